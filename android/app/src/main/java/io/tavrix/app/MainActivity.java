@@ -1,0 +1,5 @@
+package io.tavrix.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

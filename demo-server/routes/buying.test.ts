@@ -1,0 +1,167 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { BatchProfit } from '@/api/generated/models/batch_profit';
+import { BatchProfitList } from '@/api/generated/models/batch_profit_list';
+import { BuyScriptList } from '@/api/generated/models/buy_script_list';
+import { DeliveryRoute } from '@/api/generated/models/delivery_route';
+import { ItemInOrderList } from '@/api/generated/models/item_in_order_list';
+import { OrderDetail } from '@/api/generated/models/order_detail';
+import { PurchaseBatchDetail } from '@/api/generated/models/purchase_batch_detail';
+import { PurchaseBatchList } from '@/api/generated/models/purchase_batch_list';
+import { PurchaseBatchStatus } from '@/api/generated/models/purchase_batch_status';
+import { estimatedCost } from '@/api/generated/models/shipment';
+import { ShipmentDetail } from '@/api/generated/models/shipment_detail';
+import { ShipmentList } from '@/api/generated/models/shipment_list';
+import { ShipmentStatus } from '@/api/generated/models/shipment_status';
+import { ShopMailBox } from '@/api/generated/models/shop_mail_box';
+import { createDemoApp } from '../app';
+
+const token = 'test-token';
+const headers = { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
+const site = '/v1/admin/sites/demo';
+type App = ReturnType<typeof createDemoApp>;
+
+const call = async (app: App, method: string, path: string, body?: unknown) => {
+  const res = await app.request(path, {
+    method,
+    headers,
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  return { status: res.status, json: (await res.json()) as unknown };
+};
+
+const read = async <T>(app: App, path: string, type: { fromJson(json: unknown): T }) => {
+  const { status, json } = await call(app, 'GET', path);
+  expect(status).toBe(200);
+  return type.fromJson(json);
+};
+
+describe('the demo buying trip', () => {
+  it('holds the trip of order D-1007 with its lines and the order placed at Mango', async () => {
+    const app = createDemoApp({ token });
+    const { batches } = await read(app, `${site}/purchase-batches`, PurchaseBatchList);
+    expect(batches.map((b) => [b.id, b.status])).toEqual([
+      ['batch-istanbul', PurchaseBatchStatus.buying],
+    ]);
+    const detail = await read(app, `${site}/purchase-batches/batch-istanbul`, PurchaseBatchDetail);
+    expect(detail.items.map((line) => line.item.id)).toEqual(['ord-D-1007-1', 'ord-D-1007-2']);
+    expect(detail.items.map((line) => line.orderCode)).toEqual(['D-1007', 'D-1007']);
+    expect([detail.batch.itemCount, detail.batch.doneCount]).toEqual([2, 1]);
+    expect(detail.shopOrders[0]?.shop).toBe('mango.example');
+    // The order itself names the same batch.
+    const order = await read(app, `${site}/orders/ord-D-1007`, OrderDetail);
+    expect(order.order.batch?.id).toBe(detail.batch.id);
+  });
+
+  it('lists the lines still to buy and those bought, of open orders only', async () => {
+    const app = createDemoApp({ token });
+    const toBuy = await read(app, `${site}/items-to-buy`, ItemInOrderList);
+    expect(toBuy.items.map((line) => line.orderCode).sort()).toEqual([
+      'D-1007',
+      'D-1008',
+      'D-1008',
+      'D-1009',
+      'D-1010',
+    ]);
+    const toShip = await read(app, `${site}/items-to-ship`, ItemInOrderList);
+    expect(toShip.items.map((line) => line.item.id)).toEqual(['ord-D-1007-2']);
+  });
+
+  it('changes the batch and takes a buying day as a date, or none', async () => {
+    const app = createDemoApp({ token });
+    const path = `${site}/purchase-batches/batch-istanbul`;
+    const changed = await call(app, 'PATCH', path, {
+      name: ' Istanbul, May ',
+      notes: '',
+      planned_date: '2025-03-05',
+    });
+    const detail = PurchaseBatchDetail.fromJson(changed.json);
+    expect([detail.batch.name, detail.batch.notes]).toEqual(['Istanbul, May', '']);
+    expect(detail.batch.plannedDate?.toIsoString()).toBe('2025-03-05T00:00:00.000');
+    const cleared = await call(app, 'PATCH', path, { planned_date: null, status: 'done' });
+    const after = PurchaseBatchDetail.fromJson(cleared.json).batch;
+    expect([after.plannedDate, after.status]).toEqual([null, PurchaseBatchStatus.done]);
+    const refused = await call(app, 'PATCH', path, { planned_date: '2025-03-05T10:00:00' });
+    expect(refused.status).toBe(400);
+  });
+
+  it('saves the shop order of a shop: a new one, then a change of the same', async () => {
+    const app = createDemoApp({ token });
+    const path = `${site}/purchase-batches/batch-istanbul/shop-orders`;
+    const body = { shop: 'trendyol.example', number: 'TY-1', tracking_number: '' };
+    await call(app, 'PUT', path, body);
+    const saved = await call(app, 'PUT', path, {
+      ...body,
+      tracking_number: 'YT-9',
+      expected_date: '2025-03-12',
+    });
+    const orders = PurchaseBatchDetail.fromJson(saved.json).shopOrders;
+    expect(orders.map((o) => [o.shop, o.trackingNumber])).toEqual([
+      ['mango.example', 'YT-5521903'],
+      ['trendyol.example', 'YT-9'],
+    ]);
+  });
+
+  it('answers the trip profit, the profit of a period and refuses another period', async () => {
+    const app = createDemoApp({ token });
+    const profit = await read(app, `${site}/purchase-batches/batch-istanbul/profit`, BatchProfit);
+    expect([profit.profit.boughtCount, profit.profit.pendingCount]).toEqual([1, 1]);
+    const week = await read(app, `${site}/purchase-batches/profit?days=7`, BatchProfitList);
+    expect(week.batches.map((b) => b.batch.id)).toEqual(['batch-istanbul']);
+    expect(week.total.profit).toBe(profit.profit.profit);
+    expect((await call(app, 'GET', `${site}/purchase-batches/profit?days=14`)).status).toBe(400);
+    const path = `${site}/purchase-batches/batch-istanbul/profit`;
+    const spent = BatchProfit.fromJson((await call(app, 'PATCH', path, { spent: 300000 })).json);
+    expect(spent.profit.spent).toBe(300000);
+    const cleared = BatchProfit.fromJson((await call(app, 'PATCH', path, { spent: null })).json);
+    expect(cleared.profit).toEqual(profit.profit);
+  });
+
+  it('answers the shop mails and the buy scripts', async () => {
+    const app = createDemoApp({ token });
+    const box = await read(app, `${site}/shop-mails`, ShopMailBox);
+    expect(box.mails.find((m) => m.shopOrderId === 'so-mango-1')?.purchaseBatchId).toBe(
+      'batch-istanbul',
+    );
+    expect((await read(app, `${site}/buy-scripts`, BuyScriptList)).scripts).toEqual([]);
+  });
+});
+
+describe('the demo parcel and courier route', () => {
+  it('holds the cargo parcel of D-1005 with its box, on its way', async () => {
+    const app = createDemoApp({ token });
+    const { shipments } = await read(app, `${site}/shipments`, ShipmentList);
+    expect(shipments.map((s) => [s.id, s.trackingNumber])).toEqual([['ship-cargo-1', 'KE123456']]);
+    const detail = await read(app, `${site}/shipments/ship-cargo-1`, ShipmentDetail);
+    expect(detail.parcels[0]?.items.map((line) => line.orderCode)).toEqual(['D-1005']);
+    expect(detail.shipment.itemCount).toBe(1);
+    expect(estimatedCost(detail.shipment)).toBe(1440);
+  });
+
+  it('moves the parcel forward one step only', async () => {
+    const app = createDemoApp({ token });
+    const path = `${site}/shipments/ship-cargo-1`;
+    expect((await call(app, 'PATCH', path, { status: 'preparing' })).status).toBe(400);
+    const arrived = await call(app, 'PATCH', path, { status: 'arrived' });
+    const shipment = ShipmentDetail.fromJson(arrived.json).shipment;
+    expect(shipment.status).toBe(ShipmentStatus.arrived);
+    expect(shipment.arrivedAt).not.toBeNull();
+    expect((await call(app, 'PATCH', path, { status: 'arrived' })).status).toBe(400);
+  });
+
+  it('routes the courier to the orders handed over by courier and not yet delivered', async () => {
+    const app = createDemoApp({ token });
+    const route = await read(app, `${site}/delivery-route`, DeliveryRoute);
+    expect(route.orders.map((d) => d.order.code)).toEqual(['D-1004']);
+  });
+
+  it.each([
+    ['an unknown batch', `${site}/purchase-batches/nope`],
+    ['an unknown shipment', `${site}/shipments/nope`],
+    ['another site', '/v1/admin/sites/other/purchase-batches'],
+  ])('answers 404 for %s', async (_, path) => {
+    const { status, json } = await call(createDemoApp({ token }), 'GET', path);
+    expect(status).toBe(404);
+    expect(json).toMatchObject({ error: { code: 'not_found' } });
+  });
+});

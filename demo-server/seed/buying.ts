@@ -1,0 +1,272 @@
+import { BuyScriptList } from '@/api/generated/models/buy_script_list';
+import { CarrierEvent } from '@/api/generated/models/carrier_event';
+import { CarrierStatus } from '@/api/generated/models/carrier_status';
+import { CarrierStatusStatus } from '@/api/generated/models/carrier_status_status';
+import { ItemInOrder } from '@/api/generated/models/item_in_order';
+import { OrderItemStatus } from '@/api/generated/models/order_item_status';
+import { Parcel } from '@/api/generated/models/parcel';
+import { PurchaseBatch } from '@/api/generated/models/purchase_batch';
+import { PurchaseBatchDetail } from '@/api/generated/models/purchase_batch_detail';
+import { PurchaseBatchStatus } from '@/api/generated/models/purchase_batch_status';
+import { Shipment } from '@/api/generated/models/shipment';
+import { ShipmentDetail } from '@/api/generated/models/shipment_detail';
+import { ShipmentMethod } from '@/api/generated/models/shipment_method';
+import { ShipmentStatus } from '@/api/generated/models/shipment_status';
+import { ShopMailBox } from '@/api/generated/models/shop_mail_box';
+import { ShopOrder } from '@/api/generated/models/shop_order';
+import { ShopReport } from '@/api/generated/models/shop_report';
+import { ShopReportStatus } from '@/api/generated/models/shop_report_status';
+import { DateTime } from '@/api/records';
+import { type SeedClock, seedClock } from './clock';
+import { type OrderBook, orderBookOf } from './orders';
+
+// The demo site's buying and shipping: the Istanbul trip that order D-1007 is in (its coat still
+// to buy, its bag bought and ordered at Mango), and the cargo parcel on its way with the bag of
+// D-1005. Lines are named by the order book's line ids and read from it when answering, so a
+// line changed through the order routes shows here as it now stands.
+
+/** A batch as kept: its record (counts worked out when answering), lines and shop orders. */
+export type DemoBatch = { batch: PurchaseBatch; itemIds: string[]; shopOrders: ShopOrder[] };
+/** A shipment as kept: its record and its boxes, each with the ids of the lines packed in it. */
+export type DemoShipment = { shipment: Shipment; boxes: { parcel: Parcel; itemIds: string[] }[] };
+
+export type BuyingBook = {
+  orders: OrderBook;
+  batches: DemoBatch[];
+  shipments: DemoShipment[];
+  mailBox: ShopMailBox;
+  /** What the shops charged for a batch, as the user entered it, by batch id. */
+  spent: Map<string, number>;
+  clock: SeedClock;
+};
+
+const tripId = 'batch-istanbul';
+const cargoId = 'ship-cargo-1';
+const coatLine = 'ord-D-1007-1';
+const bagLine = 'ord-D-1007-2';
+const shippedBagLine = 'ord-D-1005-1';
+
+/** Midnight of the local day of `at`, as a buying day is kept. */
+const day = (at: DateTime): DateTime => DateTime.local(at.year, at.month, at.day);
+
+/** Every line of the order book with its order, by line id. */
+export const linesOf = (orders: OrderBook): Map<string, ItemInOrder> =>
+  new Map(
+    orders.orders.flatMap(({ order, items }) =>
+      items.map((item) => [
+        item.id,
+        ItemInOrder.create({
+          item,
+          orderId: order.id,
+          orderCode: order.code,
+          customerName: order.customer.name,
+          // The shop has put the coat up since it was ordered.
+          ...(item.id === coatLine ? { shopSku: 'TY-77120', shopPriceNow: 34000 } : {}),
+        }),
+      ]),
+    ),
+  );
+
+const carrierOf = (clock: SeedClock, carrier: string, where: string): CarrierStatus =>
+  CarrierStatus.create({
+    carrier,
+    status: CarrierStatusStatus.inTransit,
+    statusText: 'In transit',
+    events: [
+      { at: clock.ago(1), text: 'Left the sorting centre', location: where },
+      { at: clock.ago(2), text: 'Accepted', location: where },
+    ].map((event) => CarrierEvent.create(event)),
+    rejected: '',
+    lastEventAt: clock.ago(1),
+    checkedAt: clock.ago(0, 2),
+  });
+
+const mangoOrder = (clock: SeedClock): ShopOrder =>
+  ShopOrder.create({
+    id: 'so-mango-1',
+    shop: 'mango.example',
+    number: 'MNG-48213',
+    trackingNumber: 'YT-5521903',
+    createdAt: clock.ago(4),
+    updatedAt: clock.ago(1),
+    trackingUrl: 'https://track.example/YT-5521903',
+    orderUrl: 'https://mango.example/account/orders/MNG-48213',
+    expectedDate: clock.ahead(3),
+    shopReport: ShopReport.create({
+      status: ShopReportStatus.shipped,
+      statusText: 'Your order is on its way',
+      trackingNumber: 'YT-5521903',
+      carrier: 'Yurtici Kargo',
+      trackingUrl: 'https://track.example/YT-5521903',
+    }),
+    reportedAt: clock.ago(1, 3),
+    carrier: carrierOf(clock, 'Yurtici Kargo', 'Istanbul'),
+  });
+
+const tripOf = (clock: SeedClock): DemoBatch => ({
+  batch: PurchaseBatch.create({
+    id: tripId,
+    name: 'Istanbul trip',
+    sourceCountry: 'TR',
+    status: PurchaseBatchStatus.buying,
+    notes: 'Mango first, then the mall.',
+    itemCount: 2,
+    doneCount: 1,
+    createdAt: clock.ago(6),
+    updatedAt: clock.ago(1),
+    plannedDate: day(clock.ago(4)),
+    warehouseCount: 0,
+  }),
+  itemIds: [coatLine, bagLine],
+  shopOrders: [mangoOrder(clock)],
+});
+
+const cargoOf = (clock: SeedClock, lines: Map<string, ItemInOrder>): DemoShipment => {
+  const packed = [shippedBagLine].filter((id) => lines.has(id));
+  return {
+    shipment: Shipment.create({
+      id: cargoId,
+      method: ShipmentMethod.cargo,
+      carrierName: 'Kargo Express',
+      trackingNumber: 'KE123456',
+      originCountry: 'TR',
+      destCountry: 'KG',
+      costCurrency: 'USD',
+      status: ShipmentStatus.inTransit,
+      notes: '',
+      parcelCount: 1,
+      itemCount: packed.length,
+      createdAt: clock.ago(11),
+      updatedAt: clock.ago(10),
+      weightG: 1800,
+      // 8 dollars a kilogram; with no cost entered the app shows an estimate.
+      ratePerKg: 800,
+      departedAt: clock.ago(10),
+      carrier: carrierOf(clock, 'Kargo Express', 'Istanbul airport'),
+      trackingUrl: 'https://kargo.example/track/KE123456',
+    }),
+    boxes: [
+      {
+        parcel: Parcel.create({
+          id: 'parcel-1',
+          label: 'Box 1',
+          items: [],
+          createdAt: clock.ago(11),
+          weightG: 1800,
+        }),
+        itemIds: packed,
+      },
+    ],
+  };
+};
+
+const mailBoxOf = (clock: SeedClock): ShopMailBox =>
+  ShopMailBox.fromJson({
+    address: 'demo@mail.demo.zarnik.test',
+    mails: [
+      {
+        id: 'mail-3',
+        sender: 'noreply@kargo.example',
+        subject: 'KE123456 left Istanbul',
+        received_at: clock.ago(0, 5).toIsoString(),
+        result: 'matched',
+        kind: 'cargo',
+        shop: '',
+        order_number: '',
+        tracking_numbers: ['KE123456'],
+        note: '',
+        shipment_id: cargoId,
+        cargo: { carrier: 'Kargo Express', stage: 'sent', status_text: 'Departed' },
+      },
+      {
+        id: 'mail-2',
+        sender: 'orders@mango.example',
+        subject: 'Your order MNG-48213 has shipped',
+        received_at: clock.ago(1, 3).toIsoString(),
+        result: 'matched',
+        kind: 'shop',
+        shop: 'Mango',
+        order_number: 'MNG-48213',
+        tracking_numbers: ['YT-5521903'],
+        note: '',
+        shop_order_id: 'so-mango-1',
+        purchase_batch_id: tripId,
+        report: mangoOrder(clock).shopReport?.toJson() ?? null,
+      },
+      {
+        id: 'mail-1',
+        sender: 'news@trendyol.example',
+        subject: 'Spring sale starts today',
+        received_at: clock.ago(3).toIsoString(),
+        result: 'not_order',
+        kind: 'shop',
+        shop: 'Trendyol',
+        order_number: '',
+        tracking_numbers: [],
+        note: 'newsletter',
+      },
+    ],
+  });
+
+/** A fresh buying book over the given order book. */
+export const createBuyingBook = (orders: OrderBook, clock: SeedClock = seedClock()): BuyingBook => {
+  const lines = linesOf(orders);
+  for (const id of [coatLine, bagLine, shippedBagLine]) {
+    if (!lines.has(id)) throw new Error(`buying seed: the order book has no line ${id}`);
+  }
+  return {
+    orders,
+    batches: [tripOf(clock)],
+    shipments: [cargoOf(clock, lines)],
+    mailBox: mailBoxOf(clock),
+    spent: new Map(),
+    clock,
+  };
+};
+
+/** The site's buy scripts: none, so buying on a shop's site starts from its own pages. */
+export const demoBuyScripts = BuyScriptList.create({ scripts: [] });
+
+const books = new WeakMap<object, BuyingBook>();
+
+/** The buying book of one demo app (its data object), made on first use. */
+export const buyingBookOf = (data: object): BuyingBook => {
+  let book = books.get(data);
+  if (book === undefined) {
+    book = createBuyingBook(orderBookOf(data));
+    books.set(data, book);
+  }
+  return book;
+};
+
+/** The line states that count as bought. */
+export const boughtStatuses: readonly OrderItemStatus[] = [
+  OrderItemStatus.bought,
+  OrderItemStatus.shipped,
+  OrderItemStatus.arrived,
+  OrderItemStatus.delivered,
+];
+
+/** The batch with its lines as they now stand, and its counts worked out from them. */
+export const batchDetailOf = (book: BuyingBook, kept: DemoBatch): PurchaseBatchDetail => {
+  const lines = linesOf(book.orders);
+  const items = kept.itemIds.flatMap((id) => lines.get(id) ?? []);
+  const batch = PurchaseBatch.create({
+    ...kept.batch,
+    itemCount: items.length,
+    doneCount: items.filter(({ item }) => boughtStatuses.includes(item.status)).length,
+    warehouseCount: items.filter(({ item }) => item.atWarehouseAt !== null).length,
+  });
+  return PurchaseBatchDetail.create({ batch, items, shopOrders: kept.shopOrders });
+};
+
+/** The shipment with its boxes' lines as they now stand. */
+export const shipmentDetailOf = (book: BuyingBook, kept: DemoShipment): ShipmentDetail => {
+  const lines = linesOf(book.orders);
+  const parcels = kept.boxes.map(({ parcel, itemIds }) =>
+    Parcel.create({ ...parcel, items: itemIds.flatMap((id) => lines.get(id) ?? []) }),
+  );
+  const itemCount = parcels.reduce((sum, p) => sum + p.items.length, 0);
+  const shipment = Shipment.create({ ...kept.shipment, parcelCount: parcels.length, itemCount });
+  return ShipmentDetail.create({ shipment, parcels });
+};

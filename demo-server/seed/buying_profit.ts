@@ -1,0 +1,78 @@
+import { BatchProfit } from '@/api/generated/models/batch_profit';
+import { Expense } from '@/api/generated/models/expense';
+import type { ItemInOrder } from '@/api/generated/models/item_in_order';
+import { MoneyAmount } from '@/api/generated/models/money_amount';
+import { Profit } from '@/api/generated/models/profit';
+import { type BuyingBook, type DemoBatch, batchDetailOf, boughtStatuses } from './buying';
+
+// The profit of the demo site's buying trips, worked out from their lines as they now stand.
+
+/** Site currency hundredths for one hundredth of a lira, at the user's own rate. */
+const liraRate = 27;
+
+/** The trip's figures from its lines: what is bought counts, the rest waits. */
+export const batchProfitOf = (book: BuyingBook, kept: DemoBatch): BatchProfit => {
+  const { batch, items } = batchDetailOf(book, kept);
+  const bought = items.filter(({ item }) => boughtStatuses.includes(item.status));
+  const pieces = (list: readonly ItemInOrder[]) => list.reduce((n, { item }) => n + item.qty, 0);
+  const revenue = bought.reduce((sum, { item }) => sum + item.qty * item.unitPrice, 0);
+  const shopPrices = bought.reduce((sum, { item }) => sum + item.qty * (item.sourcePrice ?? 0), 0);
+  const goodsCost = shopPrices * liraRate;
+  const expenses = 80000;
+  const spent = book.spent.get(batch.id) ?? null;
+  const cost = spent ?? goodsCost;
+  return BatchProfit.create({
+    batch,
+    profit: Profit.create({
+      currency: 'KGS',
+      revenue,
+      itemsRevenue: revenue,
+      shippingRevenue: 0,
+      goodsCost,
+      fxDifference: spent === null ? 0 : goodsCost - spent,
+      shippingCost: 0,
+      expenses,
+      profit: revenue - cost - expenses,
+      boughtCount: pieces(bought),
+      pendingCount: pieces(items) - pieces(bought),
+      unpricedCount: bought.filter(({ item }) => item.sourcePrice === null).length,
+      uncostedShipments: 0,
+      missingRates: [],
+      spent,
+    }),
+    expenses: [
+      Expense.create({
+        id: 'exp-taxi',
+        title: 'Taxi to the mall',
+        amount: expenses,
+        currency: 'KGS',
+        createdAt: book.clock.ago(4),
+      }),
+    ],
+    orders: new Set(items.map((line) => line.orderId)).size,
+    shops: ['Trendyol', 'Mango'],
+    shopTotals: [MoneyAmount.create({ currency: 'TRY', amount: shopPrices })],
+    ...(bought.length === 0 ? {} : { boughtFrom: book.clock.ago(4), boughtTo: book.clock.ago(4) }),
+  });
+};
+
+/** The figures of several batches added up (none: all zero), in the site's currency. */
+export const sumOfProfits = (profits: readonly Profit[]): Profit => {
+  const sum = (pick: (p: Profit) => number) => profits.reduce((total, p) => total + pick(p), 0);
+  return Profit.create({
+    currency: 'KGS',
+    revenue: sum((p) => p.revenue),
+    itemsRevenue: sum((p) => p.itemsRevenue),
+    shippingRevenue: sum((p) => p.shippingRevenue),
+    goodsCost: sum((p) => p.goodsCost),
+    fxDifference: sum((p) => p.fxDifference),
+    shippingCost: sum((p) => p.shippingCost),
+    expenses: sum((p) => p.expenses),
+    profit: sum((p) => p.profit),
+    boughtCount: sum((p) => p.boughtCount),
+    pendingCount: sum((p) => p.pendingCount),
+    unpricedCount: sum((p) => p.unpricedCount),
+    uncostedShipments: sum((p) => p.uncostedShipments),
+    missingRates: [],
+  });
+};

@@ -1,0 +1,160 @@
+import type { JsonObject } from '@/api/records';
+
+// The products of the demo catalog as the business would describe them: the source shop and its
+// price, colours with their sizes (and the ones sold out), and a few flags. The catalog seed
+// turns them into the server's records and prices them.
+
+export type Shop = {
+  name: string;
+  country: string;
+  currency: string;
+  host: string;
+  listPageId: string;
+};
+
+export const bazaar: Shop = {
+  name: 'Bazaar Istanbul',
+  country: 'tr',
+  currency: 'TRY',
+  host: 'https://bazaar-istanbul.example',
+  listPageId: 'lp-bazaar-women',
+};
+export const outlet: Shop = {
+  name: 'Urban Outlet',
+  country: 'us',
+  currency: 'USD',
+  host: 'https://urban-outlet.example',
+  listPageId: 'lp-outlet-shoes',
+};
+
+export type Colour = { name: string; paint: string; sizes: string[]; soldOut?: string[] };
+
+export type ProductSeed = {
+  id: string;
+  code: string;
+  title: string;
+  description: string;
+  brand: string;
+  category: string;
+  /** The shop and its price in hundredths of the shop's currency; none for an own product. */
+  shop?: Shop;
+  sourcePrice: number;
+  colours: Colour[];
+  days: number;
+  savedBy: number;
+  pinned?: boolean;
+  hidden?: boolean;
+  priceChange?: number;
+  /** Extra keys of the product's JSON (own products, stock on hand). */
+  extra?: JsonObject;
+};
+
+export const productSeeds: ProductSeed[] = [
+  {
+    id: 'p-linen-dress',
+    code: 'LD-2041',
+    title: 'Linen midi dress',
+    description: 'Loose linen dress with a tie belt.',
+    brand: 'Lale Studio',
+    category: 'cat-dresses',
+    shop: bazaar,
+    sourcePrice: 129999,
+    colours: [
+      { name: 'Beige', paint: '#b79f7f', sizes: ['S', 'M', 'L'] },
+      { name: 'Olive', paint: '#6b7147', sizes: ['S', 'M', 'L'], soldOut: ['L'] },
+    ],
+    days: 2,
+    savedBy: 7,
+    pinned: true,
+  },
+  {
+    id: 'p-ankle-boots',
+    code: 'AB-3310',
+    title: 'Suede ankle boots',
+    description: 'Soft suede boots on a low block heel.',
+    brand: 'Kuzey',
+    category: 'cat-shoes',
+    shop: bazaar,
+    sourcePrice: 219990,
+    colours: [
+      { name: 'Camel', paint: '#a26b3f', sizes: ['37', '38', '39', '40'], soldOut: ['37'] },
+    ],
+    days: 5,
+    savedBy: 3,
+    priceChange: -1,
+  },
+  {
+    id: 'p-running-shoes',
+    code: 'RS-0907',
+    title: 'Everyday running shoes',
+    description: 'Light mesh running shoes with a cushioned sole.',
+    brand: 'Atlas Run',
+    category: 'cat-sneakers',
+    shop: outlet,
+    sourcePrice: 8999,
+    colours: [
+      { name: 'White', paint: '#c9ccd1', sizes: ['38', '39', '40', '41'] },
+      { name: 'Black', paint: '#2d2f33', sizes: ['38', '39', '40', '41'], soldOut: ['41'] },
+    ],
+    days: 9,
+    savedBy: 12,
+    priceChange: 1,
+  },
+  {
+    id: 'p-crossbody-bag',
+    code: 'CB-1188',
+    title: 'Leather crossbody bag',
+    description: 'Small leather bag with an adjustable strap.',
+    brand: 'Orman',
+    category: 'cat-bags',
+    shop: bazaar,
+    sourcePrice: 84950,
+    colours: [{ name: 'Burgundy', paint: '#7a2636', sizes: ['One size'] }],
+    days: 14,
+    savedBy: 1,
+    extra: {
+      on_hand: [
+        {
+          stock_item_id: 'stock-bag-1',
+          size: 'One size',
+          color: 'Burgundy',
+          qty: 1,
+          price: 290000,
+          reason: 'refused',
+          listed: true,
+          cost: 245000,
+        },
+      ],
+    },
+  },
+  {
+    id: 'p-slip-dress',
+    code: 'SD-5120',
+    title: 'Satin slip dress',
+    description: 'Bias-cut satin dress on thin straps.',
+    brand: 'Lale Studio',
+    category: 'cat-dresses',
+    shop: bazaar,
+    sourcePrice: 99900,
+    colours: [{ name: 'Black', paint: '#1f1f24', sizes: ['XS', 'S', 'M'] }],
+    days: 30,
+    savedBy: 0,
+    hidden: true,
+  },
+  {
+    id: 'p-knitted-scarf',
+    code: 'OWN-0001',
+    title: 'Hand-knitted scarf',
+    description: 'Merino wool, knitted in Bishkek.',
+    brand: '',
+    category: 'cat-dresses',
+    sourcePrice: 120000,
+    colours: [
+      { name: 'Grey', paint: '#8a8d91', sizes: ['One size'] },
+      { name: 'Mustard', paint: '#c99a2e', sizes: ['One size'] },
+    ],
+    days: 40,
+    savedBy: 4,
+    extra: { own: true, size_grid: 'one', stock_total: 6, reserved_total: 1 },
+  },
+];

@@ -1,0 +1,144 @@
+import { ContactKind } from '@/api/generated/models/contact_kind';
+import { Customer } from '@/api/generated/models/customer';
+import { CustomerContact } from '@/api/generated/models/customer_contact';
+import { CustomerMatch } from '@/api/generated/models/customer_match';
+import { CustomerUpdateChannel } from '@/api/generated/models/customer_update_channel';
+import type { SeedClock } from './clock';
+
+type Seed = {
+  id: string;
+  name: string;
+  contacts: [ContactKind, string][];
+  city: string;
+  notes?: string;
+  channel: CustomerUpdateChannel;
+  updatesOff?: boolean;
+  since: number;
+};
+
+const seeds: Seed[] = [
+  {
+    id: 'cus-aizada',
+    name: 'Aizada Bekova',
+    contacts: [
+      [ContactKind.phone, '+996700100200'],
+      [ContactKind.instagram, 'aizada.bek'],
+      [ContactKind.telegram, 'aizada_b'],
+    ],
+    city: 'Bishkek',
+    notes: 'Dress size 38, shoes 37. Picks up after 18:00.',
+    channel: CustomerUpdateChannel.telegram,
+    since: 120,
+  },
+  {
+    id: 'cus-nurlan',
+    name: 'Nurlan Osmonov',
+    contacts: [
+      [ContactKind.phone, '+996555300400'],
+      [ContactKind.whatsapp, '+996555300400'],
+    ],
+    city: 'Osh',
+    channel: CustomerUpdateChannel.whatsapp,
+    since: 90,
+  },
+  {
+    id: 'cus-elena',
+    name: 'Elena Petrova',
+    contacts: [
+      [ContactKind.instagram, 'lena.p'],
+      [ContactKind.email, 'elena.petrova@mail.test'],
+    ],
+    city: 'Bishkek',
+    channel: CustomerUpdateChannel.email,
+    since: 60,
+  },
+  {
+    id: 'cus-timur',
+    name: 'Timur Asanov',
+    contacts: [[ContactKind.phone, '+996777500600']],
+    city: '',
+    channel: CustomerUpdateChannel.empty,
+    since: 45,
+  },
+  {
+    id: 'cus-dinara',
+    name: 'Dinara Sydykova',
+    contacts: [[ContactKind.phone, '+996700700800']],
+    city: 'Karakol',
+    notes: 'Sent to the regions by bus.',
+    channel: CustomerUpdateChannel.sms,
+    since: 30,
+  },
+  {
+    id: 'cus-azamat',
+    name: 'Azamat Toktogulov',
+    contacts: [
+      [ContactKind.instagram, 'azamat.t'],
+      [ContactKind.telegram, 'azamat_t'],
+    ],
+    city: 'Bishkek',
+    channel: CustomerUpdateChannel.telegram,
+    updatesOff: true,
+    since: 20,
+  },
+  {
+    // Wrote from Instagram only, without a name; shares Aizada's phone number.
+    id: 'cus-insta',
+    name: '',
+    contacts: [
+      [ContactKind.instagram, 'sunny.style.kg'],
+      [ContactKind.phone, '+996700100200'],
+    ],
+    city: '',
+    channel: CustomerUpdateChannel.empty,
+    since: 3,
+  },
+];
+
+const valueOf = (seed: Seed, kind: ContactKind): string =>
+  seed.contacts.find(([k]) => k === kind)?.[1] ?? '';
+
+/** The demo site's customers, newest first, without order figures (the order book adds them). */
+export const demoCustomers = (clock: SeedClock): Customer[] =>
+  seeds
+    .map((seed) => {
+      const contacts = seed.contacts.map(([kind, value]) =>
+        CustomerContact.create({ kind, value, confirmed: kind === ContactKind.phone }),
+      );
+      const phone = valueOf(seed, ContactKind.phone);
+      const whatsapp = valueOf(seed, ContactKind.whatsapp);
+      return Customer.create({
+        id: seed.id,
+        name: seed.name,
+        instagram: valueOf(seed, ContactKind.instagram),
+        telegram: valueOf(seed, ContactKind.telegram),
+        email: valueOf(seed, ContactKind.email),
+        contacts,
+        city: seed.city,
+        notes: seed.notes ?? '',
+        updateChannel: seed.channel,
+        updatesOff: seed.updatesOff ?? false,
+        createdAt: clock.ago(seed.since),
+        updatedAt: clock.ago(Math.min(seed.since, 2)),
+        phone: phone === '' ? null : phone,
+        whatsapp: whatsapp === '' ? null : whatsapp,
+        maybeSame: matchesOf(seed),
+        consentedAt: clock.ago(seed.since),
+      });
+    })
+    .reverse();
+
+/** Customers sharing a phone number with this one. */
+const matchesOf = (seed: Seed): CustomerMatch[] | null => {
+  const phone = valueOf(seed, ContactKind.phone);
+  if (phone === '') return null;
+  const others = seeds.filter((o) => o.id !== seed.id && valueOf(o, ContactKind.phone) === phone);
+  if (others.length === 0) return null;
+  return others.map((other) =>
+    CustomerMatch.create({
+      customerId: other.id,
+      name: other.name,
+      contact: CustomerContact.create({ kind: ContactKind.phone, value: phone }),
+    }),
+  );
+};

@@ -1,0 +1,20 @@
+import { androidVersion } from './app_version';
+import { type DemoSignInSettings, demoSignIn } from './auth';
+import { allPermissions, demoSite, demoTenant, demoUser } from './business';
+
+/**
+ * Everything the demo server knows, held in memory. Each app gets its own copy, so tests never
+ * see each other's changes.
+ */
+export const createDemoData = (token: string, signIn: DemoSignInSettings = {}) => {
+  const data = structuredClone({
+    tenant: demoTenant,
+    user: demoUser,
+    permissions: allPermissions,
+    sites: [demoSite],
+    appVersions: new Map([['android', androidVersion]]),
+  });
+  return { ...data, tokens: new Set([token]), signIn: demoSignIn(token, signIn) };
+};
+
+export type DemoData = ReturnType<typeof createDemoData>;

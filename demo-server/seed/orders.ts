@@ -1,0 +1,414 @@
+import { Customer } from '@/api/generated/models/customer';
+import { CustomerOrders } from '@/api/generated/models/customer_orders';
+import { OrderDetail } from '@/api/generated/models/order_detail';
+import type { LinkRequest } from '@/api/generated/models/link_request';
+import type { Json, JsonObject } from '@/api/records';
+import { type SeedClock, seedClock } from './clock';
+import { demoCustomers } from './customers';
+import { demoLinkRequests } from './link_requests';
+
+// The demo site's order book: an order in every status and every stage of the board, with
+// lines, payments, a receipt to check, history, customer messages and deliveries. Written as the
+// server's JSON and read through the app's own records, so a wrong shape fails at start-up.
+
+type Line = {
+  title: string;
+  price: number;
+  shop: string;
+  size?: string;
+  color?: string;
+  qty?: number;
+  status?: string;
+  fromStock?: boolean;
+};
+/** A payment as a share of the order's total, `days` ago. */
+type Pay = { kind: 'deposit' | 'balance' | 'refund'; method: string; share: number; days: number };
+
+type Seed = {
+  code: string;
+  status: string;
+  stage?: string;
+  channel: string;
+  customer: string;
+  /** How many days ago the order was made. */
+  days: number;
+  lines: Line[];
+  pays?: Pay[];
+  /** The deposit as a share of the total. */
+  deposit?: number;
+  shipping?: number;
+  notes?: string;
+  /** A receipt the customer sent, waiting to be checked. */
+  receipt?: number;
+  delivery?: { method: string; address: string; status: string };
+  /** Set aside until this many days from now. */
+  snoozeDays?: number;
+  /** More keys of the order itself. */
+  extra?: JsonObject;
+};
+
+const coat: Line = { title: 'Wool coat, camel', price: 1290000, shop: 'Trendyol', size: 'M' };
+const dress: Line = { title: 'Linen midi dress', price: 450000, shop: 'Zara', size: 'S' };
+const sneakers: Line = { title: 'Running sneakers', price: 690000, shop: 'Nike', size: '41' };
+const bag: Line = { title: 'Leather tote bag', price: 520000, shop: 'Mango', color: 'black' };
+const scarf: Line = { title: 'Silk scarf', price: 180000, shop: 'Koton', color: 'blue' };
+const jeans: Line = { title: 'Straight jeans', price: 390000, shop: 'LC Waikiki', size: '28' };
+const cream: Line = { title: 'Face cream, 50 ml', price: 150000, shop: 'Watsons', qty: 2 };
+
+const seeds: Seed[] = [
+  {
+    code: 'D-1010',
+    status: 'new',
+    stage: 'new',
+    channel: 'storefront',
+    customer: 'cus-insta',
+    days: 0,
+    lines: [dress],
+    extra: {
+      stock_check: 'failed',
+      stock_problems: [{ title: dress.title, why: 'price_changed', price: 470000 }],
+      delivery_choice: {
+        method: 'regions',
+        way: 'Bus parcel',
+        area: 'Naryn',
+        address: 'Lenin 5',
+        fee: 30000,
+        fee_later: false,
+        split: false,
+      },
+    },
+  },
+  {
+    code: 'D-1009',
+    status: 'confirmed',
+    stage: 'prepay',
+    channel: 'instagram',
+    customer: 'cus-azamat',
+    days: 1,
+    lines: [sneakers],
+    deposit: 0.5,
+    snoozeDays: 2,
+  },
+  {
+    code: 'D-1008',
+    status: 'confirmed',
+    stage: 'to_buy',
+    channel: 'whatsapp',
+    customer: 'cus-nurlan',
+    days: 2,
+    lines: [jeans, scarf],
+    deposit: 0.5,
+    pays: [{ kind: 'deposit', method: 'qr', share: 0.5, days: 2 }],
+  },
+  {
+    code: 'D-1007',
+    status: 'buying',
+    stage: 'buying',
+    channel: 'telegram',
+    customer: 'cus-aizada',
+    days: 5,
+    lines: [coat, { ...bag, status: 'bought' }],
+    deposit: 0.5,
+    pays: [{ kind: 'deposit', method: 'bank_transfer', share: 0.5, days: 5 }],
+    extra: { batch: { id: 'batch-istanbul', name: 'Istanbul trip' } },
+  },
+  {
+    code: 'D-1006',
+    status: 'bought',
+    stage: 'collect',
+    channel: 'phone',
+    customer: 'cus-elena',
+    days: 8,
+    lines: [{ ...cream, status: 'bought', fromStock: true }],
+    pays: [{ kind: 'deposit', method: 'cash', share: 1, days: 8 }],
+  },
+  {
+    code: 'D-1005',
+    status: 'shipped',
+    stage: 'shipped',
+    channel: 'link_request',
+    customer: 'cus-dinara',
+    days: 12,
+    lines: [{ ...bag, status: 'shipped' }],
+    shipping: 40000,
+    deposit: 0.5,
+    pays: [{ kind: 'deposit', method: 'qr', share: 0.5, days: 12 }],
+    extra: {
+      shipment: {
+        id: 'ship-cargo-1',
+        method: 'cargo',
+        carrier_name: 'Kargo Express',
+        tracking_number: 'KE123456',
+      },
+    },
+  },
+  {
+    code: 'D-1004',
+    status: 'arrived',
+    stage: 'arrived',
+    channel: 'instagram',
+    customer: 'cus-aizada',
+    days: 18,
+    lines: [
+      { ...dress, status: 'arrived' },
+      { ...scarf, status: 'arrived' },
+    ],
+    deposit: 0.5,
+    pays: [{ kind: 'deposit', method: 'qr', share: 0.5, days: 18 }],
+    receipt: 315000,
+    delivery: { method: 'courier', address: 'Chui Avenue 120, apt. 14', status: 'ready' },
+  },
+  {
+    code: 'D-1003',
+    status: 'delivered',
+    channel: 'in_person',
+    customer: 'cus-timur',
+    days: 30,
+    lines: [{ ...sneakers, status: 'delivered' }],
+    deposit: 0.5,
+    pays: [
+      { kind: 'deposit', method: 'cash', share: 0.5, days: 30 },
+      { kind: 'balance', method: 'cash', share: 0.5, days: 22 },
+    ],
+    delivery: { method: 'pickup', address: '', status: 'delivered' },
+  },
+  {
+    code: 'D-1002',
+    status: 'cancelled',
+    channel: 'manual',
+    customer: 'cus-nurlan',
+    days: 40,
+    lines: [{ ...coat, status: 'refunded' }],
+    pays: [
+      { kind: 'deposit', method: 'qr', share: 0.3, days: 40 },
+      { kind: 'refund', method: 'qr', share: 0.3, days: 38 },
+    ],
+    notes: 'Sold out at the shop; the deposit went back.',
+  },
+  {
+    code: 'D-1001',
+    status: 'delivered',
+    channel: 'storefront',
+    customer: 'cus-elena',
+    days: 50,
+    lines: [{ ...jeans, status: 'delivered' }],
+    pays: [{ kind: 'balance', method: 'bank_transfer', share: 1.1, days: 45 }],
+    delivery: { method: 'courier', address: 'Toktogul 77', status: 'delivered' },
+  },
+];
+
+/** An entry of an order's history, as the server writes it. */
+type HistoryEntry = {
+  id: string;
+  from: string;
+  to: string;
+  note: string;
+  created_at: string;
+  payment_id?: string;
+};
+
+/** The road an order travels; the history names each status it passed. */
+const road = ['new', 'confirmed', 'buying', 'bought', 'shipped', 'arrived', 'delivered'];
+
+const iso = (clock: SeedClock, days: number, hours = 0) => clock.ago(days, hours).toIsoString();
+
+const orderOf = (seed: Seed, customer: Customer, clock: SeedClock): OrderDetail => {
+  const id = `ord-${seed.code}`;
+  const made = iso(clock, seed.days, 2);
+  const items = seed.lines.map((line, i) => ({
+    id: `${id}-${i + 1}`,
+    source_url: `https://${line.shop.toLowerCase().replace(/\W+/g, '')}.example/p/${i + 101}`,
+    title: line.title,
+    image: '',
+    size: line.size ?? '',
+    color: line.color ?? '',
+    qty: line.qty ?? 1,
+    unit_price: line.price,
+    source_currency: 'TRY',
+    status: line.status ?? 'pending',
+    created_at: made,
+    updated_at: made,
+    shop_name: line.shop,
+    source_price: Math.round(line.price / 40),
+    ...(line.fromStock === true ? { from_stock: true, stock_reserved: true } : {}),
+  }));
+  const subtotal = items.reduce((sum, item) => sum + item.qty * item.unit_price, 0);
+  const total = subtotal + (seed.shipping ?? 0);
+  const payments = (seed.pays ?? []).map((pay, i) => ({
+    id: `${id}-pay-${i + 1}`,
+    amount: Math.round(total * pay.share),
+    currency: 'KGS',
+    method: pay.method,
+    kind: pay.kind,
+    note: '',
+    has_proof: pay.method !== 'cash',
+    paid_at: iso(clock, pay.days),
+    created_at: iso(clock, pay.days),
+    recorded_by: 'user-demo-owner',
+  }));
+  const paid = payments.reduce((sum, p) => sum + (p.kind === 'refund' ? -p.amount : p.amount), 0);
+  const cancelled = seed.status === 'cancelled';
+  const events: HistoryEntry[] = [];
+  const reached = cancelled ? ['new', 'cancelled'] : road.slice(0, road.indexOf(seed.status) + 1);
+  reached.forEach((to, i) => {
+    const from = i === 0 ? '' : (reached[i - 1] ?? '');
+    const day = seed.days * (1 - i / reached.length);
+    events.push({ id: `${id}-ev-${to}`, from, to, note: '', created_at: iso(clock, day, 1) });
+  });
+  for (const p of payments) {
+    const to = p.kind === 'refund' ? 'refunded' : 'received';
+    events.push({
+      id: `${p.id}-ev`,
+      from: '',
+      to,
+      note: '',
+      created_at: p.created_at,
+      payment_id: p.id,
+    });
+  }
+  const order: Record<string, Json> = {
+    id,
+    code: seed.code,
+    status: seed.status,
+    channel: seed.channel,
+    customer_id: customer.id,
+    customer: {
+      name: customer.name,
+      instagram: customer.instagram,
+      ...(customer.phone === null ? {} : { phone: customer.phone }),
+    },
+    currency: 'KGS',
+    subtotal,
+    shipping_estimate: seed.shipping ?? 0,
+    total,
+    deposit_due: Math.round(total * (seed.deposit ?? 0)),
+    paid_total: paid,
+    balance: cancelled ? 0 : Math.max(total - paid, 0),
+    overpaid: Math.max(paid - total, 0),
+    notes: seed.notes ?? '',
+    item_count: items.reduce((sum, item) => sum + item.qty, 0),
+    receipts_waiting: seed.receipt === undefined ? 0 : 1,
+    phone_confirmed: customer.phone !== null,
+    created_at: made,
+    updated_at: events.reduce((last, e) => (e.created_at > last ? e.created_at : last), made),
+    item_titles: items.map((item) => item.title),
+    ...(seed.stage === undefined ? {} : { stage: seed.stage }),
+    ...(seed.snoozeDays === undefined
+      ? {}
+      : { snoozed_until: clock.ahead(seed.snoozeDays).toIsoString() }),
+    ...seed.extra,
+  };
+  if (seed.stage === 'prepay') {
+    order.payment_request = {
+      amount: order.deposit_due ?? 0,
+      left: order.deposit_due ?? 0,
+      note: 'The deposit, so we can buy it',
+      requested_at: iso(clock, seed.days),
+    };
+  }
+  return OrderDetail.fromJson({
+    order,
+    customer_credit: 0,
+    items,
+    payments,
+    receipts:
+      seed.receipt === undefined
+        ? []
+        : [
+            {
+              id: `${id}-rc-1`,
+              amount: seed.receipt,
+              method: 'bank_transfer',
+              status: 'waiting',
+              note: '',
+              created_at: iso(clock, 0, 3),
+            },
+          ],
+    events,
+    updates: reached.includes('confirmed') ? [updateOf(id, customer, clock, seed.days)] : [],
+    ...(seed.delivery === undefined ? {} : { delivery: deliveryOf(seed, clock) }),
+  });
+};
+
+/** The hand-over: set a day ago, or done a week after the order for delivered ones. */
+const deliveryOf = (seed: Seed, clock: SeedClock): JsonObject => {
+  const done = seed.delivery?.status === 'delivered';
+  const days = done ? seed.days - 7 : 1;
+  return {
+    method: seed.delivery?.method ?? 'pickup',
+    address: seed.delivery?.address ?? '',
+    tracking_url: '',
+    notes: '',
+    status: seed.delivery?.status ?? 'ready',
+    created_at: iso(clock, days, 3),
+    updated_at: iso(clock, days),
+    ...(done ? { delivered_at: iso(clock, days) } : {}),
+  };
+};
+
+/** The "order confirmed" message, as the customer's choices let it go. */
+const updateOf = (
+  orderId: string,
+  customer: Customer,
+  clock: SeedClock,
+  days: number,
+): JsonObject => {
+  const channel = customer.updateChannel.value ?? '';
+  const error = customer.updatesOff ? 'unsubscribed' : channel === '' ? 'no_channel' : '';
+  return {
+    id: `${orderId}-up-confirmed`,
+    step: 'confirmed',
+    ref: '',
+    channel,
+    status: error === '' ? 'delivered' : 'skipped',
+    fallback: false,
+    error,
+    created_at: iso(clock, days, 1),
+    updated_at: iso(clock, days, 1),
+    ...(error === '' ? { sent_at: iso(clock, days, 1) } : {}),
+  };
+};
+
+export type OrderBook = {
+  /** Newest first. */
+  orders: OrderDetail[];
+  /** Newest first, with their order figures. */
+  customers: Customer[];
+  linkRequests: LinkRequest[];
+};
+
+/** A fresh order book for the demo site. */
+export const createOrderBook = (clock: SeedClock = seedClock()): OrderBook => {
+  const people = demoCustomers(clock);
+  const byId = new Map(people.map((c) => [c.id, c]));
+  const orders = seeds.map((seed) => {
+    const customer = byId.get(seed.customer);
+    if (customer === undefined) throw new Error(`seed order ${seed.code}: no ${seed.customer}`);
+    return orderOf(seed, customer, clock);
+  });
+  const customers = people.map((customer) => {
+    const own = orders.filter(
+      (d) => d.order.customerId === customer.id && d.order.status.value !== 'cancelled',
+    );
+    if (own.length === 0) return customer;
+    const figures = CustomerOrders.create({
+      count: own.length,
+      total: own.reduce((sum, d) => sum + d.order.total, 0),
+      owed: own.reduce((sum, d) => sum + d.order.balance, 0),
+    });
+    return Customer.create({ ...customer, orders: figures });
+  });
+  return { orders, customers, linkRequests: demoLinkRequests(clock, byId) };
+};
+
+const books = new WeakMap<object, OrderBook>();
+
+/** The order book of one demo app (its data object), made on first use. */
+export const orderBookOf = (data: object): OrderBook => {
+  let book = books.get(data);
+  if (book === undefined) {
+    book = createOrderBook();
+    books.set(data, book);
+  }
+  return book;
+};

@@ -1,0 +1,25 @@
+import { ZarnikApi } from '@/api/generated/zarnik_api';
+import { ClientFrame, path } from '@/api/generated/clients/client_frame';
+import * as http from '@/api/http';
+import * as records from '@/api/records';
+
+/**
+ * What the browser tests reach from the page: the record runtime and the REST road of the built
+ * app, so a test can make a real call through `apiCall` against the demo server. Only the
+ * browser-test build (mode "e2e") loads this module.
+ */
+const probe = { records, http, ZarnikApi, ClientFrame, path } as const;
+
+export type ZarnikProbe = typeof probe;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions -- merges into the DOM's Window
+  interface Window {
+    zarnikProbe?: ZarnikProbe;
+  }
+}
+
+export const installProbe = () => {
+  window.zarnikProbe = probe;
+  document.documentElement.dataset.probe = 'ready';
+};

@@ -1,0 +1,116 @@
+import { DateTime } from '@/api/records';
+import { formatPattern, formatSkeleton, skeletonPattern } from './date_pattern';
+import { pick, type LocaleLike } from './locale';
+
+/*
+ * Times arrive from the server as UTC instants. The operations that take an `instant` show it in
+ * the phone's local time; the ones that take a `time` or a `date` format the fields the value
+ * holds, so callers hand them a value already in the zone they mean. The relative forms take an
+ * optional `now` (the phone's clock when left out).
+ */
+
+const startsWithEn = (locale: LocaleLike): boolean =>
+  (typeof locale === 'string' ? locale : locale.localeName).startsWith('en');
+
+/** A day number that only counts calendar days: consecutive days differ by exactly one. */
+const dayNumber = (t: DateTime): number => Date.UTC(t.year, t.month - 1, t.day) / 86_400_000;
+
+/** Whole calendar days from the local day of `instant` to the local day of `now`. */
+const daysAgo = (instant: DateTime, now: DateTime | undefined): number =>
+  dayNumber((now ?? DateTime.now()).toLocal()) - dayNumber(instant.toLocal());
+
+/** "Hm": hours 00 to 23 and minutes, in every language: "14:05". */
+export const clockTime = (locale: LocaleLike, time: DateTime): string =>
+  formatSkeleton(locale, 'Hm', time);
+
+/** "MMMd" and the time: "Jan 5 14:05", "5 янв. 14:05", "5-янв. 14:05". */
+export const shortDayAndTime = (locale: LocaleLike, time: DateTime): string =>
+  `${formatSkeleton(locale, 'MMMd', time)} ${clockTime(locale, time)}`;
+
+/** `shortDayAndTime` of the instant in local time. */
+export const dayAndTime = (locale: LocaleLike, instant: DateTime): string =>
+  shortDayAndTime(locale, instant.toLocal());
+
+/** The local time alone when the instant falls on today, else `dayAndTime`. */
+export const timeOrDayAndTime = (locale: LocaleLike, instant: DateTime, now?: DateTime): string =>
+  daysAgo(instant, now) === 0 ? clockTime(locale, instant.toLocal()) : dayAndTime(locale, instant);
+
+/**
+ * When something was checked or happened: "today 14:05" for today, else the date with its year
+ * and the time ("Jan 5, 2025 14:05"), also for a time later than today.
+ */
+export const checkedTime = (locale: LocaleLike, instant: DateTime, now?: DateTime): string => {
+  const local = instant.toLocal();
+  if (daysAgo(instant, now) === 0) {
+    const today = pick(locale, { en: 'today ', ky: 'бүгүн ', ru: 'сегодня ' });
+    return today + clockTime(locale, local);
+  }
+  return `${formatSkeleton(locale, 'yMMMd', local)} ${clockTime(locale, local)}`;
+};
+
+/**
+ * The time of a chat message or a card: the time for today, the word for yesterday, else the
+ * month and day without a year (also for a day in the future).
+ */
+export const chatTime = (locale: LocaleLike, instant: DateTime, now?: DateTime): string => {
+  const local = instant.toLocal();
+  const days = daysAgo(instant, now);
+  if (days === 0) return clockTime(locale, local);
+  if (days === 1) return pick(locale, { en: 'yesterday', ky: 'кечээ', ru: 'вчера' });
+  return formatSkeleton(locale, 'MMMd', local);
+};
+
+/** The pattern `fullDay` uses: "d MMMM" in English, the language's "MMMMd" otherwise. */
+export const fullDayFormat = (locale: LocaleLike): string =>
+  startsWithEn(locale) ? 'd MMMM' : skeletonPattern(locale, 'MMMMd');
+
+/** Day and month name: "5 January", "5 января", "5-январь". */
+export const fullDay = (locale: LocaleLike, date: DateTime): string =>
+  formatPattern(locale, fullDayFormat(locale), date);
+
+/** `fullDay` of the instant's local day. */
+export const dayMonth = (locale: LocaleLike, instant: DateTime): string =>
+  fullDay(locale, instant.toLocal());
+
+/** Day, month name and year: "5 January 2025", "5 января 2025 г.", "2025-ж., 5-январь". */
+export const fullDate = (locale: LocaleLike, date: DateTime): string =>
+  startsWithEn(locale)
+    ? formatPattern(locale, 'd MMMM y', date)
+    : formatSkeleton(locale, 'yMMMMd', date);
+
+/** Month and year: "January 2025"; in lower case in other languages: "январь 2025". */
+export const monthAndYear = (locale: LocaleLike, date: DateTime): string => {
+  const text = formatPattern(locale, 'LLLL y', date);
+  return startsWithEn(locale) ? text : text.toLowerCase();
+};
+
+const capitalized = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+
+/** A usage month "yyyy-MM" as "Январь 2025"; a text that is not a month comes back unchanged. */
+export const usageMonth = (locale: LocaleLike, month: string): string => {
+  const date = DateTime.tryParse(`${month}-01`);
+  return date === null ? month : capitalized(formatPattern(locale, 'LLLL y', date));
+};
+
+/** The standalone month name cut to three letters, capitalised: "Jan", "Янв", "Май". */
+export const shortMonth = (locale: LocaleLike, month: number): string => {
+  const name = formatPattern(locale, 'LLLL', DateTime.utc(2026, month, 1));
+  return capitalized(name.slice(0, 3));
+};
+
+/** A day as the server takes it: "2025-01-05", the same in every language. */
+export const apiDay = (date: DateTime): string =>
+  `${String(date.year).padStart(4, '0')}-${String(date.month).padStart(2, '0')}-${String(date.day).padStart(2, '0')}`;
+
+/**
+ * The length of a clip as minutes and two-digit seconds: 65 s → "1:05", an hour → "60:00".
+ * Fractions of a second are dropped; anything below zero (or not a number) reads "0:00".
+ */
+export const clipLength = (seconds: number): string => {
+  const whole = Number.isFinite(seconds) && seconds > 0 ? Math.trunc(seconds) : 0;
+  const minutes = Math.trunc(whole / 60);
+  return `${minutes}:${String(whole - minutes * 60).padStart(2, '0')}`;
+};
+
+/** A position in a voice message; the same form as `clipLength`. */
+export const playTime = (seconds: number): string => clipLength(seconds);

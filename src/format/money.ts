@@ -1,0 +1,56 @@
+import { decimalOfInteger, formatDecimal, shift, type Decimal } from './decimal';
+import { languageOf, type LocaleLike } from './locale';
+
+/**
+ * An amount of money: a whole number of hundredths of the currency unit (cents, tyiyn, kopecks).
+ * Never a fraction of a unit held as a float; the point is put in only when the amount is shown.
+ */
+export type Money = number;
+
+/** Hundredths as a decimal of units with two fraction digits: 123450 → 1234.50 (exact). */
+const units = (amount: Money): Decimal => shift(decimalOfInteger(amount), -2);
+
+const hasHundredths = (d: Decimal): boolean => d.fraction !== '00';
+
+/**
+ * The amount in the language's number format, without a currency: two decimals only when there
+ * are hundredths, thousands always grouped. Exact to the hundredth; never rounds.
+ */
+export const formatAmount = (locale: LocaleLike, amount: Money): string => {
+  const d = units(amount);
+  return formatDecimal(languageOf(locale), hasHundredths(d) ? d : { ...d, fraction: '' });
+};
+
+/** The unit word shown after an amount: "сом" for exactly "KGS" in Russian and Kyrgyz, else the code. */
+export const currencyUnit = (locale: LocaleLike, code: string): string =>
+  code === 'KGS' && languageOf(locale) !== 'en' ? 'сом' : code;
+
+/** `formatAmount`, an ordinary space, then the currency's unit: "1 234,50 сом", "50 USD". */
+export const formatMoney = (locale: LocaleLike, amount: Money, code: string): string =>
+  `${formatAmount(locale, amount)} ${currencyUnit(locale, code)}`;
+
+/**
+ * The amount as an input field starts with: plain digits and a point, no grouping, two decimals
+ * only when there are hundredths ("1234.50", "2000"). The same in every language.
+ */
+export const moneyInput = (amount: Money): string => {
+  const d = units(amount);
+  const sign = d.negative ? '-' : '';
+  return hasHundredths(d) ? `${sign}${d.whole}.${d.fraction}` : `${sign}${d.whole}`;
+};
+
+const TYPED_AMOUNT = /^(\d+)(?:\.(\d{1,2}))?$/;
+const MAX_HUNDREDTHS = BigInt(Number.MAX_SAFE_INTEGER);
+
+/**
+ * Reads an amount the user typed: ordinary spaces are ignored, a comma or a point separates at
+ * most two decimals, ASCII digits only. Anything else — a sign, a second separator, a no-break
+ * space, letters — gives null; so does an amount too large to hold exactly.
+ */
+export const parseMoney = (text: string): Money | null => {
+  const match = TYPED_AMOUNT.exec(text.replaceAll(' ', '').replaceAll(',', '.'));
+  if (match === null) return null;
+  const [, whole = '0', fraction = ''] = match;
+  const hundredths = BigInt(whole) * 100n + BigInt(fraction.padEnd(2, '0'));
+  return hundredths > MAX_HUNDREDTHS ? null : Number(hundredths);
+};

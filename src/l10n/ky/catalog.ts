@@ -1,0 +1,65 @@
+import { groupedNumber } from '../grouped_number';
+import type { CatalogMessages } from '../messages/catalog';
+import { pluralKy as plural } from '../plural';
+
+export const catalogKy = {
+  catalogTotal: (count) => `${groupedNumber(count, 'ky')} товар`,
+  brandsSummary: (chosen, total, products) =>
+    `${total} ичинен ${chosen} тандалды · ${products} товар`,
+  mergeBarcodes: (count) => plural(count, { zero: 'штрих-код жок', other: `${count} штрих-код` }),
+  productSizeChartOwn: (name) => `${name} · сиздики`,
+  productSizeChartShared: (name) => `${name} · Tavrix'тун жалпы таблицасы`,
+  sizesCount: (sizes, count) => `${sizes} · ${count} өлчөм`,
+  categorySuggestionsAdd: (count) => `${count} категорияны кошуу`,
+  categorySuggestionsAdded: (count) =>
+    plural(count, {
+      zero: 'Категориялар кошулду',
+      other: `Категориялар кошулду, аларга ${count} товар которулду`,
+    }),
+  sectionCount: (count) => `${count} бөлүм`,
+  aiChecked: (count) => `${count} товар текшерилди`,
+  aiWarnings: (count) => `${count} эскертүү`,
+  excelLoad: (count) => `${count} товарды жүктөө`,
+  excelFileProducts: (count) => `${count} товар`,
+  sheetLinkAction: (count) =>
+    plural(count, {
+      zero: 'Таблицаны байланыштыруу',
+      other: `Байланыштырып, ${count} жүктөө`,
+    }),
+  sheetProblems: (count) => `${count} сап жүктөлгөн жок`,
+  igMake: (count) => `✦ ${count} карточка жасоо`,
+  postsAwaiting: (count) => `${count} пост жактырууну күтүүдө`,
+  postIdeasTopics: (count) => `${count} тема`,
+  postIdeasProducts: (count) => `${count} товар`,
+  postReasonOrdered: (count) => `Бул айда ${count} буйрутма`,
+  topicDropped: (count) =>
+    `ЖИ сүрөттөмөлөрдү окуп, темага туура келбеген ${count} товарды чыгарып салды:`,
+  topicPickedBy: (count) => `${count} товар төмөнкү белгилер боюнча тандалды`,
+  topicProductsCount: (count) => plural(count, { zero: 'Бул аптада жок', other: `${count} товар` }),
+  topicStockedHelp: (count) =>
+    plural(count, {
+      zero: '«Колдо бар» бөлүмүндө азырынча эч нерсе жок',
+      other: `Колуңузда ${count} товар бар; калгандары буйрутма менен`,
+    }),
+  topicFilterShow: (count) =>
+    plural(count, { zero: 'Товар жок', other: `${count} товарды көрсөтүү` }),
+  arrivalsMatching: (count) => `${count} жаңы товар туура келет. Бүгүн Tavrix булардан алмак:`,
+  arrivalsCarouselNote: (count) =>
+    `Бир нече товар «Жаңы» мукабасы менен бир карусель болот: күнүнө ${count} пост.`,
+  arrivalsSingleNote: (count) => `Ар бир товар өзүнчө пост болот: күнүнө ${count} пост.`,
+  autopostMenu: (count) => `Күнүнө ${count} пост`,
+  settingsSearchFound: (count) => `${count} табылды`,
+  orderStepsSkipped: (count) => `${count} кадам өткөрүлөт`,
+  apiKeysSummary: (count) => plural(count, { zero: 'Ачкыч жок', other: `${count} ачкыч` }),
+  feedsSummary: (count) =>
+    plural(count, { zero: 'Азырынча товар жок', other: `Фиддерде ${count} товар` }),
+  feedsCount: (count, total) => `Сайттагы ${total} товардын ${count} фиддерде.`,
+  redirectsCount: (count) =>
+    plural(count, { zero: 'Шилтемелер азырынча жок', other: `${count} шилтеме` }),
+  redirectsSummary: (count) => plural(count, { zero: 'жок', other: `${count} шилтеме` }),
+  redirectsDeleteAllTitle: (count) => `Бардык ${count} шилтеме өчүрүлсүнбү?`,
+  faqCount: (count) => plural(count, { zero: 'суроо жок', other: `${count} суроо` }),
+  faqChatTimes: (count) => `бир айда ${count} жолу`,
+  readyNewHint: (count) => `${count} күндөгү товарлар`,
+  certificateDaysLeft: (date, days) => `${date}, ${days} күн калды`,
+} satisfies CatalogMessages;

@@ -1,0 +1,64 @@
+import { act, cleanup, render, renderHook, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsEn } from './en';
+import { AppLocalizationsKy } from './ky';
+import { LocalizationsRoot, useL10n, useTri } from './react';
+import { AppLocalizationsRu } from './ru';
+import { pick, tri } from './tri';
+
+afterEach(cleanup);
+
+function Probe() {
+  const l10n = useL10n();
+  const t = useTri();
+  return (
+    <p>
+      {l10n.orderCount(5)} / {t('Save', 'Сактоо', 'Сохранить')}
+    </p>
+  );
+}
+
+describe('LocalizationsRoot', () => {
+  it('provides the chosen set whatever the phone prefers, and marks the page language', () => {
+    render(
+      <LocalizationsRoot language="ky" phoneLanguages={['ru-RU']}>
+        <Probe />
+      </LocalizationsRoot>,
+    );
+    expect(screen.getByText('5 буйрутма / Сактоо')).toBeInTheDocument();
+    expect(document.documentElement.lang).toBe('ky');
+  });
+
+  it('follows the phone without a choice, also when its languages change', () => {
+    const languages = vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['kk-KZ', 'ru-RU']);
+    render(
+      <LocalizationsRoot language={null}>
+        <Probe />
+      </LocalizationsRoot>,
+    );
+    expect(screen.getByText('5 заказов / Сохранить')).toBeInTheDocument();
+
+    languages.mockReturnValue(['de-DE']);
+    act(() => {
+      window.dispatchEvent(new Event('languagechange'));
+    });
+    expect(screen.getByText('5 orders / Save')).toBeInTheDocument();
+    expect(document.documentElement.lang).toBe('en');
+  });
+
+  it('refuses to give a set outside the root', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => useL10n())).toThrow(/outside <LocalizationsRoot>/);
+  });
+});
+
+describe('inline texts', () => {
+  it.each([
+    [new AppLocalizationsEn(), 'Save'],
+    [new AppLocalizationsKy(), 'Сактоо'],
+    [new AppLocalizationsRu(), 'Сохранить'],
+  ])('pick the text of the active set (%#)', (l10n, expected) => {
+    expect(pick(l10n, { en: 'Save', ky: 'Сактоо', ru: 'Сохранить' })).toBe(expected);
+    expect(tri(l10n)('Save', 'Сактоо', 'Сохранить')).toBe(expected);
+  });
+});

@@ -1,0 +1,280 @@
+import { groupedNumber } from '../grouped_number';
+import type { CatalogMessages } from '../messages/catalog';
+import { pluralRu as plural } from '../plural';
+
+export const catalogRu = {
+  catalogTotal: (count) => {
+    const grouped = groupedNumber(count, 'ru');
+    return plural(count, {
+      one: `${grouped} товар`,
+      few: `${grouped} товара`,
+      many: `${grouped} товаров`,
+      other: `${grouped} товара`,
+    });
+  },
+  brandsSummary: (chosen, total, products) =>
+    `Выбрано ${chosen} из ${total} · ${plural(products, {
+      one: `${products} товар`,
+      few: `${products} товара`,
+      many: `${products} товаров`,
+      other: `${products} товара`,
+    })}`,
+  mergeBarcodes: (count) =>
+    plural(count, {
+      zero: 'нет штрихкодов',
+      one: `${count} штрихкод`,
+      few: `${count} штрихкода`,
+      many: `${count} штрихкодов`,
+      other: `${count} штрихкода`,
+    }),
+  productSizeChartOwn: (name) => `${name} · ваша`,
+  productSizeChartShared: (name) => `${name} · общая Tavrix`,
+  sizesCount: (sizes, count) =>
+    `${sizes} · ${plural(count, {
+      one: `${count} размер`,
+      few: `${count} размера`,
+      many: `${count} размеров`,
+      other: `${count} размера`,
+    })}`,
+  categorySuggestionsAdd: (count) =>
+    plural(count, {
+      one: `Добавить ${count} категорию`,
+      few: `Добавить ${count} категории`,
+      many: `Добавить ${count} категорий`,
+      other: `Добавить ${count} категории`,
+    }),
+  categorySuggestionsAdded: (count) =>
+    plural(count, {
+      zero: 'Категории добавлены',
+      one: `Категории добавлены, в них перенесён ${count} товар`,
+      few: `Категории добавлены, в них перенесено ${count} товара`,
+      other: `Категории добавлены, в них перенесено ${count} товаров`,
+    }),
+  sectionCount: (count) =>
+    plural(count, {
+      one: `${count} раздел`,
+      few: `${count} раздела`,
+      many: `${count} разделов`,
+      other: `${count} раздела`,
+    }),
+  aiChecked: (count) =>
+    plural(count, {
+      one: `Проверил ${count} товар`,
+      few: `Проверил ${count} товара`,
+      other: `Проверил ${count} товаров`,
+    }),
+  aiWarnings: (count) =>
+    plural(count, {
+      one: `${count} предупреждение`,
+      few: `${count} предупреждения`,
+      many: `${count} предупреждений`,
+      other: `${count} предупреждения`,
+    }),
+  excelLoad: (count) =>
+    plural(count, {
+      one: `Загрузить ${count} товар`,
+      few: `Загрузить ${count} товара`,
+      many: `Загрузить ${count} товаров`,
+      other: `Загрузить ${count} товара`,
+    }),
+  excelFileProducts: (count) =>
+    plural(count, {
+      one: `${count} товар`,
+      few: `${count} товара`,
+      many: `${count} товаров`,
+      other: `${count} товара`,
+    }),
+  sheetLinkAction: (count) =>
+    plural(count, {
+      zero: 'Связать таблицу',
+      one: `Связать и загрузить ${count}`,
+      few: `Связать и загрузить ${count}`,
+      many: `Связать и загрузить ${count}`,
+      other: `Связать и загрузить ${count}`,
+    }),
+  sheetProblems: (count) =>
+    plural(count, {
+      one: `${count} строка не загрузилась`,
+      few: `${count} строки не загрузились`,
+      many: `${count} строк не загрузились`,
+      other: `${count} строки не загрузились`,
+    }),
+  igMake: (count) =>
+    `✦ ${plural(count, {
+      one: `Сделать ${count} карточку`,
+      few: `Сделать ${count} карточки`,
+      many: `Сделать ${count} карточек`,
+      other: `Сделать ${count} карточки`,
+    })}`,
+  postsAwaiting: (count) =>
+    plural(count, {
+      one: `${count} пост ждёт одобрения`,
+      few: `${count} поста ждут одобрения`,
+      many: `${count} постов ждут одобрения`,
+      other: `${count} поста ждут одобрения`,
+    }),
+  postIdeasTopics: (count) =>
+    plural(count, {
+      one: `${count} тема`,
+      few: `${count} темы`,
+      many: `${count} тем`,
+      other: `${count} темы`,
+    }),
+  postIdeasProducts: (count) =>
+    plural(count, {
+      one: `${count} товар`,
+      few: `${count} товара`,
+      many: `${count} товаров`,
+      other: `${count} товара`,
+    }),
+  postReasonOrdered: (count) =>
+    `${plural(count, {
+      one: `${count} заказ`,
+      few: `${count} заказа`,
+      many: `${count} заказов`,
+      other: `${count} заказа`,
+    })} в этом месяце`,
+  topicDropped: (count) =>
+    plural(count, {
+      one: `ИИ прочитал описания и убрал ${count} товар не по теме:`,
+      few: `ИИ прочитал описания и убрал ${count} товара не по теме:`,
+      many: `ИИ прочитал описания и убрал ${count} товаров не по теме:`,
+      other: `ИИ прочитал описания и убрал ${count} товара не по теме:`,
+    }),
+  topicPickedBy: (count) =>
+    plural(count, {
+      one: `${count} товар подобран по признакам`,
+      few: `${count} товара подобраны по признакам`,
+      many: `${count} товаров подобраны по признакам`,
+      other: `${count} товара подобраны по признакам`,
+    }),
+  topicProductsCount: (count) =>
+    plural(count, {
+      zero: 'На этой неделе нет',
+      one: `${count} товар`,
+      few: `${count} товара`,
+      many: `${count} товаров`,
+      other: `${count} товара`,
+    }),
+  topicStockedHelp: (count) =>
+    plural(count, {
+      zero: 'В «В наличии» пока ничего нет',
+      one: `${count} ваш товар на руках; остальные под заказ`,
+      few: `${count} ваших товара на руках; остальные под заказ`,
+      many: `${count} ваших товаров на руках; остальные под заказ`,
+      other: `${count} ваших товара на руках; остальные под заказ`,
+    }),
+  topicFilterShow: (count) =>
+    plural(count, {
+      zero: 'Нет товаров',
+      one: `Показать ${count} товар`,
+      few: `Показать ${count} товара`,
+      many: `Показать ${count} товаров`,
+      other: `Показать ${count} товара`,
+    }),
+  arrivalsMatching: (count) =>
+    plural(count, {
+      one: `Подходит ${count} новинка. Сегодня Tavrix взял бы:`,
+      few: `Подходят ${count} новинки. Сегодня Tavrix взял бы:`,
+      many: `Подходят ${count} новинок. Сегодня Tavrix взял бы:`,
+      other: `Подходят ${count} новинки. Сегодня Tavrix взял бы:`,
+    }),
+  arrivalsCarouselNote: (count) =>
+    plural(count, {
+      one: `Несколько товаров — одна карусель с обложкой «Новинка»: ${count} пост в день.`,
+      few: `Несколько товаров — одна карусель с обложкой «Новинка»: ${count} поста в день.`,
+      many: `Несколько товаров — одна карусель с обложкой «Новинка»: ${count} постов в день.`,
+      other: `Несколько товаров — одна карусель с обложкой «Новинка»: ${count} поста в день.`,
+    }),
+  arrivalsSingleNote: (count) =>
+    plural(count, {
+      one: `Каждый товар — отдельный пост: ${count} пост в день.`,
+      few: `Каждый товар — отдельный пост: ${count} поста в день.`,
+      many: `Каждый товар — отдельный пост: ${count} постов в день.`,
+      other: `Каждый товар — отдельный пост: ${count} поста в день.`,
+    }),
+  autopostMenu: (count) =>
+    plural(count, {
+      one: `${count} пост в день`,
+      few: `${count} поста в день`,
+      other: `${count} постов в день`,
+    }),
+  settingsSearchFound: (count) =>
+    plural(count, {
+      one: `Нашлась ${count}`,
+      few: `Нашлось ${count}`,
+      many: `Нашлось ${count}`,
+      other: `Нашлось ${count}`,
+    }),
+  orderStepsSkipped: (count) =>
+    plural(count, {
+      one: `Пропущен ${count} шаг`,
+      few: `Пропущено ${count} шага`,
+      other: `Пропущено ${count} шагов`,
+    }),
+  apiKeysSummary: (count) =>
+    plural(count, {
+      zero: 'Нет ключей',
+      one: `${count} ключ`,
+      few: `${count} ключа`,
+      other: `${count} ключей`,
+    }),
+  feedsSummary: (count) =>
+    plural(count, {
+      zero: 'Пока нет товаров',
+      one: `${count} товар в фидах`,
+      few: `${count} товара в фидах`,
+      other: `${count} товаров в фидах`,
+    }),
+  feedsCount: (count, total) =>
+    `В фидах ${plural(count, {
+      one: `${count} товар`,
+      few: `${count} товара`,
+      other: `${count} товаров`,
+    })} из ${total} на сайте.`,
+  redirectsCount: (count) =>
+    plural(count, {
+      zero: 'Ссылок пока нет',
+      one: `${count} ссылка`,
+      few: `${count} ссылки`,
+      other: `${count} ссылок`,
+    }),
+  redirectsSummary: (count) =>
+    plural(count, {
+      zero: 'нет',
+      one: `${count} ссылка`,
+      few: `${count} ссылки`,
+      other: `${count} ссылок`,
+    }),
+  redirectsDeleteAllTitle: (count) =>
+    plural(count, {
+      one: `Удалить ${count} ссылку?`,
+      few: `Удалить все ${count} ссылки?`,
+      other: `Удалить все ${count} ссылок?`,
+    }),
+  faqCount: (count) =>
+    plural(count, {
+      zero: 'нет вопросов',
+      one: `${count} вопрос`,
+      few: `${count} вопроса`,
+      other: `${count} вопросов`,
+    }),
+  faqChatTimes: (count) =>
+    plural(count, {
+      one: `${count} раз за месяц`,
+      few: `${count} раза за месяц`,
+      other: `${count} раз за месяц`,
+    }),
+  readyNewHint: (count) =>
+    plural(count, {
+      one: `товары за ${count} день`,
+      few: `товары за ${count} дня`,
+      other: `товары за ${count} дней`,
+    }),
+  certificateDaysLeft: (date, days) =>
+    `${date}, осталось ${plural(days, {
+      one: `${days} день`,
+      few: `${days} дня`,
+      other: `${days} дней`,
+    })}`,
+} satisfies CatalogMessages;

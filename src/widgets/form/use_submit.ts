@@ -1,0 +1,75 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ApiException } from '@/api/http';
+import { useL10n } from '@/l10n/react';
+import { errorMessage } from './error_messages';
+
+/** A change an edit screen sends: the server call and every success step after it. */
+export type SubmitAction = () => Promise<void>;
+
+export type SubmitOptions = {
+  /**
+   * Takes the place of `busy` for this change: called with true at the start and false at the
+   * end, so a screen can show a progress of its own while its main button keeps its look.
+   */
+  readonly running?: (running: boolean) => void;
+};
+
+/** The submit-and-error cycle of an edit screen or sheet. */
+export type SubmitState = {
+  /** True while a change started by `submit` runs; the main button takes no presses then. */
+  readonly busy: boolean;
+  /** The form's error line: the last failure's text, or what `showError` was given. */
+  readonly error: string | null;
+  /** Rises by 1 with every error shown, so that the same text is revealed again. */
+  readonly errorTick: number;
+  /**
+   * Runs one change: clears the error line and shows busy; on an `ApiException` shows its
+   * localized text and answers false; answers true when the change ended normally. Any other
+   * exception goes on to the caller. Once the screen is closed nothing is touched any more.
+   */
+  readonly submit: (action: SubmitAction, options?: SubmitOptions) => Promise<boolean>;
+  /** Shows a text in the error line, exactly as a failure of `submit` would. */
+  readonly showError: (text: string) => void;
+};
+
+type ErrorLine = { readonly error: string | null; readonly tick: number };
+
+export const useSubmit = (): SubmitState => {
+  // The message set of the moment `submit` is called words its error, however long the change.
+  const l10n = useL10n();
+  const [busy, setBusy] = useState(false);
+  const [line, setLine] = useState<ErrorLine>({ error: null, tick: 0 });
+  const shown = useRef(false);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const showError = useCallback((text: string) => {
+    setLine(({ tick }) => ({ error: text, tick: tick + 1 }));
+  }, []);
+
+  const submit = useCallback(
+    async (action: SubmitAction, options?: SubmitOptions): Promise<boolean> => {
+      const running = options?.running ?? setBusy;
+      running(true);
+      setLine(({ tick }) => ({ error: null, tick }));
+      try {
+        await action();
+        return true;
+      } catch (e) {
+        if (!(e instanceof ApiException)) throw e;
+        if (shown.current) showError(errorMessage(l10n, e));
+        return false;
+      } finally {
+        if (shown.current) running(false);
+      }
+    },
+    [l10n, showError],
+  );
+
+  return { busy, error: line.error, errorTick: line.tick, submit, showError };
+};

@@ -1,0 +1,143 @@
+import { act, cleanup, render, renderHook, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KeyboardInsetGuard, useKeyboardInset, useStaleInset } from './keyboard_inset_guard';
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+const wait = (ms: number) => {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+};
+
+describe('useStaleInset', () => {
+  it('hides an inset that stays 700 ms with nobody typing, and shows it again at once', () => {
+    const { result, rerender } = renderHook(({ inset, typing }) => useStaleInset(inset, typing), {
+      initialProps: { inset: 300, typing: true },
+    });
+    wait(5000);
+    expect(result.current).toBe(false);
+
+    rerender({ inset: 300, typing: false });
+    wait(699);
+    expect(result.current).toBe(false);
+    rerender({ inset: 280, typing: false });
+    wait(1);
+    expect(result.current).toBe(true);
+
+    rerender({ inset: 300, typing: true });
+    expect(result.current).toBe(false);
+  });
+
+  it('forgets the wait when the inset goes', () => {
+    const { result, rerender } = renderHook(({ inset, typing }) => useStaleInset(inset, typing), {
+      initialProps: { inset: 300, typing: false },
+    });
+    wait(500);
+    rerender({ inset: 0, typing: false });
+    wait(500);
+    rerender({ inset: 300, typing: false });
+    wait(500);
+    expect(result.current).toBe(false);
+    wait(200);
+    expect(result.current).toBe(true);
+    rerender({ inset: 0, typing: false });
+    expect(result.current).toBe(false);
+  });
+});
+
+/** A phone 800 high whose keyboard covers `keyboard` of it. */
+const fakeViewport = (keyboard: number) => {
+  const viewport = Object.assign(new EventTarget(), { height: 800 - keyboard, scale: 1 });
+  vi.stubGlobal('visualViewport', viewport);
+  vi.stubGlobal('innerHeight', 800);
+  return {
+    set(next: number) {
+      viewport.height = 800 - next;
+      act(() => {
+        viewport.dispatchEvent(new Event('resize'));
+      });
+    },
+  };
+};
+
+function Page() {
+  return (
+    <>
+      <input aria-label="Name" />
+      <output data-testid="inset">{useKeyboardInset()}</output>
+    </>
+  );
+}
+
+const insetShown = () => ({
+  hook: screen.getByTestId('inset').textContent,
+  css: screen.getByTestId('keyboard-inset-guard').style.getPropertyValue('--keyboard-inset'),
+});
+
+describe('KeyboardInsetGuard', () => {
+  it('keeps the inset while typing and drops a stale one 700 ms after the field lost focus', () => {
+    const keyboard = fakeViewport(0);
+    render(
+      <KeyboardInsetGuard>
+        <Page />
+      </KeyboardInsetGuard>,
+    );
+    const field = screen.getByLabelText('Name');
+    act(() => {
+      field.focus();
+    });
+    keyboard.set(300);
+    expect(insetShown()).toEqual({ hook: '300', css: '300px' });
+    wait(2000);
+    expect(insetShown()).toEqual({ hook: '300', css: '300px' });
+
+    act(() => {
+      field.blur();
+    });
+    wait(699);
+    expect(insetShown().hook).toBe('300');
+    wait(1);
+    expect(insetShown()).toEqual({ hook: '0', css: '0px' });
+
+    act(() => {
+      field.focus();
+    });
+    expect(insetShown().hook).toBe('300');
+  });
+
+  it('takes the focus away when the app goes to the background', () => {
+    fakeViewport(300);
+    render(
+      <KeyboardInsetGuard>
+        <Page />
+      </KeyboardInsetGuard>,
+    );
+    const field = screen.getByLabelText('Name');
+    act(() => {
+      field.focus();
+    });
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    act(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    expect(field).not.toHaveFocus();
+  });
+
+  it('reports no inset where the web view has no visual viewport', () => {
+    vi.stubGlobal('visualViewport', undefined);
+    render(
+      <KeyboardInsetGuard>
+        <Page />
+      </KeyboardInsetGuard>,
+    );
+    expect(insetShown()).toEqual({ hook: '0', css: '0px' });
+  });
+});

@@ -1,0 +1,24 @@
+import { useSyncExternalStore } from 'react';
+import { isTextField } from '@/widgets/form/text_field';
+
+/** Whether the focus is in a text field now. */
+export const isTyping = (): boolean => isTextField(document.activeElement);
+
+const subscribe = (onChange: () => void) => {
+  // While focusout runs the old element may still be the active one; look again right after.
+  let pending: ReturnType<typeof setTimeout> | undefined;
+  const onFocusOut = () => {
+    onChange();
+    clearTimeout(pending);
+    pending = setTimeout(onChange, 0);
+  };
+  document.addEventListener('focusin', onChange);
+  document.addEventListener('focusout', onFocusOut);
+  return () => {
+    clearTimeout(pending);
+    document.removeEventListener('focusin', onChange);
+    document.removeEventListener('focusout', onFocusOut);
+  };
+};
+
+export const useTyping = (): boolean => useSyncExternalStore(subscribe, isTyping, () => false);

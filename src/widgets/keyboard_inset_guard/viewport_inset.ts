@@ -1,0 +1,34 @@
+import { useSyncExternalStore } from 'react';
+
+/**
+ * The height of the on-screen keyboard over the page, in CSS pixels: how much of the layout
+ * viewport the visual viewport leaves uncovered at the bottom (pinch zoom taken out by the scale).
+ *
+ * What the Android web view reports depends on whether the keyboard overlaps it. Where the
+ * activity shrinks the web view for the keyboard (adjustResize in a window that is not
+ * edge-to-edge), the layout and the visual viewport shrink together and this stays 0: the page
+ * already ends above the keyboard. Where the keyboard lies over the web view (edge-to-edge
+ * windows, the default from Android 15 on), WebView 139 and later shrink only the visual viewport,
+ * and this is the keyboard's height; older web views report nothing there. The value may linger
+ * after the keyboard has gone or while it stays up with no field focused, which is what
+ * `KeyboardInsetGuard` hides.
+ */
+export const viewportKeyboardInset = (): number => {
+  const viewport = window.visualViewport;
+  if (!viewport) return 0;
+  return Math.max(0, Math.round(window.innerHeight - viewport.height * viewport.scale));
+};
+
+const subscribe = (onChange: () => void) => {
+  const viewport = window.visualViewport;
+  viewport?.addEventListener('resize', onChange);
+  window.addEventListener('resize', onChange);
+  return () => {
+    viewport?.removeEventListener('resize', onChange);
+    window.removeEventListener('resize', onChange);
+  };
+};
+
+/** The keyboard's inset as the platform reports it now, followed live. */
+export const useViewportKeyboardInset = (): number =>
+  useSyncExternalStore(subscribe, viewportKeyboardInset, () => 0);

@@ -1,0 +1,1 @@
+export { PhoneField, type PhoneFieldHandle, type PhoneFieldProps } from './phone_field';

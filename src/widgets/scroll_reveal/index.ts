@@ -1,0 +1,3 @@
+export { animateScrollTop, revealAligned, revealNearest, scrollersAround } from './animate_scroll';
+export { cubicBezier, easeOut, linear, type Curve } from './curves';
+export { alignedOffset, clampOffset, nearestOffset, type Span } from './scroll_math';

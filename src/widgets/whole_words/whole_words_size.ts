@@ -1,0 +1,68 @@
+/** The parts of a text style that decide how wide a word is. */
+export type WordStyle = {
+  readonly fontFamily?: string;
+  readonly fontWeight?: number | string;
+  readonly fontStyle?: string;
+  /** CSS pixels; none starts at 14. */
+  readonly fontSize?: number;
+  /** CSS pixels added after every character. */
+  readonly letterSpacing?: number;
+};
+
+/** How wide `word` is, on one line, in `style` at `size`. */
+export type MeasureWord = (word: string, style: WordStyle, size: number) => number;
+
+export type WholeWordsOptions = {
+  /** The smallest scaled size worth trying; 9 unless given. */
+  readonly smallest?: number;
+  /** The user's text scaling; 1 unless given. */
+  readonly textScale?: number;
+  readonly measure?: MeasureWord;
+};
+
+const defaultSize = 14;
+const step = 0.5;
+
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+const charCount = (word: string) => [...graphemes.segment(word)].length;
+
+let canvasContext: CanvasRenderingContext2D | null | undefined;
+
+/** Measures with the page's own fonts on an off-screen canvas; 0 where there is no canvas. */
+export const canvasMeasure: MeasureWord = (word, style, size) => {
+  canvasContext ??= document.createElement('canvas').getContext('2d');
+  if (canvasContext === null) return 0;
+  canvasContext.font = [
+    style.fontStyle ?? 'normal',
+    style.fontWeight ?? 'normal',
+    `${size}px`,
+    style.fontFamily ?? 'sans-serif',
+  ].join(' ');
+  return canvasContext.measureText(word).width + (style.letterSpacing ?? 0) * charCount(word);
+};
+
+/** The words of some texts: the pieces between runs of white space. */
+export const wordsOf = (texts: readonly string[]): string[] =>
+  texts.flatMap((text) => text.split(/\s+/)).filter((word) => word !== '');
+
+/**
+ * The largest font size, going down from the style's own in steps of 0.5, at which no word of
+ * `texts` is wider than `width`. It stops once the scaled size is at or below `smallest`, so under
+ * a large text scaling the answer can be smaller than `smallest`.
+ */
+export const wholeWordsSize = (
+  texts: readonly string[],
+  style: WordStyle,
+  width: number,
+  { smallest = 9, textScale = 1, measure = canvasMeasure }: WholeWordsOptions = {},
+): number => {
+  const words = wordsOf(texts);
+  let size = style.fontSize ?? defaultSize;
+  while (size * textScale > smallest) {
+    const scaled = size * textScale;
+    const widest = Math.max(0, ...words.map((word) => measure(word, style, scaled)));
+    if (widest <= width) break;
+    size -= step;
+  }
+  return size;
+};
