@@ -2,13 +2,28 @@ import { ZarnikApi } from '@/api/generated/zarnik_api';
 import { ClientFrame, path } from '@/api/generated/clients/client_frame';
 import * as http from '@/api/http';
 import * as records from '@/api/records';
+import { offlineSinceProvider } from '@/data/offline';
+import { outboxProvider } from '@/data/outbox';
+import { createContainer, notifierOf } from '@/providers';
+import { apiProvider, httpClientProvider, sessionProvider } from '@/session';
 
 /**
  * What the browser tests reach from the page: the record runtime and the REST road of the built
  * app, so a test can make a real call through `apiCall` against the demo server. Only the
  * browser-test build (mode "e2e") loads this module.
  */
-const probe = { records, http, ZarnikApi, ClientFrame, path } as const;
+/** A provider container of the app's own, for tests of what lives in providers (the outbox). */
+const app = {
+  createContainer,
+  notifierOf,
+  sessionProvider,
+  httpClientProvider,
+  apiProvider,
+  offlineSinceProvider,
+  outboxProvider,
+} as const;
+
+const probe = { records, http, ZarnikApi, ClientFrame, path, app } as const;
 
 export type ZarnikProbe = typeof probe;
 

@@ -1,5 +1,26 @@
-import { createBrowserRouter, Navigate, type RouteObject } from 'react-router';
+import { createBrowserRouter, Navigate, Outlet, type RouteObject } from 'react-router';
+import { kitRoutes } from '@/features/kit';
 import { LoadingPage } from '@/widgets/loading_page';
+import { NotesLayer } from '@/widgets/notes';
+import { OutboxLayer } from '@/widgets/offline';
+import { SheetLayer } from '@/widgets/sheet';
+
+/**
+ * The layers around every page, outermost first. Sheets show toasts and the outbox pill opens a
+ * sheet, so the toast layer wraps the sheet layer, which wraps the outbox layer. They sit inside
+ * the router so that what they show can use its hooks.
+ */
+function PageLayers() {
+  return (
+    <NotesLayer>
+      <SheetLayer>
+        <OutboxLayer>
+          <Outlet />
+        </OutboxLayer>
+      </SheetLayer>
+    </NotesLayer>
+  );
+}
 
 /**
  * The app's route tree. Features contribute their own route lists (each feature folder exports
@@ -7,9 +28,16 @@ import { LoadingPage } from '@/widgets/loading_page';
  * the home widget, shortcuts and search open a screen by its path.
  */
 export const appRoutes: RouteObject[] = [
-  { path: '/loading', element: <LoadingPage /> },
-  // Until the sign-in flow lands every other location waits on the loading page.
-  { path: '*', element: <Navigate to="/loading" replace /> },
+  {
+    element: <PageLayers />,
+    children: [
+      { path: '/loading', element: <LoadingPage /> },
+      // The component kit, in development and browser-test builds only (empty elsewhere).
+      ...kitRoutes,
+      // Until the sign-in flow lands every other location waits on the loading page.
+      { path: '*', element: <Navigate to="/loading" replace /> },
+    ],
+  },
 ];
 
 export const createAppRouter = (routes: RouteObject[] = appRoutes) => createBrowserRouter(routes);

@@ -5,6 +5,7 @@ import { registerAuthRoutes } from './auth';
 import { registerBuyingRoutes } from './buying';
 import { registerChatRoutes } from './chats';
 import { registerCatalogRoutes } from './catalog';
+import { registerCustomerEditRoutes } from './customer_edits';
 import { registerCustomerRoutes } from './customers';
 import { registerOrderRoutes } from './orders';
 import { registerSitesRoutes } from './sites';
@@ -18,6 +19,7 @@ export const allRoutes: readonly RegisterRoutes[] = [
   registerChatRoutes,
   registerCatalogRoutes,
   registerCustomerRoutes,
+  registerCustomerEditRoutes,
   registerOrderRoutes,
   registerSitesRoutes,
 ];

@@ -12,6 +12,7 @@ export {
 export { createContainer, type Container, type ContainerOptions } from './core.ts';
 export { family, familyKey, type Family, type FamilyKey } from './family.ts';
 export { AsyncNotifier, Notifier } from './notifier.ts';
+export { notifierOf } from './notifier_of.ts';
 export {
   asyncNotifierProvider,
   asyncProvider,

@@ -1,0 +1,142 @@
+import { DateTime } from '@/api/records/date_time';
+import { isJsonObject, type Json } from '@/api/records/json';
+import { filePath, type AppFiles } from '@/platform/app_files/types';
+
+/** The last good answer of one read: its JSON and when it arrived. */
+export type OfflineCopy = { readonly data: Json; readonly at: DateTime };
+
+/** `{"at": "<UTC ISO-8601>Z", "data": …}` as JSON text. */
+export const encodeCopy = (copy: OfflineCopy): string =>
+  JSON.stringify({ at: copy.at.toUtc().toIsoString(), data: copy.data });
+
+/** Reads `encodeCopy`'s text; throws for text that is not such an object. */
+export const decodeCopy = (text: string): OfflineCopy => {
+  const json: unknown = JSON.parse(text);
+  if (!isJsonObject(json)) throw new TypeError('An offline copy must be a JSON object');
+  const { at, data } = json;
+  if (typeof at !== 'string') throw new TypeError('An offline copy\'s "at" must be a text');
+  return { data: data ?? null, at: DateTime.parse(at) };
+};
+
+/** Where the copies of the signed-in account live. */
+export type OfflineCopies = {
+  /** The copy of the key, or `undefined` when there is none. */
+  read(key: string): Promise<OfflineCopy | undefined>;
+  /** Stores the copy, replacing the key's earlier one. */
+  write(key: string, copy: OfflineCopy): Promise<void>;
+  /** Forgets every copy (and the outbox's stored list with them). */
+  clear(): Promise<void>;
+};
+
+const mask64 = (1n << 64n) - 1n;
+const offsetBasis = 0xcbf29ce484222325n;
+const prime = 0x100000001b3n;
+
+/**
+ * 64-bit FNV-1a over the key's UTF-16 code units (each unit mixed in whole, not byte by byte),
+ * read as a signed 64-bit integer and written in lower-case hexadecimal: "-" and the hex of its
+ * negation when the top bit is set. A file name, so it must never change.
+ */
+export const keyHash = (key: string): string => {
+  let hash = offsetBasis;
+  for (let i = 0; i < key.length; i += 1) {
+    hash = ((hash ^ BigInt(key.charCodeAt(i))) * prime) & mask64;
+  }
+  return BigInt.asIntN(64, hash).toString(16);
+};
+
+/** The name of a key's copy file. */
+export const fileNameOf = (key: string): string => `${keyHash(key)}.json`;
+
+export type FileCopiesOptions = {
+  /** Keys whose files pruning never deletes and does not count. */
+  readonly pinned?: readonly string[];
+  /** How many unpinned files pruning leaves. */
+  readonly limit?: number;
+  /** Pruning runs on the 1st write and then on every `pruneEvery`-th one. */
+  readonly pruneEvery?: number;
+};
+
+/**
+ * The copies as files of the private directory "offline", one per key: named by the key's hash,
+ * holding the key, a line feed and the encoded copy (so a key that shares a hash with another
+ * never reads the other's copy). Held to `limit` files by pruning the oldest.
+ */
+export class FileCopies implements OfflineCopies {
+  static readonly dir = 'offline';
+
+  private made: Promise<void> | undefined;
+  private writes = 0;
+  /** Raised by `clear`: a write begun before it must not land after it. */
+  private generation = 0;
+  private readonly writing = new Set<Promise<void>>();
+  private readonly pinned: ReadonlySet<string>;
+  private readonly limit: number;
+  private readonly pruneEvery: number;
+
+  constructor(
+    private readonly files: AppFiles,
+    { pinned = [], limit = 400, pruneEvery = 50 }: FileCopiesOptions = {},
+  ) {
+    this.pinned = new Set(pinned.map(fileNameOf));
+    this.limit = limit;
+    this.pruneEvery = pruneEvery;
+  }
+
+  async read(key: string): Promise<OfflineCopy | undefined> {
+    await this.dir();
+    const text = await this.files.read(this.fileOf(key));
+    if (text === undefined) return undefined;
+    const feed = text.indexOf('\n');
+    if (feed < 0 || text.slice(0, feed) !== key) return undefined;
+    return decodeCopy(text.slice(feed + 1));
+  }
+
+  async write(key: string, copy: OfflineCopy): Promise<void> {
+    const generation = this.generation;
+    await this.dir();
+    // Begun for the account whose copies were cleared meanwhile: it goes with them.
+    if (generation !== this.generation) return;
+    const written = this.files.write(this.fileOf(key), `${key}\n${encodeCopy(copy)}`);
+    this.writing.add(written);
+    try {
+      await written;
+    } finally {
+      this.writing.delete(written);
+    }
+    this.writes += 1;
+    if (this.writes % this.pruneEvery === 1 % this.pruneEvery) await this.prune();
+  }
+
+  /** Waits for the writes under way, so that none of them lands after the directory went. */
+  async clear(): Promise<void> {
+    this.generation += 1;
+    this.made = undefined;
+    await Promise.allSettled([...this.writing]);
+    await this.files.removeDir(FileCopies.dir);
+  }
+
+  private async prune(): Promise<void> {
+    const all = await this.files.list(FileCopies.dir);
+    const prunable = all.filter((file) => !this.pinned.has(file.name));
+    if (prunable.length <= this.limit) return;
+    const oldestFirst = [...prunable].sort(
+      (a, b) => a.modifiedAt - b.modifiedAt || a.name.localeCompare(b.name),
+    );
+    for (const file of oldestFirst.slice(0, prunable.length - this.limit)) {
+      await this.files.remove(filePath(FileCopies.dir, file.name));
+    }
+  }
+
+  private dir(): Promise<void> {
+    this.made ??= this.files.makeDir(FileCopies.dir).catch((error: unknown) => {
+      this.made = undefined;
+      throw error;
+    });
+    return this.made;
+  }
+
+  private fileOf(key: string): string {
+    return filePath(FileCopies.dir, fileNameOf(key));
+  }
+}

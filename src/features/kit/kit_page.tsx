@@ -1,0 +1,129 @@
+import type { CSSProperties } from 'react';
+import { useSearchParams } from 'react-router';
+import { LocalizationsRoot } from '@/l10n/react';
+import { brightnesses, themeVariables, type Brightness } from '@/theme';
+import { ForceAnimationsOff } from '@/widgets/cards';
+import type { KitSection } from './kit_section';
+import { kitSections } from './kit_sections';
+import './kit.css';
+
+const themeChoices = ['both', ...brightnesses] as const;
+const languages = ['en', 'ky', 'ru'] as const;
+
+type PanelStyle = CSSProperties & Readonly<Record<`--${string}`, string>>;
+
+/** One theme's column: the theme's colours set on the column, every section inside. */
+function KitPanel({
+  brightness,
+  sections,
+}: {
+  readonly brightness: Brightness;
+  readonly sections: readonly KitSection[];
+}) {
+  const style: PanelStyle = { ...themeVariables(brightness) };
+  return (
+    <div
+      className="kit-panel"
+      data-theme={brightness}
+      style={style}
+      data-testid={`kit-panel-${brightness}`}
+    >
+      {sections.map(({ id, title, Demo }) => (
+        <section key={id} className="kit-section" data-testid={`kit-${id}-${brightness}`}>
+          <h2 className="kit-section__title">{title}</h2>
+          <div className="kit-section__body">
+            <Demo />
+          </div>
+        </section>
+      ))}
+    </div>
+  );
+}
+
+const choice = <T extends string>(value: string | null, among: readonly T[], fallback: T): T =>
+  among.find((item) => item === value) ?? fallback;
+
+/**
+ * Every shared view on one page, in the light and the dark theme side by side (one above the
+ * other on a narrow screen). The address chooses what shows, so a browser test can open exactly
+ * the picture it needs: "?theme=dark", "?lang=ru", "?motion=off", "?section=notes".
+ */
+export function KitPage() {
+  const [params, setParams] = useSearchParams();
+  const theme = choice(params.get('theme'), themeChoices, 'both');
+  const language = choice(params.get('lang'), languages, 'en');
+  const still = params.get('motion') === 'off';
+  const only = params.get('section');
+  const sections = only === null ? kitSections : kitSections.filter((s) => s.id === only);
+  const shown = theme === 'both' ? brightnesses : [theme];
+
+  const change = (key: string, value: string, fallback: string) => {
+    setParams(
+      (before) => {
+        const next = new URLSearchParams(before);
+        if (value === fallback) next.delete(key);
+        else next.set(key, value);
+        return next;
+      },
+      { replace: true },
+    );
+  };
+
+  const panels = (
+    <div className="kit-page__panels">
+      {shown.map((brightness) => (
+        <KitPanel key={brightness} brightness={brightness} sections={sections} />
+      ))}
+    </div>
+  );
+
+  return (
+    <LocalizationsRoot language={language}>
+      <div className="kit-page" data-testid="kit-page">
+        <header className="kit-page__bar">
+          <h1 className="kit-page__title">Design kit</h1>
+          <label className="kit-page__control">
+            Theme
+            <select
+              data-testid="kit-theme"
+              value={theme}
+              onChange={(e) => {
+                change('theme', e.target.value, 'both');
+              }}
+            >
+              {themeChoices.map((t) => (
+                <option key={t}>{t}</option>
+              ))}
+            </select>
+          </label>
+          <label className="kit-page__control">
+            Language
+            <select
+              data-testid="kit-language"
+              value={language}
+              onChange={(e) => {
+                change('lang', e.target.value, 'en');
+              }}
+            >
+              {languages.map((l) => (
+                <option key={l}>{l}</option>
+              ))}
+            </select>
+          </label>
+          <label className="kit-page__control">
+            <input
+              type="checkbox"
+              data-testid="kit-motion"
+              checked={still}
+              onChange={(e) => {
+                change('motion', e.target.checked ? 'off' : 'on', 'on');
+              }}
+            />
+            No animations
+          </label>
+        </header>
+        {still ? <ForceAnimationsOff off>{panels}</ForceAnimationsOff> : panels}
+      </div>
+    </LocalizationsRoot>
+  );
+}

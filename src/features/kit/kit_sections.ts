@@ -1,0 +1,21 @@
+import { asyncSection } from './async_section';
+import { cardsSection } from './cards_section';
+import type { KitSection } from './kit_section';
+import { linksSection } from './links_section';
+import { menusSection } from './menus_section';
+import { notFoundSection } from './not_found_section';
+import { notesSection } from './notes_section';
+import { offlineSection } from './offline_section';
+import { sheetSection } from './sheet_section';
+
+/** The sections of the kit page, in the order they are shown. A new one is one import and one entry. */
+export const kitSections: readonly KitSection[] = [
+  notesSection,
+  sheetSection,
+  cardsSection,
+  asyncSection,
+  offlineSection,
+  menusSection,
+  linksSection,
+  notFoundSection,
+];

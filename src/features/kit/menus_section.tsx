@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { MenuCard, MenuRow } from '@/widgets/menus';
+import type { KitSection } from './kit_section';
+import { KitCaption } from './kit_stage';
+
+function MenusDemo() {
+  const [sounds, setSounds] = useState(true);
+  const [taps, setTaps] = useState(0);
+  return (
+    <>
+      <KitCaption>Menu card</KitCaption>
+      <MenuCard testId="kit-menu-card">
+        <MenuRow
+          icon="store"
+          title="Shops"
+          subtitle="3 shops, 12 sections"
+          onTap={() => {
+            setTaps((n) => n + 1);
+          }}
+          testId="kit-menu-shops"
+        />
+        <MenuRow
+          icon="settings"
+          title="Sounds"
+          subtitle="For money and new orders"
+          onTap={() => {
+            setSounds((on) => !on);
+          }}
+          trailing={
+            <input
+              type="checkbox"
+              role="switch"
+              className="tv-switch"
+              aria-label="Sounds"
+              checked={sounds}
+              onChange={() => undefined}
+            />
+          }
+        />
+        <MenuRow
+          icon="lightbulb"
+          title="Syncing the sheet"
+          subtitle=""
+          below={<span className="tv-progress kit-small-ring" role="progressbar" />}
+        />
+        <MenuRow icon="inbox" title="A row that only tells" subtitle="Nothing to tap here" />
+      </MenuCard>
+      <p className="kit-note">Taps on Shops: {taps}</p>
+    </>
+  );
+}
+
+export const menusSection: KitSection = { id: 'menus', title: 'Menus', Demo: MenusDemo };

@@ -1,0 +1,14 @@
+import { Capacitor } from '@capacitor/core';
+import { provider } from '@/providers';
+import type { ExternalLinks } from './types';
+import { webExternalLinks } from './web';
+
+export type { ExternalLinks } from './types';
+
+export const externalLinks = (): ExternalLinks => webExternalLinks(Capacitor.isNativePlatform());
+
+/** How the app opens addresses outside itself; tests override it with `FakeExternalLinks`. */
+export const externalLinksProvider = provider(externalLinks, {
+  keepAlive: true,
+  name: 'externalLinksProvider',
+});

@@ -1,0 +1,84 @@
+// @vitest-environment node
+import { IDBFactory } from 'fake-indexeddb';
+import { describe, expect, it } from 'vitest';
+import { WebSecureStorage } from './web';
+
+const rawValue = (factory: IDBFactory, key: string) =>
+  new Promise<unknown>((resolve, reject) => {
+    const opening = factory.open('zarnik_secure');
+    opening.onerror = () => {
+      reject(opening.error ?? new Error('open failed'));
+    };
+    opening.onsuccess = () => {
+      const get = opening.result.transaction('values').objectStore('values').get(key);
+      get.onsuccess = () => {
+        resolve(get.result);
+        opening.result.close();
+      };
+    };
+  });
+
+describe('the browser secure storage', () => {
+  it('reads back what it wrote, one key or all, and forgets deleted keys', async () => {
+    const storage = new WebSecureStorage({ indexedDB: new IDBFactory() });
+    await storage.write('token', 'tok-1');
+    await storage.write('note.hide-money', '1');
+    await storage.write('token', 'tok-2');
+    await storage.delete('note.hide-money');
+    await storage.delete('never-written');
+
+    expect(await storage.read('token')).toBe('tok-2');
+    expect(await storage.read('note.hide-money')).toBeNull();
+    expect(await storage.readAll()).toEqual(new Map([['token', 'tok-2']]));
+  });
+
+  it('keeps values encrypted at rest, under a key that survives a new instance', async () => {
+    const factory = new IDBFactory();
+    await new WebSecureStorage({ indexedDB: factory }).write('token', 'secret-token-text');
+
+    const raw = await rawValue(factory, 'token');
+    expect(raw).not.toBe('secret-token-text');
+    const serialized = JSON.stringify(raw, (_, v: unknown) =>
+      v instanceof ArrayBuffer ? Buffer.from(v).toString('latin1') : v,
+    );
+    expect(serialized).not.toContain('secret-token-text');
+    expect(await new WebSecureStorage({ indexedDB: factory }).read('token')).toBe(
+      'secret-token-text',
+    );
+  });
+
+  it('never opens a sealed value moved under another key', async () => {
+    const factory = new IDBFactory();
+    const storage = new WebSecureStorage({ indexedDB: factory });
+    await storage.write('token', 'tok');
+    const sealed = await rawValue(factory, 'token');
+    await new Promise<void>((resolve) => {
+      const opening = factory.open('zarnik_secure');
+      opening.onsuccess = () => {
+        const tx = opening.result.transaction('values', 'readwrite');
+        tx.objectStore('values').put(sealed, 'email');
+        tx.oncomplete = () => {
+          opening.result.close();
+          resolve();
+        };
+      };
+    });
+    expect(await storage.read('email')).toBeNull();
+    expect(await storage.readAll()).toEqual(new Map([['token', 'tok']]));
+  });
+
+  it('makes one key when two first uses run at once', async () => {
+    const factory = new IDBFactory();
+    const [a, b] = [
+      new WebSecureStorage({ indexedDB: factory }),
+      new WebSecureStorage({ indexedDB: factory }),
+    ];
+    await Promise.all([a.write('email', 'a@b.kg'), b.write('user_id', 'u1')]);
+    expect(await a.readAll()).toEqual(
+      new Map([
+        ['email', 'a@b.kg'],
+        ['user_id', 'u1'],
+      ]),
+    );
+  });
+});

@@ -1,0 +1,189 @@
+import type { SecureStorage } from './types';
+
+/** One stored value: the AES-GCM nonce and the cipher text (with its tag). */
+type Sealed = { readonly iv: Uint8Array<ArrayBuffer>; readonly data: ArrayBuffer };
+
+export type WebSecureStorageOptions = {
+  readonly indexedDB?: IDBFactory;
+  readonly subtle?: SubtleCrypto;
+  /** The IndexedDB database; one per app. */
+  readonly database?: string;
+};
+
+const keyStore = 'key';
+const valueStore = 'values';
+const mainKey = 'main';
+
+/**
+ * Secure storage of the browser build: every value is sealed with AES-GCM under one key that is
+ * made non-extractable, so page scripts can use it but never read it out, and that IndexedDB
+ * keeps beside the sealed values. The key name is bound to each value as associated data, so a
+ * sealed value moved under another key does not open.
+ *
+ * A value that no longer opens (its key was replaced, the data was damaged) reads as absent.
+ */
+export class WebSecureStorage implements SecureStorage {
+  private readonly factory: IDBFactory;
+  private readonly subtle: SubtleCrypto;
+  private readonly database: string;
+  private opened: Promise<IDBDatabase> | undefined;
+  private key: Promise<CryptoKey> | undefined;
+
+  constructor(options: WebSecureStorageOptions = {}) {
+    this.factory = options.indexedDB ?? indexedDB;
+    this.subtle = options.subtle ?? crypto.subtle;
+    this.database = options.database ?? 'zarnik_secure';
+  }
+
+  async read(key: string): Promise<string | null> {
+    const db = await this.db();
+    const sealed = await request<unknown>(
+      db.transaction(valueStore).objectStore(valueStore).get(key),
+    );
+    return isSealed(sealed) ? this.open(key, sealed) : null;
+  }
+
+  async readAll(): Promise<ReadonlyMap<string, string>> {
+    const db = await this.db();
+    const store = db.transaction(valueStore).objectStore(valueStore);
+    const [keys, values] = await Promise.all([
+      request(store.getAllKeys()),
+      request<unknown[]>(store.getAll()),
+    ]);
+    const result = new Map<string, string>();
+    for (const [index, key] of keys.entries()) {
+      const sealed = values[index];
+      if (typeof key !== 'string' || !isSealed(sealed)) continue;
+      const value = await this.open(key, sealed);
+      if (value !== null) result.set(key, value);
+    }
+    return result;
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    const sealed = await this.seal(key, value);
+    const db = await this.db();
+    const tx = db.transaction(valueStore, 'readwrite');
+    tx.objectStore(valueStore).put(sealed, key);
+    await done(tx);
+  }
+
+  async delete(key: string): Promise<void> {
+    const db = await this.db();
+    const tx = db.transaction(valueStore, 'readwrite');
+    tx.objectStore(valueStore).delete(key);
+    await done(tx);
+  }
+
+  private async seal(key: string, value: string): Promise<Sealed> {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await this.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(key) },
+      await this.cryptoKey(),
+      new TextEncoder().encode(value),
+    );
+    return { iv, data };
+  }
+
+  private async open(key: string, sealed: Sealed): Promise<string | null> {
+    const cryptoKey = await this.cryptoKey();
+    try {
+      const plain = await this.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv, additionalData: new TextEncoder().encode(key) },
+        cryptoKey,
+        sealed.data,
+      );
+      return new TextDecoder().decode(plain);
+    } catch (error) {
+      // Decryption fails with an OperationError only when the value does not open.
+      if (error instanceof DOMException && error.name === 'OperationError') return null;
+      throw error;
+    }
+  }
+
+  private db(): Promise<IDBDatabase> {
+    this.opened ??= openDatabase(this.factory, this.database).catch((error: unknown) => {
+      this.opened = undefined;
+      throw error;
+    });
+    return this.opened;
+  }
+
+  private cryptoKey(): Promise<CryptoKey> {
+    this.key ??= this.loadKey().catch((error: unknown) => {
+      this.key = undefined;
+      throw error;
+    });
+    return this.key;
+  }
+
+  /** The stored key, or a new one; when another tab stored one first, that one wins. */
+  private async loadKey(): Promise<CryptoKey> {
+    const db = await this.db();
+    const stored = await readKey(db);
+    if (stored) return stored;
+    const made = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    const tx = db.transaction(keyStore, 'readwrite');
+    const added = request(tx.objectStore(keyStore).add(made, mainKey));
+    const committed = done(tx);
+    try {
+      await added;
+      await committed;
+      return made;
+    } catch (error) {
+      committed.catch(() => undefined);
+      if (!(error instanceof DOMException && error.name === 'ConstraintError')) throw error;
+      const winner = await readKey(db);
+      if (!winner) throw error;
+      return winner;
+    }
+  }
+}
+
+const isSealed = (value: unknown): value is Sealed =>
+  typeof value === 'object' &&
+  value !== null &&
+  'iv' in value &&
+  value.iv instanceof Uint8Array &&
+  'data' in value &&
+  value.data instanceof ArrayBuffer;
+
+const readKey = async (db: IDBDatabase): Promise<CryptoKey | undefined> => {
+  const value = await request<unknown>(db.transaction(keyStore).objectStore(keyStore).get(mainKey));
+  return value instanceof CryptoKey ? value : undefined;
+};
+
+const openDatabase = (factory: IDBFactory, name: string): Promise<IDBDatabase> => {
+  const opening = factory.open(name, 1);
+  opening.onupgradeneeded = () => {
+    opening.result.createObjectStore(keyStore);
+    opening.result.createObjectStore(valueStore);
+  };
+  return request(opening);
+};
+
+const request = <T>(req: IDBRequest<T>): Promise<T> =>
+  new Promise((resolve, reject) => {
+    req.onsuccess = () => {
+      resolve(req.result);
+    };
+    req.onerror = () => {
+      reject(req.error ?? new Error('IndexedDB request failed.'));
+    };
+  });
+
+const done = (tx: IDBTransaction): Promise<void> =>
+  new Promise((resolve, reject) => {
+    tx.oncomplete = () => {
+      resolve();
+    };
+    tx.onerror = () => {
+      reject(tx.error ?? new Error('IndexedDB transaction failed.'));
+    };
+    tx.onabort = () => {
+      reject(tx.error ?? new Error('IndexedDB transaction was aborted.'));
+    };
+  });

@@ -1,0 +1,67 @@
+import { ZarnikApi } from '@/api/generated/zarnik_api';
+import { buildHttpClient, defaultApiUrl, type Transport } from '@/api/http';
+import { offlineCacheProvider } from '@/data/offline';
+import { secureStorageProvider } from '@/platform/secure_storage';
+import { asyncNotifierProvider, asyncProvider, notifierProvider, provider } from '@/providers';
+import { notifierOf } from '@/providers';
+import { sameAccount } from './saved_session';
+import { EndedSessionNotifier, SessionNotifier } from './session_notifier';
+import { SecureSessionStore, type SessionStore } from './session_store';
+
+export const sessionStoreProvider = provider(
+  (ref): SessionStore => new SecureSessionStore(ref.read(secureStorageProvider)),
+  { keepAlive: true, name: 'sessionStoreProvider' },
+);
+
+/** The signed-in account, or null; loading until the store has been read once. */
+export const sessionProvider = asyncNotifierProvider(() => new SessionNotifier(), {
+  keepAlive: true,
+  name: 'sessionProvider',
+});
+
+export const endedSessionProvider = notifierProvider(() => new EndedSessionNotifier(), {
+  keepAlive: true,
+  name: 'endedSessionProvider',
+});
+
+/** The other accounts kept on this phone, for the account switcher; the current one left out. */
+export const keptAccountsProvider = asyncProvider(
+  async (ref) => {
+    const current = await ref.watch(sessionProvider.future);
+    const kept = await ref.read(sessionStoreProvider).readAccounts();
+    return current === null ? kept : kept.filter((a) => !sameAccount(a, current));
+  },
+  { keepAlive: true, name: 'keptAccountsProvider' },
+);
+
+/** The network under the HTTP client: the real one unless a test gives its own. */
+export const httpTransportProvider = provider((): Transport | undefined => undefined, {
+  keepAlive: true,
+  name: 'httpTransportProvider',
+});
+
+/**
+ * The app's one HTTP client. The token is asked for on every request, so a renewed or switched
+ * token is used at once; a token the server declared ended signs its account out.
+ */
+export const httpClientProvider = provider(
+  (ref) =>
+    buildHttpClient(defaultApiUrl(), () => ref.read(sessionProvider).value?.token ?? null, {
+      offline: ref.watch(offlineCacheProvider),
+      transport: ref.watch(httpTransportProvider),
+      onSessionEnded: (token) => {
+        // A failed sign-out leaves the session as it was; the next refusal tries again.
+        ref
+          .read(notifierOf(sessionProvider))
+          .ended(token)
+          .catch(() => undefined);
+      },
+    }),
+  { keepAlive: true, name: 'httpClientProvider' },
+);
+
+/** The REST clients over the app's HTTP client; made again with it. */
+export const apiProvider = provider((ref) => new ZarnikApi(ref.watch(httpClientProvider)), {
+  keepAlive: true,
+  name: 'apiProvider',
+});

@@ -1,0 +1,21 @@
+export { ForceAnimationsOff, useAnimationsOff } from './animations_off';
+export { BottomActionBar, type BottomActionBarProps } from './bottom_action_bar';
+export {
+  LightStatusBar,
+  lightStatusBarAttribute,
+  nightGlow,
+  productName,
+  TavrixLogo,
+  type TavrixLogoProps,
+} from './brand';
+export {
+  ArrowLink,
+  FieldLabel,
+  WaitingNote,
+  type ArrowLinkProps,
+  type FieldLabelProps,
+  type WaitingNoteProps,
+} from './labels';
+export { SectionCard, type SectionCardProps } from './section_card';
+export { StatusTag, statusTagMs, type StatusTagProps } from './status_tag';
+export { tagTones, type TagTone, type TagToneName } from './tag_tones';

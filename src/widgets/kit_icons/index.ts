@@ -1,0 +1,1 @@
+export { drawIcon, KitIcon, type KitIconName, type KitIconProps, type ViewIcon } from './kit_icons';

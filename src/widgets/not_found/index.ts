@@ -1,0 +1,2 @@
+export { homeOfLostLocation } from './home_of';
+export { NotFoundPage, NotFoundRoute } from './not_found_page';

@@ -1,0 +1,1 @@
+export { PhoneConfirmed, type PhoneConfirmedProps } from './phone_confirmed';

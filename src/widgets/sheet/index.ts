@@ -1,0 +1,16 @@
+export {
+  showTavrixSheet,
+  useBlockDismiss,
+  useCloseSheet,
+  useMaybeModals,
+  useModalRoute,
+  useModals,
+  useShowSheet,
+  type ModalKind,
+  type ModalRoute,
+  type Modals,
+} from './modal_context';
+export { sheetCloseShare, sheetFlingPxPerSecond, sheetRelease } from './sheet_drag';
+export { SheetLayer } from './sheet_layer';
+export { SheetTitle, TavrixSheet, type TavrixSheetProps } from './tavrix_sheet';
+export { runTo } from './modal_motion';
