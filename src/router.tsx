@@ -3,20 +3,27 @@ import { kitRoutes } from '@/features/kit';
 import { LoadingPage } from '@/widgets/loading_page';
 import { NotesLayer } from '@/widgets/notes';
 import { OutboxLayer } from '@/widgets/offline';
+import { PeekLayer } from '@/widgets/peek';
 import { SheetLayer } from '@/widgets/sheet';
+import { MemoryHints } from '@/widgets/swipe_row';
 
 /**
  * The layers around every page, outermost first. Sheets show toasts and the outbox pill opens a
- * sheet, so the toast layer wraps the sheet layer, which wraps the outbox layer. They sit inside
- * the router so that what they show can use its hooks.
+ * sheet, so the toast layer wraps the sheet layer, which wraps the peek preview and the outbox
+ * layer. They sit inside the router so that what they show can use its hooks. The gesture hints
+ * remember what was seen in memory until the stored device preferences take that over.
  */
 function PageLayers() {
   return (
     <NotesLayer>
       <SheetLayer>
-        <OutboxLayer>
-          <Outlet />
-        </OutboxLayer>
+        <PeekLayer>
+          <MemoryHints>
+            <OutboxLayer>
+              <Outlet />
+            </OutboxLayer>
+          </MemoryHints>
+        </PeekLayer>
       </SheetLayer>
     </NotesLayer>
   );

@@ -15,7 +15,7 @@ export type HttpClient = {
   /** The call-scoped values that every request made through this client carries. */
   readonly scope: CallScope;
   /** Resolves with a success answer or rejects with an `HttpFailure` (or an interceptor's error). */
-  send(spec: RequestSpec): Promise<HttpResponse>;
+  send(asked: RequestSpec): Promise<HttpResponse>;
   /**
    * The same client whose requests carry `scope` laid over this client's scope. Nothing is
    * global: two calls running at the same time each use their own scoped client.
@@ -36,25 +36,25 @@ export type HttpClientConfig = {
 const lowerCased = (headers: HttpHeaders): HttpHeaders =>
   Object.fromEntries(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]));
 
-const requestOf = (config: HttpClientConfig, scope: CallScope, spec: RequestSpec): HttpRequest => {
-  const mark = spec.path.indexOf('?');
-  const path = mark < 0 ? spec.path : spec.path.slice(0, mark);
-  const query = [mark < 0 ? '' : spec.path.slice(mark + 1), spec.query ?? '']
+const requestOf = (config: HttpClientConfig, scope: CallScope, asked: RequestSpec): HttpRequest => {
+  const mark = asked.path.indexOf('?');
+  const path = mark < 0 ? asked.path : asked.path.slice(0, mark);
+  const query = [mark < 0 ? '' : asked.path.slice(mark + 1), asked.query ?? '']
     .filter((part) => part !== '')
     .join('&');
   return {
-    method: spec.method ?? 'GET',
+    method: asked.method ?? 'GET',
     baseUrl: config.baseUrl,
     path,
     query,
-    headers: { ...lowerCased(config.headers ?? {}), ...lowerCased(spec.headers ?? {}) },
-    body: spec.body ?? undefined,
-    responseType: spec.responseType ?? 'json',
-    extras: { ...spec.extras },
+    headers: { ...lowerCased(config.headers ?? {}), ...lowerCased(asked.headers ?? {}) },
+    body: asked.body ?? undefined,
+    responseType: asked.responseType ?? 'json',
+    extras: { ...asked.extras },
     scope,
     receiveTimeoutMs: config.receiveTimeoutMs,
     onUploadProgress: undefined,
-    signal: spec.signal,
+    signal: asked.signal,
   };
 };
 
@@ -76,11 +76,11 @@ const runPhase = async <T>(value: T, handlers: readonly Handler<T>[]): Promise<P
 const send = async (
   config: HttpClientConfig,
   scope: CallScope,
-  spec: RequestSpec,
+  asked: RequestSpec,
 ): Promise<HttpResponse> => {
   const chain = config.interceptors;
   const requested = await runPhase(
-    requestOf(config, scope, spec),
+    requestOf(config, scope, asked),
     chain.map(
       (i) => (request: HttpRequest) => (i.onRequest ? i.onRequest(request) : next(request)),
     ),
@@ -116,6 +116,6 @@ const send = async (
 export const createHttpClient = (config: HttpClientConfig, scope: CallScope = {}): HttpClient => ({
   baseUrl: config.baseUrl,
   scope,
-  send: (spec) => send(config, scope, spec),
+  send: (asked) => send(config, scope, asked),
   withScope: (more) => createHttpClient(config, { ...scope, ...more }),
 });

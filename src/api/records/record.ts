@@ -117,7 +117,10 @@ export const record = <
   for (const [field] of entries) {
     if (RESERVED.has(field)) throw new Error(`${name}: "${field}" cannot name a field`);
   }
-  const meta: Meta = { name, fields: entries.map(([field, spec]) => compile(name, field, spec)) };
+  const meta: Meta = {
+    name,
+    fields: entries.map(([field, declared]) => compile(name, field, declared)),
+  };
 
   class Declared extends RecordInstance {}
   Object.defineProperty(Declared, 'name', { value: name });

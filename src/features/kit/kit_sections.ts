@@ -1,5 +1,6 @@
 import { asyncSection } from './async_section';
 import { cardsSection } from './cards_section';
+import { gesturesSection } from './gestures_section';
 import type { KitSection } from './kit_section';
 import { linksSection } from './links_section';
 import { menusSection } from './menus_section';
@@ -18,4 +19,5 @@ export const kitSections: readonly KitSection[] = [
   menusSection,
   linksSection,
   notFoundSection,
+  gesturesSection,
 ];

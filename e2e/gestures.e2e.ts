@@ -1,0 +1,358 @@
+import { expect, test as base } from './fixtures';
+import { GesturesPage } from './pages/gestures_page';
+
+const test = base.extend<{ gestures: GesturesPage }>({
+  gestures: async ({ page }, use) => {
+    await use(new GesturesPage(page));
+  },
+});
+
+test.describe('swipe rows and their hints', () => {
+  test.beforeEach(async ({ gestures }) => {
+    await gestures.open();
+  });
+
+  test('the first order row nudges once and shows its bar; a short swipe runs nothing', async ({
+    gestures,
+  }) => {
+    const row = gestures.byKey('order-kit-1');
+    await expect(gestures.byKey('hint-orderSwipe')).toHaveText('Swipe left: Payment');
+    // The nudge slides the row to the left, uncovering the payment behind it, and back.
+    const nudge = row.locator('..');
+    await expect.poll(() => gestures.shiftOf(nudge)).toBeLessThan(-30);
+    await expect.poll(() => gestures.shiftOf(nudge)).toBe(0);
+
+    const width = (await gestures.box(row)).width;
+    await gestures.fingerDrag(row, -width * 0.2, 0, { fx: 0.8 });
+    await expect(gestures.byKey('kit-swipe-ran')).toHaveText('—');
+    await expect.poll(() => gestures.shiftOf(row.locator('.swipe-row__front'))).toBe(0);
+    await expect(gestures.byKey('hint-orderSwipe')).toBeVisible();
+  });
+
+  test('a swipe past 0.3 of the width runs the action, marks the hint seen and slides back', async ({
+    gestures,
+  }) => {
+    const row = gestures.byKey('order-kit-1');
+    const width = (await gestures.box(row)).width;
+    await gestures.fingerDrag(row, -width * 0.5, 0, { fx: 0.8 });
+    await expect(gestures.byKey('kit-swipe-ran')).toHaveText('Payment of order 1');
+    await expect(gestures.byKey('hint-orderSwipe')).toBeHidden();
+    await expect.poll(() => gestures.shiftOf(row.locator('.swipe-row__front'))).toBe(0);
+    await expect(row).toBeVisible();
+  });
+
+  test('a swipe to the second side runs it and still marks the hint seen', async ({ gestures }) => {
+    const row = gestures.byKey('stage-kit-1');
+    await expect(gestures.byKey('hint-stageSwipe')).toHaveText('Swipe right: Bought, left: Back');
+    const width = (await gestures.box(row)).width;
+    await gestures.mouseDrag(row, -width * 0.5, 0, { fx: 0.8 });
+    await expect(gestures.byKey('kit-swipe-ran')).toHaveText('Back: sneakers');
+    await expect(gestures.byKey('hint-stageSwipe')).toBeHidden();
+
+    await gestures.mouseDrag(row, width * 0.5, 0, { fx: 0.2 });
+    await expect(gestures.byKey('kit-swipe-ran')).toHaveText('Bought: sneakers');
+  });
+
+  test('closing the bar marks the hint seen without running anything', async ({ gestures }) => {
+    await gestures.byKey('hint-orderSwipe-close').click();
+    await expect(gestures.byKey('hint-orderSwipe')).toBeHidden();
+    await expect(gestures.byKey('kit-swipe-ran')).toHaveText('—');
+    await gestures.byKey('kit-hints-again').click();
+    await expect(gestures.byKey('hint-orderSwipe')).toBeVisible();
+  });
+
+  test('a disabled row neither swipes nor shows a hint', async ({ gestures }) => {
+    const row = gestures.byKey('order-kit-off-row');
+    await expect(gestures.byKey('order-kit-off')).toHaveCount(0);
+    await gestures.fingerDrag(row, -300, 0, { fx: 0.9 });
+    await expect(gestures.byKey('kit-swipe-ran')).toHaveText('—');
+  });
+});
+
+test('with animations off the hint bar shows but the row does not move', async ({ gestures }) => {
+  await gestures.open({ motion: 'off' });
+  await expect(gestures.byKey('hint-orderSwipe')).toBeVisible();
+  const nudge = gestures.byKey('order-kit-1').locator('..');
+  expect(await gestures.shiftOf(nudge)).toBe(0);
+});
+
+test.describe('shade panels', () => {
+  test.beforeEach(async ({ gestures }) => {
+    await gestures.open();
+  });
+
+  test('a top panel pulls out to its detail, which scrolls inside, and back to a pill', async ({
+    gestures,
+    page,
+  }) => {
+    const shade = gestures.byKey('kit-money');
+    const handle = gestures.byKey('kit-money-handle');
+    await expect(shade).toHaveAttribute('data-level', 'peek');
+    await expect(handle).toHaveText('By shop ⌄');
+    await expect(gestures.byKey('hint-moneyShade')).toHaveText("Pull down: all the order's sums");
+
+    await gestures.mouseDrag(shade, 0, 80, { fy: 0.3 });
+    await expect(shade).toHaveAttribute('data-level', 'open');
+    await expect(handle).toHaveText('Collapse ⌃');
+    await expect(gestures.byKey('hint-moneyShade')).toBeHidden();
+    const detail = shade.locator('.shade__detail');
+    const viewport = page.viewportSize()?.height ?? 0;
+    await expect
+      .poll(async () => (await gestures.box(detail)).height)
+      .toBeLessThanOrEqual(viewport * 0.4 + 1);
+    expect(await detail.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+
+    await gestures.mouseDrag(handle, 0, -60);
+    await expect(shade).toHaveAttribute('data-level', 'peek');
+    await gestures.mouseDrag(handle, 0, -60);
+    await expect(shade).toHaveAttribute('data-level', 'hidden');
+    await expect(handle).toHaveText('Total: 12 400 KGS ⌄');
+    await expect(handle).toHaveAccessibleName('Show the sums');
+
+    await handle.click();
+    await expect(shade).toHaveAttribute('data-level', 'peek');
+  });
+
+  test('a drag that has slowed to a stop before letting go changes nothing', async ({
+    gestures,
+  }) => {
+    const shade = gestures.byKey('kit-money');
+    await gestures.mouseDrag(shade, 0, 80, { fy: 0.3 }, 8, 200);
+    await gestures.mouseDrag(shade, 0, 80, { fy: 0.3 }, 8, 200);
+    await expect(shade).toHaveAttribute('data-level', 'peek');
+    await gestures.mouseDrag(shade, 0, 80, { fy: 0.3 });
+    await expect(shade).toHaveAttribute('data-level', 'open');
+  });
+
+  test('a panel without detail never opens; a tap on its handle hides it', async ({ gestures }) => {
+    const shade = gestures.byKey('kit-orders');
+    await gestures.mouseDrag(shade, 0, 80, { fy: 0.3 });
+    await expect(shade).toHaveAttribute('data-level', 'peek');
+    await expect(gestures.byKey('kit-orders-handle')).toHaveText('');
+    await gestures.byKey('kit-orders-handle').click();
+    await expect(shade).toHaveAttribute('data-level', 'hidden');
+  });
+
+  test('a bottom panel opens on an upward fling and comes back on a downward one', async ({
+    gestures,
+  }) => {
+    const shade = gestures.byKey('kit-batch');
+    await gestures.fingerDrag(shade, 0, -80, { fy: 0.7 });
+    await expect(shade).toHaveAttribute('data-level', 'open');
+    await gestures.fingerDrag(gestures.byKey('kit-batch-handle'), 0, 80);
+    await expect(shade).toHaveAttribute('data-level', 'peek');
+  });
+});
+
+test.describe('peek', () => {
+  test('a long press shows the preview and its actions; an action closes it first', async ({
+    gestures,
+  }) => {
+    await gestures.open();
+    await gestures.longPress(gestures.byKey('kit-peek-row'), gestures.peek('peek-preview'));
+    await expect(gestures.peek('peek-preview')).toContainText('Parcel 4 · CN123456');
+    await expect(gestures.peek('peek-copy-tracking')).toHaveText('Copy tracking');
+    await gestures.peek('peek-arrived').click();
+    await expect(gestures.peek('peek-preview')).toBeHidden();
+    await expect(gestures.byKey('kit-peek-row-ran')).toHaveText('Marked as arrived');
+
+    await gestures.longPress(gestures.byKey('kit-peek-row'), gestures.peek('peek-preview'));
+    await gestures.peek('peek-preview').click();
+    await expect(gestures.peek('peek-preview')).toBeHidden();
+    await expect(gestures.byKey('kit-peek-row-ran')).toHaveText('Opened Parcel 4 · CN123456');
+  });
+
+  test('a tap on the blurred area closes it without calling anything', async ({
+    gestures,
+    page,
+  }) => {
+    await gestures.open();
+    await gestures.longPress(gestures.byKey('kit-peek-bare'), gestures.peek('peek-preview'));
+    await expect(gestures.peek('peek-copy-tracking')).toHaveCount(0);
+    // Low on the screen, clear of the cards and of the kit page's own bar.
+    const height = page.viewportSize()?.height ?? 0;
+    await gestures.peek('peek-outside').click({ position: { x: 10, y: height - 10 } });
+    await expect(gestures.peek('peek-preview')).toBeHidden();
+    await expect(page.getByTestId('kit-peek-bare-ran')).toHaveText('—');
+  });
+
+  test('on a wide screen the cards stay at most 440 px wide and centred', async ({
+    gestures,
+    page,
+  }) => {
+    await page.setViewportSize({ width: 900, height: 800 });
+    await gestures.open();
+    await gestures.longPress(gestures.byKey('kit-peek-row'), gestures.peek('peek-preview'));
+    const card = await gestures.box(gestures.peek('peek-preview'));
+    expect(card.width).toBeLessThanOrEqual(440);
+    expect(Math.abs(card.x + card.width / 2 - 450)).toBeLessThanOrEqual(1);
+  });
+
+  test('with animations off it shows at once', async ({ gestures }) => {
+    await gestures.open({ motion: 'off' });
+    await gestures.longPress(gestures.byKey('kit-peek-row'), gestures.peek('peek-preview'));
+    const opacity = await gestures
+      .peek('peek-outside')
+      .evaluate((el) => getComputedStyle(el).opacity);
+    expect(opacity).toBe('1');
+  });
+});
+
+test.describe('change animations', () => {
+  test('money counts in whole units to its new value with the label of the increase', async ({
+    gestures,
+  }) => {
+    await gestures.open();
+    const count = gestures.byKey('kit-count');
+    await expect(count).toHaveText('12,400 KGS');
+    await gestures.byKey('kit-count-add').click();
+    const rise = gestures.section.locator('[data-count-rise]');
+    await expect(rise).toHaveText('+125.50 KGS');
+    await expect(count).toHaveText('12,525.50 KGS');
+    await expect(rise).toBeHidden();
+
+    await gestures.byKey('kit-count-take').click();
+    await expect(count).toHaveText('12,485.50 KGS');
+    await expect(rise).toHaveCount(0);
+  });
+
+  test('new rows at the head flash once, a changed row flashes, a new search flashes nothing', async ({
+    gestures,
+  }) => {
+    await gestures.open();
+    const glow = (id: string) => gestures.byKey(`kit-row-${id}`);
+    await expect(glow('3')).toHaveAttribute('data-glow', 'off');
+    await gestures.byKey('kit-rows-refresh').click();
+    await expect(glow('5')).toHaveAttribute('data-glow', 'on');
+    await expect(glow('4')).toHaveAttribute('data-glow', 'on');
+    await expect(glow('3')).toHaveAttribute('data-glow', 'off');
+    await expect(glow('5')).toHaveAttribute('data-glow', 'off');
+
+    await gestures.byKey('kit-rows-change').click();
+    await expect(glow('2')).toHaveAttribute('data-glow', 'on');
+    await expect(glow('2')).toHaveAttribute('data-glow', 'off');
+
+    await gestures.byKey('kit-rows-search').click();
+    await expect(glow('6')).toBeVisible();
+    expect(await glow('6').getAttribute('data-glow')).toBe('off');
+  });
+
+  test('with animations off the new value shows at once and nothing flashes', async ({
+    gestures,
+  }) => {
+    await gestures.open({ motion: 'off' });
+    await gestures.byKey('kit-count-add').click();
+    expect(await gestures.byKey('kit-count').textContent()).toBe('12,525.50 KGS');
+    await gestures.byKey('kit-rows-refresh').click();
+    await expect(gestures.byKey('kit-row-5')).toBeVisible();
+    expect(await gestures.byKey('kit-row-5').getAttribute('data-glow')).toBe('off');
+  });
+});
+
+test.describe('scroll-away search and add button', () => {
+  test.beforeEach(async ({ gestures }) => {
+    await gestures.open();
+    await gestures.box(gestures.byKey('kit-list'));
+  });
+
+  // A folded part is clipped to nothing where it stands, so it is checked by what of it is in view.
+  test('scrolling down folds the header, a scroll up brings the search, the top brings all', async ({
+    gestures,
+  }) => {
+    const list = gestures.byKey('kit-list');
+    const header = gestures.byKey('kit-list-header');
+    const search = gestures.byKey('kit-search');
+    const add = gestures.byKey('kit-add');
+
+    await gestures.fingerDrag(list, 0, -150, { fy: 0.7 });
+    await expect(header).not.toBeInViewport();
+    await expect(search).not.toBeInViewport();
+    await expect(gestures.byKey('kit-list-chips')).not.toBeInViewport();
+    await expect(add).toBeHidden();
+
+    await gestures.fingerDrag(list, 0, 40, { fy: 0.5 });
+    await expect(search).toBeInViewport();
+    await expect(header).not.toBeInViewport();
+    await expect(add).toBeVisible();
+
+    await list.evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    await expect(header).toBeInViewport();
+  });
+
+  test('a turn starts the drift again: about 40 down, 10 up, 40 down does not fold', async ({
+    gestures,
+  }) => {
+    const list = gestures.byKey('kit-list');
+    const top = () => list.evaluate((el) => el.scrollTop);
+    // The browser keeps the first few pixels of a touch as slop, so the finger goes a little
+    // further than the list; each drag ends after the hand stopped, so nothing coasts on.
+    const moved: number[] = [];
+    for (const dy of [-50, 20, -50]) {
+      const before = await top();
+      await gestures.fingerDrag(list, 0, dy, { fy: 0.6 }, 20, 100);
+      await gestures.settled(list);
+      moved.push((await top()) - before);
+    }
+    expect(moved[0]).toBeGreaterThan(30);
+    expect(moved[0]).toBeLessThanOrEqual(48);
+    expect(moved[1]).toBeLessThan(0);
+    expect(moved[2]).toBeGreaterThan(30);
+    expect(moved[2]).toBeLessThanOrEqual(48);
+    await expect(gestures.byKey('kit-list-header')).toBeInViewport();
+  });
+
+  test('focus in the search brings everything back and stops folding', async ({ gestures }) => {
+    const list = gestures.byKey('kit-list');
+    await gestures.fingerDrag(list, 0, -150, { fy: 0.7 });
+    await expect(gestures.byKey('kit-list-header')).not.toBeInViewport();
+    await gestures.fingerDrag(list, 0, 40, { fy: 0.5 });
+    await gestures.byKey('kit-search').click();
+    await expect(gestures.byKey('kit-list-header')).toBeInViewport();
+    await gestures.fingerDrag(list, 0, -150, { fy: 0.7 });
+    await gestures.settled(list);
+    await expect(gestures.byKey('kit-list-header')).toBeInViewport();
+  });
+
+  test('a result that fits on the screen brings the header back without a scroll', async ({
+    gestures,
+  }) => {
+    const list = gestures.byKey('kit-list');
+    await gestures.fingerDrag(list, 0, -150, { fy: 0.7 });
+    await expect(gestures.byKey('kit-list-header')).not.toBeInViewport();
+    await gestures.byKey('kit-list-short').evaluate((el) => {
+      (el as HTMLElement).click();
+    });
+    await expect(gestures.byKey('kit-list-header')).toBeInViewport();
+    await expect(gestures.byKey('kit-list-short')).toHaveText('Long result');
+    // A list this short never folds, however far the finger goes.
+    await gestures.fingerDrag(list, 0, -200, { fy: 0.7 });
+    await gestures.settled(list);
+    await expect(gestures.byKey('kit-list-header')).toBeInViewport();
+  });
+
+  test('the add button shows at the end of the list; a sideways chip row changes nothing', async ({
+    gestures,
+  }) => {
+    const list = gestures.byKey('kit-list');
+    const chips = gestures.byKey('kit-list-inner-chips');
+    await gestures.fingerDrag(chips, -200, 0, { fx: 0.8 });
+    await gestures.settled(chips);
+    expect(await chips.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+    await expect(gestures.byKey('kit-list-header')).toBeInViewport();
+    await expect(gestures.byKey('kit-add')).toBeVisible();
+
+    await gestures.fingerDrag(list, 0, -150, { fy: 0.7 });
+    await expect(gestures.byKey('kit-add')).toBeHidden();
+    for (
+      let i = 0;
+      i < 12 &&
+      !(await list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop <= 1));
+      i += 1
+    ) {
+      await gestures.fingerDrag(list, 0, -300, { fy: 0.9 }, 12);
+    }
+    await expect(gestures.byKey('kit-add')).toBeVisible();
+  });
+});

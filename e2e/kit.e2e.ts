@@ -1,0 +1,26 @@
+import { expect, test } from './fixtures';
+import { KitPage } from './pages/kit_page';
+
+// The kit page pictured as a phone and as a tablet sees it, in both themes. The pictures are
+// attached to the report for a person to look at; the test checks that every section is drawn
+// and that nothing went wrong in the browser meanwhile.
+for (const width of [400, 900]) {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`the kit at width ${width} in the ${theme} theme`, async ({ app, page }, testInfo) => {
+      await page.setViewportSize({ width, height: 900 });
+      const kit = new KitPage(page);
+      await kit.open(theme);
+      for (const id of KitPage.sections) {
+        const section = kit.section(id, theme);
+        await section.scrollIntoViewIfNeeded();
+        await expect(section).toBeVisible();
+      }
+      await expect(page.getByTestId(`kit-panel-${theme}`)).toHaveAttribute('data-theme', theme);
+      await testInfo.attach(`kit-${width}-${theme}.png`, {
+        body: await page.screenshot({ fullPage: true }),
+        contentType: 'image/png',
+      });
+      expect(app.consoleErrors).toEqual([]);
+    });
+  }
+}

@@ -1,0 +1,182 @@
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
+
+type Point = { readonly x: number; readonly y: number };
+
+/** One frame of a 60 Hz screen: the spacing of a drag's moves. */
+const frameMs = 16;
+
+/** Where a drag starts on an element: a share of its width and height from its top-left corner. */
+type Spot = { readonly fx?: number; readonly fy?: number };
+
+/**
+ * The gestures section of the kit page, driven with real pointer input: mouse and finger events
+ * handed to the browser's own input (DevTools protocol), each moved in small steps as a hand
+ * would. A long press uses Playwright's mouse.
+ */
+export class GesturesPage {
+  private cdp: CDPSession | undefined;
+  /** The time of the last event sent (seconds): each gesture's events come after it. */
+  private lastTime = 0;
+
+  constructor(readonly page: Page) {}
+
+  /** Opens the section alone, in the light theme unless told otherwise. */
+  async open(options: { theme?: 'light' | 'dark'; motion?: 'off' } = {}) {
+    const query = new URLSearchParams({ section: 'gestures', theme: options.theme ?? 'light' });
+    if (options.motion) query.set('motion', options.motion);
+    await this.page.goto(`/kit?${query.toString()}`);
+    await expect(this.section).toBeVisible();
+  }
+
+  get section(): Locator {
+    return this.page
+      .getByTestId('kit-gestures-light')
+      .or(this.page.getByTestId('kit-gestures-dark'));
+  }
+
+  byKey(key: string): Locator {
+    return this.section.getByTestId(key);
+  }
+
+  /** The peek lies above the page, outside the section. */
+  peek(key: string): Locator {
+    return this.page.getByTestId(key);
+  }
+
+  async box(target: Locator) {
+    await target.scrollIntoViewIfNeeded();
+    const box = await target.boundingBox();
+    if (box === null) throw new Error('The element has no box on screen.');
+    return box;
+  }
+
+  private async start(target: Locator, spot: Spot): Promise<Point> {
+    const box = await this.box(target);
+    return { x: box.x + box.width * (spot.fx ?? 0.5), y: box.y + box.height * (spot.fy ?? 0.5) };
+  }
+
+  private async input(): Promise<CDPSession> {
+    this.cdp ??= await this.page.context().newCDPSession(this.page);
+    return this.cdp;
+  }
+
+  /**
+   * Drags by (dx, dy) in `steps` moves, one frame (16 ms) apart by the events' own clock, and lets
+   * go one frame after the last move (a fling), or `holdMs` later (the hand stopped first). The
+   * events carry their times, so the speed the page measures does not depend on how fast this
+   * machine sends them.
+   */
+  private async drag(
+    pointer: 'mouse' | 'finger',
+    target: Locator,
+    dx: number,
+    dy: number,
+    spot: Spot,
+    steps: number,
+    holdMs: number,
+  ) {
+    const from = await this.start(target, spot);
+    const cdp = await this.input();
+    const t0 = Math.max(Date.now() / 1000, this.lastTime + frameMs / 1000);
+    const at = (i: number) => ({ x: from.x + (dx * i) / steps, y: from.y + (dy * i) / steps });
+    const time = (i: number) => t0 + (i * frameMs) / 1000;
+    const end = time(steps) + Math.max(frameMs, holdMs) / 1000;
+    this.lastTime = end;
+    if (pointer === 'mouse') {
+      const button = { button: 'left', clickCount: 1 } as const;
+      await cdp.send('Input.dispatchMouseEvent', {
+        type: 'mouseMoved',
+        ...at(0),
+        timestamp: time(0),
+      });
+      await cdp.send('Input.dispatchMouseEvent', {
+        type: 'mousePressed',
+        ...at(0),
+        ...button,
+        timestamp: time(0),
+      });
+      for (let i = 1; i <= steps; i += 1) {
+        await cdp.send('Input.dispatchMouseEvent', {
+          type: 'mouseMoved',
+          ...at(i),
+          button: 'left',
+          buttons: 1,
+          timestamp: time(i),
+        });
+      }
+      await cdp.send('Input.dispatchMouseEvent', {
+        type: 'mouseReleased',
+        ...at(steps),
+        ...button,
+        timestamp: end,
+      });
+      return;
+    }
+    const touch = (i: number) => [{ ...at(i), id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: touch(0),
+      timestamp: time(0),
+    });
+    for (let i = 1; i <= steps; i += 1) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: touch(i),
+        timestamp: time(i),
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+      timestamp: end,
+    });
+  }
+
+  /** Drags with the mouse by (dx, dy); see `drag`. */
+  mouseDrag(target: Locator, dx: number, dy: number, spot: Spot = {}, steps = 8, holdMs = 0) {
+    return this.drag('mouse', target, dx, dy, spot, steps, holdMs);
+  }
+
+  /** Drags with one finger by (dx, dy), then lifts it; see `drag`. */
+  fingerDrag(target: Locator, dx: number, dy: number, spot: Spot = {}, steps = 10, holdMs = 0) {
+    return this.drag('finger', target, dx, dy, spot, steps, holdMs);
+  }
+
+  /** Holds the mouse down on `target` until `until` shows, then lets go. */
+  async longPress(target: Locator, until: Locator) {
+    const from = await this.start(target, {});
+    await this.page.mouse.move(from.x, from.y);
+    await this.page.mouse.down();
+    await expect(until).toBeVisible();
+    await this.page.mouse.up();
+  }
+
+  /** Waits until `target` has stopped scrolling: two frames in a row at the same place. */
+  settled(target: Locator): Promise<void> {
+    return target.evaluate(
+      (el) =>
+        new Promise<void>((done) => {
+          let last = Number.NaN;
+          let still = 0;
+          const look = () => {
+            const now = el.scrollTop;
+            still = now === last ? still + 1 : 0;
+            last = now;
+            if (still >= 2) done();
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }),
+    );
+  }
+
+  /** The sideways shift of an element from where it was drawn (its transform), in pixels. */
+  shiftOf(target: Locator): Promise<number> {
+    return target.evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).m41);
+  }
+
+  /** The level a shade shows: hidden, peek or open. */
+  levelOf(id: string): Promise<string | null> {
+    return this.byKey(id).getAttribute('data-level');
+  }
+}

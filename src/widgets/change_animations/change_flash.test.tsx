@@ -1,0 +1,78 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { MotionGlobalConfig, processFrame } from 'motion/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ForceAnimationsOff } from '@/widgets/cards';
+import { ChangeFlash } from './change_flash';
+
+// Animation time is driven by hand: each step is one 16 ms frame of the animation library.
+let now = 0;
+beforeEach(() => {
+  MotionGlobalConfig.useManualTiming = true;
+  now = 0;
+  processFrame(now);
+});
+afterEach(() => {
+  cleanup();
+  MotionGlobalConfig.useManualTiming = false;
+});
+
+type Row = { readonly status: string; readonly paid: number };
+
+const row = (value: Row, fresh: boolean, off = false) => (
+  <ForceAnimationsOff off={off}>
+    <ChangeFlash value={value} fresh={fresh}>
+      {(glow) => <div data-testid="order-1" data-glow={glow.toFixed(2)} />}
+    </ChangeFlash>
+  </ForceAnimationsOff>
+);
+
+const glow = () => Number(screen.getByTestId('order-1').dataset.glow);
+const after = (ms: number) => {
+  act(() => {
+    for (let t = 0; t < ms; t += 16) processFrame((now += Math.min(16, ms - t)));
+  });
+};
+
+describe('ChangeFlash', () => {
+  it('flashes a fresh row once: full for 560 ms, gone by 1400 ms, not again on a rebuild', () => {
+    const { rerender } = render(row({ status: 'new', paid: 0 }, true));
+    after(50);
+    expect(glow()).toBe(1);
+    after(450);
+    expect(glow()).toBe(1);
+    after(500);
+    expect(glow()).toBeGreaterThan(0);
+    expect(glow()).toBeLessThan(1);
+    after(500);
+    expect(glow()).toBe(0);
+    rerender(row({ status: 'new', paid: 0 }, true));
+    after(50);
+    expect(glow()).toBe(0);
+  });
+
+  it('does not flash a row that is not fresh until one of its watched fields changes', () => {
+    const { rerender } = render(row({ status: 'new', paid: 0 }, false));
+    after(50);
+    expect(glow()).toBe(0);
+    rerender(row({ status: 'new', paid: 500 }, false));
+    after(50);
+    expect(glow()).toBe(1);
+  });
+
+  it('restarts a flash under way when the value changes again', () => {
+    const { rerender } = render(row({ status: 'new', paid: 0 }, true));
+    after(1000);
+    expect(glow()).toBeLessThan(1);
+    rerender(row({ status: 'bought', paid: 0 }, true));
+    after(50);
+    expect(glow()).toBe(1);
+  });
+
+  it('never flashes with animations off', () => {
+    const { rerender } = render(row({ status: 'new', paid: 0 }, true, true));
+    expect(glow()).toBe(0);
+    rerender(row({ status: 'bought', paid: 0 }, true, true));
+    after(50);
+    expect(glow()).toBe(0);
+  });
+});

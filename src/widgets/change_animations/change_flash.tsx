@@ -1,0 +1,56 @@
+import { animate } from 'motion/react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { useAnimationsOff } from '@/widgets/cards';
+import { flashMs, glowAt } from './glow_rules';
+import { sameValue } from './same_value';
+
+export type ChangeFlashProps = {
+  /**
+   * The fields of the row that matter, compared by value (a record, an array or a plain object):
+   * a change flashes the row.
+   */
+  readonly value: unknown;
+  /** The row is new in the list: it flashes once when it first shows. */
+  readonly fresh: boolean;
+  /** Draws the row with the glow, 0 (none) to 1 (full), on every frame of a flash. */
+  readonly children: (glow: number) => ReactNode;
+};
+
+type Flash = { readonly value: unknown; readonly progress: number; readonly run: number };
+
+/**
+ * Flashes a row whose watched fields changed, and a fresh row once when it first shows: full glow
+ * for 560 ms, then fading over 840 ms. A change during a flash starts it again. With animations
+ * off nothing flashes.
+ */
+export function ChangeFlash({ value, fresh, children }: ChangeFlashProps) {
+  const off = useAnimationsOff();
+  // A fresh row starts its flash with its first frame; later only changes flash.
+  const [flash, setFlash] = useState<Flash>(() =>
+    fresh && !off ? { value, progress: 1, run: 1 } : { value, progress: 0, run: 0 },
+  );
+
+  if (!sameValue(flash.value, value)) {
+    setFlash(off ? { ...flash, value } : { value, progress: 1, run: flash.run + 1 });
+  }
+
+  const frame = useEffectEvent((progress: number) => {
+    setFlash((f) => ({ ...f, progress }));
+  });
+  useEffect(() => {
+    if (flash.run === 0 || off) return;
+    // The flash runs backwards, from full to nothing.
+    const controls = animate(1, 0, {
+      duration: flashMs / 1000,
+      ease: 'linear',
+      onUpdate: (progress) => {
+        frame(progress);
+      },
+    });
+    return () => {
+      controls.stop();
+    };
+  }, [flash.run, off]);
+
+  return children(off ? 0 : glowAt(flash.progress));
+}

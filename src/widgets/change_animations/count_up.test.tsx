@@ -1,0 +1,88 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { MotionGlobalConfig, processFrame } from 'motion/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ForceAnimationsOff } from '@/widgets/cards';
+import { CountUp } from './count_up';
+
+// Animation time is driven by hand: each step is one 16 ms frame of the animation library.
+let now = 0;
+beforeEach(() => {
+  MotionGlobalConfig.useManualTiming = true;
+  now = 0;
+  processFrame(now);
+});
+afterEach(() => {
+  cleanup();
+  MotionGlobalConfig.useManualTiming = false;
+});
+
+const money = (n: number) => (n / 100).toFixed(2);
+const rise = (n: number) => `+${money(n)}`;
+
+const count = (value: number, off = false) => (
+  <ForceAnimationsOff off={off}>
+    <CountUp value={value} step={100} format={money} testId="total" riseFormat={rise} />
+  </ForceAnimationsOff>
+);
+
+const after = (ms: number) => {
+  act(() => {
+    for (let t = 0; t < ms; t += 16) processFrame((now += Math.min(16, ms - t)));
+  });
+};
+
+const shown = () => screen.getByTestId('total').textContent;
+const riseLabel = () => document.querySelector('[data-count-rise]');
+
+describe('CountUp', () => {
+  it('counts in whole steps and ends exactly on the new value', () => {
+    const { rerender } = render(count(10000));
+    rerender(count(12345));
+    const seen: string[] = [];
+    for (let i = 0; i < 12; i += 1) {
+      after(50);
+      seen.push(shown());
+    }
+    after(200);
+    expect(shown()).toBe('123.45');
+    expect(seen.slice(0, -1).every((text) => text.endsWith('.00'))).toBe(true);
+    expect(new Set(seen).size).toBeGreaterThan(2);
+  });
+
+  it('continues from the number on screen when the value changes again mid-count', () => {
+    const { rerender } = render(count(0));
+    rerender(count(100000));
+    after(150);
+    const midway = Number(shown());
+    expect(midway).toBeGreaterThan(0);
+    rerender(count(0));
+    after(16);
+    expect(Number(shown())).toBeGreaterThan(midway * 0.9);
+    after(800);
+    expect(shown()).toBe('0.00');
+  });
+
+  it('shows the label of an increase for 2 s, fading out over 0.6 s; a decrease adds none', () => {
+    const { rerender } = render(count(10000));
+    rerender(count(12500));
+    after(100);
+    expect(riseLabel()).toHaveTextContent('+25.00');
+    after(1800);
+    expect(riseLabel()).toHaveStyle({ opacity: '1' });
+    after(400);
+    expect(Number((riseLabel() as HTMLElement).style.opacity)).toBeLessThan(1);
+    after(400);
+    expect(riseLabel()).toBeNull();
+
+    rerender(count(9000));
+    after(100);
+    expect(riseLabel()).toBeNull();
+  });
+
+  it('jumps to the new value with animations off, with no label', () => {
+    const { rerender } = render(count(10000, true));
+    rerender(count(12345, true));
+    expect(shown()).toBe('123.45');
+    expect(riseLabel()).toBeNull();
+  });
+});

@@ -1,0 +1,138 @@
+import { animate } from 'motion/react';
+import { useEffect, useEffectEvent, useState, type CSSProperties } from 'react';
+import { useAnimationsOff } from '@/widgets/cards';
+import { countMs, countPosition, countShown, riseMs, riseOpacity } from './count_rules';
+import './change_animations.css';
+
+export type CountUpProps = {
+  /** The number to show, a whole number (money in hundredths). */
+  readonly value: number;
+  /** The size of the counting steps; money passes 100 so that it counts in whole units. */
+  readonly step: number;
+  readonly format: (value: number) => string;
+  /** The element key of the text. */
+  readonly testId: string;
+  /** The text style. The increase label takes its font size less 1 (13 when none is given). */
+  readonly style?: CSSProperties;
+  readonly className?: string;
+  /** At most this many lines; the rest is cut as `overflow` says. */
+  readonly maxLines?: number;
+  readonly overflow?: 'clip' | 'ellipsis';
+  /** Turns an increase into its short-lived label ("+" and the money of the increase). */
+  readonly riseFormat?: (rise: number) => string;
+};
+
+type Count = {
+  /** The value the count was last started towards. */
+  readonly target: number;
+  readonly from: number;
+  /** Progress of the 600 ms count, 1 at rest. */
+  readonly progress: number;
+  readonly run: number;
+};
+
+type Rise = { readonly amount: number; readonly progress: number; readonly run: number };
+
+/**
+ * Runs a progress 0 → 1 over `ms`, reporting each frame; a new `run` number starts it again from
+ * 0, and nothing runs while `off` holds (or before the first run).
+ */
+export function useProgress(
+  run: number,
+  ms: number,
+  off: boolean,
+  onFrame: (progress: number) => void,
+): void {
+  const frame = useEffectEvent(onFrame);
+  useEffect(() => {
+    if (run === 0 || off) return;
+    const controls = animate(0, 1, {
+      duration: ms / 1000,
+      ease: 'linear',
+      onUpdate: (progress) => {
+        frame(progress);
+      },
+    });
+    return () => {
+      controls.stop();
+    };
+  }, [run, ms, off]);
+}
+
+/**
+ * A number that counts to its new value when it changes: 600 ms along easeOutCubic, in steps of
+ * `step`, continuing from the number on screen when it changes again mid-count. An increase can
+ * show its label beside the number for 2 s, fading out over 0.6 s. With animations off the new
+ * value shows at once.
+ */
+export function CountUp({
+  value,
+  step,
+  format,
+  testId,
+  style,
+  className,
+  maxLines,
+  overflow,
+  riseFormat,
+}: CountUpProps) {
+  const off = useAnimationsOff();
+  const [count, setCount] = useState<Count>({ target: value, from: value, progress: 1, run: 0 });
+  const [rise, setRise] = useState<Rise>({ amount: 0, progress: 1, run: 0 });
+
+  if (value !== count.target) {
+    // The value changed since the last count began: start the next one from where it stands.
+    const previous = count.target;
+    if (off) {
+      setCount({ target: value, from: value, progress: 1, run: count.run });
+    } else {
+      const from = countPosition(count.from, previous, count.progress);
+      setCount({ target: value, from, progress: 0, run: count.run + 1 });
+      if (riseFormat !== undefined && value > previous) {
+        setRise({ amount: value - previous, progress: 0, run: rise.run + 1 });
+      }
+    }
+  }
+
+  useProgress(count.run, countMs, off, (progress) => {
+    setCount((c) => ({ ...c, progress }));
+  });
+  useProgress(rise.run, riseMs, off, (progress) => {
+    setRise((r) => ({ ...r, progress }));
+  });
+
+  const shown = countShown(count.from, value, off ? 1 : count.progress, step);
+  const text = (
+    <span
+      data-testid={testId}
+      className={[maxLines === undefined ? undefined : 'count-up__lines', className]
+        .filter(Boolean)
+        .join(' ')}
+      style={{ ...style, ...linesStyle(maxLines, overflow) }}
+    >
+      {format(shown)}
+    </span>
+  );
+  const riseShows = riseFormat !== undefined && !off && rise.progress < 1 && rise.amount !== 0;
+  if (!riseShows) return text;
+  const size = typeof style?.fontSize === 'number' ? style.fontSize - 1 : 13;
+  return (
+    <span className="count-up" style={style}>
+      <span
+        className="count-up__rise"
+        data-count-rise=""
+        style={{ fontSize: size, opacity: riseOpacity(rise.progress) }}
+      >
+        {riseFormat(rise.amount)}
+      </span>
+      {text}
+    </span>
+  );
+}
+
+function linesStyle(maxLines: number | undefined, overflow: 'clip' | 'ellipsis' | undefined) {
+  if (maxLines === undefined) {
+    return overflow === undefined ? {} : { overflow: 'hidden', textOverflow: overflow };
+  }
+  return { WebkitLineClamp: maxLines, textOverflow: overflow ?? 'clip' } satisfies CSSProperties;
+}

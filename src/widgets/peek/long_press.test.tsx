@@ -1,0 +1,75 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { longPressMs, stillPressing, useLongPress } from './long_press';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+function Row({
+  onLongPress,
+  onTap,
+}: {
+  readonly onLongPress: () => void;
+  readonly onTap: () => void;
+}) {
+  const press = useLongPress(onLongPress);
+  return (
+    <button type="button" data-testid="row" onClick={onTap} {...press}>
+      Order 17
+    </button>
+  );
+}
+
+const setUp = () => {
+  const onLongPress = vi.fn();
+  const onTap = vi.fn();
+  render(<Row onLongPress={onLongPress} onTap={onTap} />);
+  return { row: screen.getByTestId('row'), onLongPress, onTap };
+};
+
+describe('useLongPress', () => {
+  it('fires after 500 ms held still and swallows the click that follows', () => {
+    const { row, onLongPress, onTap } = setUp();
+    fireEvent.pointerDown(row, { clientX: 10, clientY: 10, pointerType: 'touch' });
+    act(() => {
+      vi.advanceTimersByTime(longPressMs - 1);
+    });
+    expect(onLongPress).not.toHaveBeenCalled();
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+    fireEvent.pointerUp(row);
+    fireEvent.click(row);
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.click(row);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['let go early', (row: HTMLElement) => fireEvent.pointerUp(row)],
+    ['moved away', (row: HTMLElement) => fireEvent.pointerMove(row, { clientX: 40, clientY: 10 })],
+    ['cancelled by a scroll', (row: HTMLElement) => fireEvent.pointerCancel(row)],
+  ])('does not fire when %s', (_, interrupt) => {
+    const { row, onLongPress } = setUp();
+    fireEvent.pointerDown(row, { clientX: 10, clientY: 10, pointerType: 'touch' });
+    interrupt(row);
+    act(() => {
+      vi.advanceTimersByTime(longPressMs * 2);
+    });
+    expect(onLongPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [10, 10, 28, 10, true],
+    [10, 10, 29, 10, false],
+    [0, 0, 12, 13, true],
+  ])('a press from (%d, %d) at (%d, %d) is still a press: %s', (x0, y0, x, y, still) => {
+    expect(stillPressing(x0, y0, x, y)).toBe(still);
+  });
+});

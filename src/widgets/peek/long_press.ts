@@ -1,0 +1,68 @@
+import { useEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
+
+/** A press held this long, without moving away, is a long press (the phone's usual timeout). */
+export const longPressMs = 500;
+/** Moving the finger further than this from where it went down is a drag, not a press. */
+export const longPressSlopPx = 18;
+
+/** Whether a press that started at (x0, y0) and is now at (x, y) is still a press. */
+export const stillPressing = (x0: number, y0: number, x: number, y: number): boolean =>
+  Math.hypot(x - x0, y - y0) <= longPressSlopPx;
+
+type PressHandlers = {
+  readonly onPointerDown: (event: ReactPointerEvent) => void;
+  readonly onPointerMove: (event: ReactPointerEvent) => void;
+  readonly onPointerUp: () => void;
+  readonly onPointerCancel: () => void;
+  readonly onPointerLeave: () => void;
+  readonly onContextMenu: (event: { preventDefault(): void }) => void;
+  readonly onClickCapture: (event: { preventDefault(): void; stopPropagation(): void }) => void;
+};
+
+/**
+ * Handlers that call `onLongPress` when a row is held for 500 ms without moving (touch or
+ * mouse): what list rows spread on themselves to open a peek. The click that follows a long
+ * press, and the phone's own context menu, are swallowed.
+ */
+export function useLongPress(onLongPress: () => void): PressHandlers {
+  const press = useRef<{ x: number; y: number; timer: number } | undefined>(undefined);
+  const fired = useRef(false);
+  const callback = useRef(onLongPress);
+  useEffect(() => {
+    callback.current = onLongPress;
+  });
+  const stop = () => {
+    if (press.current !== undefined) window.clearTimeout(press.current.timer);
+    press.current = undefined;
+  };
+  useEffect(() => stop, []);
+  return {
+    onPointerDown: (event) => {
+      if (event.pointerType === 'mouse' && event.button !== 0) return;
+      stop();
+      fired.current = false;
+      const timer = window.setTimeout(() => {
+        press.current = undefined;
+        fired.current = true;
+        callback.current();
+      }, longPressMs);
+      press.current = { x: event.clientX, y: event.clientY, timer };
+    },
+    onPointerMove: (event) => {
+      const at = press.current;
+      if (at !== undefined && !stillPressing(at.x, at.y, event.clientX, event.clientY)) stop();
+    },
+    onPointerUp: stop,
+    onPointerCancel: stop,
+    onPointerLeave: stop,
+    onContextMenu: (event) => {
+      if (fired.current || press.current !== undefined) event.preventDefault();
+    },
+    onClickCapture: (event) => {
+      if (!fired.current) return;
+      fired.current = false;
+      event.preventDefault();
+      event.stopPropagation();
+    },
+  };
+}

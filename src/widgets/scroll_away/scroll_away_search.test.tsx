@@ -1,0 +1,157 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ForceAnimationsOff } from '@/widgets/cards';
+import { ScrollAwaySearch } from './scroll_away_search';
+
+afterEach(cleanup);
+
+/** Gives a scroller of the test DOM (which lays nothing out) a viewport and a content height. */
+const lay = (el: HTMLElement, viewport: number, content: number, width = 400, wide = 400) => {
+  Object.defineProperty(el, 'clientHeight', { configurable: true, value: viewport });
+  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: content });
+  Object.defineProperty(el, 'clientWidth', { configurable: true, value: width });
+  Object.defineProperty(el, 'scrollWidth', { configurable: true, value: wide });
+};
+
+const screenWith = (list: ReactNode) => (
+  <ForceAnimationsOff off>
+    <ScrollAwaySearch
+      top={<div data-testid="header">Orders</div>}
+      search={<input aria-label="Search" />}
+      below={<div data-testid="chips">Filters</div>}
+    >
+      {list}
+    </ScrollAwaySearch>
+  </ForceAnimationsOff>
+);
+
+const longList = (
+  <div data-testid="list" style={{ overflowY: 'auto' }}>
+    <div data-testid="chip-row" style={{ overflowX: 'auto', overflowY: 'hidden' }}>
+      chips
+    </div>
+    rows
+  </div>
+);
+
+const open = (testId: string) =>
+  screen.getByTestId(testId).closest('.fold')?.getAttribute('data-open');
+const folds = () => [
+  open('header'),
+  open('chips'),
+  screen.getByRole('textbox').closest('.fold')?.getAttribute('data-open'),
+];
+
+/** Scrolls `el` to `top` as the given input would. */
+const scrollTo = (el: HTMLElement, top: number) => {
+  el.scrollTop = top;
+  fireEvent.scroll(el);
+};
+
+const setUp = (viewport = 600, content = 2000) => {
+  const { rerender } = render(screenWith(longList));
+  const list = screen.getByTestId('list');
+  lay(list, viewport, content);
+  return Object.assign(list, {
+    replace: (next: ReactNode) => {
+      rerender(screenWith(next));
+    },
+  });
+};
+
+describe('ScrollAwaySearch', () => {
+  it('folds all three after more than 48 px down by the finger, brings the search back after more than 24 px up', () => {
+    const list = setUp();
+    fireEvent.touchStart(list);
+    scrollTo(list, 40);
+    expect(folds()).toEqual(['true', 'true', 'true']);
+    scrollTo(list, 90);
+    expect(folds()).toEqual(['false', 'false', 'false']);
+    scrollTo(list, 66);
+    expect(folds()).toEqual(['false', 'false', 'false']);
+    scrollTo(list, 65);
+    expect(folds()).toEqual(['false', 'false', 'true']);
+    scrollTo(list, 10);
+    expect(folds()).toEqual(['false', 'false', 'true']);
+    scrollTo(list, 0);
+    expect(folds()).toEqual(['true', 'true', 'true']);
+  });
+
+  it('never folds a list that can scroll 240 px or less', () => {
+    const list = setUp(600, 840);
+    fireEvent.touchStart(list);
+    scrollTo(list, 200);
+    expect(folds()).toEqual(['true', 'true', 'true']);
+  });
+
+  it('counts the last move of the finger, but not the list coasting on after it lifted', async () => {
+    const list = setUp();
+    fireEvent.touchStart(list);
+    scrollTo(list, 20);
+    fireEvent.touchEnd(list);
+    // The finger's last move reaches the page in the frame after the finger lifted.
+    scrollTo(list, 40);
+    await act(
+      () =>
+        new Promise<void>((done) =>
+          requestAnimationFrame(() => {
+            done();
+          }),
+        ),
+    );
+    scrollTo(list, 300);
+    expect(folds()).toEqual(['true', 'true', 'true']);
+    fireEvent.touchStart(list);
+    scrollTo(list, 340);
+    expect(folds()).toEqual(['false', 'false', 'false']);
+  });
+
+  it('ignores a sideways chip row inside the list', () => {
+    const list = setUp();
+    const chips = screen.getByTestId('chip-row');
+    lay(chips, 40, 40, 400, 900);
+    fireEvent.touchStart(chips);
+    chips.scrollLeft = 300;
+    fireEvent.scroll(chips);
+    expect(folds()).toEqual(['true', 'true', 'true']);
+    scrollTo(list, 100);
+    expect(folds()).toEqual(['false', 'false', 'false']);
+  });
+
+  it('unfolds when the search field takes the focus, and folds nothing while it has it', async () => {
+    const user = userEvent.setup();
+    const list = setUp();
+    fireEvent.touchStart(list);
+    scrollTo(list, 100);
+    expect(folds()).toEqual(['false', 'false', 'false']);
+    scrollTo(list, 70);
+    act(() => {
+      screen.getByRole('textbox').focus();
+    });
+    expect(folds()).toEqual(['true', 'true', 'true']);
+    scrollTo(list, 300);
+    expect(folds()).toEqual(['true', 'true', 'true']);
+    await user.click(document.body);
+    fireEvent.touchStart(list);
+    scrollTo(list, 400);
+    expect(folds()).toEqual(['false', 'false', 'false']);
+  });
+
+  it('unfolds after the next frame when a new result fits on the screen, without a scroll', async () => {
+    const list = setUp();
+    fireEvent.touchStart(list);
+    scrollTo(list, 100);
+    expect(folds()).toEqual(['false', 'false', 'false']);
+    list.replace(
+      <div key="result" data-testid="result" style={{ overflowY: 'auto' }}>
+        one row
+      </div>,
+    );
+    expect(folds()).toEqual(['false', 'false', 'false']);
+    await waitFor(() => {
+      expect(folds()).toEqual(['true', 'true', 'true']);
+    });
+  });
+});

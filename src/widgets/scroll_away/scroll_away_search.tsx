@@ -1,0 +1,177 @@
+import { useCallback, useEffect, useRef, useState, type FocusEvent, type ReactNode } from 'react';
+import { Fold } from './fold';
+import {
+  foldAtTop,
+  foldOnFocus,
+  foldOnScroll,
+  foldStart,
+  type FoldShown,
+  type FoldState,
+} from './fold_rules';
+import { atTop, findListScroller, scrollRange } from './scroll_metrics';
+import './scroll_away.css';
+
+export type ScrollAwaySearchProps = {
+  /** Above the search, e.g. the tab header; folds away with `below`. */
+  readonly top?: ReactNode;
+  /** The padded search field; comes back alone on a short scroll up. */
+  readonly search: ReactNode;
+  /** Under the search, e.g. filter chips or a stage row. */
+  readonly below?: ReactNode;
+  /**
+   * The list: it takes the remaining height and must be, or hold, the vertically scrolling
+   * element (the first one found, depth first, is the list's own; horizontal rows are skipped).
+   */
+  readonly children: ReactNode;
+};
+
+/**
+ * The header, search field and filter row of a long list, folding away while the user scrolls
+ * down: more than 48 px down (on a list that can scroll more than 240 px) folds all three, more
+ * than 24 px back up brings the search field back, and the top of the list brings back
+ * everything. While the search field has focus nothing folds.
+ */
+export function ScrollAwaySearch({ top, search, below, children }: ScrollAwaySearchProps) {
+  const [shown, setShown] = useState<FoldShown>('all');
+  const state = useRef<FoldState>(foldStart);
+  const focused = useRef(false);
+  const list = useRef<HTMLDivElement>(null);
+
+  const apply = useCallback((next: FoldState) => {
+    state.current = next;
+    setShown(next.shown);
+  }, []);
+
+  // Scrolls of the list's own scrollable, and what the user is doing with it.
+  useEffect(() => {
+    const root = list.current;
+    if (root === null) return;
+    // What moves the list: scrolls count only while a finger drags it (or a wheel or key does),
+    // not while it coasts on after the finger lifted.
+    let input: 'none' | 'finger' | 'lifting' | 'lifted' | 'wheel' | 'key' = 'none';
+    let liftFrame = 0;
+    const lift = () => {
+      // The scroll of the finger's last move reaches the page in the next frame, before that
+      // frame's callbacks run; what comes after is the list coasting.
+      input = 'lifting';
+      cancelAnimationFrame(liftFrame);
+      liftFrame = requestAnimationFrame(() => {
+        if (input === 'lifting') input = 'lifted';
+      });
+    };
+    let last: { readonly el: Element; readonly top: number } | undefined;
+    const own = () => findListScroller(root);
+    const seed = () => {
+      const el = own();
+      if (el !== null) last = { el, top: el.scrollTop };
+    };
+    const onScroll = (event: Event) => {
+      const el = event.target;
+      if (!(el instanceof Element) || el !== own()) return;
+      const before = last?.el === el ? last.top : 0;
+      last = { el, top: el.scrollTop };
+      const delta = el.scrollTop - before;
+      // Only vertical movement counts; a sideways scroll of the list changes nothing.
+      if (delta === 0) return;
+      if (atTop(el)) {
+        apply(foldAtTop(state.current));
+        return;
+      }
+      const byUser = input !== 'none' && input !== 'lifted';
+      if (!byUser || focused.current) return;
+      apply(foldOnScroll(state.current, delta, scrollRange(el)));
+    };
+    const listeners: [string, (event: Event) => void][] = [
+      ['scroll', onScroll],
+      [
+        'touchstart',
+        () => {
+          input = 'finger';
+          seed();
+        },
+      ],
+      ['touchend', lift],
+      ['touchcancel', lift],
+      [
+        'wheel',
+        () => {
+          input = 'wheel';
+        },
+      ],
+      [
+        'keydown',
+        () => {
+          input = 'key';
+        },
+      ],
+    ];
+    for (const [type, listener] of listeners) {
+      root.addEventListener(type, listener, { capture: true, passive: true });
+    }
+    return () => {
+      for (const [type, listener] of listeners) {
+        root.removeEventListener(type, listener, { capture: true });
+      }
+      cancelAnimationFrame(liftFrame);
+    };
+  }, [apply]);
+
+  // The list may change or shrink without a scroll: after a build that left something folded,
+  // unfold once the frame is drawn if the list's top is in view (or there is no list).
+  useEffect(() => {
+    if (shown === 'all') return;
+    const id = requestAnimationFrame(() => {
+      const root = list.current;
+      if (root === null || state.current.shown === 'all') return;
+      const el = findListScroller(root);
+      if (el === null || atTop(el)) apply(foldStart);
+    });
+    return () => {
+      cancelAnimationFrame(id);
+    };
+  });
+
+  // A change of the list's own size while it is at its top shows everything.
+  useEffect(() => {
+    const root = list.current;
+    if (root === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      const el = findListScroller(root);
+      if (el !== null && atTop(el) && state.current.shown !== 'all')
+        apply(foldAtTop(state.current));
+    });
+    observer.observe(root);
+    const el = findListScroller(root);
+    if (el !== null && el !== root) observer.observe(el);
+    if (el?.firstElementChild) observer.observe(el.firstElementChild);
+    return () => {
+      observer.disconnect();
+    };
+  });
+
+  const onFocus = () => {
+    focused.current = true;
+    apply(foldOnFocus(state.current));
+  };
+  const onBlur = (event: FocusEvent<HTMLDivElement>) => {
+    if (event.relatedTarget instanceof Node && event.currentTarget.contains(event.relatedTarget)) {
+      return;
+    }
+    focused.current = false;
+  };
+
+  return (
+    <div className="scroll-away" data-shown={shown}>
+      {top !== undefined && <Fold open={shown === 'all'}>{top}</Fold>}
+      <Fold open={shown !== 'none'}>
+        <div className="scroll-away__search" onFocus={onFocus} onBlur={onBlur}>
+          {search}
+        </div>
+      </Fold>
+      {below !== undefined && <Fold open={shown === 'all'}>{below}</Fold>}
+      <div ref={list} className="scroll-away__list">
+        {children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,138 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { LocalizationsRoot } from '@/l10n/react';
+import { createContainer, type Container } from '@/providers';
+import { ProviderContainer } from '@/providers/react';
+import { ForceAnimationsOff } from '@/widgets/cards';
+import { MemoryHints } from '@/widgets/swipe_row';
+import { Shade, type ShadeProps } from './shade';
+import { shadeProvider } from './shade_level';
+
+afterEach(cleanup);
+
+// The test DOM has no pointer capture, which the gesture library asks for on every press.
+beforeAll(() => {
+  Element.prototype.setPointerCapture = () => undefined;
+  Element.prototype.releasePointerCapture = () => undefined;
+  Element.prototype.hasPointerCapture = () => false;
+});
+
+const wrap = (container: Container, children: ReactNode) => (
+  <ProviderContainer container={container}>
+    <LocalizationsRoot language="en">
+      <ForceAnimationsOff off>
+        <MemoryHints>{children}</MemoryHints>
+      </ForceAnimationsOff>
+    </LocalizationsRoot>
+  </ProviderContainer>
+);
+
+const money = (props: Partial<ShadeProps> = {}) => (
+  <Shade
+    id="order-money"
+    edge="top"
+    summary="Total: 1 200 сом"
+    showLabel="Show the sums"
+    more={<div>By shop</div>}
+    moreLabel="By shop"
+    {...props}
+  >
+    <div>Paid 600 сом</div>
+  </Shade>
+);
+
+const level = () => screen.getByTestId('order-money').getAttribute('data-level');
+const handle = () => screen.getByTestId('order-money-handle');
+
+describe('Shade', () => {
+  it('starts at peek, opens, collapses and hides from its handle and pill', async () => {
+    const user = userEvent.setup();
+    render(wrap(createContainer(), money()));
+    expect(level()).toBe('peek');
+    expect(handle()).toHaveAccessibleName('By shop');
+    expect(handle()).toHaveTextContent('By shop ⌄');
+    expect(screen.getByText('Paid 600 сом')).toBeInTheDocument();
+
+    await user.click(handle());
+    expect(level()).toBe('open');
+    expect(handle()).toHaveAccessibleName('Hide');
+    expect(handle()).toHaveTextContent('Collapse ⌃');
+    expect(screen.getAllByText('By shop')).toHaveLength(1);
+
+    await user.click(handle());
+    expect(level()).toBe('peek');
+
+    await user.click(screen.getByRole('button', { name: 'Hide', hidden: false }));
+    expect(level()).toBe('hidden');
+    expect(handle()).toHaveAccessibleName('Show the sums');
+    expect(handle()).toHaveTextContent('Total: 1 200 сом ⌄');
+    expect(screen.queryByText('Paid 600 сом')).toBeNull();
+
+    await user.click(handle());
+    expect(level()).toBe('peek');
+  });
+
+  it('without detail never opens: its handle has no label and a tap hides it', async () => {
+    const user = userEvent.setup();
+    render(
+      wrap(
+        createContainer(),
+        <Shade id="handover-shade" edge="bottom" summary="3 of 5" showLabel="Show progress">
+          <div>Handed over 3 of 5</div>
+        </Shade>,
+      ),
+    );
+    const own = screen.getByTestId('handover-shade-handle');
+    expect(own).toHaveAccessibleName('Hide');
+    expect(own).toHaveTextContent('');
+    await user.click(own);
+    expect(screen.getByTestId('handover-shade')).toHaveAttribute('data-level', 'hidden');
+    expect(screen.getByTestId('handover-shade-handle')).toHaveTextContent('3 of 5 ⌃');
+  });
+
+  it('shows a stored open level as peek when the panel has no detail', () => {
+    const container = createContainer();
+    container.notifier(shadeProvider('order-money')).set('open');
+    render(wrap(container, money({ more: undefined, moreLabel: undefined })));
+    expect(level()).toBe('peek');
+  });
+
+  it('keeps its level per id, shared by every panel of that id and across screens', async () => {
+    const user = userEvent.setup();
+    const container = createContainer();
+    const { unmount } = render(wrap(container, money()));
+    await user.click(handle());
+    unmount();
+    render(
+      wrap(
+        container,
+        <>
+          {money()}
+          <Shade id="chat-open-orders" edge="top" summary="Orders: 2" showLabel="Show orders">
+            <div>2 orders</div>
+          </Shade>
+        </>,
+      ),
+    );
+    expect(level()).toBe('open');
+    expect(screen.getByTestId('chat-open-orders')).toHaveAttribute('data-level', 'peek');
+  });
+
+  it('marks its hint seen when opened for the first time, and the hint bar goes', async () => {
+    const user = userEvent.setup();
+    render(
+      wrap(
+        createContainer(),
+        money({ hint: 'moneyShade', hintText: "Pull down: all the order's sums" }),
+      ),
+    );
+    expect(screen.getByTestId('hint-moneyShade')).toHaveTextContent(
+      "Pull down: all the order's sums",
+    );
+    await user.click(handle());
+    expect(level()).toBe('open');
+    expect(screen.queryByTestId('hint-moneyShade')).toBeNull();
+  });
+});

@@ -1,0 +1,191 @@
+import { useDrag } from '@use-gesture/react';
+import type { ReactNode } from 'react';
+import { useTri } from '@/l10n/react';
+import { useNotifier, useWatch } from '@/providers/react';
+import { useAnimationsOff } from '@/widgets/cards';
+import { GestureHint, HintBar, useHints, type Hint } from '@/widgets/swipe_row';
+import { shadeProvider, type ShadeEdge, type ShadeLevel } from './shade_level';
+import {
+  shadeAfterDrag,
+  shadeAfterTap,
+  shadeArrows,
+  shadeNudgePx,
+  shadeResizeMs,
+  shownShadeLevel,
+} from './shade_rules';
+import { useAnimatedHeight } from './use_animated_height';
+import './shade.css';
+
+/** The detail of a shade comes with the handle's label that offers it. */
+type ShadeMore =
+  | {
+      /** The detail, shown when the shade is open. */
+      readonly more: ReactNode;
+      /** The handle's label at peek: "By shop", "3 more". */
+      readonly moreLabel: string;
+    }
+  | { readonly more?: undefined; readonly moreLabel?: undefined };
+
+export type ShadeProps = ShadeMore & {
+  /** The kind of panel: the key of its level, its element key and, with "-handle", its handle's. */
+  readonly id: string;
+  readonly edge: ShadeEdge;
+  /** The summary, shown at peek and open. */
+  readonly children: ReactNode;
+  /** The text of the collapsed pill: "Orders: 3". */
+  readonly summary: string;
+  /** What the collapsed pill says to a screen reader: "Show orders". */
+  readonly showLabel: string;
+  /** A one-time hint of the pull, with the text of its bar under the panel. */
+  readonly hint?: Hint;
+  readonly hintText?: string;
+};
+
+/**
+ * A panel hanging from the top or bottom edge that the user pulls out in two steps: a small pill
+ * (hidden), the summary (peek) and the summary with its detail (open). Drag it, tap its handle,
+ * or use its "Hide" action. The level is kept per panel id while the app runs.
+ */
+export function Shade(props: ShadeProps) {
+  const { hint, hintText } = props;
+  if (hint === undefined) return <ShadePanel {...props} nudge={0} />;
+  return (
+    <GestureHint hint={hint}>
+      {(progress, showing) =>
+        showing && hintText !== undefined ? (
+          <div className="shade-with-hint">
+            <ShadePanel {...props} nudge={progress} />
+            <HintBar hint={hint} text={hintText} />
+          </div>
+        ) : (
+          <ShadePanel {...props} nudge={progress} />
+        )
+      }
+    </GestureHint>
+  );
+}
+
+function ShadePanel({
+  id,
+  edge,
+  children,
+  more,
+  moreLabel,
+  summary,
+  showLabel,
+  hint,
+  nudge,
+}: ShadeProps & { readonly nudge: number }) {
+  const t = useTri();
+  const instant = useAnimationsOff();
+  const stored = useWatch(shadeProvider(id));
+  const state = useNotifier(shadeProvider(id));
+  const { markSeen } = useHints();
+  const hasMore = more !== undefined;
+  const level = shownShadeLevel(stored, hasMore);
+  const arrows = shadeArrows(edge);
+  const { outer, inner } = useAnimatedHeight(shadeResizeMs, instant);
+
+  const setLevel = (next: ShadeLevel) => {
+    if (hint !== undefined && next === 'open') markSeen(hint);
+    state.set(next);
+  };
+
+  const bind = useDrag(
+    ({ last, tap, velocity: [, speed], direction: [, way] }) => {
+      if (!last || tap) return;
+      const next = shadeAfterDrag(level, edge, speed * way * 1000, hasMore);
+      if (next !== undefined) setLevel(next);
+    },
+    { axis: 'y', filterTaps: true, pointer: { keys: false } },
+  );
+
+  const hide = t('Hide', 'Жашыруу', 'Скрыть');
+  const grabber = <span className="shade__grabber" aria-hidden="true" />;
+
+  let body: ReactNode;
+  if (level === 'hidden') {
+    body = (
+      <div className="shade__strip">
+        <button
+          type="button"
+          className="shade__pill"
+          data-testid={`${id}-handle`}
+          aria-label={showLabel}
+          onClick={() => {
+            setLevel(shadeAfterTap(level, hasMore));
+          }}
+        >
+          {grabber}
+          <span className="shade__pill-text" aria-hidden="true">
+            {`${summary} ${arrows.into}`}
+          </span>
+        </button>
+      </div>
+    );
+  } else {
+    const handleLabel = level === 'open' || !hasMore ? hide : moreLabel;
+    const handle = (
+      <div className="shade__handle-row">
+        <button
+          type="button"
+          className="shade__handle"
+          data-testid={`${id}-handle`}
+          aria-label={handleLabel}
+          onClick={() => {
+            setLevel(shadeAfterTap(level, hasMore));
+          }}
+        >
+          {grabber}
+          {hasMore && (
+            <span className="shade__handle-label" aria-hidden="true">
+              {level === 'open'
+                ? `${t('Collapse', 'Жыйыштыруу', 'Свернуть')} ${arrows.outOf}`
+                : `${moreLabel} ${arrows.into}`}
+            </span>
+          )}
+        </button>
+        {/* The handle's "Hide" action, for screen readers: the web has no custom actions. */}
+        <button
+          type="button"
+          className="shade__hide-action"
+          onClick={() => {
+            setLevel('hidden');
+          }}
+        >
+          {hide}
+        </button>
+      </div>
+    );
+    const detail =
+      level === 'open' ? (
+        <div className="shade__detail">{more}</div>
+      ) : hasMore && nudge > 0 ? (
+        <div className="shade__glimpse" style={{ height: nudge * shadeNudgePx }} aria-hidden="true">
+          {more}
+        </div>
+      ) : null;
+    body = (
+      <div className="shade__card">
+        {edge === 'bottom' && handle}
+        <div className="shade__summary">{children}</div>
+        {detail}
+        {edge === 'top' && handle}
+      </div>
+    );
+  }
+
+  return (
+    <div
+      ref={outer}
+      className={`shade shade--${edge}`}
+      data-testid={id}
+      data-level={level}
+      {...bind()}
+    >
+      <div ref={inner} className="shade__inner">
+        {body}
+      </div>
+    </div>
+  );
+}

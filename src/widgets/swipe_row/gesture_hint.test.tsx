@@ -1,0 +1,154 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState, type ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { LocalizationsRoot } from '@/l10n/react';
+import { ForceAnimationsOff } from '@/widgets/cards';
+import { GestureHint } from './gesture_hint';
+import type { Hint } from './hint';
+import { HintBar } from './hint_bar';
+import { HintsRoot, MemoryHints, type HintsPort } from './hints_port';
+
+afterEach(cleanup);
+
+const wrap = (children: ReactNode) => (
+  <LocalizationsRoot language="en">
+    <ForceAnimationsOff off>{children}</ForceAnimationsOff>
+  </LocalizationsRoot>
+);
+
+/** A row that shows "shows" or "quiet" and, while it shows, the bar of its hint. */
+function Row({ name, hint = 'orderSwipe' }: { readonly name: string; readonly hint?: Hint }) {
+  return (
+    <GestureHint hint={hint}>
+      {(progress, showing) => (
+        <div data-testid={name} data-progress={progress}>
+          {showing ? 'shows' : 'quiet'}
+          {showing && <HintBar hint={hint} text="Swipe left: Payment" />}
+        </div>
+      )}
+    </GestureHint>
+  );
+}
+
+const showing = () => screen.queryAllByText('shows').map((el) => el.getAttribute('data-testid'));
+
+describe('GestureHint', () => {
+  it('shows nothing while the seen set is still loading', () => {
+    const loading: HintsPort = { seen: undefined, markSeen: () => undefined };
+    render(
+      wrap(
+        <HintsRoot port={loading}>
+          <Row name="a" />
+        </HintsRoot>,
+      ),
+    );
+    expect(showing()).toEqual([]);
+  });
+
+  it('shows the hint on exactly one row, the first one built', () => {
+    render(
+      wrap(
+        <MemoryHints>
+          <Row name="a" />
+          <Row name="b" />
+          <Row name="c" hint="buySwipe" />
+        </MemoryHints>,
+      ),
+    );
+    expect(showing()).toEqual(['a', 'c']);
+    expect(screen.getAllByTestId('hint-orderSwipe')).toHaveLength(1);
+  });
+
+  it('shows nothing for a hint already seen', () => {
+    render(
+      wrap(
+        <MemoryHints seen={['orderSwipe']}>
+          <Row name="a" />
+        </MemoryHints>,
+      ),
+    );
+    expect(showing()).toEqual([]);
+  });
+
+  it('passes the hint on only when the holder is gone and the other row builds again', async () => {
+    const user = userEvent.setup();
+    function First() {
+      const [on, setOn] = useState(true);
+      return (
+        <>
+          <button
+            type="button"
+            onClick={() => {
+              setOn(false);
+            }}
+          >
+            drop
+          </button>
+          {on && <Row name="a" />}
+        </>
+      );
+    }
+    function Second() {
+      const [n, setN] = useState(0);
+      return (
+        <>
+          <button
+            type="button"
+            onClick={() => {
+              setN(n + 1);
+            }}
+          >
+            rebuild
+          </button>
+          <Row name="b" />
+        </>
+      );
+    }
+    render(
+      wrap(
+        <MemoryHints>
+          <First />
+          <Second />
+        </MemoryHints>,
+      ),
+    );
+    expect(showing()).toEqual(['a']);
+    await user.click(screen.getByRole('button', { name: 'drop' }));
+    expect(showing()).toEqual([]);
+    await user.click(screen.getByRole('button', { name: 'rebuild' }));
+    expect(showing()).toEqual(['b']);
+  });
+
+  it('does not nudge with animations off, though the hint shows', () => {
+    render(
+      wrap(
+        <MemoryHints>
+          <Row name="a" />
+        </MemoryHints>,
+      ),
+    );
+    expect(screen.getByTestId('a')).toHaveAttribute('data-progress', '0');
+    expect(showing()).toEqual(['a']);
+  });
+});
+
+describe('HintBar', () => {
+  it('marks the hint seen with its close button; other hints stay', async () => {
+    const user = userEvent.setup();
+    render(
+      wrap(
+        <MemoryHints>
+          <Row name="a" />
+          <Row name="b" />
+          <Row name="c" hint="buySwipe" />
+        </MemoryHints>,
+      ),
+    );
+    const close = screen.getByTestId('hint-orderSwipe-close');
+    expect(close).toHaveAccessibleName('Got it');
+    await user.click(close);
+    expect(screen.queryByTestId('hint-orderSwipe')).toBeNull();
+    expect(showing()).toEqual(['c']);
+  });
+});

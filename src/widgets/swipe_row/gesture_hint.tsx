@@ -1,0 +1,84 @@
+import { animate } from 'motion/react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { useAnimationsOff } from '@/widgets/cards';
+import type { Hint } from './hint';
+import { hintClaims } from './hint_claims';
+import { hintShows, useHints } from './hints_port';
+import { nudgeAt, nudgeMs } from './nudge_curve';
+
+export type GestureHintProps = {
+  readonly hint: Hint;
+  /**
+   * Draws the row with the nudge progress (0 to 1 and back to 0 during its one nudge, 0 whenever
+   * the hint is not playing) and whether the hint shows.
+   */
+  readonly children: (progress: number, showing: boolean) => ReactNode;
+};
+
+/**
+ * Decides whether a one-time hint shows on this row and plays its nudge. At most one mounted
+ * `GestureHint` per hint shows it: the first to be built claims it; another takes over only after
+ * the holder has gone and the other is built again. The nudge plays once per view, after the first
+ * frame in which the hint shows, and not at all with animations off.
+ */
+export function GestureHint({ hint, children }: GestureHintProps) {
+  const claims = hintClaims;
+  const port = useHints();
+  const off = useAnimationsOff();
+  const [holder] = useState<object>(() => ({}));
+  const subscribe = useCallback(
+    (onChange: () => void) => claims.subscribe(holder, onChange),
+    [claims, holder],
+  );
+  const holds = useSyncExternalStore(subscribe, () => claims.holds(hint, holder));
+
+  // Claim on every build while the hint is free; give it up when leaving or changing hint.
+  useLayoutEffect(() => {
+    claims.claim(hint, holder);
+  });
+  useLayoutEffect(
+    () => () => {
+      claims.release(hint, holder);
+    },
+    [claims, hint, holder],
+  );
+
+  const showing = holds && hintShows(port, hint);
+  const [t, setT] = useState(0);
+  const played = useRef(false);
+  const frame = useEffectEvent((value: number) => {
+    setT(value);
+  });
+
+  useEffect(() => {
+    if (!showing || played.current) return;
+    let controls: { stop(): void } | undefined;
+    // Start after the frame in which the hint first shows has been drawn.
+    const id = requestAnimationFrame(() => {
+      played.current = true;
+      if (off) return;
+      controls = animate(0, 1, {
+        duration: nudgeMs / 1000,
+        ease: 'linear',
+        onUpdate: (value) => {
+          frame(value);
+        },
+      });
+    });
+    return () => {
+      cancelAnimationFrame(id);
+      controls?.stop();
+    };
+  }, [showing, off]);
+
+  return children(showing && !off ? nudgeAt(t) : 0, showing);
+}

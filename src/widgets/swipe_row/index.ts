@@ -1,0 +1,18 @@
+export { GestureHint, type GestureHintProps } from './gesture_hint';
+export { hints, type Hint } from './hint';
+export { HintBar, type HintBarProps } from './hint_bar';
+export { createHintClaims, hintClaims, type HintClaims, type HintHolder } from './hint_claims';
+export { hintShows, HintsRoot, MemoryHints, useHints, type HintsPort } from './hints_port';
+export { nudgeAt, nudgeMs } from './nudge_curve';
+export { SwipeAction, type SwipeActionProps, type SwipeSide } from './swipe_action';
+export { SwipeBackground, type SwipeBackgroundProps } from './swipe_background';
+export {
+  mainSign,
+  swipeBackMs,
+  swipeCountShare,
+  swipeNudgePx,
+  swipeOffset,
+  swipeOutcome,
+  type SwipeDirection,
+  type SwipeOutcome,
+} from './swipe_rules';
