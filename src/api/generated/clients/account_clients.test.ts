@@ -14,37 +14,16 @@ import { ReadNotificationsRequest } from '@/api/generated/models/read_notificati
 import { SalesAnalytics } from '@/api/generated/models/sales_analytics';
 import { SearchResults } from '@/api/generated/models/search_results';
 import { SentBugReport } from '@/api/generated/models/sent_bug_report';
+import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { scopedCall } from '@/api/http/api_call';
 import { ApiException } from '@/api/http/api_exception';
 import { buildHttpClient } from '@/api/http/build_http_client';
 import { HttpFailure } from '@/api/http/failure';
-import type { HttpRequest, ResponseBody, Transport } from '@/api/http/types';
-import type { HttpClient } from '@/api/http/http_client';
-import { DateTime, type JsonObject } from '@/api/records';
-import { AnalyticsClient } from './analytics_client';
+import type { Transport } from '@/api/http/types';
+import { DateTime } from '@/api/records';
 import { BugReportsClient } from './bug_reports_client';
 import { NotificationsClient } from './notifications_client';
-import { SearchClient } from './search_client';
-
-/** The four clients over one HTTP client, as the aggregate's getters give them. */
-const clientsOver = (http: HttpClient) => ({
-  http,
-  notifications: new NotificationsClient(http),
-  analytics: new AnalyticsClient(http),
-  search: new SearchClient(http),
-  bugReports: new BugReportsClient(http),
-});
-type Clients = ReturnType<typeof clientsOver>;
-
-/** An api whose every request is answered 200 with `body`, keeping what was sent. */
-const fake = (body: ResponseBody = {}) => {
-  const sent: HttpRequest[] = [];
-  const transport: Transport = (request) => {
-    sent.push(request);
-    return Promise.resolve({ request, status: 200, headers: {}, body });
-  };
-  return { api: clientsOver(buildHttpClient('http://api.test', () => 'tok', { transport })), sent };
-};
+import { itSendsAndReads, recordingApi, type WireRow } from './recording_api.fixture';
 
 const at = '2024-05-01T10:00:00.000Z';
 const push = PushDevice.create({
@@ -84,14 +63,7 @@ const inbox = {
   next_cursor: 'c2',
 };
 
-type Row = [
-  method: string,
-  call: (a: Clients) => Promise<unknown>,
-  expected: Pick<HttpRequest, 'method' | 'path'> & { query?: string; body?: unknown },
-  answer?: [JsonObject, { fromJson(json: unknown): unknown }],
-];
-
-const rows: Row[] = [
+const rows: WireRow<ZarnikApi>[] = [
   [
     'listNotifications with no arguments',
     (a) => a.notifications.listNotifications(),
@@ -174,27 +146,10 @@ const rows: Row[] = [
 ];
 
 describe('notifications, analytics, search and problem-report clients', () => {
-  it.each(rows)('%s sends its verb, path, query and body', async (_, call, expected) => {
-    const { api, sent } = fake();
-    await call(api).catch(() => undefined);
-    const { body, ...line } = expected;
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ query: '', ...line });
-    // The exact JSON written, not a subset of it.
-    expect(sent[0]?.body).toEqual(body);
-  });
-
-  it.each(rows.filter((row) => row[3] !== undefined))(
-    '%s reads its answer',
-    async (_, call, __, answer) => {
-      const [json, type] = answer ?? [{}, SentBugReport];
-      const { api } = fake(json);
-      expect(await call(api)).toStrictEqual(type.fromJson(json));
-    },
-  );
+  itSendsAndReads((api) => api, rows);
 
   it('sends uploads with no content type of their own; the caller gives it', async () => {
-    const { api, sent } = fake({ id: 'r1' });
+    const { api, sent } = recordingApi({ id: 'r1' });
     await api.bugReports.addBugReportImage(screenshot, 'r1');
     expect(sent[0]?.headers['content-type']).toBeUndefined();
     await scopedCall(
@@ -208,7 +163,7 @@ describe('notifications, analytics, search and problem-report clients', () => {
   });
 
   it('fails a call whose answer is not a JSON object', async () => {
-    const { api } = fake([]);
+    const { api } = recordingApi([]);
     await expect(api.search.search('x')).rejects.toBeInstanceOf(TypeError);
   });
 

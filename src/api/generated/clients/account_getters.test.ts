@@ -1,23 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { ZarnikApi } from '@/api/generated/zarnik_api';
-import { buildHttpClient } from '@/api/http/build_http_client';
-import type { HttpRequest, Transport } from '@/api/http/types';
 import { AnalyticsClient } from './analytics_client';
 import { AuthClient } from './auth_client';
 import { BugReportsClient } from './bug_reports_client';
 import { NotificationsClient } from './notifications_client';
+import { recordingApi } from './recording_api.fixture';
 import { SearchClient } from './search_client';
 
 describe('the account-side getters of ZarnikApi', () => {
   it('make each client once, on first read, over the api’s HTTP client', async () => {
-    const sent: HttpRequest[] = [];
-    const transport: Transport = (request) => {
-      sent.push(request);
-      return Promise.resolve({ request, status: 200, headers: {}, body: { shown: true } });
-    };
-    const api = new ZarnikApi(buildHttpClient('http://api.test', () => 'tok', { transport }));
+    const { api, sent } = recordingApi({ shown: true });
     const read = () => [api.auth, api.notifications, api.analytics, api.search, api.bugReports];
     const first = read();
     expect(first.map((client) => client.constructor)).toEqual([

@@ -28,23 +28,8 @@ import { SignupAnswers } from '@/api/generated/models/signup_answers';
 import { SignupAnswersLocale } from '@/api/generated/models/signup_answers_locale';
 import { AddPasskeyRequest } from '@/api/generated/models/add_passkey_request';
 import { AddPasskeyRequestPlatform } from '@/api/generated/models/add_passkey_request_platform';
-import { buildHttpClient } from '@/api/http/build_http_client';
-import type { HttpRequest, ResponseBody, Transport } from '@/api/http/types';
-import type { JsonObject } from '@/api/records';
-import { AuthClient } from './auth_client';
-
-/** An api whose every request is answered 200 with `body`, keeping what was sent. */
-const fake = (body: ResponseBody = {}) => {
-  const sent: HttpRequest[] = [];
-  const transport: Transport = (request) => {
-    sent.push(request);
-    return Promise.resolve({ request, status: 200, headers: {}, body });
-  };
-  return {
-    auth: new AuthClient(buildHttpClient('http://api.test', () => 'tok', { transport })),
-    sent,
-  };
-};
+import type { AuthClient } from './auth_client';
+import { itSendsAndReads, recordingApi, type WireRow } from './recording_api.fixture';
 
 const device = signInDeviceOf('dev-1', 'Pixel');
 const deviceJson = { id: 'dev-1', name: 'Pixel', platform: 'android' };
@@ -65,14 +50,7 @@ const signIn = {
 const passkey = { id: 'p/1', name: 'Pixel', created_at: at };
 const options = { state: 'st', options: { challenge: 'c' } };
 
-type Row = [
-  method: string,
-  call: (c: AuthClient) => Promise<unknown>,
-  expected: Pick<HttpRequest, 'method' | 'path'> & { query?: string; body?: unknown },
-  answer?: [JsonObject, { fromJson(json: unknown): unknown }],
-];
-
-const rows: Row[] = [
+const rows: WireRow<AuthClient>[] = [
   [
     'getChannels',
     (c) => c.getChannels(),
@@ -305,35 +283,19 @@ describe('AuthClient', () => {
     expect(rows).toHaveLength(23);
   });
 
-  it.each(rows)('%s sends its verb, path, query and body', async (_, call, expected) => {
-    const { auth, sent } = fake();
-    await call(auth).catch(() => undefined);
-    const { body, ...line } = expected;
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ query: '', ...line });
-    // The exact JSON written, not a subset of it.
-    expect(sent[0]?.body).toEqual(body);
-  });
+  itSendsAndReads((api) => api.auth, rows);
 
-  it.each(rows.filter((row) => row[3] !== undefined))(
-    '%s reads its answer',
-    async (_, call, __, answer) => {
-      const [json, type] = answer ?? [{}, Session];
-      const { auth } = fake(json);
-      expect(await call(auth)).toStrictEqual(type.fromJson(json));
-    },
-  );
-
-  it.each(rows.filter((row) => row[3] === undefined))(
+  it.each(rows.filter((row) => row[3] === undefined).map(([name, call]) => [name, call] as const))(
     '%s completes on an empty answer',
     async (_, call) => {
-      const { auth } = fake(undefined);
+      const { auth } = recordingApi().api;
       await expect(call(auth)).resolves.toBeUndefined();
     },
   );
 
   it('sends a deny without push token as an empty object and encodes the ids it puts in paths', async () => {
-    const { auth, sent } = fake(session);
+    const { api, sent } = recordingApi(session);
+    const { auth } = api;
     await auth.denySignIn(DenySignInRequest.create(), 's 1/2');
     await auth.deletePasskey('p/1').catch(() => undefined);
     expect(sent.map((r) => [r.path, r.body])).toEqual([
@@ -343,7 +305,7 @@ describe('AuthClient', () => {
   });
 
   it('fails a call whose answer is not a JSON object', async () => {
-    const { auth } = fake('<html>');
+    const { auth } = recordingApi('<html>').api;
     await expect(auth.getMe()).rejects.toBeInstanceOf(TypeError);
   });
 });

@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { scopedCall } from '@/api/http/api_call';
-import { buildHttpClient } from '@/api/http/build_http_client';
-import type { HttpRequest, ResponseBody, Transport } from '@/api/http/types';
+import type { HttpRequest } from '@/api/http/types';
 import { DateTime, type JsonObject } from '@/api/records';
 import { BytesFile } from '../bytes_file';
 import { AddSuggestedCategoriesRequest } from '../models/add_suggested_categories_request';
@@ -75,8 +74,8 @@ import { UpdateOwnProductsSheetRequest } from '../models/update_own_products_she
 import { UpdateProductRequest } from '../models/update_product_request';
 import { UpdateProductsRequest } from '../models/update_products_request';
 import { UpdatedProducts } from '../models/updated_products';
-import { ZarnikApi } from '../zarnik_api';
 import type { CatalogClient } from './catalog_client';
+import { recordingApi, sentParts } from './recording_api.fixture';
 
 // Small answers, one per result record.
 const at = '2025-03-01T09:00:00.000Z';
@@ -769,27 +768,9 @@ const rows: Row[] = [
   ],
 ];
 
-/** Answers every request with `body` (status 200), recording what was sent. */
-const setup = (body: ResponseBody) => {
-  const sent: HttpRequest[] = [];
-  const transport: Transport = (request) => {
-    sent.push(request);
-    return Promise.resolve({ request, status: 200, headers: {}, body });
-  };
-  const api = new ZarnikApi(buildHttpClient('http://api.test', () => 'tok', { transport }));
-  return { api, sent };
-};
-
-const sentParts = ({ method, path, query, body }: HttpRequest): Sent => ({
-  method,
-  path,
-  query,
-  body,
-});
-
 describe('CatalogClient', () => {
   it('has a row for every method', () => {
-    const names = Object.getOwnPropertyNames(Object.getPrototypeOf(setup(undefined).api.catalog))
+    const names = Object.getOwnPropertyNames(Object.getPrototypeOf(recordingApi().api.catalog))
       .filter((name) => name !== 'constructor')
       .sort();
     expect(names).toHaveLength(61);
@@ -797,7 +778,7 @@ describe('CatalogClient', () => {
   });
 
   it.each(rows)('%s sends its verb, path, query and body', async (_, call, expected, answer) => {
-    const { api, sent } = setup(answer?.[0]);
+    const { api, sent } = recordingApi(answer?.[0]);
     const result = await call(api.catalog);
     expect(sent.map(sentParts)).toEqual([expected]);
     if (answer === undefined) return;
@@ -814,8 +795,8 @@ describe('CatalogClient', () => {
     ['deleteListPage', (c) => c.deleteListPage('lp1', 's1')],
     ['syncListPage', (c) => c.syncListPage('lp1', 's1')],
   ])('%s completes on an empty success answer and ignores any body', async (_, call) => {
-    await expect(call(setup(undefined).api.catalog)).resolves.toBeUndefined();
-    await expect(call(setup({ ok: true }).api.catalog)).resolves.toBeUndefined();
+    await expect(call(recordingApi().api.catalog)).resolves.toBeUndefined();
+    await expect(call(recordingApi({ ok: true }).api.catalog)).resolves.toBeUndefined();
   });
 });
 
@@ -859,7 +840,7 @@ describe('listProducts', () => {
     ],
     ['nulls as no keys', [null, 's1', { limit: null, cursor: null, own: null }], 'limit=50'],
   ])('sends %s', async (_, args, query) => {
-    const { api, sent } = setup({ products: [] });
+    const { api, sent } = recordingApi({ products: [] });
     await api.catalog.listProducts(...args);
     expect(sent[0]?.query).toBe(query);
     expect(sent[0]?.query).not.toMatch(/(^|&)brand=/);
@@ -868,7 +849,7 @@ describe('listProducts', () => {
 
 describe('uploads', () => {
   it('send the bytes alone, with the content type the caller gives through apiCall', async () => {
-    const { api, sent } = setup({ url: 'https://img.test/u.jpg' });
+    const { api, sent } = recordingApi({ url: 'https://img.test/u.jpg' });
     await api.catalog.uploadProductPhoto(file, 's1');
     expect(sent[0]?.headers['content-type']).toBeUndefined();
     await scopedCall(api, (a) => a.catalog.uploadProductPhoto(file, 's1'), {
@@ -881,7 +862,7 @@ describe('uploads', () => {
 
 describe('the aggregate', () => {
   it('makes the catalog client once, without sending anything', () => {
-    const { api, sent } = setup(undefined);
+    const { api, sent } = recordingApi();
     expect(api.catalog).toBe(api.catalog);
     expect(sent).toEqual([]);
   });

@@ -10,6 +10,7 @@ import { apiEnum, type EnumMember, f, record, type RecordOf, StateError } from '
 import { BytesFile } from '../bytes_file';
 import { ZarnikApi } from '../zarnik_api';
 import { ClientFrame, path } from './client_frame';
+import { recordingHttp } from './recording_api.fixture';
 
 const Status = apiEnum('Status', { open: 'open', done: 'done' });
 type Status = EnumMember<typeof Status>;
@@ -72,13 +73,8 @@ class TestApi extends ZarnikApi {
 
 /** Answers every request with `body` (status 200), recording what was sent. */
 const setup = ({ body }: { body: ResponseBody } = { body: { id: 'i1', note: 'from server' } }) => {
-  const sent: HttpRequest[] = [];
-  const transport: Transport = (request) => {
-    sent.push(request);
-    return Promise.resolve({ request, status: 200, headers: {}, body });
-  };
-  const api = new TestApi(buildHttpClient('http://api.test', () => 'tok', { transport }));
-  return { api, sent };
+  const { http, sent } = recordingHttp(body);
+  return { api: new TestApi(http), sent };
 };
 
 describe('the client frame', () => {

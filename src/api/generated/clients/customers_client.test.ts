@@ -1,8 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { apiCall } from '@/api/http/api_call';
-import { buildHttpClient } from '@/api/http/build_http_client';
-import type { HttpRequest, ResponseBody, Transport } from '@/api/http/types';
 import type { JsonObject } from '@/api/records';
 import { Customer } from '@/api/generated/models/customer';
 import { CustomerPage } from '@/api/generated/models/customer_page';
@@ -11,22 +9,11 @@ import { MergeCustomerRequest } from '@/api/generated/models/merge_customer_requ
 import { customerJson } from '@/api/generated/models/order_samples.fixture';
 import { PaymentReminder } from '@/api/generated/models/payment_reminder';
 import { UpdateCustomerRequest } from '@/api/generated/models/update_customer_request';
-import { ZarnikApi } from '../zarnik_api';
 import type { CustomersClient } from './customers_client';
-
-const setup = (body: ResponseBody) => {
-  const sent: HttpRequest[] = [];
-  const transport: Transport = (request) => {
-    sent.push(request);
-    return Promise.resolve({ request, status: 200, headers: {}, body });
-  };
-  const api = new ZarnikApi(buildHttpClient('http://api.test', () => 'tok', { transport }));
-  return { api, sent };
-};
+import { expectSentOnce, recordingApi, type Sent } from './recording_api.fixture';
 
 type Reader = { fromJson(json: unknown): { equals(other: unknown): boolean } };
 type Answer = { readonly json: JsonObject; readonly read: Reader } | 'nothing';
-type Sent = { method: string; path: string; query?: string; body?: unknown };
 
 const base = '/v1/admin/sites/s1/customers';
 const one: Answer = { json: customerJson(), read: Customer };
@@ -95,22 +82,15 @@ const rows: [string, (c: CustomersClient) => Promise<unknown>, Sent, Answer][] =
 
 describe('CustomersClient', () => {
   it.each(rows)('%s sends its request and reads its answer', async (_, call, expected, answer) => {
-    const { api, sent } = setup(answer === 'nothing' ? { ignored: true } : answer.json);
+    const { api, sent } = recordingApi(answer === 'nothing' ? { ignored: true } : answer.json);
     const result = await call(api.customers);
-    expect(sent).toHaveLength(1);
-    const [request] = sent;
-    expect({
-      method: request?.method,
-      path: request?.path,
-      query: request?.query,
-      body: request?.body,
-    }).toEqual({ query: '', body: undefined, ...expected });
+    expectSentOnce(sent, expected);
     if (answer === 'nothing') expect(result).toBeUndefined();
     else expect(answer.read.fromJson(answer.json).equals(result)).toBe(true);
   });
 
   it('clears a note only when asked, through the call options', async () => {
-    const { api, sent } = setup(customerJson());
+    const { api, sent } = recordingApi(customerJson());
     await apiCall(
       api,
       (a) => a.customers.updateCustomer(UpdateCustomerRequest.create({ city: 'Osh' }), 'c1', 's1'),
@@ -120,7 +100,7 @@ describe('CustomersClient', () => {
   });
 
   it('is one client per aggregate', () => {
-    const { api } = setup({});
+    const { api } = recordingApi({});
     expect(api.customers).toBe(api.customers);
   });
 });

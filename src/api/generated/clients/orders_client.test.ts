@@ -1,7 +1,5 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { buildHttpClient } from '@/api/http/build_http_client';
-import type { HttpRequest, ResponseBody, Transport } from '@/api/http/types';
 import { DateTime, type JsonObject, StateError } from '@/api/records';
 import { BulkItemStatusRequest } from '@/api/generated/models/bulk_item_status_request';
 import { BulkItemStatusResult } from '@/api/generated/models/bulk_item_status_result';
@@ -74,24 +72,12 @@ import { UpdateUsage } from '@/api/generated/models/update_usage';
 import { WeekRecap } from '@/api/generated/models/week_recap';
 import { WhatsAppTemplates } from '@/api/generated/models/whats_app_templates';
 import { BytesFile } from '../bytes_file';
-import { ZarnikApi } from '../zarnik_api';
 import type { OrdersClient } from './orders_client';
-
-/** Answers every request with `body`, recording what was sent. */
-const setup = (body: ResponseBody) => {
-  const sent: HttpRequest[] = [];
-  const transport: Transport = (request) => {
-    sent.push(request);
-    return Promise.resolve({ request, status: 200, headers: {}, body });
-  };
-  const api = new ZarnikApi(buildHttpClient('http://api.test', () => 'tok', { transport }));
-  return { api, sent };
-};
+import { expectSentOnce, recordingApi, type Sent } from './recording_api.fixture';
 
 type Reader = { fromJson(json: unknown): { equals(other: unknown): boolean } };
 /** What a method reads: a record from a sample answer, or nothing (any body is ignored). */
 type Answer = { readonly json: JsonObject; readonly read: Reader } | 'nothing';
-type Sent = { method: string; path: string; query?: string; body?: unknown };
 
 const site = '/v1/admin/sites/s1';
 const order = `${site}/orders/o1`;
@@ -645,22 +631,15 @@ const rows: [string, (c: OrdersClient) => Promise<unknown>, Sent, Answer][] = [
 
 describe('OrdersClient', () => {
   it.each(rows)('%s sends its request and reads its answer', async (_, call, expected, answer) => {
-    const { api, sent } = setup(answer === 'nothing' ? { ignored: true } : answer.json);
+    const { api, sent } = recordingApi(answer === 'nothing' ? { ignored: true } : answer.json);
     const result = await call(api.orders);
-    expect(sent).toHaveLength(1);
-    const [request] = sent;
-    expect({
-      method: request?.method,
-      path: request?.path,
-      query: request?.query,
-      body: request?.body,
-    }).toEqual({ query: '', body: undefined, ...expected });
+    expectSentOnce(sent, expected);
     if (answer === 'nothing') expect(result).toBeUndefined();
     else expect(answer.read.fromJson(answer.json).equals(result)).toBe(true);
   });
 
   it('never sends the filters the app does not use, whatever it is given', async () => {
-    const { api, sent } = setup({ orders: [] });
+    const { api, sent } = recordingApi({ orders: [] });
     await api.orders.listOrders('s1', { q: '', open: false });
     expect(sent[0]?.query).toBe('limit=50&open=false&q=');
     expect(sent[0]?.query).not.toMatch(/receipts_waiting|prepay_due/);
@@ -675,18 +654,18 @@ describe('OrdersClient', () => {
       (c) => c.listLinkRequests('s1', { status: LinkRequestStatus.$unknown }),
     ],
   ])('fails before sending anything for the bare $unknown in %s', async (_, call) => {
-    const { api, sent } = setup({});
+    const { api, sent } = recordingApi({});
     await expect(call(api.orders)).rejects.toBeInstanceOf(StateError);
     expect(sent).toEqual([]);
   });
 
   it("lets a malformed answer fail with the reader's TypeError", async () => {
-    const { api } = setup({ order: orderJson() });
+    const { api } = recordingApi({ order: orderJson() });
     await expect(api.orders.getOrder('o1', 's1')).rejects.toBeInstanceOf(TypeError);
   });
 
   it('is one client per aggregate', () => {
-    const { api } = setup({});
+    const { api } = recordingApi({});
     expect(api.orders).toBe(api.orders);
   });
 });

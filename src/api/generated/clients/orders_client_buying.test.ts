@@ -28,24 +28,10 @@ import { TrackingImportRequest } from '@/api/generated/models/tracking_import_re
 import { TrackingImportResult } from '@/api/generated/models/tracking_import_result';
 import { UpdateBatchProfitRequest } from '@/api/generated/models/update_batch_profit_request';
 import { UpdatePurchaseBatchRequest } from '@/api/generated/models/update_purchase_batch_request';
-import { ZarnikApi } from '@/api/generated/zarnik_api';
+import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { type ApiCallOptions, apiCall } from '@/api/http/api_call';
-import { buildHttpClient } from '@/api/http/build_http_client';
-import type { HttpRequest, ResponseBody, Transport } from '@/api/http/types';
-import { DateTime, type JsonObject, StateError } from '@/api/records';
-
-/** An api whose every request is answered 200 with `body`, keeping what was sent. */
-const fake = (body: ResponseBody = {}) => {
-  const sent: HttpRequest[] = [];
-  const transport: Transport = (request) => {
-    sent.push(request);
-    return Promise.resolve({ request, status: 200, headers: {}, body });
-  };
-  return {
-    api: new ZarnikApi(buildHttpClient('http://api.test', () => 'tok', { transport })),
-    sent,
-  };
-};
+import { DateTime, StateError } from '@/api/records';
+import { itSendsAndReads, recordingApi, type WireRow } from './recording_api.fixture';
 
 const site = '/v1/admin/sites/s1';
 const day = DateTime.parse('2025-03-05T00:00:00.000');
@@ -63,14 +49,7 @@ const scripts = {
   scripts: [{ id: 'bs1', version: 1, domains: ['shop.example'], item: [], checkout: [] }],
 };
 
-type Row = [
-  method: string,
-  call: (a: ZarnikApi) => Promise<unknown>,
-  expected: Pick<HttpRequest, 'method' | 'path'> & { query?: string; body?: unknown },
-  answer?: [JsonObject, { fromJson(json: unknown): unknown }],
-];
-
-const rows: Row[] = [
+const rows: WireRow<ZarnikApi>[] = [
   [
     'listItemsToBuy',
     (a) => a.orders.listItemsToBuy('s1'),
@@ -257,34 +236,17 @@ const rows: Row[] = [
 ];
 
 describe('the buying calls of the orders client', () => {
-  it.each(rows)('%s sends its verb, path, query and body', async (_, call, expected) => {
-    const { api, sent } = fake();
-    await call(api).catch(() => undefined);
-    const { body, ...request } = expected;
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ query: '', ...request });
-    // The exact JSON written, not a subset of it.
-    expect(sent[0]?.body).toEqual(body);
-  });
-
-  it.each(rows.filter((row) => row[3] !== undefined))(
-    '%s reads its answer',
-    async (_, call, __, answer) => {
-      const [json, type] = answer!;
-      const { api } = fake(json);
-      expect(await call(api)).toStrictEqual(type.fromJson(json));
-    },
-  );
+  itSendsAndReads((api) => api, rows);
 
   it('completes a deleted batch on a success answer whatever its body', async () => {
     for (const body of [undefined, '', { ok: true }, [1]]) {
-      const { api } = fake(body);
+      const { api } = recordingApi(body);
       await expect(api.orders.deletePurchaseBatch('b1', 's1')).resolves.toBeUndefined();
     }
   });
 
   it('refuses the bare unknown period before anything is sent', async () => {
-    const { api, sent } = fake();
+    const { api, sent } = recordingApi();
     await expect(api.orders.listBatchProfits(ProfitPeriod.$unknown, 's1')).rejects.toBeInstanceOf(
       StateError,
     );
@@ -294,7 +256,7 @@ describe('the buying calls of the orders client', () => {
 
 describe('days and cleared fields through apiCall', () => {
   const send = async <T>(call: (a: ZarnikApi) => Promise<T>, options: ApiCallOptions<T>) => {
-    const { api, sent } = fake();
+    const { api, sent } = recordingApi();
     // Only the body on the wire counts here; the empty answer does not read.
     await apiCall(api, call, options).catch(() => undefined);
     expect(sent).toHaveLength(1);

@@ -24,24 +24,9 @@ import { StockItemStatus } from '@/api/generated/models/stock_item_status';
 import { UpdateParcelRequest } from '@/api/generated/models/update_parcel_request';
 import { UpdateShipmentRequest } from '@/api/generated/models/update_shipment_request';
 import { UpdateStockItemRequest } from '@/api/generated/models/update_stock_item_request';
-import { ZarnikApi } from '@/api/generated/zarnik_api';
+import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http/api_call';
-import { buildHttpClient } from '@/api/http/build_http_client';
-import type { HttpRequest, ResponseBody, Transport } from '@/api/http/types';
-import type { JsonObject } from '@/api/records';
-
-/** An api whose every request is answered 200 with `body`, keeping what was sent. */
-const fake = (body: ResponseBody = {}) => {
-  const sent: HttpRequest[] = [];
-  const transport: Transport = (request) => {
-    sent.push(request);
-    return Promise.resolve({ request, status: 200, headers: {}, body });
-  };
-  return {
-    api: new ZarnikApi(buildHttpClient('http://api.test', () => 'tok', { transport })),
-    sent,
-  };
-};
+import { itSendsAndReads, recordingApi, type WireRow } from './recording_api.fixture';
 
 const site = '/v1/admin/sites/s1';
 const detail = shipmentDetailJson();
@@ -70,14 +55,7 @@ const newShipment = ShipmentRequest.create({
   destCountry: 'KG',
 });
 
-type Row = [
-  method: string,
-  call: (a: ZarnikApi) => Promise<unknown>,
-  expected: Pick<HttpRequest, 'method' | 'path'> & { query?: string; body?: unknown },
-  answer?: [JsonObject, { fromJson(json: unknown): unknown }],
-];
-
-const rows: Row[] = [
+const rows: WireRow<ZarnikApi>[] = [
   [
     'listItemsToShip',
     (a) => a.orders.listItemsToShip('s1'),
@@ -207,34 +185,17 @@ const rows: Row[] = [
 ];
 
 describe('the shipment, route and stock calls of the orders client', () => {
-  it.each(rows)('%s sends its verb, path, query and body', async (_, call, expected) => {
-    const { api, sent } = fake();
-    await call(api).catch(() => undefined);
-    const { body, ...request } = expected;
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ query: '', ...request });
-    // The exact JSON written, not a subset of it.
-    expect(sent[0]?.body).toEqual(body);
-  });
-
-  it.each(rows.filter((row) => row[3] !== undefined))(
-    '%s reads its answer',
-    async (_, call, __, answer) => {
-      const [json, type] = answer!;
-      const { api } = fake(json);
-      expect(await call(api)).toStrictEqual(type.fromJson(json));
-    },
-  );
+  itSendsAndReads((api) => api, rows);
 
   it('completes a deleted shipment on a success answer whatever its body', async () => {
     for (const body of [undefined, { gone: true }]) {
-      const { api } = fake(body);
+      const { api } = recordingApi(body);
       await expect(api.orders.deleteShipment('sh1', 's1')).resolves.toBeUndefined();
     }
   });
 
   it('sends the emptied weight, cost and rate of a shipment edit as nulls', async () => {
-    const { api, sent } = fake(detail);
+    const { api, sent } = recordingApi(detail);
     const body = UpdateShipmentRequest.create({
       carrierName: 'Kargo KG',
       trackingNumber: '',
