@@ -46,3 +46,11 @@ test.describe('apiCall from the page', () => {
     });
   });
 });
+
+test('a location no route matches shows the not-found page with the way home', async ({ app }) => {
+  await app.open('/sites/demo/no-such-screen?x=1');
+  await expect(app.page.getByTestId('not-found')).toBeVisible();
+  await expect(app.page.getByText('Page not found')).toBeVisible();
+  await expect(app.page.getByTestId('not-found-home')).toBeVisible();
+  expect(app.consoleErrors).toEqual([]);
+});

@@ -24,3 +24,27 @@ for (const width of [400, 900]) {
     });
   }
 }
+
+test("a customer's javascript: link never runs; the app's own links go to the phone", async ({
+  app,
+  page,
+}) => {
+  let dialogs = 0;
+  page.on('dialog', (dialog) => {
+    dialogs += 1;
+    void dialog.dismiss();
+  });
+  const kit = new KitPage(page);
+  await kit.openSection('links');
+  const opened = kit.byKey('kit-links-opened');
+
+  await kit.byKey('kit-link-bad').click();
+  await expect(kit.byKey('note')).toHaveText('Cannot open javascript:alert(1)');
+  await expect(opened).toHaveText('Handed to the phone: —');
+
+  await kit.byKey('kit-link-web').click();
+  await kit.byKey('kit-link-call').click();
+  await expect(opened).toHaveText('Handed to the phone: https://shop.kg/p/1, tel:+996555123456');
+  expect(dialogs).toBe(0);
+  expect(app.consoleErrors).toEqual([]);
+});

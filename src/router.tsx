@@ -1,6 +1,7 @@
 import { createBrowserRouter, Navigate, Outlet, type RouteObject } from 'react-router';
 import { kitRoutes } from '@/features/kit';
 import { LoadingPage } from '@/widgets/loading_page';
+import { NotFoundRoute } from '@/widgets/not_found';
 import { NotesLayer } from '@/widgets/notes';
 import { OutboxLayer } from '@/widgets/offline';
 import { PeekLayer } from '@/widgets/peek';
@@ -38,11 +39,13 @@ export const appRoutes: RouteObject[] = [
   {
     element: <PageLayers />,
     children: [
+      // The app starts on the loading page, which decides where the user goes.
+      { index: true, element: <Navigate to="/loading" replace /> },
       { path: '/loading', element: <LoadingPage /> },
       // The component kit, in development and browser-test builds only (empty elsewhere).
       ...kitRoutes,
-      // Until the sign-in flow lands every other location waits on the loading page.
-      { path: '*', element: <Navigate to="/loading" replace /> },
+      // A location no route matches: an old link, a push of a removed screen, a typo.
+      { path: '*', element: <NotFoundRoute /> },
     ],
   },
 ];

@@ -4,6 +4,7 @@ import { ChatAuthor } from '@/api/generated/models/chat_author';
 import { ChatChannelKind } from '@/api/generated/models/chat_channel_kind';
 import type { ChatMessage } from '@/api/generated/models/chat_message';
 import { ChatMessageStatus } from '@/api/generated/models/chat_message_status';
+import { CreateSiteRequest } from '@/api/generated/models/create_site_request';
 import { SnoozedFilter } from '@/api/generated/models/snoozed_filter';
 import { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http/api_call';
@@ -140,6 +141,21 @@ describe('the demo chats', () => {
   ])('refuses %s', async (_, call, status, code) => {
     const api = demoApi();
     await expect(apiCall(api, call)).rejects.toMatchObject({ statusCode: status, code });
+  });
+
+  it('keeps the demo chats to their own site', async () => {
+    const api = demoApi();
+    const other = await api.sites.createSite(
+      CreateSiteRequest.create({ name: 'Aida Shop', slug: 'aida-shop' }),
+    );
+    expect((await api.chats.listChats(other.id)).chats).toEqual([]);
+    await expect(
+      apiCall(api, (a) => a.chats.getChat('chat-aizada', other.id)),
+    ).rejects.toMatchObject({ statusCode: 404, code: 'not_found' });
+    await expect(
+      apiCall(api, (a) => a.chats.markChatRead('chat-aizada', other.id)),
+    ).rejects.toMatchObject({ statusCode: 404 });
+    expect((await api.chats.getChat('chat-aizada', 'demo')).chat.unread).toBe(1);
   });
 
   it('refuses a channel it does not know', async () => {

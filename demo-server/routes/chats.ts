@@ -21,9 +21,11 @@ const channelOf = (text: string) => {
 
 const snoozedOf = (text: string) => (text === 'hide' || text === 'only' ? text : null);
 
+/** The chat of the path; a chat of another site is not found there. */
 const chatOf = (c: Context, book: ChatBook): Chat => {
   const id = c.req.param('chatId');
-  const chat = book.chats.find((one) => one.id === id);
+  const siteId = c.req.param('siteId');
+  const chat = book.chats.find((one) => one.id === id && one.siteId === siteId);
   if (chat === undefined) throw notFound('No such chat.');
   return chat;
 };

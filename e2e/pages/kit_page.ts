@@ -22,6 +22,17 @@ export class KitPage {
     await expect(this.page.getByTestId('kit-page')).toBeVisible();
   }
 
+  /** Opens one section alone, in one theme, without animations. */
+  async openSection(id: (typeof KitPage.sections)[number], theme: 'light' | 'dark' = 'light') {
+    await this.page.goto(`/kit?theme=${theme}&motion=off&section=${id}`);
+    await expect(this.section(id, theme)).toBeVisible();
+  }
+
+  /** An element of the page by its element key. */
+  byKey(key: string): Locator {
+    return this.page.getByTestId(key);
+  }
+
   section(id: (typeof KitPage.sections)[number], brightness: 'light' | 'dark'): Locator {
     return this.page.getByTestId(`kit-${id}-${brightness}`);
   }

@@ -31,7 +31,10 @@ const network = (reply: Reply): Transport & { sent: HttpRequest[] } => {
   return Object.assign(transport, { sent });
 };
 
-const world = (reply: Reply, options: { account?: string | undefined } = {}) => {
+const world = (
+  reply: Reply,
+  options: { account?: string | undefined; mayStore?: boolean } = {},
+) => {
   const files = new FakeAppFiles();
   const copies = new FileCopies(files);
   const seen = { shown: [] as DateTime[], online: 0, kept: [] as PendingChange[] };
@@ -47,6 +50,7 @@ const world = (reply: Reply, options: { account?: string | undefined } = {}) => 
     },
     pending: () => pending,
     accountOf: () => ('account' in options ? options.account : 'u1'),
+    mayStore: () => options.mayStore ?? true,
     now: () => now,
   });
   const transport = network(reply);
@@ -88,6 +92,13 @@ describe('copies of reads', () => {
       expect(await copies.read(`${secretPath}?`)).toBeUndefined();
     },
   );
+
+  it('does not keep the answer to a read made for an account that is leaving or has left', async () => {
+    const { http, copies } = world({ status: 200, body: { a: 1 } }, { mayStore: false });
+    expect((await http.send({ path: orders, query: 'limit=5' })).body).toEqual({ a: 1 });
+    await Promise.resolve();
+    expect(await copies.read(ordersKey)).toBeUndefined();
+  });
 
   it('keys a read without a query by its path and "?", under the base address path', async () => {
     const copies = new FileCopies(new FakeAppFiles());

@@ -31,6 +31,12 @@ export type OfflineCacheLinks = {
    * the current account's token, else `undefined` (such a write is not kept).
    */
   readonly accountOf: (request: HttpRequest) => string | undefined;
+  /**
+   * Whether the answer to this request may be stored as a copy: false when it was made for an
+   * account that is leaving or has left, so the next account never sees its data. All may be
+   * stored when not given.
+   */
+  readonly mayStore?: (request: HttpRequest) => boolean;
   /** The clock; tests pass their own. */
   readonly now?: () => DateTime;
 };
@@ -167,6 +173,7 @@ export class OfflineCache implements Interceptor {
 
   /** Written in the background; a failed write changes nothing. */
   private store(request: HttpRequest, body: Json): void {
+    if (this.links.mayStore?.(request) === false) return;
     let key: string;
     try {
       key = this.keyOf(request);

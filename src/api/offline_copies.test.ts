@@ -175,4 +175,18 @@ describe('FileCopies', () => {
     await late;
     expect(files.files.size).toBe(0);
   });
+
+  it('a write begun while a clear runs waits for it, and later writes still find their directory', async () => {
+    const { files, copies } = make();
+    await copies.write('/v1/a?', { data: {}, at });
+    const cleared = copies.clear();
+    const during = copies.write(outboxKey, { data: ['kept'], at });
+    await Promise.all([cleared, during]);
+    expect(await copies.read(outboxKey)).toEqual({ data: ['kept'], at });
+    expect(await copies.read('/v1/a?')).toBeUndefined();
+
+    await copies.write(outboxKey, { data: ['later'], at });
+    expect(await copies.read(outboxKey)).toEqual({ data: ['later'], at });
+    expect([...files.files.keys()]).toEqual([`offline/${fileNameOf(outboxKey)}`]);
+  });
 });

@@ -66,6 +66,8 @@ export class FileCopies implements OfflineCopies {
   static readonly dir = 'offline';
 
   private made: Promise<void> | undefined;
+  /** The clear under way; the directory is made again only once it is done. */
+  private clearing: Promise<void> | undefined;
   private writes = 0;
   /** Raised by `clear`: a write begun before it must not land after it. */
   private generation = 0;
@@ -108,12 +110,27 @@ export class FileCopies implements OfflineCopies {
     if (this.writes % this.pruneEvery === 1 % this.pruneEvery) await this.prune();
   }
 
-  /** Waits for the writes under way, so that none of them lands after the directory went. */
+  /**
+   * Waits for the writes under way, so that none of them lands after the directory went. A read
+   * or write begun meanwhile waits for the clear and then makes the directory again, so it
+   * never writes into a directory that is being removed (which would leave every later write,
+   * the outbox's list among them, failing for want of its directory).
+   */
   async clear(): Promise<void> {
     this.generation += 1;
     this.made = undefined;
-    await Promise.allSettled([...this.writing]);
-    await this.files.removeDir(FileCopies.dir);
+    const before = this.clearing;
+    const clearing = (async () => {
+      await before?.catch(() => undefined);
+      await Promise.allSettled([...this.writing]);
+      await this.files.removeDir(FileCopies.dir);
+    })();
+    this.clearing = clearing;
+    try {
+      await clearing;
+    } finally {
+      if (this.clearing === clearing) this.clearing = undefined;
+    }
   }
 
   private async prune(): Promise<void> {
@@ -129,10 +146,16 @@ export class FileCopies implements OfflineCopies {
   }
 
   private dir(): Promise<void> {
-    this.made ??= this.files.makeDir(FileCopies.dir).catch((error: unknown) => {
-      this.made = undefined;
-      throw error;
-    });
+    if (this.made === undefined) {
+      const clearing = this.clearing?.catch(() => undefined) ?? Promise.resolve();
+      const made = clearing
+        .then(() => this.files.makeDir(FileCopies.dir))
+        .catch((error: unknown) => {
+          if (this.made === made) this.made = undefined;
+          throw error;
+        });
+      this.made = made;
+    }
     return this.made;
   }
 

@@ -1,4 +1,4 @@
-import type { CallScope } from '@/api/http/types';
+import type { CallScope, HttpRequest } from '@/api/http/types';
 import { OfflineCache } from '@/api/offline_cache';
 import { FileCopies, type OfflineCopies } from '@/api/offline_copies';
 import { outboxKey } from '@/api/pending_change';
@@ -51,8 +51,20 @@ export const offlineSinceProvider = notifierProvider(() => new OfflineSince(), {
 
 /** The HTTP client's offline interceptor, over this device's copies, the outbox and the session. */
 export const offlineCacheProvider = provider(
-  (ref) =>
-    new OfflineCache({
+  (ref) => {
+    /**
+     * The account a request was made for, when that is the account signed in now and no account
+     * change is under way: its key, null for a request without a token while nobody is signed in,
+     * undefined for anything else (an account that is leaving, an old or another token).
+     */
+    const madeFor = (request: HttpRequest): string | null | undefined => {
+      if (ref.read(notifierOf(sessionProvider)).changing) return undefined;
+      const session = ref.read(sessionProvider).value;
+      const sentWith = request.headers.authorization;
+      if (!session) return sentWith === undefined ? null : undefined;
+      return sentWith === `Bearer ${session.token}` ? accountKeyOf(session) : undefined;
+    };
+    return new OfflineCache({
       copies: ref.watch(offlineCopiesProvider),
       copyShown: (at) => {
         ref.read(notifierOf(offlineSinceProvider)).copyShown(at);
@@ -65,15 +77,10 @@ export const offlineCacheProvider = provider(
       },
       keep: (change) => ref.read(notifierOf(outboxProvider)).keep(change),
       pending: () => ref.read(outboxProvider),
-      accountOf: (request) => {
-        const session = ref.read(sessionProvider).value;
-        const sentWith = request.headers.authorization;
-        // Kept only for the signed-in account, and only when the write carried its token.
-        return session && sentWith === `Bearer ${session.token}`
-          ? accountKeyOf(session)
-          : undefined;
-      },
-    }),
+      accountOf: (request) => madeFor(request) ?? undefined,
+      mayStore: (request) => madeFor(request) !== undefined,
+    });
+  },
   { keepAlive: true, name: 'offlineCacheProvider' },
 );
 

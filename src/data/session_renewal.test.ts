@@ -115,6 +115,38 @@ describe('token renewal', () => {
     expect(world.storage.values.get('token')).toBe('tok-b');
   });
 
+  it('drops an answer that arrives while the user is signing out, so the sign-out sticks', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const world = sessionWorld({ seed: phoneWith(keptAccount('a', tokenAged(renewAfterMs))) });
+    worlds.push(world);
+    world.server.on(renewEndpoint, {
+      after: held,
+      reply: { status: 200, body: sessionJson(freshToken, 'a') },
+    });
+    world.container.listen(sessionRenewalProvider, () => undefined);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(world.server.tokensSentTo(renewEndpoint)).toHaveLength(1);
+
+    // The answer comes once the signed-in keys are gone, while the state still names user a.
+    const clearCopies = world.copies.clear.bind(world.copies);
+    vi.spyOn(world.copies, 'clear').mockImplementation(async () => {
+      answer();
+      await vi.advanceTimersByTimeAsync(1);
+      await clearCopies();
+    });
+    await world.session().signOut();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await world.current()).toBeNull();
+    expect(world.storage.values.has('token')).toBe(false);
+    // The next start finds nobody signed in.
+    const next = sessionWorld({ seed: Object.fromEntries(world.storage.values) });
+    worlds.push(next);
+    expect(await next.current()).toBeNull();
+  });
+
   it('listens to resumes only while somebody is signed in, one listener at a time', async () => {
     const world = await startWith(tokenAged(renewAfterMs));
     expect(world.lifecycle.listenerCount).toBe(1);

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HttpFailure } from '@/api/http';
 import { outboxKey } from '@/api/pending_change';
 import { DateTime } from '@/api/records';
 import { offlineSinceProvider } from '@/data/offline';
@@ -71,6 +72,47 @@ describe('an account change', () => {
     expect(await world.copies.read('/v1/admin/sites?')).toBeUndefined();
     expect(world.container.read(offlineSinceProvider)).toBeNull();
   });
+
+  it.each([
+    ['while its copies are cleared', false],
+    ['after its copies were cleared, before the next account opens', true],
+  ])(
+    'a read or write of the leaving account answered %s leaves nothing for the next one',
+    async (_, afterClear) => {
+      const world = sessionWorld({ seed: phoneWith(A, [B]) });
+      worlds.push(world);
+      await world.current();
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      world.server.on('GET /v1/me', { after: held, reply: { status: 200, body: { name: 'a' } } });
+      world.server.on('PATCH /v1/me', { after: held, reply: { failure: 'connectionError' } });
+      const http = world.container.read(httpClientProvider);
+      const read = http.send({ path: '/v1/me' });
+      const write = http
+        .withScope({ zarnikApiLater: 'Name' })
+        .send({ method: 'PATCH', path: '/v1/me', body: { name: 'x' } })
+        .catch((failure: unknown) => failure);
+      await drain();
+
+      const clearCopies = world.copies.clear.bind(world.copies);
+      vi.spyOn(world.copies, 'clear').mockImplementation(async () => {
+        if (afterClear) await clearCopies();
+        release();
+        await drain();
+        if (!afterClear) await clearCopies();
+      });
+      await world.session().switchTo(B);
+      await read;
+      expect(await write).toBeInstanceOf(HttpFailure);
+      await drain();
+
+      expect(await world.copies.read('/v1/me?')).toBeUndefined();
+      expect(world.container.read(outboxProvider)).toEqual([]);
+      expect(await storedOutbox(world)).toBeUndefined();
+    },
+  );
 
   it('never replays a change of the account that left under the next one’s token', async () => {
     const world = await phoneWithWork();

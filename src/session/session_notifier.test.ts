@@ -152,6 +152,8 @@ describe('signOut', () => {
     await expect(p.session().signOut()).rejects.toThrow('readAll failed');
     expect(p.steps).toEqual(['forgetPush', 'store.clear']);
     expect((await p.current())?.userId).toBe('a');
+    // The change is over, failed as it is: what the account does next is kept again.
+    expect(p.session().changing).toBe(false);
   });
 });
 

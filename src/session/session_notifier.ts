@@ -31,6 +31,19 @@ export class EndedSessionNotifier extends Notifier<SavedSession | null> {
 export class SessionNotifier extends AsyncNotifier<SavedSession | null> {
   private renewing = false;
   private ending = false;
+  /** How many account changes (sign-in, sign-out, adding, switching) are under way. */
+  private changes = 0;
+  /** A renewal storing its fresh token; an account change waits for it before it starts. */
+  private storingRenewal: Promise<void> = Promise.resolve();
+
+  /**
+   * Whether an account is coming or going right now. Until the change ends, the state still
+   * names the account that leaves, so nothing may be kept for it (copies, outbox changes, a
+   * renewed token) that would outlive the change.
+   */
+  get changing(): boolean {
+    return this.changes > 0;
+  }
 
   build(): Promise<SavedSession | null> {
     return this.ref.read(sessionStoreProvider).read();
@@ -54,53 +67,56 @@ export class SessionNotifier extends AsyncNotifier<SavedSession | null> {
    * that is signed in (a fresh session for this phone) only replaces the token: that account's
    * outbox, copies and uploads stay. Kept accounts are not touched.
    */
-  async signIn(session: Session): Promise<void> {
-    await this.loaded();
-    this.ref.read(notifierOf(endedSessionProvider)).set(null);
-    const record = SavedSession.from(session);
-    const before = this.current;
-    if (before === null || !sameAccount(before, record)) await this.dropAccountData();
-    await this.store.write(record);
-    this.state = asyncData(record);
+  signIn(session: Session): Promise<void> {
+    return this.change(async () => {
+      this.ref.read(notifierOf(endedSessionProvider)).set(null);
+      const record = SavedSession.from(session);
+      const before = this.current;
+      if (before === null || !sameAccount(before, record)) await this.dropAccountData();
+      await this.store.write(record);
+      return record;
+    });
   }
 
   /**
    * The current account leaves. The first kept account (if any) becomes current at once; with
    * `all`, every kept account is forgotten too and nobody is signed in afterwards.
    */
-  async signOut({ all = false }: { readonly all?: boolean } = {}): Promise<void> {
-    await this.loaded();
-    const leaving = this.current;
-    await this.leave();
-    const kept = all
-      ? []
-      : (await this.store.readAccounts()).filter((a) => !leaving || !sameAccount(a, leaving));
-    const [next, ...rest] = kept;
-    if (next === undefined) {
-      await this.store.writeAccounts([]);
-      this.state = asyncData(null);
-      return;
-    }
-    await this.open(next, rest);
+  signOut({ all = false }: { readonly all?: boolean } = {}): Promise<void> {
+    return this.change(async () => {
+      const leaving = this.current;
+      await this.leave();
+      const kept = all
+        ? []
+        : (await this.store.readAccounts()).filter((a) => !leaving || !sameAccount(a, leaving));
+      const [next, ...rest] = kept;
+      if (next === undefined) {
+        await this.store.writeAccounts([]);
+        return null;
+      }
+      return this.open(next, rest);
+    });
   }
 
   /** Keeps the current account in the list and leaves it; the sign-in pages show next. */
-  async addAccount(): Promise<void> {
-    await this.loaded();
-    const kept = (await this.keptWithCurrent()).slice(0, maxKeptAccounts);
-    await this.leave();
-    await this.store.writeAccounts(kept);
-    this.state = asyncData(null);
+  addAccount(): Promise<void> {
+    return this.change(async () => {
+      const kept = (await this.keptWithCurrent()).slice(0, maxKeptAccounts);
+      await this.leave();
+      await this.store.writeAccounts(kept);
+      return null;
+    });
   }
 
   /** Makes a kept account current and keeps the one that was current; no account is forgotten. */
-  async switchTo(target: SavedSession): Promise<void> {
-    await this.loaded();
-    const kept = (await this.keptWithCurrent())
-      .filter((a) => !sameAccount(a, target))
-      .slice(0, maxKeptAccounts);
-    await this.leave();
-    await this.open(target, kept);
+  switchTo(target: SavedSession): Promise<void> {
+    return this.change(async () => {
+      const kept = (await this.keptWithCurrent())
+        .filter((a) => !sameAccount(a, target))
+        .slice(0, maxKeptAccounts);
+      await this.leave();
+      return this.open(target, kept);
+    });
   }
 
   /**
@@ -131,11 +147,16 @@ export class SessionNotifier extends AsyncNotifier<SavedSession | null> {
       const api = this.ref.read(apiProvider);
       const { token } = await apiCall(api, (a) => a.auth.renewSession());
       const now = this.current;
-      // The user signed out or switched while the call ran: the answer is not theirs.
-      if (now?.token !== current.token) return;
+      // The user signed out or switched while the call ran (or is doing so now, while the
+      // state still names the account): the answer is not theirs.
+      if (this.changing || now?.token !== current.token) return;
       const renewed = now.withToken(token);
-      await this.store.write(renewed);
-      this.state = asyncData(renewed);
+      const storing = (async () => {
+        await this.store.write(renewed);
+        this.state = asyncData(renewed);
+      })();
+      this.storingRenewal = storing.catch(() => undefined);
+      await storing;
     } catch (error) {
       // The next token change or resume tries again.
       if (!(error instanceof ApiException)) throw error;
@@ -144,12 +165,26 @@ export class SessionNotifier extends AsyncNotifier<SavedSession | null> {
     }
   }
 
-  /** An operation that changes the state waits for the first read, which would overwrite it. */
-  private async loaded(): Promise<void> {
-    if (this.state.isLoading) await this.future.catch(() => undefined);
+  /**
+   * Runs an account change and makes the account it gives current. It waits for the first read
+   * of the store (which would overwrite its state) and for a renewal that is storing its token
+   * (whose writes would mix with its own); `changing` is true until the new state is set. A
+   * failure leaves the state as it was.
+   */
+  private async change(work: () => Promise<SavedSession | null>): Promise<void> {
+    this.changes += 1;
+    let next: SavedSession | null;
+    try {
+      if (this.state.isLoading) await this.future.catch(() => undefined);
+      await this.storingRenewal;
+      next = await work();
+    } finally {
+      this.changes -= 1;
+    }
+    this.state = asyncData(next);
   }
 
-  /** What leaves with the current account; the caller sets the state afterwards. */
+  /** What leaves with the current account; the state is set afterwards. */
   private async leave(): Promise<void> {
     await this.cleanup.forgetPush();
     await this.store.clear();
@@ -165,10 +200,11 @@ export class SessionNotifier extends AsyncNotifier<SavedSession | null> {
     cleanup.markOnline();
   }
 
-  private async open(session: SavedSession, kept: readonly SavedSession[]): Promise<void> {
+  /** Stores the kept accounts and the account to open, and gives it for the caller to set. */
+  private async open(session: SavedSession, kept: readonly SavedSession[]): Promise<SavedSession> {
     await this.store.writeAccounts(kept);
     await this.store.write(session);
-    this.state = asyncData(session);
+    return session;
   }
 
   /**

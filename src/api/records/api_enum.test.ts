@@ -8,10 +8,11 @@ type Plan = EnumMember<typeof Plan>;
 const Period = apiIntEnum('ProfitPeriod', { value7: 7, value30: 30, value90: 90 });
 const Handoff = apiEnum('ChatHandoffKind', { human: 'human', unknown: 'unknown' });
 const ReplyKind = apiEnum(
-  'ChatReplyKind',
+  'RequestKind',
   { payment: 'payment', orderStatus: 'order_status' },
   { unknown: false },
 );
+const SentLanguage = apiEnum('AssistantLanguage', { ru: 'ru' }, { unknown: false, text: 'name' });
 
 const label = (plan: Plan): string => {
   switch (plan.name) {
@@ -85,7 +86,8 @@ describe('enums', () => {
     [Plan.fromJson('gold'), 'Plan.$unknown'],
     [Handoff.unknown, 'unknown'],
     [Handoff.$unknown, 'ChatHandoffKind.$unknown'],
-    [ReplyKind.orderStatus, 'ChatReplyKind.orderStatus'],
+    [ReplyKind.orderStatus, 'order_status'],
+    [SentLanguage.ru, 'AssistantLanguage.ru'],
   ])('prints %s as %j', (member, text) => {
     expect(String(member)).toBe(text);
   });

@@ -11,7 +11,7 @@ export type KnownMember<E extends string, K extends string, V extends string | n
   readonly isUnknown: false;
   /** The JSON value. */
   toJson(): V;
-  /** The JSON value as text; for enums without `$unknown`, "Enum.member". */
+  /** The JSON value as text (or "Enum.member" for an enum declared with `text: 'name'`). */
   toString(): string;
 };
 
@@ -115,8 +115,10 @@ class EnumMemberValue {
 }
 
 type Options = {
-  /** False for enums the app only writes: no `$unknown`, printed as "Enum.member". */
+  /** False for enums the app only writes: no `$unknown`, and `fromJson` refuses values it lacks. */
   readonly unknown?: boolean;
+  /** How members print: their JSON value (the default) or "Enum.member". */
+  readonly text?: 'value' | 'name';
 };
 
 const declare = (
@@ -133,7 +135,7 @@ const declare = (
   for (const [name, value] of Object.entries(definition)) {
     if (RESERVED.has(name)) throw new Error(`${enumName}: "${name}" cannot name a member`);
     if (typeof value !== jsType) throw new Error(`${enumName}.${name}: value must be a ${jsType}`);
-    const text = hasUnknown ? String(value) : `${enumName}.${name}`;
+    const text = options.text === 'name' ? `${enumName}.${name}` : String(value);
     const member = new EnumMemberValue(enumName, name, value, false, valueType, text);
     if (!byValue.has(value)) byValue.set(value, member);
     members[name] = member;
@@ -185,7 +187,7 @@ export function apiEnum<const E extends string, const D extends Definition<strin
 export function apiEnum<const E extends string, const D extends Definition<string>>(
   name: E,
   members: D,
-  options: { readonly unknown: false },
+  options: { readonly unknown: false; readonly text?: 'value' | 'name' },
 ): ApiEnum<E, D, false>;
 export function apiEnum(name: string, members: Definition<string>, options: Options = {}) {
   return declare(name, 'string', members, options);

@@ -15,4 +15,19 @@ describe('webExternalLinks', () => {
     if (way === 'tab') expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
     else expect(assign).toHaveBeenCalledWith(url);
   });
+
+  it.each([
+    'javascript:alert(1)',
+    'intent://scan#Intent;scheme=zxing;end',
+    'file:///etc/hosts',
+    'data:text/html,x',
+    'not a url',
+  ])('refuses %s without touching the page', async (url) => {
+    const open = vi.fn();
+    const assign = vi.fn();
+    const win = { open, location: { assign } } as unknown as Window;
+    expect(await webExternalLinks(win).open(url)).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    expect(assign).not.toHaveBeenCalled();
+  });
 });

@@ -4,7 +4,7 @@ import { capacitorExternalLinks } from './capacitor';
 import type { ExternalLinks } from './types';
 import { webExternalLinks } from './web';
 
-export type { ExternalLinks } from './types';
+export { hasOpenableScheme, openableSchemes, type ExternalLinks } from './types';
 
 export const externalLinks = (): ExternalLinks =>
   Capacitor.isNativePlatform() ? capacitorExternalLinks : webExternalLinks();

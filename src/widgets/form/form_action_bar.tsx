@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import './form.css';
+import { BottomActionBar } from '@/widgets/cards';
 
 /**
- * The bar of actions under a form's fields: the actions side by side in equal shares of the
- * width, on the card colour with a thin top border, above the system's bottom inset.
+ * The bar of actions under a form's fields: the design kit's bottom bar, the actions side by side
+ * in equal shares of the width.
  */
 export function FormActionBar({ children }: { readonly children?: ReactNode }) {
-  return <div className="form-action-bar">{children}</div>;
+  return <BottomActionBar testId="form-actions">{children}</BottomActionBar>;
 }

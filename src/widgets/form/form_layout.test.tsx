@@ -129,3 +129,13 @@ describe('FormLayout focus order', () => {
     expect(screen.getByRole('button', { name: 'Pick colour' })).toHaveFocus();
   });
 });
+
+describe('FormLayout action bar', () => {
+  it("puts the actions in the design kit's bottom bar, under the scrolling column", () => {
+    render(<FormLayout actions={<button type="button">Save</button>}>{null}</FormLayout>);
+    const bar = screen.getByTestId('form-actions');
+    expect(bar).toHaveClass('bottom-action-bar');
+    expect(bar).toContainElement(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByTestId('form-scroll')).not.toContainElement(bar);
+  });
+});

@@ -1,3 +1,5 @@
+import { openableSchemes } from '@/platform/external_links';
+
 /**
  * An outside address the app composed itself from a record's field (a phone number, an e-mail
  * address, a messenger handle), never a text someone typed or sent. Only these may use the
@@ -8,15 +10,10 @@ export type AppLink = { readonly kind: 'app-link'; readonly href: string };
 /** What anyone's address may be: a web page. */
 export const webSchemes: readonly string[] = ['http:', 'https:'];
 
-/** What the app's own addresses may be besides a web page. */
-export const appSchemes: readonly string[] = [
-  'tel:',
-  'mailto:',
-  'sms:',
-  'whatsapp:',
-  'tg:',
-  'viber:',
-];
+/** What the app's own addresses may be besides a web page: every other scheme the phone takes. */
+export const appSchemes: readonly string[] = openableSchemes.filter(
+  (scheme) => !webSchemes.includes(scheme),
+);
 
 /** The digits of a phone number, with its leading "+" when it has one. */
 const dialable = (phone: string): string => {

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lookupAppLocalizations } from '@/l10n';
 import { LocalizationsRoot } from '@/l10n/react';
 import { externalLinksProvider } from '@/platform/external_links';
 import { FakeExternalLinks } from '@/platform/external_links/fake';
@@ -18,6 +19,7 @@ import {
   type AppLink,
 } from './link_check';
 import { SmallLink, TitleLink } from './links';
+import { cannotOpenText } from './open_link';
 
 afterEach(cleanup);
 
@@ -155,5 +157,15 @@ describe('TitleLink', () => {
     expect(link.querySelector('[data-icon]')).toBeNull();
     await user.click(link);
     expect(screen.getByRole('status')).toHaveTextContent('/sites/1/orders/9');
+  });
+});
+
+describe('the note for an address that does not open', () => {
+  it.each([
+    ['en', 'Cannot open https://shop.kg'],
+    ['ky', 'https://shop.kg ачылган жок'],
+    ['ru', 'Не удалось открыть https://shop.kg'],
+  ])('%s: %s', (language, text) => {
+    expect(cannotOpenText(lookupAppLocalizations(language), 'https://shop.kg')).toBe(text);
   });
 });

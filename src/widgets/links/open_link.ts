@@ -7,7 +7,7 @@ import { linkText, linkToOpen, type AppLink } from './link_check';
 
 /** The note for an address that could not be opened (the Kyrgyz form names it first). */
 export const cannotOpenText = (l10n: AppLocalizations, address: string): string =>
-  tri(l10n)(`Cannot open ${address}`, `${address} ачылбай жатат`, `Не удаётся открыть ${address}`);
+  tri(l10n)(`Cannot open ${address}`, `${address} ачылган жок`, `Не удалось открыть ${address}`);
 
 /**
  * Opens an address in another app (browser, phone, mail, messenger). An address that must not be

@@ -148,6 +148,17 @@ const rows: WireRow<ZarnikApi>[] = [
 describe('notifications, analytics, search and problem-report clients', () => {
   itSendsAndReads((api) => api, rows);
 
+  // The calls without a result (every row without an answer but the further notification pages).
+  const withoutResult = rows.filter(
+    ([name, , , answer]) => answer === undefined && !name.startsWith('listNotifications'),
+  );
+  it.each(withoutResult.map(([name, call]) => [name, call] as const))(
+    '%s completes on an empty answer',
+    async (_, call) => {
+      await expect(call(recordingApi().api)).resolves.toBeUndefined();
+    },
+  );
+
   it('sends uploads with no content type of their own; the caller gives it', async () => {
     const { api, sent } = recordingApi({ id: 'r1' });
     await api.bugReports.addBugReportImage(screenshot, 'r1');

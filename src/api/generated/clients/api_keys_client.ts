@@ -10,14 +10,15 @@ export class ApiKeysClient extends ClientFrame {
   }
 
   /**
-   * Makes a key. The answer holds its secret, which no later call gives again: call it without a
-   * keep-for-later label, so it never waits in the outbox (a replayed call would make a key whose
-   * secret nobody sees), and do not keep the answer beyond showing the secret once.
+   * Makes a key. The answer holds its secret, which no later call gives again: it is sent without
+   * any keep-for-later label, so it never waits in the outbox (a replayed call would make a key
+   * whose secret nobody sees). Do not keep the answer beyond showing the secret once.
    */
   createApiKey(body: ApiKeyInput, siteId: string): Promise<NewApiKey> {
     return this.send('POST', path`/v1/admin/sites/${siteId}/api-keys`, {
       body,
       result: NewApiKey,
+      neverKept: true,
     });
   }
 

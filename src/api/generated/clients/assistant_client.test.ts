@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { describe, expect, it } from 'vitest';
+
 import { BytesFile } from '@/api/generated/bytes_file';
 import { AssistantAction } from '@/api/generated/models/assistant_action';
 import { AssistantChat } from '@/api/generated/models/assistant_chat';
@@ -13,7 +15,7 @@ import {
   at,
 } from '@/api/generated/models/chat_samples.fixture';
 import type { AssistantClient } from './assistant_client';
-import { describeCalls } from './recording_api.fixture';
+import { describeCalls, recordingApi } from './recording_api.fixture';
 
 const base = '/v1/admin/sites/s1/assistant';
 const chat = { json: assistantChatJson(), reads: AssistantChat };
@@ -96,3 +98,15 @@ describeCalls<AssistantClient>('AssistantClient', (api) => api.assistant, [
     action,
   ],
 ]);
+
+describe('settling an action twice', () => {
+  it('sends both requests; the client keeps no state and leaves any refusal to the server', async () => {
+    const { api, sent } = recordingApi(action.json);
+    await api.assistant.applyAssistantAction('a1', 'ac1', 's1');
+    await api.assistant.applyAssistantAction('a1', 'ac1', 's1');
+    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([
+      `POST ${base}/chats/ac1/actions/a1/apply`,
+      `POST ${base}/chats/ac1/actions/a1/apply`,
+    ]);
+  });
+});

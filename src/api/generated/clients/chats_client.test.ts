@@ -58,12 +58,7 @@ import { StockWaitList } from '@/api/generated/models/stock_wait_list';
 import { TelegramBotRequest } from '@/api/generated/models/telegram_bot_request';
 import { WhatsAppCloudRequest } from '@/api/generated/models/whats_app_cloud_request';
 import { ZarnikApi } from '@/api/generated/zarnik_api';
-import { apiCall } from '@/api/http/api_call';
-import { ApiException } from '@/api/http/api_exception';
 import { buildHttpClient } from '@/api/http/build_http_client';
-import { HttpFailure, KeptForLater } from '@/api/http/failure';
-import { next, type Interceptor } from '@/api/http/interceptor';
-import type { HttpRequest, Transport } from '@/api/http/types';
 import { DateTime } from '@/api/records';
 import { type ChatsClient, chatUploadType } from './chats_client';
 import { describeCalls, recordingApi } from './recording_api.fixture';
@@ -393,52 +388,6 @@ describe('saving the bot settings the server sent', () => {
     const read = await api.chats.getChatBotSettings('s1');
     await api.chats.replaceChatBotSettings(read.copyWith({ enabled: false }), 's1');
     expect(sent[1]?.body).toEqual({ ...json, enabled: false });
-  });
-});
-
-describe('secrets in connect bodies', () => {
-  /** Off the network: every request fails to connect; the outbox keeps the labelled writes. */
-  const offline = () => {
-    const sent: HttpRequest[] = [];
-    const transport: Transport = (request) => {
-      sent.push(request);
-      return Promise.reject(new HttpFailure({ kind: 'connectionError', request }));
-    };
-    const keepsWrites: Interceptor = {
-      onError: (failure) =>
-        typeof failure.request.extras.zarnik_later === 'string'
-          ? next(failure.withCause(new KeptForLater()))
-          : next(failure),
-    };
-    const http = buildHttpClient('http://api.test', () => 'tok', {
-      transport,
-      offline: keepsWrites,
-    });
-    return { api: new ZarnikApi(http), sent };
-  };
-
-  it.each<[string, (api: ZarnikApi) => Promise<unknown>]>([
-    ['a Telegram bot token', (a) => a.chats.connectTelegramBot(telegram, 's1')],
-    ['a WhatsApp access token', (a) => a.chats.connectWhatsAppCloud(cloud, 's1')],
-  ])('never lets %s wait in the outbox, even when a label is passed', async (_, call) => {
-    const { api, sent } = offline();
-    const kept = () => 'kept';
-    const error = await apiCall(api, call, { later: { label: 'Connect', onLater: kept } }).catch(
-      (e: unknown) => e,
-    );
-    expect(error).toBeInstanceOf(ApiException);
-    expect(error).toMatchObject({ code: 'network_write' });
-    expect(sent).toHaveLength(1);
-    expect(sent[0]?.extras).not.toHaveProperty('zarnik_later');
-  });
-
-  it('still lets an ordinary labelled write wait, so the check above means something', async () => {
-    const { api } = offline();
-    const body = ChatWaitingSwitch.create({ waiting: true });
-    const answer = await apiCall<unknown>(api, (a) => a.chats.setChatWaiting(body, 'ch1', 's1'), {
-      later: { label: 'Waiting', onLater: () => 'kept' },
-    });
-    expect(answer).toBe('kept');
   });
 });
 

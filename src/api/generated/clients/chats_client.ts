@@ -382,9 +382,10 @@ export class ChatsClient extends ClientFrame {
    * such label whatever the caller passed, so offline it fails instead of being kept.
    */
   connectTelegramBot(body: TelegramBotRequest, siteId: string): Promise<ChatChannel> {
-    return this.unlabelled.send('POST', path`/v1/admin/sites/${siteId}/chat-channels/telegram`, {
+    return this.send('POST', path`/v1/admin/sites/${siteId}/chat-channels/telegram`, {
       body,
       result: ChatChannel,
+      neverKept: true,
     });
   }
 
@@ -394,11 +395,11 @@ export class ChatsClient extends ClientFrame {
    * request is sent without any such label whatever the caller passed.
    */
   connectWhatsAppCloud(body: WhatsAppCloudRequest, siteId: string): Promise<ChatChannel> {
-    return this.unlabelled.send(
-      'POST',
-      path`/v1/admin/sites/${siteId}/chat-channels/whatsapp-cloud`,
-      { body, result: ChatChannel },
-    );
+    return this.send('POST', path`/v1/admin/sites/${siteId}/chat-channels/whatsapp-cloud`, {
+      body,
+      result: ChatChannel,
+      neverKept: true,
+    });
   }
 
   /** Switches the site's own web chat on; a PUT without a body. */
@@ -406,11 +407,6 @@ export class ChatsClient extends ClientFrame {
     return this.send('PUT', path`/v1/admin/sites/${siteId}/chat-channels/web`, {
       result: ChatChannel,
     });
-  }
-
-  /** This client over the same HTTP client with any keep-for-later label taken off. */
-  private get unlabelled(): ChatsClient {
-    return new ChatsClient(this.http.withScope({ zarnikApiLater: undefined }));
   }
 }
 

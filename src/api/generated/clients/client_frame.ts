@@ -17,6 +17,12 @@ type Parts = {
   readonly query?: QueryEntries;
   /** A request record (sent as its JSON), a `BytesFile` (its bytes) or nothing (no body). */
   readonly body?: RecordWriter | BytesFile | undefined;
+  /**
+   * Sends the request without any keep-for-later label the caller passed, so offline it fails
+   * instead of waiting in the outbox. For writes whose body holds a secret, whose answer is the
+   * only chance to see one, or which must never run late.
+   */
+  readonly neverKept?: boolean;
 };
 
 const bodyOf = (body: Parts['body']): RequestBody | undefined => {
@@ -59,7 +65,9 @@ export abstract class ClientFrame {
   ): Promise<T | undefined> {
     const query = queryText(parts.query ?? []);
     const body = bodyOf(parts.body);
-    const response = await this.http.send({ method: verb, path: path.text, query, body });
+    const http =
+      parts.neverKept === true ? this.http.withScope({ zarnikApiLater: undefined }) : this.http;
+    const response = await http.send({ method: verb, path: path.text, query, body });
     if (parts.result === undefined) return undefined;
     if (!isJsonObject(response.body)) {
       throw new TypeError(`${verb} ${path.text}: the answer is not a JSON object`);

@@ -1,11 +1,13 @@
 // @vitest-environment node
+import { expect, it } from 'vitest';
+
 import { ConnectionChange } from '@/api/generated/models/connection_change';
 import { ConnectionList } from '@/api/generated/models/connection_list';
 import { InstagramConnect } from '@/api/generated/models/instagram_connect';
 import { InstagramConnectRequest } from '@/api/generated/models/instagram_connect_request';
 import { WhatsAppConnect } from '@/api/generated/models/whats_app_connect';
 import type { ConnectionsClient } from './connections_client';
-import { describeCalls } from './recording_api.fixture';
+import { describeCalls, recordingApi } from './recording_api.fixture';
 
 const list = {
   connections: [
@@ -64,3 +66,11 @@ describeCalls<ConnectionsClient>('ConnectionsClient', (api) => api.connections, 
     { method: 'DELETE', path: '/v1/admin/sites/s1/connections/cn1' },
   ],
 ]);
+
+it('updateConnection completes on a success answer whatever its body holds', async () => {
+  const change = ConnectionChange.create({ orderMenu: false });
+  for (const body of [{ id: 'cn1' }, 'ok', []]) {
+    const { api } = recordingApi(body);
+    await expect(api.connections.updateConnection(change, 'cn1', 's1')).resolves.toBeUndefined();
+  }
+});

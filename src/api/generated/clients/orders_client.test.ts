@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { apiCall } from '@/api/http/api_call';
 import { DateTime, type JsonObject, StateError } from '@/api/records';
 import { BulkItemStatusRequest } from '@/api/generated/models/bulk_item_status_request';
 import { BulkItemStatusResult } from '@/api/generated/models/bulk_item_status_result';
@@ -657,6 +658,33 @@ describe('OrdersClient', () => {
     const { api, sent } = recordingApi({});
     await expect(call(api.orders)).rejects.toBeInstanceOf(StateError);
     expect(sent).toEqual([]);
+  });
+
+  it.each<[string, (c: OrdersClient) => Promise<unknown>, string[], JsonObject, JsonObject]>([
+    [
+      "a line back to the rules' price",
+      (c) => c.updateLinkItem(UpdateLinkItemRequest.create(), 'li1', 'lr1', 's1'),
+      ['price'],
+      linkRequestJson(),
+      { price: null },
+    ],
+    [
+      'an emptied shop price and bought-for amount',
+      (c) =>
+        c.updateOrderItem(
+          UpdateOrderItemRequest.create({ status: OrderItemStatus.bought }),
+          'i1',
+          'o1',
+          's1',
+        ),
+      ['source_price', 'bought_for'],
+      orderDetailJson(),
+      { status: 'bought', source_price: null, bought_for: null },
+    ],
+  ])('clears %s only through the call options', async (_, call, clear, answer, body) => {
+    const { api, sent } = recordingApi(answer);
+    await apiCall(api, (a) => call(a.orders), { clear });
+    expect(sent[0]?.body).toEqual(body);
   });
 
   it("lets a malformed answer fail with the reader's TypeError", async () => {

@@ -61,7 +61,7 @@ import type { ItemsAtWarehouseRequest } from '@/api/generated/models/items_at_wa
 import type { OrderAtShopRequest } from '@/api/generated/models/order_at_shop_request';
 import type { PackItemsRequest } from '@/api/generated/models/pack_items_request';
 import type { ParcelRequest } from '@/api/generated/models/parcel_request';
-import type { ProfitPeriod } from '@/api/generated/models/profit_period';
+import { ProfitPeriod } from '@/api/generated/models/profit_period';
 import { PurchaseBatchDetail } from '@/api/generated/models/purchase_batch_detail';
 import { PurchaseBatchList } from '@/api/generated/models/purchase_batch_list';
 import { ShipmentDetail } from '@/api/generated/models/shipment_detail';
@@ -610,10 +610,14 @@ export class OrdersClient extends ClientFrame {
       result: BuyScriptList,
     });
   }
-  /** Sends the period as its number of days; the bare `$unknown` fails before sending. */
+  /**
+   * Sends the period as its number of days. Only 7, 30 or 90 ever go out: any `$unknown`, also
+   * one read from another day count (which would write that count back), fails with the enum
+   * writer's `StateError` before sending.
+   */
   listBatchProfits(period: ProfitPeriod, siteId: string): Promise<BatchProfitList> {
     return this.send('GET', path`/v1/admin/sites/${siteId}/purchase-batches/profit`, {
-      query: [['days', period]],
+      query: [['days', ProfitPeriod.isUnknown(period) ? ProfitPeriod.$unknown : period]],
       result: BatchProfitList,
     });
   }

@@ -93,6 +93,7 @@ const rows: WireRow<ZarnikApi>[] = [
         's1',
       ),
     { method: 'POST', path: `${site}/purchase-batches/b1/items`, body: { item_ids: ['i1'] } },
+    [detail, PurchaseBatchDetail],
   ],
   [
     'removePurchaseBatchItem',
@@ -245,11 +246,14 @@ describe('the buying calls of the orders client', () => {
     }
   });
 
-  it('refuses the bare unknown period before anything is sent', async () => {
+  it.each([
+    ['the bare unknown period', ProfitPeriod.$unknown],
+    ['a period read from 14 days', ProfitPeriod.fromJson(14)],
+  ])('refuses %s before anything is sent', async (_, period) => {
     const { api, sent } = recordingApi();
-    await expect(api.orders.listBatchProfits(ProfitPeriod.$unknown, 's1')).rejects.toBeInstanceOf(
-      StateError,
-    );
+    const call = api.orders.listBatchProfits(period, 's1');
+    await expect(call).rejects.toBeInstanceOf(StateError);
+    await expect(call).rejects.toThrow(/^Cannot convert enum value .* to int\./);
     expect(sent).toEqual([]);
   });
 });

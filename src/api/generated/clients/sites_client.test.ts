@@ -56,6 +56,7 @@ import { StorefrontPassRequest } from '@/api/generated/models/storefront_pass_re
 import { UpdateSetupGapRequest } from '@/api/generated/models/update_setup_gap_request';
 import { UpdateSiteRequest } from '@/api/generated/models/update_site_request';
 import { UpdateSiteSetupRequest } from '@/api/generated/models/update_site_setup_request';
+import type { ResponseBody } from '@/api/http/types';
 import { StateError } from '@/api/records';
 import { describeCalls, recordingApi } from './recording_api.fixture';
 import type { SitesClient } from './sites_client';
@@ -481,9 +482,19 @@ describe('SitesClient failures before sending', () => {
     expect(sent).toEqual([]);
   });
 
-  it('completes a call without result whatever the body holds', async () => {
-    const { api } = recordingApi({ ok: true });
-    await expect(api.sites.deleteSite('s1')).resolves.toBeUndefined();
+  it.each<[string, (c: SitesClient) => Promise<void>]>([
+    ['deleteSite', (c) => c.deleteSite('s1')],
+    [
+      'hideFeatureTip',
+      (c) => c.hideFeatureTip(HideFeatureTipRequest.create({ id: FeatureTipId.bot }), 's1'),
+    ],
+    ['deleteOwnPage', (c) => c.deleteOwnPage('pg1', 's1')],
+    ['deleteRedirect', (c) => c.deleteRedirect('r1', 's1')],
+  ])('%s completes whatever the answer body holds', async (_, call) => {
+    for (const body of [{ ok: true }, 'deleted', [1, 2]] satisfies ResponseBody[]) {
+      const { api } = recordingApi(body);
+      await expect(call(api.sites)).resolves.toBeUndefined();
+    }
   });
 
   it('lets a refused answer reach the caller as the reader’s TypeError', async () => {

@@ -169,11 +169,15 @@ export class SitesClient extends ClientFrame {
   }
 
   /**
-   * The body may carry Finik's API key, a payment secret: call it without a keep-for-later label,
-   * so the key never waits in the outbox or lands in an offline copy.
+   * The body may carry Finik's API key, a payment secret: it is sent without any keep-for-later
+   * label, so the key never waits in the outbox on the phone.
    */
   saveSiteFinik(body: SaveSiteFinikRequest, siteId: string): Promise<SiteFinik> {
-    return this.send('PUT', path`/v1/admin/sites/${siteId}/finik`, { body, result: SiteFinik });
+    return this.send('PUT', path`/v1/admin/sites/${siteId}/finik`, {
+      body,
+      result: SiteFinik,
+      neverKept: true,
+    });
   }
 
   deleteSiteFinik(siteId: string): Promise<SiteFinik> {
@@ -181,21 +185,25 @@ export class SitesClient extends ClientFrame {
   }
 
   /**
-   * Makes a new key pair (a POST without a body); the old API key stops working. Call it without
-   * a keep-for-later label: a replay would silently break a working connection.
+   * Makes a new key pair (a POST without a body); the old API key stops working. Sent without any
+   * keep-for-later label: a late replay would silently break a working connection.
    */
   makeSiteFinikKey(siteId: string): Promise<SiteFinik> {
-    return this.send('POST', path`/v1/admin/sites/${siteId}/finik/key`, { result: SiteFinik });
+    return this.send('POST', path`/v1/admin/sites/${siteId}/finik/key`, {
+      result: SiteFinik,
+      neverKept: true,
+    });
   }
 
   /**
-   * The answer opens the storefront as the signed-in user: call it without a keep-for-later label
-   * and use the address at once.
+   * The answer opens the storefront as the signed-in user: it is sent without any keep-for-later
+   * label, and the address is used at once.
    */
   createStorefrontPass(body: StorefrontPassRequest, siteId: string): Promise<StorefrontPass> {
     return this.send('POST', path`/v1/admin/sites/${siteId}/storefront-pass`, {
       body,
       result: StorefrontPass,
+      neverKept: true,
     });
   }
 
@@ -304,13 +312,14 @@ export class SitesClient extends ClientFrame {
   }
 
   /**
-   * The body carries the certificate's private key: call it without a keep-for-later label, so
-   * the key never waits in the outbox.
+   * The body carries the certificate's private key: it is sent without any keep-for-later label,
+   * so the key never waits in the outbox on the phone.
    */
   setSiteCertificate(body: SetSiteCertificateRequest, siteId: string): Promise<SiteDomain> {
     return this.send('PUT', path`/v1/admin/sites/${siteId}/domain/certificate`, {
       body,
       result: SiteDomain,
+      neverKept: true,
     });
   }
 

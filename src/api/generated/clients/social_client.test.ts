@@ -43,7 +43,10 @@ const base = '/v1/admin/sites/s1';
 const page = { json: socialPageJson(), reads: SocialPage };
 const posts = { json: { posts: [socialPostJson()] }, reads: SocialPostList };
 const planned = { json: { posts: [plannedPostJson()] }, reads: PlannedPostList };
-const topics = { json: { topics: [postTopicJson()], auto: true }, reads: PostTopicList };
+const topics = {
+  json: { topics: [postTopicJson()], available: true, auto: true },
+  reads: PostTopicList,
+};
 const rule = ArrivalRule.fromJson(arrivalRuleJson());
 const filter = TopicFilter.create({ brands: ['mango'], onSale: true });
 

@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { expect, it } from 'vitest';
+
 import { Team } from '@/api/generated/models/team';
 import { TeamInvite } from '@/api/generated/models/team_invite';
 import { TeamInviteRequest } from '@/api/generated/models/team_invite_request';
@@ -11,7 +13,7 @@ import {
   teamJson,
   teamQrInviteJson,
 } from '@/api/generated/models/site_samples.fixture';
-import { describeCalls } from './recording_api.fixture';
+import { describeCalls, recordingApi } from './recording_api.fixture';
 import type { TeamClient } from './team_client';
 
 const qrMade = { invite: teamQrInviteJson(), code: 'J7K-22Q', url: 'https://zarnik.test/j/J7K' };
@@ -76,3 +78,11 @@ describeCalls<TeamClient>('TeamClient', (api) => api.team, [
     { method: 'DELETE', path: '/v1/admin/team/members/m2' },
   ],
 ]);
+
+it('changeTeamMember completes on a success answer whatever its body holds', async () => {
+  const change = TeamMemberChange.create({ teamRole: TeamRole.member });
+  for (const body of [{ id: 'm2' }, 'ok', []]) {
+    const { api } = recordingApi(body);
+    await expect(api.team.changeTeamMember(change, 'm2')).resolves.toBeUndefined();
+  }
+});

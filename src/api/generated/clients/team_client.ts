@@ -22,10 +22,14 @@ export class TeamClient extends ClientFrame {
 
   /**
    * The answer carries the one-time join code and link, which let whoever holds them join the
-   * team: call it without a keep-for-later label, so it never waits in the outbox.
+   * team: it is sent without any keep-for-later label, so it never waits in the outbox.
    */
   inviteTeamByQr(body: TeamQrInviteRequest): Promise<TeamQrInviteMade> {
-    return this.send('POST', path`/v1/admin/team/qr-invites`, { body, result: TeamQrInviteMade });
+    return this.send('POST', path`/v1/admin/team/qr-invites`, {
+      body,
+      result: TeamQrInviteMade,
+      neverKept: true,
+    });
   }
 
   cancelTeamQrInvite(qrInviteId: string): Promise<void> {

@@ -12,3 +12,11 @@ export const AiQuota = record('AiQuota', {
   monthBegan: f.dateTime('month_began'),
 });
 export type AiQuota = RecordOf<typeof AiQuota>;
+
+/** The free readers left this month: `free` minus `used`, never below 0 nor above `free`. */
+export const freeReadersLeft = (quota: AiQuota): number =>
+  Math.min(Math.max(quota.free - quota.used, 0), Math.max(quota.free, 0));
+
+/** The price a new request carries (whole som): 0 while a free reader is left, else the quota's. */
+export const newReaderPrice = (quota: AiQuota): number =>
+  freeReadersLeft(quota) > 0 ? 0 : quota.price;

@@ -7,7 +7,7 @@ import { apiEnum, type EnumMember } from '@/api/records';
 export const AssistantLanguage = apiEnum(
   'AssistantLanguage',
   { ru: 'ru', ky: 'ky', en: 'en' },
-  { unknown: false },
+  { unknown: false, text: 'name' },
 );
 export type AssistantLanguage = EnumMember<typeof AssistantLanguage>;
 

@@ -52,7 +52,7 @@ describe('bulk status changes', () => {
       expect(OrderItemStatus.isUnknown(OrderItemStatus.fromJson(status.toJson()))).toBe(false);
     }
     expect(BulkItemStatus.hasUnknown).toBe(false);
-    expect(String(BulkItemStatus.bought)).toBe('BulkItemStatus.bought');
+    expect(String(BulkItemStatus.bought)).toBe('bought');
   });
 
   it('reads a preview without an action id, and an applied change with one', () => {

@@ -108,7 +108,7 @@ describe('order write bodies', () => {
 
   it('names the record and its fields in its text form', () => {
     expect(String(UpdateOrderRequest.create({ status: UpdateOrderRequestStatus.confirmed }))).toBe(
-      'UpdateOrderRequest(status: UpdateOrderRequestStatus.confirmed, note: null)',
+      'UpdateOrderRequest(status: confirmed, note: null)',
     );
     expect(
       String(

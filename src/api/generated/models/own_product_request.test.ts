@@ -6,7 +6,12 @@ import { OwnInstagramPosts } from './own_instagram_posts';
 import { OwnProductDraft } from './own_product_draft';
 import { OwnProductPhotoDraft } from './own_product_photo_draft';
 import { OwnProductPhotoFillRequest } from './own_product_photo_fill_request';
-import { OwnProductRequest } from './own_product_request';
+import {
+  OwnProductRequest,
+  instagramCardGrid,
+  ownFormColorsAndVideos,
+  typedStockQty,
+} from './own_product_request';
 import { OwnSizeInput } from './own_size_input';
 import { ProductVideo } from './product_video';
 import { ReadOwnInstagramPostRequest } from './read_own_instagram_post_request';
@@ -93,6 +98,63 @@ describe('OwnProductRequest', () => {
     const grid = OwnProductDraft.fromJson({ ...draft, size_grid: 'shoes' }).sizeGrid;
     const body = OwnProductRequest.create({ title: 'T', price: 1, sizeGrid: grid, colors: [] });
     expect(body.toJson().size_grid).toBe('shoes');
+  });
+});
+
+describe('the two roads into the body', () => {
+  const photo = (url: string) => ({ url, video: false });
+  const video = (url: string, seconds: number | null = null) => ({ url, video: true, seconds });
+
+  it('gives a form without colours one unnamed colour with every photo and ticked size', () => {
+    const { colors, videos } = ownFormColorsAndVideos([], [photo('a.jpg'), photo('b.jpg')], ['S']);
+    expect(colors.map((c) => c.toJson())).toEqual([
+      { name: '', images: ['a.jpg', 'b.jpg'], sizes: [{ size: 'S' }] },
+    ]);
+    expect(videos).toEqual([]);
+  });
+
+  it("keeps the edited product's first colour id on the unnamed colour", () => {
+    const { colors } = ownFormColorsAndVideos([], [], [], 'col1');
+    expect(colors[0]?.toJson()).toEqual({ name: '', images: [], sizes: [], id: 'col1' });
+  });
+
+  it('puts the photos of photo, video, photo, video on every colour and the videos at 1 and 2', () => {
+    const { colors, videos } = ownFormColorsAndVideos(
+      [{ name: 'Beige', id: 'col1' }, { name: 'Black' }],
+      [photo('1.jpg'), video('a.mp4', 9), photo('2.jpg'), video('b.mp4')],
+      ['S', 'M'],
+    );
+    expect(colors.map((c) => [c.name, c.id, c.images])).toEqual([
+      ['Beige', 'col1', ['1.jpg', '2.jpg']],
+      ['Black', null, ['1.jpg', '2.jpg']],
+    ]);
+    expect(colors[1]?.toJson()).not.toHaveProperty('id');
+    expect(videos.map((v) => v.toJson())).toEqual([
+      { url: 'a.mp4', position: 1, seconds: 9 },
+      { url: 'b.mp4', position: 2 },
+    ]);
+  });
+
+  it.each<[string[], SizeGrid, SizeGrid]>([
+    [['One size'], SizeGrid.letters, SizeGrid.one],
+    [['One size'], SizeGrid.one, SizeGrid.one],
+    [['S', 'M'], SizeGrid.one, SizeGrid.own],
+    [['S', 'M'], SizeGrid.letters, SizeGrid.letters],
+    [['42'], SizeGrid.numbers, SizeGrid.numbers],
+  ])('sends an Instagram card with sizes %j and a draft grid %s as %s', (sizes, grid, sent) => {
+    expect(instagramCardGrid(sizes, grid)).toBe(sent);
+  });
+
+  it.each([
+    ['3 ', 3],
+    [' 12', 12],
+    ['', 0],
+    ['a', 0],
+    ['3a', 0],
+    ['-2', 0],
+    ['1.5', 0],
+  ])('sends a quantity typed as %j as %i', (text, qty) => {
+    expect(typedStockQty(text)).toBe(qty);
   });
 });
 

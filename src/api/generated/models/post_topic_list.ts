@@ -7,6 +7,8 @@ export const PostTopicList = record('PostTopicList', {
     'topics',
     f.recordOf(() => PostTopic),
   ),
+  /** The server offers topics to the site now; while false the ideas screen shows none. */
+  available: f.boolean('available'),
   /** New topics come every day on their own; when false, only when the buyer asks. */
   auto: f.boolean('auto'),
 });

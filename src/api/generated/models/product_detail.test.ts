@@ -190,6 +190,6 @@ describe('feeds and sharing', () => {
   it('gives the share picture its path segment and has no $unknown', () => {
     expect(ShareFormat.valuesDefined.map((m) => m.value)).toEqual(['post', 'story']);
     expect(ShareFormat.hasUnknown).toBe(false);
-    expect(String(ShareFormat.story)).toBe('ShareFormat.story');
+    expect(String(ShareFormat.story)).toBe('story');
   });
 });

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/api/records';
+import { AiQuota, freeReadersLeft, newReaderPrice } from './ai_quota';
 import { AiReviewProduct } from './ai_review_product';
 import { AiShopReview } from './ai_shop_review';
 import { AiShopReviewWarnings } from './ai_shop_review_warnings';
@@ -99,6 +100,18 @@ describe('shop requests', () => {
   it('reads the quota', () => {
     const list = ShopRequestList.fromJson({ shop_requests: [], ai_quota: quota });
     expect(list.aiQuota.privatePrice).toBe(500);
+  });
+
+  it.each<[number, number, number, number]>([
+    [3, 1, 2, 0],
+    [1, 1, 0, 1500],
+    [3, 5, 0, 1500],
+    [0, 0, 0, 1500],
+    [0, 2, 0, 1500],
+  ])('leaves free %i used %i: %i free readers, a new one at %i som', (free, used, left, price) => {
+    const q = AiQuota.fromJson({ ...quota, free, used });
+    expect(freeReadersLeft(q)).toBe(left);
+    expect(newReaderPrice(q)).toBe(price);
   });
 });
 

@@ -8,6 +8,6 @@ import { apiEnum, type EnumMember } from '@/api/records';
 export const SnoozedFilter = apiEnum(
   'SnoozedFilter',
   { valueHide: 'hide', only: 'only' },
-  { unknown: false },
+  { unknown: false, text: 'name' },
 );
 export type SnoozedFilter = EnumMember<typeof SnoozedFilter>;

@@ -109,6 +109,7 @@ describe('social records read and write', () => {
             dropped: [{ product_id: 'p2', title: 'Coat', reason: 'out of stock' }],
           }),
         ],
+        available: true,
         auto: true,
       },
     ],
@@ -138,7 +139,8 @@ describe('social records read and write', () => {
     ['a post with a null "error"', () => SocialPost.fromJson(socialPostJson({ error: null }))],
     ['a post without "url"', () => SocialPost.fromJson(socialPostJson({ url: undefined }))],
     ['a preview with null "images"', () => PostPreview.fromJson(postPreviewJson({ images: null }))],
-    ['a topic list without "auto"', () => PostTopicList.fromJson({ topics: [] })],
+    ['a topic list without "auto"', () => PostTopicList.fromJson({ topics: [], available: true })],
+    ['a topic list without "available"', () => PostTopicList.fromJson({ topics: [], auto: true })],
     ['a rule without "brands"', () => ArrivalRule.fromJson(arrivalRuleJson({ brands: undefined }))],
     ['a page with a bad rule', () => SocialPage.fromJson(socialPageJson({ arrivals: {} }))],
   ])('fails to read %s', (_, read) => {
@@ -413,6 +415,11 @@ describe('social equality and text form', () => {
       'tavrixTag: true,',
     ],
     ['a suggestion reason’s member name', PostSuggestionReason.valueNew, 'new'],
+    [
+      'a topic list, the offer flag between the topics and the daily flag',
+      PostTopicList.fromJson({ topics: [], available: false, auto: true }),
+      'PostTopicList(topics: [], available: false, auto: true)',
+    ],
     [
       'a post awaiting approval',
       PlannedPost.fromJson(plannedPostJson({ status: 'pending_approval' })),
