@@ -149,6 +149,28 @@ describe('the demo parcel and courier route', () => {
     expect((await call(app, 'PATCH', path, { status: 'arrived' })).status).toBe(400);
   });
 
+  it('keeps edits of the carrier and the cost, and refuses a cost that is not a whole amount', async () => {
+    const app = createDemoApp({ token });
+    const path = `${site}/shipments/ship-cargo-1`;
+    const edited = await call(app, 'PATCH', path, {
+      carrier_name: ' Kargo Express ',
+      tracking_number: 'KE999',
+      cost: 125000,
+      weight_g: null,
+    });
+    expect(edited.status).toBe(200);
+    const shipment = ShipmentDetail.fromJson(edited.json).shipment;
+    expect([
+      shipment.carrierName,
+      shipment.trackingNumber,
+      shipment.cost,
+      shipment.weightG,
+    ]).toEqual(['Kargo Express', 'KE999', 125000, null]);
+    expect((await read(app, path, ShipmentDetail)).shipment.cost).toBe(125000);
+    expect((await call(app, 'PATCH', path, { cost: 12.5 })).status).toBe(400);
+    expect((await read(app, path, ShipmentDetail)).shipment.cost).toBe(125000);
+  });
+
   it('routes the courier to the orders handed over by courier and not yet delivered', async () => {
     const app = createDemoApp({ token });
     const route = await read(app, `${site}/delivery-route`, DeliveryRoute);

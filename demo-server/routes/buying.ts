@@ -199,11 +199,43 @@ export const registerBuyingRoutes: RegisterRoutes = (app, data) => {
     return c.json(shipmentDetailOf(b, shipmentOf(c, b)).toJson());
   });
 
-  // A shipment moves one step forward at a time: preparing, in transit, arrived.
+  // A shipment's carrier, tracking number, weight and cost can be edited, and it moves one step
+  // forward at a time: preparing, in transit, arrived. A whole number sent as null is taken back.
   app.patch(`${base}/shipments/:shipmentId`, async (c) => {
     const b = book(c);
     const kept = shipmentOf(c, b);
-    const status = text(await readJsonObject(c), 'status');
+    const body = await readJsonObject(c);
+    const edits: Partial<Record<'carrierName' | 'trackingNumber' | 'costCurrency', string>> = {};
+    for (const [key, field] of [
+      ['carrier_name', 'carrierName'],
+      ['tracking_number', 'trackingNumber'],
+      ['cost_currency', 'costCurrency'],
+    ] as const) {
+      const value = text(body, key)?.trim();
+      if (value !== undefined) edits[field] = value;
+    }
+    const amounts: Partial<Record<'weightG' | 'cost' | 'ratePerKg', number | null>> = {};
+    for (const [key, field] of [
+      ['weight_g', 'weightG'],
+      ['cost', 'cost'],
+      ['rate_per_kg', 'ratePerKg'],
+    ] as const) {
+      if (!(key in body)) continue;
+      const value = body[key];
+      if (value !== null && !(typeof value === 'number' && Number.isInteger(value) && value >= 0)) {
+        throw badRequest(`"${key}" must be a whole number of at least 0.`);
+      }
+      amounts[field] = value;
+    }
+    if (Object.keys(edits).length > 0 || Object.keys(amounts).length > 0) {
+      kept.shipment = Shipment.create({
+        ...kept.shipment,
+        ...edits,
+        ...amounts,
+        updatedAt: DateTime.now().toUtc(),
+      });
+    }
+    const status = text(body, 'status');
     const steps = ShipmentStatus.valuesDefined;
     const next = steps[steps.findIndex((s) => s === kept.shipment.status) + 1];
     if (status !== undefined) {
