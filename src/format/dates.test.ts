@@ -125,6 +125,20 @@ describe('chatTime', () => {
     );
   });
 
+  it.each([
+    // Month ends, a leap day and the turn of the year.
+    [instant(2025, 1, 31, 23, 30), local(2025, 2, 1, 0, 15), 'yesterday', 'Jan 31, 2025 23:30'],
+    [instant(2024, 2, 29, 12, 0), local(2024, 3, 1, 9, 0), 'yesterday', 'Feb 29, 2024 12:00'],
+    [instant(2025, 2, 28, 12, 0), local(2025, 3, 1, 9, 0), 'yesterday', 'Feb 28, 2025 12:00'],
+    [instant(2024, 12, 31, 23, 59), local(2025, 1, 1, 0, 0), 'yesterday', 'Dec 31, 2024 23:59'],
+    [instant(2024, 12, 30, 23, 59), local(2025, 1, 1, 0, 0), 'Dec 30', 'Dec 30, 2024 23:59'],
+    [instant(2025, 1, 1, 0, 0), local(2025, 1, 1, 23, 59), '00:00', 'today 00:00'],
+    [instant(2025, 1, 1, 0, 0), local(2024, 12, 31, 23, 59), 'Jan 1', 'Jan 1, 2025 00:00'],
+  ])('across a boundary: %s read at %s → %s / %s', (t, reading, chat, checked) => {
+    expect(chatTime('en', t, reading)).toBe(chat);
+    expect(checkedTime('en', t, reading)).toBe(checked);
+  });
+
   it('takes a "now" given in UTC as the same instant', () => {
     const reading = local(2025, 3, 10, 0, 1);
     expect(chatTime('en', instant(2025, 3, 9, 23, 59), reading.toUtc())).toBe('yesterday');

@@ -28,6 +28,12 @@ describe('parseDecimal', () => {
   ])('%j with %i decimals → null', (text, decimals) => {
     expect(parseDecimal(text, decimals)).toBeNull();
   });
+
+  it('gives null for digits too many to hold as a number, not Infinity', () => {
+    expect(parseDecimal('9'.repeat(400), 2)).toBeNull();
+    expect(parseDecimal(`-${'1'.repeat(310)},5`, 2)).toBeNull();
+    expect(parseDecimal('9'.repeat(308), 3)).toBe(Number('9'.repeat(308)));
+  });
 });
 
 describe('formatUsd', () => {

@@ -13,13 +13,16 @@ const NBSP = '\u00a0';
 /**
  * Reads a typed decimal such as a percentage, a rate or a weight: surrounding white space and
  * ordinary spaces are ignored, a comma or a point marks at most `decimals` fraction digits, an
- * optional leading minus. Anything else (exponents, grouping, letters) gives null.
+ * optional leading minus. Anything else (exponents, grouping, letters) gives null, and so do
+ * digits too many for a number to hold (they would read as Infinity).
  */
 export const parseDecimal = (text: string, decimals: number): number | null => {
   const cleaned = text.trim().replaceAll(' ', '').replaceAll(',', '.');
   const places = Math.max(0, Math.trunc(decimals));
   const pattern = places === 0 ? /^-?\d+$/ : new RegExp(`^-?\\d+(\\.\\d{1,${places}})?$`);
-  return pattern.test(cleaned) ? Number(cleaned) : null;
+  if (!pattern.test(cleaned)) return null;
+  const value = Number(cleaned);
+  return Number.isFinite(value) ? value : null;
 };
 
 const oneCent = shift(decimalOfInteger(1), -2);

@@ -35,6 +35,11 @@ describe('shopHost', () => {
     ['https://www.магазин.рф/платья', 'магазин.рф'],
     ['https://[2001:db8::1]:8080/', '2001:db8::1'],
     ['http:zara.com/kg', 'zara.com'],
+    // The parser ends the host at a backslash and drops tabs and line breaks; so does the name.
+    ['https://www.zara.com\\kg\\women', 'zara.com'],
+    ['https://www.zara\n.com/kg', 'zara.com'],
+    ['https://www.zara.com\t/kg', 'zara.com'],
+    ['https://www.zara%2Ecom/kg', 'zara.com'],
     ['zara.com/kg', ''],
     ['mailto:shop@zara.com', ''],
     ['not an address', ''],

@@ -38,10 +38,12 @@ export const sectionName = (address: string): string => {
 };
 
 // The host as written in the address: the URL parser would turn a Cyrillic host into punycode.
-const AUTHORITY = /^[a-z][a-z\d+.-]*:\/\/([^/?#]*)/i;
+// Read the way the parser reads it: tabs and line breaks anywhere are dropped, and a backslash
+// ends the host as a slash does.
+const AUTHORITY = /^[a-z][a-z\d+.-]*:\/\/([^/?#\\]*)/i;
 
 const hostOf = (address: string): string => {
-  const authority = AUTHORITY.exec(address.trim())?.[1] ?? '';
+  const authority = AUTHORITY.exec(address.trim().replace(/[\t\n\r]/g, ''))?.[1] ?? '';
   const host = authority.slice(authority.lastIndexOf('@') + 1);
   if (host.startsWith('[')) return host.slice(1, host.indexOf(']'));
   return host.replace(/:\d*$/, '').toLowerCase();
@@ -51,7 +53,9 @@ const hostOf = (address: string): string => {
 export const shopHost = (address: string): string => {
   const url = urlOf(address);
   if (url === null || url.hostname === '') return '';
-  // Addresses the parser repairs ("http:zara.com") have no authority as written.
-  const host = hostOf(address) || url.hostname;
+  // Addresses the parser repairs ("http:zara.com") have no authority as written; a host written
+  // with escapes ("zara%2Ecom") is taken as the parser decoded it.
+  const written = hostOf(address);
+  const host = written === '' || written.includes('%') ? url.hostname : written;
   return host.startsWith('www.') ? host.slice(4) : host;
 };

@@ -15,6 +15,10 @@ describe('suggestSlug', () => {
     ['Obuv_2024', 'obuv-2024'],
     // Letters outside the table are not spelled out: they separate like punctuation.
     ['Café Noir', 'caf-noir'],
+    // A letter typed or pasted as a base letter and a combining mark reads as the one letter.
+    ['Ма\u0438\u0306ка', 'mayka'],
+    ['\u0415\u0308лка', 'elka'],
+    ['Cafe\u0301 Noir', 'caf-noir'],
     ['!!! ... ???', ''],
     ['', ''],
   ])('%j → %j', (name, expected) => {

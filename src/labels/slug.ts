@@ -15,7 +15,8 @@ export const slugMaxLength = 40;
  * at most 40 characters ("Жаңы көйнөктөр" → "zhany-koynoktor").
  */
 export const suggestSlug = (name: string): string => {
-  const slug = Array.from(name.toLowerCase(), (char) => latin[char] ?? char)
+  // Composed first, so that "й" written as "и" and a combining breve is still one letter.
+  const slug = Array.from(name.normalize('NFC').toLowerCase(), (char) => latin[char] ?? char)
     .join('')
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-+|-+$/g, '');

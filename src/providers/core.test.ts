@@ -230,6 +230,27 @@ describe('notifiers', () => {
     expect(container.notifier(countProvider)).toBe(counter);
   });
 
+  it('keeps every change a notifier makes while a build is under way', async () => {
+    const countProvider = notifierProvider(() => new Counter());
+    const container = make();
+    const heard: number[] = [];
+    container.listen(countProvider, (next) => heard.push(next));
+    const counter = container.notifier(countProvider);
+    // Cleanups run inside the next build, so what they change reaches Jotai only after it.
+    const tallyProvider = provider((ref) => {
+      ref.onDispose(() => {
+        counter.add();
+        counter.add();
+      });
+      return 'tally';
+    });
+    container.listen(tallyProvider, () => undefined);
+    container.invalidate(tallyProvider);
+    await settle();
+    expect(container.read(countProvider)).toBe(2);
+    expect(heard).toEqual([2]);
+  });
+
   it('shows a value an async build publishes before it finishes, then its result', async () => {
     const live = gate<string>();
     const seenBefore: boolean[] = [];
@@ -386,6 +407,87 @@ describe('disposal', () => {
     const value = container.read(slowProvider.future);
     await vi.advanceTimersByTimeAsync(10_000);
     await expect(value).resolves.toBe('late');
+  });
+});
+
+describe('failing listeners', () => {
+  /** Collects what the container reports on its own, after the change that caused it. */
+  function reported(): unknown[] {
+    const errors: unknown[] = [];
+    const queue = globalThis.queueMicrotask.bind(globalThis);
+    vi.spyOn(globalThis, 'queueMicrotask').mockImplementation((task) => {
+      queue(() => {
+        try {
+          task();
+        } catch (error) {
+          errors.push(error);
+        }
+      });
+    });
+    return errors;
+  }
+
+  const countProvider = notifierProvider(() => new Counter());
+  const pickyProvider = provider((ref) => {
+    if (ref.watch(countProvider) === 1) throw new Error('rebuild');
+    return 'fine';
+  });
+
+  it.each([
+    [
+      'a listener that throws',
+      (c: Container) =>
+        c.listen(countProvider, () => {
+          throw new Error('listener');
+        }),
+      'listener',
+    ],
+    [
+      'a listened provider whose rebuild throws',
+      (c: Container) => c.listen(pickyProvider, () => undefined),
+      'rebuild',
+    ],
+  ])('%s does not fail the change it hears of, and is reported', async (_, listen, message) => {
+    const errors = reported();
+    const container = make();
+    const heard = vi.fn();
+    listen(container);
+    container.listen(countProvider, heard);
+
+    expect(() => {
+      container.notifier(countProvider).add();
+    }).not.toThrow();
+    expect(container.read(countProvider)).toBe(1);
+    expect(heard).toHaveBeenCalledWith(1, 0);
+    await settle();
+    expect(errors).toEqual([new Error(message)]);
+  });
+
+  const throwing = () => {
+    throw new Error('first call');
+  };
+  it.each([
+    [
+      'container.listen',
+      (c: Container) => c.listen(countProvider, throwing, { fireImmediately: true }),
+    ],
+    [
+      'ref.listen in a build',
+      (c: Container) =>
+        c.read(
+          provider((ref) => {
+            ref.listen(countProvider, throwing, { fireImmediately: true });
+            return 'built';
+          }),
+        ),
+    ],
+  ])('lets go of a listener whose first call throws (%s)', async (_, listen) => {
+    const container = make();
+    expect(() => {
+      listen(container);
+    }).toThrow('first call');
+    await settle();
+    expect(container.exists(countProvider)).toBe(false);
   });
 });
 

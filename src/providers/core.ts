@@ -38,7 +38,10 @@ export type Container = {
   readonly store: Store;
   /** The value now, making the provider if needed. `p.future` gives a promise of the value. */
   readonly read: <T>(source: Source<T>) => T;
-  /** Calls `onChange` after each change until the returned function is called. */
+  /**
+   * Calls `onChange` after each change until the returned function is called. A listener that
+   * throws (or whose provider's rebuild throws) is reported on its own; the change still stands.
+   */
   readonly listen: <T>(
     source: Source<T>,
     onChange: Listener<T>,
@@ -82,6 +85,13 @@ export function createContainer(options: ContainerOptions = {}): Container {
       container.dispose();
     },
   };
+}
+
+/** Surfaces an error on its own, after the work that met it has finished. */
+function reportLater(error: unknown): void {
+  queueMicrotask(() => {
+    throw error;
+  });
 }
 
 type Identity = AnyProvider | string;
@@ -159,11 +169,17 @@ class ProviderContainer implements Scope {
     }
     const check = () => {
       if (!active) return;
-      const next = binding.now();
-      if (binding.equals(last, next)) return;
-      const previous = last;
-      last = next;
-      onChange(next, previous);
+      try {
+        const next = binding.now();
+        if (binding.equals(last, next)) return;
+        const previous = last;
+        last = next;
+        onChange(next, previous);
+      } catch (error) {
+        // The failure is this listener's (or its provider's rebuild's): the change it heard of, a
+        // notifier's `state =` or an invalidate, has happened and must not fail for it.
+        reportLater(error);
+      }
     };
     // Subscribing inside a build would re-enter Jotai; it waits for the build, then catches up.
     this.whenIdle(() => {
@@ -172,7 +188,15 @@ class ProviderContainer implements Scope {
       check();
     });
     this.listeners.add(stop);
-    if (options.fireImmediately) onChange(last, undefined);
+    if (options.fireImmediately) {
+      try {
+        onChange(last, undefined);
+      } catch (error) {
+        // The caller never gets `stop`, so nothing else could end this listener.
+        stop();
+        throw error;
+      }
+    }
     return stop;
   }
 

@@ -32,6 +32,11 @@ export abstract class Element<S> {
   holdTimer: ReturnType<typeof setTimeout> | undefined;
   disposed = false;
   protected building = false;
+  /**
+   * Set while a state change waits for the builds under way before Jotai hears of it; until then
+   * the atom still shows the old state, so the element's own getters read its fields instead.
+   */
+  protected untold = false;
 
   constructor(
     readonly scope: Scope,
@@ -82,7 +87,9 @@ export abstract class Element<S> {
   /** Tells watchers about a state change made outside a build. */
   protected changed(): void {
     if (this.building || this.disposed) return;
+    this.untold = true;
     this.scope.whenIdle(() => {
+      this.untold = false;
       if (!this.disposed) this.scope.store.set(this.atom);
     });
   }
@@ -131,7 +138,7 @@ export class SyncElement<S, N extends Notifier<S> = Notifier<S>>
   }
 
   getState(): S {
-    if (this.building || this.disposed) {
+    if (this.building || this.disposed || this.untold) {
       if (!this.value) throw new Error(`${this.label} read its state before its first build.`);
       return this.value.v;
     }
@@ -186,7 +193,7 @@ export class AsyncElement<T, N extends AsyncNotifier<T> = AsyncNotifier<T>>
   }
 
   getState(): AsyncValue<T> {
-    if (this.building || this.disposed) return this.state;
+    if (this.building || this.disposed || this.untold) return this.state;
     return this.scope.store.get(this.atom);
   }
 
@@ -197,7 +204,7 @@ export class AsyncElement<T, N extends AsyncNotifier<T> = AsyncNotifier<T>>
   }
 
   future(): Promise<T> {
-    if (this.disposed) return this.box.promise;
+    if (this.disposed || this.untold) return this.box.promise;
     return this.scope.store.get(this.futureAtom).promise;
   }
 

@@ -16,7 +16,8 @@ import type { HttpRequest, HttpResponse } from './types';
  *   connecting is covered by the same timer as the rest of the request.
  * - 'connectionError': no answer, and nothing can have been sent. The browser cannot tell a
  *   refused connection from a reset one (both are a bare "network error"), so this kind is given
- *   only when `navigator.onLine` is false at the moment of the failure, or when the error code
+ *   only when `navigator.onLine` was already false when the request set out and still is at the
+ *   failure (a device that went offline mid-request may have delivered it), or when the error code
  *   says the connection was never made (Node's ECONNREFUSED, ENOTFOUND, EAI_AGAIN, ENETUNREACH,
  *   EHOSTUNREACH; seen only under Node, i.e. in tests).
  * - 'unknown': any other failure without an answer. It still counts as "server out of reach" for
@@ -112,8 +113,8 @@ const certificateCodes = new Set([
 
 /**
  * The kind of a network failure without an answer and without an expired timer or abort, from
- * the underlying error codes (the error's own and its causes') and whether the device says it is
- * online at this moment.
+ * the underlying error codes (the error's own and its causes') and whether the device was online
+ * at any time from sending to the failure.
  */
 export const noAnswerKind = (codes: readonly string[], online: boolean): FailureKind => {
   if (!online || codes.some((code) => neverConnected.has(code))) return 'connectionError';

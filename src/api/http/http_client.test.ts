@@ -228,4 +228,41 @@ describe('buildHttpClient', () => {
     ]);
     expect(onSessionEnded).toHaveBeenCalledWith('tok');
   });
+
+  it('still fails with the server’s answer when ending the session throws', async () => {
+    const reported: unknown[] = [];
+    const queue = globalThis.queueMicrotask.bind(globalThis);
+    vi.spyOn(globalThis, 'queueMicrotask').mockImplementation((task) => {
+      queue(() => {
+        try {
+          task();
+        } catch (error) {
+          reported.push(error);
+        }
+      });
+    });
+    const seen: string[] = [];
+    const transport: Transport = (request) =>
+      Promise.reject(
+        new HttpFailure({
+          kind: 'badResponse',
+          request,
+          response: answer(request, { error: { code: 'unauthorized', message: 'Out' } }, 401),
+        }),
+      );
+    const http = buildHttpClient('http://api.test', () => 'tok', {
+      transport,
+      offline: { onError: (failure) => (seen.push(failure.kind), next(failure)) },
+      onSessionEnded: () => {
+        throw new Error('sign-out failed');
+      },
+    });
+
+    const failure = await http.send({ path: '/v1/me' }).catch((e: unknown) => e);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect((failure as HttpFailure).response?.status).toBe(401);
+    expect(seen).toEqual(['badResponse']);
+    expect(reported).toEqual([new Error('sign-out failed')]);
+  });
 });

@@ -132,9 +132,17 @@ export const appHooks = ({ token, onSessionEnded }: AppHookOptions): Interceptor
     return next(steps.reduce((passed, step) => step(passed), sendBearer(request, token())));
   },
   onError(failure) {
-    if (onSessionEnded) {
-      const ended = endedToken(failure);
-      if (ended !== undefined) onSessionEnded(ended);
+    const ended = onSessionEnded ? endedToken(failure) : undefined;
+    if (ended !== undefined) {
+      try {
+        onSessionEnded?.(ended);
+      } catch (error) {
+        // Ending the session happens beside the failure: the caller still gets the server's
+        // answer, and the hook's own error is surfaced on its own.
+        queueMicrotask(() => {
+          throw error;
+        });
+      }
     }
     return next(failure);
   },

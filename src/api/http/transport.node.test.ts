@@ -33,6 +33,7 @@ const routes: Record<string, (req: IncomingMessage, res: ServerResponse, body: B
       .writeHead(401, { 'content-type': 'application/json' })
       .end(envelope('link_expired', 'Expired')),
   '/v1/hang': () => undefined,
+  '/v1/reset': (req) => req.socket.destroy(),
   '/v1/bytes': (_, res) =>
     res.writeHead(200, { 'content-type': 'application/pdf' }).end(Buffer.from([0, 1, 2, 255])),
   '/v1/empty': (_, res) => res.writeHead(200).end(),
@@ -140,6 +141,20 @@ describe('failures on a real socket', () => {
     expect(result).toBeInstanceOf(ApiException);
     const e = result as ApiException;
     expect([e.statusCode, e.code, e.message]).toEqual(expected);
+  });
+
+  it.each<[string, object | undefined]>([
+    ['no navigator', undefined],
+    ['a navigator without onLine', {}],
+  ])('does not count a reset as a connection error with %s', async (_, stand) => {
+    if (stand) vi.stubGlobal('navigator', stand);
+    const { api } = setup();
+    const later = { label: 'New note', onLater: () => 'kept' };
+    const result = await send(api, 'POST', '/v1/reset', { later }, { note: 'x' }).catch(
+      (e: unknown) => e,
+    );
+    vi.unstubAllGlobals();
+    expect(result).toMatchObject({ statusCode: 0, code: 'network_write' });
   });
 
   it('classifies a refused connection as a connection error under Node', async () => {

@@ -91,7 +91,9 @@ const codesOf = (error: unknown): string[] => {
   return codes;
 };
 
-const isOnline = (): boolean => (typeof navigator === 'undefined' ? true : navigator.onLine);
+/** Only a definite "offline" counts: Node has no navigator, or one without `onLine`. */
+const isOnline = (): boolean =>
+  typeof navigator === 'undefined' || (navigator.onLine as boolean | undefined) !== false;
 
 // Browsers' timers overflow above a signed 32-bit delay.
 const maxDelay = 0x7fffffff;
@@ -129,6 +131,9 @@ const sendOnce = async (request: HttpRequest): Promise<HttpResponse> => {
   const size = (): number =>
     typeof data === 'string' ? new TextEncoder().encode(data).length : (data?.byteLength ?? 0);
   const watchUpload = data instanceof ArrayBuffer || request.onUploadProgress !== undefined;
+  // Offline at the failure alone does not mean nothing was sent: the connection may have dropped
+  // after the request reached the server. Only a request that set out offline is unsent.
+  const onlineAtStart = isOnline();
   try {
     const answer = await http.request({
       url: requestUrl(request),
@@ -160,7 +165,7 @@ const sendOnce = async (request: HttpRequest): Promise<HttpResponse> => {
     if (controller.signal.reason === expired)
       throw new HttpFailure({ kind: 'receiveTimeout', request, cause: error });
     if (axios.isCancel(error)) throw new HttpFailure({ kind: 'cancel', request, cause: error });
-    const kind = noAnswerKind(codesOf(error), isOnline());
+    const kind = noAnswerKind(codesOf(error), onlineAtStart || isOnline());
     throw new HttpFailure({ kind, request, cause: error });
   } finally {
     clearTimeout(timer);

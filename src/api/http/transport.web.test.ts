@@ -25,6 +25,8 @@ let server: Server;
 let base = '';
 let closedPort = '';
 const received: { path: string; body: string }[] = [];
+/** Runs when a request to /v1/drop has arrived, just before its connection is cut. */
+let onDrop = (): void => undefined;
 beforeAll(async () => {
   server = createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -41,6 +43,11 @@ beforeAll(async () => {
       }
       const path = new URL(req.url ?? '/', base).pathname;
       received.push({ path, body: Buffer.concat(chunks).toString() });
+      if (path === '/v1/drop') {
+        onDrop();
+        req.socket.destroy();
+        return;
+      }
       const answer =
         path === '/v1/hang' ? undefined : (answers[path] ?? [200, 'application/json', '{}']);
       if (answer) res.writeHead(answer[0], { 'content-type': answer[1] }).end(answer[2]);
@@ -138,6 +145,23 @@ describe('failures through XMLHttpRequest', () => {
     }
     expect(result).toBeInstanceOf(ApiException);
     expect([(result as ApiException).statusCode, (result as ApiException).code]).toEqual(expected);
+  });
+
+  it('does not keep a write that reached the server before the device went offline', async () => {
+    let online = true;
+    vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => online);
+    onDrop = () => {
+      online = false;
+    };
+    const { api, failures } = setup(base);
+    const result = await send(api, 'POST', '/v1/drop', { later }, { note: 'x' }).catch(
+      (e: unknown) => e,
+    );
+    onDrop = () => undefined;
+    expect(received.at(-1)).toEqual({ path: '/v1/drop', body: '{"note":"x"}' });
+    expect(failures).toEqual(['unknown']);
+    expect(result).toBeInstanceOf(ApiException);
+    expect((result as ApiException).code).toBe('network_write');
   });
 });
 
