@@ -5,6 +5,7 @@ import { isUnsent, outboxKey, PendingChange, targetOf } from '@/api/pending_chan
 import { DateTime } from '@/api/records/date_time';
 import { isJsonObject } from '@/api/records/json';
 import { Notifier, notifierProvider, provider, type Ref, notifierOf } from '@/providers';
+import { reportLater } from '@/report_later';
 import { accountKeyOf, httpClientProvider, sessionProvider } from '@/session';
 import { offlineCopiesProvider } from './offline';
 
@@ -68,13 +69,6 @@ const accountOf = (ref: Ref): { readonly key: string } | null | undefined => {
   const session = ref.read(sessionProvider);
   if (!session.hasValue) return session.hasError ? null : undefined;
   return session.value === null ? null : { key: accountKeyOf(session.value) };
-};
-
-/** A failure that is not the network's must not vanish in a background replay. */
-const reportLater = (error: unknown): void => {
-  queueMicrotask(() => {
-    throw error;
-  });
 };
 
 /**

@@ -91,14 +91,13 @@ describe('token renewal', () => {
     expect((await world.current())?.token).toBe(freshToken);
   });
 
-  it('drops an answer that arrives after the user switched accounts', async () => {
+  /** A phone whose renewal has been sent for user a; the server answers once `answer` is called. */
+  const renewalHeld = async (seed: Record<string, string>) => {
     let answer: () => void = () => undefined;
     const held = new Promise<void>((resolve) => {
       answer = resolve;
     });
-    const world = sessionWorld({
-      seed: phoneWith(keptAccount('a', tokenAged(renewAfterMs)), [keptAccount('b')]),
-    });
+    const world = sessionWorld({ seed });
     worlds.push(world);
     world.server.on(renewEndpoint, {
       after: held,
@@ -107,6 +106,13 @@ describe('token renewal', () => {
     world.container.listen(sessionRenewalProvider, () => undefined);
     await vi.advanceTimersByTimeAsync(1);
     expect(world.server.tokensSentTo(renewEndpoint)).toHaveLength(1);
+    return { world, answer };
+  };
+
+  it('drops an answer that arrives after the user switched accounts', async () => {
+    const { world, answer } = await renewalHeld(
+      phoneWith(keptAccount('a', tokenAged(renewAfterMs)), [keptAccount('b')]),
+    );
 
     await world.session().switchTo(keptAccount('b'));
     answer();
@@ -116,19 +122,9 @@ describe('token renewal', () => {
   });
 
   it('drops an answer that arrives while the user is signing out, so the sign-out sticks', async () => {
-    let answer: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
-    const world = sessionWorld({ seed: phoneWith(keptAccount('a', tokenAged(renewAfterMs))) });
-    worlds.push(world);
-    world.server.on(renewEndpoint, {
-      after: held,
-      reply: { status: 200, body: sessionJson(freshToken, 'a') },
-    });
-    world.container.listen(sessionRenewalProvider, () => undefined);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(world.server.tokensSentTo(renewEndpoint)).toHaveLength(1);
+    const { world, answer } = await renewalHeld(
+      phoneWith(keptAccount('a', tokenAged(renewAfterMs))),
+    );
 
     // The answer comes once the signed-in keys are gone, while the state still names user a.
     const clearCopies = world.copies.clear.bind(world.copies);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { reportedErrors } from '@/test/reported_errors';
 import {
   AsyncNotifier,
   Notifier,
@@ -411,22 +412,6 @@ describe('disposal', () => {
 });
 
 describe('failing listeners', () => {
-  /** Collects what the container reports on its own, after the change that caused it. */
-  function reported(): unknown[] {
-    const errors: unknown[] = [];
-    const queue = globalThis.queueMicrotask.bind(globalThis);
-    vi.spyOn(globalThis, 'queueMicrotask').mockImplementation((task) => {
-      queue(() => {
-        try {
-          task();
-        } catch (error) {
-          errors.push(error);
-        }
-      });
-    });
-    return errors;
-  }
-
   const countProvider = notifierProvider(() => new Counter());
   const pickyProvider = provider((ref) => {
     if (ref.watch(countProvider) === 1) throw new Error('rebuild');
@@ -448,7 +433,7 @@ describe('failing listeners', () => {
       'rebuild',
     ],
   ])('%s does not fail the change it hears of, and is reported', async (_, listen, message) => {
-    const errors = reported();
+    const errors = reportedErrors();
     const container = make();
     const heard = vi.fn();
     listen(container);

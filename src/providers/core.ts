@@ -21,6 +21,7 @@
  *   unmounts and mounts again at once (StrictMode) therefore causes no rebuild.
  */
 import { createStore } from 'jotai/vanilla';
+import { reportLater } from '@/report_later';
 import type { AnyElement } from './element.ts';
 import type { FamilyToken, Member } from './family.ts';
 import {
@@ -85,13 +86,6 @@ export function createContainer(options: ContainerOptions = {}): Container {
       container.dispose();
     },
   };
-}
-
-/** Surfaces an error on its own, after the work that met it has finished. */
-function reportLater(error: unknown): void {
-  queueMicrotask(() => {
-    throw error;
-  });
 }
 
 type Identity = AnyProvider | string;

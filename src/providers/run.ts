@@ -1,4 +1,5 @@
 import type { Getter } from 'jotai/vanilla';
+import { reportLater } from '@/report_later';
 import type { AnyElement } from './element.ts';
 import type { AnyFamily, AnyProvider } from './provider.ts';
 import type { KeepAliveLink, Listener, ListenOptions, Ref, Source } from './source.ts';
@@ -101,9 +102,7 @@ export class Run implements Ref {
         cleanup();
       } catch (error) {
         // One failing cleanup must not stop the others or the rebuild; surface it on its own.
-        queueMicrotask(() => {
-          throw error;
-        });
+        reportLater(error);
       }
     }
     if (this.links.size > 0) {

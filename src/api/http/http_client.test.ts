@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import { reportedErrors } from '@/test/reported_errors';
 import { buildHttpClient } from './build_http_client';
 import { HttpFailure, KeptForLater } from './failure';
 import { createHttpClient } from './http_client';
@@ -230,17 +231,7 @@ describe('buildHttpClient', () => {
   });
 
   it('still fails with the server’s answer when ending the session throws', async () => {
-    const reported: unknown[] = [];
-    const queue = globalThis.queueMicrotask.bind(globalThis);
-    vi.spyOn(globalThis, 'queueMicrotask').mockImplementation((task) => {
-      queue(() => {
-        try {
-          task();
-        } catch (error) {
-          reported.push(error);
-        }
-      });
-    });
+    const reported = reportedErrors();
     const seen: string[] = [];
     const transport: Transport = (request) =>
       Promise.reject(

@@ -1,4 +1,5 @@
 import { isJsonObject, type Json, type JsonObject } from '@/api/records/json';
+import { reportLater } from '@/report_later';
 import type { HttpFailure } from './failure';
 import { next, type Interceptor } from './interceptor';
 import { withHeader, type HttpRequest, type ProgressFn } from './types';
@@ -139,9 +140,7 @@ export const appHooks = ({ token, onSessionEnded }: AppHookOptions): Interceptor
       } catch (error) {
         // Ending the session happens beside the failure: the caller still gets the server's
         // answer, and the hook's own error is surfaced on its own.
-        queueMicrotask(() => {
-          throw error;
-        });
+        reportLater(error);
       }
     }
     return next(failure);
