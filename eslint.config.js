@@ -1,12 +1,17 @@
 // @ts-check
+import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 const react = ['react', 'react-dom', 'react-dom/*', 'react-router', 'react/*'];
 const capacitor = ['@capacitor/*', '@capacitor-community/*', 'capacitor-*'];
+
+const src = fileURLToPath(new URL('./src', import.meta.url));
+const testsAndFixtures = ['src/**/*.test.{ts,tsx}', 'src/**/*.fixture.{ts,tsx}'];
 
 /** Import bans that keep the layers pointing one way. */
 const banned = (...groups) => [
@@ -32,6 +37,25 @@ const noProviderHooks = {
   paths: [
     { name: '@/providers/react', message: 'Hooks belong to views; use the plain container API.' },
   ],
+};
+/**
+ * The layers of docs/architecture.md, lowest first: each imports only from those before it (and
+ * from the shared modules). The session sits between the REST road and the data providers.
+ */
+const layers = ['platform', 'api', 'session', 'data', 'widgets', 'features'];
+/** Bans every layer above `layer`, by the "@/" alias or by a relative path out of its folder. */
+const noUpward = (layer) => {
+  const above = layers.slice(layers.indexOf(layer) + 1);
+  return {
+    patterns: [
+      {
+        regex: `^(@/|(\\.\\./)+)(${above.join('|')})(/|$)`,
+        message:
+          `src/${layer}/ sits below ${above.map((n) => `src/${n}/`).join(', ')}: ` +
+          'layers import only downward (docs/architecture.md).',
+      },
+    ],
+  };
 };
 const noFeatureInternals = {
   patterns: [
@@ -91,19 +115,80 @@ export default tseslint.config(
   {
     files: ['src/api/**'],
     ignores: ['src/api/http/transport.ts', 'src/api/**/*.test.ts'],
-    rules: { 'no-restricted-imports': banned(noReact, noCapacitor, noAxios, noProviderHooks) },
+    rules: {
+      'no-restricted-imports': banned(
+        noReact,
+        noCapacitor,
+        noAxios,
+        noProviderHooks,
+        noUpward('api'),
+      ),
+    },
   },
   {
     files: ['src/api/http/transport.ts', 'src/api/**/*.test.ts'],
-    rules: { 'no-restricted-imports': banned(noReact, noCapacitor, noProviderHooks) },
+    rules: {
+      'no-restricted-imports': banned(noReact, noCapacitor, noProviderHooks, noUpward('api')),
+    },
   },
   {
-    files: ['src/data/**', 'src/providers/core.ts', 'src/providers/index.ts'],
+    // Its tests and fixtures make whole app containers, so they may bring in the data layer.
+    files: ['src/session/**'],
+    ignores: testsAndFixtures,
+    rules: {
+      'no-restricted-imports': banned(
+        noCapacitor,
+        noAxios,
+        noFeatureInternals,
+        noUpward('session'),
+      ),
+    },
+  },
+  {
+    files: ['src/providers/core.ts', 'src/providers/index.ts'],
     rules: { 'no-restricted-imports': banned(noReact, noCapacitor, noAxios, noProviderHooks) },
   },
   {
+    files: ['src/data/**'],
+    rules: {
+      'no-restricted-imports': banned(
+        noReact,
+        noCapacitor,
+        noAxios,
+        noProviderHooks,
+        noUpward('data'),
+      ),
+    },
+  },
+  {
+    files: ['src/widgets/**'],
+    rules: {
+      'no-restricted-imports': banned(
+        noCapacitor,
+        noAxios,
+        noFeatureInternals,
+        noUpward('widgets'),
+      ),
+    },
+  },
+  {
     files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': banned(noReact, noAxios) },
+    rules: { 'no-restricted-imports': banned(noReact, noAxios, noUpward('platform')) },
+  },
+  {
+    // No import cycles in the app, type-only imports aside (they vanish from the build).
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/resolver-next': [
+        createNodeResolver({
+          extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'],
+          alias: { '@': [src] },
+        }),
+      ],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: ['demo-server/**', 'bench/**', 'scripts/**', 'e2e/**', '*.config.{js,ts}'],

@@ -4,33 +4,66 @@ import { defineConfig, loadEnv } from 'vite';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
+// React Router publishes a production build beside its default one, without the development
+// warnings and their checks, but its package exports offer only the default. Builds take it by path.
+const reactRouterProduction = fileURLToPath(
+  new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url),
+);
+
 // The demo server's address for the dev server's proxy; `npm start` sets it.
 const demoServer = process.env.DEMO_SERVER_URL ?? 'http://127.0.0.1:8787';
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  // The component kit at "/kit": on the dev server (and in the unit tests) and in the browser-test
+  // build. Elsewhere it is a constant false, so the build drops the page and its chunks.
+  const kitPage = command === 'serve' || env.VITE_E2E_PROBE === '1';
   return {
     plugins: [react()],
-    resolve: { alias: { '@': src } },
+    resolve: {
+      alias: [
+        { find: '@', replacement: src },
+        ...(command === 'build'
+          ? [{ find: /^react-router$/, replacement: reactRouterProduction }]
+          : []),
+      ],
+    },
     define: {
+      'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.npm_package_version ?? ''),
       // Tree-shaken away unless the build is made for the browser tests.
       'import.meta.env.VITE_E2E_PROBE': JSON.stringify(env.VITE_E2E_PROBE ?? ''),
+      'import.meta.env.KIT_PAGE': JSON.stringify(kitPage),
     },
     server: {
       host: '127.0.0.1',
       proxy: { '/v1': { target: demoServer, changeOrigin: false } },
     },
-    build: { target: 'es2022', sourcemap: true },
+    build: {
+      target: 'es2022',
+      sourcemap: true,
+      rolldownOptions: {
+        treeshake: {
+          // A folder's index.ts only re-exports (index_files.test.ts keeps it so), so the build
+          // may skip it: a module reached only through an index and used by nothing in the entry
+          // stays out of the entry and loads with the code that uses it.
+          moduleSideEffects: [{ test: /[\\/]src[\\/].*[\\/]index\.tsx?$/, sideEffects: false }],
+        },
+      },
+    },
     test: {
       environment: 'jsdom',
-      setupFiles: ['src/test/setup.ts'],
+      setupFiles: ['src/test/setup.ts', 'src/test/page_layers.ts'],
       restoreMocks: true,
       projects: [
         {
           extends: true,
           test: {
             name: 'app',
-            include: ['src/**/*.test.{ts,tsx}', 'demo-server/**/*.test.ts'],
+            include: [
+              'src/**/*.test.{ts,tsx}',
+              'demo-server/**/*.test.ts',
+              'scripts/**/*.test.mjs',
+            ],
             pool: 'threads',
           },
         },

@@ -118,7 +118,7 @@ describe('GET /v1/me', () => {
       tenant: { id: anyText, name: anyText },
       platform_staff: false,
       permissions,
-      site_ids: ['demo'],
+      site_ids: ['demo', 'tulip-corner', 'old-bazaar'],
     });
   });
 

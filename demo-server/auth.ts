@@ -16,13 +16,18 @@ export const bearerToken = (header: string | undefined) => {
   return token === '' ? undefined : token;
 };
 
-/** Refuses every non-public /v1/ request whose bearer token the server did not issue. */
+/**
+ * Refuses every non-public /v1/ request whose bearer token the server did not issue, and runs the
+ * others as the token's account: the routes' `data.user`, `data.tenant`, `data.sites` and
+ * `data.permissions` are that account's.
+ */
 export const requireToken = (data: DemoData) =>
   createMiddleware<DemoEnv>(async (c, next) => {
     if (isPublicPath(c.req.path)) return next();
     const token = bearerToken(c.req.header('authorization'));
     if (token === undefined) throw unauthorized('Sign in first.');
-    if (!data.tokens.has(token)) throw unauthorized('The session has ended; sign in again.');
+    const account = data.accounts.byToken(token);
+    if (account === undefined) throw unauthorized('The session has ended; sign in again.');
     c.set('token', token);
-    return next();
+    await data.accounts.within(account, next);
   });

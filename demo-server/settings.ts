@@ -32,3 +32,44 @@ export const readSettings = (env: NodeJS.ProcessEnv): DemoSettings => {
     password: password === '' ? defaultDemoPassword : password,
   };
 };
+
+/** The Android version policy the demo answers; a field not set keeps the seeded one. */
+export type VersionSettings = {
+  minBuild?: number;
+  newestBuild?: number;
+  newestVersion?: string;
+  link?: string;
+};
+
+const buildOf = (env: NodeJS.ProcessEnv, key: string): number | undefined => {
+  const text = env[key]?.trim() ?? '';
+  if (text === '') return undefined;
+  if (!/^[0-9]+$/.test(text)) throw new Error(`${key} must be a build number, not "${text}"`);
+  return Number(text);
+};
+
+/**
+ * DEMO_MIN_BUILD and DEMO_NEWEST_BUILD (build numbers), DEMO_NEWEST_VERSION and DEMO_UPDATE_LINK;
+ * null when none is set.
+ */
+export const readVersionSettings = (env: NodeJS.ProcessEnv): VersionSettings | null => {
+  const settings: VersionSettings = {};
+  const minBuild = buildOf(env, 'DEMO_MIN_BUILD');
+  const newestBuild = buildOf(env, 'DEMO_NEWEST_BUILD');
+  const newestVersion = env.DEMO_NEWEST_VERSION?.trim() ?? '';
+  const link = env.DEMO_UPDATE_LINK?.trim() ?? '';
+  if (minBuild !== undefined) settings.minBuild = minBuild;
+  if (newestBuild !== undefined) settings.newestBuild = newestBuild;
+  if (newestVersion !== '') settings.newestVersion = newestVersion;
+  if (link !== '') settings.link = link;
+  return Object.keys(settings).length === 0 ? null : settings;
+};
+
+/**
+ * DEMO_MAINTENANCE: the notice of planned works that every user's record carries while it is set,
+ * for the app's maintenance bar; null when it is not set.
+ */
+export const readMaintenanceNotice = (env: NodeJS.ProcessEnv): string | null => {
+  const text = env.DEMO_MAINTENANCE?.trim() ?? '';
+  return text === '' ? null : text;
+};

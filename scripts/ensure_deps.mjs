@@ -1,5 +1,6 @@
-// Installs the locked dependencies when they are missing or older than package-lock.json, so a
-// fresh clone needs nothing but Node. Uses node: modules only, since node_modules may be absent.
+// Installs what the project needs when it is missing, so a fresh clone needs nothing but Node: the
+// locked dependencies when they are missing or older than package-lock.json, and (for `npm test`)
+// the Chromium of the browser tests. Imports node: modules only, since node_modules may be absent.
 import { spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -21,4 +22,70 @@ export function ensureDeps(root) {
     console.error('npm ci failed; nothing else was run.');
     process.exit(result.status ?? 1);
   }
+}
+
+const noChromium =
+  "The browser tests need Chromium: install Debian's (sudo apt-get install chromium) or set CHROMIUM_PATH to its executable.";
+
+/** Runs one command with the terminal; true when it exited 0. */
+function runCommand(command, args, env) {
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+/** The browser tests' own lookup of Chromium (CHROMIUM_PATH, else PATH); it throws when none. */
+async function chromiumLookup() {
+  const { tsImport } = await import('tsx/esm/api');
+  const { findChromium } = await tsImport('../e2e/support/chromium.ts', import.meta.url);
+  return findChromium;
+}
+
+/**
+ * Makes sure the browser tests find a Chromium. When none is found and CHROMIUM_PATH is not set,
+ * a run as root installs Debian's (apt-get, as on a fresh CI machine) and looks again; otherwise
+ * it prints one line saying what to install. True when Chromium is there.
+ *
+ * `find` is the lookup (the tests' own unless given), `run` runs a command (command, args, extra
+ * environment) and says whether it succeeded, `log` prints the line that says what is missing
+ * and `say` the note that an install starts.
+ */
+export async function ensureChromium({
+  env = process.env,
+  isRoot = process.getuid?.() === 0,
+  find,
+  run = runCommand,
+  log = console.error,
+  say = console.log,
+} = {}) {
+  const lookup = find ?? (await chromiumLookup());
+  const found = () => {
+    try {
+      lookup(env);
+      return undefined;
+    } catch (error) {
+      return error instanceof Error ? error.message : String(error);
+    }
+  };
+  const problem = found();
+  if (problem === undefined) return true;
+  // A CHROMIUM_PATH that names no executable is the user's to mend; installing would not help.
+  if ((env.CHROMIUM_PATH ?? '').trim() !== '') {
+    log(problem);
+    return false;
+  }
+  if (!isRoot) {
+    log(noChromium);
+    return false;
+  }
+  say("No Chromium for the browser tests; installing Debian's (apt-get install chromium) ...");
+  const apt = { DEBIAN_FRONTEND: 'noninteractive' };
+  const installed =
+    run('apt-get', ['update'], apt) && run('apt-get', ['install', '-y', 'chromium'], apt);
+  if (installed && found() === undefined) return true;
+  log(
+    installed
+      ? 'apt-get installed chromium, yet none is on PATH: set CHROMIUM_PATH to its executable.'
+      : `Installing Chromium with apt-get failed. ${noChromium}`,
+  );
+  return false;
 }

@@ -1,14 +1,17 @@
-// `npm test`: every check the project has, in order, stopping at the first failure. Ends with
-// the test runners' counts and a last line "N passed, N failed".
+// `npm test`: installs what is missing (the locked packages, the browser tests' Chromium), then
+// every check the project has, in order, stopping at the first failure. Ends with the test
+// runners' counts and a last line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ensureDeps } from './ensure_deps.mjs';
+import { ensureChromium, ensureDeps } from './ensure_deps.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 ensureDeps(root);
+// The browser tests come last; without a Chromium they could not run, so say so at once.
+if (!(await ensureChromium())) process.exit(1);
 
 const reports = mkdtempSync(join(tmpdir(), 'zarnik-test-'));
 const unitReport = join(reports, 'unit.json');

@@ -1,31 +1,75 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { appLanguageProvider, appThemeProvider } from '@/data/app_settings';
 import { offlineStatusOf } from '@/data/offline_status';
 import { outboxProvider } from '@/data/outbox';
 import { sessionRenewalProvider } from '@/data/session_renewal';
+import { sessionWiring } from '@/data/session_wiring';
 import { LocalizationsRoot } from '@/l10n/react';
 import { ProviderContainer, useContainer, useNotifier, useWatch } from '@/providers/react';
-import { createAppRouter } from '@/router';
+import { pageRoutes, routerProvider, tabRoutes } from '@/router';
+import { preloadRouteLists, TabNavigatorContext } from '@/routing';
+import { startUpLoads, warmUp, type CodeLoad } from '@/routing/prefetch';
+import { sessionProvider } from '@/session';
 import { ThemeRoot } from '@/theme';
 import { KeyboardInsetGuard } from '@/widgets/keyboard_inset_guard';
+import { LoadingPage } from '@/widgets/loading_page';
 import { OfflineStatusRoot } from '@/widgets/offline';
 
 /**
  * The root view: one provider container for the app; the language, theme and keyboard layers;
- * the router inside them.
+ * the router inside them, with the page stacks of the tabs over it.
  */
 export function ZarnikApp() {
-  const [router] = useState(createAppRouter);
   return (
-    <ProviderContainer>
+    <ProviderContainer overrides={sessionWiring}>
       <AppLayers>
         <KeyboardInsetGuard>
-          <RouterProvider router={router} />
+          <AppRouter />
         </KeyboardInsetGuard>
+        <WarmUp />
       </AppLayers>
     </ProviderContainer>
   );
+}
+
+/**
+ * The loading page until the saved session has been read, so that it paints at once rather than
+ * after the router's first navigation; then the app's one router and its page stacks.
+ */
+function AppRouter() {
+  const session = useWatch(sessionProvider);
+  if (!session.hasValue && session.isLoading) return <LoadingPage />;
+  return <AppPagesRouter />;
+}
+
+/** The app's one router (made once, on first read) and its page stacks. */
+function AppPagesRouter() {
+  const { router, tabs } = useWatch(routerProvider);
+  return (
+    <TabNavigatorContext value={tabs}>
+      <RouterProvider router={router} />
+    </TabNavigatorContext>
+  );
+}
+
+// The pages behind the sign-in, with their features' code, records and clients.
+const signedInLoads: readonly CodeLoad[] = [
+  () => preloadRouteLists([...pageRoutes, ...tabRoutes.flat()]),
+];
+
+/**
+ * Loads ahead, while the app is idle, the code its pages will soon need: once the saved session
+ * has been read (so the first real page is on its way) what any page may use, and once somebody is
+ * signed in the signed-in pages.
+ */
+function WarmUp() {
+  const session = useWatch(sessionProvider);
+  const known = session.hasValue;
+  const signedIn = known && session.value !== null;
+  useEffect(() => (known ? warmUp(startUpLoads) : undefined), [known]);
+  useEffect(() => (signedIn ? warmUp(signedInLoads) : undefined), [signedIn]);
+  return null;
 }
 
 /**

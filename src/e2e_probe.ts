@@ -4,8 +4,12 @@ import * as http from '@/api/http';
 import * as records from '@/api/records';
 import { offlineSinceProvider } from '@/data/offline';
 import { outboxProvider } from '@/data/outbox';
+import { sessionWiring } from '@/data/session_wiring';
 import { createContainer, notifierOf } from '@/providers';
 import { apiProvider, httpClientProvider, sessionProvider } from '@/session';
+
+// The browser tests may call any client through the probe's api.
+import.meta.glob('/src/api/generated/clients/*_client.ts', { eager: true });
 
 /**
  * What the browser tests reach from the page: the record runtime and the REST road of the built
@@ -14,7 +18,7 @@ import { apiProvider, httpClientProvider, sessionProvider } from '@/session';
  */
 /** A provider container of the app's own, for tests of what lives in providers (the outbox). */
 const app = {
-  createContainer,
+  createContainer: () => createContainer({ overrides: sessionWiring }),
   notifierOf,
   sessionProvider,
   httpClientProvider,

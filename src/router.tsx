@@ -1,12 +1,74 @@
-import { createBrowserRouter, Navigate, Outlet, type RouteObject } from 'react-router';
+import { createBrowserRouter, type DataRouter, type RouteObject } from 'react-router';
+import { recentsProvider } from '@/data/recents';
+import { authRoutes } from '@/features/auth';
 import { kitRoutes } from '@/features/kit';
+import { appLifecycleProvider } from '@/platform/app_lifecycle';
+import { notifierOf, provider } from '@/providers';
+import {
+  AppPages,
+  PageSuspense,
+  SignInGate,
+  TabNavigator,
+  hereOf,
+  lazyView,
+  sitePages,
+  siteRoute,
+  type RouteList,
+  type ShellFrame,
+} from '@/routing';
 import { LoadingPage } from '@/widgets/loading_page';
-import { NotFoundRoute } from '@/widgets/not_found';
 import { NotesLayer } from '@/widgets/notes';
 import { OutboxLayer } from '@/widgets/offline';
 import { PeekLayer } from '@/widgets/peek';
 import { SheetLayer } from '@/widgets/sheet';
 import { MemoryHints } from '@/widgets/swipe_row';
+
+// The sites feature (the start page, creating a site, the shell around the tabs, Home and More)
+// loads once somebody is signed in; the loading and sign-in pages are part of the entry.
+const sitesFeature = () => import('@/features/sites');
+const SiteShell = lazyView(() => sitesFeature().then((m) => m.SiteShell));
+const HomeScreen = lazyView(() => sitesFeature().then((m) => m.HomeScreen));
+const MoreScreen = lazyView(() => sitesFeature().then((m) => m.MoreScreen));
+const sitesRoutes = () => sitesFeature().then((m) => m.sitesRoutes);
+
+/**
+ * The pages above the tabs, in the order in which they match: loading, sign-in, the sites list
+ * with create site. The component kit of development builds needs no sign-in.
+ */
+export const pageRoutes: readonly RouteList[] = [
+  [{ path: '/loading', element: <LoadingPage /> }],
+  authRoutes,
+  kitRoutes,
+  sitesRoutes,
+];
+
+/** The paths that stay reachable whoever is signed in. */
+const openPaths = kitRoutes.flatMap((route) => (route.path === undefined ? [] : [route.path]));
+
+/**
+ * The routes of each tab, in branch order. A tab's location that no route matches (a feature
+ * that has not landed yet) shows the not-found page inside the tab.
+ */
+export const tabRoutes: readonly (readonly RouteList[])[] = [
+  // Home
+  [sitePages([siteRoute('home', (siteId) => <HomeScreen siteId={siteId} />)])],
+  // Orders: the list at "/sites/:siteId/orders" is made by `ordersList`.
+  [],
+  // Chats
+  [],
+  // Posts
+  [],
+  // More
+  [sitePages([siteRoute('more', (siteId) => <MoreScreen siteId={siteId} />)])],
+];
+
+function Shell(frame: ShellFrame) {
+  return (
+    <PageSuspense>
+      <SiteShell frame={frame} />
+    </PageSuspense>
+  );
+}
 
 /**
  * The layers around every page, outermost first. Sheets show toasts and the outbox pill opens a
@@ -14,14 +76,16 @@ import { MemoryHints } from '@/widgets/swipe_row';
  * layer. They sit inside the router so that what they show can use its hooks. The gesture hints
  * remember what was seen in memory until the stored device preferences take that over.
  */
-function PageLayers() {
+export function PageLayers() {
   return (
     <NotesLayer>
       <SheetLayer>
         <PeekLayer>
           <MemoryHints>
             <OutboxLayer>
-              <Outlet />
+              <SignInGate open={openPaths}>
+                <AppPages pages={pageRoutes} tabs={tabRoutes} shell={Shell} />
+              </SignInGate>
             </OutboxLayer>
           </MemoryHints>
         </PeekLayer>
@@ -31,23 +95,44 @@ function PageLayers() {
 }
 
 /**
- * The app's route tree. Features contribute their own route lists (each feature folder exports
- * `<feature>Routes`), and this module only orders and mounts them. Locations are URLs, so pushes,
- * the home widget, shortcuts and search open a screen by its path.
+ * The router sees every location; the page stacks (`AppPages`) decide which page each one is
+ * and where it stands, so the router's own tree is the one route of the layers.
  */
-export const appRoutes: RouteObject[] = [
-  {
-    element: <PageLayers />,
-    children: [
-      // The app starts on the loading page, which decides where the user goes.
-      { index: true, element: <Navigate to="/loading" replace /> },
-      { path: '/loading', element: <LoadingPage /> },
-      // The component kit, in development and browser-test builds only (empty elsewhere).
-      ...kitRoutes,
-      // A location no route matches: an old link, a push of a removed screen, a typo.
-      { path: '*', element: <NotFoundRoute /> },
-    ],
-  },
-];
+const appRoutes: RouteObject[] = [{ path: '*', element: <PageLayers /> }];
 
-export const createAppRouter = (routes: RouteObject[] = appRoutes) => createBrowserRouter(routes);
+/** The app's router and the page stacks over it. */
+export type AppRouter = { readonly router: DataRouter; readonly tabs: TabNavigator };
+
+/**
+ * The app's router, made once and kept for the app's life. Every location it reaches is noted in
+ * the recently opened items, and the phone's back button closes the top page of the visible tab
+ * (on the first page it closes the app).
+ */
+export const routerProvider = provider(
+  (ref): AppRouter => {
+    const router = createBrowserRouter(appRoutes);
+    const tabs = new TabNavigator(router);
+    const recents = ref.read(notifierOf(recentsProvider));
+    let noted: string | null = null;
+    const note = () => {
+      const path = hereOf(tabs).split(/[?#]/, 1)[0] ?? '';
+      if (path === noted) return;
+      noted = path;
+      recents.opened(path);
+    };
+    note();
+    const stopNoting = router.subscribe(note);
+    const lifecycle = ref.read(appLifecycleProvider);
+    const stopBack = lifecycle.onBack(() => {
+      if (tabs.back() === 'nothing') lifecycle.exit();
+    });
+    ref.onDispose(() => {
+      stopBack();
+      stopNoting();
+      tabs.dispose();
+      router.dispose();
+    });
+    return { router, tabs };
+  },
+  { keepAlive: true, name: 'routerProvider' },
+);

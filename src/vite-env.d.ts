@@ -6,6 +6,12 @@ interface ImportMetaEnv {
   readonly VITE_API_URL?: string;
   /** Set only in the browser-test build: exposes the test probe on `window`. */
   readonly VITE_E2E_PROBE?: string;
+  /** Whether the build has the component kit page (set by vite.config.ts). */
+  readonly KIT_PAGE: boolean;
+  /** The app's version name (package.json's version), set by the build. */
+  readonly VITE_APP_VERSION?: string;
+  /** Address of the service's web site with the "/terms" and "/privacy" pages. */
+  readonly VITE_TERMS_URL?: string;
 }
 
 // eslint-disable-next-line @typescript-eslint/consistent-type-definitions -- merges into Vite's type

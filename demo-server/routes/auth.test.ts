@@ -75,8 +75,16 @@ describe('phone-code sign-in', () => {
     ['a wrong code', demoPhone, '0000', {}, 400, 'wrong_code'],
     ['another number without the terms', '+996700000000', '4242', {}, 403, 'terms_required'],
     [
-      'another number with the terms',
-      '+996700000000',
+      'an invitation-only number without the terms',
+      '+99912345678',
+      '4242',
+      {},
+      403,
+      'waitlist_only',
+    ],
+    [
+      'an invitation-only number with the terms',
+      '+999 1234 5678',
       '4242',
       { accept_terms: true },
       403,
@@ -119,7 +127,11 @@ describe('e-mail sign-in and the rest of the account area', () => {
   it('answers the current user, the channels and the version policy in the shapes the app reads', async () => {
     const headers = { authorization: `Bearer ${token}` };
     const me = Me.fromJson(await (await app.request('/v1/me', { headers })).json());
-    expect([me.owner, me.siteIds, me.permissions?.length]).toEqual([true, ['demo'], 12]);
+    expect([me.owner, me.siteIds, me.permissions?.length]).toEqual([
+      true,
+      ['demo', 'tulip-corner', 'old-bazaar'],
+      12,
+    ]);
     const channels = Channels.fromJson(
       await (await app.request('/v1/channels', { headers })).json(),
     );

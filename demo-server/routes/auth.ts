@@ -10,8 +10,13 @@ import { User } from '@/api/generated/models/user';
 import { VerifyLoginCodeRequest } from '@/api/generated/models/verify_login_code_request';
 import { bearerToken } from '../auth';
 import { DemoError, badRequest, readJsonObject, unauthorized } from '../errors';
-import type { DemoData } from '../seed';
-import { demoChannels, demoCodeTimes } from '../seed/auth';
+import {
+  type DemoAccount,
+  demoChannels,
+  demoCodeTimes,
+  normalPhone,
+  waitlistPrefix,
+} from '../seed/auth';
 import type { RegisterRoutes } from '../types';
 
 /** Reads a request body with the app's own record reader; a body it refuses is a 400. */
@@ -24,20 +29,19 @@ const readBody = async <T>(c: Context, type: { fromJson(json: unknown): T }): Pr
   }
 };
 
-/** "+996 555 000-111" and "996555000111" are the same number: a "+" and the digits. */
-const normalPhone = (phone: string) => `+${phone.replace(/\D/g, '')}`;
-
-const sessionOf = (data: DemoData, token = data.signIn.token) =>
+const sessionOf = (account: DemoAccount) =>
   Session.create({
-    token,
-    user: User.fromJson(data.user),
-    tenant: Tenant.fromJson(data.tenant),
+    token: account.token,
+    user: User.fromJson(account.user),
+    tenant: Tenant.fromJson(account.business.tenant),
   }).toJson();
 
 /**
- * Sign-in for the demo account: a phone code (the code from the settings, for the demo number)
- * and e-mail with the demo password. Every sign-in answers the demo token. Other numbers are
- * taken through the sign-up steps up to the waiting list; the demo makes no accounts.
+ * Signing in. A phone code (the code from the settings, for every number) signs a known number in
+ * as its account; a new number is asked for the terms first and then gets an empty account of its
+ * own, except under the invitation-only prefix, where it is asked for the terms and then put on
+ * the waiting list. E-mail and the demo password sign in the accounts that have an e-mail. Every
+ * sign-in answers its account's token.
  */
 export const registerAuthRoutes: RegisterRoutes = (app, data) => {
   app.get('/v1/channels', (c) => c.json(demoChannels));
@@ -59,33 +63,47 @@ export const registerAuthRoutes: RegisterRoutes = (app, data) => {
     if (body.code.trim() !== data.signIn.loginCode) {
       throw new DemoError(400, 'wrong_code', 'The code is wrong.');
     }
-    if (normalPhone(body.phone) !== normalPhone(data.signIn.phone)) {
-      if (body.acceptTerms !== true) {
-        throw new DemoError(403, 'terms_required', 'Accept the terms to create an account.');
+    const known = data.accounts.byPhone(body.phone);
+    if (known !== undefined) return c.json(sessionOf(known));
+    const phone = normalPhone(body.phone);
+    const accepted = body.acceptTerms === true;
+    if (phone.startsWith(waitlistPrefix)) {
+      if (!accepted) {
+        throw new DemoError(
+          403,
+          'waitlist_only',
+          'Sign-up from this country is by invitation; accept the terms to leave a request.',
+        );
       }
-      throw new DemoError(403, 'waitlisted', 'The demo makes no new accounts.');
+      throw new DemoError(403, 'waitlisted', 'The request to join is taken.');
     }
-    return c.json(sessionOf(data));
+    if (!accepted) {
+      throw new DemoError(403, 'terms_required', 'Accept the terms to create an account.');
+    }
+    return c.json(sessionOf(data.accounts.signUp(phone)));
   });
 
   app.post('/v1/auth/login', async (c) => {
     const body = await readBody(c, LogInRequest);
-    const email = body.email.trim().toLowerCase();
-    if (email !== data.signIn.email.toLowerCase() || body.password !== data.signIn.password) {
+    const account = data.accounts.byEmail(body.email);
+    if (account === undefined || body.password !== data.signIn.password) {
       throw new DemoError(401, 'invalid_credentials', 'Wrong email or password.');
     }
-    return c.json(sessionOf(data));
+    return c.json(sessionOf(account));
   });
 
+  // The answer is the same whether or not an account has the address; the demo sends nothing.
   app.post('/v1/auth/password/forgot', async (c) => {
-    await readBody(c, ForgotPasswordRequest);
+    const body = await readBody(c, ForgotPasswordRequest);
+    if (body.email.trim() === '') throw badRequest('The e-mail address is missing.');
     return c.body(null, 204);
   });
 
   // Under the public /v1/auth/ prefix, so the token is checked here.
   app.post('/v1/auth/renew', (c) => {
     const token = bearerToken(c.req.header('authorization'));
-    if (token === undefined || !data.tokens.has(token)) throw unauthorized();
-    return c.json(sessionOf(data, token));
+    const account = token === undefined ? undefined : data.accounts.byToken(token);
+    if (account === undefined) throw unauthorized();
+    return c.json(sessionOf(account));
   });
 };

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import '@/api/generated/clients/catalog_client';
 import { ZarnikApi } from '@/api/generated/zarnik_api';
 import { createHttpClient } from '@/api/http/http_client';
 import type { Transport } from '@/api/http/types';

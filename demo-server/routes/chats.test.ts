@@ -6,6 +6,8 @@ import type { ChatMessage } from '@/api/generated/models/chat_message';
 import { ChatMessageStatus } from '@/api/generated/models/chat_message_status';
 import { CreateSiteRequest } from '@/api/generated/models/create_site_request';
 import { SnoozedFilter } from '@/api/generated/models/snoozed_filter';
+import '@/api/generated/clients/chats_client';
+import '@/api/generated/clients/sites_client';
 import { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http/api_call';
 import { HttpFailure } from '@/api/http/failure';

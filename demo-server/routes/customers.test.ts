@@ -20,8 +20,16 @@ describe('the demo customers', () => {
     const { status, json } = await get(app, `${site}/customers?owes=false&sort=newest&limit=50`);
     expect(status).toBe(200);
     const page = CustomerPage.fromJson(json);
-    expect(page.customers).toHaveLength(7);
-    expect(page.customers[0]?.id).toBe('cus-insta');
+    expect(page.customers).toHaveLength(50);
+    expect(page.customers.slice(0, 7).map((c) => c.id)).toEqual([
+      'cus-insta',
+      'cus-azamat',
+      'cus-dinara',
+      'cus-timur',
+      'cus-elena',
+      'cus-nurlan',
+      'cus-aizada',
+    ]);
     const aizada = page.customers.find((c) => c.id === 'cus-aizada');
     expect(aizada?.orders?.count).toBe(2);
     expect(aizada?.orders?.owed).toBeGreaterThan(0);
@@ -34,7 +42,38 @@ describe('the demo customers', () => {
     const first = CustomerPage.fromJson((await get(app, `${site}/customers?limit=5`)).json);
     expect(first.nextCursor).toBe('5');
     const rest = CustomerPage.fromJson((await get(app, `${site}/customers?limit=5&cursor=5`)).json);
-    expect(rest.customers).toHaveLength(2);
+    expect(rest.customers.map((c) => c.id)).toEqual([
+      'cus-nurlan',
+      'cus-aizada',
+      'cus-g001',
+      'cus-g002',
+      'cus-g003',
+    ]);
+    expect(rest.nextCursor).toBe('10');
+  });
+
+  it('holds well over two pages of older customers, each with a number of their own', async () => {
+    const all: Customer[] = [];
+    let cursor: string | null = null;
+    let pages = 0;
+    do {
+      const query: string = cursor === null ? '' : `?cursor=${cursor}`;
+      const page = CustomerPage.fromJson((await get(app, `${site}/customers${query}`)).json);
+      all.push(...page.customers);
+      cursor = page.nextCursor;
+      pages += 1;
+    } while (cursor !== null);
+    expect(pages).toBe(3);
+    expect(all).toHaveLength(147);
+    expect(new Set(all.map((c) => c.id)).size).toBe(147);
+    const older = all.slice(7);
+    expect(older.every((c) => /^\+996\d{9}$/.test(c.phone ?? ''))).toBe(true);
+    expect(new Set(older.map((c) => c.phone)).size).toBe(140);
+    expect(older.every((c) => c.maybeSame === null && c.name.includes(' '))).toBe(true);
+    // Newest first, all of them older than the hand-written customers.
+    const times = all.map((c) => c.createdAt.epochMicros);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect(older[0]?.name).toBe('Aibek Abdrakhmanov');
   });
 
   it('answers one customer, and 404 for one it lacks', async () => {

@@ -7,7 +7,9 @@ import { registerChatRoutes } from './chats';
 import { registerCatalogRoutes } from './catalog';
 import { registerCustomerEditRoutes } from './customer_edits';
 import { registerCustomerRoutes } from './customers';
+import { registerLiveRoutes } from './live';
 import { registerOrderRoutes } from './orders';
+import { registerSiteDataRoutes } from './site_data';
 import { registerSitesRoutes } from './sites';
 
 /** Every area of the API; a new area adds its registration here. */
@@ -20,6 +22,8 @@ export const allRoutes: readonly RegisterRoutes[] = [
   registerCatalogRoutes,
   registerCustomerRoutes,
   registerCustomerEditRoutes,
+  registerLiveRoutes,
   registerOrderRoutes,
   registerSitesRoutes,
+  registerSiteDataRoutes,
 ];

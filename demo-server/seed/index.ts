@@ -1,6 +1,7 @@
 import { androidVersion } from './app_version';
-import { type DemoSignInSettings, demoSignIn } from './auth';
-import { allPermissions, demoSite, demoTenant, demoUser } from './business';
+import { type DemoSignInSettings, demoSignIn, withAccounts } from './auth';
+import { allPermissions, demoTenant, demoUser } from './business';
+import { ownerSites } from './sites';
 
 /**
  * Everything the demo server knows, held in memory. Each app gets its own copy, so tests never
@@ -11,10 +12,10 @@ export const createDemoData = (token: string, signIn: DemoSignInSettings = {}) =
     tenant: demoTenant,
     user: demoUser,
     permissions: allPermissions,
-    sites: [demoSite],
+    sites: [...ownerSites],
     appVersions: new Map([['android', androidVersion]]),
   });
-  return { ...data, tokens: new Set([token]), signIn: demoSignIn(token, signIn) };
+  return withAccounts({ ...data, tokens: new Set([token]), signIn: demoSignIn(token, signIn) });
 };
 
 export type DemoData = ReturnType<typeof createDemoData>;

@@ -4,14 +4,50 @@ import { PaymentMethod } from '@/api/generated/models/payment_method';
 import { PaymentMode } from '@/api/generated/models/payment_mode';
 import { Site } from '@/api/generated/models/site';
 import { SiteAnalytics } from '@/api/generated/models/site_analytics';
+import { SiteFocus } from '@/api/generated/models/site_focus';
+import { SiteSaleStep } from '@/api/generated/models/site_sale_step';
+import { SiteSaleStepId } from '@/api/generated/models/site_sale_step_id';
+import { SiteSetup } from '@/api/generated/models/site_setup';
+import { SiteSetupStep } from '@/api/generated/models/site_setup_step';
+import { SiteSetupStepId } from '@/api/generated/models/site_setup_step_id';
+import { SiteSocialStep } from '@/api/generated/models/site_social_step';
+import { SiteSocialStepId } from '@/api/generated/models/site_social_step_id';
 import { SiteStatus } from '@/api/generated/models/site_status';
+import { SiteStoreStep } from '@/api/generated/models/site_store_step';
+import { SiteStoreStepId } from '@/api/generated/models/site_store_step_id';
 import { SiteTheme } from '@/api/generated/models/site_theme';
 import { SiteThemeFont } from '@/api/generated/models/site_theme_font';
 import { StoreFilter } from '@/api/generated/models/store_filter';
 import type { DateTime, JsonObject } from '@/api/records';
+import { demoSite } from './business';
 
 /** What the business seed knows of a site: enough for the account answers. */
-export type SiteBasics = { readonly id: string; readonly name: string; readonly currency: string };
+export type SiteBasics = {
+  readonly id: string;
+  readonly name: string;
+  readonly currency: string;
+  /** The service closed the site's storefront. */
+  readonly suspended?: boolean;
+  /** A sample site with made-up data. */
+  readonly demo?: boolean;
+};
+
+/**
+ * The owner's sites, in the order the list answers them: the seeded shop with its orders, chats
+ * and catalog; an own shop; and one the service suspended.
+ */
+export const ownerSites: readonly SiteBasics[] = [
+  demoSite,
+  { id: 'tulip-corner', name: 'Tulip Corner', currency: 'KGS' },
+  { id: 'old-bazaar', name: 'Old Bazaar Stall', currency: 'KGS', suspended: true },
+];
+
+/** The focus each seeded site was set up with; any other site starts with the website focus. */
+const seededFocus: Readonly<Record<string, SiteFocus>> = {
+  [demoSite.id]: SiteFocus.site,
+  'tulip-corner': SiteFocus.store,
+  'old-bazaar': SiteFocus.social,
+};
 
 /** The slug of a seeded site: its id, which is a valid web-address name for the demo site. */
 const slugOf = (basics: SiteBasics) => basics.id;
@@ -41,7 +77,7 @@ export const siteOf = (
     depositAmount: 0,
     paymentMethods: [PaymentMethod.qr, PaymentMethod.cash],
     paymentNote: { ru: 'Предоплата 30 %, остальное при получении.' },
-    status: SiteStatus.active,
+    status: basics.suspended === true ? SiteStatus.suspended : SiteStatus.active,
     orderSteps: OrderSteps.create({
       confirm: true,
       prepay: true,
@@ -84,4 +120,63 @@ export const siteOf = (
     postTopicsAuto: false,
     cardLogos: false,
     analytics: SiteAnalytics.create({ ga4Id: '', gtmId: '', metaPixelId: '' }),
+    ...(basics.demo === true ? { demo: true } : {}),
   }).toJson();
+
+/** A site's first-setup progress: the chosen focus, nothing done yet but the name and address. */
+const setupOf = (focus: SiteFocus): SiteSetup =>
+  SiteSetup.create({
+    focus,
+    storeSteps: [
+      SiteStoreStepId.channel,
+      SiteStoreStepId.products,
+      SiteStoreStepId.delivery,
+      SiteStoreStepId.order,
+    ].map((id) => SiteStoreStep.create({ id, done: false })),
+    socialSteps: [
+      SiteSocialStepId.channel,
+      SiteSocialStepId.bot,
+      SiteSocialStepId.prices,
+      SiteSocialStepId.order,
+    ].map((id) => SiteSocialStep.create({ id, done: false })),
+    steps: [
+      SiteSetupStepId.site,
+      SiteSetupStepId.shops,
+      SiteSetupStepId.categories,
+      SiteSetupStepId.pricing,
+      SiteSetupStepId.template,
+      SiteSetupStepId.instagram,
+    ].map((id) => SiteSetupStep.create({ id, done: id === SiteSetupStepId.site })),
+    hidden: false,
+    saleSteps: [SiteSaleStepId.share, SiteSaleStepId.channel, SiteSaleStepId.order].map((id) =>
+      SiteSaleStep.create({ id, done: false }),
+    ),
+    saleHidden: false,
+  });
+
+const setupBooks = new WeakMap<object, Map<string, SiteSetup>>();
+
+/**
+ * The set-up progress of the sites of one demo app (its data object), made on first use: each
+ * seeded site with its own focus, a site made later with the website focus. The set-up reads and
+ * the set-up changes both go through here.
+ */
+export const siteSetupsOf = (data: object): Map<string, SiteSetup> => {
+  let book = setupBooks.get(data);
+  if (book === undefined) {
+    book = new Map();
+    setupBooks.set(data, book);
+  }
+  return book;
+};
+
+/** One site's set-up progress (the site is assumed to exist). */
+export const siteSetupOf = (data: object, siteId: string): SiteSetup => {
+  const book = siteSetupsOf(data);
+  let setup = book.get(siteId);
+  if (setup === undefined) {
+    setup = setupOf(seededFocus[siteId] ?? SiteFocus.site);
+    book.set(siteId, setup);
+  }
+  return setup;
+};

@@ -12,6 +12,7 @@ import {
   sessionWorld,
   type Reply,
 } from '@/session/session.fixture';
+import { SavedSession } from '@/session';
 import { canProvider, meProvider, sitesProvider } from './current_account';
 
 type World = ReturnType<typeof sessionWorld>;
@@ -132,5 +133,75 @@ describe('canProvider', () => {
     await drain();
     const granted = permissionKeys.filter((key) => w.container.read(canProvider(key)));
     expect(granted).toEqual(allowed);
+  });
+});
+
+describe('canProvider with an earlier Me', () => {
+  const granted = (w: World) => permissionKeys.filter((key) => w.container.read(canProvider(key)));
+  const watchAll = (w: World) => {
+    for (const key of permissionKeys) w.container.listen(canProvider(key), () => undefined);
+  };
+  const never: Reply = { after: new Promise(() => undefined), reply: { status: 200 } };
+  const legacyAccount = new SavedSession({
+    token: 'tok-a',
+    email: 'a@shop.kg',
+    business: '',
+    userId: '',
+    userName: '',
+    userPhone: '',
+  });
+
+  it.each<[string, Reply, readonly PermissionKey[]]>([
+    ['reloads', never, ['orders.read']],
+    ['failed to reload', { status: 503 }, ['orders.read']],
+  ])('counts it while Me %s', async (_, second, allowed) => {
+    const w = world(true);
+    w.server.on('GET /v1/me', { status: 200, body: meJson('a', ['orders.read']) }, second);
+    watchAll(w);
+    await drain();
+    w.container.invalidate(meProvider);
+    await drain();
+    expect(w.container.read(meProvider).isLoading || w.container.read(meProvider).hasError).toBe(
+      true,
+    );
+    expect(granted(w)).toEqual(allowed);
+  });
+
+  it('does not count the Me of the account switched away from', async () => {
+    const w = world(true);
+    let answerB: () => void = () => undefined;
+    const afterB = new Promise<void>((resolve) => {
+      answerB = resolve;
+    });
+    w.server.on(
+      'GET /v1/me',
+      { status: 200, body: meJson('a', ['orders.read']) },
+      { after: afterB, reply: { status: 200, body: meJson('b', ['chats.read']) } },
+    );
+    watchAll(w);
+    await drain();
+    expect(granted(w)).toEqual(['orders.read']);
+
+    await w.session().switchTo(keptAccount('b'));
+    await drain();
+    expect(w.container.read(meProvider).value?.user.id).toBe('a');
+    expect(granted(w)).toEqual(permissionKeys);
+
+    answerB();
+    await drain();
+    expect(granted(w)).toEqual(['chats.read']);
+  });
+
+  it('for an account kept without a user id, counts only a fresh Me', async () => {
+    const w = sessionWorld({ seed: phoneWith(legacyAccount) });
+    worlds.push(w);
+    w.server.on('GET /v1/me', { status: 200, body: meJson('a', ['orders.read']) }, never);
+    watchAll(w);
+    await drain();
+    expect(granted(w)).toEqual(['orders.read']);
+
+    w.container.invalidate(meProvider);
+    await drain();
+    expect(granted(w)).toEqual(permissionKeys);
   });
 });

@@ -16,6 +16,7 @@ import {
 import { keptAccount } from '@/session/session.fixture';
 import { deviceCopies, offlineCopiesProvider } from './offline';
 import { outboxProvider } from './outbox';
+import { withSessionWiring } from './session_wiring';
 
 // A phone for the offline copies' and the outbox's tests: its private directory and secure
 // storage in memory (both outlive an app run), a server the test drives, and app runs over them.
@@ -111,11 +112,11 @@ export const newPhone = async (signedIn: string | null = 'A'): Promise<Phone> =>
 /** One run of the app on the phone, just started: nothing has been read yet. */
 export const openApp = (phone: Phone): Container =>
   createContainer({
-    overrides: [
+    overrides: withSessionWiring([
       secureStorageProvider.overrideWithValue(phone.storage),
       httpTransportProvider.overrideWithValue(phone.server.transport),
       offlineCopiesProvider.overrideWith(() => deviceCopies(phone.files)),
-    ],
+    ]),
   });
 
 /** One run of the app on the phone; the session is read and the outbox loaded when it resolves. */

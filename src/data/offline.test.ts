@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Customer } from '@/api/generated/models/customer';
 import { UpdateCustomerRequest } from '@/api/generated/models/update_customer_request';
+import '@/api/generated/clients/customers_client';
 import { apiCall } from '@/api/http/api_call';
 import { HttpFailure } from '@/api/http/failure';
 import { DateTime } from '@/api/records/date_time';

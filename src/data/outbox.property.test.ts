@@ -1,11 +1,12 @@
 import fc from 'fast-check';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RequestBody } from '@/api/http/types';
 import type { PendingChange } from '@/api/pending_change';
 import { isJsonObject } from '@/api/records/json';
 import type { Container } from '@/providers';
 import { httpClientProvider, sessionProvider } from '@/session';
 import {
+  gate,
   newPhone,
   openApp,
   outboxOf,
@@ -17,11 +18,13 @@ import {
 } from './offline.fixture';
 
 // Random runs of a day without signal: changes kept offline (PATCHes of a few records, so that
-// some fold, and POSTs), the network going and coming, reads, replays meeting every kind of
-// answer, and the app killed and started again over the same phone. After every step, once
-// the background replays have settled:
+// some fold, and POSTs), some while a replay waits for its answer, the network going and coming,
+// reads, replays meeting every kind of answer, and the app killed and started again over the
+// same phone. After every step, once the background replays have settled:
 // - every edit ever kept is either taken by the server exactly once or still in the list;
 // - the server takes changes in the order they were first kept;
+// - each write also sets the record's "v" to its edit's number, and the server never takes an
+//   older "v" of a record after a newer one: the record ends with the user's last edit;
 // - a change is marked refused only after the server refused it with a final answer;
 // - what is stored is what is in memory, so a kill at that moment loses nothing.
 
@@ -43,6 +46,8 @@ type Step =
   | { readonly kind: 'network'; readonly down: boolean }
   | { readonly kind: 'mood'; readonly answer: string }
   | { readonly kind: 'replay'; readonly answers: readonly string[] }
+  /** A change kept while a replay waits for the answer to the change it sent. */
+  | { readonly kind: 'keepWhileSending'; readonly keep: Keep; readonly answer: string }
   | { readonly kind: 'read' }
   | { readonly kind: 'restart'; readonly keepAtOnce: Keep | null };
 
@@ -55,7 +60,7 @@ const keep: fc.Arbitrary<Keep> = fc.record({
 });
 
 const step: fc.Arbitrary<Step> = fc.oneof(
-  { weight: 4, arbitrary: keep },
+  { weight: 6, arbitrary: keep },
   {
     weight: 2,
     arbitrary: fc.record({ kind: fc.constant('network' as const), down: fc.boolean() }),
@@ -67,6 +72,10 @@ const step: fc.Arbitrary<Step> = fc.oneof(
       kind: fc.constant('replay' as const),
       answers: fc.array(answer, { maxLength: 4 }),
     }),
+  },
+  {
+    weight: 2,
+    arbitrary: fc.record({ kind: fc.constant('keepWhileSending' as const), keep, answer }),
   },
   { weight: 1, arbitrary: fc.record({ kind: fc.constant('read' as const) }) },
   {
@@ -88,6 +97,10 @@ const editsOf = (body: RequestBody | undefined | PendingChange['body']): number[
         .filter((key) => /^e\d+$/.test(key))
         .map((key) => Number(key.slice(1)))
     : [];
+
+/** The "v" a body sets, if any. */
+const versionOf = (body: RequestBody | undefined): number | undefined =>
+  isJsonObject(body) && typeof body.v === 'number' ? body.v : undefined;
 
 const finalRefusal = (status: number) =>
   status >= 400 && status < 500 && ![408, 425, 429].includes(status);
@@ -124,6 +137,29 @@ class Day {
         await outboxOf(this.app).send();
         server.clearReplies();
         break;
+      case 'keepWhileSending': {
+        const answered = gate();
+        server.reply(answered, answers[one.answer]!);
+        const asked = server.seen.length;
+        let ended = false;
+        const sending = outboxOf(this.app)
+          .send()
+          .finally(() => {
+            ended = true;
+          });
+        // Either the replay's request is out, or there was nothing it could send.
+        await vi.waitFor(
+          () => {
+            expect(ended || server.seen.length > asked).toBe(true);
+          },
+          { interval: 1 },
+        );
+        await this.keep(one.keep);
+        answered.open();
+        await sending;
+        server.clearReplies();
+        break;
+      }
       case 'read':
         await this.app
           .read(httpClientProvider)
@@ -152,7 +188,7 @@ class Day {
     const down = server.down;
     server.down = true;
     const path = `/v1/admin/sites/s1/orders/o${one.record}`;
-    const outcome = await writeLater(this.app, one.method, path, { [`e${n}`]: n });
+    const outcome = await writeLater(this.app, one.method, path, { [`e${n}`]: n, v: n });
     server.down = down;
     expect(outcome).toBe('kept');
   }
@@ -176,6 +212,18 @@ class Day {
     // Taken in the order first kept.
     const firsts = taken.map((request) => Math.min(...editsOf(request.body)));
     expect(firsts).toEqual([...firsts].sort((a, b) => a - b));
+
+    // Never an older value of a record after a newer one.
+    const latest = new Map<string, number>();
+    for (const request of taken) {
+      const version = versionOf(request.body);
+      if (version === undefined) continue;
+      const before = latest.get(request.path) ?? 0;
+      expect(version, `${request.path}: "v" ${version} taken after ${before}`).toBeGreaterThan(
+        before,
+      );
+      latest.set(request.path, version);
+    }
 
     // Refused only by a final refusal of exactly that change; waiting ones never were.
     const refusedBodies = server.answered
@@ -210,7 +258,7 @@ describe('the outbox over random days', () => {
         expect(outboxOf(day.app).state.every((change) => change.failedCode !== null)).toBe(true);
         day.app.dispose();
       }),
-      { numRuns: 40 },
+      { numRuns: 100 },
     );
   }, 60_000);
 });

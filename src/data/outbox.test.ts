@@ -67,7 +67,7 @@ const summary = (app: Container) =>
   }));
 
 describe('keeping changes', () => {
-  it('folds PATCHes of one path into the first, with the new label; other methods queue', async () => {
+  it('folds PATCHes of one path into the waiting one, with the new label; other methods queue', async () => {
     const phone = await newPhone();
     const app = await start(phone);
     await keptOffline(phone, app, [
@@ -95,6 +95,37 @@ describe('keeping changes', () => {
   ])('folds into %s or not', (_, list, length) => {
     const next = change('y', { path: list[0]!.path, body: { more: true } });
     expect(folded(list, next)).toHaveLength(length);
+  });
+
+  const o1 = `${orders}/o1`;
+  it.each([
+    [
+      'the latest of two waiting PATCHes of the path',
+      [change('x', { path: o1 }), change('z', { path: `${orders}/o2` }), change('y', { path: o1 })],
+      undefined,
+      [{ note: 'x' }, { note: 'z' }, { note: 'y', more: true }],
+    ],
+    [
+      'no PATCH when a later change of the path is no PATCH',
+      [change('x', { path: o1 }), change('d', { path: o1, method: 'DELETE', body: null })],
+      undefined,
+      [{ note: 'x' }, null, { more: true }],
+    ],
+    [
+      'no earlier PATCH when the latest is being sent',
+      [change('x', { path: o1 }), change('y', { path: o1 })],
+      'y',
+      [{ note: 'x' }, { note: 'y' }, { more: true }],
+    ],
+    [
+      'the waiting PATCH before a refused one',
+      [change('x', { path: o1 }), change('y', { path: o1, failedCode: 'locked' })],
+      undefined,
+      [{ note: 'x', more: true }, { note: 'y' }],
+    ],
+  ])('folds into %s', (_, list, busy, bodies) => {
+    const next = change('n', { path: o1, body: { more: true } });
+    expect(folded(list, next, busy).map((one) => one.body)).toEqual(bodies);
   });
 
   it('stores the list on every change; the next run reads it back in order', async () => {
@@ -293,6 +324,67 @@ describe('replaying', () => {
       `PATCH ${orders}/o1 {"b":2}`,
     ]);
     expect(outboxOf(app).state).toEqual([]);
+  });
+
+  it('three edits of a record, the second kept while the first is sent, reach the server last edit last', async () => {
+    const phone = await newPhone();
+    const app = await start(phone);
+    await keptOffline(phone, app, [['PATCH', `${orders}/o1`, { note: 'one' }]]);
+    const answer = gate();
+    phone.server.reply(answer, refusal(503));
+    const sending = outboxOf(app).send();
+    await vi.waitFor(() => {
+      expect(phone.server.seen.at(-1)?.extras.zarnik_replay).toBe(true);
+    });
+    await keptOffline(phone, app, [['PATCH', `${orders}/o1`, { note: 'two', tag: 'b' }]]);
+    answer.open();
+    await sending;
+    await keptOffline(phone, app, [['PATCH', `${orders}/o1`, { note: 'three' }]]);
+    expect(summary(app).map((one) => one.body)).toEqual([
+      { note: 'one' },
+      { note: 'three', tag: 'b' },
+    ]);
+
+    await outboxOf(app).send();
+    expect(phone.server.writes()).toEqual([
+      `PATCH ${orders}/o1 {"note":"one"}`,
+      `PATCH ${orders}/o1 {"note":"three","tag":"b"}`,
+    ]);
+  });
+
+  it('an edit kept while the next run reads two apart changes of its record joins the later one', async () => {
+    const phone = await newPhone();
+    await deviceCopies(phone.files).write(outboxKey, {
+      data: [
+        change('1', { path: `${orders}/o1`, body: { note: 'one' } }).toJson(),
+        change('2', { path: `${orders}/o1`, body: { note: 'two' } }).toJson(),
+      ],
+      at: DateTime.now(),
+    });
+    const reading = gate();
+    const read = phone.files.read.bind(phone.files);
+    vi.spyOn(phone.files, 'read').mockImplementationOnce(async (path) => {
+      await reading.opened;
+      return read(path);
+    });
+    phone.server.down = true;
+    const app = openApp(phone);
+    running.push(app);
+    await app.read(sessionProvider.future);
+    const write = writeLater(app, 'PATCH', `${orders}/o1`, { note: 'three' });
+    await vi.waitFor(() => {
+      expect(outboxOf(app).state).toHaveLength(1);
+    });
+    reading.open();
+    expect(await write).toBe('kept');
+    expect(summary(app).map((one) => one.body)).toEqual([{ note: 'one' }, { note: 'three' }]);
+
+    phone.server.down = false;
+    await outboxOf(app).send();
+    expect(phone.server.writes()).toEqual([
+      `PATCH ${orders}/o1 {"note":"one"}`,
+      `PATCH ${orders}/o1 {"note":"three"}`,
+    ]);
   });
 
   it('runs every 30 s while a change waits, and no timer runs for refused changes', async () => {

@@ -34,22 +34,25 @@ export const replayVerdict = (failure: HttpFailure): ReplayVerdict => {
 };
 
 /**
- * The list with the change kept in it: a PATCH of the same path and account as an earlier
- * waiting PATCH is folded into that one (the new members win, the new label shows; its id, path
- * and time stay), unless that one is being sent right now (`busy`); anything else goes last.
+ * The list with the change kept in it. A PATCH is folded into the latest waiting change of the
+ * same path and account when that one is a PATCH too (the new members win, the new label shows;
+ * its id, path and time stay), unless it is being sent right now (`busy`); anything else goes
+ * last. Only the latest may take it: folding into an earlier one would send this edit before a
+ * change kept after that one, and the older value would land last.
  */
 export const folded = (list: List, change: PendingChange, busy?: string): List => {
-  const index = list.findIndex(
-    (old) =>
-      isUnsent(old) &&
-      old.method === 'PATCH' &&
-      change.method === 'PATCH' &&
-      old.path === change.path &&
-      old.account === change.account &&
-      old.id !== busy,
+  const index = list.findLastIndex(
+    (old) => isUnsent(old) && old.path === change.path && old.account === change.account,
   );
   const old = list[index];
-  if (old === undefined || !isJsonObject(old.body) || !isJsonObject(change.body)) {
+  if (
+    old === undefined ||
+    old.id === busy ||
+    old.method !== 'PATCH' ||
+    change.method !== 'PATCH' ||
+    !isJsonObject(old.body) ||
+    !isJsonObject(change.body)
+  ) {
     return [...list, change];
   }
   return list.with(
@@ -107,9 +110,9 @@ export class Outbox extends Notifier<List> {
   }
 
   /**
-   * Adds the change (folding a PATCH into an earlier one of its path). Settles once the list
-   * with it is stored; a change kept while the stored list is still being read waits for it and
-   * is stored together with it.
+   * Adds the change (folding a PATCH into the latest waiting one of its path). Settles once the
+   * list with it is stored; a change kept while the stored list is still being read waits for it
+   * and is stored together with it.
    */
   keep(change: PendingChange): Promise<void> {
     const list = this.state;

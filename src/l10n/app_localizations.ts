@@ -1,13 +1,23 @@
 import type { AppLanguage } from './app_language';
+import type { AuthMessages } from './messages/auth';
 import type { CatalogMessages } from './messages/catalog';
 import type { NotificationMessages } from './messages/notifications';
 import type { OrderMessages } from './messages/orders';
+import type { ShellMessages } from './messages/shell';
+import type { SitesMessages } from './messages/sites';
 
 /**
  * The message areas, one file each under messages/. A new area is one more entry here and one more
  * file per language (see README.md).
  */
-type MessageAreas = [OrderMessages, NotificationMessages, CatalogMessages];
+type MessageAreas = [
+  OrderMessages,
+  NotificationMessages,
+  CatalogMessages,
+  SitesMessages,
+  AuthMessages,
+  ShellMessages,
+];
 
 /** The members declared by more than one area. */
 type SharedMembers<Areas extends readonly object[], Seen = never> = Areas extends readonly [

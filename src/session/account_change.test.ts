@@ -4,7 +4,10 @@ import { outboxKey } from '@/api/pending_change';
 import { DateTime } from '@/api/records';
 import { offlineSinceProvider } from '@/data/offline';
 import { PendingChange, outboxProvider } from '@/data/outbox';
-import { httpClientProvider } from './providers';
+import { secureStorageProvider } from '@/platform/secure_storage';
+import { FakeSecureStorage } from '@/platform/secure_storage/fake';
+import { createContainer } from '@/providers';
+import { httpClientProvider, httpTransportProvider, sessionProvider } from './providers';
 import { accountKeyOf } from './saved_session';
 import { drain, keptAccount, phoneWith, sessionWorld, signInAnswer } from './session.fixture';
 
@@ -123,5 +126,23 @@ describe('an account change', () => {
     await drain();
     expect(world.server.seen.filter((r) => r.method === 'PATCH')).toEqual([]);
     expect(world.server.tokensSentTo('GET /v1/ping')).toEqual(['tok-b']);
+  });
+
+  it('is refused by a container made without the wiring, and nothing changes', async () => {
+    const storage = new FakeSecureStorage(phoneWith(A, [B]));
+    const container = createContainer({
+      overrides: [
+        secureStorageProvider.overrideWithValue(storage),
+        httpTransportProvider.overrideWithValue(() => Promise.reject(new Error('offline'))),
+      ],
+    });
+    try {
+      expect(await container.read(sessionProvider.future)).toEqual(A);
+      await expect(container.notifier(sessionProvider).switchTo(B)).rejects.toThrow('not wired');
+      expect(container.read(sessionProvider).value).toEqual(A);
+      expect(await storage.read('token')).toBe(A.token);
+    } finally {
+      container.dispose();
+    }
   });
 });

@@ -1,7 +1,4 @@
-import { offlineCopiesProvider, offlineSinceProvider } from '@/data/offline';
-import { outboxProvider } from '@/data/outbox';
 import { provider } from '@/providers';
-import { notifierOf } from '@/providers';
 
 /**
  * What must go with an account when it leaves this phone or another account comes in. The
@@ -22,23 +19,18 @@ export type AccountCleanup = {
   readonly markOnline: () => void;
 };
 
-const nothing = () => Promise.resolve();
-
+/**
+ * The clean-up steps. What they clear (the outbox, the offline copies) lives in the data layer
+ * above the session, so the app's wiring gives them (`sessionWiring`, src/data/session_wiring.ts).
+ * A container without it refuses every account change rather than leave one account's data to
+ * the next.
+ */
 export const accountCleanupProvider = provider(
-  (ref): AccountCleanup => ({
-    // Push registration is not part of the app yet; until it is, there is nothing to forget.
-    forgetPush: nothing,
-    clearOutbox: async () => {
-      await ref.read(notifierOf(outboxProvider)).clear();
-    },
-    clearCopies: async () => {
-      await ref.read(offlineCopiesProvider).clear();
-    },
-    // The upload queue is not part of the app yet; until it is, there is nothing to clear.
-    clearUploads: nothing,
-    markOnline: () => {
-      ref.read(notifierOf(offlineSinceProvider)).online();
-    },
-  }),
+  (): AccountCleanup => {
+    throw new Error(
+      'The account clean-up is not wired: make the container with the overrides of ' +
+        'sessionWiring (src/data/session_wiring.ts).',
+    );
+  },
   { keepAlive: true, name: 'accountCleanupProvider' },
 );

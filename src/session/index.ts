@@ -7,6 +7,7 @@ export {
   httpClientProvider,
   httpTransportProvider,
   keptAccountsProvider,
+  offlineInterceptorProvider,
   sessionProvider,
   sessionStoreProvider,
 } from './providers';

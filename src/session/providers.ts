@@ -1,10 +1,15 @@
 import { ZarnikApi } from '@/api/generated/zarnik_api';
-import { buildHttpClient, defaultApiUrl, type Transport } from '@/api/http';
-import { offlineCacheProvider } from '@/data/offline';
+import { buildHttpClient, defaultApiUrl, type Interceptor, type Transport } from '@/api/http';
 import { secureStorageProvider } from '@/platform/secure_storage';
-import { asyncNotifierProvider, asyncProvider, notifierProvider, provider } from '@/providers';
-import { notifierOf } from '@/providers';
-import { sameAccount } from './saved_session';
+import {
+  asyncNotifierProvider,
+  asyncProvider,
+  notifierOf,
+  notifierProvider,
+  provider,
+  type AsyncNotifierProvider,
+} from '@/providers';
+import { sameAccount, type SavedSession } from './saved_session';
 import { EndedSessionNotifier, SessionNotifier } from './session_notifier';
 import { SecureSessionStore, type SessionStore } from './session_store';
 
@@ -14,10 +19,16 @@ export const sessionStoreProvider = provider(
 );
 
 /** The signed-in account, or null; loading until the store has been read once. */
-export const sessionProvider = asyncNotifierProvider(() => new SessionNotifier(), {
-  keepAlive: true,
-  name: 'sessionProvider',
-});
+export const sessionProvider: AsyncNotifierProvider<SavedSession | null, SessionNotifier> =
+  asyncNotifierProvider(
+    () =>
+      new SessionNotifier({
+        store: sessionStoreProvider,
+        ended: notifierOf(endedSessionProvider),
+        api: apiProvider,
+      }),
+    { keepAlive: true, name: 'sessionProvider' },
+  );
 
 export const endedSessionProvider = notifierProvider(() => new EndedSessionNotifier(), {
   keepAlive: true,
@@ -41,13 +52,23 @@ export const httpTransportProvider = provider((): Transport | undefined => undef
 });
 
 /**
+ * The offline copies' interceptor, run last by the HTTP client. The copies and the outbox behind
+ * it live in the data layer, so the app's wiring gives it (`sessionWiring`,
+ * src/data/session_wiring.ts); without it the client works online only.
+ */
+export const offlineInterceptorProvider = provider((): Interceptor | undefined => undefined, {
+  keepAlive: true,
+  name: 'offlineInterceptorProvider',
+});
+
+/**
  * The app's one HTTP client. The token is asked for on every request, so a renewed or switched
  * token is used at once; a token the server declared ended signs its account out.
  */
 export const httpClientProvider = provider(
   (ref) =>
     buildHttpClient(defaultApiUrl(), () => ref.read(sessionProvider).value?.token ?? null, {
-      offline: ref.watch(offlineCacheProvider),
+      offline: ref.watch(offlineInterceptorProvider),
       transport: ref.watch(httpTransportProvider),
       onSessionEnded: (token) => {
         // A failed sign-out leaves the session as it was; the next refusal tries again.

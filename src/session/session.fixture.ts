@@ -3,6 +3,7 @@ import type { HttpRequest, HttpResponse, ResponseBody, Transport } from '@/api/h
 import { HttpFailure } from '@/api/http';
 import { outboxKey } from '@/api/pending_change';
 import { FileCopies, offlineCopiesProvider } from '@/data/offline';
+import { withSessionWiring } from '@/data/session_wiring';
 import { appLifecycleProvider } from '@/platform/app_lifecycle';
 import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake';
 import { FakeAppFiles } from '@/platform/app_files';
@@ -87,7 +88,10 @@ export const unauthorized: Reply = {
   body: { error: { code: 'unauthorized', message: 'Session ended' } },
 };
 
-/** Everything a session test needs: storage, a scripted server, a life cycle and copies in memory. */
+/**
+ * Everything a session test needs: storage, a scripted server, a life cycle and copies in memory,
+ * wired to the data layer as the app is.
+ */
 export const sessionWorld = (
   options: {
     readonly seed?: Record<string, string>;
@@ -100,13 +104,13 @@ export const sessionWorld = (
   const files = new FakeAppFiles();
   const copies = new FileCopies(files, { pinned: [outboxKey] });
   const container = createContainer({
-    overrides: [
+    overrides: withSessionWiring([
       secureStorageProvider.overrideWithValue(storage),
       httpTransportProvider.overrideWithValue(server.transport),
       appLifecycleProvider.overrideWithValue(lifecycle),
       offlineCopiesProvider.overrideWithValue(copies),
       ...(options.overrides ?? []),
-    ],
+    ]),
   });
   return {
     container,

@@ -1,12 +1,11 @@
 import type { Me } from '@/api/generated/models/me';
 import type { Session } from '@/api/generated/models/session';
+import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { ApiException, apiCall } from '@/api/http';
-import { AsyncNotifier, Notifier, asyncData } from '@/providers';
+import { AsyncNotifier, Notifier, asyncData, type Source } from '@/providers';
 import { accountCleanupProvider } from './account_cleanup';
-import { notifierOf } from '@/providers';
-import { apiProvider, endedSessionProvider, sessionStoreProvider } from './providers';
 import { SavedSession, sameAccount } from './saved_session';
-import { maxKeptAccounts } from './session_store';
+import { maxKeptAccounts, type SessionStore } from './session_store';
 import { tokenIssuedAt } from './token_issued_at';
 
 /** A token is renewed once it is this old. */
@@ -23,12 +22,28 @@ export class EndedSessionNotifier extends Notifier<SavedSession | null> {
   }
 }
 
+/** The providers a `SessionNotifier` reads. */
+export type SessionLinks = {
+  readonly store: Source<SessionStore>;
+  /** The notifier of the account whose session the server ended. */
+  readonly ended: Source<EndedSessionNotifier>;
+  readonly api: Source<ZarnikApi>;
+};
+
 /**
  * Who is signed in: the one code that signs in, signs out, keeps and switches accounts, ends a
  * session the server ended and renews the token. Every operation awaits each store write before
  * it publishes the new state, and sets the state only at its end.
  */
 export class SessionNotifier extends AsyncNotifier<SavedSession | null> {
+  /**
+   * The providers it reads, given by providers.ts where they are declared: the REST clients
+   * there are built over this notifier's token, so this module cannot import them.
+   */
+  constructor(private readonly links: SessionLinks) {
+    super();
+  }
+
   private renewing = false;
   private ending = false;
   /** How many account changes (sign-in, sign-out, adding, switching) are under way. */
@@ -46,11 +61,11 @@ export class SessionNotifier extends AsyncNotifier<SavedSession | null> {
   }
 
   build(): Promise<SavedSession | null> {
-    return this.ref.read(sessionStoreProvider).read();
+    return this.store.read();
   }
 
   private get store() {
-    return this.ref.read(sessionStoreProvider);
+    return this.ref.read(this.links.store);
   }
 
   private get cleanup() {
@@ -69,7 +84,7 @@ export class SessionNotifier extends AsyncNotifier<SavedSession | null> {
    */
   signIn(session: Session): Promise<void> {
     return this.change(async () => {
-      this.ref.read(notifierOf(endedSessionProvider)).set(null);
+      this.ref.read(this.links.ended).set(null);
       const record = SavedSession.from(session);
       const before = this.current;
       if (before === null || !sameAccount(before, record)) await this.dropAccountData();
@@ -133,7 +148,7 @@ export class SessionNotifier extends AsyncNotifier<SavedSession | null> {
       this.ending = false;
     }
     // With another account kept, the app simply carries on with it.
-    if (this.current === null) this.ref.read(notifierOf(endedSessionProvider)).set(current);
+    if (this.current === null) this.ref.read(this.links.ended).set(current);
   }
 
   /** Exchanges the token for a fresh one once it is at least a day old. */
@@ -144,7 +159,7 @@ export class SessionNotifier extends AsyncNotifier<SavedSession | null> {
     if (issuedAt === null || Date.now() - issuedAt.getTime() < renewAfterMs) return;
     this.renewing = true;
     try {
-      const api = this.ref.read(apiProvider);
+      const api = this.ref.read(this.links.api);
       const { token } = await apiCall(api, (a) => a.auth.renewSession());
       const now = this.current;
       // The user signed out or switched while the call ran (or is doing so now, while the
@@ -223,7 +238,7 @@ export class SessionNotifier extends AsyncNotifier<SavedSession | null> {
   private async completed(session: SavedSession): Promise<SavedSession> {
     let me: Me;
     try {
-      me = await apiCall(this.ref.read(apiProvider), (a) => a.auth.getMe());
+      me = await apiCall(this.ref.read(this.links.api), (a) => a.auth.getMe());
     } catch {
       return session;
     }

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import type { AxiosInstance } from 'axios';
 import type { Json } from '@/api/records/json';
 import { HttpFailure, noAnswerKind } from './failure';
 import {
@@ -21,18 +21,41 @@ import {
 // axios picks XMLHttpRequest whenever it exists, as in the web view.
 const usesXhr = typeof XMLHttpRequest !== 'undefined';
 
-const http = axios.create({
-  adapter: ['xhr', 'http', 'fetch'],
-  transformRequest: [(data: unknown) => data],
-  transformResponse: [(data: unknown) => data],
-  responseType: 'arraybuffer',
-  // Every status resolves here; 200 to 299 is success, the rest a 'badResponse' failure below.
-  validateStatus: () => true,
-  withXSRFToken: false,
-  // Node only: ignore proxy variables of the environment and allow large uploads.
-  proxy: false,
-  maxBodyLength: Infinity,
-});
+type Axios = { readonly http: AxiosInstance; readonly isCancel: (error: unknown) => boolean };
+
+let axiosLoad: Promise<Axios> | undefined;
+
+// axios loads apart from the app's entry: with the first request, or ahead of it when the app
+// warms up after its first frame (`preloadTransport`). A failed load is tried again next time.
+const loadAxios = (): Promise<Axios> =>
+  (axiosLoad ??= import('axios').then(
+    ({ default: axios }) => ({
+      http: axios.create({
+        adapter: ['xhr', 'http', 'fetch'],
+        transformRequest: [(data: unknown) => data],
+        transformResponse: [(data: unknown) => data],
+        responseType: 'arraybuffer',
+        // Every status resolves here; 200 to 299 is success, the rest a 'badResponse' failure.
+        validateStatus: () => true,
+        withXSRFToken: false,
+        // Node only: ignore proxy variables of the environment and allow large uploads.
+        proxy: false,
+        maxBodyLength: Infinity,
+      }),
+      isCancel: (error: unknown) => axios.isCancel(error),
+    }),
+    (error: unknown) => {
+      axiosLoad = undefined;
+      throw error;
+    },
+  ));
+
+/** Loads the HTTP library ahead of the first request; resolves either way. */
+export const preloadTransport = (): Promise<void> =>
+  loadAxios().then(
+    () => undefined,
+    () => undefined,
+  );
 
 const encodeBody = (body: RequestBody | undefined): ArrayBuffer | string | undefined => {
   if (body === undefined) return undefined;
@@ -134,8 +157,15 @@ const sendOnce = async (request: HttpRequest): Promise<HttpResponse> => {
   // Offline at the failure alone does not mean nothing was sent: the connection may have dropped
   // after the request reached the server. Only a request that set out offline is unsent.
   const onlineAtStart = isOnline();
+  let axios: Axios | undefined;
   try {
-    const answer = await http.request({
+    try {
+      axios = await loadAxios();
+    } catch (error) {
+      // The library never came, so nothing can have been sent.
+      throw new HttpFailure({ kind: 'connectionError', request, cause: error });
+    }
+    const answer = await axios.http.request({
       url: requestUrl(request),
       method: request.method,
       headers,
@@ -164,7 +194,9 @@ const sendOnce = async (request: HttpRequest): Promise<HttpResponse> => {
     if (error instanceof HttpFailure) throw error;
     if (controller.signal.reason === expired)
       throw new HttpFailure({ kind: 'receiveTimeout', request, cause: error });
-    if (axios.isCancel(error)) throw new HttpFailure({ kind: 'cancel', request, cause: error });
+    if (axios?.isCancel(error) === true) {
+      throw new HttpFailure({ kind: 'cancel', request, cause: error });
+    }
     const kind = noAnswerKind(codesOf(error), onlineAtStart || isOnline());
     throw new HttpFailure({ kind, request, cause: error });
   } finally {

@@ -12,6 +12,29 @@ import {
 
 type Reader = (json: JsonObject) => unknown;
 
+/** The error of a field whose JSON value has the wrong type: the record, the key and the value. */
+export const failureOf = (recordName: string, field: AnyField): ((raw: unknown) => TypeError) => {
+  const where = `${recordName}: "${field.key}"`;
+  const { kind } = field;
+  return (raw) => new TypeError(`${where} expected ${kind.expected}, got ${describeValue(raw)}`);
+};
+
+/** Keys that plain objects inherit ("constructor", "toString", ...) must be own properties. */
+export const isInheritedKey = (key: string): boolean => key in Object.prototype;
+
+/**
+ * The reader of a field's raw JSON value (undefined when the key is absent) through its kind,
+ * which puts the record and key in front of any error the kind throws.
+ */
+export const rawReaderOf = (recordName: string, field: AnyField): ((raw: unknown) => unknown) =>
+  generic(
+    field.kind,
+    field.mode === 'required',
+    field.fallback ?? null,
+    `${recordName}: "${field.key}"`,
+    failureOf(recordName, field),
+  );
+
 /**
  * Compiles one field into the closure that reads it from a JSON object. The common scalar kinds
  * get closures of their own with the type test inline; the others call their kind's reader and
@@ -20,14 +43,11 @@ type Reader = (json: JsonObject) => unknown;
 export const readerOf = (recordName: string, field: AnyField): Reader => {
   const { key, kind, mode } = field;
   const fallback = field.fallback ?? null;
-  const where = `${recordName}: "${key}"`;
-  const fail = (raw: unknown): TypeError =>
-    new TypeError(`${where} expected ${kind.expected}, got ${describeValue(raw)}`);
+  const fail = failureOf(recordName, field);
   const required = mode === 'required';
 
-  // Keys that plain objects inherit ("constructor", "toString", ...) must be own properties.
-  if (key in Object.prototype) {
-    const inner = generic(kind, required, fallback, where, fail);
+  if (isInheritedKey(key)) {
+    const inner = rawReaderOf(recordName, field);
     return (json) => inner(Object.hasOwn(json, key) ? json[key] : undefined);
   }
   if (kind.holdsNull) return (json) => json[key] ?? fallback;
@@ -88,7 +108,7 @@ export const readerOf = (recordName: string, field: AnyField): Reader => {
           throw fail(raw);
         };
   }
-  const read = generic(kind, required, fallback, where, fail);
+  const read = rawReaderOf(recordName, field);
   return (json) => read(json[key]);
 };
 

@@ -31,7 +31,25 @@ export type Kind<T> = {
   readonly holdsNull: boolean;
   /** True when `write` returns its argument unchanged (lets lists skip a copy). */
   readonly writesItself: boolean;
+  /**
+   * Which of the built-in kinds this is, so a record's compiled reader and writer can handle it
+   * inline; a kind without one is always reached through its closures.
+   */
+  readonly form?: KindForm;
 };
+
+/** The built-in kinds. */
+export type KindForm =
+  | 'string'
+  | 'integer'
+  | 'real'
+  | 'boolean'
+  | 'dateTime'
+  | 'json'
+  | 'record'
+  | 'enum'
+  | 'list'
+  | 'map';
 
 /** A read-only string-keyed map, as map fields hand it out (null prototype, frozen). */
 export type StringMap<T> = Readonly<Record<string, T>>;
@@ -103,7 +121,9 @@ export const withContext = (error: unknown, where: string): unknown => {
 const same = <T>(value: T): T => value;
 const identical = (a: unknown, b: unknown): boolean => a === b;
 
-const scalar = <T>(kind: Omit<Kind<T>, 'adopt' | 'holdsNull' | 'writesItself'>): Kind<T> => ({
+const scalar = <T>(
+  kind: Omit<Kind<T>, 'adopt' | 'holdsNull' | 'writesItself'> & { readonly form: KindForm },
+): Kind<T> => ({
   ...kind,
   adopt: same,
   holdsNull: false,
@@ -111,6 +131,7 @@ const scalar = <T>(kind: Omit<Kind<T>, 'adopt' | 'holdsNull' | 'writesItself'>):
 });
 
 export const stringKind: Kind<string> = scalar<string>({
+  form: 'string',
   expected: 'a string',
   read(raw) {
     if (typeof raw === 'string') return raw;
@@ -123,6 +144,7 @@ export const stringKind: Kind<string> = scalar<string>({
 });
 
 export const integerKind: Kind<number> = scalar<number>({
+  form: 'integer',
   expected: 'a number',
   read(raw) {
     if (typeof raw !== 'number') throw mismatch('a number', raw);
@@ -143,6 +165,7 @@ const realText = (n: number): string => {
 };
 
 export const realKind: Kind<number> = scalar<number>({
+  form: 'real',
   expected: 'a number',
   read(raw) {
     if (typeof raw === 'number') return raw;
@@ -155,6 +178,7 @@ export const realKind: Kind<number> = scalar<number>({
 });
 
 export const booleanKind: Kind<boolean> = scalar<boolean>({
+  form: 'boolean',
   expected: 'true or false',
   read(raw) {
     if (typeof raw === 'boolean') return raw;
@@ -167,6 +191,7 @@ export const booleanKind: Kind<boolean> = scalar<boolean>({
 });
 
 export const dateTimeKind: Kind<DateTime> = {
+  form: 'dateTime',
   expected: 'a date-time string',
   read(raw) {
     if (typeof raw === 'string') return DateTime.parse(raw);
@@ -183,6 +208,7 @@ export const dateTimeKind: Kind<DateTime> = {
 
 /** Any JSON value, kept exactly as decoded (typed read-only, not copied). */
 export const jsonKind: Kind<Json> = {
+  form: 'json',
   expected: 'any JSON value',
   read: (raw) => raw as Json,
   write: same,
@@ -204,6 +230,7 @@ export const recordKind = <R extends RecordLike>(ref: () => RecordReader<R>): Ki
   const target = lazy(ref);
   const expected = () => `an object (${target().recordName})`;
   return {
+    form: 'record',
     get expected() {
       return expected();
     },
@@ -232,6 +259,7 @@ export const enumKind = <M extends MemberLike>(ref: () => EnumReader<M>): Kind<M
     return e.valueType === 'integer' ? `a number (${e.enumName})` : `a string (${e.enumName})`;
   };
   return {
+    form: 'enum',
     get expected() {
       return expected();
     },
@@ -260,6 +288,7 @@ export const enumKind = <M extends MemberLike>(ref: () => EnumReader<M>): Kind<M
 export const listKind = <T>(element: Kind<T>): Kind<readonly T[]> => {
   const expected = () => `a list of ${element.expected.replace(/^an? /, '')}`;
   return {
+    form: 'list',
     get expected() {
       return expected();
     },
@@ -301,6 +330,7 @@ const newMap = <T>(): Record<string, T> => Object.create(null) as Record<string,
 export const mapKind = <T>(element: Kind<T>): Kind<StringMap<T>> => {
   const expected = () => `an object of ${element.expected.replace(/^an? /, '')} values`;
   return {
+    form: 'map',
     get expected() {
       return expected();
     },

@@ -1,7 +1,8 @@
 import type { AnyField, FieldValue } from './field';
 import { type JsonObject, isJsonObject } from './json';
 import { describeValue } from './kinds';
-import { COPY, CREATE, META, type Meta, READ, RecordInstance, compile } from './record_instance';
+import { codeGenerationAllowed, compileRecord } from './record_code';
+import { META, type Meta, READ, RecordInstance, VALUES, compile } from './record_instance';
 
 /** The fields of a record declaration: field name to field, in declaration order. */
 export type Fields = Readonly<Record<string, AnyField>>;
@@ -85,7 +86,15 @@ export type RecordOf<T> = T extends { fromJson(json: unknown): infer R extends A
   ? R
   : never;
 
-const RESERVED = new Set(['toJson', 'equals', 'hashCode', 'toString', 'copyWith', 'constructor']);
+const RESERVED = new Set([
+  'toJson',
+  'equals',
+  'hashCode',
+  'toString',
+  'copyWith',
+  'constructor',
+  '__proto__',
+]);
 
 type Options<C> = {
   /**
@@ -102,7 +111,8 @@ type Options<C> = {
  *     export const Tenant = record('Tenant', { id: f.string('id'), name: f.string('name') });
  *     export type Tenant = RecordOf<typeof Tenant>;
  *
- * The declaration is compiled once into per-field closures.
+ * On first use the declaration is compiled once into straight-line code (or, where the
+ * platform refuses code made at run time, into per-field closures).
  */
 export const record = <
   const N extends string,
@@ -125,6 +135,33 @@ export const record = <
   class Declared extends RecordInstance {}
   Object.defineProperty(Declared, 'name', { value: name });
   Object.defineProperty(Declared.prototype, META, { value: meta });
+
+  type Maker = {
+    read(json: JsonObject): RecordInstance;
+    make(values: readonly unknown[]): RecordInstance;
+  };
+  const useCode = codeGenerationAllowed();
+  let maker: Maker | undefined;
+  // Compiled on first use: most declarations are never read in a session.
+  const build = (): Maker => {
+    const code = useCode ? compileRecord(name, entries, Declared.prototype) : null;
+    if (code === null) {
+      return {
+        read: (json) => new Declared(meta, READ, json),
+        make: (values) => new Declared(meta, VALUES, values),
+      };
+    }
+    Object.defineProperty(Declared.prototype, 'toJson', { value: code.toJson });
+    const Compiled = code.construct as new (
+      json: JsonObject | undefined,
+      values?: readonly unknown[],
+    ) => RecordInstance;
+    return {
+      read: (json) => new Compiled(json),
+      make: (values) => new Compiled(undefined, values),
+    };
+  };
+
   const copy: CopyOption = options.copyWith ?? false;
   if (copy !== false) {
     const keep = new Set<string>(copy === true ? [] : copy.keep);
@@ -133,7 +170,11 @@ export const record = <
     }
     Object.defineProperty(Declared.prototype, 'copyWith', {
       value: function copyWith(this: RecordInstance, changes: Readonly<Record<string, unknown>>) {
-        return new Declared(meta, COPY, { base: this, changes, keep });
+        const values = meta.fields.map((field) => {
+          const old = this[field.name];
+          return keep.has(field.name) ? old : field.copy(old, changes);
+        });
+        return (maker ??= build()).make(values);
       },
     });
   }
@@ -144,10 +185,11 @@ export const record = <
     fromJson(json: unknown) {
       if (!isJsonObject(json))
         throw new TypeError(`${name}: expected an object, got ${describeValue(json)}`);
-      return new Declared(meta, READ, json);
+      return (maker ??= build()).read(json);
     },
     create(values: unknown = {}) {
-      return new Declared(meta, CREATE, values);
+      const given = (values ?? {}) as Readonly<Record<string, unknown>>;
+      return (maker ??= build()).make(meta.fields.map((field) => field.create(given)));
     },
     is: (value: unknown) => value instanceof Declared,
   };

@@ -7,12 +7,6 @@ export const META = Symbol('record');
 const MASK = '***';
 
 type Values = Readonly<Record<string, unknown>>;
-type CopyInput = {
-  readonly base: RecordInstance;
-  readonly changes: Values;
-  /** Fields that a copy always takes from its base, whatever the changes say. */
-  readonly keep: ReadonlySet<string>;
-};
 
 /** One field of a declaration, compiled once into the closures every operation calls. */
 type CompiledField = {
@@ -69,14 +63,17 @@ export const compile = (recordName: string, name: string, field: AnyField): Comp
   };
 };
 
-/** How the constructor fills the fields. */
+/** How the constructor fills the fields: read from JSON, or given in declaration order. */
 export const READ = 0;
-export const CREATE = 1;
-export const COPY = 2;
+export const VALUES = 1;
 
 /**
  * The class behind every declaration (each declaration extends it): one own, frozen data
  * property per field, in declaration order, so instances of one declaration share one shape.
+ *
+ * Declarations normally build their instances with compiled code (`record_code.ts`) that has
+ * this prototype chain; the constructor and `toJson` here are the per-field closures that run
+ * where code cannot be compiled, and the other operations serve both.
  */
 export class RecordInstance {
   [field: string]: unknown;
@@ -84,22 +81,16 @@ export class RecordInstance {
   declare readonly [META]: Meta;
 
   constructor(meta: Meta, how: typeof READ, input: JsonObject);
-  constructor(meta: Meta, how: typeof CREATE, input: unknown);
-  constructor(meta: Meta, how: typeof COPY, input: CopyInput);
-  constructor(meta: Meta, how: number, input: unknown) {
+  constructor(meta: Meta, how: typeof VALUES, input: readonly unknown[]);
+  constructor(meta: Meta, how: number, input: JsonObject | readonly unknown[]) {
     const fields = meta.fields;
     if (how === READ) {
       const json = input as JsonObject;
       for (const field of fields) this[field.name] = field.read(json);
-    } else if (how === CREATE) {
-      const values = (input ?? {}) as Values;
-      for (const field of fields) this[field.name] = field.create(values);
     } else {
-      const { base, changes, keep } = input as CopyInput;
-      for (const field of fields) {
-        const old = base[field.name];
-        this[field.name] = keep.has(field.name) ? old : field.copy(old, changes);
-      }
+      const values = input as readonly unknown[];
+      let i = 0;
+      for (const field of fields) this[field.name] = values[i++];
     }
     Object.freeze(this);
   }

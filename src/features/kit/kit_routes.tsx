@@ -1,11 +1,11 @@
 import type { RouteObject } from 'react-router';
-import { kitEnabled } from './kit_enabled';
 
 /**
  * The kit page at "/kit", only in development and browser-test builds; elsewhere the list is
- * empty and the page is not even part of the bundle.
+ * empty and the page is not even part of the bundle. The build constant is read here, not through
+ * `kitEnabled`: only a condition decided inside this module lets the build drop the import below.
  */
-export const kitRoutes: RouteObject[] = kitEnabled
+export const kitRoutes: RouteObject[] = import.meta.env.KIT_PAGE
   ? [
       {
         path: '/kit',

@@ -1,13 +1,19 @@
 import type { AppLocalizations, AppMessages } from '../app_localizations';
 import { messageSetBase } from '../message_set';
+import { authEn } from './auth';
 import { catalogEn } from './catalog';
 import { notificationsEn } from './notifications';
 import { ordersEn } from './orders';
+import { shellEn } from './shell';
+import { sitesEn } from './sites';
 
 const messages = {
   ...ordersEn,
   ...notificationsEn,
   ...catalogEn,
+  ...sitesEn,
+  ...authEn,
+  ...shellEn,
 } satisfies AppMessages;
 
 /** The English message set. An instance holds only its `localeName`. */

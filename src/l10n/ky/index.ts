@@ -1,13 +1,19 @@
 import type { AppLocalizations, AppMessages } from '../app_localizations';
 import { messageSetBase } from '../message_set';
+import { authKy } from './auth';
 import { catalogKy } from './catalog';
 import { notificationsKy } from './notifications';
 import { ordersKy } from './orders';
+import { shellKy } from './shell';
+import { sitesKy } from './sites';
 
 const messages = {
   ...ordersKy,
   ...notificationsKy,
   ...catalogKy,
+  ...sitesKy,
+  ...authKy,
+  ...shellKy,
 } satisfies AppMessages;
 
 /** The Kyrgyz message set. An instance holds only its `localeName`. */

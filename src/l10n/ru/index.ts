@@ -1,13 +1,19 @@
 import type { AppLocalizations, AppMessages } from '../app_localizations';
 import { messageSetBase } from '../message_set';
+import { authRu } from './auth';
 import { catalogRu } from './catalog';
 import { notificationsRu } from './notifications';
 import { ordersRu } from './orders';
+import { shellRu } from './shell';
+import { sitesRu } from './sites';
 
 const messages = {
   ...ordersRu,
   ...notificationsRu,
   ...catalogRu,
+  ...sitesRu,
+  ...authRu,
+  ...shellRu,
 } satisfies AppMessages;
 
 /** The Russian message set. An instance holds only its `localeName`. */

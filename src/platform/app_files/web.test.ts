@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { abortAfterSuccess } from './aborted_commit.fixture';
 import { WebAppFiles } from './web';
 
 const make = () => new WebAppFiles({ factory: new IDBFactory(), keyRange: IDBKeyRange });
@@ -39,5 +40,40 @@ describe('the private directory in a browser', () => {
     expect(await new WebAppFiles({ factory, keyRange: IDBKeyRange }).read('offline/a.json')).toBe(
       'kept',
     );
+  });
+});
+
+describe('a change of the private directory in a browser', () => {
+  it.each([
+    ['a write', 'put', (files: WebAppFiles) => files.write('offline/a.json', 'new')],
+    ['a removal', 'delete', (files: WebAppFiles) => files.remove('offline/a.json')],
+    ['a directory removal', 'delete', (files: WebAppFiles) => files.removeDir('offline')],
+  ] as const)(
+    '%s whose transaction aborts after its request succeeded fails, and nothing of it stays',
+    async (_, request, change) => {
+      const factory = new IDBFactory();
+      await new WebAppFiles({ factory, keyRange: IDBKeyRange }).write('offline/a.json', 'old');
+
+      const asked = abortAfterSuccess(request);
+      const files = new WebAppFiles({ factory, keyRange: IDBKeyRange });
+      await expect(change(files)).rejects.toThrow();
+      vi.restoreAllMocks();
+
+      const fresh = new WebAppFiles({ factory, keyRange: IDBKeyRange });
+      expect(await fresh.read('offline/a.json')).toBe('old');
+      expect(asked).toEqual(['strict']);
+    },
+  );
+
+  it('is read back from a fresh connection the moment it settled', async () => {
+    const factory = new IDBFactory();
+    const files = new WebAppFiles({ factory, keyRange: IDBKeyRange });
+    await files.write('offline/a.json', 'one');
+    await files.write('offline/b.json', 'two');
+    await files.remove('offline/b.json');
+    // No other task runs in between: the fresh connection sees what was committed.
+    const fresh = new WebAppFiles({ factory, keyRange: IDBKeyRange });
+    expect(await fresh.read('offline/a.json')).toBe('one');
+    expect(await fresh.read('offline/b.json')).toBeUndefined();
   });
 });

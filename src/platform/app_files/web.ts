@@ -2,7 +2,9 @@ import { filePath, type AppFile, type AppFiles } from './types';
 
 /**
  * The private directory in a browser: one IndexedDB database whose records are files keyed by
- * their path. Directories are implied by the paths, so `makeDir` has nothing to do.
+ * their path. Directories are implied by the paths, so `makeDir` has nothing to do. A change
+ * settles only once its transaction has committed (with strict durability where the browser
+ * offers it: flushed to disk), so what the app reports as kept survives a kill right after.
  */
 
 const databaseName = 'zarnik_app_files';
@@ -27,6 +29,26 @@ const done = <T>(request: IDBRequest<T>): Promise<T> =>
     };
   });
 
+/**
+ * Settles when the transaction of `request` has committed; fails when the request fails or the
+ * transaction aborts (then nothing of it was stored).
+ */
+const committed = (transaction: IDBTransaction, request: IDBRequest): Promise<void> =>
+  new Promise((resolve, reject) => {
+    transaction.oncomplete = () => {
+      resolve();
+    };
+    transaction.onerror = () => {
+      reject(request.error ?? transaction.error ?? new Error('IndexedDB request failed'));
+    };
+    transaction.onabort = () => {
+      reject(transaction.error ?? new Error('IndexedDB transaction was aborted'));
+    };
+  });
+
+/** Browsers that know no `durability` ignore it (and commit as they always do). */
+const strict: IDBTransactionOptions = { durability: 'strict' };
+
 const openDatabase = (factory: IDBFactory): Promise<IDBDatabase> => {
   const request = factory.open(databaseName, 1);
   request.onupgradeneeded = () => {
@@ -49,30 +71,30 @@ export class WebAppFiles implements AppFiles {
   }
 
   async read(path: string): Promise<string | undefined> {
-    const found: unknown = await done((await this.store('readonly')).get(path));
+    const found: unknown = await done((await this.reading()).get(path));
     return isFileRecord(found) ? found.text : undefined;
   }
 
   async write(path: string, text: string): Promise<void> {
     const record: FileRecord = { path, text, modifiedAt: Date.now() };
-    await done((await this.store('readwrite')).put(record));
+    await this.change((store) => store.put(record));
   }
 
   async list(dir: string): Promise<readonly AppFile[]> {
     const prefix = filePath(dir, '');
-    const records: unknown[] = await done((await this.store('readonly')).getAll(this.under(dir)));
+    const records: unknown[] = await done((await this.reading()).getAll(this.under(dir)));
     return records
       .filter(isFileRecord)
       .filter((record) => !record.path.slice(prefix.length).includes('/'))
       .map((record) => ({ name: record.path.slice(prefix.length), modifiedAt: record.modifiedAt }));
   }
 
-  async remove(path: string): Promise<void> {
-    await done((await this.store('readwrite')).delete(path));
+  remove(path: string): Promise<void> {
+    return this.change((store) => store.delete(path));
   }
 
-  async removeDir(dir: string): Promise<void> {
-    await done((await this.store('readwrite')).delete(this.under(dir)));
+  removeDir(dir: string): Promise<void> {
+    return this.change((store) => store.delete(this.under(dir)));
   }
 
   /** Keys from `dir` + "/" up to the last text that begins with it. */
@@ -83,9 +105,18 @@ export class WebAppFiles implements AppFiles {
     );
   }
 
-  private async store(mode: IDBTransactionMode): Promise<IDBObjectStore> {
+  private async reading(): Promise<IDBObjectStore> {
+    return (await this.opened()).transaction(storeName, 'readonly').objectStore(storeName);
+  }
+
+  /** Runs one change in a transaction of its own; settles once that has committed. */
+  private async change(make: (store: IDBObjectStore) => IDBRequest): Promise<void> {
+    const transaction = (await this.opened()).transaction(storeName, 'readwrite', strict);
+    await committed(transaction, make(transaction.objectStore(storeName)));
+  }
+
+  private opened(): Promise<IDBDatabase> {
     this.database ??= openDatabase(this.given.factory ?? indexedDB);
-    const database = await this.database;
-    return database.transaction(storeName, mode).objectStore(storeName);
+    return this.database;
   }
 }

@@ -1,6 +1,9 @@
 import type { AppLifecycle } from './types';
 
-/** In a browser the page coming back into view counts as a resume. */
+/**
+ * In a browser the page coming back into view counts as a resume. The browser's back button
+ * moves through the page's history, which the router follows, so there is no back listener.
+ */
 export const webAppLifecycle = (doc: Document = document): AppLifecycle => ({
   onResume(listener) {
     const changed = () => {
@@ -10,5 +13,11 @@ export const webAppLifecycle = (doc: Document = document): AppLifecycle => ({
     return () => {
       doc.removeEventListener('visibilitychange', changed);
     };
+  },
+  onBack() {
+    return () => undefined;
+  },
+  exit() {
+    // A web page cannot close itself.
   },
 });

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { IDBFactory } from 'fake-indexeddb';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { abortAfterSuccess } from '@/platform/app_files/aborted_commit.fixture';
 import { WebSecureStorage } from './web';
 
 const rawValue = (factory: IDBFactory, key: string) =>
@@ -81,4 +82,25 @@ describe('the browser secure storage', () => {
       ]),
     );
   });
+});
+
+describe('a change of the browser secure storage', () => {
+  it.each([
+    ['a write', 'put', (storage: WebSecureStorage) => storage.write('token', 'tok-new')],
+    ['a deletion', 'delete', (storage: WebSecureStorage) => storage.delete('token')],
+  ] as const)(
+    '%s whose transaction aborts after its request succeeded fails, and the old value stays',
+    async (_, name, change) => {
+      const factory = new IDBFactory();
+      const storage = new WebSecureStorage({ indexedDB: factory });
+      await storage.write('token', 'tok-old');
+
+      const durability = abortAfterSuccess(name);
+      await expect(change(storage)).rejects.toThrow();
+      vi.restoreAllMocks();
+
+      expect(await new WebSecureStorage({ indexedDB: factory }).read('token')).toBe('tok-old');
+      expect(durability).toEqual(['strict']);
+    },
+  );
 });

@@ -10,6 +10,12 @@ export type WebSecureStorageOptions = {
   readonly database?: string;
 };
 
+/**
+ * Writes settle once their transaction has committed, flushed to disk where the browser offers
+ * strict durability (others ignore the option).
+ */
+const strict: IDBTransactionOptions = { durability: 'strict' };
+
 const keyStore = 'key';
 const valueStore = 'values';
 const mainKey = 'main';
@@ -63,14 +69,14 @@ export class WebSecureStorage implements SecureStorage {
   async write(key: string, value: string): Promise<void> {
     const sealed = await this.seal(key, value);
     const db = await this.db();
-    const tx = db.transaction(valueStore, 'readwrite');
+    const tx = db.transaction(valueStore, 'readwrite', strict);
     tx.objectStore(valueStore).put(sealed, key);
     await done(tx);
   }
 
   async delete(key: string): Promise<void> {
     const db = await this.db();
-    const tx = db.transaction(valueStore, 'readwrite');
+    const tx = db.transaction(valueStore, 'readwrite', strict);
     tx.objectStore(valueStore).delete(key);
     await done(tx);
   }
@@ -126,7 +132,7 @@ export class WebSecureStorage implements SecureStorage {
       'encrypt',
       'decrypt',
     ]);
-    const tx = db.transaction(keyStore, 'readwrite');
+    const tx = db.transaction(keyStore, 'readwrite', strict);
     const added = request(tx.objectStore(keyStore).add(made, mainKey));
     const committed = done(tx);
     try {

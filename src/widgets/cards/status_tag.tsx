@@ -26,10 +26,14 @@ export function StatusTag({ label, background, color, testId }: StatusTagProps) 
   const stack = useRef<HTMLSpanElement>(null);
   const [width, setWidth] = useState<number | null>(null);
 
-  // The width the labels need: the widest one on screen (both while they cross-fade).
+  // The width the labels need: the widest one on screen (both while they cross-fade). The
+  // browser rounds `scrollWidth` to whole pixels, down as well, so one more keeps the label whole.
   const measure = useCallback(() => {
     const labels = stack.current?.children ?? [];
-    const widest = Math.max(0, ...Array.from(labels, (el) => el.scrollWidth));
+    const widest = Math.max(
+      0,
+      ...Array.from(labels, (el) => (el.scrollWidth > 0 ? el.scrollWidth + 1 : 0)),
+    );
     setWidth(widest > 0 ? widest : null);
   }, []);
   useLayoutEffect(measure, [measure, label]);

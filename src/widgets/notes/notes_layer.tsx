@@ -1,20 +1,14 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
-import { useAnimationsOff } from '@/widgets/cards';
-import { NoteCard, SwipeUp } from './note_card';
-import { NoteController } from './note_controller';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { lazyPart } from '@/widgets/lazy_part';
 import { NotesContext, type Notes } from './notes_context';
+import { NotesHost } from './notes_host';
 import './notes.css';
 
-/** Hidden, a note sits 1.4 of its own height above its place. */
-const hiddenOffsetPercent = -140;
+// The slide and the swipe (and the animation library under them) load apart from the entry.
+const notesView = lazyPart('NotesView', async () => (await import('./notes_view')).NotesView);
+
+/** Loads the drawn toast layer's code ahead of the first note. */
+export const preloadNotesLayer = notesView.preload;
 
 /**
  * The toast layer, placed once around the app: one short note at a time at the top of the screen,
@@ -22,51 +16,19 @@ const hiddenOffsetPercent = -140;
  * queue. The note can be swiped up out of the way.
  */
 export function NotesLayer({ children }: { readonly children?: ReactNode }) {
-  const instant = useAnimationsOff();
-  const [controller] = useState(() => new NoteController());
-  const note = useSyncExternalStore(controller.subscribe, controller.current, controller.current);
-  const slide = useRef<HTMLDivElement>(null);
+  const [host] = useState(() => new NotesHost(notesView.preload));
+  const loaded = notesView.useLoaded();
+  const wanted = useSyncExternalStore(host.subscribe, host.wantsView, host.wantsView);
 
-  useEffect(() => controller.attach(), [controller]);
-  useEffect(() => {
-    controller.setInstant(instant);
-  }, [controller, instant]);
+  useEffect(() => host.attach(), [host]);
 
-  const notes = useMemo<Notes>(
-    () => ({ show: controller.show, hide: controller.hide }),
-    [controller],
-  );
-
-  const holding = note !== null;
-  useLayoutEffect(() => {
-    if (!holding) return;
-    const { shown, eased } = controller;
-    const paint = (value: number) => {
-      if (slide.current === null) return;
-      slide.current.style.transform = `translateY(${hiddenOffsetPercent * (1 - eased(value))}%)`;
-    };
-    paint(shown.get());
-    return shown.on('change', paint);
-  }, [holding, controller]);
+  const notes = useMemo<Notes>(() => ({ show: host.show, hide: host.hide }), [host]);
 
   return (
     <NotesContext value={notes}>
       {children}
       <div className="notes-layer" aria-live="polite">
-        {note !== null && (
-          <div ref={slide} className="notes-layer__slide">
-            <SwipeUp key={note.id} onSwiped={controller.swiped}>
-              <NoteCard
-                message={note.message}
-                action={note.action}
-                onAction={() => {
-                  notes.hide();
-                  note.action?.onPressed();
-                }}
-              />
-            </SwipeUp>
-          </div>
-        )}
+        {(loaded || wanted) && <notesView.Part host={host} />}
       </div>
     </NotesContext>
   );

@@ -1,3 +1,4 @@
+export { confirmDropUnsent, type AccountLeaving } from './confirm_drop_unsent';
 export { OfflineAware, InsideVerticalScroll, type OfflineAwareProps } from './offline_aware';
 export { OfflineBar, type OfflineBarProps } from './offline_bar';
 export { OfflineStatusRoot, useOfflineSource, useOfflineState } from './offline_context';

@@ -5,6 +5,6 @@ export {
   type PeekHost,
   type PeekRequest,
 } from './peek_context';
-export { PeekLayer, type PeekLayerProps } from './peek_layer';
+export { PeekLayer, preloadPeekLayer, type PeekLayerProps } from './peek_layer';
 export { peekMs } from './peek_page';
 export { longPressMs, longPressSlopPx, stillPressing, useLongPress } from './long_press';

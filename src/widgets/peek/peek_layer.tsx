@@ -1,10 +1,15 @@
-import { AnimatePresence } from 'motion/react';
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { PeekContext, type PeekHost, type PeekRequest } from './peek_context';
-import { PeekPage } from './peek_page';
+import { lazyPart } from '@/widgets/lazy_part';
+import { PeekContext, type PeekHost } from './peek_context';
+import type { PeekEntry } from './peek_pages';
 import './peek.css';
 
-type Entry = { readonly id: number; readonly request: PeekRequest; readonly close: () => void };
+// The peeks' motion (and the animation library under it) loads apart from the entry; a peek
+// opened before it is there appears once it is.
+const peekPages = lazyPart('PeekPages', async () => (await import('./peek_pages')).PeekPages);
+
+/** Loads the peeks' code ahead of the first peek. */
+export const preloadPeekLayer = peekPages.preload;
 
 export type PeekLayerProps = {
   /** Runs as a peek opens: the medium haptic impact, where the phone offers one. */
@@ -18,7 +23,8 @@ export type PeekLayerProps = {
  * tapped, so that whatever that opens lands on the screen under it.
  */
 export function PeekLayer({ haptic, children }: PeekLayerProps) {
-  const [entries, setEntries] = useState<readonly Entry[]>([]);
+  const [entries, setEntries] = useState<readonly PeekEntry[]>([]);
+  const loaded = peekPages.useLoaded();
   const nextId = useRef(0);
   const hapticRef = useRef(haptic);
   useLayoutEffect(() => {
@@ -48,11 +54,8 @@ export function PeekLayer({ haptic, children }: PeekLayerProps) {
   return (
     <PeekContext value={host}>
       {children}
-      <AnimatePresence>
-        {entries.map((entry) => (
-          <PeekPage key={entry.id} request={entry.request} close={entry.close} />
-        ))}
-      </AnimatePresence>
+      {/* Once loaded the pages stay, so that a closed peek can play its way out. */}
+      {(loaded || entries.length > 0) && <peekPages.Part entries={entries} />}
     </PeekContext>
   );
 }

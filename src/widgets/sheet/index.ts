@@ -11,6 +11,6 @@ export {
   type Modals,
 } from './modal_context';
 export { sheetCloseShare, sheetFlingPxPerSecond, sheetRelease } from './sheet_drag';
-export { SheetLayer } from './sheet_layer';
+export { preloadSheetLayer, SheetLayer } from './sheet_layer';
 export { SheetTitle, TavrixSheet, type TavrixSheetProps } from './tavrix_sheet';
 export { runTo } from './modal_motion';

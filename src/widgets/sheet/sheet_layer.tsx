@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { DialogFrame } from './dialog_frame';
+import { lazyPart } from '@/widgets/lazy_part';
 import {
   ModalRouteContext,
   ModalsContext,
@@ -7,8 +7,14 @@ import {
   type ModalRoute,
   type Modals,
 } from './modal_context';
-import { SheetFrame } from './sheet_frame';
 import './sheet.css';
+
+// The frames' motion and drag (and the animation library under them) load apart from the entry;
+// a modal opened before they are there appears once they are.
+const modalFrame = lazyPart('ModalFrame', async () => (await import('./modal_frame')).ModalFrame);
+
+/** Loads the modal frames' code ahead of the first sheet or dialog. */
+export const preloadSheetLayer = modalFrame.preload;
 
 type Entry = {
   readonly id: number;
@@ -86,22 +92,20 @@ export function SheetLayer({ children }: { readonly children?: ReactNode }) {
       {children}
       {entries.length > 0 && (
         <div className="modal-layer">
-          {entries.map((entry) => {
-            const Frame = entry.kind === 'sheet' ? SheetFrame : DialogFrame;
-            return (
-              <ModalRouteContext key={entry.id} value={entry.route}>
-                <Frame
-                  route={entry.route}
-                  closing={entry.closing}
-                  onGone={() => {
-                    remove(entry.id);
-                  }}
-                >
-                  {entry.content}
-                </Frame>
-              </ModalRouteContext>
-            );
-          })}
+          {entries.map((entry) => (
+            <ModalRouteContext key={entry.id} value={entry.route}>
+              <modalFrame.Part
+                kind={entry.kind}
+                route={entry.route}
+                closing={entry.closing}
+                onGone={() => {
+                  remove(entry.id);
+                }}
+              >
+                {entry.content}
+              </modalFrame.Part>
+            </ModalRouteContext>
+          ))}
         </div>
       )}
     </ModalsContext>

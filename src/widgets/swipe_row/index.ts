@@ -4,6 +4,7 @@ export { HintBar, type HintBarProps } from './hint_bar';
 export { createHintClaims, hintClaims, type HintClaims, type HintHolder } from './hint_claims';
 export { hintShows, HintsRoot, MemoryHints, useHints, type HintsPort } from './hints_port';
 export { nudgeAt, nudgeMs } from './nudge_curve';
+export { StoredHints } from './stored_hints';
 export { SwipeAction, type SwipeActionProps, type SwipeSide } from './swipe_action';
 export { SwipeBackground, type SwipeBackgroundProps } from './swipe_background';
 export {

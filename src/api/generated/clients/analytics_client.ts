@@ -1,5 +1,6 @@
 import { SalesAnalytics } from '@/api/generated/models/sales_analytics';
 import { ClientFrame, path } from './client_frame';
+import { registerClient } from './client_registry';
 
 /** The sales analytics of a site. */
 export class AnalyticsClient extends ClientFrame {
@@ -14,3 +15,5 @@ export class AnalyticsClient extends ClientFrame {
     });
   }
 }
+
+registerClient('analytics', AnalyticsClient);

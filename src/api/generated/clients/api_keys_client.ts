@@ -2,6 +2,7 @@ import type { ApiKeyInput } from '@/api/generated/models/api_key_input';
 import { ApiKeyList } from '@/api/generated/models/api_key_list';
 import { NewApiKey } from '@/api/generated/models/new_api_key';
 import { ClientFrame, path } from './client_frame';
+import { registerClient } from './client_registry';
 
 /** A site's API keys, with which the business's own scripts call the server for that site. */
 export class ApiKeysClient extends ClientFrame {
@@ -27,3 +28,5 @@ export class ApiKeysClient extends ClientFrame {
     return this.send('DELETE', path`/v1/admin/sites/${siteId}/api-keys/${apiKeyId}`);
   }
 }
+
+registerClient('apiKeys', ApiKeysClient);

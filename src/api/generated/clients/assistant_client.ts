@@ -7,6 +7,7 @@ import { AssistantFile } from '@/api/generated/models/assistant_file';
 import type { AssistantLanguage } from '@/api/generated/models/assistant_language';
 import type { AssistantMessageInput } from '@/api/generated/models/assistant_message_input';
 import { ClientFrame, path } from './client_frame';
+import { registerClient } from './client_registry';
 
 /**
  * The AI assistant of a site: its chats, questions with an optional photo or voice file, and
@@ -90,3 +91,5 @@ export class AssistantClient extends ClientFrame {
     );
   }
 }
+
+registerClient('assistant', AssistantClient);

@@ -21,6 +21,7 @@ import { TelegramLinkStart } from '@/api/generated/models/telegram_link_start';
 import { TipSettings } from '@/api/generated/models/tip_settings';
 import type { VerifyLoginCodeRequest } from '@/api/generated/models/verify_login_code_request';
 import { ClientFrame, path } from './client_frame';
+import { registerClient } from './client_registry';
 
 /**
  * Signing in (by e-mail and password, phone code or passkey), token renewal, the signed-in
@@ -101,3 +102,5 @@ export class AuthClient extends ClientFrame {
     });
   }
 }
+
+registerClient('auth', AuthClient);

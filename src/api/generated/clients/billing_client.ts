@@ -4,6 +4,7 @@ import { OnlinePaymentStart } from '@/api/generated/models/online_payment_start'
 import { Referral } from '@/api/generated/models/referral';
 import type { BytesFile } from '../bytes_file';
 import { ClientFrame, path } from './client_frame';
+import { registerClient } from './client_registry';
 
 /** The service's invoices to the business, their payment, and the referral card. */
 export class BillingClient extends ClientFrame {
@@ -33,3 +34,5 @@ export class BillingClient extends ClientFrame {
     return this.send('GET', path`/v1/admin/referral`, { result: Referral });
   }
 }
+
+registerClient('billing', BillingClient);

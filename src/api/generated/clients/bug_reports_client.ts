@@ -2,6 +2,7 @@ import type { BytesFile } from '@/api/generated/bytes_file';
 import type { NewBugReport } from '@/api/generated/models/new_bug_report';
 import { SentBugReport } from '@/api/generated/models/sent_bug_report';
 import { ClientFrame, path } from './client_frame';
+import { registerClient } from './client_registry';
 
 /**
  * Problem reports: the report first, then its screenshot and pictures under the report's id. The
@@ -21,3 +22,5 @@ export class BugReportsClient extends ClientFrame {
     return this.send('PUT', path`/v1/admin/bug-reports/${reportId}/screenshot`, { body: file });
   }
 }
+
+registerClient('bugReports', BugReportsClient);

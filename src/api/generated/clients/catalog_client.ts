@@ -62,6 +62,7 @@ import type { UpdateProductRequest } from '@/api/generated/models/update_product
 import type { UpdateProductsRequest } from '@/api/generated/models/update_products_request';
 import { UpdatedProducts } from '@/api/generated/models/updated_products';
 import { ClientFrame, path } from './client_frame';
+import { registerClient } from './client_registry';
 
 /** The filters of the product list; unset ones send no key. */
 export type ListProductsOptions = {
@@ -578,3 +579,5 @@ export class CatalogClient extends ClientFrame {
     });
   }
 }
+
+registerClient('catalog', CatalogClient);

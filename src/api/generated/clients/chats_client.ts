@@ -35,6 +35,7 @@ import { StockWaitList } from '@/api/generated/models/stock_wait_list';
 import type { TelegramBotRequest } from '@/api/generated/models/telegram_bot_request';
 import type { WhatsAppCloudRequest } from '@/api/generated/models/whats_app_cloud_request';
 import { ClientFrame, path } from './client_frame';
+import { registerClient } from './client_registry';
 
 /** The filters and paging of the chat inbox; each one left out sends no key. */
 export type ListChatsOptions = {
@@ -409,6 +410,8 @@ export class ChatsClient extends ClientFrame {
     });
   }
 }
+
+registerClient('chats', ChatsClient);
 
 /**
  * The content types the conversation gives its uploads (through `apiCall`'s `contentType`):

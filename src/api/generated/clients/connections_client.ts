@@ -4,6 +4,7 @@ import { InstagramConnect } from '@/api/generated/models/instagram_connect';
 import type { InstagramConnectRequest } from '@/api/generated/models/instagram_connect_request';
 import { WhatsAppConnect } from '@/api/generated/models/whats_app_connect';
 import { ClientFrame, path } from './client_frame';
+import { registerClient } from './client_registry';
 
 /** A site's channel connections: Telegram, WhatsApp, Instagram and the site chat. */
 export class ConnectionsClient extends ClientFrame {
@@ -41,3 +42,5 @@ export class ConnectionsClient extends ClientFrame {
     return this.send('DELETE', path`/v1/admin/sites/${siteId}/connections/${connectionId}`);
   }
 }
+
+registerClient('connections', ConnectionsClient);

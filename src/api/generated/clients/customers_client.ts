@@ -5,6 +5,7 @@ import type { MergeCustomerRequest } from '@/api/generated/models/merge_customer
 import { PaymentReminder } from '@/api/generated/models/payment_reminder';
 import type { UpdateCustomerRequest } from '@/api/generated/models/update_customer_request';
 import { ClientFrame, path } from './client_frame';
+import { registerClient } from './client_registry';
 
 export type ListCustomersOptions = {
   /** The `nextCursor` of the page before; none for the first page. */
@@ -74,3 +75,5 @@ export class CustomersClient extends ClientFrame {
     );
   }
 }
+
+registerClient('customers', CustomersClient);

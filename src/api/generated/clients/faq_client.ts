@@ -9,6 +9,7 @@ import type { OrderFaqRequest } from '@/api/generated/models/order_faq_request';
 import type { TranslateFaqRequest } from '@/api/generated/models/translate_faq_request';
 import type { UpdateFaqEntryRequest } from '@/api/generated/models/update_faq_entry_request';
 import { ClientFrame, path } from './client_frame';
+import { registerClient } from './client_registry';
 
 /**
  * A site's FAQ: one ordered list of entries. "order", "translate", "starter", "chat-questions" and
@@ -67,3 +68,5 @@ export class FaqClient extends ClientFrame {
     });
   }
 }
+
+registerClient('faq', FaqClient);

@@ -1,5 +1,6 @@
 import { ProductFeeds } from '@/api/generated/models/product_feeds';
 import { ClientFrame, path } from './client_frame';
+import { registerClient } from './client_registry';
 
 /** A site's product feeds for outside marketplaces. */
 export class FeedsClient extends ClientFrame {
@@ -9,3 +10,5 @@ export class FeedsClient extends ClientFrame {
     });
   }
 }
+
+registerClient('feeds', FeedsClient);

@@ -17,6 +17,10 @@ import { buildHttpClient } from '@/api/http/build_http_client';
 import { HttpFailure, KeptForLater } from '@/api/http/failure';
 import { next, type Interceptor } from '@/api/http/interceptor';
 import type { HttpRequest, Transport } from '@/api/http/types';
+import './api_keys_client';
+import './chats_client';
+import './sites_client';
+import './team_client';
 
 /** Off the network: every request fails to connect, and every labelled write would be kept. */
 const offline = () => {

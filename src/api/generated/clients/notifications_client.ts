@@ -3,6 +3,7 @@ import { NotificationPage } from '@/api/generated/models/notification_page';
 import type { PushDevice } from '@/api/generated/models/push_device';
 import type { ReadNotificationsRequest } from '@/api/generated/models/read_notifications_request';
 import { ClientFrame, path } from './client_frame';
+import { registerClient } from './client_registry';
 
 export type ListNotificationsOptions = {
   /** The `nextCursor` of the page before; none for the first page. */
@@ -40,3 +41,5 @@ export class NotificationsClient extends ClientFrame {
     return this.send('POST', path`/v1/admin/notifications/push/forget`, { body });
   }
 }
+
+registerClient('notifications', NotificationsClient);

@@ -79,6 +79,7 @@ import type { UpdateShipmentRequest } from '@/api/generated/models/update_shipme
 import type { UpdateStockItemRequest } from '@/api/generated/models/update_stock_item_request';
 import type { BytesFile } from '../bytes_file';
 import { ClientFrame, path } from './client_frame';
+import { registerClient } from './client_registry';
 
 /** The filters of the orders list; a filter left out sends no key. */
 export type ListOrdersOptions = {
@@ -781,3 +782,5 @@ export class OrdersClient extends ClientFrame {
     });
   }
 }
+
+registerClient('orders', OrdersClient);

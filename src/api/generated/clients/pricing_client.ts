@@ -9,6 +9,7 @@ import { PricingRuleList } from '@/api/generated/models/pricing_rule_list';
 import { PricingRuleMatches } from '@/api/generated/models/pricing_rule_matches';
 import type { SetFxRateRequest } from '@/api/generated/models/set_fx_rate_request';
 import { ClientFrame, path } from './client_frame';
+import { registerClient } from './client_registry';
 
 /**
  * A site's pricing: the ordered rules that turn a shop's price into the customer's, exchange
@@ -73,3 +74,5 @@ export class PricingClient extends ClientFrame {
     });
   }
 }
+
+registerClient('pricing', PricingClient);

@@ -11,6 +11,9 @@ import type {
 } from '@/api/http/types';
 import type { JsonObject } from '@/api/records';
 
+// The tables reach every client through one api, so every client's module is loaded here.
+import.meta.glob('./*_client.ts', { eager: true });
+
 // The shared harness for the tests of the generated clients: a fake server that answers every
 // request and keeps what was sent, and table runners where every row is one call, what it must
 // send, and (for a call with a result) the answer the fake server gives and the record it must

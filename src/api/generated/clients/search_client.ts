@@ -1,5 +1,6 @@
 import { SearchResults } from '@/api/generated/models/search_results';
 import { ClientFrame, path } from './client_frame';
+import { registerClient } from './client_registry';
 
 /** The global search over every site of the business. */
 export class SearchClient extends ClientFrame {
@@ -15,3 +16,5 @@ export class SearchClient extends ClientFrame {
     });
   }
 }
+
+registerClient('search', SearchClient);

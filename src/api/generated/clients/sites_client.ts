@@ -37,6 +37,7 @@ import type { UpdateSiteRequest } from '@/api/generated/models/update_site_reque
 import type { UpdateSiteSetupRequest } from '@/api/generated/models/update_site_setup_request';
 import type { BytesFile } from '../bytes_file';
 import { ClientFrame, path } from './client_frame';
+import { registerClient } from './client_registry';
 
 /** The named parameters of `listRedirects`. */
 export type ListRedirectsOptions = {
@@ -361,3 +362,5 @@ export class SitesClient extends ClientFrame {
     });
   }
 }
+
+registerClient('sites', SitesClient);

@@ -24,6 +24,7 @@ import { TopicOptions } from '@/api/generated/models/topic_options';
 import { TopicProductCount } from '@/api/generated/models/topic_product_count';
 import type { DateTime } from '@/api/records';
 import { ClientFrame, path } from './client_frame';
+import { registerClient } from './client_registry';
 
 /** Which of the site's posts to list; `awaitingApproval` is always sent (false by default). */
 export type ListSitePostsOptions = {
@@ -212,3 +213,5 @@ export class SocialClient extends ClientFrame {
     });
   }
 }
+
+registerClient('social', SocialClient);

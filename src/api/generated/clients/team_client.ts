@@ -5,6 +5,7 @@ import type { TeamMemberChange } from '@/api/generated/models/team_member_change
 import { TeamQrInviteMade } from '@/api/generated/models/team_qr_invite_made';
 import type { TeamQrInviteRequest } from '@/api/generated/models/team_qr_invite_request';
 import { ClientFrame, path } from './client_frame';
+import { registerClient } from './client_registry';
 
 /** The business's team: members, their access, and invites by phone number and by QR code. */
 export class TeamClient extends ClientFrame {
@@ -44,3 +45,5 @@ export class TeamClient extends ClientFrame {
     return this.send('DELETE', path`/v1/admin/team/members/${memberId}`);
   }
 }
+
+registerClient('team', TeamClient);

@@ -1,0 +1,120 @@
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildApp, buildBare, entrySize, type EntrySize } from './builds';
+import { launchChromium, loadOnce, type PaintRun } from './paint';
+import { serveBuilt, type Served } from './serve';
+
+/*
+ * Start benchmark: the app's production build against a bare React page built with the same
+ * tools. Prints the JavaScript each loads before it can draw (raw and gzip) and the first
+ * contentful paint of each in Chromium, as medians of several loads and their ratio. Asserts
+ * nothing about time.
+ *
+ *   npm run bench:start [-- --runs 9 --cpu 1]
+ *
+ * --runs: loads of each page (after one that is not counted); --cpu: how many times slower than
+ * this machine the CPU runs (4, as a mid-range phone, unless given).
+ */
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const bareDir = fileURLToPath(new URL('./bare', import.meta.url));
+
+const option = (name: string, fallback: number): number => {
+  const at = process.argv.indexOf(`--${name}`);
+  if (at === -1) return fallback;
+  const value = Number(process.argv[at + 1]);
+  if (!Number.isFinite(value) || value < 1) throw new Error(`--${name} takes a number from 1 up`);
+  return value;
+};
+const runs = Math.round(option('runs', 7));
+const cpuSlowdown = option('cpu', 4);
+
+const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 === 1
+    ? (sorted[mid] ?? 0)
+    : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
+};
+
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(2)} kB`;
+const ms = (value: number) => (Number.isNaN(value) ? 'none' : `${value.toFixed(1)} ms`);
+const times = (value: number) => (Number.isNaN(value) ? '—' : `${value.toFixed(2)}x`);
+const row = (cells: readonly string[]) =>
+  cells.map((cell, i) => (i === 0 ? cell.padEnd(18) : cell.padStart(15))).join('');
+
+type Page = {
+  readonly name: string;
+  readonly dir: string;
+  size?: EntrySize;
+  served?: Served;
+  readonly paints: PaintRun[];
+};
+
+const work = mkdtempSync(join(tmpdir(), 'zarnik-bench-start-'));
+const app: Page = { name: 'app', dir: join(work, 'app'), paints: [] };
+const bare: Page = { name: 'bare React page', dir: join(work, 'bare'), paints: [] };
+const pages = [app, bare];
+let browser: Awaited<ReturnType<typeof launchChromium>> | undefined;
+
+try {
+  console.log('Building the app and the bare page…');
+  await buildApp(root, app.dir);
+  await buildBare(bareDir, bare.dir);
+  for (const page of pages) {
+    page.size = entrySize(page.dir);
+    page.served = await serveBuilt(root, page.dir);
+  }
+
+  browser = await launchChromium();
+  const open = browser;
+  const load = (page: Page) => loadOnce(open, `${page.served?.url ?? ''}/`, cpuSlowdown);
+  // One load of each first, so the servers and the disk are warm; then the two take turns.
+  for (const page of pages) await load(page);
+  for (let i = 0; i < runs; i++) {
+    for (const page of pages) page.paints.push(await load(page));
+  }
+
+  // Loads that painted nothing contentful are left out (and shown as "none" below).
+  const fcp = (page: Page) => {
+    const painted = page.paints.map((run) => run.fcpMs).filter((value) => !Number.isNaN(value));
+    return painted.length === 0 ? Number.NaN : median(painted);
+  };
+  const size = (page: Page) => page.size ?? { files: [], raw: 0, gzip: 0 };
+  const screens = (page: Page) => [...new Set(page.paints.map((run) => run.path))].join(', ');
+
+  console.log(
+    `\nStart: production builds in Chromium ${open.version()}, 412×915 at 2×, ` +
+      `CPU ${cpuSlowdown}× slower, ${runs} loads each (median)\n`,
+  );
+  console.log(row(['', 'entry JS', 'entry JS gzip', 'first paint', 'first screen']));
+  for (const page of pages) {
+    console.log(
+      row([page.name, kB(size(page).raw), kB(size(page).gzip), ms(fcp(page)), screens(page)]),
+    );
+  }
+  console.log(
+    row([
+      'app / bare',
+      times(size(app).raw / size(bare).raw),
+      times(size(app).gzip / size(bare).gzip),
+      times(fcp(app) / fcp(bare)),
+      '',
+    ]),
+  );
+  console.log('\nEvery load, first contentful paint:');
+  for (const page of pages) {
+    console.log(`  ${page.name}: ${page.paints.map((run) => ms(run.fcpMs)).join(', ')}`);
+  }
+  console.log(`\nEntry files of the app: ${size(app).files.join(', ')}`);
+  const kit = readdirSync(join(app.dir, 'assets')).filter((file) => file.startsWith('kit_page'));
+  console.log(
+    `Kit page files in the production build: ${kit.length === 0 ? 'none' : kit.join(', ')}`,
+  );
+} finally {
+  await browser?.close();
+  for (const page of pages) page.served?.stop();
+  rmSync(work, { recursive: true, force: true });
+}

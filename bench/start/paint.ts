@@ -1,0 +1,70 @@
+import { chromium, type Browser } from '@playwright/test';
+import { findChromium } from '../../e2e/support/chromium';
+
+/** One load of a page: its first contentful paint (NaN: none) and where it had settled. */
+export type PaintRun = { readonly fcpMs: number; readonly path: string };
+
+/** How long a load may take to paint something contentful before it counts as never. */
+const paintWaitMs = 15_000;
+
+/** Debian's Chromium, as the browser tests drive it, on a phone-sized screen. */
+export const launchChromium = (): Promise<Browser> =>
+  chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+/**
+ * Loads `url` in a fresh context (an empty cache, no stored session), with the CPU slowed
+ * `cpuSlowdown` times as a phone would be, and reads the first contentful paint from the page's
+ * Performance API; then waits for the page to settle and notes its path (the app's "/" moves on
+ * to its first screen).
+ */
+export const loadOnce = async (
+  browser: Browser,
+  url: string,
+  cpuSlowdown: number,
+): Promise<PaintRun> => {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  try {
+    const page = await context.newPage();
+    if (cpuSlowdown > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
+    await page.goto(url, { waitUntil: 'load' });
+    const fcpMs = await page.evaluate(
+      (waitMs) =>
+        new Promise<number>((resolve) => {
+          setTimeout(() => {
+            resolve(Number.NaN);
+          }, waitMs);
+          new PerformanceObserver((list, observer) => {
+            const paint = list.getEntriesByName('first-contentful-paint')[0];
+            if (paint === undefined) return;
+            observer.disconnect();
+            resolve(paint.startTime);
+          }).observe({ type: 'paint', buffered: true });
+        }),
+      paintWaitMs,
+    );
+    await page.waitForLoadState('networkidle');
+    return { fcpMs, path: new URL(page.url()).pathname };
+  } finally {
+    await context.close();
+  }
+};

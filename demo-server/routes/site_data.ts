@@ -1,0 +1,112 @@
+import type { Context } from 'hono';
+import { type OrderStage, orderStageFromQuery } from '@/api/generated/models/order_stage';
+import { PlannedPostList } from '@/api/generated/models/planned_post_list';
+import { SocialPostStatus } from '@/api/generated/models/social_post_status';
+import { StageItem } from '@/api/generated/models/stage_item';
+import { StageItemList } from '@/api/generated/models/stage_item_list';
+import { DateTime } from '@/api/records';
+import { badRequest } from '../errors';
+import { demoSite } from '../seed/business';
+import { orderBookOf } from '../seed/orders';
+import { demoTaxonomy } from '../seed/site_catalog';
+import { type SiteRecords, siteRecordsOf } from '../seed/site_records';
+import { siteSetupOf } from '../seed/sites';
+import type { RegisterRoutes } from '../types';
+import { flagOf, siteOf } from './paging';
+
+/** A date-time query value; absent is null, anything else unreadable a 400. */
+const timeOf = (c: Context, key: string): DateTime | null => {
+  const text = c.req.query(key);
+  if (text === undefined) return null;
+  const time = DateTime.tryParse(text);
+  if (time === null) throw badRequest(`"${key}" must be a date and time.`);
+  return time;
+};
+
+/** The lines of the demo site's orders that stand in one column of the stage board. */
+const stageItemsOf = (data: object, siteId: string, stage: OrderStage): StageItemList => {
+  if (siteId !== demoSite.id) return StageItemList.create({ items: [] });
+  const items = orderBookOf(data)
+    .orders.filter(({ order }) => order.stage === stage)
+    .flatMap(({ order, items: lines }) =>
+      lines.map((item) =>
+        StageItem.create({
+          item,
+          orderId: order.id,
+          orderCode: order.code,
+          orderCreatedAt: order.createdAt,
+          customerId: order.customerId,
+          customerName: order.customer.name,
+          currency: order.currency,
+          depositOwed: Math.max(0, order.depositDue - order.paidTotal),
+          balance: order.balance,
+          batchId: order.batch?.id ?? null,
+          batchName: order.batch?.name ?? null,
+          shipmentId: order.shipment?.id ?? null,
+          shipmentMethod: order.shipment?.method ?? null,
+          shipmentCarrier: order.shipment?.carrierName ?? null,
+          shipmentTracking: order.shipment?.trackingNumber ?? null,
+        }),
+      ),
+    );
+  return StageItemList.create({ items });
+};
+
+/**
+ * The records behind a site's settings, catalog and messaging screens, read one at a time: the
+ * set-up and what it lacks, delivery, list pages, categories, size charts, exchange rates, the
+ * stage board's lines, chat channels and the chat bot, customer updates and their WhatsApp
+ * templates, social pages and posts, connections and the FAQ; and the shared taxonomy. A site the
+ * business does not have is a 404.
+ */
+export const registerSiteDataRoutes: RegisterRoutes = (app, data) => {
+  const base = '/v1/admin/sites/:siteId';
+
+  /** Answers one record of the site of the path. */
+  const serve = (path: string, pick: (records: SiteRecords) => { toJson(): unknown }) => {
+    app.get(`${base}/${path}`, (c) => c.json(pick(siteRecordsOf(data, siteOf(c, data))).toJson()));
+  };
+
+  app.get(`${base}/setup`, (c) => c.json(siteSetupOf(data, siteOf(c, data).id).toJson()));
+  serve('setup-gaps', (r) => r.gaps);
+  serve('delivery', (r) => r.delivery);
+  serve('list-pages', (r) => r.listPages);
+  serve('categories', (r) => r.categories);
+  serve('size-charts', (r) => r.sizeCharts);
+  serve('fx-rates', (r) => r.fxRates);
+  serve('chat-channels', (r) => r.chatChannels);
+  serve('chat-bot', (r) => r.chatBot);
+  // The app lets the server pick the month; the demo knows only the current one.
+  serve('bot-usage', (r) => r.botUsage);
+  serve('update-settings', (r) => r.updateSettings);
+  serve('update-usage', (r) => r.updateUsage);
+  serve('whatsapp-templates', (r) => r.whatsAppTemplates);
+  serve('social-pages', (r) => r.socialPages);
+  serve('connections', (r) => r.connections);
+  serve('faq', (r) => r.faq);
+  serve('faq/chat-questions', (r) => r.faqQuestions);
+
+  app.get(`${base}/stage-items`, (c) => {
+    const site = siteOf(c, data);
+    const stage = orderStageFromQuery(c.req.query('stage'));
+    if (stage === null) throw badRequest('"stage" must name a column of the stage board.');
+    return c.json(stageItemsOf(data, site.id, stage).toJson());
+  });
+
+  // Waiting for approval only, or every post; either within due times from and before "to".
+  app.get(`${base}/posts`, (c) => {
+    const records = siteRecordsOf(data, siteOf(c, data));
+    const awaiting = flagOf(c, 'awaiting_approval') ?? false;
+    const from = timeOf(c, 'from');
+    const to = timeOf(c, 'to');
+    const posts = records.posts.posts.filter(
+      (post) =>
+        (!awaiting || post.status === SocialPostStatus.pendingApproval) &&
+        (from === null || !post.dueAt.isBefore(from)) &&
+        (to === null || post.dueAt.isBefore(to)),
+    );
+    return c.json(PlannedPostList.create({ posts }).toJson());
+  });
+
+  app.get('/v1/taxonomy', (c) => c.json(demoTaxonomy.toJson()));
+};

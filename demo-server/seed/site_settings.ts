@@ -1,0 +1,224 @@
+import { Delivery } from '@/api/generated/models/delivery';
+import { FaqChatQuestionList } from '@/api/generated/models/faq_chat_question_list';
+import { FaqList } from '@/api/generated/models/faq_list';
+import { SetupGapList } from '@/api/generated/models/setup_gap_list';
+import { UpdateSettings } from '@/api/generated/models/update_settings';
+import { UpdateUsage } from '@/api/generated/models/update_usage';
+import { WhatsAppTemplates } from '@/api/generated/models/whats_app_templates';
+import type { SeedClock } from './clock';
+
+// The demo site's settings as the settings screens read them: what is still missing, delivery,
+// the FAQ, and the automatic order updates to customers. Written as
+// the server's JSON and read through the app's own records, so a wrong shape fails at start-up.
+
+const month = (at: { year: number; month: number }) =>
+  `${at.year}-${String(at.month).padStart(2, '0')}`;
+
+/**
+ * What the demo site lacks: a rate for euros (a shop currency without one, as the catalog's
+ * rates have it) and a delivery fee for bags (as the delivery settings have it).
+ */
+export const demoSetupGaps = () =>
+  SetupGapList.fromJson({
+    gaps: [
+      { id: 'rate', hidden: false, can_hide: false, currencies: ['EUR'], shops: [] },
+      {
+        id: 'delivery_fee',
+        hidden: false,
+        can_hide: true,
+        categories: [{ ru: 'Сумки', ky: 'Сумкалар', en: 'Bags' }],
+      },
+    ],
+  });
+
+/** Pickup in Bishkek and a city courier; a delivery fee for every category but bags. */
+export const demoDelivery = () =>
+  Delivery.fromJson({
+    categories: [
+      { category_id: 'cat-dresses', fee: 20000 },
+      { category_id: 'cat-shoes', fee: 30000 },
+      { category_id: 'cat-sneakers', fee: 30000 },
+    ],
+    pickup: { enabled: true, note: { ru: 'Бишкек, ТЦ «Вефа», 2 этаж' } },
+    courier: { enabled: false, note: {} },
+    regions: { enabled: false, note: {} },
+    pickup_address: {
+      ru: 'Бишкек, ТЦ «Вефа», 2 этаж',
+      ky: 'Бишкек, «Вефа» соода борбору, 2-кабат',
+      en: 'Bishkek, Vefa Centre, 2nd floor',
+    },
+    pickup_hours: '10:00–20:00',
+    pickup_map_url: 'https://maps.example/vefa',
+    ways: [
+      {
+        method: 'courier',
+        name: { ru: 'Курьер по городу', ky: 'Шаар ичинде курьер', en: 'City courier' },
+        timing: { ru: '1–2 дня', en: '1–2 days' },
+        price_kind: 'fixed',
+        price: 20000,
+        areas: [],
+        enabled: true,
+      },
+    ],
+  });
+
+export const demoFaq = (clock: SeedClock) =>
+  FaqList.fromJson({
+    entries: [
+      {
+        topic: 'delivery',
+        question: {
+          ru: 'Сколько идёт доставка?',
+          ky: 'Жеткирүү канча убакыт алат?',
+          en: 'How long does delivery take?',
+        },
+        answer: {
+          ru: 'Из Турции 10–14 дней, из США около трёх недель.',
+          ky: 'Түркиядан 10–14 күн, АКШдан үч жумадай.',
+          en: 'From Turkey 10 to 14 days, from the USA about three weeks.',
+        },
+        website: true,
+        bot: true,
+        translated: ['ky'],
+        id: 'faq-delivery',
+        updated_at: clock.ago(12).toIsoString(),
+      },
+      {
+        topic: 'payment',
+        question: { ru: 'Нужна ли предоплата?', en: 'Do I pay in advance?' },
+        answer: {
+          ru: 'Да, 30 %, остальное при получении.',
+          en: 'Yes, 30 %; the rest when you collect.',
+        },
+        website: true,
+        bot: true,
+        translated: [],
+        id: 'faq-deposit',
+        updated_at: clock.ago(30).toIsoString(),
+      },
+      {
+        topic: 'returns',
+        question: { ru: 'Можно ли вернуть товар?' },
+        answer: { ru: 'Вернуть можно в течение трёх дней, если товар не подошёл по размеру.' },
+        website: false,
+        bot: true,
+        translated: [],
+        id: 'faq-returns',
+        updated_at: clock.ago(5).toIsoString(),
+      },
+    ],
+    starter: false,
+  });
+
+export const demoFaqChatQuestions = (clock: SeedClock) =>
+  FaqChatQuestionList.fromJson({
+    questions: [
+      {
+        id: 'faq-q-installments',
+        question: 'Есть ли рассрочка?',
+        draft: 'Рассрочки нет, но можно оплатить в два платежа.',
+        times: 4,
+        last_at: clock.ago(1).toIsoString(),
+      },
+      {
+        id: 'faq-q-fitting',
+        question: 'Можно примерить перед покупкой?',
+        draft: '',
+        times: 2,
+        last_at: clock.ago(3).toIsoString(),
+      },
+    ],
+  });
+
+export const demoUpdateSettings = () =>
+  UpdateSettings.fromJson({
+    steps: [
+      { step: 'confirmed', enabled: true },
+      { step: 'payment_due', enabled: true },
+      { step: 'payment_received', enabled: true },
+      { step: 'bought', enabled: false },
+      { step: 'item_unavailable', enabled: true },
+      { step: 'shipped', enabled: true },
+      { step: 'arrived', enabled: true },
+      { step: 'ready', enabled: true },
+    ],
+    channels: [
+      { channel: 'telegram', enabled: true, paid: false, connected: true },
+      { channel: 'whatsapp', enabled: true, paid: true, connected: true },
+      { channel: 'email', enabled: false, paid: false, connected: true },
+      { channel: 'sms', enabled: false, paid: true, connected: false },
+    ],
+    favorite_alerts: { enabled: true, min_drop: 10 },
+    languages: ['ru', 'ky'],
+    texts: [
+      {
+        key: 'confirmed',
+        step: 'confirmed',
+        placeholders: ['code', 'site'],
+        langs: [
+          {
+            lang: 'ru',
+            text: 'Заказ {code} подтверждён. Спасибо, что выбрали {site}!',
+            default_text: 'Заказ {code} подтверждён.',
+            edited: true,
+          },
+          {
+            lang: 'ky',
+            text: '',
+            default_text: '{code} буйрутмасы ырасталды.',
+            edited: false,
+          },
+        ],
+      },
+    ],
+  });
+
+export const demoUpdateUsage = (clock: SeedClock) => {
+  const now = clock.ago(0);
+  const before = clock.ago(31);
+  return UpdateUsage.fromJson({
+    month: month(now),
+    messages: 86,
+    over_limit: 0,
+    cost: 1.72,
+    near_limit: false,
+    over_spend: false,
+    channels: [
+      { channel: 'telegram', messages: 52, over_limit: 0, cost: 0 },
+      { channel: 'whatsapp', messages: 34, over_limit: 0, cost: 1.72 },
+    ],
+    history: [{ month: month(before), messages: 120, over_limit: 0, cost: 2.4 }],
+  });
+};
+
+export const demoWhatsAppTemplates = (clock: SeedClock) =>
+  WhatsAppTemplates.fromJson({
+    sending: true,
+    connected: true,
+    templates: [
+      {
+        key: 'order_confirmed',
+        lang: 'ru',
+        status: 'approved',
+        reason: '',
+        body: 'Заказ {{1}} подтверждён.',
+        updated_at: clock.ago(40).toIsoString(),
+      },
+      {
+        key: 'order_shipped',
+        lang: 'ru',
+        status: 'pending',
+        reason: '',
+        body: 'Заказ {{1}} отправлен.',
+        updated_at: clock.ago(1).toIsoString(),
+      },
+      {
+        key: 'order_shipped',
+        lang: 'ky',
+        status: 'rejected',
+        reason: 'The text reads as advertising.',
+        body: '{{1}} буйрутмасы жөнөтүлдү!',
+        updated_at: clock.ago(2).toIsoString(),
+      },
+    ],
+  });

@@ -1,0 +1,28 @@
+import { readSettings } from '../demo-server/settings';
+import { expect, test } from './fixtures';
+import { LoginPage } from './pages/login_page';
+
+const { loginCode } = readSettings(process.env);
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`a signed-out phone signs in by code, in the ${colorScheme} theme`, async ({
+    app,
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme });
+    await app.open('/');
+    await expect(page).toHaveURL(/\/login$/);
+    const login = new LoginPage(page);
+    await login.expectPhoneStep();
+    expect(await login.seriousFindings()).toEqual([]);
+
+    await login.askForCode('555 000 111');
+    await expect(page.getByText('Sent in Telegram to +996 555 00 01 11')).toBeVisible();
+    await expect(login.wait).toHaveText(/^New code in 0:[0-3]\d$/);
+    expect(await login.seriousFindings()).toEqual([]);
+
+    await login.signInWith(loginCode);
+    await expect(page).toHaveURL(/\/sites(\/|$)/);
+    expect(app.consoleErrors).toEqual([]);
+  });
+}

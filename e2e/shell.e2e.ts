@@ -1,0 +1,163 @@
+import { expect, test } from './fixtures';
+import { seriousFindings } from './pages/sites_pages';
+import { demoAccounts, ShellPage } from './pages/shell_page';
+
+// The site shell: signing in and finding one's way through a site's tabs and its More pages, on
+// a phone and on wider screens, in the three languages and both themes.
+
+const cases = [
+  { locale: 'en-US', colorScheme: 'light', tabs: ['Home', 'Orders', 'Chats', 'Posts', 'More'] },
+  { locale: 'ru-RU', colorScheme: 'dark', tabs: ['Главная', 'Заказы', 'Чаты', 'Посты', 'Ещё'] },
+  {
+    locale: 'ky-KG',
+    colorScheme: 'light',
+    tabs: ['Башкы', 'Заказдар', 'Чаттар', 'Посттор', 'Дагы'],
+  },
+] as const;
+
+for (const { locale, colorScheme, tabs } of cases) {
+  test.describe(`on a phone (${locale}, ${colorScheme})`, () => {
+    test.use({ locale, colorScheme });
+
+    test('signing in leads to the first site’s Home, and the tabs lead everywhere', async ({
+      app,
+      page,
+    }) => {
+      const shell = new ShellPage(page);
+      await app.open('/');
+      await shell.signIn();
+      await expect(page).toHaveURL(/\/sites\/demo\/home$/);
+      await expect(shell.shown('home-empty')).toBeVisible();
+      expect(await shell.tabLabels()).toEqual(tabs);
+      expect(await seriousFindings(page)).toEqual([]);
+
+      // Features still to come show that they are not there yet, inside their tab.
+      await shell.tab(tabs[1]).click();
+      await expect(page).toHaveURL(/\/sites\/demo\/orders$/);
+      await shell.expectNotFoundInTab();
+      await shell.tab(tabs[4]).click();
+      await shell.expectMore('demo');
+      await expect(shell.shown('more-settings')).toBeVisible();
+      await expect(shell.shown('more-account')).toBeVisible();
+      expect(await seriousFindings(page)).toEqual([]);
+      expect(app.consoleErrors).toEqual([]);
+    });
+  });
+}
+
+test.describe('on a phone', () => {
+  test.beforeEach(async ({ app, page }) => {
+    await app.open('/');
+    await new ShellPage(page).signIn();
+    await expect(page).toHaveURL(/\/sites\/demo\/home$/);
+  });
+
+  test('a tab keeps its page while another is shown; back closes pages of the shown tab only', async ({
+    page,
+  }) => {
+    const shell = new ShellPage(page);
+    await shell.shown('search-button').click();
+    await expect(page).toHaveURL(/\/search\?site=demo$/);
+    await shell.tab('More').click();
+    await shell.shown('more-customers').click();
+    await expect(page).toHaveURL(/\/sites\/demo\/customers$/);
+    await shell.tab('Home').click();
+    await expect(page).toHaveURL(/\/search\?site=demo$/);
+    await shell.tab('More').click();
+    // More shows the page it was left on.
+    await expect(page).toHaveURL(/\/sites\/demo\/customers$/);
+    await shell.expectNotFoundInTab();
+
+    await page.goBack();
+    await shell.expectMore('demo');
+    // Home was not touched by going back in More.
+    await shell.tab('Home').click();
+    await expect(page).toHaveURL(/\/search\?site=demo$/);
+    await shell.shown('not-found-back').click();
+    await expect(page).toHaveURL(/\/sites\/demo\/home$/);
+    await expect(shell.shown('home-empty')).toBeVisible();
+  });
+
+  test('tapping the shown tab scrolls its list up, then returns it to its first page', async ({
+    page,
+  }) => {
+    const shell = new ShellPage(page);
+    await page.setViewportSize({ width: 412, height: 600 });
+    await shell.tab('More').click();
+    await shell.expectMore('demo');
+    const list = shell.shownPage();
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+    await shell.tab('More').click();
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+    await shell.expectMore('demo');
+
+    await shell.shown('more-stock').click();
+    await expect(page).toHaveURL(/\/sites\/demo\/stock$/);
+    await shell.tab('More').click();
+    await shell.expectMore('demo');
+  });
+});
+
+test('a team member sees only the tabs and pages of their rights', async ({ app, page }) => {
+  const shell = new ShellPage(page);
+  await app.open('/');
+  await shell.signIn(demoAccounts.member);
+  await expect(page).toHaveURL(/\/sites\/demo\/home$/);
+  expect(await shell.tabLabels()).toEqual(['Home', 'Orders', 'Chats', 'More']);
+  await shell.tab('More').click();
+  await expect(shell.shown('more-stock')).toBeVisible();
+  await expect(shell.shown('more-settings')).toHaveCount(0);
+  await expect(shell.shown('more-assistant')).toHaveCount(0);
+  await expect(shell.shown('more-account')).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+});
+
+test('a link opened before signing in opens once signed in', async ({ app, page }) => {
+  const shell = new ShellPage(page);
+  await app.open('/sites/tulip-corner/more?from=link');
+  await expect(page).toHaveURL(/\/login$/);
+  await shell.signIn();
+  await expect(page).toHaveURL(/\/sites\/tulip-corner\/more\?from=link$/);
+  await expect(shell.title()).toHaveText('More');
+  await expect(shell.shown('more-settings')).toContainText('Tulip Corner');
+});
+
+test.describe('on wider screens', () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`a rail from 840 and the side menu from 1024, which stays folded over a reload (${colorScheme})`, async ({
+      app,
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme });
+      const shell = new ShellPage(page);
+      await page.setViewportSize({ width: 900, height: 800 });
+      await app.open('/');
+      await shell.signIn();
+      await expect(page).toHaveURL(/\/sites\/demo\/home$/);
+      await expect(shell.rail).toBeVisible();
+      await expect(shell.bar).toHaveCount(0);
+      expect(await seriousFindings(page)).toEqual([]);
+
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await expect(shell.sideMenu).toBeVisible();
+      await shell.page.getByTestId('side-customers').click();
+      await expect(page).toHaveURL(/\/sites\/demo\/customers$/);
+      await expect(shell.page.getByTestId('side-customers')).toHaveAttribute(
+        'aria-current',
+        'page',
+      );
+      expect(await seriousFindings(page)).toEqual([]);
+
+      await shell.fold.click();
+      await expect(shell.sideMenu).toHaveClass(/side-menu--folded/);
+      await page.reload();
+      await expect(shell.sideMenu).toHaveClass(/side-menu--folded/);
+      await expect(shell.fold).toHaveAccessibleName('Unfold the menu');
+      expect(await seriousFindings(page)).toEqual([]);
+      expect(app.consoleErrors).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,74 @@
+import type { ZarnikApi } from '@/api/generated/zarnik_api';
+import { apiCall } from '@/api/http';
+import { AsyncNotifier, asyncData, asyncNotifierProvider, select, type Ref } from '@/providers';
+import { apiProvider, sessionProvider } from '@/session';
+import { copyOf } from './offline';
+
+/**
+ * The bearer token of the signed-in account; null while nobody is signed in or the saved
+ * session is still being read. A build that watches it starts again when the account or its
+ * token changes, so an answer to a request made under the old token is never published.
+ */
+export const sessionToken = select(sessionProvider, (session) => session.value?.token ?? null);
+
+/** Runs one REST call: live, or (for the first look) from its offline copy only. */
+export type Call = <R>(call: (api: ZarnikApi) => Promise<R>) => Promise<R>;
+
+/**
+ * The read of one record; it runs twice on a first build (copy, then live), so whatever it
+ * watches is watched in both runs.
+ */
+export type Fetch<T> = (ref: Ref, call: Call) => Promise<T>;
+
+/**
+ * Stops a build that a newer one replaced while it waited; the container drops what it gives
+ * unseen. (A function, so that each call reads `mounted` anew after an await.)
+ */
+const stopIfReplaced = (ref: Ref): void => {
+  if (!ref.mounted) throw new Error('replaced by a newer build');
+};
+
+/**
+ * Server data that shows its last offline copy while the first live answer is on its way. The
+ * copy is looked at only while there is no value yet; any failure of that look (no copy, or one
+ * that no longer reads) is ignored, and failures of the live call reach the watchers as errors.
+ * A rebuild keeps the value shown until the live answer replaces it.
+ */
+export class CopyFirst<T> extends AsyncNotifier<T> {
+  constructor(private readonly fetch: Fetch<T>) {
+    super();
+  }
+
+  async build(): Promise<T> {
+    // `this.ref` follows the newest build; this build keeps its own.
+    const ref = this.ref;
+    ref.watch(sessionToken);
+    if (!this.state.hasValue) {
+      const api = ref.read(apiProvider);
+      const session = await ref.read(sessionProvider.future);
+      // Once the saved session is read, the token may have moved on and a newer build taken over.
+      stopIfReplaced(ref);
+      await this.showCopy(ref, api, session?.token ?? null);
+      stopIfReplaced(ref);
+    }
+    const api = ref.read(apiProvider);
+    return this.fetch(ref, (call) => apiCall(api, call));
+  }
+
+  private async showCopy(ref: Ref, api: ZarnikApi, token: string | null): Promise<void> {
+    try {
+      const copy = await this.fetch(ref, (call) => copyOf(api, call));
+      const stillSameToken = (ref.read(sessionProvider).value?.token ?? null) === token;
+      if (ref.mounted && stillSameToken && !this.state.hasValue) this.state = asyncData(copy);
+    } catch {
+      // No copy (or none readable): the live answer comes next.
+    }
+  }
+}
+
+/**
+ * A provider (disposed when nobody watches it) that shows the stored copy of `fetch`'s answer
+ * at once and then the live one. Declare each at module level, once.
+ */
+export const copyFirstProvider = <T>(fetch: Fetch<T>, options: { readonly name?: string } = {}) =>
+  asyncNotifierProvider(() => new CopyFirst(fetch), options);

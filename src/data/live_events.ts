@@ -1,0 +1,233 @@
+import {
+  EventStreamFailure,
+  readEventStream,
+  type ServerEvent,
+  type StreamFetch,
+} from '@/api/http/event_stream';
+import { provider, select } from '@/providers';
+import { reportLater } from '@/report_later';
+import { httpClientProvider, sessionProvider } from '@/session';
+
+/** The events that make a watching screen reload; any other name is read and ignored. */
+export const liveEventNames = ['ready', 'reload', 'chat'] as const;
+export type LiveEventName = (typeof liveEventNames)[number];
+
+const isLiveEvent = (event: ServerEvent): boolean =>
+  liveEventNames.some((name) => name === event.name);
+
+/** The stream's timings, in milliseconds. */
+export const liveTimings = {
+  /** The first wait before reconnecting, and the wait again after any known event. */
+  firstWaitMs: 3_000,
+  /** The wait doubles after each failure up to this. */
+  longestWaitMs: 30_000,
+  /** After the server answered 404 or 503: it has no stream for us now. */
+  goneWaitMs: 300_000,
+  /** A connection on which nothing arrives for this long has failed. */
+  idleTimeoutMs: 60_000,
+} as const;
+
+export const livePath = '/v1/admin/live';
+
+export type LiveUpdatesOptions = {
+  readonly baseUrl: string;
+  /** The bearer token of the account signed in now; asked for on every connect. */
+  readonly token: () => string | null;
+  readonly fetch: StreamFetch;
+};
+
+/** Ends a watch; calling it again does nothing. */
+export type StopWatch = () => void;
+
+const isGone = (failure: unknown): boolean =>
+  failure instanceof EventStreamFailure && (failure.status === 404 || failure.status === 503);
+
+/** A screen's callback failing must not take the stream down with it. */
+const guarded = (callback: () => void): void => {
+  try {
+    callback();
+  } catch (error) {
+    reportLater(error);
+  }
+};
+
+/** One screen's watch: at most one connection or one pending reconnect at a time. */
+class Watch {
+  private stopped = false;
+  private live = false;
+  private waitMs: number = liveTimings.firstWaitMs;
+  private connection: AbortController | null = null;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly options: LiveUpdatesOptions,
+    private readonly siteId: string,
+    private readonly onEvent: () => void,
+    private readonly onLive: (live: boolean) => void,
+  ) {}
+
+  connect(): void {
+    this.timer = undefined;
+    if (this.stopped) return;
+    const token = this.options.token();
+    // Signed out: there is nobody to stream for, and nothing to come back to.
+    if (token === null) {
+      this.stop();
+      return;
+    }
+    const connection = new AbortController();
+    this.connection = connection;
+    readEventStream({
+      baseUrl: this.options.baseUrl,
+      path: livePath,
+      query: [['site_id', this.siteId]],
+      token,
+      signal: connection.signal,
+      idleTimeoutMs: liveTimings.idleTimeoutMs,
+      fetch: this.options.fetch,
+      onEvent: (event) => {
+        this.received(event);
+      },
+    }).then(
+      () => {
+        this.ended(connection, false);
+      },
+      (failure: unknown) => {
+        this.ended(connection, isGone(failure));
+      },
+    );
+  }
+
+  private received(event: ServerEvent): void {
+    if (this.stopped) {
+      this.connection?.abort();
+      return;
+    }
+    if (!isLiveEvent(event)) return;
+    this.waitMs = liveTimings.firstWaitMs;
+    if (!this.live) {
+      this.live = true;
+      guarded(() => {
+        this.onLive(true);
+      });
+      // The screen may have stopped the watch from its callback.
+      if (this.hasStopped()) return;
+    }
+    guarded(this.onEvent);
+  }
+
+  private ended(connection: AbortController, gone: boolean): void {
+    if (this.connection === connection) this.connection = null;
+    if (this.stopped) return;
+    if (this.live) {
+      this.live = false;
+      guarded(() => {
+        this.onLive(false);
+      });
+      if (this.hasStopped()) return;
+    }
+    this.timer = setTimeout(
+      () => {
+        this.connect();
+      },
+      gone ? liveTimings.goneWaitMs : this.waitMs,
+    );
+    this.waitMs = Math.min(this.waitMs * 2, liveTimings.longestWaitMs);
+  }
+
+  private hasStopped(): boolean {
+    return this.stopped;
+  }
+
+  /** Final: no callback and no reconnect after it. */
+  stop(): void {
+    if (this.stopped) return;
+    this.stopped = true;
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    this.connection?.abort();
+    this.connection = null;
+  }
+
+  /** Signed out: a live screen learns that the stream is down, then the watch ends. */
+  end(): void {
+    if (this.stopped) return;
+    if (this.live) {
+      this.live = false;
+      guarded(() => {
+        this.onLive(false);
+      });
+    }
+    this.stop();
+  }
+}
+
+/**
+ * The server's live event stream of a site. Each watch holds its own connection, so the chat list
+ * and an open conversation watching at once hold two. No failure reaches the caller: a lost
+ * connection is tried again after 3 s, doubling up to 30 s (300 s after a 404 or 503), and the
+ * screen learns of it only through `onLive(false)`. Nothing of it enters the outbox.
+ */
+export class LiveUpdates {
+  private readonly watches = new Set<Watch>();
+
+  constructor(private readonly options: LiveUpdatesOptions) {}
+
+  /**
+   * Connects at once and calls `onEvent` for every known event ("ready" included; the data is not
+   * passed) and `onLive` with true on a connection's first known event and false when a live
+   * connection ends. The result stops the watch: after it nothing is called and nothing
+   * reconnects.
+   */
+  watch(siteId: string, onEvent: () => void, onLive: (live: boolean) => void): StopWatch {
+    const watch = new Watch(this.options, siteId, onEvent, onLive);
+    this.watches.add(watch);
+    watch.connect();
+    return () => {
+      this.watches.delete(watch);
+      watch.stop();
+    };
+  }
+
+  /** Ends every watch, telling each live one that the stream is down; used at sign-out. */
+  endAll(): void {
+    const all = [...this.watches];
+    this.watches.clear();
+    for (const watch of all) watch.end();
+  }
+}
+
+const defaultFetch: StreamFetch = (url, init) => fetch(url, init);
+
+/** How the stream goes out; tests give a fetch of their own. */
+export const liveFetchProvider = provider((): StreamFetch => defaultFetch, {
+  keepAlive: true,
+  name: 'liveFetchProvider',
+});
+
+/**
+ * The live updates over the app's HTTP client: its base address, and the token of the account
+ * signed in when each connection starts. A rebuilt client gives a new `LiveUpdates` (the old one's
+ * watches end); signing out ends every watch.
+ */
+export const liveUpdatesProvider = provider(
+  (ref) => {
+    const http = ref.watch(httpClientProvider);
+    const live = new LiveUpdates({
+      baseUrl: http.baseUrl,
+      token: () => ref.read(sessionProvider).value?.token ?? null,
+      fetch: ref.watch(liveFetchProvider),
+    });
+    ref.listen(
+      select(sessionProvider, (state) => state.status === 'data' && state.value === null),
+      (signedOut) => {
+        if (signedOut) live.endAll();
+      },
+    );
+    ref.onDispose(() => {
+      live.endAll();
+    });
+    return live;
+  },
+  { keepAlive: true, name: 'liveUpdatesProvider' },
+);

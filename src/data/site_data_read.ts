@@ -1,0 +1,32 @@
+import type { ZarnikApi } from '@/api/generated/zarnik_api';
+import { apiCall } from '@/api/http';
+import { StateError } from '@/api/records';
+import type { Ref } from '@/providers';
+import { apiProvider, sessionProvider } from '@/session';
+import { sessionToken } from './copy_first';
+
+export type SiteReadOptions = {
+  /** Build again when the REST aggregate is made again, rather than reading it once. */
+  readonly watchApi?: boolean;
+};
+
+/**
+ * One read of the signed-in account's data, through `apiCall` (so offline copies answer when
+ * the network is out of reach). The build watches the session's token: when the account or its
+ * token changes, the build starts again and an answer still on its way to the old build is
+ * dropped, never shown as the new account's. Fails with "signed out" while nobody is signed in.
+ */
+export const siteRead = async <T>(
+  ref: Ref,
+  call: (api: ZarnikApi) => Promise<T>,
+  options: SiteReadOptions = {},
+): Promise<T> => {
+  const api = options.watchApi === true ? ref.watch(apiProvider) : ref.read(apiProvider);
+  if (ref.watch(sessionToken) === null) {
+    const session = await ref.read(sessionProvider.future);
+    if (session === null) throw new StateError('signed out');
+    // The saved session has just been read: the token changed, and a newer build reads.
+    if (!ref.mounted) throw new Error('replaced by a newer build');
+  }
+  return apiCall(api, call);
+};

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { useTri } from '@/l10n/react';
+import { LightStatusBar, nightGlow, TavrixLogo } from '@/widgets/cards';
+import { KitIcon } from '@/widgets/kit_icons';
+import './auth.css';
+
+export type AuthLayoutProps = {
+  readonly title: string;
+  readonly subtitle: string;
+  /** The panel's parts, top to bottom, each as wide as the panel. */
+  readonly children?: ReactNode;
+  /**
+   * Shows a back button that leaves the page: back one page, or to this location when the page
+   * was opened directly (a link, a reload) and there is none behind it.
+   */
+  readonly backTo?: string;
+  /** Shown under the subtitle, above the panel. */
+  readonly showcase?: ReactNode;
+};
+
+/**
+ * The frame of every signed-out page, dark in both themes: the logo, the title and subtitle, an
+ * optional showcase, and the panel with the form at the bottom of the screen. The content is
+ * centred and at most 480 wide; it always scrolls, and fills the height when it is shorter.
+ */
+export function AuthLayout({ title, subtitle, children, backTo, showcase }: AuthLayoutProps) {
+  const t = useTri();
+  const navigate = useNavigate();
+  const canGoBack = useLocation().key !== 'default';
+  const leave = () => {
+    if (canGoBack) void navigate(-1);
+    else if (backTo !== undefined) void navigate(backTo, { replace: true });
+  };
+  return (
+    <LightStatusBar>
+      <div className="auth-page" style={nightGlow()}>
+        <main className="auth-page__column">
+          <header className="auth-page__head">
+            <div className="auth-page__bar">
+              {backTo !== undefined && (
+                <button
+                  type="button"
+                  className="tv-icon-button auth-page__back"
+                  aria-label={t('Back', 'Артка', 'Назад')}
+                  data-testid="auth-back"
+                  onClick={leave}
+                >
+                  <KitIcon name="arrowBack" />
+                </button>
+              )}
+              <TavrixLogo color="#ffffff" />
+            </div>
+            <h1 className="auth-page__title">{title}</h1>
+            <p className="auth-page__subtitle">{subtitle}</p>
+          </header>
+          {showcase}
+          <div className="auth-page__gap" />
+          <section className="auth-page__panel">{children}</section>
+        </main>
+      </div>
+    </LightStatusBar>
+  );
+}

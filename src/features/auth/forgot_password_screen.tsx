@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { ForgotPasswordRequest } from '@/api/generated/models/forgot_password_request';
+import { apiCall } from '@/api/http';
+import { useL10n, useTri } from '@/l10n/react';
+import { useContainer } from '@/providers/react';
+import { apiProvider } from '@/session';
+import { emailField, ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
+import { AuthField } from './auth_field';
+import { AuthLayout } from './auth_layout';
+import { emailHint } from './email_login_screen';
+import { useMounted } from './use_mounted';
+
+/**
+ * Asking for a link that sets a new password. The page confirms any answer the same way, whether
+ * or not an account has the address.
+ */
+export function ForgotPasswordScreen() {
+  const t = useTri();
+  const l10n = useL10n();
+  const container = useContainer();
+  const mounted = useMounted();
+  const { busy, error, submit } = useSubmit();
+  const [email, setEmail] = useState('');
+  const [checked, setChecked] = useState(false);
+  const [sentTo, setSentTo] = useState<string | null>(null);
+  const emailError = checked ? emailField(l10n)(email) : null;
+
+  const send = () => {
+    setChecked(true);
+    if (emailField(l10n)(email) !== null) return;
+    const api = container.read(apiProvider);
+    const address = email.trim();
+    void (async () => {
+      const sent = await submit(async () => {
+        await apiCall(api, (a) =>
+          a.auth.forgotPassword(ForgotPasswordRequest.create({ email: address })),
+        );
+      });
+      if (sent && mounted.current) setSentTo(address);
+    })();
+  };
+
+  if (sentTo !== null) return <LinkSent address={sentTo} />;
+
+  return (
+    <AuthLayout
+      title={t('Forgot your password?', 'Сырсөздү унуттуңузбу?', 'Забыли пароль?')}
+      subtitle={t(
+        "Enter the email you sign in with. We'll send a link to set a new password.",
+        'Кирүүчү email дарегиңизди жазыңыз. Жаңы сырсөз коюу үчүн шилтеме жөнөтөбүз.',
+        'Введите email, с которым входите. Мы пришлём ссылку, чтобы задать новый пароль.',
+      )}
+      backTo="/login/email"
+    >
+      <AuthField
+        label={t('Email', 'Email', 'Email')}
+        testId="forgot-email"
+        type="email"
+        autoComplete="username email"
+        placeholder={emailHint}
+        enterKeyHint="done"
+        value={email}
+        error={emailError}
+        onChange={setEmail}
+        onEnter={send}
+      />
+      <ErrorText text={error} testId="forgot-error" />
+      <SubmitButton
+        label={t('Send the link', 'Шилтемени жөнөтүү', 'Отправить ссылку')}
+        busy={busy}
+        testId="forgot-send"
+        onPressed={send}
+      />
+    </AuthLayout>
+  );
+}
+
+function LinkSent({ address }: { readonly address: string }) {
+  const t = useTri();
+  const l10n = useL10n();
+  const navigate = useNavigate();
+  const canGoBack = useLocation().key !== 'default';
+  return (
+    <AuthLayout
+      title={t('Check your email', 'Почтаңызды текшериңиз', 'Проверьте почту')}
+      subtitle={l10n.resetLinkSent(address)}
+      backTo="/login/email"
+    >
+      <p className="auth-text">
+        {t(
+          'Open the link from the email within an hour and set a new password. Then sign in here with the new password. No email? Look in your spam folder.',
+          'Каттагы шилтемени бир сааттын ичинде ачып, жаңы сырсөз коюңуз. Андан кийин бул жерге жаңы сырсөз менен кириңиз. Кат келген жокпу? «Спам» папкасын караңыз.',
+          'Откройте ссылку из письма в течение часа и задайте новый пароль. Затем войдите здесь с новым паролем. Нет письма? Загляните в папку «Спам».',
+        )}
+      </p>
+      <button
+        type="button"
+        className="tv-button-filled"
+        data-testid="reset-back"
+        onClick={() =>
+          void (canGoBack ? navigate(-1) : navigate('/login/email', { replace: true }))
+        }
+      >
+        {t('Back to sign-in', 'Кирүүгө кайтуу', 'Вернуться ко входу')}
+      </button>
+    </AuthLayout>
+  );
+}

@@ -1,0 +1,162 @@
+import { useCallback, useReducer, useRef, useState } from 'react';
+import { LoginCodeRequest, loginCodeLanguageOf } from '@/api/generated/models/login_code_request';
+import type { LoginCodeSent } from '@/api/generated/models/login_code_sent';
+import { SignupAnswers, signupLocaleOf } from '@/api/generated/models/signup_answers';
+import { verifyLoginCodeRequestOf } from '@/api/generated/models/verify_login_code_request';
+import { ApiException, apiCall } from '@/api/http';
+import { signInDevice } from '@/data/device';
+import { channelsProvider } from '@/data/channels';
+import { useL10n } from '@/l10n/react';
+import { useContainer, useNotifier, useWatch } from '@/providers/react';
+import { apiProvider, endedSessionProvider, sessionProvider } from '@/session';
+import { useSubmit } from '@/widgets/form';
+import {
+  loginChannelsOf,
+  primaryChannelOf,
+  requestChannelOf,
+  type CodeChannel,
+} from './login_rules';
+import { acceptsTerms, loginReducer, loginStart } from './login_state';
+import { useCountdown } from './use_countdown';
+import { useErrorLine } from './use_error_line';
+import { useMounted } from './use_mounted';
+
+/** A failure of the code check that asks for the terms (and, by invitation, a request to join). */
+const asksForTerms = (error: unknown): error is ApiException =>
+  error instanceof ApiException &&
+  (error.code === 'terms_required' || error.code === 'waitlist_only');
+
+/**
+ * The state and the operations of the phone-code sign-in: ask for a code, count down to the next
+ * one, check the code (with the terms for a new number), and start again with another number.
+ */
+export const useLogin = () => {
+  const l10n = useL10n();
+  const container = useContainer();
+  const session = useNotifier(sessionProvider);
+  const channels = loginChannelsOf(useWatch(channelsProvider));
+  const sessionEnded = useWatch(endedSessionProvider) !== null;
+  const form = useSubmit();
+  const { submit } = form;
+  const errorLine = useErrorLine(form);
+  const [state, dispatch] = useReducer(loginReducer, loginStart);
+  const [code, setCode] = useState('');
+  // The code's check shows once "Sign in" was pressed, then follows the field.
+  const [codeChecked, setCodeChecked] = useState(false);
+  const mounted = useMounted();
+  // Rises with every "Change number": an answer to a request made before belongs to the number
+  // left behind, and changes nothing on the page.
+  const round = useRef(0);
+  const countdown = useCountdown(
+    useCallback((secondsLeft: number) => {
+      dispatch({ type: 'tick', secondsLeft });
+    }, []),
+  );
+
+  /** Asks for a code for `phone` by `channel`; on success the code step shows. */
+  const sendCode = (phone: string, channel: CodeChannel) => {
+    const api = container.read(apiProvider);
+    const body = LoginCodeRequest.create({
+      phone,
+      language: loginCodeLanguageOf(l10n.localeName),
+      channel: requestChannelOf(channel),
+    });
+    const asked = round.current;
+    const current = () => mounted.current && round.current === asked;
+    void submit(async () => {
+      let sent: LoginCodeSent;
+      try {
+        sent = await apiCall(api, (a) => a.auth.sendLoginCode(body));
+      } catch (error) {
+        if (error instanceof ApiException && !current()) return;
+        throw error;
+      }
+      if (!current()) return;
+      setCode('');
+      setCodeChecked(false);
+      dispatch({ type: 'codeSent', sent });
+      countdown.start(sent.resendAfter);
+    });
+  };
+
+  /** The phone step's buttons: the main channel, or the one given. */
+  const send = (channel?: CodeChannel) => {
+    sendCode(state.phone, channel ?? primaryChannelOf(channels));
+  };
+
+  /** The code step's buttons: the same number again, by the channel given. */
+  const sendAgain = (channel: CodeChannel) => {
+    if (state.sentPhone !== null) sendCode(state.sentPhone, channel);
+  };
+
+  const verify = () => {
+    const { sentPhone } = state;
+    if (sentPhone === null) return;
+    setCodeChecked(true);
+    if (code.length !== 6) return;
+    const api = container.read(apiProvider);
+    const answers = SignupAnswers.create({ locale: signupLocaleOf(l10n.localeName) });
+    const termsAccepted = acceptsTerms(state);
+    const asked = round.current;
+    const current = () => mounted.current && round.current === asked;
+    void submit(async () => {
+      const device = await signInDevice(container);
+      const body = verifyLoginCodeRequestOf({
+        phone: sentPhone,
+        code,
+        termsAccepted,
+        answers,
+        device,
+      });
+      try {
+        const signedIn = await apiCall(api, (a) => a.auth.verifyLoginCode(body));
+        await session.signIn(signedIn);
+      } catch (error) {
+        if (error instanceof ApiException && !current()) return;
+        if (asksForTerms(error)) {
+          dispatch({ type: 'termsAsked', waitlistOnly: error.code === 'waitlist_only' });
+          throw error;
+        }
+        // The request to join was taken: no error, the page says so instead.
+        if (error instanceof ApiException && error.code === 'waitlisted') {
+          dispatch({ type: 'waitlisted' });
+          return;
+        }
+        throw error;
+      }
+    });
+  };
+
+  const restart = () => {
+    round.current += 1;
+    countdown.stop();
+    dispatch({ type: 'restarted' });
+    setCode('');
+    setCodeChecked(false);
+    errorLine.clear();
+  };
+
+  const tickTerms = (accepted: boolean) => {
+    dispatch({ type: 'termsTicked', accepted });
+    errorLine.clear();
+  };
+
+  return {
+    state,
+    channels,
+    sessionEnded,
+    busy: form.busy,
+    error: errorLine.error,
+    code,
+    codeInvalid: codeChecked && code.length !== 6,
+    setCode,
+    phoneChanged: (phone: string) => {
+      dispatch({ type: 'phoneChanged', phone });
+    },
+    send,
+    sendAgain,
+    verify,
+    restart,
+    tickTerms,
+  };
+};

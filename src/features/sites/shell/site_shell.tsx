@@ -1,0 +1,152 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useNavigate } from 'react-router';
+import { meProvider } from '@/data/current_account';
+import { siteProvider } from '@/data/site_data';
+import { SiteStatus } from '@/api/generated/models/site_status';
+import { useL10n } from '@/l10n/react';
+import { useWatch } from '@/providers/react';
+import { moreTab, shownTabs, tabRootLocation, type ShellFrame, type TabIndex } from '@/routing';
+import { morePageOf } from '../more/more_pages';
+import { SideMenu } from '../side_menu/side_menu';
+import { rightsProvider } from './rights';
+import { MaintenanceBar, SuspendedBar } from './shell_bars';
+import { shellLayout, useScreenWidth } from './shell_layout';
+import { selectedPosition, shellTab, type ShellTab } from './shell_tabs';
+import { TabBar, TabRail } from './tab_bars';
+import { TabScrolls } from './tab_scrolls';
+import './site_shell.css';
+
+/** What a tap on tab `index` does, given the current tab and whether `index` was opened. */
+export type TabTap = 'switch' | 'scrollUpElseFirstPage' | 'firstPage';
+
+/**
+ * A tap on another tab opened before on this site shows it as it was left; one not opened yet
+ * opens at its first page; a tap on the current tab scrolls its list to the top, or, when there
+ * is nothing to scroll, returns it to its first page.
+ */
+export const tabTap = (index: number, current: number, visited: boolean): TabTap => {
+  if (index === current) return 'scrollUpElseFirstPage';
+  return visited ? 'switch' : 'firstPage';
+};
+
+/** The site's own path of a location: without its leading "/sites/<id>". */
+const sitePathOf = (location: string, siteId: string): string => {
+  const prefix = `/sites/${encodeURIComponent(siteId)}`;
+  if (location === prefix) return '';
+  return location.startsWith(`${prefix}/`) ? location.slice(prefix.length) : location;
+};
+
+/** The maintenance and suspended-site bars, each while its reason holds. */
+function ShellBars({ siteId }: { readonly siteId: string }) {
+  const me = useWatch(meProvider);
+  const site = useWatch(siteProvider(siteId));
+  const notice = me.hasValue ? me.value.maintenance : undefined;
+  const suspended = site.hasValue && site.value.status === SiteStatus.suspended;
+  if (notice == null && !suspended) return null;
+  return (
+    <div className="site-shell__bars">
+      {notice != null && <MaintenanceBar text={notice.text} />}
+      {suspended && <SuspendedBar />}
+    </div>
+  );
+}
+
+/**
+ * The frame around every page of a site: the tabs the user may see (a bottom bar on phones, a
+ * rail from 840 logical pixels, the side menu from 1024), the maintenance and suspended-site
+ * bars, and what a tap on a tab does. The back button may close pages of the visible tab only,
+ * and of none while a page covers the shell.
+ */
+export function SiteShell({ frame }: { readonly frame: ShellFrame }) {
+  const { shell, covered, navigator, location, tabs } = frame;
+  const { siteId, current } = shell;
+  const l10n = useL10n();
+  const navigate = useNavigate();
+  const can = useWatch(rightsProvider);
+  const width = useScreenWidth();
+  const [scrolls] = useState(() => new TabScrolls());
+  const content = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    navigator.gates.forEach((gate, i) => {
+      gate.mayPop = i === current && !covered;
+    });
+  });
+
+  // Another site's tabs start afresh: nothing of the last site's lists is kept.
+  useEffect(() => {
+    scrolls.clear();
+  }, [scrolls, siteId]);
+
+  const body = (
+    <div
+      ref={content}
+      className="site-shell__content"
+      onScrollCapture={(event) => {
+        if (content.current !== null) scrolls.follow(event.nativeEvent, content.current, current);
+      }}
+    >
+      {tabs}
+    </div>
+  );
+  // Without a site the pages show alone. The content keeps its place in the tree in every
+  // layout, so that turning the screen never starts the tabs' pages over.
+  if (siteId === null) {
+    return (
+      <div className="site-shell">
+        {null}
+        <div className="site-shell__main">{body}</div>
+      </div>
+    );
+  }
+
+  const shown: ShellTab[] = shownTabs(can).map((tab) => shellTab(l10n, tab));
+  const selected = shown[selectedPosition(shown, current)]?.index ?? moreTab;
+
+  const select = (index: TabIndex) => {
+    const visited = (shell.stacks[index]?.length ?? 0) > 0;
+    const tap = tabTap(index, current, visited);
+    if (tap === 'switch') {
+      navigator.selectTab(index);
+      return;
+    }
+    if (tap === 'scrollUpElseFirstPage' && scrolls.scrollUp(index)) return;
+    void navigate(tabRootLocation(index, siteId), { replace: true });
+  };
+
+  const layout = shellLayout(width);
+  let navigation: ReactNode = null;
+  if (layout === 'sideMenu') {
+    navigation = (
+      <SideMenu
+        siteId={siteId}
+        tabs={shown
+          .filter((tab) => tab.index !== moreTab)
+          .map((tab) => ({
+            branch: tab.index,
+            icon: tab.icon,
+            key: tab.key ?? `side-tab-${tab.index}`,
+            label: tab.label,
+          }))}
+        branch={current === moreTab ? null : current}
+        page={current === moreTab ? morePageOf(sitePathOf(location, siteId)) : null}
+        onSelect={select}
+      />
+    );
+  } else if (layout === 'rail') {
+    navigation = <TabRail siteId={siteId} tabs={shown} selected={selected} onSelect={select} />;
+  }
+
+  return (
+    <div className={layout === 'bar' ? 'site-shell' : 'site-shell site-shell--wide'}>
+      {navigation}
+      <div className="site-shell__main">
+        {body}
+        <ShellBars siteId={siteId} />
+        {layout === 'bar' && (
+          <TabBar siteId={siteId} tabs={shown} selected={selected} onSelect={select} />
+        )}
+      </div>
+    </div>
+  );
+}

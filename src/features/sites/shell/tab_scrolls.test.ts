@@ -1,0 +1,92 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TabScrolls } from './tab_scrolls';
+
+afterEach(() => {
+  vi.useRealTimers();
+  document.body.replaceChildren();
+});
+
+/** A scrolling element `screens` screens tall, of 800 px each. */
+const scroller = (screens: number): HTMLElement => {
+  const el = document.createElement('div');
+  el.style.overflowY = 'auto';
+  Object.defineProperty(el, 'clientHeight', { value: 800, configurable: true });
+  Object.defineProperty(el, 'scrollHeight', { value: 800 * screens, configurable: true });
+  return el;
+};
+
+/** The shell's content holding tab `tab`'s page (on top of its stack or not) with `list`. */
+const tabPage = (tab: number, list: HTMLElement, top = true) => {
+  const root = document.createElement('div');
+  const stack = document.createElement('div');
+  stack.dataset.tab = String(tab);
+  const page = document.createElement('div');
+  page.dataset.stackPage = '1';
+  page.dataset.top = String(top);
+  page.append(list);
+  stack.append(page);
+  root.append(stack);
+  document.body.append(root);
+  return { root, page };
+};
+
+const scrolled = (el: Element): Event => {
+  const event = new Event('scroll');
+  Object.defineProperty(event, 'target', { value: el });
+  return event;
+};
+
+describe('the tabs’ lists', () => {
+  it('take a list scrolled ten screens down back to the top, first jumping to three screens', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance', 'Date'] });
+    const list = scroller(12);
+    const { root } = tabPage(1, list);
+    const scrolls = new TabScrolls();
+    list.scrollTop = 8000;
+    scrolls.follow(scrolled(list), root, 0);
+    expect(scrolls.scrollUp(1)).toBe(true);
+    // Three screens from the top, where the animation starts.
+    expect(list.scrollTop).toBe(2400);
+    vi.advanceTimersByTime(1000);
+    expect(list.scrollTop).toBe(0);
+  });
+
+  it('have nothing to do for a list at its top, covered by another page, or gone', () => {
+    const scrolls = new TabScrolls();
+    expect(scrolls.scrollUp(0)).toBe(false);
+
+    const atTop = scroller(5);
+    scrolls.follow(scrolled(atTop), tabPage(0, atTop).root, 0);
+    expect(scrolls.scrollUp(0)).toBe(false);
+
+    const covered = scroller(5);
+    covered.scrollTop = 900;
+    scrolls.follow(scrolled(covered), tabPage(2, covered, false).root, 0);
+    expect(scrolls.scrollUp(2)).toBe(false);
+
+    const gone = scroller(5);
+    gone.scrollTop = 900;
+    scrolls.follow(scrolled(gone), tabPage(3, gone).root, 0);
+    gone.remove();
+    expect(scrolls.scrollUp(3)).toBe(false);
+  });
+
+  it('follow only a page’s outermost vertical list', () => {
+    const outer = scroller(6);
+    const inner = scroller(3);
+    outer.append(inner);
+    const { root } = tabPage(4, outer);
+    const scrolls = new TabScrolls();
+    inner.scrollTop = 500;
+    scrolls.follow(scrolled(inner), root, 4);
+    expect(scrolls.scrollUp(4)).toBe(false);
+    // A strip that scrolls sideways only (no height to scroll) does not count either.
+    const strip = document.createElement('div');
+    strip.style.overflowX = 'auto';
+    outer.append(strip);
+    scrolls.follow(scrolled(strip), root, 4);
+    outer.scrollTop = 300;
+    scrolls.follow(scrolled(outer), root, 4);
+    expect(scrolls.scrollUp(4)).toBe(true);
+  });
+});

@@ -1,0 +1,63 @@
+import { animateScrollTop, type Curve } from '@/widgets/scroll_reveal';
+
+/** Starts fast and settles, as a cubic. */
+const easeOutCubic: Curve = (t) => 1 - (1 - Math.min(1, Math.max(0, t))) ** 3;
+
+/** How long the scroll back to the top takes. */
+export const scrollUpMs = 300;
+/** How many screens away from the top the scroll back starts at most; farther it jumps first. */
+const farScreens = 3;
+
+const scrollsVertically = (el: Element): boolean => {
+  if (el.scrollHeight <= el.clientHeight) return false;
+  const { overflowY } = getComputedStyle(el);
+  return overflowY === 'auto' || overflowY === 'scroll';
+};
+
+/**
+ * The list each tab scrolled last, so that tapping the tab again can take it back to the top.
+ * A tab's list is the outermost scrolling element of its page that reported a vertical scroll.
+ */
+export class TabScrolls {
+  private readonly lists = new Map<number, Element>();
+
+  /**
+   * Notes the element of a scroll event inside `root` (the tabs' content) under its tab: the tab
+   * whose stack holds it, else `current`. An element inside another one that scrolls vertically
+   * does not count.
+   */
+  follow(event: Event, root: Element, current: number): void {
+    const target = event.target;
+    if (!(target instanceof Element) || !scrollsVertically(target)) return;
+    for (
+      let node = target.parentElement;
+      node !== null && node !== root;
+      node = node.parentElement
+    ) {
+      if (scrollsVertically(node)) return;
+    }
+    const tab = Number(target.closest('[data-tab]')?.getAttribute('data-tab') ?? current);
+    this.lists.set(Number.isNaN(tab) ? current : tab, target);
+  }
+
+  /**
+   * Scrolls tab `tab`'s list back to the top, when it is on screen, on the tab's top page, and
+   * not at the top already; a list more than three screens down first jumps to three screens
+   * from the top. True when it started scrolling.
+   */
+  scrollUp(tab: number): boolean {
+    const list = this.lists.get(tab);
+    if (!list?.isConnected) return false;
+    const page = list.closest('[data-stack-page]');
+    if (page?.getAttribute('data-top') !== 'true') return false;
+    if (list.scrollTop <= 0) return false;
+    const far = farScreens * list.clientHeight;
+    if (list.scrollTop > far) list.scrollTop = far;
+    void animateScrollTop(list, 0, scrollUpMs, easeOutCubic);
+    return true;
+  }
+
+  clear(): void {
+    this.lists.clear();
+  }
+}

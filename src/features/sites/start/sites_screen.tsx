@@ -1,0 +1,115 @@
+import { useEffect, useRef } from 'react';
+import { useNavigate } from 'react-router';
+import type { PermissionKey } from '@/api/generated/models/me';
+import { SiteFocus } from '@/api/generated/models/site_focus';
+import { UpdateSiteSetupRequest } from '@/api/generated/models/update_site_setup_request';
+import { ApiException, apiCall } from '@/api/http';
+import { canProvider, meProvider, sitesProvider } from '@/data/current_account';
+import { useTri } from '@/l10n/react';
+import { useContainer, useWatch } from '@/providers/react';
+import { firstTabLocation, goThenPush, takeHeldLocation } from '@/routing';
+import { apiProvider } from '@/session';
+import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { goTo, openMadeSite, pushNewSite } from '@/widgets/site_switcher/new_site';
+import { Welcome } from './welcome';
+import '@/api/generated/clients/sites_client';
+import './sites_start.css';
+
+/**
+ * The page "/sites": it lists no sites. Once the account's sites are known it opens the first
+ * one (or the location held over the sign-in, on top of it); an account without sites sees the
+ * welcome.
+ */
+export function SitesScreen() {
+  const t = useTri();
+  const container = useContainer();
+  const navigate = useNavigate();
+  const sites = useWatch(sitesProvider);
+  const me = useWatch(meProvider);
+  const canOrders = useWatch(canProvider('orders.read'));
+  const canChats = useWatch(canProvider('chats.read'));
+  const canPosts = useWatch(canProvider('catalog.write'));
+  // Set once this screen (or the welcome) has sent the app on to a site.
+  const left = useRef(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const isShown = () => shown.current;
+
+  const first = sites.hasValue ? sites.value[0] : undefined;
+  // The tab to open depends on the user's rights, so their record is waited for.
+  const meSettled = me.hasValue || me.status === 'error';
+
+  useEffect(() => {
+    if (first === undefined || !meSettled || left.current) return;
+    const rights: Readonly<Partial<Record<PermissionKey, boolean>>> = {
+      'orders.read': canOrders,
+      'chats.read': canChats,
+      'catalog.write': canPosts,
+    };
+    const frame = requestAnimationFrame(() => {
+      if (left.current) return;
+      left.current = true;
+      const start = firstTabLocation(first.id, (key) => rights[key] ?? true);
+      const held = takeHeldLocation();
+      if (held === null) goTo(navigate, start);
+      else void goThenPush(navigate, start, held);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+    };
+  }, [first, meSettled, canOrders, canChats, canPosts, navigate]);
+
+  const create = async (focus: SiteFocus) => {
+    const site = await pushNewSite(navigate, focus === SiteFocus.store);
+    if (site === undefined || !isShown()) return;
+    if (focus !== SiteFocus.site) {
+      try {
+        await apiCall(container.read(apiProvider), (api) =>
+          api.sites.updateSiteSetup(UpdateSiteSetupRequest.create({ focus }), site.id),
+        );
+      } catch (error) {
+        // The site keeps the focus the server gave it; the set-up wizard opens all the same.
+        if (!(error instanceof ApiException)) throw error;
+      }
+      if (!isShown()) return;
+    }
+    left.current = true;
+    openMadeSite(navigate, container, site);
+  };
+
+  return (
+    <div className="sites-start">
+      <AsyncBody
+        values={[sites]}
+        retry={() => {
+          container.invalidate(sitesProvider);
+        }}
+        loading={<PlaceholderRows leading="circle" count={3} />}
+      >
+        {() =>
+          first === undefined ? (
+            <Welcome
+              onCreate={(focus) => void create(focus)}
+              onLeave={() => {
+                left.current = true;
+              }}
+            />
+          ) : (
+            <div className="sites-start__forward" data-testid="sites-forward">
+              <span
+                className="tv-progress"
+                role="progressbar"
+                aria-label={t('Opening the site', 'Сайт ачылууда', 'Открываем сайт')}
+              />
+            </div>
+          )
+        }
+      </AsyncBody>
+    </div>
+  );
+}

@@ -1,0 +1,182 @@
+import { useEffect, useRef, useState } from 'react';
+import { useNavigate } from 'react-router';
+import { SiteFocus } from '@/api/generated/models/site_focus';
+import { ApiException, apiCall } from '@/api/http';
+import { sitesProvider } from '@/data/current_account';
+import { formatPhone } from '@/format';
+import { pick } from '@/l10n';
+import { useL10n, useTri } from '@/l10n/react';
+import { useContainer, useWatch } from '@/providers/react';
+import { apiProvider, sessionProvider } from '@/session';
+import { LightStatusBar, nightGlow, StatusTag } from '@/widgets/cards';
+import { KitIcon } from '@/widgets/kit_icons';
+import { showNote, useNotes } from '@/widgets/notes';
+import { confirmDropUnsent, useOfflineSource } from '@/widgets/offline';
+import { useModals } from '@/widgets/sheet';
+import { goTo } from '@/widgets/site_switcher/new_site';
+import { tagsOf, welcomeWays } from './welcome_ways';
+import '@/api/generated/clients/sites_client';
+import './sites_start.css';
+
+export type WelcomeProps = {
+  /** Makes a site for the chosen way to start and opens it. */
+  readonly onCreate: (focus: SiteFocus) => void;
+  /** Called before the welcome moves the app to a site of its own accord. */
+  readonly onLeave: () => void;
+};
+
+/**
+ * What an account without sites sees: three ways to start, each leading to a new site, a sample
+ * site to look around in first, and signing out.
+ */
+export function Welcome({ onCreate, onLeave }: WelcomeProps) {
+  const t = useTri();
+  const l10n = useL10n();
+  const navigate = useNavigate();
+  const container = useContainer();
+  const notes = useNotes();
+  const modals = useModals();
+  const offline = useOfflineSource();
+  const session = useWatch(sessionProvider);
+  const [focus, setFocus] = useState<SiteFocus>(SiteFocus.social);
+  const [busy, setBusy] = useState(false);
+  const making = useRef(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const business = session.value?.business ?? '';
+
+  const openDemo = async () => {
+    if (making.current) return;
+    making.current = true;
+    setBusy(true);
+    try {
+      const site = await apiCall(container.read(apiProvider), (api) => api.sites.createDemoSite());
+      onLeave();
+      container.invalidate(sitesProvider);
+      goTo(navigate, `/sites/${encodeURIComponent(site.id)}/home`);
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      showNote(notes, error.message);
+    } finally {
+      making.current = false;
+      if (shown.current) setBusy(false);
+    }
+  };
+
+  const signOut = async () => {
+    if (await confirmDropUnsent(modals, l10n, offline.state().pending, 'signOut')) {
+      await container.notifier(sessionProvider).signOut();
+    }
+  };
+
+  return (
+    <LightStatusBar>
+      <main className="welcome" style={nightGlow()} data-testid="welcome">
+        <div className="welcome__column">
+          {business !== '' && <p className="welcome__business">{formatPhone(business)}</p>}
+          <h1 className="welcome__title">
+            {t('Where do you want to start?', 'Эмнеден баштайсыз?', 'С чего хотите начать?')}
+          </h1>
+          <p className="welcome__lead">
+            {t(
+              "Pick what matters most now. You'll have the rest too, and you can change this in Settings.",
+              'Азыр эң маанилүүсүн тандаңыз. Калганы да болот, муну Жөндөөлөрдөн өзгөртсөңүз болот.',
+              'Выберите, что сейчас важнее всего. Остальное тоже будет, а выбор можно изменить в настройках.',
+            )}
+          </p>
+          <div
+            className="welcome__ways"
+            role="radiogroup"
+            aria-label={t(
+              'Where do you want to start?',
+              'Эмнеден баштайсыз?',
+              'С чего хотите начать?',
+            )}
+          >
+            {welcomeWays.map((way) => {
+              const chosen = way.focus === focus;
+              return (
+                <button
+                  key={way.key}
+                  type="button"
+                  role="radio"
+                  aria-checked={chosen}
+                  className={chosen ? 'welcome-way welcome-way--chosen' : 'welcome-way'}
+                  data-testid={way.key}
+                  onClick={() => {
+                    setFocus(way.focus);
+                  }}
+                >
+                  <span className="welcome-way__head">
+                    <span className="welcome-way__icon">
+                      <KitIcon name={way.icon} size={22} />
+                    </span>
+                    <span className="welcome-way__title">{pick(l10n, way.title)}</span>
+                    <span className="welcome-way__radio" aria-hidden="true" />
+                  </span>
+                  <span className="welcome-way__text">{pick(l10n, way.text)}</span>
+                  <span className="welcome-way__tags">
+                    {tagsOf(pick(l10n, way.tags)).map((tag) => (
+                      <StatusTag
+                        key={tag}
+                        label={tag}
+                        background="var(--color-neutral-soft)"
+                        color="var(--color-ink-muted)"
+                      />
+                    ))}
+                  </span>
+                </button>
+              );
+            })}
+          </div>
+          <button
+            type="button"
+            className="tv-button-filled welcome__next"
+            data-testid="welcome-next"
+            onClick={() => {
+              onCreate(focus);
+            }}
+          >
+            {t('Next', 'Кийинки', 'Далее')}
+          </button>
+          <button
+            type="button"
+            className="tv-button-text welcome__text-button"
+            data-testid="welcome-demo-open"
+            disabled={busy}
+            aria-busy={busy}
+            onClick={() => void openDemo()}
+          >
+            {busy ? (
+              <span
+                className="tv-progress welcome__spinner"
+                role="progressbar"
+                aria-label={t('Making the sample', 'Үлгү түзүлүүдө', 'Создаём пример')}
+              />
+            ) : (
+              t(
+                'First see how it works on a sample',
+                'Адегенде үлгүдөн кантип иштээрин көрүү',
+                'Сначала посмотреть на примере',
+              )
+            )}
+          </button>
+          <button
+            type="button"
+            className="tv-button-text welcome__text-button"
+            data-testid="welcome-sign-out"
+            onClick={() => void signOut()}
+          >
+            {t('Sign out', 'Чыгуу', 'Выйти')}
+          </button>
+        </div>
+      </main>
+    </LightStatusBar>
+  );
+}

@@ -1,0 +1,11 @@
+import type { AuthMessages } from '../messages/auth';
+
+export const authKy = {
+  loginSentTelegram: (phone) => `${phone} номерине Telegram аркылуу жөнөтүлдү`,
+  loginSentWhatsapp: (phone) => `${phone} номерине WhatsApp аркылуу жөнөтүлдү`,
+  loginSentSms: (phone) => `${phone} номерине SMS менен жөнөтүлдү`,
+  loginNewCodeIn: (wait) => `Жаңы кодго чейин ${wait} калды`,
+  loginWaitlisted: (phone) =>
+    `${phone} номерине чакыруу жөнөткөндө кабар беребиз, ошондо ушул номер менен киресиз. Азырынча сиздин өлкөдөн катталуу чакыруу менен гана.`,
+  resetLinkSent: (email) => `${email} дарегинде Tavrix аккаунту болсо, шилтемеси бар кат жолдо.`,
+} satisfies AuthMessages;

@@ -1,0 +1,12 @@
+import type { ShellMessages } from '../messages/shell';
+import { pluralRu } from '../plural';
+
+export const shellRu = {
+  shellSettingsSubtitle: (siteName) => `${siteName}: валюта, языки, оплата и контакты`,
+  shellUnreadChats: (count) =>
+    pluralRu(count, {
+      one: `Чаты, ${count} непрочитанный`,
+      few: `Чаты, ${count} непрочитанных`,
+      other: `Чаты, ${count} непрочитанных`,
+    }),
+} satisfies ShellMessages;

@@ -1,0 +1,93 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { RouterProvider } from 'react-router';
+import { chatPageJson } from '@/api/generated/models/chat_samples.fixture';
+import { siteSetupJson } from '@/api/generated/models/site_samples.fixture';
+import { recentsProvider } from '@/data/recents';
+import { LocalizationsRoot } from '@/l10n/react';
+import { ProviderContainer } from '@/providers/react';
+import { routerProvider } from '@/router';
+import { TabNavigatorContext } from '@/routing';
+import { ok, site, siteWorld } from '@/widgets/site_switcher/site_world.fixture';
+
+afterEach(() => {
+  cleanup();
+  window.history.replaceState(null, '', '/');
+});
+
+/** The app's own router over a signed-in phone, opened at `location` as a link would. */
+const openApp = async (location: string) => {
+  window.history.replaceState(null, '', location);
+  const world = siteWorld();
+  world.server.on('GET /v1/admin/sites/s1', ok(site('s1', 'Tulip Corner')));
+  world.server.on('GET /v1/admin/sites/s1/setup', ok(siteSetupJson()));
+  world.server.on('GET /v1/admin/chats', ok(chatPageJson({ chats: [], unread_chats: 0 })));
+  const { router, tabs } = world.container.read(routerProvider);
+  await act(async () => {
+    render(
+      <ProviderContainer container={world.container}>
+        <LocalizationsRoot language="en">
+          <TabNavigatorContext value={tabs}>
+            <RouterProvider router={router} />
+          </TabNavigatorContext>
+        </LocalizationsRoot>
+      </ProviderContainer>,
+    );
+    await Promise.resolve();
+  });
+  const here = () => `${router.state.location.pathname}${router.state.location.search}`;
+  /** Waits until the app has forwarded to `location` and drawn its frames. */
+  const landedAt = async (location: string) => {
+    await waitFor(() => {
+      expect(here()).toBe(location);
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  };
+  return { world, router, tabs, here, landedAt };
+};
+
+describe('the app’s router', () => {
+  it('opens a link given before the session was read over the first tab once signed in', async () => {
+    const { here, tabs } = await openApp('/sites/s1/customers/7?find=note');
+    await waitFor(
+      () => {
+        expect(here()).toBe('/sites/s1/customers/7?find=note');
+      },
+      // The tab's page code loads lazily, which takes a while on a busy machine.
+      { timeout: 15_000 },
+    );
+    const shell = tabs.snapshot().shell;
+    expect(shell?.stacks[0]?.map((page) => page.location)).toEqual(['/sites/s1/home']);
+    expect(shell?.current).toBe(4);
+  }, 20_000);
+
+  it('notes every opened order, customer or product in the recent items', async () => {
+    const { world, router, landedAt } = await openApp('/sites/s1/home');
+    await landedAt('/sites/s1/home');
+    await act(() => router.navigate('/sites/s1/orders/9'));
+    await act(() => router.navigate('/sites/s1/products/p2?find=x'));
+    expect(world.container.read(recentsProvider).map((item) => `${item.kind} ${item.id}`)).toEqual([
+      'product p2',
+      'order 9',
+    ]);
+  });
+
+  it('closes the visible tab’s top page on the back button, and the app on its first page', async () => {
+    const { world, router, here, landedAt } = await openApp('/sites/s1/home');
+    await landedAt('/sites/s1/home');
+    await act(() => router.navigate('/sites/s1/orders/9'));
+    await screen.findAllByTestId('not-found');
+    await act(async () => {
+      world.lifecycle.back();
+      await Promise.resolve();
+    });
+    await waitFor(() => {
+      expect(here()).toBe('/sites/s1/orders');
+    });
+    expect(world.lifecycle.exits).toBe(0);
+    act(() => {
+      world.lifecycle.back();
+    });
+    expect(world.lifecycle.exits).toBe(1);
+  });
+});

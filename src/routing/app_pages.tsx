@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { CurrentTabContext } from './current_tab';
+import { usePageStacks, useTabNavigator } from './navigator_context';
+import type { ShellStacks } from './page_stacks';
+import type { RouteList } from './route_lists';
+import { StackPages } from './stack_page';
+import type { TabNavigator } from './tab_navigator';
+import { siteTabs } from './tabs';
+import './page_stacks.css';
+
+/** What the site shell is given to lay out around the tabs. */
+export type ShellFrame = {
+  readonly shell: ShellStacks;
+  /** The path of the location shown (without query), when a tab's page is on top. */
+  readonly location: string;
+  /** A page stands above the shell, covering it. */
+  readonly covered: boolean;
+  readonly navigator: TabNavigator;
+  /** The five tabs' pages, side by side; only the current tab's top page shows. */
+  readonly tabs: ReactNode;
+};
+
+export type AppPagesProps = {
+  /** The routes of pages above the tabs (sign-in, sites, over-bar pages). */
+  readonly pages: readonly RouteList[];
+  /** The routes of each tab, in branch order. */
+  readonly tabs: readonly (readonly RouteList[])[];
+  /** Lays out the site shell around the tabs. */
+  readonly shell: (frame: ShellFrame) => ReactNode;
+};
+
+const pathOf = (location: string): string => location.split(/[?#]/, 1)[0] ?? '';
+
+/**
+ * Everything the app shows: the site shell with the stack of each tab it has opened, and the
+ * pages standing above it. Hidden tabs and covered pages stay mounted, invisible and inert.
+ */
+export function AppPages({ pages, tabs, shell: layOut }: AppPagesProps) {
+  const navigator = useTabNavigator();
+  const stacks = usePageStacks();
+  const { shell } = stacks;
+  const covered = stacks.pages.length > 0;
+  return (
+    <div className="page-stacks">
+      {shell !== null && (
+        <div
+          className="stack-pages"
+          data-shown={!covered}
+          inert={covered}
+          aria-hidden={covered ? true : undefined}
+        >
+          <CurrentTabContext value={shell.current}>
+            {layOut({
+              shell,
+              covered,
+              navigator,
+              location: pathOf(shell.stacks[shell.current]?.at(-1)?.location ?? ''),
+              tabs: siteTabs.map(({ index }) => {
+                const stack = shell.stacks[index] ?? [];
+                if (stack.length === 0) return null;
+                const shown = index === shell.current;
+                return (
+                  <div key={index} className="tab-stack" data-tab={index} data-shown={shown}>
+                    <StackPages pages={stack} lists={tabs[index] ?? []} shown={shown && !covered} />
+                  </div>
+                );
+              }),
+            })}
+          </CurrentTabContext>
+        </div>
+      )}
+      {stacks.pages.length > 0 && (
+        <StackPages pages={stacks.pages} lists={pages} shown onBase={shell !== null} />
+      )}
+    </div>
+  );
+}

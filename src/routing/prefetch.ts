@@ -1,0 +1,70 @@
+import { preloadTransport } from '@/api/http/transport';
+import { preloadNotesLayer } from '@/widgets/notes';
+import { preloadPeekLayer } from '@/widgets/peek';
+import { preloadSheetLayer } from '@/widgets/sheet';
+
+/** Loads some code ahead of need; resolves when it is there (or could not be loaded). */
+export type CodeLoad = () => Promise<unknown>;
+
+/**
+ * Runs `work` once the page has nothing else to do, so after the first frame has been painted, or
+ * after `timeoutMs` at the latest. The returned call cancels it if it has not run yet.
+ */
+export const whenIdle = (work: () => void, timeoutMs = 1_000): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout: timeoutMs });
+    return () => {
+      cancelIdleCallback(id);
+    };
+  }
+  // Web views without idle callbacks: after the frames that are due now.
+  const timer = setTimeout(work, 50);
+  return () => {
+    clearTimeout(timer);
+  };
+};
+
+/**
+ * Loads the code of `loads` one after another, each when the page is idle, so the chunks the user
+ * will soon need are there when they are asked for. A load that fails is left to the moment the
+ * code is needed, which tries again and reports it. The returned call stops the loads that have
+ * not started.
+ */
+export const warmUp = (
+  loads: readonly CodeLoad[],
+  idle: (work: () => void) => () => void = whenIdle,
+): (() => void) => {
+  let stopped = false;
+  let cancel = (): void => undefined;
+  const step = (index: number): void => {
+    const load = loads[index];
+    if (stopped || load === undefined) return;
+    cancel = idle(() => {
+      void load()
+        .catch(() => undefined)
+        .then(() => {
+          step(index + 1);
+        });
+    });
+  };
+  step(0);
+  return () => {
+    stopped = true;
+    cancel();
+  };
+};
+
+/**
+ * What any page may need soon after the start, signed in or not: the HTTP library and the drawn
+ * halves of the toast, sheet and peek layers.
+ */
+export const startUpLoads: readonly CodeLoad[] = [
+  preloadTransport,
+  preloadNotesLayer,
+  preloadSheetLayer,
+  preloadPeekLayer,
+];
+
+/** Loads the drawn halves of the layers around every page at once (for tests and tools). */
+export const preloadPageLayers = (): Promise<void> =>
+  Promise.all([preloadNotesLayer(), preloadSheetLayer(), preloadPeekLayer()]).then(() => undefined);

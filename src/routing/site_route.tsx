@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { useLocation, useParams, type Location, type Params, type RouteObject } from 'react-router';
+import { findIdOf, FindScope } from '@/widgets/find_target';
+import type { PageHandle } from './stack_page';
+
+/** What a site page is built from besides its site id. */
+export type SitePageState = {
+  readonly location: Location;
+  readonly params: Readonly<Params>;
+  readonly query: URLSearchParams;
+};
+
+export type SitePageBuilder = (siteId: string, state: SitePageState) => ReactNode;
+
+/** The "siteId" path parameter; a route without one is a programming error. */
+export const siteIdOf = (params: Readonly<Params>): string => {
+  const siteId = params.siteId;
+  if (siteId === undefined) throw new Error('A site page was mounted on a path without :siteId.');
+  return siteId;
+};
+
+function SitePage({ build }: { readonly build: SitePageBuilder }) {
+  const params = useParams();
+  const location = useLocation();
+  const query = new URLSearchParams(location.search);
+  const page = build(siteIdOf(params), { location, params, query });
+  // A "find" query scrolls the page to the row it names and highlights it.
+  if (!query.has('find')) return page;
+  return <FindScope findId={findIdOf(query)}>{page}</FindScope>;
+}
+
+/**
+ * One page of a site. `path` is relative to "/sites/:siteId/" (or to the parent route); the
+ * builder gets the site id and the page's location. With `overBar` the page shows above the tab
+ * bar; `routes` are its child pages.
+ */
+export const siteRoute = (
+  path: string,
+  build: SitePageBuilder,
+  {
+    overBar = false,
+    routes = [],
+  }: { readonly overBar?: boolean; readonly routes?: readonly RouteObject[] } = {},
+): RouteObject => {
+  const handle: PageHandle | undefined = overBar ? { overBar: true } : undefined;
+  return {
+    path,
+    element: <SitePage build={build} />,
+    ...(handle === undefined ? {} : { handle }),
+    ...(routes.length === 0 ? {} : { children: [...routes] }),
+  };
+};
+
+/** The routes of a list mounted under a site: "/sites/:siteId/" followed by each path. */
+export const sitePages = (routes: readonly RouteObject[]): RouteObject[] =>
+  routes.map((route) =>
+    route.index === true ? route : { ...route, path: `/sites/:siteId/${route.path ?? ''}` },
+  );

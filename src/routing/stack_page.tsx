@@ -1,0 +1,157 @@
+import { Component, useMemo, useState, type ReactNode } from 'react';
+import { matchRoutes, parsePath, useRoutes, type Location, type RouteObject } from 'react-router';
+import { ApiException } from '@/api/http';
+import { LoadError } from '@/widgets/async_body';
+import { NotFoundRoute } from '@/widgets/not_found';
+import { PageBelowContext } from './navigator_context';
+import type { PageEntry } from './page_stacks';
+import { PageSuspense, retryFailedLoads, useRouteLists, type RouteList } from './route_lists';
+import './page_stacks.css';
+
+/** What a route may say about its page: `overBar` shows it above the tab bar. */
+export type PageHandle = { readonly overBar?: boolean };
+
+const notFound: RouteObject = { path: '*', element: <NotFoundRoute /> };
+
+/**
+ * The location a page's views see. The page at the bottom of its stack has the key "default",
+ * as the first location of a history does: there is nothing to go back to from it.
+ */
+const locationOf = (entry: PageEntry, bottom: boolean): Location => {
+  const { pathname = '/', search = '', hash = '' } = parsePath(entry.location);
+  return { pathname, search, hash, state: null, key: bottom ? 'default' : `page-${entry.id}` };
+};
+
+const isOverBar = (routes: RouteObject[], location: Location): boolean => {
+  const handle: unknown = matchRoutes(routes, location)?.at(-1)?.route.handle;
+  return typeof handle === 'object' && handle !== null && Reflect.get(handle, 'overBar') === true;
+};
+
+/** The page of the routes' match for a location. */
+function MatchedPage({
+  routes,
+  location,
+}: {
+  readonly routes: RouteObject[];
+  readonly location: Location;
+}) {
+  const page = useRoutes(routes, location);
+  if (!isOverBar(routes, location)) return page;
+  return <div className="stack-page__over-bar">{page}</div>;
+}
+
+/** The routes of a page's lists, once loaded (the lists may keep it waiting). */
+function RoutedPage({
+  lists,
+  entry,
+  bottom,
+}: {
+  readonly lists: readonly RouteList[];
+  readonly entry: PageEntry;
+  readonly bottom: boolean;
+}) {
+  const location = useMemo(() => locationOf(entry, bottom), [entry, bottom]);
+  const routes = useRouteLists(lists, location.pathname, notFound);
+  return <MatchedPage routes={routes} location={location} />;
+}
+
+/**
+ * Whether a failure is the browser's refusal to load a page's code, as when the phone went
+ * offline before a feature's first visit.
+ */
+const isLoadFailure = (error: unknown): boolean =>
+  error instanceof TypeError && /module|fetch/i.test(error.message);
+
+type CatchProps = { readonly children?: ReactNode; readonly retry: () => void };
+
+/** A page whose code could not be loaded offers to try again; other failures travel on. */
+class PageLoadFailure extends Component<CatchProps, { readonly error: Error | null }> {
+  override state: { readonly error: Error | null } = { error: null };
+
+  static getDerivedStateFromError(error: unknown): { error: Error } {
+    return { error: error instanceof Error ? error : new Error(String(error)) };
+  }
+
+  override render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (!isLoadFailure(error)) throw error;
+    return (
+      <LoadError
+        error={new ApiException(0, 'network', 'Cannot reach the server.')}
+        retry={this.props.retry}
+      />
+    );
+  }
+}
+
+export type StackPageProps = {
+  readonly entry: PageEntry;
+  readonly lists: readonly RouteList[];
+  /** Nothing lies under the page on its stack. */
+  readonly bottom: boolean;
+  /** The page is the top one of its stack. */
+  readonly top: boolean;
+  /** The page is the one on screen; every other page stays mounted but hidden and inert. */
+  readonly shown: boolean;
+};
+
+/**
+ * One page of a stack: the route its location matches, in a box of its own that scrolls, so a
+ * page that is covered or in a hidden tab keeps its scroll position.
+ */
+export function StackPage({ entry, lists, bottom, top, shown }: StackPageProps) {
+  const [attempt, setAttempt] = useState(0);
+  return (
+    <div
+      className="stack-page"
+      data-stack-page={entry.id}
+      data-top={top}
+      data-shown={shown}
+      inert={!shown}
+      aria-hidden={shown ? undefined : true}
+    >
+      <PageBelowContext value={!bottom}>
+        <PageLoadFailure
+          key={attempt}
+          retry={() => {
+            retryFailedLoads();
+            setAttempt((n) => n + 1);
+          }}
+        >
+          <PageSuspense>
+            <RoutedPage lists={lists} entry={entry} bottom={bottom} />
+          </PageSuspense>
+        </PageLoadFailure>
+      </PageBelowContext>
+    </div>
+  );
+}
+
+/** The pages of one stack, bottom first; only the top one shows, and only when `shown`. */
+export function StackPages({
+  pages,
+  lists,
+  shown,
+  onBase = false,
+}: {
+  readonly pages: readonly PageEntry[];
+  readonly lists: readonly RouteList[];
+  readonly shown: boolean;
+  /** The stack stands on another page (the pages above the site shell do). */
+  readonly onBase?: boolean;
+}) {
+  return pages.map((entry, i) => {
+    const top = i === pages.length - 1;
+    return (
+      <StackPage
+        key={entry.id}
+        entry={entry}
+        lists={lists}
+        bottom={i === 0 && !onBase}
+        top={top}
+        shown={shown && top}
+      />
+    );
+  });
+}

@@ -1,0 +1,1 @@
+export { SampleSiteBanner, type SampleSiteBannerProps } from './sample_site_banner';

@@ -1,0 +1,134 @@
+import { useRef } from 'react';
+import { useNavigate } from 'react-router';
+import { meProvider, sitesProvider } from '@/data/current_account';
+import { ApiException, apiCall } from '@/api/http';
+import { useTri } from '@/l10n/react';
+import { useContainer, useWatch } from '@/providers/react';
+import { apiProvider, sessionProvider } from '@/session';
+import { useConfirm, useNotes, showNote } from '@/widgets/notes';
+import { goTo, startNewSite } from '@/widgets/site_switcher/new_site';
+import { meOfSession } from '@/widgets/site_switcher/site_rules';
+import { HeaderMenu } from '@/widgets/tab_header';
+import { firstOwnSite, hasOwnSiteProvider, isDemoSiteProvider } from './sample_site';
+import '@/api/generated/clients/sites_client';
+import './sample_site_banner.css';
+
+export type SampleSiteBannerProps = {
+  readonly siteId: string;
+};
+
+/**
+ * The note on the sample site's Home: what the sample is, and a way to a site of one's own or,
+ * once there is one, to remove the sample. Nothing on any other site. Only the business's owner
+ * may remove the sample.
+ */
+export function SampleSiteBanner({ siteId }: SampleSiteBannerProps) {
+  const t = useTri();
+  const navigate = useNavigate();
+  const container = useContainer();
+  const notes = useNotes();
+  const ask = useConfirm();
+  const isDemo = useWatch(isDemoSiteProvider(siteId));
+  const hasOwn = useWatch(hasOwnSiteProvider);
+  const me = useWatch(meProvider);
+  const session = useWatch(sessionProvider);
+  const removing = useRef(false);
+  const isRemoving = () => removing.current;
+  if (!isDemo) return null;
+  const mayRemove =
+    meOfSession(me.hasValue ? me.value : null, session.value ?? null)?.owner === true;
+  const offersRemoval = hasOwn && mayRemove;
+  const removeLabel = t('Remove the sample', 'Үлгүнү өчүрүү', 'Удалить пример');
+
+  const remove = async () => {
+    if (removing.current) return;
+    const sure = await ask(
+      removeLabel,
+      t('Remove the sample?', 'Үлгүнү өчүрөсүзбү?', 'Удалить пример?'),
+      {
+        body: t(
+          'It goes with all its products, orders and chats.',
+          'Анын бардык товарлары, буйрутмалары жана чаттары кошо өчөт.',
+          'Вместе с ним удалятся все его товары, заказы и чаты.',
+        ),
+      },
+    );
+    if (!sure || isRemoving()) return;
+    removing.current = true;
+    const before = container.read(sitesProvider);
+    try {
+      await apiCall(container.read(apiProvider), (api) => api.sites.deleteSite(siteId));
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      showNote(notes, error.message);
+      return;
+    } finally {
+      removing.current = false;
+    }
+    const next = firstOwnSite(before.hasValue ? before.value : []);
+    container.invalidate(sitesProvider);
+    showNote(notes, t('Sample removed', 'Үлгү өчүрүлдү', 'Пример удалён'));
+    goTo(navigate, next === undefined ? '/sites' : `/sites/${encodeURIComponent(next.id)}/home`);
+  };
+
+  return (
+    <section
+      className="sample-banner"
+      data-testid="demo-banner"
+      aria-labelledby="sample-banner-title"
+    >
+      <h2 id="sample-banner-title" className="sample-banner__title">
+        {t('This is a sample site', 'Бул үлгү сайт', 'Это пример сайта')}
+      </h2>
+      <p className="sample-banner__text">
+        {offersRemoval
+          ? t(
+              'You already have your own site, so the sample can go. Its data is made up and nothing in it reaches customers.',
+              'Сизде өз сайтыңыз бар, ошондуктан үлгүнү өчүрсөңүз болот. Анын маалыматтары ойдон чыгарылган, андагы эч нерсе кардарларга жетпейт.',
+              'У вас уже есть свой сайт, так что пример можно удалить. Его данные выдуманы, и ничего из него не доходит до клиентов.',
+            )
+          : t(
+              "The data is made up. Messages don't reach customers and the site isn't on the internet.",
+              'Маалыматтар ойдон чыгарылган. Билдирүүлөр кардарларга жетпейт, сайт интернетте жок.',
+              'Данные выдуманы. Сообщения не доходят до клиентов, а сайта нет в интернете.',
+            )}
+      </p>
+      <div className="sample-banner__actions">
+        {offersRemoval ? (
+          <button
+            type="button"
+            className="tv-button-filled sample-banner__button"
+            data-testid="demo-remove"
+            onClick={() => void remove()}
+          >
+            {removeLabel}
+          </button>
+        ) : (
+          <>
+            <button
+              type="button"
+              className="tv-button-filled sample-banner__button"
+              data-testid="demo-create"
+              onClick={() => void startNewSite(navigate, container)}
+            >
+              {t('Create your own site', 'Өз сайтыңызды түзүү', 'Создать свой сайт')}
+            </button>
+            {mayRemove && (
+              <HeaderMenu
+                testId="demo-menu"
+                entries={[
+                  {
+                    icon: 'deleteOutline',
+                    key: 'demo-remove',
+                    label: removeLabel,
+                    onTap: () => void remove(),
+                  },
+                ]}
+              />
+            )}
+          </>
+        )}
+      </div>
+    </section>
+  );
+}

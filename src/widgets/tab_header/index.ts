@@ -1,0 +1,4 @@
+export { AssistantButton, openAssistant, type AssistantButtonProps } from './assistant_button';
+export { HeaderMenu, type HeaderMenuEntry, type HeaderMenuProps } from './header_menu';
+export { SearchButton, type SearchButtonProps } from './search_button';
+export { TabHeader, type TabHeaderProps } from './tab_header';
