@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { ShellPage } from './pages/shell_page';
 import { demoToken } from './support/demo';
 
 test('the built app loads without console errors or failed requests', async ({ app }) => {
@@ -24,7 +25,7 @@ test.describe('apiCall from the page', () => {
       kind: 'record',
       text:
         'Me(user: User(id: user-demo-owner, name: Aida Demo, phone: +996555000111), ' +
-        'owner: true, tenant: Tenant(name: Demo Boutique), siteIds: [demo])',
+        'owner: true, tenant: Tenant(name: Demo Boutique), siteIds: [demo, tulip-corner, old-bazaar])',
     });
   });
 
@@ -48,7 +49,11 @@ test.describe('apiCall from the page', () => {
 });
 
 test('a location no route matches shows the not-found page with the way home', async ({ app }) => {
-  await app.open('/sites/demo/no-such-screen?x=1');
+  // Signed out, every location leads to the sign-in page first.
+  await app.open('/');
+  await new ShellPage(app.page).signIn();
+  await expect(app.page).toHaveURL(/\/sites\/demo\//);
+  await app.open('/no-such-screen?x=1');
   await expect(app.page.getByTestId('not-found')).toBeVisible();
   await expect(app.page.getByText('Page not found')).toBeVisible();
   await expect(app.page.getByTestId('not-found-home')).toBeVisible();
