@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, runnerImport, type Plugin } from 'vite';
+import type * as ThemeStyles from './src/theme/css';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
@@ -9,6 +10,32 @@ const src = fileURLToPath(new URL('./src', import.meta.url));
 const reactRouterProduction = fileURLToPath(
   new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url),
 );
+
+/*
+ * The theme's stylesheet is a fixed text made from the colour and type tables. A build writes it
+ * into index.html (under the id `ThemeRoot` looks for, which then finds it there and adds none),
+ * so the first page does not spend its start making it and paints in the right colours at once.
+ */
+const themeStylesInPage = (): Plugin => ({
+  name: 'zarnik-theme-styles',
+  apply: 'build',
+  transformIndexHtml: async () => {
+    // Loaded through Vite's own module runner, as the app's TypeScript is.
+    const { module } = await runnerImport<typeof ThemeStyles>(`${src}/theme/css.ts`, {
+      configFile: false,
+      logLevel: 'warn',
+    });
+    const { themeCss } = module;
+    return [
+      {
+        tag: 'style',
+        attrs: { id: 'tavrix-theme' },
+        children: themeCss(),
+        injectTo: 'head-prepend',
+      },
+    ];
+  },
+});
 
 // The demo server's address for the dev server's proxy; `npm start` sets it.
 const demoServer = process.env.DEMO_SERVER_URL ?? 'http://127.0.0.1:8787';
@@ -19,7 +46,7 @@ export default defineConfig(({ command, mode }) => {
   // build. Elsewhere it is a constant false, so the build drops the page and its chunks.
   const kitPage = command === 'serve' || env.VITE_E2E_PROBE === '1';
   return {
-    plugins: [react()],
+    plugins: [react(), themeStylesInPage()],
     resolve: {
       alias: [
         { find: '@', replacement: src },

@@ -3,6 +3,7 @@ import { RouterProvider } from 'react-router';
 import { appLanguageProvider, appThemeProvider } from '@/data/app_settings';
 import { offlineStatusOf } from '@/data/offline_status';
 import { outboxProvider } from '@/data/outbox';
+import { pushProvider } from '@/data/push_settings';
 import { sessionRenewalProvider } from '@/data/session_renewal';
 import { sessionWiring } from '@/data/session_wiring';
 import { LocalizationsRoot } from '@/l10n/react';
@@ -12,6 +13,7 @@ import { preloadRouteLists, TabNavigatorContext } from '@/routing';
 import { startUpLoads, warmUp, type CodeLoad } from '@/routing/prefetch';
 import { sessionProvider } from '@/session';
 import { ThemeRoot } from '@/theme';
+import { loadErrorTexts } from '@/widgets/form/error_messages';
 import { KeyboardInsetGuard } from '@/widgets/keyboard_inset_guard';
 import { LoadingPage } from '@/widgets/loading_page';
 import { OfflineStatusRoot } from '@/widgets/offline';
@@ -53,8 +55,9 @@ function AppPagesRouter() {
   );
 }
 
-// The pages behind the sign-in, with their features' code, records and clients.
+// The pages behind the sign-in, with their features' code, records, clients and error texts.
 const signedInLoads: readonly CodeLoad[] = [
+  loadErrorTexts,
   () => preloadRouteLists([...pageRoutes, ...tabRoutes.flat()]),
 ];
 
@@ -74,22 +77,45 @@ function WarmUp() {
 
 /**
  * The chosen language and theme; until they are read (or when reading failed) the phone's
- * language and brightness apply. Watching the renewal keeps the token renewed while the app runs;
- * holding the outbox keeps its replays going; the offline views read the outbox and the time since
- * when copies are shown.
+ * language and brightness apply. The loading page shows until the language's texts are there.
+ * The offline views read the outbox and the time since when copies are shown. The work that runs
+ * behind every page starts once the first page is on the screen.
  */
 function AppLayers({ children }: { readonly children: ReactNode }) {
-  useWatch(sessionRenewalProvider);
-  useNotifier(outboxProvider);
   const container = useContainer();
   const [offlineStatus] = useState(() => offlineStatusOf(container));
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      setStarted(true);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+    };
+  }, []);
   const language = useWatch(appLanguageProvider);
   const theme = useWatch(appThemeProvider);
   return (
-    <LocalizationsRoot language={language.hasValue ? language.value : null}>
-      <ThemeRoot mode={theme.hasValue ? theme.value : 'system'}>
+    <ThemeRoot mode={theme.hasValue ? theme.value : 'system'}>
+      {started && <BackgroundWork />}
+      <LocalizationsRoot
+        language={language.hasValue ? language.value : null}
+        fallback={<LoadingPage />}
+      >
         <OfflineStatusRoot source={offlineStatus}>{children}</OfflineStatusRoot>
-      </ThemeRoot>
-    </LocalizationsRoot>
+      </LocalizationsRoot>
+    </ThemeRoot>
   );
+}
+
+/**
+ * Watching the renewal reads the saved session and keeps the token renewed while the app runs;
+ * watching the push settings keeps this phone registered for pushes; holding the outbox keeps
+ * its replays going.
+ */
+function BackgroundWork() {
+  useWatch(sessionRenewalProvider);
+  useWatch(pushProvider);
+  useNotifier(outboxProvider);
+  return null;
 }

@@ -4,7 +4,10 @@ import * as http from '@/api/http';
 import * as records from '@/api/records';
 import { offlineSinceProvider } from '@/data/offline';
 import { outboxProvider } from '@/data/outbox';
+import { Session } from '@/api/generated/models/session';
+import { addPasskeyHere, passkeyHereProvider, signInWithPasskey } from '@/data/passkeys';
 import { sessionWiring } from '@/data/session_wiring';
+import { browserTestPush } from '@/platform/push';
 import { createContainer, notifierOf } from '@/providers';
 import { apiProvider, httpClientProvider, sessionProvider } from '@/session';
 
@@ -25,9 +28,14 @@ const app = {
   apiProvider,
   offlineSinceProvider,
   outboxProvider,
+  /** The passkey flows, against the browser's WebAuthn (a virtual authenticator in the tests). */
+  passkeys: { Session, addPasskeyHere, signInWithPasskey, passkeyHereProvider },
 } as const;
 
-const probe = { records, http, ZarnikApi, ClientFrame, path, app } as const;
+/** The scripted push facility the app runs on in this build: tests deliver and open pushes. */
+const push = browserTestPush();
+
+const probe = { records, http, ZarnikApi, ClientFrame, path, app, push } as const;
 
 export type ZarnikProbe = typeof probe;
 

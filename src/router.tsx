@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { createBrowserRouter, type DataRouter, type RouteObject } from 'react-router';
 import { recentsProvider } from '@/data/recents';
 import { authRoutes } from '@/features/auth';
@@ -21,7 +22,7 @@ import { NotesLayer } from '@/widgets/notes';
 import { OutboxLayer } from '@/widgets/offline';
 import { PeekLayer } from '@/widgets/peek';
 import { SheetLayer } from '@/widgets/sheet';
-import { MemoryHints } from '@/widgets/swipe_row';
+import { StoredHints } from '@/widgets/swipe_row';
 
 // The sites feature (the start page, creating a site, the shell around the tabs, Home and More)
 // loads once somebody is signed in; the loading and sign-in pages are part of the entry.
@@ -29,7 +30,11 @@ const sitesFeature = () => import('@/features/sites');
 const SiteShell = lazyView(() => sitesFeature().then((m) => m.SiteShell));
 const HomeScreen = lazyView(() => sitesFeature().then((m) => m.HomeScreen));
 const MoreScreen = lazyView(() => sitesFeature().then((m) => m.MoreScreen));
+const ListRoot = lazyView(() => sitesFeature().then((m) => m.ListRoot));
 const sitesRoutes = () => sitesFeature().then((m) => m.sitesRoutes);
+// What pushes and tapped notifications do loads after the first page: the phone keeps a tap
+// that launched the app until the layer listens.
+const PushLayer = lazyView(() => import('@/features/notifications').then((m) => m.PushLayer));
 
 /**
  * The pages above the tabs, in the order in which they match: loading, sign-in, the sites list
@@ -52,10 +57,20 @@ const openPaths = kitRoutes.flatMap((route) => (route.path === undefined ? [] : 
 export const tabRoutes: readonly (readonly RouteList[])[] = [
   // Home
   [sitePages([siteRoute('home', (siteId) => <HomeScreen siteId={siteId} />)])],
-  // Orders: the list at "/sites/:siteId/orders" is made by `ordersList`.
-  [],
-  // Chats
-  [],
+  // Orders and Chats: their first page is the list a feature gives (`provideListPane`), with a
+  // hint to pick an item from it on wide screens, where the list stands at the left.
+  [
+    sitePages([
+      siteRoute('orders', (siteId, state) => (
+        <ListRoot tab="orders" siteId={siteId} state={state} />
+      )),
+    ]),
+  ],
+  [
+    sitePages([
+      siteRoute('chats', (siteId, state) => <ListRoot tab="chats" siteId={siteId} state={state} />),
+    ]),
+  ],
   // Posts
   [],
   // More
@@ -74,20 +89,23 @@ function Shell(frame: ShellFrame) {
  * The layers around every page, outermost first. Sheets show toasts and the outbox pill opens a
  * sheet, so the toast layer wraps the sheet layer, which wraps the peek preview and the outbox
  * layer. They sit inside the router so that what they show can use its hooks. The gesture hints
- * remember what was seen in memory until the stored device preferences take that over.
+ * remember in the phone's stored preferences which of them were seen, across starts.
  */
 export function PageLayers() {
   return (
     <NotesLayer>
       <SheetLayer>
         <PeekLayer>
-          <MemoryHints>
+          <StoredHints>
             <OutboxLayer>
+              <Suspense fallback={null}>
+                <PushLayer />
+              </Suspense>
               <SignInGate open={openPaths}>
                 <AppPages pages={pageRoutes} tabs={tabRoutes} shell={Shell} />
               </SignInGate>
             </OutboxLayer>
-          </MemoryHints>
+          </StoredHints>
         </PeekLayer>
       </SheetLayer>
     </NotesLayer>

@@ -1,15 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
+import { PageObject } from './page_object';
 
-/** A finding of the accessibility check, as much as a failed expectation needs to name it. */
-export type AxeFinding = {
-  readonly id: string;
-  readonly impact: string;
-  readonly targets: string[];
-};
+export type { AxeFinding } from './page_object';
 
 /** The phone-code sign-in page at "/login": the phone step, then the code step. */
-export class LoginPage {
+export class LoginPage extends PageObject {
   readonly title: Locator;
   readonly phone: Locator;
   readonly send: Locator;
@@ -18,7 +13,8 @@ export class LoginPage {
   readonly wait: Locator;
   readonly error: Locator;
 
-  constructor(readonly page: Page) {
+  constructor(page: Page) {
+    super(page);
     this.title = page.getByRole('heading', { level: 1 });
     this.phone = page.getByTestId('login-phone');
     this.send = page.getByTestId('login-send');
@@ -45,17 +41,5 @@ export class LoginPage {
   async signInWith(code: string) {
     await this.code.fill(code);
     await this.verify.click();
-  }
-
-  /** The serious and critical findings of the accessibility check on the page as it is now. */
-  async seriousFindings(): Promise<AxeFinding[]> {
-    const { violations } = await new AxeBuilder({ page: this.page }).analyze();
-    return violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => ({
-        id: v.id,
-        impact: v.impact ?? '',
-        targets: v.nodes.map((node) => node.target.join(' ')),
-      }));
   }
 }

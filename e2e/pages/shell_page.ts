@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { readSettings } from '../../demo-server/settings';
+import { PageObject } from './page_object';
 
 const { loginCode } = readSettings(process.env);
 
@@ -10,13 +11,14 @@ export const demoAccounts = { owner: '555 000 111', member: '555 000 222' } as c
  * The site shell around a site's tabs: the bottom bar of phones, the rail and the side menu of
  * wider screens, and the pages of the tabs, of which only the shown one is visible.
  */
-export class ShellPage {
+export class ShellPage extends PageObject {
   readonly bar: Locator;
   readonly rail: Locator;
   readonly sideMenu: Locator;
   readonly fold: Locator;
 
-  constructor(readonly page: Page) {
+  constructor(page: Page) {
+    super(page);
     this.bar = page.locator('nav.tab-bar');
     this.rail = page.getByTestId('tab-rail');
     this.sideMenu = page.getByTestId('side-menu');

@@ -1,26 +1,16 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
+import { PageObject } from './page_object';
 
-/**
- * The serious and critical findings of the accessibility check on the page as it is now: the
- * whole page, or only the parts `within` selects (the views of ours inside another screen).
- */
-export const seriousFindings = async (page: Page, within: readonly string[] = []) => {
-  let builder = new AxeBuilder({ page });
-  for (const selector of within) builder = builder.include(selector);
-  const { violations } = await builder.analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({ id: v.id, targets: v.nodes.map((node) => node.target.join(' ')) }));
-};
+export { seriousFindings } from './page_object';
 
 /** The welcome of an account without sites, at "/sites". */
-export class SitesWelcomePage {
+export class SitesWelcomePage extends PageObject {
   readonly root: Locator;
   readonly next: Locator;
   readonly sample: Locator;
 
-  constructor(readonly page: Page) {
+  constructor(page: Page) {
+    super(page);
     this.root = page.getByTestId('welcome');
     this.next = page.getByTestId('welcome-next');
     this.sample = page.getByTestId('welcome-demo-open');
@@ -45,13 +35,14 @@ export class SitesWelcomePage {
 }
 
 /** The new-site page, "/sites/new". */
-export class SitesCreatePage {
+export class SitesCreatePage extends PageObject {
   readonly name: Locator;
   readonly slug: Locator;
   readonly create: Locator;
   readonly error: Locator;
 
-  constructor(readonly page: Page) {
+  constructor(page: Page) {
+    super(page);
     this.name = page.getByTestId('site-name');
     this.slug = page.getByTestId('site-slug');
     this.create = page.getByTestId('create-site-submit');
@@ -71,14 +62,15 @@ export class SitesCreatePage {
 }
 
 /** The avatar at the end of a tab header, and the account menu it opens. */
-export class SitesSwitcher {
+export class SitesSwitcher extends PageObject {
   readonly avatar: Locator;
   readonly menu: Locator;
 
   /** What the accessibility check looks at: the header with the avatar, and the open menu. */
   static readonly parts = ['header:has([data-testid="site-switcher"])', '[role="menu"]'];
 
-  constructor(readonly page: Page) {
+  constructor(page: Page) {
+    super(page);
     this.avatar = page.locator('[data-testid="site-switcher"]:visible');
     this.menu = page.getByRole('menu');
   }
@@ -109,9 +101,7 @@ export class SitesSwitcher {
 }
 
 /** The Home tab's first page of a site. */
-export class SitesHomePage {
-  constructor(readonly page: Page) {}
-
+export class SitesHomePage extends PageObject {
   async expectShown(siteId: string) {
     await expect(this.page).toHaveURL(new RegExp(`/sites/${siteId}/home$`));
     await expect(this.page.locator('h1:visible', { hasText: /^Home$/ })).toBeVisible();

@@ -1,24 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeSecureStorage } from '@/platform/secure_storage/fake';
-import { secureStorageProvider } from '@/platform/secure_storage';
-import { createContainer, type Container } from '@/providers';
+import { phoneStarts } from './phone_starts.fixture';
 import { appLanguageProvider, appThemeProvider } from './app_settings';
 
-let containers: Container[] = [];
-
-afterEach(() => {
-  for (const container of containers) container.dispose();
-  containers = [];
-});
-
-/** One start of the app on a phone whose storage is `storage`. */
-const start = (storage: FakeSecureStorage) => {
-  const container = createContainer({
-    overrides: [secureStorageProvider.overrideWithValue(storage)],
-  });
-  containers.push(container);
-  return container;
-};
+const { start } = phoneStarts();
 
 describe('the theme', () => {
   it.each([

@@ -1,35 +1,18 @@
 // @vitest-environment node
 // The pager over real HTTP: the demo server's customer list on loopback, through the app's client.
-import type { AddressInfo } from 'node:net';
-import { serve, type ServerType } from '@hono/node-server';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import '@/api/generated/clients/customers_client';
 import type { Customer } from '@/api/generated/models/customer';
 import { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall, ApiException, buildHttpClient } from '@/api/http';
-import { createDemoApp } from '../../demo-server/app';
+import { demoLoopback } from '@/test/demo_loopback';
 import { CursorPager } from './cursor_pager';
 
 const token = 'pager-test-token';
-let server: ServerType;
-let base = '';
-
-beforeAll(async () => {
-  const app = createDemoApp({ token });
-  await new Promise<void>((ready) => {
-    server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 }, (info: AddressInfo) => {
-      base = `http://127.0.0.1:${info.port}`;
-      ready();
-    });
-  });
-});
-
-afterAll(async () => {
-  await new Promise((closed) => server.close(closed));
-});
+const demo = demoLoopback(token);
 
 const customersOf = (siteId: string, sentToken = token) => {
-  const api = new ZarnikApi(buildHttpClient(base, () => sentToken));
+  const api = new ZarnikApi(buildHttpClient(demo.base, () => sentToken));
   const cursors: (string | null)[] = [];
   const pager = new CursorPager<Customer>(async (cursor) => {
     cursors.push(cursor);

@@ -1,12 +1,7 @@
 import { SignInDevicePlatform } from '@/api/generated/models/sign_in_device_platform';
 import { signInDeviceOf, type SignInDevice } from '@/api/generated/models/sign_in_device';
 import { deviceInfoProvider, type AppDetails, type DeviceDetails } from '@/platform/device';
-import {
-  plainFileNames,
-  systemShareSheetProvider,
-  type ShareParams,
-  type ShareResult,
-} from '@/platform/share';
+import type { ShareParams, ShareResult } from '@/platform/share';
 import { asyncProvider, provider, type Source } from '@/providers';
 import { sessionStoreProvider, type SessionStore } from '@/session';
 
@@ -98,19 +93,20 @@ export type ShareSheetFn = (params: ShareParams) => Promise<ShareResult>;
 
 /**
  * The share function every screen calls; none opens the platform's sheet itself. The files go
- * out under plain names: no directories, "..", separators or control characters.
+ * out under plain names: no directories, "..", separators or control characters. The platform's
+ * share code loads with the first share, not with the app.
  */
 export const shareSheetProvider = provider(
-  (ref): ShareSheetFn => {
-    const sheet = ref.watch(systemShareSheetProvider);
-    return (params) => {
+  (ref): ShareSheetFn =>
+    async (params) => {
+      const { plainFileNames, systemShareSheetProvider } = await import('@/platform/share');
+      const sheet = ref.read(systemShareSheetProvider);
       const files = params.files ?? [];
       const names = plainFileNames(files);
       return sheet.share({
         ...params,
         files: files.map((file, index) => ({ ...file, name: names[index] ?? '' })),
       });
-    };
-  },
+    },
   { keepAlive: true, name: 'shareSheetProvider' },
 );

@@ -1,9 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiException } from '@/api/http';
-import { secureStorageProvider } from '@/platform/secure_storage';
 import { FakeSecureStorage } from '@/platform/secure_storage/fake';
-import { createContainer, type Container } from '@/providers';
 import { keptAccount, phoneWith, sessionWorld } from '@/session/session.fixture';
+import { phoneStarts } from './phone_starts.fixture';
 import {
   dataSaverProvider,
   hideMoneyProvider,
@@ -18,21 +17,7 @@ import {
   type DataSaver,
 } from './device_preferences';
 
-let containers: Container[] = [];
-
-afterEach(() => {
-  for (const container of containers) container.dispose();
-  containers = [];
-});
-
-/** One start of the app on a phone whose storage is `storage`. */
-const start = (storage: FakeSecureStorage) => {
-  const container = createContainer({
-    overrides: [secureStorageProvider.overrideWithValue(storage)],
-  });
-  containers.push(container);
-  return container;
-};
+const { start, disposeAfter } = phoneStarts();
 
 describe('the data saver', () => {
   it.each<[string, Record<string, string>, DataSaver]>([
@@ -230,7 +215,7 @@ describe('feature tips', () => {
 
   it('are read from the server and set to what the server answers', async () => {
     const world = sessionWorld({ seed: phoneWith(keptAccount('a')) });
-    containers.push(world.container);
+    disposeAfter(world.container);
     world.server.on('GET /v1/me/tips', tips(true));
     world.server.on('PUT /v1/me/tips', tips(false));
     await expect(world.container.read(tipsShownProvider.future)).resolves.toBe(true);
@@ -242,7 +227,7 @@ describe('feature tips', () => {
 
   it('keep the value shown when the server refuses the change', async () => {
     const world = sessionWorld({ seed: phoneWith(keptAccount('a')) });
-    containers.push(world.container);
+    disposeAfter(world.container);
     world.server.on('GET /v1/me/tips', tips(true));
     world.server.on('PUT /v1/me/tips', {
       status: 403,

@@ -1,31 +1,14 @@
 // @vitest-environment node
 // The live stream over real HTTP: the demo server's event stream on loopback.
-import type { AddressInfo } from 'node:net';
-import { serve, type ServerType } from '@hono/node-server';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createDemoApp } from '../../demo-server/app';
+import { describe, expect, it } from 'vitest';
+import { demoLoopback } from '@/test/demo_loopback';
 import { LiveUpdates } from './live_events';
 
 const token = 'live-test-token';
-let server: ServerType;
-let base = '';
-
-beforeAll(async () => {
-  const app = createDemoApp({ token });
-  await new Promise<void>((ready) => {
-    server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 }, (info: AddressInfo) => {
-      base = `http://127.0.0.1:${info.port}`;
-      ready();
-    });
-  });
-});
-
-afterAll(async () => {
-  await new Promise((closed) => server.close(closed));
-});
+const demo = demoLoopback(token);
 
 const emit = (body: object) =>
-  fetch(`${base}/v1/demo/live`, {
+  fetch(`${demo.base}/v1/demo/live`, {
     method: 'POST',
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -40,7 +23,7 @@ const until = async (log: string[], count: number) => {
 
 const watching = (siteId: string, sentToken = token) => {
   const log: string[] = [];
-  const live = new LiveUpdates({ baseUrl: base, token: () => sentToken, fetch });
+  const live = new LiveUpdates({ baseUrl: demo.base, token: () => sentToken, fetch });
   const stop = live.watch(
     siteId,
     () => log.push('event'),

@@ -1,6 +1,7 @@
 import { notifierOf, type Container } from '@/providers';
 import { offlineSinceProvider } from './offline';
 import { outboxProvider, outboxSentProvider, targetOf, type PendingChange } from './outbox';
+import { uploadsProvider } from './upload_queue';
 
 type PendingView = {
   readonly id: string;
@@ -27,9 +28,8 @@ const viewOf = (change: PendingChange): PendingView => ({
 });
 
 /**
- * The container's offline-since, outbox and outbox-sent providers as one source of state and
- * commands for the offline views. The state object stays the same until one of them changes.
- * Uploads are not counted yet: the upload queue has not been built.
+ * The container's offline-since, outbox, outbox-sent and upload providers as one source of state
+ * and commands for the offline views. The state object stays the same until one of them changes.
  */
 export const offlineStatusOf = (container: Container) => {
   const outbox = () => container.read(notifierOf(outboxProvider));
@@ -40,6 +40,7 @@ export const offlineStatusOf = (container: Container) => {
     const list = container.read(outboxProvider);
     const offlineSince = container.read(offlineSinceProvider);
     const sent = container.read(outboxSentProvider);
+    const unsureUploads = container.read(uploadsProvider).filter((upload) => upload.unsure).length;
     const pending = list.map((change) => {
       const kept = views.get(change);
       if (kept) return kept;
@@ -51,12 +52,13 @@ export const offlineStatusOf = (container: Container) => {
     if (
       kept?.offlineSince === offlineSince &&
       kept.sent === sent &&
+      kept.unsureUploads === unsureUploads &&
       kept.pending.length === pending.length &&
       kept.pending.every((view, i) => view === pending[i])
     ) {
       return kept;
     }
-    const made: State = { offlineSince, pending, sent, unsureUploads: 0 };
+    const made: State = { offlineSince, pending, sent, unsureUploads };
     state = made;
     return made;
   };
@@ -68,6 +70,7 @@ export const offlineStatusOf = (container: Container) => {
         container.listen(outboxProvider, onChange),
         container.listen(offlineSinceProvider, onChange),
         container.listen(outboxSentProvider, onChange),
+        container.listen(uploadsProvider, onChange),
       ];
       return () => {
         stops.forEach((stop) => {
@@ -78,6 +81,6 @@ export const offlineStatusOf = (container: Container) => {
     },
     sendNow: () => outbox().send(),
     remove: (id: string) => outbox().remove(id),
-    retryUploads: () => undefined,
+    retryUploads: () => container.read(notifierOf(uploadsProvider)).retry({ unsureToo: true }),
   };
 };

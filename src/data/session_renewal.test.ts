@@ -8,6 +8,7 @@ import {
   tokenIssuedAtMs,
 } from '@/session/session.fixture';
 import { sessionRenewalProvider } from './session_renewal';
+import { uploadsProvider } from './upload_queue';
 
 const now = Date.parse('2025-03-01T12:00:00Z');
 const renewEndpoint = 'POST /v1/auth/renew';
@@ -146,8 +147,12 @@ describe('token renewal', () => {
   it('listens to resumes only while somebody is signed in, one listener at a time', async () => {
     const world = await startWith(tokenAged(renewAfterMs));
     expect(world.lifecycle.listenerCount).toBe(1);
+    // The upload queue listens to resumes for its own retries; start it first, so that only the
+    // renewal's listener is left to count.
+    world.container.read(uploadsProvider);
+    const others = world.lifecycle.listenerCount - 1;
     await world.session().signOut({ all: true });
     await vi.advanceTimersByTimeAsync(1);
-    expect(world.lifecycle.listenerCount).toBe(0);
+    expect(world.lifecycle.listenerCount).toBe(others);
   });
 });

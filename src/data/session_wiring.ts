@@ -10,6 +10,8 @@ import {
 } from '@/session';
 import { offlineCopiesProvider, offlineSinceProvider } from './offline';
 import { outboxProvider } from './outbox';
+import { forgetPush } from './push_settings';
+import { uploadsProvider } from './upload_queue';
 
 // The one place where the session meets the data layer above it. The session declares what it
 // needs from above (the HTTP client's offline interceptor, the account clean-up) as providers of
@@ -51,20 +53,21 @@ export const offlineCacheProvider = provider(
   { keepAlive: true, name: 'offlineCacheProvider' },
 );
 
-const nothing = () => Promise.resolve();
-
-/** What goes with an account: its outbox first, then its copies; the marker back to online. */
+/**
+ * What goes with an account: its outbox first, then its copies and its uploads; the marker back
+ * to online.
+ */
 const accountCleanup = (ref: Ref): AccountCleanup => ({
-  // Push registration is not part of the app yet; until it is, there is nothing to forget.
-  forgetPush: nothing,
+  forgetPush: () => forgetPush(ref),
   clearOutbox: async () => {
     await ref.read(notifierOf(outboxProvider)).clear();
   },
   clearCopies: async () => {
     await ref.read(offlineCopiesProvider).clear();
   },
-  // The upload queue is not part of the app yet; until it is, there is nothing to clear.
-  clearUploads: nothing,
+  clearUploads: async () => {
+    await ref.read(notifierOf(uploadsProvider)).clear();
+  },
   markOnline: () => {
     ref.read(notifierOf(offlineSinceProvider)).online();
   },

@@ -11,6 +11,13 @@ export { AppLocalizationsEn } from './en';
 export { AppLocalizationsKy } from './ky';
 export { AppLocalizationsRu } from './ru';
 export { lookupAppLocalizations } from './lookup';
+export {
+  loadedMessageSet,
+  loadMessageSet,
+  registerMessageSet,
+  watchMessageSets,
+  type MessageSetClass,
+} from './message_sets';
 export { resolveLanguage } from './resolve_language';
 export { choosePlural, pluralCategory, type PluralCategory, type PluralForms } from './plural';
 export { inlineLanguage, pick, tri, type Tri } from './tri';

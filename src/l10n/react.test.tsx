@@ -62,3 +62,71 @@ describe('inline texts', () => {
     expect(tri(l10n)('Save', 'Сактоо', 'Сохранить')).toBe(expected);
   });
 });
+
+describe('LocalizationsRoot before the sets are loaded', () => {
+  // A fresh copy of the modules, with no set registered yet, as the app starts; the probe reads
+  // the set through the same copy.
+  const freshRoot = async () => {
+    vi.resetModules();
+    const fresh = await import('./react');
+    function FreshProbe() {
+      const l10n = fresh.useL10n();
+      const t = fresh.useTri();
+      return (
+        <p>
+          {l10n.orderCount(5)} / {t('Save', 'Сактоо', 'Сохранить')}
+        </p>
+      );
+    }
+    return { Root: fresh.LocalizationsRoot, Probe: FreshProbe };
+  };
+
+  afterEach(() => {
+    vi.doUnmock('./ru');
+    vi.doUnmock('@/report_later');
+    vi.resetModules();
+  });
+
+  it('shows the fallback until the set has arrived, and keeps a shown set while the next loads', async () => {
+    const { Root, Probe } = await freshRoot();
+    const { rerender } = render(
+      <Root language="en" fallback={<p>loading</p>}>
+        <Probe />
+      </Root>,
+    );
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    expect(await screen.findByText('5 orders / Save')).toBeInTheDocument();
+    expect(screen.queryByText('loading')).toBeNull();
+
+    rerender(
+      <Root language="ru" fallback={<p>loading</p>}>
+        <Probe />
+      </Root>,
+    );
+    expect(screen.getByText('5 orders / Save')).toBeInTheDocument();
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(await screen.findByText('5 заказов / Сохранить')).toBeInTheDocument();
+    expect(document.documentElement.lang).toBe('ru');
+  });
+
+  it('shows English when a language cannot be loaded, and reports the failure', async () => {
+    vi.doMock('./ru', () => {
+      throw new Error('chunk missing');
+    });
+    const reported: unknown[] = [];
+    vi.doMock('@/report_later', () => ({
+      reportLater: (error: unknown) => {
+        reported.push(error);
+      },
+    }));
+    const { Root, Probe } = await freshRoot();
+    render(
+      <Root language="ru" fallback={<p>loading</p>}>
+        <Probe />
+      </Root>,
+    );
+    expect(await screen.findByText('5 orders / Save')).toBeInTheDocument();
+    expect(document.documentElement.lang).toBe('en');
+    expect(reported).not.toHaveLength(0);
+  });
+});

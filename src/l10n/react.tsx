@@ -3,12 +3,14 @@ import {
   use,
   useEffect,
   useMemo,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { reportLater } from '@/report_later';
 import type { AppLanguage } from './app_language';
 import type { AppLocalizations } from './app_localizations';
-import { lookupAppLocalizations } from './lookup';
+import { loadedMessageSet, loadMessageSet, watchMessageSets } from './message_sets';
 import { resolveLanguage } from './resolve_language';
 import { tri } from './tri';
 
@@ -30,20 +32,56 @@ export type LocalizationsRootProps = {
   readonly language: string | null;
   /** The phone's preferred languages; the browser's `navigator.languages` when left out. */
   readonly phoneLanguages?: readonly string[];
+  /**
+   * What shows until the first message set has arrived; it must need no texts. Nothing when left
+   * out.
+   */
+  readonly fallback?: ReactNode;
   readonly children?: ReactNode;
 };
 
 /**
  * Installs the message set of the resolved language for everything below it and marks the page's
- * language. A change of the choice or of the phone's languages switches the set at once.
+ * language. A set that has not been loaded yet is loaded first: the fallback shows until the very
+ * first set is there, and on a later change of the choice or of the phone's languages the set on
+ * show stays until the new one has arrived, so the views below keep their state. Should a language
+ * fail to load, English stands in for it.
  */
-export function LocalizationsRoot({ language, phoneLanguages, children }: LocalizationsRootProps) {
+export function LocalizationsRoot({
+  language,
+  phoneLanguages,
+  fallback,
+  children,
+}: LocalizationsRootProps) {
   const phoneText = useSyncExternalStore(watchPhoneLanguages, phoneLanguagesText);
   const code: AppLanguage = resolveLanguage(language, phoneLanguages ?? phoneText.split(','));
-  const messages = useMemo(() => lookupAppLocalizations(code), [code]);
+  const [failed, setFailed] = useState<AppLanguage | null>(null);
+  const wanted: AppLanguage = failed === code ? 'en' : code;
+  const ready = useSyncExternalStore(watchMessageSets, () => loadedMessageSet(wanted));
+  // The set on show, kept while another one loads.
+  const [shown, setShown] = useState(ready);
+  if (ready !== undefined && ready !== shown) setShown(ready);
+  const messages = ready ?? shown;
+
   useEffect(() => {
-    document.documentElement.lang = code;
-  }, [code]);
+    if (ready !== undefined) return;
+    let current = true;
+    loadMessageSet(wanted).catch((error: unknown) => {
+      if (!current) return;
+      reportLater(error);
+      if (wanted !== 'en') setFailed(wanted);
+    });
+    return () => {
+      current = false;
+    };
+  }, [ready, wanted]);
+
+  const shownLanguage = messages?.localeName;
+  useEffect(() => {
+    if (shownLanguage !== undefined) document.documentElement.lang = shownLanguage;
+  }, [shownLanguage]);
+
+  if (messages === undefined) return fallback;
   return <ActiveSet value={messages}>{children}</ActiveSet>;
 }
 

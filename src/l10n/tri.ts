@@ -1,19 +1,16 @@
 import type { AppLanguage } from './app_language';
 import type { AppLocalizations } from './app_localizations';
-import { AppLocalizationsKy } from './ky';
-import { AppLocalizationsRu } from './ru';
 
 /** One inline text in the three languages. */
 export type Tri<T = string> = { readonly en: T; readonly ky: T; readonly ru: T };
 
 /**
- * The language of inline texts, told by which set is active: the Russian set means Russian, the
- * Kyrgyz set Kyrgyz, and any other set English.
+ * The language of inline texts, told by the active set's language: the Russian set means Russian,
+ * the Kyrgyz set Kyrgyz, and any other set English.
  */
 export function inlineLanguage(l10n: AppLocalizations): AppLanguage {
-  if (l10n instanceof AppLocalizationsRu) return 'ru';
-  if (l10n instanceof AppLocalizationsKy) return 'ky';
-  return 'en';
+  const language: string = l10n.localeName;
+  return language === 'ru' || language === 'ky' ? language : 'en';
 }
 
 /** The active language's text of one triple: `pick(l10n, { en: 'Save', ky: 'Сактоо', ru: 'Сохранить' })`. */

@@ -5,7 +5,7 @@ import type { ShellStacks } from './page_stacks';
 import type { RouteList } from './route_lists';
 import { StackPages } from './stack_page';
 import type { TabNavigator } from './tab_navigator';
-import { siteTabs } from './tabs';
+import { siteTabs, type TabIndex } from './tabs';
 import './page_stacks.css';
 
 /** What the site shell is given to lay out around the tabs. */
@@ -18,7 +18,15 @@ export type ShellFrame = {
   readonly navigator: TabNavigator;
   /** The five tabs' pages, side by side; only the current tab's top page shows. */
   readonly tabs: ReactNode;
+  /**
+   * The same tabs, each opened tab's pages passed through `frame` first (to set a list beside
+   * them, say); `tabs` is this with the pages as they are.
+   */
+  readonly tabsWith: (frame: TabFrame) => ReactNode;
 };
+
+/** Lays out one opened tab around its pages. */
+export type TabFrame = (tab: TabIndex, pages: ReactNode) => ReactNode;
 
 export type AppPagesProps = {
   /** The routes of pages above the tabs (sign-in, sites, over-bar pages). */
@@ -28,6 +36,8 @@ export type AppPagesProps = {
   /** Lays out the site shell around the tabs. */
   readonly shell: (frame: ShellFrame) => ReactNode;
 };
+
+const asTheyAre: TabFrame = (_tab, pages) => pages;
 
 const pathOf = (location: string): string => location.split(/[?#]/, 1)[0] ?? '';
 
@@ -40,6 +50,22 @@ export function AppPages({ pages, tabs, shell: layOut }: AppPagesProps) {
   const stacks = usePageStacks();
   const { shell } = stacks;
   const covered = stacks.pages.length > 0;
+  const tabsWith = (frame: TabFrame): ReactNode =>
+    shell === null
+      ? null
+      : siteTabs.map(({ index }) => {
+          const stack = shell.stacks[index] ?? [];
+          if (stack.length === 0) return null;
+          const shown = index === shell.current;
+          return (
+            <div key={index} className="tab-stack" data-tab={index} data-shown={shown}>
+              {frame(
+                index,
+                <StackPages pages={stack} lists={tabs[index] ?? []} shown={shown && !covered} />,
+              )}
+            </div>
+          );
+        });
   return (
     <div className="page-stacks">
       {shell !== null && (
@@ -55,16 +81,8 @@ export function AppPages({ pages, tabs, shell: layOut }: AppPagesProps) {
               covered,
               navigator,
               location: pathOf(shell.stacks[shell.current]?.at(-1)?.location ?? ''),
-              tabs: siteTabs.map(({ index }) => {
-                const stack = shell.stacks[index] ?? [];
-                if (stack.length === 0) return null;
-                const shown = index === shell.current;
-                return (
-                  <div key={index} className="tab-stack" data-tab={index} data-shown={shown}>
-                    <StackPages pages={stack} lists={tabs[index] ?? []} shown={shown && !covered} />
-                  </div>
-                );
-              }),
+              tabs: tabsWith(asTheyAre),
+              tabsWith,
             })}
           </CurrentTabContext>
         </div>

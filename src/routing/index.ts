@@ -1,7 +1,7 @@
 // How locations become pages: the page stacks of the site shell's tabs over the router's one
 // history, the helpers with which features declare their site pages, the sign-in redirect and
 // the location held over the sign-in.
-export { AppPages, type AppPagesProps, type ShellFrame } from './app_pages';
+export { AppPages, type AppPagesProps, type ShellFrame, type TabFrame } from './app_pages';
 export { CurrentTabContext, useCurrentTab } from './current_tab';
 export { dropHeldLocation, holdLocation, takeHeldLocation } from './held_location';
 export { afterFrame, goThenPush, type Navigate } from './here';

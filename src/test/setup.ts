@@ -1,1 +1,14 @@
 import '@testing-library/jest-dom/vitest';
+import { AppLocalizationsEn } from '@/l10n/en';
+import { AppLocalizationsKy } from '@/l10n/ky';
+import { registerMessageSet } from '@/l10n/message_sets';
+import { AppLocalizationsRu } from '@/l10n/ru';
+import { registerErrorTexts } from '@/widgets/form/error_messages';
+import { areaErrorTexts } from '@/widgets/form/error_texts_areas';
+
+// The app loads each language's texts, and the signed-in areas' error texts, after it has started.
+// Tests that render views synchronously start with all of them there.
+for (const set of [AppLocalizationsEn, AppLocalizationsKy, AppLocalizationsRu]) {
+  registerMessageSet(set);
+}
+registerErrorTexts(...areaErrorTexts);

@@ -1,3 +1,5 @@
+import { LineIcon } from '@/widgets/kit_icons';
+
 /**
  * The line icons of the sign-in pages, drawn like the kit's own: round-ended strokes on a
  * 24 × 24 grid in the current text colour.
@@ -27,21 +29,5 @@ export function AuthIcon({
   readonly name: AuthIconName;
   readonly size?: number;
 }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      focusable="false"
-      style={{ flex: 'none' }}
-    >
-      <path d={paths[name]} />
-    </svg>
-  );
+  return <LineIcon d={paths[name]} size={size} />;
 }

@@ -20,18 +20,26 @@ export type AuthLayoutProps = {
 };
 
 /**
+ * Leaving a signed-out page: back one page, or to `backTo` when the page was opened directly (a
+ * link, a reload) and there is none behind it.
+ */
+export function useLeave(backTo: string | undefined): () => void {
+  const navigate = useNavigate();
+  const canGoBack = useLocation().key !== 'default';
+  return () => {
+    if (canGoBack) void navigate(-1);
+    else if (backTo !== undefined) void navigate(backTo, { replace: true });
+  };
+}
+
+/**
  * The frame of every signed-out page, dark in both themes: the logo, the title and subtitle, an
  * optional showcase, and the panel with the form at the bottom of the screen. The content is
  * centred and at most 480 wide; it always scrolls, and fills the height when it is shorter.
  */
 export function AuthLayout({ title, subtitle, children, backTo, showcase }: AuthLayoutProps) {
   const t = useTri();
-  const navigate = useNavigate();
-  const canGoBack = useLocation().key !== 'default';
-  const leave = () => {
-    if (canGoBack) void navigate(-1);
-    else if (backTo !== undefined) void navigate(backTo, { replace: true });
-  };
+  const leave = useLeave(backTo);
   return (
     <LightStatusBar>
       <div className="auth-page" style={nightGlow()}>

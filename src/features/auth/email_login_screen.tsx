@@ -7,12 +7,10 @@ import { channelsProvider } from '@/data/channels';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useNotifier, useWatch } from '@/providers/react';
 import { apiProvider, sessionProvider } from '@/session';
-import { emailField, ErrorText, requiredField, SubmitButton, useSubmit } from '@/widgets/form';
+import { emailField, requiredField, useSubmit } from '@/widgets/form';
 import { AuthField } from './auth_field';
+import { AuthSubmit, EmailField, useFieldErrors } from './auth_form';
 import { AuthLayout } from './auth_layout';
-
-/** The example address in the e-mail fields. */
-export const emailHint = 'name@example.com';
 
 /** Signing in with e-mail and password, for accounts made with an e-mail. */
 export function EmailLoginScreen() {
@@ -26,13 +24,12 @@ export function EmailLoginScreen() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   // Errors show once "Sign in" was pressed, then follow the fields.
-  const [checked, setChecked] = useState(false);
-  const emailError = checked ? emailField(l10n)(email) : null;
-  const passwordError = checked ? requiredField(l10n)(password) : null;
+  const errors = useFieldErrors();
+  const emailError = emailField(l10n)(email);
+  const passwordError = requiredField(l10n)(password);
 
   const signIn = () => {
-    setChecked(true);
-    if (emailField(l10n)(email) !== null || requiredField(l10n)(password) !== null) return;
+    if (!errors.check(emailError, passwordError)) return;
     const api = container.read(apiProvider);
     void submit(async () => {
       const device = await signInDevice(container);
@@ -52,15 +49,11 @@ export function EmailLoginScreen() {
       )}
       backTo="/login"
     >
-      <AuthField
-        label={t('Email', 'Email', 'Email')}
+      <EmailField
         testId="login-email"
-        type="email"
-        autoComplete="username email"
-        placeholder={emailHint}
         enterKeyHint="next"
         value={email}
-        error={emailError}
+        error={errors.shown(emailError)}
         onChange={setEmail}
       />
       <AuthField
@@ -70,7 +63,7 @@ export function EmailLoginScreen() {
         autoComplete="current-password"
         enterKeyHint="done"
         value={password}
-        error={passwordError}
+        error={errors.shown(passwordError)}
         onChange={setPassword}
         onEnter={signIn}
       />
@@ -86,11 +79,12 @@ export function EmailLoginScreen() {
           </button>
         </div>
       )}
-      <ErrorText text={error} testId="login-error" />
-      <SubmitButton
+      <AuthSubmit
         label={t('Sign in', 'Кирүү', 'Войти')}
-        busy={busy}
         testId="login-email-submit"
+        errorTestId="login-error"
+        error={error}
+        busy={busy}
         onPressed={signIn}
       />
     </AuthLayout>

@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import { useLocation, useNavigate } from 'react-router';
 import { ForgotPasswordRequest } from '@/api/generated/models/forgot_password_request';
 import { apiCall } from '@/api/http';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { apiProvider } from '@/session';
-import { emailField, ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
-import { AuthField } from './auth_field';
-import { AuthLayout } from './auth_layout';
-import { emailHint } from './email_login_screen';
+import { emailField, useSubmit } from '@/widgets/form';
+import { AuthSubmit, EmailField, useFieldErrors } from './auth_form';
+import { AuthLayout, useLeave } from './auth_layout';
 import { useMounted } from './use_mounted';
 
 /**
@@ -22,13 +20,12 @@ export function ForgotPasswordScreen() {
   const mounted = useMounted();
   const { busy, error, submit } = useSubmit();
   const [email, setEmail] = useState('');
-  const [checked, setChecked] = useState(false);
+  const errors = useFieldErrors();
   const [sentTo, setSentTo] = useState<string | null>(null);
-  const emailError = checked ? emailField(l10n)(email) : null;
+  const emailError = emailField(l10n)(email);
 
   const send = () => {
-    setChecked(true);
-    if (emailField(l10n)(email) !== null) return;
+    if (!errors.check(emailError)) return;
     const api = container.read(apiProvider);
     const address = email.trim();
     void (async () => {
@@ -53,23 +50,20 @@ export function ForgotPasswordScreen() {
       )}
       backTo="/login/email"
     >
-      <AuthField
-        label={t('Email', 'Email', 'Email')}
+      <EmailField
         testId="forgot-email"
-        type="email"
-        autoComplete="username email"
-        placeholder={emailHint}
         enterKeyHint="done"
         value={email}
-        error={emailError}
+        error={errors.shown(emailError)}
         onChange={setEmail}
         onEnter={send}
       />
-      <ErrorText text={error} testId="forgot-error" />
-      <SubmitButton
+      <AuthSubmit
         label={t('Send the link', 'Шилтемени жөнөтүү', 'Отправить ссылку')}
-        busy={busy}
         testId="forgot-send"
+        errorTestId="forgot-error"
+        error={error}
+        busy={busy}
         onPressed={send}
       />
     </AuthLayout>
@@ -79,8 +73,7 @@ export function ForgotPasswordScreen() {
 function LinkSent({ address }: { readonly address: string }) {
   const t = useTri();
   const l10n = useL10n();
-  const navigate = useNavigate();
-  const canGoBack = useLocation().key !== 'default';
+  const leave = useLeave('/login/email');
   return (
     <AuthLayout
       title={t('Check your email', 'Почтаңызды текшериңиз', 'Проверьте почту')}
@@ -94,14 +87,7 @@ function LinkSent({ address }: { readonly address: string }) {
           'Откройте ссылку из письма в течение часа и задайте новый пароль. Затем войдите здесь с новым паролем. Нет письма? Загляните в папку «Спам».',
         )}
       </p>
-      <button
-        type="button"
-        className="tv-button-filled"
-        data-testid="reset-back"
-        onClick={() =>
-          void (canGoBack ? navigate(-1) : navigate('/login/email', { replace: true }))
-        }
-      >
+      <button type="button" className="tv-button-filled" data-testid="reset-back" onClick={leave}>
         {t('Back to sign-in', 'Кирүүгө кайтуу', 'Вернуться ко входу')}
       </button>
     </AuthLayout>

@@ -2,10 +2,10 @@ import { useRef } from 'react';
 import { formatPhone } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
 import { FieldLabel } from '@/widgets/cards';
-import { ErrorText, SubmitButton } from '@/widgets/form';
 import { useOpenLink } from '@/widgets/links';
 import { PhoneField, type PhoneFieldHandle } from '@/widgets/phone_field';
 import { useNavigate } from 'react-router';
+import { AuthSubmit } from './auth_form';
 import { AuthIcon } from './auth_icons';
 import { AuthLayout } from './auth_layout';
 import { FeatureShowcase } from './feature_cards';
@@ -97,11 +97,12 @@ function PhoneStep({ login }: { readonly login: Login }) {
         label={t('Phone number', 'Телефон номери', 'Номер телефона')}
         onChange={login.phoneChanged}
       />
-      <ErrorText text={login.error} testId="login-error" />
-      <SubmitButton
+      <AuthSubmit
         label={getCode(t, primary)}
-        busy={login.busy}
         testId="login-send"
+        errorTestId="login-error"
+        error={login.error}
+        busy={login.busy}
         onPressed={() => {
           send();
         }}
@@ -207,11 +208,12 @@ function CodeStep({ login }: { readonly login: Login }) {
         )}
       </div>
       {state.needsTerms && <TermsBox accepted={state.termsAccepted} onChange={login.tickTerms} />}
-      <ErrorText text={login.error} testId="login-error" />
-      <SubmitButton
+      <AuthSubmit
         label={mainLabel}
-        busy={login.busy}
         testId="login-verify"
+        errorTestId="login-error"
+        error={login.error}
+        busy={login.busy}
         onPressed={login.verify}
       />
       <div className="auth-buttons">

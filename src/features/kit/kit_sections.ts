@@ -7,6 +7,12 @@ import { menusSection } from './menus_section';
 import { notFoundSection } from './not_found_section';
 import { notesSection } from './notes_section';
 import { offlineSection } from './offline_section';
+import {
+  moneySection,
+  orderCardsSection,
+  smallViewsSection,
+  statusTagsSection,
+} from './order_cards_section';
 import { sheetSection } from './sheet_section';
 
 /** The sections of the kit page, in the order they are shown. A new one is one import and one entry. */
@@ -20,4 +26,8 @@ export const kitSections: readonly KitSection[] = [
   linksSection,
   notFoundSection,
   gesturesSection,
+  orderCardsSection,
+  statusTagsSection,
+  smallViewsSection,
+  moneySection,
 ];

@@ -13,6 +13,7 @@ export {
   type MorePage,
 } from './more/more_pages';
 export { MoreScreen } from './more/more_screen';
+export { ListRoot } from './shell/list_roots';
 export { SiteShell } from './shell/site_shell';
 export { SideMenu, type SideMenuProps } from './side_menu/side_menu';
 export { sideMenuFoldedProvider } from './side_menu/side_menu_folded';

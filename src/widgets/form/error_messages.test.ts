@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '@/l10n';
 import { errorMessage, knownErrorCodes } from './error_messages';
 import { catalogErrorTexts } from './error_texts_catalog';
@@ -71,5 +71,29 @@ describe('errorMessage', () => {
         expect(new Set([e, k, r]).size, code).toBe(3);
       }
     }
+  });
+});
+
+describe("the signed-in areas' error texts", () => {
+  it('word a code of theirs only once they are loaded, and keep "unknown" known throughout', async () => {
+    vi.resetModules();
+    const fresh = await import('./error_messages');
+    expect(fresh.errorMessage(en, serverError('insufficient_stock', 'Server wording'))).toBe(
+      'Server wording',
+    );
+    expect(fresh.errorMessage(en, serverError('wrong_code', 'Server wording'))).toBe(
+      'Wrong code. Check it and try again.',
+    );
+    expect(fresh.knownErrorCodes).not.toContain('slug_taken');
+
+    await Promise.all([fresh.loadErrorTexts(), fresh.loadErrorTexts()]);
+    expect(fresh.errorMessage(ru, serverError('slug_taken', 'Server wording'))).toBe(
+      'Этот веб-адрес занят. Попробуйте другой.',
+    );
+    expect(fresh.errorMessage(en, serverError('insufficient_stock', 'Server wording'))).toBe(
+      'Not enough stock available for that change.',
+    );
+    expect(fresh.knownErrorCodes).toHaveLength(109);
+    expect(fresh.knownErrorCodes.at(-1)).toBe('unknown');
   });
 });

@@ -1,16 +1,12 @@
 import type { ApiException } from '@/api/http';
 import { tri, type AppLocalizations } from '@/l10n';
-import { catalogErrorTexts } from './error_texts_catalog';
 import { signInErrorTexts } from './error_texts_sign_in';
-import { siteErrorTexts } from './error_texts_site';
-import type { ThreeTexts } from './error_texts_type';
+import type { ErrorTexts, ThreeTexts } from './error_texts_type';
 
-// Own keys only: a code such as "constructor" must not find anything on a prototype.
-const texts: ReadonlyMap<string, ThreeTexts> = new Map([
-  ...Object.entries(signInErrorTexts),
-  ...Object.entries(catalogErrorTexts),
-  ...Object.entries(siteErrorTexts),
-]);
+// Own keys only: a code such as "constructor" must not find anything on a prototype. The sign-in
+// texts are here from the start; the signed-in areas' texts join when they have been loaded.
+const texts = new Map<string, ThreeTexts>(Object.entries(signInErrorTexts));
+const codes: string[] = [...texts.keys(), 'unknown'];
 
 const unknownText = (status: number): ThreeTexts => [
   `Something went wrong (error ${status}). Try again later.`,
@@ -18,8 +14,38 @@ const unknownText = (status: number): ThreeTexts => [
   `Что-то пошло не так (ошибка ${status}). Попробуйте позже.`,
 ];
 
-/** The codes that have the app's own wording. */
-export const knownErrorCodes: readonly string[] = [...texts.keys(), 'unknown'];
+/** The codes that have the app's own wording, as far as their texts have been loaded. */
+export const knownErrorCodes: readonly string[] = codes;
+
+/** Adds error texts by code; a code that already has its texts keeps them. */
+export const registerErrorTexts = (...lists: readonly ErrorTexts[]): void => {
+  for (const list of lists) {
+    for (const [code, three] of Object.entries(list)) {
+      if (texts.has(code) || code === 'unknown') continue;
+      texts.set(code, three);
+      codes.splice(codes.length - 1, 0, code);
+    }
+  }
+};
+
+let areasLoading: Promise<void> | undefined;
+
+/**
+ * Loads the signed-in areas' error texts (once; a failed load is tried again by the next call).
+ * Until they are there, a code of theirs shows the server's own message.
+ */
+export const loadErrorTexts = (): Promise<void> => {
+  areasLoading ??= import('./error_texts_areas').then(
+    ({ areaErrorTexts }) => {
+      registerErrorTexts(...areaErrorTexts);
+    },
+    (error: unknown) => {
+      areasLoading = undefined;
+      throw error;
+    },
+  );
+  return areasLoading;
+};
 
 const inLanguage = (l: AppLocalizations, texts: ThreeTexts): string => tri(l)(...texts);
 

@@ -1,1 +1,10 @@
-export { drawIcon, KitIcon, type KitIconName, type KitIconProps, type ViewIcon } from './kit_icons';
+export {
+  drawIcon,
+  KitIcon,
+  kitIconPaths,
+  LineIcon,
+  type KitIconName,
+  type KitIconProps,
+  type LineIconProps,
+  type ViewIcon,
+} from './kit_icons';

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
  * on a 24 × 24 grid, painted in the current text colour. Screens pass their own icons to the views
  * that take one (empty states, menu rows).
  */
-const paths = {
+export const kitIconPaths = {
   close: 'M6.5 6.5 17.5 17.5M17.5 6.5 6.5 17.5',
   chevronRight: 'M9.5 6 15.5 12 9.5 18',
   northEast: 'M7 17 17 7M9 7h8v8',
@@ -44,7 +44,7 @@ const paths = {
     'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18zM3 12h18M12 3c2.5 2.5 3.5 5.5 3.5 9s-1 6.5-3.5 9c-2.5-2.5-3.5-5.5-3.5-9s1-6.5 3.5-9z',
 } as const;
 
-export type KitIconName = keyof typeof paths;
+export type KitIconName = keyof typeof kitIconPaths;
 
 export type KitIconProps = {
   readonly name: KitIconName;
@@ -55,7 +55,22 @@ export type KitIconProps = {
   readonly className?: string;
 };
 
-export function KitIcon({ name, size = 24, color, className }: KitIconProps) {
+export type LineIconProps = {
+  /** The icon's path on the 24 × 24 grid. */
+  readonly d: string;
+  readonly size: number;
+  /** A CSS colour; the current text colour when left out. */
+  readonly color?: string;
+  readonly className?: string;
+  /** Set as `data-icon`, so that a view's icon can be told by its name. */
+  readonly name?: string;
+};
+
+/**
+ * One line icon in the kit's style, for the kit's own icons and for the icon sets of the screens:
+ * hidden from accessibility (the control or row around it says what it is).
+ */
+export function LineIcon({ d, size, color, className, name }: LineIconProps) {
   return (
     <svg
       className={className}
@@ -72,8 +87,14 @@ export function KitIcon({ name, size = 24, color, className }: KitIconProps) {
       data-icon={name}
       style={{ flex: 'none' }}
     >
-      <path d={paths[name]} />
+      <path d={d} />
     </svg>
+  );
+}
+
+export function KitIcon({ name, size = 24, color, className }: KitIconProps) {
+  return (
+    <LineIcon d={kitIconPaths[name]} size={size} color={color} className={className} name={name} />
   );
 }
 

@@ -60,8 +60,11 @@ describe('the sample-site banner', () => {
     expect(within(banner).queryByTestId('demo-create')).toBeNull();
   });
 
-  it('never offers the removal to someone who does not own the business', async () => {
-    show({ sites: [sample, own], me: meJson({ owner: false }) });
+  it('never offers the removal to someone without the owner’s right', async () => {
+    show({
+      sites: [sample, own],
+      me: meJson({ owner: false, permissions: ['orders.read', 'settings.write'] }),
+    });
     const banner = await screen.findByTestId('demo-banner');
     await waitFor(() => {
       expect(within(banner).getByTestId('demo-create')).toBeInTheDocument();

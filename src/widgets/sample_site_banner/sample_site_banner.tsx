@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useNavigate } from 'react-router';
-import { meProvider, sitesProvider } from '@/data/current_account';
+import { canProvider, meProvider, sitesProvider } from '@/data/current_account';
 import { ApiException, apiCall } from '@/api/http';
 import { useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
@@ -19,8 +19,8 @@ export type SampleSiteBannerProps = {
 
 /**
  * The note on the sample site's Home: what the sample is, and a way to a site of one's own or,
- * once there is one, to remove the sample. Nothing on any other site. Only the business's owner
- * may remove the sample.
+ * once there is one, to remove the sample. Nothing on any other site. Only a user with the
+ * owner's right ("settings.owner") may remove the sample.
  */
 export function SampleSiteBanner({ siteId }: SampleSiteBannerProps) {
   const t = useTri();
@@ -32,11 +32,13 @@ export function SampleSiteBanner({ siteId }: SampleSiteBannerProps) {
   const hasOwn = useWatch(hasOwnSiteProvider);
   const me = useWatch(meProvider);
   const session = useWatch(sessionProvider);
+  const ownersRight = useWatch(canProvider('settings.owner'));
   const removing = useRef(false);
   const isRemoving = () => removing.current;
   if (!isDemo) return null;
+  // Removing the sample is the owner's right; it stays hidden until this account's user is known.
   const mayRemove =
-    meOfSession(me.hasValue ? me.value : null, session.value ?? null)?.owner === true;
+    ownersRight && meOfSession(me.hasValue ? me.value : null, session.value ?? null) !== null;
   const offersRemoval = hasOwn && mayRemove;
   const removeLabel = t('Remove the sample', 'Үлгүнү өчүрүү', 'Удалить пример');
 

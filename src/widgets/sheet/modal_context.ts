@@ -24,6 +24,12 @@ export type ModalRoute = {
 };
 
 export const ModalsContext = createContext<Modals | null>(null);
+
+/** The id the open modal's title carries, so the modal is announced by its title. */
+export const ModalTitleIdContext = createContext<string | undefined>(undefined);
+
+/** The id for the title of the modal this view is drawn in (none on a page). */
+export const useModalTitleId = (): string | undefined => use(ModalTitleIdContext);
 export const ModalRouteContext = createContext<ModalRoute | null>(null);
 
 /** The nearest modal host; asking without one is a programming error. */

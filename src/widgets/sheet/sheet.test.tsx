@@ -88,6 +88,7 @@ describe('the modal sheet', () => {
   it('frames its body and answers what it is closed with', async () => {
     const user = await setup();
     const sheet = screen.getByRole('dialog');
+    expect(sheet).toHaveAccessibleName('Pick a size');
     expect(sheet).toHaveTextContent('Pick a size');
     expect(sheet).toHaveTextContent('Sizes the shop has today');
     expect(sheet).toHaveTextContent('S, M, L');
@@ -111,6 +112,7 @@ describe('the modal sheet', () => {
 
   it('closes from the title bar, unless the sheet refuses to go', async () => {
     const user = await setup('locked');
+    expect(screen.getByRole('dialog')).toHaveAccessibleName('Sending');
     const close = screen.getByTestId('sheet-close');
     expect(close).toHaveAccessibleName('Close');
     await user.click(close);

@@ -3,6 +3,7 @@ import { useMotionValue, type AnimationPlaybackControls } from 'motion/react';
 import {
   useEffect,
   useEffectEvent,
+  useId,
   useLayoutEffect,
   useRef,
   useState,
@@ -12,7 +13,7 @@ import {
 import { useAnimationsOff } from '@/widgets/cards';
 import { useKeyboardInset } from '@/widgets/keyboard_inset_guard';
 import { linear, type Curve } from '@/widgets/scroll_reveal';
-import type { ModalRoute } from './modal_context';
+import { ModalTitleIdContext, type ModalRoute } from './modal_context';
 import { runTo, sheetCurve, sheetEnterMs, sheetExitMs } from './modal_motion';
 import { sheetRelease } from './sheet_drag';
 
@@ -86,6 +87,7 @@ export function SheetFrame({ route, closing, onGone, children }: ModalFrameProps
     { axis: 'y', filterTaps: true, pointer: { capture: false, keys: false } },
   );
 
+  const titleId = useId();
   const style: SurfaceStyle = { '--sheet-keyboard': `${keyboard}px` };
   return (
     <div className="modal modal--sheet">
@@ -103,9 +105,10 @@ export function SheetFrame({ route, closing, onGone, children }: ModalFrameProps
           style={style}
           role="dialog"
           aria-modal="true"
+          aria-labelledby={titleId}
           tabIndex={-1}
         >
-          {children}
+          <ModalTitleIdContext value={titleId}>{children}</ModalTitleIdContext>
         </div>
       </div>
     </div>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTri } from '@/l10n/react';
 import { KitIcon } from '@/widgets/kit_icons';
-import { useModalRoute } from './modal_context';
+import { useModalRoute, useModalTitleId } from './modal_context';
 import './sheet.css';
 
 export type TavrixSheetProps = {
@@ -19,12 +19,15 @@ export type TavrixSheetProps = {
  * of actions, scrolling as a whole when taller than the screen.
  */
 export function TavrixSheet({ title, subtitle, children, actions, testId }: TavrixSheetProps) {
+  const titleId = useModalTitleId();
   return (
     <div className="tavrix-sheet" data-testid={testId}>
       <div className="tavrix-sheet__scroll">
         <div className="sheet-grab">
           <div className="sheet-handle" />
-          <h2 className="tavrix-sheet__title">{title}</h2>
+          <h2 id={titleId} className="tavrix-sheet__title">
+            {title}
+          </h2>
           {subtitle !== undefined && <p className="tavrix-sheet__subtitle">{subtitle}</p>}
         </div>
         <div className="tavrix-sheet__body">{children}</div>
@@ -41,12 +44,15 @@ export function TavrixSheet({ title, subtitle, children, actions, testId }: Tavr
 export function SheetTitle({ title }: { readonly title: string }) {
   const t = useTri();
   const route = useModalRoute();
+  const titleId = useModalTitleId();
   const close = t('Close', 'Жабуу', 'Закрыть');
   return (
     <div className="sheet-title sheet-grab">
       <div className="sheet-handle" />
       <div className="sheet-title__row">
-        <h2 className="sheet-title__text">{title}</h2>
+        <h2 id={titleId} className="sheet-title__text">
+          {title}
+        </h2>
         <button
           type="button"
           className="sheet-title__close"

@@ -83,7 +83,11 @@ export function SiteSwitcher({ siteId, ringColor = 'var(--color-background)' }: 
       <button
         ref={button}
         type="button"
-        className={flings ? 'site-switcher site-switcher--flings' : 'site-switcher'}
+        className={
+          flings
+            ? 'tv-round-button site-switcher site-switcher--flings'
+            : 'tv-round-button site-switcher'
+        }
         aria-label={t('Account menu', 'Аккаунт менюсу', 'Меню аккаунта')}
         aria-haspopup="menu"
         data-testid="site-switcher"

@@ -33,7 +33,7 @@ export function AssistantButton({ siteId, screen }: AssistantButtonProps) {
   return (
     <button
       type="button"
-      className="header-button header-button--accent"
+      className="tv-round-button header-button header-button--accent"
       aria-label={label}
       title={label}
       data-testid="assistant-open"

@@ -52,7 +52,7 @@ export function HeaderMenu({ entries, testId }: HeaderMenuProps) {
       <button
         ref={button}
         type="button"
-        className="header-button header-button--surface"
+        className="tv-round-button header-button header-button--surface"
         aria-label={label}
         aria-haspopup="menu"
         title={label}

@@ -17,7 +17,7 @@ export function SearchButton({ siteId, color }: SearchButtonProps) {
   return (
     <button
       type="button"
-      className="header-button"
+      className="tv-round-button header-button"
       aria-label={label}
       title={label}
       data-testid="search-button"

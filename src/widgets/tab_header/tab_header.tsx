@@ -35,7 +35,7 @@ export function TabHeader({ siteId, title, subtitle, actions, screen }: TabHeade
       {back !== null && (
         <button
           type="button"
-          className="header-button"
+          className="tv-round-button header-button"
           aria-label={t('Back', 'Артка', 'Назад')}
           title={t('Back', 'Артка', 'Назад')}
           data-testid="header-back"

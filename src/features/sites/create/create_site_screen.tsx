@@ -157,7 +157,7 @@ export function CreateSiteScreen({ store }: CreateSiteScreenProps) {
         <header className="create-site__header" style={nightGlow()}>
           <button
             type="button"
-            className="create-site__back"
+            className="tv-round-button create-site__back"
             aria-label={t('Back', 'Артка', 'Назад')}
             title={t('Back', 'Артка', 'Назад')}
             data-testid="create-site-back"

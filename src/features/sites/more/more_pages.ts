@@ -305,6 +305,41 @@ export const moreGroupsFor = (focus: SiteFocus | null | undefined): readonly Mor
 export const mayOpen = (page: MorePage, can: (key: PermissionKey) => boolean): boolean =>
   page.permission === undefined || can(page.permission);
 
+/** The storefront's line, closing the last group once the site is loaded. */
+export const storefrontLabel: Tri = tri('Open storefront', 'Витринаны ачуу', 'Открыть витрину');
+
+/** A group as the user sees it: the pages they may open, and the storefront when it closes it. */
+export type MoreShelf = {
+  readonly group: MoreGroup;
+  /** The focus puts this group first. */
+  readonly leading: boolean;
+  readonly pages: readonly MorePage[];
+  /** The storefront's address when it closes this group, else none. */
+  readonly storefront: string | null;
+};
+
+/**
+ * The catalogue a user sees for a site, that the More screen and the side menu both lay out:
+ * whether the assistant is offered, and the groups for the site's focus with the pages the user
+ * may open, the last one closed by the storefront once the site (`siteUrl`) is loaded. A group
+ * left without anything to show is left out whole.
+ */
+export const moreCatalogue = (
+  focus: SiteFocus | null,
+  can: (key: PermissionKey) => boolean,
+  siteUrl: string | null,
+): { readonly assistant: boolean; readonly shelves: readonly MoreShelf[] } => {
+  const groups = moreGroupsFor(focus);
+  const shelves: MoreShelf[] = [];
+  groups.forEach((group, i) => {
+    const pages = group.pages.filter((page) => mayOpen(page, can));
+    const storefront = i === groups.length - 1 ? siteUrl : null;
+    if (pages.length === 0 && storefront === null) return;
+    shelves.push({ group, leading: i === 0, pages, storefront });
+  });
+  return { assistant: mayOpen(assistantPage, can), shelves };
+};
+
 const candidates: readonly MorePage[] = [
   ...moreGroups.flatMap((group) => group.pages),
   ...socialGroup.pages,

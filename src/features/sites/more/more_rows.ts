@@ -6,9 +6,9 @@ import type { Rights } from '../shell/rights';
 import {
   accountPage,
   assistantPage,
-  mayOpen,
-  moreGroupsFor,
+  moreCatalogue,
   moreLocation,
+  storefrontLabel,
   type MorePage,
 } from './more_pages';
 import type { PageIconName } from './page_icons';
@@ -70,8 +70,8 @@ const pageRow = (l10n: AppLocalizations, page: MorePage, input: MoreInput): More
  */
 export const moreSections = (l10n: AppLocalizations, input: MoreInput): MoreSection[] => {
   const sections: MoreSection[] = [];
-  const withAssistant = mayOpen(assistantPage, input.can);
-  if (withAssistant) {
+  const { assistant, shelves } = moreCatalogue(input.focus, input.can, input.site?.url ?? null);
+  if (assistant) {
     sections.push({
       id: 'assistant',
       first: false,
@@ -86,28 +86,24 @@ export const moreSections = (l10n: AppLocalizations, input: MoreInput): MoreSect
       ],
     });
   }
-  const groups = moreGroupsFor(input.focus);
-  groups.forEach((group, i) => {
-    const rows = group.pages
-      .filter((page) => mayOpen(page, input.can))
-      .map((page) => pageRow(l10n, page, input));
-    if (i === groups.length - 1 && input.site !== null) {
+  for (const { group, leading, pages, storefront } of shelves) {
+    const rows = pages.map((page) => pageRow(l10n, page, input));
+    if (storefront !== null) {
       rows.push({
         key: 'more-open',
         icon: 'openOutside',
-        label: pick(l10n, { en: 'Open storefront', ky: 'Витринаны ачуу', ru: 'Открыть витрину' }),
-        subtitle: hostOf(input.site.url),
-        target: { kind: 'storefront', url: input.site.url },
+        label: pick(l10n, storefrontLabel),
+        subtitle: hostOf(storefront),
+        target: { kind: 'storefront', url: storefront },
       });
     }
-    if (rows.length === 0) return;
     sections.push({
       id: group.id,
       label: pick(l10n, group.label),
-      first: i === 0 && !withAssistant,
+      first: leading && !assistant,
       rows,
     });
-  });
+  }
   sections.push({ id: 'account', first: false, rows: [pageRow(l10n, accountPage, input)] });
   return sections;
 };

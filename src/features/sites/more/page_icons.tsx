@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { kitIconPaths, LineIcon } from '@/widgets/kit_icons';
 
 /**
  * The line icons of the site's pages and tabs, in the kit's rounded style: strokes with round
@@ -7,8 +8,7 @@ import type { ReactNode } from 'react';
 const paths = {
   // The pages of the More catalogue.
   catalog: 'M4 4h6.5v6.5H4zM13.5 4H20v6.5h-6.5zM4 13.5h6.5V20H4zM13.5 13.5H20V20h-6.5z',
-  customers:
-    'M9 5a3.5 3.5 0 1 0 0 7 3.5 3.5 0 0 0 0-7zM2.5 20a6.5 6.5 0 0 1 13 0M16 5.5a3 3 0 0 1 0 6M18 14.5a5.5 5.5 0 0 1 3.5 5.5',
+  customers: kitIconPaths.team,
   stock: 'M3.5 8 12 4l8.5 4v10L12 22l-8.5-4zM3.5 8 12 12l8.5-4M12 12v10M7.5 6l8.5 4',
   analytics: 'M4 20h16M7 20v-6M12 20V8M17 20v-9',
   profit: 'M3 17l6-6 4 4 8-8M15 7h6v6',
@@ -25,22 +25,20 @@ const paths = {
     'M4 10v9h16v-9M3 10l1.5-6h15L21 10zM3 10a3 3 0 0 0 6 0 3 3 0 0 0 6 0 3 3 0 0 0 6 0M10 19v-5h4v5',
   theme:
     'M12 3a9 9 0 0 0 0 18c1.2 0 1.8-.9 1.5-2-.4-1.3.5-2.5 1.8-2.5H18a3 3 0 0 0 3-3c0-5.8-4-10.5-9-10.5zM7.5 12.5h.01M9.5 8h.01M14.5 8h.01',
-  settings:
-    'M12 9a3 3 0 1 0 0 6 3 3 0 0 0 0-6zM19 12a7 7 0 0 0-.1-1.2l2-1.6-2-3.4-2.4 1a7 7 0 0 0-2-1.2L14 3h-4l-.4 2.6a7 7 0 0 0-2 1.2l-2.5-1-2 3.4 2 1.6a7 7 0 0 0 0 2.4l-2 1.6 2 3.4 2.5-1a7 7 0 0 0 2 1.2L10 21h4l.4-2.6a7 7 0 0 0 2-1.2l2.5 1 2-3.4-2-1.6c.1-.4.1-.8.1-1.2z',
+  settings: kitIconPaths.settings,
   connections:
     'M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1',
   bot: 'M5 9h14v10H5zM12 5v4M12 3.5v.01M9 13.5h.01M15 13.5h.01M9.5 16.5h5M3 13v3M21 13v3',
   autopost: 'M3 11l17-7-5 17-3.5-7.5zM11.5 13.5 20 4M17 15v3l2 1',
-  assistant:
-    'M11 4l1.6 4.4L17 10l-4.4 1.6L11 16l-1.6-4.4L5 10l4.4-1.6zM18 15v5M15.5 17.5h5M5 3v3M3.5 4.5h3',
-  account: 'M12 4a4 4 0 1 0 0 8 4 4 0 0 0 0-8zM4.5 20a7.5 7.5 0 0 1 15 0',
+  assistant: kitIconPaths.sparkles,
+  account: kitIconPaths.person,
   openOutside: 'M14 4h6v6M20 4l-9 9M18 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h5',
   // The tabs.
   home: 'M4 10.5 12 4l8 6.5V20h-5.5v-5.5h-5V20H4z',
   orders: 'M6 3h12v18l-2-1.5-2 1.5-2-1.5-2 1.5-2-1.5L6 21zM9 8h6M9 12h6M9 16h3',
-  chats: 'M4 5h16v11H9l-5 4z',
+  chats: kitIconPaths.chatBubble,
   posts: 'M4 10v4h3l7 4V6L7 10zM17 9.5a3.5 3.5 0 0 1 0 5M7 14l1.5 5h2.5L10 15.5',
-  more: 'M5 10.5a1.5 1.5 0 1 0 0 3 1.5 1.5 0 1 0 0-3zM12 10.5a1.5 1.5 0 1 0 0 3 1.5 1.5 0 1 0 0-3zM19 10.5a1.5 1.5 0 1 0 0 3 1.5 1.5 0 1 0 0-3z',
+  more: kitIconPaths.moreDots,
   // The side menu's fold button.
   menuOpen: 'M4 6h11M4 12h8M4 18h11M20 8.5 16.5 12l3.5 3.5',
   menu: 'M4 6h16M4 12h16M4 18h16',
@@ -56,24 +54,7 @@ export function PageIcon({
   readonly name: PageIconName;
   readonly size?: number;
 }): ReactNode {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      focusable="false"
-      data-icon={name}
-      style={{ flex: 'none' }}
-    >
-      <path d={paths[name]} />
-    </svg>
-  );
+  return <LineIcon d={paths[name]} size={size} name={name} />;
 }
 
 /** The icon as the kit's views take one: drawn at the size the view chooses. */

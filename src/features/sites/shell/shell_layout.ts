@@ -1,7 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { isWideWidth, wideWidth } from '@/widgets/two_panes';
 
 /** Screens this wide or wider get a navigation rail instead of the bottom tab bar. */
-export const railWidth = 840;
+export const railWidth = wideWidth;
 /** Screens this wide or wider get the side menu instead of the rail. */
 export const sideMenuWidth = 1024;
 
@@ -9,7 +9,7 @@ export const sideMenuWidth = 1024;
 export const hasSideMenu = (width: number): boolean => width >= sideMenuWidth;
 
 /** Whether a screen `width` logical pixels wide counts as wide (rail or side menu). */
-export const isWide = (width: number): boolean => width >= railWidth;
+export const isWide = isWideWidth;
 
 export type ShellLayout = 'bar' | 'rail' | 'sideMenu';
 
@@ -23,14 +23,3 @@ export const shellLayout = (width: number): ShellLayout => {
   if (isWide(width)) return 'rail';
   return 'bar';
 };
-
-const watchWidth = (changed: () => void): (() => void) => {
-  window.addEventListener('resize', changed);
-  return () => {
-    window.removeEventListener('resize', changed);
-  };
-};
-
-/** The screen's width in logical pixels; the view renders again when it changes. */
-export const useScreenWidth = (): number =>
-  useSyncExternalStore(watchWidth, () => window.innerWidth);

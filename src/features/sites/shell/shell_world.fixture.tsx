@@ -65,7 +65,7 @@ function PlainPage() {
   );
 }
 
-const plain = (...paths: string[]): RouteObject[] =>
+export const plain = (...paths: string[]): RouteObject[] =>
   paths.map((path) => ({ path, element: <PlainPage /> }));
 
 /** Plain pages in every tab: its first page and pages deeper under it. */

@@ -5,12 +5,22 @@ import { siteProvider } from '@/data/site_data';
 import { SiteStatus } from '@/api/generated/models/site_status';
 import { useL10n } from '@/l10n/react';
 import { useWatch } from '@/providers/react';
-import { moreTab, shownTabs, tabRootLocation, type ShellFrame, type TabIndex } from '@/routing';
+import {
+  moreTab,
+  shownTabs,
+  tabRootLocation,
+  type ShellFrame,
+  type ShellStacks,
+  type TabFrame,
+  type TabIndex,
+} from '@/routing';
+import { AppKeys } from '@/widgets/app_keys';
+import { TwoPanes, useListPane, useScreenWidth, type PaneTab } from '@/widgets/two_panes';
 import { morePageOf } from '../more/more_pages';
 import { SideMenu } from '../side_menu/side_menu';
 import { rightsProvider } from './rights';
 import { MaintenanceBar, SuspendedBar } from './shell_bars';
-import { shellLayout, useScreenWidth } from './shell_layout';
+import { shellLayout } from './shell_layout';
 import { selectedPosition, shellTab, type ShellTab } from './shell_tabs';
 import { TabBar, TabRail } from './tab_bars';
 import { TabScrolls } from './tab_scrolls';
@@ -36,6 +46,62 @@ const sitePathOf = (location: string, siteId: string): string => {
   return location.startsWith(`${prefix}/`) ? location.slice(prefix.length) : location;
 };
 
+/** The tabs whose list stands beside the open item on wide screens, by branch index. */
+const ordersTab: TabIndex = 1;
+
+const paneTabs: Readonly<Partial<Record<TabIndex, PaneTab>>> = { 1: 'orders', 2: 'chats' };
+
+const decoded = (segment: string): string => {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+};
+
+/**
+ * The id of the item a tab shows beside its list: the segment after the list's base in the tab's
+ * top page, while that tab is the current one ("9" of "/sites/5/orders/9/items").
+ */
+export const selectedIdOf = (shell: ShellStacks, tab: TabIndex, base: string): string | null => {
+  if (shell.current !== tab) return null;
+  const path = (shell.stacks[tab]?.at(-1)?.location ?? '').split(/[?#]/, 1)[0] ?? '';
+  if (!path.startsWith(base) || path.length === base.length) return null;
+  return decoded(path.slice(base.length).split('/', 1)[0] ?? '');
+};
+
+/** A tab's pages with the tab's list beside them on wide screens, once a feature gave the list. */
+function ListBeside({
+  tab,
+  siteId,
+  base,
+  selectedId,
+  children,
+}: {
+  readonly tab: PaneTab;
+  readonly siteId: string;
+  readonly base: string;
+  readonly selectedId: string | null;
+  readonly children: ReactNode;
+}) {
+  const list = useListPane(tab);
+  const key = `${tab}-pane-${siteId}`;
+  return (
+    <TwoPanes
+      list={
+        list === undefined ? null : (
+          <div key={key} className="site-shell__pane" data-testid={key}>
+            {list.pane(siteId)}
+          </div>
+        )
+      }
+      detail={children}
+      base={base}
+      selectedId={selectedId}
+    />
+  );
+}
+
 /** The maintenance and suspended-site bars, each while its reason holds. */
 function ShellBars({ siteId }: { readonly siteId: string }) {
   const me = useWatch(meProvider);
@@ -58,7 +124,7 @@ function ShellBars({ siteId }: { readonly siteId: string }) {
  * and of none while a page covers the shell.
  */
 export function SiteShell({ frame }: { readonly frame: ShellFrame }) {
-  const { shell, covered, navigator, location, tabs } = frame;
+  const { shell, covered, navigator, location, tabs, tabsWith } = frame;
   const { siteId, current } = shell;
   const l10n = useL10n();
   const navigate = useNavigate();
@@ -78,6 +144,22 @@ export function SiteShell({ frame }: { readonly frame: ShellFrame }) {
     scrolls.clear();
   }, [scrolls, siteId]);
 
+  const withLists: TabFrame = (tab, pages) => {
+    const paneTab = paneTabs[tab];
+    if (siteId === null || paneTab === undefined) return pages;
+    const base = `/sites/${encodeURIComponent(siteId)}/${paneTab}/`;
+    return (
+      <ListBeside
+        tab={paneTab}
+        siteId={siteId}
+        base={base}
+        selectedId={selectedIdOf(shell, tab, base)}
+      >
+        {pages}
+      </ListBeside>
+    );
+  };
+
   const body = (
     <div
       ref={content}
@@ -86,7 +168,7 @@ export function SiteShell({ frame }: { readonly frame: ShellFrame }) {
         if (content.current !== null) scrolls.follow(event.nativeEvent, content.current, current);
       }}
     >
-      {tabs}
+      {siteId === null ? tabs : tabsWith(withLists)}
     </div>
   );
   // Without a site the pages show alone. The content keeps its place in the tree in every
@@ -137,16 +219,28 @@ export function SiteShell({ frame }: { readonly frame: ShellFrame }) {
     navigation = <TabRail siteId={siteId} tabs={shown} selected={selected} onSelect={select} />;
   }
 
+  const site = encodeURIComponent(siteId);
+  const mayOrder = shown.some((tab) => tab.index === ordersTab);
   return (
-    <div className={layout === 'bar' ? 'site-shell' : 'site-shell site-shell--wide'}>
-      {navigation}
-      <div className="site-shell__main">
-        {body}
-        <ShellBars siteId={siteId} />
-        {layout === 'bar' && (
-          <TabBar siteId={siteId} tabs={shown} selected={selected} onSelect={select} />
-        )}
+    <AppKeys
+      tabCount={shown.length}
+      onTab={(position) => {
+        const tab = shown[position];
+        if (tab !== undefined) select(tab.index);
+      }}
+      onSearch={() => void navigate(`/search?site=${site}`)}
+      {...(mayOrder ? { onNewOrder: () => void navigate(`/sites/${site}/orders/new`) } : {})}
+    >
+      <div className={layout === 'bar' ? 'site-shell' : 'site-shell site-shell--wide'}>
+        {navigation}
+        <div className="site-shell__main">
+          {body}
+          <ShellBars siteId={siteId} />
+          {layout === 'bar' && (
+            <TabBar siteId={siteId} tabs={shown} selected={selected} onSelect={select} />
+          )}
+        </div>
       </div>
-    </div>
+    </AppKeys>
   );
 }

@@ -5,9 +5,9 @@ import type { TabIndex } from '@/routing';
 import {
   accountPage,
   assistantPage,
-  mayOpen,
-  moreGroupsFor,
+  moreCatalogue,
   moreLocation,
+  storefrontLabel,
   type MorePage,
 } from '../more/more_pages';
 import type { PageIconName } from '../more/page_icons';
@@ -85,7 +85,8 @@ export const sideMenuBlocks = (l10n: AppLocalizations, input: SideMenuInput): Si
     prominent: true,
     target: { kind: 'tab', branch: tab.branch },
   }));
-  if (mayOpen(assistantPage, input.can)) {
+  const { assistant, shelves } = moreCatalogue(input.focus, input.can, input.site?.url ?? null);
+  if (assistant) {
     top.push({
       key: `side-${assistantPage.id}`,
       icon: assistantPage.icon,
@@ -96,29 +97,25 @@ export const sideMenuBlocks = (l10n: AppLocalizations, input: SideMenuInput): Si
     });
   }
   const blocks: SideBlock[] = [{ id: 'tabs', divider: false, lines: top }];
-  const groups = moreGroupsFor(input.focus);
-  groups.forEach((group, i) => {
-    const lines = group.pages
-      .filter((page) => mayOpen(page, input.can))
-      .map((page) => pageLine(l10n, page, input));
-    if (i === groups.length - 1 && input.site !== null) {
+  for (const { group, pages, storefront } of shelves) {
+    const lines = pages.map((page) => pageLine(l10n, page, input));
+    if (storefront !== null) {
       lines.push({
         key: 'side-open',
         icon: 'openOutside',
-        label: pick(l10n, { en: 'Open storefront', ky: 'Витринаны ачуу', ru: 'Открыть витрину' }),
+        label: pick(l10n, storefrontLabel),
         selected: false,
         prominent: false,
-        target: { kind: 'storefront', url: input.site.url },
+        target: { kind: 'storefront', url: storefront },
       });
     }
-    if (lines.length === 0) return;
     blocks.push({
       id: group.id,
       ...(input.folded ? {} : { label: pick(l10n, group.label) }),
       divider: input.folded,
       lines,
     });
-  });
+  }
   blocks.push({ id: 'account', divider: true, lines: [pageLine(l10n, accountPage, input)] });
   return blocks;
 };

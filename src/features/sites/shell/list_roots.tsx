@@ -1,0 +1,47 @@
+import type { Tri } from '@/l10n';
+import type { SitePageState } from '@/routing';
+import { NotFoundRoute } from '@/widgets/not_found';
+import { PaneStart, useListPane, type PaneTab } from '@/widgets/two_panes';
+import { PageIcon, type PageIconName } from '../more/page_icons';
+
+const hints: Readonly<Record<PaneTab, { readonly icon: PageIconName; readonly title: Tri }>> = {
+  orders: {
+    icon: 'orders',
+    title: {
+      en: 'Pick an order on the left',
+      ky: 'Сол жактан заказ тандаңыз',
+      ru: 'Выберите заказ слева',
+    },
+  },
+  chats: {
+    icon: 'chats',
+    title: {
+      en: 'Pick a chat on the left',
+      ky: 'Сол жактан чат тандаңыз',
+      ru: 'Выберите чат слева',
+    },
+  },
+};
+
+/**
+ * The first page of the Orders or Chats tab: on narrow screens the tab's list as its location
+ * asks for it; on wide screens, where the list stands at the left, a hint to pick an item there.
+ * Until a feature has given the tab's list, a narrow screen shows the not-found page.
+ */
+export function ListRoot({
+  tab,
+  siteId,
+  state,
+}: {
+  readonly tab: PaneTab;
+  readonly siteId: string;
+  readonly state: SitePageState;
+}) {
+  const list = useListPane(tab);
+  const { icon, title } = hints[tab];
+  return (
+    <PaneStart icon={(size) => <PageIcon name={icon} size={size} />} title={title}>
+      {list === undefined ? <NotFoundRoute /> : list.page(siteId, state)}
+    </PaneStart>
+  );
+}

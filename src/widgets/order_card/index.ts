@@ -1,0 +1,20 @@
+export { OrderCard, type OrderCardProps } from './order_card';
+export { orderCardColor, orderCustomerName, orderPlace } from './order_lines';
+export {
+  PaymentRing,
+  paymentRing,
+  type PaymentRingProps,
+  type RingLook,
+  type RingOrder,
+} from './payment_ring';
+export { StatusLine, StatusLineWidth, type StatusLineProps } from './status_line';
+export {
+  lineGap,
+  ringFits,
+  slotGap,
+  statusLinePlan,
+  type SlotSize,
+  type Spot,
+  type StatusLinePlan,
+} from './status_line_plan';
+export { TotalWithRing, type TotalWithRingProps } from './total_with_ring';

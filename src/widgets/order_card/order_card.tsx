@@ -1,0 +1,99 @@
+import { useId, type CSSProperties, type ReactNode } from 'react';
+import type { Order } from '@/api/generated/models/order';
+import { chatTime, formatMoney } from '@/format';
+import { orderItemsText } from '@/labels';
+import { useL10n } from '@/l10n/react';
+import { CountUp } from '@/widgets/change_animations';
+import { MoneyBlur } from '@/widgets/money';
+import { ProductThumb } from '@/widgets/small_views';
+import { OrderStatusTag } from '@/widgets/status_tags';
+import { orderCardColor, orderCustomerName, orderPlace } from './order_lines';
+import { StatusLine } from './status_line';
+import { TotalWithRing } from './total_with_ring';
+import './order_card.css';
+
+export type OrderCardProps = {
+  readonly order: Order;
+  /** Absent outside pick mode; in pick mode whether this order is picked. */
+  readonly picked?: boolean;
+  readonly onTap: () => void;
+  /** 0 to 1 while the row flashes after a change. */
+  readonly glow?: number;
+  /** Tags after the status tag (the snooze and reminder tags of the order lists). */
+  readonly tags?: ReactNode;
+};
+
+const totalStyle: CSSProperties = { fontSize: 15, fontWeight: 900 };
+
+/** One order in a list: who, what, where the goods are, its tags, when it came and its total. */
+export function OrderCard({ order, picked, onTap, glow = 0, tags }: OrderCardProps) {
+  const l10n = useL10n();
+  const labelId = useId();
+  const { id } = order;
+  const place = orderPlace(l10n, order);
+  const totalText = formatMoney(l10n, order.total, order.currency);
+  return (
+    <article className="order-card" style={{ background: orderCardColor(picked, glow) }}>
+      <button
+        type="button"
+        className="order-card__tap kit-press"
+        data-testid={`order-${id}`}
+        aria-labelledby={labelId}
+        onClick={onTap}
+      />
+      <div className="order-card__row">
+        {picked !== undefined && (
+          <span className="order-card__pick">
+            <input
+              type="checkbox"
+              className="tv-checkbox"
+              data-testid={`order-pick-${id}`}
+              checked={picked}
+              aria-labelledby={labelId}
+              onChange={onTap}
+            />
+          </span>
+        )}
+        <ProductThumb url={order.image} size={68} />
+        <div className="order-card__body">
+          <div className="order-card__head" id={labelId}>
+            <span className="order-card__name">{orderCustomerName(order.customer)}</span>
+            <span className="order-card__code">{order.code}</span>
+          </div>
+          <div className="order-card__items" data-testid={`order-items-${id}`}>
+            {orderItemsText(l10n, order)}
+          </div>
+          {place !== null && (
+            <div className="order-card__place" data-testid={`order-place-${id}`}>
+              {place}
+            </div>
+          )}
+          <StatusLine
+            testId={`order-status-line-${id}`}
+            status={
+              <span className="order-card__tags">
+                <OrderStatusTag order={order} />
+                {tags}
+              </span>
+            }
+            time={<span className="order-card__time">{chatTime(l10n, order.createdAt)}</span>}
+            total={
+              <TotalWithRing order={order} text={totalText} textStyle={totalStyle}>
+                <MoneyBlur>
+                  <CountUp
+                    value={order.total}
+                    step={100}
+                    format={(value) => formatMoney(l10n, value, order.currency)}
+                    style={totalStyle}
+                    maxLines={1}
+                    testId={`order-total-${id}`}
+                  />
+                </MoneyBlur>
+              </TotalWithRing>
+            }
+          />
+        </div>
+      </div>
+    </article>
+  );
+}

@@ -1,0 +1,159 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { savingDataProvider } from '@/data/device_preferences';
+import type { PhotoSize } from '@/photo_size';
+import { useContainer, useWatch } from '@/providers/react';
+import { useTri } from '@/l10n/react';
+import { LineIcon } from '@/widgets/kit_icons';
+import { photoCacheProvider } from './photo_cache';
+import { decodeWidth, isWebAddress, photoChoice, type Screen } from './photo_rules';
+import './shop_photo.css';
+
+const downloadIcon = 'M12 4v11M7.5 10.5 12 15l4.5-4.5M5 19.5h14';
+
+export type PhotoFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+
+export type ShopPhotoProps = {
+  readonly url: string;
+  readonly size: PhotoSize;
+  readonly fit?: PhotoFit;
+  /** Logical pixels; an infinite or zero value is left out of the decode width. */
+  readonly width?: number;
+  readonly height?: number;
+  /** Shown when the picture cannot be loaded. */
+  readonly error?: () => ReactNode;
+};
+
+const screenNow = (): Screen => ({
+  width: window.innerWidth,
+  height: window.innerHeight,
+  pixelRatio: window.devicePixelRatio || 1,
+});
+
+const boxStyle = (width?: number, height?: number): CSSProperties => ({
+  width: width !== undefined && Number.isFinite(width) ? width : '100%',
+  height: height !== undefined && Number.isFinite(height) ? height : '100%',
+});
+
+/** The bytes of one address through the photo cache, as an address the page can show. */
+function useCachedPicture(url: string | null): {
+  readonly src: string | null;
+  readonly failed: boolean;
+} {
+  const container = useContainer();
+  const [state, setState] = useState<{ url: string | null; src: string | null; failed: boolean }>({
+    url: null,
+    src: null,
+    failed: false,
+  });
+  useEffect(() => {
+    if (url === null) return;
+    let gone = false;
+    let made: string | null = null;
+    container
+      .read(photoCacheProvider)
+      .load(url)
+      .then((blob) => {
+        if (gone) return;
+        made = URL.createObjectURL(blob);
+        setState({ url, src: made, failed: false });
+      })
+      // A host that does not allow reading its answers is shown directly, without the cache.
+      .catch(() => {
+        if (!gone) setState({ url, src: url, failed: false });
+      });
+    return () => {
+      gone = true;
+      if (made !== null) URL.revokeObjectURL(made);
+    };
+  }, [container, url]);
+  return state.url === url ? state : { src: null, failed: false };
+}
+
+/** The "Load photo" tile shown in place of a picture while the data saver is on. */
+function LoadOnTap({
+  onTap,
+  width,
+  height,
+}: {
+  onTap: () => void;
+  width?: number;
+  height?: number;
+}) {
+  const t = useTri();
+  return (
+    <button
+      type="button"
+      className="photo-load"
+      style={boxStyle(width, height)}
+      data-testid="photo-load"
+      aria-label={t('Load photo', 'Сүрөттү жүктөө', 'Загрузить фото')}
+      onClick={onTap}
+    >
+      <span className="photo-load__inner" aria-hidden="true">
+        <LineIcon d={downloadIcon} size={18} />
+        <span className="photo-load__word">{t('photo', 'сүрөт', 'фото')}</span>
+      </span>
+    </button>
+  );
+}
+
+/**
+ * A product photo from a shop's image host, asked for at the width it is shown at and kept in the
+ * photo cache. Under the data saver it loads a small version, or the "Load photo" tile where the
+ * host has none; a tap asks for the full size, for this view and this address only.
+ */
+export function ShopPhoto({ url, size, fit = 'cover', width, height, error }: ShopPhotoProps) {
+  const t = useTri();
+  const saving = useWatch(savingDataProvider);
+  const [full, setFull] = useState<{ url: string; asked: boolean }>({ url, asked: false });
+  const fullAsked = full.url === url && full.asked;
+  const [broken, setBroken] = useState<string | null>(null);
+  const web = isWebAddress(url);
+  const choice = web
+    ? photoChoice(url, size, decodeWidth(size, { width, height }, screenNow()), saving, fullAsked)
+    : null;
+  const pictureUrl = choice?.kind === 'picture' ? choice.url : null;
+  const { src } = useCachedPicture(pictureUrl);
+  const askFull = () => {
+    setFull({ url, asked: true });
+  };
+
+  if (choice === null || (pictureUrl !== null && broken === pictureUrl)) {
+    return (
+      <span className="shop-photo shop-photo--error" style={boxStyle(width, height)}>
+        {error?.()}
+      </span>
+    );
+  }
+  if (choice.kind === 'loadOnTap')
+    return <LoadOnTap onTap={askFull} width={width} height={height} />;
+
+  const picture = (
+    <img
+      className="shop-photo"
+      style={{ ...boxStyle(width, height), objectFit: fit }}
+      src={src ?? undefined}
+      alt=""
+      decoding="async"
+      data-src={choice.url}
+      onError={() => {
+        setBroken(choice.url);
+      }}
+    />
+  );
+  if (!choice.fullSizeButton) return picture;
+  return (
+    <span className="shop-photo__stack" style={boxStyle(width, height)}>
+      {picture}
+      <button
+        type="button"
+        className="photo-full-size"
+        data-testid="photo-full-size"
+        onClick={askFull}
+      >
+        <LineIcon d={downloadIcon} size={18} />
+        {t('Full size', 'Толук өлчөм', 'Полный размер')}
+      </button>
+    </span>
+  );
+}

@@ -1,0 +1,49 @@
+import { LineIcon } from '@/widgets/kit_icons';
+import { ShopPhoto } from '@/widgets/shop_photo';
+import { customerMark, type AvatarCustomer } from './marks';
+import { smallIconPaths } from './small_icons';
+import './small_views.css';
+
+export type ProductThumbProps = {
+  /** The product picture's address; none shows a crossed-out picture. */
+  readonly url?: string | null;
+  readonly size: number;
+};
+
+/** A product's square thumbnail on the line colour; a broken-image icon when it cannot load. */
+export function ProductThumb({ url, size }: ProductThumbProps) {
+  const icon = (d: string, name: string) => (
+    <LineIcon d={d} size={Math.round(size * 0.4)} name={name} className="product-thumb__icon" />
+  );
+  return (
+    <span className="product-thumb" style={{ width: size, height: size }}>
+      {url === null || url === undefined || url === '' ? (
+        icon(smallIconPaths.imageNotSupported, 'imageNotSupported')
+      ) : (
+        <ShopPhoto
+          url={url}
+          size="thumb"
+          fit="cover"
+          width={size}
+          height={size}
+          error={() => icon(smallIconPaths.brokenImage, 'brokenImage')}
+        />
+      )}
+    </span>
+  );
+}
+
+export type CustomerAvatarProps = { readonly customer: AvatarCustomer; readonly size: number };
+
+/** A customer's round letter avatar. */
+export function CustomerAvatar({ customer, size }: CustomerAvatarProps) {
+  return (
+    <span
+      className="customer-avatar"
+      style={{ width: size, height: size, fontSize: size * 0.37 }}
+      aria-hidden="true"
+    >
+      {customerMark(customer)}
+    </span>
+  );
+}

@@ -1,0 +1,26 @@
+export {
+  CustomerAvatar,
+  ProductThumb,
+  type CustomerAvatarProps,
+  type ProductThumbProps,
+} from './avatar_views';
+export { useFeelDone } from './feel_done';
+export { KeepScreenOn, type KeepScreenOnProps } from './keep_screen_on';
+export { customerMark, shopMarkText, type AvatarCustomer } from './marks';
+export {
+  ProgressBar,
+  UsageMeter,
+  type ProgressBarProps,
+  type UsageMeterProps,
+} from './meter_views';
+export { meterShare, progressShare } from './meters';
+export {
+  pullDistance,
+  PullRefresh,
+  pullRest,
+  pullTrigger,
+  startsOnList,
+  type PullRefreshProps,
+} from './pull_refresh';
+export { ShopCard, ShopMark, ShopStateTag, type ShopCardProps } from './shop_views';
+export { smallIconPaths } from './small_icons';

@@ -1,0 +1,57 @@
+import type { CSSProperties } from 'react';
+import type { ChatChannelKind } from '@/api/generated/models/chat_channel_kind';
+import { KitIcon } from '@/widgets/kit_icons';
+import './status_tags.css';
+
+type BadgeFill = { readonly fill: string; readonly letters: string | null; readonly name: string };
+
+const instagramFill = 'linear-gradient(to top right, #feda75, #fa7e1e, #d62976, #962fbf)';
+
+/** The fill and mark of a channel; an unknown channel looks like Telegram, the default one. */
+export const channelBadgeLook = (channel: ChatChannelKind): BadgeFill => {
+  switch (channel.name) {
+    case 'whatsapp':
+      return { fill: '#25d366', letters: 'WA', name: 'WhatsApp' };
+    case 'web':
+      return { fill: 'var(--color-accent)', letters: null, name: 'Web' };
+    case 'instagram':
+      return { fill: instagramFill, letters: 'IG', name: 'Instagram' };
+    default:
+      return { fill: '#2aabee', letters: 'TG', name: 'Telegram' };
+  }
+};
+
+/** The ring around a badge: 2 px where it sits on an avatar's corner (24 px and less), else hairline. */
+export const channelBadgeBorder = (size: number): number => (size <= 24 ? 2 : 0);
+
+export type ChannelBadgeProps = {
+  readonly channel: ChatChannelKind;
+  /** Width and height in pixels. */
+  readonly size: number;
+};
+
+/** The round mark of the messenger a chat or customer comes from. */
+export function ChannelBadge({ channel, size }: ChannelBadgeProps) {
+  const { fill, letters, name } = channelBadgeLook(channel);
+  const border = channelBadgeBorder(size);
+  const style: CSSProperties = {
+    width: size,
+    height: size,
+    background: fill,
+    // The thinnest line a screen draws stands for the zero-width border.
+    border: border > 0 ? `${border}px solid var(--color-card)` : '0.5px solid var(--color-card)',
+    fontSize: size * 0.38,
+  };
+  return (
+    <span
+      className="channel-badge"
+      style={style}
+      role="img"
+      aria-label={name}
+      data-border={border}
+      data-channel={channel.name}
+    >
+      {letters ?? <KitIcon name="globe" size={size * 0.6} color="#ffffff" />}
+    </span>
+  );
+}
