@@ -63,11 +63,18 @@ export default defineConfig(({ command, mode }) => {
     },
     server: {
       host: '127.0.0.1',
-      proxy: { '/v1': { target: demoServer, changeOrigin: false } },
+      proxy: {
+        '/v1': { target: demoServer, changeOrigin: false },
+        // The demo server's product photos, which the component kit shows.
+        '/demo-photos': { target: demoServer, changeOrigin: false },
+      },
     },
     build: {
       target: 'es2022',
       sourcemap: true,
+      // The app runs in Android's Chromium web view (and the tests in Chromium), which preloads
+      // modules itself: the entry carries no polyfill for it.
+      modulePreload: { polyfill: false },
       rolldownOptions: {
         treeshake: {
           // A folder's index.ts only re-exports (index_files.test.ts keeps it so), so the build

@@ -1,12 +1,11 @@
 import { expect, test } from './fixtures';
 import { KitPage } from './pages/kit_page';
 
-// The kit page pictured as a phone and as a tablet sees it, in both themes. The pictures are
-// attached to the report for a person to look at; the test checks that every section is drawn
-// and that nothing went wrong in the browser meanwhile.
+// The kit page as a phone and as a tablet sees it, in both themes: every section is drawn and
+// nothing went wrong in the browser meanwhile.
 for (const width of [400, 900]) {
   for (const theme of ['light', 'dark'] as const) {
-    test(`the kit at width ${width} in the ${theme} theme`, async ({ app, page }, testInfo) => {
+    test(`the kit at width ${width} in the ${theme} theme`, async ({ app, page }) => {
       await page.setViewportSize({ width, height: 900 });
       const kit = new KitPage(page);
       await kit.open(theme);
@@ -16,10 +15,6 @@ for (const width of [400, 900]) {
         await expect(section).toBeVisible();
       }
       await expect(page.getByTestId(`kit-panel-${theme}`)).toHaveAttribute('data-theme', theme);
-      await testInfo.attach(`kit-${width}-${theme}.png`, {
-        body: await page.screenshot({ fullPage: true }),
-        contentType: 'image/png',
-      });
       expect(app.consoleErrors).toEqual([]);
     });
   }

@@ -79,6 +79,8 @@ test('one pixel under the threshold the Orders tab has no hint, and the tab bar 
   await app.open('/');
   await panes.shell.signIn();
   await expect(page).toHaveURL(/\/sites\/demo\/home$/);
+  // The shell listens for keys once it is drawn.
+  await expect(panes.shell.shown('home-empty')).toBeVisible();
   await panes.ctrl('2');
   await expect(page).toHaveURL(/\/sites\/demo\/orders$/);
   // The orders list is still to come: a narrow screen shows that it is not there yet.
@@ -103,6 +105,8 @@ test('Escape closes the page on top of a tab, and on the tab’s first page does
   await app.open('/');
   await panes.shell.signIn();
   await expect(page).toHaveURL(/\/sites\/demo\/home$/);
+  // The shell listens for keys once it is drawn.
+  await expect(panes.shell.shown('home-empty')).toBeVisible();
   await panes.ctrl('f');
   await expect(page).toHaveURL(/\/search\?site=demo$/);
   await page.keyboard.press('Escape');

@@ -106,6 +106,7 @@ test('a team member sees only the tabs and pages of their rights', async ({ app,
   await app.open('/');
   await shell.signIn(demoAccounts.member);
   await expect(page).toHaveURL(/\/sites\/demo\/home$/);
+  await expect(shell.bar).toBeVisible();
   expect(await shell.tabLabels()).toEqual(['Home', 'Orders', 'Chats', 'More']);
   await shell.tab('More').click();
   await expect(shell.shown('more-stock')).toBeVisible();

@@ -1,15 +1,12 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { appLanguageProvider, appThemeProvider } from '@/data/app_settings';
 import { offlineStatusOf } from '@/data/offline_status';
-import { outboxProvider } from '@/data/outbox';
-import { pushProvider } from '@/data/push_settings';
-import { sessionRenewalProvider } from '@/data/session_renewal';
 import { sessionWiring } from '@/data/session_wiring';
 import { LocalizationsRoot } from '@/l10n/react';
-import { ProviderContainer, useContainer, useNotifier, useWatch } from '@/providers/react';
-import { pageRoutes, routerProvider, tabRoutes } from '@/router';
-import { preloadRouteLists, TabNavigatorContext } from '@/routing';
+import { ProviderContainer, useContainer, useWatch } from '@/providers/react';
+import { pageRoutes, preloadSignIn, routerProvider, tabRoutes } from '@/router';
+import { lazyView, preloadRouteLists, TabNavigatorContext } from '@/routing';
 import { startUpLoads, warmUp, type CodeLoad } from '@/routing/prefetch';
 import { sessionProvider } from '@/session';
 import { ThemeRoot } from '@/theme';
@@ -41,6 +38,11 @@ export function ZarnikApp() {
  */
 function AppRouter() {
   const session = useWatch(sessionProvider);
+  // The sign-in pages load alongside the session read: they are the first page when nobody is
+  // signed in. A load that fails here is tried again when the page is needed.
+  useEffect(() => {
+    preloadSignIn().catch(() => undefined);
+  }, []);
   if (!session.hasValue && session.isLoading) return <LoadingPage />;
   return <AppPagesRouter />;
 }
@@ -75,6 +77,9 @@ function WarmUp() {
   return null;
 }
 
+// The work behind every page (with the push settings and their client) loads after the first frame.
+const BackgroundWork = lazyView(() => import('@/background_work').then((m) => m.BackgroundWork));
+
 /**
  * The chosen language and theme; until they are read (or when reading failed) the phone's
  * language and brightness apply. The loading page shows until the language's texts are there.
@@ -97,7 +102,11 @@ function AppLayers({ children }: { readonly children: ReactNode }) {
   const theme = useWatch(appThemeProvider);
   return (
     <ThemeRoot mode={theme.hasValue ? theme.value : 'system'}>
-      {started && <BackgroundWork />}
+      {started && (
+        <Suspense fallback={null}>
+          <BackgroundWork />
+        </Suspense>
+      )}
       <LocalizationsRoot
         language={language.hasValue ? language.value : null}
         fallback={<LoadingPage />}
@@ -106,16 +115,4 @@ function AppLayers({ children }: { readonly children: ReactNode }) {
       </LocalizationsRoot>
     </ThemeRoot>
   );
-}
-
-/**
- * Watching the renewal reads the saved session and keeps the token renewed while the app runs;
- * watching the push settings keeps this phone registered for pushes; holding the outbox keeps
- * its replays going.
- */
-function BackgroundWork() {
-  useWatch(sessionRenewalProvider);
-  useWatch(pushProvider);
-  useNotifier(outboxProvider);
-  return null;
 }

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { photoSizes, photoWidth, resizedPhoto } from './photo_size';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { photoSizes, photoWidth, readPhotoHosts, resizedPhoto } from './photo_size';
 
 describe('photo sizes', () => {
   it('has the three widths', () => {
@@ -144,5 +144,47 @@ describe('resizedPhoto', () => {
   it.each([0, -5, 1.5, Number.NaN])('leaves the address alone for a width of %d', (width) => {
     const address = 'https://cdn.shopify.com/p.jpg?width=300';
     expect(resizedPhoto(address, width)).toBe(address);
+  });
+});
+
+describe('more photo hosts from the build setting', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
+  });
+
+  it.each([
+    ['', []],
+    ['127.0.0.1', [['127.0.0.1', 'w']]],
+    [
+      ' Img.Example.COM = size , 127.0.0.1',
+      [
+        ['img.example.com', 'size'],
+        ['127.0.0.1', 'w'],
+      ],
+    ],
+    // Not plain host names or parameter words: left out, the rest kept.
+    ['https://a.example, a.example:8080, a b, =w, b.example=w=3, c.example=w&x', []],
+    ['bad host, good.example', [['good.example', 'w']]],
+  ])('%j gives %j', (setting, hosts) => {
+    expect([...readPhotoHosts(setting)]).toEqual(hosts);
+  });
+
+  it('lets a build rewrite the addresses of a host it names, whatever the port', async () => {
+    vi.stubEnv('VITE_PHOTO_HOSTS', '127.0.0.1');
+    vi.resetModules();
+    const built = await import('./photo_size');
+    expect(built.resizedPhoto('http://127.0.0.1:4173/demo-photos/bag.svg', 200)).toBe(
+      'http://127.0.0.1:4173/demo-photos/bag.svg?w=200',
+    );
+    expect(built.resizedPhoto('http://127.0.0.2/demo-photos/bag.svg', 200)).toBe(
+      'http://127.0.0.2/demo-photos/bag.svg',
+    );
+  });
+
+  it('knows no extra host without the setting', () => {
+    expect(resizedPhoto('http://127.0.0.1:4173/demo-photos/bag.svg', 200)).toBe(
+      'http://127.0.0.1:4173/demo-photos/bag.svg',
+    );
   });
 });

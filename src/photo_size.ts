@@ -38,10 +38,31 @@ export const photoHosts = {
   readonly sizeToken: string;
 };
 
+const HOST_NAME = /^[a-z0-9.-]+$/;
+const PARAMETER_NAME = /^[A-Za-z0-9_-]+$/;
+
+/**
+ * Reads the build setting `VITE_PHOTO_HOSTS`: more hosts that take the width as a query
+ * parameter, separated by commas, each "host" (the parameter "w") or "host=parameter". Host names
+ * are compared in lower case and without the port. An entry that is not a plain host name (or
+ * whose parameter is not a plain word) is left out, so a typo never rewrites other addresses.
+ */
+export const readPhotoHosts = (setting: string): ReadonlyMap<string, string> => {
+  const hosts = new Map<string, string>();
+  for (const entry of setting.split(',')) {
+    const [host = '', parameter = 'w', ...rest] = entry.split('=').map((part) => part.trim());
+    const name = host.toLowerCase();
+    if (rest.length > 0 || !HOST_NAME.test(name) || !PARAMETER_NAME.test(parameter)) continue;
+    hosts.set(name, parameter);
+  }
+  return hosts;
+};
+
 const chainHosts: ReadonlySet<string> = new Set(photoHosts.chainAssets);
-const parameterHosts: ReadonlyMap<string, string> = new Map(
-  Object.entries(photoHosts.widthParameter),
-);
+const parameterHosts: ReadonlyMap<string, string> = new Map([
+  ...Object.entries(photoHosts.widthParameter),
+  ...readPhotoHosts(import.meta.env.VITE_PHOTO_HOSTS ?? ''),
+]);
 
 const WHOLE = /^\d+$/;
 const PATH_WIDTH = /\/w_(\d+)([,/])/;

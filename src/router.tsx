@@ -1,7 +1,6 @@
 import { Suspense } from 'react';
 import { createBrowserRouter, type DataRouter, type RouteObject } from 'react-router';
-import { recentsProvider } from '@/data/recents';
-import { authRoutes } from '@/features/auth';
+import type { Recents } from '@/data/recents';
 import { kitRoutes } from '@/features/kit';
 import { appLifecycleProvider } from '@/platform/app_lifecycle';
 import { notifierOf, provider } from '@/providers';
@@ -12,11 +11,13 @@ import {
   TabNavigator,
   hereOf,
   lazyView,
+  preloadRouteLists,
   sitePages,
   siteRoute,
   type RouteList,
   type ShellFrame,
 } from '@/routing';
+import { reportLater } from '@/report_later';
 import { LoadingPage } from '@/widgets/loading_page';
 import { NotesLayer } from '@/widgets/notes';
 import { OutboxLayer } from '@/widgets/offline';
@@ -24,8 +25,15 @@ import { PeekLayer } from '@/widgets/peek';
 import { SheetLayer } from '@/widgets/sheet';
 import { StoredHints } from '@/widgets/swipe_row';
 
+// The sign-in pages load while the saved session is read (`preloadSignIn`), so a signed-out
+// user's first page is there as soon as it is known to be the one.
+const signInRoutes = () => import('@/features/auth').then((m) => m.authRoutes);
+
+/** Starts loading the sign-in pages ahead of need. */
+export const preloadSignIn = (): Promise<void> => preloadRouteLists([signInRoutes]);
+
 // The sites feature (the start page, creating a site, the shell around the tabs, Home and More)
-// loads once somebody is signed in; the loading and sign-in pages are part of the entry.
+// loads once somebody is signed in; the loading page is part of the entry.
 const sitesFeature = () => import('@/features/sites');
 const SiteShell = lazyView(() => sitesFeature().then((m) => m.SiteShell));
 const HomeScreen = lazyView(() => sitesFeature().then((m) => m.HomeScreen));
@@ -42,7 +50,7 @@ const PushLayer = lazyView(() => import('@/features/notifications').then((m) => 
  */
 export const pageRoutes: readonly RouteList[] = [
   [{ path: '/loading', element: <LoadingPage /> }],
-  authRoutes,
+  signInRoutes,
   kitRoutes,
   sitesRoutes,
 ];
@@ -130,13 +138,25 @@ export const routerProvider = provider(
   (ref): AppRouter => {
     const router = createBrowserRouter(appRoutes);
     const tabs = new TabNavigator(router);
-    const recents = ref.read(notifierOf(recentsProvider));
+    // The recent items load after the first page; the paths reached until then wait, in order.
+    let recents: Recents | undefined;
+    let disposed = false;
+    const early: string[] = [];
+    void import('@/data/recents')
+      .then(({ recentsProvider }) => {
+        if (disposed) return;
+        const loaded = ref.read(notifierOf(recentsProvider));
+        recents = loaded;
+        for (const path of early.splice(0)) loaded.opened(path);
+      })
+      .catch(reportLater);
     let noted: string | null = null;
     const note = () => {
       const path = hereOf(tabs).split(/[?#]/, 1)[0] ?? '';
       if (path === noted) return;
       noted = path;
-      recents.opened(path);
+      if (recents === undefined) early.push(path);
+      else recents.opened(path);
     };
     note();
     const stopNoting = router.subscribe(note);
@@ -145,6 +165,7 @@ export const routerProvider = provider(
       if (tabs.back() === 'nothing') lifecycle.exit();
     });
     ref.onDispose(() => {
+      disposed = true;
       stopBack();
       stopNoting();
       tabs.dispose();

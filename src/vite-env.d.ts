@@ -12,6 +12,12 @@ interface ImportMetaEnv {
   readonly VITE_APP_VERSION?: string;
   /** Address of the service's web site with the "/terms" and "/privacy" pages. */
   readonly VITE_TERMS_URL?: string;
+  /** Hosts of the links that open a chat with a customer in WhatsApp, Telegram and Instagram. */
+  readonly VITE_WHATSAPP_URL?: string;
+  readonly VITE_TELEGRAM_URL?: string;
+  readonly VITE_INSTAGRAM_URL?: string;
+  /** More image hosts that take a width query parameter: "host" or "host=parameter", by commas. */
+  readonly VITE_PHOTO_HOSTS?: string;
 }
 
 // eslint-disable-next-line @typescript-eslint/consistent-type-definitions -- merges into Vite's type

@@ -54,6 +54,7 @@ describe('the demo chats', () => {
       'chat-web-visitor',
       'chat-sunny',
       'chat-elena',
+      'chat-azamat-old',
     ]);
     expect([page.unreadChats, page.waitingChats, page.snoozedChats]).toEqual([3, 1, 1]);
     expect(page.nextCursor).toBeNull();
@@ -75,7 +76,7 @@ describe('the demo chats', () => {
     ],
     ['one customer', { customerId: 'cus-aizada' }, ['chat-aizada']],
     ['a search', { q: 'SCARF' }, ['chat-azamat']],
-    ['the second page', { limit: 4, cursor: '4' }, ['chat-sunny', 'chat-elena']],
+    ['the second page', { limit: 4, cursor: '4' }, ['chat-sunny', 'chat-elena', 'chat-azamat-old']],
   ])('filters %s', async (_, options, ids) => {
     const page = await demoApi().chats.listChats('demo', options);
     expect(page.chats.map((c) => c.id)).toEqual(ids);

@@ -12,6 +12,7 @@ import { registerLiveRoutes } from './live';
 import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
 import { registerPasskeyRoutes } from './passkeys';
+import { registerPhotoRoutes } from './photos';
 import { registerSiteDataRoutes } from './site_data';
 import { registerSitesRoutes } from './sites';
 import { registerUploadRoutes } from './uploads';
@@ -31,6 +32,7 @@ export const allRoutes: readonly RegisterRoutes[] = [
   registerNotificationRoutes,
   registerOrderRoutes,
   registerPasskeyRoutes,
+  registerPhotoRoutes,
   registerSitesRoutes,
   registerSiteDataRoutes,
   registerUploadRoutes,

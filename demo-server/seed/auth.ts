@@ -37,7 +37,7 @@ export const demoChannels = Channels.create({
   buyerBot: false,
   instagram: false,
   push: false,
-  passkeys: false,
+  passkeys: true,
 }).toJson();
 
 /** Seconds a demo code stays valid, and before another may be asked for. */

@@ -244,6 +244,19 @@ const seeds: readonly ChatSeed[] = [
     ],
   },
   {
+    // Azamat's earlier Telegram account, from before he changed numbers.
+    id: 'chat-azamat-old',
+    channel: 'telegram',
+    name: 'Azamat T.',
+    username: 'azamat_old',
+    unread: 0,
+    extra: () => ({ customer_id: 'cus-azamat' }),
+    lines: () => [
+      ['customer', 40 * day, 'Hello, do you deliver to Osh?'],
+      ['buyer', 40 * day - 30, 'Yes, by bus, in two days.'],
+    ],
+  },
+  {
     id: 'chat-sunny',
     channel: 'instagram',
     name: '',

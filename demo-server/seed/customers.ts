@@ -70,11 +70,15 @@ const seeds: Seed[] = [
     since: 30,
   },
   {
+    // Every kind of contact, and two Telegram chats.
     id: 'cus-azamat',
     name: 'Azamat Toktogulov',
     contacts: [
       [ContactKind.instagram, 'azamat.t'],
       [ContactKind.telegram, 'azamat_t'],
+      [ContactKind.phone, '+996555901020'],
+      [ContactKind.whatsapp, '+996555901021'],
+      [ContactKind.email, 'azamat.t@mail.test'],
     ],
     city: 'Bishkek',
     channel: CustomerUpdateChannel.telegram,

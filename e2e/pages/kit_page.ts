@@ -12,6 +12,14 @@ export class KitPage {
     'links',
     'not-found',
     'gestures',
+    'order-cards',
+    'status-tags',
+    'small-views',
+    'money',
+    'photos',
+    'order-list',
+    'colors',
+    'form-rows',
   ] as const;
 
   constructor(readonly page: Page) {}

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '@/api/http';
+import { connectivityProvider } from '@/platform/connectivity';
+import { FakeConnectivity } from '@/platform/connectivity/fake';
+import { secureStorageProvider } from '@/platform/secure_storage';
 import { FakeSecureStorage } from '@/platform/secure_storage/fake';
+import { createContainer } from '@/providers';
+import { reportedErrors } from '@/test/reported_errors';
 import { keptAccount, phoneWith, sessionWorld } from '@/session/session.fixture';
 import { phoneStarts } from './phone_starts.fixture';
 import {
@@ -93,6 +98,81 @@ describe('saving data', () => {
     await container.read(dataSaverProvider.future).catch(() => undefined);
     container.notifier(onMobileDataProvider).connections(['mobile']);
     expect(container.read(savingDataProvider)).toBe(true);
+  });
+});
+
+describe('the phone’s connection', () => {
+  /** A start on a phone with `connectivity`, the data saver stored as `seed` says. */
+  const startOn = (connectivity: FakeConnectivity, seed: Record<string, string> = {}) => {
+    const container = createContainer({
+      overrides: [
+        secureStorageProvider.overrideWithValue(new FakeSecureStorage(seed)),
+        connectivityProvider.overrideWithValue(connectivity),
+      ],
+    });
+    disposeAfter(container);
+    // The photos that read the saver hold it while they show.
+    container.listen(savingDataProvider, () => undefined);
+    return container;
+  };
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('in auto saves data on mobile data and not on Wi-Fi, following each switch', async () => {
+    const phone = new FakeConnectivity(['wifi']);
+    const container = startOn(phone);
+    await settle();
+    expect(container.read(savingDataProvider)).toBe(false);
+    const seen: boolean[] = [];
+    for (const kinds of [['mobile'], ['wifi'], ['mobile'], ['ethernet'], []] as const) {
+      phone.switchTo(kinds);
+      seen.push(container.read(savingDataProvider));
+    }
+    expect(seen).toEqual([true, false, true, false, false]);
+  });
+
+  it('starts from the phone’s answer, unless a change came in before it', async () => {
+    const answered = startOn(new FakeConnectivity(['mobile']));
+    expect(answered.read(onMobileDataProvider)).toBeUndefined();
+    await settle();
+    expect(answered.read(savingDataProvider)).toBe(true);
+
+    const phone = new FakeConnectivity(['mobile']);
+    const overtaken = startOn(phone);
+    phone.switchTo(['wifi']);
+    await settle();
+    expect(overtaken.read(savingDataProvider)).toBe(false);
+    expect(phone.asked).toBe(1);
+  });
+
+  it('leaves "off" alone on mobile data', async () => {
+    const container = startOn(new FakeConnectivity(['mobile']), { data_saver: 'off' });
+    await container.read(dataSaverProvider.future);
+    await settle();
+    expect(container.read(onMobileDataProvider)).toBe(true);
+    expect(container.read(savingDataProvider)).toBe(false);
+  });
+
+  it('reports a phone that cannot tell its connections and waits for the next change', async () => {
+    const errors = reportedErrors();
+    const phone = new FakeConnectivity(['mobile'], true);
+    const container = startOn(phone);
+    await settle();
+    expect(errors).toEqual([new Error('network status is not available')]);
+    expect(container.read(onMobileDataProvider)).toBeUndefined();
+    phone.switchTo(['mobile']);
+    expect(container.read(savingDataProvider)).toBe(true);
+  });
+
+  it('stops listening to the phone when the app goes', () => {
+    const phone = new FakeConnectivity();
+    const container = createContainer({
+      overrides: [connectivityProvider.overrideWithValue(phone)],
+    });
+    container.read(onMobileDataProvider);
+    expect(phone.listenerCount).toBe(1);
+    container.dispose();
+    expect(phone.listenerCount).toBe(0);
   });
 });
 

@@ -1,6 +1,7 @@
 import { TipSettings } from '@/api/generated/models/tip_settings';
 import { apiCall } from '@/api/http';
 import { StateError } from '@/api/records';
+import { connectivityProvider, type ConnectionKind } from '@/platform/connectivity';
 import {
   AsyncNotifier,
   Notifier,
@@ -9,6 +10,7 @@ import {
   notifierProvider,
   provider,
 } from '@/providers';
+import { reportLater } from '@/report_later';
 import { apiProvider, sessionProvider, sessionStoreProvider } from '@/session';
 import '@/api/generated/clients/auth_client';
 
@@ -185,8 +187,7 @@ export const tipsShownProvider = asyncNotifierProvider(() => new TipsShownNotifi
   name: 'tipsShownProvider',
 });
 
-/** A kind of network connection the phone reports. */
-export type ConnectionKind = 'mobile' | 'wifi' | 'ethernet' | 'other';
+export type { ConnectionKind } from '@/platform/connectivity';
 
 /** On mobile data: a mobile connection, and neither Wi-Fi nor Ethernet beside it. */
 export const onMobileDataOf = (kinds: Iterable<ConnectionKind>): boolean => {
@@ -196,11 +197,28 @@ export const onMobileDataOf = (kinds: Iterable<ConnectionKind>): boolean => {
 
 /**
  * Whether the phone is on mobile data right now: undefined until the phone's connections are
- * first reported, then the rule above for each report. The phone's connectivity watch feeds it
- * through `connections`.
+ * first known, then the rule above for each report. Built on first watch, it asks the phone for
+ * its connections once and follows every change it reports until the container goes.
  */
 export class OnMobileData extends Notifier<boolean | undefined> {
   build(): boolean | undefined {
+    const ref = this.ref;
+    const connectivity = ref.read(connectivityProvider);
+    ref.onDispose(
+      connectivity.onChange((kinds) => {
+        this.connections(kinds);
+      }),
+    );
+    connectivity.connections().then(
+      (kinds) => {
+        // A change reported while the question was out is newer than its answer.
+        if (ref.mounted && this.state === undefined) this.connections(kinds);
+      },
+      (error: unknown) => {
+        // Without an answer the next change tells; until then nothing counts as mobile data.
+        if (ref.mounted) reportLater(error);
+      },
+    );
     return undefined;
   }
 

@@ -1,7 +1,14 @@
 // Shake-to-report: telling a deliberate shake from the jolts of everyday handling.
 
-/** One accelerometer reading in m/s², gravity included. */
-export type AccelerationReading = { readonly x: number; readonly y: number; readonly z: number };
+import {
+  accelerometerProvider,
+  type AccelerationReading,
+  type Accelerometer,
+} from '@/platform/accelerometer';
+import { provider, type AsyncValue, type Ref } from '@/providers';
+import { shakeOnProvider } from './device_preferences';
+
+export type { AccelerationReading } from '@/platform/accelerometer';
 
 /** The phone's accelerometer: readings every `periodMs` until the returned stop is called. */
 export type AccelerometerSource = (
@@ -68,3 +75,57 @@ export class SensorShakeDetector implements ShakeDetector {
     );
   }
 }
+
+/**
+ * Whether the sensor is read for shakes: while shake-to-report is on. A preference that could not
+ * be read counts as its default, on; one still loading as off until it is known.
+ */
+const readsShakes = (shakeOn: AsyncValue<boolean>): boolean =>
+  shakeOn.hasError ? true : shakeOn.value === true;
+
+/**
+ * The accelerometer while shake-to-report is on: each stream reads the sensor only while the
+ * preference is on, lets go of it when it is turned off and takes it again when it is turned on.
+ * `release` stops every stream still open, for when the provider that made the source goes.
+ */
+export const accelerometerWhileShakeOn = (
+  ref: Ref,
+  accelerometer: Accelerometer,
+): { readonly source: AccelerometerSource; readonly release: () => void } => {
+  const open = new Set<() => void>();
+  const source: AccelerometerSource = (periodMs, onReading, onError) => {
+    let sensor: (() => void) | undefined;
+    const follow = (shakeOn: AsyncValue<boolean>) => {
+      if (readsShakes(shakeOn)) sensor ??= accelerometer.readings(periodMs, onReading, onError);
+      else {
+        sensor?.();
+        sensor = undefined;
+      }
+    };
+    const stopFollowing = ref.listen(shakeOnProvider, follow, { fireImmediately: true });
+    const stop = () => {
+      open.delete(stop);
+      stopFollowing();
+      sensor?.();
+      sensor = undefined;
+    };
+    open.add(stop);
+    return stop;
+  };
+  return {
+    source,
+    release: () => {
+      for (const stop of [...open]) stop();
+    },
+  };
+};
+
+/** The shakes of the phone, read only while shake-to-report is on. */
+export const shakeDetectorProvider = provider(
+  (ref): ShakeDetector => {
+    const { source, release } = accelerometerWhileShakeOn(ref, ref.read(accelerometerProvider));
+    ref.onDispose(release);
+    return new SensorShakeDetector(source);
+  },
+  { keepAlive: true, name: 'shakeDetectorProvider' },
+);

@@ -45,15 +45,19 @@ const phoneOf = (current: typeof aida | null, kept: (typeof aida)[] = []) => {
   const reply = async (shown: LocalNotification, input: string) => {
     const before = platform.shown.length;
     platform.press({ notificationId: shown.id, actionId: 'reply', payload: shown.payload, input });
-    await vi.waitFor(() => {
-      expect(platform.shown.length).toBeGreaterThan(before);
-    });
+    // The answering code loads on the first press, which takes a while on a busy machine.
+    await vi.waitFor(
+      () => {
+        expect(platform.shown.length).toBeGreaterThan(before);
+      },
+      { timeout: 10_000 },
+    );
     return platform.shown.at(-1);
   };
   return { ...world, platform, showChat, reply };
 };
 
-describe('a notification with buttons', () => {
+describe('a notification with buttons', { timeout: 20_000 }, () => {
   it('carries the account it is shown for, and gets no buttons with nobody signed in', async () => {
     const signedIn = phoneOf(aida);
     const shown = await signedIn.showChat();

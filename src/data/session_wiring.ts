@@ -10,7 +10,6 @@ import {
 } from '@/session';
 import { offlineCopiesProvider, offlineSinceProvider } from './offline';
 import { outboxProvider } from './outbox';
-import { forgetPush } from './push_settings';
 import { uploadsProvider } from './upload_queue';
 
 // The one place where the session meets the data layer above it. The session declares what it
@@ -55,10 +54,14 @@ export const offlineCacheProvider = provider(
 
 /**
  * What goes with an account: its outbox first, then its copies and its uploads; the marker back
- * to online.
+ * to online. The push settings are not part of the first page's code, so they load here when an
+ * account leaves before they did.
  */
 const accountCleanup = (ref: Ref): AccountCleanup => ({
-  forgetPush: () => forgetPush(ref),
+  forgetPush: async () => {
+    const { forgetPush } = await import('./push_settings');
+    await forgetPush(ref);
+  },
   clearOutbox: async () => {
     await ref.read(notifierOf(outboxProvider)).clear();
   },

@@ -3,6 +3,7 @@ import { CurrentTabContext } from './current_tab';
 import { usePageStacks, useTabNavigator } from './navigator_context';
 import type { ShellStacks } from './page_stacks';
 import type { RouteList } from './route_lists';
+import { SheetPagesContext, useSheetPages } from './sheet_page';
 import { StackPages } from './stack_page';
 import type { TabNavigator } from './tab_navigator';
 import { siteTabs, type TabIndex } from './tabs';
@@ -50,6 +51,9 @@ export function AppPages({ pages, tabs, shell: layOut }: AppPagesProps) {
   const stacks = usePageStacks();
   const { shell } = stacks;
   const covered = stacks.pages.length > 0;
+  const sheets = useSheetPages();
+  // Sheets standing over the shell leave it drawn under them (still inert).
+  const underSheet = covered && stacks.pages.every((page) => sheets.ids.has(page.id));
   const tabsWith = (frame: TabFrame): ReactNode =>
     shell === null
       ? null
@@ -61,35 +65,43 @@ export function AppPages({ pages, tabs, shell: layOut }: AppPagesProps) {
             <div key={index} className="tab-stack" data-tab={index} data-shown={shown}>
               {frame(
                 index,
-                <StackPages pages={stack} lists={tabs[index] ?? []} shown={shown && !covered} />,
+                <StackPages
+                  pages={stack}
+                  lists={tabs[index] ?? []}
+                  shown={shown && !covered}
+                  underSheet={shown && underSheet}
+                />,
               )}
             </div>
           );
         });
   return (
-    <div className="page-stacks">
-      {shell !== null && (
-        <div
-          className="stack-pages"
-          data-shown={!covered}
-          inert={covered}
-          aria-hidden={covered ? true : undefined}
-        >
-          <CurrentTabContext value={shell.current}>
-            {layOut({
-              shell,
-              covered,
-              navigator,
-              location: pathOf(shell.stacks[shell.current]?.at(-1)?.location ?? ''),
-              tabs: tabsWith(asTheyAre),
-              tabsWith,
-            })}
-          </CurrentTabContext>
-        </div>
-      )}
-      {stacks.pages.length > 0 && (
-        <StackPages pages={stacks.pages} lists={pages} shown onBase={shell !== null} />
-      )}
-    </div>
+    <SheetPagesContext value={sheets}>
+      <div className="page-stacks">
+        {shell !== null && (
+          <div
+            className="stack-pages"
+            data-shown={!covered}
+            data-under-sheet={underSheet ? true : undefined}
+            inert={covered}
+            aria-hidden={covered ? true : undefined}
+          >
+            <CurrentTabContext value={shell.current}>
+              {layOut({
+                shell,
+                covered,
+                navigator,
+                location: pathOf(shell.stacks[shell.current]?.at(-1)?.location ?? ''),
+                tabs: tabsWith(asTheyAre),
+                tabsWith,
+              })}
+            </CurrentTabContext>
+          </div>
+        )}
+        {stacks.pages.length > 0 && (
+          <StackPages pages={stacks.pages} lists={pages} shown onBase={shell !== null} />
+        )}
+      </div>
+    </SheetPagesContext>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useLocation, useParams, type Location, type Params, type RouteObject } from 'react-router';
 import { findIdOf, FindScope } from '@/widgets/find_target';
+import { SheetPage } from './sheet_page';
 import type { PageHandle } from './stack_page';
 
 /** What a site page is built from besides its site id. */
@@ -32,20 +33,27 @@ function SitePage({ build }: { readonly build: SitePageBuilder }) {
 /**
  * One page of a site. `path` is relative to "/sites/:siteId/" (or to the parent route); the
  * builder gets the site id and the page's location. With `overBar` the page shows above the tab
- * bar; `routes` are its child pages.
+ * bar; with `sheet` it is drawn as a modal bottom sheet over the page under it (`SheetPage`);
+ * `routes` are its child pages.
  */
 export const siteRoute = (
   path: string,
   build: SitePageBuilder,
   {
     overBar = false,
+    sheet = false,
     routes = [],
-  }: { readonly overBar?: boolean; readonly routes?: readonly RouteObject[] } = {},
+  }: {
+    readonly overBar?: boolean;
+    readonly sheet?: boolean;
+    readonly routes?: readonly RouteObject[];
+  } = {},
 ): RouteObject => {
   const handle: PageHandle | undefined = overBar ? { overBar: true } : undefined;
+  const page = <SitePage build={build} />;
   return {
     path,
-    element: <SitePage build={build} />,
+    element: sheet ? <SheetPage>{page}</SheetPage> : page,
     ...(handle === undefined ? {} : { handle }),
     ...(routes.length === 0 ? {} : { children: [...routes] }),
   };

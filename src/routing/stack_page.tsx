@@ -1,4 +1,4 @@
-import { Component, useMemo, useState, type ReactNode } from 'react';
+import { Component, use, useMemo, useState, type ReactNode } from 'react';
 import { matchRoutes, parsePath, useRoutes, type Location, type RouteObject } from 'react-router';
 import { ApiException } from '@/api/http';
 import { LoadError } from '@/widgets/async_body';
@@ -6,6 +6,7 @@ import { NotFoundRoute } from '@/widgets/not_found';
 import { PageBelowContext } from './navigator_context';
 import type { PageEntry } from './page_stacks';
 import { PageSuspense, retryFailedLoads, useRouteLists, type RouteList } from './route_lists';
+import { SheetPagesContext, StackPlaceContext } from './sheet_page';
 import './page_stacks.css';
 
 /** What a route may say about its page: `overBar` shows it above the tab bar. */
@@ -94,55 +95,92 @@ export type StackPageProps = {
   readonly top: boolean;
   /** The page is the one on screen; every other page stays mounted but hidden and inert. */
   readonly shown: boolean;
+  /** The page is drawn as a sheet over the page under it. */
+  readonly sheet?: boolean;
+  /** Though not on screen, the page stays drawn (still inert): sheets lie over it. */
+  readonly underSheet?: boolean;
 };
 
 /**
  * One page of a stack: the route its location matches, in a box of its own that scrolls, so a
  * page that is covered or in a hidden tab keeps its scroll position.
  */
-export function StackPage({ entry, lists, bottom, top, shown }: StackPageProps) {
+export function StackPage({
+  entry,
+  lists,
+  bottom,
+  top,
+  shown,
+  sheet = false,
+  underSheet = false,
+}: StackPageProps) {
   const [attempt, setAttempt] = useState(0);
+  const place = useMemo(() => ({ id: entry.id, shown }), [entry.id, shown]);
   return (
     <div
       className="stack-page"
       data-stack-page={entry.id}
       data-top={top}
       data-shown={shown}
+      data-sheet={sheet ? true : undefined}
+      data-under-sheet={underSheet ? true : undefined}
       inert={!shown}
       aria-hidden={shown ? undefined : true}
     >
-      <PageBelowContext value={!bottom}>
-        <PageLoadFailure
-          key={attempt}
-          retry={() => {
-            retryFailedLoads();
-            setAttempt((n) => n + 1);
-          }}
-        >
-          <PageSuspense>
-            <RoutedPage lists={lists} entry={entry} bottom={bottom} />
-          </PageSuspense>
-        </PageLoadFailure>
-      </PageBelowContext>
+      <StackPlaceContext value={place}>
+        <PageBelowContext value={!bottom}>
+          <PageLoadFailure
+            key={attempt}
+            retry={() => {
+              retryFailedLoads();
+              setAttempt((n) => n + 1);
+            }}
+          >
+            <PageSuspense>
+              <RoutedPage lists={lists} entry={entry} bottom={bottom} />
+            </PageSuspense>
+          </PageLoadFailure>
+        </PageBelowContext>
+      </StackPlaceContext>
     </div>
   );
 }
 
-/** The pages of one stack, bottom first; only the top one shows, and only when `shown`. */
+/**
+ * The index of the lowest page still drawn: the top one, and under it every page that only sheets
+ * lie over.
+ */
+export const lowestDrawn = (pages: readonly PageEntry[], sheets: ReadonlySet<number>): number => {
+  let lowest = pages.length - 1;
+  while (lowest > 0 && sheets.has(pages[lowest]?.id ?? -1)) lowest -= 1;
+  return lowest;
+};
+
+/**
+ * The pages of one stack, bottom first; only the top one shows, and only when `shown`. The pages
+ * under a sheet stay drawn, inert; with `underSheet` the whole stack is drawn so, under sheets
+ * standing on it.
+ */
 export function StackPages({
   pages,
   lists,
   shown,
   onBase = false,
+  underSheet = false,
 }: {
   readonly pages: readonly PageEntry[];
   readonly lists: readonly RouteList[];
   readonly shown: boolean;
   /** The stack stands on another page (the pages above the site shell do). */
   readonly onBase?: boolean;
+  /** The stack is covered by sheets only: its top pages stay drawn under them. */
+  readonly underSheet?: boolean;
 }) {
+  const sheets = use(SheetPagesContext).ids;
+  const lowest = lowestDrawn(pages, sheets);
   return pages.map((entry, i) => {
     const top = i === pages.length - 1;
+    const onScreen = shown && top;
     return (
       <StackPage
         key={entry.id}
@@ -150,7 +188,9 @@ export function StackPages({
         lists={lists}
         bottom={i === 0 && !onBase}
         top={top}
-        shown={shown && top}
+        shown={onScreen}
+        sheet={sheets.has(entry.id)}
+        underSheet={(shown || underSheet) && !onScreen && i >= lowest}
       />
     );
   });

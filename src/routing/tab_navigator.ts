@@ -6,6 +6,7 @@ import {
   pushPage,
   selectTab,
   shownLocation,
+  topPage,
   type PageStacks,
 } from './page_stacks';
 import { TabBackGate } from './tab_back_gate';
@@ -106,6 +107,20 @@ export class TabNavigator {
     if (popped === null) return 'nothing';
     this.apply(popped);
     return 'popped';
+  }
+
+  /**
+   * Closes the page with entry id `id` when it is the one on top of everything, as the back
+   * button would, but without asking a covering sheet first (a page drawn as a sheet closes
+   * itself this way). True when it closed; false when another page is on top or nothing lies
+   * under it.
+   */
+  closePage(id: number): boolean {
+    if (topPage(this.stacks)?.id !== id) return false;
+    const popped = popPage(this.stacks);
+    if (popped === null) return false;
+    this.apply(popped);
+    return true;
   }
 
   /** The location of the page on top of everything, pages pushed over a tab included. */

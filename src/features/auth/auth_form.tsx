@@ -46,6 +46,7 @@ export function AuthSubmit({
   errorTestId,
   error,
   busy,
+  outlined,
   onPressed,
 }: {
   readonly label: string;
@@ -53,12 +54,19 @@ export function AuthSubmit({
   readonly errorTestId: string;
   readonly error: ErrorTextProps['text'];
   readonly busy: boolean;
+  readonly outlined?: boolean;
   readonly onPressed: () => void;
 }) {
   return (
     <>
       <ErrorText text={error} testId={errorTestId} />
-      <SubmitButton label={label} busy={busy} testId={testId} onPressed={onPressed} />
+      <SubmitButton
+        label={label}
+        busy={busy}
+        outlined={outlined}
+        testId={testId}
+        onPressed={onPressed}
+      />
     </>
   );
 }

@@ -3,6 +3,7 @@ import { formatPhone } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
 import { FieldLabel } from '@/widgets/cards';
 import { useOpenLink } from '@/widgets/links';
+import { FingerprintIcon, passkeySignInLabel } from '@/widgets/passkey_offer';
 import { PhoneField, type PhoneFieldHandle } from '@/widgets/phone_field';
 import { useNavigate } from 'react-router';
 import { AuthSubmit } from './auth_form';
@@ -66,6 +67,7 @@ const getCode = (t: T, channel: CodeChannel): string =>
 
 function PhoneStep({ login }: { readonly login: Login }) {
   const t = useTri();
+  const l10n = useL10n();
   const navigate = useNavigate();
   const phoneField = useRef<PhoneFieldHandle>(null);
   const primary = primaryChannelOf(login.channels);
@@ -87,6 +89,27 @@ function PhoneStep({ login }: { readonly login: Login }) {
       subtitle={subtitle}
       showcase={<FeatureShowcase />}
     >
+      {login.passkeyShown && (
+        <>
+          <button
+            type="button"
+            className="tv-button-filled auth-button-icon"
+            disabled={login.busy}
+            data-testid="login-passkey"
+            onClick={login.passkey}
+          >
+            <FingerprintIcon size={20} />
+            {passkeySignInLabel(l10n)}
+          </button>
+          <div className="auth-or">
+            <span className="auth-or__line" />
+            <span className="auth-or__text">
+              {t('or with a code', 'же код менен', 'или по коду')}
+            </span>
+            <span className="auth-or__line" />
+          </div>
+        </>
+      )}
       <FieldLabel label={t('Phone number', 'Телефон номери', 'Номер телефона')} />
       <PhoneField
         ref={phoneField}
@@ -103,6 +126,7 @@ function PhoneStep({ login }: { readonly login: Login }) {
         errorTestId="login-error"
         error={login.error}
         busy={login.busy}
+        outlined={login.passkeyShown}
         onPressed={() => {
           send();
         }}

@@ -6,6 +6,7 @@ import { deviceInfoProvider } from '@/platform/device';
 import { FakeDeviceInfo } from '@/platform/device/fake';
 import { externalLinksProvider } from '@/platform/external_links';
 import { FakeExternalLinks } from '@/platform/external_links/fake';
+import type { Override } from '@/providers';
 import { ProviderContainer } from '@/providers/react';
 import { sessionWorld, sessionJson, type Reply } from '@/session/session.fixture';
 import { NotesLayer } from '@/widgets/notes';
@@ -46,7 +47,11 @@ export type SignInWorld = ReturnType<typeof signInWorld>;
  * the channels with `login` unless the test says otherwise.
  */
 export const signInWorld = (
-  options: { readonly channels?: Reply | null; readonly seed?: Record<string, string> } = {},
+  options: {
+    readonly channels?: Reply | null;
+    readonly seed?: Record<string, string>;
+    readonly overrides?: readonly Override[];
+  } = {},
 ) => {
   const links = new FakeExternalLinks();
   const device = new FakeDeviceInfo();
@@ -55,6 +60,7 @@ export const signInWorld = (
     overrides: [
       deviceInfoProvider.overrideWithValue(device),
       externalLinksProvider.overrideWithValue(links),
+      ...(options.overrides ?? []),
     ],
   });
   const channels =

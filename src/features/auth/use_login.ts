@@ -6,10 +6,19 @@ import { verifyLoginCodeRequestOf } from '@/api/generated/models/verify_login_co
 import { ApiException, apiCall } from '@/api/http';
 import { signInDevice } from '@/data/device';
 import { channelsProvider } from '@/data/channels';
+import {
+  offerPasskeyProvider,
+  passkeyHereProvider,
+  passkeySaved,
+  passkeysOnProvider,
+  signInWithPasskey,
+} from '@/data/passkeys';
 import { useL10n } from '@/l10n/react';
+import { notifierOf } from '@/providers';
 import { useContainer, useNotifier, useWatch } from '@/providers/react';
 import { apiProvider, endedSessionProvider, sessionProvider } from '@/session';
 import { useSubmit } from '@/widgets/form';
+import { passkeyError } from '@/widgets/passkey_offer';
 import {
   loginChannelsOf,
   primaryChannelOf,
@@ -110,6 +119,8 @@ export const useLogin = () => {
       });
       try {
         const signedIn = await apiCall(api, (a) => a.auth.verifyLoginCode(body));
+        // Home offers sign-in with a passkey once after a sign-in by code.
+        container.read(notifierOf(offerPasskeyProvider)).set(true);
         await session.signIn(signedIn);
       } catch (error) {
         if (error instanceof ApiException && !current()) return;
@@ -123,6 +134,27 @@ export const useLogin = () => {
           return;
         }
         throw error;
+      }
+    });
+  };
+
+  // The fingerprint button: passkeys work here and this phone holds one.
+  const passkeysOn = useWatch(passkeysOnProvider);
+  const marker = useWatch(passkeyHereProvider);
+  const passkeyShown =
+    passkeysOn.hasValue &&
+    !passkeysOn.hasError &&
+    passkeysOn.value &&
+    marker.hasValue &&
+    marker.value === passkeySaved;
+
+  /** Signs in with the phone's passkey; a prompt closed on the phone ends with nothing shown. */
+  const passkey = () => {
+    void submit(async () => {
+      try {
+        await signInWithPasskey(container);
+      } catch (error) {
+        throw new ApiException(0, 'passkey', passkeyError(l10n, error));
       }
     });
   };
@@ -155,6 +187,8 @@ export const useLogin = () => {
     },
     send,
     sendAgain,
+    passkeyShown,
+    passkey,
     verify,
     restart,
     tickTerms,

@@ -1,5 +1,7 @@
 import { asyncSection } from './async_section';
 import { cardsSection } from './cards_section';
+import { colorsSection } from './colors_section';
+import { formRowsSection } from './form_rows_section';
 import { gesturesSection } from './gestures_section';
 import type { KitSection } from './kit_section';
 import { linksSection } from './links_section';
@@ -13,6 +15,8 @@ import {
   smallViewsSection,
   statusTagsSection,
 } from './order_cards_section';
+import { orderListSection } from './order_list_section';
+import { photosSection } from './photos_section';
 import { sheetSection } from './sheet_section';
 
 /** The sections of the kit page, in the order they are shown. A new one is one import and one entry. */
@@ -30,4 +34,8 @@ export const kitSections: readonly KitSection[] = [
   statusTagsSection,
   smallViewsSection,
   moneySection,
+  photosSection,
+  orderListSection,
+  colorsSection,
+  formRowsSection,
 ];

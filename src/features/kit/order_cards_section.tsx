@@ -18,6 +18,7 @@ import {
   ShipmentStatusTag,
   ShopStatusTag,
 } from '@/widgets/status_tags';
+import { demoPhoto } from './demo_photos';
 import type { KitSection } from './kit_section';
 import { KitCaption } from './kit_stage';
 
@@ -41,6 +42,7 @@ const base: JsonObject = {
   item_titles: ['Linen dress', 'Leather belt', 'Straw bag'],
   receipts_waiting: 0,
   phone_confirmed: true,
+  image: demoPhoto('linen-dress'),
   created_at: '2024-05-01T10:00:00.000Z',
   updated_at: '2024-05-02T08:30:00.000Z',
 };
@@ -64,6 +66,7 @@ export const kitOrders: readonly Order[] = [
     stage: 'buying',
     batch: { id: 'b1', name: 'Trendyol 12 May' },
     receipts_waiting: 1,
+    image: demoPhoto('straw-bag'),
   },
   {
     ...base,
@@ -81,6 +84,7 @@ export const kitOrders: readonly Order[] = [
     customer: { name: '', instagram: '', phone: '+996555123456' },
     item_count: 1,
     item_titles: ['Silk scarf'],
+    image: null,
   },
 ].map((json) => Order.fromJson(json));
 

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useNavigate } from 'react-router';
 import { FieldLabel } from '@/widgets/cards';
 import { SheetTitle, TavrixSheet, useCloseSheet, useShowSheet } from '@/widgets/sheet';
 import type { KitSection } from './kit_section';
@@ -52,6 +53,7 @@ function DocumentsSheet() {
 
 function SheetButtons() {
   const show = useShowSheet();
+  const navigate = useNavigate();
   const [answer, setAnswer] = useState('—');
   return (
     <div className="kit-column kit-pad">
@@ -73,6 +75,13 @@ function SheetButtons() {
           onClick={() => void show(<DocumentsSheet />)}
         >
           With a title bar
+        </button>
+        <button
+          className="tv-button-outlined"
+          data-testid="kit-sheet-page-open"
+          onClick={() => void navigate('/kit/sheet')}
+        >
+          As a page
         </button>
       </KitButtons>
       <p className="kit-note" data-testid="kit-sheet-answer">

@@ -40,14 +40,17 @@ export const smsLink = (phone: string, body?: string): AppLink => ({
   href: `sms:${dialable(phone)}${query({ body })}`,
 });
 
-/** A mail to an address, optionally with a subject. */
-export const emailLink = (address: string, subject?: string): AppLink => {
+/**
+ * A mail to an address, optionally with a subject and a prepared text. The address is encoded
+ * part by part, so a crafted one ("a@b.kg?cc=c@d.kg", "a@b.kg,c@d.kg") stays one recipient.
+ */
+export const emailLink = (address: string, subject?: string, body?: string): AppLink => {
   const at = address.lastIndexOf('@');
   const mailbox =
     at < 0
       ? encodeURIComponent(address.trim())
       : `${encodeURIComponent(address.slice(0, at).trim())}@${encodeURIComponent(address.slice(at + 1).trim())}`;
-  return { kind: 'app-link', href: `mailto:${mailbox}${query({ subject })}` };
+  return { kind: 'app-link', href: `mailto:${mailbox}${query({ subject, body })}` };
 };
 
 /**

@@ -1,4 +1,12 @@
-import { useId, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useId,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import type { Order } from '@/api/generated/models/order';
 import { chatTime, formatMoney } from '@/format';
 import { orderItemsText } from '@/labels';
@@ -26,7 +34,27 @@ export type OrderCardProps = {
 const totalStyle: CSSProperties = { fontSize: 15, fontWeight: 900 };
 
 /** One order in a list: who, what, where the goods are, its tags, when it came and its total. */
-export function OrderCard({ order, picked, onTap, glow = 0, tags }: OrderCardProps) {
+export function OrderCard({ onTap, ...view }: OrderCardProps) {
+  // A list hands every row a new tap function each time it draws (on every scroll of a long
+  // list); the card keeps one of its own that calls the latest, so an unchanged order is not
+  // drawn again.
+  const latest = useRef(onTap);
+  useLayoutEffect(() => {
+    latest.current = onTap;
+  });
+  const tap = useCallback(() => {
+    latest.current();
+  }, []);
+  return <OrderCardView {...view} onTap={tap} />;
+}
+
+const OrderCardView = memo(function OrderCardView({
+  order,
+  picked,
+  onTap,
+  glow = 0,
+  tags,
+}: OrderCardProps) {
   const l10n = useL10n();
   const labelId = useId();
   const { id } = order;
@@ -96,4 +124,4 @@ export function OrderCard({ order, picked, onTap, glow = 0, tags }: OrderCardPro
       </div>
     </article>
   );
-}
+});

@@ -1,16 +1,24 @@
 import {
   createContext,
+  useCallback,
   useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
   type RefObject,
 } from 'react';
+import { watchSizes } from './size_watch';
 import { statusLinePlan, type SlotSize } from './status_line_plan';
 import './order_card.css';
 
 /** The width the status line offers its slots; null before it was first measured. */
 export const StatusLineWidth = createContext<number | null>(null);
+
+/**
+ * Measures the line again at once, before the next paint: for a slot that changes its own size
+ * in answer to the width it was offered (the total taking its ring).
+ */
+export const StatusLineRemeasure = createContext<() => void>(() => undefined);
 
 export type StatusLineProps = {
   readonly status: ReactNode;
@@ -51,26 +59,20 @@ export function StatusLine({ status, time, total, testId }: StatusLineProps) {
   const totalRef = useRef<HTMLDivElement>(null);
   const [measured, setMeasured] = useState<Measured | null>(null);
 
-  useLayoutEffect(() => {
-    const measure = () => {
-      const next: Measured = {
-        width: box.current?.clientWidth ?? 0,
-        status: sizeOf(statusRef),
-        time: sizeOf(timeRef),
-        total: sizeOf(totalRef),
-      };
-      setMeasured((before) => (same(before, next) ? before : next));
+  const measure = useCallback(() => {
+    const next: Measured = {
+      width: box.current?.clientWidth ?? 0,
+      status: sizeOf(statusRef),
+      time: sizeOf(timeRef),
+      total: sizeOf(totalRef),
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    for (const el of [box.current, statusRef.current, timeRef.current, totalRef.current]) {
-      if (el !== null) observer.observe(el);
-    }
-    return () => {
-      observer.disconnect();
-    };
+    setMeasured((before) => (same(before, next) ? before : next));
   }, []);
+
+  useLayoutEffect(() => {
+    measure();
+    return watchSizes([box.current, statusRef.current, timeRef.current, totalRef.current], measure);
+  }, [measure]);
 
   const plan =
     measured === null
@@ -87,23 +89,28 @@ export function StatusLine({ status, time, total, testId }: StatusLineProps) {
       data-testid={testId}
       data-lines={plan?.lines}
     >
-      <StatusLineWidth value={measured?.width ?? null}>
-        <div ref={statusRef} className="status-line__slot" style={at(plan?.status)}>
-          {status}
-        </div>
-        <div
-          ref={timeRef}
-          className="status-line__slot"
-          style={{ ...at(plan?.time), visibility: plan?.showTime === false ? 'hidden' : undefined }}
-          aria-hidden={plan?.showTime === false ? true : undefined}
-          data-shown={plan === null ? undefined : String(plan.showTime)}
-        >
-          {time}
-        </div>
-        <div ref={totalRef} className="status-line__slot" style={at(plan?.total)}>
-          {total}
-        </div>
-      </StatusLineWidth>
+      <StatusLineRemeasure value={measure}>
+        <StatusLineWidth value={measured?.width ?? null}>
+          <div ref={statusRef} className="status-line__slot" style={at(plan?.status)}>
+            {status}
+          </div>
+          <div
+            ref={timeRef}
+            className="status-line__slot"
+            style={{
+              ...at(plan?.time),
+              visibility: plan?.showTime === false ? 'hidden' : undefined,
+            }}
+            aria-hidden={plan?.showTime === false ? true : undefined}
+            data-shown={plan === null ? undefined : String(plan.showTime)}
+          >
+            {time}
+          </div>
+          <div ref={totalRef} className="status-line__slot" style={at(plan?.total)}>
+            {total}
+          </div>
+        </StatusLineWidth>
+      </StatusLineRemeasure>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { use, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { PaymentRing, type RingOrder } from './payment_ring';
-import { StatusLineWidth } from './status_line';
+import { StatusLineRemeasure, StatusLineWidth } from './status_line';
 import { ringFits } from './status_line_plan';
 
 export type TotalWithRingProps = {
@@ -21,6 +21,15 @@ export function TotalWithRing({ order, text, textStyle, children }: TotalWithRin
     setTextWidth(probe.current?.getBoundingClientRect().width ?? null);
   }, [text, textStyle]);
   const withRing = offered !== null && textWidth !== null && ringFits(offered, textWidth);
+  // The ring makes the slot wider: the line places it again before this is painted, rather than
+  // a frame later when its size watch would report it.
+  const remeasure = use(StatusLineRemeasure);
+  const ringBefore = useRef(false);
+  useLayoutEffect(() => {
+    if (ringBefore.current === withRing) return;
+    ringBefore.current = withRing;
+    remeasure();
+  }, [withRing, remeasure]);
   return (
     <span className="total-with-ring">
       <span ref={probe} className="total-with-ring__probe" style={textStyle} aria-hidden="true">

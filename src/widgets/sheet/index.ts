@@ -6,11 +6,12 @@ export {
   useModalRoute,
   useModals,
   useShowSheet,
+  ModalRouteContext,
   type ModalKind,
   type ModalRoute,
   type Modals,
 } from './modal_context';
 export { sheetCloseShare, sheetFlingPxPerSecond, sheetRelease } from './sheet_drag';
-export { preloadSheetLayer, SheetLayer } from './sheet_layer';
+export { ModalFramePart, preloadSheetLayer, SheetLayer } from './sheet_layer';
 export { SheetTitle, TavrixSheet, type TavrixSheetProps } from './tavrix_sheet';
 export { runTo } from './modal_motion';

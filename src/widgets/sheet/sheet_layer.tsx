@@ -16,6 +16,12 @@ const modalFrame = lazyPart('ModalFrame', async () => (await import('./modal_fra
 /** Loads the modal frames' code ahead of the first sheet or dialog. */
 export const preloadSheetLayer = modalFrame.preload;
 
+/**
+ * The frame of one modal, drawn once its code is there; for a modal that lives elsewhere than in
+ * this layer (a page drawn as a sheet), given its own `ModalRouteContext`.
+ */
+export const ModalFramePart = modalFrame.Part;
+
 type Entry = {
   readonly id: number;
   readonly kind: ModalKind;

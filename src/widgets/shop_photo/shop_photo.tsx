@@ -5,6 +5,7 @@ import { useContainer, useWatch } from '@/providers/react';
 import { useTri } from '@/l10n/react';
 import { LineIcon } from '@/widgets/kit_icons';
 import { photoCacheProvider } from './photo_cache';
+import { shownPicturesOf } from './shown_pictures';
 import { decodeWidth, isWebAddress, photoChoice, type Screen } from './photo_rules';
 import './shop_photo.css';
 
@@ -34,39 +35,25 @@ const boxStyle = (width?: number, height?: number): CSSProperties => ({
   height: height !== undefined && Number.isFinite(height) ? height : '100%',
 });
 
-/** The bytes of one address through the photo cache, as an address the page can show. */
-function useCachedPicture(url: string | null): {
-  readonly src: string | null;
-  readonly failed: boolean;
-} {
+/**
+ * The bytes of one address through the photo cache, as an address the page can show; views of
+ * the same address share one.
+ */
+function useCachedPicture(url: string | null): string | null {
   const container = useContainer();
-  const [state, setState] = useState<{ url: string | null; src: string | null; failed: boolean }>({
-    url: null,
-    src: null,
-    failed: false,
-  });
+  const shown = shownPicturesOf(container.read(photoCacheProvider));
+  const [state, setState] = useState(() => ({
+    url,
+    src: url === null ? null : shown.peek(url),
+  }));
   useEffect(() => {
     if (url === null) return;
-    let gone = false;
-    let made: string | null = null;
-    container
-      .read(photoCacheProvider)
-      .load(url)
-      .then((blob) => {
-        if (gone) return;
-        made = URL.createObjectURL(blob);
-        setState({ url, src: made, failed: false });
-      })
-      // A host that does not allow reading its answers is shown directly, without the cache.
-      .catch(() => {
-        if (!gone) setState({ url, src: url, failed: false });
-      });
-    return () => {
-      gone = true;
-      if (made !== null) URL.revokeObjectURL(made);
-    };
-  }, [container, url]);
-  return state.url === url ? state : { src: null, failed: false };
+    return shown.take(url, (src) => {
+      setState((before) => (before.url === url && before.src === src ? before : { url, src }));
+    });
+  }, [shown, url]);
+  if (url === null) return null;
+  return state.url === url && state.src !== null ? state.src : shown.peek(url);
 }
 
 /** The "Load photo" tile shown in place of a picture while the data saver is on. */
@@ -113,7 +100,7 @@ export function ShopPhoto({ url, size, fit = 'cover', width, height, error }: Sh
     ? photoChoice(url, size, decodeWidth(size, { width, height }, screenNow()), saving, fullAsked)
     : null;
   const pictureUrl = choice?.kind === 'picture' ? choice.url : null;
-  const { src } = useCachedPicture(pictureUrl);
+  const src = useCachedPicture(pictureUrl);
   const askFull = () => {
     setFull({ url, asked: true });
   };

@@ -7,6 +7,7 @@ import { siteJson } from '@/api/generated/models/site_samples.fixture';
 import type { ResponseBody } from '@/api/http';
 import type { JsonObject } from '@/api/records';
 import { LocalizationsRoot } from '@/l10n/react';
+import type { Override } from '@/providers';
 import { ProviderContainer } from '@/providers/react';
 import {
   AppPages,
@@ -86,6 +87,9 @@ export type SiteWorldOptions = {
   readonly me?: ReturnType<typeof meJson> | Reply;
   readonly current?: SavedSession;
   readonly kept?: readonly SavedSession[];
+  /** More seeded storage and overrides of the phone's ports (a passkey service, say). */
+  readonly seed?: Record<string, string>;
+  readonly overrides?: readonly Override[];
 };
 
 export type SiteWorld = ReturnType<typeof siteWorld>;
@@ -95,7 +99,10 @@ const isList = (sites: readonly JsonObject[] | Reply): sites is readonly JsonObj
 
 export const siteWorld = (options: SiteWorldOptions = {}) => {
   const current = options.current ?? keptAccount('me');
-  const world = sessionWorld({ seed: phoneWith(current, options.kept ?? []) });
+  const world = sessionWorld({
+    seed: { ...phoneWith(current, options.kept ?? []), ...options.seed },
+    overrides: options.overrides ?? [],
+  });
   const sites = options.sites ?? [site('s1', 'Tulip Corner')];
   world.server.on('GET /v1/admin/sites', isList(sites) ? ok({ sites }) : sites);
   const me = options.me ?? meJson();

@@ -1,6 +1,11 @@
+import { useEffect, useRef } from 'react';
+import { offerPasskeyProvider } from '@/data/passkeys';
 import { useTri } from '@/l10n/react';
+import { useContainer, useWatch } from '@/providers/react';
 import { EmptyState } from '@/widgets/async_body';
+import { offerPasskey } from '@/widgets/passkey_offer';
 import { SampleSiteBanner } from '@/widgets/sample_site_banner';
+import { useModals } from '@/widgets/sheet';
 import { SearchButton, TabHeader } from '@/widgets/tab_header';
 import { pageIcon } from '../more/page_icons';
 import './home.css';
@@ -11,6 +16,7 @@ import './home.css';
  */
 export function HomeScreen({ siteId }: { readonly siteId: string }) {
   const t = useTri();
+  useOfferPasskey();
   return (
     <div className="home-screen">
       <TabHeader
@@ -39,4 +45,23 @@ export function HomeScreen({ siteId }: { readonly siteId: string }) {
       </div>
     </div>
   );
+}
+
+/** After a sign-in by code, once Home is drawn, offers sign-in with a passkey (once). */
+function useOfferPasskey() {
+  const container = useContainer();
+  const modals = useModals();
+  const offer = useWatch(offerPasskeyProvider);
+  // Whether Home is still mounted. Not tied to the flag: the offer lowers the flag at once, and
+  // that must not count as Home going away while the offer waits for the passkey state.
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (offer) void offerPasskey({ reader: container, modals, shown: () => shown.current });
+  }, [offer, container, modals]);
 }

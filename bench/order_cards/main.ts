@@ -1,0 +1,151 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Browser } from '@playwright/test';
+import { build } from 'vite';
+import { launchChromium } from '../start/paint';
+import { serveBuilt, type Served } from '../start/serve';
+
+/*
+ * Order cards benchmark: the kit page's long list of 500 order cards against the same list as 500
+ * plain rows of the same texts, in Chromium on a phone-sized screen with a slowed CPU. Prints,
+ * as medians of several runs and their ratio:
+ *   - render: drawing a fresh window of the list after a jump to a far position (new rows mounted);
+ *   - scroll: scrolling the whole list from top to bottom, 240 px a frame;
+ *   - long frames: frames of the scroll that took over 50 ms.
+ * Asserts nothing about time.
+ *
+ *   npm run bench:cards [-- --runs 5 --cpu 4]
+ */
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+
+const option = (name: string, fallback: number): number => {
+  const at = process.argv.indexOf(`--${name}`);
+  if (at === -1) return fallback;
+  const value = Number(process.argv[at + 1]);
+  if (!Number.isFinite(value) || value < 1) throw new Error(`--${name} takes a number from 1 up`);
+  return value;
+};
+const runs = Math.round(option('runs', 5));
+const cpuSlowdown = option('cpu', 4);
+
+const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 === 1
+    ? (sorted[mid] ?? 0)
+    : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
+};
+
+type Run = { readonly renderMs: number; readonly scrollMs: number; readonly longFrames: number };
+
+/*
+ * What runs in the page, as plain text: the bench runs under tsx, whose helpers a function
+ * handed to the page would take along but not find there.
+ */
+const inPage = `(async () => {
+  const list = document.querySelector('[data-testid="kit-long-list"]');
+  if (list === null) throw new Error('the long list is not on the page');
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const settle = async () => { await frame(); await frame(); };
+  await settle();
+  const jumps = [];
+  for (let i = 1; i <= 12; i += 1) {
+    const to = ((i * 7) % 12) / 12;
+    const start = performance.now();
+    list.scrollTop = to * (list.scrollHeight - list.clientHeight);
+    await settle();
+    jumps.push(performance.now() - start);
+  }
+  list.scrollTop = 0;
+  await settle();
+  let longFrames = 0;
+  const start = performance.now();
+  let last = start;
+  while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
+    list.scrollTop += 240;
+    const now = await frame();
+    if (now - last > 50) longFrames += 1;
+    last = now;
+  }
+  const scrollMs = performance.now() - start;
+  jumps.sort((a, b) => a - b);
+  return { renderMs: jumps[jumps.length >> 1], scrollMs, longFrames };
+})()`;
+
+/** One visit of the list: fresh context, the list drawn, then the jumps and the scroll. */
+const measure = async (browser: Browser, url: string): Promise<Run> => {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(url, { waitUntil: 'load' });
+    await page.getByTestId('kit-long-list').locator('[data-index]').first().waitFor();
+    return await page.evaluate<Run>(inPage);
+  } finally {
+    await context.close();
+  }
+};
+
+const work = mkdtempSync(join(tmpdir(), 'zarnik-bench-cards-'));
+let served: Served | undefined;
+let browser: Browser | undefined;
+try {
+  console.log('Building the browser-test build (it has the kit page)…');
+  await build({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    mode: 'e2e',
+    logLevel: 'warn',
+    build: { outDir: work, emptyOutDir: true },
+  });
+  served = await serveBuilt(root, work);
+  browser = await launchChromium();
+  const page = `${served.url}/kit?theme=light&motion=off&section=order-list`;
+  const kinds = [
+    { name: '500 order cards', url: page, runs: [] as Run[] },
+    { name: '500 plain rows', url: `${page}&rows=plain`, runs: [] as Run[] },
+  ];
+  for (const kind of kinds) await measure(browser, kind.url);
+  for (let i = 0; i < runs; i += 1) {
+    for (const kind of kinds) kind.runs.push(await measure(browser, kind.url));
+  }
+  const figures = kinds.map((kind) => ({
+    name: kind.name,
+    render: median(kind.runs.map((r) => r.renderMs)),
+    scroll: median(kind.runs.map((r) => r.scrollMs)),
+    long: median(kind.runs.map((r) => r.longFrames)),
+  }));
+  const cell = (text: string, i: number) => (i === 0 ? text.padEnd(18) : text.padStart(16));
+  const row = (cells: readonly string[]) => {
+    console.log(cells.map(cell).join(''));
+  };
+  console.log(`\nMedians of ${runs} runs, CPU slowed ${cpuSlowdown}x:`);
+  row(['', 'render (jump)', 'scroll through', 'long frames']);
+  for (const f of figures) {
+    row([f.name, `${f.render.toFixed(1)} ms`, `${f.scroll.toFixed(0)} ms`, String(f.long)]);
+  }
+  const [cards, plain] = figures;
+  if (cards !== undefined && plain !== undefined) {
+    row([
+      'cards / rows',
+      `${(cards.render / plain.render).toFixed(2)}x`,
+      `${(cards.scroll / plain.scroll).toFixed(2)}x`,
+      '',
+    ]);
+    console.log('Goal: cards at most 2x the plain rows.');
+  }
+} finally {
+  await browser?.close();
+  served?.stop();
+  rmSync(work, { recursive: true, force: true });
+}

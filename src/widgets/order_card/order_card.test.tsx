@@ -1,0 +1,60 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Order } from '@/api/generated/models/order';
+import { LocalizationsRoot } from '@/l10n/react';
+import { ProviderContainer } from '@/providers/react';
+import { OrderCard } from './order_card';
+
+afterEach(cleanup);
+
+const order = Order.fromJson({
+  id: 'o1',
+  code: 'ZR-1',
+  status: 'confirmed',
+  channel: 'instagram',
+  customer_id: 'c1',
+  customer: { name: 'Aizada Sultanova', instagram: 'aizada.k' },
+  currency: 'KGS',
+  subtotal: 100000,
+  shipping_estimate: 0,
+  total: 100000,
+  deposit_due: 0,
+  paid_total: 0,
+  balance: 100000,
+  overpaid: 0,
+  notes: '',
+  item_count: 1,
+  item_titles: ['Linen dress'],
+  receipts_waiting: 0,
+  phone_confirmed: true,
+  image: null,
+  created_at: '2024-05-01T10:00:00.000Z',
+  updated_at: '2024-05-02T08:30:00.000Z',
+});
+
+describe('OrderCard', () => {
+  it('calls the tap function of its latest drawing, also when the order did not change', async () => {
+    const user = userEvent.setup();
+    const first = vi.fn();
+    const second = vi.fn();
+    const card = (onTap: () => void, picked?: boolean) => (
+      <ProviderContainer>
+        <LocalizationsRoot language="en">
+          <OrderCard order={order} picked={picked} onTap={onTap} />
+        </LocalizationsRoot>
+      </ProviderContainer>
+    );
+    const view = render(card(first));
+    view.rerender(card(second));
+    await user.click(screen.getByTestId('order-o1'));
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+    // The pick box taps through the same function.
+    const third = vi.fn();
+    view.rerender(card(third, false));
+    await user.click(screen.getByTestId('order-pick-o1'));
+    expect(third).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,2 @@
+export { linkIn } from './link_in';
+export { PasteLinkChip, type PasteLinkChipProps } from './paste_link_chip';

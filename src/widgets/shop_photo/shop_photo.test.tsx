@@ -1,0 +1,79 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { savingDataProvider } from '@/data/device_preferences';
+import { LocalizationsRoot } from '@/l10n/react';
+import { ProviderContainer } from '@/providers/react';
+import { photoCacheProvider, type PhotoCache } from './photo_cache';
+import { ShopPhoto } from './shop_photo';
+
+afterEach(cleanup);
+
+/** A photo cache that only notes the addresses asked of it and never answers. */
+const quietCache = (asked: string[]) =>
+  ({
+    load: (url: string) => {
+      asked.push(url);
+      return new Promise<Blob>(() => undefined);
+    },
+  }) as unknown as PhotoCache;
+
+const setUp = (url: string) => {
+  const asked: string[] = [];
+  const photo = (address: string) => (
+    <ProviderContainer
+      overrides={[
+        savingDataProvider.overrideWithValue(true),
+        photoCacheProvider.overrideWithValue(quietCache(asked)),
+      ]}
+    >
+      <LocalizationsRoot language="en">
+        <ShopPhoto url={address} size="thumb" width={56} height={56} />
+      </LocalizationsRoot>
+    </ProviderContainer>
+  );
+  const view = render(photo(url));
+  return {
+    asked,
+    show: (address: string) => {
+      view.rerender(photo(address));
+    },
+  };
+};
+
+describe('a shop photo under the data saver', () => {
+  const first = 'https://photos.example.com/first.jpg';
+  const second = 'https://photos.example.com/second.jpg';
+
+  it('loads a photo of a host without small versions only on a tap, for that address only', async () => {
+    const { asked, show } = setUp(first);
+    expect(asked).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: 'Load photo' }));
+    expect(screen.queryByTestId('photo-load')).toBeNull();
+    expect(asked).toEqual([first]);
+
+    // The same view given another photo starts over with the tile.
+    show(second);
+    expect(screen.getByTestId('photo-load')).toBeInTheDocument();
+    expect(asked).toEqual([first]);
+    await userEvent.click(screen.getByTestId('photo-load'));
+    expect(asked).toEqual([first, second]);
+
+    // And going back to the first photo does not remember its tap either.
+    show(first);
+    expect(screen.getByTestId('photo-load')).toBeInTheDocument();
+  });
+
+  it('asks a known host for the small version at once', () => {
+    const { asked } = setUp('https://cdn.shopify.com/s/files/dress.jpg');
+    expect(screen.queryByTestId('photo-load')).toBeNull();
+    expect(asked).toEqual(['https://cdn.shopify.com/s/files/dress.jpg?width=200']);
+  });
+
+  it('never loads an address that is not a web address', () => {
+    const { asked } = setUp('javascript:alert(1)');
+    expect(screen.queryByTestId('photo-load')).toBeNull();
+    expect(document.querySelector('img')).toBeNull();
+    expect(asked).toEqual([]);
+  });
+});

@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { useTri } from '@/l10n/react';
+import { clipboardProvider } from '@/platform/clipboard';
+import { hapticsProvider } from '@/platform/haptics';
+import { useContainer } from '@/providers/react';
+import { showNote, useMaybeNotes } from '@/widgets/notes';
+import { useLongPress } from '@/widgets/peek';
+import './small_rows.css';
+
+export type CopyOnHoldProps = {
+  /** What a long press copies; blank text makes the wrapper do nothing. */
+  readonly text: string;
+  readonly children?: ReactNode;
+  readonly testId?: string;
+};
+
+/** Copies `text` (trimmed) when its content is held, with a tick and a note saying what went. */
+export function CopyOnHold({ text, children, testId }: CopyOnHoldProps) {
+  const trimmed = text.trim();
+  if (trimmed === '') return <>{children}</>;
+  return (
+    <HoldToCopy text={trimmed} testId={testId}>
+      {children}
+    </HoldToCopy>
+  );
+}
+
+function HoldToCopy({
+  text,
+  children,
+  testId,
+}: {
+  readonly text: string;
+  readonly children?: ReactNode;
+  readonly testId: string | undefined;
+}) {
+  const t = useTri();
+  const container = useContainer();
+  const notes = useMaybeNotes();
+  const copy = async () => {
+    void container
+      .read(hapticsProvider)
+      .impact('medium')
+      .catch(() => undefined);
+    try {
+      await container.read(clipboardProvider).writeText(text);
+    } catch {
+      if (notes !== null) {
+        showNote(notes, t('Could not copy', 'Көчүрүү мүмкүн болгон жок', 'Не удалось скопировать'));
+      }
+      return;
+    }
+    if (notes !== null) {
+      showNote(notes, t(`Copied: ${text}`, `Көчүрүлдү: ${text}`, `Скопировано: ${text}`));
+    }
+  };
+  const press = useLongPress(() => void copy());
+  return (
+    <span
+      className="copy-on-hold"
+      data-testid={testId}
+      aria-description={t('Copy', 'Көчүрүү', 'Скопировать')}
+      {...press}
+    >
+      {children}
+    </span>
+  );
+}

@@ -1,0 +1,87 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LocalizationsRoot } from '@/l10n/react';
+import { hapticsProvider } from '@/platform/haptics';
+import { FakeHaptics } from '@/platform/haptics/fake';
+import { ProviderContainer } from '@/providers/react';
+import { PullRefresh } from './pull_refresh';
+
+afterEach(cleanup);
+
+/** Makes an element scroll vertically, as jsdom lays nothing out. */
+const scrolling = (el: HTMLElement) => {
+  el.style.overflowY = 'auto';
+  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 2000 });
+  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 400 });
+};
+
+const setUp = () => {
+  const haptics = new FakeHaptics();
+  let finish: () => void = () => undefined;
+  const onRefresh = vi.fn(
+    () =>
+      new Promise<void>((resolve) => {
+        finish = resolve;
+      }),
+  );
+  render(
+    <ProviderContainer overrides={[hapticsProvider.overrideWithValue(haptics)]}>
+      <LocalizationsRoot language="en">
+        <PullRefresh onRefresh={onRefresh} testId="list">
+          <p data-testid="row">a row</p>
+          <div data-testid="nested">
+            <p data-testid="nested-row">a row of a nested list</p>
+          </div>
+        </PullRefresh>
+      </LocalizationsRoot>
+    </ProviderContainer>,
+  );
+  scrolling(screen.getByTestId('list'));
+  scrolling(screen.getByTestId('nested'));
+  return {
+    haptics,
+    onRefresh,
+    finish: () => {
+      finish();
+    },
+  };
+};
+
+/** A finger put on `el` and moved `dy` down in steps, then lifted. */
+const pull = (el: HTMLElement, dy: number) => {
+  const finger = (y: number) => [{ identifier: 1, clientX: 100, clientY: y }];
+  const at = (y: number) => ({
+    touches: finger(y),
+    targetTouches: finger(y),
+    changedTouches: finger(y),
+  });
+  const lift = (y: number) => ({ touches: [], targetTouches: [], changedTouches: finger(y) });
+  fireEvent.touchStart(el, at(100));
+  for (let y = 110; y <= 100 + dy; y += 10) fireEvent.touchMove(el, at(y));
+  fireEvent.touchEnd(el, lift(100 + dy));
+};
+
+describe('PullRefresh', () => {
+  it('refreshes when the list itself is pulled far enough, with a tap first', async () => {
+    const { haptics, onRefresh, finish } = setUp();
+    pull(screen.getByTestId('row'), 200);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(haptics.played).toEqual(['light']);
+    expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeInTheDocument();
+    await act(async () => {
+      finish();
+      await Promise.resolve();
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('does nothing for a short pull, a pull of a nested list, or a list scrolled down', () => {
+    const { haptics, onRefresh } = setUp();
+    pull(screen.getByTestId('row'), 60);
+    pull(screen.getByTestId('nested-row'), 200);
+    screen.getByTestId('list').scrollTop = 300;
+    pull(screen.getByTestId('row'), 200);
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(haptics.played).toEqual([]);
+  });
+});
