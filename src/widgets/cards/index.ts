@@ -19,3 +19,4 @@ export {
 export { SectionCard, type SectionCardProps } from './section_card';
 export { StatusTag, statusTagMs, type StatusTagProps } from './status_tag';
 export { tagTones, type TagTone, type TagToneName } from './tag_tones';
+export { cssTextFont, textWidth, type TextFont } from './text_width';

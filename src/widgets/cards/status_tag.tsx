@@ -1,6 +1,7 @@
 import { AnimatePresence, motion } from 'motion/react';
-import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { useAnimationsOff } from './animations_off';
+import { cssTextFont, textWidth, type TextFont } from './text_width';
 import './cards.css';
 
 export type StatusTagProps = {
@@ -15,7 +16,21 @@ export type StatusTagProps = {
 /** How long a tag takes to blend its colours, width and label into new ones. */
 export const statusTagMs = 300;
 
+/** The tag's text, set here rather than in the style sheet so that its widths are known. */
+const tagFont: TextFont = { fontWeight: 800, fontSize: 12 };
+const tagCssFont = cssTextFont(tagFont);
+
 type TagStyle = CSSProperties & Record<'--status-tag-ms', string>;
+
+/**
+ * The width the labels need: the widest one on screen (both while they cross-fade), known while
+ * the tag is drawn, so its first layout already has it. Sub-pixel differences between the
+ * measurement and the page's own text layout are covered by rounding up and one pixel more.
+ */
+const labelsWidth = (labels: readonly string[]): number | null => {
+  const widest = Math.max(0, ...labels.map((label) => textWidth(label, tagFont)));
+  return widest > 0 ? Math.ceil(widest) + 1 : null;
+};
 
 /**
  * The pill that shows a status. A new label cross-fades over the old one while the pill's width
@@ -23,30 +38,29 @@ type TagStyle = CSSProperties & Record<'--status-tag-ms', string>;
  */
 export function StatusTag({ label, background, color, testId }: StatusTagProps) {
   const ms = useAnimationsOff() ? 0 : statusTagMs;
-  const stack = useRef<HTMLSpanElement>(null);
-  const [width, setWidth] = useState<number | null>(null);
+  // The labels still fading out, so that the pill stays wide enough for them until they are gone.
+  const [shown, setShown] = useState(label);
+  const [leaving, setLeaving] = useState<readonly string[]>([]);
+  if (shown !== label) {
+    setShown(label);
+    setLeaving(ms === 0 ? [] : [...leaving.filter((old) => old !== label), shown]);
+  }
+  const width = labelsWidth([label, ...leaving]);
 
-  // The width the labels need: the widest one on screen (both while they cross-fade). The
-  // browser rounds `scrollWidth` to whole pixels, down as well, so one more keeps the label whole.
-  const measure = useCallback(() => {
-    const labels = stack.current?.children ?? [];
-    const widest = Math.max(
-      0,
-      ...Array.from(labels, (el) => (el.scrollWidth > 0 ? el.scrollWidth + 1 : 0)),
-    );
-    setWidth(widest > 0 ? widest : null);
-  }, []);
-  useLayoutEffect(measure, [measure, label]);
-
-  const style: TagStyle = { background, color, '--status-tag-ms': `${ms}ms` };
+  const style: TagStyle = { background, color, font: tagCssFont, '--status-tag-ms': `${ms}ms` };
   return (
     <span className="status-tag" style={style} data-testid={testId}>
       <span className="status-tag__size" style={{ width: width ?? undefined }}>
-        <span ref={stack} className="status-tag__stack">
+        <span className="status-tag__stack">
           {ms === 0 ? (
             <span className="status-tag__label">{label}</span>
           ) : (
-            <AnimatePresence initial={false} onExitComplete={measure}>
+            <AnimatePresence
+              initial={false}
+              onExitComplete={() => {
+                setLeaving([]);
+              }}
+            >
               <motion.span
                 key={label}
                 className="status-tag__label"

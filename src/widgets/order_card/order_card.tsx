@@ -1,17 +1,10 @@
-import {
-  memo,
-  useCallback,
-  useId,
-  useLayoutEffect,
-  useRef,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useId, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { Order } from '@/api/generated/models/order';
 import { chatTime, formatMoney } from '@/format';
 import { orderItemsText } from '@/labels';
 import { useL10n } from '@/l10n/react';
 import { CountUp } from '@/widgets/change_animations';
+import type { TextFont } from '@/widgets/cards';
 import { MoneyBlur } from '@/widgets/money';
 import { ProductThumb } from '@/widgets/small_views';
 import { OrderStatusTag } from '@/widgets/status_tags';
@@ -31,7 +24,7 @@ export type OrderCardProps = {
   readonly tags?: ReactNode;
 };
 
-const totalStyle: CSSProperties = { fontSize: 15, fontWeight: 900 };
+const totalStyle: TextFont = { fontSize: 15, fontWeight: 900 };
 
 /** One order in a list: who, what, where the goods are, its tags, when it came and its total. */
 export function OrderCard({ onTap, ...view }: OrderCardProps) {

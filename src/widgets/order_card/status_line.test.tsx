@@ -1,6 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
+import { use, useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StatusLine } from './status_line';
+import { StatusLine, StatusLineRing, StatusLineRingText } from './status_line';
 
 afterEach(cleanup);
 
@@ -85,5 +86,53 @@ describe('StatusLine', () => {
     expect(at('time').style.visibility).toBe(timeShown ? '' : 'hidden');
     expect(at('time').getAttribute('aria-hidden')).toBe(timeShown ? null : 'true');
     expect(screen.getByTestId('time')).toBeInTheDocument();
+  });
+});
+
+// A total whose final text is `text` px wide: 80 px on screen, 24 px more with its ring.
+function RingTotal({ text }: { text: number }) {
+  const report = use(StatusLineRingText);
+  useLayoutEffect(() => {
+    report(text);
+  }, [report, text]);
+  const ring = use(StatusLineRing);
+  return (
+    <span data-testid="total" data-w={ring ? 104 : 80} data-h={ring ? 18 : 16} data-ring={ring}>
+      total
+    </span>
+  );
+}
+
+describe('StatusLine with a payment ring', () => {
+  const line = (text: number) => (
+    <StatusLine
+      testId="line"
+      status={slot('status', 120, 24)}
+      time={slot('time', 50, 16)}
+      total={<RingTotal text={text} />}
+    />
+  );
+  const totalAt = () => screen.getByTestId('total').parentElement!.style.transform;
+
+  it('decides the ring in its first measurement and places the total with it', () => {
+    lineWidth = 300;
+    render(line(70));
+    // 300 fits 70 + 6 + 18: the ring shows, and the total sits 104 px from the end although it
+    // was measured without the ring (there is no size watch to measure it again here).
+    expect(screen.getByTestId('total')).toHaveAttribute('data-ring', 'true');
+    expect(totalAt()).toBe('translate(196px, 3px)');
+    expect(screen.getByTestId('line')).toHaveAttribute('data-lines', '1');
+  });
+
+  it.each([
+    ['a line too narrow for the final text and the ring', 110, 90, '2', 'translate(30px, 28px)'],
+    ['a final text that grew past the room', 300, 290, '1', 'translate(220px, 3px)'],
+  ])('leaves the ring out for %s', (_, width, text, lines, at) => {
+    lineWidth = width;
+    const view = render(line(70));
+    view.rerender(line(text));
+    expect(screen.getByTestId('total')).toHaveAttribute('data-ring', 'false');
+    expect(screen.getByTestId('line')).toHaveAttribute('data-lines', lines);
+    expect(totalAt()).toBe(at);
   });
 });

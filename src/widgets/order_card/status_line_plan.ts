@@ -55,6 +55,22 @@ export const statusLinePlan = (
   };
 };
 
+/** The payment ring's size, and the gap between it and the total. */
+export const ringSize = 18;
+export const ringGap = 6;
+
 /** The ring goes in front of the total only where the slot fits the total's final text, 6 and 18. */
 export const ringFits = (offered: number, totalTextWidth: number): boolean =>
-  offered >= totalTextWidth + 6 + 18;
+  offered >= totalTextWidth + ringGap + ringSize;
+
+/**
+ * The total slot's size once the ring is shown (`ring`) or not, from its size as measured with
+ * the ring as drawn (`drawn`). Without the ring the height stays as measured; the size watch
+ * corrects it should the text alone be lower.
+ */
+export const totalWithRingSize = (measured: SlotSize, drawn: boolean, ring: boolean): SlotSize => {
+  if (drawn === ring) return measured;
+  return ring
+    ? { width: measured.width + ringGap + ringSize, height: Math.max(measured.height, ringSize) }
+    : { width: Math.max(0, measured.width - ringGap - ringSize), height: measured.height };
+};

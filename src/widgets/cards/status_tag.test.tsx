@@ -1,0 +1,57 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ForceAnimationsOff } from './animations_off';
+import { StatusTag } from './status_tag';
+import { tagTones } from './tag_tones';
+
+afterEach(cleanup);
+
+// jsdom has no canvas: a stand-in sets every character 7.3 px wide, but only in the tag's own
+// font, so a label measured in another font comes out far too wide.
+beforeEach(() => {
+  const context = {
+    font: '',
+    measureText(text: string) {
+      return { width: text.length * (context.font.startsWith('normal 800 12px') ? 7.3 : 100) };
+    },
+  };
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(
+    context as unknown as CanvasRenderingContext2D,
+  );
+});
+
+const sizeOf = () => screen.getByTestId('tag').firstElementChild as HTMLElement;
+
+describe('StatusTag widths', () => {
+  it('knows its label width at the first drawing, and follows a new label at once with animations off', () => {
+    const tag = (label: string) => (
+      <ForceAnimationsOff off>
+        <StatusTag label={label} testId="tag" {...tagTones.success} />
+      </ForceAnimationsOff>
+    );
+    const { rerender } = render(tag('Paid'));
+    // 4 x 7.3 = 29.2, rounded up and one more.
+    expect(sizeOf().style.width).toBe('31px');
+    rerender(tag('Refunded'));
+    expect(sizeOf().style.width).toBe('60px');
+  });
+
+  it('stays as wide as the widest label while they cross-fade, then takes the new one', async () => {
+    const tag = (label: string) => (
+      <ForceAnimationsOff off={false}>
+        <StatusTag label={label} testId="tag" {...tagTones.success} />
+      </ForceAnimationsOff>
+    );
+    const { rerender } = render(tag('Refunded'));
+    expect(sizeOf().style.width).toBe('60px');
+    act(() => {
+      rerender(tag('Paid'));
+    });
+    expect(sizeOf().style.width).toBe('60px');
+    expect(screen.getByTestId('tag')).toHaveTextContent('RefundedPaid');
+    await waitFor(() => {
+      expect(sizeOf().style.width).toBe('31px');
+    });
+    expect(screen.getByTestId('tag')).toHaveTextContent(/^Paid$/);
+  });
+});
