@@ -15,6 +15,13 @@ for (const colorScheme of ['light', 'dark'] as const) {
     const login = new LoginPage(page);
     await login.expectPhoneStep();
     expect(await login.seriousFindings()).toEqual([]);
+    // The buttons span the panel in one line each, as wide as the phone field's row.
+    const row = await page.getByTestId('login-phone').boundingBox();
+    for (const key of ['login-send', 'login-email-open']) {
+      const button = await page.getByTestId(key).boundingBox();
+      expect(button!.width).toBeGreaterThan(row!.width * 0.5);
+      expect(button!.height).toBeLessThan(64);
+    }
 
     await login.askForCode('555 000 111');
     await expect(page.getByText('Sent in Telegram to +996 555 00 01 11')).toBeVisible();
