@@ -3,6 +3,7 @@ import { LoginPage } from './pages/login_page';
 import { PasskeyOfferPage } from './pages/passkey_offer_page';
 import { demoAccounts, ShellPage } from './pages/shell_page';
 import { SitesHomePage, SitesSwitcher } from './pages/sites_pages';
+import { byHostName } from './support/webauthn';
 
 /** The console errors of the app's own code: the browser also logs every refused request. */
 const scriptErrors = (errors: readonly string[]) =>
@@ -28,7 +29,7 @@ test.describe('the passkey offer after a sign-in by code', () => {
   test.beforeEach(async ({ page, baseURL }) => {
     const offer = new PasskeyOfferPage(page);
     await offer.addVirtualAuthenticator();
-    await page.goto(PasskeyOfferPage.byHostName(baseURL));
+    await page.goto(byHostName(baseURL));
     await expect(page).toHaveURL(/\/login$/);
   });
 

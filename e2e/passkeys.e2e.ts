@@ -3,6 +3,7 @@ import { readSettings } from '../demo-server/settings';
 import { expect, test } from './fixtures';
 import { PasskeysProbe } from './pages/passkeys_probe';
 import { demoToken } from './support/demo';
+import { byHostName } from './support/webauthn';
 
 test('passkeys: one added through WebAuthn signs its account in again', async ({
   page,
@@ -12,9 +13,7 @@ test('passkeys: one added through WebAuthn signs its account in again', async ({
   const passkeys = new PasskeysProbe(page);
   await passkeys.addVirtualAuthenticator();
   // WebAuthn takes no IP address as the relying party: open the demo server by its host name.
-  const byName = new URL(baseURL ?? '');
-  byName.hostname = 'localhost';
-  await page.goto(byName.href);
+  await page.goto(byHostName(baseURL));
   await passkeys.ready();
 
   const signedIn = await request.post('/v1/auth/login', {

@@ -3,8 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser } from '@playwright/test';
-import { build } from 'vite';
-import { launchChromium } from '../start/paint';
+import { median, option } from '../figures';
+import { buildApp } from '../start/builds';
+import { launchChromium, openPhonePage } from '../start/paint';
 import { serveBuilt, type Served } from '../start/serve';
 
 /*
@@ -21,23 +22,8 @@ import { serveBuilt, type Served } from '../start/serve';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
-const option = (name: string, fallback: number): number => {
-  const at = process.argv.indexOf(`--${name}`);
-  if (at === -1) return fallback;
-  const value = Number(process.argv[at + 1]);
-  if (!Number.isFinite(value) || value < 1) throw new Error(`--${name} takes a number from 1 up`);
-  return value;
-};
 const runs = Math.round(option('runs', 5));
 const cpuSlowdown = option('cpu', 4);
-
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 === 1
-    ? (sorted[mid] ?? 0)
-    : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
-};
 
 type Run = { readonly renderMs: number; readonly scrollMs: number; readonly longFrames: number };
 
@@ -77,17 +63,8 @@ const inPage = `(async () => {
 
 /** One visit of the list: fresh context, the list drawn, then the jumps and the scroll. */
 const measure = async (browser: Browser, url: string): Promise<Run> => {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
+  const { context, page } = await openPhonePage(browser, cpuSlowdown);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(url, { waitUntil: 'load' });
     await page.getByTestId('kit-long-list').locator('[data-index]').first().waitFor();
     return await page.evaluate<Run>(inPage);
@@ -101,13 +78,7 @@ let served: Served | undefined;
 let browser: Browser | undefined;
 try {
   console.log('Building the browser-test build (it has the kit page)…');
-  await build({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    mode: 'e2e',
-    logLevel: 'warn',
-    build: { outDir: work, emptyOutDir: true },
-  });
+  await buildApp(root, work, 'e2e');
   served = await serveBuilt(root, work);
   browser = await launchChromium();
   const page = `${served.url}/kit?theme=light&motion=off&section=order-list`;

@@ -7,6 +7,7 @@ import { HandOrderPage } from './hand_written';
 import { PAGE_SIZE, orderPageText } from './order_page';
 import { valibotOrderPage } from './valibot_schemas';
 import { type ZodOrderPage, zodOrderPage } from './zod_schemas';
+import { median } from '../figures';
 
 /*
  * Records benchmark: one page of 50 orders, read from its decoded JSON and written back, by the
@@ -179,13 +180,6 @@ for (let round = 0; round < WARMUP + ROUNDS; round++) {
 }
 if (sink === undefined) console.log('');
 
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 === 1
-    ? (sorted[mid] ?? 0)
-    : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
-};
 const orders = PAGES * PAGE_SIZE;
 const ns = new Map(cases.map((c) => [c.name, (median(times.get(c.name) ?? []) * 1e6) / orders]));
 const nsOf = (name: string): number => ns.get(name) ?? Number.NaN;

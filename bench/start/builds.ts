@@ -11,12 +11,19 @@ export type EntrySize = {
   readonly gzip: number;
 };
 
-/** The app's production build, with the project's own Vite configuration, into `outDir`. */
-export const buildApp = async (root: string, outDir: string): Promise<void> => {
+/**
+ * The app's production build (or the build of another `mode`, such as the browser tests' "e2e"),
+ * with the project's own Vite configuration, into `outDir`.
+ */
+export const buildApp = async (
+  root: string,
+  outDir: string,
+  mode = 'production',
+): Promise<void> => {
   await build({
     root,
     configFile: join(root, 'vite.config.ts'),
-    mode: 'production',
+    mode,
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true },
   });

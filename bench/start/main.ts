@@ -2,6 +2,7 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { median, option } from '../figures';
 import { buildApp, buildBare, entrySize, type EntrySize } from './builds';
 import { launchChromium, loadOnce, type PaintRun } from './paint';
 import { serveBuilt, type Served } from './serve';
@@ -21,23 +22,8 @@ import { serveBuilt, type Served } from './serve';
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const bareDir = fileURLToPath(new URL('./bare', import.meta.url));
 
-const option = (name: string, fallback: number): number => {
-  const at = process.argv.indexOf(`--${name}`);
-  if (at === -1) return fallback;
-  const value = Number(process.argv[at + 1]);
-  if (!Number.isFinite(value) || value < 1) throw new Error(`--${name} takes a number from 1 up`);
-  return value;
-};
 const runs = Math.round(option('runs', 7));
 const cpuSlowdown = option('cpu', 4);
-
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 === 1
-    ? (sorted[mid] ?? 0)
-    : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
-};
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(2)} kB`;
 const ms = (value: number) => (Number.isNaN(value) ? 'none' : `${value.toFixed(1)} ms`);

@@ -1,4 +1,4 @@
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { findChromium } from '../../e2e/support/chromium';
 
 /** One load of a page: its first contentful paint (NaN: none) and where it had settled. */
@@ -23,16 +23,13 @@ export const launchChromium = (): Promise<Browser> =>
   });
 
 /**
- * Loads `url` in a fresh context (an empty cache, no stored session), with the CPU slowed
- * `cpuSlowdown` times as a phone would be, and reads the first contentful paint from the page's
- * Performance API; then waits for the page to settle and notes its path (the app's "/" moves on
- * to its first screen).
+ * A page in a fresh context (an empty cache, no stored session) on a phone-sized screen, with the
+ * CPU slowed `cpuSlowdown` times as a phone would be. The caller closes the context.
  */
-export const loadOnce = async (
+export const openPhonePage = async (
   browser: Browser,
-  url: string,
   cpuSlowdown: number,
-): Promise<PaintRun> => {
+): Promise<{ readonly context: BrowserContext; readonly page: Page }> => {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2,
@@ -46,6 +43,25 @@ export const loadOnce = async (
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     }
+    return { context, page };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+};
+
+/**
+ * Loads `url` in a fresh phone page (`openPhonePage`) and reads the first contentful paint from the page's
+ * Performance API; then waits for the page to settle and notes its path (the app's "/" moves on
+ * to its first screen).
+ */
+export const loadOnce = async (
+  browser: Browser,
+  url: string,
+  cpuSlowdown: number,
+): Promise<PaintRun> => {
+  const { context, page } = await openPhonePage(browser, cpuSlowdown);
+  try {
     await page.goto(url, { waitUntil: 'load' });
     const fcpMs = await page.evaluate(
       (waitMs) =>

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { PageObject } from './page_object';
+import { addVirtualAuthenticator } from '../support/webauthn';
 
 /**
  * The offer, on Home after a sign-in by code, to sign in with a passkey of this phone next time;
@@ -26,29 +27,8 @@ export class PasskeyOfferPage extends PageObject {
   }
 
   /** A platform authenticator with user verification, for this page only. */
-  async addVirtualAuthenticator(): Promise<void> {
-    const cdp = await this.page.context().newCDPSession(this.page);
-    await cdp.send('WebAuthn.enable');
-    await cdp.send('WebAuthn.addVirtualAuthenticator', {
-      options: {
-        protocol: 'ctap2',
-        transport: 'internal',
-        hasResidentKey: true,
-        hasUserVerification: true,
-        isUserVerified: true,
-        automaticPresenceSimulation: true,
-      },
-    });
-  }
-
-  /**
-   * The app's address by host name: WebAuthn takes no IP address as the relying party, and the
-   * demo server is started on one.
-   */
-  static byHostName(baseURL: string | undefined, path = '/'): string {
-    const url = new URL(path, baseURL ?? '');
-    url.hostname = 'localhost';
-    return url.href;
+  addVirtualAuthenticator(): Promise<void> {
+    return addVirtualAuthenticator(this.page);
   }
 
   async expectOffered(): Promise<void> {

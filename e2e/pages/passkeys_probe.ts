@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { addVirtualAuthenticator } from '../support/webauthn';
 
 /** What the passkey flows gave inside the page. */
 export type PasskeyOutcome =
@@ -34,19 +35,8 @@ export class PasskeysProbe {
   constructor(readonly page: Page) {}
 
   /** A platform authenticator with user verification that says yes by itself. */
-  async addVirtualAuthenticator(): Promise<void> {
-    const cdp = await this.page.context().newCDPSession(this.page);
-    await cdp.send('WebAuthn.enable');
-    await cdp.send('WebAuthn.addVirtualAuthenticator', {
-      options: {
-        protocol: 'ctap2',
-        transport: 'internal',
-        hasResidentKey: true,
-        hasUserVerification: true,
-        isUserVerified: true,
-        automaticPresenceSimulation: true,
-      },
-    });
+  addVirtualAuthenticator(): Promise<void> {
+    return addVirtualAuthenticator(this.page);
   }
 
   async ready(): Promise<void> {

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { readSettings } from '../../demo-server/settings';
+import { LoginPage } from './login_page';
 import { PageObject } from './page_object';
 
 const { loginCode } = readSettings(process.env);
@@ -27,11 +28,10 @@ export class ShellPage extends PageObject {
 
   /** Signs in with the demo code from the sign-in page, in whichever language it speaks. */
   async signIn(localNumber: string = demoAccounts.owner) {
-    const page = this.page;
-    await page.getByTestId('login-phone').fill(localNumber);
-    await page.getByTestId('login-send').click();
-    await page.getByTestId('login-code').fill(loginCode);
-    await page.getByTestId('login-verify').click();
+    const login = new LoginPage(this.page);
+    await login.phone.fill(localNumber);
+    await login.send.click();
+    await login.signInWith(loginCode);
   }
 
   /** A tab in the bottom bar, by its label. */

@@ -24,7 +24,7 @@ export type Fetch<T> = (ref: Ref, call: Call) => Promise<T>;
  * Stops a build that a newer one replaced while it waited; the container drops what it gives
  * unseen. (A function, so that each call reads `mounted` anew after an await.)
  */
-const stopIfReplaced = (ref: Ref): void => {
+export const stopIfReplaced = (ref: Ref): void => {
   if (!ref.mounted) throw new Error('replaced by a newer build');
 };
 

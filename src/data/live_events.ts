@@ -119,13 +119,7 @@ class Watch {
   private ended(connection: AbortController, gone: boolean): void {
     if (this.connection === connection) this.connection = null;
     if (this.stopped) return;
-    if (this.live) {
-      this.live = false;
-      guarded(() => {
-        this.onLive(false);
-      });
-      if (this.hasStopped()) return;
-    }
+    if (this.wentDown() && this.hasStopped()) return;
     this.timer = setTimeout(
       () => {
         this.connect();
@@ -133,6 +127,16 @@ class Watch {
       gone ? liveTimings.goneWaitMs : this.waitMs,
     );
     this.waitMs = Math.min(this.waitMs * 2, liveTimings.longestWaitMs);
+  }
+
+  /** A live connection is down: the screen learns of it. Answers whether it was live. */
+  private wentDown(): boolean {
+    if (!this.live) return false;
+    this.live = false;
+    guarded(() => {
+      this.onLive(false);
+    });
+    return true;
   }
 
   private hasStopped(): boolean {
@@ -152,12 +156,7 @@ class Watch {
   /** Signed out: a live screen learns that the stream is down, then the watch ends. */
   end(): void {
     if (this.stopped) return;
-    if (this.live) {
-      this.live = false;
-      guarded(() => {
-        this.onLive(false);
-      });
-    }
+    this.wentDown();
     this.stop();
   }
 }

@@ -3,7 +3,7 @@ import { apiCall } from '@/api/http';
 import { StateError } from '@/api/records';
 import type { Ref } from '@/providers';
 import { apiProvider, sessionProvider } from '@/session';
-import { sessionToken } from './copy_first';
+import { sessionToken, stopIfReplaced } from './copy_first';
 
 export type SiteReadOptions = {
   /** Build again when the REST aggregate is made again, rather than reading it once. */
@@ -26,7 +26,7 @@ export const siteRead = async <T>(
     const session = await ref.read(sessionProvider.future);
     if (session === null) throw new StateError('signed out');
     // The saved session has just been read: the token changed, and a newer build reads.
-    if (!ref.mounted) throw new Error('replaced by a newer build');
+    stopIfReplaced(ref);
   }
   return apiCall(api, call);
 };

@@ -1,4 +1,5 @@
 import { queryText, type QueryEntries } from './query';
+import { requestUrl } from './types';
 
 /**
  * The server's event stream: a long-lived GET whose answer is read as it arrives. Axios in a web
@@ -120,9 +121,11 @@ export const readEventStream = async (request: EventStreamRequest): Promise<void
     restartIdle();
     const headers: Record<string, string> = { accept: 'text/event-stream' };
     if (request.token) headers.authorization = `Bearer ${request.token}`;
-    const query = queryText(request.query ?? []);
-    const path = request.path.startsWith('/') ? request.path : `/${request.path}`;
-    const url = `${request.baseUrl.replace(/\/+$/, '')}${path}${query === '' ? '' : `?${query}`}`;
+    const url = requestUrl({
+      baseUrl: request.baseUrl,
+      path: request.path,
+      query: queryText(request.query ?? []),
+    });
     const response = await request.fetch(url, {
       method: 'GET',
       headers,

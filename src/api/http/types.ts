@@ -95,7 +95,7 @@ export type RequestSpec = {
 export type Transport = (request: HttpRequest) => Promise<HttpResponse>;
 
 /** The full address of a request: base address, path and query. */
-export const requestUrl = (request: HttpRequest): string => {
+export const requestUrl = (request: Pick<HttpRequest, 'baseUrl' | 'path' | 'query'>): string => {
   const base = request.baseUrl.replace(/\/+$/, '');
   const path = request.path.startsWith('/') ? request.path : `/${request.path}`;
   return request.query === '' ? base + path : `${base}${path}?${request.query}`;

@@ -23,12 +23,12 @@ import { setCodeGeneration } from './record_code';
 // of error naming the same place.
 
 type Leaf = 'string' | 'integer' | 'real' | 'boolean' | 'dateTime' | 'json' | 'color' | 'period';
-type Spec = { readonly t: Leaf | 'inner' } | { readonly t: 'list' | 'map'; readonly of: Spec };
+type Shape = { readonly t: Leaf | 'inner' } | { readonly t: 'list' | 'map'; readonly of: Shape };
 type Mode = 'required' | 'optional' | 'default';
-type FieldSpec = {
+type FieldShape = {
   readonly name: string;
   readonly key: string;
-  readonly spec: Spec;
+  readonly shape: Shape;
   readonly mode: Mode;
 };
 
@@ -38,23 +38,24 @@ const COLORS: readonly unknown[] = ['red', 'dark_blue'];
 const PERIODS: readonly unknown[] = [7, 30];
 
 /** The defaults of fields declared `withDefault`: the value given, and how it reads. */
-const DEFAULTS: Partial<Record<Spec['t'], { readonly value: unknown; readonly plain: unknown }>> = {
-  string: { value: 'dflt', plain: 'dflt' },
-  integer: { value: 5, plain: 5 },
-  boolean: { value: true, plain: true },
-  color: { value: Color.darkBlue, plain: { value: 'dark_blue', unknown: false } },
-};
+const DEFAULTS: Partial<Record<Shape['t'], { readonly value: unknown; readonly plain: unknown }>> =
+  {
+    string: { value: 'dflt', plain: 'dflt' },
+    integer: { value: 5, plain: 5 },
+    boolean: { value: true, plain: true },
+    color: { value: Color.darkBlue, plain: { value: 'dark_blue', unknown: false } },
+  };
 
 /** The record that `inner` fields hold. */
-const INNER: readonly FieldSpec[] = [
-  { name: 'id', key: 'id', spec: { t: 'string' }, mode: 'required' },
-  { name: 'at', key: 'at', spec: { t: 'dateTime' }, mode: 'optional' },
+const INNER: readonly FieldShape[] = [
+  { name: 'id', key: 'id', shape: { t: 'string' }, mode: 'required' },
+  { name: 'at', key: 'at', shape: { t: 'dateTime' }, mode: 'optional' },
 ];
 
 // ---- The declaration under test, made with the runtime's own field kinds. -------------------
 
-const kindOf = (spec: Spec, code: boolean): Kind<unknown> => {
-  switch (spec.t) {
+const kindOf = (shape: Shape, code: boolean): Kind<unknown> => {
+  switch (shape.t) {
     case 'string':
       return f.string();
     case 'integer':
@@ -74,23 +75,23 @@ const kindOf = (spec: Spec, code: boolean): Kind<unknown> => {
     case 'inner':
       return f.recordOf(() => (code ? InnerCode : InnerClosures));
     case 'list':
-      return f.listOf(kindOf(spec.of, code));
+      return f.listOf(kindOf(shape.of, code));
     case 'map':
-      return f.mapOf(kindOf(spec.of, code));
+      return f.mapOf(kindOf(shape.of, code));
   }
 };
 
-const fieldOf = (field: FieldSpec, code: boolean): AnyField => {
-  const required = new Field(field.key, kindOf(field.spec, code), 'required', undefined, false);
+const fieldOf = (field: FieldShape, code: boolean): AnyField => {
+  const required = new Field(field.key, kindOf(field.shape, code), 'required', undefined, false);
   if (field.mode === 'optional') return required.optional();
-  if (field.mode === 'default') return required.withDefault(DEFAULTS[field.spec.t]?.value);
+  if (field.mode === 'default') return required.withDefault(DEFAULTS[field.shape.t]?.value);
   return required;
 };
 
-const declare = (name: string, specs: readonly FieldSpec[], code: boolean) => {
+const declare = (name: string, shapes: readonly FieldShape[], code: boolean) => {
   setCodeGeneration(code);
   try {
-    return record(name, Object.fromEntries(specs.map((s) => [s.name, fieldOf(s, code)])));
+    return record(name, Object.fromEntries(shapes.map((s) => [s.name, fieldOf(s, code)])));
   } finally {
     setCodeGeneration(true);
   }
@@ -123,12 +124,12 @@ const placeOf = (at: readonly string[]): string =>
 const isObject = (raw: unknown): raw is Record<string, unknown> =>
   typeof raw === 'object' && raw !== null && !Array.isArray(raw);
 
-/** A present JSON value read as `spec`, in the plain form of `plain` below. */
-const refValue = (spec: Spec, raw: unknown, at: readonly string[]): unknown => {
-  switch (spec.t) {
+/** A present JSON value read as `shape`, in the plain form of `plain` below. */
+const refValue = (shape: Shape, raw: unknown, at: readonly string[]): unknown => {
+  switch (shape.t) {
     case 'string':
     case 'boolean':
-      return typeof raw === spec.t ? raw : refuse('TypeError', at);
+      return typeof raw === shape.t ? raw : refuse('TypeError', at);
     case 'real':
       return typeof raw === 'number' ? raw : refuse('TypeError', at);
     case 'integer':
@@ -152,7 +153,7 @@ const refValue = (spec: Spec, raw: unknown, at: readonly string[]): unknown => {
       if (!Array.isArray(raw)) return refuse('TypeError', at);
       return {
         frozen: true,
-        items: raw.map((item: unknown, i) => refValue(spec.of, item, [...at, `[${i}]`])),
+        items: raw.map((item: unknown, i) => refValue(shape.of, item, [...at, `[${i}]`])),
       };
     case 'map':
       if (!isObject(raw)) return refuse('TypeError', at);
@@ -161,7 +162,7 @@ const refValue = (spec: Spec, raw: unknown, at: readonly string[]): unknown => {
         bare: true,
         entries: Object.keys(raw).map((k) => [
           k,
-          refValue(spec.of, raw[k], [...at, `[${JSON.stringify(k)}]`]),
+          refValue(shape.of, raw[k], [...at, `[${JSON.stringify(k)}]`]),
         ]),
       };
   }
@@ -170,36 +171,36 @@ const refValue = (spec: Spec, raw: unknown, at: readonly string[]): unknown => {
 /** A record read field by field in declaration order; absent and null are the same. */
 const refRecord = (
   name: string,
-  specs: readonly FieldSpec[],
+  shapes: readonly FieldShape[],
   json: Record<string, unknown>,
   at: readonly string[],
 ) => ({
   frozen: true,
-  names: specs.map((s) => s.name),
-  fields: specs.map((s) => {
+  names: shapes.map((s) => s.name),
+  fields: shapes.map((s) => {
     const raw = Object.hasOwn(json, s.key) ? json[s.key] : undefined;
     const here = [...at, `${name}: "${s.key}"`];
-    if (raw !== undefined && raw !== null) return refValue(s.spec, raw, here);
-    if (s.spec.t === 'json') return null;
+    if (raw !== undefined && raw !== null) return refValue(s.shape, raw, here);
+    if (s.shape.t === 'json') return null;
     if (s.mode === 'required') return refuse('TypeError', here);
-    return s.mode === 'default' ? DEFAULTS[s.spec.t]?.plain : null;
+    return s.mode === 'default' ? DEFAULTS[s.shape.t]?.plain : null;
   }),
 });
 
 /** The JSON a record writes: keys in order, null optional fields left out. */
-const refWrite = (specs: readonly FieldSpec[], value: unknown): Json => {
+const refWrite = (shapes: readonly FieldShape[], value: unknown): Json => {
   const fields = value as Record<string, unknown>;
   const out: Record<string, Json> = {};
-  for (const s of specs) {
+  for (const s of shapes) {
     const v = fields[s.name];
     if (s.mode === 'optional' && v === null) continue;
-    put(out, s.key, refJson(s.spec, v));
+    put(out, s.key, refJson(s.shape, v));
   }
   return out;
 };
 
-const refJson = (spec: Spec, value: unknown): Json => {
-  switch (spec.t) {
+const refJson = (shape: Shape, value: unknown): Json => {
+  switch (shape.t) {
     case 'dateTime':
       return (value as DateTime).toIsoString();
     case 'color':
@@ -208,11 +209,11 @@ const refJson = (spec: Spec, value: unknown): Json => {
     case 'inner':
       return refWrite(INNER, value);
     case 'list':
-      return (value as readonly unknown[]).map((item) => refJson(spec.of, item));
+      return (value as readonly unknown[]).map((item) => refJson(shape.of, item));
     case 'map': {
       const map = value as Record<string, unknown>;
       const out: Record<string, Json> = {};
-      for (const k of Object.keys(map)) put(out, k, refJson(spec.of, map[k]));
+      for (const k of Object.keys(map)) put(out, k, refJson(shape.of, map[k]));
       return out;
     }
     default:
@@ -226,9 +227,9 @@ const put = (out: Record<string, unknown>, key: string, value: unknown) => {
 };
 
 /** A value the runtime read, in a plain form that `toEqual` compares. */
-const plain = (spec: Spec, value: unknown): unknown => {
+const plain = (shape: Shape, value: unknown): unknown => {
   if (value === null) return null;
-  switch (spec.t) {
+  switch (shape.t) {
     case 'integer':
       return (value as number) + 0;
     case 'dateTime':
@@ -242,14 +243,14 @@ const plain = (spec: Spec, value: unknown): unknown => {
       return plainRecord(INNER, value);
     case 'list': {
       const list = value as readonly unknown[];
-      return { frozen: Object.isFrozen(list), items: list.map((item) => plain(spec.of, item)) };
+      return { frozen: Object.isFrozen(list), items: list.map((item) => plain(shape.of, item)) };
     }
     case 'map': {
       const map = value as Record<string, unknown>;
       return {
         frozen: Object.isFrozen(map),
         bare: Object.getPrototypeOf(map) === null,
-        entries: Object.keys(map).map((k) => [k, plain(spec.of, map[k])]),
+        entries: Object.keys(map).map((k) => [k, plain(shape.of, map[k])]),
       };
     }
     default:
@@ -257,12 +258,12 @@ const plain = (spec: Spec, value: unknown): unknown => {
   }
 };
 
-const plainRecord = (specs: readonly FieldSpec[], value: unknown) => {
+const plainRecord = (shapes: readonly FieldShape[], value: unknown) => {
   const fields = value as Record<string, unknown>;
   return {
     frozen: Object.isFrozen(fields),
     names: Object.keys(fields),
-    fields: specs.map((s) => plain(s.spec, fields[s.name])),
+    fields: shapes.map((s) => plain(s.shape, fields[s.name])),
   };
 };
 
@@ -271,25 +272,25 @@ const plainRecord = (specs: readonly FieldSpec[], value: unknown) => {
 const KEYS = ['id', 'name', 'created_at', 'odd key', 'constructor', 'toString', '__proto__', 'n'];
 const NAMES = ['id', 'valueOf', 'odd name', 'json', 'values', 'v', 'count', 'at'];
 
-const leaf = fc.constantFrom<Spec>(
+const leaf = fc.constantFrom<Shape>(
   ...(['string', 'integer', 'real', 'boolean', 'dateTime', 'json', 'color', 'period'] as const).map(
     (t) => ({ t }),
   ),
   { t: 'inner' },
 );
-const { spec: specArb } = fc.letrec<{ spec: Spec }>((tie) => ({
-  spec: fc.oneof(
+const { shape: shapeArb } = fc.letrec<{ shape: Shape }>((tie) => ({
+  shape: fc.oneof(
     { maxDepth: 2, depthSize: 'small' },
     leaf,
-    fc.record({ t: fc.constantFrom('list' as const, 'map' as const), of: tie('spec') }),
+    fc.record({ t: fc.constantFrom('list' as const, 'map' as const), of: tie('shape') }),
   ),
 }));
 
-const declarationArb: fc.Arbitrary<readonly FieldSpec[]> = fc
+const declarationArb: fc.Arbitrary<readonly FieldShape[]> = fc
   .uniqueArray(
     fc.record({
       key: fc.constantFrom(...KEYS),
-      spec: specArb,
+      shape: shapeArb,
       mode: fc.constantFrom<Mode>('required', 'optional', 'default'),
     }),
     { selector: (field) => field.key, minLength: 1, maxLength: NAMES.length },
@@ -299,7 +300,7 @@ const declarationArb: fc.Arbitrary<readonly FieldSpec[]> = fc
       ...field,
       name: NAMES[i] ?? `f${i}`,
       mode:
-        field.mode === 'default' && DEFAULTS[field.spec.t] === undefined ? 'optional' : field.mode,
+        field.mode === 'default' && DEFAULTS[field.shape.t] === undefined ? 'optional' : field.mode,
     })),
   );
 
@@ -333,15 +334,15 @@ const objectOf = (entries: readonly (readonly [string, unknown])[]) => {
 const mapKey = fc.oneof(fc.string({ maxLength: 3 }), fc.constantFrom('__proto__', 'constructor'));
 
 /** Mostly a value of the right kind, sometimes any JSON value or null. */
-const rawOf = (spec: Spec): fc.Arbitrary<unknown> =>
+const rawOf = (shape: Shape): fc.Arbitrary<unknown> =>
   fc.oneof(
-    { weight: 8, arbitrary: validOf(spec) },
+    { weight: 8, arbitrary: validOf(shape) },
     { weight: 1, arbitrary: fc.jsonValue({ maxDepth: 1 }) },
     { weight: 1, arbitrary: fc.constant(null) },
   );
 
-const validOf = (spec: Spec): fc.Arbitrary<unknown> => {
-  switch (spec.t) {
+const validOf = (shape: Shape): fc.Arbitrary<unknown> => {
+  switch (shape.t) {
     case 'string':
       return fc.string({ maxLength: 4 });
     case 'integer':
@@ -362,29 +363,29 @@ const validOf = (spec: Spec): fc.Arbitrary<unknown> => {
         .record({ id: rawOf({ t: 'string' }), at: rawOf({ t: 'dateTime' }) }, { requiredKeys: [] })
         .map((o) => objectOf(Object.entries(o)));
     case 'list':
-      return fc.array(rawOf(spec.of), { maxLength: 3 });
+      return fc.array(rawOf(shape.of), { maxLength: 3 });
     case 'map':
       return fc
-        .uniqueArray(fc.tuple(mapKey, rawOf(spec.of)), { selector: ([k]) => k, maxLength: 3 })
+        .uniqueArray(fc.tuple(mapKey, rawOf(shape.of)), { selector: ([k]) => k, maxLength: 3 })
         .map(objectOf);
   }
 };
 
 /** A declaration and a JSON object for it: keys absent, null, right or wrong, and a stranger. */
-const caseArb = declarationArb.chain((specs) =>
+const caseArb = declarationArb.chain((shapes) =>
   fc
     .tuple(
-      ...specs.map((s) => fc.option(rawOf(s.spec), { nil: undefined, freq: 6 })),
+      ...shapes.map((s) => fc.option(rawOf(s.shape), { nil: undefined, freq: 6 })),
       fc.option(fc.jsonValue({ maxDepth: 1 }), { nil: undefined }),
     )
     .map((raws) => {
       const entries: [string, unknown][] = [];
-      specs.forEach((s, i) => {
+      shapes.forEach((s, i) => {
         if (raws[i] !== undefined) entries.push([s.key, raws[i]]);
       });
-      const stranger = raws[specs.length];
+      const stranger = raws[shapes.length];
       if (stranger !== undefined) entries.push(['not_declared', stranger]);
-      return [specs, objectOf(entries)] as const;
+      return [shapes, objectOf(entries)] as const;
     }),
 );
 
@@ -409,10 +410,10 @@ describe.each([
 ])('a record %s', (_, code) => {
   it('reads what the reference reads, or fails with the same error at the same place', () => {
     fc.assert(
-      fc.property(caseArb, ([specs, json]) => {
-        const Sample = declare('Sample', specs, code);
-        const expected = outcomeOf(() => refRecord('Sample', specs, json, []));
-        const actual = outcomeOf(() => plainRecord(specs, Sample.fromJson(json)));
+      fc.property(caseArb, ([shapes, json]) => {
+        const Sample = declare('Sample', shapes, code);
+        const expected = outcomeOf(() => refRecord('Sample', shapes, json, []));
+        const actual = outcomeOf(() => plainRecord(shapes, Sample.fromJson(json)));
         if ('error' in expected) {
           expect(actual).toMatchObject({ error: expected.error });
           if ('message' in actual)
@@ -427,8 +428,8 @@ describe.each([
 
   it('writes what the reference writes, and reads it back as an equal record', () => {
     fc.assert(
-      fc.property(caseArb, ([specs, json]) => {
-        const Sample = declare('Sample', specs, code);
+      fc.property(caseArb, ([shapes, json]) => {
+        const Sample = declare('Sample', shapes, code);
         let read: ReturnType<typeof Sample.fromJson>;
         try {
           read = Sample.fromJson(json);
@@ -436,7 +437,7 @@ describe.each([
           return;
         }
         const written = read.toJson();
-        expect(JSON.stringify(written)).toBe(JSON.stringify(refWrite(specs, read)));
+        expect(JSON.stringify(written)).toBe(JSON.stringify(refWrite(shapes, read)));
         const again = Sample.fromJson(written);
         expect(again.equals(read)).toBe(true);
         expect(again.hashCode()).toBe(read.hashCode());
@@ -449,12 +450,12 @@ describe.each([
 describe('code and closures', () => {
   it('give the same records and the very same error messages', () => {
     fc.assert(
-      fc.property(caseArb, ([specs, json]) => {
+      fc.property(caseArb, ([shapes, json]) => {
         const inCode = outcomeOf(() =>
-          plainRecord(specs, declare('S', specs, true).fromJson(json)),
+          plainRecord(shapes, declare('S', shapes, true).fromJson(json)),
         );
         const inClosures = outcomeOf(() =>
-          plainRecord(specs, declare('S', specs, false).fromJson(json)),
+          plainRecord(shapes, declare('S', shapes, false).fromJson(json)),
         );
         expect(inCode).toEqual(inClosures);
       }),

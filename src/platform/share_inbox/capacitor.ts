@@ -1,5 +1,5 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import { isMissing, removing } from '@/platform/widget/capacitor';
+import { isMissing, removing } from '@/platform/plugin_calls';
 import type { ShareInboxChannel } from './types';
 
 /** The app's own share-target plugin; its contract is written in docs/phone_plugins.md. */

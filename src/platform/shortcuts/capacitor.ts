@@ -1,5 +1,5 @@
 import { AppShortcuts } from '@capawesome/capacitor-app-shortcuts';
-import { removing } from '@/platform/widget/capacitor';
+import { removing } from '@/platform/plugin_calls';
 import type { LauncherShortcuts } from './types';
 
 type ShortcutsApi = Pick<typeof AppShortcuts, 'set' | 'addListener'>;

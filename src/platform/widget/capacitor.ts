@@ -1,4 +1,5 @@
-import { ExceptionCode, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { isMissing, removing } from '@/platform/plugin_calls';
 import type { WidgetChannel } from './types';
 
 /** The app's own home-widget plugin; its contract is written in docs/phone_plugins.md. */
@@ -12,17 +13,6 @@ export type ZarnikWidgetPlugin = {
 };
 
 export const ZarnikWidget = registerPlugin<ZarnikWidgetPlugin>('ZarnikWidget');
-
-/** A build without the phone-side code answers every call so; that is nothing to do. */
-export const isMissing = (error: unknown): boolean =>
-  typeof error === 'object' &&
-  error !== null &&
-  (error as { readonly code?: unknown }).code === ExceptionCode.Unimplemented;
-
-/** Removes a listener whose registration may still be under way, or may have failed. */
-export const removing = (handle: Promise<PluginListenerHandle>) => () => {
-  void handle.then((registered) => registered.remove()).catch(() => undefined);
-};
 
 export const capacitorWidgetChannel = (
   plugin: ZarnikWidgetPlugin = ZarnikWidget,

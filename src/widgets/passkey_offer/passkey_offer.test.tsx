@@ -1,19 +1,15 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApiException } from '@/api/http';
 import { offerPasskeyProvider, passkeyHereProvider, PasskeyException } from '@/data/passkeys';
 import { lookupAppLocalizations } from '@/l10n';
-import { LocalizationsRoot } from '@/l10n/react';
 import { PasskeyBridgeFailure, passkeyBridgeProvider } from '@/platform/passkeys';
 import { FakePasskeyBridge } from '@/platform/passkeys/fake';
 import { notifierOf, type Container } from '@/providers';
-import { ProviderContainer, useContainer } from '@/providers/react';
-import { drain, keptAccount, phoneWith, sessionWorld } from '@/session/session.fixture';
-import { ForceAnimationsOff } from '@/widgets/cards';
-import { NotesLayer } from '@/widgets/notes';
-import { SheetLayer, useModals } from '@/widgets/sheet';
+import { useContainer } from '@/providers/react';
+import { drain, keptAccount } from '@/session/session.fixture';
+import { useModals } from '@/widgets/sheet';
+import { renderInWorld, siteWorld } from '@/widgets/site_switcher/site_world.fixture';
 import { offerPasskey } from './offer_passkey';
 import { passkeyError } from './passkey_error';
 
@@ -42,11 +38,9 @@ const creationOptions = {
 /** A signed-in phone with passkeys on and the offer flag raised, and a button that offers. */
 const phone = (options: { passkeys?: boolean; marker?: string } = {}) => {
   const bridge = new FakePasskeyBridge();
-  const world = sessionWorld({
-    seed: {
-      ...phoneWith(keptAccount('u1')),
-      ...(options.marker === undefined ? {} : { passkey: options.marker }),
-    },
+  const world = siteWorld({
+    current: keptAccount('u1'),
+    seed: options.marker === undefined ? {} : { passkey: options.marker },
     overrides: [passkeyBridgeProvider.overrideWithValue(bridge)],
   });
   containers.push(world.container);
@@ -65,31 +59,7 @@ const phone = (options: { passkeys?: boolean; marker?: string } = {}) => {
       </button>
     );
   }
-  const router = createMemoryRouter(
-    [
-      {
-        path: '*',
-        element: (
-          <NotesLayer>
-            <SheetLayer>
-              <Offer />
-            </SheetLayer>
-          </NotesLayer>
-        ),
-      },
-    ],
-    { initialEntries: ['/sites/s1/home'] },
-  );
-  const user = userEvent.setup();
-  render(
-    <ProviderContainer container={world.container}>
-      <LocalizationsRoot language="en">
-        <ForceAnimationsOff off>
-          <RouterProvider router={router} />
-        </ForceAnimationsOff>
-      </LocalizationsRoot>
-    </ProviderContainer>,
-  );
+  const { user } = renderInWorld(world, <Offer />);
   const marker = () => world.container.read(passkeyHereProvider.future);
   return { ...world, bridge, user, marker };
 };

@@ -191,6 +191,56 @@ const noTabs: readonly (readonly RouteList[])[] = [[], [], [], [], []];
 const bareShell = (frame: ShellFrame) => frame.tabs;
 
 /**
+ * Renders the app's page stacks, `pages` and a site's `tabs` inside `shell`, over the app's
+ * layers in a router in memory, with a tab navigator over them.
+ */
+export const renderAppPages = (
+  world: SiteWorld,
+  {
+    pages,
+    tabs,
+    shell,
+    path,
+    language,
+  }: {
+    readonly pages: readonly RouteList[];
+    readonly tabs: readonly (readonly RouteList[])[];
+    readonly shell: (frame: ShellFrame) => ReactNode;
+    readonly path: string;
+    readonly language: string;
+  },
+) => {
+  const router = createMemoryRouter(
+    [
+      {
+        path: '*',
+        element: (
+          <Layers offline={world.offline}>
+            <AppPages pages={pages} tabs={tabs} shell={shell} />
+          </Layers>
+        ),
+      },
+    ],
+    { initialEntries: [path] },
+  );
+  const navigator = new TabNavigator(router);
+  const user = userEvent.setup();
+  const rendered = render(
+    <ProviderContainer container={world.container}>
+      <LocalizationsRoot language={language}>
+        <ForceAnimationsOff off>
+          <TabNavigatorContext value={navigator}>
+            <RouterProvider router={router} />
+          </TabNavigatorContext>
+        </ForceAnimationsOff>
+      </LocalizationsRoot>
+    </ProviderContainer>,
+  );
+  const here = () => `${router.state.location.pathname}${router.state.location.search}`;
+  return { ...rendered, router, navigator, user, here };
+};
+
+/**
  * Renders `routes` as the app does: as pages that stack over one another, so that a page opened
  * over another leaves it mounted underneath, as it was. A site's tabs show bare pages.
  */
@@ -201,32 +251,12 @@ export const renderPages = (
 ) => {
   const { path = '/sites', language = 'en' } = options;
   const pages = [routes, [{ path: '*', element: <Elsewhere /> }]];
-  const router = createMemoryRouter(
-    [
-      {
-        path: '*',
-        element: (
-          <Layers offline={world.offline}>
-            <AppPages pages={pages} tabs={noTabs} shell={bareShell} />
-          </Layers>
-        ),
-      },
-    ],
-    { initialEntries: [path] },
-  );
-  const tabs = new TabNavigator(router);
-  const user = userEvent.setup();
-  const rendered = render(
-    <ProviderContainer container={world.container}>
-      <LocalizationsRoot language={language}>
-        <ForceAnimationsOff off>
-          <TabNavigatorContext value={tabs}>
-            <RouterProvider router={router} />
-          </TabNavigatorContext>
-        </ForceAnimationsOff>
-      </LocalizationsRoot>
-    </ProviderContainer>,
-  );
-  const here = () => `${router.state.location.pathname}${router.state.location.search}`;
-  return { ...rendered, router, tabs, user, here };
+  const { navigator, ...rendered } = renderAppPages(world, {
+    pages,
+    tabs: noTabs,
+    shell: bareShell,
+    path,
+    language,
+  });
+  return { ...rendered, tabs: navigator };
 };

@@ -1,25 +1,18 @@
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
+import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { PermissionKey } from '@/api/generated/models/me';
 import type { OrderChannel as OrderChannelType } from '@/api/generated/models/order_channel';
 import { OrderChannel } from '@/api/generated/models/order_channel';
 import { chatJson } from '@/api/generated/models/chat_samples.fixture';
 import { customerJson } from '@/api/generated/models/order_samples.fixture';
-import { LocalizationsRoot } from '@/l10n/react';
 import { clipboardProvider } from '@/platform/clipboard';
 import { FakeClipboard } from '@/platform/clipboard/fake';
 import { externalLinksProvider } from '@/platform/external_links';
 import { FakeExternalLinks } from '@/platform/external_links/fake';
 import { meProvider } from '@/data/current_account';
 import type { Container } from '@/providers';
-import { ProviderContainer } from '@/providers/react';
-import { drain, keptAccount, phoneWith, sessionWorld, type Reply } from '@/session/session.fixture';
-import { ForceAnimationsOff } from '@/widgets/cards';
-import { NotesLayer } from '@/widgets/notes';
-import { SheetLayer } from '@/widgets/sheet';
-import { meJson, ok } from '@/widgets/site_switcher/site_world.fixture';
+import { drain, type Reply } from '@/session/session.fixture';
+import { meJson, ok, renderInWorld, siteWorld } from '@/widgets/site_switcher/site_world.fixture';
 import { useWriteToCustomer, type OrderToWrite } from './write_to_customer';
 
 let containers: Container[] = [];
@@ -51,22 +44,16 @@ const mount = (target: OrderToWrite, setup: Setup = {}, text?: string) => {
   const clipboard = new FakeClipboard();
   clipboard.failing = setup.clipboardRefuses ?? false;
   const links = new FakeExternalLinks();
-  const world = sessionWorld({
-    seed: phoneWith(keptAccount('me')),
+  const world = siteWorld({
+    me: meJson(
+      setup.permissions === undefined ? {} : { owner: false, permissions: setup.permissions },
+    ),
     overrides: [
       clipboardProvider.overrideWithValue(clipboard),
       externalLinksProvider.overrideWithValue(links),
     ],
   });
   containers.push(world.container);
-  world.server.on(
-    'GET /v1/me',
-    ok(
-      meJson(
-        setup.permissions === undefined ? {} : { owner: false, permissions: setup.permissions },
-      ),
-    ),
-  );
   world.server.on(
     'GET /v1/admin/chats',
     setup.chats ?? ok({ chats: [], unread_chats: 0, waiting_chats: 0 }),
@@ -80,43 +67,11 @@ const mount = (target: OrderToWrite, setup: Setup = {}, text?: string) => {
       </button>
     );
   }
-  const router = createMemoryRouter(
-    [
-      {
-        element: (
-          <NotesLayer>
-            <SheetLayer>
-              <RouterOutletOr />
-            </SheetLayer>
-          </NotesLayer>
-        ),
-        children: [
-          { path: '/sites/s1/orders/o1', element: <Writer /> },
-          { path: '*', element: <p>elsewhere</p> },
-        ],
-      },
-    ],
-    { initialEntries: ['/sites/s1/orders/o1'] },
-  );
-  const user = userEvent.setup();
-  render(
-    <ProviderContainer container={world.container}>
-      <LocalizationsRoot language="en">
-        <ForceAnimationsOff off>
-          <RouterProvider router={router} />
-        </ForceAnimationsOff>
-      </LocalizationsRoot>
-    </ProviderContainer>,
-  );
-  const here = () => router.state.location.pathname;
+  const { user, here } = renderInWorld(world, <Writer />, { path: '/sites/s1/orders/o1' });
   const asked = (endpoint: string) =>
     world.server.seen.filter((r) => `${r.method} ${r.path}` === endpoint).length;
   return { world, clipboard, links, user, here, asked };
 };
-
-function RouterOutletOr() {
-  return <Outlet />;
-}
 
 const page = (...chats: unknown[]) => ok({ chats, unread_chats: 0, waiting_chats: 0 });
 const keysShown = () =>

@@ -1,24 +1,12 @@
-import { act, render } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import {
-  createMemoryRouter,
-  RouterProvider,
-  useLocation,
-  useNavigate,
-  type RouteObject,
-} from 'react-router';
+import { act } from '@testing-library/react';
+import { useLocation, useNavigate, type RouteObject } from 'react-router';
 import { chatPageJson } from '@/api/generated/models/chat_samples.fixture';
 import { siteSetupJson } from '@/api/generated/models/site_samples.fixture';
 import type { JsonObject } from '@/api/records';
-import { LocalizationsRoot } from '@/l10n/react';
-import { ProviderContainer } from '@/providers/react';
-import { AppPages, TabNavigator, TabNavigatorContext, type RouteList } from '@/routing';
-import { ForceAnimationsOff } from '@/widgets/cards';
-import { NotesLayer } from '@/widgets/notes';
-import { OfflineStatusRoot } from '@/widgets/offline';
-import { SheetLayer } from '@/widgets/sheet';
+import type { RouteList } from '@/routing';
 import {
   ok,
+  renderAppPages,
   site,
   siteWorld,
   type SiteWorld,
@@ -100,41 +88,13 @@ export const renderShell = (
   } = {},
 ) => {
   Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
-  const router = createMemoryRouter(
-    [
-      {
-        path: '*',
-        element: (
-          <OfflineStatusRoot source={world.offline}>
-            <NotesLayer>
-              <SheetLayer>
-                <AppPages
-                  pages={[plain('/sites/new', '/sites/:siteId/assistant')]}
-                  tabs={tabs}
-                  shell={(frame) => <SiteShell frame={frame} />}
-                />
-              </SheetLayer>
-            </NotesLayer>
-          </OfflineStatusRoot>
-        ),
-      },
-    ],
-    { initialEntries: [path] },
-  );
-  const navigator = new TabNavigator(router);
-  const user = userEvent.setup();
-  const rendered = render(
-    <ProviderContainer container={world.container}>
-      <LocalizationsRoot language={language}>
-        <ForceAnimationsOff off>
-          <TabNavigatorContext value={navigator}>
-            <RouterProvider router={router} />
-          </TabNavigatorContext>
-        </ForceAnimationsOff>
-      </LocalizationsRoot>
-    </ProviderContainer>,
-  );
-  const here = () => `${router.state.location.pathname}${router.state.location.search}`;
+  const rendered = renderAppPages(world, {
+    pages: [plain('/sites/new', '/sites/:siteId/assistant')],
+    tabs,
+    shell: (frame) => <SiteShell frame={frame} />,
+    path,
+    language,
+  });
   /** The page on screen: the one not made inert. */
   const shownPage = () => {
     const pages = [...document.querySelectorAll('[data-stack-page]')].filter(
@@ -142,5 +102,5 @@ export const renderShell = (
     );
     return pages.map((el) => el.querySelector('h1')?.textContent ?? '');
   };
-  return { ...rendered, router, navigator, user, here, shownPage };
+  return { ...rendered, shownPage };
 };
