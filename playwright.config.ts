@@ -2,8 +2,9 @@ import { defineConfig } from '@playwright/test';
 import { demoToken, demoUrlVariable } from './e2e/support/demo';
 import { findChromium } from './e2e/support/chromium';
 
-// The browser tests run the production build (dist-e2e, made by `npm run build:e2e`) served
-// same-origin by the demo server, in Debian's Chromium on a phone-sized screen.
+// The browser tests run the production build (dist-e2e, made by `npm run build:e2e`; E2E_BUILD
+// names another folder) served same-origin by the demo server, in Debian's Chromium on a
+// phone-sized screen.
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -16,7 +17,7 @@ export default defineConfig({
   reporter: [['list']],
   webServer: {
     command: 'node --import tsx demo-server/main.ts',
-    env: { DEMO_PORT: '0', DEMO_STATIC: 'dist-e2e', DEMO_TOKEN: demoToken },
+    env: { DEMO_PORT: '0', DEMO_STATIC: process.env.E2E_BUILD ?? 'dist-e2e', DEMO_TOKEN: demoToken },
     // The server takes a free port and prints it; the group's name becomes E2E_DEMO_URL.
     wait: { stdout: new RegExp(`demo server: (?<${demoUrlVariable.toLowerCase()}>http://\\S+)`) },
     stderr: 'pipe',
