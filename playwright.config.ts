@@ -17,7 +17,13 @@ export default defineConfig({
   reporter: [['list']],
   webServer: {
     command: 'node --import tsx demo-server/main.ts',
-    env: { DEMO_PORT: '0', DEMO_STATIC: process.env.E2E_BUILD ?? 'dist-e2e', DEMO_TOKEN: demoToken },
+    env: {
+      DEMO_PORT: '0',
+      DEMO_STATIC: process.env.E2E_BUILD ?? 'dist-e2e',
+      DEMO_TOKEN: demoToken,
+      // No milestone celebration over Home after each sign-in; the Home test stages its own.
+      DEMO_FRESH_MILESTONES: '0',
+    },
     // The server takes a free port and prints it; the group's name becomes E2E_DEMO_URL.
     wait: { stdout: new RegExp(`demo server: (?<${demoUrlVariable.toLowerCase()}>http://\\S+)`) },
     stderr: 'pipe',

@@ -107,7 +107,13 @@ export default defineConfig(({ command, mode }) => {
           extends: true,
           test: {
             name: zone,
-            include: ['src/format/**/*.test.ts', 'src/api/records/date_time*.test.ts'],
+            include: [
+              'src/format/**/*.test.ts',
+              'src/api/records/date_time*.test.ts',
+              'src/widgets/date_pickers/*.test.ts',
+              'src/features/orders/sheets/*_days.test.ts',
+              'src/features/orders/sheets/*_times.test.ts',
+            ],
             pool: 'forks' as const,
             env: { TZ: zone },
           },

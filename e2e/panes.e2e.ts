@@ -80,11 +80,11 @@ test('one pixel under the threshold the Orders tab has no hint, and the tab bar 
   await panes.shell.signIn();
   await expect(page).toHaveURL(/\/sites\/demo\/home$/);
   // The shell listens for keys once it is drawn.
-  await expect(panes.shell.shown('home-empty')).toBeVisible();
+  await expect(panes.shell.shown('home-screen')).toBeVisible();
   await panes.ctrl('2');
   await expect(page).toHaveURL(/\/sites\/demo\/orders$/);
-  // The orders list is still to come: a narrow screen shows that it is not there yet.
-  await panes.shell.expectNotFoundInTab();
+  // A narrow screen shows the orders list itself, with no hint beside it.
+  await expect(panes.shell.shown('orders-screen')).toBeVisible();
   await expect(panes.hint).toHaveCount(0);
   await expect(panes.shell.bar).toBeVisible();
 
@@ -106,13 +106,13 @@ test('Escape closes the page on top of a tab, and on the tab’s first page does
   await panes.shell.signIn();
   await expect(page).toHaveURL(/\/sites\/demo\/home$/);
   // The shell listens for keys once it is drawn.
-  await expect(panes.shell.shown('home-empty')).toBeVisible();
+  await expect(panes.shell.shown('home-screen')).toBeVisible();
   await panes.ctrl('f');
   await expect(page).toHaveURL(/\/search\?site=demo$/);
   await page.keyboard.press('Escape');
   await expect(page).toHaveURL(/\/sites\/demo\/home$/);
   await page.keyboard.press('Escape');
-  await expect(panes.shell.shown('home-empty')).toBeVisible();
+  await expect(panes.shell.shown('home-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/sites\/demo\/home$/);
   expect(await panes.seriousFindings()).toEqual([]);
 });

@@ -73,7 +73,7 @@ test.describe('the passkey offer after a sign-in by code', () => {
     // "Not now" is not a passkey: still no fingerprint button.
     await expect(offer.signInButton).toHaveCount(0);
     await signInByCode(page);
-    await expect(page.getByTestId('home-empty')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(offer.sheet).toHaveCount(0);
     expect(scriptErrors(app.consoleErrors)).toEqual([]);
   });

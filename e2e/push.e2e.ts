@@ -26,8 +26,8 @@ test.describe('a tapped notification', () => {
     await shell.signIn();
 
     await expect(page).toHaveURL(/\/sites\/demo\/orders\/o-1001$/);
-    // The order page has not landed yet: the Orders tab shows its not-found page there.
-    await shell.expectNotFoundInTab();
+    // The order page opens in the Orders tab (an order the demo lacks: its load error).
+    await expect(shell.shown('order-screen')).toBeVisible();
     await expect.poll(() => push.unread('n-1')).toBe(false);
     expect(await seriousFindings(page)).toEqual([]);
   });
@@ -46,7 +46,7 @@ test.describe('a tapped notification', () => {
 
     await push.open(orderPush('n-2', 'o-1002'));
     await expect(page).toHaveURL(/\/sites\/demo\/orders\/o-1002$/);
-    await shell.expectNotFoundInTab();
+    await expect(shell.shown('order-screen')).toBeVisible();
     await expect.poll(() => push.unread('n-2')).toBe(false);
     expect(await seriousFindings(page)).toEqual([]);
   });

@@ -27,13 +27,15 @@ for (const { locale, colorScheme, tabs } of cases) {
       await app.open('/');
       await shell.signIn();
       await expect(page).toHaveURL(/\/sites\/demo\/home$/);
-      await expect(shell.shown('home-empty')).toBeVisible();
+      await expect(shell.shown('home-screen')).toBeVisible();
       expect(await shell.tabLabels()).toEqual(tabs);
       expect(await seriousFindings(page)).toEqual([]);
 
       // Features still to come show that they are not there yet, inside their tab.
       await shell.tab(tabs[1]).click();
       await expect(page).toHaveURL(/\/sites\/demo\/orders$/);
+      await expect(shell.shown('orders-screen')).toBeVisible();
+      await shell.tab(tabs[3]).click();
       await shell.expectNotFoundInTab();
       await shell.tab(tabs[4]).click();
       await shell.expectMore('demo');
@@ -75,7 +77,7 @@ test.describe('on a phone', () => {
     await expect(page).toHaveURL(/\/search\?site=demo$/);
     await shell.shown('not-found-back').click();
     await expect(page).toHaveURL(/\/sites\/demo\/home$/);
-    await expect(shell.shown('home-empty')).toBeVisible();
+    await expect(shell.shown('home-screen')).toBeVisible();
   });
 
   test('tapping the shown tab scrolls its list up, then returns it to its first page', async ({

@@ -8,6 +8,7 @@ import { Session } from '@/api/generated/models/session';
 import { addPasskeyHere, passkeyHereProvider, signInWithPasskey } from '@/data/passkeys';
 import { sessionWiring } from '@/data/session_wiring';
 import { browserTestPush } from '@/platform/push';
+import { browserTestShareInbox } from '@/platform/share_inbox';
 import { createContainer, notifierOf } from '@/providers';
 import { apiProvider, httpClientProvider, sessionProvider } from '@/session';
 
@@ -35,7 +36,10 @@ const app = {
 /** The scripted push facility the app runs on in this build: tests deliver and open pushes. */
 const push = browserTestPush();
 
-const probe = { records, http, ZarnikApi, ClientFrame, path, app, push } as const;
+/** The scripted share target: tests share text, links and files into the app. */
+const share = browserTestShareInbox();
+
+const probe = { records, http, ZarnikApi, ClientFrame, path, app, push, share } as const;
 
 export type ZarnikProbe = typeof probe;
 

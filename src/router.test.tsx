@@ -76,7 +76,8 @@ describe('the app’s router', () => {
     const { world, router, here, landedAt } = await openApp('/sites/s1/home');
     await landedAt('/sites/s1/home');
     await act(() => router.navigate('/sites/s1/orders/9'));
-    await screen.findAllByTestId('not-found');
+    // The Orders tab's pages load with their feature first.
+    await screen.findAllByTestId('order-screen', {}, { timeout: 5000 });
     await act(async () => {
       world.lifecycle.back();
       await Promise.resolve();

@@ -2,6 +2,7 @@ import { Suspense } from 'react';
 import { createBrowserRouter, type DataRouter, type RouteObject } from 'react-router';
 import type { Recents } from '@/data/recents';
 import { kitRoutes } from '@/features/kit';
+import { AppUpdateLayer, PhoneLayers, UpdateFrame } from '@/features/phone_layers';
 import { appLifecycleProvider } from '@/platform/app_lifecycle';
 import { notifierOf, provider } from '@/providers';
 import {
@@ -19,6 +20,7 @@ import {
 } from '@/routing';
 import { reportLater } from '@/report_later';
 import { LoadingPage } from '@/widgets/loading_page';
+import { PhotoViewerLayer } from '@/widgets/media/viewer/photo_viewer_layer';
 import { NotesLayer } from '@/widgets/notes';
 import { OutboxLayer } from '@/widgets/offline';
 import { PeekLayer } from '@/widgets/peek';
@@ -40,9 +42,34 @@ const HomeScreen = lazyView(() => sitesFeature().then((m) => m.HomeScreen));
 const MoreScreen = lazyView(() => sitesFeature().then((m) => m.MoreScreen));
 const ListRoot = lazyView(() => sitesFeature().then((m) => m.ListRoot));
 const sitesRoutes = () => sitesFeature().then((m) => m.sitesRoutes);
+// Customer messages: pages of the More tab.
+const customerUpdatesRoutes = () =>
+  import('@/features/customer_updates').then((m) => m.customerUpdatesRoutes);
+// The Orders tab's own pages; loading them gives the shell the tab's list.
+const ordersRoutes = () => import('@/features/orders').then((m) => m.ordersRoutes);
+// The order page above the tab bar, for other tabs; matched without loading the orders feature.
+const orderOverBarRoutes: RouteObject[] = [
+  {
+    path: '/sites/:siteId/over-bar/orders/:orderId',
+    lazy: () => import('@/features/orders').then((m) => ({ Component: m.OverBarOrderPage })),
+  },
+];
+// The connections screen, under Chats (ahead of the chat ids) and under More.
+const channelsFeature = () => import('@/features/channels');
+const chatConnectionsRoutes = () => channelsFeature().then((m) => m.chatConnectionsRoutes);
+const connectionsRoutes = () => channelsFeature().then((m) => m.connectionsRoutes);
+// The account pages: the site's account page in More, and the sign-in pages in Home.
+const accountFeature = () => import('@/features/account');
+const accountRoutes = () => accountFeature().then((m) => sitePages(m.accountRoutes));
+const signInsRoutes = () => accountFeature().then((m) => m.signInsRoutes);
+// Shake-to-report loads after the first page, with the account pages.
+const ShakeLayer = lazyView(() => accountFeature().then((m) => m.ShakeLayer));
 // What pushes and tapped notifications do loads after the first page: the phone keeps a tap
 // that launched the app until the layer listens.
 const PushLayer = lazyView(() => import('@/features/notifications').then((m) => m.PushLayer));
+// The inbox of every site and the push settings, pages of the Home tab.
+const notificationsRoutes = () =>
+  import('@/features/notifications').then((m) => m.notificationsRoutes);
 
 /**
  * The pages above the tabs, in the order in which they match: loading, sign-in, the sites list
@@ -53,6 +80,7 @@ export const pageRoutes: readonly RouteList[] = [
   signInRoutes,
   kitRoutes,
   sitesRoutes,
+  orderOverBarRoutes,
 ];
 
 /** The paths that stay reachable whoever is signed in. */
@@ -64,7 +92,11 @@ const openPaths = kitRoutes.flatMap((route) => (route.path === undefined ? [] : 
  */
 export const tabRoutes: readonly (readonly RouteList[])[] = [
   // Home
-  [sitePages([siteRoute('home', (siteId) => <HomeScreen siteId={siteId} />)])],
+  [
+    sitePages([siteRoute('home', (siteId) => <HomeScreen siteId={siteId} />)]),
+    signInsRoutes,
+    notificationsRoutes,
+  ],
   // Orders and Chats: their first page is the list a feature gives (`provideListPane`), with a
   // hint to pick an item from it on wide screens, where the list stands at the left.
   [
@@ -73,8 +105,10 @@ export const tabRoutes: readonly (readonly RouteList[])[] = [
         <ListRoot tab="orders" siteId={siteId} state={state} />
       )),
     ]),
+    ordersRoutes,
   ],
   [
+    chatConnectionsRoutes,
     sitePages([
       siteRoute('chats', (siteId, state) => <ListRoot tab="chats" siteId={siteId} state={state} />),
     ]),
@@ -82,7 +116,12 @@ export const tabRoutes: readonly (readonly RouteList[])[] = [
   // Posts
   [],
   // More
-  [sitePages([siteRoute('more', (siteId) => <MoreScreen siteId={siteId} />)])],
+  [
+    sitePages([siteRoute('more', (siteId) => <MoreScreen siteId={siteId} />)]),
+    connectionsRoutes,
+    customerUpdatesRoutes,
+    accountRoutes,
+  ],
 ];
 
 function Shell(frame: ShellFrame) {
@@ -97,25 +136,38 @@ function Shell(frame: ShellFrame) {
  * The layers around every page, outermost first. Sheets show toasts and the outbox pill opens a
  * sheet, so the toast layer wraps the sheet layer, which wraps the peek preview and the outbox
  * layer. They sit inside the router so that what they show can use its hooks. The gesture hints
- * remember in the phone's stored preferences which of them were seen, across starts.
+ * remember in the phone's stored preferences which of them were seen, across starts. The phone
+ * layers (launcher, widget, shares) and the update check load after the first page; the update
+ * check covers everything but the toasts.
  */
 export function PageLayers() {
   return (
     <NotesLayer>
-      <SheetLayer>
-        <PeekLayer>
-          <StoredHints>
-            <OutboxLayer>
-              <Suspense fallback={null}>
-                <PushLayer />
-              </Suspense>
-              <SignInGate open={openPaths}>
-                <AppPages pages={pageRoutes} tabs={tabRoutes} shell={Shell} />
-              </SignInGate>
-            </OutboxLayer>
-          </StoredHints>
-        </PeekLayer>
-      </SheetLayer>
+      <UpdateFrame>
+        <SheetLayer>
+          <PeekLayer>
+            <StoredHints>
+              <OutboxLayer>
+                <Suspense fallback={null}>
+                  <PushLayer />
+                </Suspense>
+                <Suspense fallback={null}>
+                  <PhoneLayers />
+                </Suspense>
+                <Suspense fallback={null}>
+                  <ShakeLayer />
+                </Suspense>
+                <SignInGate open={openPaths}>
+                  <AppPages pages={pageRoutes} tabs={tabRoutes} shell={Shell} />
+                </SignInGate>
+              </OutboxLayer>
+            </StoredHints>
+          </PeekLayer>
+        </SheetLayer>
+      </UpdateFrame>
+      <Suspense fallback={null}>
+        <AppUpdateLayer />
+      </Suspense>
     </NotesLayer>
   );
 }
@@ -124,7 +176,16 @@ export function PageLayers() {
  * The router sees every location; the page stacks (`AppPages`) decide which page each one is
  * and where it stands, so the router's own tree is the one route of the layers.
  */
-const appRoutes: RouteObject[] = [{ path: '*', element: <PageLayers /> }];
+const appRoutes: RouteObject[] = [
+  {
+    path: '*',
+    element: (
+      <PhotoViewerLayer>
+        <PageLayers />
+      </PhotoViewerLayer>
+    ),
+  },
+];
 
 /** The app's router and the page stacks over it. */
 export type AppRouter = { readonly router: DataRouter; readonly tabs: TabNavigator };

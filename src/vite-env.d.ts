@@ -18,6 +18,10 @@ interface ImportMetaEnv {
   readonly VITE_INSTAGRAM_URL?: string;
   /** More image hosts that take a width query parameter: "host" or "host=parameter", by commas. */
   readonly VITE_PHOTO_HOSTS?: string;
+  /** Meta's developer console, Meta Business settings and Instagram's tester-invitations page. */
+  readonly VITE_META_CONSOLE_URL?: string;
+  readonly VITE_META_BUSINESS_URL?: string;
+  readonly VITE_INSTAGRAM_TESTERS_URL?: string;
 }
 
 // eslint-disable-next-line @typescript-eslint/consistent-type-definitions -- merges into Vite's type

@@ -1,8 +1,6 @@
 import { Chat } from '@/api/generated/models/chat';
 import { ChatMessage } from '@/api/generated/models/chat_message';
 import { ChatMessageRequest } from '@/api/generated/models/chat_message_request';
-import { Order } from '@/api/generated/models/order';
-import { OrderDetail } from '@/api/generated/models/order_detail';
 import { OrderStatus } from '@/api/generated/models/order_status';
 import { UpdateOrderRequest } from '@/api/generated/models/update_order_request';
 import { DateTime } from '@/api/records';
@@ -11,6 +9,7 @@ import { chatBookOf } from '../seed/chats';
 import { orderBookOf } from '../seed/orders';
 import type { RegisterRoutes } from '../types';
 import { announceChat } from './live';
+import { withStatusChange } from './order_page';
 import { siteOf } from './paging';
 
 /** Reads a body with the record's reader; a body it refuses is a 400. */
@@ -69,8 +68,11 @@ export const registerAnswerRoutes: RegisterRoutes = (app, data) => {
   app.patch('/v1/admin/sites/:siteId/orders/:orderId', async (c) => {
     siteOf(c, data);
     const book = orderBookOf(data);
-    const index = book.orders.findIndex((one) => one.order.id === c.req.param('orderId'));
-    const detail = book.orders[index];
+    const orderId = c.req.param('orderId');
+    // The written orders, else the made-up ones that fill the list.
+    const list = book.orders.some((one) => one.order.id === orderId) ? book.orders : book.generated;
+    const index = list.findIndex((one) => one.order.id === orderId);
+    const detail = list[index];
     if (detail === undefined) throw notFound('No such order.');
     const change = await bodyOf(async () => UpdateOrderRequest.fromJson(await readJsonObject(c)));
     if (closed.includes(detail.order.status)) {
@@ -78,11 +80,8 @@ export const registerAnswerRoutes: RegisterRoutes = (app, data) => {
     }
     const status =
       change.status.value === 'confirmed' ? OrderStatus.confirmed : OrderStatus.cancelled;
-    const changed = OrderDetail.create({
-      ...detail,
-      order: Order.create({ ...detail.order, status }),
-    });
-    book.orders[index] = changed;
+    const changed = withStatusChange(detail, status, change.note ?? '');
+    list[index] = changed;
     return c.json(changed.toJson());
   });
 };

@@ -2,7 +2,7 @@ import { badRequest, notFound, readJsonObject } from '../errors';
 import type { DemoData } from '../seed';
 import { seedNotifications, type NotificationJson } from '../seed/notifications';
 import type { RegisterRoutes } from '../types';
-import { flagOf, pageOf } from './paging';
+import { flagOf } from './paging';
 
 /** A phone registered for pushes, as the app last sent it. */
 export type PushDeviceJson = Record<string, unknown> & { readonly token: string };
@@ -28,6 +28,42 @@ export const notificationStoreOf = (data: DemoData): NotificationStore => {
   return store;
 };
 
+/** The "limit" query: 1 to 200, 50 unless given. */
+const limitOf = (text: string | undefined): number => {
+  const limit = text ?? '50';
+  if (!/^\d+$/.test(limit) || Number(limit) < 1 || Number(limit) > 200) {
+    throw badRequest('"limit" must be a whole number from 1 to 200.');
+  }
+  return Number(limit);
+};
+
+/**
+ * One page of the inbox. The cursor is the id of the last notification handed out, so marking
+ * some read between pages (which takes them out of the unread list) never skips any.
+ */
+export const inboxPage = (
+  items: readonly NotificationJson[],
+  wanted: (item: NotificationJson) => boolean,
+  limit: number,
+  cursor: string | undefined,
+): { notifications: NotificationJson[]; nextCursor: string | null } => {
+  let start = 0;
+  if (cursor !== undefined) {
+    const at = items.findIndex((item) => item.id === cursor);
+    if (at < 0) throw badRequest('"cursor" is not one this server gave.');
+    start = at + 1;
+  }
+  const notifications: NotificationJson[] = [];
+  let i = start;
+  for (; i < items.length && notifications.length < limit; i += 1) {
+    const item = items[i];
+    if (item !== undefined && wanted(item)) notifications.push(item);
+  }
+  const more = items.slice(i).some(wanted);
+  const last = notifications.at(-1);
+  return { notifications, nextCursor: more && last !== undefined ? last.id : null };
+};
+
 const tokenOf = (body: Record<string, unknown>): string => {
   const token = body.token;
   if (typeof token !== 'string' || token === '') throw badRequest('"token" is required.');
@@ -43,10 +79,12 @@ export const registerNotificationRoutes: RegisterRoutes = (app, data) => {
     const store = notificationStoreOf(data);
     const unreadOnly = flagOf(c, 'unread_only') ?? false;
     const siteId = c.req.query('site_id');
-    const rows = store.items.filter(
+    const { notifications, nextCursor } = inboxPage(
+      store.items,
       (item) => (!unreadOnly || item.unread) && (siteId === undefined || item.site_id === siteId),
+      limitOf(c.req.query('limit')),
+      c.req.query('cursor'),
     );
-    const { rows: notifications, nextCursor } = pageOf(c, rows);
     return c.json({
       notifications,
       unread: store.items.filter((item) => item.unread).length,

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LinkRequest } from '@/api/generated/models/link_request';
 import { LinkRequestPage } from '@/api/generated/models/link_request_page';
 import { LinkRequestStatus } from '@/api/generated/models/link_request_status';
@@ -8,8 +8,11 @@ import { OrderItemStatus } from '@/api/generated/models/order_item_status';
 import { OrderPage } from '@/api/generated/models/order_page';
 import { OrderStage } from '@/api/generated/models/order_stage';
 import { OrderStatus } from '@/api/generated/models/order_status';
+import { OrderView } from '@/api/generated/models/order_view';
+import { OrderViewList } from '@/api/generated/models/order_view_list';
 import { PaymentKind } from '@/api/generated/models/payment_kind';
 import { createDemoApp } from '../app';
+import { generatedOrdersOf } from '../seed/orders';
 
 const token = 'test-token';
 const headers = { authorization: `Bearer ${token}` };
@@ -27,6 +30,13 @@ const ordersPage = async (app: ReturnType<typeof createDemoApp>, query = '') => 
 };
 
 describe('the demo order book', () => {
+  // The written orders alone; the made-up ones are tested below.
+  beforeAll(() => {
+    vi.stubEnv('DEMO_ORDERS', '0');
+  });
+  afterAll(() => {
+    vi.unstubAllEnvs();
+  });
   const app = createDemoApp({ token });
 
   it('holds an order in every status and every stage, with lines, payments and a receipt', async () => {
@@ -157,5 +167,83 @@ describe('the demo order book', () => {
   it('needs the token', async () => {
     const res = await app.request(`${site}/orders`);
     expect(res.status).toBe(401);
+  });
+});
+
+describe('the made-up orders', () => {
+  afterAll(() => {
+    vi.unstubAllEnvs();
+  });
+
+  it('fill more than two pages by default, after the written ones, and are found by code', async () => {
+    vi.stubEnv('DEMO_ORDERS', '');
+    const app = createDemoApp({ token });
+    const first = await ordersPage(app);
+    expect(first.orders).toHaveLength(50);
+    expect(first.orders[0]?.code).toBe('D-1010');
+    const second = await ordersPage(app, `?cursor=${first.nextCursor ?? ''}`);
+    expect(second.nextCursor).not.toBeNull();
+    const all = [...first.orders, ...second.orders];
+    expect(new Set(all.map((o) => o.id)).size).toBe(all.length);
+    const found = await ordersPage(app, '?q=g-1042');
+    expect(found.orders.map((o) => o.code)).toEqual(['G-1042']);
+    const one = await get(app, `${site}/orders/${found.orders[0]?.id ?? ''}`);
+    expect(one.status).toBe(200);
+  });
+
+  it('follow DEMO_ORDERS', async () => {
+    vi.stubEnv('DEMO_ORDERS', '5000');
+    const app = createDemoApp({ token });
+    const last = await ordersPage(app, '?cursor=4990&limit=50');
+    expect(last.orders.map((o) => o.code).at(-1)).toBe('G-6000');
+    expect(last.nextCursor).toBeNull();
+  });
+
+  it.each([['many'], ['-3'], ['2.5']])('refuse DEMO_ORDERS=%s', (text) => {
+    expect(() => generatedOrdersOf({ DEMO_ORDERS: text })).toThrow(/DEMO_ORDERS/);
+  });
+});
+
+describe('the saved views of the orders list', () => {
+  const app = createDemoApp({ token });
+  const send = (method: string, path: string, body?: unknown) =>
+    app.request(`${site}${path}`, {
+      method,
+      headers: { ...headers, 'content-type': 'application/json' },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+  const views = async () =>
+    OrderViewList.fromJson(await (await send('GET', '/order-views')).json()).views;
+
+  it('are saved with what was given, listed in saving order and deleted', async () => {
+    expect(await views()).toEqual([]);
+    const made = await send('POST', '/order-views', {
+      name: '  Owes money ',
+      status: 'confirmed',
+      balance_due: true,
+    });
+    expect(made.status).toBe(201);
+    const first = OrderView.fromJson(await made.json());
+    expect([first.name, first.q, first.status?.value, first.balanceDue]).toEqual([
+      'Owes money',
+      '',
+      'confirmed',
+      true,
+    ]);
+    await send('POST', '/order-views', { name: 'Aizada', q: 'aizada', balance_due: false });
+    expect((await views()).map((v) => v.name)).toEqual(['Owes money', 'Aizada']);
+    expect((await send('DELETE', `/order-views/${first.id}`)).status).toBe(204);
+    expect((await views()).map((v) => v.name)).toEqual(['Aizada']);
+    expect((await send('DELETE', `/order-views/${first.id}`)).status).toBe(404);
+  });
+
+  it.each<[string, unknown]>([
+    ['a blank name', { name: '  ', balance_due: false }],
+    ['a name over 40 characters', { name: 'x'.repeat(41), balance_due: false }],
+    ['a status it lacks', { name: 'A', status: 'lost', balance_due: false }],
+    ['no "balance_due"', { name: 'A' }],
+  ])('refuse %s', async (_, body) => {
+    const res = await send('POST', '/order-views', body);
+    expect(res.status).toBe(400);
   });
 });

@@ -8,8 +8,11 @@ import { OrderPage } from '@/api/generated/models/order_page';
 import { OrderStage, orderStageFromQuery } from '@/api/generated/models/order_stage';
 import { OrderStageCounts } from '@/api/generated/models/order_stage_counts';
 import { OrderStatus, orderStatusFromQuery } from '@/api/generated/models/order_status';
+import { OrderView } from '@/api/generated/models/order_view';
+import { OrderViewList } from '@/api/generated/models/order_view_list';
+import { OrderViewRequest } from '@/api/generated/models/order_view_request';
 import { DateTime } from '@/api/records';
-import { badRequest, notFound } from '../errors';
+import { badRequest, notFound, readJsonObject } from '../errors';
 import { type OrderBook, orderBookOf } from '../seed/orders';
 import type { RegisterRoutes } from '../types';
 import { choiceOf, flagOf, matches, pageOf, siteOf } from './paging';
@@ -111,18 +114,46 @@ const linkCounts = (book: OrderBook) => {
 const linkStatusFromQuery = (text: string) =>
   LinkRequestStatus.valuesDefined.find((m) => m.value === text) ?? null;
 
-/** The demo site's orders (list and one order) and the links its customers sent. */
+/** Reads a body with a record's reader; a body it refuses is a 400. */
+const bodyOf = async <T>(c: Context, read: (json: Record<string, unknown>) => T): Promise<T> => {
+  const json = await readJsonObject(c);
+  try {
+    return read(json);
+  } catch (e) {
+    if (e instanceof TypeError) throw badRequest(e.message);
+    throw e;
+  }
+};
+
+const savedViews = new WeakMap<object, OrderView[]>();
+let viewNumber = 0;
+
+/** The views saved in one demo app, none at first. */
+const viewsOf = (data: object): OrderView[] => {
+  let views = savedViews.get(data);
+  if (views === undefined) {
+    views = [];
+    savedViews.set(data, views);
+  }
+  return views;
+};
+
+/**
+ * The demo site's orders (list and one order), the user's saved views of the list and the links
+ * its customers sent.
+ */
 export const registerOrderRoutes: RegisterRoutes = (app, data) => {
   app.get('/v1/admin/sites/:siteId/orders', (c) => {
     siteOf(c, data);
     const book = orderBookOf(data);
     const filters = filtersOf(c);
-    const found = book.orders.filter((d) => filters.every((test) => test(d)));
+    const all = [...book.orders, ...book.generated];
+    const found = all.filter((d) => filters.every((test) => test(d)));
     const page = pageOf(c, found);
     return c.json(
       OrderPage.create({
         orders: page.rows.map((d) => d.order),
-        counts: countsOf(book.orders),
+        counts: countsOf(all),
         nextCursor: page.nextCursor,
       }).toJson(),
     );
@@ -130,9 +161,44 @@ export const registerOrderRoutes: RegisterRoutes = (app, data) => {
 
   app.get('/v1/admin/sites/:siteId/orders/:orderId', (c) => {
     siteOf(c, data);
-    const detail = orderBookOf(data).orders.find((d) => d.order.id === c.req.param('orderId'));
+    const book = orderBookOf(data);
+    const id = c.req.param('orderId');
+    const detail = [...book.orders, ...book.generated].find((d) => d.order.id === id);
     if (detail === undefined) throw notFound('No such order.');
     return c.json(detail.toJson());
+  });
+
+  app.get('/v1/admin/sites/:siteId/order-views', (c) => {
+    siteOf(c, data);
+    return c.json(OrderViewList.create({ views: viewsOf(data) }).toJson());
+  });
+
+  app.post('/v1/admin/sites/:siteId/order-views', async (c) => {
+    siteOf(c, data);
+    const asked = await bodyOf(c, (json) => OrderViewRequest.fromJson(json));
+    const name = asked.name.trim();
+    if (name === '' || name.length > 40) throw badRequest('"name" must be 1 to 40 characters.');
+    if (asked.status?.isUnknown === true) throw badRequest('"status" is not an order status.');
+    const views = viewsOf(data);
+    const view = OrderView.create({
+      id: `view-${++viewNumber}`,
+      name,
+      q: asked.q ?? '',
+      balanceDue: asked.balanceDue,
+      createdAt: DateTime.now(),
+      status: asked.status ?? null,
+    });
+    views.push(view);
+    return c.json(view.toJson(), 201);
+  });
+
+  app.delete('/v1/admin/sites/:siteId/order-views/:viewId', (c) => {
+    siteOf(c, data);
+    const views = viewsOf(data);
+    const index = views.findIndex((v) => v.id === c.req.param('viewId'));
+    if (index < 0) throw notFound('No such order view.');
+    views.splice(index, 1);
+    return c.body(null, 204);
   });
 
   app.get('/v1/admin/sites/:siteId/link-requests', (c) => {

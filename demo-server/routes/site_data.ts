@@ -78,11 +78,10 @@ export const registerSiteDataRoutes: RegisterRoutes = (app, data) => {
   serve('chat-bot', (r) => r.chatBot);
   // The app lets the server pick the month; the demo knows only the current one.
   serve('bot-usage', (r) => r.botUsage);
-  serve('update-settings', (r) => r.updateSettings);
-  serve('update-usage', (r) => r.updateUsage);
+  // The update settings and usage change: customer_updates.ts answers them.
   serve('whatsapp-templates', (r) => r.whatsAppTemplates);
   serve('social-pages', (r) => r.socialPages);
-  serve('connections', (r) => r.connections);
+  // The connections change; routes/connections.ts answers them.
   serve('faq', (r) => r.faq);
   serve('faq/chat-questions', (r) => r.faqQuestions);
 

@@ -29,14 +29,17 @@ export const demoSignIn = (token: string, settings: DemoSignInSettings = {}): De
   password: settings.password ?? defaultDemoPassword,
 });
 
-/** What the demo server offers: codes by Telegram first; it sends nothing for real. */
+/**
+ * What the demo server offers: codes by Telegram first; it sends nothing for real. It keeps the
+ * phones' push registrations, so push counts as offered.
+ */
 export const demoChannels = Channels.create({
   email: true,
   sms: false,
   login: [LoginChannel.telegram, LoginChannel.whatsapp, LoginChannel.sms],
-  buyerBot: false,
+  buyerBot: true,
   instagram: false,
-  push: false,
+  push: true,
   passkeys: true,
 }).toJson();
 

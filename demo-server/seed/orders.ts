@@ -6,6 +6,8 @@ import type { Json, JsonObject } from '@/api/records';
 import { type SeedClock, seedClock } from './clock';
 import { demoCustomers } from './customers';
 import { demoLinkRequests } from './link_requests';
+import { withFullHistory } from './order_history';
+import { withAllUpdates, withFiredReminder } from './order_updates';
 
 // The demo site's order book: an order in every status and every stage of the board, with
 // lines, payments, a receipt to check, history, customer messages and deliveries. Written as the
@@ -242,6 +244,7 @@ const orderOf = (seed: Seed, customer: Customer, clock: SeedClock): OrderDetail 
     kind: pay.kind,
     note: '',
     has_proof: pay.method !== 'cash',
+    ...(pay.method === 'bank_transfer' ? { proof_pdf: true } : {}),
     paid_at: iso(clock, pay.days),
     created_at: iso(clock, pay.days),
     recorded_by: 'user-demo-owner',
@@ -372,13 +375,21 @@ const updateOf = (
 export type OrderBook = {
   /** Newest first. */
   orders: OrderDetail[];
+  /**
+   * Older orders made up to fill the list (`DEMO_ORDERS` of them), after the written ones: only
+   * the orders list and the order page know them.
+   */
+  generated: OrderDetail[];
   /** Newest first, with their order figures. */
   customers: Customer[];
   linkRequests: LinkRequest[];
 };
 
 /** A fresh order book for the demo site. */
-export const createOrderBook = (clock: SeedClock = seedClock()): OrderBook => {
+export const createOrderBook = (
+  clock: SeedClock = seedClock(),
+  generatedCount = generatedOrdersOf(process.env),
+): OrderBook => {
   const people = demoCustomers(clock);
   const byId = new Map(people.map((c) => [c.id, c]));
   const orders = seeds.map((seed) => {
@@ -398,7 +409,32 @@ export const createOrderBook = (clock: SeedClock = seedClock()): OrderBook => {
     });
     return Customer.create({ ...customer, orders: figures });
   });
-  return { orders, customers, linkRequests: demoLinkRequests(clock, byId) };
+  const generated = Array.from({ length: generatedCount }, (_, i) => {
+    const like = seeds[i % seeds.length];
+    const customer = people[i % people.length];
+    if (like === undefined || customer === undefined) throw new Error('no seed to copy');
+    const { snoozeDays: _snooze, receipt: _receipt, extra: _extra, ...plain } = like;
+    const days = 60 + Math.floor(i / 4);
+    const pays = (plain.pays ?? []).map((pay) => ({ ...pay, days }));
+    return orderOf({ ...plain, code: `G-${1001 + i}`, days, pays }, customer, clock);
+  });
+  return {
+    orders: withFiredReminder(withAllUpdates(withFullHistory(orders, clock), clock), clock),
+    generated,
+    customers,
+    linkRequests: demoLinkRequests(clock, byId),
+  };
+};
+
+/** The orders made up by default: with the written ones, more than two pages of 50. */
+export const defaultGeneratedOrders = 100;
+
+/** How many orders to make up: `DEMO_ORDERS` when it is a whole number, else the default. */
+export const generatedOrdersOf = (env: NodeJS.ProcessEnv): number => {
+  const text = env.DEMO_ORDERS?.trim() ?? '';
+  if (text === '') return defaultGeneratedOrders;
+  if (!/^[0-9]+$/.test(text)) throw new Error(`DEMO_ORDERS must be a whole number, not "${text}"`);
+  return Number(text);
 };
 
 const books = new WeakMap<object, OrderBook>();

@@ -230,8 +230,40 @@ export const demoPlannedPosts = (clock: SeedClock) =>
     ],
   });
 
+/** A social page as the server sends it, the Telegram news channel's with the given changes. */
+export const demoSocialPageJson = (clock: SeedClock, changes: JsonObject): JsonObject => ({
+  ...telegramPage(clock),
+  needs_reconnect: false,
+  ...changes,
+});
+
+/** A chat channel as the server sends it. */
+export const demoChatChannelJson = (
+  clock: SeedClock,
+  changes: JsonObject & { readonly id: string; readonly kind: string },
+): JsonObject => ({
+  username: '',
+  title: '',
+  url: '',
+  created_at: clock.ago(0).toIsoString(),
+  ...changes,
+});
+
+/**
+ * One connection of every kind and state: Instagram with both parts, with posting only and one
+ * with Direct only whose sign-in lapsed; a bot with its order menu on, one that never had it; the
+ * news channel to connect again; WhatsApp; the site chat; and an account on a platform the app
+ * does not know yet.
+ */
 export const demoConnections = (clock: SeedClock) => {
   const c = channelJson(clock);
+  const outletPage = demoSocialPageJson(clock, {
+    id: 'page-instagram-outlet',
+    platform: 'instagram',
+    username: 'demo.outlet',
+    title: 'Demo Outlet',
+    url: 'https://instagram.com/demo.outlet',
+  });
   return ConnectionList.fromJson({
     connections: [
       {
@@ -245,6 +277,57 @@ export const demoConnections = (clock: SeedClock) => {
         chat_channel: c.instagram,
       },
       {
+        id: 'conn-instagram-outlet',
+        platform: 'instagram',
+        title: 'Demo Outlet',
+        username: 'demo.outlet',
+        url: 'https://instagram.com/demo.outlet',
+        needs_reconnect: false,
+        pages: [outletPage],
+      },
+      {
+        id: 'conn-instagram-looks',
+        platform: 'instagram',
+        title: 'Demo Looks',
+        username: 'demo.looks',
+        url: 'https://instagram.com/demo.looks',
+        needs_reconnect: true,
+        pages: [],
+        chat_channel: demoChatChannelJson(clock, {
+          id: 'cc-instagram-looks',
+          kind: 'instagram',
+          username: 'demo.looks',
+          title: 'Demo Looks',
+          url: 'https://instagram.com/demo.looks',
+        }),
+      },
+      {
+        id: 'conn-bot',
+        platform: 'telegram',
+        title: 'Demo Boutique',
+        username: 'demo_boutique_bot',
+        url: 'https://t.me/demo_boutique_bot',
+        needs_reconnect: false,
+        pages: [demoSocialPageJson(clock, { id: 'page-telegram-sale', title: 'Demo sale' })],
+        chat_channel: c.telegram,
+        order_menu: true,
+      },
+      {
+        id: 'conn-bot-helper',
+        platform: 'telegram',
+        title: 'demo_helper_bot',
+        username: 'demo_helper_bot',
+        url: 'https://t.me/demo_helper_bot',
+        needs_reconnect: false,
+        pages: [],
+        chat_channel: demoChatChannelJson(clock, {
+          id: 'cc-telegram-helper',
+          kind: 'telegram',
+          username: 'demo_helper_bot',
+          url: 'https://t.me/demo_helper_bot',
+        }),
+      },
+      {
         id: 'conn-telegram',
         platform: 'telegram',
         title: 'Demo Boutique news',
@@ -253,10 +336,40 @@ export const demoConnections = (clock: SeedClock) => {
         needs_reconnect: true,
         pages: [telegramPage(clock)],
       },
+      {
+        id: 'conn-whatsapp',
+        platform: 'whatsapp',
+        title: '+996555000111',
+        username: '',
+        url: 'https://wa.me/996555000111',
+        needs_reconnect: false,
+        pages: [],
+        chat_channel: c.whatsapp,
+      },
+      {
+        id: 'conn-web',
+        platform: 'web',
+        title: 'Demo Boutique',
+        username: '',
+        url: c.web.url,
+        needs_reconnect: false,
+        pages: [],
+        chat_channel: c.web,
+      },
+      {
+        id: 'conn-viber',
+        platform: 'viber',
+        title: 'Demo Boutique',
+        username: 'demoboutique',
+        url: 'https://viber.example/demoboutique',
+        needs_reconnect: false,
+        pages: [],
+        chat_channel: demoChatChannelJson(clock, { id: 'cc-viber', kind: 'viber' }),
+      },
     ],
     instagram_available: true,
     whatsapp_available: true,
-    whatsapp_signup_available: false,
+    whatsapp_signup_available: true,
     telegram_available: true,
     telegram_bot: telegramBot,
   });

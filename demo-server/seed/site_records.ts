@@ -18,6 +18,7 @@ import { WhatsAppTemplates } from '@/api/generated/models/whats_app_templates';
 import { demoSite } from './business';
 import { catalogOf } from './catalog';
 import { type SeedClock, seedClock } from './clock';
+import { demoUpdateSettings, demoUpdateUsage, demoWhatsAppTemplates } from './customer_updates';
 import type { SiteBasics } from './sites';
 import { demoListPages, demoSharedCharts } from './site_catalog';
 import {
@@ -28,15 +29,7 @@ import {
   demoPlannedPosts,
   demoSocialPages,
 } from './site_channels';
-import {
-  demoDelivery,
-  demoFaq,
-  demoFaqChatQuestions,
-  demoSetupGaps,
-  demoUpdateSettings,
-  demoUpdateUsage,
-  demoWhatsAppTemplates,
-} from './site_settings';
+import { demoDelivery, demoFaq, demoFaqChatQuestions, demoSetupGaps } from './site_settings';
 
 // The records of one site that its settings, catalog and messaging screens read. The seeded demo
 // site has them all filled in; every other site of the business has what a new site has.

@@ -2,17 +2,11 @@ import { Delivery } from '@/api/generated/models/delivery';
 import { FaqChatQuestionList } from '@/api/generated/models/faq_chat_question_list';
 import { FaqList } from '@/api/generated/models/faq_list';
 import { SetupGapList } from '@/api/generated/models/setup_gap_list';
-import { UpdateSettings } from '@/api/generated/models/update_settings';
-import { UpdateUsage } from '@/api/generated/models/update_usage';
-import { WhatsAppTemplates } from '@/api/generated/models/whats_app_templates';
 import type { SeedClock } from './clock';
 
 // The demo site's settings as the settings screens read them: what is still missing, delivery,
-// the FAQ, and the automatic order updates to customers. Written as
-// the server's JSON and read through the app's own records, so a wrong shape fails at start-up.
-
-const month = (at: { year: number; month: number }) =>
-  `${at.year}-${String(at.month).padStart(2, '0')}`;
+// and the FAQ (customer updates are in customer_updates.ts). Written as the server's JSON and
+// read through the app's own records, so a wrong shape fails at start-up.
 
 /**
  * What the demo site lacks: a rate for euros (a shop currency without one, as the catalog's
@@ -126,99 +120,6 @@ export const demoFaqChatQuestions = (clock: SeedClock) =>
         draft: '',
         times: 2,
         last_at: clock.ago(3).toIsoString(),
-      },
-    ],
-  });
-
-export const demoUpdateSettings = () =>
-  UpdateSettings.fromJson({
-    steps: [
-      { step: 'confirmed', enabled: true },
-      { step: 'payment_due', enabled: true },
-      { step: 'payment_received', enabled: true },
-      { step: 'bought', enabled: false },
-      { step: 'item_unavailable', enabled: true },
-      { step: 'shipped', enabled: true },
-      { step: 'arrived', enabled: true },
-      { step: 'ready', enabled: true },
-    ],
-    channels: [
-      { channel: 'telegram', enabled: true, paid: false, connected: true },
-      { channel: 'whatsapp', enabled: true, paid: true, connected: true },
-      { channel: 'email', enabled: false, paid: false, connected: true },
-      { channel: 'sms', enabled: false, paid: true, connected: false },
-    ],
-    favorite_alerts: { enabled: true, min_drop: 10 },
-    languages: ['ru', 'ky'],
-    texts: [
-      {
-        key: 'confirmed',
-        step: 'confirmed',
-        placeholders: ['code', 'site'],
-        langs: [
-          {
-            lang: 'ru',
-            text: 'Заказ {code} подтверждён. Спасибо, что выбрали {site}!',
-            default_text: 'Заказ {code} подтверждён.',
-            edited: true,
-          },
-          {
-            lang: 'ky',
-            text: '',
-            default_text: '{code} буйрутмасы ырасталды.',
-            edited: false,
-          },
-        ],
-      },
-    ],
-  });
-
-export const demoUpdateUsage = (clock: SeedClock) => {
-  const now = clock.ago(0);
-  const before = clock.ago(31);
-  return UpdateUsage.fromJson({
-    month: month(now),
-    messages: 86,
-    over_limit: 0,
-    cost: 1.72,
-    near_limit: false,
-    over_spend: false,
-    channels: [
-      { channel: 'telegram', messages: 52, over_limit: 0, cost: 0 },
-      { channel: 'whatsapp', messages: 34, over_limit: 0, cost: 1.72 },
-    ],
-    history: [{ month: month(before), messages: 120, over_limit: 0, cost: 2.4 }],
-  });
-};
-
-export const demoWhatsAppTemplates = (clock: SeedClock) =>
-  WhatsAppTemplates.fromJson({
-    sending: true,
-    connected: true,
-    templates: [
-      {
-        key: 'order_confirmed',
-        lang: 'ru',
-        status: 'approved',
-        reason: '',
-        body: 'Заказ {{1}} подтверждён.',
-        updated_at: clock.ago(40).toIsoString(),
-      },
-      {
-        key: 'order_shipped',
-        lang: 'ru',
-        status: 'pending',
-        reason: '',
-        body: 'Заказ {{1}} отправлен.',
-        updated_at: clock.ago(1).toIsoString(),
-      },
-      {
-        key: 'order_shipped',
-        lang: 'ky',
-        status: 'rejected',
-        reason: 'The text reads as advertising.',
-        body: '{{1}} буйрутмасы жөнөтүлдү!',
-        updated_at: clock.ago(2).toIsoString(),
       },
     ],
   });

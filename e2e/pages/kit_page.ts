@@ -17,9 +17,15 @@ export class KitPage {
     'small-views',
     'money',
     'photos',
+    'viewer',
+    'photo-source',
+    'private-pictures',
+    'voice-recorder',
+    'post-preview',
     'order-list',
     'colors',
     'form-rows',
+    'date-pickers',
   ] as const;
 
   constructor(readonly page: Page) {}

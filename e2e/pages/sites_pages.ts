@@ -104,6 +104,6 @@ export class SitesSwitcher extends PageObject {
 export class SitesHomePage extends PageObject {
   async expectShown(siteId: string) {
     await expect(this.page).toHaveURL(new RegExp(`/sites/${siteId}/home$`));
-    await expect(this.page.locator('h1:visible', { hasText: /^Home$/ })).toBeVisible();
+    await expect(this.page.locator('[data-testid="home-screen"]:visible')).toBeVisible();
   }
 }

@@ -5,6 +5,7 @@ import type { NotificationMessages } from './messages/notifications';
 import type { OrderMessages } from './messages/orders';
 import type { ShellMessages } from './messages/shell';
 import type { SitesMessages } from './messages/sites';
+import type { HomeDashboardMessages } from './messages/home_dashboard';
 
 /**
  * The message areas, one file each under messages/. A new area is one more entry here and one more
@@ -17,6 +18,7 @@ type MessageAreas = [
   SitesMessages,
   AuthMessages,
   ShellMessages,
+  HomeDashboardMessages,
 ];
 
 /** The members declared by more than one area. */

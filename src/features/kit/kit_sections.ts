@@ -1,10 +1,18 @@
 import { asyncSection } from './async_section';
 import { cardsSection } from './cards_section';
 import { colorsSection } from './colors_section';
+import { datePickersSection } from './date_pickers_section';
 import { formRowsSection } from './form_rows_section';
 import { gesturesSection } from './gestures_section';
 import type { KitSection } from './kit_section';
 import { linksSection } from './links_section';
+import {
+  photoSourceSection,
+  postPreviewSection,
+  privatePicturesSection,
+  viewerSection,
+  voiceRecorderSection,
+} from './media_sections';
 import { menusSection } from './menus_section';
 import { notFoundSection } from './not_found_section';
 import { notesSection } from './notes_section';
@@ -35,7 +43,13 @@ export const kitSections: readonly KitSection[] = [
   smallViewsSection,
   moneySection,
   photosSection,
+  viewerSection,
+  photoSourceSection,
+  privatePicturesSection,
+  voiceRecorderSection,
+  postPreviewSection,
   orderListSection,
   colorsSection,
   formRowsSection,
+  datePickersSection,
 ];

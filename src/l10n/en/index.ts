@@ -6,6 +6,7 @@ import { notificationsEn } from './notifications';
 import { ordersEn } from './orders';
 import { shellEn } from './shell';
 import { sitesEn } from './sites';
+import { homeDashboardEn } from './home_dashboard';
 
 const messages = {
   ...ordersEn,
@@ -14,6 +15,7 @@ const messages = {
   ...sitesEn,
   ...authEn,
   ...shellEn,
+  ...homeDashboardEn,
 } satisfies AppMessages;
 
 /** The English message set. An instance holds only its `localeName`. */

@@ -6,6 +6,7 @@ import { notificationsKy } from './notifications';
 import { ordersKy } from './orders';
 import { shellKy } from './shell';
 import { sitesKy } from './sites';
+import { homeDashboardKy } from './home_dashboard';
 
 const messages = {
   ...ordersKy,
@@ -14,6 +15,7 @@ const messages = {
   ...sitesKy,
   ...authKy,
   ...shellKy,
+  ...homeDashboardKy,
 } satisfies AppMessages;
 
 /** The Kyrgyz message set. An instance holds only its `localeName`. */

@@ -6,6 +6,7 @@ import { notificationsRu } from './notifications';
 import { ordersRu } from './orders';
 import { shellRu } from './shell';
 import { sitesRu } from './sites';
+import { homeDashboardRu } from './home_dashboard';
 
 const messages = {
   ...ordersRu,
@@ -14,6 +15,7 @@ const messages = {
   ...sitesRu,
   ...authRu,
   ...shellRu,
+  ...homeDashboardRu,
 } satisfies AppMessages;
 
 /** The Russian message set. An instance holds only its `localeName`. */

@@ -8,6 +8,8 @@ export class FakeDeviceInfo implements DeviceInfo {
   details: DeviceDetails = { maker: 'samsung', model: 'SM-A546E', systemRelease: '14' };
   build: AppDetails = { versionName: '1.4.0', buildNumber: '142' };
   failing: Error | null = null;
+  /** The phone's 24-hour clock setting; null: the platform does not say. */
+  hour24: boolean | null = null;
 
   constructor(staged: { details?: DeviceDetails; build?: AppDetails } = {}) {
     if (staged.details) this.details = staged.details;
@@ -20,5 +22,9 @@ export class FakeDeviceInfo implements DeviceInfo {
 
   app(): Promise<AppDetails> {
     return this.failing ? Promise.reject(this.failing) : Promise.resolve(this.build);
+  }
+
+  uses24HourTime(): Promise<boolean | null> {
+    return this.failing ? Promise.reject(this.failing) : Promise.resolve(this.hour24);
   }
 }

@@ -20,4 +20,9 @@ export type AppDetails = {
 export type DeviceInfo = {
   device(): Promise<DeviceDetails>;
   app(): Promise<AppDetails>;
+  /**
+   * Whether the phone asks for 24-hour time (Android's clock setting); null where the platform
+   * does not say, and the language's own way of telling the time applies.
+   */
+  uses24HourTime(): Promise<boolean | null>;
 };

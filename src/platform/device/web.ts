@@ -13,6 +13,8 @@ type WebDeviceSource = {
   readonly hints?: ClientHints | undefined;
   /** The version name the build was made with. */
   readonly versionName?: string;
+  /** A browser has none; the browser-test build may stage one. */
+  readonly buildNumber?: string;
 };
 
 const browserHints = (): ClientHints | undefined =>
@@ -28,6 +30,7 @@ const unknownDevice: DeviceDetails = { maker: '', model: '', systemRelease: '' }
 export const webDeviceInfo = ({
   hints = browserHints(),
   versionName = import.meta.env.VITE_APP_VERSION ?? '',
+  buildNumber = '',
 }: WebDeviceSource = {}): DeviceInfo => ({
   async device() {
     if (hints === undefined) return unknownDevice;
@@ -40,6 +43,10 @@ export const webDeviceInfo = ({
     }
   },
   app() {
-    return Promise.resolve({ versionName, buildNumber: '' });
+    return Promise.resolve({ versionName, buildNumber });
+  },
+  // A browser has no clock setting of its own: the language's way of telling the time applies.
+  uses24HourTime() {
+    return Promise.resolve(null);
   },
 });

@@ -12,9 +12,9 @@ export const cannotOpenText = (l10n: AppLocalizations, address: string): string 
 /**
  * Opens an address in another app (browser, phone, mail, messenger). An address that must not be
  * opened (see `linkToOpen`), and one that nothing on the phone takes, end in the "Cannot open"
- * note; nothing fails silently.
+ * note; nothing fails silently. Answers whether the address was handed over.
  */
-export const useOpenLink = (): ((link: string | AppLink) => Promise<void>) => {
+export const useOpenLink = (): ((link: string | AppLink) => Promise<boolean>) => {
   const notes = useNotes();
   const l10n = useL10n();
   const links = useWatch(externalLinksProvider);
@@ -29,5 +29,6 @@ export const useOpenLink = (): ((link: string | AppLink) => Promise<void>) => {
       }
     }
     if (!opened) showNote(notes, cannotOpenText(l10n, linkText(link)));
+    return opened;
   };
 };

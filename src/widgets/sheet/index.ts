@@ -4,6 +4,7 @@ export {
   useCloseSheet,
   useMaybeModals,
   useModalRoute,
+  useModalTitleId,
   useModals,
   useShowSheet,
   ModalRouteContext,

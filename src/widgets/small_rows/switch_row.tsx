@@ -5,6 +5,8 @@ export type SwitchRowProps = {
   readonly leading?: ReactNode;
   readonly title: string;
   readonly subtitle?: string;
+  /** Draws the subtitle as a warning. */
+  readonly warned?: boolean;
   readonly value: boolean;
   /** Called with the new value; without it the row is disabled. */
   readonly onChanged?: (value: boolean) => void;
@@ -12,7 +14,15 @@ export type SwitchRowProps = {
 };
 
 /** A settings row with a switch at its end; a tap anywhere on it flips the switch. */
-export function SwitchRow({ leading, title, subtitle, value, onChanged, testId }: SwitchRowProps) {
+export function SwitchRow({
+  leading,
+  title,
+  subtitle,
+  warned = false,
+  value,
+  onChanged,
+  testId,
+}: SwitchRowProps) {
   const switchId = useId();
   const subtitleId = useId();
   const enabled = onChanged !== undefined;
@@ -40,7 +50,12 @@ export function SwitchRow({ leading, title, subtitle, value, onChanged, testId }
           {title}
         </label>
         {subtitle !== undefined && subtitle !== '' && (
-          <span id={subtitleId} className="switch-row__subtitle">
+          <span
+            id={subtitleId}
+            className={
+              warned ? 'switch-row__subtitle switch-row__subtitle--warned' : 'switch-row__subtitle'
+            }
+          >
             {subtitle}
           </span>
         )}

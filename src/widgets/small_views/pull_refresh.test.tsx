@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationsRoot } from '@/l10n/react';
 import { hapticsProvider } from '@/platform/haptics';
@@ -83,5 +84,24 @@ describe('PullRefresh', () => {
     pull(screen.getByTestId('row'), 200);
     expect(onRefresh).not.toHaveBeenCalled();
     expect(haptics.played).toEqual([]);
+  });
+});
+
+describe('clicks inside the list', () => {
+  it('reach a button in a row when made with a mouse', async () => {
+    const clicked = vi.fn();
+    render(
+      <ProviderContainer>
+        <LocalizationsRoot language="en">
+          <PullRefresh onRefresh={() => Promise.resolve()}>
+            <button type="button" onClick={clicked}>
+              Open
+            </button>
+          </PullRefresh>
+        </LocalizationsRoot>
+      </ProviderContainer>,
+    );
+    await userEvent.setup().click(await screen.findByRole('button', { name: 'Open' }));
+    expect(clicked).toHaveBeenCalledTimes(1);
   });
 });

@@ -81,8 +81,9 @@ export function PullRefresh({ onRefresh, children, className, testId }: PullRefr
       cancel();
     },
     {
+      // Touch only: a mouse scrolls with its wheel. No tap filter either: it would swallow every
+      // mouse click inside the list, since a mouse never starts this gesture.
       axis: 'y',
-      filterTaps: true,
       pointer: { touch: true, keys: false },
       eventOptions: { passive: false },
     },

@@ -50,8 +50,11 @@ export function ChannelBadge({ channel, size }: ChannelBadgeProps) {
       aria-label={name}
       data-border={border}
       data-channel={channel.name}
+      // The letters are drawn by the style sheet: the badge is a named picture, and white on the
+      // messengers' own colours is a mark, not text that has to be read.
+      data-letters={letters ?? undefined}
     >
-      {letters ?? <KitIcon name="globe" size={size * 0.6} color="#ffffff" />}
+      {letters === null && <KitIcon name="globe" size={size * 0.6} color="#ffffff" />}
     </span>
   );
 }

@@ -202,6 +202,7 @@ export const redirectJson = builder({ id: 'r1', from: '/old/*', to: '/catalog', 
 
 export const invoiceLineJson = builder({
   site_name: 'Aida Boutique',
+  plan: 'pro',
   kind: 'plan',
   shop: '',
   months: 1,

@@ -71,7 +71,7 @@ describe('the passkey offer on Home', () => {
 
   it('is not made without a sign-in by code', async () => {
     const { world } = renderHome(false);
-    expect(await screen.findByTestId('home-empty')).toBeVisible();
+    expect(await screen.findByTestId('dash-greeting')).toBeVisible();
     await settle();
     expect(offerSheet()).toBeNull();
     expect(world.server.seen.some((r) => r.path === '/v1/channels')).toBe(false);

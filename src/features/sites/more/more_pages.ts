@@ -207,6 +207,18 @@ const siteGroup: MoreGroup = {
       ),
     },
     {
+      id: 'customer-updates',
+      icon: 'chats',
+      path: '/customer-updates/settings',
+      permission: 'settings.write',
+      label: tri('Customer messages', 'Кардарларга билдирүүлөр', 'Сообщения клиентам'),
+      subtitle: tri(
+        'Order updates over Telegram, WhatsApp and email',
+        'Telegram, WhatsApp жана email аркылуу заказ жаңылыктары',
+        'Новости о заказе в Telegram, WhatsApp и по email',
+      ),
+    },
+    {
       id: 'settings',
       icon: 'settings',
       path: '/settings',

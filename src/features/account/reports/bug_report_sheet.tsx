@@ -1,0 +1,306 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { BytesFile } from '@/api/generated/bytes_file';
+import '@/api/generated/clients/bug_reports_client';
+import { NewBugReport } from '@/api/generated/models/new_bug_report';
+import { apiCall, ApiException } from '@/api/http';
+import { sitesProvider } from '@/data/current_account';
+import { appInfoProvider } from '@/data/device';
+import { tri } from '@/l10n';
+import { useL10n } from '@/l10n/react';
+import { useContainer, useWatch } from '@/providers/react';
+import { reportLater } from '@/report_later';
+import { apiProvider } from '@/session';
+import { ErrorText, errorMessage, SubmitButton, useSubmit } from '@/widgets/form';
+import { KitIcon, LineIcon } from '@/widgets/kit_icons';
+import { showNote, useNotes } from '@/widgets/notes';
+import { showTavrixSheet, TavrixSheet, useCloseSheet, type Modals } from '@/widgets/sheet';
+import { pickedBytes } from '../picked_bytes';
+import { bugReportImagesPickerProvider } from './report_devices';
+import {
+  imageName,
+  imageType,
+  maxReportLength,
+  maxReportPictures,
+  picturesThatFit,
+  reportSite,
+  sentWithText,
+} from './report_rules';
+import './reports.css';
+
+const pictureIcon = 'M4 5h16v14H4zM4 16l4.5-4.5 3.5 3.5 2.5-2.5L20 18M15.5 9.5v.01';
+const addPictureIcon = 'M4 6h10M4 6v13h14v-7M4 15l4-4 3.5 3.5 2-2L18 16M18 3v6M15 6h6';
+
+/** What a report is about: the page's location, its site, and a screenshot when there is one. */
+export type BugReportProps = {
+  readonly location: string;
+  readonly siteId: string | null;
+  readonly screenshot?: Uint8Array | null;
+};
+
+/** A picture's bytes as an address an image can show, without anything to release later. */
+const dataAddress = (bytes: Uint8Array): string => {
+  let text = '';
+  for (let at = 0; at < bytes.length; at += 0x8000) {
+    text += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+  }
+  return `data:${imageType(bytes)};base64,${btoa(text)}`;
+};
+
+/** A picture of the report from its bytes; a plain picture mark when they cannot be shown. */
+function BytesPicture({ bytes }: { readonly bytes: Uint8Array }) {
+  const src = useMemo(() => dataAddress(bytes), [bytes]);
+  const [broken, setBroken] = useState<string | null>(null);
+  if (broken === src) {
+    return (
+      <span className="report-tile__broken">
+        <LineIcon d={pictureIcon} size={24} />
+      </span>
+    );
+  }
+  return (
+    <img
+      className="report-tile__picture"
+      src={src}
+      alt=""
+      onError={() => {
+        setBroken(src);
+      }}
+    />
+  );
+}
+
+function Tile({
+  bytes,
+  testId,
+  onRemove,
+}: {
+  readonly bytes: Uint8Array;
+  readonly testId: string;
+  readonly onRemove: () => void;
+}) {
+  const remove = tri(useL10n())('Remove', 'Өчүрүү', 'Удалить');
+  return (
+    <div className="report-tile" data-testid={testId}>
+      <BytesPicture bytes={bytes} />
+      <button
+        type="button"
+        className="report-tile__remove"
+        title={remove}
+        aria-label={remove}
+        data-testid={`${testId}-remove`}
+        onClick={onRemove}
+      >
+        <KitIcon name="close" size={16} />
+      </button>
+    </div>
+  );
+}
+
+/**
+ * The problem report: the user's description, the screenshot (which can be taken out, never put
+ * back), up to five pictures from the gallery, and what goes with it. The report, its screenshot
+ * and its pictures are sent one after the other; closing the sheet does not stop a send.
+ */
+export function BugReportSheet({ location, siteId, screenshot = null }: BugReportProps) {
+  const l10n = useL10n();
+  const t = tri(l10n);
+  const container = useContainer();
+  const notes = useNotes();
+  const close = useCloseSheet();
+  const { busy, error, submit } = useSubmit();
+  const info = useWatch(appInfoProvider);
+  const sites = useWatch(sitesProvider);
+  const [text, setText] = useState('');
+  const [pictures, setPictures] = useState<readonly Uint8Array[]>([]);
+  const [picking, setPicking] = useState(false);
+  const [attach, setAttach] = useState(true);
+  const shown = useRef(true);
+  // The count the picker's answer is measured against when it comes back.
+  const picturesNow = useRef(pictures);
+  useEffect(() => {
+    picturesNow.current = pictures;
+  }, [pictures]);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const site = reportSite(siteId, sites.hasValue ? sites.value : null);
+  const siteName = site !== null && typeof site !== 'string' ? site.name : null;
+  const appInfo = info.hasValue ? info.value : null;
+
+  const addPictures = async () => {
+    const pick = container.read(bugReportImagesPickerProvider);
+    setPicking(true);
+    try {
+      const files = await pick(maxReportPictures - picturesNow.current.length);
+      const picked = await Promise.all(files.map(pickedBytes));
+      if (!shown.current) return;
+      const have = picturesNow.current;
+      const added = [...have, ...picturesThatFit(have.length, picked)];
+      picturesNow.current = added;
+      setPictures(added);
+    } catch (failure) {
+      const code: unknown =
+        typeof failure === 'object' && failure !== null ? Reflect.get(failure, 'code') : undefined;
+      if (code !== 'photo_access_denied') throw failure;
+      showNote(
+        notes,
+        t(
+          "Tavrix isn't allowed to open your photos. Allow it in Settings.",
+          'Tavrix сүрөттөрүңүздү ача албайт. Жөндөөлөрдөн уруксат бериңиз.',
+          'У Tavrix нет доступа к вашим фото. Разрешите его в настройках.',
+        ),
+      );
+    } finally {
+      if (shown.current) setPicking(false);
+    }
+  };
+
+  const send = async () => {
+    // Everything the report carries is taken now; what happens to the sheet later changes nothing.
+    const report = NewBugReport.create({
+      text: text.trim(),
+      ...(typeof site === 'string' ? { siteId: site } : site === null ? {} : { siteId: site.id }),
+      screen: location,
+      ...(appInfo === null ? {} : { appVersion: appInfo.version, device: appInfo.device }),
+      language: l10n.localeName,
+    });
+    const shot = attach ? screenshot : null;
+    const images = [...pictures];
+    const api = container.read(apiProvider);
+    const done = await submit(async () => {
+      try {
+        const { id } = await apiCall(api, (a) => a.bugReports.sendBugReport(report));
+        if (shot !== null) {
+          await apiCall(
+            api,
+            (a) => a.bugReports.putBugReportScreenshot(new BytesFile(shot, 'screenshot.png'), id),
+            { contentType: 'image/png' },
+          );
+        }
+        for (const [index, bytes] of images.entries()) {
+          const type = imageType(bytes);
+          await apiCall(
+            api,
+            (a) =>
+              a.bugReports.addBugReportImage(new BytesFile(bytes, imageName(index + 1, type)), id),
+            { contentType: type },
+          );
+        }
+      } catch (failure) {
+        // With the sheet gone there is no error line to show it on.
+        if (!shown.current && failure instanceof ApiException) {
+          showNote(notes, errorMessage(l10n, failure));
+        }
+        throw failure;
+      }
+    });
+    if (!done) return;
+    if (shown.current) close();
+    showNote(
+      notes,
+      t(
+        'Thank you! The Tavrix team got your report',
+        'Рахмат! Tavrix командасы кабарыңызды алды',
+        'Спасибо! Команда Tavrix получила ваше сообщение',
+      ),
+    );
+  };
+
+  const canSend = text.trim() !== '';
+  const addLabel = t('Add screenshot', 'Скриншот кошуу', 'Добавить скриншот');
+  return (
+    <TavrixSheet
+      title={t('What went wrong?', 'Эмне туура эмес болду?', 'Что пошло не так?')}
+      testId="bug-report-sheet"
+      actions={
+        <>
+          <button
+            type="button"
+            className="tv-button-outlined"
+            data-testid="bug-report-cancel"
+            onClick={() => {
+              close();
+            }}
+          >
+            {t('Cancel', 'Жокко чыгаруу', 'Отмена')}
+          </button>
+          <SubmitButton
+            label={t('Send', 'Жөнөтүү', 'Отправить')}
+            busy={busy}
+            testId="bug-report-send"
+            onPressed={canSend ? () => void send().catch(reportLater) : undefined}
+          />
+        </>
+      }
+    >
+      <textarea
+        className="tv-field__input report-text"
+        data-testid="bug-report-text"
+        aria-label={t('What went wrong?', 'Эмне туура эмес болду?', 'Что пошло не так?')}
+        placeholder={t(
+          "For example: the size doesn't save in an order",
+          'Мисалы: заказда өлчөм сакталбайт',
+          'Например: в заказе не сохраняется размер',
+        )}
+        rows={Math.min(6, Math.max(3, text.split('\n').length))}
+        maxLength={maxReportLength}
+        value={text}
+        onChange={(event) => {
+          setText(event.target.value.slice(0, maxReportLength));
+        }}
+      />
+      <div className="report-tiles">
+        {screenshot !== null && attach && (
+          <Tile
+            bytes={screenshot}
+            testId="bug-report-screenshot"
+            onRemove={() => {
+              setAttach(false);
+            }}
+          />
+        )}
+        {pictures.map((bytes, index) => (
+          <Tile
+            // Pictures only leave the list, so a position and its bytes identify a tile.
+            key={`${index}-${bytes.length}`}
+            bytes={bytes}
+            testId={`bug-report-image-${index}`}
+            onRemove={() => {
+              setPictures((now) => now.filter((_, at) => at !== index));
+            }}
+          />
+        ))}
+        {pictures.length < maxReportPictures && (
+          <button
+            type="button"
+            className="report-tile report-tile--add"
+            data-testid="bug-report-add-image"
+            aria-label={addLabel}
+            disabled={busy || picking}
+            onClick={() => void addPictures().catch(reportLater)}
+          >
+            {picking ? (
+              <span className="tv-progress" role="progressbar" />
+            ) : (
+              <LineIcon d={addPictureIcon} size={24} />
+            )}
+            <span className="report-tile__label">{addLabel}</span>
+          </button>
+        )}
+      </div>
+      <p className="report-sent-with" data-testid="bug-report-sent-with">
+        {sentWithText(l10n, appInfo, siteName)}
+      </p>
+      <ErrorText text={error} testId="bug-report-error" />
+    </TavrixSheet>
+  );
+}
+
+/** Opens the problem report over everything; answers once the sheet has closed. */
+export const showBugReport = async (modals: Modals, props: BugReportProps): Promise<void> => {
+  await showTavrixSheet<unknown>(modals, <BugReportSheet {...props} />);
+};

@@ -1,0 +1,56 @@
+import { mediaPickerProvider, type PickedFile } from '@/platform/media_picker';
+import { provider } from '@/providers';
+import { screenshotPixelRatio } from './report_rules';
+
+/**
+ * Picks up to `count` pictures from the gallery, in the order picked; an empty list when the user
+ * picks none. Pictures come at most 2000 px wide at quality 85.
+ */
+export type ReportPicturesPicker = (count: number) => Promise<readonly PickedFile[]>;
+
+/**
+ * The gallery picker of problem reports. The phone's picker hands over one picture at a time, so
+ * each use adds one; `count` only bounds it.
+ */
+export const bugReportImagesPickerProvider = provider(
+  (ref): ReportPicturesPicker =>
+    async (count) => {
+      if (count < 1) return [];
+      const file = await ref
+        .read(mediaPickerProvider)
+        .photo('gallery', { maxWidth: 2000, quality: 85 });
+      return file === null ? [] : [file];
+    },
+  { keepAlive: true, name: 'bugReportImagesPickerProvider' },
+);
+
+/** A PNG picture of what the app shows now; null when none could be made. */
+export type Screenshot = () => Promise<Uint8Array | null>;
+
+/**
+ * What the app draws, drawn again into a PNG at 1.5 image pixels per CSS pixel: the page with its
+ * sheets, toasts, pills and menus (some of which stand outside the app's root element, at the end
+ * of the document). Any failure on the way gives none.
+ */
+const appScreenshot: Screenshot = async () => {
+  try {
+    const root = document.body;
+    const { toBlob } = await import('html-to-image');
+    // The pages stand in fixed boxes, so the root's own box may be empty: draw the screen's size.
+    const blob = await toBlob(root, {
+      pixelRatio: screenshotPixelRatio,
+      type: 'image/png',
+      width: window.innerWidth,
+      height: window.innerHeight,
+    });
+    return blob === null ? null : new Uint8Array(await blob.arrayBuffer());
+  } catch {
+    return null;
+  }
+};
+
+/** How the shake's screenshot is taken; tests give their own. */
+export const screenshotProvider = provider((): Screenshot => appScreenshot, {
+  keepAlive: true,
+  name: 'screenshotProvider',
+});

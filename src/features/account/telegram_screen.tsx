@@ -1,0 +1,175 @@
+import { useEffect, useState } from 'react';
+import type { TelegramLink } from '@/api/generated/models/telegram_link';
+import { apiCall } from '@/api/http';
+import { tri } from '@/l10n';
+import { useL10n } from '@/l10n/react';
+import { appLifecycleProvider } from '@/platform/app_lifecycle';
+import { useContainer, useWatch } from '@/providers/react';
+import { apiProvider } from '@/session';
+import { AsyncBody } from '@/widgets/async_body';
+import { SectionCard } from '@/widgets/cards';
+import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
+import { useOpenLink } from '@/widgets/links';
+import { confirm, showNote, useNotes } from '@/widgets/notes';
+import { useModals } from '@/widgets/sheet';
+import { AccountFrame } from './account_frame';
+import { telegramLinkProvider } from './account_data';
+import { accountIcon } from './account_icons';
+import { telegramStateText } from './account_rules';
+
+function Telegram({ link }: { readonly link: TelegramLink }) {
+  const l10n = useL10n();
+  const t = tri(l10n);
+  const container = useContainer();
+  const modals = useModals();
+  const notes = useNotes();
+  const openLink = useOpenLink();
+  const { busy, error, submit } = useSubmit();
+  const [opened, setOpened] = useState(false);
+  // Once the link is made, a later disconnect starts again from the first hint.
+  if (link.linked && opened) setOpened(false);
+
+  const connect = async () => {
+    const bot = { opened: false };
+    const done = await submit(async () => {
+      const { url } = await apiCall(container.read(apiProvider), (api) =>
+        api.auth.startTelegramLink(),
+      );
+      bot.opened = await openLink(url);
+    });
+    // The hint tells the user to come back only when the bot really opened somewhere.
+    if (done && bot.opened) setOpened(true);
+  };
+
+  const disconnect = async () => {
+    const sure = await confirm(
+      modals,
+      l10n,
+      t('Disconnect', 'Ажыратуу', 'Отключить'),
+      t('Disconnect Telegram?', 'Telegram ажыратылсынбы?', 'Отключить Telegram?'),
+      {
+        body: t(
+          'New orders and chats will stop coming to Telegram.',
+          'Жаңы заказдар жана чаттар Telegram’га келбей калат.',
+          'Новые заказы и чаты перестанут приходить в Telegram.',
+        ),
+      },
+    );
+    if (!sure) return;
+    const done = await submit(async () => {
+      await apiCall(container.read(apiProvider), (api) => api.auth.unlinkTelegram());
+      container.invalidate(telegramLinkProvider);
+    });
+    if (done) {
+      showNote(notes, t('Telegram disconnected', 'Telegram ажыратылды', 'Telegram отключён'));
+    }
+  };
+
+  const username = link.username ?? '';
+  return (
+    <SectionCard testId="telegram-card">
+      <div className="telegram-card">
+        <div className="telegram-status">
+          <span
+            className={
+              link.linked
+                ? 'telegram-status__box telegram-status__box--linked'
+                : 'telegram-status__box'
+            }
+          >
+            {accountIcon(link.linked ? 'bellActive' : 'plane')(22)}
+          </span>
+          <div>
+            <p className="telegram-status__state" data-testid="telegram-state">
+              {telegramStateText(l10n, link.linked)}
+            </p>
+            {link.linked && username !== '' && <p className="telegram-status__user">@{username}</p>}
+          </div>
+        </div>
+        <p className="telegram-card__about">
+          {t(
+            'New orders from your site come straight to Telegram: the customer, items, total and deposit. You can confirm an order right from the message. A chat waiting for your answer comes here too when a push notification doesn’t reach your phone or browser.',
+            'Сайтыңыздан келген жаңы заказдар түз эле Telegram’га келет: кардар, товарлар, жалпы сумма жана алдын ала төлөм. Заказды билдирүүнүн өзүнөн ырастасаңыз болот. Push-билдирме телефонуңузга же браузериңизге жетпесе, жообуңузду күткөн чат да ушул жерге келет.',
+            'Новые заказы с вашего сайта приходят прямо в Telegram: покупатель, товары, сумма и предоплата. Заказ можно подтвердить прямо из сообщения. Чат, который ждёт вашего ответа, тоже приходит сюда, если push-уведомление не дошло до телефона или браузера.',
+          )}
+        </p>
+        {link.linked ? (
+          <button
+            type="button"
+            className="tv-button-outlined account-outlined-danger"
+            data-testid="telegram-disconnect"
+            disabled={busy}
+            onClick={() => void disconnect()}
+          >
+            {t('Disconnect', 'Ажыратуу', 'Отключить')}
+          </button>
+        ) : link.available ? (
+          <div>
+            <SubmitButton
+              label={t('Connect Telegram', 'Telegram туташтыруу', 'Подключить Telegram')}
+              busy={busy}
+              testId="telegram-connect"
+              onPressed={() => void connect()}
+            />
+            <p className="telegram-card__hint" data-testid="telegram-hint">
+              {opened
+                ? t(
+                    'Press Start in Tavrix’s bot, then come back here.',
+                    'Tavrix ботунда Start баскычын басып, кайра бул жерге кайтыңыз.',
+                    'Нажмите Start в боте Tavrix и вернитесь сюда.',
+                  )
+                : t(
+                    'Tavrix’s bot opens. Press Start there, and you’re set.',
+                    'Tavrix боту ачылат. Ал жерден Start баскычын бассаңыз, даяр.',
+                    'Откроется бот Tavrix. Нажмите там Start — и готово.',
+                  )}
+            </p>
+          </div>
+        ) : (
+          <p className="telegram-card__hint" data-testid="telegram-unavailable">
+            {t(
+              'Tavrix’s bot isn’t set up on the server yet, so Telegram can’t be connected for now.',
+              'Tavrix боту серверде азырынча орнотула элек, ошондуктан Telegram’ды азыр туташтырууга болбойт.',
+              'Бот Tavrix на сервере ещё не настроен, поэтому подключить Telegram пока нельзя.',
+            )}
+          </p>
+        )}
+        <ErrorText text={error} testId="telegram-error" />
+      </div>
+    </SectionCard>
+  );
+}
+
+/**
+ * The link with Tavrix's Telegram bot. Linking happens in Telegram, so the link is read again
+ * each time the app comes back to the foreground while this page is open.
+ */
+export function TelegramScreen() {
+  const l10n = useL10n();
+  const t = tri(l10n);
+  const container = useContainer();
+  const link = useWatch(telegramLinkProvider);
+  const lifecycle = useWatch(appLifecycleProvider);
+  useEffect(
+    () =>
+      lifecycle.onResume(() => {
+        container.invalidate(telegramLinkProvider);
+      }),
+    [lifecycle, container],
+  );
+  return (
+    <AccountFrame
+      title={t('Telegram alerts', 'Telegram эскертмелери', 'Оповещения в Telegram')}
+      testId="telegram-screen"
+    >
+      <AsyncBody
+        values={[link]}
+        retry={() => {
+          container.invalidate(telegramLinkProvider);
+        }}
+      >
+        {() => (link.hasValue ? <Telegram link={link.value} /> : null)}
+      </AsyncBody>
+    </AccountFrame>
+  );
+}

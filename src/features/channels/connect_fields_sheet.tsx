@@ -1,0 +1,153 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import '@/api/generated/clients/connections_client';
+import { InstagramConnectRequest } from '@/api/generated/models/instagram_connect_request';
+import { apiCall } from '@/api/http';
+import type { Container } from '@/providers';
+import { useContainer } from '@/providers/react';
+import { apiProvider } from '@/session';
+import { FieldLabel } from '@/widgets/cards';
+import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
+import { showNote, useNotes } from '@/widgets/notes';
+import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
+import { refreshConnections } from './connections';
+import './channels.css';
+
+/** Whether the view is still on screen, for steps that end after an await. */
+export const useShown = (): { readonly current: boolean } => {
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return shown;
+};
+
+/** Opens an address outside the app and answers whether it was handed over. */
+export type OpenOutside = (address: string) => Promise<boolean>;
+
+/**
+ * Asks the server for Instagram's sign-in address for the site, for posting, for Direct or both,
+ * and opens it outside the app. Answers whether it opened; a refusal of the server is an
+ * `ApiException` for the caller.
+ */
+export const startInstagramSignIn = async (
+  container: Container,
+  siteId: string,
+  posting: boolean,
+  direct: boolean,
+  open: OpenOutside,
+): Promise<boolean> => {
+  const body = InstagramConnectRequest.create({ posting, chats: direct });
+  const answer = await apiCall(container.read(apiProvider), (api) =>
+    api.connections.connectInstagramAccount(body, siteId),
+  );
+  return open(answer.url);
+};
+
+export type ConnectFieldProps = {
+  readonly testId: string;
+  readonly label: string;
+  readonly hint: string;
+  readonly value: string;
+  readonly onChange: (value: string) => void;
+  readonly focused?: boolean;
+  readonly inputMode?: 'text' | 'numeric' | 'url';
+};
+
+/** One line of a connect form: no autocorrection, no suggestions. */
+export function ConnectField({
+  testId,
+  label,
+  hint,
+  value,
+  onChange,
+  focused = false,
+  inputMode = 'text',
+}: ConnectFieldProps) {
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (focused) input.current?.focus({ preventScroll: true });
+  }, [focused]);
+  return (
+    <div>
+      <FieldLabel label={label} />
+      <input
+        ref={input}
+        className="tv-field__input"
+        data-testid={testId}
+        aria-label={label}
+        placeholder={hint}
+        value={value}
+        inputMode={inputMode}
+        {...(inputMode === 'numeric' ? { pattern: '[0-9]*' } : {})}
+        autoComplete="off"
+        autoCorrect="off"
+        autoCapitalize="none"
+        spellCheck={false}
+        onChange={(event) => {
+          onChange(event.target.value);
+        }}
+      />
+    </div>
+  );
+}
+
+export type ConnectFieldsSheetProps = {
+  readonly siteId: string;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly buttonKey: string;
+  readonly buttonLabel: string;
+  /** The toast after a connect. */
+  readonly success: string;
+  readonly children?: ReactNode;
+  /** Sends the connect; answers false when nothing was sent (a blank field). */
+  readonly connect: (container: Container) => Promise<boolean>;
+  readonly testId: string;
+};
+
+/**
+ * A connect form: its fields, the error line and one button. A connect that went through reads
+ * the connections again, says so and closes the whole sheet; a refusal stays with what was typed.
+ */
+export function ConnectFieldsSheet({
+  siteId,
+  title,
+  subtitle,
+  buttonKey,
+  buttonLabel,
+  success,
+  children,
+  connect,
+  testId,
+}: ConnectFieldsSheetProps) {
+  const container = useContainer();
+  const notes = useNotes();
+  const close = useCloseSheet();
+  const { busy, error, submit } = useSubmit();
+
+  const run = () => {
+    void submit(async () => {
+      if (!(await connect(container))) return;
+      refreshConnections(container, siteId);
+      showNote(notes, success);
+      close();
+    });
+  };
+
+  return (
+    <TavrixSheet
+      title={title}
+      subtitle={subtitle}
+      testId={testId}
+      actions={<SubmitButton label={buttonLabel} busy={busy} onPressed={run} testId={buttonKey} />}
+    >
+      <div className="connection-fields">
+        {children}
+        <ErrorText text={error} testId="connection-error" />
+      </div>
+    </TavrixSheet>
+  );
+}

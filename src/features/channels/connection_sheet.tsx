@@ -1,0 +1,290 @@
+import { useState } from 'react';
+import '@/api/generated/clients/connections_client';
+import type { Connection } from '@/api/generated/models/connection';
+import { ConnectionChange } from '@/api/generated/models/connection_change';
+import type { ConnectionList } from '@/api/generated/models/connection_list';
+import { apiCall } from '@/api/http';
+import { canProvider } from '@/data/current_account';
+import { tri, type AppLocalizations } from '@/l10n';
+import { useL10n, useTri } from '@/l10n/react';
+import { useContainer, useWatch } from '@/providers/react';
+import { apiProvider } from '@/session';
+import { WaitingNote } from '@/widgets/cards';
+import { ErrorText, useSubmit } from '@/widgets/form';
+import { KitIcon } from '@/widgets/kit_icons';
+import { useOpenLink } from '@/widgets/links';
+import { showNote, showSaved, useConfirm, useNotes, useOpenPage } from '@/widgets/notes';
+import { SwitchRow } from '@/widgets/small_rows';
+import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
+import { startInstagramSignIn, useShown } from './connect_fields_sheet';
+import { PartTag } from './connection_views';
+import {
+  connectionHandle,
+  connectionKind,
+  connectionName,
+  connectionParts,
+  refreshConnections,
+  type ConnectionKind,
+} from './connections';
+import './channels.css';
+
+/** The label of the Instagram button, or null when the account has every part it can have. */
+export const instagramAction = (l10n: AppLocalizations, connection: Connection): string | null => {
+  const t = tri(l10n);
+  if (connection.needsReconnect) return t('Connect again', 'Кайра туташтыруу', 'Подключить снова');
+  if (connection.chatChannel === null)
+    return t('Connect Direct', 'Direct туташтыруу', 'Подключить Direct');
+  if (connection.pages.length === 0)
+    return t('Connect posting', 'Жарыялоону туташтыруу', 'Подключить публикации');
+  return null;
+};
+
+/**
+ * What the Instagram sign-in asks for: again what the account had when it must reconnect, else
+ * the one part it lacks.
+ */
+export const instagramAsk = (
+  connection: Connection,
+): { readonly posting: boolean; readonly direct: boolean } => {
+  const hasDirect = connection.chatChannel !== null;
+  if (connection.needsReconnect) return { posting: connection.pages.length > 0, direct: hasDirect };
+  return hasDirect ? { posting: true, direct: false } : { posting: false, direct: true };
+};
+
+const disconnectBody = (t: <T>(en: T, ky: T, ru: T) => T, kind: ConnectionKind): string => {
+  switch (kind) {
+    case 'instagram':
+      return t(
+        'Products stop being posted to the account, and Direct messages stop coming here. Posts already out and chats stay.',
+        'Товарлар аккаунтка жарыяланбай калат, Direct билдирүүлөрү бул жерге келбей калат. Чыккан посттор жана чаттар калат.',
+        'Товары перестанут публиковаться в аккаунт, а сообщения Direct — приходить сюда. Вышедшие посты и чаты останутся.',
+      );
+    case 'telegramBot':
+      return t(
+        'The bot stops answering customers and posting products to its channels. Posts already out and chats stay.',
+        'Бот кардарларга жооп берүүнү жана каналдарына товар жарыялоону токтотот. Чыккан посттор жана чаттар калат.',
+        'Бот перестанет отвечать клиентам и публиковать товары в свои каналы. Вышедшие посты и чаты останутся.',
+      );
+    case 'telegramChannel':
+      return t(
+        'Products stop being posted to the channel. Posts already out stay.',
+        'Товарлар каналга жарыяланбай калат. Чыккан посттор калат.',
+        'Товары перестанут публиковаться в канал. Вышедшие посты останутся.',
+      );
+    case 'whatsapp':
+      return t(
+        "Customers' new messages stop coming here. Chats stay.",
+        'Кардарлардын жаңы билдирүүлөрү бул жерге келбей калат. Чаттар калат.',
+        'Новые сообщения клиентов перестанут приходить сюда. Чаты останутся.',
+      );
+    case 'web':
+      return t(
+        'The chat button disappears from the site. The chats stay here.',
+        'Чат баскычы сайттан жоголот. Чаттар бул жерде калат.',
+        'Кнопка чата исчезнет с сайта. Чаты останутся здесь.',
+      );
+  }
+};
+
+/**
+ * One connection: which parts work, the bot's order menu, Instagram's missing part or a new
+ * sign-in, its page, the posting times, and disconnecting. Without the right to change settings
+ * it only shows.
+ */
+export function ConnectionSheet({
+  siteId,
+  connection,
+  list,
+}: {
+  readonly siteId: string;
+  readonly connection: Connection;
+  readonly list: ConnectionList;
+}) {
+  const t = useTri();
+  const l10n = useL10n();
+  const container = useContainer();
+  const notes = useNotes();
+  const close = useCloseSheet();
+  const confirm = useConfirm();
+  const openLink = useOpenLink();
+  const openPage = useOpenPage();
+  const shown = useShown();
+  const canWrite = useWatch(canProvider('settings.write'));
+  const { busy, error, submit } = useSubmit();
+  const [opened, setOpened] = useState(false);
+  const [pendingMenu, setPendingMenu] = useState<boolean | null>(null);
+  // The sheet keeps the connection it opened with; a change saved since is what a failed change
+  // goes back to.
+  const [savedMenu, setSavedMenu] = useState<boolean | null>(null);
+
+  const kind = connectionKind(connection);
+  const isWeb = kind === 'web';
+  const handle = connectionHandle(connection);
+  const title = (
+    isWeb ? connectionName(l10n, kind) : `${connectionName(l10n, kind)} ${handle}`
+  ).trim();
+  const instagramLabel =
+    kind === 'instagram' && list.instagramAvailable ? instagramAction(l10n, connection) : null;
+
+  const setOrderMenu = (value: boolean) => {
+    setPendingMenu(value);
+    void (async () => {
+      const ok = await submit(async () => {
+        const change = ConnectionChange.create({ orderMenu: value });
+        await apiCall(container.read(apiProvider), (api) =>
+          api.connections.updateConnection(change, connection.id, siteId),
+        );
+        refreshConnections(container, siteId);
+        showSaved(notes, l10n);
+      });
+      if (!shown.current) return;
+      if (ok) setSavedMenu(value);
+      else setPendingMenu(null);
+    })();
+  };
+
+  const instagram = () => {
+    const { posting, direct } = instagramAsk(connection);
+    void (async () => {
+      const outcome = { handedOver: false };
+      const ok = await submit(async () => {
+        outcome.handedOver = await startInstagramSignIn(
+          container,
+          siteId,
+          posting,
+          direct,
+          openLink,
+        );
+      });
+      if (ok && outcome.handedOver && shown.current) setOpened(true);
+    })();
+  };
+
+  const disconnect = () => {
+    void (async () => {
+      const yes = await confirm(
+        isWeb ? t('Switch off', 'Өчүрүү', 'Выключить') : t('Disconnect', 'Ажыратуу', 'Отключить'),
+        isWeb
+          ? t(
+              'Switch the website chat off?',
+              'Сайттагы чатты өчүрөлүбү?',
+              'Выключить чат на сайте?',
+            )
+          : t(`Disconnect ${handle}?`, `${handle} ажыратылсынбы?`, `Отключить ${handle}?`),
+        { body: disconnectBody(t, kind) },
+      );
+      if (!yes) return;
+      await submit(async () => {
+        await apiCall(container.read(apiProvider), (api) =>
+          api.connections.disconnectConnection(connection.id, siteId),
+        );
+        refreshConnections(container, siteId);
+        showNote(
+          notes,
+          isWeb
+            ? t('Website chat is off', 'Сайттагы чат өчүрүлдү', 'Чат на сайте выключен')
+            : t('Disconnected', 'Ажыратылды', 'Отключено'),
+        );
+        close();
+      });
+    })();
+  };
+
+  const isBot = kind === 'telegramBot';
+  const menuValue = pendingMenu ?? savedMenu ?? connection.orderMenu ?? false;
+
+  return (
+    <TavrixSheet
+      title={title}
+      testId="connection-sheet"
+      actions={
+        canWrite && (
+          <button
+            type="button"
+            className="tv-button-outlined connection-disconnect"
+            data-testid="connection-disconnect"
+            disabled={busy}
+            onClick={disconnect}
+          >
+            {isWeb
+              ? t('Switch off', 'Өчүрүү', 'Выключить')
+              : t('Disconnect', 'Ажыратуу', 'Отключить')}
+          </button>
+        )
+      }
+    >
+      <div className="connection-sheet">
+        {connectionParts(l10n, connection, list.telegramBot, { orderMenu: false }).map((part) => (
+          <PartTag key={part.label} part={part} />
+        ))}
+        {isBot && (
+          <SwitchRow
+            testId="connection-order-menu"
+            title={t("Customers' orders", 'Кардарлардын заказдары', 'Заказы клиентов')}
+            subtitle={t(
+              "“My orders” and “Completed” buttons in the bot: once customers share their phone number, they see the stage, total and what's left to pay of their own orders.",
+              'Боттогу «Менин заказдарым» жана «Аякталгандар» баскычтары: кардарлар телефон номерин бөлүшкөндөн кийин өз заказдарынын этабын, суммасын жана төлөнө турган калдыгын көрүшөт.',
+              'Кнопки «Мои заказы» и «Завершённые» в боте: поделившись номером телефона, клиенты видят этап, сумму и остаток к оплате своих заказов.',
+            )}
+            value={menuValue}
+            {...(canWrite && !busy ? { onChanged: setOrderMenu } : {})}
+          />
+        )}
+        {opened && (
+          <WaitingNote
+            testId="connection-waiting"
+            title={t(
+              'Waiting for you to allow access in Instagram',
+              "Instagram'да уруксат беришиңизди күтүп жатабыз",
+              'Ждём, пока вы разрешите доступ в Instagram',
+            )}
+          />
+        )}
+        {canWrite && instagramLabel !== null && (
+          <button
+            type="button"
+            className="tv-button-filled connection-sheet__link"
+            data-testid="connection-instagram"
+            disabled={busy}
+            onClick={instagram}
+          >
+            <KitIcon name="northEast" size={18} />
+            {instagramLabel}
+          </button>
+        )}
+        {kind !== 'whatsapp' && connection.url !== '' && (
+          <button
+            type="button"
+            className="tv-button-text connection-sheet__link"
+            data-testid="connection-open"
+            onClick={() => {
+              void openLink(connection.url);
+            }}
+          >
+            <KitIcon name="northEast" size={18} />
+            {t('Open', 'Ачуу', 'Открыть')}
+          </button>
+        )}
+        {connection.pages.length > 0 && (
+          <button
+            type="button"
+            className="tv-button-text connection-sheet__link"
+            data-testid="connection-posting"
+            onClick={() => {
+              close();
+              openPage(`/sites/${siteId}/social`);
+            }}
+          >
+            <KitIcon name="schedule" size={18} />
+            {t(
+              'Post times and format',
+              'Жарыялоо убакыттары жана форматы',
+              'Время и формат публикаций',
+            )}
+          </button>
+        )}
+        <ErrorText text={error} testId="connection-error" />
+      </div>
+    </TavrixSheet>
+  );
+}

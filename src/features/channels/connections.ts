@@ -1,0 +1,167 @@
+import '@/api/generated/clients/connections_client';
+import '@/api/generated/clients/social_client';
+import type { Connection } from '@/api/generated/models/connection';
+import { connectionsProvider, socialPagesProvider } from '@/data/site_data';
+import { formatPhone } from '@/format';
+import { tri, type AppLocalizations } from '@/l10n';
+import type { Container } from '@/providers';
+
+/** What a connection is to the app; never sent to the server. */
+export const connectionKinds = [
+  'instagram',
+  'telegramBot',
+  'telegramChannel',
+  'whatsapp',
+  'web',
+] as const;
+export type ConnectionKind = (typeof connectionKinds)[number];
+
+/**
+ * The kind of a connection. Telegram, and a platform the app does not know yet, is a bot when it
+ * brings a chat channel and a channel (posting only) when it does not.
+ */
+export const connectionKind = (connection: Connection): ConnectionKind => {
+  const { platform } = connection;
+  if (!platform.isUnknown) {
+    if (platform.name === 'instagram') return 'instagram';
+    if (platform.name === 'whatsapp') return 'whatsapp';
+    if (platform.name === 'web') return 'web';
+  }
+  return connection.chatChannel === null ? 'telegramChannel' : 'telegramBot';
+};
+
+export const connectionName = (l10n: AppLocalizations, kind: ConnectionKind): string => {
+  const t = tri(l10n);
+  switch (kind) {
+    case 'instagram':
+      return 'Instagram';
+    case 'telegramBot':
+      return t('Telegram bot', 'Telegram бот', 'Telegram-бот');
+    case 'telegramChannel':
+      return t('Telegram channel', 'Telegram канал', 'Telegram-канал');
+    case 'whatsapp':
+      return 'WhatsApp';
+    case 'web':
+      return t('Chat on the site', 'Сайттагы чат', 'Чат на сайте');
+  }
+};
+
+// The generic syntax of RFC 3986 (appendix B) splits any text; what the parts may hold decides
+// whether it is a link at all.
+const uriParts = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/;
+const schemeSyntax = /^[A-Za-z][A-Za-z0-9+.-]*$/;
+// Unreserved, reserved and "%" characters; anything else (blanks, quotes, braces…) is no URI.
+const uriCharacters = /^[A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]*$/;
+const badPercent = /%(?![0-9A-Fa-f]{2})/;
+
+/**
+ * The host of an address read as a URI reference (RFC 3986), lower-cased and without brackets
+ * around an IPv6 literal: "" when it has no authority (as a bare "shop.kg" has not), null when
+ * the text is no URI at all.
+ */
+export const uriHost = (text: string): string | null => {
+  if (!uriCharacters.test(text) || badPercent.test(text)) return null;
+  const parts = uriParts.exec(text);
+  if (parts === null) return null;
+  const [, scheme, authority] = parts;
+  if (scheme !== undefined && !schemeSyntax.test(scheme)) return null;
+  if (authority === undefined) return '';
+  const hostPort = authority.slice(authority.lastIndexOf('@') + 1);
+  if (hostPort.startsWith('[')) {
+    const end = hostPort.indexOf(']');
+    if (end < 0) return null;
+    const port = hostPort.slice(end + 1);
+    if (port !== '' && !/^:\d*$/.test(port)) return null;
+    return hostPort.slice(1, end).toLowerCase();
+  }
+  const colon = hostPort.indexOf(':');
+  const host = colon < 0 ? hostPort : hostPort.slice(0, colon);
+  if (colon >= 0 && !/^\d*$/.test(hostPort.slice(colon + 1))) return null;
+  if (/[[\]]/.test(host)) return null;
+  return host.toLowerCase();
+};
+
+/** The second line of a connection: its host, its number or its account. */
+export const connectionHandle = (connection: Connection): string => {
+  const { platform, title, username, url } = connection;
+  if (!platform.isUnknown && platform.name === 'web') return uriHost(url) ?? url;
+  if (!platform.isUnknown && platform.name === 'whatsapp') return formatPhone(title);
+  if (username === '') return title;
+  if (title !== '' && title !== username) return `@${username} · ${title}`;
+  return `@${username}`;
+};
+
+/** One working part of a connection, as a tag. */
+export type ConnectionPart = {
+  readonly label: string;
+  readonly note?: string;
+  readonly on: boolean;
+};
+
+/**
+ * What a connection does and whether each part works. The bot name is the service's own Telegram
+ * bot; `orderMenu` says whether a bot's "Customers' orders" part is listed.
+ */
+export const connectionParts = (
+  l10n: AppLocalizations,
+  connection: Connection,
+  botName: string,
+  { orderMenu = true }: { readonly orderMenu?: boolean } = {},
+): readonly ConnectionPart[] => {
+  const t = tri(l10n);
+  const posting = t('Posting', 'Жарыялоо', 'Публикации');
+  const chats = t('Chats', 'Чаттар', 'Чаты');
+  const hasPages = connection.pages.length > 0;
+  switch (connectionKind(connection)) {
+    case 'instagram':
+      return [
+        { label: posting, on: hasPages },
+        { label: 'Direct', on: connection.chatChannel !== null },
+      ];
+    case 'telegramBot': {
+      const titles = connection.pages.map((page) => page.title).join(', ');
+      const parts: ConnectionPart[] = [
+        { label: chats, on: true },
+        hasPages
+          ? {
+              label: posting,
+              note: t(`posts to ${titles}`, `${titles} жарыялайт`, `публикует в ${titles}`),
+              on: true,
+            }
+          : { label: posting, on: false },
+      ];
+      if (orderMenu) {
+        const menuOn = connection.orderMenu === true;
+        parts.push({
+          label: t("Customers' orders", 'Кардарлардын заказдары', 'Заказы клиентов'),
+          note: menuOn
+            ? t('on', 'күйгүзүлгөн', 'включено')
+            : t('switched off', 'өчүк', 'выключено'),
+          on: menuOn,
+        });
+      }
+      return parts;
+    }
+    case 'telegramChannel':
+      return [
+        {
+          label: posting,
+          note: t(
+            `through the @${botName} bot`,
+            `@${botName} боту аркылуу`,
+            `через бота @${botName}`,
+          ),
+          on: true,
+        },
+      ];
+    case 'whatsapp':
+    case 'web':
+      return [{ label: chats, on: true }];
+  }
+};
+
+/** Reads the site's connections and social pages again, after any change to either. */
+export const refreshConnections = (container: Container, siteId: string): void => {
+  container.invalidate(connectionsProvider(siteId));
+  container.invalidate(socialPagesProvider(siteId));
+};

@@ -1,0 +1,408 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useNavigate } from 'react-router';
+import type { Language } from '@/api/generated/models/language';
+import { SetUpdateTextRequest } from '@/api/generated/models/set_update_text_request';
+import { UpdateChannel } from '@/api/generated/models/update_channel';
+import type { UpdateSettings } from '@/api/generated/models/update_settings';
+import type { UpdateText } from '@/api/generated/models/update_text';
+import type { UpdateTextPreview } from '@/api/generated/models/update_text_preview';
+import { ApiException, apiCall } from '@/api/http';
+import { canProvider } from '@/data/current_account';
+import { updateSettingsProvider } from '@/data/site_data';
+import { languageName } from '@/labels';
+import { useL10n, useTri } from '@/l10n/react';
+import { useContainer, useWatch } from '@/providers/react';
+import { reportLater } from '@/report_later';
+import { useCanGoBack } from '@/routing';
+import { apiProvider } from '@/session';
+import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { FieldLabel, SectionCard } from '@/widgets/cards';
+import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
+import { showSaved, useConfirm, useNotes } from '@/widgets/notes';
+import { TabHeader } from '@/widgets/tab_header';
+import { insertPlaceholder, previewKey, unknownPlaceholder } from './text_rules';
+import { placeholderName, updateTextName } from './texts';
+import '@/api/generated/clients/orders_client';
+import './customer_updates.css';
+
+/** The wait after the last change of a text, its cursor or its selection before a preview. */
+export const previewWaitMs = 600;
+
+/** The longest text a message may have. */
+const maxTextLength = 900;
+
+/** Customer updates go out on WhatsApp, so an edited text goes back to Meta's review. */
+const whatsAppOn = (settings: UpdateSettings): boolean =>
+  settings.channels.some((c) => c.channel === UpdateChannel.whatsapp && c.enabled);
+
+export type UpdateTextScreenProps = {
+  readonly siteId: string;
+  /** The message text's key; empty when the location has none. */
+  readonly textKey: string;
+};
+
+/** The page that edits one message text in each of its languages. */
+export function UpdateTextScreen({ siteId, textKey }: UpdateTextScreenProps) {
+  const t = useTri();
+  const l10n = useL10n();
+  const container = useContainer();
+  const settings = useWatch(updateSettingsProvider(siteId));
+  // The last good settings name the page while they reload or after a failed reload.
+  const found = settings.hasValue ? settings.value.texts.find((x) => x.key === textKey) : undefined;
+  const title =
+    found === undefined
+      ? t('Message texts', 'Билдирүүлөрдүн тексттери', 'Тексты сообщений')
+      : updateTextName(l10n, found.key);
+  return (
+    <div className="updates-page" data-testid="update-text-screen">
+      <TabHeader siteId={siteId} screen="more" title={title} />
+      <AsyncBody
+        values={[settings]}
+        retry={() => {
+          container.invalidate(updateSettingsProvider(siteId));
+        }}
+        loading={<PlaceholderRows count={4} leading="none" />}
+      >
+        {() =>
+          found === undefined || !settings.hasValue ? (
+            <p className="updates-gone" data-testid="update-text-gone">
+              {t(
+                'This page is already disconnected.',
+                'Бул барак мурунтан эле ажыратылган.',
+                'Эта страница уже отключена.',
+              )}
+            </p>
+          ) : (
+            <Editor siteId={siteId} text={found} whatsApp={whatsAppOn(settings.value)} />
+          )
+        }
+      </AsyncBody>
+    </div>
+  );
+}
+
+type EditorProps = {
+  readonly siteId: string;
+  readonly text: UpdateText;
+  readonly whatsApp: boolean;
+};
+
+type Live = { readonly lang: Language | null; readonly values: ReadonlyMap<Language, string> };
+
+function Editor({ siteId, text, whatsApp }: EditorProps) {
+  const t = useTri();
+  const l10n = useL10n();
+  const notes = useNotes();
+  const ask = useConfirm();
+  const navigate = useNavigate();
+  const pageBelow = useCanGoBack();
+  const container = useContainer();
+  const canWrite = useWatch(canProvider('settings.write'));
+  const { busy, error, errorTick, submit, showError } = useSubmit();
+  // Filled once: later settings from the server leave what the user typed alone.
+  const [values, setValues] = useState<ReadonlyMap<Language, string>>(
+    () => new Map(text.langs.map((entry) => [entry.lang, entry.text])),
+  );
+  const [lang, setLang] = useState<Language | null>(() => text.langs[0]?.lang ?? null);
+  const [preview, setPreview] = useState<UpdateTextPreview | null>(null);
+  // Bumped by every change of a text, its cursor or its selection: each one restarts the wait.
+  const [changes, setChanges] = useState(0);
+  // Languages whose field has had a cursor; before that a placeholder goes at the end.
+  const [placed, setPlaced] = useState<ReadonlySet<Language>>(() => new Set());
+  const field = useRef<HTMLTextAreaElement>(null);
+  const live = useRef<Live>({ lang, values });
+  const lastKey = useRef<string | null>(null);
+  const asked = useRef(0);
+  const open = useRef(false);
+  // Where the cursor goes once an inserted placeholder is drawn.
+  const cursorAfter = useRef<number | null>(null);
+
+  const saved = text.langs.find((entry) => entry.lang === lang);
+  const current = lang === null ? '' : (values.get(lang) ?? '');
+
+  useEffect(() => {
+    live.current = { lang, values };
+  }, [lang, values]);
+
+  const refreshPreview = () => {
+    const { lang: language, values: texts } = live.current;
+    if (language === null) return;
+    const typed = (texts.get(language) ?? '').trim();
+    const key = previewKey(language, typed);
+    if (key === lastKey.current) return;
+    lastKey.current = key;
+    asked.current += 1;
+    const request = asked.current;
+    const body = SetUpdateTextRequest.create({ key: text.key, lang: language, text: typed });
+    apiCall(container.read(apiProvider), (api) => api.orders.previewUpdateText(body, siteId)).then(
+      (answer) => {
+        // Only the latest question's answer counts, and only for the language still edited.
+        if (!open.current || request !== asked.current) return;
+        if (live.current.lang !== language) return;
+        setPreview(answer);
+      },
+      (failure: unknown) => {
+        if (!(failure instanceof ApiException)) reportLater(failure);
+      },
+    );
+  };
+  const refresh = useRef(refreshPreview);
+  useEffect(() => {
+    refresh.current = refreshPreview;
+  });
+
+  useEffect(() => {
+    open.current = true;
+    refresh.current();
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (changes === 0) return;
+    const timer = setTimeout(() => {
+      refresh.current();
+    }, previewWaitMs);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [changes]);
+
+  useLayoutEffect(() => {
+    const at = cursorAfter.current;
+    if (at === null) return;
+    cursorAfter.current = null;
+    field.current?.setSelectionRange(at, at);
+  });
+
+  const changed = () => {
+    setChanges((n) => n + 1);
+  };
+
+  const setText = (language: Language, value: string) => {
+    const next = new Map(values).set(language, value);
+    live.current = { lang: live.current.lang, values: next };
+    setValues(next);
+    changed();
+  };
+
+  const pick = (language: Language) => {
+    live.current = { lang: language, values };
+    setLang(language);
+    refresh.current();
+  };
+
+  const insert = (name: string) => {
+    if (lang === null) return;
+    const view = field.current;
+    const hasCursor = view !== null && placed.has(lang);
+    const done = insertPlaceholder(
+      current,
+      hasCursor ? view.selectionStart : null,
+      hasCursor ? view.selectionEnd : null,
+      name,
+    );
+    setText(lang, done.text);
+    setPlaced((set) => new Set(set).add(lang));
+    cursorAfter.current = done.cursor;
+  };
+
+  const send = (language: Language, value: string) =>
+    apiCall(container.read(apiProvider), (api) =>
+      api.orders.setUpdateText(
+        SetUpdateTextRequest.create({ key: text.key, lang: language, text: value }),
+        siteId,
+      ),
+    );
+
+  const save = async () => {
+    const texts = text.langs.map((entry) => ({
+      entry,
+      typed: (values.get(entry.lang) ?? '').trim(),
+    }));
+    if (texts.some(({ typed }) => typed === '')) {
+      showError(
+        t("Write the message's text", 'Билдирүүнүн текстин жазыңыз', 'Напишите текст сообщения'),
+      );
+      return;
+    }
+    for (const { typed } of texts) {
+      const wrong = unknownPlaceholder(typed, text.placeholders);
+      if (wrong === null) continue;
+      const allowed = text.placeholders.map((name) => `{${name}}`).join(', ');
+      showError(
+        t(
+          `This message can't have {${wrong}}. It can have: ${allowed}.`,
+          `Бул билдирүүдө {${wrong}} болбойт. Болушу мүмкүн: ${allowed}.`,
+          `В этом сообщении не может быть {${wrong}}. Можно: ${allowed}.`,
+        ),
+      );
+      return;
+    }
+    const done = await submit(async () => {
+      // One language after another: a failure leaves the rest unsent.
+      for (const { entry, typed } of texts) {
+        if (typed !== entry.text) await send(entry.lang, typed);
+      }
+      container.invalidate(updateSettingsProvider(siteId));
+      showSaved(notes, l10n);
+    });
+    if (done && pageBelow) void navigate(-1);
+  };
+
+  const reset = async () => {
+    if (saved === undefined) return;
+    const sure = await ask(
+      t('Reset', 'Баштапкыга кайтаруу', 'Сбросить'),
+      t(
+        'Go back to the default text in this language?',
+        'Бул тилде баштапкы текстке кайтасызбы?',
+        'Вернуть стандартный текст на этом языке?',
+      ),
+    );
+    if (!sure) return;
+    await submit(async () => {
+      if (saved.edited) await send(saved.lang, '');
+      setText(saved.lang, saved.defaultText);
+      container.invalidate(updateSettingsProvider(siteId));
+      showSaved(notes, l10n);
+    });
+  };
+
+  const showReset = canWrite && saved !== undefined && current.trim() !== saved.defaultText.trim();
+  const fieldId = `update-text-${siteId}`;
+
+  return (
+    <FormLayout
+      error={error}
+      errorTick={errorTick}
+      actions={
+        canWrite ? (
+          <>
+            {showReset && (
+              <button
+                type="button"
+                className="tv-button-outlined submit-button"
+                disabled={busy}
+                data-testid="update-text-reset"
+                onClick={() => void reset()}
+              >
+                {t('Reset', 'Баштапкыга кайтаруу', 'Сбросить')}
+              </button>
+            )}
+            <SubmitButton
+              label={t('Save', 'Сактоо', 'Сохранить')}
+              busy={busy}
+              onPressed={() => void save()}
+              testId="update-text-save"
+            />
+          </>
+        ) : undefined
+      }
+    >
+      {text.langs.length > 1 && (
+        <div className="updates-chips" role="group" aria-label={t('Language', 'Тил', 'Язык')}>
+          {text.langs.map((entry) => (
+            <button
+              key={String(entry.lang.value)}
+              type="button"
+              className="tv-chip updates-lang-chip"
+              aria-pressed={entry.lang === lang}
+              data-testid={`update-text-lang-${String(entry.lang.value)}`}
+              onClick={() => {
+                pick(entry.lang);
+              }}
+            >
+              {languageName(l10n, entry.lang)}
+            </button>
+          ))}
+        </div>
+      )}
+      <SectionCard>
+        <label htmlFor={fieldId}>
+          <FieldLabel label={t('Text', 'Текст', 'Текст')} />
+        </label>
+        {lang !== null && (
+          <>
+            <textarea
+              ref={field}
+              id={fieldId}
+              className="tv-field__input"
+              style={{ fontSize: 15, lineHeight: 1.5, resize: 'vertical', maxHeight: '15em' }}
+              rows={3}
+              maxLength={maxTextLength}
+              value={current}
+              readOnly={!canWrite}
+              data-testid={`update-text-field-${String(lang.value)}`}
+              onChange={(event) => {
+                setText(lang, event.target.value);
+              }}
+              onSelect={() => {
+                setPlaced((set) => (set.has(lang) ? set : new Set(set).add(lang)));
+                changed();
+              }}
+            />
+            <p className="updates-counter" aria-live="polite">
+              {`${current.length}/${maxTextLength}`}
+            </p>
+          </>
+        )}
+        {canWrite && lang !== null && text.placeholders.length > 0 && (
+          <div className="updates-add-chips">
+            {text.placeholders.map((name) => (
+              <button
+                key={name}
+                type="button"
+                className="updates-add-chip"
+                data-testid={`update-text-add-${name}`}
+                onClick={() => {
+                  insert(name);
+                }}
+              >
+                {`＋ ${placeholderName(l10n, name)}`}
+              </button>
+            ))}
+          </div>
+        )}
+        <p className="updates-note" style={{ marginTop: 8 }}>
+          {t(
+            "We add the shop's name at the start and the order's link at the end of every message.",
+            'Ар бир билдирүүнүн башына дүкөндүн атын, аягына заказдын шилтемесин кошобуз.',
+            'В начало каждого сообщения мы добавляем название магазина, а в конец — ссылку на заказ.',
+          )}
+        </p>
+      </SectionCard>
+      <SectionCard>
+        <FieldLabel label={t('Example', 'Мисал', 'Пример')} />
+        {preview === null ? (
+          <div className="updates-center">
+            <span
+              className="tv-progress"
+              role="progressbar"
+              aria-label={t('Loading', 'Жүктөлүүдө', 'Загрузка')}
+            />
+          </div>
+        ) : (
+          <>
+            <div className="updates-preview" data-testid="update-text-preview">
+              {preview.preview}
+            </div>
+            <p className="updates-note" style={{ marginTop: 8 }} data-testid="update-text-sms">
+              {l10n.updateTextSmsParts(preview.smsParts)}
+            </p>
+          </>
+        )}
+      </SectionCard>
+      {whatsApp && (
+        <p className="updates-note" data-testid="update-text-whatsapp">
+          {t(
+            'WhatsApp only lets through texts Meta approved, so an edited text goes back to review. Until it passes, customers on WhatsApp get this message by SMS, if SMS is on.',
+            'WhatsApp Meta жактырган тексттерди гана өткөрөт, ошондуктан өзгөртүлгөн текст кайра текшерүүгө кетет. Ал өткөнчө WhatsApp’тагы кардарлар бул билдирүүнү SMS менен алышат, эгер SMS күйүк болсо.',
+            'WhatsApp пропускает только тексты, одобренные Meta, поэтому изменённый текст снова уходит на проверку. Пока он её не пройдёт, клиенты в WhatsApp получают это сообщение по SMS, если SMS включены.',
+          )}
+        </p>
+      )}
+    </FormLayout>
+  );
+}

@@ -1,0 +1,54 @@
+import { useRef } from 'react';
+import { minuteOfInput, timeInputValue } from './minute_time';
+
+export type TimeButtonProps = {
+  readonly label: string;
+  /** The minute of the day shown, already written as a time. */
+  readonly time: string;
+  readonly minute: number;
+  readonly onPick: (minute: number) => void;
+  readonly testId: string;
+};
+
+/**
+ * A tile with a label over a large time; a tap opens the phone's time picker at that time, and a
+ * picked time comes back as a minute of the day.
+ */
+export function TimeButton({ label, time, minute, onPick, testId }: TimeButtonProps) {
+  const input = useRef<HTMLInputElement>(null);
+  return (
+    <div className="time-button">
+      <button
+        type="button"
+        className="time-button__tile kit-press"
+        data-testid={testId}
+        onClick={() => {
+          const field = input.current;
+          if (field === null) return;
+          try {
+            field.showPicker();
+          } catch {
+            // A browser that shows no picker for it still lets the time be typed.
+            field.focus();
+          }
+        }}
+      >
+        <span className="time-button__label">{label}</span>
+        <span className="time-button__time">{time}</span>
+      </button>
+      <input
+        ref={input}
+        type="time"
+        className="time-button__input"
+        aria-label={label}
+        tabIndex={-1}
+        value={timeInputValue(minute)}
+        data-testid={`${testId}-input`}
+        onChange={(event) => {
+          const picked = minuteOfInput(event.target.value);
+          if (picked !== null && picked !== minute) onPick(picked);
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,14 @@
+// The Orders tab: the list with its search, filters, saved views and route bar, the order
+// preview, and picking orders for bulk changes.
+export { OverBarOrderPage, ordersRoutes } from './routes';
+export { OrderScreen, type OrderScreenProps } from './page/order_screen';
+export { orderProvider, type OrderKey } from './page/order_data';
+export { orderText, paymentText } from './page/order_texts';
+export { showOrderConfirmed } from './page/show_order_confirmed';
+export { ItemStatusTag, type ItemStatusTagProps } from './page/item_status_tag';
+export { OrderWait } from './page/order_wait';
+export { photoPaymentFromQuery, type PhotoPayment } from './page/photo_payment';
+export { OrdersScreen, type OrdersScreenProps } from './orders_screen';
+export { orderStageLabel, routeStages } from './route_stages';
+export { OrderRoute, type OrderRouteProps } from './order_route';
+export type { OrdersFilter } from './orders_filter';

@@ -1,0 +1,323 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import '@/api/generated/clients/orders_client';
+import type { OrderItem } from '@/api/generated/models/order_item';
+import { OrderItemStatus } from '@/api/generated/models/order_item_status';
+import { apiCall } from '@/api/http';
+import { fxRatesProvider } from '@/data/site_data_catalog';
+import { siteProvider } from '@/data/site_data';
+import { shopCurrencies } from '@/data/site_values';
+import { currencyUnit } from '@/format';
+import { itemStatusLabel } from '@/labels';
+import { useL10n, useTri } from '@/l10n/react';
+import { useContainer, useWatch } from '@/providers/react';
+import { reportLater } from '@/report_later';
+import { apiProvider } from '@/session';
+import { FieldLabel } from '@/widgets/cards';
+import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
+import { useConfirm } from '@/widgets/notes';
+import {
+  showTavrixSheet,
+  TavrixSheet,
+  useCloseSheet,
+  useModals,
+  type Modals,
+} from '@/widgets/sheet';
+import { itemIcon } from './item_icons';
+import { draftOf, itemChange, itemIsOpen, type ItemDraft } from './item_changes';
+import { ItemWhatFields } from './item_what_fields';
+import './items.css';
+
+export type ItemStatusSheetProps = {
+  readonly siteId: string;
+  readonly orderId: string;
+  readonly item: OrderItem;
+};
+
+/** The statuses a line can be given, in the sheet's order. */
+const choices: readonly OrderItemStatus[] = OrderItemStatus.valuesDefined.filter(
+  (status) => status !== OrderItemStatus.returned,
+);
+
+/**
+ * The currencies a shop price may be in: the one it has, then the site's own, the rates' and
+ * the shops', each once.
+ */
+const currencyOptions = (current: string, rates: readonly string[]): readonly string[] =>
+  [...new Set([current, ...rates])].filter((code) => code !== '');
+
+type CurrencyPickerProps = {
+  readonly siteId: string;
+  readonly value: string;
+  readonly label: string;
+  /** `guessed` is true when the picker chose by itself. */
+  readonly onPick: (currency: string, guessed: boolean) => void;
+};
+
+function CurrencyPicker({ siteId, value, label, onPick }: CurrencyPickerProps) {
+  const l10n = useL10n();
+  const rates = useWatch(fxRatesProvider(siteId)).value;
+  const options = currencyOptions(value, rates === undefined ? [] : shopCurrencies(rates));
+  // With no currency yet, take one at once: the only one, else the first after the site's own.
+  const guess = value === '' ? (options.length === 1 ? options[0] : options[1]) : undefined;
+  useEffect(() => {
+    if (guess !== undefined) onPick(guess, true);
+  }, [guess, onPick]);
+  return (
+    <select
+      className="tv-field__input item-sheet__currency"
+      data-testid="item-shop-currency"
+      aria-label={label}
+      value={value}
+      onChange={(event) => {
+        onPick(event.target.value, false);
+      }}
+    >
+      {value === '' && <option value="" />}
+      {options.map((code) => (
+        <option key={code} value={code}>
+          {currencyUnit(l10n, code)}
+        </option>
+      ))}
+    </select>
+  );
+}
+
+/**
+ * "Status and price" of one order line: its status, prices, what the card was charged, a note
+ * for the customer and, while it is still only to be bought, which one and how many. Saving
+ * sends only what changed and may wait in the outbox; removing needs the network. Closes with
+ * true once the line was saved (or kept for later) or removed.
+ */
+export function ItemStatusSheet({ siteId, orderId, item }: ItemStatusSheetProps) {
+  const l10n = useL10n();
+  const t = useTri();
+  const close = useCloseSheet();
+  const container = useContainer();
+  const askFirst = useConfirm();
+  const { busy, error, submit } = useSubmit();
+  const [draft, setDraft] = useState<ItemDraft>(() => draftOf(item));
+  const site = useWatch(siteProvider(siteId)).value;
+  const open = itemIsOpen(item);
+  const change = itemChange(item, draft);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const edit = (part: Partial<ItemDraft>) => {
+    setDraft((d) => ({ ...d, ...part }));
+  };
+  const pickCurrency = useCallback((shopCurrency: string, currencyGuessed: boolean) => {
+    setDraft((d) => ({ ...d, shopCurrency, currencyGuessed }));
+  }, []);
+
+  const save = () => {
+    if (change === null) return;
+    const label = `${itemStatusLabel(l10n, draft.status)}: ${item.title}`;
+    void submit(async () => {
+      await apiCall(
+        container.read(apiProvider),
+        async (a) => {
+          await a.orders.updateOrderItem(change.body, item.id, orderId, siteId);
+        },
+        { clear: change.clear, later: { label, onLater: () => undefined } },
+      );
+      close(true);
+    }).catch(reportLater);
+  };
+
+  const remove = async () => {
+    const removeLabel = t('Remove from the order', 'Буйрутмадан алып салуу', 'Убрать из заказа');
+    const sure = await askFirst(
+      removeLabel,
+      t(
+        `Remove “${item.title}” from the order?`,
+        `«${item.title}» буйрутмадан алынсынбы?`,
+        `Убрать «${item.title}» из заказа?`,
+      ),
+      {
+        body: t(
+          'The item leaves the order and its total is counted again. If the shop has sold out, mark it “Sold out” instead: the customer sees that.',
+          'Товар буйрутмадан чыгат, сумма кайра эсептелет. Эгер дүкөндө түгөнүп калса, «Азыр жок» деп белгилеңиз: муну кардар көрөт.',
+          'Товар уйдёт из заказа, сумма пересчитается. Если его распродали в магазине, лучше отметьте «Нет в наличии»: это увидит клиент.',
+        ),
+      },
+    );
+    if (!sure || !shown.current) return;
+    await submit(async () => {
+      await apiCall(container.read(apiProvider), (a) =>
+        a.orders.removeOrderItem(item.id, orderId, siteId),
+      );
+      close(true);
+    });
+  };
+
+  const priceLabel = t('Price for one', 'Бир даанасынын баасы', 'Цена за штуку');
+  const shopLabel = t(
+    'Shop price for one',
+    'Дүкөндөгү бир даанасынын баасы',
+    'Цена в магазине за штуку',
+  );
+  const boughtLabel =
+    t('Paid at the shop, ', 'Дүкөнгө төлөндү, ', 'Оплачено в магазине, ') +
+    (site === undefined ? '' : currencyUnit(l10n, site.currency));
+  const noteLabel = t(
+    'Note for the customer',
+    'Кардар үчүн комментарий',
+    'Комментарий для клиента',
+  );
+  return (
+    <TavrixSheet
+      testId="item-status-sheet"
+      title={t('Status and price', 'Статусу жана баасы', 'Статус и цена')}
+      subtitle={item.title}
+      actions={
+        <>
+          <button
+            type="button"
+            className="tv-button-outlined"
+            data-testid="item-status-cancel"
+            onClick={() => {
+              close();
+            }}
+          >
+            {t('Cancel', 'Жокко чыгаруу', 'Отмена')}
+          </button>
+          <SubmitButton
+            label={t('Save', 'Сактоо', 'Сохранить')}
+            busy={busy}
+            onPressed={change === null ? undefined : save}
+            testId="item-status-save"
+          />
+        </>
+      }
+    >
+      <div className="item-sheet__chips" role="group">
+        {choices.map((status) => (
+          <button
+            key={status.name}
+            type="button"
+            className="tv-chip item-sheet__chip"
+            aria-pressed={status === draft.status}
+            data-testid={`item-status-${status.value ?? ''}`}
+            onClick={() => {
+              edit({ status });
+            }}
+          >
+            {itemStatusLabel(l10n, status)}
+          </button>
+        ))}
+      </div>
+      {open && (
+        <ItemWhatFields
+          size={draft.size}
+          onSize={(size) => {
+            edit({ size });
+          }}
+          color={draft.color}
+          onColor={(color) => {
+            edit({ color });
+          }}
+          qty={draft.qty}
+          onQty={(qty) => {
+            edit({ qty });
+          }}
+        />
+      )}
+      <FieldLabel label={priceLabel} />
+      <input
+        className="tv-field__input"
+        data-testid="item-price"
+        aria-label={priceLabel}
+        inputMode="decimal"
+        value={draft.price}
+        onChange={(event) => {
+          edit({ price: event.target.value });
+        }}
+      />
+      <FieldLabel label={shopLabel} />
+      <div className="item-sheet__shop">
+        <input
+          className="tv-field__input"
+          data-testid="item-shop-price"
+          aria-label={shopLabel}
+          inputMode="decimal"
+          placeholder={t('Not set', 'Жазылган эмес', 'Не указана')}
+          value={draft.shopPrice}
+          onChange={(event) => {
+            edit({ shopPrice: event.target.value });
+          }}
+        />
+        <CurrencyPicker
+          siteId={siteId}
+          value={draft.shopCurrency}
+          label={t('Shop currency', 'Дүкөндүн валютасы', 'Валюта магазина')}
+          onPick={pickCurrency}
+        />
+      </div>
+      <FieldLabel label={boughtLabel} />
+      <input
+        className="tv-field__input"
+        data-testid="item-bought-for"
+        aria-label={boughtLabel}
+        inputMode="decimal"
+        placeholder={t(
+          'What the card was charged for it',
+          'Бул буюм үчүн картадан канча алынды',
+          'Сколько списали с карты за эту вещь',
+        )}
+        value={draft.boughtFor}
+        onChange={(event) => {
+          edit({ boughtFor: event.target.value });
+        }}
+      />
+      <FieldLabel label={noteLabel} />
+      <textarea
+        className="tv-field__input item-sheet__note"
+        data-testid="item-status-note"
+        aria-label={noteLabel}
+        rows={1}
+        placeholder={t(
+          "The customer sees it in their order's history",
+          'Кардар аны буйрутманын тарыхынан көрөт',
+          'Клиент увидит его в истории заказа',
+        )}
+        value={draft.note}
+        onChange={(event) => {
+          edit({ note: event.target.value });
+        }}
+      />
+      <ErrorText text={error} testId="item-status-error" />
+      {open && (
+        <button
+          type="button"
+          className="tv-button-text item-sheet__remove"
+          data-testid="item-remove"
+          disabled={busy}
+          onClick={() => {
+            remove().catch(reportLater);
+          }}
+        >
+          {itemIcon('removeCircle', 20)}
+          {t('Remove from the order', 'Буйрутмадан алып салуу', 'Убрать из заказа')}
+        </button>
+      )}
+    </TavrixSheet>
+  );
+}
+
+/** Opens the "Status and price" sheet of one line; true once it was saved or removed. */
+export const openItemStatusSheet = async (
+  modals: Modals,
+  props: ItemStatusSheetProps,
+): Promise<boolean> =>
+  (await showTavrixSheet<boolean>(modals, <ItemStatusSheet {...props} />)) === true;
+
+/** `openItemStatusSheet` bound to the nearest modal host. */
+export const useOpenItemStatusSheet = (): ((props: ItemStatusSheetProps) => Promise<boolean>) => {
+  const modals = useModals();
+  return (props) => openItemStatusSheet(modals, props);
+};

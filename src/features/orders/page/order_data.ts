@@ -1,0 +1,37 @@
+import type { OrderDetail } from '@/api/generated/models/order_detail';
+import { UpdateOrderRequest } from '@/api/generated/models/update_order_request';
+import type { UpdateOrderRequestStatus } from '@/api/generated/models/update_order_request_status';
+import type { ZarnikApi } from '@/api/generated/zarnik_api';
+import { apiCall } from '@/api/http';
+import { siteRead } from '@/data/site_data_read';
+import { asyncProvider, family } from '@/providers';
+import '@/api/generated/clients/orders_client';
+
+/** One order of one site; the site id may be the all-sites "_" of the Orders tab. */
+export type OrderKey = { readonly siteId: string; readonly orderId: string };
+
+/**
+ * One order with its items, payments, history and customer messages. Every screen that shows or
+ * changes this order watches or invalidates this one value, so a change anywhere reloads the page.
+ */
+export const orderProvider = family((key: OrderKey) =>
+  asyncProvider(
+    (ref): Promise<OrderDetail> =>
+      siteRead(ref, (api) => api.orders.getOrder(key.orderId, key.siteId)),
+    { name: 'orderProvider' },
+  ),
+);
+
+/** Confirms or cancels an order; answers the order as it now stands. */
+export const setOrderStatus = (
+  api: ZarnikApi,
+  key: OrderKey,
+  status: UpdateOrderRequestStatus,
+): Promise<OrderDetail> =>
+  apiCall(api, (a) =>
+    a.orders.updateOrder(UpdateOrderRequest.create({ status }), key.orderId, key.siteId),
+  );
+
+/** Drops the reminder that brought a snoozed order back. */
+export const clearReminder = (api: ZarnikApi, key: OrderKey): Promise<void> =>
+  apiCall(api, (a) => a.orders.unsnoozeOrder(key.orderId, key.siteId));

@@ -1,0 +1,411 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { useNavigate } from 'react-router';
+import type { OrderDetail } from '@/api/generated/models/order_detail';
+import type { OrderItem } from '@/api/generated/models/order_item';
+import { OrderStatus } from '@/api/generated/models/order_status';
+import type { Site } from '@/api/generated/models/site';
+import { UpdateOrderRequestStatus } from '@/api/generated/models/update_order_request_status';
+import { siteProvider } from '@/data/site_data';
+import { tri, type AppLocalizations } from '@/l10n';
+import { useL10n } from '@/l10n/react';
+import { clipboardProvider } from '@/platform/clipboard';
+import { useContainer, useWatch } from '@/providers/react';
+import { reportLater } from '@/report_later';
+import { useCanGoBack } from '@/routing';
+import { apiProvider } from '@/session';
+import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { BottomActionBar, FieldLabel, SectionCard } from '@/widgets/cards';
+import { errorMessage } from '@/widgets/form';
+import { KitIcon, drawIcon } from '@/widgets/kit_icons';
+import { showNote, useConfirm, useNotes, useOpenPage } from '@/widgets/notes';
+import { CopyOnHold } from '@/widgets/small_rows';
+import { PullRefresh, useFeelDone } from '@/widgets/small_views';
+import { HeaderMenu, type HeaderMenuEntry } from '@/widgets/tab_header';
+import { useWriteToCustomer } from '@/widgets/write_to_customer';
+import { orderIcon } from '../order_icons';
+import { useSnoozeOrder } from '../sheets';
+import { OrderItemsCard, useChangeOrderItem, usePeekOrderItem } from './items';
+import { OrderProgress } from './timeline';
+import { OrderBar } from './order_bar';
+import {
+  orderBarPlan,
+  orderMenuKeys,
+  type OrderBarPlan,
+  type OrderMenuKey,
+  type OrderNextStep,
+} from './order_actions';
+import { clearReminder, orderProvider, setOrderStatus, type OrderKey } from './order_data';
+import { orderText, orderTitle, paymentText } from './order_texts';
+import { OrderSummary } from './order_summary';
+import { OrderUpdates } from './order_updates';
+import { orderWait } from './order_wait';
+import { pageIcon } from './page_icons';
+import { usePageWork } from './page_work';
+import { copyAndSay, paymentCopiedText, showOrderConfirmed } from './show_order_confirmed';
+import './order_page.css';
+
+export type OrderScreenProps = {
+  /** As the location gives it, the all-sites "_" included. */
+  readonly siteId: string;
+  readonly orderId: string;
+};
+
+const valueOf = <T,>(value: { readonly hasValue: boolean; readonly value: T | undefined }) =>
+  value.hasValue ? (value.value ?? null) : null;
+
+const payLabelOf = (l10n: AppLocalizations, label: 'deposit' | 'payment') =>
+  label === 'deposit'
+    ? tri(l10n)('Record deposit', 'Алдын ала төлөмдү белгилөө', 'Отметить предоплату')
+    : tri(l10n)('Record payment', 'Төлөмдү белгилөө', 'Отметить оплату');
+
+/**
+ * Clears the reminder that brought a snoozed order back, the first time the page sees it set:
+ * at most once while the page is open, whatever the answer.
+ */
+const useClearReminder = (key: OrderKey) => {
+  const container = useContainer();
+  const cleared = useRef(false);
+  useEffect(() => {
+    const source = orderProvider(key);
+    const look = (value: {
+      readonly hasValue: boolean;
+      readonly value: OrderDetail | undefined;
+    }) => {
+      const order = valueOf(value)?.order;
+      if (order === undefined || order.remindedAt === null || cleared.current) return;
+      cleared.current = true;
+      clearReminder(container.read(apiProvider), key).catch(() => undefined);
+    };
+    return container.listen(source, look, { fireImmediately: true });
+    // The key's parts name the page; a new page is a new mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [container, key.siteId, key.orderId]);
+};
+
+/** One order of one site: its customer, stages, items and note, the actions of its next step. */
+export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
+  const l10n = useL10n();
+  const t = tri(l10n);
+  const container = useContainer();
+  const notes = useNotes();
+  const navigate = useNavigate();
+  const canGoBack = useCanGoBack();
+  const openPage = useOpenPage();
+  const confirm = useConfirm();
+  const feelDone = useFeelDone();
+  const snoozeOrder = useSnoozeOrder();
+  const writeToCustomer = useWriteToCustomer();
+  const peekItem = usePeekOrderItem();
+
+  const key = useMemo(() => ({ siteId, orderId }), [siteId, orderId]);
+  const value = useWatch(orderProvider(key));
+  const site: Site | null = valueOf(useWatch(siteProvider(siteId)));
+  const detail = valueOf(value);
+  const order = detail?.order ?? null;
+
+  const work = usePageWork((error) => {
+    showNote(notes, errorMessage(l10n, error));
+  });
+  const { busy } = work;
+  useClearReminder(key);
+
+  const reload = () => {
+    container.invalidate(orderProvider(key));
+  };
+  const refresh = async () => {
+    container.invalidate(orderProvider(key));
+    await container.read(orderProvider(key).future);
+  };
+  const changeItem = useChangeOrderItem({ siteId, orderId, onChanged: reload });
+
+  const setStatus = (status: UpdateOrderRequestStatus, message: string) =>
+    work.run(async () => {
+      const answer = await setOrderStatus(container.read(apiProvider), key, status);
+      if (!work.shown()) return;
+      reload();
+      if (status === UpdateOrderRequestStatus.confirmed) {
+        showOrderConfirmed(
+          notes,
+          l10n,
+          container.read(clipboardProvider),
+          answer.order,
+          site,
+          message,
+        );
+      } else {
+        showNote(notes, message);
+      }
+    });
+
+  const cancel = async () => {
+    const cancelLabel = t('Cancel order', 'Буйрутманы жокко чыгаруу', 'Отменить заказ');
+    const yes = await confirm(cancelLabel, cancelLabel, {
+      body: t(
+        "The customer will see that the order is cancelled. It can't be undone.",
+        'Кардар буйрутма жокко чыгарылганын көрөт. Аны кайра калыбына келтирүүгө болбойт.',
+        'Клиент увидит, что заказ отменён. Вернуть его будет нельзя.',
+      ),
+      dismiss: t('Keep', 'Калтыруу', 'Оставить'),
+    });
+    if (!yes || !work.shown()) return;
+    await setStatus(
+      UpdateOrderRequestStatus.cancelled,
+      t('Order cancelled', 'Буйрутма жокко чыгарылды', 'Заказ отменён'),
+    );
+  };
+
+  const snooze = async (detail: OrderDetail) => {
+    const done = await snoozeOrder(detail.order, siteId);
+    if (!done || !work.shown()) return;
+    if (canGoBack) void navigate(-1);
+    else reload();
+  };
+
+  const copyText = async (detail: OrderDetail) => {
+    const copied = await copyAndSay(
+      notes,
+      l10n,
+      container.read(clipboardProvider),
+      orderText(l10n, detail),
+      t(
+        'Order copied: paste it in a chat',
+        'Буйрутма көчүрүлдү: чатка коюңуз',
+        'Заказ скопирован: вставьте его в чат',
+      ),
+    );
+    if (copied) feelDone();
+  };
+
+  const copyPaymentText = (detail: OrderDetail, site: Site) =>
+    copyAndSay(
+      notes,
+      l10n,
+      container.read(clipboardProvider),
+      paymentText(l10n, detail.order, site),
+      paymentCopiedText(l10n),
+    );
+
+  const menu = (detail: OrderDetail): HeaderMenuEntry[] => {
+    const entries: Readonly<Record<OrderMenuKey, Omit<HeaderMenuEntry, 'key'>>> = {
+      'order-payment-text': {
+        icon: pageIcon('copy'),
+        label: t('Copy payment text', 'Төлөм үчүн текстти көчүрүү', 'Скопировать текст для оплаты'),
+        onTap: () => {
+          if (site !== null) void copyPaymentText(detail, site).catch(reportLater);
+        },
+      },
+      'order-copy-text': {
+        icon: pageIcon('copyAll'),
+        label: t(
+          'Copy order as text',
+          'Буйрутманы текст катары көчүрүү',
+          'Скопировать заказ текстом',
+        ),
+        onTap: () => void copyText(detail).catch(reportLater),
+      },
+      'order-snooze': {
+        icon: orderIcon('schedule'),
+        label: t('Remind me later', 'Кийинчерээк эскертүү', 'Напомнить позже'),
+        onTap: () => {
+          if (!work.isBusy()) void snooze(detail).catch(reportLater);
+        },
+      },
+      'order-cancel': {
+        icon: orderIcon('close'),
+        label: t('Cancel order', 'Буйрутманы жокко чыгаруу', 'Отменить заказ'),
+        onTap: () => {
+          if (!work.isBusy()) void cancel().catch(reportLater);
+        },
+      },
+    };
+    return orderMenuKeys(detail, site !== null).map((k) => ({ key: k, ...entries[k] }));
+  };
+
+  const openPayment = () => {
+    openPage(`/sites/${encodeURIComponent(siteId)}/orders/${encodeURIComponent(orderId)}/payment`);
+  };
+
+  const actionBar = (plan: OrderBarPlan) => {
+    switch (plan.kind) {
+      case 'none':
+        return null;
+      case 'confirm':
+        return (
+          <BottomActionBar>
+            <button
+              type="button"
+              className="tv-button-filled"
+              data-testid="order-confirm"
+              disabled={busy}
+              aria-busy={busy}
+              onClick={() =>
+                void setStatus(
+                  UpdateOrderRequestStatus.confirmed,
+                  t('Order confirmed', 'Буйрутма ырасталды', 'Заказ подтверждён'),
+                ).catch(reportLater)
+              }
+            >
+              {busy ? (
+                <span
+                  className="tv-progress order-spinner"
+                  role="progressbar"
+                  aria-label={t('Confirm order', 'Буйрутманы ырастоо', 'Подтвердить заказ')}
+                />
+              ) : (
+                t('Confirm order', 'Буйрутманы ырастоо', 'Подтвердить заказ')
+              )}
+            </button>
+          </BottomActionBar>
+        );
+      case 'pay':
+        return (
+          <BottomActionBar>
+            <button
+              type="button"
+              className="tv-button-filled order-bar__button"
+              data-testid="order-record-payment"
+              disabled={busy}
+              onClick={openPayment}
+            >
+              <span className="order-bar__label">{payLabelOf(l10n, plan.payLabel)}</span>
+            </button>
+          </BottomActionBar>
+        );
+      case 'next':
+        return (
+          <BottomActionBar>
+            <NextButton next={plan.next} disabled />
+          </BottomActionBar>
+        );
+      case 'both':
+        return (
+          <OrderBar
+            payLabel={payLabelOf(l10n, plan.payLabel)}
+            onPay={busy ? undefined : openPayment}
+            nextLabel={plan.next.label}
+            nextIcon={plan.next.icon}
+          />
+        );
+    }
+  };
+
+  const body = (detail: OrderDetail) => {
+    const { order } = detail;
+    const cancelled = order.status === OrderStatus.cancelled;
+    const changeable = !cancelled && !busy;
+    const change = (item: OrderItem) => void changeItem(item).catch(reportLater);
+    return (
+      <div className="order-page__content">
+        <PullRefresh onRefresh={refresh} className="order-page__scroller" testId="order-scroller">
+          <div className="order-page__cards">
+            <OrderSummary
+              order={order}
+              siteId={siteId}
+              onMessage={() => void writeToCustomer(order, siteId).catch(reportLater)}
+            />
+            <OrderProgress
+              detail={detail}
+              steps={site?.orderSteps ?? null}
+              updates={
+                detail.updates.length === 0 ? undefined : (
+                  <OrderUpdates
+                    siteId={siteId}
+                    customerId={order.customerId}
+                    updates={detail.updates}
+                  />
+                )
+              }
+            />
+            <OrderItemsCard
+              siteId={siteId}
+              siteName={site?.name ?? ''}
+              items={detail.items}
+              currency={order.currency}
+              onChange={changeable ? change : undefined}
+              onPeek={(item) =>
+                void peekItem(
+                  item,
+                  order.currency,
+                  changeable
+                    ? () => {
+                        change(item);
+                      }
+                    : null,
+                ).catch(reportLater)
+              }
+              wait={orderWait(order)}
+            />
+            {order.notes !== '' && (
+              <SectionCard testId="order-note">
+                <FieldLabel label={t('Your note', 'Сиздин эскертмеңиз', 'Ваша заметка')} />
+                <p className="order-note">{order.notes}</p>
+              </SectionCard>
+            )}
+          </div>
+        </PullRefresh>
+        {actionBar(orderBarPlan(detail, noNextStep))}
+      </div>
+    );
+  };
+
+  const title = order === null ? '' : orderTitle(l10n, order.code);
+  const entries = detail === null ? [] : menu(detail);
+  return (
+    <div className="order-page" data-testid="order-screen">
+      <header className="order-page__header">
+        {canGoBack && (
+          <button
+            type="button"
+            className="tv-round-button header-button"
+            aria-label={t('Back', 'Артка', 'Назад')}
+            title={t('Back', 'Артка', 'Назад')}
+            data-testid="header-back"
+            onClick={() => {
+              void navigate(-1);
+            }}
+          >
+            <KitIcon name="arrowBack" size={24} />
+          </button>
+        )}
+        <h1 className="order-page__title">
+          {order !== null && (
+            <CopyOnHold text={order.code} testId="order-code-copy">
+              {title}
+            </CopyOnHold>
+          )}
+        </h1>
+        {entries.length > 0 && <HeaderMenu entries={entries} testId="order-menu" />}
+      </header>
+      <AsyncBody
+        values={[value]}
+        retry={reload}
+        loading={<PlaceholderRows leading="none" lines={2} count={6} />}
+      >
+        {() => (detail === null ? null : body(detail))}
+      </AsyncBody>
+    </div>
+  );
+}
+
+/** The order's next step comes with the stage rules; until then the bar offers none. */
+const noNextStep: OrderNextStep | null = null;
+
+function NextButton({
+  next,
+  disabled,
+}: {
+  readonly next: OrderNextStep;
+  readonly disabled: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      className="tv-button-filled order-bar__button"
+      data-testid="order-next"
+      disabled={disabled}
+    >
+      {drawIcon(next.icon, 20)}
+      <span className="order-bar__label">{next.label}</span>
+    </button>
+  );
+}

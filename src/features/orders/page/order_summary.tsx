@@ -1,0 +1,99 @@
+import type { Order } from '@/api/generated/models/order';
+import { checkedTime, formatPhone } from '@/format';
+import { tri } from '@/l10n';
+import { useL10n } from '@/l10n/react';
+import { reportLater } from '@/report_later';
+import { SectionCard } from '@/widgets/cards';
+import { phoneLink, useOpenLink } from '@/widgets/links';
+import { useOpenPage } from '@/widgets/notes';
+import { PhoneConfirmed } from '@/widgets/phone_confirmed';
+import { CopyOnHold } from '@/widgets/small_rows';
+import { OrderStatusTag } from '@/widgets/status_tags';
+import { orderIcon } from '../order_icons';
+import { pageIcon } from './page_icons';
+
+export type OrderSummaryProps = {
+  readonly order: Order;
+  readonly siteId: string;
+  /** "Message": the shortest way to write to the customer. */
+  readonly onMessage: () => void;
+};
+
+/** The customer's phone and Instagram name, as one line; empty when there is neither. */
+export const contactLine = (customer: Order['customer']): string =>
+  [
+    customer.phone === null ? '' : formatPhone(customer.phone),
+    customer.instagram === '' ? '' : `@${customer.instagram}`,
+  ]
+    .filter((part) => part !== '')
+    .join(' · ');
+
+/** The top card of the order page: its status and age, the customer, and Message and Call. */
+export function OrderSummary({ order, siteId, onMessage }: OrderSummaryProps) {
+  const l10n = useL10n();
+  const t = tri(l10n);
+  const openPage = useOpenPage();
+  const openLink = useOpenLink();
+  const { customer } = order;
+  const contact = contactLine(customer);
+  const phone = customer.phone;
+  return (
+    <SectionCard testId="order-summary">
+      <div className="order-summary">
+        <div className="order-summary__top">
+          <OrderStatusTag order={order} />
+          <span className="order-muted">{checkedTime(l10n, order.createdAt)}</span>
+        </div>
+        <button
+          type="button"
+          className="order-customer"
+          data-testid="order-customer"
+          onClick={() => {
+            openPage(
+              `/sites/${encodeURIComponent(siteId)}/customers/${encodeURIComponent(order.customerId)}`,
+            );
+          }}
+        >
+          <span className="order-customer__text">
+            <span className="order-customer__name">
+              {customer.name === '' ? contact : customer.name}
+            </span>
+            {customer.name !== '' && contact !== '' && (
+              <CopyOnHold text={phone ?? ''} testId="order-phone-copy">
+                <span className="order-muted">{contact}</span>
+              </CopyOnHold>
+            )}
+            {order.phoneConfirmed && (
+              <span data-testid="order-phone-confirmed">
+                <PhoneConfirmed />
+              </span>
+            )}
+          </span>
+          <span className="order-customer__chevron">{pageIcon('chevron')(20)}</span>
+        </button>
+        <div className="order-summary__buttons">
+          <button
+            type="button"
+            className="tv-button-outlined"
+            data-testid="order-write"
+            onClick={onMessage}
+          >
+            {orderIcon('chat')(20)}
+            {t('Message', 'Жазуу', 'Написать')}
+          </button>
+          {phone !== null && (
+            <button
+              type="button"
+              className="tv-button-outlined"
+              data-testid="order-call"
+              onClick={() => void openLink(phoneLink(phone)).catch(reportLater)}
+            >
+              {orderIcon('call')(20)}
+              {t('Call', 'Чалуу', 'Позвонить')}
+            </button>
+          )}
+        </div>
+      </div>
+    </SectionCard>
+  );
+}

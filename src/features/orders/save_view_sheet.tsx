@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import type { OrderStatus } from '@/api/generated/models/order_status';
+import { useTri } from '@/l10n/react';
+import { useWatch } from '@/providers/react';
+import { apiProvider } from '@/session';
+import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
+import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
+import { saveOrderView } from './orders_data';
+
+/** The longest name a saved view takes; longer input is cut. */
+export const viewNameMax = 40;
+
+export type SaveViewSheetProps = {
+  readonly siteId: string;
+  /** The trimmed search text. */
+  readonly q: string;
+  readonly status: OrderStatus | null;
+  readonly owed: boolean;
+};
+
+/** Names the list's search text, status and "Not paid up" as a saved view; answers true once saved. */
+export function SaveViewSheet({ siteId, q, status, owed }: SaveViewSheetProps) {
+  const t = useTri();
+  const api = useWatch(apiProvider);
+  const close = useCloseSheet();
+  const submit = useSubmit();
+  const [name, setName] = useState('');
+  const trimmed = name.trim();
+  const ready = trimmed !== '' && !submit.busy;
+  const save = () => {
+    if (!ready) return;
+    void submit.submit(async () => {
+      await saveOrderView(api, siteId, { name: trimmed, q, status, owed });
+      close(true);
+    });
+  };
+  return (
+    <TavrixSheet
+      title={t('Save filter', 'Чыпканы сактоо', 'Сохранить фильтр')}
+      subtitle={t(
+        'It shows next to the others, only for you',
+        'Ал калгандарынын жанында чыгат, сизге гана көрүнөт',
+        'Он появится рядом с остальными, виден только вам',
+      )}
+      testId="save-view-sheet"
+      actions={
+        <>
+          <button
+            type="button"
+            className="tv-button-outlined"
+            onClick={() => {
+              close();
+            }}
+          >
+            {t('Cancel', 'Жокко чыгаруу', 'Отмена')}
+          </button>
+          <SubmitButton
+            label={t('Save', 'Сактоо', 'Сохранить')}
+            busy={submit.busy}
+            onPressed={ready ? save : undefined}
+            testId="view-save"
+          />
+        </>
+      }
+    >
+      <form
+        className="orders-save-view"
+        onSubmit={(event) => {
+          event.preventDefault();
+          save();
+        }}
+      >
+        <label className="orders-save-view__label" htmlFor="orders-view-name">
+          {t('Name', 'Аталышы', 'Название')}
+        </label>
+        <input
+          id="orders-view-name"
+          className="tv-field"
+          data-testid="view-name"
+          // The sheet is opened for this one field.
+          autoFocus
+          enterKeyHint="done"
+          value={name}
+          placeholder={t(
+            'For example, “New, not paid up”',
+            'Мисалы, «Төлөнө элек жаңылар»',
+            'Например, «Новые неоплаченные»',
+          )}
+          onChange={(event) => {
+            setName(event.target.value.slice(0, viewNameMax));
+          }}
+        />
+        {submit.error !== null && <ErrorText text={submit.error} />}
+      </form>
+    </TavrixSheet>
+  );
+}

@@ -1,0 +1,227 @@
+import { useEffect, useRef, useState } from 'react';
+import { Language } from '@/api/generated/models/language';
+import { ApiException, type QueryEntries } from '@/api/http';
+import { DateTime } from '@/api/records';
+import { siteProvider } from '@/data/site_data';
+import { dayMonth } from '@/format';
+import { useL10n, useTri } from '@/l10n/react';
+import { languageName } from '@/labels';
+import { useContainer, useWatch } from '@/providers/react';
+import { FieldLabel } from '@/widgets/cards';
+import { pickDateRange, dayOf, type DayRange } from '@/widgets/date_pickers';
+import { errorMessage } from '@/widgets/form';
+import { MenuCard, MenuRow } from '@/widgets/menus';
+import { showNote, useNotes } from '@/widgets/notes';
+import { TavrixSheet, useCloseSheet, useModals } from '@/widgets/sheet';
+import { apiDay } from '@/format';
+import { shareDocument } from './share_document';
+import { statementDays, statementFileName, StatementPeriod } from './statement_days';
+import { ShareIcon } from './sheet_icons';
+import './sheets.css';
+import { reportLater } from '@/report_later';
+
+export type StatementSheetProps = {
+  readonly siteId: string;
+  /** The document's server path, relative to the API base. */
+  readonly path: string;
+  /** The file name's start: "statement", "orders", "money". */
+  readonly stem: string;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly description: string;
+  /** The periods offered before a range of the user's own; at least one. */
+  readonly periods: readonly Exclude<StatementPeriod, 'own'>[];
+  /** Offer "Customer's language", which leaves the language to the server. */
+  readonly customerLanguage: boolean;
+};
+
+const firstDay = DateTime.local(2020, 1, 1);
+
+/**
+ * Fetches a PDF the server makes for a period, in a language of the site, and hands it to the
+ * share sheet. Stays open after a share.
+ */
+export function StatementSheet({
+  siteId,
+  path,
+  stem,
+  title,
+  subtitle,
+  description,
+  periods,
+  customerLanguage,
+}: StatementSheetProps) {
+  const l10n = useL10n();
+  const t = useTri();
+  const close = useCloseSheet();
+  const modals = useModals();
+  const notes = useNotes();
+  const container = useContainer();
+  const site = useWatch(siteProvider(siteId));
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const first = periods[0] ?? StatementPeriod.thisMonth;
+  const [period, setPeriod] = useState<StatementPeriod>(first);
+  const [days, setDays] = useState<DayRange | null>(() => statementDays(first, DateTime.now()));
+  const [chosen, setChosen] = useState<Language | null>(null);
+  const [sharing, setSharing] = useState(false);
+
+  const languages =
+    site.hasValue && !site.hasError
+      ? site.value.languages.filter((language) => !Language.isUnknown(language))
+      : [];
+  const offerLanguages = languages.length > 1;
+  // Without the customer's own choice the first language of the site stands chosen, and is sent.
+  const language = chosen ?? (offerLanguages && !customerLanguage ? (languages[0] ?? null) : null);
+  const file = statementFileName(stem, days, DateTime.now());
+
+  const pick = async (next: StatementPeriod) => {
+    if (next !== StatementPeriod.own) {
+      setPeriod(next);
+      setDays(statementDays(next, DateTime.now()));
+      return;
+    }
+    const range = await pickDateRange(modals, {
+      first: firstDay,
+      last: dayOf(DateTime.now()),
+      initial: days,
+    });
+    if (range === null || !shown.current) return;
+    setPeriod(StatementPeriod.own);
+    setDays(range);
+  };
+
+  const share = async () => {
+    setSharing(true);
+    const query: QueryEntries = [
+      ...(days === null
+        ? []
+        : ([
+            ['from', apiDay(days.start)],
+            ['to', apiDay(days.end)],
+          ] as const)),
+      ...(offerLanguages && language !== null ? ([['lang', language.value]] as const) : []),
+    ];
+    try {
+      await shareDocument(container, path, query, { name: file, mimeType: 'application/pdf' });
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      showNote(notes, errorMessage(l10n, error));
+    } finally {
+      if (shown.current) setSharing(false);
+    }
+  };
+
+  const periodLabel = (p: StatementPeriod): string => {
+    switch (p) {
+      case 'all':
+        return t('All orders', 'Бардык буйрутмалар', 'Все заказы');
+      case 'thisMonth':
+        return t('This month', 'Ушул ай', 'Этот месяц');
+      case 'lastMonth':
+        return t('Last month', 'Өткөн ай', 'Прошлый месяц');
+      case 'thisYear':
+        return t('This year', 'Ушул жыл', 'Этот год');
+      case 'own':
+        return period === StatementPeriod.own && days !== null
+          ? `${dayMonth(l10n, days.start)} – ${dayMonth(l10n, days.end)}`
+          : t('Pick dates', 'Күндөрдү тандоо', 'Выбрать даты');
+    }
+  };
+
+  return (
+    <TavrixSheet
+      testId="statement-sheet"
+      title={title}
+      subtitle={[subtitle, file, 'A4'].filter((part) => part !== '').join(' · ')}
+      actions={
+        <button
+          type="button"
+          className="tv-button-outlined"
+          data-testid="statement-close"
+          onClick={() => {
+            close();
+          }}
+        >
+          {t('Close', 'Жабуу', 'Закрыть')}
+        </button>
+      }
+    >
+      <FieldLabel label={t('Period', 'Мезгил', 'Период')} />
+      <div className="bulk-sheet__chips" role="group">
+        {[...periods, StatementPeriod.own].map((p) => (
+          <button
+            key={p}
+            type="button"
+            className="tv-chip bulk-sheet__chip"
+            aria-pressed={p === period}
+            data-testid={`statement-period-${p}`}
+            onClick={() => void pick(p).catch(reportLater)}
+          >
+            {periodLabel(p)}
+          </button>
+        ))}
+      </div>
+      {offerLanguages && (
+        <>
+          <div className="bulk-sheet__gap" />
+          <FieldLabel label={t('Language', 'Тил', 'Язык')} />
+          <div className="bulk-sheet__chips" role="group">
+            {customerLanguage && (
+              <button
+                type="button"
+                className="tv-chip bulk-sheet__chip"
+                aria-pressed={chosen === null}
+                data-testid="statement-lang-customer"
+                onClick={() => {
+                  setChosen(null);
+                }}
+              >
+                {t("Customer's language", 'Кардардын тили', 'Язык клиента')}
+              </button>
+            )}
+            {languages.map((lang) => (
+              <button
+                key={lang.value}
+                type="button"
+                className="tv-chip bulk-sheet__chip"
+                aria-pressed={lang === language}
+                data-testid={`statement-lang-${lang.value}`}
+                onClick={() => {
+                  setChosen(lang);
+                }}
+              >
+                {languageName(l10n, lang)}
+              </button>
+            ))}
+          </div>
+        </>
+      )}
+      <div className="bulk-sheet__gap" />
+      <MenuCard>
+        <MenuRow
+          icon={ShareIcon}
+          title={t('Send or save', 'Жөнөтүү же сактоо', 'Отправить или сохранить')}
+          subtitle={t(
+            'WhatsApp, Instagram, Telegram, files…',
+            'WhatsApp, Instagram, Telegram, файлдар…',
+            'WhatsApp, Instagram, Telegram, файлы…',
+          )}
+          below={
+            sharing ? (
+              <span className="tv-progress export-sheet__ring" role="progressbar" />
+            ) : undefined
+          }
+          onTap={sharing ? undefined : () => void share().catch(reportLater)}
+          testId="statement-share"
+        />
+      </MenuCard>
+      <p className="statement-sheet__description">{description}</p>
+    </TavrixSheet>
+  );
+}

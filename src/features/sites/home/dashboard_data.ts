@@ -1,0 +1,47 @@
+import type { Dashboard } from '@/api/generated/models/dashboard';
+import type { SiteDashboard } from '@/api/generated/models/site_dashboard';
+import type { SiteFocus } from '@/api/generated/models/site_focus';
+import { copyFirstProvider } from '@/data/copy_first';
+import { siteRead } from '@/data/site_data_read';
+import { asyncProvider, family, type AsyncValue } from '@/providers';
+import '@/api/generated/clients/catalog_client';
+import '@/api/generated/clients/orders_client';
+
+/**
+ * The Home figures of every site of the user, in one answer: the offline copy first when there
+ * is one, then the live answer. Switching sites on Home reads no more while someone watches it.
+ */
+export const dashboardProvider = copyFirstProvider(
+  (_ref, call): Promise<Dashboard> => call((api) => api.orders.getDashboard()),
+  { name: 'dashboardProvider' },
+);
+
+/** The entry of one site; none for "_" (all sites) or a site the answer does not list. */
+export const siteEntryOf = (dashboard: Dashboard, siteId: string): SiteDashboard | null =>
+  dashboard.sites.find((entry) => entry.siteId === siteId) ?? null;
+
+/**
+ * How many products the site's catalog holds, as the products list counts them (one row asked
+ * for). Read per site, dropped when no card shows it.
+ */
+export const productCountProvider = family((siteId: string) =>
+  asyncProvider(
+    async (ref): Promise<number | null> => {
+      const page = await siteRead(ref, (api) =>
+        api.catalog.listProducts(null, siteId, { limit: 1 }),
+      );
+      return page.counts?.all ?? null;
+    },
+    { name: 'productCountProvider' },
+  ),
+);
+
+/**
+ * The site's focus as far as Home is concerned: a setup still loading, failed, or with a focus
+ * this app does not know counts as none.
+ */
+export const focusOf = (setup: AsyncValue<{ readonly focus: SiteFocus }>): SiteFocus | null => {
+  if (!setup.hasValue) return null;
+  const focus = setup.value.focus;
+  return focus.isUnknown ? null : focus;
+};

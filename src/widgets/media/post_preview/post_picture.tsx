@@ -1,0 +1,53 @@
+import { useEffect, useMemo } from 'react';
+import { useTri } from '@/l10n/react';
+import type { AsyncValue } from '@/providers';
+import { LineIcon } from '@/widgets/kit_icons';
+import { mediaIcons } from '../media_icons';
+import './post_preview.css';
+
+/**
+ * One picture the server drew, from its bytes: a ring while they load (the picture before stays
+ * while a new one loads), the image-off mark when they fail.
+ */
+export function PostPicture({ bytes }: { readonly bytes: AsyncValue<Uint8Array> }) {
+  const t = useTri();
+  const data = bytes.hasValue ? bytes.value : null;
+  const src = useMemo(
+    () => (data === null ? null : URL.createObjectURL(new Blob([new Uint8Array(data)]))),
+    [data],
+  );
+  useEffect(
+    () => () => {
+      if (src !== null) URL.revokeObjectURL(src);
+    },
+    [src],
+  );
+  const failed = bytes.status === 'error' || (bytes.hasError && !bytes.hasValue);
+  return (
+    <div
+      className="post-picture"
+      data-state={src !== null ? 'shown' : failed ? 'failed' : 'loading'}
+    >
+      {src !== null ? (
+        <img className="post-picture__image" src={src} alt="" draggable={false} />
+      ) : failed ? (
+        <span
+          role="img"
+          aria-label={t(
+            "The picture didn't load",
+            'Сүрөт жүктөлгөн жок',
+            'Картинка не загрузилась',
+          )}
+        >
+          <LineIcon d={mediaIcons.imageOff} size={32} />
+        </span>
+      ) : (
+        <span
+          className="post-picture__ring"
+          role="progressbar"
+          aria-label={t('Loading', 'Жүктөлүүдө', 'Загрузка')}
+        />
+      )}
+    </div>
+  );
+}

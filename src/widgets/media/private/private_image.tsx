@@ -1,0 +1,63 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useContainer } from '@/providers/react';
+import type { PhotoFit } from '@/widgets/shop_photo';
+import { privatePicturesProvider } from './private_pictures';
+
+export type PrivateImageProps = {
+  /** The picture's server path, e.g. "/v1/admin/sites/demo/orders/7/payments/2/proof". */
+  readonly path: string;
+  readonly fit?: PhotoFit;
+  /** Shown when the picture cannot be loaded or decoded. */
+  readonly error?: () => ReactNode;
+  readonly className?: string;
+};
+
+type Shown =
+  | { readonly path: string; readonly state: 'loading' }
+  | { readonly path: string; readonly state: 'shown'; readonly src: string }
+  | { readonly path: string; readonly state: 'failed' };
+
+/**
+ * A picture that only a signed-in user may see: read under the API's base address with the
+ * account's token, kept in memory only. Blank while it loads.
+ */
+export function PrivateImage({ path, fit = 'contain', error, className }: PrivateImageProps) {
+  const pictures = useContainer().read(privatePicturesProvider);
+  const [shown, setShown] = useState<Shown>({ path, state: 'loading' });
+  useEffect(() => {
+    let live = true;
+    pictures.load(path).then(
+      (src) => {
+        if (live) setShown({ path, state: 'shown', src });
+      },
+      () => {
+        if (live) setShown({ path, state: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [pictures, path]);
+  const now: Shown = shown.path === path ? shown : { path, state: 'loading' };
+  if (now.state === 'failed') return <>{error?.()}</>;
+  return (
+    <img
+      className={`private-image${className === undefined ? '' : ` ${className}`}`}
+      style={{ objectFit: fit }}
+      src={now.state === 'shown' ? now.src : undefined}
+      alt=""
+      data-path={path}
+      data-state={now.state}
+      draggable={false}
+      onError={() => {
+        setShown({ path, state: 'failed' });
+      }}
+    />
+  );
+}
+
+/** The view of a private picture at `path`. */
+export const privateImage = (
+  path: string,
+  options: Omit<PrivateImageProps, 'path'> = {},
+): ReactNode => <PrivateImage path={path} {...options} />;

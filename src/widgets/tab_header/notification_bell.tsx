@@ -1,0 +1,93 @@
+import { useEffect, useRef } from 'react';
+import { useNavigate } from 'react-router';
+import { inboxLocation, unreadNotificationsProvider } from '@/data/notification_locations';
+import { useL10n, useTri } from '@/l10n/react';
+import { useContainer, useWatch } from '@/providers/react';
+import { useTabNavigator } from '@/routing';
+import { LineIcon } from '@/widgets/kit_icons';
+import './tab_header.css';
+
+/** notifications_none_rounded: an empty bell. */
+const bellPath = 'M6 17V11a6 6 0 0 1 12 0v6l1.5 2h-15zM10 21h4';
+
+/** The badge's text: the count below 100, "99+" from there on; none for no unread ones. */
+export const bellBadge = (count: number): string | null =>
+  count < 1 ? null : count < 100 ? String(count) : '99+';
+
+const isInbox = (location: string): boolean => {
+  const path = location.split(/[?#]/, 1)[0] ?? '';
+  return path === inboxLocation || path.startsWith(`${inboxLocation}/`);
+};
+
+export type NotificationBellProps = {
+  /** CSS colour of the bell; the ink colour when left out (the Home header gives white). */
+  readonly color?: string;
+};
+
+/**
+ * The bell with the number of unread notifications of every site. It opens the inbox and, once
+ * the inbox has closed again, reads the count afresh.
+ */
+export function NotificationBell({ color }: NotificationBellProps) {
+  const t = useTri();
+  const l10n = useL10n();
+  const container = useContainer();
+  const navigate = useNavigate();
+  const tabs = useTabNavigator();
+  const unread = useWatch(unreadNotificationsProvider);
+  const count = unread.hasValue ? unread.value : 0;
+  const badge = bellBadge(count);
+  const label =
+    count === 0
+      ? t('Notifications', 'Билдирмелер', 'Уведомления')
+      : l10n.notificationsUnread(count);
+  const stopWaiting = useRef<(() => void) | null>(null);
+
+  useEffect(
+    () => () => {
+      stopWaiting.current?.();
+    },
+    [],
+  );
+
+  const open = () => {
+    stopWaiting.current?.();
+    let opened = false;
+    const stop = tabs.subscribe(() => {
+      const here = tabs.here();
+      if (isInbox(here)) {
+        opened = true;
+        return;
+      }
+      if (!opened) return;
+      stop();
+      stopWaiting.current = null;
+      container.invalidate(unreadNotificationsProvider);
+    });
+    stopWaiting.current = stop;
+    void navigate(inboxLocation);
+  };
+
+  return (
+    <button
+      type="button"
+      className="tv-round-button header-button notification-bell"
+      aria-label={label}
+      title={label}
+      data-testid="notification-bell"
+      style={{ color: color ?? 'var(--color-ink)' }}
+      onClick={open}
+    >
+      <LineIcon d={bellPath} size={26} />
+      {badge !== null && (
+        <span
+          className="notification-bell__count"
+          data-testid="notification-bell-count"
+          aria-hidden="true"
+        >
+          {badge}
+        </span>
+      )}
+    </button>
+  );
+}
