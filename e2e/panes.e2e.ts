@@ -109,6 +109,11 @@ test('Escape closes the page on top of a tab, and on the tab’s first page does
   await expect(panes.shell.shown('home-screen')).toBeVisible();
   await panes.ctrl('f');
   await expect(page).toHaveURL(/\/search\?site=demo$/);
+  // The search page puts the focus in its field, where Escape belongs to the field.
+  await expect(panes.shell.shown('search-field')).toBeFocused();
+  await page.evaluate(() => {
+    (document.activeElement as HTMLElement | null)?.blur();
+  });
   await page.keyboard.press('Escape');
   await expect(page).toHaveURL(/\/sites\/demo\/home$/);
   await page.keyboard.press('Escape');

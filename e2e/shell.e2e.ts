@@ -68,14 +68,15 @@ test.describe('on a phone', () => {
     await shell.tab('More').click();
     // More shows the page it was left on.
     await expect(page).toHaveURL(/\/sites\/demo\/customers$/);
-    await shell.expectNotFoundInTab();
+    await expect(shell.shown('customers-screen')).toBeVisible();
 
     await page.goBack();
     await shell.expectMore('demo');
     // Home was not touched by going back in More.
     await shell.tab('Home').click();
     await expect(page).toHaveURL(/\/search\?site=demo$/);
-    await shell.shown('not-found-back').click();
+    await expect(shell.shown('search-screen')).toBeVisible();
+    await page.goBack();
     await expect(page).toHaveURL(/\/sites\/demo\/home$/);
     await expect(shell.shown('home-screen')).toBeVisible();
   });

@@ -58,10 +58,9 @@ test.describe('a new account', () => {
       await create.fill(name, slug);
       await create.create.click();
 
-      // The set-up wizard opens over the new site's Home (a page still to come: the tab shows
-      // that it is not there yet); back leads to Home.
+      // The set-up wizard opens over the new site's Home; back leads to Home.
       await expect(page).toHaveURL(new RegExp(`/sites/site-${slug}/setup$`));
-      await expect(page.locator('[data-testid="not-found"]:visible')).toBeVisible();
+      await expect(page.locator('[data-testid="setup-screen"]:visible')).toBeVisible();
       await page.goBack();
       await new SitesHomePage(page).expectShown(`site-${slug}`);
       expect(await seriousFindings(page, SitesSwitcher.parts)).toEqual([]);

@@ -42,6 +42,8 @@ const HomeScreen = lazyView(() => sitesFeature().then((m) => m.HomeScreen));
 const MoreScreen = lazyView(() => sitesFeature().then((m) => m.MoreScreen));
 const ListRoot = lazyView(() => sitesFeature().then((m) => m.ListRoot));
 const sitesRoutes = () => sitesFeature().then((m) => m.sitesRoutes);
+// The search over every site, a page of the Home tab.
+const searchRoutes = () => import('@/features/search').then((m) => m.searchRoutes);
 // Customer messages: pages of the More tab.
 const customerUpdatesRoutes = () =>
   import('@/features/customer_updates').then((m) => m.customerUpdatesRoutes);
@@ -53,11 +55,17 @@ const orderOverBarRoutes: RouteObject[] = [
     path: '/sites/:siteId/over-bar/orders/:orderId',
     lazy: () => import('@/features/orders').then((m) => ({ Component: m.OverBarOrderPage })),
   },
+  {
+    path: '/sites/:siteId/over-bar/orders/:orderId/payment',
+    lazy: () => import('@/features/orders').then((m) => ({ Component: m.OverBarPaymentPage })),
+  },
 ];
 // The connections screen, under Chats (ahead of the chat ids) and under More.
 const channelsFeature = () => import('@/features/channels');
 const chatConnectionsRoutes = () => channelsFeature().then((m) => m.chatConnectionsRoutes);
 const connectionsRoutes = () => channelsFeature().then((m) => m.connectionsRoutes);
+// The customers of a site: pages of the More tab.
+const customersRoutes = () => import('@/features/customers').then((m) => m.customersRoutes);
 // The account pages: the site's account page in More, and the sign-in pages in Home.
 const accountFeature = () => import('@/features/account');
 const accountRoutes = () => accountFeature().then((m) => sitePages(m.accountRoutes));
@@ -70,6 +78,8 @@ const PushLayer = lazyView(() => import('@/features/notifications').then((m) => 
 // The inbox of every site and the push settings, pages of the Home tab.
 const notificationsRoutes = () =>
   import('@/features/notifications').then((m) => m.notificationsRoutes);
+// A site's setup, its setup gaps and the first-sale guide, pages of the Home tab.
+const setupRoutes = () => import('@/features/site_setup').then((m) => sitePages(m.setupRoutes));
 
 /**
  * The pages above the tabs, in the order in which they match: loading, sign-in, the sites list
@@ -96,6 +106,8 @@ export const tabRoutes: readonly (readonly RouteList[])[] = [
     sitePages([siteRoute('home', (siteId) => <HomeScreen siteId={siteId} />)]),
     signInsRoutes,
     notificationsRoutes,
+    setupRoutes,
+    searchRoutes,
   ],
   // Orders and Chats: their first page is the list a feature gives (`provideListPane`), with a
   // hint to pick an item from it on wide screens, where the list stands at the left.
@@ -119,6 +131,7 @@ export const tabRoutes: readonly (readonly RouteList[])[] = [
   [
     sitePages([siteRoute('more', (siteId) => <MoreScreen siteId={siteId} />)]),
     connectionsRoutes,
+    customersRoutes,
     customerUpdatesRoutes,
     accountRoutes,
   ],

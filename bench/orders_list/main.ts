@@ -154,6 +154,8 @@ try {
     { name: '50 orders', total: 50, runs: [] as Run[], url: '' },
     { name: '5,000 orders', total: 5000, runs: [] as Run[], url: '' },
   ];
+  // No milestone celebration over Home after the sign-in, which would cover the tab bar.
+  process.env.DEMO_FRESH_MILESTONES = '0';
   for (const kind of kinds) {
     // The demo server writes ten orders itself and makes up the rest.
     process.env.DEMO_ORDERS = String(kind.total - 10);

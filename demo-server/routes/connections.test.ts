@@ -1,28 +1,21 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ConnectionList } from '@/api/generated/models/connection_list';
-import { createDemoApp } from '../app';
+import {
+  demoSite as site,
+  send,
+  testApp,
+  testToken as token,
+  type DemoApp,
+} from '../route_calls.fixture';
 
-const token = 'test-token';
-const site = '/v1/admin/sites/demo';
-
-const call = async (
-  app: ReturnType<typeof createDemoApp>,
-  method: string,
-  path: string,
-  body?: unknown,
-  who = token,
-) => {
-  const res = await app.request(`http://demo.test${path}`, {
-    method,
-    headers: { authorization: `Bearer ${who}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+const call = async (app: DemoApp, method: string, path: string, body?: unknown, who = token) => {
+  const res = await send(app, method, `http://demo.test${path}`, body, who);
   const text = await res.text();
   return { status: res.status, text, json: text === '' ? null : (JSON.parse(text) as unknown) };
 };
 
-const list = async (app: ReturnType<typeof createDemoApp>) =>
+const list = async (app: DemoApp) =>
   ConnectionList.fromJson((await call(app, 'GET', `${site}/connections`)).json);
 
 const codeOf = (answer: { json: unknown }) =>
@@ -30,7 +23,7 @@ const codeOf = (answer: { json: unknown }) =>
 
 describe('the demo site’s connections', () => {
   it('holds one of every kind and state', async () => {
-    const { connections } = await list(createDemoApp({ token }));
+    const { connections } = await list(testApp());
     const shapes = connections.map((c) => [
       c.platform.isUnknown ? 'unknown' : c.platform.name,
       c.pages.length > 0,
@@ -52,7 +45,7 @@ describe('the demo site’s connections', () => {
   });
 
   it('connects a bot by its token, switches its menu and disconnects it', async () => {
-    const app = createDemoApp({ token });
+    const app = testApp();
     const bad = await call(app, 'POST', `${site}/chat-channels/telegram`, { token: 'nonsense' });
     expect([bad.status, codeOf(bad)]).toEqual([400, 'invalid_token']);
     const down = await call(app, 'POST', `${site}/chat-channels/telegram`, {
@@ -87,7 +80,7 @@ describe('the demo site’s connections', () => {
     ['@missing_news', 'channel_not_found', 404],
     ['https://t.me/noadmin_news', 'bot_not_admin', 400],
   ])('refuses the channel %j with %s', async (channel, code, status) => {
-    const answer = await call(createDemoApp({ token }), 'POST', `${site}/social-pages/telegram`, {
+    const answer = await call(testApp(), 'POST', `${site}/social-pages/telegram`, {
       channel,
     });
     expect([answer.status, codeOf(answer)]).toEqual([status, code]);
@@ -102,17 +95,12 @@ describe('the demo site’s connections', () => {
       502,
     ],
   ])('refuses the WhatsApp ids %j with %s', async (body, code, status) => {
-    const answer = await call(
-      createDemoApp({ token }),
-      'POST',
-      `${site}/chat-channels/whatsapp-cloud`,
-      body,
-    );
+    const answer = await call(testApp(), 'POST', `${site}/chat-channels/whatsapp-cloud`, body);
     expect([answer.status, codeOf(answer)]).toEqual([status, code]);
   });
 
   it('connects Instagram when its sign-in page is visited, once', async () => {
-    const app = createDemoApp({ token });
+    const app = testApp();
     const start = await call(app, 'POST', `${site}/connections/instagram`, {
       posting: true,
       chats: true,
@@ -127,7 +115,7 @@ describe('the demo site’s connections', () => {
   });
 
   it('asks for the right to change settings', async () => {
-    const app = createDemoApp({ token });
+    const app = testApp();
     const member = `member-${token}`;
     const answers = await Promise.all([
       call(app, 'PUT', `${site}/chat-channels/web`, undefined, member),

@@ -3,32 +3,25 @@ import { describe, expect, it } from 'vitest';
 import { UpdateSettings } from '@/api/generated/models/update_settings';
 import { UpdateTextPreview } from '@/api/generated/models/update_text_preview';
 import { UpdateUsage } from '@/api/generated/models/update_usage';
-import { createDemoApp } from '../app';
+import {
+  demoSite as site,
+  send,
+  testApp,
+  testToken as token,
+  type DemoApp,
+} from '../route_calls.fixture';
 
-const token = 'test-token';
-const site = '/v1/admin/sites/demo';
-
-const call = async (
-  app: ReturnType<typeof createDemoApp>,
-  method: string,
-  path: string,
-  body?: unknown,
-  as = token,
-) => {
-  const res = await app.request(path, {
-    method,
-    headers: { authorization: `Bearer ${as}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+const call = async (app: DemoApp, method: string, path: string, body?: unknown, as = token) => {
+  const res = await send(app, method, path, body, as);
   return { status: res.status, json: (await res.json()) as Record<string, unknown> };
 };
 
-const settingsOf = async (app: ReturnType<typeof createDemoApp>) =>
+const settingsOf = async (app: DemoApp) =>
   UpdateSettings.fromJson((await call(app, 'GET', `${site}/update-settings`)).json);
 
 describe('customer updates on the demo server', () => {
   it('switches on exactly what the save lists, and later reads see it', async () => {
-    const app = createDemoApp({ token });
+    const app = testApp();
     const saved = await call(app, 'PUT', `${site}/update-settings`, {
       steps: ['shipped'],
       channels: [],
@@ -49,14 +42,14 @@ describe('customer updates on the demo server', () => {
     ],
     ['no lists', { favorite_alerts: { enabled: true, min_drop: 5 } }],
   ])('refuses settings with %s in the error envelope', async (_, body) => {
-    const app = createDemoApp({ token });
+    const app = testApp();
     const answer = await call(app, 'PUT', `${site}/update-settings`, body);
     expect(answer.status).toBe(400);
     expect(answer.json).toMatchObject({ error: { code: 'bad_request' } });
   });
 
   it('keeps an own text, puts the default back for an empty one, and refuses a foreign placeholder', async () => {
-    const app = createDemoApp({ token });
+    const app = testApp();
     const own = await call(app, 'PUT', `${site}/update-texts`, {
       key: 'shipped',
       lang: 'ky',
@@ -82,7 +75,7 @@ describe('customer updates on the demo server', () => {
   });
 
   it('previews a text with its placeholders filled and counts its SMS parts', async () => {
-    const app = createDemoApp({ token });
+    const app = testApp();
     const short = await call(app, 'POST', `${site}/update-texts/preview`, {
       key: 'shipped',
       lang: 'ru',
@@ -105,7 +98,7 @@ describe('customer updates on the demo server', () => {
   });
 
   it('sets and clears the spending limit, with the over-spend flag following it', async () => {
-    const app = createDemoApp({ token });
+    const app = testApp();
     const low = UpdateUsage.fromJson(
       (await call(app, 'PUT', `${site}/update-usage/spend-limit`, { spend_limit: 1 })).json,
     );
@@ -122,7 +115,7 @@ describe('customer updates on the demo server', () => {
   });
 
   it('lets only a user with the settings right change anything', async () => {
-    const app = createDemoApp({ token });
+    const app = testApp();
     const member = `member-${token}`;
     const answers = await Promise.all([
       call(app, 'PUT', `${site}/update-usage/spend-limit`, {}, member),

@@ -2,26 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import { BulkItemStatusResult } from '@/api/generated/models/bulk_item_status_result';
 import { OrderDetail } from '@/api/generated/models/order_detail';
-import { createDemoApp } from '../app';
-
-const token = 'test-token';
-const site = '/v1/admin/sites/demo';
-
-const send = (
-  app: ReturnType<typeof createDemoApp>,
-  method: string,
-  path: string,
-  body?: unknown,
-) =>
-  app.request(path, {
-    method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+import { demoSite as site, send, testApp, type DemoApp } from '../route_calls.fixture';
 
 const json = async (res: Response): Promise<unknown> => res.json();
 
-const lineStatuses = async (app: ReturnType<typeof createDemoApp>, orderId: string) => {
+const lineStatuses = async (app: DemoApp, orderId: string) => {
   const detail = OrderDetail.fromJson(
     await json(await send(app, 'GET', `${site}/orders/${orderId}`)),
   );
@@ -30,7 +15,7 @@ const lineStatuses = async (app: ReturnType<typeof createDemoApp>, orderId: stri
 
 describe('bulk line status', () => {
   it('previews without changing, applies, and undoes once', async () => {
-    const app = createDemoApp({ token });
+    const app = testApp();
     // D-1007 has a pending coat and a bought bag; D-1002 is cancelled.
     const body = { status: 'bought', order_ids: ['ord-D-1007', 'ord-D-1002'] };
     const preview = BulkItemStatusResult.fromJson(
@@ -60,7 +45,7 @@ describe('bulk line status', () => {
   });
 
   it('keeps lines changed again since the change', async () => {
-    const app = createDemoApp({ token });
+    const app = testApp();
     const path = `${site}/order-items/status`;
     const first = BulkItemStatusResult.fromJson(
       await json(await send(app, 'POST', path, { status: 'shipped', order_ids: ['ord-D-1006'] })),
@@ -74,7 +59,7 @@ describe('bulk line status', () => {
 
 describe('snooze', () => {
   it('sets and clears the snooze end the order list reads', async () => {
-    const app = createDemoApp({ token });
+    const app = testApp();
     const path = `${site}/orders/ord-D-1009/snooze`;
     expect((await send(app, 'PUT', path, { until: '2031-01-02T03:00:00Z' })).status).toBe(204);
     const snoozed = OrderDetail.fromJson(
@@ -96,7 +81,7 @@ describe('snooze', () => {
 
 describe('the made-up orders', () => {
   it('snooze, change their lines and confirm like the written ones', async () => {
-    const app = createDemoApp({ token });
+    const app = testApp();
     const order = `${site}/orders/ord-G-1001`;
     expect(
       (await send(app, 'PUT', `${order}/snooze`, { until: '2031-01-02T03:00:00Z' })).status,
@@ -117,7 +102,7 @@ describe('the made-up orders', () => {
 
 describe('documents', () => {
   it('answers a CSV of a month and a PDF of a period', async () => {
-    const app = createDemoApp({ token });
+    const app = testApp();
     const csv = await send(app, 'GET', `${site}/order-export?month=2025-03&lang=ru`);
     expect(csv.headers.get('content-type')).toContain('text/csv');
     const bytes = new Uint8Array(await csv.arrayBuffer());
@@ -134,6 +119,6 @@ describe('documents', () => {
     ['a month without its day format', '/order-export?month=2025-3'],
     ['a day that is not a day', '/order-register?from=March'],
   ])('refuses %s', async (_, query) => {
-    expect((await send(createDemoApp({ token }), 'GET', `${site}${query}`)).status).toBe(400);
+    expect((await send(testApp(), 'GET', `${site}${query}`)).status).toBe(400);
   });
 });

@@ -2,32 +2,18 @@
 import { describe, expect, it } from 'vitest';
 import { OrderDetail } from '@/api/generated/models/order_detail';
 import { RouteItems } from '@/api/generated/models/route_items';
-import { createDemoApp } from '../app';
+import { demoSite as site, send, testApp } from '../route_calls.fixture';
 
-const token = 'test-token';
-const site = '/v1/admin/sites/demo';
 // D-1008: a confirmed order of two lines still to buy, straight jeans (390 000) and a silk scarf
 // (180 000), both with a shop price in TRY.
 const order = 'ord-D-1008';
 const jeans = `${site}/orders/${order}/items/${order}-1`;
 
-const send = (
-  app: ReturnType<typeof createDemoApp>,
-  method: string,
-  path: string,
-  body?: unknown,
-) =>
-  app.request(path, {
-    method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-
 const detailOf = async (res: Response) => OrderDetail.fromJson(await res.json());
 
 describe('order lines', () => {
   it('changes only what the body names, clears on null, and counts the order again', async () => {
-    const app = createDemoApp({ token });
+    const app = testApp();
     const res = await send(app, 'PATCH', jeans, {
       unit_price: 400000,
       source_price: null,
@@ -59,7 +45,7 @@ describe('order lines', () => {
     ['a quantity above 99', { qty: 100 }],
     ['a price with a fraction', { unit_price: 10.5 }],
   ])('refuses %s with a 400 and changes nothing', async (_, body) => {
-    const app = createDemoApp({ token });
+    const app = testApp();
     const res = await send(app, 'PATCH', jeans, body);
     expect(res.status).toBe(400);
     const detail = await detailOf(await send(app, 'GET', `${site}/orders/${order}`));
@@ -67,7 +53,7 @@ describe('order lines', () => {
   });
 
   it('removes a line still to buy, and refuses one already bought', async () => {
-    const app = createDemoApp({ token });
+    const app = testApp();
     const removed = await detailOf(await send(app, 'DELETE', jeans));
     expect(removed.items.map((i) => i.title)).toEqual(['Silk scarf']);
     expect(removed.order.total).toBe(180000);
@@ -78,7 +64,7 @@ describe('order lines', () => {
   });
 
   it("groups one order's lines under its stage", async () => {
-    const app = createDemoApp({ token });
+    const app = testApp();
     const res = await send(app, 'GET', `${site}/route-items?order_id=${order}`);
     const route = RouteItems.fromJson(await res.json());
     expect(route.stops.map((s) => [s.stage.value, s.items.map((i) => i.item.title)])).toEqual([

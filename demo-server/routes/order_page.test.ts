@@ -1,28 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { OrderDetail } from '@/api/generated/models/order_detail';
-import { createDemoApp } from '../app';
-
-const token = 'test-token';
-const site = '/v1/admin/sites/demo';
-
-const send = (
-  app: ReturnType<typeof createDemoApp>,
-  method: string,
-  path: string,
-  body?: unknown,
-) =>
-  app.request(path, {
-    method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+import { demoSite as site, send, testApp } from '../route_calls.fixture';
 
 const detailOf = async (res: Response) => OrderDetail.fromJson(await res.json());
 
 describe('order page routes', () => {
   it('confirms a new order with its history and a message waiting to go', async () => {
-    const app = createDemoApp({ token });
+    const app = testApp();
     const res = await send(app, 'PATCH', `${site}/orders/ord-D-1010`, { status: 'confirmed' });
     expect(res.status).toBe(200);
     const answer = await detailOf(res);
@@ -34,7 +19,7 @@ describe('order page routes', () => {
   });
 
   it('cancels an open order, owing nothing, and refuses a handed-over one', async () => {
-    const app = createDemoApp({ token });
+    const app = testApp();
     const answer = await detailOf(
       await send(app, 'PATCH', `${site}/orders/ord-D-1008`, { status: 'cancelled' }),
     );
@@ -48,13 +33,13 @@ describe('order page routes', () => {
   it.each([['an order the book lacks', 'ord-none', { status: 'cancelled' }, 404]])(
     'refuses %s',
     async (_name, id, body, status) => {
-      const app = createDemoApp({ token });
+      const app = testApp();
       expect((await send(app, 'PATCH', `${site}/orders/${id}`, body)).status).toBe(status);
     },
   );
 
   it('clears a fired reminder with the snooze', async () => {
-    const app = createDemoApp({ token });
+    const app = testApp();
     const before = await detailOf(await send(app, 'GET', `${site}/orders/ord-D-1008`));
     expect(before.order.remindedAt).not.toBeNull();
     expect((await send(app, 'DELETE', `${site}/orders/ord-D-1008/snooze`)).status).toBe(204);
@@ -63,7 +48,7 @@ describe('order page routes', () => {
   });
 
   it('seeds a message of every status and every reason code', async () => {
-    const app = createDemoApp({ token });
+    const app = testApp();
     const updates = await Promise.all(
       ['ord-D-1007', 'ord-D-1008'].map(
         async (id) => (await detailOf(await send(app, 'GET', `${site}/orders/${id}`))).updates,

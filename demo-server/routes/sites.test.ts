@@ -8,36 +8,18 @@ import { SiteFocus } from '@/api/generated/models/site_focus';
 import { SiteList } from '@/api/generated/models/site_list';
 import { SiteSetup } from '@/api/generated/models/site_setup';
 import { SiteStatus } from '@/api/generated/models/site_status';
-import { createDemoApp } from '../app';
+import { send, testApp, testToken as token, type DemoApp } from '../route_calls.fixture';
 
-const token = 'test-token';
 const auth = { authorization: `Bearer ${token}` };
 
-const post = (app: ReturnType<typeof createDemoApp>, body: unknown) =>
-  app.request('/v1/admin/sites', {
-    method: 'POST',
-    headers: { ...auth, 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const post = (app: DemoApp, body: unknown) => send(app, 'POST', '/v1/admin/sites', body);
 
 const codeOf = async (res: Response) => ApiError.fromJson(await res.json()).error.code;
 
-const send = (
-  app: ReturnType<typeof createDemoApp>,
-  method: string,
-  path: string,
-  body?: unknown,
-) =>
-  app.request(path, {
-    method,
-    headers: { ...auth, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-
-const listOf = async (app: ReturnType<typeof createDemoApp>) =>
+const listOf = async (app: DemoApp) =>
   SiteList.fromJson(await (await app.request('/v1/admin/sites', { headers: auth })).json()).sites;
 
-const siteIdsOf = async (app: ReturnType<typeof createDemoApp>) =>
+const siteIdsOf = async (app: DemoApp) =>
   Me.fromJson(await (await app.request('/v1/me', { headers: auth })).json()).siteIds;
 
 afterEach(() => {
@@ -46,7 +28,7 @@ afterEach(() => {
 
 describe('demo sites', () => {
   it("lists the owner's three sites as the app reads them, one of them suspended", async () => {
-    const app = createDemoApp({ token });
+    const app = testApp();
     const res = await app.request('/v1/admin/sites', { headers: auth });
     expect(res.status).toBe(200);
     const list = SiteList.fromJson(await res.json());
@@ -58,7 +40,7 @@ describe('demo sites', () => {
   });
 
   it('answers one site, and 404 for a site it does not have', async () => {
-    const app = createDemoApp({ token });
+    const app = testApp();
     const res = await app.request('/v1/admin/sites/demo', { headers: auth });
     const site = Site.fromJson(await res.json());
     expect([site.slug, site.url]).toEqual(['demo', 'https://demo.zarnik.test/']);
@@ -68,7 +50,7 @@ describe('demo sites', () => {
   });
 
   it('makes a site that the list, the site call and the account then know', async () => {
-    const app = createDemoApp({ token });
+    const app = testApp();
     const res = await post(app, { name: ' Aida Shop ', slug: 'aida-shop' });
     expect(res.status).toBe(201);
     const site = Site.fromJson(await res.json());
@@ -81,7 +63,7 @@ describe('demo sites', () => {
     expect(list.sites.map((s) => s.id)).toEqual(['demo', 'tulip-corner', 'old-bazaar', site.id]);
     expect(await siteIdsOf(app)).toEqual(['demo', 'tulip-corner', 'old-bazaar', site.id]);
     // Another app starts again from the seed.
-    expect((await listOf(createDemoApp({ token }))).map((s) => s.id)).toEqual([
+    expect((await listOf(testApp())).map((s) => s.id)).toEqual([
       'demo',
       'tulip-corner',
       'old-bazaar',
@@ -89,7 +71,7 @@ describe('demo sites', () => {
   });
 
   it('takes the currency when given', async () => {
-    const res = await post(createDemoApp({ token }), {
+    const res = await post(testApp(), {
       name: 'Dollars',
       slug: 'usd-shop',
       currency: 'USD',
@@ -104,13 +86,13 @@ describe('demo sites', () => {
     ['a blank name', { name: '  ', slug: 'blank' }, 400, 'bad_request'],
     ['a body without a slug', { name: 'X' }, 400, 'bad_request'],
   ])('refuses %s', async (_, body, status, code) => {
-    const res = await post(createDemoApp({ token }), body);
+    const res = await post(testApp(), body);
     expect(res.status).toBe(status);
     expect(await codeOf(res)).toBe(code);
   });
 
   it('makes one sample site, listed and known to the account, and answers it again', async () => {
-    const app = createDemoApp({ token });
+    const app = testApp();
     const first = await send(app, 'POST', '/v1/admin/sites/demo');
     expect(first.status).toBe(201);
     const sample = Site.fromJson(await first.json());
@@ -125,7 +107,7 @@ describe('demo sites', () => {
   });
 
   it('removes the sample, and only the sample', async () => {
-    const app = createDemoApp({ token });
+    const app = testApp();
     const sample = Site.fromJson(await (await send(app, 'POST', '/v1/admin/sites/demo')).json());
     const own = await send(app, 'DELETE', '/v1/admin/sites/tulip-corner');
     expect([own.status, await codeOf(own)]).toEqual([409, 'not_sample']);
@@ -141,7 +123,7 @@ describe('demo sites', () => {
   });
 
   it("keeps each business to its own sites, and the sample's removal to the owner", async () => {
-    const app = createDemoApp({ token });
+    const app = testApp();
     const sample = Site.fromJson(await (await send(app, 'POST', '/v1/admin/sites/demo')).json());
     const member = { authorization: `Bearer member-${token}` };
     const refused = await app.request(`/v1/admin/sites/${sample.id}`, {
@@ -170,7 +152,7 @@ describe('demo sites', () => {
   });
 
   it('keeps a focus per seeded site and takes the set-up choices one at a time', async () => {
-    const app = createDemoApp({ token });
+    const app = testApp();
     const setupAfter = async (siteId: string, body: unknown) => {
       const res = await send(app, 'PATCH', `/v1/admin/sites/${siteId}/setup`, body);
       expect(res.status).toBe(200);
@@ -192,22 +174,20 @@ describe('demo sites', () => {
     ['an unknown site', '/v1/admin/sites/nope/setup', { focus: 'store' }, 404, 'not_found'],
     ['a focus of the wrong kind', '/v1/admin/sites/demo/setup', { focus: 3 }, 400, 'bad_request'],
   ])('refuses a set-up change for %s', async (_, path, body, status, code) => {
-    const res = await send(createDemoApp({ token }), 'PATCH', path, body);
+    const res = await send(testApp(), 'PATCH', path, body);
     expect([res.status, await codeOf(res)]).toEqual([status, code]);
   });
 
   it('carries a maintenance notice in every user record while the setting gives one', async () => {
     const meOf = async () =>
-      Me.fromJson(
-        await (await createDemoApp({ token }).request('/v1/me', { headers: auth })).json(),
-      );
+      Me.fromJson(await (await testApp().request('/v1/me', { headers: auth })).json());
     expect((await meOf()).maintenance).toBeNull();
     vi.stubEnv('DEMO_MAINTENANCE', ' Planned works tonight from 23:00 ');
     expect((await meOf()).maintenance?.text).toBe('Planned works tonight from 23:00');
   });
 
   it('needs the token', async () => {
-    const res = await createDemoApp({ token }).request('/v1/admin/sites');
+    const res = await testApp().request('/v1/admin/sites');
     expect(res.status).toBe(401);
   });
 });

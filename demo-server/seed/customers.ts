@@ -175,6 +175,10 @@ const generated: Seed[] = Array.from({ length: generatedCustomerCount }, (_, i) 
   const contacts: [ContactKind, string][] = [[ContactKind.phone, phone]];
   if (i % 3 === 0) contacts.push([ContactKind.whatsapp, phone]);
   if (i % 4 === 1) contacts.push([ContactKind.instagram, `${first}.${surname}`.toLowerCase()]);
+  if (i % 5 === 2) contacts.push([ContactKind.telegram, `${first}_${surname}`.toLowerCase()]);
+  // Hyphens in addresses are common; the form must send them as they are.
+  if (i % 6 === 4)
+    contacts.push([ContactKind.email, `${first}-${surname}@my-shop.kg`.toLowerCase()]);
   return {
     id: `cus-g${String(i + 1).padStart(3, '0')}`,
     name: `${first} ${surname}`,

@@ -30,6 +30,13 @@ export type SiteBasics = {
   readonly suspended?: boolean;
   /** A sample site with made-up data. */
   readonly demo?: boolean;
+  /** How its customers pay, when not the new-site default of QR and cash without details. */
+  readonly pay?: {
+    /** The ways' JSON values, kept as text with the rest of the basics. */
+    readonly methods: readonly string[];
+    readonly transfer: string;
+    readonly qrLabel: string;
+  };
 };
 
 /**
@@ -38,7 +45,16 @@ export type SiteBasics = {
  */
 export const ownerSites: readonly SiteBasics[] = [
   demoSite,
-  { id: 'tulip-corner', name: 'Tulip Corner', currency: 'KGS' },
+  {
+    id: 'tulip-corner',
+    name: 'Tulip Corner',
+    currency: 'KGS',
+    pay: {
+      methods: ['bank_transfer', 'qr', 'cash'],
+      transfer: 'Kök-Jar Bank card 4177 4900 1234 0192, Aida K.',
+      qrLabel: 'Kök-Jar Bank QR',
+    },
+  },
   { id: 'old-bazaar', name: 'Old Bazaar Stall', currency: 'KGS', suspended: true },
 ];
 
@@ -65,7 +81,7 @@ export const siteOf = (
   slug: string = slugOf(basics),
 ): JsonObject =>
   Site.create({
-    hasPaymentQr: false,
+    hasPaymentQr: basics.pay !== undefined,
     url: storefrontOf(slug),
     id: basics.id,
     name: basics.name,
@@ -75,7 +91,10 @@ export const siteOf = (
     paymentMode: PaymentMode.deposit,
     depositPercent: 30,
     depositAmount: 0,
-    paymentMethods: [PaymentMethod.qr, PaymentMethod.cash],
+    paymentMethods: basics.pay?.methods.map((m) => PaymentMethod.fromJson(m)) ?? [
+      PaymentMethod.qr,
+      PaymentMethod.cash,
+    ],
     paymentNote: { ru: 'Предоплата 30 %, остальное при получении.' },
     status: basics.suspended === true ? SiteStatus.suspended : SiteStatus.active,
     orderSteps: OrderSteps.create({
@@ -86,8 +105,8 @@ export const siteOf = (
       pack: true,
       parcelArrival: true,
     }),
-    paymentTransfer: '',
-    paymentQrLabel: '',
+    paymentTransfer: basics.pay?.transfer ?? '',
+    paymentQrLabel: basics.pay?.qrLabel ?? '',
     stockAutoList: true,
     instagram: '',
     whatsapp: '',

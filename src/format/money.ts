@@ -43,12 +43,13 @@ const TYPED_AMOUNT = /^(\d+)(?:\.(\d{1,2}))?$/;
 const MAX_HUNDREDTHS = BigInt(Number.MAX_SAFE_INTEGER);
 
 /**
- * Reads an amount the user typed: ordinary spaces are ignored, a comma or a point separates at
- * most two decimals, ASCII digits only. Anything else — a sign, a second separator, a no-break
- * space, letters — gives null; so does an amount too large to hold exactly.
+ * Reads an amount the user typed: spaces are ignored (ordinary ones and the no-break spaces that
+ * group a formatted amount, so a pasted "1 234,50" reads), a comma or a point separates at most
+ * two decimals, ASCII digits only. Anything else — a sign, a second separator, a tab, letters —
+ * gives null; so does an amount too large to hold exactly.
  */
 export const parseMoney = (text: string): Money | null => {
-  const match = TYPED_AMOUNT.exec(text.replaceAll(' ', '').replaceAll(',', '.'));
+  const match = TYPED_AMOUNT.exec(text.replace(/[ \u00a0\u202f]/g, '').replaceAll(',', '.'));
   if (match === null) return null;
   const [, whole = '0', fraction = ''] = match;
   const hundredths = BigInt(whole) * 100n + BigInt(fraction.padEnd(2, '0'));

@@ -34,6 +34,7 @@ export {
   useRouteLists,
   type RouteList,
 } from './route_lists';
+export { usePushForResult, useCloseWithResult } from './page_result';
 export { SheetPage } from './sheet_page';
 export { SignInGate } from './sign_in_gate';
 export {

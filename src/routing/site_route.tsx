@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useLocation, useParams, type Location, type Params, type RouteObject } from 'react-router';
 import { findIdOf, FindScope } from '@/widgets/find_target';
+import { SetupStepFrame } from '@/widgets/setup_step_bar';
 import { SheetPage } from './sheet_page';
 import type { PageHandle } from './stack_page';
 
@@ -26,8 +27,11 @@ function SitePage({ build }: { readonly build: SitePageBuilder }) {
   const query = new URLSearchParams(location.search);
   const page = build(siteIdOf(params), { location, params, query });
   // A "find" query scrolls the page to the row it names and highlights it.
-  if (!query.has('find')) return page;
-  return <FindScope findId={findIdOf(query)}>{page}</FindScope>;
+  const found = query.has('find') ? <FindScope findId={findIdOf(query)}>{page}</FindScope> : page;
+  // A "setup" query: the page is a step of the site's setup, with the step bar under it.
+  const step = query.get('setup');
+  if (step === null) return found;
+  return <SetupStepFrame siteId={siteIdOf(params)} step={step} page={found} />;
 }
 
 /**

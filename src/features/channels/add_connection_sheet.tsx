@@ -9,7 +9,7 @@ import { apiCall } from '@/api/http';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { apiProvider } from '@/session';
-import { ArrowLink, FieldLabel, WaitingNote } from '@/widgets/cards';
+import { ArrowLink, FieldLabel } from '@/widgets/cards';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { KitIcon } from '@/widgets/kit_icons';
 import { useOpenLink } from '@/widgets/links';
@@ -18,8 +18,9 @@ import { channelAddresses } from './channel_addresses';
 import {
   ConnectField,
   ConnectFieldsSheet,
+  InstagramWaitingNote,
   startInstagramSignIn,
-  useShown,
+  useHandOver,
 } from './connect_fields_sheet';
 import { ConnectionBadge } from './connection_views';
 import { connectionKind, connectionName, type ConnectionKind } from './connections';
@@ -230,26 +231,13 @@ function InstagramSheet({
   const t = useTri();
   const container = useContainer();
   const openLink = useOpenLink();
-  const shown = useShown();
   const { busy, error, submit } = useSubmit();
+  const { opened, handOver } = useHandOver(submit);
   const [posting, setPosting] = useState(true);
   const [direct, setDirect] = useState(true);
-  const [opened, setOpened] = useState(false);
 
   const go = () => {
-    void (async () => {
-      const outcome = { handedOver: false };
-      const ok = await submit(async () => {
-        outcome.handedOver = await startInstagramSignIn(
-          container,
-          siteId,
-          posting,
-          direct,
-          openLink,
-        );
-      });
-      if (ok && outcome.handedOver && shown.current) setOpened(true);
-    })();
+    handOver(() => startInstagramSignIn(container, siteId, posting, direct, openLink));
   };
 
   return (
@@ -299,16 +287,7 @@ function InstagramSheet({
             onChange={setDirect}
           />
         </div>
-        {opened && (
-          <WaitingNote
-            testId="connection-waiting"
-            title={t(
-              'Waiting for you to allow access in Instagram',
-              "Instagram'да уруксат беришиңизди күтүп жатабыз",
-              'Ждём, пока вы разрешите доступ в Instagram',
-            )}
-          />
-        )}
+        {opened && <InstagramWaitingNote />}
         <ErrorText text={error} testId="connection-error" />
       </div>
     </TavrixSheet>

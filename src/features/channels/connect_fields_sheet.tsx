@@ -1,12 +1,13 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import '@/api/generated/clients/connections_client';
 import { InstagramConnectRequest } from '@/api/generated/models/instagram_connect_request';
 import { apiCall } from '@/api/http';
+import { useTri } from '@/l10n/react';
 import type { Container } from '@/providers';
 import { useContainer } from '@/providers/react';
 import { apiProvider } from '@/session';
-import { FieldLabel } from '@/widgets/cards';
-import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
+import { FieldLabel, WaitingNote } from '@/widgets/cards';
+import { ErrorText, SubmitButton, useSubmit, type SubmitState } from '@/widgets/form';
 import { showNote, useNotes } from '@/widgets/notes';
 import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { refreshConnections } from './connections';
@@ -45,6 +46,43 @@ export const startInstagramSignIn = async (
   );
   return open(answer.url);
 };
+
+/**
+ * Handing the shop over to a sign-in outside the app through the sheet's `submit`: `open` asks for
+ * the address and opens it, answering whether it was handed over. `opened` turns true once it was,
+ * while the sheet still shows, so the sheet can say it waits and offer to open it again.
+ */
+export const useHandOver = (
+  submit: SubmitState['submit'],
+): { readonly opened: boolean; readonly handOver: (open: () => Promise<boolean>) => void } => {
+  const shown = useShown();
+  const [opened, setOpened] = useState(false);
+  const handOver = (open: () => Promise<boolean>) => {
+    void (async () => {
+      const outcome = { handedOver: false };
+      const ok = await submit(async () => {
+        outcome.handedOver = await open();
+      });
+      if (ok && outcome.handedOver && shown.current) setOpened(true);
+    })();
+  };
+  return { opened, handOver };
+};
+
+/** The note while Instagram's sign-in is open outside the app. */
+export function InstagramWaitingNote() {
+  const t = useTri();
+  return (
+    <WaitingNote
+      testId="connection-waiting"
+      title={t(
+        'Waiting for you to allow access in Instagram',
+        "Instagram'да уруксат беришиңизди күтүп жатабыз",
+        'Ждём, пока вы разрешите доступ в Instagram',
+      )}
+    />
+  );
+}
 
 export type ConnectFieldProps = {
   readonly testId: string;

@@ -9,14 +9,18 @@ import { tri, type AppLocalizations } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { apiProvider } from '@/session';
-import { WaitingNote } from '@/widgets/cards';
 import { ErrorText, useSubmit } from '@/widgets/form';
 import { KitIcon } from '@/widgets/kit_icons';
 import { useOpenLink } from '@/widgets/links';
 import { showNote, showSaved, useConfirm, useNotes, useOpenPage } from '@/widgets/notes';
 import { SwitchRow } from '@/widgets/small_rows';
 import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
-import { startInstagramSignIn, useShown } from './connect_fields_sheet';
+import {
+  InstagramWaitingNote,
+  startInstagramSignIn,
+  useHandOver,
+  useShown,
+} from './connect_fields_sheet';
 import { PartTag } from './connection_views';
 import {
   connectionHandle,
@@ -111,7 +115,7 @@ export function ConnectionSheet({
   const shown = useShown();
   const canWrite = useWatch(canProvider('settings.write'));
   const { busy, error, submit } = useSubmit();
-  const [opened, setOpened] = useState(false);
+  const { opened, handOver } = useHandOver(submit);
   const [pendingMenu, setPendingMenu] = useState<boolean | null>(null);
   // The sheet keeps the connection it opened with; a change saved since is what a failed change
   // goes back to.
@@ -145,19 +149,7 @@ export function ConnectionSheet({
 
   const instagram = () => {
     const { posting, direct } = instagramAsk(connection);
-    void (async () => {
-      const outcome = { handedOver: false };
-      const ok = await submit(async () => {
-        outcome.handedOver = await startInstagramSignIn(
-          container,
-          siteId,
-          posting,
-          direct,
-          openLink,
-        );
-      });
-      if (ok && outcome.handedOver && shown.current) setOpened(true);
-    })();
+    handOver(() => startInstagramSignIn(container, siteId, posting, direct, openLink));
   };
 
   const disconnect = () => {
@@ -230,16 +222,7 @@ export function ConnectionSheet({
             {...(canWrite && !busy ? { onChanged: setOrderMenu } : {})}
           />
         )}
-        {opened && (
-          <WaitingNote
-            testId="connection-waiting"
-            title={t(
-              'Waiting for you to allow access in Instagram',
-              "Instagram'да уруксат беришиңизди күтүп жатабыз",
-              'Ждём, пока вы разрешите доступ в Instagram',
-            )}
-          />
-        )}
+        {opened && <InstagramWaitingNote />}
         {canWrite && instagramLabel !== null && (
           <button
             type="button"

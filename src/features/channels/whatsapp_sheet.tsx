@@ -11,7 +11,7 @@ import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { useOpenLink } from '@/widgets/links';
 import { TavrixSheet } from '@/widgets/sheet';
 import { channelAddresses } from './channel_addresses';
-import { ConnectField, ConnectFieldsSheet, useShown } from './connect_fields_sheet';
+import { ConnectField, ConnectFieldsSheet, useHandOver } from './connect_fields_sheet';
 import './channels.css';
 
 /**
@@ -28,24 +28,19 @@ export function WhatsAppSheet({
   const t = useTri();
   const container = useContainer();
   const openLink = useOpenLink();
-  const shown = useShown();
   const { busy, error, submit } = useSubmit();
+  const { opened, handOver } = useHandOver(submit);
   const [manual, setManual] = useState(!signup);
-  const [opened, setOpened] = useState(false);
 
   if (manual) return <ManualSheet siteId={siteId} />;
 
   const go = () => {
-    void (async () => {
-      const outcome = { handedOver: false };
-      const ok = await submit(async () => {
-        const answer = await apiCall(container.read(apiProvider), (api) =>
-          api.connections.connectWhatsAppAccount(siteId),
-        );
-        outcome.handedOver = await openLink(answer.url);
-      });
-      if (ok && outcome.handedOver && shown.current) setOpened(true);
-    })();
+    handOver(async () => {
+      const answer = await apiCall(container.read(apiProvider), (api) =>
+        api.connections.connectWhatsAppAccount(siteId),
+      );
+      return openLink(answer.url);
+    });
   };
 
   return (

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import { useTri } from '@/l10n/react';
 import { useCanGoBack } from '@/routing';
-import { KitIcon } from '@/widgets/kit_icons';
+import { BackButton } from '@/widgets/tab_header';
 import './notifications.css';
 
 export type NotificationBarProps = {
@@ -16,25 +15,17 @@ export type NotificationBarProps = {
  * was opened alone), the title and the page's buttons.
  */
 export function NotificationBar({ title, actions }: NotificationBarProps) {
-  const t = useTri();
   const navigate = useNavigate();
   const below = useCanGoBack();
-  const back = t('Back', 'Артка', 'Назад');
   return (
     <header className="notification-bar">
-      <button
-        type="button"
+      <BackButton
         className="tv-round-button notification-bar__back"
-        aria-label={back}
-        title={back}
-        data-testid="header-back"
-        onClick={() => {
+        onBack={() => {
           if (below) void navigate(-1);
           else void navigate('/sites', { replace: true });
         }}
-      >
-        <KitIcon name="arrowBack" size={24} />
-      </button>
+      />
       <h1 className="notification-bar__title">{title}</h1>
       {actions}
     </header>

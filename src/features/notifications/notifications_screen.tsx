@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import type { NotificationItem } from '@/api/generated/models/notification_item';
 import { ReadNotificationsRequest } from '@/api/generated/models/read_notifications_request';
@@ -21,7 +21,7 @@ import { errorMessage } from '@/widgets/form';
 import { showNote, useNotes } from '@/widgets/notes';
 import { OfflineAware } from '@/widgets/offline';
 import { siteColor } from '@/widgets/site_switcher';
-import { PullRefresh, useFeelDone } from '@/widgets/small_views';
+import { PullRefresh, useFeelDone, useLoadAhead } from '@/widgets/small_views';
 import { HeaderMenu } from '@/widgets/tab_header';
 import { pendingReadsProvider } from './inbox_reads';
 import { KindGlyph } from './kinds';
@@ -31,9 +31,6 @@ import { groupNotifications, type NotificationGroup } from './notification_group
 import { SwipeAway } from './swipe_away';
 import '@/api/generated/clients/notifications_client';
 import './notifications.css';
-
-/** Less list than this below the visible part asks for the next page. */
-const loadAheadPx = 600;
 
 /** The location of the push settings, under the inbox. */
 export const pushSettingsLocation = '/notifications/settings';
@@ -109,22 +106,7 @@ export function NotificationsScreen() {
   }, [container]);
 
   // The list's scroller asks for more while less than 600 px of list remain below what shows.
-  const [scroller, setScroller] = useState<Element | null>(null);
-  const listEnd = useCallback((end: HTMLDivElement | null) => {
-    setScroller(end?.closest('.pull-refresh') ?? null);
-  }, []);
-  const loadAhead = useCallback(() => {
-    if (pager === null || scroller === null) return;
-    const below = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight;
-    if (below < loadAheadPx) void pager.loadMore();
-  }, [pager, scroller]);
-  useEffect(() => {
-    if (scroller === null) return;
-    scroller.addEventListener('scroll', loadAhead, { passive: true });
-    return () => {
-      scroller.removeEventListener('scroll', loadAhead);
-    };
-  }, [scroller, loadAhead]);
+  const { listEnd, loadAhead } = useLoadAhead(pager);
   // A list shorter than the screen asks for the next page at once; after a failed page only the
   // user's scrolling asks again, so a page that keeps failing is not asked for in a loop.
   useEffect(() => {

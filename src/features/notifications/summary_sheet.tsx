@@ -4,6 +4,7 @@ import { useWatch } from '@/providers/react';
 import { showTavrixSheet, TavrixSheet, useCloseSheet, type Modals } from '@/widgets/sheet';
 import { SwitchRow } from '@/widgets/small_rows';
 import { hour24Provider, minuteOfInput, minuteTime, timeInputValue } from './minute_time';
+import { openTimeField } from './time_button';
 
 /** The summary's time and whether it is sent. */
 export type SummaryChoice = { readonly minute: number; readonly on: boolean };
@@ -81,13 +82,7 @@ function SummarySheet({ minute: initialMinute, on: initialOn }: SummaryChoice) {
             disabled={!on}
             data-testid="summary-at-other"
             onClick={() => {
-              const field = other.current;
-              if (field === null) return;
-              try {
-                field.showPicker();
-              } catch {
-                field.focus();
-              }
+              openTimeField(other.current);
             }}
           >
             {offered ? t('Other…', 'Башка…', 'Другое…') : time(minute)}

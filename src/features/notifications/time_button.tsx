@@ -1,6 +1,17 @@
 import { useRef } from 'react';
 import { minuteOfInput, timeInputValue } from './minute_time';
 
+/** Opens the phone's time picker of a hidden time field. */
+export const openTimeField = (field: HTMLInputElement | null): void => {
+  if (field === null) return;
+  try {
+    field.showPicker();
+  } catch {
+    // A browser that shows no picker for it still lets the time be typed.
+    field.focus();
+  }
+};
+
 export type TimeButtonProps = {
   readonly label: string;
   /** The minute of the day shown, already written as a time. */
@@ -23,14 +34,7 @@ export function TimeButton({ label, time, minute, onPick, testId }: TimeButtonPr
         className="time-button__tile kit-press"
         data-testid={testId}
         onClick={() => {
-          const field = input.current;
-          if (field === null) return;
-          try {
-            field.showPicker();
-          } catch {
-            // A browser that shows no picker for it still lets the time be typed.
-            field.focus();
-          }
+          openTimeField(input.current);
         }}
       >
         <span className="time-button__label">{label}</span>

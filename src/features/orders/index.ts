@@ -1,6 +1,7 @@
 // The Orders tab: the list with its search, filters, saved views and route bar, the order
 // preview, and picking orders for bulk changes.
 export { OverBarOrderPage, ordersRoutes } from './routes';
+export { OverBarPaymentPage, paymentLocation } from './page/payment';
 export { OrderScreen, type OrderScreenProps } from './page/order_screen';
 export { orderProvider, type OrderKey } from './page/order_data';
 export { orderText, paymentText } from './page/order_texts';
@@ -12,3 +13,6 @@ export { OrdersScreen, type OrdersScreenProps } from './orders_screen';
 export { orderStageLabel, routeStages } from './route_stages';
 export { OrderRoute, type OrderRouteProps } from './order_route';
 export type { OrdersFilter } from './orders_filter';
+export { hasOrderDraftProvider, newOrderLocation } from './new_order';
+export { StatementPeriod, StatementSheet } from './sheets';
+export { CustomerPickerSheet } from './new_order/customers/customer_picker_sheet';

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import type { Order } from '@/api/generated/models/order';
 import { useL10n, useTri } from '@/l10n/react';
 import { ChangeFlash } from '@/widgets/change_animations';
@@ -114,6 +114,9 @@ export function OrderList({
   const frame = useRef<HTMLDivElement>(null);
   const scroller = () => frame.current?.querySelector<HTMLElement>('.pull-refresh') ?? null;
   const count = rows.length + (loading ? 1 : 0);
+  // The virtualiser lays every row out again whenever the key function is a new one: with
+  // thousands of rows loaded, that would be on every frame of a fling.
+  const rowKey = useCallback((index: number) => rows[index]?.id ?? 'loading', [rows]);
   // The list is drawn again on every scroll anyway; nothing below is memoised.
   // eslint-disable-next-line react-hooks/incompatible-library
   const list = useVirtualizer({
@@ -123,7 +126,7 @@ export function OrderList({
     gap: 8,
     overscan: 6,
     paddingEnd: 96,
-    getItemKey: (index) => rows[index]?.id ?? 'loading',
+    getItemKey: rowKey,
   });
   const handlers = usePickPress(press);
   const picking = picks.size > 0;

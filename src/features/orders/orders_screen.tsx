@@ -34,6 +34,7 @@ import { orderPeek } from './order_peek';
 import { dragPicks, noPicks, togglePick, type PickDrag, type Picks } from './order_picks';
 import { bulkResultText } from './order_rows';
 import { OrderRoute } from './order_route';
+import { hasOrderDraftProvider } from './new_order/order_draft';
 import { useOrderViews } from './order_views';
 import { fetchOrdersPage, orderViewsProvider, valueOr } from './orders_data';
 import {
@@ -87,6 +88,7 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
   const links = valueOr(useWatch(linkRequestCountsProvider(siteId)), undefined);
   const mayEditSettings = useWatch(canProvider('settings.write'));
   const views = valueOr(useWatch(orderViewsProvider(siteId)), []);
+  const hasDraft = valueOr(useWatch(hasOrderDraftProvider(siteId)), false);
   const openFromList = useOpenFromList();
   const openPage = useOpenPage();
   const openLink = useOpenLink();
@@ -518,7 +520,11 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
         scrollAwayFab(
           <AddButton
             testId="orders-add"
-            label={t('New order', 'Жаңы буйрутма', 'Новый заказ')}
+            label={
+              hasDraft
+                ? t('Order · draft', 'Буйрутма · долбоор', 'Заказ · черновик')
+                : t('New order', 'Жаңы буйрутма', 'Новый заказ')
+            }
             icon={orderIcon('add')(24)}
             onPress={() => void open('orders/new').catch(reportLater)}
           />,

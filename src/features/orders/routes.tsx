@@ -1,8 +1,12 @@
 import { useParams, type RouteObject } from 'react-router';
 import { ordersList, siteIdOf, sitePages, siteRoute } from '@/routing';
+import { linkRequestsRoutes } from '@/features/link_requests';
 import { provideListPane } from '@/widgets/two_panes';
 import { OrdersScreen } from './orders_screen';
 import { OrderScreen } from './page/order_screen';
+import { paymentRoutes } from './page/payment';
+import { newOrderArgs } from './new_order/new_order_args';
+import { NewOrderScreen } from './new_order/new_order_screen';
 
 // The tab's first page is the shell's; it shows the list given here, narrow or beside an order.
 provideListPane('orders', {
@@ -10,11 +14,17 @@ provideListPane('orders', {
   page: (siteId, { query }) => <OrdersScreen siteId={siteId} filters={ordersList(query)} />,
 });
 
-/** The pages under the orders list: one order; the payment and new-order pages join later. */
+/** The pages under the orders list: a new order and one order; the payment page joins later. */
 export const ordersRoutes: RouteObject[] = sitePages([
+  // Before ":orderId", so that "new" and "link-requests" are never taken for an order's id.
+  ...linkRequestsRoutes,
+  siteRoute('orders/new', (siteId, { query }) => (
+    <NewOrderScreen siteId={siteId} {...newOrderArgs(query)} />
+  )),
   siteRoute('orders/:orderId', (siteId, { params }) => (
     <OrderScreen siteId={siteId} orderId={params.orderId ?? ''} />
   )),
+  ...paymentRoutes,
 ]);
 
 /**

@@ -170,3 +170,43 @@ describe('sharing files alone', () => {
     expect(screen.queryByText('Recent chats')).toBeNull();
   });
 });
+
+describe('adding a shared link to the catalog', () => {
+  it.each<[string, readonly PermissionKey[], boolean]>([
+    ['with the right to change the catalog', ['catalog.write'], true],
+    ['without it', ['chats.read'], false],
+  ])('a link %s offers the catalog or not', async (_, permissions, offered) => {
+    share(new SharedIn('https://shop.kg/p/12', []), { permissions });
+    await screen.findByTestId('shared-sheet');
+    await drain();
+    expect(screen.queryByTestId('shared-catalog') !== null).toBe(offered);
+  });
+
+  it('imports the link into the chosen site and opens the new product', async () => {
+    const { world, user, here } = share(new SharedIn('Look https://shop.kg/p/12', []));
+    world.server.on('GET /v1/admin/sites/s2/categories', ok({ categories: [] }));
+    world.server.on(
+      'POST /v1/admin/sites/s2/product-imports',
+      ok({
+        id: 'imp1',
+        url: 'https://shop.kg/p/12',
+        status: 'done',
+        error: '',
+        created_at: '2026-01-05T10:00:00Z',
+        product_id: 'p 7',
+      }),
+    );
+    await screen.findByTestId('shared-sheet');
+    await user.selectOptions(screen.getByTestId('shared-site'), 's2');
+    await user.click(screen.getByTestId('shared-catalog'));
+    const field = await screen.findByTestId<HTMLInputElement>('product-url');
+    expect(field.value).toBe('https://shop.kg/p/12');
+    await user.click(screen.getByTestId('product-import-add'));
+    await vi.waitFor(() => {
+      expect(here()).toBe('/sites/s2/products/p%207');
+    });
+    expect(world.sent('POST /v1/admin/sites/s2/product-imports')).toEqual([
+      { url: 'https://shop.kg/p/12' },
+    ]);
+  });
+});

@@ -1,4 +1,5 @@
 import { createSearchParams, type To } from 'react-router';
+import { openImportProductSheet } from '@/features/catalog_import';
 import { phoneSite, type SharedFile, type SharedIn } from '@/data/phone_bridges';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { tri } from '@/l10n/tri';
@@ -37,6 +38,10 @@ export const calculatorWithLink = (siteId: string, link: string): To => ({
   search: createSearchParams({ link }).toString(),
 });
 
+/** A catalog product's page. */
+export const productPage = (siteId: string, productId: string): string =>
+  sitePath(siteId, `products/${encodeURIComponent(productId)}`);
+
 /** A conversation with shared text waiting in its answer box (none when `text` is empty). */
 export const chatWithText = (siteId: string, chatId: string, text: string): To => ({
   pathname: sitePath(siteId, `chats/${encodeURIComponent(chatId)}`),
@@ -64,6 +69,14 @@ export const openShared = async (context: ShareContext, shared: SharedIn): Promi
     if (answer === undefined) return;
     if (answer.action === 'price') {
       await navigate(calculatorWithLink(answer.siteId, shared.link ?? ''));
+      return;
+    }
+    if (answer.action === 'catalog') {
+      const productId = await openImportProductSheet(modals, {
+        siteId: answer.siteId,
+        url: shared.link ?? '',
+      });
+      if (productId !== undefined) await navigate(productPage(answer.siteId, productId));
       return;
     }
     const chat = await showTavrixSheet<SharedChatAnswer>(

@@ -12,7 +12,7 @@ import { sharedChatsProvider } from './shared_chats';
 import './share_sheets.css';
 
 /** What the user picked for shared text. */
-export type SharedAction = 'price' | 'chat';
+export type SharedAction = 'price' | 'catalog' | 'chat';
 
 export type SharedAnswer = { readonly siteId: string; readonly action: SharedAction };
 export type SharedChatAnswer = { readonly siteId: string; readonly chatId: string };
@@ -30,6 +30,7 @@ export const linkHost = (link: string): string | null => {
 const calculatorIcon =
   'M6 3h12a1 1 0 0 1 1 1v16a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1zM8 6.5h8M8.5 11h.01M12 11h.01M15.5 11h.01M8.5 14.5h.01M12 14.5h.01M15.5 14.5h.01M8.5 18h.01M12 18h.01M15.5 18h.01';
 const chatIcon = 'M4 5h16v11H9l-5 4z';
+const inventoryIcon = 'M4 4h16v5H4zM5 9v11h14V9M10 13h4';
 
 type SiteChipProps = {
   readonly sites: readonly Site[];
@@ -125,6 +126,7 @@ export function SharedSheet({ shared, sites, siteId }: SharedSheetProps) {
   const close = useCloseSheet();
   const [chosen, setChosen] = useState(siteId);
   const readsChats = useWatch(canProvider('chats.read'));
+  const writesCatalog = useWatch(canProvider('catalog.write'));
   const link = shared.link;
   const host = link === null ? null : linkHost(link);
   const answer = (action: SharedAction) => {
@@ -156,6 +158,21 @@ export function SharedSheet({ shared, sites, siteId }: SharedSheetProps) {
             testId="shared-price"
             onClick={() => {
               answer('price');
+            }}
+          />
+        )}
+        {link !== null && writesCatalog && (
+          <ActionRow
+            icon={inventoryIcon}
+            title={t('Add to the catalog', 'Каталогго кошуу', 'Добавить в каталог')}
+            subtitle={t(
+              'A product for the site from this link',
+              'Ушул шилтемеден сайт үчүн товар',
+              'Товар для сайта по этой ссылке',
+            )}
+            testId="shared-catalog"
+            onClick={() => {
+              answer('catalog');
             }}
           />
         )}

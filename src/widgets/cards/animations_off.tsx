@@ -2,9 +2,14 @@ import { createContext, use, useSyncExternalStore, type ReactNode } from 'react'
 
 const query = '(prefers-reduced-motion: reduce)';
 
-// Web views without media queries (and the test DOM) animate.
-const media = (): MediaQueryList | undefined =>
-  typeof window.matchMedia === 'function' ? window.matchMedia(query) : undefined;
+// Web views without media queries (and the test DOM) animate. One query list serves every
+// view: asking the browser for a new one on each drawing of each row of a long list adds up.
+let shared: MediaQueryList | undefined;
+const media = (): MediaQueryList | undefined => {
+  if (typeof window.matchMedia !== 'function') return undefined;
+  shared ??= window.matchMedia(query);
+  return shared;
+};
 
 const subscribe = (onChange: () => void) => {
   const list = media();

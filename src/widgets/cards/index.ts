@@ -17,6 +17,6 @@ export {
   type WaitingNoteProps,
 } from './labels';
 export { SectionCard, type SectionCardProps } from './section_card';
-export { StatusTag, statusTagMs, type StatusTagProps } from './status_tag';
+export { StatusTag, statusTagMs, statusTagWidth, type StatusTagProps } from './status_tag';
 export { tagTones, type TagTone, type TagToneName } from './tag_tones';
 export { cssTextFont, textWidth, type TextFont } from './text_width';

@@ -32,6 +32,18 @@ const labelsWidth = (labels: readonly string[]): number | null => {
   return widest > 0 ? Math.ceil(widest) + 1 : null;
 };
 
+/** The pill's padding on either side of its label. */
+const tagPaddingPx = 10;
+
+/**
+ * How wide the pill of `label` is drawn when at rest, known without laying it out; null where
+ * there is nothing to measure text with.
+ */
+export const statusTagWidth = (label: string): number | null => {
+  const width = labelsWidth([label]);
+  return width === null ? null : width + 2 * tagPaddingPx;
+};
+
 /**
  * The pill that shows a status. A new label cross-fades over the old one while the pill's width
  * and colours follow, all linearly over 300 ms (at once when animations are off).
@@ -47,7 +59,13 @@ export function StatusTag({ label, background, color, testId }: StatusTagProps) 
   }
   const width = labelsWidth([label, ...leaving]);
 
-  const style: TagStyle = { background, color, font: tagCssFont, '--status-tag-ms': `${ms}ms` };
+  const style: TagStyle = {
+    background,
+    color,
+    font: tagCssFont,
+    paddingInline: tagPaddingPx,
+    '--status-tag-ms': `${ms}ms`,
+  };
   return (
     <span className="status-tag" style={style} data-testid={testId}>
       <span className="status-tag__size" style={{ width: width ?? undefined }}>

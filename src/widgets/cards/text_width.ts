@@ -20,6 +20,14 @@ const widths = new Map<string, Map<string, number>>();
 /** Past this many texts in one font the oldest are measured afresh rather than kept. */
 const keptPerFont = 2000;
 
+// A width measured before the app's font had loaded is the fallback font's: forget them all once
+// a font finishes loading, so later rows measure in the font they are drawn in.
+if (typeof document !== 'undefined' && 'fonts' in document) {
+  document.fonts.addEventListener('loadingdone', () => {
+    widths.clear();
+  });
+}
+
 const fontKey = (font: TextFont): string =>
   [font.fontWeight ?? 'normal', font.fontSize, font.letterSpacing ?? 0, font.fontFamily ?? ''].join(
     '|',

@@ -1,4 +1,5 @@
 export { confirm, useConfirm, type ConfirmOptions } from './confirm';
+export { copyAndSay } from './copy_and_say';
 export { noteInMs, noteOutMs, type Note } from './note_controller';
 export { noteFlingPxPerSecond, noteSwipeAway, noteSwipeShare } from './note_swipe';
 export { NoteCard } from './note_card';

@@ -7,7 +7,13 @@ export {
   type RingLook,
   type RingOrder,
 } from './payment_ring';
-export { StatusLine, StatusLineWidth, type StatusLineProps } from './status_line';
+export {
+  createLineMemory,
+  type LineMemory,
+  type SlotGuess,
+  type StatusLineGuess,
+} from './line_memory';
+export { StatusLine, StatusLineMemory, StatusLineWidth, type StatusLineProps } from './status_line';
 export {
   lineGap,
   ringFits,

@@ -17,9 +17,13 @@ export type RingLook = {
   readonly text: string;
 };
 
+/** Whether an order has a ring at all: none for a cancelled or free order. */
+export const ringApplies = (order: Pick<RingOrder, 'status' | 'total'>): boolean =>
+  order.status.name !== 'cancelled' && order.total > 0;
+
 /** How much of the order is paid, and how the ring says it; none for a cancelled or free order. */
 export const paymentRing = (l10n: AppLocalizations, order: RingOrder): RingLook | null => {
-  if (order.status.name === 'cancelled' || order.total <= 0) return null;
+  if (!ringApplies(order)) return null;
   const t = tri(l10n);
   if (order.balance < 1) {
     return {

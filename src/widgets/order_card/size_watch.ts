@@ -1,3 +1,5 @@
+import { flushSync } from 'react-dom';
+
 /*
  * One ResizeObserver for every status line on the page: a long list mounts and drops cards all
  * the time, and an observer per card (or per slot) costs far more than one shared by all.
@@ -14,15 +16,23 @@ const notify = (entries: readonly ResizeObserverEntry[]) => {
   for (const entry of entries) {
     for (const listener of listeners.get(entry.target) ?? []) due.add(listener);
   }
-  for (const listener of due) listener();
+  if (due.size === 0) return;
+  // The observer reports after layout and before paint: what the lines draw anew is drawn in
+  // this frame, all of them in one pass.
+  flushSync(() => {
+    for (const listener of due) listener();
+  });
 };
+
+/** Whether sizes can be watched here (jsdom and very old web views have no ResizeObserver). */
+export const canWatchSizes = (): boolean => typeof ResizeObserver !== 'undefined';
 
 /** Calls `onResize` whenever one of `elements` changes size; the returned function stops it. */
 export const watchSizes = (
   elements: readonly (Element | null)[],
   onResize: Listener,
 ): (() => void) => {
-  if (typeof ResizeObserver === 'undefined') return () => undefined;
+  if (!canWatchSizes()) return () => undefined;
   observer ??= new ResizeObserver(notify);
   const watched = elements.filter((el): el is Element => el !== null);
   for (const el of watched) {

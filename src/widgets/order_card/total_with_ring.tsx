@@ -1,6 +1,6 @@
 import { use, useLayoutEffect, type ReactNode } from 'react';
 import { textWidth, type TextFont } from '@/widgets/cards';
-import { PaymentRing, type RingOrder } from './payment_ring';
+import { PaymentRing, ringApplies, type RingOrder } from './payment_ring';
 import { StatusLineRing, StatusLineRingText } from './status_line';
 
 export type TotalWithRingProps = {
@@ -15,8 +15,9 @@ export type TotalWithRingProps = {
 
 /** The total, with the payment ring in front of it where the status line's width has room. */
 export function TotalWithRing({ order, text, textStyle, children }: TotalWithRingProps) {
-  const width = textWidth(text, textStyle);
-  // The line decides from this width, when it measures its slots, whether the ring fits.
+  const width = ringApplies(order) ? textWidth(text, textStyle) : 0;
+  // The line decides from this width, when it measures its slots, whether the ring fits; an
+  // order without a ring leaves it no room to make.
   const report = use(StatusLineRingText);
   useLayoutEffect(() => {
     report(width > 0 ? width : null);

@@ -57,7 +57,7 @@ describe('Shade', () => {
 
     await user.click(handle());
     expect(level()).toBe('open');
-    expect(handle()).toHaveAccessibleName('Hide');
+    expect(handle()).toHaveAccessibleName('Collapse');
     expect(handle()).toHaveTextContent('Collapse ⌃');
     expect(screen.getAllByText('By shop')).toHaveLength(1);
 

@@ -124,7 +124,10 @@ function ShadePanel({
       </div>
     );
   } else {
-    const handleLabel = level === 'open' || !hasMore ? hide : moreLabel;
+    // The handle is named by what a tap does: open, it collapses to the summary (the name of the
+    // words it shows); without detail, it hides.
+    const collapse = t('Collapse', 'Жыйыштыруу', 'Свернуть');
+    const handleLabel = !hasMore ? hide : level === 'open' ? collapse : moreLabel;
     const handle = (
       <div className="shade__handle-row">
         <button
@@ -139,9 +142,7 @@ function ShadePanel({
           {grabber}
           {hasMore && (
             <span className="shade__handle-label" aria-hidden="true">
-              {level === 'open'
-                ? `${t('Collapse', 'Жыйыштыруу', 'Свернуть')} ${arrows.outOf}`
-                : `${moreLabel} ${arrows.into}`}
+              {level === 'open' ? `${collapse} ${arrows.outOf}` : `${moreLabel} ${arrows.into}`}
             </span>
           )}
         </button>

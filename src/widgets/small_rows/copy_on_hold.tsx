@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { useTri } from '@/l10n/react';
+import { tri } from '@/l10n';
+import { useL10n } from '@/l10n/react';
 import { clipboardProvider } from '@/platform/clipboard';
 import { hapticsProvider } from '@/platform/haptics';
 import { useContainer } from '@/providers/react';
-import { showNote, useMaybeNotes } from '@/widgets/notes';
+import { copyAndSay, useMaybeNotes } from '@/widgets/notes';
 import { useLongPress } from '@/widgets/peek';
 import './small_rows.css';
 
@@ -34,7 +35,8 @@ function HoldToCopy({
   readonly children?: ReactNode;
   readonly testId: string | undefined;
 }) {
-  const t = useTri();
+  const l10n = useL10n();
+  const t = tri(l10n);
   const container = useContainer();
   const notes = useMaybeNotes();
   const copy = async () => {
@@ -42,17 +44,13 @@ function HoldToCopy({
       .read(hapticsProvider)
       .impact('medium')
       .catch(() => undefined);
-    try {
-      await container.read(clipboardProvider).writeText(text);
-    } catch {
-      if (notes !== null) {
-        showNote(notes, t('Could not copy', 'Көчүрүү мүмкүн болгон жок', 'Не удалось скопировать'));
-      }
-      return;
-    }
-    if (notes !== null) {
-      showNote(notes, t(`Copied: ${text}`, `Көчүрүлдү: ${text}`, `Скопировано: ${text}`));
-    }
+    await copyAndSay(
+      notes,
+      l10n,
+      container.read(clipboardProvider),
+      text,
+      t(`Copied: ${text}`, `Көчүрүлдү: ${text}`, `Скопировано: ${text}`),
+    );
   };
   const press = useLongPress(() => void copy());
   return (

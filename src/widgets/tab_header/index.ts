@@ -1,4 +1,5 @@
 export { AssistantButton, openAssistant, type AssistantButtonProps } from './assistant_button';
+export { BackButton, type BackButtonProps } from './back_button';
 export { HeaderMenu, type HeaderMenuEntry, type HeaderMenuProps } from './header_menu';
 export { bellBadge, NotificationBell, type NotificationBellProps } from './notification_bell';
 export { SearchButton, type SearchButtonProps } from './search_button';

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import { useNavigate } from 'react-router';
-import { useTri } from '@/l10n/react';
 import { useCanGoBack } from '@/routing';
-import { KitIcon } from '@/widgets/kit_icons';
 import { SiteSwitcher } from '@/widgets/site_switcher';
 import { WholeWords } from '@/widgets/whole_words';
 import { AssistantButton } from './assistant_button';
+import { BackButton } from './back_button';
 import './tab_header.css';
 
 export type TabHeaderProps = {
@@ -23,27 +21,10 @@ export type TabHeaderProps = {
  * subtitle, the screen's buttons, the assistant and the site switcher.
  */
 export function TabHeader({ siteId, title, subtitle, actions, screen }: TabHeaderProps) {
-  const t = useTri();
-  const navigate = useNavigate();
-  const back = useCanGoBack()
-    ? () => {
-        void navigate(-1);
-      }
-    : null;
+  const canGoBack = useCanGoBack();
   return (
-    <header className={back === null ? 'tab-header' : 'tab-header tab-header--back'}>
-      {back !== null && (
-        <button
-          type="button"
-          className="tv-round-button header-button"
-          aria-label={t('Back', 'Артка', 'Назад')}
-          title={t('Back', 'Артка', 'Назад')}
-          data-testid="header-back"
-          onClick={back}
-        >
-          <KitIcon name="arrowBack" size={24} />
-        </button>
-      )}
+    <header className={canGoBack ? 'tab-header tab-header--back' : 'tab-header'}>
+      {canGoBack && <BackButton />}
       <div className="tab-header__titles">
         <h1 className="tab-header__title">
           {title.includes(' ') ? title : <WholeWords text={title} />}

@@ -3,7 +3,7 @@ import { useL10n } from '@/l10n/react';
 import { clipboardProvider } from '@/platform/clipboard';
 import { useContainer, useWatch } from '@/providers/react';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
-import { showNote, useNotes } from '@/widgets/notes';
+import { copyAndSay, useNotes } from '@/widgets/notes';
 import { referralProvider } from './invoice_data';
 
 /** Puts a text on the clipboard and says so; a clipboard that refuses says nothing was copied. */
@@ -13,17 +13,13 @@ export const useCopy = (): ((text: string) => void) => {
   const container = useContainer();
   const notes = useNotes();
   return (text) => {
-    container
-      .read(clipboardProvider)
-      .writeText(text)
-      .then(
-        () => {
-          showNote(notes, t('Copied', 'Көчүрүлдү', 'Скопировано'));
-        },
-        () => {
-          showNote(notes, t('Couldn’t copy', 'Көчүрүлгөн жок', 'Не удалось скопировать'));
-        },
-      );
+    void copyAndSay(
+      notes,
+      l10n,
+      container.read(clipboardProvider),
+      text,
+      t('Copied', 'Көчүрүлдү', 'Скопировано'),
+    );
   };
 };
 

@@ -49,15 +49,26 @@ describe('orderBarPlan', () => {
 });
 
 describe('orderMenuKeys', () => {
+  const ask = 'order-request-payment';
   const copy = 'order-copy-text';
+  const docs = ['document-invoice', 'document-receipt'];
+  const later = ['order-snooze', 'order-cancel'];
   it.each([
-    ['new', true, {}, [copy, 'order-snooze', 'order-cancel']],
-    ['confirmed', true, {}, ['order-payment-text', copy, 'order-snooze', 'order-cancel']],
-    ['confirmed', false, {}, [copy, 'order-snooze', 'order-cancel']],
-    ['confirmed', true, { balance: 0 }, [copy, 'order-snooze', 'order-cancel']],
-    ['delivered', true, { balance: 0 }, [copy]],
-    ['cancelled', true, { balance: 150000 }, [copy]],
+    ['new', true, {}, [ask, copy, ...docs, ...later]],
+    ['confirmed', true, {}, [ask, 'order-payment-text', copy, ...docs, ...later]],
+    ['confirmed', false, {}, [ask, copy, ...docs, ...later]],
+    ['confirmed', true, { balance: 0 }, [copy, ...docs, ...later]],
+    ['delivered', true, { balance: 0 }, [copy, ...docs]],
+    ['cancelled', true, { balance: 150000 }, [copy, ...docs]],
   ])('%s order, site known %s, %o', (status, siteKnown, order, keys) => {
     expect(orderMenuKeys(detail({ status, ...order }), siteKnown)).toEqual(keys);
+  });
+
+  it('offers the payment receipt only once the order has a payment', () => {
+    const unpaid = OrderDetail.fromJson(
+      orderDetailJson({ order: orderJson({ status: 'confirmed' }), payments: [] }),
+    );
+    expect(orderMenuKeys(unpaid, true)).not.toContain('document-receipt');
+    expect(orderMenuKeys(unpaid, true)).toContain('document-invoice');
   });
 });

@@ -49,14 +49,22 @@ export const orderBarPlan = (detail: OrderDetail, next: OrderNextStep | null): O
 
 /** The header menu's entries of an order, by their element keys, in menu order. */
 export type OrderMenuKey =
-  'order-payment-text' | 'order-copy-text' | 'order-snooze' | 'order-cancel';
+  | 'order-request-payment'
+  | 'order-payment-text'
+  | 'order-copy-text'
+  | 'document-invoice'
+  | 'document-receipt'
+  | 'order-snooze'
+  | 'order-cancel';
 
 export const orderMenuKeys = (detail: OrderDetail, siteKnown: boolean): OrderMenuKey[] => {
   const { status } = detail.order;
   const keys: OrderMenuKey[] = [];
+  if (payable(detail)) keys.push('order-request-payment');
   if (siteKnown && payable(detail) && status !== OrderStatus.valueNew)
     keys.push('order-payment-text');
-  keys.push('order-copy-text');
+  keys.push('order-copy-text', 'document-invoice');
+  if (detail.payments.length > 0) keys.push('document-receipt');
   if (status !== OrderStatus.cancelled && status !== OrderStatus.delivered) {
     keys.push('order-snooze', 'order-cancel');
   }

@@ -275,3 +275,21 @@ describe('the customer block', () => {
     expect(screen.queryByTestId('order-phone-copy') !== null).toBe(call);
   });
 });
+
+describe('adding an item', () => {
+  it.each([
+    ['new', true],
+    ['confirmed', true],
+    ['buying', true],
+    ['bought', true],
+    ['shipped', false],
+    ['cancelled', false],
+  ])('offers "Add an item" on a %s order: %s', async (status, offered) => {
+    const { w } = world();
+    w.server.on(`GET ${orderPath}`, ok(detail({ status })));
+    render(w);
+    await screen.findByText('Order D-7');
+    await screen.findByText('Linen dress');
+    expect(screen.queryByTestId('order-add-item') !== null).toBe(offered);
+  });
+});

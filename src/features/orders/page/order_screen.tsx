@@ -1,11 +1,16 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import type { OrderDetail } from '@/api/generated/models/order_detail';
+import { OrderDocumentKind } from '@/api/generated/models/order_document_kind';
 import type { OrderItem } from '@/api/generated/models/order_item';
 import { OrderStatus } from '@/api/generated/models/order_status';
 import type { Site } from '@/api/generated/models/site';
+import type { Payment } from '@/api/generated/models/payment';
 import { UpdateOrderRequestStatus } from '@/api/generated/models/update_order_request_status';
+import { canProvider } from '@/data/current_account';
 import { siteProvider } from '@/data/site_data';
+import { formatMoney } from '@/format';
+import { deliveryPart } from '@/labels';
 import { tri, type AppLocalizations } from '@/l10n';
 import { useL10n } from '@/l10n/react';
 import { clipboardProvider } from '@/platform/clipboard';
@@ -18,6 +23,7 @@ import { BottomActionBar, FieldLabel, SectionCard } from '@/widgets/cards';
 import { errorMessage } from '@/widgets/form';
 import { KitIcon, drawIcon } from '@/widgets/kit_icons';
 import { showNote, useConfirm, useNotes, useOpenPage } from '@/widgets/notes';
+import { useShowSheet } from '@/widgets/sheet';
 import { CopyOnHold } from '@/widgets/small_rows';
 import { PullRefresh, useFeelDone } from '@/widgets/small_views';
 import { HeaderMenu, type HeaderMenuEntry } from '@/widgets/tab_header';
@@ -26,6 +32,28 @@ import { orderIcon } from '../order_icons';
 import { useSnoozeOrder } from '../sheets';
 import { OrderItemsCard, useChangeOrderItem, usePeekOrderItem } from './items';
 import { OrderProgress } from './timeline';
+import {
+  deletePayment,
+  OrderMoney,
+  OverpaidSheet,
+  PaymentRows,
+  ReceiptsCard,
+  RequestPaymentSheet,
+  withdrawPaymentRequest,
+} from './money';
+import { moneyIcon } from './money/money_icons';
+import { paymentLocation } from './payment';
+import { useAddItemToOrder } from '../new_order';
+import {
+  choiceCardShows,
+  deliveryCardShows,
+  documentTitle,
+  OrderChoiceCard,
+  OrderDeliveryCard,
+  OrderPlacesCard,
+  placesShow,
+  useOpenDocumentsSheet,
+} from './places';
 import { OrderBar } from './order_bar';
 import {
   orderBarPlan,
@@ -49,6 +77,14 @@ export type OrderScreenProps = {
   readonly siteId: string;
   readonly orderId: string;
 };
+
+/** The statuses in which an order still takes another item. */
+const addableStatuses: ReadonlySet<OrderStatus> = new Set([
+  OrderStatus.valueNew,
+  OrderStatus.confirmed,
+  OrderStatus.buying,
+  OrderStatus.bought,
+]);
 
 const valueOf = <T,>(value: { readonly hasValue: boolean; readonly value: T | undefined }) =>
   value.hasValue ? (value.value ?? null) : null;
@@ -96,6 +132,10 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
   const snoozeOrder = useSnoozeOrder();
   const writeToCustomer = useWriteToCustomer();
   const peekItem = usePeekOrderItem();
+  const showSheet = useShowSheet();
+  const openDocuments = useOpenDocumentsSheet();
+  const mayWriteOrders = useWatch(canProvider('orders.write'));
+  const mayWriteDeliveries = useWatch(canProvider('deliveries.write'));
 
   const key = useMemo(() => ({ siteId, orderId }), [siteId, orderId]);
   const value = useWatch(orderProvider(key));
@@ -117,6 +157,7 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
     await container.read(orderProvider(key).future);
   };
   const changeItem = useChangeOrderItem({ siteId, orderId, onChanged: reload });
+  const addItem = useAddItemToOrder();
 
   const setStatus = (status: UpdateOrderRequestStatus, message: string) =>
     work.run(async () => {
@@ -176,6 +217,67 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
     if (copied) feelDone();
   };
 
+  /** Opens one of the money sheets; once it changed the order, reloads and says so. */
+  const moneySheet = async (sheet: ReactNode, done: string) => {
+    const changed = await showSheet<boolean>(sheet);
+    if (changed !== true || !work.shown()) return;
+    reload();
+    showNote(notes, done);
+  };
+
+  const askExtraPayment = (detail: OrderDetail) =>
+    moneySheet(
+      <RequestPaymentSheet siteId={siteId} order={detail.order} />,
+      t('The customer will see it', 'Кардар кошумча төлөмдү көрөт', 'Клиент увидит доплату'),
+    );
+
+  const settleOverpayment = (detail: OrderDetail) =>
+    moneySheet(
+      <OverpaidSheet
+        siteId={siteId}
+        order={detail.order}
+        paymentIds={detail.payments.map((p) => p.id)}
+      />,
+      t('Payment recorded', 'Төлөм жазылды', 'Оплата записана'),
+    );
+
+  const withdrawRequest = () =>
+    work.run(async () => {
+      await withdrawPaymentRequest(container.read(apiProvider), key);
+      if (!work.shown()) return;
+      reload();
+      showNote(
+        notes,
+        t('Request withdrawn', 'Кошумча төлөм кайтарылып алынды', 'Доплату отозвали'),
+      );
+    });
+
+  const removePayment = async (payment: Payment) => {
+    const amount = formatMoney(l10n, payment.amount, payment.currency);
+    const yes = await confirm(
+      t('Remove', 'Өчүрүү', 'Удалить'),
+      t(
+        `Remove the ${amount} payment?`,
+        `${amount} төлөм өчүрүлсүнбү?`,
+        `Удалить оплату ${amount}?`,
+      ),
+      {
+        body: t(
+          "It leaves the order's history and the balance due is worked out again. Only remove a payment recorded by mistake.",
+          'Жазуу буйрутманын тарыхынан жоголот, ал эми төлөнө турган калдык кайра эсептелет. Төлөм жаңылыштык менен белгиленген болсо гана өчүрүңүз.',
+          'Запись пропадёт из истории заказа, а сумма, которую осталось оплатить, пересчитается. Удаляйте, только если оплату отметили по ошибке.',
+        ),
+      },
+    );
+    if (!yes || !work.shown()) return;
+    await work.run(async () => {
+      await deletePayment(container.read(apiProvider), key, payment.id);
+      if (!work.shown()) return;
+      reload();
+      showNote(notes, t('Payment removed', 'Төлөм өчүрүлдү', 'Оплата удалена'));
+    });
+  };
+
   const copyPaymentText = (detail: OrderDetail, site: Site) =>
     copyAndSay(
       notes,
@@ -187,6 +289,13 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
 
   const menu = (detail: OrderDetail): HeaderMenuEntry[] => {
     const entries: Readonly<Record<OrderMenuKey, Omit<HeaderMenuEntry, 'key'>>> = {
+      'order-request-payment': {
+        icon: moneyIcon('requestQuote'),
+        label: t('Ask for extra payment', 'Кошумча төлөм суроо', 'Попросить доплату'),
+        onTap: () => {
+          if (!work.isBusy()) void askExtraPayment(detail).catch(reportLater);
+        },
+      },
       'order-payment-text': {
         icon: pageIcon('copy'),
         label: t('Copy payment text', 'Төлөм үчүн текстти көчүрүү', 'Скопировать текст для оплаты'),
@@ -202,6 +311,26 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
           'Скопировать заказ текстом',
         ),
         onTap: () => void copyText(detail).catch(reportLater),
+      },
+      'document-invoice': {
+        icon: moneyIcon('description'),
+        label: documentTitle(l10n, detail.order, OrderDocumentKind.invoice),
+        onTap: () =>
+          void openDocuments({
+            siteId,
+            order: detail.order,
+            kind: OrderDocumentKind.invoice,
+          }).catch(reportLater),
+      },
+      'document-receipt': {
+        icon: moneyIcon('receipt'),
+        label: documentTitle(l10n, detail.order, OrderDocumentKind.receipt),
+        onTap: () =>
+          void openDocuments({
+            siteId,
+            order: detail.order,
+            kind: OrderDocumentKind.receipt,
+          }).catch(reportLater),
       },
       'order-snooze': {
         icon: orderIcon('schedule'),
@@ -222,7 +351,8 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
   };
 
   const openPayment = () => {
-    openPage(`/sites/${encodeURIComponent(siteId)}/orders/${encodeURIComponent(orderId)}/payment`);
+    notes.hide();
+    openPage(paymentLocation(siteId, orderId));
   };
 
   const actionBar = (plan: OrderBarPlan) => {
@@ -296,6 +426,27 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
     const change = (item: OrderItem) => void changeItem(item).catch(reportLater);
     return (
       <div className="order-page__content">
+        <OrderMoney
+          order={order}
+          credit={detail.customerCredit}
+          payments={
+            <PaymentRows
+              siteId={siteId}
+              orderId={order.id}
+              payments={detail.payments}
+              depositDue={order.depositDue}
+              total={order.total}
+              onRemove={busy ? undefined : (p) => void removePayment(p).catch(reportLater)}
+            />
+          }
+          onWithdraw={busy ? undefined : () => void withdrawRequest().catch(reportLater)}
+          onSettle={
+            busy || order.overpaid < 1
+              ? undefined
+              : () => void settleOverpayment(detail).catch(reportLater)
+          }
+          onCopy={() => void copyText(detail).catch(reportLater)}
+        />
         <PullRefresh onRefresh={refresh} className="order-page__scroller" testId="order-scroller">
           <div className="order-page__cards">
             <OrderSummary
@@ -316,6 +467,24 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
                 )
               }
             />
+            {placesShow(detail) && <OrderPlacesCard siteId={siteId} detail={detail} />}
+            {choiceCardShows(order) && (
+              <OrderChoiceCard
+                siteId={siteId}
+                order={order}
+                deliveryPart={deliveryPart(detail)}
+                mayEdit={mayWriteOrders}
+                onChanged={reload}
+              />
+            )}
+            {deliveryCardShows(detail) && (
+              <OrderDeliveryCard
+                siteId={siteId}
+                detail={detail}
+                mayEdit={mayWriteDeliveries}
+                onChanged={reload}
+              />
+            )}
             <OrderItemsCard
               siteId={siteId}
               siteName={site?.name ?? ''}
@@ -334,7 +503,21 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
                 ).catch(reportLater)
               }
               wait={orderWait(order)}
+              onAdd={
+                !busy && addableStatuses.has(order.status)
+                  ? () =>
+                      void addItem({
+                        siteId,
+                        orderId,
+                        currency: order.currency,
+                        run: work.run,
+                        shown: work.shown,
+                        onAdded: reload,
+                      }).catch(reportLater)
+                  : undefined
+              }
             />
+            {detail.receipts.length > 0 && <ReceiptsCard siteId={siteId} detail={detail} />}
             {order.notes !== '' && (
               <SectionCard testId="order-note">
                 <FieldLabel label={t('Your note', 'Сиздин эскертмеңиз', 'Ваша заметка')} />

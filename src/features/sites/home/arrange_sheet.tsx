@@ -119,7 +119,6 @@ export function ArrangeSheet({ focus }: { readonly focus: SiteFocus | null }) {
           className="tv-round-button dash-arrange-row__eye"
           aria-label={`${eyeLabel}: ${name}`}
           title={eyeLabel}
-          aria-pressed={!hidden}
           data-testid={`dash-arrange-${kind}-eye`}
           onClick={() => {
             void notifier.set(layout.toggledHidden(kind));

@@ -2,8 +2,10 @@ import type { Dashboard } from '@/api/generated/models/dashboard';
 import type { SiteDashboard } from '@/api/generated/models/site_dashboard';
 import type { SiteFocus } from '@/api/generated/models/site_focus';
 import { copyFirstProvider } from '@/data/copy_first';
+import { siteSetupProvider } from '@/data/site_data';
 import { siteRead } from '@/data/site_data_read';
-import { asyncProvider, family, type AsyncValue } from '@/providers';
+import { asyncProvider, family, provider, type AsyncValue } from '@/providers';
+import { allSites } from '@/routing';
 import '@/api/generated/clients/catalog_client';
 import '@/api/generated/clients/orders_client';
 
@@ -33,6 +35,17 @@ export const productCountProvider = family((siteId: string) =>
       return page.counts?.all ?? null;
     },
     { name: 'productCountProvider' },
+  ),
+);
+
+/**
+ * The focus of the site Home shows; none for all sites ("_"), whose setup is never asked for.
+ */
+export const homeFocusProvider = family((siteId: string) =>
+  provider(
+    (ref): SiteFocus | null =>
+      siteId === allSites ? null : focusOf(ref.watch(siteSetupProvider(siteId))),
+    { name: 'homeFocusProvider' },
   ),
 );
 

@@ -1,42 +1,28 @@
 import { useEffect, useRef } from 'react';
-import type { Dashboard } from '@/api/generated/models/dashboard';
+import type { SiteFocus } from '@/api/generated/models/site_focus';
 import type { SiteDashboard } from '@/api/generated/models/site_dashboard';
 import { offerPasskeyProvider } from '@/data/passkeys';
-import { setupGapsProvider, siteSetupProvider } from '@/data/site_data';
+import { setupGapsProvider } from '@/data/site_data';
 import { unreadNotificationsProvider } from '@/data/notification_locations';
 import { useContainer, useWatch } from '@/providers/react';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { asyncChoice, LoadError, PlaceholderRows } from '@/widgets/async_body';
+import { OfflineAware } from '@/widgets/offline';
 import { offerPasskey } from '@/widgets/passkey_offer';
 import { SampleSiteBanner } from '@/widgets/sample_site_banner';
 import { useModals } from '@/widgets/sheet';
 import { PullRefresh } from '@/widgets/small_views';
-import { dashboardProvider, focusOf, productCountProvider, siteEntryOf } from './dashboard_data';
+import {
+  dashboardProvider,
+  homeFocusProvider,
+  productCountProvider,
+  siteEntryOf,
+} from './dashboard_data';
 import { DashCards } from './dash_cards';
 import { DashHeader } from './dash_header';
 import { CatalogCard } from './figure_cards';
 import { FirstSaleCard, SetupCard, SetupGapsCard } from './later_cards';
 import { FeatureTipCard, featureTipProvider } from './tips';
 import './home.css';
-
-/** The cards of a site that has figures, in the order of its focus while nothing is arranged. */
-function SiteColumn({ siteId, entry }: { readonly siteId: string; readonly entry: SiteDashboard }) {
-  const focus = focusOf(useWatch(siteSetupProvider(siteId)));
-  return (
-    <>
-      <DashHeader siteId={siteId} entry={entry} storeFocus={focus?.value === 'store'} />
-      <div className="dash-body">
-        <Banners siteId={siteId} />
-        <DashCards
-          siteId={siteId}
-          entry={entry}
-          focus={focus}
-          firstSale={<FirstSaleCard siteId={siteId} />}
-          tip={<FeatureTipCard siteId={siteId} />}
-        />
-      </div>
-    </>
-  );
-}
 
 function Banners({ siteId }: { readonly siteId: string }) {
   return (
@@ -48,16 +34,54 @@ function Banners({ siteId }: { readonly siteId: string }) {
   );
 }
 
-function DashContent({
+function Column({
   siteId,
-  dashboard,
+  entry,
+  focus,
 }: {
   readonly siteId: string;
-  readonly dashboard: Dashboard;
+  readonly entry: SiteDashboard | null;
+  readonly focus: SiteFocus | null;
 }) {
-  const container = useContainer();
-  const entry = siteEntryOf(dashboard, siteId);
+  return (
+    <div className="dash-body">
+      <Banners siteId={siteId} />
+      {entry === null ? (
+        // All sites, or a site the answer does not list: no column of its own.
+        <div className="dash-cards">
+          <FirstSaleCard siteId={siteId} />
+          <CatalogCard siteId={siteId} />
+          <FeatureTipCard siteId={siteId} />
+        </div>
+      ) : (
+        <DashCards
+          siteId={siteId}
+          entry={entry}
+          focus={focus}
+          firstSale={<FirstSaleCard siteId={siteId} />}
+          tip={<FeatureTipCard siteId={siteId} />}
+        />
+      )}
+    </div>
+  );
+}
 
+/**
+ * The Home tab's first page: the greeting with the site's order counts, and the column of the
+ * day's cards. Every figure comes from the one dashboard answer of all sites. The header stays
+ * the same view while the answer loads, so its buttons never start over.
+ */
+export function DashboardScreen({ siteId }: { readonly siteId: string }) {
+  const container = useContainer();
+  useOfferPasskey();
+  const dashboard = useWatch(dashboardProvider);
+  const focus = useWatch(homeFocusProvider(siteId));
+  const entry = dashboard.hasValue ? siteEntryOf(dashboard.value, siteId) : null;
+  const choice = asyncChoice([dashboard]);
+
+  const retry = () => {
+    container.invalidate(dashboardProvider);
+  };
   const refresh = async () => {
     container.invalidate(unreadNotificationsProvider);
     container.invalidate(productCountProvider(siteId));
@@ -68,48 +92,19 @@ function DashContent({
   };
 
   return (
-    <PullRefresh onRefresh={refresh} className="dash-list" testId="dash-list">
-      {entry === null ? (
-        // All sites, or a site the answer does not list: no tiles and no column of its own.
-        <>
-          <DashHeader siteId={siteId} entry={null} storeFocus={false} />
-          <div className="dash-body">
-            <Banners siteId={siteId} />
-            <div className="dash-cards">
-              <FirstSaleCard siteId={siteId} />
-              <CatalogCard siteId={siteId} />
-              <FeatureTipCard siteId={siteId} />
-            </div>
-          </div>
-        </>
-      ) : (
-        <SiteColumn siteId={siteId} entry={entry} />
-      )}
-    </PullRefresh>
-  );
-}
-
-/**
- * The Home tab's first page: the greeting with the site's order counts, and the column of the
- * day's cards. Every figure comes from the one dashboard answer of all sites.
- */
-export function DashboardScreen({ siteId }: { readonly siteId: string }) {
-  const container = useContainer();
-  useOfferPasskey();
-  const dashboard = useWatch(dashboardProvider);
-  const retry = () => {
-    container.invalidate(dashboardProvider);
-  };
-  return (
     <div className="home-screen" data-testid="home-screen">
-      {!dashboard.hasValue && <DashHeader siteId={siteId} entry={null} storeFocus={false} />}
-      <AsyncBody
-        values={[dashboard]}
-        retry={retry}
-        loading={<PlaceholderRows leading="none" lines={2} count={6} />}
-      >
-        {() => dashboard.hasValue && <DashContent siteId={siteId} dashboard={dashboard.value} />}
-      </AsyncBody>
+      <OfflineAware retry={retry}>
+        <PullRefresh onRefresh={refresh} className="dash-list" testId="dash-list">
+          <DashHeader siteId={siteId} entry={entry} storeFocus={focus?.value === 'store'} />
+          {choice.kind === 'content' ? (
+            <Column siteId={siteId} entry={entry} focus={focus} />
+          ) : choice.kind === 'error' ? (
+            <LoadError error={choice.error} retry={retry} />
+          ) : (
+            <PlaceholderRows leading="none" lines={2} count={6} />
+          )}
+        </PullRefresh>
+      </OfflineAware>
     </div>
   );
 }

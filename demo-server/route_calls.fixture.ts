@@ -1,0 +1,28 @@
+import { createDemoApp } from './app';
+
+/** The bearer token the route tests start their demo app with. */
+export const testToken = 'test-token';
+
+/** The demo site's admin routes. */
+export const demoSite = '/v1/admin/sites/demo';
+
+export type DemoApp = ReturnType<typeof createDemoApp>;
+
+/** A fresh demo app that takes `testToken`. */
+export const testApp = (): DemoApp => createDemoApp({ token: testToken });
+
+/** One JSON request to the demo app as the holder of `token`; no body when `body` is undefined. */
+export const send = (
+  app: DemoApp,
+  method: string,
+  path: string,
+  body?: unknown,
+  token = testToken,
+): Promise<Response> =>
+  Promise.resolve(
+    app.request(path, {
+      method,
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }),
+  );

@@ -1,0 +1,185 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import '@/api/generated/clients/catalog_client';
+import type { Product } from '@/api/generated/models/product';
+import { ProductStatus } from '@/api/generated/models/product_status';
+import { apiCall } from '@/api/http';
+import { productTitle } from '@/labels/names';
+import { useL10n, useTri } from '@/l10n/react';
+import { useContainer } from '@/providers/react';
+import { apiProvider } from '@/session';
+import { KitIcon, LineIcon } from '@/widgets/kit_icons';
+import {
+  showTavrixSheet,
+  useCloseSheet,
+  useModalTitleId,
+  useModals,
+  type Modals,
+} from '@/widgets/sheet';
+import { ShopPhoto } from '@/widgets/shop_photo';
+import './catalog_import.css';
+
+/** The picker shows at most this many products, the first page of the search. */
+export const productPickLimit = 30;
+
+/**
+ * What the picker answers when something was chosen: a product's id, or null for "The newest
+ * product". A dismissed picker answers undefined instead.
+ */
+export type PickedProduct = { readonly productId: string | null };
+
+export type ProductPickerProps = {
+  readonly siteId: string;
+  /** Offers "The newest product" above the list. */
+  readonly newest?: boolean;
+};
+
+const sparkleIcon =
+  'M12 3l1.8 5.2L19 10l-5.2 1.8L12 17l-1.8-5.2L5 10l5.2-1.8zM19 15l.8 2.2L22 18l-2.2.8L19 21l-.8-2.2L16 18l2.2-.8z';
+
+/** One published product of the site's catalog, found by a search, or the newest one. */
+export function ProductPicker({ siteId, newest = false }: ProductPickerProps) {
+  const t = useTri();
+  const l10n = useL10n();
+  const container = useContainer();
+  const close = useCloseSheet();
+  const titleId = useModalTitleId();
+  const [text, setText] = useState('');
+  const [products, setProducts] = useState<readonly Product[] | null>(null);
+  // Raised by every load; only the answer to the latest one is shown.
+  const asked = useRef(0);
+
+  const load = useCallback(
+    (search: string) => {
+      const mine = ++asked.current;
+      const q = search.trim();
+      apiCall(container.read(apiProvider), (api) =>
+        api.catalog.listProducts(q === '' ? null : q, siteId, {
+          status: ProductStatus.published,
+          limit: productPickLimit,
+        }),
+      ).then(
+        (page) => {
+          if (asked.current === mine) setProducts(page.products);
+        },
+        // A failed search leaves the list as it was; the next key asks again.
+        () => undefined,
+      );
+    },
+    [container, siteId],
+  );
+  useEffect(() => {
+    load('');
+    return () => {
+      asked.current += 1;
+    };
+  }, [load]);
+
+  const pick = (productId: string | null) => {
+    close({ productId } satisfies PickedProduct);
+  };
+  const hint = t('Name, brand or code', 'Аталышы, бренди же коду', 'Название, бренд или код');
+  return (
+    <div className="product-picker" data-testid="product-picker">
+      <div className="sheet-grab product-picker__grab">
+        <div className="sheet-handle" />
+        <h2 id={titleId} className="product-picker__title">
+          {t('Choose a product', 'Товар тандоо', 'Выбрать товар')}
+        </h2>
+      </div>
+      <label className="product-picker__search">
+        <KitIcon name="search" size={20} />
+        <input
+          type="search"
+          className="product-picker__search-input"
+          data-testid="product-picker-search"
+          placeholder={hint}
+          aria-label={hint}
+          value={text}
+          onChange={(event) => {
+            setText(event.target.value);
+            load(event.target.value);
+          }}
+        />
+      </label>
+      {newest && (
+        <button
+          type="button"
+          className="product-picker__row product-picker__newest"
+          data-testid="product-picker-newest"
+          onClick={() => {
+            pick(null);
+          }}
+        >
+          <span className="product-picker__thumb product-picker__thumb--icon">
+            <LineIcon d={sparkleIcon} size={22} />
+          </span>
+          <span className="product-picker__name">
+            {t('The newest product', 'Эң акыркы жаңылык', 'Самая свежая новинка')}
+          </span>
+        </button>
+      )}
+      <div className="product-picker__list" aria-busy={products === null}>
+        {products === null ? (
+          <div className="product-picker__centre">
+            <span className="tv-progress" role="progressbar" />
+          </div>
+        ) : (
+          <ul className="product-picker__rows">
+            {products.map((product) => (
+              <li key={product.id}>
+                <button
+                  type="button"
+                  className="product-picker__row"
+                  data-testid={`product-picker-${product.id}`}
+                  onClick={() => {
+                    pick(product.id);
+                  }}
+                >
+                  <span className="product-picker__thumb" data-testid="product-picker-thumb">
+                    {product.images[0] !== undefined && product.images[0] !== '' && (
+                      <ShopPhoto
+                        url={product.images[0]}
+                        size="card"
+                        fit="cover"
+                        width={40}
+                        height={40}
+                        error={() => null}
+                      />
+                    )}
+                  </span>
+                  <span className="product-picker__texts">
+                    <span className="product-picker__name">{productTitle(l10n, product)}</span>
+                    <span className="product-picker__brand">{product.brand}</span>
+                  </span>
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Opens the product picker. Undefined when dismissed; otherwise the chosen product's id, or a
+ * null id for "The newest product".
+ */
+export const pickProduct = (
+  modals: Modals,
+  siteId: string,
+  options: { readonly newest?: boolean } = {},
+): Promise<PickedProduct | undefined> =>
+  showTavrixSheet<PickedProduct>(
+    modals,
+    <ProductPicker siteId={siteId} newest={options.newest ?? false} />,
+  );
+
+/** `pickProduct` bound to the nearest modal host. */
+export const usePickProduct = (): ((
+  siteId: string,
+  options?: { readonly newest?: boolean },
+) => Promise<PickedProduct | undefined>) => {
+  const modals = useModals();
+  return (siteId, options) => pickProduct(modals, siteId, options);
+};

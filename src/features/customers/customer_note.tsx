@@ -1,0 +1,141 @@
+import { useState } from 'react';
+import '@/api/generated/clients/customers_client';
+import type { Customer } from '@/api/generated/models/customer';
+import { UpdateCustomerRequest } from '@/api/generated/models/update_customer_request';
+import { apiCall } from '@/api/http';
+import { customerProvider } from '@/data/site_data_chats';
+import { tri } from '@/l10n';
+import { useL10n, useTri } from '@/l10n/react';
+import { useContainer } from '@/providers/react';
+import { apiProvider } from '@/session';
+import { FieldLabel } from '@/widgets/cards';
+import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
+import { showSaved, useNotes } from '@/widgets/notes';
+import { TavrixSheet, useCloseSheet, useShowSheet } from '@/widgets/sheet';
+
+/** The longest note a customer can have. */
+export const noteMaxLength = 2000;
+
+const noteHint = [
+  'Sizes, wishes, how they pick up orders',
+  'Өлчөмдөр, каалоолор, буйрутманы кантип алышат',
+  'Размеры, пожелания, как забирают заказы',
+] as const;
+
+/** The outbox label of a note change that waits for the network. */
+export const noteLaterLabel = (l10n: Parameters<typeof tri>[0], name: string): string =>
+  tri(l10n)(`Note on ${name}`, `${name} боюнча эскертме`, `Заметка о ${name}`);
+
+export type CustomerNoteProps = {
+  readonly siteId: string;
+  readonly customer: Customer;
+  readonly mayWrite: boolean;
+};
+
+/** The profile's private note about the customer, with the sheet that edits it. */
+export function CustomerNote({ siteId, customer, mayWrite }: CustomerNoteProps) {
+  const t = useTri();
+  const l10n = useL10n();
+  const notes = useNotes();
+  const container = useContainer();
+  const show = useShowSheet();
+  const edit = async () => {
+    const saved = await show<boolean>(<NoteSheet siteId={siteId} customer={customer} />);
+    if (saved !== true) return;
+    showSaved(notes, l10n);
+    container.invalidate(customerProvider({ siteId, customerId: customer.id }));
+  };
+  return (
+    <section className="customer-card">
+      <div className="customer-card__head">
+        <FieldLabel label={t('Note', 'Эскертме', 'Заметка')} />
+        {mayWrite && (
+          <button
+            type="button"
+            className="tv-button-text"
+            data-testid="customer-note-edit"
+            onClick={() => void edit()}
+          >
+            {customer.notes === ''
+              ? t('Add', 'Кошуу', 'Добавить')
+              : t('Edit', 'Өзгөртүү', 'Изменить')}
+          </button>
+        )}
+      </div>
+      <p
+        className={customer.notes === '' ? 'customer-note customer-muted' : 'customer-note'}
+        data-testid="customer-note"
+      >
+        {customer.notes === '' ? t(...noteHint) : customer.notes}
+      </p>
+    </section>
+  );
+}
+
+function NoteSheet({ siteId, customer }: { readonly siteId: string; readonly customer: Customer }) {
+  const t = useTri();
+  const l10n = useL10n();
+  const container = useContainer();
+  const close = useCloseSheet();
+  const submit = useSubmit();
+  const [text, setText] = useState(customer.notes);
+  const save = async () => {
+    const done = await submit.submit(async () => {
+      await apiCall(
+        container.read(apiProvider),
+        (api) =>
+          api.customers.updateCustomer(
+            UpdateCustomerRequest.create({ notes: text.trim() }),
+            customer.id,
+            siteId,
+          ),
+        { later: { label: noteLaterLabel(l10n, customer.name), onLater: () => customer } },
+      );
+    });
+    if (done) close(true);
+  };
+  return (
+    <TavrixSheet
+      actions={
+        <div className="customer-sheet-actions">
+          <button
+            type="button"
+            className="tv-button-outlined"
+            onClick={() => {
+              close(false);
+            }}
+          >
+            {t('Cancel', 'Жокко чыгаруу', 'Отмена')}
+          </button>
+          <SubmitButton
+            label={t('Save', 'Сактоо', 'Сохранить')}
+            busy={submit.busy}
+            testId="customer-note-save"
+            onPressed={() => void save()}
+          />
+        </div>
+      }
+      title={t('Note', 'Эскертме', 'Заметка')}
+      subtitle={t(
+        'Only you and your team see it; the customer never does.',
+        'Аны сиз жана командаңыз гана көрөт; кардар эч качан көрбөйт.',
+        'Её видите только вы и ваша команда; клиент — никогда.',
+      )}
+    >
+      <textarea
+        className="customer-note-text"
+        data-testid="customer-note-text"
+        aria-label={t('Note', 'Эскертме', 'Заметка')}
+        placeholder={t(...noteHint)}
+        rows={3}
+        maxLength={noteMaxLength}
+        autoFocus
+        value={text}
+        onChange={(event) => {
+          setText(event.target.value.slice(0, noteMaxLength));
+        }}
+      />
+      <ErrorText text={submit.error} />
+    </TavrixSheet>
+  );
+}

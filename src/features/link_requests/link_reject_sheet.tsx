@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import type { LinkRequest } from '@/api/generated/models/link_request';
+import { RejectLinkRequestRequest } from '@/api/generated/models/reject_link_request_request';
+import { apiCall } from '@/api/http';
+import { linkRequestCountsProvider, openLinkRequestsProvider } from '@/data/site_data';
+import { useTri } from '@/l10n/react';
+import { useContainer } from '@/providers/react';
+import { apiProvider } from '@/session';
+import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
+import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
+import { linkRequestProvider } from './link_request_data';
+import '@/api/generated/clients/orders_client';
+
+const reasonMax = 500;
+
+/**
+ * Asks why a request is turned down and rejects it; answers true once rejected. The request, the
+ * site's counts and its open requests are read again wherever the sheet was opened from.
+ */
+export function LinkRejectSheet({
+  siteId,
+  request,
+}: {
+  readonly siteId: string;
+  readonly request: LinkRequest;
+}) {
+  const t = useTri();
+  const container = useContainer();
+  const close = useCloseSheet();
+  const { busy, error, submit } = useSubmit();
+  const [reason, setReason] = useState('');
+
+  const save = async () => {
+    const text = reason.trim();
+    const api = container.read(apiProvider);
+    const done = await submit(async () => {
+      await apiCall(api, (a) =>
+        a.orders.rejectLinkRequest(
+          RejectLinkRequestRequest.create({ reason: text === '' ? null : text }),
+          request.id,
+          siteId,
+        ),
+      );
+      container.invalidate(linkRequestProvider({ siteId, requestId: request.id }));
+      container.invalidate(linkRequestCountsProvider(siteId));
+      container.invalidate(openLinkRequestsProvider(siteId));
+    });
+    if (done) close(true);
+  };
+
+  return (
+    <TavrixSheet
+      testId="link-reject-sheet"
+      title={t(
+        `Reject request ${request.code}?`,
+        `${request.code} сурамын четке кагасызбы?`,
+        `Отклонить заявку ${request.code}?`,
+      )}
+      subtitle={t(
+        "The customer sees the reason on the request's page.",
+        'Кардар себебин сурамдын баракчасынан көрөт.',
+        'Клиент увидит причину на странице заявки.',
+      )}
+      actions={
+        <>
+          <button
+            type="button"
+            className="tv-button-outlined"
+            onClick={() => {
+              close(undefined);
+            }}
+          >
+            {t('Cancel', 'Жокко чыгаруу', 'Отмена')}
+          </button>
+          <SubmitButton
+            busy={busy}
+            testId="link-reject-confirm"
+            label={t('Reject', 'Четке кагуу', 'Отклонить')}
+            onPressed={() => {
+              void save();
+            }}
+          />
+        </>
+      }
+    >
+      <label className="link-reject__field">
+        <span className="link-reject__label">{t('Reason', 'Себеби', 'Причина')}</span>
+        <textarea
+          className="tv-input"
+          rows={2}
+          maxLength={reasonMax}
+          value={reason}
+          data-testid="link-reject-reason"
+          placeholder={t(
+            'For example, this size is sold out',
+            'Мисалы, бул өлчөм түгөндү',
+            'Например, этот размер закончился',
+          )}
+          onChange={(event) => {
+            setReason(event.target.value);
+          }}
+        />
+        <span className="link-reject__counter">
+          {reason.length}/{reasonMax}
+        </span>
+      </label>
+      <ErrorText text={error} testId="link-reject-error" />
+    </TavrixSheet>
+  );
+}

@@ -1,0 +1,450 @@
+import { Fragment, useCallback, useRef, useState, useEffect } from 'react';
+import { useNavigate } from 'react-router';
+import type { LinkRequest } from '@/api/generated/models/link_request';
+import { ApiException, apiCall } from '@/api/http';
+import type { ZarnikApi } from '@/api/generated/zarnik_api';
+import { canProvider } from '@/data/current_account';
+import { linkRequestCountsProvider, openLinkRequestsProvider } from '@/data/site_data';
+import { formatAmount, formatPhone } from '@/format';
+import { useL10n, useTri } from '@/l10n/react';
+import { useContainer, useWatch } from '@/providers/react';
+import { apiProvider } from '@/session';
+import { AsyncBody, EmptyState, PlaceholderRows } from '@/widgets/async_body';
+import { FieldLabel, SectionCard, StatusTag, tagTones } from '@/widgets/cards';
+import { errorMessage } from '@/widgets/form';
+import { KitIcon } from '@/widgets/kit_icons';
+import { phoneLink, useOpenLink } from '@/widgets/links';
+import { showNote, useConfirm, useNotes, useOpenPage } from '@/widgets/notes';
+import { PhoneConfirmed } from '@/widgets/phone_confirmed';
+import { useShowSheet } from '@/widgets/sheet';
+import { LinkRequestStatusTag, linkRequestSum } from '@/widgets/status_tags';
+import { HeaderMenu, TabHeader } from '@/widgets/tab_header';
+import { LinkItemCard } from './link_item_card';
+import { LinkRejectSheet } from './link_reject_sheet';
+import { NoOrdersAccess, linkRequestProvider } from './link_request_data';
+import {
+  canDecide,
+  depositShown,
+  isOpenRequest,
+  missingPricesText,
+  whatsAppChat,
+} from './link_request_parts';
+import '@/api/generated/clients/orders_client';
+import './link_requests.css';
+
+/** The first letter (a whole grapheme) of a name, in upper case; "#" for none. */
+const firstLetter = (name: string): string => {
+  const first = new Intl.Segmenter().segment(name.trim())[Symbol.iterator]().next();
+  return first.done === true ? '#' : first.value.segment.toUpperCase();
+};
+
+/** The request's name for the customer: the name, or the formatted phone without one. */
+export const shownCustomer = (request: Pick<LinkRequest, 'customerName' | 'customerPhone'>) =>
+  request.customerName === '' ? formatPhone(request.customerPhone) : request.customerName;
+
+/**
+ * One link request: the customer and how they want the answer, its priced lines, and the three
+ * decisions while it is open: send the price, make the order, reject.
+ */
+export function LinkRequestScreen({
+  siteId,
+  requestId,
+}: {
+  readonly siteId: string;
+  readonly requestId: string;
+}) {
+  const t = useTri();
+  const l10n = useL10n();
+  const container = useContainer();
+  const notes = useNotes();
+  const navigate = useNavigate();
+  const confirm = useConfirm();
+  const showSheet = useShowSheet();
+  const openLink = useOpenLink();
+  const canWrite = useWatch(canProvider('orders.write'));
+  const ids = { siteId, requestId };
+  const value = useWatch(linkRequestProvider(ids));
+  const [busy, setBusy] = useState(false);
+  const [saving, setSaving] = useState<ReadonlySet<string>>(new Set());
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const stillShown = () => shown.current;
+  const request = value.hasValue ? value.value : null;
+  const editable = request !== null && isOpenRequest(request) && canWrite;
+
+  const changed = useCallback(() => {
+    container.invalidate(linkRequestProvider({ siteId, requestId }));
+    container.invalidate(linkRequestCountsProvider(siteId));
+    container.invalidate(openLinkRequestsProvider(siteId));
+  }, [container, siteId, requestId]);
+
+  const savingOf = useCallback(
+    (itemId: string) => (on: boolean) => {
+      setSaving((now) => {
+        if (now.has(itemId) === on) return now;
+        const next = new Set(now);
+        if (on) next.add(itemId);
+        else next.delete(itemId);
+        return next;
+      });
+    },
+    [],
+  );
+
+  const run = async (call: (api: ZarnikApi) => Promise<LinkRequest>) => {
+    const api = container.read(apiProvider);
+    setBusy(true);
+    try {
+      const answer = await apiCall(api, call);
+      changed();
+      return answer;
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      showNote(notes, errorMessage(l10n, error));
+      return null;
+    } finally {
+      if (shown.current) setBusy(false);
+    }
+  };
+
+  const quote = async () => {
+    const answer = await run((a) => a.orders.quoteLinkRequest(requestId, siteId));
+    if (answer === null || !shown.current) return;
+    const text = t(
+      "Price sent. The customer sees it on the request's page, but there are no notifications yet, so write to them too.",
+      'Баа жөнөтүлдү. Кардар аны сурамдын баракчасынан көрөт, бирок билдирмелер азырынча жок, ошондуктан ага өзүңүз да жазыңыз.',
+      'Цена отправлена. Клиент видит её на странице заявки, но уведомлений пока нет, поэтому напишите ему тоже.',
+    );
+    const phone = answer.customerPhone;
+    showNote(
+      notes,
+      text,
+      answer.replyVia.name === 'whatsapp'
+        ? {
+            action: {
+              label: 'WhatsApp',
+              onPressed: () => {
+                void openLink(whatsAppChat(phone));
+              },
+            },
+          }
+        : {},
+    );
+  };
+
+  const order = async (current: LinkRequest) => {
+    const yes = await confirm(
+      t('Make order', 'Заказ түзүү', 'Создать заказ'),
+      t(
+        'Make the order without waiting for the customer?',
+        'Кардарды күтпөстөн заказ түзөсүзбү?',
+        'Создать заказ, не дожидаясь клиента?',
+      ),
+      {
+        body: t(
+          `The order keeps the request's number, ${current.code}. Do this when the customer has already agreed to the price in a chat.`,
+          `Заказ сурамдын номерин сактайт, ${current.code}. Кардар чатта баага макул болгондо ушундай кылыңыз.`,
+          `Заказ сохранит номер заявки, ${current.code}. Делайте так, когда клиент уже согласился с ценой в чате.`,
+        ),
+      },
+    );
+    if (!yes || !shown.current) return;
+    const answer = await run((a) => a.orders.orderLinkRequest(requestId, siteId));
+    const orderId = answer?.orderId ?? null;
+    if (orderId !== null && orderId !== '' && stillShown()) {
+      void navigate(`/sites/${siteId}/orders/${orderId}`, { replace: true });
+    }
+  };
+
+  const reject = async (current: LinkRequest) => {
+    const answer = await showSheet<boolean>(<LinkRejectSheet siteId={siteId} request={current} />);
+    if (answer !== true) return;
+    changed();
+    showNote(notes, t('Request rejected', 'Сурам четке кагылды', 'Заявка отклонена'));
+  };
+
+  const title =
+    request === null
+      ? ''
+      : t(`Request ${request.code}`, `Сурам ${request.code}`, `Заявка ${request.code}`);
+
+  const actions =
+    request === null ? undefined : (
+      <>
+        <LinkRequestStatusTag request={request} testId="link-request-status" />
+        {editable && !busy && (
+          <HeaderMenu
+            testId="link-request-menu"
+            entries={[
+              {
+                icon: 'close',
+                key: 'link-request-reject',
+                label: t('Reject', 'Четке кагуу', 'Отклонить'),
+                onTap: () => {
+                  void reject(request);
+                },
+              },
+            ]}
+          />
+        )}
+      </>
+    );
+
+  return (
+    <div className="link-request-screen" data-testid="link-request-screen">
+      <TabHeader siteId={siteId} screen="orders" title={title} actions={actions} />
+      {value.hasError && value.error instanceof NoOrdersAccess ? (
+        <EmptyState
+          icon="linkOff"
+          title={t('No access', 'Кирүүгө уруксат жок', 'Нет доступа')}
+          text={t(
+            'Your role in this business does not show orders.',
+            'Бул бизнестеги ролуңуз заказдарды көрсөтпөйт.',
+            'Ваша роль в этом бизнесе не даёт видеть заказы.',
+          )}
+        />
+      ) : (
+        <AsyncBody
+          values={[value]}
+          retry={() => {
+            container.invalidate(linkRequestProvider(ids));
+          }}
+          loading={<PlaceholderRows count={6} leading="none" />}
+        >
+          {() =>
+            request !== null && (
+              <>
+                <div className="link-request__scroll">
+                  <CustomerCard siteId={siteId} request={request} />
+                  <SectionCard>
+                    <FieldLabel
+                      label={t(
+                        `Items · ${request.items.length}`,
+                        `Товарлар · ${request.items.length}`,
+                        `Товары · ${request.items.length}`,
+                      )}
+                    />
+                    {request.items.map((item, index) => (
+                      <Fragment key={item.id}>
+                        {index > 0 && <div className="link-request__divider" />}
+                        <div data-testid={`link-item-${item.id}`}>
+                          <LinkItemCard
+                            siteId={siteId}
+                            requestId={requestId}
+                            item={item}
+                            currency={request.currency}
+                            editable={editable}
+                            onChanged={changed}
+                            onSaving={savingOf(item.id)}
+                          />
+                        </div>
+                      </Fragment>
+                    ))}
+                  </SectionCard>
+                  {request.comment !== '' && (
+                    <TextCard
+                      label={t(
+                        "Customer's comment",
+                        'Кардардын комментарийи',
+                        'Комментарий клиента',
+                      )}
+                      text={request.comment}
+                    />
+                  )}
+                  {request.status.name === 'rejected' && request.rejectReason !== '' && (
+                    <TextCard
+                      label={t(
+                        'Why it was rejected',
+                        'Эмне үчүн четке кагылды',
+                        'Почему отклонена',
+                      )}
+                      text={request.rejectReason}
+                    />
+                  )}
+                  {request.status.name === 'ordered' && request.orderId !== null && (
+                    <OpenOrder siteId={siteId} request={request} orderId={request.orderId} />
+                  )}
+                </div>
+                {editable && (
+                  <div className="link-request__bar" data-testid="link-request-bar">
+                    <Total request={request} />
+                    <div className="link-request__buttons">
+                      <button
+                        type="button"
+                        className="tv-button-outlined"
+                        data-testid="link-request-order"
+                        disabled={!canDecide(request, busy, saving.size)}
+                        onClick={() => {
+                          void order(request);
+                        }}
+                      >
+                        {t('Order now', 'Азыр заказ кылуу', 'Сразу в заказ')}
+                      </button>
+                      <button
+                        type="button"
+                        className="tv-button-filled"
+                        data-testid="link-request-quote"
+                        disabled={!canDecide(request, busy, saving.size)}
+                        aria-busy={busy}
+                        onClick={() => {
+                          void quote();
+                        }}
+                      >
+                        {busy ? (
+                          <span className="link-request__ring" role="progressbar" />
+                        ) : request.status.name === 'quoted' ? (
+                          t('Send again', 'Кайра жөнөтүү', 'Отправить снова')
+                        ) : (
+                          t('Send price', 'Бааны жөнөтүү', 'Отправить цену')
+                        )}
+                      </button>
+                    </div>
+                  </div>
+                )}
+              </>
+            )
+          }
+        </AsyncBody>
+      )}
+    </div>
+  );
+}
+
+function TextCard({ label, text }: { readonly label: string; readonly text: string }) {
+  return (
+    <SectionCard>
+      <FieldLabel label={label} />
+      <p className="link-request__text">{text}</p>
+    </SectionCard>
+  );
+}
+
+function OpenOrder({
+  siteId,
+  request,
+  orderId,
+}: {
+  readonly siteId: string;
+  readonly request: LinkRequest;
+  readonly orderId: string;
+}) {
+  const t = useTri();
+  const openPage = useOpenPage();
+  const code = request.orderCode ?? request.code;
+  return (
+    <button
+      type="button"
+      className="tv-button-outlined"
+      data-testid="link-request-open-order"
+      onClick={() => {
+        openPage(`/sites/${siteId}/orders/${orderId}`);
+      }}
+    >
+      {t(`Open order ${code}`, `${code} заказын ачуу`, `Открыть заказ ${code}`)}
+    </button>
+  );
+}
+
+function CustomerCard({
+  siteId,
+  request,
+}: {
+  readonly siteId: string;
+  readonly request: LinkRequest;
+}) {
+  const t = useTri();
+  const openPage = useOpenPage();
+  const openLink = useOpenLink();
+  const name = shownCustomer(request);
+  const phone = formatPhone(request.customerPhone);
+  const via: Record<string, string> = {
+    whatsapp: 'WhatsApp',
+    telegram: 'Telegram',
+    instagram: 'Instagram',
+  };
+  const viaLabel = via[request.replyVia.name];
+  return (
+    <SectionCard>
+      <FieldLabel label={t('Customer', 'Кардар', 'Клиент')} />
+      <button
+        type="button"
+        className="link-request__customer kit-press"
+        data-testid="link-request-customer"
+        onClick={() => {
+          openPage(`/sites/${siteId}/customers/${request.customerId}`);
+        }}
+      >
+        <span className="link-request__avatar" aria-hidden="true">
+          {name === '' ? '#' : firstLetter(name)}
+        </span>
+        <span className="link-request__who">
+          <span className="link-request__name">{name}</span>
+          {phone !== name && <span className="link-request__phone">{phone}</span>}
+          {request.phoneConfirmed && (
+            <span data-testid="link-request-phone-confirmed">
+              <PhoneConfirmed />
+            </span>
+          )}
+        </span>
+        {viaLabel !== undefined && <StatusTag label={viaLabel} {...tagTones.success} />}
+        <KitIcon name="chevronRight" size={20} />
+      </button>
+      {request.customerPhone !== '' && (
+        <div className="link-request__contact">
+          <button
+            type="button"
+            className="tv-button-outlined"
+            data-testid="link-request-whatsapp"
+            onClick={() => {
+              void openLink(whatsAppChat(request.customerPhone));
+            }}
+          >
+            WhatsApp
+          </button>
+          <button
+            type="button"
+            className="tv-button-outlined"
+            data-testid="link-request-call"
+            onClick={() => {
+              void openLink(phoneLink(request.customerPhone));
+            }}
+          >
+            {t('Call', 'Чалуу', 'Позвонить')}
+          </button>
+        </div>
+      )}
+    </SectionCard>
+  );
+}
+
+function Total({ request }: { readonly request: LinkRequest }) {
+  const t = useTri();
+  const l10n = useL10n();
+  return (
+    <div className="link-request__total-block">
+      <div className="link-request__total-line">
+        <span className="link-request__total" data-testid="link-request-total">
+          {t('Total ', 'Жалпы ', 'Итого ')}
+          {linkRequestSum(l10n, request)}
+        </span>
+        {depositShown(request) && (
+          <span className="link-request__deposit" data-testid="link-request-deposit">
+            {t('deposit ', 'аванс ', 'предоплата ')}
+            {formatAmount(l10n, request.depositDue)}
+          </span>
+        )}
+      </div>
+      {request.missingPrices > 0 && (
+        <p className="link-request__missing" data-testid="link-request-missing">
+          {missingPricesText(l10n, request.missingPrices)}
+        </p>
+      )}
+    </div>
+  );
+}

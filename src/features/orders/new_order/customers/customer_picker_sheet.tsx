@@ -1,0 +1,286 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import '@/api/generated/clients/customers_client';
+import type { Customer } from '@/api/generated/models/customer';
+import { apiCall } from '@/api/http';
+import { canProvider } from '@/data/current_account';
+import { contactText, customerTitle, mainContacts } from '@/labels/customer_names';
+import { useTri } from '@/l10n/react';
+import { useContainer, useWatch } from '@/providers/react';
+import { apiProvider } from '@/session';
+import { LoadError } from '@/widgets/async_body';
+import { KitIcon } from '@/widgets/kit_icons';
+import {
+  showTavrixSheet,
+  TavrixSheet,
+  useCloseSheet,
+  useModals,
+  type Modals,
+} from '@/widgets/sheet';
+import { CustomerAvatar } from '@/widgets/small_views';
+import { NewCustomerForm } from './new_customer_form';
+import './customer_picker.css';
+
+/** The search waits this long after the last key. */
+export const customerSearchDelayMs = 400;
+
+/** The picker asks for at most this many customers. */
+export const customerPickLimit = 20;
+
+export type CustomerPickerSheetProps = {
+  readonly siteId: string;
+  /** The sheet's title; "Choose a customer" unless given. */
+  readonly title?: string;
+  /** A customer never offered (the one being merged). */
+  readonly leaveOut?: string;
+  /** The text of an empty result when no customer can be added here. */
+  readonly emptyText?: string;
+  /** Whether the sheet may create a customer on the spot. */
+  readonly allowNew?: boolean;
+};
+
+/** The latest answer the result box shows; none before the first one. */
+type Found =
+  | { readonly status: 'waiting' }
+  | { readonly status: 'found'; readonly customers: readonly Customer[] }
+  | { readonly status: 'failed'; readonly error: unknown };
+
+/**
+ * Finds one of the site's customers by name, phone or Instagram name and answers it. Where the
+ * opener allows it and the user may edit customers, the same sheet creates one on the spot.
+ */
+export function CustomerPickerSheet({
+  siteId,
+  title,
+  leaveOut,
+  emptyText,
+  allowNew = false,
+}: CustomerPickerSheetProps) {
+  const t = useTri();
+  const close = useCloseSheet();
+  const container = useContainer();
+  const mayWrite = useWatch(canProvider('customers.write'));
+  const [text, setText] = useState('');
+  const [found, setFound] = useState<Found>({ status: 'waiting' });
+  const [adding, setAdding] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Raised by every load; an answer to an older one is dropped.
+  const asked = useRef(0);
+
+  const load = useCallback(
+    (search: string) => {
+      const mine = ++asked.current;
+      const q = search.trim();
+      apiCall(container.read(apiProvider), (api) =>
+        api.customers.listCustomers(q === '' ? null : q, siteId, { limit: customerPickLimit }),
+      ).then(
+        (page) => {
+          if (asked.current === mine) setFound({ status: 'found', customers: page.customers });
+        },
+        (error: unknown) => {
+          if (asked.current === mine) setFound({ status: 'failed', error });
+        },
+      );
+    },
+    [container, siteId],
+  );
+
+  useEffect(() => {
+    load('');
+    return () => {
+      // Closing drops the waiting search and any answer still on its way.
+      asked.current += 1;
+      if (timer.current !== null) clearTimeout(timer.current);
+    };
+  }, [load]);
+
+  const changed = (value: string) => {
+    setText(value);
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      load(value);
+    }, customerSearchDelayMs);
+  };
+
+  const query = text.trim();
+  if (adding) {
+    return (
+      <NewCustomerForm
+        siteId={siteId}
+        search={query}
+        onBack={() => {
+          setAdding(false);
+        }}
+        onCreated={close}
+      />
+    );
+  }
+
+  const addRow = allowNew && mayWrite;
+  return (
+    <TavrixSheet
+      title={title ?? t('Choose a customer', 'Кардарды тандоо', 'Выбрать клиента')}
+      testId="customer-picker"
+      actions={
+        <button
+          type="button"
+          className="tv-button-outlined"
+          data-testid="pick-customer-cancel"
+          onClick={() => {
+            close();
+          }}
+        >
+          {t('Cancel', 'Жокко чыгаруу', 'Отмена')}
+        </button>
+      }
+    >
+      <label className="pick-customer__search">
+        <KitIcon name="search" size={20} />
+        <input
+          type="search"
+          className="pick-customer__search-input"
+          data-testid="pick-customer-search"
+          placeholder={t(
+            'Name, phone or Instagram',
+            'Аты, телефону же Instagram',
+            'Имя, телефон или Instagram',
+          )}
+          aria-label={t(
+            'Name, phone or Instagram',
+            'Аты, телефону же Instagram',
+            'Имя, телефон или Instagram',
+          )}
+          autoFocus
+          value={text}
+          onChange={(event) => {
+            changed(event.target.value);
+          }}
+        />
+      </label>
+      {addRow && (
+        <button
+          type="button"
+          className="pick-customer__add"
+          data-testid="pick-customer-add"
+          onClick={() => {
+            setAdding(true);
+          }}
+        >
+          <span className="pick-customer__add-mark">
+            <KitIcon name="personAdd" size={22} />
+          </span>
+          <span className="pick-customer__add-label">
+            {query === ''
+              ? t('New customer', 'Жаңы кардар', 'Новый клиент')
+              : t(`New customer “${query}”`, `Жаңы кардар «${query}»`, `Новый клиент «${query}»`)}
+          </span>
+        </button>
+      )}
+      <div
+        className={`pick-customer__results${addRow ? ' pick-customer__results--short' : ''}`}
+        aria-busy={found.status === 'waiting'}
+      >
+        {found.status === 'waiting' && (
+          <div className="pick-customer__centre">
+            <span className="tv-progress" role="progressbar" />
+          </div>
+        )}
+        {found.status === 'failed' && (
+          <LoadError
+            error={found.error}
+            retry={() => {
+              load(text);
+            }}
+          />
+        )}
+        {found.status === 'found' && (
+          <FoundList
+            customers={found.customers.filter((customer) => customer.id !== leaveOut)}
+            empty={
+              addRow
+                ? {
+                    here: true,
+                    text: t(
+                      'No one found. Add the customer here and the order continues.',
+                      'Эч ким табылган жок. Кардарды ушул жерден кошуп, буйрутманы улантыңыз.',
+                      'Никого не нашли. Добавьте клиента здесь и продолжайте заказ.',
+                    ),
+                  }
+                : {
+                    here: false,
+                    text:
+                      emptyText ??
+                      t(
+                        'No one found. Add the customer under Customers first.',
+                        'Эч ким табылган жок. Адегенде «Кардарлар» бөлүмүнө кардар кошуңуз.',
+                        'Никого не нашли. Сначала добавьте клиента в разделе «Клиенты».',
+                      ),
+                  }
+            }
+            onPick={close}
+          />
+        )}
+      </div>
+    </TavrixSheet>
+  );
+}
+
+type FoundListProps = {
+  readonly customers: readonly Customer[];
+  readonly empty: { readonly here: boolean; readonly text: string };
+  readonly onPick: (customer: Customer) => void;
+};
+
+function FoundList({ customers, empty, onPick }: FoundListProps) {
+  if (customers.length === 0) {
+    return (
+      <p
+        className={empty.here ? 'pick-customer__empty-here' : 'pick-customer__empty'}
+        data-testid="pick-customer-empty"
+      >
+        {empty.text}
+      </p>
+    );
+  }
+  return (
+    <ul className="pick-customer__list">
+      {customers.map((customer) => (
+        <li key={customer.id}>
+          <button
+            type="button"
+            className="pick-customer__row"
+            data-testid={`pick-customer-${customer.id}`}
+            onClick={() => {
+              onPick(customer);
+            }}
+          >
+            <CustomerAvatar customer={customer} size={40} />
+            <span className="pick-customer__texts">
+              <span className="pick-customer__title">{customerTitle(customer)}</span>
+              {customer.name !== '' && (
+                <span className="pick-customer__subtitle">
+                  {mainContacts(customer).map(contactText).join(' · ')}
+                </span>
+              )}
+            </span>
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** Opens the picker; the chosen or created customer, or undefined when dismissed. */
+export const openCustomerPicker = (
+  modals: Modals,
+  props: CustomerPickerSheetProps,
+): Promise<Customer | undefined> =>
+  showTavrixSheet<Customer>(modals, <CustomerPickerSheet {...props} />);
+
+/** `openCustomerPicker` bound to the nearest modal host. */
+export const useOpenCustomerPicker = (): ((
+  props: CustomerPickerSheetProps,
+) => Promise<Customer | undefined>) => {
+  const modals = useModals();
+  return (props) => openCustomerPicker(modals, props);
+};

@@ -1,0 +1,6 @@
+export {
+  CustomerPickerSheet,
+  openCustomerPicker,
+  useOpenCustomerPicker,
+  type CustomerPickerSheetProps,
+} from './customer_picker_sheet';

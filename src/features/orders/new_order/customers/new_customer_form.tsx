@@ -1,0 +1,175 @@
+import { useId, useRef, useState } from 'react';
+import '@/api/generated/clients/customers_client';
+import type { Customer } from '@/api/generated/models/customer';
+import { CustomerRequest } from '@/api/generated/models/customer_request';
+import { apiCall } from '@/api/http';
+import { useL10n, useTri } from '@/l10n/react';
+import { useContainer } from '@/providers/react';
+import { apiProvider } from '@/session';
+import { FieldLabel } from '@/widgets/cards';
+import { ErrorText, instagramField, SubmitButton, useSubmit } from '@/widgets/form';
+import { PhoneField, type PhoneFieldHandle } from '@/widgets/phone_field';
+import { TavrixSheet, useBlockDismiss } from '@/widgets/sheet';
+import { newCustomerSeed } from './new_customer_seed';
+
+export type NewCustomerFormProps = {
+  readonly siteId: string;
+  /** The picker's trimmed search text when the form opened. */
+  readonly search: string;
+  readonly onBack: () => void;
+  readonly onCreated: (customer: Customer) => void;
+};
+
+/** Trimmed text, or undefined when nothing is left. */
+const given = (text: string): string | undefined => (text === '' ? undefined : text);
+
+/** The picker's quick "New customer" form: a name and a phone or an Instagram name. */
+export function NewCustomerForm({ siteId, search, onBack, onCreated }: NewCustomerFormProps) {
+  const t = useTri();
+  const l10n = useL10n();
+  const container = useContainer();
+  const { busy, error, submit, showError } = useSubmit();
+  const [seed] = useState(() => newCustomerSeed(search));
+  const [name, setName] = useState(seed.name);
+  const [instagram, setInstagram] = useState(seed.instagram);
+  const [instagramError, setInstagramError] = useState<string | null>(null);
+  const phone = useRef(seed.phone);
+  const phoneField = useRef<PhoneFieldHandle>(null);
+  const instagramErrorId = useId();
+  useBlockDismiss(busy);
+
+  const add = () => {
+    if (busy) return;
+    const phoneProblem = phoneField.current?.validate() ?? null;
+    const handleProblem = instagramField(l10n, instagram);
+    setInstagramError(handleProblem);
+    if (phoneProblem !== null || handleProblem !== null) return;
+    const handle = instagram.trim();
+    if (phone.current === '' && handle === '') {
+      showError(
+        t(
+          'Add a phone number or an Instagram name',
+          "Телефонду же Instagram'ды жазыңыз",
+          'Укажите телефон или Instagram',
+        ),
+      );
+      return;
+    }
+    const body = CustomerRequest.create({
+      name: name.trim(),
+      phone: given(phone.current),
+      instagram: given(handle),
+    });
+    void submit(async () => {
+      const created = await apiCall(container.read(apiProvider), (api) =>
+        api.customers.createCustomer(body, siteId),
+      );
+      onCreated(created);
+    });
+  };
+
+  return (
+    <TavrixSheet
+      title={t('New customer', 'Жаңы кардар', 'Новый клиент')}
+      testId="new-customer"
+      actions={
+        <>
+          <button
+            type="button"
+            className="tv-button-outlined"
+            data-testid="new-customer-back"
+            disabled={busy}
+            onClick={onBack}
+          >
+            {t('Back', 'Артка', 'Назад')}
+          </button>
+          <SubmitButton
+            label={t('Add', 'Кошуу', 'Добавить')}
+            busy={busy}
+            onPressed={add}
+            testId="new-customer-add"
+          />
+        </>
+      }
+    >
+      <form
+        className="new-customer"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          add();
+        }}
+      >
+        <FieldLabel label={t('Name', 'Аты', 'Имя')} />
+        <input
+          className="tv-field__input"
+          data-testid="new-customer-name"
+          aria-label={t('Name', 'Аты', 'Имя')}
+          autoCapitalize="words"
+          enterKeyHint="next"
+          autoFocus={seed.name === ''}
+          value={name}
+          onChange={(event) => {
+            setName(event.target.value);
+          }}
+        />
+        <FieldLabel label={t('Phone', 'Телефон', 'Телефон')} />
+        <PhoneField
+          ref={phoneField}
+          initial={seed.phone}
+          testId="new-customer-phone"
+          label={t('Phone', 'Телефон', 'Телефон')}
+          enterKeyHint="next"
+          disabled={busy}
+          onChange={(value) => {
+            phone.current = value;
+          }}
+        />
+        <FieldLabel label="Instagram" />
+        <div>
+          <input
+            className="tv-field__input"
+            data-testid="new-customer-instagram"
+            aria-label="Instagram"
+            placeholder="@"
+            autoCapitalize="none"
+            autoCorrect="off"
+            spellCheck={false}
+            enterKeyHint="done"
+            aria-invalid={instagramError !== null}
+            aria-describedby={instagramError !== null ? instagramErrorId : undefined}
+            value={instagram}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') {
+                event.preventDefault();
+                add();
+              }
+            }}
+            onChange={(event) => {
+              setInstagram(event.target.value);
+              if (instagramError !== null)
+                setInstagramError(instagramField(l10n, event.target.value));
+            }}
+          />
+          {instagramError !== null && (
+            <div
+              id={instagramErrorId}
+              className="new-customer__field-error"
+              data-testid="new-customer-instagram-error"
+            >
+              {instagramError}
+            </div>
+          )}
+        </div>
+        <p className="new-customer__note">
+          {t(
+            "A phone number or an Instagram name is enough. The rest can be added later on the customer's page.",
+            'Телефон же Instagram жетиштүү. Калганын кийин кардардын барагынан кошсо болот.',
+            'Достаточно телефона или Instagram. Остальное можно добавить позже на странице клиента.',
+          )}
+        </p>
+        <ErrorText text={error} testId="new-customer-error" />
+      </form>
+    </TavrixSheet>
+  );
+}

@@ -1,0 +1,360 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import '@/api/generated/clients/catalog_client';
+import type { OrderItemRequest } from '@/api/generated/models/order_item_request';
+import type { Product } from '@/api/generated/models/product';
+import type { ProductDetail } from '@/api/generated/models/product_detail';
+import { ProductStatus } from '@/api/generated/models/product_status';
+import type { ProductVariant } from '@/api/generated/models/product_variant';
+import { apiCall } from '@/api/http';
+import { formatMoney } from '@/format';
+import { productTitle } from '@/labels';
+import { useL10n, useTri } from '@/l10n/react';
+import { useContainer } from '@/providers/react';
+import { apiProvider } from '@/session';
+import { LoadError } from '@/widgets/async_body';
+import { FieldLabel } from '@/widgets/cards';
+import { KitIcon } from '@/widgets/kit_icons';
+import { showTavrixSheet, TavrixSheet, useCloseSheet, type Modals } from '@/widgets/sheet';
+import { ProductThumb } from '@/widgets/small_views';
+import {
+  catalogItem,
+  catalogSearchLimit,
+  catalogSearchWaitMs,
+  productChoice,
+} from './catalog_rules';
+import './items.css';
+
+/** What the catalog picker answers: the built item, or the wish to type it by hand. */
+export type CatalogPick =
+  | { readonly item: OrderItemRequest; readonly manual: false }
+  | { readonly item: null; readonly manual: true };
+
+export type CatalogPickerSheetProps = { readonly siteId: string };
+
+/** A load the sheet shows: running, failed with its error, or done. */
+type Load<T> =
+  | { readonly state: 'running' }
+  | { readonly state: 'failed'; readonly error: unknown }
+  | { readonly state: 'done'; readonly value: T };
+
+const running = { state: 'running' } as const;
+
+function Spinner() {
+  return (
+    <div className="catalog-picker__centre">
+      <span className="tv-progress" role="progressbar" />
+    </div>
+  );
+}
+
+type ProductViewProps = {
+  readonly detail: ProductDetail;
+  readonly color: string | null;
+  readonly size: ProductVariant | null;
+  readonly onColor: (id: string) => void;
+  readonly onSize: (variant: ProductVariant) => void;
+};
+
+function ProductView({ detail, color, size, onColor, onSize }: ProductViewProps) {
+  const l10n = useL10n();
+  const t = useTri();
+  const choice = productChoice(detail, color, size);
+  const { product } = detail;
+  return (
+    <div className="catalog-picker__scroll">
+      <div className="catalog-picker__head">
+        <ProductThumb url={choice.photo} size={72} />
+        <div className="catalog-picker__head-text">
+          {product.brand !== '' && (
+            <span className="catalog-picker__brand">{product.brand.toUpperCase()}</span>
+          )}
+          <span className="catalog-picker__title">{productTitle(l10n, product)}</span>
+          {choice.price !== null && (
+            <span className="catalog-picker__price" data-testid="catalog-price">
+              {formatMoney(l10n, choice.price, product.currency)}
+            </span>
+          )}
+        </div>
+      </div>
+      {choice.colors.length >= 2 && (
+        <>
+          <FieldLabel label={t('Colour', 'Түсү', 'Цвет')} />
+          <div className="catalog-picker__chips" role="group">
+            {choice.colors.map((c) => (
+              <button
+                key={c.id}
+                type="button"
+                className="tv-chip"
+                data-testid={`catalog-color-${c.id}`}
+                aria-pressed={c.id === choice.color?.id}
+                onClick={() => {
+                  onColor(c.id);
+                }}
+              >
+                {c.name}
+              </button>
+            ))}
+          </div>
+        </>
+      )}
+      <FieldLabel label={t('Size', 'Өлчөмү', 'Размер')} />
+      {choice.sizes.length === 0 ? (
+        <p className="catalog-picker__muted">
+          {t('No sizes in stock', 'Бар өлчөмдөр жок', 'Нет размеров в наличии')}
+        </p>
+      ) : (
+        <div className="catalog-picker__chips" role="group">
+          {choice.sizes.map((v) => (
+            <button
+              key={v.id}
+              type="button"
+              className="tv-chip"
+              data-testid={`catalog-size-${v.id}`}
+              aria-pressed={v.id === size?.id}
+              onClick={() => {
+                onSize(v);
+              }}
+            >
+              {v.size}
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/**
+ * Finds one of the site's published products, takes its colour and a size in stock, and answers
+ * it as an order line priced and linked as the catalog has it; or answers that the user would
+ * rather type the item by hand.
+ */
+export function CatalogPickerSheet({ siteId }: CatalogPickerSheetProps) {
+  const l10n = useL10n();
+  const t = useTri();
+  const close = useCloseSheet();
+  const container = useContainer();
+  const [query, setQuery] = useState('');
+  const [found, setFound] = useState<Load<readonly Product[]>>(running);
+  const [opened, setOpened] = useState<Load<ProductDetail> | null>(null);
+  const [color, setColor] = useState<string | null>(null);
+  const [size, setSize] = useState<ProductVariant | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Each search and product load takes the next number; only the newest one is shown.
+  const searchNo = useRef(0);
+  const openNo = useRef(0);
+  const shown = useRef(true);
+
+  // Asks the server; the answer is shown only when no newer search started meanwhile.
+  const run = useCallback(
+    (text: string) => {
+      const no = ++searchNo.current;
+      const q = text.trim();
+      apiCall(container.read(apiProvider), (api) =>
+        api.catalog.listProducts(q === '' ? null : q, siteId, {
+          status: ProductStatus.published,
+          limit: catalogSearchLimit,
+        }),
+      ).then(
+        (page) => {
+          if (shown.current && no === searchNo.current) {
+            setFound({ state: 'done', value: page.products });
+          }
+        },
+        (error: unknown) => {
+          if (shown.current && no === searchNo.current) setFound({ state: 'failed', error });
+        },
+      );
+    },
+    [container, siteId],
+  );
+
+  const search = (text: string) => {
+    setFound(running);
+    run(text);
+  };
+
+  // The sheet starts with the first published products; `found` starts as running.
+  useEffect(() => {
+    shown.current = true;
+    run('');
+    return () => {
+      shown.current = false;
+      if (timer.current !== null) clearTimeout(timer.current);
+    };
+  }, [run]);
+
+  const typed = (text: string) => {
+    setQuery(text);
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      search(text);
+    }, catalogSearchWaitMs);
+  };
+
+  const open = (product: Product) => {
+    const no = ++openNo.current;
+    setOpened(running);
+    setColor(null);
+    setSize(null);
+    apiCall(container.read(apiProvider), (api) => api.catalog.getProduct(product.id, siteId)).then(
+      (detail) => {
+        if (shown.current && no === openNo.current) setOpened({ state: 'done', value: detail });
+      },
+      (error: unknown) => {
+        if (shown.current && no === openNo.current) setOpened({ state: 'failed', error });
+      },
+    );
+  };
+
+  const back = () => {
+    openNo.current += 1;
+    setOpened(null);
+  };
+
+  const title = t('Item from the catalog', 'Каталогдон товар', 'Товар из каталога');
+  if (opened !== null) {
+    const detail = opened.state === 'done' ? opened.value : null;
+    return (
+      <TavrixSheet
+        testId="catalog-picker"
+        title={title}
+        actions={
+          <>
+            <button
+              type="button"
+              className="tv-button-outlined"
+              data-testid="catalog-back"
+              onClick={back}
+            >
+              {t('Back', 'Артка', 'Назад')}
+            </button>
+            <button
+              type="button"
+              className="tv-button-filled"
+              data-testid="catalog-add"
+              disabled={detail === null || size === null}
+              onClick={() => {
+                if (detail === null || size === null) return;
+                const pick: CatalogPick = {
+                  item: catalogItem(l10n, detail, size),
+                  manual: false,
+                };
+                close(pick);
+              }}
+            >
+              {t('Add', 'Кошуу', 'Добавить')}
+            </button>
+          </>
+        }
+      >
+        <div className="catalog-picker__area">
+          {opened.state === 'running' && <Spinner />}
+          {opened.state === 'failed' && <LoadError error={opened.error} retry={back} />}
+          {detail !== null && (
+            <ProductView
+              detail={detail}
+              color={color}
+              size={size}
+              onColor={(id) => {
+                setColor(id);
+                setSize(null);
+              }}
+              onSize={setSize}
+            />
+          )}
+        </div>
+      </TavrixSheet>
+    );
+  }
+
+  const hint = t('Name, brand or code', 'Аталышы, бренди же коду', 'Название, бренд или код');
+  return (
+    <TavrixSheet
+      testId="catalog-picker"
+      title={title}
+      actions={
+        <button
+          type="button"
+          className="tv-button-outlined"
+          data-testid="catalog-manual"
+          onClick={() => {
+            const pick: CatalogPick = { item: null, manual: true };
+            close(pick);
+          }}
+        >
+          {t('Enter by hand', 'Кол менен жазуу', 'Ввести вручную')}
+        </button>
+      }
+    >
+      <div className="catalog-picker__search">
+        <KitIcon name="search" size={20} />
+        <input
+          className="tv-field__input"
+          type="search"
+          data-testid="catalog-search"
+          aria-label={hint}
+          placeholder={hint}
+          value={query}
+          onChange={(event) => {
+            typed(event.target.value);
+          }}
+        />
+      </div>
+      <div className="catalog-picker__area">
+        {found.state === 'running' && <Spinner />}
+        {found.state === 'failed' && (
+          <LoadError
+            error={found.error}
+            retry={() => {
+              search(query);
+            }}
+          />
+        )}
+        {found.state === 'done' && found.value.length === 0 && (
+          <div className="catalog-picker__centre catalog-picker__muted">
+            {t('No products match', 'Эч нерсе табылган жок', 'Ничего не найдено')}
+          </div>
+        )}
+        {found.state === 'done' && found.value.length > 0 && (
+          <ul className="catalog-picker__scroll catalog-picker__list">
+            {found.value.map((product) => {
+              const line = [
+                product.brand,
+                product.price === null ? '' : formatMoney(l10n, product.price, product.currency),
+              ]
+                .filter((part) => part !== '')
+                .join(' · ');
+              return (
+                <li key={product.id}>
+                  <button
+                    type="button"
+                    className="catalog-picker__row"
+                    data-testid={`catalog-product-${product.id}`}
+                    onClick={() => {
+                      open(product);
+                    }}
+                  >
+                    <ProductThumb url={product.images[0] ?? null} size={48} />
+                    <span className="catalog-picker__row-text">
+                      <span className="catalog-picker__title">{productTitle(l10n, product)}</span>
+                      {line !== '' && <span className="catalog-picker__muted">{line}</span>}
+                    </span>
+                  </button>
+                </li>
+              );
+            })}
+          </ul>
+        )}
+      </div>
+    </TavrixSheet>
+  );
+}
+
+/** Opens the catalog picker; null when it was dismissed. */
+export const pickFromCatalog = async (
+  modals: Modals,
+  siteId: string,
+): Promise<CatalogPick | null> =>
+  (await showTavrixSheet<CatalogPick>(modals, <CatalogPickerSheet siteId={siteId} />)) ?? null;

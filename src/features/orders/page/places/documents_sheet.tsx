@@ -1,0 +1,180 @@
+import { useEffect, useRef, useState } from 'react';
+import type { Language } from '@/api/generated/models/language';
+import type { Order } from '@/api/generated/models/order';
+import type { OrderDocumentKind } from '@/api/generated/models/order_document_kind';
+import { ApiException, type QueryEntries } from '@/api/http';
+import { siteProvider } from '@/data/site_data';
+import { formatMoney } from '@/format';
+import { languageName } from '@/labels';
+import { useL10n, useTri } from '@/l10n/react';
+import { useContainer, useWatch } from '@/providers/react';
+import { reportLater } from '@/report_later';
+import { FieldLabel } from '@/widgets/cards';
+import { errorMessage } from '@/widgets/form';
+import { MenuCard, MenuRow } from '@/widgets/menus';
+import { showNote, useNotes } from '@/widgets/notes';
+import {
+  showTavrixSheet,
+  TavrixSheet,
+  useCloseSheet,
+  useModals,
+  type Modals,
+} from '@/widgets/sheet';
+import { shareDocument } from '../../sheets/share_document';
+import { ShareIcon } from '../../sheets/sheet_icons';
+import { documentAmount, documentFile, documentTitle } from './document_texts';
+import './places.css';
+
+export type DocumentsSheetProps = {
+  readonly siteId: string;
+  readonly order: Order;
+  readonly kind: OrderDocumentKind;
+};
+
+/** The server path of one document of an order; every part is encoded. */
+const documentPath = (siteId: string, orderId: string, kind: OrderDocumentKind): string =>
+  `/v1/admin/sites/${encodeURIComponent(siteId)}/orders/${encodeURIComponent(orderId)}` +
+  `/documents/${encodeURIComponent(kind.value)}`;
+
+/**
+ * One document of an order (invoice, deposit invoice or payment receipt) made as a PDF on the
+ * server, in the customer's language or one the user picks, and handed to the share sheet. Stays
+ * open after a share; needs the network.
+ */
+export function DocumentsSheet({ siteId, order, kind }: DocumentsSheetProps) {
+  const l10n = useL10n();
+  const t = useTri();
+  const close = useCloseSheet();
+  const notes = useNotes();
+  const container = useContainer();
+  const site = useWatch(siteProvider(siteId));
+  const [chosen, setChosen] = useState<Language | null>(null);
+  const [busy, setBusy] = useState(false);
+  // A second tap before the busy row is drawn must not fetch again.
+  const running = useRef(false);
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const languages = site.hasValue && !site.hasError ? site.value.languages : [];
+  const offerLanguages = languages.length > 1;
+  const file = documentFile(order, kind);
+  const amount = formatMoney(l10n, documentAmount(order, kind), order.currency);
+
+  const share = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    const query: QueryEntries =
+      offerLanguages && chosen !== null && chosen.value !== null ? [['lang', chosen.value]] : [];
+    try {
+      await shareDocument(container, documentPath(siteId, order.id, kind), query, {
+        name: file,
+        mimeType: 'application/pdf',
+      });
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      showNote(notes, errorMessage(l10n, error));
+    } finally {
+      running.current = false;
+      if (shown.current) setBusy(false);
+    }
+  };
+
+  return (
+    <TavrixSheet
+      testId="document-sheet"
+      title={documentTitle(l10n, order, kind)}
+      subtitle={[file, amount, 'A4'].join(' · ')}
+      actions={
+        <button
+          type="button"
+          className="tv-button-outlined"
+          data-testid="document-close"
+          onClick={() => {
+            close();
+          }}
+        >
+          {t('Close', 'Жабуу', 'Закрыть')}
+        </button>
+      }
+    >
+      {offerLanguages && (
+        <>
+          <FieldLabel label={t('Language', 'Тил', 'Язык')} />
+          <div className="places-sheet__chips" role="group">
+            <button
+              type="button"
+              className="tv-chip places-sheet__chip"
+              aria-pressed={chosen === null}
+              data-testid="document-lang-customer"
+              onClick={() => {
+                setChosen(null);
+              }}
+            >
+              {t("Customer's language", 'Кардардын тили', 'Язык клиента')}
+            </button>
+            {languages.map((language) => (
+              <button
+                key={language.value ?? language.name}
+                type="button"
+                className="tv-chip places-sheet__chip"
+                aria-pressed={language === chosen}
+                data-testid={`document-lang-${language.value ?? ''}`}
+                onClick={() => {
+                  setChosen(language);
+                }}
+              >
+                {languageName(l10n, language)}
+              </button>
+            ))}
+          </div>
+          <div className="places-sheet__gap" />
+        </>
+      )}
+      <MenuCard>
+        <MenuRow
+          icon={ShareIcon}
+          title={t('Send or save', 'Жөнөтүү же сактоо', 'Отправить или сохранить')}
+          subtitle={t(
+            'WhatsApp, Instagram, Telegram, files…',
+            'WhatsApp, Instagram, Telegram, файлдар…',
+            'WhatsApp, Instagram, Telegram, файлы…',
+          )}
+          trailing={
+            busy ? (
+              <span className="tv-progress places-sheet__ring" role="progressbar" />
+            ) : undefined
+          }
+          onTap={busy ? undefined : () => void share().catch(reportLater)}
+          testId="document-share"
+        />
+      </MenuCard>
+      <p className="places-sheet__fine">
+        {t(
+          'These documents are not fiscal receipts.',
+          'Документтер фискалдык чек болуп саналбайт.',
+          'Документы не являются фискальными чеками.',
+        )}
+      </p>
+    </TavrixSheet>
+  );
+}
+
+/** Opens the documents sheet of one order; it gives no answer. */
+export const openDocumentsSheet = async (
+  modals: Modals,
+  props: DocumentsSheetProps,
+): Promise<void> => {
+  await showTavrixSheet<unknown>(modals, <DocumentsSheet {...props} />);
+};
+
+/** `openDocumentsSheet` bound to the nearest modal host. */
+export const useOpenDocumentsSheet = (): ((props: DocumentsSheetProps) => Promise<void>) => {
+  const modals = useModals();
+  return (props) => openDocumentsSheet(modals, props);
+};

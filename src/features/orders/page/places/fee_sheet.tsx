@@ -1,0 +1,140 @@
+import { useEffect, useRef, useState } from 'react';
+import '@/api/generated/clients/orders_client';
+import type { Order } from '@/api/generated/models/order';
+import { OrderDeliveryFeeRequest } from '@/api/generated/models/order_delivery_fee_request';
+import type { OrderDetail } from '@/api/generated/models/order_detail';
+import { apiCall } from '@/api/http';
+import { currencyUnit, parseMoney } from '@/format';
+import { useL10n, useTri } from '@/l10n/react';
+import { useContainer } from '@/providers/react';
+import { reportLater } from '@/report_later';
+import { apiProvider } from '@/session';
+import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
+import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
+import { feeFieldStart, feeToSend } from './choice_texts';
+import './places.css';
+
+export type FeeSheetProps = {
+  readonly siteId: string;
+  /** An order with a delivery choice. */
+  readonly order: Order;
+};
+
+/** Only what an amount is typed with: digits, spaces, a point or a comma. */
+const amountTyping = (text: string): string => text.replace(/[^\d .,]/g, '');
+
+/**
+ * "Delivery price": one delivery's price, saved as the order's delivery fee (twice the price when
+ * the items come in two deliveries). Closes with the order as the server now has it.
+ */
+export function FeeSheet({ siteId, order }: FeeSheetProps) {
+  const l10n = useL10n();
+  const t = useTri();
+  const close = useCloseSheet();
+  const container = useContainer();
+  const { busy, error, submit, showError } = useSubmit();
+  const choice = order.deliveryChoice;
+  const [text, setText] = useState(() => (choice === null ? '' : feeFieldStart(choice)));
+  const label = t('Delivery price', 'Жеткирүү баасы', 'Цена доставки');
+  const input = useRef<HTMLInputElement>(null);
+  // The sheet is there to type this one amount. Its frame takes the focus as it opens, after
+  // this view's own effects, so the field takes it back once that is done.
+  useEffect(() => {
+    const later = setTimeout(() => {
+      input.current?.focus({ preventScroll: true });
+    }, 0);
+    return () => {
+      clearTimeout(later);
+    };
+  }, []);
+
+  const save = () => {
+    if (choice === null) return;
+    const typed = parseMoney(text.trim());
+    const fee = typed === null ? null : feeToSend(choice, typed);
+    if (fee === null || !Number.isSafeInteger(fee)) {
+      showError(
+        t(
+          'Enter an amount like 1200 or 1200.50',
+          'Сумманы жазыңыз, мисалы 1200 же 1200,50',
+          'Введите сумму, например 1200 или 1200,50',
+        ),
+      );
+      return;
+    }
+    void submit(async () => {
+      const answer: OrderDetail = await apiCall(container.read(apiProvider), (a) =>
+        a.orders.setOrderDeliveryFee(OrderDeliveryFeeRequest.create({ fee }), order.id, siteId),
+      );
+      close(answer);
+    }).catch(reportLater);
+  };
+
+  const about = t(
+    "It goes into what's left to pay, not the deposit.",
+    'Алдын ала төлөмгө эмес, «Калдыкка» кошулат.',
+    'Попадёт в «Осталось оплатить», не в предоплату.',
+  );
+  return (
+    <TavrixSheet
+      testId="order-choice-fee-sheet"
+      title={label}
+      subtitle={
+        choice?.split === true
+          ? t(
+              "The price of each of the two deliveries. It goes into what's left to pay, not the deposit.",
+              'Эки жеткирүүнүн ар биринин баасы. Алдын ала төлөмгө эмес, «Калдыкка» кошулат.',
+              'Цена каждой из двух доставок. Попадёт в «Осталось оплатить», не в предоплату.',
+            )
+          : about
+      }
+      actions={
+        <>
+          <button
+            type="button"
+            className="tv-button-outlined"
+            data-testid="order-choice-fee-cancel"
+            onClick={() => {
+              close();
+            }}
+          >
+            {t('Cancel', 'Жокко чыгаруу', 'Отмена')}
+          </button>
+          <SubmitButton
+            label={t('Save', 'Сактоо', 'Сохранить')}
+            busy={busy}
+            onPressed={save}
+            testId="order-choice-fee-save"
+          />
+        </>
+      }
+    >
+      <form
+        className="places-fee"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          if (!busy) save();
+        }}
+      >
+        <div className="places-fee__field">
+          <input
+            className="tv-field__input places-fee__input"
+            data-testid="order-choice-fee-field"
+            aria-label={label}
+            aria-invalid={error !== null}
+            inputMode="decimal"
+            autoComplete="off"
+            ref={input}
+            value={text}
+            onChange={(event) => {
+              setText(amountTyping(event.target.value));
+            }}
+          />
+          <span className="places-fee__unit">{currencyUnit(l10n, order.currency)}</span>
+        </div>
+        <ErrorText text={error} testId="order-choice-fee-error" />
+      </form>
+    </TavrixSheet>
+  );
+}

@@ -1,0 +1,81 @@
+import type { Site } from '@/api/generated/models/site';
+import { UpdateSiteSetupRequest } from '@/api/generated/models/update_site_setup_request';
+import '@/api/generated/clients/sites_client';
+import { apiCall } from '@/api/http';
+import { tri } from '@/l10n';
+import { useL10n } from '@/l10n/react';
+import { clipboardProvider } from '@/platform/clipboard';
+import { useContainer } from '@/providers/react';
+import { apiProvider } from '@/session';
+import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
+import { copyAndSay, useNotes } from '@/widgets/notes';
+import { showTavrixSheet, TavrixSheet, useCloseSheet, type Modals } from '@/widgets/sheet';
+
+function InstagramSheet({ site }: { readonly site: Site }) {
+  const l10n = useL10n();
+  const t = tri(l10n);
+  const container = useContainer();
+  const notes = useNotes();
+  const close = useCloseSheet();
+  const { busy, error, errorTick, submit } = useSubmit();
+
+  const copy = async () => {
+    await copyAndSay(
+      notes,
+      l10n,
+      container.read(clipboardProvider),
+      site.url,
+      t('Link copied', 'Шилтеме көчүрүлдү', 'Ссылка скопирована'),
+    );
+  };
+
+  const markDone = async () => {
+    const ok = await submit(async () => {
+      await apiCall(container.read(apiProvider), (api) =>
+        api.sites.updateSiteSetup(UpdateSiteSetupRequest.create({ instagramDone: true }), site.id),
+      );
+    });
+    if (ok) close();
+  };
+
+  return (
+    <TavrixSheet
+      title={t('Link in Instagram', 'Instagram’дагы шилтеме', 'Ссылка в Instagram')}
+      subtitle={t(
+        'Copy the link, open your Instagram profile, tap Edit profile and add it under Links.',
+        'Шилтемени көчүрүп, Instagram профилиңизди ачыңыз, «Профилди түзөтүү» басып, аны «Шилтемелер» бөлүмүнө кошуңуз.',
+        'Скопируйте ссылку, откройте профиль Instagram, нажмите «Редактировать профиль» и добавьте её в «Ссылки».',
+      )}
+      testId="instagram-sheet"
+      actions={
+        <div className="setup-sheet-actions">
+          <SubmitButton
+            label={t('Copy', 'Көчүрүү', 'Копировать')}
+            busy={false}
+            outlined
+            testId="instagram-copy"
+            onPressed={() => {
+              void copy();
+            }}
+          />
+          <SubmitButton
+            label={t('Done', 'Даяр', 'Готово')}
+            busy={busy}
+            testId="instagram-done"
+            onPressed={() => {
+              void markDone();
+            }}
+          />
+        </div>
+      }
+    >
+      <p className="setup-sheet-url">{site.url}</p>
+      <ErrorText text={error} key={errorTick} />
+    </TavrixSheet>
+  );
+}
+
+/** The sheet in which the site's address goes into the Instagram profile; ends however it closes. */
+export const showInstagramSheet = async (modals: Modals, site: Site): Promise<void> => {
+  await showTavrixSheet(modals, <InstagramSheet site={site} />);
+};
