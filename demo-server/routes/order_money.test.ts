@@ -1,22 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { OrderDetail } from '@/api/generated/models/order_detail';
-import { createDemoApp } from '../app';
-
-const token = 'test-token';
-const site = '/v1/admin/sites/demo';
-
-const send = (
-  app: ReturnType<typeof createDemoApp>,
-  method: string,
-  path: string,
-  body?: unknown,
-) =>
-  app.request(path, {
-    method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+import { demoSite as site, send, testApp } from '../route_calls.fixture';
 
 const detailOf = async (res: Response) => {
   expect(res.status).toBe(200);
@@ -31,7 +16,7 @@ const sums = ({ order }: OrderDetail) => ({
 
 describe('an order’s money on the demo server', () => {
   it('works the sums out again when a payment is removed, and drops it from the history', async () => {
-    const app = createDemoApp({ token });
+    const app = testApp();
     // D-1003 was paid in two halves in cash: a deposit, then the rest.
     const before = await detailOf(await send(app, 'GET', `${site}/orders/ord-D-1003`));
     const [deposit, rest] = before.payments;
@@ -49,7 +34,7 @@ describe('an order’s money on the demo server', () => {
   });
 
   it('confirms a waiting receipt into a payment of the amount that arrived, once', async () => {
-    const app = createDemoApp({ token });
+    const app = testApp();
     const before = await detailOf(await send(app, 'GET', `${site}/orders/ord-D-1004`));
     const receipt = before.receipts[0];
     expect(receipt?.status.value).toBe('waiting');
@@ -65,7 +50,7 @@ describe('an order’s money on the demo server', () => {
   });
 
   it('rejects a receipt with its trimmed reason and refuses a bad amount', async () => {
-    const app = createDemoApp({ token });
+    const app = testApp();
     const before = await detailOf(await send(app, 'GET', `${site}/orders/ord-D-1004`));
     const path = `${site}/orders/ord-D-1004/receipts/${before.receipts[0]?.id ?? ''}`;
     expect((await send(app, 'POST', `${path}/confirm`, { amount: 0 })).status).toBe(400);
@@ -78,7 +63,7 @@ describe('an order’s money on the demo server', () => {
   });
 
   it('puts and withdraws the extra payment asked', async () => {
-    const app = createDemoApp({ token });
+    const app = testApp();
     const path = `${site}/orders/ord-D-1004/payment-request`;
     const asked = await detailOf(
       await send(app, 'PUT', path, { amount: 60000, note: ' price up ' }),

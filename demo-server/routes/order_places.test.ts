@@ -1,29 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { OrderDetail } from '@/api/generated/models/order_detail';
-import { createDemoApp } from '../app';
-
-const token = 'test-token';
-const site = '/v1/admin/sites/demo';
-
-const send = (
-  app: ReturnType<typeof createDemoApp>,
-  method: string,
-  path: string,
-  body?: unknown,
-) =>
-  app.request(path, {
-    method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+import { demoSite as site, send, testApp } from '../route_calls.fixture';
 
 const detailOf = async (res: Response) => OrderDetail.fromJson(await res.json());
 const pdfText = async (res: Response) => new TextDecoder().decode(await res.arrayBuffer());
 
 describe('order documents', () => {
   it('makes the invoice and the receipt as PDF, titled in the language asked for', async () => {
-    const app = createDemoApp({ token });
+    const app = testApp();
     const invoice = await send(app, 'GET', `${site}/orders/ord-D-1008/documents/invoice`);
     expect(invoice.status).toBe(200);
     expect(invoice.headers.get('content-type')).toBe('application/pdf');
@@ -40,7 +25,7 @@ describe('order documents', () => {
     ['a kind it does not make', 'ord-D-1008/documents/waybill', 404, 'not_found'],
     ['an order it does not have', 'ord-nope/documents/invoice', 404, 'not_found'],
   ])('refuses %s with the error envelope', async (_what, path, status, code) => {
-    const res = await send(createDemoApp({ token }), 'GET', `${site}/orders/${path}`);
+    const res = await send(testApp(), 'GET', `${site}/orders/${path}`);
     expect(res.status).toBe(status);
     expect(await res.json()).toMatchObject({ error: { code } });
   });
@@ -49,7 +34,7 @@ describe('order documents', () => {
 describe('delivery price', () => {
   // D-1010 chose a bus parcel for 300.00 and has nothing paid.
   it('sets the fee and counts the change into the total and the balance', async () => {
-    const app = createDemoApp({ token });
+    const app = testApp();
     const before = await detailOf(await send(app, 'GET', `${site}/orders/ord-D-1010`));
     const res = await send(app, 'PUT', `${site}/orders/ord-D-1010/delivery/fee`, { fee: 50000 });
     expect(res.status).toBe(200);
@@ -67,19 +52,14 @@ describe('delivery price', () => {
     ['a fee as text', 'ord-D-1010', { fee: '100' }, 400],
     ['an order without a delivery choice', 'ord-D-1008', { fee: 100 }, 409],
   ])('refuses %s', async (_what, orderId, body, status) => {
-    const res = await send(
-      createDemoApp({ token }),
-      'PUT',
-      `${site}/orders/${orderId}/delivery/fee`,
-      body,
-    );
+    const res = await send(testApp(), 'PUT', `${site}/orders/${orderId}/delivery/fee`, body);
     expect(res.status).toBe(status);
   });
 });
 
 describe('courier link', () => {
   it('keeps the trimmed link of the delivery, and an empty one clears it', async () => {
-    const app = createDemoApp({ token });
+    const app = testApp();
     const path = `${site}/orders/ord-D-1004/delivery/tracking`;
     const set = await detailOf(
       await send(app, 'PUT', path, { tracking_url: '  https://go.example/t/1 ' }),
@@ -94,12 +74,7 @@ describe('courier link', () => {
     ['a link that is not text', 'ord-D-1004', { tracking_url: 5 }, 400],
     ['a link over 2000 characters', 'ord-D-1004', { tracking_url: 'x'.repeat(2001) }, 400],
   ])('refuses %s', async (_what, orderId, body, status) => {
-    const res = await send(
-      createDemoApp({ token }),
-      'PUT',
-      `${site}/orders/${orderId}/delivery/tracking`,
-      body,
-    );
+    const res = await send(testApp(), 'PUT', `${site}/orders/${orderId}/delivery/tracking`, body);
     expect(res.status).toBe(status);
   });
 });
