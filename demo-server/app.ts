@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { requireToken } from './auth';
 import { answerError, envelope } from './errors';
+import { answerOwnOrigin } from './own_origin';
 import { allRoutes } from './routes';
 import { createDemoData } from './seed';
 import { mountStaticApp } from './static_files';
@@ -24,6 +25,8 @@ export const createDemoApp = (options: DemoAppOptions): DemoApp => {
   const app: DemoApp = new Hono();
   app.onError(answerError);
   app.notFound((c) => c.json(envelope('not_found', 'No such resource.'), 404));
+  // The seed's addresses of the server's own pictures get the origin each request came to.
+  app.use('*', answerOwnOrigin);
   // The Android web view runs on its own origin and calls the server across origins.
   app.use('/v1/*', cors({ origin: (origin) => origin, maxAge: 600 }));
   app.use('/v1/*', requireToken(data));

@@ -20,7 +20,7 @@ test.describe('on a phone', () => {
     await expect(page).toHaveURL(/\/sites\/demo\/home$/);
     // Straight to the list: Home may greet the shop's milestone over its page.
     await page.goto('/sites/demo/orders');
-    await expect(orders.list).toBeVisible();
+    await orders.asList();
     await orders.search.fill('G-1051');
     await expect.poll(() => orders.rowIds()).toEqual(['ord-G-1051']);
     await orders.shown('order-ord-G-1051').tap();
@@ -69,6 +69,7 @@ test('on a wide screen the order stands beside the list', async ({ app, page }) 
   await orders.shell.signIn();
   await expect(page).toHaveURL(/\/sites\/demo\/home$/);
   await page.goto('/sites/demo/orders');
+  await orders.asList();
   await orders.shown('order-ord-D-1007').click();
 
   await expect(page).toHaveURL(/\/sites\/demo\/orders\/ord-D-1007$/);

@@ -31,11 +31,12 @@ test.describe('on a phone', () => {
     await page.goBack();
     await expect(orders.row('ord-D-1010')).toBeVisible();
 
-    // The stage stop narrows the list; tapping it again lets go.
+    // The stage stop puts the stage's board in the list's place; tapping it again lets go.
     await orders.stage('prepay').click();
     await expect(orders.row('ord-D-1010')).toHaveCount(0);
-    await expect(orders.row('ord-G-1002')).toBeVisible();
+    await expect(orders.shown('orders-all-stops')).toBeVisible();
     await orders.stage('prepay').click();
+    await orders.asList();
     await expect(orders.row('ord-D-1010')).toBeVisible();
 
     // Page 2 comes when the end of the first is near.
@@ -80,6 +81,7 @@ test.describe('on a phone', () => {
     await orders.filters.click();
     await orders.shown('orders-filter-all').click();
     await expect(orders.filterDot).toHaveCount(0);
+    await orders.asList();
     await expect(orders.row('ord-D-1010')).toBeVisible();
 
     await orders.search.fill('Aizada');
@@ -107,6 +109,7 @@ test('on a wide screen the list stands beside the hint to pick an order', async 
   await orders.shell.signIn();
   await expect(page).toHaveURL(/\/sites\/demo\/home$/);
   await page.goto('/sites/demo/orders');
+  await orders.asList();
   await expect(orders.row('ord-D-1010')).toBeVisible();
   await expect(page.locator('[data-testid="pane-empty"]:visible')).toBeVisible();
   expect(await orders.ownFindings()).toEqual([]);

@@ -19,6 +19,7 @@ import {
   type ShellFrame,
 } from '@/routing';
 import { reportLater } from '@/report_later';
+import type { features } from './feature_modules';
 import { LoadingPage } from '@/widgets/loading_page';
 import { PhotoViewerLayer } from '@/widgets/media/viewer/photo_viewer_layer';
 import { NotesLayer } from '@/widgets/notes';
@@ -26,6 +27,16 @@ import { OutboxLayer } from '@/widgets/offline';
 import { PeekLayer } from '@/widgets/peek';
 import { SheetLayer } from '@/widgets/sheet';
 import { StoredHints } from '@/widgets/swipe_row';
+
+type Features = typeof features;
+
+/** Loads a feature through the module that lists them (`feature_modules.ts`). */
+const feature = async <K extends keyof Features>(
+  name: K,
+): Promise<Awaited<ReturnType<Features[K]>>> => {
+  const { features } = await import('./feature_modules');
+  return (await features[name]()) as Awaited<ReturnType<Features[K]>>;
+};
 
 // The sign-in pages load while the saved session is read (`preloadSignIn`), so a signed-out
 // user's first page is there as soon as it is known to be the one.
@@ -43,43 +54,51 @@ const MoreScreen = lazyView(() => sitesFeature().then((m) => m.MoreScreen));
 const ListRoot = lazyView(() => sitesFeature().then((m) => m.ListRoot));
 const sitesRoutes = () => sitesFeature().then((m) => m.sitesRoutes);
 // The search over every site, a page of the Home tab.
-const searchRoutes = () => import('@/features/search').then((m) => m.searchRoutes);
+const searchRoutes = () => feature('search').then((m) => m.searchRoutes);
 // Customer messages: pages of the More tab.
-const customerUpdatesRoutes = () =>
-  import('@/features/customer_updates').then((m) => m.customerUpdatesRoutes);
+const customerUpdatesRoutes = () => feature('customerUpdates').then((m) => m.customerUpdatesRoutes);
 // The Orders tab's own pages; loading them gives the shell the tab's list.
-const ordersRoutes = () => import('@/features/orders').then((m) => m.ordersRoutes);
+const ordersRoutes = () => feature('orders').then((m) => m.ordersRoutes);
 // The order page above the tab bar, for other tabs; matched without loading the orders feature.
 const orderOverBarRoutes: RouteObject[] = [
   {
     path: '/sites/:siteId/over-bar/orders/:orderId',
-    lazy: () => import('@/features/orders').then((m) => ({ Component: m.OverBarOrderPage })),
+    lazy: () => feature('orders').then((m) => ({ Component: m.OverBarOrderPage })),
   },
   {
     path: '/sites/:siteId/over-bar/orders/:orderId/payment',
-    lazy: () => import('@/features/orders').then((m) => ({ Component: m.OverBarPaymentPage })),
+    lazy: () => feature('orders').then((m) => ({ Component: m.OverBarPaymentPage })),
+  },
+];
+// One conversation: a page of the Chats tab, and above the tab bar for pages of other tabs.
+const chatsRoutes = () => feature('chats').then((m) => m.chatsRoutes);
+const chatOverBarRoutes: RouteObject[] = [
+  {
+    path: '/sites/:siteId/over-bar/chats/:chatId',
+    lazy: () => feature('chats').then((m) => ({ Component: m.OverBarChatPage })),
   },
 ];
 // The connections screen, under Chats (ahead of the chat ids) and under More.
-const channelsFeature = () => import('@/features/channels');
+const channelsFeature = () => feature('channels');
 const chatConnectionsRoutes = () => channelsFeature().then((m) => m.chatConnectionsRoutes);
 const connectionsRoutes = () => channelsFeature().then((m) => m.connectionsRoutes);
 // The customers of a site: pages of the More tab.
-const customersRoutes = () => import('@/features/customers').then((m) => m.customersRoutes);
+const customersRoutes = () => feature('customers').then((m) => m.customersRoutes);
+// The sales analytics of a site: a page of the More tab.
+const analyticsRoutes = () => feature('analytics').then((m) => m.analyticsRoutes);
 // The account pages: the site's account page in More, and the sign-in pages in Home.
-const accountFeature = () => import('@/features/account');
+const accountFeature = () => feature('account');
 const accountRoutes = () => accountFeature().then((m) => sitePages(m.accountRoutes));
 const signInsRoutes = () => accountFeature().then((m) => m.signInsRoutes);
 // Shake-to-report loads after the first page, with the account pages.
 const ShakeLayer = lazyView(() => accountFeature().then((m) => m.ShakeLayer));
 // What pushes and tapped notifications do loads after the first page: the phone keeps a tap
 // that launched the app until the layer listens.
-const PushLayer = lazyView(() => import('@/features/notifications').then((m) => m.PushLayer));
+const PushLayer = lazyView(() => feature('notifications').then((m) => m.PushLayer));
 // The inbox of every site and the push settings, pages of the Home tab.
-const notificationsRoutes = () =>
-  import('@/features/notifications').then((m) => m.notificationsRoutes);
+const notificationsRoutes = () => feature('notifications').then((m) => m.notificationsRoutes);
 // A site's setup, its setup gaps and the first-sale guide, pages of the Home tab.
-const setupRoutes = () => import('@/features/site_setup').then((m) => sitePages(m.setupRoutes));
+const setupRoutes = () => feature('siteSetup').then((m) => sitePages(m.setupRoutes));
 
 /**
  * The pages above the tabs, in the order in which they match: loading, sign-in, the sites list
@@ -91,6 +110,7 @@ export const pageRoutes: readonly RouteList[] = [
   kitRoutes,
   sitesRoutes,
   orderOverBarRoutes,
+  chatOverBarRoutes,
 ];
 
 /** The paths that stay reachable whoever is signed in. */
@@ -124,6 +144,7 @@ export const tabRoutes: readonly (readonly RouteList[])[] = [
     sitePages([
       siteRoute('chats', (siteId, state) => <ListRoot tab="chats" siteId={siteId} state={state} />),
     ]),
+    chatsRoutes,
   ],
   // Posts
   [],
@@ -132,6 +153,7 @@ export const tabRoutes: readonly (readonly RouteList[])[] = [
     sitePages([siteRoute('more', (siteId) => <MoreScreen siteId={siteId} />)]),
     connectionsRoutes,
     customersRoutes,
+    analyticsRoutes,
     customerUpdatesRoutes,
     accountRoutes,
   ],

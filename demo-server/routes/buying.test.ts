@@ -123,7 +123,8 @@ describe('the demo buying trip', () => {
     expect(box.mails.find((m) => m.shopOrderId === 'so-mango-1')?.purchaseBatchId).toBe(
       'batch-istanbul',
     );
-    expect((await read(app, `${site}/buy-scripts`, BuyScriptList)).scripts).toEqual([]);
+    const scripts = (await read(app, `${site}/buy-scripts`, BuyScriptList)).scripts;
+    expect(scripts.map((s) => s.domains)).toEqual([['lcwaikiki.example']]);
   });
 });
 
@@ -131,7 +132,10 @@ describe('the demo parcel and courier route', () => {
   it('holds the cargo parcel of D-1005 with its box, on its way', async () => {
     const app = createDemoApp({ token });
     const { shipments } = await read(app, `${site}/shipments`, ShipmentList);
-    expect(shipments.map((s) => [s.id, s.trackingNumber])).toEqual([['ship-cargo-1', 'KE123456']]);
+    expect(shipments.map((s) => [s.id, s.trackingNumber])).toEqual([
+      ['ship-cargo-1', 'KE123456'],
+      ['ship-cargo-2', ''],
+    ]);
     const detail = await read(app, `${site}/shipments/ship-cargo-1`, ShipmentDetail);
     expect(detail.parcels[0]?.items.map((line) => line.orderCode)).toEqual(['D-1005']);
     expect(detail.shipment.itemCount).toBe(1);

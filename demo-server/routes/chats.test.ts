@@ -91,6 +91,9 @@ describe('the demo chats', () => {
     expect(first.nextCursor).toBe('20');
     const older = await api.chats.getChat('chat-aizada', 'demo', { before: first.nextCursor });
     expect(older.messages.map((m) => m.id)).toEqual([
+      'chat-aizada-m6',
+      'chat-aizada-m5',
+      'chat-aizada-m4',
       'chat-aizada-m3',
       'chat-aizada-m2',
       'chat-aizada-m1',

@@ -1,10 +1,14 @@
 import type { RegisterRoutes } from '../types';
 import { registerAccountRoutes } from './account';
+import { registerAnalyticsRoutes } from './analytics';
 import { registerAnswerRoutes } from './answers';
 import { registerAppVersionRoutes } from './app_version';
 import { registerAuthRoutes } from './auth';
 import { registerBillingRoutes } from './billing';
 import { registerBuyingRoutes } from './buying';
+import { registerChatInboxRoutes } from './chat_inbox';
+import { registerChatMessageRoutes } from './chat_messages';
+import { registerChatReplyRoutes } from './chat_replies';
 import { registerChatRoutes } from './chats';
 import { registerCatalogRoutes } from './catalog';
 import { registerConnectionRoutes } from './connections';
@@ -29,23 +33,42 @@ import { registerPaymentRoutes } from './payments';
 import { registerPhoneLayerRoutes } from './phone_layers';
 import { registerPhotoRoutes } from './photos';
 import { registerProductImportRoutes } from './product_imports';
+import { registerReplyTemplateRoutes } from './reply_templates';
 import { registerReportRoutes } from './reports';
 import { registerSearchRoutes } from './search';
 import { registerSiteDataRoutes } from './site_data';
 import { registerSiteSetupRoutes } from './site_setup';
+import { registerStageMoveRoutes } from './stage_moves';
+import { registerStagePickRoutes } from './stage_picks';
+import { registerStagePaymentRoutes } from './stage_payments';
 import { registerSitesRoutes } from './sites';
+import { registerStageBuyingRoutes } from './stage_buying';
+import { registerStageListRoutes } from './stage_lists';
 import { registerTeamRoutes } from './team';
 import { registerUploadRoutes } from './uploads';
 
 /** Every area of the API; a new area adds its registration here. */
 export const allRoutes: readonly RegisterRoutes[] = [
   registerAccountRoutes,
+  registerAnalyticsRoutes,
+  // Ahead of every chat route: it adds the made-up inbox chats before they read the chats.
+  registerChatInboxRoutes,
+  // Ahead of the answers from notifications, whose text message it takes over.
+  registerChatMessageRoutes,
   registerAnswerRoutes,
   registerAppVersionRoutes,
   registerAuthRoutes,
   registerBillingRoutes,
+  // Ahead of the buying routes: a parcel's arrival also brings its lines home.
+  registerStageMoveRoutes,
+  // Ahead of the buying routes: it answers the buy scripts of the demo's scripted shop.
+  registerStagePickRoutes,
   registerBuyingRoutes,
+  // Ahead of the chat routes: it answers the reply drafts of templates.
+  registerReplyTemplateRoutes,
   registerChatRoutes,
+  // After the template routes, which answer the template drafts and pass the others on.
+  registerChatReplyRoutes,
   registerCatalogRoutes,
   registerConnectionRoutes,
   registerCustomerRoutes,
@@ -58,6 +81,8 @@ export const allRoutes: readonly RegisterRoutes[] = [
   registerMediaRoutes,
   registerNewOrderRoutes,
   registerNotificationRoutes,
+  // Ahead of the order reads, which it counts while an online payment is open.
+  registerStagePaymentRoutes,
   registerOrderRoutes,
   registerOrderActionRoutes,
   registerOrderItemRoutes,
@@ -72,6 +97,8 @@ export const allRoutes: readonly RegisterRoutes[] = [
   registerReportRoutes,
   registerSearchRoutes,
   registerSitesRoutes,
+  registerStageBuyingRoutes,
+  registerStageListRoutes,
   // Ahead of the site records, whose read of the gaps it takes over.
   registerSiteSetupRoutes,
   registerSiteDataRoutes,

@@ -6,11 +6,11 @@ import { OrderStage } from '@/api/generated/models/order_stage';
 import { OrderStatus } from '@/api/generated/models/order_status';
 import { RouteItems } from '@/api/generated/models/route_items';
 import { RouteStop } from '@/api/generated/models/route_stop';
-import { StageItem } from '@/api/generated/models/stage_item';
 import { StatusEvent } from '@/api/generated/models/status_event';
 import { DateTime, type Json } from '@/api/records';
 import { badRequest, notFound, readJsonObject } from '../errors';
 import { orderBookOf } from '../seed/orders';
+import { stageItemsIn } from '../seed/stage_items';
 import type { RegisterRoutes } from '../types';
 import { changeOrder, placeOf } from './order_actions';
 import { siteOf } from './paging';
@@ -108,33 +108,14 @@ const lineOf = (detail: OrderDetail, itemId: string): OrderItem => {
   return item;
 };
 
-/** The lines of the demo site's orders as stops of the route: the order's stage and its lines. */
-const routeOf = (detail: OrderDetail): RouteItems => {
-  const { order } = detail;
-  const stage = order.stage;
-  if (stage === null) return RouteItems.create({ stops: [] });
-  const items = detail.items
-    .filter((item) => !struck.includes(item.status))
-    .map((item) =>
-      StageItem.create({
-        item,
-        orderId: order.id,
-        orderCode: order.code,
-        orderCreatedAt: order.createdAt,
-        customerId: order.customerId,
-        customerName: order.customer.name,
-        currency: order.currency,
-        depositOwed: Math.max(0, order.depositDue - order.paidTotal),
-        balance: order.balance,
-        batchId: order.batch?.id ?? null,
-        batchName: order.batch?.name ?? null,
-        shipmentId: order.shipment?.id ?? null,
-      }),
-    );
-  return RouteItems.create({
-    stops: items.length === 0 ? [] : [RouteStop.create({ stage, items })],
+/** The lines of orders as stops of the route: one stop per stage, in the board's order. */
+const routeOf = (data: object, orders: readonly OrderDetail[]): RouteItems =>
+  RouteItems.create({
+    stops: OrderStage.valuesDefined.flatMap((stage) => {
+      const items = stageItemsIn(data, orders, stage);
+      return items.length === 0 ? [] : [RouteStop.create({ stage, items })];
+    }),
   });
-};
 
 export const registerOrderItemRoutes: RegisterRoutes = (app, data) => {
   const base = '/v1/admin/sites/:siteId';
@@ -196,15 +177,7 @@ export const registerOrderItemRoutes: RegisterRoutes = (app, data) => {
   app.get(`${base}/route-items`, (c) => {
     siteOf(c, data);
     const orderId = c.req.query('order_id');
-    if (orderId === undefined) {
-      // Every order's lines, one stop per stage in the board's order.
-      const stops = orderBookOf(data).orders.flatMap((d) => routeOf(d).stops);
-      const merged = OrderStage.valuesDefined.flatMap((stage) => {
-        const items = stops.filter((stop) => stop.stage === stage).flatMap((stop) => stop.items);
-        return items.length === 0 ? [] : [RouteStop.create({ stage, items })];
-      });
-      return c.json(RouteItems.create({ stops: merged }).toJson());
-    }
-    return c.json(routeOf(found(orderId)).toJson());
+    const orders = orderId === undefined ? orderBookOf(data).orders : [found(orderId)];
+    return c.json(routeOf(data, orders).toJson());
   });
 };

@@ -65,7 +65,7 @@ describe('payment routes', () => {
   it.each([
     ['a zero amount', { amount: 0, method: 'cash', kind: 'deposit' }, 400],
     ['an unknown method', { amount: 100, method: 'crypto', kind: 'deposit' }, 400],
-    ['a refund', { amount: 100, method: 'cash', kind: 'refund' }, 400],
+    ['a refund of more than was paid', { amount: 100, method: 'cash', kind: 'refund' }, 400],
     ['more than the credit', { amount: 100, method: 'credit', kind: 'balance' }, 400],
     [
       'a chat message that is not there',
@@ -78,6 +78,27 @@ describe('payment routes', () => {
     expect(res.status).toBe(status);
     const read = await detailOf(await send(app, 'GET', order));
     expect(read.payments).toHaveLength(0);
+  });
+
+  it('gives money back out of what was paid, and no more', async () => {
+    const app = createDemoApp({ token });
+    await send(app, 'POST', `${order}/payments`, { amount: 5000, method: 'cash', kind: 'deposit' });
+    const over = await send(app, 'POST', `${order}/payments`, {
+      amount: 5001,
+      method: 'cash',
+      kind: 'refund',
+    });
+    expect(over.status).toBe(400);
+    const res = await send(app, 'POST', `${order}/payments`, {
+      amount: 2000,
+      method: 'cash',
+      kind: 'refund',
+    });
+    expect(res.status).toBe(200);
+    const answer = await detailOf(res);
+    expect(answer.order.paidTotal).toBe(3000);
+    expect(answer.payments.map((p) => p.kind.value)).toEqual(['deposit', 'refund']);
+    expect(answer.events.at(-1)?.to).toBe('refunded');
   });
 
   it('takes a chat photo as the receipt and serves the chat picture', async () => {

@@ -58,10 +58,15 @@ export const registerPaymentRoutes: RegisterRoutes = (app, data) => {
       throw badRequest('The amount must be more than 0.');
     }
     if (PaidWith.isUnknown(body.method)) throw badRequest('Unknown payment method.');
-    if (body.kind !== PaymentKind.deposit && body.kind !== PaymentKind.balance) {
-      throw badRequest('A payment is a deposit or the balance.');
+    const refund = body.kind === PaymentKind.refund;
+    if (body.kind !== PaymentKind.deposit && body.kind !== PaymentKind.balance && !refund) {
+      throw badRequest('A payment is a deposit, the balance or a refund.');
     }
     const detail = orderOf(c, data);
+    // Money goes back to the customer only out of what the order has been paid.
+    if (refund && body.amount > detail.order.paidTotal) {
+      throw badRequest('A refund cannot be more than the order has been paid.');
+    }
     if (body.method === PaidWith.credit && body.amount > detail.customerCredit) {
       throw badRequest("The customer's credit is less than that.");
     }
@@ -88,7 +93,7 @@ export const registerPaymentRoutes: RegisterRoutes = (app, data) => {
     const event = StatusEvent.fromJson({
       id: `${id}-ev`,
       from: '',
-      to: 'received',
+      to: refund ? 'refunded' : 'received',
       note: '',
       created_at: now.toIsoString(),
       payment_id: id,

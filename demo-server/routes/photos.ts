@@ -1,16 +1,21 @@
+import { catalogPhotos } from '../seed/catalog';
 import { badRequest, notFound } from '../errors';
 import type { RegisterRoutes } from '../types';
 
 /** A product photo the demo can draw: its label and its colours. */
 type DemoPhoto = { readonly label: string; readonly paint: string; readonly ink: string };
 
-/** The product photos of the demo, by file name (without ".svg"). */
+/**
+ * The product photos of the demo, by file name (without ".svg"): the component kit's samples and
+ * a picture of each colour of the catalog's products.
+ */
 export const demoPhotos: Readonly<Record<string, DemoPhoto>> = {
   'linen-dress': { label: 'Linen dress', paint: '#e8d8c3', ink: '#5b4630' },
   'leather-belt': { label: 'Leather belt', paint: '#7a4a2b', ink: '#fbeee2' },
   'straw-bag': { label: 'Straw bag', paint: '#e4c36f', ink: '#4a3a10' },
   'silk-scarf': { label: 'Silk scarf', paint: '#c9436b', ink: '#fff3f6' },
   sneakers: { label: 'Sneakers', paint: '#dfe6ee', ink: '#24364a' },
+  ...catalogPhotos,
 };
 
 /** Widths a caller may ask for; the default is the largest the app ever asks a host for. */
@@ -27,11 +32,13 @@ const escapeXml = (text: string): string =>
  */
 export const drawPhoto = (photo: DemoPhoto, width: number): string => {
   const label = escapeXml(photo.label);
+  // A long name gets smaller letters, so that it still fits across the picture.
+  const size = Math.min(9, Math.floor(1500 / photo.label.length) / 10);
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${width}" viewBox="0 0 100 100" data-width="${width}">`,
     `<rect width="100" height="100" fill="${photo.paint}"/>`,
     `<circle cx="50" cy="42" r="22" fill="${photo.ink}" opacity="0.18"/>`,
-    `<text x="50" y="80" font-family="sans-serif" font-size="9" font-weight="700" text-anchor="middle" fill="${photo.ink}">${label}</text>`,
+    `<text x="50" y="80" font-family="sans-serif" font-size="${size}" font-weight="700" text-anchor="middle" fill="${photo.ink}">${label}</text>`,
     `<text x="50" y="92" font-family="sans-serif" font-size="6" text-anchor="middle" fill="${photo.ink}">${width} px</text>`,
     '</svg>',
   ].join('');

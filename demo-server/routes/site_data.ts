@@ -2,7 +2,6 @@ import type { Context } from 'hono';
 import { type OrderStage, orderStageFromQuery } from '@/api/generated/models/order_stage';
 import { PlannedPostList } from '@/api/generated/models/planned_post_list';
 import { SocialPostStatus } from '@/api/generated/models/social_post_status';
-import { StageItem } from '@/api/generated/models/stage_item';
 import { StageItemList } from '@/api/generated/models/stage_item_list';
 import { DateTime } from '@/api/records';
 import { badRequest } from '../errors';
@@ -11,6 +10,7 @@ import { orderBookOf } from '../seed/orders';
 import { demoTaxonomy } from '../seed/site_catalog';
 import { type SiteRecords, siteRecordsOf } from '../seed/site_records';
 import { siteSetupOf } from '../seed/sites';
+import { stageItemsIn } from '../seed/stage_items';
 import type { RegisterRoutes } from '../types';
 import { flagOf, siteOf } from './paging';
 
@@ -24,33 +24,10 @@ const timeOf = (c: Context, key: string): DateTime | null => {
 };
 
 /** The lines of the demo site's orders that stand in one column of the stage board. */
-const stageItemsOf = (data: object, siteId: string, stage: OrderStage): StageItemList => {
-  if (siteId !== demoSite.id) return StageItemList.create({ items: [] });
-  const items = orderBookOf(data)
-    .orders.filter(({ order }) => order.stage === stage)
-    .flatMap(({ order, items: lines }) =>
-      lines.map((item) =>
-        StageItem.create({
-          item,
-          orderId: order.id,
-          orderCode: order.code,
-          orderCreatedAt: order.createdAt,
-          customerId: order.customerId,
-          customerName: order.customer.name,
-          currency: order.currency,
-          depositOwed: Math.max(0, order.depositDue - order.paidTotal),
-          balance: order.balance,
-          batchId: order.batch?.id ?? null,
-          batchName: order.batch?.name ?? null,
-          shipmentId: order.shipment?.id ?? null,
-          shipmentMethod: order.shipment?.method ?? null,
-          shipmentCarrier: order.shipment?.carrierName ?? null,
-          shipmentTracking: order.shipment?.trackingNumber ?? null,
-        }),
-      ),
-    );
-  return StageItemList.create({ items });
-};
+const stageItemsOf = (data: object, siteId: string, stage: OrderStage): StageItemList =>
+  StageItemList.create({
+    items: siteId === demoSite.id ? stageItemsIn(data, orderBookOf(data).orders, stage) : [],
+  });
 
 /**
  * The records behind a site's settings, catalog and messaging screens, read one at a time: the

@@ -19,6 +19,7 @@ import { ShopReportStatus } from '@/api/generated/models/shop_report_status';
 import { DateTime } from '@/api/records';
 import { type SeedClock, seedClock } from './clock';
 import { type OrderBook, orderBookOf } from './orders';
+import { packingShipmentOf } from './stage_buying';
 
 // The demo site's buying and shipping: the Istanbul trip that order D-1007 is in (its coat still
 // to buy, its bag bought and ordered at Mango), and the cargo parcel on its way with the bag of
@@ -49,10 +50,10 @@ const shippedBagLine = 'ord-D-1005-1';
 /** Midnight of the local day of `at`, as a buying day is kept. */
 const day = (at: DateTime): DateTime => DateTime.local(at.year, at.month, at.day);
 
-/** Every line of the order book with its order, by line id. */
+/** Every line of the order book with its order, by line id (the made-up orders' lines too). */
 export const linesOf = (orders: OrderBook): Map<string, ItemInOrder> =>
   new Map(
-    orders.orders.flatMap(({ order, items }) =>
+    [...orders.orders, ...orders.generated].flatMap(({ order, items }) =>
       items.map((item) => [
         item.id,
         ItemInOrder.create({
@@ -217,7 +218,7 @@ export const createBuyingBook = (orders: OrderBook, clock: SeedClock = seedClock
   return {
     orders,
     batches: [tripOf(clock)],
-    shipments: [cargoOf(clock, lines)],
+    shipments: [cargoOf(clock, lines), packingShipmentOf(clock)],
     mailBox: mailBoxOf(clock),
     spent: new Map(),
     clock,

@@ -6,6 +6,7 @@ import type { PricingRule } from '@/api/generated/models/pricing_rule';
 import { workOutPrice } from '@/api/generated/models/pricing_steps';
 import { ProductDetail } from '@/api/generated/models/product_detail';
 import { SizeChart } from '@/api/generated/models/size_chart';
+import { ownOrigin } from '../own_origin';
 import { type SeedClock, seedClock } from './clock';
 import { type ProductSeed, type Shop, bazaar, outlet, productSeeds } from './catalog_products';
 
@@ -14,15 +15,28 @@ import { type ProductSeed, type Shop, bazaar, outlet, productSeeds } from './cat
 // never through floats), with colours, sizes, photos and a size chart. Written as the server's
 // JSON and read through the app's own records, so a wrong shape fails at start-up.
 
-/** A plain picture standing in for a product photo, so the demo needs no image host. */
-const photo = (label: string, background: string): string =>
-  'data:image/svg+xml,' +
-  encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800">` +
-      `<rect width="600" height="800" fill="${background}"/>` +
-      `<text x="300" y="410" font-family="sans-serif" font-size="44" text-anchor="middle" fill="#fff">${label}</text>` +
-      `</svg>`,
-  );
+/** The file name of the picture of a product's colour on the demo's image host, without ".svg". */
+const photoName = (seed: ProductSeed, colourIndex: number): string =>
+  `${seed.id}-c${colourIndex + 1}`;
+
+/**
+ * A plain picture standing in for a product photo, drawn by the demo server's image host (so the
+ * demo needs no other); the server answers it with its own origin in place of `ownOrigin`.
+ */
+const photo = (seed: ProductSeed, colourIndex: number): string =>
+  `${ownOrigin}/demo-photos/${photoName(seed, colourIndex)}.svg`;
+
+/** What the image host draws for each product colour: the product and colour on its paint. */
+export const catalogPhotos: Readonly<
+  Record<string, { readonly label: string; readonly paint: string; readonly ink: string }>
+> = Object.fromEntries(
+  productSeeds.flatMap((seed) =>
+    seed.colours.map((colour, i) => [
+      photoName(seed, i),
+      { label: `${seed.title} · ${colour.name}`, paint: colour.paint, ink: '#fff' },
+    ]),
+  ),
+);
 
 const categorySeeds = [
   {
@@ -172,7 +186,7 @@ const detailOf = (seed: ProductSeed, rates: FxRateList, chart: SizeChart, clock:
     color_key: slug(colour.name),
     color_code: colour.paint,
     name: colour.name,
-    images: [photo(`${seed.title} · ${colour.name}`, colour.paint)],
+    images: [photo(seed, i)],
     position: i,
   }));
   const variants = seed.colours.flatMap((colour, i) =>

@@ -112,6 +112,30 @@ const seeds: readonly ChatSeed[] = [
         },
       ],
       [
+        'buyer',
+        2 * day - 20,
+        'Your receipt',
+        {
+          attachment: 'document',
+          file: { name: 'receipt-D-1007.pdf', type: 'application/pdf' },
+        },
+      ],
+      [
+        'customer',
+        6 * 60,
+        '',
+        { attachment: 'video', file: { name: 'try-on.webm', type: 'video/webm', seconds: 3 } },
+      ],
+      [
+        'customer',
+        5 * 60,
+        'A longer one from the fitting room',
+        {
+          attachment: 'video',
+          file: { name: 'fitting-room.mp4', type: 'video/mp4', seconds: 58 },
+        },
+      ],
+      [
         'customer',
         35,
         '',
@@ -273,7 +297,13 @@ export type ChatBook = {
   readonly messages: Map<string, ChatMessage[]>;
   readonly suggestions: Map<string, ChatReplySuggestion>;
   /** Chats in which the bot is writing an answer right now. */
-  readonly botAnswering: ReadonlySet<string>;
+  readonly botAnswering: Set<string>;
+  /** Chats whose messenger has been disconnected: nothing can be sent into them. */
+  readonly gone: ReadonlySet<string>;
+  /** Messages whose file is too large to hand out. */
+  readonly tooLarge: ReadonlySet<string>;
+  /** How many messages and templates the demo has made so far, for their ids. */
+  made: number;
 };
 
 const messagesOf = (seed: ChatSeed, clock: SeedClock): ChatMessage[] =>
@@ -321,6 +351,13 @@ export const createChatBook = (siteId: string, clock: SeedClock = seedClock()): 
     messages,
     suggestions: new Map([['chat-nurlan', suggestion]]),
     botAnswering: new Set(['chat-elena']),
+    gone: new Set(['chat-azamat-old']),
+    tooLarge: new Set(
+      (messages.get('chat-aizada') ?? [])
+        .filter((m) => m.file?.name === 'fitting-room.mp4')
+        .map((m) => m.id),
+    ),
+    made: 0,
   };
 };
 

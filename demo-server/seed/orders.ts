@@ -98,7 +98,8 @@ const seeds: Seed[] = [
     channel: 'whatsapp',
     customer: 'cus-nurlan',
     days: 2,
-    lines: [jeans, scarf],
+    // The scarf is from Mango, where the Istanbul trip already has an order to add it to.
+    lines: [jeans, { ...scarf, shop: 'Mango' }],
     deposit: 0.5,
     pays: [{ kind: 'deposit', method: 'qr', share: 0.5, days: 2 }],
   },

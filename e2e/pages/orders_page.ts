@@ -59,6 +59,14 @@ export class OrdersPage extends PageObject {
 
   async open() {
     await this.shell.tab('Orders').click();
+    await this.asList();
+  }
+
+  /** From the stage overview, the plain list of all orders (already there: nothing to do). */
+  async asList() {
+    const asList = this.shown('orders-as-list');
+    await expect(this.list.or(asList).first()).toBeVisible();
+    if (await asList.isVisible()) await asList.click();
     await expect(this.list).toBeVisible();
   }
 

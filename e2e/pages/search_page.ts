@@ -21,6 +21,8 @@ export class SearchPage extends ShellPage {
   /** Opens an order from the Orders tab, so that it is among the recent items. */
   async openOrder(id: string) {
     await this.tab('Orders').click();
+    // The tab opens on the stage overview; the order is in the plain list.
+    await this.shown('orders-as-list').click();
     await this.shown(`order-${id}`).click();
     await expect(this.page).toHaveURL(new RegExp(`/orders/${id}$`));
   }

@@ -8,7 +8,6 @@ import type { PurchaseBatch } from '@/api/generated/models/purchase_batch';
 import type { SetupGap } from '@/api/generated/models/setup_gap';
 import type { Shipment } from '@/api/generated/models/shipment';
 import type { Site } from '@/api/generated/models/site';
-import type { SiteSetup } from '@/api/generated/models/site_setup';
 import type { UpdateSettings } from '@/api/generated/models/update_settings';
 import type { UpdateUsage } from '@/api/generated/models/update_usage';
 import type { WhatsAppTemplates } from '@/api/generated/models/whats_app_templates';
@@ -16,6 +15,7 @@ import type { ConnectionList } from '@/api/generated/models/connection_list';
 import { asyncProvider, family } from '@/providers';
 import { canProvider } from './current_account';
 import { siteRead } from './site_data_read';
+export { siteSetupProvider } from './site_setup';
 import '@/api/generated/clients/connections_client';
 import '@/api/generated/clients/faq_client';
 import '@/api/generated/clients/orders_client';
@@ -28,13 +28,6 @@ export const siteProvider = family((siteId: string) =>
   asyncProvider((ref): Promise<Site> => siteRead(ref, (api) => api.sites.getSite(siteId)), {
     name: 'siteProvider',
   }),
-);
-
-export const siteSetupProvider = family((siteId: string) =>
-  asyncProvider(
-    (ref): Promise<SiteSetup> => siteRead(ref, (api) => api.sites.getSiteSetup(siteId)),
-    { name: 'siteSetupProvider' },
-  ),
 );
 
 export const deliveryProvider = family((siteId: string) =>

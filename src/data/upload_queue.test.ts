@@ -212,6 +212,20 @@ describe('a dropped upload', () => {
     stop();
   });
 
+  it('sends only the upload asked for when one is named', async () => {
+    const phone = await uploadPhone();
+    const run = await start(phone);
+    phone.server.next({ drop: 1 }, { drop: 1 });
+    await settle(queueOf(run).run(chatPhoto(photoOf(8))));
+    await settle(queueOf(run).run(chatPhoto(photoOf(9))));
+    const [first, second] = listOf(run);
+    expect([first?.unsure, second?.unsure]).toEqual([true, true]);
+
+    await queueOf(run).retry({ unsureToo: true, only: second?.id });
+    expect(phone.server.taken).toHaveLength(1);
+    expect(listOf(run).map((upload) => upload.id)).toEqual([first?.id]);
+  });
+
   it('goes on when the app comes back or the signal returns', async () => {
     const phone = await uploadPhone();
     const run = await start(phone);

@@ -234,13 +234,18 @@ export class Uploads extends Notifier<readonly Upload[]> {
 
   /**
    * Starts the kept retry of every waiting upload not under way; the unsure ones only with
-   * `unsureToo`. Settles when the attempts it started have ended.
+   * `unsureToo`; with `only`, just the upload of that id. Settles when the attempts it started
+   * have ended.
    */
-  async retry({ unsureToo = false }: { readonly unsureToo?: boolean } = {}): Promise<void> {
+  async retry({
+    unsureToo = false,
+    only,
+  }: { readonly unsureToo?: boolean; readonly only?: string } = {}): Promise<void> {
     const account = accountNow(this.ref);
     const changing = this.ref.read(notifierOf(sessionProvider)).changing;
     const started: Promise<void>[] = [];
     for (const upload of this.state) {
+      if (only !== undefined && upload.id !== only) continue;
       if (!upload.waiting || (upload.unsure && !unsureToo) || this.inFlight.has(upload.id))
         continue;
       const entry = this.entries.get(upload.id);

@@ -182,7 +182,7 @@ export const monthNames: Readonly<Record<FormatLanguage, MonthNames>> = {
 };
 
 /** The skeletons the app formats with. */
-export const dateSkeletons = ['Hm', 'MMMd', 'yMMMd', 'MMMMd', 'yMMMMd'] as const;
+export const dateSkeletons = ['Hm', 'MMMd', 'yMMMd', 'MMMMd', 'yMMMMd', 'yMMM'] as const;
 export type DateSkeleton = (typeof dateSkeletons)[number];
 
 /**
@@ -196,6 +196,7 @@ export const skeletonPatterns: Readonly<Record<FormatLanguage, Record<DateSkelet
     yMMMd: 'MMM d, y',
     MMMMd: 'MMMM d',
     yMMMMd: 'MMMM d, y',
+    yMMM: 'MMM y',
   },
   ky: {
     Hm: 'HH:mm',
@@ -203,6 +204,7 @@ export const skeletonPatterns: Readonly<Record<FormatLanguage, Record<DateSkelet
     yMMMd: "y-'ж'., d-MMM",
     MMMMd: 'd-MMMM',
     yMMMMd: "y-'ж'., d-MMMM",
+    yMMM: "y-'ж'. MMM",
   },
   ru: {
     Hm: 'HH:mm',
@@ -210,5 +212,6 @@ export const skeletonPatterns: Readonly<Record<FormatLanguage, Record<DateSkelet
     yMMMd: "d MMM y\u00a0'г'.",
     MMMMd: 'd MMMM',
     yMMMMd: "d MMMM y\u00a0'г'.",
+    yMMM: "LLL y\u00a0'г'.",
   },
 };

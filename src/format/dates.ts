@@ -68,6 +68,17 @@ export const fullDayFormat = (locale: LocaleLike): string =>
 export const fullDay = (locale: LocaleLike, date: DateTime): string =>
   formatPattern(locale, fullDayFormat(locale), date);
 
+/**
+ * A run of days: "6–12 October" within one month, else "28 September – 4 October", each day in
+ * the language's day-and-month form.
+ */
+export const dayRange = (locale: LocaleLike, from: DateTime, to: DateTime): string => {
+  const pattern = fullDayFormat(locale);
+  const last = formatPattern(locale, pattern, to);
+  if (from.year === to.year && from.month === to.month) return `${String(from.day)}–${last}`;
+  return `${formatPattern(locale, pattern, from)} – ${last}`;
+};
+
 /** `fullDay` of the instant's local day. */
 export const dayMonth = (locale: LocaleLike, instant: DateTime): string =>
   fullDay(locale, instant.toLocal());

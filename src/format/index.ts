@@ -25,6 +25,7 @@ export {
   clockTime,
   dayAndTime,
   dayMonth,
+  dayRange,
   fullDate,
   fullDay,
   fullDayFormat,

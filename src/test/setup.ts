@@ -12,3 +12,11 @@ for (const set of [AppLocalizationsEn, AppLocalizationsKy, AppLocalizationsRu]) 
   registerMessageSet(set);
 }
 registerErrorTexts(...areaErrorTexts);
+
+// The test DOM has no pointer capture, which drags and swipes (and the gesture library) ask for
+// on every press.
+if (typeof Element !== 'undefined') {
+  Element.prototype.setPointerCapture = () => undefined;
+  Element.prototype.releasePointerCapture = () => undefined;
+  Element.prototype.hasPointerCapture = () => false;
+}

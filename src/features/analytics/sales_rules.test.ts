@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { DateTime } from '@/api/records';
+import { dayRange } from '@/format';
 import {
   bishkekToday,
   channelShare,
@@ -109,5 +111,19 @@ describe('derived figures', () => {
     [2, 3, 67],
   ])('%i of %i orders is %i %%', (orders, total, share) => {
     expect(channelShare(orders, total)).toBe(share);
+  });
+});
+
+describe('dayRange over a period', () => {
+  it.each<[string, string, string, string]>([
+    ['en', '2026-03-01', '2026-03-07', '1–7 March'],
+    ['en', '2023-02-25', '2023-03-03', '25 February – 3 March'],
+    ['en', '2026-12-26', '2027-01-01', '26 December – 1 January'],
+    // The same month of another year is not the same month.
+    ['en', '2025-03-05', '2026-03-07', '5 March – 7 March'],
+    ['ru', '2026-03-01', '2026-03-07', '1–7 марта'],
+    ['ru', '2023-02-25', '2023-03-03', '25 февраля – 3 марта'],
+  ])('in %s from %s to %s reads %s', (locale, from, to, text) => {
+    expect(dayRange(locale, DateTime.parse(from), DateTime.parse(to))).toBe(text);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import '@/api/generated/clients/customers_client';
 import type { Customer } from '@/api/generated/models/customer';
@@ -16,7 +16,7 @@ import { phoneLink, useOpenLink } from '@/widgets/links';
 import { useNotes } from '@/widgets/notes';
 import { useLongPress, useShowPeek } from '@/widgets/peek';
 import { AddButton, ScrollAwaySearch } from '@/widgets/scroll_away';
-import { CustomerAvatar, PullRefresh } from '@/widgets/small_views';
+import { CustomerAvatar, PullRefresh, useLoadAhead } from '@/widgets/small_views';
 import { TabHeader } from '@/widgets/tab_header';
 import { newOrderLocation } from '@/features/orders';
 import { usePushForResult } from '@/routing';
@@ -26,8 +26,6 @@ import './customers.css';
 
 /** The list reloads this long after the last key of the search. */
 export const customerSearchReloadMs = 400;
-/** Less list than this below the visible part asks for the next page. */
-const loadAheadPx = 600;
 
 /** One page of the site's customers for the search text of the moment. */
 const customerFetch =
@@ -98,22 +96,7 @@ function CustomerList({ siteId, q }: CustomersScreenProps) {
     }, customerSearchReloadMs);
   };
 
-  const [scroller, setScroller] = useState<Element | null>(null);
-  const listEnd = useCallback((end: HTMLDivElement | null) => {
-    setScroller(end?.closest('.pull-refresh') ?? null);
-  }, []);
-  const loadAhead = useCallback(() => {
-    if (pager === null || scroller === null) return;
-    const below = Math.max(0, scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight);
-    if (below < loadAheadPx) void pager.loadMore();
-  }, [pager, scroller]);
-  useEffect(() => {
-    if (scroller === null) return;
-    scroller.addEventListener('scroll', loadAhead, { passive: true });
-    return () => {
-      scroller.removeEventListener('scroll', loadAhead);
-    };
-  }, [scroller, loadAhead]);
+  const { listEnd } = useLoadAhead(pager);
 
   // Back from a profile (or the form) the same rows come again from the server, in place.
   const openCustomer = async (id: string) => {

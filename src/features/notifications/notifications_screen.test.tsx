@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   fails,
   ok,
@@ -13,14 +13,9 @@ import { notificationsRoutes } from './routes';
 
 afterEach(cleanup);
 
-// The test DOM has no pointer capture, which the gesture library asks for on every press. Taps
-// inside the pull-to-refresh list are plain clicks: its gesture ends every press by preventing the
-// pointer's default, which the test user's pointer takes as a cancelled click (a browser does not).
-beforeAll(() => {
-  Element.prototype.setPointerCapture = () => undefined;
-  Element.prototype.releasePointerCapture = () => undefined;
-  Element.prototype.hasPointerCapture = () => false;
-});
+// Taps inside the pull-to-refresh list are plain clicks: its gesture ends every press by preventing
+// the pointer's default, which the test user's pointer takes as a cancelled click (a browser does
+// not).
 
 const list = 'GET /v1/admin/notifications';
 

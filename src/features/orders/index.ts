@@ -15,4 +15,6 @@ export { OrderRoute, type OrderRouteProps } from './order_route';
 export type { OrdersFilter } from './orders_filter';
 export { hasOrderDraftProvider, newOrderLocation } from './new_order';
 export { StatementPeriod, StatementSheet } from './sheets';
+export { snoozeLater, useSheetContext, type SheetContext } from './sheets';
+export { snoozeTags } from './sheets';
 export { CustomerPickerSheet } from './new_order/customers/customer_picker_sheet';

@@ -35,7 +35,13 @@ const world = (permissions: readonly PermissionKey[] = ['orders.read', 'settings
     'GET /v1/admin/sites/s1/link-requests',
     ok({ requests: [], counts: { new: 3, quoted: 0, ordered: 0, rejected: 0 } }),
   );
+  w.server.on('GET /v1/admin/sites/s1/route-items', ok({ stops: [] }));
   return w;
+};
+
+/** With nothing narrowing the list the tab opens on the overview; its last button shows the list. */
+const asList = async (user: { click: (element: Element) => Promise<void> }) => {
+  await user.click(await screen.findByTestId('orders-as-list'));
 };
 
 /** The Orders tab at `path`, its list as the location asks for it. */
@@ -76,6 +82,7 @@ describe('the orders screen', () => {
     const w = world();
     w.server.on(list, ok(orderPageJson(rows)));
     const { user } = renderOrders(w);
+    await asList(user);
     expect(await screen.findByTestId('order-row-o2')).toBeInTheDocument();
     expect(listQueries(w)).toEqual([{ limit: '50', snoozed: 'hide' }]);
 
@@ -110,6 +117,7 @@ describe('the orders screen', () => {
     const { user } = renderOrders(w);
     expect(await screen.findByText(/Not allowed here|You may not/)).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Try again' }));
+    await asList(user);
     expect(await screen.findByTestId('order-row-o1')).toBeInTheDocument();
   });
 
@@ -136,6 +144,7 @@ describe('the orders screen', () => {
     const w = world(permissions);
     w.server.on(list, ok(orderPageJson(rows)));
     const { user } = renderOrders(w);
+    await asList(user);
     await screen.findByTestId('order-row-o1');
     await user.click(screen.getByTestId('orders-menu'));
     const menu = await screen.findByRole('menu');
@@ -152,6 +161,7 @@ describe('the orders screen', () => {
     const w = world();
     w.server.on(list, ok(orderPageJson(rows)));
     const { user } = renderOrders(w);
+    await asList(user);
     const held = async (id: string) => {
       const card = within(await screen.findByTestId(`order-row-${id}`)).getAllByRole('button')[0]!;
       fireEvent.pointerDown(card, { pointerId: 1, button: 0, clientX: 10, clientY: 10 });

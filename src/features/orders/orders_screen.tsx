@@ -26,7 +26,19 @@ import { useShowPeek } from '@/widgets/peek';
 import { AddButton, ScrollAwaySearch, useScrollAwayFab } from '@/widgets/scroll_away';
 import { useShowSheet } from '@/widgets/sheet';
 import { HeaderMenu, TabHeader, type HeaderMenuEntry } from '@/widgets/tab_header';
-import { useOpenFromList, useShowInPane } from '@/widgets/two_panes';
+import { useOpenFromList, usePaneScope, useShowInPane } from '@/widgets/two_panes';
+import {
+  BackToStops,
+  boardShown,
+  hidesAdd,
+  isGrouped,
+  OrdersOverview,
+  overviewAvailable,
+  routeItemsProvider,
+  StageListBoard,
+  StagePicksBoard,
+  useBackToStops,
+} from './board';
 import { BulkBar } from './bulk_bar';
 import { orderIcon } from './order_icons';
 import { OrderList } from './order_list';
@@ -104,6 +116,9 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
   const [counts, setCounts] = useState<OrderCounts | null>(null);
   const [picks, setPicks] = useState<Picks>(noPicks);
   const [pager, setPager] = useState<CursorPager<Order> | null>(null);
+  // The overview's "all orders as a list": the plain list in place of the overview.
+  const [showAll, setShowAll] = useState(false);
+  const screen = useRef<HTMLDivElement>(null);
   const [, redraw] = useState(0);
 
   // What a page request reads at the moment it is made.
@@ -190,6 +205,8 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
     if (!shown.current) return;
     container.invalidate(linkRequestCountsProvider(siteId));
     container.invalidate(openLinkRequestsProvider(siteId));
+    container.invalidate(hasOrderDraftProvider(siteId));
+    container.invalidate(routeItemsProvider(siteId));
     await pager?.refreshShown();
   };
   const openOrder = (order: Order) => {
@@ -315,9 +332,32 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
   });
 
   const pickStage = (stage: OrderStage | null) => {
-    applyFilter({ ...filter, stage });
+    setShowAll(false);
+    applyFilter({ ...now.current.filter, stage });
     reload();
   };
+  // A stage from the overview stands alone: the search text stays, the rest of the filter goes.
+  const openStage = (stage: OrderStage) => {
+    setShowAll(false);
+    applyFilter({ ...emptyFilter, stage });
+    reload();
+  };
+  const backToStops = () => {
+    if (now.current.filter.stage === null && !showAll) return;
+    setShowAll(false);
+    applyFilter({ ...now.current.filter, stage: null });
+    reload();
+  };
+
+  const modes = { filter, search, showAll, counts: counts?.stages ?? null };
+  const grouped = isGrouped(filter, showAll);
+  const board = boardShown(modes);
+  const withOverview = overviewAvailable(modes);
+  // With an order open beside the list, back closes the order first.
+  const besideOpen = (usePaneScope()?.selectedId ?? null) !== null;
+  useBackToStops(screen, !grouped && !besideOpen, backToStops);
+  // The overview also stands in for an empty list while link requests wait.
+  const openRequests = valueOr(useWatch(openLinkRequestsProvider(siteId)), []);
 
   const newLinks = links?.newValue ?? 0;
   const requests = t('Requests', 'Өтүнмөлөр', 'Заявки');
@@ -412,12 +452,48 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
     </div>
   );
 
+  const stageCounts = counts?.stages ?? null;
+  const overview = () =>
+    stageCounts === null ? null : (
+      <OrdersOverview
+        siteId={siteId}
+        counts={stageCounts}
+        onStage={openStage}
+        onRequest={(id) => void open(`orders/link-requests/${id}`).catch(reportLater)}
+        onAllRequests={() => void open('orders/link-requests').catch(reportLater)}
+        onAllOrders={() => {
+          setShowAll(true);
+        }}
+        onRefresh={() => pager?.reload() ?? Promise.resolve()}
+      />
+    );
+
   const listArea = () => {
+    if (board !== null && filter.stage !== null) {
+      const Board = board === 'list' ? StageListBoard : StagePicksBoard;
+      return (
+        <Board
+          key={filter.stage.name}
+          siteId={siteId}
+          stage={filter.stage}
+          embedded={false}
+          onChanged={reload}
+        />
+      );
+    }
     if (pager === null) return <PlaceholderRows leading="square" count={6} size={68} cards />;
     if (rows.length === 0) {
       if (pager.error !== null) return <LoadError error={pager.error} retry={reload} />;
       if (pager.loading || !pager.done) {
         return <PlaceholderRows leading="square" count={6} size={68} cards />;
+      }
+      if (
+        withOverview &&
+        sameFilter(filter, emptyFilter) &&
+        search.trim() === '' &&
+        openRequests.length > 0
+      ) {
+        return overview();
       }
       if (!sameFilter(filter, emptyFilter) || search.trim() !== '') {
         return (
@@ -461,6 +537,7 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
         />
       );
     }
+    if (withOverview) return overview();
     return (
       <OrderList
         rows={rows}
@@ -479,7 +556,7 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
   };
 
   return (
-    <div className="orders-screen" data-testid="orders-screen">
+    <div className="orders-screen" data-testid="orders-screen" ref={screen}>
       <ScrollAwaySearch
         top={
           <TabHeader
@@ -497,12 +574,15 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
         }
         search={searchField}
         below={
-          <OrderRoute
-            counts={counts?.stages ?? null}
-            steps={site?.orderSteps ?? null}
-            selected={filter.stage}
-            onSelect={pickStage}
-          />
+          <>
+            <OrderRoute
+              counts={counts?.stages ?? null}
+              steps={site?.orderSteps ?? null}
+              selected={filter.stage}
+              onSelect={pickStage}
+            />
+            {!grouped && <BackToStops onTap={backToStops} />}
+          </>
         }
       >
         {hideFabOnScroll(<OfflineAware retry={reload}>{listArea()}</OfflineAware>)}
@@ -516,7 +596,7 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
           onStatus={(status) => void setStatus(status).catch(reportLater)}
           onItemStatus={changeStatus}
         />
-      ) : (
+      ) : hidesAdd(modes) ? null : (
         scrollAwayFab(
           <AddButton
             testId="orders-add"

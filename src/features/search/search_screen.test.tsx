@@ -178,6 +178,23 @@ describe('SearchScreen', () => {
     expect(m.view.router.state.historyAction).toBe('PUSH');
   });
 
+  it('leaves on Escape once the field is empty, not while it holds text', async () => {
+    const m = mount({ path: '/sites/s1/home' });
+    await act(async () => {
+      await m.view.router.navigate('/search?site=s2');
+    });
+    const field = await screen.findByTestId('search-field');
+    fireEvent.change(field, { target: { value: 'Ai' } });
+    fireEvent.keyDown(field, { key: 'Escape' });
+    expect(m.view.here()).toBe('/search?site=s2');
+
+    fireEvent.change(field, { target: { value: '' } });
+    fireEvent.keyDown(field, { key: 'Escape' });
+    await waitFor(() => {
+      expect(m.view.here()).toBe('/sites/s1/home');
+    });
+  });
+
   it('with one site shows no site header and no site name in the settings', async () => {
     mount({
       sites: [site('s1', 'Tulip Corner')],

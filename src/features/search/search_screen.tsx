@@ -23,6 +23,7 @@ export type SearchScreenProps = {
 /** One field that finds orders, customers, products and settings over every site. */
 export function SearchScreen({ site }: SearchScreenProps) {
   const t = useTri();
+  const navigate = useNavigate();
   const [text, setText] = useState('');
   const [query, setQuery] = useState('');
   const field = useRef<HTMLInputElement>(null);
@@ -67,6 +68,12 @@ export function SearchScreen({ site }: SearchScreenProps) {
             value={text}
             onChange={(event) => {
               change(event.target.value);
+            }}
+            onKeyDown={(event) => {
+              // Escape clears the text first (the browser's own), then leaves the page.
+              if (event.key !== 'Escape' || text !== '') return;
+              event.preventDefault();
+              void navigate(-1);
             }}
           />
           {text !== '' && (

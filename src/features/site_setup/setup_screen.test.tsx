@@ -93,14 +93,14 @@ describe('the setup chain', () => {
     await user.click(await screen.findByText('Start'));
     await screen.findByTestId('page-sources');
     expect(here()).toBe('/sites/s1/sources?setup=shops');
-    expect(screen.getByTestId('setup-bar-counter').textContent).toBe('Step 2 of 3');
+    expect((await screen.findByTestId('setup-bar-counter')).textContent).toBe('Step 2 of 3');
     expect(screen.getByTestId('setup-bar').textContent).toContain('Next step: Categories');
 
     await user.click(screen.getByTestId('setup-next'));
     await waitFor(() => {
       expect(here()).toBe('/sites/s1/categories?setup=categories');
     });
-    expect(screen.getByTestId('setup-bar-counter').textContent).toBe('Step 3 of 3');
+    expect((await screen.findByTestId('setup-bar-counter')).textContent).toBe('Step 3 of 3');
     expect(screen.queryByTestId('setup-next')).toBeNull();
   });
 

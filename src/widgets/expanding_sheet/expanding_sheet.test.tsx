@@ -9,7 +9,7 @@ import {
 } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { LocalizationsRoot } from '@/l10n/react';
 import { ForceAnimationsOff } from '@/widgets/cards';
 import { SheetLayer, useShowSheet } from '@/widgets/sheet';
@@ -17,13 +17,6 @@ import { expandingAfterDrag } from './expanding_rules';
 import { ExpandingSheet } from './expanding_sheet';
 
 afterEach(cleanup);
-
-// The test DOM has no pointer capture, which the gesture library asks for on every press.
-beforeAll(() => {
-  Element.prototype.setPointerCapture = () => undefined;
-  Element.prototype.releasePointerCapture = () => undefined;
-  Element.prototype.hasPointerCapture = () => false;
-});
 
 describe('where a finished drag takes the sheet', () => {
   it.each([

@@ -1,2 +1,3 @@
 export { homeOfLostLocation } from './home_of';
 export { NotFoundPage, NotFoundRoute } from './not_found_page';
+export { RightGate, type RightGateProps } from './right_gate';

@@ -56,7 +56,13 @@ export function PeekPage({ request, close }: PeekPageProps) {
 
   return (
     // A closing peek no longer takes taps.
-    <div className="peek" role="dialog" aria-modal="true" inert={!present}>
+    <div
+      className="peek"
+      role="dialog"
+      aria-modal="true"
+      aria-label={t('Preview', 'Алдын ала көрүү', 'Предпросмотр')}
+      inert={!present}
+    >
       <motion.div
         className="peek__backdrop"
         data-testid="peek-outside"

@@ -1,12 +1,4 @@
-import type { ReactNode } from 'react';
-import { siteSetupProvider } from '@/data/site_data';
-import { useL10n } from '@/l10n/react';
-import { useWatch } from '@/providers/react';
-import { useCloseWithResult } from '@/routing/page_result';
-import { KitIcon } from '@/widgets/kit_icons';
-import { useKeyboardInset } from '@/widgets/keyboard_inset_guard';
-import { tri } from '@/l10n';
-import { setupFlowTitle, siteSetupFlow, stepCounter, type FlowStep } from './setup_flow';
+import { lazy, Suspense, type ReactNode } from 'react';
 import './setup_step_bar.css';
 
 export type SetupStepFrameProps = {
@@ -16,56 +8,27 @@ export type SetupStepFrameProps = {
   readonly page: ReactNode;
 };
 
-function Bar({ flow, index }: { readonly flow: readonly FlowStep[]; readonly index: number }) {
-  const l10n = useL10n();
-  const t = tri(l10n);
-  const close = useCloseWithResult();
-  const next = flow[index + 1];
-  return (
-    <div className="setup-bar" data-testid="setup-bar">
-      <div className="setup-bar__text">
-        <span className="setup-bar__counter" data-testid="setup-bar-counter">
-          {stepCounter(l10n, index + 1, flow.length)}
-        </span>
-        {next !== undefined && (
-          <span className="setup-bar__next">
-            {t('Next step: ', 'Кийинки кадам: ', 'Следующий шаг: ')}
-            {setupFlowTitle(l10n, next.id)}
-          </span>
-        )}
-      </div>
-      {next !== undefined && (
-        <button
-          type="button"
-          className="setup-bar__button"
-          data-testid="setup-next"
-          onClick={() => {
-            close(true);
-          }}
-        >
-          {t('Next', 'Кийинки', 'Далее')}
-          <KitIcon name="chevronRight" size={18} />
-        </button>
-      )}
-    </div>
-  );
-}
+// The bar reads the site's setup, which the first page a user sees never needs, so its code
+// loads with the first setup step. A bar that fails to load is left out; the page still works.
+const SetupStepBar = lazy(() =>
+  import('./setup_step_bar').then(
+    (m) => ({ default: m.SetupStepBar }),
+    () => ({ default: () => null }),
+  ),
+);
 
 /**
- * A site page opened as a step of the site's setup: the page, and under it a bar with the step's
- * place in the flow and "Next", which closes the page with the result true. No bar while the
- * keyboard is up, before the setup has loaded, or for a step outside the flow.
+ * A site page opened as a step of the site's setup: the page, and under it the step bar
+ * (`SetupStepBar`). The page stands in the same place whether or not the bar shows, so it is
+ * never mounted again when the bar comes or goes.
  */
 export function SetupStepFrame({ siteId, step, page }: SetupStepFrameProps) {
-  const setup = useWatch(siteSetupProvider(siteId));
-  const keyboard = useKeyboardInset();
-  const flow = setup.hasValue ? siteSetupFlow(setup.value) : [];
-  const index = flow.findIndex((entry) => entry.id === step);
-  if (index < 0 || keyboard > 0) return page;
   return (
     <div className="setup-frame">
       <div className="setup-frame__page">{page}</div>
-      <Bar flow={flow} index={index} />
+      <Suspense fallback={null}>
+        <SetupStepBar siteId={siteId} step={step} />
+      </Suspense>
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { LocalizationsRoot } from '@/l10n/react';
 import { createContainer, type Container } from '@/providers';
 import { ProviderContainer } from '@/providers/react';
@@ -11,13 +11,6 @@ import { Shade, type ShadeProps } from './shade';
 import { shadeProvider } from './shade_level';
 
 afterEach(cleanup);
-
-// The test DOM has no pointer capture, which the gesture library asks for on every press.
-beforeAll(() => {
-  Element.prototype.setPointerCapture = () => undefined;
-  Element.prototype.releasePointerCapture = () => undefined;
-  Element.prototype.hasPointerCapture = () => false;
-});
 
 const wrap = (container: Container, children: ReactNode) => (
   <ProviderContainer container={container}>

@@ -1,20 +1,13 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationsRoot } from '@/l10n/react';
 import { ForceAnimationsOff } from '@/widgets/cards';
 import { MemoryHints } from './hints_port';
 import { SwipeAction, type SwipeActionProps } from './swipe_action';
 
 afterEach(cleanup);
-
-// The test DOM has no pointer capture, which the gesture library asks for on every press.
-beforeAll(() => {
-  Element.prototype.setPointerCapture = () => undefined;
-  Element.prototype.releasePointerCapture = () => undefined;
-  Element.prototype.hasPointerCapture = () => false;
-});
 
 const wrap = (children: ReactNode) => (
   <LocalizationsRoot language="en">

@@ -1,4 +1,5 @@
 import type { OrderDetail } from '@/api/generated/models/order_detail';
+import type { RouteStop } from '@/api/generated/models/route_stop';
 import { UpdateOrderRequest } from '@/api/generated/models/update_order_request';
 import type { UpdateOrderRequestStatus } from '@/api/generated/models/update_order_request_status';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
@@ -19,6 +20,19 @@ export const orderProvider = family((key: OrderKey) =>
     (ref): Promise<OrderDetail> =>
       siteRead(ref, (api) => api.orders.getOrder(key.orderId, key.siteId)),
     { name: 'orderProvider' },
+  ),
+);
+
+/** The order's lines grouped by the stage they wait in, in route order; the next step reads them. */
+export const orderRouteProvider = family((key: OrderKey) =>
+  asyncProvider(
+    async (ref): Promise<readonly RouteStop[]> => {
+      const route = await siteRead(ref, (api) =>
+        api.orders.listRouteItems(key.siteId, { orderId: key.orderId }),
+      );
+      return route.stops;
+    },
+    { name: 'orderRouteProvider' },
   ),
 );
 

@@ -9,23 +9,14 @@ import {
 import type { JsonObject } from '@/api/records';
 import { clipboardProvider } from '@/platform/clipboard';
 import { FakeClipboard } from '@/platform/clipboard/fake';
-import { PeekLayer } from '@/widgets/peek';
-import {
-  fails,
-  heldReply,
-  ok,
-  renderInWorld,
-  site,
-  siteWorld,
-} from '@/widgets/site_switcher/site_world.fixture';
+import { fails, heldReply, ok } from '@/widgets/site_switcher/site_world.fixture';
 import { orderProvider } from './order_data';
-import { OrderScreen } from './order_screen';
+import { orderPageWorld, orderPath, renderOrderPage } from './order_page.fixture';
 
 afterEach(cleanup);
 
 type Changes = Readonly<Record<string, JsonObject[string] | undefined>>;
 
-const orderPath = '/v1/admin/sites/s1/orders/o1';
 const detail = (order: Changes, more: Changes = {}) =>
   orderDetailJson({
     order: orderJson({
@@ -39,28 +30,14 @@ const detail = (order: Changes, more: Changes = {}) =>
 
 const world = () => {
   const clipboard = new FakeClipboard();
-  const w = siteWorld({ overrides: [clipboardProvider.overrideWithValue(clipboard)] });
-  w.server.on(
-    'GET /v1/admin/sites/s1',
-    ok(
-      site('s1', 'Tulip Corner', {
-        url: 'https://tulip.kg/',
-        payment_transfer: '',
-        has_payment_qr: false,
-      }),
-    ),
+  const w = orderPageWorld(
+    { url: 'https://tulip.kg/', payment_transfer: '', has_payment_qr: false },
+    { overrides: [clipboardProvider.overrideWithValue(clipboard)] },
   );
   return { w, clipboard };
 };
 
-const render = (w: ReturnType<typeof world>['w']) =>
-  renderInWorld(
-    w,
-    <PeekLayer>
-      <OrderScreen siteId="s1" orderId="o1" />
-    </PeekLayer>,
-    { path: '/sites/s1/orders/o1', tab: 1 },
-  );
+const render = renderOrderPage;
 
 const requests = (w: ReturnType<typeof world>['w'], method: string, path: string) =>
   w.server.seen.filter((r) => r.method === method && r.path === path);
@@ -158,6 +135,18 @@ describe('the order page', () => {
         'Left to pay: 1,500 KGS',
       ].join('\n'),
     ]);
+  });
+
+  it('says so when the clipboard refuses the order text', async () => {
+    const { w, clipboard } = world();
+    clipboard.failing = true;
+    w.server.on(`GET ${orderPath}`, ok(detail({ status: 'confirmed' })));
+    const { user } = render(w);
+    await screen.findByText('Order D-7');
+    await openMenu(user);
+    await user.click(screen.getByTestId('order-copy-text'));
+    expect(await screen.findByText('Could not copy')).toBeInTheDocument();
+    expect(screen.queryByText('Order copied: paste it in a chat')).toBeNull();
   });
 
   it.each([

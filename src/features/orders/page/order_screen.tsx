@@ -10,7 +10,7 @@ import { UpdateOrderRequestStatus } from '@/api/generated/models/update_order_re
 import { canProvider } from '@/data/current_account';
 import { siteProvider } from '@/data/site_data';
 import { formatMoney } from '@/format';
-import { deliveryPart } from '@/labels';
+import { deliveryPart, shopHost } from '@/labels';
 import { tri, type AppLocalizations } from '@/l10n';
 import { useL10n } from '@/l10n/react';
 import { clipboardProvider } from '@/platform/clipboard';
@@ -21,15 +21,16 @@ import { apiProvider } from '@/session';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { BottomActionBar, FieldLabel, SectionCard } from '@/widgets/cards';
 import { errorMessage } from '@/widgets/form';
-import { KitIcon, drawIcon } from '@/widgets/kit_icons';
-import { showNote, useConfirm, useNotes, useOpenPage } from '@/widgets/notes';
+import { drawIcon } from '@/widgets/kit_icons';
+import { copyAndSay, showNote, useConfirm, useNotes, useOpenPage } from '@/widgets/notes';
 import { useShowSheet } from '@/widgets/sheet';
 import { CopyOnHold } from '@/widgets/small_rows';
 import { PullRefresh, useFeelDone } from '@/widgets/small_views';
-import { HeaderMenu, type HeaderMenuEntry } from '@/widgets/tab_header';
+import { BackButton, HeaderMenu, type HeaderMenuEntry } from '@/widgets/tab_header';
 import { useWriteToCustomer } from '@/widgets/write_to_customer';
 import { orderIcon } from '../order_icons';
-import { useSnoozeOrder } from '../sheets';
+import { useSheetContext, useSnoozeOrder } from '../sheets';
+import { moveAlong, orderNextStep, stageIcon, stepsOf, type NextStep } from '../stage';
 import { OrderItemsCard, useChangeOrderItem, usePeekOrderItem } from './items';
 import { OrderProgress } from './timeline';
 import {
@@ -62,14 +63,20 @@ import {
   type OrderMenuKey,
   type OrderNextStep,
 } from './order_actions';
-import { clearReminder, orderProvider, setOrderStatus, type OrderKey } from './order_data';
+import {
+  clearReminder,
+  orderProvider,
+  orderRouteProvider,
+  setOrderStatus,
+  type OrderKey,
+} from './order_data';
 import { orderText, orderTitle, paymentText } from './order_texts';
 import { OrderSummary } from './order_summary';
 import { OrderUpdates } from './order_updates';
 import { orderWait } from './order_wait';
 import { pageIcon } from './page_icons';
 import { usePageWork } from './page_work';
-import { copyAndSay, paymentCopiedText, showOrderConfirmed } from './show_order_confirmed';
+import { paymentCopiedText, showOrderConfirmed } from './show_order_confirmed';
 import './order_page.css';
 
 export type OrderScreenProps = {
@@ -140,6 +147,8 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
   const key = useMemo(() => ({ siteId, orderId }), [siteId, orderId]);
   const value = useWatch(orderProvider(key));
   const site: Site | null = valueOf(useWatch(siteProvider(siteId)));
+  const stops = valueOf(useWatch(orderRouteProvider(key)));
+  const sheetContext = useSheetContext();
   const detail = valueOf(value);
   const order = detail?.order ?? null;
 
@@ -151,8 +160,10 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
 
   const reload = () => {
     container.invalidate(orderProvider(key));
+    container.invalidate(orderRouteProvider(key));
   };
   const refresh = async () => {
+    container.invalidate(orderRouteProvider(key));
     container.invalidate(orderProvider(key));
     await container.read(orderProvider(key).future);
   };
@@ -350,12 +361,36 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
     return orderMenuKeys(detail, site !== null).map((k) => ({ key: k, ...entries[k] }));
   };
 
+  /** Carries the order's next step out; the move says how it went, the page reloads on success. */
+  const runNext = (step: NextStep) =>
+    work.run(async () => {
+      const done = await moveAlong(sheetContext, {
+        items: step.items,
+        handOver: step.items,
+        siteId,
+        stage: step.stage,
+        steps: stepsOf(site),
+      });
+      if (done && work.shown()) reload();
+    });
+
+  /** The next step of the order: none while its stages are not read. */
+  const nextStepOf = (detail: OrderDetail): NextStep | null => {
+    if (stops === null) return null;
+    const shopNames = new Map(detail.items.map((item) => [item.id, item.shopName ?? '']));
+    return orderNextStep(l10n, stops, stepsOf(site), (line) => {
+      const name = shopNames.get(line.item.id) ?? '';
+      return name === '' ? shopHost(line.item.sourceUrl) : name;
+    });
+  };
+
   const openPayment = () => {
     notes.hide();
     openPage(paymentLocation(siteId, orderId));
   };
 
-  const actionBar = (plan: OrderBarPlan) => {
+  const actionBar = (plan: OrderBarPlan, step: NextStep | null) => {
+    const onNext = busy || step === null ? undefined : () => void runNext(step).catch(reportLater);
     switch (plan.kind) {
       case 'none':
         return null;
@@ -404,7 +439,7 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
       case 'next':
         return (
           <BottomActionBar>
-            <NextButton next={plan.next} disabled />
+            <NextButton next={plan.next} onNext={onNext} />
           </BottomActionBar>
         );
       case 'both':
@@ -414,6 +449,7 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
             onPay={busy ? undefined : openPayment}
             nextLabel={plan.next.label}
             nextIcon={plan.next.icon}
+            onNext={onNext}
           />
         );
     }
@@ -424,6 +460,7 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
     const cancelled = order.status === OrderStatus.cancelled;
     const changeable = !cancelled && !busy;
     const change = (item: OrderItem) => void changeItem(item).catch(reportLater);
+    const step = nextStepOf(detail);
     return (
       <div className="order-page__content">
         <OrderMoney
@@ -526,7 +563,7 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
             )}
           </div>
         </PullRefresh>
-        {actionBar(orderBarPlan(detail, noNextStep))}
+        {actionBar(orderBarPlan(detail, barStep(step)), step)}
       </div>
     );
   };
@@ -536,20 +573,7 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
   return (
     <div className="order-page" data-testid="order-screen">
       <header className="order-page__header">
-        {canGoBack && (
-          <button
-            type="button"
-            className="tv-round-button header-button"
-            aria-label={t('Back', 'Артка', 'Назад')}
-            title={t('Back', 'Артка', 'Назад')}
-            data-testid="header-back"
-            onClick={() => {
-              void navigate(-1);
-            }}
-          >
-            <KitIcon name="arrowBack" size={24} />
-          </button>
-        )}
+        {canGoBack && <BackButton />}
         <h1 className="order-page__title">
           {order !== null && (
             <CopyOnHold text={order.code} testId="order-code-copy">
@@ -570,22 +594,24 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
   );
 }
 
-/** The order's next step comes with the stage rules; until then the bar offers none. */
-const noNextStep: OrderNextStep | null = null;
+/** The bar's view of a next step: its icon, label and stage. */
+const barStep = (step: NextStep | null): OrderNextStep | null =>
+  step === null ? null : { icon: stageIcon(step.icon), label: step.label, stage: step.stage };
 
 function NextButton({
   next,
-  disabled,
+  onNext,
 }: {
   readonly next: OrderNextStep;
-  readonly disabled: boolean;
+  readonly onNext: (() => void) | undefined;
 }) {
   return (
     <button
       type="button"
       className="tv-button-filled order-bar__button"
       data-testid="order-next"
-      disabled={disabled}
+      disabled={onNext === undefined}
+      onClick={onNext}
     >
       {drawIcon(next.icon, 20)}
       <span className="order-bar__label">{next.label}</span>

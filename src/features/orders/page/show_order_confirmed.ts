@@ -2,29 +2,8 @@ import type { Order } from '@/api/generated/models/order';
 import type { Site } from '@/api/generated/models/site';
 import { tri, type AppLocalizations } from '@/l10n';
 import type { Clipboard } from '@/platform/clipboard';
-import { showNote, type Notes } from '@/widgets/notes';
+import { copyAndSay, showNote, type Notes } from '@/widgets/notes';
 import { paymentText } from './order_texts';
-
-/** Puts `text` on the clipboard and says so, or that it could not. */
-export const copyAndSay = async (
-  notes: Notes,
-  l10n: AppLocalizations,
-  clipboard: Clipboard,
-  text: string,
-  done: string,
-): Promise<boolean> => {
-  try {
-    await clipboard.writeText(text);
-  } catch {
-    showNote(
-      notes,
-      tri(l10n)('Could not copy', 'Көчүрүү мүмкүн болгон жок', 'Не удалось скопировать'),
-    );
-    return false;
-  }
-  showNote(notes, done);
-  return true;
-};
 
 /** "Payment message copied", in the active language. */
 export const paymentCopiedText = (l10n: AppLocalizations): string =>

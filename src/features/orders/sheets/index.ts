@@ -31,3 +31,13 @@ export { statementDays, statementFileName, StatementPeriod } from './statement_d
 export { StatementSheet, type StatementSheetProps } from './statement_sheet';
 export { useOrderDocumentEntries, OrderRegisterSheet } from './document_menu';
 export { type SheetContext, useSheetContext } from './sheet_context';
+export {
+  joinableShopOrders,
+  pickOrderAtShop,
+  type JoinableShopOrder,
+  type OrderAtShopInput,
+} from './order_at_shop_sheet';
+export { pickReplacement, type ReplacementInput } from './replacement_sheet';
+export { HandoverSheet, pickHandover, type HandoverSheetProps } from './handover_sheet';
+export { PaymentQrScreen, showPaymentQr, type PaymentQrScreenProps } from './payment_qr_screen';
+export { type PaymentQrAnswer } from './payment_qr_watch';

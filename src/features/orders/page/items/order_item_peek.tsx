@@ -6,7 +6,7 @@ import { clipboardProvider, type Clipboard } from '@/platform/clipboard';
 import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { useOpenLink, type AppLink } from '@/widgets/links';
-import { showNote, useNotes, type Notes } from '@/widgets/notes';
+import { copyAndSay, useNotes, type Notes } from '@/widgets/notes';
 import { useShowPeek, type PeekAction, type PeekHost } from '@/widgets/peek';
 import { ProductThumb } from '@/widgets/small_views';
 import { ItemStatusTag } from '../item_status_tag';
@@ -107,12 +107,13 @@ export const peekOrderItem = (
         icon: itemIcon('link', 24),
         label: t('Copy link', 'Шилтемени көчүрүү', 'Скопировать ссылку'),
         onTap: () => {
-          tools.clipboard
-            .writeText(url)
-            .then(() => {
-              showNote(tools.notes, t('Link copied', 'Шилтеме көчүрүлдү', 'Ссылка скопирована'));
-            })
-            .catch(reportLater);
+          void copyAndSay(
+            tools.notes,
+            tools.l10n,
+            tools.clipboard,
+            url,
+            t('Link copied', 'Шилтеме көчүрүлдү', 'Ссылка скопирована'),
+          );
         },
       },
     );

@@ -232,6 +232,15 @@ describe('peekOrderItem', () => {
     expect(await screen.findByText('Link copied')).toBeTruthy();
   });
 
+  it('says the link was not copied when the clipboard refuses', async () => {
+    const m = mountPeek(lineOf({ source_url: 'https://shop.example/p/1' }), null);
+    m.clipboard.failing = true;
+    await m.open();
+    await m.user.click(await screen.findByTestId('peek-copy-link'));
+    expect(await screen.findByText('Could not copy')).toBeTruthy();
+    expect(screen.queryByText('Link copied')).toBeNull();
+  });
+
   it('opens the shop only through the checked link opener', async () => {
     const m = mountPeek(lineOf({ source_url: 'javascript:alert(1)' }), null);
     await m.open();

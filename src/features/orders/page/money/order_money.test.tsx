@@ -1,52 +1,25 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   orderDetailJson,
   orderJson,
   paymentJson,
 } from '@/api/generated/models/order_samples.fixture';
 import type { JsonObject } from '@/api/records';
-import { PeekLayer } from '@/widgets/peek';
 import { shadeProvider } from '@/widgets/shade_panel/shade_level';
-import {
-  fails,
-  heldReply,
-  ok,
-  renderInWorld,
-  site,
-  siteWorld,
-} from '@/widgets/site_switcher/site_world.fixture';
-import { OrderScreen } from '../order_screen';
+import { fails, heldReply, ok } from '@/widgets/site_switcher/site_world.fixture';
+import { orderPageWorld, orderPath, renderOrderPage } from '../order_page.fixture';
 
 afterEach(cleanup);
 
-// The test DOM has no pointer capture, which the money card's drag asks for on every press.
-beforeAll(() => {
-  Element.prototype.setPointerCapture = () => undefined;
-  Element.prototype.releasePointerCapture = () => undefined;
-  Element.prototype.hasPointerCapture = () => false;
-});
-
 type Changes = Readonly<Record<string, JsonObject[string] | undefined>>;
 
-const orderPath = '/v1/admin/sites/s1/orders/o1';
 const detail = (order: Changes, more: Changes = {}) =>
   orderDetailJson({ order: orderJson({ code: 'D-7', ...order }), ...more });
 
-const world = (seed: Record<string, string> = {}) => {
-  const w = siteWorld({ seed });
-  w.server.on('GET /v1/admin/sites/s1', ok(site('s1', 'Tulip Corner')));
-  return w;
-};
+const world = (seed: Record<string, string> = {}) => orderPageWorld({}, { seed });
 
-const render = (w: ReturnType<typeof world>) =>
-  renderInWorld(
-    w,
-    <PeekLayer>
-      <OrderScreen siteId="s1" orderId="o1" />
-    </PeekLayer>,
-    { path: '/sites/s1/orders/o1', tab: 1 },
-  );
+const render = renderOrderPage;
 
 const gets = (w: ReturnType<typeof world>) =>
   w.server.seen.filter((r) => r.method === 'GET' && r.path === orderPath).length;

@@ -65,6 +65,19 @@ export const quickAmounts = (order: Order): readonly QuickAmount[] => {
 export const amountForCredit = (typed: string, credit: Money): string =>
   (parseMoney(typed.trim()) ?? 0) > credit ? moneyInput(credit) : typed;
 
+/** The "paid_at" of a picked day: that day at 06:00 UTC; none for no day or for today. */
+export const paidAtOf = (paidOn: Day | null, today: Day): DateTime | null =>
+  paidOn === null || sameDay(paidOn, today)
+    ? null
+    : paidAtOfDay(paidOn.year, paidOn.month, paidOn.day);
+
+/**
+ * The way a form for a site starts with: the site's first way the app knows, else cash (an
+ * unknown way could not be sent, and no chip would show it chosen).
+ */
+export const firstSiteWay = (siteMethods: readonly PaymentMethod[]): PaidWith =>
+  paymentFormMethods(siteMethods)[0] ?? PaidWith.cash;
+
 /** What the form holds when it is saved. */
 export type PaymentDraft = {
   readonly amount: Money;
@@ -86,13 +99,13 @@ export const paymentRequest = (
   today: Day,
 ): RecordPaymentRequest => {
   const note = draft.note.trim();
-  const day = draft.paidOn !== null && !sameDay(draft.paidOn, today) ? draft.paidOn : null;
+  const paidAt = paidAtOf(draft.paidOn, today);
   return RecordPaymentRequest.create({
     amount: draft.amount,
     method: draft.method,
     kind: paymentFormKind(order),
     ...(note === '' ? {} : { note }),
-    ...(day === null ? {} : { paidAt: paidAtOfDay(day.year, day.month, day.day) }),
+    ...(paidAt === null ? {} : { paidAt }),
     ...(draft.chatMessageId === null ? {} : { chatMessageId: draft.chatMessageId }),
   });
 };

@@ -51,8 +51,27 @@ const latest = (payments: readonly Payment[]): Payment | null =>
     null,
   );
 
-const sameAs = (p: Payment, body: RecordPaymentRequest): boolean =>
+/** Whether a payment of the order could be the one `body` recorded. */
+export type PaymentMatch = (p: Payment, body: RecordPaymentRequest) => boolean;
+
+/** The same amount and kind. */
+export const sameAmountAndKind: PaymentMatch = (p, body) =>
   p.amount === body.amount && p.kind === body.kind;
+
+/** The same amount, way and kind. */
+export const sameAmountWayAndKind: PaymentMatch = (p, body) =>
+  sameAmountAndKind(p, body) && p.method === body.method;
+
+/**
+ * The payment a POST that got no answer may have made: the latest of the order's new payments
+ * (not in `before`) that `match` takes for it; null when none.
+ */
+export const takenPayment = (
+  detail: OrderDetail,
+  before: ReadonlySet<string>,
+  body: RecordPaymentRequest,
+  match: PaymentMatch = sameAmountAndKind,
+): Payment | null => latest(detail.payments.filter((p) => !before.has(p.id) && match(p, body)));
 
 /**
  * The payment a save created: the one payment that was not in the order before; when others
@@ -62,10 +81,11 @@ export const newPaymentOf = (
   detail: OrderDetail,
   before: ReadonlySet<string>,
   body: RecordPaymentRequest,
+  match: PaymentMatch = sameAmountAndKind,
 ): Payment | null => {
   const added = detail.payments.filter((p) => !before.has(p.id));
   if (added.length === 1) return added[0] ?? null;
-  return latest(added.filter((p) => sameAs(p, body)));
+  return takenPayment(detail, before, body, match);
 };
 
 /** The outcome of a save that went through: 'kept' when the photo waits for the signal. */
@@ -85,12 +105,11 @@ export const savePayment = async (
   withPhoto: boolean,
   memory: SaveMemory,
   remember: (memory: SaveMemory) => void,
+  match: PaymentMatch = sameAmountAndKind,
 ): Promise<SaveOutcome> => {
   let recorded = memory.recorded;
   if (recorded === null && memory.unsure) {
-    const found = latest(
-      (await calls.reread()).payments.filter((p) => !memory.before.has(p.id) && sameAs(p, body)),
-    );
+    const found = takenPayment(await calls.reread(), memory.before, body, match);
     if (found !== null) {
       recorded = { paymentId: found.id };
       remember({ ...memory, recorded, unsure: false });
@@ -106,7 +125,7 @@ export const savePayment = async (
       }
       throw error;
     }
-    recorded = { paymentId: newPaymentOf(answer, memory.before, body)?.id ?? null };
+    recorded = { paymentId: newPaymentOf(answer, memory.before, body, match)?.id ?? null };
     remember({ ...memory, recorded, unsure: false });
   }
   if (!withPhoto) return 'done';

@@ -1,34 +1,18 @@
-import { cleanup, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import {
   orderDetailJson,
   orderJson,
   paymentJson,
 } from '@/api/generated/models/order_samples.fixture';
 import type { JsonObject } from '@/api/records';
-import { uploadFilesProvider, uploadNoticesProvider } from '@/data/upload_queue';
-import { FakeAppFiles } from '@/platform/app_files/fake';
-import { pickedFile } from '@/platform/media_picker/fake';
-import { drain, type Reply } from '@/session/session.fixture';
-import { receiptPickerProvider } from '@/widgets/media';
-import {
-  fails,
-  ok,
-  renderInWorld,
-  site,
-  siteWorld,
-} from '@/widgets/site_switcher/site_world.fixture';
+import type { Reply } from '@/session/session.fixture';
+import { fails, ok, renderInWorld } from '@/widgets/site_switcher/site_world.fixture';
 import type { PhotoPayment } from '../photo_payment';
 import { PaymentScreen } from './payment_screen';
+import { paymentSiteJson, paymentsPath, paymentWorld, proofOf } from './payment_world.fixture';
 
-afterEach(async () => {
-  cleanup();
-  await drain();
-});
-
-const orderPath = '/v1/admin/sites/s1/orders/o1';
-const paymentsPath = `POST ${orderPath}/payments`;
-const proofPath = `PUT ${orderPath}/payments/p-new/proof`;
+const proofPath = proofOf('p-new');
 
 const before = paymentJson({ id: 'p-old', amount: 100000, kind: 'deposit' });
 const recorded = paymentJson({
@@ -55,25 +39,12 @@ const paymentPage = (
   reads: readonly Reply[] = [ok(detail([before], changes))],
   view: { photo: PhotoPayment | null; sheet: boolean } = { photo: null, sheet: false },
 ) => {
-  const w = siteWorld({
-    overrides: [
-      uploadFilesProvider.overrideWithValue(new FakeAppFiles()),
-      uploadNoticesProvider.overrideWithValue({
-        showUpload: () => Promise.resolve(),
-        hideUpload: () => Promise.resolve(),
-      }),
-      receiptPickerProvider.overrideWithValue(() =>
-        Promise.resolve(pickedFile('receipt.jpg', 'image/jpeg', 64)),
-      ),
-    ],
+  const w = paymentWorld({
+    phone: 'receipts',
+    reads,
+    posts: payments,
+    replies: { 'GET /v1/admin/sites/s1': [ok(paymentSiteJson(['cash']))], [proofPath]: proof },
   });
-  w.server.on(
-    'GET /v1/admin/sites/s1',
-    ok(site('s1', 'Tulip Corner', { payment_methods: ['cash'] })),
-  );
-  w.server.on(`GET ${orderPath}`, ...reads);
-  w.server.on(paymentsPath, ...payments);
-  w.server.on(proofPath, ...proof);
   const rendered = renderInWorld(
     w,
     <PaymentScreen siteId="s1" orderId="o1" photo={view.photo} sheet={view.sheet} />,

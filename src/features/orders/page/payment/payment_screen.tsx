@@ -1,16 +1,13 @@
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import { BytesFile } from '@/api/generated/bytes_file';
 import type { Order } from '@/api/generated/models/order';
 import type { OrderDetail } from '@/api/generated/models/order_detail';
 import { PaidWith } from '@/api/generated/models/paid_with';
-import { PaymentMethod } from '@/api/generated/models/payment_method';
 import type { Site } from '@/api/generated/models/site';
 import { apiCall } from '@/api/http';
-import { DateTime } from '@/api/records';
 import { siteProvider } from '@/data/site_data';
-import { UploadWaits, uploadsProvider, type Uploads } from '@/data/upload_queue';
-import { currencyUnit, formatMoney, fullDate, fullDay, moneyInput, parseMoney } from '@/format';
+import { uploadsProvider, type Uploads } from '@/data/upload_queue';
+import { formatMoney, fullDay, moneyInput, parseMoney } from '@/format';
 import { tri } from '@/l10n';
 import { useL10n } from '@/l10n/react';
 import type { PickedFile } from '@/platform/media_picker';
@@ -20,34 +17,35 @@ import { reportLater } from '@/report_later';
 import { useCanGoBack } from '@/routing';
 import { apiProvider } from '@/session';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
-import { FieldLabel, SectionCard } from '@/widgets/cards';
-import { pickDate } from '@/widgets/date_pickers';
+import { SectionCard } from '@/widgets/cards';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
-import { KitIcon, LineIcon } from '@/widgets/kit_icons';
-import {
-  PdfMark,
-  pickPhoto,
-  PrivatePictureTile,
-  receiptPickerProvider,
-  useMediaContext,
-} from '@/widgets/media';
+import { KitIcon } from '@/widgets/kit_icons';
+import { PdfMark, PrivatePictureTile } from '@/widgets/media';
 import { showNote, useNotes } from '@/widgets/notes';
-import { SheetTitle, useModals } from '@/widgets/sheet';
+import { SheetTitle } from '@/widgets/sheet';
 import { useFeelDone } from '@/widgets/small_views';
 import { TabHeader } from '@/widgets/tab_header';
 import { orderProvider } from '../order_data';
 import type { PhotoPayment } from '../photo_payment';
 import {
+  AmountField,
+  localDate,
+  NoteField,
+  PaidOnBox,
+  PaidWithChips,
+  ReceiptPhoto,
+  RemoveButton,
+  todayNow,
+  usePaidOn,
+} from './payment_fields';
+import {
   amountForCredit,
   chatPicturePath,
-  dayOf,
   paymentRequest,
   photoDay,
   quickAmounts,
-  sameDay,
   startAmount,
   startMethod,
-  type Day,
 } from './payment_rules';
 import {
   freshMemory,
@@ -57,11 +55,15 @@ import {
   type SaveOutcome,
 } from './payment_save';
 import {
-  paidWithLabel,
+  badAmountText,
+  paymentFailedText,
   paymentIntro,
+  paymentNoteLabel,
   paymentSheetTitle,
-  receiptUploadTitle,
+  paymentUnmatchedText,
+  savePaymentLabel,
 } from './payment_texts';
+import { uploadReceipt } from './receipt_upload';
 import '@/api/generated/clients/orders_client';
 import './payment.css';
 
@@ -74,24 +76,6 @@ export type PaymentScreenProps = {
   readonly sheet: boolean;
 };
 
-const receiptIcon = 'M6 3h12v18l-3-2-3 2-3-2-3 2zM9 8h6M9 12h6M9 16h3';
-const calendarIcon = 'M4 6h16v14H4zM4 10h16M8 3v5M16 3v5';
-
-/** The bytes of a picked file, read in one go (a reader: older web views lack `Blob.arrayBuffer`). */
-const bytesOf = (file: PickedFile): Promise<Uint8Array> =>
-  new Promise((done, fail) => {
-    const reader = new FileReader();
-    reader.onload = () => {
-      const { result } = reader;
-      if (result instanceof ArrayBuffer) done(new Uint8Array(result));
-      else fail(new Error('the receipt photo did not read as bytes'));
-    };
-    reader.onerror = () => {
-      fail(reader.error ?? new Error('the receipt photo could not be read'));
-    };
-    reader.readAsArrayBuffer(file.blob);
-  });
-
 /** Whether the browser's history holds a step of the app's before this one. */
 const historyBehind = (): boolean => {
   const state: unknown = window.history.state;
@@ -99,10 +83,6 @@ const historyBehind = (): boolean => {
   const idx: unknown = Reflect.get(state, 'idx');
   return typeof idx !== 'number' || idx > 0;
 };
-
-const todayNow = (): Day => dayOf(DateTime.now());
-
-const localDate = (day: Day): DateTime => DateTime.local(day.year, day.month, day.day);
 
 /** The payment page: one customer payment on one order, as a page or a sheet above the tab bar. */
 export function PaymentScreen({ siteId, orderId, photo, sheet }: PaymentScreenProps) {
@@ -158,8 +138,6 @@ type FormProps = {
   readonly orderId: string;
 };
 
-type Receipt = { readonly file: PickedFile };
-
 function PaymentForm({ sheet, site, detail, photo, orderId }: FormProps) {
   const l10n = useL10n();
   const t = tri(l10n);
@@ -167,21 +145,17 @@ function PaymentForm({ sheet, site, detail, photo, orderId }: FormProps) {
   const navigate = useNavigate();
   const canGoBack = useCanGoBack();
   const notes = useNotes();
-  const modals = useModals();
-  const media = useMediaContext();
   const feelDone = useFeelDone();
   const { busy, error, submit, showError } = useSubmit();
-  const amountId = useId();
-  const noteId = useId();
   // The order as first shown: the form's figures and the kind follow it, not later reloads.
   const [order] = useState<Order>(() => detail.order);
   const credit = detail.customerCredit;
   const [amount, setAmount] = useState(() => startAmount(order, photo));
   const [amountError, setAmountError] = useState<string | null>(null);
   const [method, setMethod] = useState<PaidWith>(() => startMethod(site.paymentMethods));
-  const [paidOn, setPaidOn] = useState<Day | null>(() => photoDay(photo, todayNow()));
+  const { paidOn, change: changeDay } = usePaidOn(() => photoDay(photo, todayNow()));
   const [chatPhoto, setChatPhoto] = useState<PhotoPayment | null>(photo);
-  const [receipt, setReceipt] = useState<Receipt | null>(null);
+  const [receipt, setReceipt] = useState<PickedFile | null>(null);
   const [note, setNote] = useState('');
   const [noteOpen, setNoteOpen] = useState(!sheet);
   // Kept outside React's state as well, so a save reads what the last one left at once.
@@ -200,37 +174,10 @@ function PaymentForm({ sheet, site, detail, photo, orderId }: FormProps) {
     memory.current = next;
   };
 
-  const pickReceipt = async () => {
-    const file = await pickPhoto(
-      media,
-      container.read(receiptPickerProvider),
-      t('Receipt photo', 'Чектин сүрөтү', 'Фото чека'),
-    );
-    if (file !== null) setReceipt({ file });
-  };
-
-  const changeDay = async () => {
-    const today = todayNow();
-    const picked = await pickDate(modals, {
-      first: DateTime.local(today.year - 1, 1, 1),
-      last: localDate(today),
-      initial: localDate(paidOn ?? today),
-    });
-    if (picked === null) return;
-    const day = dayOf(picked);
-    setPaidOn(sameDay(day, todayNow()) ? null : day);
-  };
-
   const save = async () => {
     const typed = parseMoney(amount.trim());
     if (typed === null || typed <= 0) {
-      setAmountError(
-        t(
-          'Enter an amount like 1200 or 1200.50',
-          'Сумманы жазыңыз, мисалы 1200 же 1200,50',
-          'Введите сумму, например 1200 или 1200,50',
-        ),
-      );
+      setAmountError(badAmountText(l10n));
       return;
     }
     setAmountError(null);
@@ -256,27 +203,18 @@ function PaymentForm({ sheet, site, detail, photo, orderId }: FormProps) {
           {
             record: (body) => apiCall(api, (a) => a.orders.recordPayment(body, orderId, site.id)),
             reread: () => apiCall(api, (a) => a.orders.getOrder(orderId, site.id)),
-            upload: async (paymentId) => {
-              if (picked === null) return 'sent';
-              const bytes = await bytesOf(picked.file);
-              const file = new BytesFile(bytes, picked.file.name);
-              try {
-                await uploads.run({
-                  title: receiptUploadTitle(l10n, order.code),
-                  location: `/sites/${site.id}/orders/${orderId}`,
-                  fileName: picked.file.name,
-                  photo: bytes,
-                  length: bytes.length,
-                  contentType: picked.file.type === '' ? 'image/jpeg' : picked.file.type,
-                  messages: l10n,
-                  send: (a) => a.orders.putPaymentProof(file, orderId, paymentId, site.id),
-                });
-                return 'sent';
-              } catch (failure) {
-                if (failure instanceof UploadWaits) return 'waits';
-                throw failure;
-              }
-            },
+            upload: (paymentId) =>
+              picked === null
+                ? Promise.resolve('sent')
+                : uploadReceipt({
+                    uploads,
+                    l10n,
+                    siteId: site.id,
+                    orderId,
+                    orderCode: order.code,
+                    paymentId,
+                    file: picked,
+                  }),
           },
           request,
           picked !== null,
@@ -297,30 +235,12 @@ function PaymentForm({ sheet, site, detail, photo, orderId }: FormProps) {
       setReupload(memory.current.recorded !== null);
       if (failure instanceof PaymentNotFound) {
         setUnmatched(true);
-        showError(
-          t(
-            "The payment is saved, but it couldn't be told apart from the order's other new payments, so the photo wasn't uploaded.",
-            'Төлөм сакталды, бирок аны буйрутманын башка жаңы төлөмдөрүнөн ажыратуу мүмкүн болгон жок, ошондуктан сүрөт жүктөлгөн жок.',
-            'Оплата сохранена, но её не удалось отличить от других новых оплат заказа, поэтому фото не загружено.',
-          ),
-        );
+        showError(paymentUnmatchedText(l10n));
         return;
       }
       // Reading the photo or anything else that broke: the form still knows what was recorded.
       reportLater(failure);
-      showError(
-        memory.current.recorded === null
-          ? t(
-              "Couldn't save the payment. Try again.",
-              'Төлөмдү сактоо мүмкүн болгон жок. Кайра аракет кылыңыз.',
-              'Не удалось сохранить оплату. Попробуйте ещё раз.',
-            )
-          : t(
-              "The payment is saved, but the photo didn't upload. Try again.",
-              'Төлөм сакталды, бирок сүрөт жүктөлгөн жок. Кайра аракет кылыңыз.',
-              'Оплата сохранена, но фото не загрузилось. Попробуйте ещё раз.',
-            ),
-      );
+      showError(paymentFailedText(l10n, memory.current.recorded !== null));
       return;
     }
     feelDone();
@@ -348,9 +268,7 @@ function PaymentForm({ sheet, site, detail, photo, orderId }: FormProps) {
 
   const chips = quickAmounts(order);
   const fromPhoto = photo !== null && photo.amount !== null;
-  const methods = PaymentMethod.valuesDefined;
-  const today = todayNow();
-  const shownDay = localDate(paidOn ?? today);
+  const shownDay = localDate(paidOn ?? todayNow());
   const dateLocked = reupload || busy;
 
   const amountCard = (
@@ -358,28 +276,15 @@ function PaymentForm({ sheet, site, detail, photo, orderId }: FormProps) {
       <p className="payment-muted" data-testid="payment-intro">
         {paymentIntro(l10n, order)}
       </p>
-      <label htmlFor={amountId}>
-        <FieldLabel label={t('Amount, ', 'Суммасы, ', 'Сумма, ') + currencyUnit(l10n, currency)} />
-      </label>
-      <input
-        id={amountId}
-        className="tv-field__input payment-amount"
-        data-testid="payment-amount"
-        inputMode="decimal"
-        enterKeyHint="next"
-        autoComplete="off"
+      <AmountField
+        testId="payment-amount"
+        className="payment-amount"
+        currency={currency}
         value={amount}
-        aria-invalid={amountError !== null}
-        aria-errormessage={amountError === null ? undefined : `${amountId}-error`}
-        onChange={(event) => {
-          setAmount(event.target.value);
-        }}
+        onChange={setAmount}
+        error={amountError}
+        enterKeyHint="next"
       />
-      {amountError !== null && (
-        <p id={`${amountId}-error`} className="payment-field-error" role="alert">
-          {amountError}
-        </p>
-      )}
       {photo?.amount === null && chatPhoto !== null && (
         <p className="payment-muted" data-testid="payment-type-from-photo">
           {photo.isPdf
@@ -414,7 +319,7 @@ function PaymentForm({ sheet, site, detail, photo, orderId }: FormProps) {
         </p>
       )}
       {chips.length > 0 && (
-        <div className="payment-chips" role="group">
+        <div className="payment-fields__chips payment-chips" role="group">
           {chips.map((chip) => (
             <button
               key={chip.key}
@@ -442,7 +347,7 @@ function PaymentForm({ sheet, site, detail, photo, orderId }: FormProps) {
       className="payment-date-link"
       data-testid="payment-date"
       disabled={dateLocked}
-      onClick={() => void changeDay().catch(reportLater)}
+      onClick={changeDay}
     >
       {t('When: ', 'Качан: ', 'Когда: ')}
       {paidOn === null ? t('today, ', 'бүгүн, ', 'сегодня, ') : ''}
@@ -450,73 +355,18 @@ function PaymentForm({ sheet, site, detail, photo, orderId }: FormProps) {
       <span className="payment-muted-inline"> ›</span>
     </button>
   ) : (
-    <>
-      <FieldLabel label={t('When they paid', 'Качан төлөштү', 'Когда оплатили')} />
-      <button
-        type="button"
-        className="payment-date-box"
-        data-testid="payment-date"
-        disabled={dateLocked}
-        onClick={() => void changeDay().catch(reportLater)}
-      >
-        <LineIcon d={calendarIcon} size={20} />
-        <span>{fullDate(l10n, shownDay)}</span>
-      </button>
-    </>
-  );
-
-  const noteLabel = t('Comment', 'Комментарий', 'Комментарий');
-  const noteFieldView = noteOpen && (
-    <>
-      <label htmlFor={noteId}>
-        <FieldLabel label={noteLabel} />
-      </label>
-      <input
-        id={noteId}
-        ref={noteField}
-        className="tv-field__input"
-        data-testid="payment-note"
-        autoCapitalize="sentences"
-        enterKeyHint="done"
-        value={note}
-        placeholder={t(
-          'For example: Kök-Jar Bank, receipt in WhatsApp',
-          "Мисалы: Көк-Жар Банк, чек WhatsApp'та",
-          'Например: Кёк-Жар Банк, чек в WhatsApp',
-        )}
-        onChange={(event) => {
-          setNote(event.target.value);
-        }}
-        onKeyDown={(event) => {
-          if (event.key !== 'Enter') return;
-          event.preventDefault();
-          run();
-        }}
-      />
-    </>
+    <PaidOnBox testId="payment-date" paidOn={paidOn} onPress={changeDay} disabled={dateLocked} />
   );
 
   const howCard = (
     <SectionCard testId="payment-how-card">
-      <FieldLabel label={t('How they paid', 'Кантип төлөштү', 'Как оплатили')} />
-      <div className="payment-chips" role="group">
-        {methods.map((way) => {
-          const paid = PaidWith.fromJson(way.value);
-          return (
-            <button
-              key={way.name}
-              type="button"
-              className="tv-chip"
-              aria-pressed={method === paid}
-              data-testid={`payment-method-${way.value}`}
-              onClick={() => {
-                setMethod(paid);
-              }}
-            >
-              {paidWithLabel(l10n, paid)}
-            </button>
-          );
-        })}
+      <PaidWithChips
+        label={t('How they paid', 'Кантип төлөштү', 'Как оплатили')}
+        testIdPrefix="payment-method-"
+        className="payment-chips"
+        chosen={method}
+        onChoose={setMethod}
+      >
         {credit > 0 && (
           <button
             type="button"
@@ -531,7 +381,7 @@ function PaymentForm({ sheet, site, detail, photo, orderId }: FormProps) {
             {t('From credit · ', 'Эсептен · ', 'Со счёта · ') + money(credit)}
           </button>
         )}
-      </div>
+      </PaidWithChips>
       {sheet ? (
         <div className="payment-when-line">
           {dateButton}
@@ -545,14 +395,22 @@ function PaymentForm({ sheet, site, detail, photo, orderId }: FormProps) {
               }}
             >
               <KitIcon name="add" size={18} />
-              {noteLabel}
+              {paymentNoteLabel(l10n)}
             </button>
           )}
         </div>
       ) : (
         dateButton
       )}
-      {noteFieldView}
+      {noteOpen && (
+        <NoteField
+          testId="payment-note"
+          ref={noteField}
+          value={note}
+          onChange={setNote}
+          onEnter={run}
+        />
+      )}
     </SectionCard>
   );
 
@@ -560,42 +418,15 @@ function PaymentForm({ sheet, site, detail, photo, orderId }: FormProps) {
   const receiptCard = (
     <SectionCard testId="payment-receipt-card">
       {chatPhoto === null ? (
-        receipt === null ? (
-          <button
-            type="button"
-            className="tv-button-outlined payment-photo-button"
-            data-testid="payment-photo"
-            disabled={busy}
-            onClick={() => void pickReceipt().catch(reportLater)}
-          >
-            <KitIcon name="add" size={18} />
-            {t(
-              'Receipt photo (optional)',
-              'Чектин сүрөтү (каалоо боюнча)',
-              'Фото чека (по желанию)',
-            )}
-          </button>
-        ) : (
-          <div className="payment-receipt-row" data-testid="payment-photo-picked">
-            <LineIcon d={receiptIcon} size={22} className="payment-accent-icon" />
-            <span className="payment-file-name">{receipt.file.name}</span>
-            {removeShown && (
-              <button
-                type="button"
-                className="tv-button-text"
-                data-testid="payment-photo-remove"
-                disabled={busy}
-                onClick={() => {
-                  setReceipt(null);
-                }}
-              >
-                {t('Remove', 'Алып салуу', 'Убрать')}
-              </button>
-            )}
-          </div>
-        )
+        <ReceiptPhoto
+          testId="payment-photo"
+          file={receipt}
+          onPicked={setReceipt}
+          busy={busy}
+          removable={removeShown}
+        />
       ) : (
-        <div className="payment-receipt-row" data-testid="payment-chat-photo">
+        <div className="payment-fields__photo-row" data-testid="payment-chat-photo">
           <span className="payment-thumb">
             {chatPhoto.isPdf ? (
               <PdfMark width={48} height={60} />
@@ -622,27 +453,19 @@ function PaymentForm({ sheet, site, detail, photo, orderId }: FormProps) {
             </span>
           </span>
           {removeShown && (
-            <button
-              type="button"
-              className="tv-button-text"
-              data-testid="payment-chat-photo-remove"
-              disabled={busy}
-              onClick={() => {
+            <RemoveButton
+              testId="payment-chat-photo-remove"
+              busy={busy}
+              onPress={() => {
                 setChatPhoto(null);
               }}
-            >
-              {t('Remove', 'Алып салуу', 'Убрать')}
-            </button>
+            />
           )}
         </div>
       )}
       {reupload && !unmatched && (
         <p className="payment-danger" data-testid="payment-reupload-note">
-          {t(
-            "The payment is saved, but the photo didn't upload. Try again.",
-            'Төлөм сакталды, бирок сүрөт жүктөлгөн жок. Кайра аракет кылыңыз.',
-            'Оплата сохранена, но фото не загрузилось. Попробуйте ещё раз.',
-          )}
+          {paymentFailedText(l10n, true)}
         </p>
       )}
     </SectionCard>
@@ -654,11 +477,7 @@ function PaymentForm({ sheet, site, detail, photo, orderId }: FormProps) {
       errorTick={0}
       actions={
         <SubmitButton
-          label={
-            reupload
-              ? t('Upload the photo again', 'Сүрөттү кайра жүктөө', 'Загрузить фото ещё раз')
-              : t('Save payment', 'Төлөмдү сактоо', 'Сохранить оплату')
-          }
+          label={savePaymentLabel(l10n, reupload)}
           busy={busy}
           onPressed={unmatched ? undefined : run}
           testId="payment-save"

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { WeekRecap } from '@/api/generated/models/week_recap';
-import { apiDay, formatMoney } from '@/format';
+import { apiDay, dayRange, formatMoney } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
@@ -18,7 +18,6 @@ import {
   recapDismissedProvider,
   recapProfit,
   recapWorthShowing,
-  weekRange,
   weekRecapProvider,
 } from './week_recap';
 import { showStorySheet } from './week_story_sheet';
@@ -78,7 +77,7 @@ function RecapView({ recap, siteId, siteName }: RecapViewProps) {
     <section className="dash-recap" data-testid="dash-recap">
       <div className="dash-recap__head">
         <span className="dash-recap__range">
-          {`${t('Last week', 'Өткөн жума', 'Прошлая неделя')} · ${weekRange(l10n, recap.from, recap.to)}`}
+          {`${t('Last week', 'Өткөн жума', 'Прошлая неделя')} · ${dayRange(l10n, recap.from, recap.to)}`}
         </span>
         <button
           type="button"

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { WeekRecap } from '@/api/generated/models/week_recap';
 import { DateTime } from '@/api/records';
 import { AppLocalizationsEn, AppLocalizationsKy, AppLocalizationsRu } from '@/l10n';
-import { isRecapDay, ordersChange, ordersLabel, recapWorthShowing, weekRange } from './week_recap';
+import { isRecapDay, ordersChange, ordersLabel, recapWorthShowing } from './week_recap';
+import { dayRange } from '@/format';
 
 const day = (text: string) => DateTime.parse(text);
 
@@ -31,14 +32,14 @@ describe('the recap days', () => {
   });
 });
 
-describe('weekRange', () => {
+describe('dayRange over a week', () => {
   it.each([
     ['en', '2026-10-06', '2026-10-12', '6–12 October'],
     ['en', '2026-09-28', '2026-10-04', '28 September – 4 October'],
     ['en', '2025-12-29', '2026-01-04', '29 December – 4 January'],
     ['ru', '2026-10-06', '2026-10-12', '6–12 октября'],
   ])('%s %s..%s reads %s', (language, from, to, text) => {
-    expect(weekRange(language, day(from), day(to))).toBe(text);
+    expect(dayRange(language, day(from), day(to))).toBe(text);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { WeekRecap } from '@/api/generated/models/week_recap';
 import type { DateTime } from '@/api/records';
 import { siteRead } from '@/data/site_data_read';
-import { apiDay, formatPattern, fullDayFormat, type LocaleLike } from '@/format';
+import { apiDay } from '@/format';
 import { choosePlural, inlineLanguage, type AppLocalizations, type PluralForms } from '@/l10n';
 import { asyncProvider, family } from '@/providers';
 import { sessionStoreProvider } from '@/session';
@@ -41,17 +41,6 @@ export const recapProfit = (recap: WeekRecap): number | null =>
 
 /** "+" before a profit of 1 or more; a loss carries its own minus. */
 export const profitSign = (profit: number): string => (profit >= 1 ? '+' : '');
-
-/**
- * The days of a week: "6–12 October" within one month, else "28 September – 4 October", each day
- * in the language's day-and-month form.
- */
-export const weekRange = (locale: LocaleLike, from: DateTime, to: DateTime): string => {
-  const pattern = fullDayFormat(locale);
-  const last = formatPattern(locale, pattern, to);
-  if (from.year === to.year && from.month === to.month) return `${from.day}–${last}`;
-  return `${formatPattern(locale, pattern, from)} – ${last}`;
-};
 
 /** The change of orders against the week before, with a true minus sign; null when equal. */
 export const ordersChange = (orders: number, previous: number): string | null => {

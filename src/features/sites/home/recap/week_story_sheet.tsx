@@ -10,7 +10,8 @@ import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { TavrixSheet, useCloseSheet, type Modals, showTavrixSheet } from '@/widgets/sheet';
 import { drawStoryCanvas, renderStoryPng, type StoryContent } from './story_painter';
-import { countLabel, weekRange } from './week_recap';
+import { dayRange } from '@/format';
+import { countLabel } from './week_recap';
 import './recap.css';
 
 /** Renders a week story into PNG bytes; tests put a failing or recording one in. */
@@ -37,7 +38,7 @@ export const storyContent = (
     'Спасибо, что заказываете у нас',
   );
   return {
-    heading: `${t('Our week', 'Биздин жума', 'Наша неделя')} · ${weekRange(l10n, recap.from, recap.to)}`,
+    heading: `${t('Our week', 'Биздин жума', 'Наша неделя')} · ${dayRange(l10n, recap.from, recap.to)}`,
     siteName,
     figures: [
       {

@@ -16,14 +16,11 @@ const cardWidth = 400;
 const offsetWidth = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetWidth');
 
 beforeAll(() => {
-  // The test DOM lays nothing out and has no pointer capture.
+  // The test DOM lays nothing out.
   Object.defineProperty(HTMLElement.prototype, 'offsetWidth', {
     configurable: true,
     get: () => cardWidth,
   });
-  Element.prototype.setPointerCapture = () => undefined;
-  Element.prototype.releasePointerCapture = () => undefined;
-  Element.prototype.hasPointerCapture = () => false;
 });
 
 afterAll(() => {

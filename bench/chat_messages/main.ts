@@ -1,0 +1,118 @@
+import type { Browser, Page } from '@playwright/test';
+import { ShellPage } from '../../e2e/pages/shell_page';
+import { option } from '../figures';
+import {
+  drawAfterJumps,
+  flingFrames,
+  printListTable,
+  withBuiltApp,
+  type ListKind,
+  type ListRun,
+} from '../list_frames';
+import { openPhonePage } from '../start/paint';
+
+/*
+ * Conversation benchmark: one chat with every message loaded, 50 against 3,000, flung up from the
+ * newest and back down (the figures: list_frames.ts). The chat's answer is made here (texts of one
+ * to four lines, photos, quotes, reactions) and given to the page in place of the demo server's.
+ * Goal: drawing 3,000 messages within 1.5x of 50.
+ *
+ *   npm run bench:chat [-- --runs 3 --cpu 1]
+ */
+
+const runs = Math.round(option('runs', 3));
+const cpuSlowdown = option('cpu', 1);
+
+const chatId = 'chat-bench';
+const listSelector = '[data-testid="chat-messages"]';
+
+const words = [
+  'Is the linen dress still there in size M?',
+  'Yes, I checked at the shop this morning, they have two left.',
+  'Great, please take one for me. And the black tote bag too, if it comes in the same parcel.',
+  'Thank you!',
+  'The parcel leaves Istanbul on Friday and reaches Bishkek about ten days later.\nI will write when it is here.',
+];
+
+/** One chat of `total` messages, newest first, a minute apart, every kind the list draws. */
+const chatDetail = (total: number) => {
+  const start = Date.UTC(2025, 4, 5, 9, 0, 0);
+  const messages = Array.from({ length: total }, (_, i) => {
+    const n = total - i;
+    const customer = n % 3 !== 0;
+    return {
+      id: `bench-m${String(n)}`,
+      author: customer ? 'customer' : 'buyer',
+      text: words[n % words.length] ?? '',
+      status: 'sent',
+      created_at: new Date(start + n * 60_000).toISOString(),
+      ...(n % 17 === 0 ? { attachment: 'photo', has_image: true, text: '' } : {}),
+      ...(n % 11 === 0
+        ? { reply_to: { id: `bench-m${String(n - 1)}`, author: 'customer', text: 'Thank you!' } }
+        : {}),
+      ...(n % 7 === 0 ? { customer_reaction: '❤️' } : {}),
+    };
+  });
+  return {
+    chat: {
+      id: chatId,
+      site_id: 'demo',
+      channel: 'telegram',
+      name: 'Bench Customer',
+      username: 'bench',
+      unread: 0,
+      last_message_at: messages[0]?.created_at ?? new Date(start).toISOString(),
+      bot_off: false,
+    },
+    messages,
+    bot_answering: false,
+  };
+};
+
+/** Answers the bench chat's reads, and its pictures with a small grey square. */
+const serveChat = async (page: Page, total: number) => {
+  const body = JSON.stringify(chatDetail(total));
+  await page.route(`**/v1/admin/sites/demo/chats/${chatId}`, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body }),
+  );
+  await page.route(`**/v1/admin/sites/demo/chats/${chatId}/read`, (route) =>
+    route.fulfill({ status: 204 }),
+  );
+};
+
+const measure = async (browser: Browser, url: string, total: number): Promise<ListRun> => {
+  const { context, page } = await openPhonePage(browser, cpuSlowdown);
+  try {
+    await serveChat(page, total);
+    await page.goto(url, { waitUntil: 'load' });
+    await new ShellPage(page).signIn();
+    await page.waitForURL(/\/sites\/demo\/home$/);
+    await page.goto(`${url}/sites/demo/chats/${chatId}`, { waitUntil: 'load' });
+    await page.waitForSelector(
+      `${listSelector} [data-testid="chat-message-bench-m${String(total)}"]`,
+    );
+    const drawMs = await drawAfterJumps(page, listSelector);
+    const fling = await flingFrames(page, listSelector, 'up');
+    return { drawMs, flingWorstMs: fling.worst, flingLong: fling.long };
+  } finally {
+    await context.close();
+  }
+};
+
+await withBuiltApp('zarnik-bench-chat-', async ({ browser, serve }) => {
+  // No milestone celebration over Home after the sign-in, which would cover the tab bar.
+  process.env.DEMO_FRESH_MILESTONES = '0';
+  const url = await serve();
+  const kinds: ListKind[] = [
+    { name: '50 messages', total: 50, runs: [] },
+    { name: '3,000 messages', total: 3000, runs: [] },
+  ];
+  for (let i = 0; i < runs; i += 1) {
+    for (const kind of kinds) kind.runs.push(await measure(browser, url, kind.total));
+  }
+  printListTable(kinds, {
+    runs,
+    cpuSlowdown,
+    goal: 'Goal: drawing 3,000 messages within 1.5x of 50.',
+  });
+});

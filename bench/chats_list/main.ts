@@ -1,0 +1,95 @@
+import type { Browser, Page } from '@playwright/test';
+import { ChatsInboxPage } from '../../e2e/pages/chats_inbox_page';
+import { option } from '../figures';
+import {
+  drawAfterJumps,
+  flingFrames,
+  printListTable,
+  refreshFrames,
+  withBuiltApp,
+  type ListKind,
+  type ListRun,
+} from '../list_frames';
+import { openPhonePage } from '../start/paint';
+
+/*
+ * Chats inbox benchmark: the Chats tab with every page of the demo site's chats loaded, 50 chats
+ * against 2,000 (the demo server's DEMO_CHATS), flung down and back, with the refresh on coming
+ * back from a chat (the figures: list_frames.ts).
+ * Goal: drawing 2,000 rows within 1.5x of 50.
+ *
+ *   npm run bench:chats [-- --runs 3 --cpu 1]
+ */
+
+const runs = Math.round(option('runs', 3));
+const cpuSlowdown = option('cpu', 1);
+
+const listSelector = '[data-testid="chats-list"]';
+
+/** The demo server's written conversations; the rest are made up. */
+const writtenChats = 7;
+
+/** Scrolls to the end until the oldest conversation, the last row, is drawn. */
+const loadEveryPage = async (page: Page, inbox: ChatsInboxPage) => {
+  const last = inbox.row('chat-azamat-old');
+  while ((await last.count()) === 0) {
+    await page.evaluate((selector) => {
+      const el = document.querySelector(selector);
+      if (el === null) return;
+      el.scrollTop = el.scrollHeight;
+      el.dispatchEvent(new Event('scroll', { bubbles: true }));
+    }, listSelector);
+    await page.waitForTimeout(150);
+  }
+};
+
+const measure = async (browser: Browser, url: string, total: number): Promise<ListRun> => {
+  const { context, page } = await openPhonePage(browser, cpuSlowdown);
+  try {
+    const inbox = new ChatsInboxPage(page);
+    await page.goto(url, { waitUntil: 'load' });
+    await inbox.shell.signIn();
+    await page.waitForURL(/\/sites\/demo\/home$/);
+    await inbox.open();
+    await loadEveryPage(page, inbox);
+    const drawMs = await drawAfterJumps(page, listSelector);
+    const fling = await flingFrames(page, listSelector, 'down');
+    // Coming back from a chat reads the shown pages again and puts the new rows in place; every
+    // shown page is read again, so it is given time to come and be drawn.
+    const refresh = await refreshFrames(
+      page,
+      () => inbox.row('chat-more-1').tap(),
+      { opened: /\/chats\/./, listed: /\/chats$/ },
+      total,
+    );
+    return {
+      drawMs,
+      flingWorstMs: fling.worst,
+      flingLong: fling.long,
+      refreshWorstMs: refresh.worst,
+    };
+  } finally {
+    await context.close();
+  }
+};
+
+await withBuiltApp('zarnik-bench-chats-', async ({ browser, serve }) => {
+  const kinds: (ListKind & { url: string })[] = [
+    { name: '50 chats', total: 50, runs: [], url: '' },
+    { name: '2,000 chats', total: 2000, runs: [], url: '' },
+  ];
+  // No milestone celebration over Home after the sign-in, which would cover the tab bar.
+  process.env.DEMO_FRESH_MILESTONES = '0';
+  for (const kind of kinds) {
+    process.env.DEMO_CHATS = String(kind.total - writtenChats);
+    kind.url = await serve();
+  }
+  for (let i = 0; i < runs; i += 1) {
+    for (const kind of kinds) kind.runs.push(await measure(browser, kind.url, kind.total));
+  }
+  printListTable(kinds, {
+    runs,
+    cpuSlowdown,
+    goal: 'Goal: drawing 2,000 rows within 1.5x of 50.',
+  });
+});

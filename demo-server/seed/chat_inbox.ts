@@ -1,0 +1,108 @@
+import { Chat } from '@/api/generated/models/chat';
+import { ChatMessage } from '@/api/generated/models/chat_message';
+import type { JsonObject } from '@/api/records';
+import { type SeedClock, seedClock } from './clock';
+
+// More chats for the inbox behind the written conversations: enough for more than two pages,
+// in every channel, with every tag the rows show and waits of every length (under an hour,
+// the first hour with its minutes, amber, red, days, and one whose start lies ahead of the
+// phone's clock). Each has a one-message conversation, so it opens.
+
+const channels = ['telegram', 'whatsapp', 'web', 'instagram'] as const;
+const names = ['Aida', 'Bakyt', 'Cholpon', 'Daniyar', 'Elmira', 'Farida', 'Gulnara', 'Ilyas'];
+const lines = [
+  'Do you have this in a size M?',
+  'How much is delivery to Bishkek?',
+  'When will my order arrive?',
+  'Can I pay by card?',
+  'Is the blue one still in stock?',
+  'Thank you, received it!',
+];
+
+/** Minutes the customer has waited, by the chat's number; null: not waiting. */
+const waits: readonly (number | null)[] = [5, null, 65, 95, null, 150, 3 * 24 * 60, null, -90];
+
+/** The made-up chats by default: with the written ones, more than two pages of 50. */
+export const defaultInboxChats = 110;
+
+/**
+ * How many chats to make up: `DEMO_CHATS` when it is a whole number, else the default. Route
+ * tests (run under `VITEST`) read the written conversations alone unless they set `DEMO_CHATS`.
+ */
+export const inboxChatsOf = (env: NodeJS.ProcessEnv): number => {
+  const text = env.DEMO_CHATS?.trim() ?? '';
+  if (text === '') return env.VITEST === undefined ? defaultInboxChats : 0;
+  if (!/^[0-9]+$/.test(text)) throw new Error(`DEMO_CHATS must be a whole number, not "${text}"`);
+  return Number(text);
+};
+
+const minutesAgo = (clock: SeedClock, n: number): string => clock.ago(0, n / 60).toIsoString();
+
+/** The tags of chat `i`, each on a few chats in turn. */
+const tagsOf = (i: number, clock: SeedClock): JsonObject => ({
+  ...(i % 7 === 3 ? { draft_order: true } : {}),
+  ...(i % 11 === 4 ? { bot_quoted: true } : {}),
+  ...(i % 13 === 5 ? { bot_paused_until: clock.ahead(1).toIsoString() } : {}),
+  // Handed over by the bot: "Waiting for you" while nobody answered.
+  ...(i % 10 === 1
+    ? {
+        bot_off: true,
+        handoff: {
+          kind: 'human',
+          reason: 'The customer asks for a person.',
+          at: minutesAgo(clock, 300),
+        },
+      }
+    : {}),
+  // The bot switched off for this chat alone: "Bot off".
+  ...(i % 10 === 7 ? { bot_off: true } : {}),
+  ...(i % 17 === 8 ? { snoozed_until: clock.ahead(1).toIsoString() } : {}),
+  ...(i % 19 === 9 ? { reminded_at: minutesAgo(clock, 30) } : {}),
+  ...(i % 9 === 2 ? { customer_id: 'cus-aizada' } : {}),
+});
+
+export type InboxChats = {
+  readonly chats: readonly Chat[];
+  readonly messages: ReadonlyMap<string, ChatMessage[]>;
+};
+
+/** `count` made-up chats of the site, each older than the one before. */
+export const inboxChats = (
+  siteId: string,
+  count: number,
+  clock: SeedClock = seedClock(),
+): InboxChats => {
+  const chats: Chat[] = [];
+  const messages = new Map<string, ChatMessage[]>();
+  for (let i = 0; i < count; i += 1) {
+    const id = `chat-more-${i + 1}`;
+    const name = `${names[i % names.length] ?? 'Guest'} ${i + 1}`;
+    const channel = channels[i % channels.length] ?? 'telegram';
+    const wait = waits[i % waits.length] ?? null;
+    const author = i % 5 === 4 ? 'buyer' : 'customer';
+    const message = ChatMessage.fromJson({
+      id: `${id}-m1`,
+      author,
+      text: lines[i % lines.length] ?? '',
+      status: 'sent',
+      created_at: minutesAgo(clock, 3 * 60 + i * 47),
+    });
+    messages.set(id, [message]);
+    chats.push(
+      Chat.fromJson({
+        id,
+        site_id: siteId,
+        channel,
+        name: i % 8 === 6 ? '' : name,
+        username: i % 8 === 6 ? `guest_${i + 1}` : '',
+        unread: i === 0 ? 250 : author === 'customer' && i % 3 === 0 ? (i % 4) + 1 : 0,
+        last_message_at: message.createdAt.toIsoString(),
+        bot_off: false,
+        last_message: message.toJson(),
+        ...(wait === null ? {} : { waiting_since: minutesAgo(clock, wait) }),
+        ...tagsOf(i, clock),
+      }),
+    );
+  }
+  return { chats, messages };
+};

@@ -1,0 +1,16 @@
+// The features that load on demand after the first page, behind one small module of their own.
+// The entry then carries a single dynamic import for all of them instead of the file list of
+// every chunk each feature needs, which grows with every feature. The first pages (sign-in and
+// the sites shell) are imported by the router directly, so they never wait for this module.
+export const features = {
+  account: () => import('@/features/account'),
+  analytics: () => import('@/features/analytics'),
+  channels: () => import('@/features/channels'),
+  chats: () => import('@/features/chats'),
+  customerUpdates: () => import('@/features/customer_updates'),
+  customers: () => import('@/features/customers'),
+  notifications: () => import('@/features/notifications'),
+  orders: () => import('@/features/orders'),
+  search: () => import('@/features/search'),
+  siteSetup: () => import('@/features/site_setup'),
+};

@@ -1,0 +1,475 @@
+import { useState } from 'react';
+import '@/api/generated/clients/customers_client';
+import '@/api/generated/clients/orders_client';
+import { OrderItemStatus } from '@/api/generated/models/order_item_status';
+import { OrderStage } from '@/api/generated/models/order_stage';
+import type { StageItem } from '@/api/generated/models/stage_item';
+import { UpdateOrderItemRequest } from '@/api/generated/models/update_order_item_request';
+import { UpdateOrderRequest } from '@/api/generated/models/update_order_request';
+import { UpdateOrderRequestStatus } from '@/api/generated/models/update_order_request_status';
+import { ApiException, apiCall } from '@/api/http';
+import { siteProvider } from '@/data/site_data';
+import { tri } from '@/l10n';
+import { clipboardProvider } from '@/platform/clipboard';
+import { hapticsProvider } from '@/platform/haptics';
+import { useContainer, useWatch } from '@/providers/react';
+import { reportLater } from '@/report_later';
+import { apiProvider } from '@/session';
+import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { FieldLabel, StatusTag, tagTones } from '@/widgets/cards';
+import { errorMessage } from '@/widgets/form';
+import { TitleLink } from '@/widgets/links';
+import { showNote, useOpenPage } from '@/widgets/notes';
+import type { PeekAction } from '@/widgets/peek';
+import { useLongPress } from '@/widgets/peek';
+import { ProductThumb, PullRefresh } from '@/widgets/small_views';
+import { openItemStatusSheet } from '../page/items';
+import { showOrderConfirmed } from '../page/show_order_confirmed';
+import { orderStageLabel } from '../route_stages';
+import { useSheetContext } from '../sheets/sheet_context';
+import { inOrder, StageSwipe, type MoveSheets } from '../stage';
+import { realMoveSheets } from '../stage/real_move_sheets';
+import { stageKeyName } from './board_modes';
+import { boardIcon, usePeekStageItem } from './stage_item_peek';
+import {
+  groupedAt,
+  groupFigures,
+  routeItemsProvider,
+  stageItemsOf,
+  type ItemGroup,
+} from './stage_items';
+import { boardCountText, groupSubtitle, groupsByOrder, rowDetail } from './stage_list_rules';
+import './board.css';
+
+export type StageListBoardProps = {
+  readonly siteId: string;
+  /** One of the stages worked per order or customer: new, prepay, collect or arrived. */
+  readonly stage: OrderStage;
+  /** Inside the overview's stage card: only the cards, no label, scroller or loading state. */
+  readonly embedded?: boolean;
+  /** The line whose row carries the one-time swipe hint (the overview's). */
+  readonly hintId?: string | null;
+  /** Runs after every change the board makes (after the site's route items were invalidated). */
+  readonly onChanged: () => void;
+  /** The sheets the moves open (tests give their own). */
+  readonly sheets?: MoveSheets;
+};
+
+const none: readonly StageItem[] = [];
+
+/**
+ * The board of the stages worked per order (new, pack) or per customer (deposit due, delivery):
+ * one card per group with the group's next action in its header, one row per line that swipes
+ * to the line's next move and opens a preview on a long press.
+ */
+export function StageListBoard({
+  siteId,
+  stage,
+  embedded = false,
+  hintId = null,
+  onChanged,
+  sheets = realMoveSheets,
+}: StageListBoardProps) {
+  const container = useContainer();
+  const { l10n } = useSheetContext();
+  const t = tri(l10n);
+  const value = useWatch(stageItemsOf(siteId, stage));
+
+  /** The site's route items are read again, then the host refreshes. */
+  const changed = () => {
+    container.invalidate(routeItemsProvider(siteId));
+    onChanged();
+  };
+
+  const cards = (lines: readonly StageItem[], hint: string | null) => (
+    <div className="stage-list__cards">
+      {groupedAt(stage, lines).map((group) => (
+        <GroupCard
+          key={group.id}
+          siteId={siteId}
+          stage={stage}
+          group={group}
+          hintId={hint}
+          onChanged={changed}
+          sheets={sheets}
+        />
+      ))}
+    </div>
+  );
+
+  // Inside the overview: the last lines known, through reloads and failures, else nothing.
+  if (embedded) return cards(value.hasValue ? value.value : none, hintId);
+
+  return (
+    <div className="stage-list--full">
+      <AsyncBody
+        values={[value]}
+        retry={() => {
+          container.invalidate(routeItemsProvider(siteId));
+        }}
+        loading={<PlaceholderRows leading="none" count={6} />}
+      >
+        {() => {
+          const lines = value.hasValue ? value.value : none;
+          const groups = groupedAt(stage, lines).length;
+          return (
+            <PullRefresh
+              className="stage-list__scroll"
+              testId={`orders-stage-list-${stageKeyName(stage)}`}
+              onRefresh={() => {
+                changed();
+                return Promise.resolve();
+              }}
+            >
+              <div className="stage-list">
+                <div className="stage-list__label">
+                  <FieldLabel
+                    label={`${orderStageLabel(l10n, stage)} · ${boardCountText(l10n, stage, groups, lines.length)}`}
+                  />
+                </div>
+                {lines.length === 0 ? (
+                  <div className="stage-list__empty" data-testid="stage-list-empty">
+                    {t(
+                      'Nothing here right now.',
+                      'Азыр бул жерде эч нерсе жок.',
+                      'Здесь сейчас пусто.',
+                    )}
+                  </div>
+                ) : (
+                  cards(lines, null)
+                )}
+              </div>
+            </PullRefresh>
+          );
+        }}
+      </AsyncBody>
+    </div>
+  );
+}
+
+type GroupCardProps = {
+  readonly siteId: string;
+  readonly stage: OrderStage;
+  readonly group: ItemGroup;
+  readonly hintId: string | null;
+  readonly onChanged: () => void;
+  readonly sheets: MoveSheets;
+};
+
+const titleStyle = { fontSize: 16, fontWeight: 800 } as const;
+
+/** The card's title: its customer, or the order's code for a customer known by no name. */
+const cardTitle = (first: StageItem): string =>
+  first.customerName.trim() === '' ? first.orderCode : first.customerName;
+
+/** One order's or customer's card: the header with its action, then a row per line. */
+function GroupCard({ siteId, stage, group, hintId, onChanged, sheets }: GroupCardProps) {
+  const context = useSheetContext();
+  const { reader, modals, notes, l10n, shown } = context;
+  const t = tri(l10n);
+  const openPage = useOpenPage();
+  const peek = usePeekStageItem();
+  const [busy, setBusy] = useState(false);
+  const figures = groupFigures(group);
+  const { first, currency } = figures;
+  const base = `/sites/${encodeURIComponent(siteId)}`;
+  const orderPage = (orderId: string) => `${base}/orders/${encodeURIComponent(orderId)}`;
+  const api = () => reader.read(apiProvider);
+
+  /** One card action at a time: its text as a toast, then the board refreshes. */
+  const run = async (action: () => Promise<string | null>) => {
+    setBusy(true);
+    try {
+      const text = await action();
+      if (text !== null) showNote(notes, text);
+      onChanged();
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      showNote(notes, errorMessage(l10n, error));
+    } finally {
+      if (shown()) setBusy(false);
+    }
+  };
+  const later = (work: Promise<void>) => {
+    work.catch(reportLater);
+  };
+
+  const confirmOrder = () =>
+    run(async () => {
+      const answer = await apiCall(api(), (a) =>
+        a.orders.updateOrder(
+          UpdateOrderRequest.create({ status: UpdateOrderRequestStatus.confirmed }),
+          first.orderId,
+          siteId,
+        ),
+      );
+      const site = reader.read(siteProvider(siteId));
+      const code = first.orderCode;
+      showOrderConfirmed(
+        notes,
+        l10n,
+        reader.read(clipboardProvider),
+        answer.order,
+        site.hasValue ? site.value : null,
+        t(`Order ${code} confirmed`, `${code} буйрутмасы ырасталды`, `Заказ ${code} подтверждён`),
+      );
+      return null;
+    });
+
+  const remind = () =>
+    run(async () => {
+      await apiCall(api(), (a) => a.customers.remindCustomerToPay(first.customerId, siteId));
+      const name = first.customerName;
+      return t(
+        `Reminder sent to ${name}`,
+        `Эскертүү жөнөтүлдү: ${name}`,
+        `Напоминание отправлено: ${name}`,
+      );
+    });
+
+  const pay = (orderId: string) => {
+    openPage(`${orderPage(orderId)}/payment`);
+  };
+
+  /** Marks lines packed one after another; a refusal stops the run, the sent ones stay. */
+  const pack = (lines: readonly StageItem[]) =>
+    run(async () => {
+      for (const line of lines) {
+        await apiCall(api(), (a) =>
+          a.orders.updateOrderItem(
+            UpdateOrderItemRequest.create({ status: OrderItemStatus.arrived }),
+            line.item.id,
+            line.orderId,
+            siteId,
+          ),
+        );
+      }
+      reader
+        .read(hapticsProvider)
+        .impact('light')
+        .catch(() => undefined);
+      return l10n.stageItemsPacked(lines.length);
+    });
+
+  /** Hands over the customer's first order only; the next one leads the card after the refresh. */
+  const handOver = async () => {
+    setBusy(true);
+    try {
+      const site = await reader.read(siteProvider(siteId).future);
+      const order = await apiCall(api(), (a) => a.orders.getOrder(first.orderId, siteId));
+      if (!shown()) return;
+      const lines = group.items.filter((line) => line.orderId === first.orderId).map(inOrder);
+      const handed = await sheets.handOver(modals, { site, order, items: lines });
+      if (!handed) return;
+      const code = first.orderCode;
+      showNote(
+        notes,
+        t(`Order ${code} handed over`, `${code} буйрутма берилди`, `Заказ ${code} выдан`),
+      );
+      onChanged();
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      showNote(notes, errorMessage(l10n, error));
+    } finally {
+      if (shown()) setBusy(false);
+    }
+  };
+
+  const status = async (line: StageItem) => {
+    const saved = await openItemStatusSheet(modals, {
+      siteId,
+      orderId: line.orderId,
+      item: line.item,
+    });
+    if (!saved || !shown()) return;
+    showNote(notes, t('Item updated', 'Буюм жаңыртылды', 'Вещь обновлена'));
+    onChanged();
+  };
+
+  const preview = (line: StageItem) => {
+    const extraActions: PeekAction[] = [];
+    if (stage === OrderStage.prepay) {
+      extraActions.push(
+        {
+          id: 'remind',
+          icon: boardIcon('remind'),
+          label: t(
+            'Remind the customer to pay',
+            'Кардарга төлөмдү эскертүү',
+            'Напомнить клиенту об оплате',
+          ),
+          onTap: () => {
+            later(remind());
+          },
+        },
+        {
+          id: 'pay',
+          icon: boardIcon('payments'),
+          label: t('＋ Payment', '＋ Төлөм', '＋ Оплата'),
+          onTap: () => {
+            pay(line.orderId);
+          },
+        },
+      );
+    } else if (stage === OrderStage.collect) {
+      extraActions.push({
+        id: 'pack',
+        icon: boardIcon('pack'),
+        label: t('Packed', 'Чогултулду', 'Собран'),
+        onTap: () => {
+          later(pack([line]));
+        },
+      });
+    }
+    later(
+      peek({
+        item: line,
+        extraActions,
+        onOpen: () => {
+          openPage(orderPage(line.orderId));
+        },
+        onStatus: () => {
+          later(status(line));
+        },
+      }),
+    );
+  };
+
+  const button = (label: string, testId: string, onTap: () => void, tonal = false) => (
+    <button
+      type="button"
+      className={
+        tonal
+          ? 'stage-list__compact stage-list__compact--tonal'
+          : 'tv-button-filled stage-list__compact'
+      }
+      data-testid={testId}
+      disabled={busy}
+      onClick={onTap}
+    >
+      {label}
+    </button>
+  );
+
+  const perCustomer = !groupsByOrder(stage);
+  const titleTarget = perCustomer
+    ? `${base}/customers/${encodeURIComponent(first.customerId)}`
+    : orderPage(first.orderId);
+  const buttons = (() => {
+    switch (stage) {
+      case OrderStage.valueNew:
+        return button(
+          t('Confirm', 'Ырастоо', 'Подтвердить'),
+          `stage-confirm-${first.orderId}`,
+          () => {
+            later(confirmOrder());
+          },
+        );
+      case OrderStage.prepay:
+        return (
+          <>
+            {button(
+              t('Remind', 'Эскертүү', 'Напомнить'),
+              `stage-remind-${first.customerId}`,
+              () => {
+                later(remind());
+              },
+              true,
+            )}
+            {button(
+              t('＋ Payment', '＋ Төлөм', '＋ Оплата'),
+              `stage-pay-${first.customerId}`,
+              () => {
+                pay(first.orderId);
+              },
+            )}
+          </>
+        );
+      case OrderStage.collect:
+        return button(t('Packed', 'Чогултулду', 'Собран'), `stage-pack-${first.orderId}`, () => {
+          later(pack(group.items));
+        });
+      case OrderStage.arrived:
+        return button(
+          t('Hand over', 'Берүү', 'Выдать'),
+          `stage-hand-over-${first.customerId}`,
+          () => {
+            later(handOver());
+          },
+        );
+      default:
+        return null;
+    }
+  })();
+
+  return (
+    <section className="stage-list__card" data-testid={`stage-card-${group.id}`}>
+      <div className="stage-list__head">
+        <div className="stage-list__titles">
+          <TitleLink
+            text={`${cardTitle(first)} ›`}
+            location={titleTarget}
+            style={titleStyle}
+            maxLines={1}
+          />
+          <div className="stage-list__subtitle">{groupSubtitle(l10n, stage, figures)}</div>
+        </div>
+        <div className="stage-list__buttons">{buttons}</div>
+      </div>
+      {group.items.map((line) => (
+        <div key={line.item.id}>
+          <div className="stage-list__divider" />
+          <StageSwipe
+            siteId={siteId}
+            stage={stage}
+            item={line}
+            group={group.items}
+            onChanged={onChanged}
+            showsHint={hintId !== null && line.item.id === hintId}
+            sheets={sheets}
+          >
+            <ItemRow
+              line={line}
+              currency={currency}
+              showOrder={perCustomer}
+              onLongPress={() => {
+                preview(line);
+              }}
+            />
+          </StageSwipe>
+        </div>
+      ))}
+      <div className="stage-list__rows-end" />
+    </section>
+  );
+}
+
+type ItemRowProps = {
+  readonly line: StageItem;
+  readonly currency: string;
+  readonly showOrder: boolean;
+  readonly onLongPress: () => void;
+};
+
+/** A line of a card: picture, title, what and how much, and the reserved tag. */
+function ItemRow({ line, currency, showOrder, onLongPress }: ItemRowProps) {
+  const { l10n } = useSheetContext();
+  const press = useLongPress(onLongPress);
+  const id = line.item.id;
+  return (
+    <div className="stage-list__row" data-testid={`stage-item-${id}`} {...press}>
+      <ProductThumb url={line.item.image} size={44} />
+      <div className="stage-list__what">
+        <span className="stage-list__title">{line.item.title}</span>
+        <span className="stage-list__detail">{rowDetail(l10n, line, currency, showOrder)}</span>
+      </div>
+      {line.item.stockReserved === true && (
+        <StatusTag
+          label={tri(l10n)('Reserved', 'Резервде', 'В резерве')}
+          {...tagTones.warning}
+          testId={`stage-reserved-${id}`}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+import { OrderStage } from '@/api/generated/models/order_stage';
+import type { StageItem } from '@/api/generated/models/stage_item';
+import { formatMoney } from '@/format';
+import { tri, type AppLocalizations } from '@/l10n';
+import type { GroupFigures } from './stage_items';
+
+// What the cards of the order and customer boards say: pure texts over a group's figures.
+
+/** The cards at new and pack are per order; the others per customer, and rows name their order. */
+export const groupsByOrder = (stage: OrderStage): boolean =>
+  stage === OrderStage.valueNew || stage === OrderStage.collect;
+
+/** The board's count after its stage name: orders at new, lines at the others. */
+export const boardCountText = (
+  l10n: AppLocalizations,
+  stage: OrderStage,
+  groups: number,
+  lines: number,
+): string => (stage === OrderStage.valueNew ? l10n.orderCount(groups) : l10n.itemCount(lines));
+
+/** The muted line under a card's title. */
+export const groupSubtitle = (
+  l10n: AppLocalizations,
+  stage: OrderStage,
+  figures: GroupFigures,
+): string => {
+  const t = tri(l10n);
+  const money = (amount: number) => formatMoney(l10n, amount, figures.currency);
+  switch (stage) {
+    case OrderStage.prepay: {
+      const amount = money(figures.depositWaited);
+      return t(`waiting for ${amount}`, `${amount} күтөбүз`, `ждём ${amount}`);
+    }
+    case OrderStage.arrived: {
+      const orders = l10n.orderCount(figures.orderCount);
+      if (figures.paid)
+        return t(`${orders} · paid`, `${orders} · төлөнгөн`, `${orders} · оплачено`);
+      const amount = money(figures.balanceLeft);
+      return t(
+        `${orders} · ${amount} left to pay`,
+        `${orders} · калдык ${amount}`,
+        `${orders} · осталось ${amount}`,
+      );
+    }
+    default:
+      return [
+        figures.first.orderCode,
+        l10n.itemCount(figures.lineCount),
+        money(figures.goodsTotal),
+      ].join(' · ');
+  }
+};
+
+/** A row's muted line: its order (on customer cards), size, pieces, "In stock" and amount. */
+export const rowDetail = (
+  l10n: AppLocalizations,
+  line: StageItem,
+  currency: string,
+  showOrder: boolean,
+): string => {
+  const t = tri(l10n);
+  const { item } = line;
+  return [
+    showOrder ? line.orderCode : '',
+    item.size,
+    item.qty > 1 ? t(`${item.qty} pcs`, `${item.qty} даана`, `${item.qty} шт`) : '',
+    item.fromStock === true ? t('In stock', 'Колдо бар', 'В наличии') : '',
+    formatMoney(l10n, item.qty * item.unitPrice, currency),
+  ]
+    .filter((part) => part !== '')
+    .join(' · ');
+};

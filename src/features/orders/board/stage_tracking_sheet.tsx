@@ -1,0 +1,176 @@
+import { useEffect, useState } from 'react';
+import '@/api/generated/clients/orders_client';
+import type { PurchaseBatchDetail } from '@/api/generated/models/purchase_batch_detail';
+import type { ShopOrder } from '@/api/generated/models/shop_order';
+import { ShopOrderRequest } from '@/api/generated/models/shop_order_request';
+import type { StageItem } from '@/api/generated/models/stage_item';
+import type { ZarnikApi } from '@/api/generated/zarnik_api';
+import { ApiException, apiCall } from '@/api/http';
+import { shopHost } from '@/labels';
+import { tri } from '@/l10n';
+import { useL10n } from '@/l10n/react';
+import { useContainer } from '@/providers/react';
+import { reportLater } from '@/report_later';
+import { apiProvider } from '@/session';
+import { FieldLabel } from '@/widgets/cards';
+import { ErrorText, SubmitButton, errorMessage, useSubmit } from '@/widgets/form';
+import { TavrixSheet, showTavrixSheet, useCloseSheet, type Modals } from '@/widgets/sheet';
+import './board.css';
+
+export type StageTrackingInput = {
+  readonly siteId: string;
+  /** A line being bought that belongs to a purchase batch. */
+  readonly item: StageItem;
+};
+
+/** The shop order a line's tracking number goes to: the one of its shop, else the batch's first. */
+export const trackedShopOrder = (batch: PurchaseBatchDetail, shop: string): ShopOrder | null =>
+  batch.shopOrders.find((one) => one.shop === shop) ?? batch.shopOrders[0] ?? null;
+
+/**
+ * The shop order saved again with a new tracking number. Without a shop order the typed order
+ * number and the line's shop make a new one. The expected day goes back as it was, as a day.
+ */
+export const saveShopOrderTracking = (
+  api: ZarnikApi,
+  siteId: string,
+  batchId: string,
+  found: ShopOrder | null,
+  shop: string,
+  number: string,
+  tracking: string,
+): Promise<PurchaseBatchDetail> =>
+  apiCall(
+    api,
+    (a) =>
+      a.orders.saveShopOrder(
+        batchId,
+        ShopOrderRequest.create({
+          shop: found?.shop ?? shop,
+          number,
+          trackingNumber: tracking,
+          expectedDate: found?.expectedDate ?? null,
+        }),
+        siteId,
+      ),
+    { dates: ['expected_date'] },
+  );
+
+type Loaded = { readonly order: ShopOrder | null };
+
+/**
+ * Records the tracking number of the shop order a line being bought was ordered through.
+ * Answers true once saved.
+ */
+export function StageTrackingSheet({ siteId, item: line }: StageTrackingInput) {
+  const l10n = useL10n();
+  const t = tri(l10n);
+  const container = useContainer();
+  const close = useCloseSheet();
+  const submit = useSubmit();
+  const { showError } = submit;
+  const batchId = line.batchId;
+  const shop = shopHost(line.item.sourceUrl);
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [tracking, setTracking] = useState(line.batchTracking ?? '');
+  const [orderNumber, setOrderNumber] = useState('');
+
+  useEffect(() => {
+    let shown = true;
+    const load = async () => {
+      if (batchId === null) return;
+      try {
+        const batch = await apiCall(container.read(apiProvider), (a) =>
+          a.orders.getPurchaseBatch(batchId, siteId),
+        );
+        if (shown) setLoaded({ order: trackedShopOrder(batch, shop) });
+      } catch (error) {
+        if (!(error instanceof ApiException)) throw error;
+        if (shown) showError(errorMessage(l10n, error));
+      }
+    };
+    load().catch(reportLater);
+    return () => {
+      shown = false;
+    };
+    // One load when the sheet opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const found = loaded?.order ?? null;
+  const subtitle = found === null ? shop : `${found.shop} · №${found.number}`;
+
+  const save = async () => {
+    if (loaded === null || batchId === null) return;
+    const number = found?.number ?? orderNumber.trim();
+    if (number === '') {
+      showError(t('Enter the order number', 'Буйрутманын номерин жазыңыз', 'Укажите номер заказа'));
+      return;
+    }
+    const done = await submit.submit(async () => {
+      await saveShopOrderTracking(
+        container.read(apiProvider),
+        siteId,
+        batchId,
+        found,
+        shop,
+        number,
+        tracking.trim(),
+      );
+    });
+    if (done) close(true);
+  };
+
+  const trackingLabel = t('Tracking number', 'Трек-номер', 'Трек-номер');
+  const numberLabel = t('Order number', 'Буйрутманын номери', 'Номер заказа');
+  return (
+    <TavrixSheet
+      testId="stage-tracking-sheet"
+      title={trackingLabel}
+      subtitle={subtitle}
+      actions={
+        <SubmitButton
+          label={t('Save', 'Сактоо', 'Сохранить')}
+          busy={submit.busy}
+          onPressed={() => void save().catch(reportLater)}
+          testId="stage-tracking-save"
+        />
+      }
+    >
+      {loaded !== null && found === null && (
+        <>
+          <FieldLabel label={numberLabel} />
+          <input
+            className="tv-field__input"
+            data-testid="stage-tracking-number"
+            aria-label={numberLabel}
+            value={orderNumber}
+            onChange={(event) => {
+              setOrderNumber(event.target.value);
+            }}
+          />
+          <div className="stage-tracking__space" />
+        </>
+      )}
+      <FieldLabel label={trackingLabel} />
+      <input
+        className="tv-field__input"
+        data-testid="stage-tracking"
+        aria-label={trackingLabel}
+        autoFocus
+        value={tracking}
+        onChange={(event) => {
+          setTracking(event.target.value);
+        }}
+      />
+      <ErrorText text={submit.error} testId="stage-tracking-error" />
+    </TavrixSheet>
+  );
+}
+
+/** Opens the tracking sheet of one line; answers whether a tracking number was saved. */
+export const pickStageTracking = async (
+  modals: Modals,
+  input: StageTrackingInput,
+): Promise<boolean> =>
+  (await showTavrixSheet<boolean>(modals, <StageTrackingSheet {...input} />)) ?? false;

@@ -1,0 +1,280 @@
+import { useId, useRef, useState } from 'react';
+import { DeliveryMethod } from '@/api/generated/models/delivery_method';
+import type { ItemInOrder } from '@/api/generated/models/item_in_order';
+import type { OrderDetail } from '@/api/generated/models/order_detail';
+import { PaidWith } from '@/api/generated/models/paid_with';
+import type { Site } from '@/api/generated/models/site';
+import { ApiException, apiCall } from '@/api/http';
+import { formatMoney } from '@/format';
+import { useL10n, useTri } from '@/l10n/react';
+import { useContainer } from '@/providers/react';
+import { reportLater } from '@/report_later';
+import { apiProvider } from '@/session';
+import { FieldLabel } from '@/widgets/cards';
+import { ErrorText, errorMessage, SubmitButton, useSubmit } from '@/widgets/form';
+import { KitIcon, LineIcon } from '@/widgets/kit_icons';
+import {
+  showTavrixSheet,
+  TavrixSheet,
+  useBlockDismiss,
+  useCloseSheet,
+  useModals,
+  type Modals,
+} from '@/widgets/sheet';
+import { PaidWithChips } from '../page/payment/payment_fields';
+import { firstSiteWay } from '../page/payment/payment_rules';
+import {
+  handoverItemLine,
+  handoverMemory,
+  saveHandover,
+  startDelivery,
+  type HandoverMemory,
+} from './handover_rules';
+import { qrIcon, showPaymentQr } from './payment_qr_screen';
+import '@/api/generated/clients/orders_client';
+import './handover.css';
+
+export type HandoverSheetProps = {
+  readonly site: Site;
+  readonly order: OrderDetail;
+  /** The lines handed over, shown for checking. */
+  readonly items: readonly ItemInOrder[];
+};
+
+const deliveryWays = [DeliveryMethod.pickup, DeliveryMethod.courier, DeliveryMethod.regions];
+
+/**
+ * Hands an order over in one step: the lines to check, what is left to pay and how it was paid
+ * (with a payment QR on the spot), how the order reaches the customer; then records the payment
+ * and the delivery as delivered. A new attempt after a failed one never records the payment
+ * twice. It cannot be dismissed while it saves.
+ */
+export function HandoverSheet({ site, order, items }: HandoverSheetProps) {
+  const l10n = useL10n();
+  const t = useTri();
+  const container = useContainer();
+  const modals = useModals();
+  const close = useCloseSheet();
+  const { busy, error, submit, showError } = useSubmit();
+  useBlockDismiss(busy);
+  const addressId = useId();
+  const [shown, setShown] = useState<OrderDetail>(order);
+  const [payment, setPayment] = useState<PaidWith>(() => firstSiteWay(site.paymentMethods));
+  const [method, setMethod] = useState<DeliveryMethod>(() => startDelivery(order).method);
+  const [address, setAddress] = useState(() => startDelivery(order).address);
+  const qrShown = useRef(false);
+  const [paidOnline, setPaidOnline] = useState(false);
+  const memory = useRef<HandoverMemory>(handoverMemory(order));
+  const [paidBefore, setPaidBefore] = useState(false);
+  const siteId = site.id;
+  const orderId = order.order.id;
+  const current = shown.order;
+  const money = (value: number) => formatMoney(l10n, value, current.currency);
+
+  const readOrder = () =>
+    apiCall(container.read(apiProvider), (a) => a.orders.getOrder(orderId, siteId));
+
+  const showQr = async () => {
+    qrShown.current = true;
+    const answer = await showPaymentQr(modals, { site, order: current });
+    if (answer === 'paidOnline') {
+      setPaidOnline(true);
+      return;
+    }
+    if (answer === 'nothingOwed') {
+      // The server says nothing is owed, but not that it came through the QR: show what it has.
+      try {
+        setShown(await readOrder());
+      } catch (failure) {
+        if (!(failure instanceof ApiException)) throw failure;
+        showError(errorMessage(l10n, failure));
+      }
+    }
+  };
+
+  // The money in use: nothing once it was paid through the QR or recorded by an earlier attempt.
+  const balance = paidOnline || paidBefore ? 0 : current.balance;
+  const owes = balance >= 1;
+
+  const save = async () => {
+    const api = container.read(apiProvider);
+    const choice = {
+      paidOnline,
+      qrShown: qrShown.current,
+      payment,
+      method,
+      address: address.trim(),
+    };
+    const done = await submit(async () => {
+      try {
+        await saveHandover(
+          {
+            getOrder: readOrder,
+            recordPayment: (body) =>
+              apiCall(api, (a) => a.orders.recordPayment(body, orderId, siteId)),
+            setDelivery: (body) =>
+              apiCall(api, (a) => a.orders.setOrderDelivery(body, orderId, siteId)),
+            moveDelivery: (body) =>
+              apiCall(api, (a) => a.orders.moveOrderDelivery(body, orderId, siteId)),
+          },
+          shown,
+          choice,
+          memory.current,
+          (next) => {
+            memory.current = next;
+          },
+        );
+      } finally {
+        setPaidBefore(memory.current.paid);
+      }
+    });
+    if (done) close(true);
+  };
+
+  const name = current.customer.name;
+  const count = l10n.itemCount(items.length);
+  const pieces = (qty: number) => t(`${qty} pcs`, `${qty} даана`, `${qty} шт`);
+
+  return (
+    <TavrixSheet
+      testId="handover-sheet"
+      title={t(
+        `Hand over order ${current.code}`,
+        `${current.code} буйрутманы берүү`,
+        `Выдать заказ ${current.code}`,
+      )}
+      subtitle={name === '' ? count : `${name} · ${count}`}
+      actions={
+        <SubmitButton
+          label={
+            owes
+              ? t(
+                  `Handed over and paid · ${money(balance)}`,
+                  `Берилди жана төлөндү · ${money(balance)}`,
+                  `Выдано и оплачено · ${money(balance)}`,
+                )
+              : t('Handed over', 'Берилди', 'Выдано')
+          }
+          busy={busy}
+          onPressed={() => void save().catch(reportLater)}
+          testId="handover-save"
+        />
+      }
+    >
+      <FieldLabel label={t('Check the items', 'Буюмдарды текшериңиз', 'Проверьте вещи')} />
+      <ul className="handover-items">
+        {items.map((line) => {
+          const under = handoverItemLine(line, pieces);
+          return (
+            <li key={line.item.id} className="handover-item">
+              <span className="handover-item__mark">
+                <KitIcon name="check" size={14} />
+              </span>
+              <span className="handover-item__text">
+                <span className="handover-item__title">{line.item.title}</span>
+                {under !== '' && <span className="handover-item__under">{under}</span>}
+              </span>
+            </li>
+          );
+        })}
+      </ul>
+      <FieldLabel label={t('Left to pay', 'Төлөнө турган калдык', 'Осталось оплатить')} />
+      <p className="handover-balance" data-testid="handover-balance">
+        {money(owes ? balance : 0)}
+      </p>
+      {paidOnline ? (
+        <p className="handover-paid-online" data-testid="handover-paid-online">
+          {t('Paid through Finik', 'Finik аркылуу төлөндү', 'Оплачено через Finik')}
+        </p>
+      ) : (
+        <p className="handover-paid">
+          {t(
+            `Paid ${money(current.paidTotal)} of ${money(current.total)}`,
+            `${money(current.total)} ичинен ${money(current.paidTotal)} төлөндү`,
+            `Оплачено ${money(current.paidTotal)} из ${money(current.total)}`,
+          )}
+        </p>
+      )}
+      {owes && (
+        <>
+          <PaidWithChips
+            label={t('How it was paid', 'Кантип төлөндү', 'Как оплатили')}
+            testIdPrefix="handover-pay-"
+            className="handover-chips"
+            chosen={payment}
+            onChoose={setPayment}
+          />
+          {payment === PaidWith.qr && (
+            <button
+              type="button"
+              className="tv-button-outlined handover-show-qr"
+              data-testid="handover-show-qr"
+              disabled={busy}
+              onClick={() => void showQr().catch(reportLater)}
+            >
+              <LineIcon d={qrIcon} size={18} />
+              {t('Show QR', 'QR көрсөтүү', 'Показать QR')}
+            </button>
+          )}
+        </>
+      )}
+      <FieldLabel label={t('How it reaches the customer', 'Кантип беребиз', 'Как выдаём')} />
+      <div className="handover-chips" role="group">
+        {deliveryWays.map((way) => (
+          <button
+            key={way.name}
+            type="button"
+            className="tv-chip"
+            aria-pressed={method === way}
+            data-testid={`handover-delivery-${way.value}`}
+            onClick={() => {
+              setMethod(way);
+            }}
+          >
+            {way === DeliveryMethod.pickup
+              ? t('Pickup', 'Өзү алып кетет', 'Самовывоз')
+              : way === DeliveryMethod.courier
+                ? t('Courier', 'Курьер', 'Курьер')
+                : t('To a region', 'Облуска', 'В регион')}
+          </button>
+        ))}
+      </div>
+      {method !== DeliveryMethod.pickup && (
+        <input
+          id={addressId}
+          className="tv-field__input handover-address"
+          data-testid="handover-address"
+          maxLength={500}
+          value={address}
+          aria-label={t('Address', 'Дарек', 'Адрес')}
+          placeholder={t(
+            'Street, house, flat or the town',
+            'Көчө, үй, батир же шаар',
+            'Улица, дом, квартира или город',
+          )}
+          onChange={(event) => {
+            setAddress(event.target.value);
+          }}
+        />
+      )}
+      <p className="handover-note">
+        {t(
+          'The order becomes “Handed over”.',
+          'Буйрутма «Берилди» болот.',
+          'Заказ станет «Выдан».',
+        )}
+      </p>
+      {error !== null && <ErrorText text={error} />}
+    </TavrixSheet>
+  );
+}
+
+/** Opens the hand-over sheet; true once the hand-over was recorded. */
+export const pickHandover = async (
+  modals: Modals,
+  { site, order, items }: HandoverSheetProps,
+): Promise<boolean> =>
+  (await showTavrixSheet<boolean>(
+    modals,
+    <HandoverSheet site={site} order={order} items={items} />,
+  )) === true;

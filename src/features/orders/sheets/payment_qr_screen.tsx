@@ -1,0 +1,281 @@
+import QRCode from 'qrcode';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import type { Order } from '@/api/generated/models/order';
+import type { Site } from '@/api/generated/models/site';
+import { apiCall } from '@/api/http';
+import { formatMoney } from '@/format';
+import { tri, type AppLocalizations } from '@/l10n';
+import { useL10n, useTri } from '@/l10n/react';
+import { screenBrightnessProvider } from '@/platform/screen_brightness';
+import { useContainer } from '@/providers/react';
+import { reportLater } from '@/report_later';
+import { apiProvider } from '@/session';
+import { errorMessage } from '@/widgets/form';
+import { KitIcon, LineIcon } from '@/widgets/kit_icons';
+import { PrivateImage } from '@/widgets/media';
+import { useCloseSheet, useModalTitleId, type Modals } from '@/widgets/sheet';
+import { KeepScreenOn } from '@/widgets/small_views';
+import { PaymentQrWatch, type PaymentQrAnswer, type PaymentQrView } from './payment_qr_watch';
+import '@/api/generated/clients/orders_client';
+import './payment_qr.css';
+
+export type PaymentQrScreenProps = {
+  readonly site: Site;
+  /** The order whose balance the customer pays. */
+  readonly order: Order;
+};
+
+export const qrIcon =
+  'M4 4h6v6H4zM14 4h6v6h-6zM4 14h6v6H4zM14 14h2v2h-2zM18 14h2v2h-2zM14 18h2v2h-2zM18 18h2v2h-2z';
+const sunIcon =
+  'M12 8a4 4 0 1 0 0 8a4 4 0 1 0 0-8zM12 2v2M12 20v2M4.9 4.9l1.4 1.4M17.7 17.7l1.4 1.4M2 12h2M20 12h2M4.9 19.1l1.4-1.4M17.7 6.3l1.4-1.4';
+
+/** The picture customers scan to pay the site, read with the account's token. */
+const sitePicturePath = (siteId: string): string =>
+  `/v1/admin/sites/${encodeURIComponent(siteId)}/payment-qr`;
+
+/** "Order <code>", and " · " with the customer's name when there is one. */
+const orderLine = (l10n: AppLocalizations, order: Order): string => {
+  const head = tri(l10n)(`Order ${order.code}`, `Буйрутма ${order.code}`, `Заказ ${order.code}`);
+  const name = order.customer.name;
+  return name === '' ? head : `${head} · ${name}`;
+};
+
+/** The QR code of `text`, drawn by the QR library as a picture. */
+function QrCodePicture({ text, label }: { readonly text: string; readonly label: string }) {
+  const [svg, setSvg] = useState<{ readonly text: string; readonly src: string } | null>(null);
+  useEffect(() => {
+    let live = true;
+    QRCode.toString(text, { type: 'svg', margin: 1, errorCorrectionLevel: 'M' }).then((drawn) => {
+      if (live) {
+        setSvg({ text, src: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(drawn)}` });
+      }
+    }, reportLater);
+    return () => {
+      live = false;
+    };
+  }, [text]);
+  if (svg?.text !== text) return <div className="payqr-code__blank" />;
+  return <img className="payqr-code__picture" src={svg.src} alt={label} draggable={false} />;
+}
+
+/**
+ * The full-screen payment QR: opens an online payment for the order's balance and shows its
+ * link as a QR code until the order is seen paid, then closes by itself; a site without online
+ * payments shows its own QR picture instead. The screen stays awake and at full brightness while
+ * it is open.
+ */
+export function PaymentQrScreen({ site, order }: PaymentQrScreenProps) {
+  const l10n = useL10n();
+  const t = useTri();
+  const container = useContainer();
+  const close = useCloseSheet();
+  const titleId = useModalTitleId();
+  const watch = useRef<PaymentQrWatch | null>(null);
+  const closeItself = useEffectEvent((answer: PaymentQrAnswer) => {
+    close(answer);
+  });
+  const [view, setView] = useState<PaymentQrView>({
+    mode: 'loading',
+    started: null,
+    error: null,
+  });
+
+  useEffect(() => {
+    const brightness = container.read(screenBrightnessProvider);
+    brightness.setBright(true).catch(() => undefined);
+    const api = container.read(apiProvider);
+    const running = new PaymentQrWatch(
+      {
+        start: () => apiCall(api, (a) => a.orders.startOrderOnlinePayment(order.id, site.id)),
+        balance: async () =>
+          (await apiCall(api, (a) => a.orders.getOrder(order.id, site.id))).order.balance,
+      },
+      site.hasPaymentQr,
+      {
+        show: setView,
+        close: (answer) => {
+          closeItself(answer);
+        },
+      },
+    );
+    watch.current = running;
+    running.load().catch(reportLater);
+    return () => {
+      running.dispose();
+      brightness.setBright(false).catch(() => undefined);
+    };
+  }, [container, order.id, site.id, site.hasPaymentQr]);
+
+  const answer = (value: PaymentQrAnswer) => {
+    close(value);
+  };
+  const { mode, started } = view;
+  const amount = formatMoney(
+    l10n,
+    started?.amount ?? order.balance,
+    started?.currency ?? order.currency,
+  );
+  const toPay = mode === 'finik' || mode === 'picture';
+
+  return (
+    <KeepScreenOn on>
+      <div className="payqr-page" data-testid="payqr-screen" role="document">
+        <div className="payqr-top">
+          <button
+            type="button"
+            className="payqr-close"
+            data-testid="payqr-close"
+            title={t('Close', 'Жабуу', 'Закрыть')}
+            aria-label={t('Close', 'Жабуу', 'Закрыть')}
+            onClick={() => {
+              answer(watch.current?.closeAnswer() ?? 'closed');
+            }}
+          >
+            <KitIcon name="close" size={24} />
+          </button>
+          {mode !== 'paid' && (
+            <span className="payqr-bright">
+              <LineIcon d={sunIcon} size={18} />
+              {t('Brightness up', 'Жарыктык толук', 'Яркость на максимум')}
+            </span>
+          )}
+        </div>
+        <h2 id={titleId} className="payqr-visually-hidden">
+          {orderLine(l10n, order)}
+        </h2>
+        <div className="payqr-body">
+          {mode === 'loading' && <span className="tv-progress" role="progressbar" />}
+          {mode === 'paid' && (
+            <>
+              <span className="payqr-paid-disc" data-testid="payqr-paid">
+                <KitIcon name="check" size={56} />
+              </span>
+              <p className="payqr-paid-title">{t('Paid', 'Төлөндү', 'Оплачено')}</p>
+              <p className="payqr-paid-amount">{amount}</p>
+              <p className="payqr-paid-note">
+                {t(
+                  `Order ${order.code} is paid in full. This closes by itself in a moment.`,
+                  `${order.code} буйрутмасы толук төлөндү. Бир нече секунддан кийин өзү жабылат.`,
+                  `Заказ ${order.code} оплачен полностью. Закроется сам через пару секунд.`,
+                )}
+              </p>
+            </>
+          )}
+          {(mode === 'none' || mode === 'failed') && (
+            <>
+              <LineIcon d={qrIcon} size={64} className="payqr-muted-icon" />
+              <p className="payqr-none" data-testid="payqr-none">
+                {mode === 'none'
+                  ? t(
+                      "Online payments aren't on and the site has no QR picture. Connect Finik or upload a QR in the site's payment settings.",
+                      "Онлайн төлөм туташтырылган эмес жана QR сүрөтү жок. Finik'ти туташтырыңыз же сайттын төлөм жөндөөлөрүнө QR жүктөңүз.",
+                      'Онлайн-оплата не подключена, и картинки QR нет. Подключите Finik или загрузите QR в настройках оплаты сайта.',
+                    )
+                  : view.error === null
+                    ? ''
+                    : errorMessage(l10n, view.error)}
+              </p>
+              {mode === 'failed' && (
+                <button
+                  type="button"
+                  className="tv-button-text"
+                  onClick={() => void watch.current?.load().catch(reportLater)}
+                >
+                  {t('Try again', 'Кайталоо', 'Повторить')}
+                </button>
+              )}
+            </>
+          )}
+          {toPay && (
+            <>
+              <p className="payqr-to-pay">{t('To pay', 'Төлөөгө', 'К оплате')}</p>
+              <p className="payqr-amount" data-testid="payqr-amount">
+                {amount}
+              </p>
+              <p className="payqr-order">{orderLine(l10n, order)}</p>
+              <div className="payqr-code" data-testid={mode === 'finik' ? 'payqr-code' : undefined}>
+                {mode === 'finik' && started !== null ? (
+                  <QrCodePicture
+                    text={started.url}
+                    label={t('Payment QR code', 'Төлөм QR-коду', 'QR-код для оплаты')}
+                  />
+                ) : (
+                  <PrivateImage
+                    path={sitePicturePath(site.id)}
+                    className="payqr-code__picture"
+                    error={() => <LineIcon d={qrIcon} size={96} className="payqr-missing" />}
+                  />
+                )}
+              </div>
+              <p className="payqr-hint">
+                {mode === 'finik'
+                  ? t(
+                      'Scan with the camera or a bank app',
+                      'Камера же банктын тиркемеси менен сканерлеңиз',
+                      'Отсканируйте камерой или приложением банка',
+                    )
+                  : t(
+                      'Check the transfer in your bank app, then tap Done.',
+                      'Которууну банктын тиркемесинен текшерип, «Даяр» баскычын басыңыз.',
+                      'Проверьте перевод в приложении банка и нажмите «Готово».',
+                    )}
+              </p>
+              {mode === 'finik' && (
+                <p className="payqr-waiting">
+                  <span className="tv-progress payqr-waiting__ring" aria-hidden="true" />
+                  <span data-testid="payqr-waiting">
+                    {t(
+                      'Waiting for the payment through Finik…',
+                      'Finik аркылуу төлөмдү күтүп жатабыз…',
+                      'Ждём оплату через Finik…',
+                    )}
+                  </span>
+                </p>
+              )}
+            </>
+          )}
+        </div>
+        {mode === 'finik' && (
+          <button
+            type="button"
+            className="tv-button-text payqr-bottom"
+            data-testid="payqr-other"
+            onClick={() => {
+              answer('closed');
+            }}
+          >
+            {t(
+              'The customer paid another way',
+              'Кардар башка жол менен төлөдү',
+              'Клиент заплатил иначе',
+            )}
+          </button>
+        )}
+        {mode === 'picture' && (
+          <button
+            type="button"
+            className="tv-button-filled payqr-bottom"
+            data-testid="payqr-done"
+            onClick={() => {
+              answer('closed');
+            }}
+          >
+            {t('Done', 'Даяр', 'Готово')}
+          </button>
+        )}
+      </div>
+    </KeepScreenOn>
+  );
+}
+
+/**
+ * Opens the payment QR screen over everything for one order; answers how it was closed, or null
+ * when the back key dismissed it.
+ */
+export const showPaymentQr = async (
+  modals: Modals,
+  { site, order }: PaymentQrScreenProps,
+): Promise<PaymentQrAnswer | null> =>
+  (await modals.open<PaymentQrAnswer>('dialog', <PaymentQrScreen site={site} order={order} />)) ??
+  null;

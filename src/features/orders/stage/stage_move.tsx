@@ -1,0 +1,421 @@
+import '@/api/generated/clients/orders_client';
+import { ItemInOrder } from '@/api/generated/models/item_in_order';
+import { ItemsAtWarehouseRequest } from '@/api/generated/models/items_at_warehouse_request';
+import { OrderItemStatus } from '@/api/generated/models/order_item_status';
+import { OrderStage } from '@/api/generated/models/order_stage';
+import type { OrderSteps } from '@/api/generated/models/order_steps';
+import { ShipmentStatus } from '@/api/generated/models/shipment_status';
+import type { Site } from '@/api/generated/models/site';
+import type { StageItem } from '@/api/generated/models/stage_item';
+import { UpdateOrderItemRequest } from '@/api/generated/models/update_order_item_request';
+import { UpdateOrderRequest } from '@/api/generated/models/update_order_request';
+import { UpdateOrderRequestStatus } from '@/api/generated/models/update_order_request_status';
+import { UpdateShipmentRequest } from '@/api/generated/models/update_shipment_request';
+import type { ZarnikApi } from '@/api/generated/zarnik_api';
+import { ApiException, apiCall } from '@/api/http';
+import type { ProviderReader } from '@/data/device';
+import { siteProvider } from '@/data/site_data';
+import { shopHost } from '@/labels';
+import { tri } from '@/l10n';
+import { clipboardProvider } from '@/platform/clipboard';
+import { hapticsProvider } from '@/platform/haptics';
+import { apiProvider } from '@/session';
+import { errorMessage } from '@/widgets/form';
+import { confirm, showNote, showUndo } from '@/widgets/notes';
+import { showOrderConfirmed } from '../page/show_order_confirmed';
+import type { SheetContext } from '../sheets/sheet_context';
+import { joinableShopOrders, type JoinableShopOrder } from '../sheets/order_at_shop_rules';
+import type { MoveSheets } from './move_sheets';
+import { moveKindOf } from './next_actions';
+import { realMoveSheets } from './real_move_sheets';
+
+// Carrying out a line's next move: one call, a run of calls or a sheet, then a light haptic tick
+// and a toast. Nothing here reloads anything: every move answers whether it changed something
+// and its caller reloads. Nothing is kept for later either: a move made without a connection
+// fails with the connection's error.
+
+/** A line as the sheets take it: the line with its order and customer. */
+export const inOrder = (line: StageItem): ItemInOrder =>
+  ItemInOrder.create({
+    item: line.item,
+    orderId: line.orderId,
+    orderCode: line.orderCode,
+    customerName: line.customerName,
+  });
+
+/** The light tick after a move went through; a phone that cannot play it stays still. */
+export const feelDoneWith = (reader: ProviderReader): void => {
+  reader
+    .read(hapticsProvider)
+    .impact('light')
+    .catch(() => undefined);
+};
+
+/** The site as the container holds it now, without waiting; null while it is not loaded. */
+const siteNow = (reader: ProviderReader, siteId: string): Site | null => {
+  const value = reader.read(siteProvider(siteId));
+  return value.hasValue ? value.value : null;
+};
+
+const siteLater = (reader: ProviderReader, siteId: string): Promise<Site> =>
+  reader.read(siteProvider(siteId).future);
+
+/** Runs `work`; a refusal of the server becomes its text as a toast and the answer false. */
+const guarded = async (context: SheetContext, work: () => Promise<boolean>): Promise<boolean> => {
+  try {
+    return await work();
+  } catch (error) {
+    if (!(error instanceof ApiException)) throw error;
+    showNote(context.notes, errorMessage(context.l10n, error));
+    return false;
+  }
+};
+
+/** Sets each line's status, one request at a time; a refusal stops the run where it is. */
+const setEach = async (
+  api: ZarnikApi,
+  siteId: string,
+  lines: readonly StageItem[],
+  status: OrderItemStatus,
+): Promise<void> => {
+  for (const line of lines) {
+    await apiCall(api, (a) =>
+      a.orders.updateOrderItem(
+        UpdateOrderItemRequest.create({ status }),
+        line.item.id,
+        line.orderId,
+        siteId,
+      ),
+    );
+  }
+};
+
+/**
+ * The shop orders at `shop` that lines can join: those of the lines already ordered at shops.
+ * A refusal of the server answers none.
+ */
+export const shopOrdersToJoin = async (
+  reader: ProviderReader,
+  siteId: string,
+  shop: string,
+): Promise<readonly JoinableShopOrder[]> => {
+  try {
+    const list = await apiCall(reader.read(apiProvider), (a) =>
+      a.orders.listStageItems(siteId, OrderStage.buying),
+    );
+    return joinableShopOrders(list.items, shop);
+  } catch (error) {
+    if (error instanceof ApiException) return [];
+    throw error;
+  }
+};
+
+/** What a move is told: the lines and where they stand. */
+export type MoveInput = {
+  /** The lines that move, the lead first; never empty. */
+  readonly items: readonly StageItem[];
+  /** The lines the hand-over offers (read at the arrived stage only). */
+  readonly handOver: readonly StageItem[];
+  readonly siteId: string;
+  readonly stage: OrderStage;
+  readonly steps: OrderSteps;
+};
+
+/**
+ * Carries out the next move of `items` at their stage. Answers true when it was done; false
+ * when the user backed out, the view went away or the server refused (its text shown as a
+ * toast).
+ */
+export const moveAlong = async (
+  context: SheetContext,
+  { items, handOver, siteId, stage, steps }: MoveInput,
+  sheets: MoveSheets = realMoveSheets,
+): Promise<boolean> => {
+  const { reader, modals, notes, l10n } = context;
+  const t = tri(l10n);
+  notes.hide();
+  const api = reader.read(apiProvider);
+  const [lead] = items;
+  if (lead === undefined) return false;
+  const unshipped = items.filter((line) => line.shipmentId === null);
+  const code = lead.orderCode;
+  const done = () => {
+    feelDoneWith(reader);
+  };
+
+  return guarded(context, async () => {
+    switch (moveKindOf(stage, lead, steps)) {
+      case 'confirm': {
+        const answer = await apiCall(api, (a) =>
+          a.orders.updateOrder(
+            UpdateOrderRequest.create({ status: UpdateOrderRequestStatus.confirmed }),
+            lead.orderId,
+            siteId,
+          ),
+        );
+        done();
+        showOrderConfirmed(
+          notes,
+          l10n,
+          reader.read(clipboardProvider),
+          answer.order,
+          siteNow(reader, siteId),
+          t(`Order ${code} confirmed`, `${code} буйрутмасы ырасталды`, `Заказ ${code} подтверждён`),
+        );
+        return true;
+      }
+      case 'payment': {
+        const site = await siteLater(reader, siteId);
+        if (!context.shown()) return false;
+        const paid = await sheets.pay(modals, { site, item: lead });
+        if (paid === null || !context.shown()) return false;
+        done();
+        showNote(
+          notes,
+          paid === 'receiptWaits'
+            ? t(
+                'Payment recorded. The receipt photo uploads once the signal is back.',
+                'Төлөм сакталды. Чектин сүрөтү байланыш пайда болгондо жүктөлөт.',
+                'Оплата сохранена. Фото чека загрузится, когда появится сеть.',
+              )
+            : t(
+                `Payment for ${code} recorded`,
+                `${code} буйрутманын төлөмү жазылды`,
+                `Оплата заказа ${code} записана`,
+              ),
+        );
+        return true;
+      }
+      case 'packed':
+        await setEach(api, siteId, items, OrderItemStatus.arrived);
+        done();
+        showNote(notes, l10n.stageItemsPacked(items.length));
+        return true;
+      case 'ordered': {
+        const currency = siteNow(reader, siteId)?.currency ?? lead.currency;
+        const shop = shopHost(lead.item.sourceUrl);
+        const joinable = await shopOrdersToJoin(reader, siteId, shop);
+        if (!context.shown()) return false;
+        const lines = items.filter((line) => shopHost(line.item.sourceUrl) === shop).map(inOrder);
+        const batch = await sheets.orderAtShop(modals, {
+          siteId,
+          shop,
+          items: lines,
+          currency,
+          joinable,
+        });
+        if (batch === null) return false;
+        done();
+        return true;
+      }
+      case 'arrivedHome':
+        await setEach(api, siteId, items, OrderItemStatus.arrived);
+        done();
+        showNote(notes, l10n.stageItemsArrived(items.length));
+        return true;
+      case 'atWarehouse': {
+        const itemIds = unshipped
+          .filter((line) => line.item.atWarehouseAt === null)
+          .map((line) => line.item.id);
+        await apiCall(api, (a) =>
+          a.orders.setItemsAtWarehouse(
+            ItemsAtWarehouseRequest.create({ itemIds, atWarehouse: true }),
+            siteId,
+          ),
+        );
+        done();
+        showNote(
+          notes,
+          t(
+            'Marked as arrived at the warehouse',
+            'Белгиленди: кампага келди',
+            'Отмечено: пришло на склад',
+          ),
+        );
+        return true;
+      }
+      case 'intoParcel': {
+        const packed = await sheets.toParcel(modals, {
+          siteId,
+          items: unshipped.map(inOrder),
+          sendNow: !steps.pack,
+        });
+        if (!packed) return false;
+        done();
+        showNote(notes, t('Added to the parcel', 'Посылкага кошулду', 'Добавлено в посылку'));
+        return true;
+      }
+      case 'parcelArrived': {
+        const shipmentId = lead.shipmentId;
+        if (shipmentId === null) return false;
+        const yes = await confirm(
+          modals,
+          l10n,
+          t('Arrived', 'Келди', 'Приехала'),
+          t('Has the parcel arrived?', 'Посылка келдиби?', 'Посылка приехала?'),
+          {
+            body: t(
+              'Its items become “Arrived” in their orders, and you can hand them over.',
+              'Буйрутмалардагы буюмдар «Келди» болот, аларды берсеңиз болот.',
+              'Вещи в заказах станут «Приехала», и их можно будет выдавать.',
+            ),
+          },
+        );
+        if (!yes) return false;
+        await apiCall(api, (a) =>
+          a.orders.updateShipment(
+            UpdateShipmentRequest.create({ status: ShipmentStatus.arrived }),
+            shipmentId,
+            siteId,
+          ),
+        );
+        done();
+        const parcel = lead.shipmentTracking ?? lead.shipmentCarrier ?? '';
+        showNote(
+          notes,
+          t(
+            `Parcel ${parcel} has arrived`,
+            `${parcel} посылкасы келди`,
+            `Посылка ${parcel} приехала`,
+          ),
+        );
+        return true;
+      }
+      case 'handOver': {
+        const site = await siteLater(reader, siteId);
+        const order = await apiCall(api, (a) => a.orders.getOrder(lead.orderId, siteId));
+        if (!context.shown()) return false;
+        const handed = await sheets.handOver(modals, {
+          site,
+          order,
+          items: handOver.map(inOrder),
+        });
+        if (!handed) return false;
+        showNote(
+          notes,
+          t(`Order ${code} handed over`, `${code} буйрутма берилди`, `Заказ ${code} выдан`),
+        );
+        return true;
+      }
+      case null:
+        return false;
+    }
+  });
+};
+
+/**
+ * Declines (cancels) the whole order of a line, after asking. Answers true when it was declined.
+ */
+export const declineOrder = async (
+  context: SheetContext,
+  orderCode: string,
+  orderId: string,
+  siteId: string,
+): Promise<boolean> => {
+  const { reader, modals, notes, l10n } = context;
+  const t = tri(l10n);
+  notes.hide();
+  const decline = t('Decline', 'Четке кагуу', 'Отклонить');
+  const yes = await confirm(
+    modals,
+    l10n,
+    decline,
+    t(
+      `Decline order ${orderCode}?`,
+      `${orderCode} буйрутмасы четке кагылсынбы?`,
+      `Отклонить заказ ${orderCode}?`,
+    ),
+    {
+      body: t(
+        "The whole order is cancelled, with all its items, and the customer sees it as cancelled. This can't be undone.",
+        'Бүт буйрутма жокко чыгарылат, кардар аны көрөт. Аны кайра калыбына келтирүүгө болбойт.',
+        'Отменится весь заказ, со всеми вещами, и клиент увидит, что он отменён. Вернуть его будет нельзя.',
+      ),
+      dismiss: t('Keep', 'Калтыруу', 'Оставить'),
+    },
+  );
+  if (!yes || !context.shown()) return false;
+  return guarded(context, async () => {
+    await apiCall(reader.read(apiProvider), (a) =>
+      a.orders.updateOrder(
+        UpdateOrderRequest.create({ status: UpdateOrderRequestStatus.cancelled }),
+        orderId,
+        siteId,
+      ),
+    );
+    feelDoneWith(reader);
+    showNote(
+      notes,
+      t(
+        `Order ${orderCode} declined`,
+        `${orderCode} буйрутмасы четке кагылды`,
+        `Заказ ${orderCode} отклонён`,
+      ),
+    );
+    return true;
+  });
+};
+
+/**
+ * Marks a line sold out (or cancelled by the shop, `byShop`), then offers its replacement. When
+ * the replacement sheet is closed without an answer, the toast offers Undo, which sets the line
+ * back to the status it had.
+ */
+export const outOfStock = async (
+  context: SheetContext,
+  line: StageItem,
+  onChanged: () => void,
+  siteId: string,
+  sheets: MoveSheets = realMoveSheets,
+  { byShop = false }: { readonly byShop?: boolean } = {},
+): Promise<void> => {
+  const { reader, modals, notes, l10n } = context;
+  const t = tri(l10n);
+  notes.hide();
+  const before = line.item.status;
+  const api = reader.read(apiProvider);
+  const marked = await guarded(context, async () => {
+    await apiCall(api, (a) =>
+      a.orders.updateOrderItem(
+        UpdateOrderItemRequest.create({ status: OrderItemStatus.unavailable }),
+        line.item.id,
+        line.orderId,
+        siteId,
+      ),
+    );
+    return true;
+  });
+  if (!marked) return;
+  if (!context.shown()) {
+    onChanged();
+    return;
+  }
+  const answer = await sheets.replacement(modals, { siteId, item: inOrder(line) });
+  onChanged();
+  if (answer !== null) {
+    showNote(notes, answer);
+    return;
+  }
+  const title = line.item.title;
+  showUndo(
+    notes,
+    l10n,
+    byShop
+      ? t(
+          `The shop cancelled “${title}”`,
+          `Дүкөн «${title}» жокко чыгарды`,
+          `Магазин отменил «${title}»`,
+        )
+      : t(`“${title}” marked out of stock`, `Азыр жок: «${title}»`, `Нет в наличии: «${title}»`),
+    api,
+    async (a) => {
+      await a.orders.updateOrderItem(
+        UpdateOrderItemRequest.create({ status: before }),
+        line.item.id,
+        line.orderId,
+        siteId,
+      );
+      onChanged();
+    },
+  );
+};

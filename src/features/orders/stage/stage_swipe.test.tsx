@@ -1,0 +1,189 @@
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { orderDetailJson, orderJson } from '@/api/generated/models/order_samples.fixture';
+import { OrderStage } from '@/api/generated/models/order_stage';
+import type { StageItem } from '@/api/generated/models/stage_item';
+import { externalLinksProvider } from '@/platform/external_links';
+import { FakeExternalLinks } from '@/platform/external_links/fake';
+import { drain } from '@/session/session.fixture';
+import { MemoryHints } from '@/widgets/swipe_row';
+import { ok, renderInWorld, site, siteWorld } from '@/widgets/site_switcher/site_world.fixture';
+import type { MoveSheets } from './move_sheets';
+import { stageLine } from './stage_lines.fixture';
+import { sideActionOf, StageSwipe } from './stage_swipe';
+
+afterEach(async () => {
+  cleanup();
+  await drain();
+});
+
+// The test DOM has no layout; the rows are 400 px wide here.
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, 'offsetWidth', { configurable: true, value: 400 });
+});
+
+const base = '/v1/admin/sites/s1';
+
+const noSheets: MoveSheets = {
+  pay: () => Promise.resolve(null),
+  orderAtShop: () => Promise.resolve(null),
+  toParcel: () => Promise.resolve(false),
+  handOver: () => Promise.resolve(false),
+  replacement: () => Promise.resolve(null),
+  returnLine: () => Promise.resolve(null),
+};
+
+const board = (stage: OrderStage, item: StageItem, sheets: Partial<MoveSheets> = {}) => {
+  const links = new FakeExternalLinks();
+  const world = siteWorld({
+    sites: [site('s1', 'Tulip Corner')],
+    overrides: [externalLinksProvider.overrideWithValue(links)],
+  });
+  world.server.on(`GET ${base}`, ok(site('s1', 'Tulip Corner')));
+  const onChanged = vi.fn();
+  const rendered = renderInWorld(
+    world,
+    <MemoryHints>
+      <StageSwipe
+        siteId="s1"
+        stage={stage}
+        item={item}
+        group={[item]}
+        onChanged={onChanged}
+        sheets={{ ...noSheets, ...sheets }}
+      >
+        <p>{item.item.title}</p>
+      </StageSwipe>
+    </MemoryHints>,
+    { path: '/sites/s1/orders' },
+  );
+  return { ...rendered, world, links, onChanged };
+};
+
+/** Drags the row `dx` pixels (to the right when positive) and lets go. */
+const swipe = (testId: string, dx: number) => {
+  const row = screen.getByTestId(testId);
+  const at = { pointerId: 1, buttons: 1, isPrimary: true, pointerType: 'touch' };
+  fireEvent.pointerDown(row, { ...at, clientX: 200, clientY: 10 });
+  for (const step of [0.25, 0.5, 0.75, 1]) {
+    fireEvent.pointerMove(row, { ...at, clientX: 200 + dx * step, clientY: 10 });
+  }
+  fireEvent.pointerUp(row, { ...at, buttons: 0, clientX: 200 + dx, clientY: 10 });
+};
+
+describe('sideActionOf', () => {
+  const plain = stageLine('a');
+  const shipped = stageLine('a', { shipment_id: 'sh1' });
+  const tracked = stageLine('a', {
+    shipment_id: 'sh1',
+    shipment_tracking_url: 'https://kargo.example/track/KE1',
+  });
+  const scripted = stageLine('a', {
+    shipment_id: 'sh1',
+    shipment_tracking_url: 'javascript:alert(1)',
+  });
+  const there = stageLine('a', {}, { at_warehouse_at: '2024-05-03T10:00:00.000Z' });
+  const cases: [string, OrderStage, StageItem, string | null][] = [
+    ['new', OrderStage.valueNew, plain, 'decline'],
+    ['prepay', OrderStage.prepay, plain, 'decline'],
+    ['collect', OrderStage.collect, plain, 'soldOut'],
+    ['to_buy', OrderStage.toBuy, plain, 'soldOut'],
+    ['buying', OrderStage.buying, plain, 'cancelledByShop'],
+    ['buying, at the warehouse', OrderStage.buying, there, null],
+    ['buying, in a shipment', OrderStage.buying, shipped, null],
+    ['shipped, with the carrier’s page', OrderStage.shipped, tracked, 'track'],
+    ['shipped, without a tracking page', OrderStage.shipped, shipped, null],
+    ['shipped, with a link that is no web page', OrderStage.shipped, scripted, null],
+    ['shipped, in no shipment', OrderStage.shipped, plain, null],
+    ['arrived', OrderStage.arrived, plain, 'notTaken'],
+  ];
+  it.each(cases)('%s', (_, stage, line, side) => {
+    expect(sideActionOf(stage, line)).toBe(side);
+  });
+});
+
+describe('StageSwipe', () => {
+  it('draws a row without a next move alone', async () => {
+    board(OrderStage.shipped, stageLine('a'));
+    expect(await screen.findByText('Line a')).toBeInTheDocument();
+    expect(screen.queryByTestId('stage-swipe-a')).toBeNull();
+  });
+
+  it('runs the line’s next move on a right swipe, then the host reloads', async () => {
+    const b = board(OrderStage.collect, stageLine('a'));
+    b.world.server.on(`PATCH ${base}/orders/o1/items/a`, ok(orderDetailJson()));
+    swipe('stage-swipe-a', 300);
+    expect(await screen.findByText('1 item packed')).toBeInTheDocument();
+    expect(b.world.sent(`PATCH ${base}/orders/o1/items/a`)).toEqual([{ status: 'arrived' }]);
+    expect(b.onChanged).toHaveBeenCalledTimes(1);
+  });
+
+  it('declines the whole order only after the question', async () => {
+    const b = board(OrderStage.valueNew, stageLine('a'));
+    const path = `PATCH ${base}/orders/o1`;
+    b.world.server.on(path, ok(orderDetailJson({ order: orderJson({ status: 'cancelled' }) })));
+    swipe('stage-swipe-a', -300);
+    expect(await screen.findByText('Decline order D-7?')).toBeInTheDocument();
+    await b.user.click(screen.getByTestId('confirm-dismiss'));
+    await waitFor(() => {
+      expect(screen.queryByText('Decline order D-7?')).toBeNull();
+    });
+    expect(b.world.sent(path)).toEqual([]);
+    expect(b.onChanged).not.toHaveBeenCalled();
+
+    swipe('stage-swipe-a', -300);
+    await b.user.click(await screen.findByTestId('confirm-ok'));
+    expect(await screen.findByText('Order D-7 declined')).toBeInTheDocument();
+    expect(b.world.sent(path)).toEqual([{ status: 'cancelled' }]);
+    expect(b.onChanged).toHaveBeenCalledTimes(1);
+  });
+
+  it('marks a line sold out and, with no replacement, undoes it back to its status', async () => {
+    const replacement = vi.fn(() => Promise.resolve(null));
+    const line = stageLine('a', {}, { status: 'pending' });
+    const b = board(OrderStage.toBuy, line, { replacement });
+    const path = `PATCH ${base}/orders/o1/items/a`;
+    b.world.server.on(path, ok(orderDetailJson()));
+    swipe('stage-swipe-a', -300);
+    expect(await screen.findByText('“Line a” marked out of stock')).toBeInTheDocument();
+    expect(replacement).toHaveBeenCalledTimes(1);
+    expect(b.onChanged).toHaveBeenCalledTimes(1);
+    await b.user.click(screen.getByRole('button', { name: 'Undo' }));
+    await waitFor(() => {
+      expect(b.world.sent(path)).toEqual([{ status: 'unavailable' }, { status: 'pending' }]);
+    });
+    await waitFor(() => {
+      expect(b.onChanged).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  it('says the shop cancelled a buying line, and shows the replacement’s own answer instead', async () => {
+    const b = board(OrderStage.buying, stageLine('a'), {
+      replacement: () => Promise.resolve('Replacement offered to Aizada'),
+    });
+    b.world.server.on(`PATCH ${base}/orders/o1/items/a`, ok(orderDetailJson()));
+    swipe('stage-swipe-a', -300);
+    expect(await screen.findByText('Replacement offered to Aizada')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+  });
+
+  it('tracks the parcel on the carrier’s page', async () => {
+    const url = 'https://kargo.example/track/KE1';
+    const line = stageLine('a', { shipment_id: 'sh 1', shipment_tracking_url: url });
+    const b = board(OrderStage.shipped, line);
+    swipe('stage-swipe-a', -300);
+    await waitFor(() => {
+      expect(b.links.opened).toEqual([url]);
+    });
+    expect(b.here()).toBe('/sites/s1/orders');
+  });
+
+  it('takes a line that was not taken to stock, then says so and reloads', async () => {
+    const b = board(OrderStage.arrived, stageLine('a'), {
+      returnLine: () => Promise.resolve('Line a is in “In stock”'),
+    });
+    swipe('stage-swipe-a', -300);
+    expect(await screen.findByText('Line a is in “In stock”')).toBeInTheDocument();
+    expect(b.onChanged).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,60 @@
+import type { ShipmentDetail } from '@/api/generated/models/shipment_detail';
+
+/**
+ * What the sheet's saves have done so far. A save that failed after the shipment was made goes
+ * on with that shipment and its box when tried again, instead of making another one.
+ */
+export type ParcelProgress = {
+  /** The shipment this sheet made. */
+  made: string | null;
+  /** The shipment the lines were packed into. */
+  packedInto: string | null;
+};
+
+export const freshParcelProgress = (): ParcelProgress => ({ made: null, packedInto: null });
+
+/** The calls of one save. */
+export type ParcelCalls = {
+  readonly create: () => Promise<ShipmentDetail>;
+  readonly read: (shipmentId: string) => Promise<ShipmentDetail>;
+  readonly addBox: (shipmentId: string) => Promise<ShipmentDetail>;
+  readonly pack: (shipmentId: string, parcelId: string) => Promise<ShipmentDetail>;
+  readonly send: (shipmentId: string) => Promise<ShipmentDetail>;
+};
+
+const lastBox = (detail: ShipmentDetail): string | null => detail.parcels.at(-1)?.id ?? null;
+
+/**
+ * Packs the lines into the target's last box, or into a new shipment when there is no target;
+ * adds a first box when there is none, and sends a shipment this sheet made when `sendNow`.
+ * `onMade` hears of a new shipment at once, so it becomes the target of any later try.
+ */
+export const packIntoParcel = async (
+  progress: ParcelProgress,
+  target: string | null,
+  sendNow: boolean,
+  calls: ParcelCalls,
+  onMade: (shipmentId: string) => void,
+): Promise<void> => {
+  let shipmentId: string;
+  let detail: ShipmentDetail;
+  if (target === null) {
+    detail = await calls.create();
+    shipmentId = detail.shipment.id;
+    progress.made = shipmentId;
+    onMade(shipmentId);
+  } else {
+    shipmentId = target;
+    detail = await calls.read(shipmentId);
+  }
+  if (progress.packedInto !== shipmentId) {
+    let box = lastBox(detail);
+    if (box === null) {
+      box = lastBox(await calls.addBox(shipmentId));
+      if (box === null) throw new Error(`shipment ${shipmentId} answered without a box`);
+    }
+    await calls.pack(shipmentId, box);
+    progress.packedInto = shipmentId;
+  }
+  if (sendNow && progress.made === shipmentId) await calls.send(shipmentId);
+};

@@ -1,0 +1,335 @@
+import { useEffect, useId, useRef, useState } from 'react';
+import '@/api/generated/clients/orders_client';
+import type { ItemInOrder } from '@/api/generated/models/item_in_order';
+import { PackItemsRequest } from '@/api/generated/models/pack_items_request';
+import { ParcelRequest } from '@/api/generated/models/parcel_request';
+import type { Shipment } from '@/api/generated/models/shipment';
+import { ShipmentMethod } from '@/api/generated/models/shipment_method';
+import { ShipmentStatus } from '@/api/generated/models/shipment_status';
+import { UpdateShipmentRequest } from '@/api/generated/models/update_shipment_request';
+import { apiCall } from '@/api/http';
+import { shipmentsProvider } from '@/data/site_data';
+import { useL10n, useTri } from '@/l10n/react';
+import { countryName } from '@/labels';
+import { useContainer, useWatch } from '@/providers/react';
+import { reportLater } from '@/report_later';
+import { apiProvider } from '@/session';
+import { FieldLabel } from '@/widgets/cards';
+import { ExpandingSheet } from '@/widgets/expanding_sheet';
+import { SubmitButton, useSubmit } from '@/widgets/form';
+import { moneyFieldValid, ShippingCostFields } from '@/widgets/money';
+import { showTavrixSheet, useCloseSheet, type Modals } from '@/widgets/sheet';
+import { ChoiceRow } from '@/widgets/small_rows';
+import {
+  blankParcelForm,
+  checkWeightKg,
+  destCountries,
+  entriesWith,
+  methodLabel,
+  originCountries,
+  parcelChoiceTitle,
+  parcelsBeingPacked,
+  prefilledForm,
+  shipmentRequestOf,
+  type NewParcelForm,
+} from './to_parcel_rules';
+import { freshParcelProgress, packIntoParcel } from './to_parcel_save';
+import './to_parcel_sheet.css';
+
+export type ToParcelInput = {
+  readonly siteId: string;
+  /** The lines to pack, in the order shown. */
+  readonly items: readonly ItemInOrder[];
+  /** A parcel this sheet makes leaves at once (the site has no packing step). */
+  readonly sendNow: boolean;
+};
+
+const textLimit = 200;
+
+function CountryField({
+  label,
+  testId,
+  entries,
+  value,
+  onChange,
+}: {
+  readonly label: string;
+  readonly testId: string;
+  readonly entries: readonly string[];
+  readonly value: string;
+  readonly onChange: (code: string) => void;
+}) {
+  const l10n = useL10n();
+  return (
+    <div className="to-parcel__country">
+      <FieldLabel label={label} />
+      <select
+        className="tv-field__input"
+        data-testid={testId}
+        aria-label={label}
+        value={value}
+        onChange={(event) => {
+          onChange(event.target.value);
+        }}
+      >
+        {entriesWith(entries, value).map((code) => (
+          <option key={code} value={code}>
+            {countryName(l10n, code)}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+}
+
+/**
+ * Puts order lines into a parcel: one still being packed, or a new one with how it travels, its
+ * cargo firm, tracking number, countries, weight and rate. Answers true once they are packed.
+ */
+export function ToParcelSheet({ siteId, items, sendNow }: ToParcelInput) {
+  const l10n = useL10n();
+  const t = useTri();
+  const close = useCloseSheet();
+  const container = useContainer();
+  const { busy, error, submit } = useSubmit();
+  const shipmentsState = useWatch(shipmentsProvider(siteId));
+  const shipments: readonly Shipment[] | null =
+    shipmentsState.hasValue && !shipmentsState.hasError ? shipmentsState.value : null;
+  const [form, setForm] = useState<NewParcelForm>(blankParcelForm);
+  const [target, setTarget] = useState<string | null>(null);
+  const [weightRefused, setWeightRefused] = useState(false);
+  const weightHint = useId();
+  const [seeded, setSeeded] = useState(false);
+  const progress = useRef(freshParcelProgress());
+  const shown = useRef(false);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  // Once the site's parcels are known: the fields as the first one travelled, and the first one
+  // still being packed as the target. Later loads leave the user's choices alone.
+  if (!seeded && shipments !== null) {
+    setSeeded(true);
+    const [first] = shipments;
+    if (first !== undefined) setForm((now) => prefilledForm(now, first));
+    setTarget(parcelsBeingPacked(shipments)[0]?.id ?? null);
+  }
+
+  const edit = (changes: Partial<NewParcelForm>) => {
+    setForm((now) => ({ ...now, ...changes }));
+  };
+
+  const save = async () => {
+    if (target === null) {
+      const weightOk = checkWeightKg(form.weight);
+      setWeightRefused(!weightOk);
+      if (!weightOk || !moneyFieldValid(form.rate)) return;
+    }
+    const api = container.read(apiProvider);
+    const ids = items.map(({ item }) => item.id);
+    const box = t('Box 1', '1-куту', 'Коробка 1');
+    const body = shipmentRequestOf(form);
+    const done = await submit(async () => {
+      await packIntoParcel(
+        progress.current,
+        target,
+        sendNow,
+        {
+          create: () => apiCall(api, (a) => a.orders.createShipment(body, siteId)),
+          read: (id) => apiCall(api, (a) => a.orders.getShipment(id, siteId)),
+          addBox: (id) =>
+            apiCall(api, (a) =>
+              a.orders.addParcel(ParcelRequest.create({ label: box }), id, siteId),
+            ),
+          pack: (id, parcelId) =>
+            apiCall(api, (a) =>
+              a.orders.packItems(PackItemsRequest.create({ itemIds: ids }), parcelId, id, siteId),
+            ),
+          send: (id) =>
+            apiCall(api, (a) =>
+              a.orders.updateShipment(
+                UpdateShipmentRequest.create({ status: ShipmentStatus.inTransit }),
+                id,
+                siteId,
+              ),
+            ),
+        },
+        (made) => {
+          // The new parcel is the one to go on with, whatever fails after this.
+          if (shown.current) setTarget(made);
+          container.invalidate(shipmentsProvider(siteId));
+        },
+      );
+      container.invalidate(shipmentsProvider(siteId));
+    });
+    if (done && shown.current) close(true);
+  };
+
+  const packing = shipments === null ? [] : parcelsBeingPacked(shipments);
+  const titles = items.map(({ item }) => item.title).join(', ');
+  const later = t('Can wait', 'Кийин да болот', 'Можно позже');
+  const label =
+    target !== null
+      ? t('Add to the parcel', 'Посылкага кошуу', 'Добавить в посылку')
+      : sendNow
+        ? t('Send', 'Жөнөтүү', 'Отправить')
+        : t('Create parcel', 'Посылка түзүү', 'Создать посылку');
+  const newParcel = target === null;
+  const weightLabel = t('Weight, kg', 'Салмагы, кг', 'Вес, кг');
+
+  return (
+    <ExpandingSheet
+      testId="to-parcel-sheet"
+      title={t('Into a parcel', 'Посылкага', 'В посылку')}
+      subtitle={`${titles} · ${l10n.itemCount(items.length)}`}
+      error={error}
+      actions={
+        <SubmitButton
+          label={label}
+          busy={busy}
+          onPressed={shipments === null ? undefined : () => void save().catch(reportLater)}
+          testId="to-parcel-save"
+        />
+      }
+      more={
+        newParcel ? (
+          <>
+            <div className="to-parcel__countries">
+              <CountryField
+                label={t('From', 'Кайдан', 'Откуда')}
+                testId="to-parcel-from"
+                entries={originCountries}
+                value={form.from}
+                onChange={(from) => {
+                  edit({ from });
+                }}
+              />
+              <CountryField
+                label={t('To', 'Кайда', 'Куда')}
+                testId="to-parcel-to"
+                entries={destCountries}
+                value={form.to}
+                onChange={(to) => {
+                  edit({ to });
+                }}
+              />
+            </div>
+            <FieldLabel label={weightLabel} />
+            <input
+              className="tv-field__input"
+              data-testid="to-parcel-weight"
+              inputMode="decimal"
+              aria-label={weightLabel}
+              aria-invalid={weightRefused}
+              aria-describedby={weightHint}
+              placeholder={later}
+              value={form.weight}
+              onChange={(event) => {
+                edit({ weight: event.target.value });
+              }}
+            />
+            <div id={weightHint} className="to-parcel__field-error">
+              {weightRefused
+                ? t(
+                    '0 to 100 kg, like 0.4',
+                    '0дөн 100 кг чейин, мисалы 0,4',
+                    'От 0 до 100 кг, например 0,4',
+                  )
+                : ''}
+            </div>
+            <ShippingCostFields
+              rate={{
+                value: form.rate,
+                onChange: (rate) => {
+                  edit({ rate });
+                },
+              }}
+              currency={form.currency}
+              onCurrency={(currency) => {
+                edit({ currency });
+              }}
+            />
+          </>
+        ) : undefined
+      }
+    >
+      {packing.length > 0 && (
+        <div role="radiogroup" className="to-parcel__choices">
+          {packing.map((shipment) => (
+            <ChoiceRow
+              key={shipment.id}
+              title={parcelChoiceTitle(l10n, shipment)}
+              subtitle={`${t('being packed', 'чогултулууда', 'собирается')} · ${l10n.itemCount(shipment.itemCount)}`}
+              selected={target === shipment.id}
+              onTap={() => {
+                setTarget(shipment.id);
+              }}
+              testId={`to-parcel-${shipment.id}`}
+            />
+          ))}
+          <ChoiceRow
+            title={t('New parcel', 'Жаңы посылка', 'Новая посылка')}
+            selected={target === null}
+            onTap={() => {
+              setTarget(null);
+            }}
+            testId="to-parcel-new"
+          />
+        </div>
+      )}
+      {newParcel && (
+        <>
+          <FieldLabel label={t('How it travels', 'Кантип барат', 'Как едет')} />
+          <div className="to-parcel__methods" role="group">
+            {ShipmentMethod.valuesDefined.map((method) => (
+              <button
+                key={method.value}
+                type="button"
+                className="tv-chip to-parcel__method"
+                aria-pressed={form.method === method}
+                data-testid={`to-parcel-method-${method.value}`}
+                onClick={() => {
+                  edit({ method });
+                }}
+              >
+                {methodLabel(l10n, method)}
+              </button>
+            ))}
+          </div>
+          <FieldLabel label={t('Cargo company', 'Карго компания', 'Карго-компания')} />
+          <input
+            className="tv-field__input to-parcel__field"
+            data-testid="to-parcel-carrier"
+            aria-label={t('Cargo company', 'Карго компания', 'Карго-компания')}
+            placeholder={t('Like Sky Cargo', 'Мисалы, Sky Cargo', 'Например, Sky Cargo')}
+            maxLength={textLimit}
+            value={form.carrier}
+            onChange={(event) => {
+              edit({ carrier: event.target.value });
+            }}
+          />
+          <FieldLabel label={t('Tracking number', 'Трек-номер', 'Трек-номер')} />
+          <input
+            className="tv-field__input to-parcel__field"
+            data-testid="to-parcel-tracking"
+            aria-label={t('Tracking number', 'Трек-номер', 'Трек-номер')}
+            placeholder={later}
+            maxLength={textLimit}
+            value={form.tracking}
+            onChange={(event) => {
+              edit({ tracking: event.target.value });
+            }}
+          />
+        </>
+      )}
+    </ExpandingSheet>
+  );
+}
+
+/** Opens the into-a-parcel sheet; answers true once the lines are packed. */
+export const pickToParcel = async (modals: Modals, input: ToParcelInput): Promise<boolean> =>
+  (await showTavrixSheet<boolean>(modals, <ToParcelSheet {...input} />)) === true;
