@@ -1,7 +1,6 @@
 import { cleanup } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, vi } from 'vitest';
-import type { JsonObject } from '@/api/records';
 import { drain } from '@/session/session.fixture';
 import { useModals, type Modals } from '@/widgets/sheet';
 import { renderInWorld, siteWorld } from '@/widgets/site_switcher/site_world.fixture';
@@ -14,25 +13,7 @@ afterEach(async () => {
   await drain();
 });
 
-export const productJson = (extra: JsonObject = {}): JsonObject => ({
-  id: 'p1',
-  code: 'A1',
-  title: 'Linen dress',
-  description: '',
-  brand: 'Mavi',
-  images: ['https://img.test/p1.jpg'],
-  title_override: {},
-  description_override: {},
-  currency: 'KGS',
-  in_stock: true,
-  on_list: true,
-  pinned: false,
-  hidden: false,
-  status: 'published',
-  created_at: '2026-01-05T10:00:00Z',
-  updated_at: '2026-01-05T10:00:00Z',
-  ...extra,
-});
+export { productJson } from '@/api/generated/models/catalog_samples.fixture';
 
 export const sheetWorld = (open: (modals: Modals) => Promise<unknown>, view?: ReactNode) => {
   const world = siteWorld();

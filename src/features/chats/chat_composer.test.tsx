@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationsRoot } from '@/l10n/react';
 import { hapticsProvider } from '@/platform/haptics';
 import { FakeHaptics } from '@/platform/haptics/fake';
@@ -46,10 +46,6 @@ class ClockRecorder implements VoiceRecorder {
     this.calls.push('dispose');
   }
 }
-
-beforeAll(() => {
-  Element.prototype.setPointerCapture = () => undefined;
-});
 
 let container: Container;
 let recorder: ClockRecorder;

@@ -1,16 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import '@/api/generated/clients/catalog_client';
+import { useState } from 'react';
 import type { Product } from '@/api/generated/models/product';
-import { ProductStatus } from '@/api/generated/models/product_status';
-import { apiCall } from '@/api/http';
 import { currencyUnit, formatAmount } from '@/format';
 import { productTitle } from '@/labels';
 import { useL10n, useTri } from '@/l10n/react';
-import { useContainer } from '@/providers/react';
-import { apiProvider } from '@/session';
 import { LoadError } from '@/widgets/async_body';
 import { KitIcon } from '@/widgets/kit_icons';
 import { showTavrixSheet, TavrixSheet, useCloseSheet, type Modals } from '@/widgets/sheet';
+import { usePublishedProducts } from '@/widgets/product_search';
 import { ProductThumb } from '@/widgets/small_views';
 import './chat_replies.css';
 
@@ -30,13 +26,6 @@ export const togglePick = (picked: readonly string[], id: string): readonly stri
   if (picked.length >= chatProductsMax) return picked;
   return [...picked, id];
 };
-
-type Load =
-  | { readonly state: 'running' }
-  | { readonly state: 'failed'; readonly error: unknown }
-  | { readonly state: 'done'; readonly products: readonly Product[] };
-
-const running: Load = { state: 'running' };
 
 function ProductRow({
   product,
@@ -80,62 +69,11 @@ function ProductRow({
 export function ChatProductsSheet({ siteId }: { readonly siteId: string }) {
   const t = useTri();
   const close = useCloseSheet();
-  const container = useContainer();
-  const [query, setQuery] = useState('');
-  const [found, setFound] = useState<Load>(running);
+  const { query, typed, found, reload } = usePublishedProducts(siteId, {
+    limit: chatProductsLimit,
+    waitMs: chatProductsWaitMs,
+  });
   const [picked, setPicked] = useState<readonly string[]>([]);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // Each load takes the next number; only the newest one reaches the list.
-  const loadNo = useRef(0);
-  const open = useRef(true);
-
-  // Asks the server; the answer reaches the list only when no newer load started meanwhile.
-  const run = useCallback(
-    (text: string) => {
-      const no = ++loadNo.current;
-      const q = text.trim();
-      apiCall(container.read(apiProvider), (api) =>
-        api.catalog.listProducts(q === '' ? null : q, siteId, {
-          status: ProductStatus.published,
-          limit: chatProductsLimit,
-        }),
-      ).then(
-        (page) => {
-          if (open.current && no === loadNo.current) {
-            setFound({ state: 'done', products: page.products });
-          }
-        },
-        (error: unknown) => {
-          if (open.current && no === loadNo.current) setFound({ state: 'failed', error });
-        },
-      );
-    },
-    [container, siteId],
-  );
-
-  const load = (text: string) => {
-    setFound(running);
-    run(text);
-  };
-
-  // The first published products; `found` starts as running.
-  useEffect(() => {
-    open.current = true;
-    run('');
-    return () => {
-      open.current = false;
-      if (timer.current !== null) clearTimeout(timer.current);
-    };
-  }, [run]);
-
-  const typed = (text: string) => {
-    setQuery(text);
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      load(text);
-    }, chatProductsWaitMs);
-  };
 
   const hint = t('Name, brand or code', 'Аталышы, бренди же коду', 'Название, бренд или код');
   const list = (() => {
@@ -143,14 +81,7 @@ export function ChatProductsSheet({ siteId }: { readonly siteId: string }) {
       case 'running':
         return <span className="tv-progress chat-products__spinner" role="progressbar" />;
       case 'failed':
-        return (
-          <LoadError
-            error={found.error}
-            retry={() => {
-              load(query);
-            }}
-          />
-        );
+        return <LoadError error={found.error} retry={reload} />;
       case 'done':
         if (found.products.length === 0) {
           return (

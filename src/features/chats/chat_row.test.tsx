@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Chat } from '@/api/generated/models/chat';
 import { chatJson, messageJson } from '@/api/generated/models/chat_samples.fixture';
 import type { JsonObject } from '@/api/records';
@@ -9,13 +9,6 @@ import { chatPeek, type ChatPeekActions } from './chat_peek';
 import { ChatRow, type ChatRowProps } from './chat_row';
 
 afterEach(cleanup);
-
-// The test DOM has no pointer capture, which the gesture library asks for on every press.
-beforeAll(() => {
-  Element.prototype.setPointerCapture = () => undefined;
-  Element.prototype.releasePointerCapture = () => undefined;
-  Element.prototype.hasPointerCapture = () => false;
-});
 
 const minutesAgo = (n: number) => new Date(Date.now() - n * 60_000).toISOString();
 const inHours = (n: number) => new Date(Date.now() + n * 3_600_000).toISOString();

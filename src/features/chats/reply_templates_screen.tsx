@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import type { ReplyTemplate } from '@/api/generated/models/reply_template';
-import { canProvider, meProvider } from '@/data/current_account';
+import { meProvider } from '@/data/current_account';
 import { useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { AsyncBody, EmptyState, PlaceholderRows } from '@/widgets/async_body';
@@ -9,6 +9,7 @@ import { KitIcon, LineIcon } from '@/widgets/kit_icons';
 import { AddButton } from '@/widgets/scroll_away';
 import { PullRefresh } from '@/widgets/small_views';
 import { TabHeader } from '@/widgets/tab_header';
+import { RightGate } from '@/widgets/not_found';
 import { chatComposerIcons } from './chat_composer_icons';
 import { replyTemplatesLocation, replyTemplatesProvider } from './reply_templates';
 import './reply_templates.css';
@@ -27,7 +28,6 @@ export function TemplatesAccess({
 }) {
   const t = useTri();
   const me = useWatch(meProvider);
-  const mayWrite = useWatch(canProvider('chats.write'));
   // The rights are known once the user is; until then nothing is asked for.
   if (!me.hasValue && !me.hasError) {
     return (
@@ -37,21 +37,25 @@ export function TemplatesAccess({
       </>
     );
   }
-  if (mayWrite) return <>{children}</>;
   return (
-    <>
-      {header}
-      <EmptyState
-        testId="reply-templates-no-access"
-        icon="chatBubble"
-        title={t('No access', 'Кирүү укугу жок', 'Нет доступа')}
-        text={t(
-          "Your role on this site doesn't include answering chats. Ask the site's owner for access.",
-          'Бул сайттагы ролуңузга чаттарга жооп берүү кирбейт. Сайттын ээсинен уруксат сураңыз.',
-          'Ваша роль на этом сайте не включает ответы в чатах. Попросите доступ у владельца сайта.',
-        )}
-      />
-    </>
+    <RightGate
+      right="chats.write"
+      icon="chatBubble"
+      testId="reply-templates-no-access"
+      text={t(
+        "Your role on this site doesn't include answering chats. Ask the site's owner for access.",
+        'Бул сайттагы ролуңузга чаттарга жооп берүү кирбейт. Сайттын ээсинен уруксат сураңыз.',
+        'Ваша роль на этом сайте не включает ответы в чатах. Попросите доступ у владельца сайта.',
+      )}
+      around={(notice) => (
+        <>
+          {header}
+          {notice}
+        </>
+      )}
+    >
+      {children}
+    </RightGate>
   );
 }
 

@@ -20,9 +20,6 @@ afterEach(async () => {
 });
 
 beforeAll(() => {
-  Element.prototype.setPointerCapture = () => undefined;
-  Element.prototype.releasePointerCapture = () => undefined;
-  Element.prototype.hasPointerCapture = () => false;
   Object.defineProperty(HTMLElement.prototype, 'offsetWidth', { configurable: true, value: 400 });
 });
 

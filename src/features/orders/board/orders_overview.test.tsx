@@ -22,9 +22,6 @@ import { OrdersScreen } from '../orders_screen';
 import { routeJson, stageItemJsonOf } from './board.fixture';
 
 beforeEach(() => {
-  Element.prototype.setPointerCapture = () => undefined;
-  Element.prototype.releasePointerCapture = () => undefined;
-  Element.prototype.hasPointerCapture = () => false;
   vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(900);
   vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(412);
 });

@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { shipmentDetailJson } from '@/api/generated/models/buying_samples.fixture';
 import { orderDetailJson } from '@/api/generated/models/order_samples.fixture';
 import { OrderStage } from '@/api/generated/models/order_stage';
@@ -27,13 +27,6 @@ import { StagePicksBoard } from './stage_picks';
 afterEach(async () => {
   cleanup();
   await drain();
-});
-
-// The test DOM has no pointer capture, which the rows' swipes take.
-beforeAll(() => {
-  Element.prototype.setPointerCapture = () => undefined;
-  Element.prototype.releasePointerCapture = () => undefined;
-  Element.prototype.hasPointerCapture = () => false;
 });
 
 const base = '/v1/admin/sites/s1';

@@ -1,29 +1,12 @@
+import { productJson as sampleProduct } from '@/api/generated/models/catalog_samples.fixture';
 import type { JsonObject } from '@/api/records';
 
 // Catalog answers as the server writes them, with every required key; tests give what matters.
 
 type Json = JsonObject;
 
-export const productJson = (extra: Json = {}): Json => ({
-  id: 'p1',
-  code: 'A1',
-  title: 'Linen dress',
-  description: '',
-  brand: 'Mavi',
-  images: ['https://img.test/p1.jpg'],
-  title_override: {},
-  description_override: {},
-  currency: 'KGS',
-  in_stock: true,
-  on_list: true,
-  pinned: false,
-  hidden: false,
-  status: 'published',
-  created_at: '2026-01-05T10:00:00Z',
-  updated_at: '2026-01-05T10:00:00Z',
-  price: 250000,
-  ...extra,
-});
+/** A published product priced at 2,500 som. */
+export const productJson = (extra: Json = {}): Json => sampleProduct({ price: 250000, ...extra });
 
 export const colorJson = (id: string, name: string, images: string[] = []): Json => ({
   id,

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import '@/api/generated/clients/catalog_client';
 import type { OrderItemRequest } from '@/api/generated/models/order_item_request';
 import type { Product } from '@/api/generated/models/product';
 import type { ProductDetail } from '@/api/generated/models/product_detail';
-import { ProductStatus } from '@/api/generated/models/product_status';
 import type { ProductVariant } from '@/api/generated/models/product_variant';
 import { apiCall } from '@/api/http';
 import { formatMoney } from '@/format';
@@ -15,6 +14,7 @@ import { LoadError } from '@/widgets/async_body';
 import { FieldLabel } from '@/widgets/cards';
 import { KitIcon } from '@/widgets/kit_icons';
 import { showTavrixSheet, TavrixSheet, useCloseSheet, type Modals } from '@/widgets/sheet';
+import { usePublishedProducts } from '@/widgets/product_search';
 import { ProductThumb } from '@/widgets/small_views';
 import {
   catalogItem,
@@ -134,64 +134,22 @@ export function CatalogPickerSheet({ siteId }: CatalogPickerSheetProps) {
   const t = useTri();
   const close = useCloseSheet();
   const container = useContainer();
-  const [query, setQuery] = useState('');
-  const [found, setFound] = useState<Load<readonly Product[]>>(running);
+  const { query, typed, found, reload } = usePublishedProducts(siteId, {
+    limit: catalogSearchLimit,
+    waitMs: catalogSearchWaitMs,
+  });
   const [opened, setOpened] = useState<Load<ProductDetail> | null>(null);
   const [color, setColor] = useState<string | null>(null);
   const [size, setSize] = useState<ProductVariant | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // Each search and product load takes the next number; only the newest one is shown.
-  const searchNo = useRef(0);
+  // Each product load takes the next number; only the newest one is shown.
   const openNo = useRef(0);
   const shown = useRef(true);
-
-  // Asks the server; the answer is shown only when no newer search started meanwhile.
-  const run = useCallback(
-    (text: string) => {
-      const no = ++searchNo.current;
-      const q = text.trim();
-      apiCall(container.read(apiProvider), (api) =>
-        api.catalog.listProducts(q === '' ? null : q, siteId, {
-          status: ProductStatus.published,
-          limit: catalogSearchLimit,
-        }),
-      ).then(
-        (page) => {
-          if (shown.current && no === searchNo.current) {
-            setFound({ state: 'done', value: page.products });
-          }
-        },
-        (error: unknown) => {
-          if (shown.current && no === searchNo.current) setFound({ state: 'failed', error });
-        },
-      );
-    },
-    [container, siteId],
-  );
-
-  const search = (text: string) => {
-    setFound(running);
-    run(text);
-  };
-
-  // The sheet starts with the first published products; `found` starts as running.
   useEffect(() => {
     shown.current = true;
-    run('');
     return () => {
       shown.current = false;
-      if (timer.current !== null) clearTimeout(timer.current);
     };
-  }, [run]);
-
-  const typed = (text: string) => {
-    setQuery(text);
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      search(text);
-    }, catalogSearchWaitMs);
-  };
+  }, []);
 
   const open = (product: Product) => {
     const no = ++openNo.current;
@@ -308,18 +266,18 @@ export function CatalogPickerSheet({ siteId }: CatalogPickerSheetProps) {
           <LoadError
             error={found.error}
             retry={() => {
-              search(query);
+              reload();
             }}
           />
         )}
-        {found.state === 'done' && found.value.length === 0 && (
+        {found.state === 'done' && found.products.length === 0 && (
           <div className="catalog-picker__centre catalog-picker__muted">
             {t('No products match', 'Эч нерсе табылган жок', 'Ничего не найдено')}
           </div>
         )}
-        {found.state === 'done' && found.value.length > 0 && (
+        {found.state === 'done' && found.products.length > 0 && (
           <ul className="catalog-picker__scroll catalog-picker__list">
-            {found.value.map((product) => {
+            {found.products.map((product) => {
               const line = [
                 product.brand,
                 product.price === null ? '' : formatMoney(l10n, product.price, product.currency),

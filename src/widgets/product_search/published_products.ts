@@ -1,0 +1,101 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import '@/api/generated/clients/catalog_client';
+import type { Product } from '@/api/generated/models/product';
+import { ProductStatus } from '@/api/generated/models/product_status';
+import { apiCall } from '@/api/http';
+import { useContainer } from '@/providers/react';
+import { apiProvider } from '@/session';
+
+/** Where a search of the catalog stands: running, failed with its error, or done. */
+export type ProductsLoad =
+  | { readonly state: 'running' }
+  | { readonly state: 'failed'; readonly error: unknown }
+  | { readonly state: 'done'; readonly products: readonly Product[] };
+
+const running: ProductsLoad = { state: 'running' };
+
+export type PublishedProductsOptions = {
+  /** How many products one answer holds at most. */
+  readonly limit: number;
+  /** How long after the last key the search goes out. */
+  readonly waitMs: number;
+};
+
+/**
+ * The site's published products for a search box: the first ones at once, then those matching
+ * the typed text a pause after the last key. Only the newest answer reaches `found`, and none
+ * after the view has gone. `reload` asks again for the text as it stands.
+ */
+export const usePublishedProducts = (
+  siteId: string,
+  { limit, waitMs }: PublishedProductsOptions,
+): {
+  readonly query: string;
+  readonly typed: (text: string) => void;
+  readonly found: ProductsLoad;
+  readonly reload: () => void;
+} => {
+  const container = useContainer();
+  const [query, setQuery] = useState('');
+  const [found, setFound] = useState<ProductsLoad>(running);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Each search takes the next number; only the newest one reaches the list.
+  const searchNo = useRef(0);
+  const shown = useRef(true);
+
+  const run = useCallback(
+    (text: string) => {
+      const no = ++searchNo.current;
+      const q = text.trim();
+      apiCall(container.read(apiProvider), (api) =>
+        api.catalog.listProducts(q === '' ? null : q, siteId, {
+          status: ProductStatus.published,
+          limit,
+        }),
+      ).then(
+        (page) => {
+          if (shown.current && no === searchNo.current) {
+            setFound({ state: 'done', products: page.products });
+          }
+        },
+        (error: unknown) => {
+          if (shown.current && no === searchNo.current) setFound({ state: 'failed', error });
+        },
+      );
+    },
+    [container, siteId, limit],
+  );
+
+  const search = (text: string) => {
+    setFound(running);
+    run(text);
+  };
+
+  // The first published products; `found` starts as running.
+  useEffect(() => {
+    shown.current = true;
+    run('');
+    return () => {
+      shown.current = false;
+      if (timer.current !== null) clearTimeout(timer.current);
+    };
+  }, [run]);
+
+  const typed = (text: string) => {
+    setQuery(text);
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      search(text);
+    }, waitMs);
+  };
+
+  return {
+    query,
+    typed,
+    found,
+    reload: () => {
+      search(query);
+    },
+  };
+};
