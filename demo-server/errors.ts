@@ -27,6 +27,9 @@ export class DemoError extends Error {
 
 export const notFound = (message = 'Not found.') => new DemoError(404, 'not_found', message);
 export const badRequest = (message: string) => new DemoError(400, 'bad_request', message);
+/** The signed-in user lacks `right` for this call. */
+export const needsRight = (right: string) =>
+  new DemoError(403, 'forbidden', `This needs the "${right}" right.`);
 export const unauthorized = (message = 'Sign in first.') =>
   new DemoError(401, 'unauthorized', message);
 

@@ -1,12 +1,10 @@
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
-import { RouterProvider } from 'react-router';
 import { appLanguageProvider, appThemeProvider } from '@/data/app_settings';
 import { offlineStatusOf } from '@/data/offline_status';
 import { sessionWiring } from '@/data/session_wiring';
 import { LocalizationsRoot } from '@/l10n/react';
 import { ProviderContainer, useContainer, useWatch } from '@/providers/react';
-import { pageRoutes, preloadSignIn, routerProvider, tabRoutes } from '@/router';
-import { lazyView, preloadRouteLists, TabNavigatorContext } from '@/routing';
+import { lazyView, PageLoadFailure, retryFailedLoads } from '@/routing';
 import { startUpLoads, warmUp, type CodeLoad } from '@/routing/prefetch';
 import { sessionProvider } from '@/session';
 import { ThemeRoot } from '@/theme';
@@ -32,35 +30,46 @@ export function ZarnikApp() {
   );
 }
 
+// The router, its page stacks and the layers around every page load beside the saved session's
+// read, so the loading page is drawn without waiting for them.
+const routerCode = () => import('@/router');
+const AppPagesRouter = lazyView(() => routerCode().then((m) => m.AppPagesRouter));
+
 /**
  * The loading page until the saved session has been read, so that it paints at once rather than
  * after the router's first navigation; then the app's one router and its page stacks.
  */
 function AppRouter() {
   const session = useWatch(sessionProvider);
-  // The sign-in pages load alongside the session read: they are the first page when nobody is
-  // signed in. A load that fails here is tried again when the page is needed.
+  const [attempt, setAttempt] = useState(0);
+  // The router and the sign-in pages load alongside the session read: the sign-in is the first
+  // page when nobody is signed in. A load that fails here is tried again when the page is needed.
   useEffect(() => {
-    preloadSignIn().catch(() => undefined);
+    routerCode()
+      .then((m) => m.preloadSignIn())
+      .catch(() => undefined);
   }, []);
   if (!session.hasValue && session.isLoading) return <LoadingPage />;
-  return <AppPagesRouter />;
-}
-
-/** The app's one router (made once, on first read) and its page stacks. */
-function AppPagesRouter() {
-  const { router, tabs } = useWatch(routerProvider);
+  // Its code missing (the web app offline since its last update), the page offers to try again.
   return (
-    <TabNavigatorContext value={tabs}>
-      <RouterProvider router={router} />
-    </TabNavigatorContext>
+    <PageLoadFailure
+      key={attempt}
+      retry={() => {
+        retryFailedLoads();
+        setAttempt((n) => n + 1);
+      }}
+    >
+      <Suspense fallback={<LoadingPage />}>
+        <AppPagesRouter />
+      </Suspense>
+    </PageLoadFailure>
   );
 }
 
 // The pages behind the sign-in, with their features' code, records, clients and error texts.
 const signedInLoads: readonly CodeLoad[] = [
   loadErrorTexts,
-  () => preloadRouteLists([...pageRoutes, ...tabRoutes.flat()]),
+  () => routerCode().then((m) => m.preloadSignedInPages()),
 ];
 
 /**

@@ -1,15 +1,22 @@
 import { Suspense } from 'react';
-import { createBrowserRouter, type DataRouter, type RouteObject } from 'react-router';
+import {
+  createBrowserRouter,
+  RouterProvider,
+  type DataRouter,
+  type RouteObject,
+} from 'react-router';
 import type { Recents } from '@/data/recents';
 import { kitRoutes } from '@/features/kit';
 import { AppUpdateLayer, PhoneLayers, UpdateFrame } from '@/features/phone_layers';
 import { appLifecycleProvider } from '@/platform/app_lifecycle';
 import { notifierOf, provider } from '@/providers';
+import { useWatch } from '@/providers/react';
 import {
   AppPages,
   PageSuspense,
   SignInGate,
   TabNavigator,
+  TabNavigatorContext,
   hereOf,
   lazyView,
   preloadRouteLists,
@@ -271,3 +278,17 @@ export const routerProvider = provider(
   },
   { keepAlive: true, name: 'routerProvider' },
 );
+
+/** The app's one router (made once, on first read) and its page stacks. */
+export function AppPagesRouter() {
+  const { router, tabs } = useWatch(routerProvider);
+  return (
+    <TabNavigatorContext value={tabs}>
+      <RouterProvider router={router} />
+    </TabNavigatorContext>
+  );
+}
+
+/** Loads ahead the pages behind the sign-in, with their features' code. */
+export const preloadSignedInPages = (): Promise<void> =>
+  preloadRouteLists([...pageRoutes, ...tabRoutes.flat()]);

@@ -11,6 +11,7 @@ import { oggVoice, webmClip } from '../seed/chat_media';
 import { type ChatBook, chatBookOf } from '../seed/chats';
 import { onePagePdf } from '../seed/media';
 import type { RegisterRoutes } from '../types';
+import { chatOf, messageOf, messagesOf } from './chat_lookup';
 import { announceChat } from './live';
 import { siteOf } from './paging';
 
@@ -34,22 +35,6 @@ const recordOf = async <T>(c: Context, read: (json: JsonObject) => T): Promise<T
     if (e instanceof TypeError || e instanceof FormatError) throw badRequest(e.message);
     throw e;
   }
-};
-
-const chatOf = (c: Context, book: ChatBook): Chat => {
-  const chatId = c.req.param('chatId');
-  const chat = book.chats.find((one) => one.id === chatId && one.siteId === c.req.param('siteId'));
-  if (chat === undefined) throw notFound('No such chat.');
-  return chat;
-};
-
-const messagesOf = (book: ChatBook, chat: Chat): ChatMessage[] => book.messages.get(chat.id) ?? [];
-
-const messageOf = (c: Context, book: ChatBook, chat: Chat): ChatMessage => {
-  const id = c.req.param('messageId');
-  const message = messagesOf(book, chat).find((one) => one.id === id);
-  if (message === undefined) throw notFound('No such message.');
-  return message;
 };
 
 const changeChat = (book: ChatBook, chatId: string, change: (chat: Chat) => Chat): Chat => {

@@ -8,6 +8,11 @@ import { registerBillingRoutes } from './billing';
 import { registerBuyingRoutes } from './buying';
 import { registerChatInboxRoutes } from './chat_inbox';
 import { registerChatMessageRoutes } from './chat_messages';
+import { registerChatOrderItemRoutes } from './chat_order_items';
+import { registerChatOrderRoutes } from './chat_orders';
+import { registerChatPaymentRoutes } from './chat_payments';
+import { registerChatPhotoSearchRoutes } from './chat_photo_search';
+import { registerChatStockWaitRoutes } from './chat_stock_waits';
 import { registerChatReplyRoutes } from './chat_replies';
 import { registerChatRoutes } from './chats';
 import { registerCatalogRoutes } from './catalog';
@@ -55,6 +60,13 @@ export const allRoutes: readonly RegisterRoutes[] = [
   registerChatInboxRoutes,
   // Ahead of the answers from notifications, whose text message it takes over.
   registerChatMessageRoutes,
+  registerChatOrderItemRoutes,
+  // Ahead of the order routes: it answers the read and change of the bot's own orders.
+  registerChatOrderRoutes,
+  // Ahead of the payments of orders: a receipt from a chat is marked recorded.
+  registerChatPaymentRoutes,
+  registerChatPhotoSearchRoutes,
+  registerChatStockWaitRoutes,
   registerAnswerRoutes,
   registerAppVersionRoutes,
   registerAuthRoutes,

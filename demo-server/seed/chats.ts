@@ -175,6 +175,15 @@ const seeds: readonly ChatSeed[] = [
       ],
       ['customer', 12, 'If I take two pairs, is there a discount?'],
       ['buyer', 5, 'Let me check with the shop', { status: 'failed', error: 'window_closed' }],
+      // Receipts the server has not read yet (seed/chat_payments.ts says what they show).
+      ['customer', 4, '', { attachment: 'photo', has_image: true }],
+      [
+        'customer',
+        3.5,
+        '',
+        { attachment: 'document', file: { name: 'receipt-mbank.pdf', type: 'application/pdf' } },
+      ],
+      ['customer', 3, 'From my dollar card', { attachment: 'photo', has_image: true }],
     ],
   },
   {

@@ -26,7 +26,7 @@ type Line = {
 /** A payment as a share of the order's total, `days` ago. */
 type Pay = { kind: 'deposit' | 'balance' | 'refund'; method: string; share: number; days: number };
 
-type Seed = {
+export type Seed = {
   code: string;
   status: string;
   stage?: string;
@@ -215,7 +215,7 @@ const road = ['new', 'confirmed', 'buying', 'bought', 'shipped', 'arrived', 'del
 
 const iso = (clock: SeedClock, days: number, hours = 0) => clock.ago(days, hours).toIsoString();
 
-const orderOf = (seed: Seed, customer: Customer, clock: SeedClock): OrderDetail => {
+export const orderOf = (seed: Seed, customer: Customer, clock: SeedClock): OrderDetail => {
   const id = `ord-${seed.code}`;
   const made = iso(clock, seed.days, 2);
   const items = seed.lines.map((line, i) => ({

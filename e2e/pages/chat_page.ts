@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { ChatsInboxPage } from './chats_inbox_page';
 import { GesturesPage } from './gestures_page';
 import { NotificationsPage } from './notifications_page';
 import { PageObject } from './page_object';
@@ -36,6 +37,15 @@ export class ChatPage extends PageObject {
 
   shown(key: string): Locator {
     return this.page.locator(`[data-testid="${key}"]:visible`);
+  }
+
+  /** Finds a chat by its customer's name in the Chats tab's inbox and opens it, once its messages show. */
+  async openFromInbox(name: string, chatId: string) {
+    const inbox = new ChatsInboxPage(this.page);
+    await inbox.open();
+    await inbox.search.fill(name);
+    await inbox.row(chatId).click();
+    await expect(this.list.locator('[data-testid^="chat-message-"]').first()).toBeVisible();
   }
 
   /** A message's bubble, by the message's id. */
@@ -120,6 +130,12 @@ export class ChatPage extends PageObject {
 
   /** Holds a bubble until its actions sheet opens. */
   async longPress(bubble: Locator) {
-    await this.fingers.longPress(bubble, this.shown('chat-message-actions'));
+    // A sheet still sliding away from the last press would pass for the new one.
+    await expect(this.shown('chat-message-actions')).toHaveCount(0);
+    // A message arriving meanwhile (other tests write to the same demo chats) can move the
+    // bubble from under the finger, which cancels the press: then it is pressed again.
+    await expect(async () => {
+      await this.fingers.longPress(bubble, this.shown('chat-message-actions'), 2_000);
+    }).toPass({ timeout: 15_000 });
   }
 }

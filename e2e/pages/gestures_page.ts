@@ -143,12 +143,15 @@ export class GesturesPage {
   }
 
   /** Holds the mouse down on `target` until `until` shows, then lets go. */
-  async longPress(target: Locator, until: Locator) {
+  async longPress(target: Locator, until: Locator, timeout?: number) {
     const from = await this.start(target, {});
     await this.page.mouse.move(from.x, from.y);
     await this.page.mouse.down();
-    await expect(until).toBeVisible();
-    await this.page.mouse.up();
+    try {
+      await expect(until).toBeVisible({ timeout });
+    } finally {
+      await this.page.mouse.up();
+    }
   }
 
   /** Waits until `target` has stopped scrolling: two frames in a row at the same place. */

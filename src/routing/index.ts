@@ -25,12 +25,11 @@ export {
   type PageStacks,
   type ShellStacks,
 } from './page_stacks';
+export { lazyView, PageLoadFailure, retryFailedLoads } from './lazy_view';
 export {
-  lazyView,
   materialPages,
   PageSuspense,
   preloadRouteLists,
-  retryFailedLoads,
   useRouteLists,
   type RouteList,
 } from './route_lists';

@@ -1,53 +1,12 @@
 import { Suspense, use, type ComponentType, type ReactNode } from 'react';
 import { matchRoutes, type RouteObject } from 'react-router';
 import { LoadingPage } from '@/widgets/loading_page';
+import { loadOnce } from './lazy_view';
 
 /** A feature's routes: the list itself, or its loader, so the feature loads when first needed. */
 export type RouteList = readonly RouteObject[] | (() => Promise<readonly RouteObject[]>);
 
 type LoadList = () => Promise<readonly RouteObject[]>;
-
-/**
- * The code loads under way or done, one per loader. A failed load stays failed (a page does not
- * try again and again on its own while the phone is offline) until `retryFailedLoads`.
- */
-const loads = new Map<object, Promise<unknown>>();
-const failed = new Set<object>();
-
-const loadOnce = <T,>(key: object, load: () => Promise<T>, sticky = true): Promise<T> => {
-  const known = loads.get(key) as Promise<T> | undefined;
-  if (known !== undefined) return known;
-  const loading = load();
-  loading.catch(() => {
-    // A load nobody waits on (ahead of need) is simply tried again when it is needed.
-    if (sticky) failed.add(key);
-    else loads.delete(key);
-  });
-  loads.set(key, loading);
-  return loading;
-};
-
-/** Forgets the loads that failed, so the next attempt loads again. */
-export const retryFailedLoads = (): void => {
-  for (const key of failed) loads.delete(key);
-  failed.clear();
-};
-
-/**
- * A view whose code loads when it is first drawn; the nearest Suspense boundary shows meanwhile,
- * and a failed load reaches the nearest error boundary.
- */
-export function lazyView<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
-  function LazyView(props: P) {
-    const View = use(loadOnce(load, load));
-    // The load is kept, so every render gets the very same component.
-    // eslint-disable-next-line react-hooks/static-components
-    return <View {...props} />;
-  }
-  return LazyView;
-}
 
 /** The lists that have loaded, so their routes can be read without waiting. */
 const settled = new WeakMap<LoadList, readonly RouteObject[]>();

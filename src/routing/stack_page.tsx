@@ -1,11 +1,10 @@
-import { Component, use, useMemo, useState, type ReactNode } from 'react';
+import { use, useMemo, useState } from 'react';
 import { matchRoutes, parsePath, useRoutes, type Location, type RouteObject } from 'react-router';
-import { ApiException } from '@/api/http';
-import { LoadError } from '@/widgets/async_body';
 import { NotFoundRoute } from '@/widgets/not_found';
 import { PageBelowContext } from './navigator_context';
 import type { PageEntry } from './page_stacks';
-import { PageSuspense, retryFailedLoads, useRouteLists, type RouteList } from './route_lists';
+import { PageLoadFailure, retryFailedLoads } from './lazy_view';
+import { PageSuspense, useRouteLists, type RouteList } from './route_lists';
 import { SheetPagesContext, StackPlaceContext } from './sheet_page';
 import './page_stacks.css';
 
@@ -54,36 +53,6 @@ function RoutedPage({
   const location = useMemo(() => locationOf(entry, bottom), [entry, bottom]);
   const routes = useRouteLists(lists, location.pathname, notFound);
   return <MatchedPage routes={routes} location={location} />;
-}
-
-/**
- * Whether a failure is the browser's refusal to load a page's code, as when the phone went
- * offline before a feature's first visit.
- */
-const isLoadFailure = (error: unknown): boolean =>
-  error instanceof TypeError && /module|fetch/i.test(error.message);
-
-type CatchProps = { readonly children?: ReactNode; readonly retry: () => void };
-
-/** A page whose code could not be loaded offers to try again; other failures travel on. */
-class PageLoadFailure extends Component<CatchProps, { readonly error: Error | null }> {
-  override state: { readonly error: Error | null } = { error: null };
-
-  static getDerivedStateFromError(error: unknown): { error: Error } {
-    return { error: error instanceof Error ? error : new Error(String(error)) };
-  }
-
-  override render() {
-    const { error } = this.state;
-    if (error === null) return this.props.children;
-    if (!isLoadFailure(error)) throw error;
-    return (
-      <LoadError
-        error={new ApiException(0, 'network', 'Cannot reach the server.')}
-        retry={this.props.retry}
-      />
-    );
-  }
 }
 
 export type StackPageProps = {

@@ -23,6 +23,8 @@ export type ChatComposerProps = {
   readonly text: string;
   /** Every change of the box's text. */
   readonly onText: (text: string) => void;
+  /** The caret moved in the box (a tap, an arrow key), with or without a change of the text. */
+  readonly onCaret?: (caret: number) => void;
   /** The text box itself, for the screen's focus and caret. */
   readonly textRef?: Ref<HTMLTextAreaElement>;
   /** The bar of the message being replied to, shown above the row. */
@@ -54,6 +56,7 @@ const sendKeys = command('Enter', 'Enter');
 export function ChatComposer({
   text,
   onText,
+  onCaret,
   textRef,
   replyBar,
   busy,
@@ -241,6 +244,9 @@ export function ChatComposer({
               aria-label={t('Message', 'Билдирүү', 'Сообщение')}
               onChange={(event) => {
                 onText(event.target.value);
+              }}
+              onSelect={(event) => {
+                onCaret?.(event.currentTarget.selectionStart);
               }}
               onKeyDown={(event) => {
                 if (!sendKeys.some((combo) => isCombo(event, combo))) return;

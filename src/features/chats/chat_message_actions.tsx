@@ -1,90 +1,110 @@
-import { useEffect, useRef } from 'react';
+import type { Chat } from '@/api/generated/models/chat';
 import type { ChatChannelKind } from '@/api/generated/models/chat_channel_kind';
 import type { ChatMessage } from '@/api/generated/models/chat_message';
-import type { ProviderReader } from '@/data/device';
-import { tri, type AppLocalizations } from '@/l10n';
-import { useL10n, useTri } from '@/l10n/react';
-import { useContainer } from '@/providers/react';
+import { tri } from '@/l10n';
+import { useTri } from '@/l10n/react';
 import { clipboardProvider } from '@/platform/clipboard';
-import { LineIcon } from '@/widgets/kit_icons';
-import { copyAndSay, useMaybeNotes, type Notes } from '@/widgets/notes';
-import {
-  showTavrixSheet,
-  useCloseSheet,
-  useModals,
-  useModalTitleId,
-  type Modals,
-} from '@/widgets/sheet';
+import { KitIcon, LineIcon } from '@/widgets/kit_icons';
+import { copyAndSay } from '@/widgets/notes';
+import { showTavrixSheet, useCloseSheet, useModalTitleId } from '@/widgets/sheet';
+import { isPdfMessage } from './chat_payment_photo';
+import { findPhotoProduct } from './chat_photo_search';
 import { ChatReactionRow } from './chat_reactions';
+import type { ChatSellContext } from './chat_sell_context';
+import { messageToOrder } from './chat_to_order';
 import './chat_bubbles.css';
+import './chat_message_actions.css';
 
 /** What the actions sheet closes with: the chosen entry. */
-export type MessageActionKey = `react:${string}` | 'reply' | 'copy';
+export type MessageActionKey = `react:${string}` | 'reply' | 'order' | 'payment' | 'find' | 'copy';
+
+/** What the signed-in user may do here, and whether the customer owes anything. */
+export type MessageActionRights = {
+  /** "chats.write": react, reply, and look a photo's product up. */
+  readonly write: boolean;
+  /** "orders.write": turn a message into an order, record a payment. */
+  readonly orders: boolean;
+  /** A payment can be recorded in this chat: its customer owes on some order. */
+  readonly payment: boolean;
+};
 
 /** Which entries the sheet offers for a message. */
 export type MessageActionEntries = {
-  /** The reaction row: a customer's message, for a user who may write in the chat. */
+  /** The reaction row: a customer's message. */
   readonly react: boolean;
-  /** "Reply": for a user who may write in the chat. */
   readonly reply: boolean;
+  /** "Add to order": a customer's message in a chat linked to a customer. */
+  readonly order: boolean;
+  /** The payment entry, worded for a photo or a PDF; null when not offered. */
+  readonly payment: 'photo' | 'pdf' | null;
+  /** "Find product": a customer's photo. */
+  readonly find: boolean;
   /** "Copy": a message with text. */
   readonly copy: boolean;
 };
 
-/** The entries for a message, from the message and the user's right to write alone. */
+/**
+ * The entries for a message, from the message, its chat and the user's rights alone. A message
+ * with a picture counts as a photo, even with a PDF attached.
+ */
 export const messageActionEntries = (
-  message: Pick<ChatMessage, 'author' | 'text'>,
-  canWrite: boolean,
-): MessageActionEntries => ({
-  react: canWrite && message.author.name === 'customer',
-  reply: canWrite,
-  copy: message.text !== '',
-});
+  chat: Pick<Chat, 'customerId'>,
+  message: ChatMessage,
+  rights: MessageActionRights,
+): MessageActionEntries => {
+  const fromCustomer = message.author.name === 'customer';
+  const photo = fromCustomer && message.hasImage === true;
+  const pdf = isPdfMessage(message);
+  return {
+    react: rights.write && fromCustomer,
+    reply: rights.write,
+    order: rights.orders && fromCustomer && chat.customerId !== null,
+    payment:
+      rights.orders && rights.payment && fromCustomer && (photo || pdf)
+        ? photo
+          ? 'photo'
+          : 'pdf'
+        : null,
+    find: rights.write && photo,
+    copy: message.text !== '',
+  };
+};
 
 /** Whether the sheet would show anything at all. */
 export const hasMessageActions = (entries: MessageActionEntries): boolean =>
-  entries.react || entries.reply || entries.copy;
-
-/** What opening the sheet takes from the conversation that opens it. */
-export type MessageActionsContext = {
-  readonly reader: ProviderReader;
-  readonly modals: Modals;
-  readonly notes: Notes | null;
-  readonly l10n: AppLocalizations;
-  /** Whether the conversation is still on screen; a late choice is dropped. */
-  readonly shown: () => boolean;
-};
-
-/** The calling view's `MessageActionsContext`; `shown` answers false once it has gone. */
-export const useMessageActionsContext = (): MessageActionsContext => {
-  const reader = useContainer();
-  const modals = useModals();
-  const notes = useMaybeNotes();
-  const l10n = useL10n();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return { reader, modals, notes, l10n, shown: () => mounted.current };
-};
+  entries.react ||
+  entries.reply ||
+  entries.order ||
+  entries.payment !== null ||
+  entries.find ||
+  entries.copy;
 
 /** What the conversation does with the choices it hands the sheet. */
 export type MessageActionHandlers = {
+  /** Puts a text into the composer on a line of its own. */
+  readonly insert: (text: string) => void;
   /** Sends the picked reaction (taking it back when it is the present one). */
   readonly react: (emoji: string) => unknown;
+  /** Starts reading a payment from the message; left out when nobody owes anything. */
+  readonly payment?: () => unknown;
   /** Makes the message the reply above the composer. */
   readonly reply: () => void;
-  /** The user may write in this chat ("chats.write"): reactions and replies. */
+  /** The user may write in this chat ("chats.write"). */
   readonly canWrite: boolean;
+  /** The user may make and change orders ("orders.write"). */
+  readonly canWriteOrders: boolean;
 };
 
 const icons = {
   reply: 'M10 8 4 13l6 5M4 13h10a6 6 0 0 1 6 6',
+  order:
+    'M3 4h2l2.4 10.2a1 1 0 0 0 1 .8h8.9a1 1 0 0 0 1-.8L20 8H6.2M9 20h.01M17 20h.01M12.5 6.5v5M10 9h5',
+  payment: 'M3 7h18v10H3zM12 9.5a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5zM6 10v.01M18 14v.01',
+  find: 'M4 5h12v8M4 5v12h7M7 14l3-3 2 2M16 14a3 3 0 1 0 0 6 3 3 0 0 0 0-6zM18.2 19.2 21 22',
   copy: 'M9 9h11v11H9zM5 15H4V4h11v1',
 } as const;
+
+type EntryKey = Exclude<MessageActionKey, `react:${string}`>;
 
 export type MessageActionsSheetProps = {
   readonly message: ChatMessage;
@@ -92,23 +112,29 @@ export type MessageActionsSheetProps = {
   readonly entries: MessageActionEntries;
 };
 
-/** The sheet of one message: its reactions on top, then "Reply" and "Copy". No title is shown. */
+/** The sheet of one message: its reactions on top, then one row per entry. No title is shown. */
 export function MessageActionsSheet({ message, channel, entries }: MessageActionsSheetProps) {
   const t = useTri();
   const close = useCloseSheet();
   const titleId = useModalTitleId();
-  const row = (key: 'reply' | 'copy', label: string) => (
+  const row = (
+    key: EntryKey,
+    testId: string,
+    label: string,
+    options: { readonly accent?: boolean; readonly ai?: boolean } = {},
+  ) => (
     <button
       key={key}
       type="button"
-      className="chat-actions__row"
-      data-testid={`chat-message-${key}`}
+      className={`chat-actions__row${options.accent === true ? ' chat-actions__row--accent' : ''}`}
+      data-testid={testId}
       onClick={() => {
         close(key);
       }}
     >
-      <LineIcon d={icons[key]} size={22} />
-      <span>{label}</span>
+      <LineIcon d={icons[key]} size={22} className="chat-actions__icon" />
+      <span className="chat-actions__label">{label}</span>
+      {options.ai === true && <KitIcon name="sparkles" size={18} className="chat-actions__ai" />}
     </button>
   );
   return (
@@ -128,28 +154,50 @@ export function MessageActionsSheet({ message, channel, entries }: MessageAction
           }}
         />
       )}
-      {entries.reply && row('reply', t('Reply', 'Жооп берүү', 'Ответить'))}
-      {entries.copy && row('copy', t('Copy', 'Көчүрүү', 'Копировать'))}
+      {entries.reply && row('reply', 'chat-message-reply', t('Reply', 'Жооп берүү', 'Ответить'))}
+      {entries.order &&
+        row('order', 'chat-message-to-order', t('Add to order', 'Буйрутмага', 'В заказ'), {
+          accent: true,
+        })}
+      {entries.payment !== null &&
+        row(
+          'payment',
+          'chat-message-payment',
+          entries.payment === 'pdf'
+            ? t('Record payment from PDF', 'PDFтен төлөмдү белгилөө', 'Отметить оплату с PDF')
+            : t('Record payment from photo', 'Сүрөттөн төлөмдү белгилөө', 'Отметить оплату с фото'),
+          { accent: true, ai: true },
+        )}
+      {entries.find &&
+        row('find', 'chat-message-find-product', t('Find product', 'Товарды табуу', 'Найти товар'))}
+      {entries.copy && row('copy', 'chat-message-copy', t('Copy', 'Көчүрүү', 'Копировать'))}
     </div>
   );
 }
 
 /**
- * Opens the actions of one long-pressed message and carries out the choice: a reaction, a reply
- * above the composer, or its text copied. A dismissed sheet, or a choice made after the
- * conversation closed, does nothing. Nothing opens for a message that offers no entry.
+ * Opens the actions of one long-pressed message and carries the choice out: a reaction, a reply
+ * above the composer, the products named in it made into an order, a payment read from its
+ * receipt, the product in its photo looked up, or its text copied. The entries are worked out
+ * from the message and the chat it was opened with; a dismissed sheet, or a choice made after
+ * the conversation closed, does nothing. Nothing opens for a message that offers no entry.
  */
 export const showMessageActions = async (
-  context: MessageActionsContext,
-  channel: ChatChannelKind,
+  context: ChatSellContext,
+  chat: Chat,
   message: ChatMessage,
   handlers: MessageActionHandlers,
+  siteId: string,
 ): Promise<void> => {
-  const entries = messageActionEntries(message, handlers.canWrite);
+  const entries = messageActionEntries(chat, message, {
+    write: handlers.canWrite,
+    orders: handlers.canWriteOrders,
+    payment: handlers.payment !== undefined,
+  });
   if (!hasMessageActions(entries)) return;
   const key = await showTavrixSheet<MessageActionKey>(
     context.modals,
-    <MessageActionsSheet message={message} channel={channel} entries={entries} />,
+    <MessageActionsSheet message={message} channel={chat.channel} entries={entries} />,
   );
   if (!context.shown() || key === undefined) return;
   if (key.startsWith('react:')) {
@@ -160,6 +208,9 @@ export const showMessageActions = async (
     case 'reply':
       handlers.reply();
       return;
+    case 'payment':
+      await handlers.payment?.();
+      return;
     case 'copy':
       await copyAndSay(
         context.notes,
@@ -168,6 +219,14 @@ export const showMessageActions = async (
         message.text,
         tri(context.l10n)('Copied', 'Көчүрүлдү', 'Скопировано'),
       );
+      return;
+    case 'find':
+      await findPhotoProduct(context, chat, message, handlers.insert, siteId);
+      return;
+    case 'order':
+      if (chat.customerId !== null) {
+        await messageToOrder(context, chat, chat.customerId, message, siteId);
+      }
       return;
   }
 };

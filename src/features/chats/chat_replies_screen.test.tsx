@@ -96,7 +96,8 @@ describe('the ＋ sheet in a conversation', () => {
     expect(await screen.findByTestId('chat-add-payment')).toBeInTheDocument();
     expect(screen.getByTestId('chat-add-status')).toBeInTheDocument();
     expect(screen.queryByTestId('chat-add-products') !== null).toBe(offered);
-    expect(screen.queryByTestId('chat-add-order')).toBeNull();
+    // The second user may not change orders either: no "New order" for them.
+    expect(screen.queryByTestId('chat-add-order') !== null).toBe(offered);
   });
 
   it('Payment details adds the drafted text under what is typed', async () => {

@@ -2,15 +2,16 @@ import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'r
 import { useNavigate } from 'react-router';
 import type { Chat } from '@/api/generated/models/chat';
 import type { ChatMessage } from '@/api/generated/models/chat_message';
+import type { Order } from '@/api/generated/models/order';
 import { canProvider } from '@/data/current_account';
 import { chatBotSettingsProvider } from '@/data/site_data';
 import type { Upload } from '@/data/upload_queue';
-import { useSheetContext } from '@/features/orders';
 import { tri, type AppLocalizations } from '@/l10n';
 import { attachmentLabel } from '@/labels';
 import { useL10n } from '@/l10n/react';
 import type { PickedFile } from '@/platform/media_picker';
 import { clipboardProvider } from '@/platform/clipboard';
+import { asyncProvider, type Container } from '@/providers';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { useCanGoBack } from '@/routing';
@@ -32,7 +33,22 @@ import { chatTitle, setChatWaiting, snoozeChat } from './chat_labels';
 import { ChatList, chatListItems, type ChatListHandle, type ChatListItem } from './chat_list';
 import { showMessageActions } from './chat_message_actions';
 import { NewMessagesPill } from './chat_new_messages';
-import type { ChatSnapshot } from './chat_store';
+import { ChatOpenOrders, chatOpenOrdersProvider } from './chat_open_orders';
+import { ChatOrderCard } from './chat_order_card';
+import { ChatOrderPicker, sendOrderCard } from './chat_order_picker';
+import { orderQuery } from './chat_order_query';
+import { ChatOrderBar, chatOrdersProvider } from './chat_orders';
+import {
+  invalidateOwed,
+  owedOrdersProvider,
+  recordChatPayment,
+  recordPaymentMenuEntry,
+} from './chat_payment';
+import { ChatPaymentCard, readPhotoPayment } from './chat_payment_photo';
+import { useChatSellContext, type ChatSellContext } from './chat_sell_context';
+import { pickChatSize } from './chat_size_sheet';
+import { ChatStockWaits, chatStockWaitsProvider } from './chat_stock_waits';
+import type { ChatSnapshot, ChatStore } from './chat_store';
 import { dismissSuggestion, suggestReply } from './chat_suggest';
 import { ChatSuggestionCard } from './chat_suggestion';
 import { ChatReplyBar, ChatSwipeReply } from './chat_swipe_reply';
@@ -40,7 +56,8 @@ import { ChatTitle } from './chat_title';
 import { BotTypingBubble } from './chat_typing';
 import { ChatUploadBubble } from './chat_upload_bubble';
 import { isLocalId } from './chat_send';
-import { useChatStore } from './use_chat_store';
+import { openChatOrder } from './chat_to_order';
+import { useChatStore, type UseChatStoreOptions } from './use_chat_store';
 import './chats.css';
 
 export type ChatScreenProps = {
@@ -97,6 +114,8 @@ type RowActions = {
   readonly unsend: (message: ChatMessage) => void;
   readonly openImage: (messageId: string) => void;
   readonly retryUpload: (id: string) => void;
+  /** After a payment was recorded from a message: the orders and the chat read anew. */
+  readonly paid: () => void;
 };
 
 type MessageRowProps = {
@@ -108,8 +127,17 @@ type MessageRowProps = {
   readonly sendError: string | undefined;
   readonly takeBack: boolean;
   readonly lastRead: boolean;
+  /** The orders the chat's customer still owes on; a payment card records against them. */
+  readonly owed: readonly Order[];
   readonly act: RowActions;
 };
+
+/** What a message bound to an order shows in place of its text. */
+const orderCardOf =
+  (siteId: string) =>
+  (orderId: string, text: string): ReactNode => (
+    <ChatOrderCard siteId={siteId} orderId={orderId} text={text} />
+  );
 
 /**
  * One message: the bubble inside the swipe-to-reply wrapper. A message still on its way from
@@ -125,9 +153,11 @@ const MessageRow = memo(function MessageRow({
   sendError,
   takeBack,
   lastRead,
+  owed,
   act,
 }: MessageRowProps) {
   const local = isLocalId(message.id);
+  const { payment } = message;
   return (
     <ChatSwipeReply
       onReply={
@@ -170,6 +200,19 @@ const MessageRow = memo(function MessageRow({
           act.openImage(message.id);
         }}
         lastRead={lastRead}
+        renderOrderCard={orderCardOf(siteId)}
+        paymentCard={
+          payment !== null && message.author.name === 'customer' ? (
+            <ChatPaymentCard
+              siteId={siteId}
+              chat={chat}
+              message={message}
+              payment={payment}
+              owed={owed}
+              after={act.paid}
+            />
+          ) : undefined
+        }
       />
     </ChatSwipeReply>
   );
@@ -228,49 +271,84 @@ function ComposerNote({
   );
 }
 
-/**
- * What the ＋ sheet offers here: files to send, and the replies the server writes (catalog
- * products only for a user who may read the catalog).
- */
-const addChoices = (catalog: boolean): readonly ChatAdd[] =>
-  catalog
-    ? ['photo', 'video', 'file', 'templates', 'products', 'payment', 'status']
-    : ['photo', 'video', 'file', 'templates', 'payment', 'status'];
+/** What the user may do through the ＋ sheet, beyond sending files and drafted replies. */
+export type AddRights = {
+  /** "catalog.read": catalog products, and the size finder. */
+  readonly catalog: boolean;
+  /** "orders.write": a new order for the chat's customer. */
+  readonly orders: boolean;
+};
 
 /**
- * Runs the chosen entry of the ＋ sheet: a photo, a video or a PDF to send. Nothing while the
- * chat has not loaded or a file is on its way.
+ * What the ＋ sheet offers here: a new order, files to send, and the replies the server writes
+ * or the app fills in (catalog products and sizes only for a user who may read the catalog).
  */
-const addToChat = async (
+export const addChoices = (rights: AddRights): readonly ChatAdd[] => [
+  ...(rights.orders ? (['order'] as const) : []),
+  'photo',
+  'video',
+  'file',
+  'templates',
+  ...(rights.catalog ? (['products'] as const) : []),
+  'payment',
+  'status',
+  ...(rights.catalog ? (['size'] as const) : []),
+];
+
+/** How the conversation carries out the ＋ sheet's choices. */
+export type AddActions = {
+  readonly file: (file: PickedFile, photo: boolean) => Promise<unknown>;
+  readonly video: (file: PickedFile) => Promise<unknown>;
+  /** Has the server write a reply and adds it to the composer. */
+  readonly draft: (choice: 'products' | 'payment' | 'status') => Promise<unknown>;
+  /** Has the server fill a reply template the user picks and adds it to the composer. */
+  readonly templates: () => Promise<unknown>;
+  /** Opens a new order for the chat's customer. */
+  readonly order: (chat: Chat, customerId: string) => void;
+  /** Lets the user find a size; answers the sentence to add to the composer, or null. */
+  readonly size: () => Promise<string | null>;
+  /** Adds a text to the composer on a line of its own. */
+  readonly insert: (text: string) => void;
+};
+
+/**
+ * Runs the chosen entry of the ＋ sheet: a new order, a photo, a video or a PDF to send, a reply
+ * to draft or fill, or a size. Nothing while the chat has not loaded, a file is on its way or a
+ * reply is being drafted; a choice made after the screen closed does nothing.
+ */
+export const addToChat = async (
   media: MediaContext,
   state: ChatSnapshot,
-  send: {
-    readonly file: (file: PickedFile, photo: boolean) => Promise<unknown>;
-    readonly video: (file: PickedFile) => Promise<unknown>;
-    /** Has the server write a reply and adds it to the composer. */
-    readonly draft: (choice: 'products' | 'payment' | 'status') => Promise<unknown>;
-    /** Has the server fill a reply template the user picks and adds it to the composer. */
-    readonly templates: () => Promise<unknown>;
-  },
+  send: AddActions,
   shown: () => boolean,
-  catalog: boolean,
+  rights: AddRights,
 ): Promise<void> => {
   const { chat } = state;
   if (chat === undefined || state.uploading || state.drafting || media.modals === null) return;
   const choice = await pickChatAdd(media.modals, {
     orders: chat.customerId !== null,
     video: chat.channel.name !== 'web',
-    sizes: false,
-    choices: addChoices(catalog),
+    sizes: rights.catalog,
+    choices: addChoices(rights),
   });
   if (choice === null || !shown()) return;
-  if (choice === 'products' || choice === 'payment' || choice === 'status') {
-    await send.draft(choice);
-    return;
-  }
-  if (choice === 'templates') {
-    await send.templates();
-    return;
+  switch (choice) {
+    case 'order':
+      if (chat.customerId !== null) send.order(chat, chat.customerId);
+      return;
+    case 'size': {
+      const sentence = await send.size();
+      if (sentence !== null && shown()) send.insert(sentence);
+      return;
+    }
+    case 'products':
+    case 'payment':
+    case 'status':
+      await send.draft(choice);
+      return;
+    case 'templates':
+      await send.templates();
+      return;
   }
   if (!picksFile(choice)) return;
   const file = await pickChatFile(media, choice, chat.name);
@@ -278,6 +356,54 @@ const addToChat = async (
   if (choice === 'video') await send.video(file);
   else await send.file(file, choice === 'photo');
 };
+
+/** No orders: a chat without a customer owes nothing. */
+const noOrders = asyncProvider((): readonly Order[] => [], { name: 'noOwedOrders' });
+const none: readonly Order[] = [];
+
+/** The orders the chat's customer owes on; none without a customer, while loading or failed. */
+const useOwedOrders = (siteId: string, customerId: string | null | undefined): readonly Order[] => {
+  const owed = useWatch(
+    customerId === null || customerId === undefined
+      ? noOrders
+      : owedOrdersProvider({ siteId, customerId }),
+  );
+  return owed.hasValue ? owed.value : none;
+};
+
+/**
+ * What a conversation's changes make stale elsewhere: every load, the chat's orders and its
+ * customer's open orders; every sent message, the chat's stock waits.
+ */
+export const conversationRefresh = (container: Container): UseChatStoreOptions['refresh'] => ({
+  loaded: (siteId, chatId, customerId) => {
+    container.invalidate(chatOrdersProvider({ siteId, chatId }));
+    if (customerId !== undefined) {
+      container.invalidate(chatOpenOrdersProvider({ siteId, customerId }));
+    }
+  },
+  sent: (siteId, chatId) => {
+    container.invalidate(chatStockWaitsProvider({ siteId, chatId }));
+  },
+});
+
+/**
+ * The context for what a sheet of this chat starts: it counts as shown only while the screen is
+ * open and still on that chat, so a late answer never lands in another conversation.
+ */
+export const whileShowing = (
+  context: ChatSellContext,
+  store: Pick<ChatStore, 'snapshot'>,
+  siteId: string,
+  chatId: string,
+): ChatSellContext => ({
+  ...context,
+  shown: () => {
+    if (!context.shown()) return false;
+    const now = store.snapshot();
+    return now.siteId === siteId && now.chatId === chatId;
+  },
+});
 
 /**
  * One conversation: the header with the chat's title and its menu, the messages (newest at the
@@ -289,12 +415,16 @@ export function ChatScreen({ siteId, chatId, text, files }: ChatScreenProps) {
   const container = useContainer();
   const navigate = useNavigate();
   const canGoBack = useCanGoBack();
-  const sheets = useSheetContext();
+  const sheets = useChatSellContext();
   const media = useMediaContext();
   const mayWrite = useWatch(canProvider('chats.write'));
   const mayReadCatalog = useWatch(canProvider('catalog.read'));
+  const mayWriteOrders = useWatch(canProvider('orders.write'));
   const botSettings = useWatch(chatBotSettingsProvider(siteId));
-  const { state, store } = useChatStore({ siteId, chatId, text, files });
+  const refresh = useMemo(() => conversationRefresh(container), [container]);
+  const { state, store } = useChatStore({ siteId, chatId, text, files }, { refresh, orderQuery });
+  const customerId = state.chat?.customerId;
+  const owed = useOwedOrders(siteId, customerId);
   const list = useRef<ChatListHandle>(null);
   const textBox = useRef<HTMLTextAreaElement>(null);
 
@@ -314,27 +444,50 @@ export function ChatScreen({ siteId, chatId, text, files }: ChatScreenProps) {
   );
 
   // The handlers read the newest of these, so the rows keep one set for the screen's life.
-  const latest = useRef({ state, media, sheets, mayWrite, l10n });
+  const latest = useRef({ state, media, sheets, mayWrite, mayWriteOrders, owed, l10n });
   useEffect(() => {
-    latest.current = { state, media, sheets, mayWrite, l10n };
+    latest.current = { state, media, sheets, mayWrite, mayWriteOrders, owed, l10n };
   });
 
-  const act = useMemo(
-    (): RowActions => ({
+  const act = useMemo((): RowActions => {
+    const paid = () => {
+      const { siteId: at, chat } = store.snapshot();
+      const owner = chat?.customerId ?? null;
+      if (owner !== null) invalidateOwed(container, at, owner);
+      void store.load();
+    };
+    return {
+      paid,
       reply: (message) => {
         store.reply(message);
       },
       actions: (message) => {
-        const { state: now, sheets: context, mayWrite: canWrite } = latest.current;
+        const { state: now, sheets: screen, mayWrite: canWrite, owed: owes } = latest.current;
         const chat = now.chat;
         if (chat === undefined) return;
-        showMessageActions(context, chat.channel, message, {
-          canWrite,
-          react: (emoji) => store.react(message, emoji),
-          reply: () => {
-            store.reply(message);
+        const context = whileShowing(screen, store, now.siteId, chat.id);
+        const { mayWriteOrders: canWriteOrders } = latest.current;
+        showMessageActions(
+          context,
+          chat,
+          message,
+          {
+            insert: (text) => {
+              store.insert(text);
+            },
+            react: (emoji) => store.react(message, emoji),
+            payment:
+              owes.length === 0
+                ? undefined
+                : () => readPhotoPayment(context, chat, message, paid, owes, now.siteId),
+            reply: () => {
+              store.reply(message);
+            },
+            canWrite,
+            canWriteOrders,
           },
-        }).catch(reportLater);
+          now.siteId,
+        ).catch(reportLater);
       },
       retry: (id) => {
         store.post(id).catch(reportLater);
@@ -357,9 +510,8 @@ export function ChatScreen({ siteId, chatId, text, files }: ChatScreenProps) {
       retryUpload: (id) => {
         store.retryUpload(id).catch(reportLater);
       },
-    }),
-    [store],
-  );
+    };
+  }, [store, container]);
 
   const { chat, messages, uploads } = state;
   const customerName = chat === undefined ? '' : chatTitle(l10n, chat);
@@ -389,6 +541,7 @@ export function ChatScreen({ siteId, chatId, text, files }: ChatScreenProps) {
               sendError={failed.get(item.message.id)}
               takeBack={takeBack.has(item.message.id)}
               lastRead={item.message.id === seenId}
+              owed={owed}
               act={act}
             />
           );
@@ -396,7 +549,7 @@ export function ChatScreen({ siteId, chatId, text, files }: ChatScreenProps) {
           return null;
       }
     },
-    [chat, siteId, customerName, mayWrite, failed, takeBack, seenId, act],
+    [chat, siteId, customerName, mayWrite, failed, takeBack, seenId, owed, act],
   );
 
   const onScrolled = useCallback(
@@ -436,7 +589,21 @@ export function ChatScreen({ siteId, chatId, text, files }: ChatScreenProps) {
       void navigate(location);
     },
   };
-  const { suggestion } = state;
+  const { suggestion, orderQuery: ordering } = state;
+  const here = whileShowing(sheets, store, siteId, chatId);
+  // Recording a payment stays on offer when the channel is gone: it is not a message.
+  const paymentMenu =
+    chat !== undefined &&
+    customerId !== null &&
+    customerId !== undefined &&
+    mayWriteOrders &&
+    owed.length > 0
+      ? [
+          recordPaymentMenuEntry(l10n, owed, () => {
+            recordChatPayment(here, customerId, owed, siteId).catch(reportLater);
+          }),
+        ]
+      : [];
   const botMenu =
     chat !== undefined &&
     mayWrite &&
@@ -464,8 +631,12 @@ export function ChatScreen({ siteId, chatId, text, files }: ChatScreenProps) {
         />
       );
     }
+    const { customerId: customer } = chat;
     return (
       <>
+        {customer !== null && (
+          <ChatOpenOrders siteId={siteId} chatId={chat.id} customerId={customer} />
+        )}
         <div className="chat-page__list-area">
           <ChatList
             ref={list}
@@ -484,6 +655,18 @@ export function ChatScreen({ siteId, chatId, text, files }: ChatScreenProps) {
             </div>
           )}
         </div>
+        {place !== 'gone' && (
+          <>
+            <ChatOrderBar siteId={siteId} chatId={chat.id} />
+            <ChatStockWaits
+              siteId={siteId}
+              chatId={chat.id}
+              insert={(line) => {
+                store.insert(line);
+              }}
+            />
+          </>
+        )}
         {place === 'composer' && suggestion !== undefined && (
           <ChatSuggestionCard
             suggestion={suggestion}
@@ -504,11 +687,25 @@ export function ChatScreen({ siteId, chatId, text, files }: ChatScreenProps) {
             }}
           />
         )}
+        {place === 'composer' && ordering !== undefined && customer !== null && (
+          <ChatOrderPicker
+            siteId={siteId}
+            customerId={customer}
+            chatTitle={customerName}
+            query={ordering}
+            onPick={(order) => {
+              sendOrderCard(here, store, order).catch(reportLater);
+            }}
+          />
+        )}
         {place === 'composer' ? (
           <ChatComposer
             text={state.composer.text}
             onText={(next) => {
               store.setComposer(next, textBox.current?.selectionStart ?? next.length);
+            }}
+            onCaret={(caret) => {
+              store.moveCaret(caret);
             }}
             textRef={textBox}
             replyBar={
@@ -535,6 +732,13 @@ export function ChatScreen({ siteId, chatId, text, files }: ChatScreenProps) {
                   file: (file, photo) => store.sendFile(file, photo),
                   video: (file) => store.sendVideo(file),
                   draft: (choice) => draftIntoComposer(replies, store, choice),
+                  order: (current, customerOf) => {
+                    openChatOrder(here, current.channel, customerOf, siteId);
+                  },
+                  size: () => pickChatSize(sheets.modals, siteId),
+                  insert: (line) => {
+                    store.insert(line);
+                  },
                   templates: () =>
                     fillReplyTemplate(
                       { ...replies, container },
@@ -550,8 +754,8 @@ export function ChatScreen({ siteId, chatId, text, files }: ChatScreenProps) {
                       },
                     ),
                 },
-                shown,
-                mayReadCatalog,
+                here.shown,
+                { catalog: mayReadCatalog, orders: mayWriteOrders },
               ).catch(reportLater);
             }}
             adding={state.drafting}
@@ -593,7 +797,7 @@ export function ChatScreen({ siteId, chatId, text, files }: ChatScreenProps) {
           <ChatHeaderMenu
             l10n={l10n}
             keys={chatMenuKeys(chat, messages, mayWrite)}
-            more={botMenu}
+            more={[...paymentMenu, ...botMenu]}
             actions={{
               quiet: () => {
                 quiet(chat);

@@ -393,6 +393,12 @@ export class ChatStore {
     this.changed();
   }
 
+  /** The caret moved without the text changing: the "#" order query follows it. */
+  moveCaret(caret: number): void {
+    if (caret === this.composer.caret) return;
+    this.setComposer(this.composer.text, caret);
+  }
+
   /** Adds a text to the composer on a line of its own, the caret at its end. */
   insert(text: string): void {
     const next = insertedText(this.composer.text, text);

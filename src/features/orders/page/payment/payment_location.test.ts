@@ -18,7 +18,7 @@ describe('paymentLocation', () => {
         chatId: 'c&1',
         messageId: 'm=2',
         amount: 120050,
-        paidOn: DateTime.parse('2026-03-05T10:00:00.000Z'),
+        paidOn: DateTime.parse('2026-03-05'),
         isPdf: false,
       },
     ],
@@ -30,5 +30,31 @@ describe('paymentLocation', () => {
     const location = paymentLocation('s1', 'o1', { overBar: true, photo });
     const read = photoPaymentFromQuery(new URL(location, 'https://app.test').searchParams);
     expect(read).toEqual(photo);
+  });
+
+  it.each<[string, Partial<PhotoPayment>, string]>([
+    [
+      'everything, keys in one order',
+      { amount: 150050, paidOn: DateTime.parse('2026-03-05'), isPdf: true },
+      'amount=150050&paidOn=2026-03-05&chat=c+1&photo=m%262&pdf=1',
+    ],
+    [
+      "the day as read, not moved by the phone's zone",
+      { paidOn: DateTime.parse('2026-03-05T23:30:00.000Z') },
+      'paidOn=2026-03-05&chat=c+1&photo=m%262',
+    ],
+    ['a photo with nothing read', {}, 'chat=c+1&photo=m%262'],
+  ])('puts %s in the query', (_what, read, query) => {
+    const photo: PhotoPayment = {
+      chatId: 'c 1',
+      messageId: 'm&2',
+      amount: null,
+      paidOn: null,
+      isPdf: false,
+      ...read,
+    };
+    expect(paymentLocation('s1', 'o1', { overBar: true, photo })).toBe(
+      `/sites/s1/over-bar/orders/o1/payment?${query}`,
+    );
   });
 });

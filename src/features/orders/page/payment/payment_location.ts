@@ -1,3 +1,4 @@
+import { apiDay } from '@/format';
 import type { PhotoPayment } from '../photo_payment';
 
 export type PaymentLocationOptions = {
@@ -19,9 +20,13 @@ export const paymentLocation = (
 ): string => {
   const path = `/sites/${encodeURIComponent(siteId)}/${overBar ? 'over-bar/' : ''}orders/${encodeURIComponent(orderId)}/payment`;
   if (photo === undefined) return path;
-  const query = new URLSearchParams({ chat: photo.chatId, photo: photo.messageId });
+  // The keys go in one fixed order; the day is the one read from the proof ("2026-03-05"),
+  // never moved through another time zone on its way.
+  const query = new URLSearchParams();
   if (photo.amount !== null) query.set('amount', String(photo.amount));
-  if (photo.paidOn !== null) query.set('paidOn', photo.paidOn.toIsoString());
+  if (photo.paidOn !== null) query.set('paidOn', apiDay(photo.paidOn));
+  query.set('chat', photo.chatId);
+  query.set('photo', photo.messageId);
   if (photo.isPdf) query.set('pdf', '1');
   return `${path}?${query.toString()}`;
 };

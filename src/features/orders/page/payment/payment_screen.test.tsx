@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import {
   orderDetailJson,
@@ -7,8 +8,15 @@ import {
 } from '@/api/generated/models/order_samples.fixture';
 import type { JsonObject } from '@/api/records';
 import type { Reply } from '@/session/session.fixture';
-import { fails, ok, renderInWorld } from '@/widgets/site_switcher/site_world.fixture';
+import { sitePages, siteRoute, usePushForResult, type ShellFrame } from '@/routing';
+import {
+  fails,
+  ok,
+  renderAppPages,
+  renderInWorld,
+} from '@/widgets/site_switcher/site_world.fixture';
 import type { PhotoPayment } from '../photo_payment';
+import { OverBarPaymentPage } from './payment_route';
 import { PaymentScreen } from './payment_screen';
 import { paymentSiteJson, paymentsPath, paymentWorld, proofOf } from './payment_world.fixture';
 
@@ -174,5 +182,80 @@ describe('the payment page', () => {
       ]);
     });
     expect(w.server.seen.some((r) => r.method === 'PUT')).toBe(false);
+  });
+});
+
+/** The Chats tab with a button that opens `location` for an answer, and the answer it got. */
+function Opener({ location }: { readonly location: string }) {
+  const push = usePushForResult();
+  const [answer, setAnswer] = useState('none yet');
+  return (
+    <>
+      <button
+        type="button"
+        data-testid="open"
+        onClick={() => {
+          void push(location).then((result) => {
+            setAnswer(String(result));
+          });
+        }}
+      >
+        open
+      </button>
+      <p data-testid="answer">{answer}</p>
+    </>
+  );
+}
+
+const overBar = (location: string) => {
+  const w = paymentWorld({
+    phone: 'receipts',
+    reads: [ok(detail([before]))],
+    posts: [ok(detail([before, recorded]))],
+    replies: { 'GET /v1/admin/sites/s1': [ok(paymentSiteJson(['cash']))] },
+  });
+  const rendered = renderAppPages(w, {
+    pages: [
+      [
+        {
+          path: '/sites/:siteId/over-bar/orders/:orderId/payment',
+          element: <OverBarPaymentPage />,
+        },
+      ],
+    ],
+    tabs: [[], [], [sitePages([siteRoute('chats', () => <Opener location={location} />)])], [], []],
+    shell: (frame: ShellFrame) => frame.tabs,
+    path: '/sites/s1/chats',
+    language: 'en',
+  });
+  return { w, ...rendered };
+};
+
+describe('the payment page opened for an answer', () => {
+  const location = '/sites/s1/over-bar/orders/o1/payment?amount=25050&chat=c1&photo=m1';
+
+  it('answers true once the payment is saved, back on the page that opened it', async () => {
+    const { w, user, here } = overBar(location);
+    await user.click(screen.getByTestId('open'));
+    expect(await screen.findByTestId('payment-amount')).toHaveValue('250.50');
+    await user.click(screen.getByTestId('payment-save'));
+    await waitFor(() => {
+      expect(screen.getByTestId('answer')).toHaveTextContent('true');
+    });
+    expect(here()).toBe('/sites/s1/chats');
+    expect(w.sent(paymentsPath)).toEqual([
+      { amount: 25050, method: 'cash', kind: 'deposit', chat_message_id: 'm1' },
+    ]);
+  });
+
+  it('answers nothing when closed without saving', async () => {
+    const { w, user } = overBar(location);
+    await user.click(screen.getByTestId('open'));
+    await screen.findByTestId('payment-amount');
+    await user.click(screen.getByTestId('sheet-close'));
+    await waitFor(() => {
+      expect(screen.getByTestId('answer')).toHaveTextContent('undefined');
+    });
+    expect(w.sent(paymentsPath)).toEqual([]);
   });
 });

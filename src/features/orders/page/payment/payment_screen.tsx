@@ -14,7 +14,7 @@ import type { PickedFile } from '@/platform/media_picker';
 import { notifierOf } from '@/providers';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
-import { useCanGoBack } from '@/routing';
+import { useCanGoBack, useCloseWithResult } from '@/routing';
 import { apiProvider } from '@/session';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { SectionCard } from '@/widgets/cards';
@@ -144,6 +144,7 @@ function PaymentForm({ sheet, site, detail, photo, orderId }: FormProps) {
   const container = useContainer();
   const navigate = useNavigate();
   const canGoBack = useCanGoBack();
+  const closeWithResult = useCloseWithResult();
   const notes = useNotes();
   const feelDone = useFeelDone();
   const { busy, error, submit, showError } = useSubmit();
@@ -255,9 +256,10 @@ function PaymentForm({ sheet, site, detail, photo, orderId }: FormProps) {
           )
         : t('Payment recorded', 'Төлөм жазылды', 'Оплата записана'),
     );
-    // Back to the page below; opened straight from an address (nothing of the app's before it in
-    // the history), the order takes the page's place instead of leaving the app.
-    if (canGoBack && historyBehind()) void navigate(-1);
+    // Back to the page below, telling whoever opened the page that a payment was saved; opened
+    // straight from an address (nothing of the app's before it in the history), the order takes
+    // the page's place instead of leaving the app.
+    if (canGoBack && historyBehind()) closeWithResult(true);
     else void navigate(`/sites/${site.id}/orders/${orderId}`, { replace: true });
   };
 

@@ -1,0 +1,75 @@
+import { Component, use, type ComponentType, type ReactNode } from 'react';
+import { ApiException } from '@/api/http';
+import { LoadError } from '@/widgets/async_body';
+
+/**
+ * The code loads under way or done, one per loader. A failed load stays failed (a page does not
+ * try again and again on its own while the phone is offline) until `retryFailedLoads`.
+ */
+const loads = new Map<object, Promise<unknown>>();
+const failed = new Set<object>();
+
+export const loadOnce = <T,>(key: object, load: () => Promise<T>, sticky = true): Promise<T> => {
+  const known = loads.get(key) as Promise<T> | undefined;
+  if (known !== undefined) return known;
+  const loading = load();
+  loading.catch(() => {
+    // A load nobody waits on (ahead of need) is simply tried again when it is needed.
+    if (sticky) failed.add(key);
+    else loads.delete(key);
+  });
+  loads.set(key, loading);
+  return loading;
+};
+
+/** Forgets the loads that failed, so the next attempt loads again. */
+export const retryFailedLoads = (): void => {
+  for (const key of failed) loads.delete(key);
+  failed.clear();
+};
+
+/**
+ * A view whose code loads when it is first drawn; the nearest Suspense boundary shows meanwhile,
+ * and a failed load reaches the nearest error boundary.
+ */
+export function lazyView<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  function LazyView(props: P) {
+    const View = use(loadOnce(load, load));
+    // The load is kept, so every render gets the very same component.
+
+    return <View {...props} />;
+  }
+  return LazyView;
+}
+
+/**
+ * Whether a failure is the browser's refusal to load a page's code, as when the phone went
+ * offline before a feature's first visit.
+ */
+const isLoadFailure = (error: unknown): boolean =>
+  error instanceof TypeError && /module|fetch/i.test(error.message);
+
+type CatchProps = { readonly children?: ReactNode; readonly retry: () => void };
+
+/** A page whose code could not be loaded offers to try again; other failures travel on. */
+export class PageLoadFailure extends Component<CatchProps, { readonly error: Error | null }> {
+  override state: { readonly error: Error | null } = { error: null };
+
+  static getDerivedStateFromError(error: unknown): { error: Error } {
+    return { error: error instanceof Error ? error : new Error(String(error)) };
+  }
+
+  override render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (!isLoadFailure(error)) throw error;
+    return (
+      <LoadError
+        error={new ApiException(0, 'network', 'Cannot reach the server.')}
+        retry={this.props.retry}
+      />
+    );
+  }
+}
