@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { demoToken, demoUrlVariable } from './e2e/support/demo';
-import { findChromium } from './e2e/support/chromium';
+import { findChromium, quietChromiumArgs } from './e2e/support/chromium';
 
 // The browser tests run the production build (dist-e2e, made by `npm run build:e2e`; E2E_BUILD
 // names another folder) served same-origin by the demo server, in Debian's Chromium on a
@@ -44,15 +44,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: findChromium(),
-      // Without these Chromium keeps calling home, and this machine's closed network refuses it.
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: [...quietChromiumArgs],
     },
   },
 });

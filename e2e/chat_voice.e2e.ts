@@ -1,18 +1,13 @@
 import { expect, test } from './fixtures';
 import { ChatVoicePage } from './pages/chat_voice_page';
-import { findChromium } from './support/chromium';
+import { findChromium, quietChromiumArgs } from './support/chromium';
 
 // Chromium's own stand-ins for the microphone: a steady tone, allowed without asking.
 test.use({
   launchOptions: {
     executablePath: findChromium(),
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...quietChromiumArgs,
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
       '--autoplay-policy=no-user-gesture-required',

@@ -2,7 +2,7 @@ import { stripedPng } from '../demo-server/seed/media';
 import { expect, test as base } from './fixtures';
 import { MediaPage } from './pages/media_page';
 import { ShellPage } from './pages/shell_page';
-import { findChromium } from './support/chromium';
+import { findChromium, quietChromiumArgs } from './support/chromium';
 import { demoToken } from './support/demo';
 
 const test = base.extend<{ media: MediaPage }>({
@@ -16,12 +16,7 @@ test.use({
   launchOptions: {
     executablePath: findChromium(),
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...quietChromiumArgs,
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
     ],

@@ -1,5 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { findChromium } from '../../e2e/support/chromium';
+import { findChromium, quietChromiumArgs } from '../../e2e/support/chromium';
 
 /** One load of a page: its first contentful paint (NaN: none) and where it had settled. */
 export type PaintRun = { readonly fcpMs: number; readonly path: string };
@@ -12,14 +12,7 @@ export const launchChromium = (): Promise<Browser> =>
   chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [...quietChromiumArgs],
   });
 
 /**

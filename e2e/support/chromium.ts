@@ -34,3 +34,16 @@ export const findChromium = (env: NodeJS.ProcessEnv = process.env): string => {
       'or set CHROMIUM_PATH to its executable. The tests never download a browser.',
   );
 };
+
+/**
+ * The switches every Chromium of the tests and benches starts with. Without them Chromium keeps
+ * calling home, and this machine's closed network refuses it.
+ */
+export const quietChromiumArgs: readonly string[] = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

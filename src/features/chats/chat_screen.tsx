@@ -38,12 +38,7 @@ import { ChatOrderCard } from './chat_order_card';
 import { ChatOrderPicker, sendOrderCard } from './chat_order_picker';
 import { orderQuery } from './chat_order_query';
 import { ChatOrderBar, chatOrdersProvider } from './chat_orders';
-import {
-  invalidateOwed,
-  owedOrdersProvider,
-  recordChatPayment,
-  recordPaymentMenuEntry,
-} from './chat_payment';
+import { owedOrdersProvider, recordChatPayment, recordPaymentMenuEntry } from './chat_payment';
 import { ChatPaymentCard, readPhotoPayment } from './chat_payment_photo';
 import { useChatSellContext, type ChatSellContext } from './chat_sell_context';
 import { pickChatSize } from './chat_size_sheet';
@@ -114,7 +109,7 @@ type RowActions = {
   readonly unsend: (message: ChatMessage) => void;
   readonly openImage: (messageId: string) => void;
   readonly retryUpload: (id: string) => void;
-  /** After a payment was recorded from a message: the orders and the chat read anew. */
+  /** After a payment was recorded from a message: the chat read anew. */
   readonly paid: () => void;
 };
 
@@ -450,10 +445,9 @@ export function ChatScreen({ siteId, chatId, text, files }: ChatScreenProps) {
   });
 
   const act = useMemo((): RowActions => {
+    // The payment's own flow has already read the owed and open orders anew; the chat reloads so
+    // the receipt comes back marked as recorded.
     const paid = () => {
-      const { siteId: at, chat } = store.snapshot();
-      const owner = chat?.customerId ?? null;
-      if (owner !== null) invalidateOwed(container, at, owner);
       void store.load();
     };
     return {
@@ -511,7 +505,7 @@ export function ChatScreen({ siteId, chatId, text, files }: ChatScreenProps) {
         store.retryUpload(id).catch(reportLater);
       },
     };
-  }, [store, container]);
+  }, [store]);
 
   const { chat, messages, uploads } = state;
   const customerName = chat === undefined ? '' : chatTitle(l10n, chat);

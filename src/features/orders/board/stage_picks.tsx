@@ -4,10 +4,8 @@ import { ItemsAtWarehouseRequest } from '@/api/generated/models/items_at_warehou
 import { OrderItemStatus } from '@/api/generated/models/order_item_status';
 import { OrderStage } from '@/api/generated/models/order_stage';
 import type { OrderSteps } from '@/api/generated/models/order_steps';
-import { ShipmentStatus } from '@/api/generated/models/shipment_status';
 import type { StageItem } from '@/api/generated/models/stage_item';
 import { UpdateOrderItemRequest } from '@/api/generated/models/update_order_item_request';
-import { UpdateShipmentRequest } from '@/api/generated/models/update_shipment_request';
 import { ApiException, apiCall } from '@/api/http';
 import { siteProvider } from '@/data/site_data';
 import { tri } from '@/l10n';
@@ -20,13 +18,22 @@ import { FieldLabel, StatusTag, tagTones } from '@/widgets/cards';
 import { errorMessage } from '@/widgets/form';
 import { LineIcon } from '@/widgets/kit_icons';
 import { TitleLink } from '@/widgets/links';
-import { confirm, showNote, useOpenPage } from '@/widgets/notes';
+import { showNote, useOpenPage } from '@/widgets/notes';
 import { ProductThumb, PullRefresh } from '@/widgets/small_views';
 import { usePickPress, rowIndexAttribute } from '../pick_press';
 import { openItemStatusSheet } from '../page/items';
 import { orderStageLabel } from '../route_stages';
 import { useSheetContext, type SheetContext } from '../sheets/sheet_context';
-import { inOrder, shopOrdersToJoin, StageSwipe, stepsOf, type MoveSheets } from '../stage';
+import {
+  askParcelArrived,
+  inOrder,
+  markParcelArrived,
+  parcelArrivedText,
+  shopOrdersToJoin,
+  StageSwipe,
+  stepsOf,
+  type MoveSheets,
+} from '../stage';
 import { realMoveSheets } from '../stage/real_move_sheets';
 import { StagePickBar } from './stage_pick_bar';
 import {
@@ -257,33 +264,11 @@ export function StagePicksBoard({
   const shipmentArrived = async (lead: StageItem, title: string) => {
     const shipmentId = lead.shipmentId;
     if (shipmentId === null) return;
-    const yes = await confirm(
-      modals,
-      l10n,
-      t('Arrived', 'Келди', 'Приехала'),
-      t('Has the parcel arrived?', 'Посылка келдиби?', 'Посылка приехала?'),
-      {
-        body: t(
-          'Its items become “Arrived” in their orders, and you can hand them over.',
-          'Буйрутмалардагы буюмдар «Келди» болот, аларды берсеңиз болот.',
-          'Вещи в заказах станут «Приехала», и их можно будет выдавать.',
-        ),
-      },
-    );
+    const yes = await askParcelArrived(modals, l10n);
     if (!yes || !context.shown()) return;
     await run(async () => {
-      await apiCall(reader.read(apiProvider), (a) =>
-        a.orders.updateShipment(
-          UpdateShipmentRequest.create({ status: ShipmentStatus.arrived }),
-          shipmentId,
-          siteId,
-        ),
-      );
-      return t(
-        `Parcel ${title} has arrived`,
-        `${title} посылкасы келди`,
-        `Посылка ${title} приехала`,
-      );
+      await markParcelArrived(reader.read(apiProvider), siteId, shipmentId);
+      return parcelArrivedText(l10n, title);
     });
   };
 

@@ -13,10 +13,13 @@ export {
 export { stageIcon, type StageIconName } from './stage_icons';
 export type { MoveSheets } from './move_sheets';
 export {
+  askParcelArrived,
   declineOrder,
   inOrder,
+  markParcelArrived,
   moveAlong,
   outOfStock,
+  parcelArrivedText,
   shopOrdersToJoin,
   type MoveInput,
 } from './stage_move';

@@ -16,12 +16,13 @@ import { ApiException, apiCall } from '@/api/http';
 import type { ProviderReader } from '@/data/device';
 import { siteProvider } from '@/data/site_data';
 import { shopHost } from '@/labels';
-import { tri } from '@/l10n';
+import { tri, type AppLocalizations } from '@/l10n';
 import { clipboardProvider } from '@/platform/clipboard';
 import { hapticsProvider } from '@/platform/haptics';
 import { apiProvider } from '@/session';
 import { errorMessage } from '@/widgets/form';
 import { confirm, showNote, showUndo } from '@/widgets/notes';
+import type { Modals } from '@/widgets/sheet';
 import { showOrderConfirmed } from '../page/show_order_confirmed';
 import type { SheetContext } from '../sheets/sheet_context';
 import { joinableShopOrders, type JoinableShopOrder } from '../sheets/order_at_shop_rules';
@@ -111,6 +112,47 @@ export const shopOrdersToJoin = async (
 };
 
 /** What a move is told: the lines and where they stand. */
+/** Asks whether a parcel has arrived, saying what that does to its lines. */
+export const askParcelArrived = (modals: Modals, l10n: AppLocalizations): Promise<boolean> => {
+  const t = tri(l10n);
+  return confirm(
+    modals,
+    l10n,
+    t('Arrived', 'Келди', 'Приехала'),
+    t('Has the parcel arrived?', 'Посылка келдиби?', 'Посылка приехала?'),
+    {
+      body: t(
+        'Its items become “Arrived” in their orders, and you can hand them over.',
+        'Буйрутмалардагы буюмдар «Келди» болот, аларды берсеңиз болот.',
+        'Вещи в заказах станут «Приехала», и их можно будет выдавать.',
+      ),
+    },
+  );
+};
+
+/** Marks a parcel as arrived, which brings its lines home. */
+export const markParcelArrived = async (
+  api: ZarnikApi,
+  siteId: string,
+  shipmentId: string,
+): Promise<void> => {
+  await apiCall(api, (a) =>
+    a.orders.updateShipment(
+      UpdateShipmentRequest.create({ status: ShipmentStatus.arrived }),
+      shipmentId,
+      siteId,
+    ),
+  );
+};
+
+/** The note after a parcel, named by its tracking number or carrier, was marked as arrived. */
+export const parcelArrivedText = (l10n: AppLocalizations, parcel: string): string =>
+  tri(l10n)(
+    `Parcel ${parcel} has arrived`,
+    `${parcel} посылкасы келди`,
+    `Посылка ${parcel} приехала`,
+  );
+
 export type MoveInput = {
   /** The lines that move, the lead first; never empty. */
   readonly items: readonly StageItem[];
@@ -248,36 +290,12 @@ export const moveAlong = async (
       case 'parcelArrived': {
         const shipmentId = lead.shipmentId;
         if (shipmentId === null) return false;
-        const yes = await confirm(
-          modals,
-          l10n,
-          t('Arrived', 'Келди', 'Приехала'),
-          t('Has the parcel arrived?', 'Посылка келдиби?', 'Посылка приехала?'),
-          {
-            body: t(
-              'Its items become “Arrived” in their orders, and you can hand them over.',
-              'Буйрутмалардагы буюмдар «Келди» болот, аларды берсеңиз болот.',
-              'Вещи в заказах станут «Приехала», и их можно будет выдавать.',
-            ),
-          },
-        );
-        if (!yes) return false;
-        await apiCall(api, (a) =>
-          a.orders.updateShipment(
-            UpdateShipmentRequest.create({ status: ShipmentStatus.arrived }),
-            shipmentId,
-            siteId,
-          ),
-        );
+        if (!(await askParcelArrived(modals, l10n))) return false;
+        await markParcelArrived(api, siteId, shipmentId);
         done();
-        const parcel = lead.shipmentTracking ?? lead.shipmentCarrier ?? '';
         showNote(
           notes,
-          t(
-            `Parcel ${parcel} has arrived`,
-            `${parcel} посылкасы келди`,
-            `Посылка ${parcel} приехала`,
-          ),
+          parcelArrivedText(l10n, lead.shipmentTracking ?? lead.shipmentCarrier ?? ''),
         );
         return true;
       }
