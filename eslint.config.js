@@ -1,4 +1,5 @@
 // @ts-check
+import { dirname, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
@@ -40,18 +41,41 @@ const noProviderHooks = {
 };
 /**
  * The layers of docs/architecture.md, lowest first: each imports only from those before it (and
- * from the shared modules). The session sits between the REST road and the data providers.
+ * from the shared modules: src/providers/, src/photo_size.ts, src/report_later.ts). The session
+ * sits between the REST road and the data providers; the navigator model (src/routing/) below
+ * the widgets, the pages drawn with them (src/pages/) above.
  */
-const layers = ['platform', 'api', 'session', 'data', 'widgets', 'features'];
-/** Bans every layer above `layer`, by the "@/" alias or by a relative path out of its folder. */
-const noUpward = (layer) => {
-  const above = layers.slice(layers.indexOf(layer) + 1);
+const layers = [
+  'platform',
+  'api',
+  'session',
+  'theme',
+  'l10n',
+  'format',
+  'labels',
+  'data',
+  'routing',
+  'widgets',
+  'pages',
+  'features',
+];
+/** The app's root over every layer: the router with its routes, the app view and its start. */
+const appRoot = ['router', 'app', 'feature_modules', 'background_work', 'e2e_probe', 'main'];
+/**
+ * Bans every layer above `layer` but those `allowed`, by the "@/" alias or by a relative path out
+ * of its folder; `null` stands below them all (the shared modules).
+ */
+const noUpward = (layer, allowed = []) => {
+  const above = layers
+    .slice(layer === null ? 0 : layers.indexOf(layer) + 1)
+    .filter((n) => !allowed.includes(n));
+  const where = layer === null ? 'The shared modules sit' : `src/${layer}/ sits`;
   return {
     patterns: [
       {
-        regex: `^(@/|(\\.\\./)+)(${above.join('|')})(/|$)`,
+        regex: `^(@/|(\\.\\./)+)(${[...above, ...appRoot].join('|')})(/|$)`,
         message:
-          `src/${layer}/ sits below ${above.map((n) => `src/${n}/`).join(', ')}: ` +
+          `${where} below ${[...above.map((n) => `src/${n}/`), "the app's root"].join(', ')}: ` +
           'layers import only downward (docs/architecture.md).',
       },
     ],
@@ -65,6 +89,45 @@ const noFeatureInternals = {
     },
   ],
 };
+
+const features = fileURLToPath(new URL('./src/features', import.meta.url));
+/**
+ * A relative path never reaches into another feature's folder (a pattern cannot tell where
+ * "../../x" lands): another feature is imported as "@/features/<name>", its index. The folders
+ * under one feature are that feature.
+ */
+const featureOf = (file) => {
+  const path = relative(features, file);
+  return path === '' || path.startsWith('..') ? null : path.split(sep)[0];
+};
+const noRelativeFeatureImports = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      reach:
+        'Import the feature "{{feature}}" as "@/features/{{feature}}" (its index.ts), not by a ' +
+        'relative path into its folder.',
+    },
+  },
+  create(context) {
+    const own = featureOf(context.filename);
+    const check = (source) => {
+      if (source?.type !== 'Literal' || typeof source.value !== 'string') return;
+      if (!source.value.startsWith('.')) return;
+      const feature = featureOf(resolve(dirname(context.filename), source.value));
+      if (feature !== null && feature !== own)
+        context.report({ node: source, messageId: 'reach', data: { feature } });
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+    };
+  },
+};
+const layerRules = { rules: { 'no-relative-feature-imports': noRelativeFeatureImports } };
 
 export default tseslint.config(
   {
@@ -108,6 +171,11 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layers: layerRules },
+    rules: { 'layers/no-relative-feature-imports': 'error' },
+  },
+  {
     files: ['src/**/*.tsx', 'src/widgets/**', 'src/features/**'],
     plugins: { 'react-hooks': reactHooks },
     rules: reactHooks.configs.recommended.rules,
@@ -145,9 +213,31 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/providers/core.ts', 'src/providers/index.ts'],
-    rules: { 'no-restricted-imports': banned(noReact, noCapacitor, noAxios, noProviderHooks) },
+    // The shared modules below every layer.
+    files: ['src/providers/**', 'src/photo_size.ts', 'src/report_later.ts'],
+    rules: {
+      'no-restricted-imports': banned(noCapacitor, noAxios, noFeatureInternals, noUpward(null)),
+    },
   },
+  {
+    files: ['src/providers/core.ts', 'src/providers/index.ts'],
+    rules: {
+      'no-restricted-imports': banned(
+        noReact,
+        noCapacitor,
+        noAxios,
+        noProviderHooks,
+        noUpward(null),
+      ),
+    },
+  },
+  // Colours and type, texts, formats, and the names and labels of records.
+  ...['theme', 'l10n', 'format', 'labels'].map((layer) => ({
+    files: [`src/${layer}/**`],
+    rules: {
+      'no-restricted-imports': banned(noCapacitor, noAxios, noFeatureInternals, noUpward(layer)),
+    },
+  })),
   {
     files: ['src/data/**'],
     rules: {
@@ -161,6 +251,17 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/routing/**'],
+    rules: {
+      'no-restricted-imports': banned(
+        noCapacitor,
+        noAxios,
+        noFeatureInternals,
+        noUpward('routing'),
+      ),
+    },
+  },
+  {
     files: ['src/widgets/**'],
     rules: {
       'no-restricted-imports': banned(
@@ -168,6 +269,37 @@ export default tseslint.config(
         noAxios,
         noFeatureInternals,
         noUpward('widgets'),
+      ),
+    },
+  },
+  {
+    // Their tests and fixtures draw the views inside the app's page stacks (src/pages/).
+    files: testsAndFixtures.map((glob) => glob.replace('src/**', 'src/widgets/**')),
+    rules: {
+      'no-restricted-imports': banned(
+        noCapacitor,
+        noAxios,
+        noFeatureInternals,
+        noUpward('widgets', ['pages']),
+      ),
+    },
+  },
+  {
+    files: ['src/pages/**'],
+    rules: {
+      'no-restricted-imports': banned(noCapacitor, noAxios, noFeatureInternals, noUpward('pages')),
+    },
+  },
+  {
+    // Tests of a feature's routes may mount them in the app's own router.
+    files: ['src/features/**'],
+    ignores: testsAndFixtures,
+    rules: {
+      'no-restricted-imports': banned(
+        noCapacitor,
+        noAxios,
+        noFeatureInternals,
+        noUpward('features'),
       ),
     },
   },

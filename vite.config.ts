@@ -113,7 +113,7 @@ export default defineConfig(({ command, mode }) => {
               'src/widgets/date_pickers/*.test.ts',
               'src/features/orders/sheets/*_days.test.ts',
               'src/features/orders/sheets/*_times.test.ts',
-              'src/features/chats/chat_stock_waits.test.tsx',
+              'src/features/chats/selling/chat_stock_waits.test.tsx',
             ],
             pool: 'forks' as const,
             env: { TZ: zone },

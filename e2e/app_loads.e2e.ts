@@ -24,7 +24,7 @@ test.describe('apiCall from the page', () => {
     expect(outcome).toEqual({
       kind: 'record',
       text:
-        'Me(user: User(id: user-demo-owner, name: Aida Demo, phone: +996555000111), ' +
+        'Me(user: User(id: user-demo-owner, name: Aida Mamytova, phone: +996555000111), ' +
         'owner: true, tenant: Tenant(name: Demo Boutique), siteIds: [demo, tulip-corner, old-bazaar])',
     });
   });

@@ -47,7 +47,7 @@ test('the open orders show in the strip; "#D" lists the orders and a pick sends 
   await expect(card).toBeVisible();
   await expect(card).toContainText('Order D-1004');
   await expect(card).toContainText('Linen midi dress');
-  await expect(card).toContainText('S · 1 more');
+  await expect(card).toContainText('S · Beige · 1 more');
   expect(await chat.ownFindings()).toEqual([]);
 
   // The card opens its order.

@@ -21,7 +21,7 @@ test.describe('on a phone', () => {
     await inbox.open();
     await expect(page).toHaveURL(/\/sites\/demo\/chats$/);
     await expect(inbox.row('chat-more-1')).toBeVisible();
-    await expect(inbox.row('chat-more-1')).toContainText('250');
+    await expect(inbox.row('chat-more-1').locator('.chat-row__badge')).toHaveText('17');
     expect(await inbox.ownFindings()).toEqual([]);
 
     // Pulling the list down reads its first page again.
@@ -45,7 +45,7 @@ test.describe('on a phone', () => {
     await expect(inbox.row('chat-more-1')).toHaveCount(0);
     await expect(inbox.row('chat-more-2')).toBeVisible();
     await inbox.chip('chats-channel-all').click();
-    await inbox.search.fill('Daniyar 4');
+    await inbox.search.fill('Daniyar Orozbekov');
     await expect(inbox.row('chat-more-4')).toBeVisible();
     await expect(inbox.row('chat-more-1')).toHaveCount(0);
     await inbox.search.fill('zzz-nobody');

@@ -31,11 +31,15 @@ test.describe('Home in the morning', () => {
     page,
   }) => {
     const home = new HomePage(page);
-    await expect(home.greeting).toHaveText('Good morning, Aida Demo');
+    await expect(home.greeting).toHaveText('Good morning, Aida Mamytova');
     await expect(home.tile('new')).toContainText('new order');
-    await expect(home.tile('prepay')).toContainText('4,500 KGS');
-    await expect(home.card('dash-chats')).toContainText('3 chats waiting for an answer');
-    await expect(home.card('dash-low-stock')).toContainText('Linen shirt, M: 1 left');
+    // The deposits owed on D-1009 and its made-up copies, which other tests pay towards.
+    await expect(home.tile('prepay')).toContainText(/\d[\d,]* KGS/);
+    // Other tests answer chats on the shared server: the count is the chats waiting now.
+    await expect(home.card('dash-chats')).toContainText(/\d+ chats? waiting for an answer/);
+    await expect(home.card('dash-low-stock')).toContainText(
+      'Leather crossbody bag, One size: 1 left',
+    );
     await expect(home.card('dash-money-sums')).toBeVisible();
     expect(await home.seriousFindings()).toEqual([]);
 

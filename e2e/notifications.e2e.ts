@@ -29,6 +29,7 @@ test('the bell counts what is unread and opens the inbox, a card per customer', 
   await expect(aizada.locator('[data-testid^="notification-n-"]')).toHaveCount(3);
   await expect(inbox.group('n-13')).toContainText('Tulip Corner');
   // A kind the app does not know reads "Notifications" and opens nothing.
+  await inbox.scrollUntil(inbox.notification('n-22'));
   await inbox.notification('n-22').tap();
   await expect(page).toHaveURL(/\/notifications$/);
   expect(await inbox.seriousFindings()).toEqual([]);
@@ -93,7 +94,7 @@ test('"Mark all read" sends the newest loaded time; the read ones stay listed on
   expect(await inbox.seriousFindings()).toEqual([]);
 
   await inbox.showRead.tap();
-  await expect(inbox.notification('n-23')).toBeVisible();
+  await inbox.scrollUntil(inbox.notification('n-23'));
   await inbox.scrollUntil(inbox.showRead);
   await expect(inbox.showRead).toHaveText('Hide read');
   // With the read ones listed, nothing swipes.

@@ -23,7 +23,7 @@ const cases = [
   {
     locale: 'ky-KG',
     colorScheme: 'light',
-    orders: 'Заказдар',
+    orders: 'Буйрутмалар',
     hint: 'Сол жактан заказ тандаңыз',
     keys: 'Баскычтар',
   },

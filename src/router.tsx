@@ -14,17 +14,14 @@ import { useWatch } from '@/providers/react';
 import {
   AppPages,
   PageSuspense,
-  SignInGate,
-  TabNavigator,
-  TabNavigatorContext,
-  hereOf,
   lazyView,
   preloadRouteLists,
   sitePages,
   siteRoute,
   type RouteList,
   type ShellFrame,
-} from '@/routing';
+} from '@/pages';
+import { SignInGate, TabNavigator, TabNavigatorContext, hereOf } from '@/routing';
 import { reportLater } from '@/report_later';
 import type { features } from './feature_modules';
 import { LoadingPage } from '@/widgets/loading_page';

@@ -1,7 +1,9 @@
 import { CategorySales } from '@/api/generated/models/category_sales';
 import { ChannelSales } from '@/api/generated/models/channel_sales';
 import { NamedSales } from '@/api/generated/models/named_sales';
-import { OrderChannel } from '@/api/generated/models/order_channel';
+import type { OrderChannel } from '@/api/generated/models/order_channel';
+import type { OrderDetail } from '@/api/generated/models/order_detail';
+import type { OrderItem } from '@/api/generated/models/order_item';
 import { ProductSales } from '@/api/generated/models/product_sales';
 import { ProductViews } from '@/api/generated/models/product_views';
 import { SalesAnalytics } from '@/api/generated/models/sales_analytics';
@@ -9,8 +11,11 @@ import { SalesPoint } from '@/api/generated/models/sales_point';
 import { SalesTotals } from '@/api/generated/models/sales_totals';
 import { DateTime } from '@/api/records';
 import { badRequest, DemoError } from '../errors';
+import { demoSite } from '../seed/business';
 import { catalogOf } from '../seed/catalog';
+import { allOrdersOf, orderBookOf } from '../seed/orders';
 import type { RegisterRoutes } from '../types';
+import { businessDayOf, tradeOf } from './book_figures';
 import { siteOf } from './paging';
 
 const dayMs = 86_400_000;
@@ -42,47 +47,50 @@ const stirred = (day: number): number => {
   return (h ^ (h >>> 15)) >>> 0;
 };
 
-const ordersByDraw = [0, 1, 1, 2, 2, 3, 3, 4, 5, 6, 8] as const;
+/** The storefront's made-up visits of one day besides those that ended in an order. */
+const idleViews = (day: number): number => stirred(day) % 17;
 
-/**
- * The made-up trade of one day, the same whenever it is asked for: a few orders on most days,
- * none on some, each order worth a few thousand som.
- */
-export const demoDay = (day: number) => {
-  const draw = stirred(day);
-  const orders = ordersByDraw[draw % ordersByDraw.length] ?? 0;
-  return {
-    orders,
-    revenue: orders * (280_000 + ((draw >>> 8) % 9) * 15_000),
-    views: orders * 9 + ((draw >>> 16) % 17),
-  };
+type Sales = { orders: Set<string>; qty: number; revenue: number };
+const emptySales = (): Sales => ({ orders: new Set(), qty: 0, revenue: 0 });
+
+/** Adds one line of an order to a running sum. */
+const addLine = (sales: Sales, orderId: string, item: OrderItem) => {
+  sales.orders.add(orderId);
+  sales.qty += item.qty;
+  sales.revenue += item.qty * item.unitPrice;
 };
 
-const totalsOf = (first: number, last: number) => {
-  let orders = 0;
-  let revenue = 0;
-  let views = 0;
-  for (let day = first; day <= last; day++) {
-    const trade = demoDay(day);
-    orders += trade.orders;
-    revenue += trade.revenue;
-    views += trade.views;
-  }
+/** The totals of a run of business days: the book's orders, and nine views for each order. */
+const totalsOf = (orders: readonly OrderDetail[], first: number, last: number) => {
+  const trade = tradeOf(orders, first, last);
+  let views = trade.orders * 9;
+  if (orders.length > 0) for (let day = first; day <= last; day++) views += idleViews(day);
   return SalesTotals.create({
-    orders,
+    orders: trade.orders,
     views,
-    revenue,
-    averageOrder: orders === 0 ? 0 : Math.round(revenue / orders),
-    customers: Math.round(orders * 0.8),
-    newCustomers: Math.round(orders * 0.3),
+    revenue: trade.revenue,
+    averageOrder: trade.orders === 0 ? 0 : Math.round(trade.revenue / trade.orders),
+    customers: trade.customers,
+    newCustomers: trade.newCustomers,
   });
 };
 
 /** One point per day, or per calendar month (the first of the month standing for it). */
-const seriesOf = (first: number, last: number, monthly: boolean): SalesPoint[] => {
+const seriesOf = (
+  made: readonly OrderDetail[],
+  first: number,
+  last: number,
+  monthly: boolean,
+): SalesPoint[] => {
+  const byDay = new Map<number, { orders: number; revenue: number }>();
+  for (const { order } of made) {
+    const day = businessDayOf(order.createdAt.epochMillis);
+    const sum = byDay.get(day) ?? { orders: 0, revenue: 0 };
+    byDay.set(day, { orders: sum.orders + 1, revenue: sum.revenue + order.total });
+  }
   const points: SalesPoint[] = [];
   for (let day = first; day <= last; day++) {
-    const trade = demoDay(day);
+    const trade = byDay.get(day) ?? { orders: 0, revenue: 0 };
     const date = dateOf(day);
     const month = DateTime.utc(date.year, date.month, 1);
     const open = points.at(-1);
@@ -105,32 +113,33 @@ const seriesOf = (first: number, last: number, monthly: boolean): SalesPoint[] =
   return points;
 };
 
-/** `total` split by whole weights, the remainder to the first; the empty shares dropped. */
-const shares = <T>(total: number, weights: readonly (readonly [T, number])[]) => {
-  const sum = weights.reduce((all, [, weight]) => all + weight, 0);
-  const counts = weights.map(
-    ([item, weight]) => [item, Math.floor((total * weight) / sum)] as const,
-  );
-  const rest = total - counts.reduce((all, [, count]) => all + count, 0);
-  return counts
-    .map(([item, count], i) => [item, i === 0 ? count + rest : count] as const)
-    .filter(([, count]) => count > 0);
+/** The sums of `made`'s lines grouped by `keyOf` (lines it gives no key are left out). */
+const groupLines = (
+  made: readonly OrderDetail[],
+  keyOf: (item: OrderItem) => string | null,
+): Map<string, { sales: Sales; line: OrderItem }> => {
+  const groups = new Map<string, { sales: Sales; line: OrderItem }>();
+  for (const { order, items } of made) {
+    for (const item of items) {
+      const key = keyOf(item);
+      if (key === null) continue;
+      const group = groups.get(key) ?? { sales: emptySales(), line: item };
+      addLine(group.sales, order.id, item);
+      groups.set(key, group);
+    }
+  }
+  return groups;
 };
 
-const channelWeights: readonly (readonly [OrderChannel, number])[] = [
-  [OrderChannel.instagram, 35],
-  [OrderChannel.storefront, 25],
-  [OrderChannel.whatsapp, 15],
-  [OrderChannel.telegram, 10],
-  [OrderChannel.linkRequest, 8],
-  [OrderChannel.phone, 4],
-  [OrderChannel.inPerson, 3],
-];
+const byRevenue = <T extends { revenue: number }>(list: T[]): T[] =>
+  list.sort((a, b) => b.revenue - a.revenue).slice(0, 10);
 
 /**
  * The sales analytics of a site between two days ("from" and "to", both counted): totals against
  * the same number of days just before, the series (by day up to 92 days, else by month), the
- * channels and the top lists from the demo catalog. Only for those who may change settings.
+ * channels and the top lists. Every figure but the views comes from the orders of the book made
+ * in those business days (UTC+6), cancelled ones left out: the same orders the orders list shows
+ * and Home's week counts. Only for those who may change settings.
  */
 export const registerAnalyticsRoutes: RegisterRoutes = (app, data) => {
   app.get('/v1/admin/sites/:siteId/analytics', (c) => {
@@ -145,76 +154,84 @@ export const registerAnalyticsRoutes: RegisterRoutes = (app, data) => {
     if (days > longestRangeDays) {
       throw badRequest(`The range must not be longer than ${String(longestRangeDays)} days.`);
     }
-    const totals = totalsOf(first, last);
-    const previous = totalsOf(first - days, first - 1);
+    const orders = site.id === demoSite.id ? allOrdersOf(orderBookOf(data)) : [];
+    const totals = totalsOf(orders, first, last);
+    const previous = totalsOf(orders, first - days, first - 1);
     const monthly = days > longestDailyDays;
+    const made = tradeOf(orders, first, last).made;
     const catalog = catalogOf(data);
-    const products = catalog.products.map((detail) => detail.product);
-    const orders = totals.orders;
-    const sold = orders === 0 ? [] : products;
+    const products = new Map(catalog.products.map(({ product }) => [product.id, product]));
+    const productOf = (item: OrderItem) =>
+      item.productId === null ? undefined : products.get(item.productId);
+    const brandOf = (item: OrderItem) => productOf(item)?.brand ?? item.shopName ?? '';
 
-    const topProducts = [
-      ...sold.map((product, i) => {
-        const qty = Math.max(1, Math.round((orders * (7 - i)) / 12));
-        return ProductSales.create({
-          title: product.title,
-          image: product.images[0] ?? '',
-          brand: product.brand,
-          orders: Math.max(1, qty - 1),
-          qty,
-          revenue: qty * (280_000 + i * 41_000),
-          views: i === 2 ? 0 : qty * 7 + i,
-          productId: product.id,
-        });
-      }),
-      ...(orders === 0
-        ? []
-        : [
-            ProductSales.create({
-              title: 'Silk headscarf from a link',
-              image: '',
-              brand: 'Lale Studio',
-              orders: 1,
-              qty: 1,
-              revenue: 190_000,
-              views: 0,
-              productId: null,
-            }),
-          ]),
-    ];
+    // Visits of the catalog's products: the period's views shared out, the first the most.
+    const viewed = orders.length === 0 ? [] : catalog.products.slice(0, 4);
+    const viewsOf = new Map(
+      viewed.map(({ product }, i) => [product.id, Math.max(1, Math.round(totals.views / (i + 2)))]),
+    );
+    const sold = groupLines(made, (item) => item.productId ?? `${item.title}\n${brandOf(item)}`);
+    const topProducts = byRevenue(
+      [...sold.values()].map(({ sales, line }) =>
+        ProductSales.create({
+          title: productOf(line)?.title ?? line.title,
+          image: productOf(line)?.images[0] ?? line.image,
+          brand: brandOf(line),
+          orders: sales.orders.size,
+          qty: sales.qty,
+          revenue: sales.revenue,
+          views: line.productId === null ? 0 : (viewsOf.get(line.productId) ?? 0),
+          productId: productOf(line) === undefined ? null : line.productId,
+        }),
+      ),
+    );
 
-    const topViewed = (totals.views === 0 ? [] : products.slice(0, 4)).map((product, i) => {
-      const views = Math.max(1, Math.round(totals.views / (i + 2)));
-      return ProductViews.create({
+    const topViewed = viewed.map(({ product }) =>
+      ProductViews.create({
         productId: product.id,
         title: product.title,
         image: product.images[0] ?? '',
         brand: product.brand,
-        views,
-        // The last of them was looked at but never ordered.
-        orders: i === 3 ? 0 : Math.max(1, Math.round(views / (12 + i * 4))),
-      });
-    });
-
-    const brands = [...new Set(sold.map((product) => product.brand).filter((b) => b !== ''))];
-    const topBrands = brands.map((name, i) =>
-      NamedSales.create({
-        name,
-        orders: Math.max(1, Math.round(orders / (i + 2))),
-        qty: Math.max(1, Math.round(orders / (i + 1))),
-        revenue: Math.round(totals.revenue / (i + 2)),
+        views: viewsOf.get(product.id) ?? 0,
+        orders: sold.get(product.id)?.sales.orders.size ?? 0,
       }),
     );
 
-    const topCategories = (orders === 0 ? [] : catalog.categories).map((category, i) =>
-      CategorySales.create({
-        categoryId: category.id,
-        name: category.name,
-        orders: Math.max(1, Math.round(orders / (i + 2))),
-        qty: Math.max(1, Math.round(orders / (i + 1))),
-        revenue: Math.round(totals.revenue / (i + 2)),
-      }),
+    const topBrands = byRevenue(
+      [...groupLines(made, (item) => (brandOf(item) === '' ? null : brandOf(item)))].map(
+        ([name, { sales }]) =>
+          NamedSales.create({
+            name,
+            orders: sales.orders.size,
+            qty: sales.qty,
+            revenue: sales.revenue,
+          }),
+      ),
     );
+
+    const topCategories = byRevenue(
+      [...groupLines(made, (item) => productOf(item)?.categoryId ?? null)].flatMap(
+        ([categoryId, { sales }]) => {
+          const category = catalog.categories.find((one) => one.id === categoryId);
+          if (category === undefined) return [];
+          return [
+            CategorySales.create({
+              categoryId,
+              name: category.name,
+              orders: sales.orders.size,
+              qty: sales.qty,
+              revenue: sales.revenue,
+            }),
+          ];
+        },
+      ),
+    );
+
+    const channels = new Map<OrderChannel, { orders: number; revenue: number }>();
+    for (const { order } of made) {
+      const sum = channels.get(order.channel) ?? { orders: 0, revenue: 0 };
+      channels.set(order.channel, { orders: sum.orders + 1, revenue: sum.revenue + order.total });
+    }
 
     return c.json(
       SalesAnalytics.create({
@@ -224,14 +241,10 @@ export const registerAnalyticsRoutes: RegisterRoutes = (app, data) => {
         monthly,
         totals,
         previous,
-        series: seriesOf(first, last, monthly),
-        channels: shares(orders, channelWeights).map(([channel, count]) =>
-          ChannelSales.create({
-            channel,
-            orders: count,
-            revenue: orders === 0 ? 0 : Math.round((totals.revenue * count) / orders),
-          }),
-        ),
+        series: seriesOf(made, first, last, monthly),
+        channels: [...channels]
+          .sort(([, a], [, b]) => b.orders - a.orders)
+          .map(([channel, sum]) => ChannelSales.create({ channel, ...sum })),
         topProducts,
         topViewed,
         topBrands,

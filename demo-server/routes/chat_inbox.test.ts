@@ -74,8 +74,16 @@ describe('the inbox chats made up behind the written ones', () => {
     expect(chats.some((c) => c.botOff && c.handoff !== null && c.waitingSince === null)).toBe(true);
     expect(chats.some((c) => c.botOff && c.handoff === null)).toBe(true);
     expect(chats.some((c) => c.remindedAt !== null)).toBe(true);
-    expect(chats.some((c) => c.unread === 250)).toBe(true);
+    // A two-digit badge somewhere, and never more unread than a customer writes at once.
+    expect(chats.some((c) => c.unread >= 10)).toBe(true);
+    expect(chats.every((c) => c.unread <= 20)).toBe(true);
     expect(chats.some((c) => c.name === '' && c.username !== '')).toBe(true);
+    // Named chats carry a first name and a surname, no two alike and no numbered stand-ins.
+    const named = chats
+      .filter((c) => c.id.startsWith('chat-more-') && c.name !== '')
+      .map((c) => c.name);
+    expect(new Set(named).size).toBe(named.length);
+    expect(named.filter((name) => !/^\p{Lu}\p{Ll}+ \p{Lu}[\p{L}-]+$/u.test(name))).toEqual([]);
   });
 
   it('keep snoozed ones out of the plain list and in the Snoozed one', async () => {

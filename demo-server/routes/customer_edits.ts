@@ -9,6 +9,7 @@ import { DateTime } from '@/api/records';
 import { badRequest, notFound, readJsonObject } from '../errors';
 import { orderBookOf } from '../seed/orders';
 import type { RegisterRoutes } from '../types';
+import { customerFigures } from './book_figures';
 import { siteOf } from './paging';
 
 /**
@@ -44,7 +45,7 @@ export const registerCustomerEditRoutes: RegisterRoutes = (app, data) => {
       updatedAt: DateTime.now().toUtc(),
     });
     customers[index] = changed;
-    return c.json(changed.toJson());
+    return c.json(customerFigures(orderBookOf(data), changed).toJson());
   });
 
   // Merging: the other customer's orders and contacts move to this one, and the other goes.
@@ -92,7 +93,8 @@ export const registerCustomerEditRoutes: RegisterRoutes = (app, data) => {
     });
     customers[index] = merged;
     customers.splice(customers.indexOf(other), 1);
-    return c.json(merged.toJson());
+    // The figures now count the orders that moved over.
+    return c.json(customerFigures(book, merged).toJson());
   });
 
   // "They're different people": the suggestion goes from both customers.

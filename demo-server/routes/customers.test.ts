@@ -31,7 +31,8 @@ describe('the demo customers', () => {
       'cus-aizada',
     ]);
     const aizada = page.customers.find((c) => c.id === 'cus-aizada');
-    expect(aizada?.orders?.count).toBe(2);
+    // Her two written orders and the made-up copy of one, as her profile lists them.
+    expect(aizada?.orders?.count).toBe(3);
     expect(aizada?.orders?.owed).toBeGreaterThan(0);
     expect(aizada?.maybeSame?.[0]?.customerId).toBe('cus-insta');
   });

@@ -2,9 +2,13 @@ import { CustomerPage } from '@/api/generated/models/customer_page';
 import { badRequest, notFound } from '../errors';
 import { orderBookOf } from '../seed/orders';
 import type { RegisterRoutes } from '../types';
+import { customerFigures } from './book_figures';
 import { flagOf, matches, pageOf, siteOf } from './paging';
 
-/** The demo site's customers: the searchable list, newest first, and one customer. */
+/**
+ * The demo site's customers: the searchable list, newest first, and one customer, each with the
+ * figures of their orders as the book holds them now.
+ */
 export const registerCustomerRoutes: RegisterRoutes = (app, data) => {
   app.get('/v1/admin/sites/:siteId/customers', (c) => {
     siteOf(c, data);
@@ -12,18 +16,21 @@ export const registerCustomerRoutes: RegisterRoutes = (app, data) => {
     if (sort !== 'newest') throw badRequest('"sort" must be newest.');
     const owes = flagOf(c, 'owes') === true;
     const q = c.req.query('q');
-    const found = orderBookOf(data).customers.filter(
-      (customer) =>
-        (!owes || (customer.orders?.owed ?? 0) > 0) &&
-        matches(q, [
-          customer.name,
-          customer.instagram,
-          customer.telegram,
-          customer.email,
-          customer.phone,
-          ...customer.contacts.map((contact) => contact.value),
-        ]),
-    );
+    const book = orderBookOf(data);
+    const found = book.customers
+      .map((customer) => customerFigures(book, customer))
+      .filter(
+        (customer) =>
+          (!owes || (customer.orders?.owed ?? 0) > 0) &&
+          matches(q, [
+            customer.name,
+            customer.instagram,
+            customer.telegram,
+            customer.email,
+            customer.phone,
+            ...customer.contacts.map((contact) => contact.value),
+          ]),
+      );
     const page = pageOf(c, found);
     return c.json(
       CustomerPage.create({ customers: page.rows, nextCursor: page.nextCursor }).toJson(),
@@ -33,8 +40,9 @@ export const registerCustomerRoutes: RegisterRoutes = (app, data) => {
   app.get('/v1/admin/sites/:siteId/customers/:customerId', (c) => {
     siteOf(c, data);
     const id = c.req.param('customerId');
-    const customer = orderBookOf(data).customers.find((one) => one.id === id);
+    const book = orderBookOf(data);
+    const customer = book.customers.find((one) => one.id === id);
     if (customer === undefined) throw notFound('No such customer.');
-    return c.json(customer.toJson());
+    return c.json(customerFigures(book, customer).toJson());
   });
 };

@@ -13,9 +13,16 @@ describe('the Home figures of the seeded sites', () => {
     const [demo, store, social] = Dashboard.fromJson(await res.json()).sites;
     expect(demo?.unansweredChats).toBeGreaterThan(0);
     expect(demo?.newLinkRequests).toBeGreaterThan(0);
-    expect(demo?.lowStock?.title).toBe('Linen shirt');
+    // The catalog's bag has one left on hand; the scarf two of its grey.
+    expect(demo?.lowStock?.toJson()).toEqual({
+      products: 2,
+      title: 'Leather crossbody bag',
+      size: 'One size',
+      left: 1,
+    });
     expect(demo?.buying.length).toBeGreaterThan(0);
-    expect(demo?.missingRates?.map((rate) => rate.currency)).toEqual(['TRY']);
+    // Every line's shop currency has a rate.
+    expect(demo?.missingRates).toEqual([]);
     expect([store?.collectOrders, store?.ordersToHandOver, store?.toBuyCost]).toEqual([2, 3, 0]);
     expect(store?.toBuyUnpriced).toBe(3);
     expect([

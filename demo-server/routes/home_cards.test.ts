@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { featureTipsToShow, FeatureTipAnswer } from '@/api/generated/models/feature_tip_answer';
 import { Milestones } from '@/api/generated/models/milestones';
 import { WeekRecap } from '@/api/generated/models/week_recap';
@@ -85,16 +85,36 @@ describe('the Home card routes', () => {
       Milestones.fromJson((await get(`/v1/admin/sites/${siteId}/milestones`)).body).milestones.map(
         (m) => m.kind.toJson(),
       );
-    expect(await kinds('demo')).toEqual(['first_order', 'orders_100', 'orders_500']);
+    // The demo shop's come from its book: 10 written and 100 made-up orders.
+    expect(await kinds('demo')).toEqual(['first_order', 'orders_100', 'sales_goal']);
     expect(await kinds('old-bazaar')).toEqual(['first_order', 'sales_goal']);
+  });
+
+  it('reach the 500th order of a larger book, a kind the app does not know', async () => {
+    vi.stubEnv('DEMO_ORDERS', '600');
+    try {
+      const { get } = demo();
+      const { milestones } = Milestones.fromJson(
+        (await get('/v1/admin/sites/demo/milestones')).body,
+      );
+      expect(milestones.map((m) => m.kind.toJson())).toEqual([
+        'first_order',
+        'orders_100',
+        'orders_500',
+        'sales_goal',
+      ]);
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
 
   it('sum up last week with and without a profit, and a week in which nothing happened', async () => {
     const { get } = demo();
     const recap = async (siteId: string) =>
       WeekRecap.fromJson((await get(`/v1/admin/sites/${siteId}/week-recap`)).body);
+    // Every line of the demo's orders has its shop price: the profit is known.
     const withProfit = await recap('demo');
-    expect(withProfit.profit).toBeGreaterThan(0);
+    expect(withProfit.profit).not.toBeNull();
     expect((await recap('tulip-corner')).profit).toBeNull();
     expect(await recap('old-bazaar')).toMatchObject({ orders: 0, handedOver: 0, newCustomers: 0 });
     expect(withProfit.from.weekday).toBe(1);

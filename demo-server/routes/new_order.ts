@@ -1,6 +1,4 @@
 import { CreateOrderRequestChannel } from '@/api/generated/models/create_order_request_channel';
-import { CustomerOrders } from '@/api/generated/models/customer_orders';
-import { Customer } from '@/api/generated/models/customer';
 import { OrderDetail } from '@/api/generated/models/order_detail';
 import { OrderItem } from '@/api/generated/models/order_item';
 import { OrderItemRequest } from '@/api/generated/models/order_item_request';
@@ -99,6 +97,8 @@ export const registerNewOrderRoutes: RegisterRoutes = (app, data) => {
         id,
         code,
         status: 'new',
+        // It waits on the New board until it is confirmed, like the written new order.
+        stage: 'new',
         channel: channel.value,
         customer_id: customer.id,
         customer: {
@@ -121,6 +121,7 @@ export const registerNewOrderRoutes: RegisterRoutes = (app, data) => {
         created_at: at,
         updated_at: at,
         item_titles: items.map((item) => item.title),
+        image: items.find((item) => item.image !== '')?.image ?? '',
       },
       customer_credit: 0,
       items: items.map((item) => item.toJson()),
@@ -129,17 +130,8 @@ export const registerNewOrderRoutes: RegisterRoutes = (app, data) => {
       events: [{ id: `${id}-ev-new`, from: '', to: 'new', note: '', created_at: at }],
       updates: [],
     });
+    // The customer's figures are worked out from the book when read.
     book.orders.unshift(detail);
-    const index = book.customers.indexOf(customer);
-    const before = customer.orders;
-    book.customers[index] = Customer.create({
-      ...customer,
-      orders: CustomerOrders.create({
-        count: (before?.count ?? 0) + 1,
-        total: (before?.total ?? 0) + total,
-        owed: (before?.owed ?? 0) + total,
-      }),
-    });
     return c.json(detail.toJson(), 201);
   });
 

@@ -1,6 +1,7 @@
 import { badRequest, notFound, readJsonObject } from '../errors';
 import type { DemoData } from '../seed';
 import { seedNotifications, type NotificationJson } from '../seed/notifications';
+import { orderBookOf } from '../seed/orders';
 import type { RegisterRoutes } from '../types';
 import { flagOf } from './paging';
 
@@ -22,7 +23,7 @@ const stores = new WeakMap<DemoData, NotificationStore>();
 export const notificationStoreOf = (data: DemoData): NotificationStore => {
   let store = stores.get(data);
   if (store === undefined) {
-    store = { items: seedNotifications(), devices: new Map(), forgotten: [] };
+    store = { items: seedNotifications(orderBookOf(data)), devices: new Map(), forgotten: [] };
     stores.set(data, store);
   }
   return store;

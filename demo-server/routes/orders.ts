@@ -13,8 +13,9 @@ import { OrderViewList } from '@/api/generated/models/order_view_list';
 import { OrderViewRequest } from '@/api/generated/models/order_view_request';
 import { DateTime } from '@/api/records';
 import { badRequest, notFound, readJsonObject } from '../errors';
-import { type OrderBook, orderBookOf } from '../seed/orders';
+import { type OrderBook, allOrdersOf, orderBookOf } from '../seed/orders';
 import type { RegisterRoutes } from '../types';
+import { stageOrderCounts } from './book_figures';
 import { choiceOf, flagOf, matches, pageOf, siteOf } from './paging';
 
 type Filter = (detail: OrderDetail) => boolean;
@@ -45,9 +46,14 @@ const quickFilters: Readonly<Record<string, Filter>> = {
   open: (d) => !closed(d),
 };
 
-const countsOf = (orders: readonly OrderDetail[]): OrderCounts => {
+/**
+ * The counters of the list over every order of the book. A stage counts the orders with a line
+ * waiting in it, as its board shows them (a line that moved on stands where it now is).
+ */
+const countsOf = (data: object, orders: readonly OrderDetail[]): OrderCounts => {
   const count = (test: Filter) => orders.filter(test).length;
-  const inStage = (stage: OrderStage) => count((d) => d.order.stage === stage);
+  const stages = stageOrderCounts(data, orders);
+  const inStage = (stage: OrderStage) => stages.get(stage) ?? 0;
   const withStatus = (status: OrderStatus) => count((d) => d.order.status === status);
   return OrderCounts.create({
     newValue: withStatus(OrderStatus.valueNew),
@@ -147,13 +153,13 @@ export const registerOrderRoutes: RegisterRoutes = (app, data) => {
     siteOf(c, data);
     const book = orderBookOf(data);
     const filters = filtersOf(c);
-    const all = [...book.orders, ...book.generated];
+    const all = allOrdersOf(book);
     const found = all.filter((d) => filters.every((test) => test(d)));
     const page = pageOf(c, found);
     return c.json(
       OrderPage.create({
         orders: page.rows.map((d) => d.order),
-        counts: countsOf(all),
+        counts: countsOf(data, all),
         nextCursor: page.nextCursor,
       }).toJson(),
     );

@@ -15,7 +15,8 @@ describe('the dashboard', () => {
     const { sites } = Dashboard.fromJson(await res.json());
     expect(sites.map((one) => one.siteId)).toEqual(['demo', 'tulip-corner', 'old-bazaar']);
     const [demo, tulip] = sites;
-    expect(demo?.newOrders).toBe(1);
+    // D-1010 and its ten made-up copies, as the orders list counts them.
+    expect(demo?.newOrders).toBe(11);
     expect(demo?.owedTotal).toBeGreaterThan(0);
     expect([tulip?.newOrders, tulip?.owedTotal]).toEqual([0, 0]);
   });

@@ -1,51 +1,158 @@
 import { Dashboard } from '@/api/generated/models/dashboard';
+import { LinkRequestStatus } from '@/api/generated/models/link_request_status';
+import { LowStock } from '@/api/generated/models/low_stock';
+import { MissingRate } from '@/api/generated/models/missing_rate';
+import { OrderStage } from '@/api/generated/models/order_stage';
+import { OrderStatus } from '@/api/generated/models/order_status';
+import { awaitsGoods } from '@/api/generated/models/purchase_batch';
 import { SiteDashboard } from '@/api/generated/models/site_dashboard';
-import { DateTime } from '@/api/records';
+import type { DemoData } from '../seed';
 import { demoSite } from '../seed/business';
+import { buyingBookOf } from '../seed/buying';
+import { catalogOf } from '../seed/catalog';
 import { homeFiguresOf } from '../seed/dashboard';
-import { orderBookOf } from '../seed/orders';
+import { allOrdersOf, orderBookOf } from '../seed/orders';
+import { stageItemsIn } from '../seed/stage_items';
 import type { RegisterRoutes } from '../types';
+import {
+  businessDayOf,
+  isClosed,
+  lineStagesOf,
+  linesBought,
+  linesToBuy,
+  shopCostOf,
+  stageOrderCounts,
+  tradeOf,
+} from './book_figures';
+import { filledChatBookOf } from './chat_inbox';
 
-const weekMs = 7 * 24 * 60 * 60 * 1000;
+type Figures = Parameters<typeof SiteDashboard.create>[0];
+
+/** The catalog's goods in stock that are running out: two or fewer left to sell. */
+const lowStockOf = (data: object): LowStock | null => {
+  const low = catalogOf(data)
+    .products.flatMap(({ product, variants }) => [
+      ...variants.flatMap((v) =>
+        v.stockQty === null
+          ? []
+          : [{ title: product.title, size: v.size, left: v.stockQty - (v.reservedQty ?? 0) }],
+      ),
+      ...(product.onHand ?? []).map((held) => ({
+        title: product.title,
+        size: held.size,
+        left: held.qty,
+      })),
+    ])
+    .filter((one) => one.left >= 0 && one.left <= 2);
+  const least = [...low].sort((a, b) => a.left - b.left)[0];
+  if (least === undefined) return null;
+  return LowStock.create({ products: new Set(low.map((one) => one.title)).size, ...least });
+};
+
+/**
+ * The seeded shop's Home, worked out from its order book, chats, link requests, catalog and
+ * buying as they stand now; each figure counts what the screen its card or tile opens lists.
+ */
+const demoFigures = (data: DemoData): Omit<Figures, 'siteId' | 'name' | 'currency'> => {
+  const book = orderBookOf(data);
+  const orders = allOrdersOf(book);
+  const open = orders.filter((d) => !isClosed(d));
+  const stages = stageOrderCounts(data, orders);
+  const inStage = (stage: OrderStage) =>
+    orders.filter((d) => lineStagesOf(data, d).some(([, at]) => at === stage));
+  const rates = catalogOf(data).fxRates;
+  const toBuy = linesToBuy(orders);
+  const bought = linesBought(orders);
+  const toBuyCost = shopCostOf(toBuy, rates);
+  const boughtCost = shopCostOf(bought, rates);
+  const owed = open.filter((d) => d.order.balance > 0);
+  const prepay = inStage(OrderStage.prepay);
+  const today = businessDayOf(Date.now());
+  const week = tradeOf(orders, today - 6, today);
+  const shipped = stageItemsIn(data, orders, OrderStage.shipped);
+  const waiting = filledChatBookOf(data)
+    .chats.flatMap((chat) => (chat.waitingSince === null ? [] : [chat.waitingSince]))
+    .sort((a, b) => a.epochMillis - b.epochMillis);
+  const currencies = [...new Set([...toBuyCost.noRate.keys(), ...boughtCost.noRate.keys()])];
+  const lowStock = lowStockOf(data);
+  return {
+    newOrders: orders.filter((d) => d.order.status === OrderStatus.valueNew).length,
+    owedOrders: owed.length,
+    owedTotal: owed.reduce((sum, d) => sum + d.order.balance, 0),
+    ordersToBuy: open.filter((d) => d.items.some((item) => toBuy.includes(item))).length,
+    itemsToBuy: toBuy.reduce((sum, item) => sum + item.qty, 0),
+    toBuyCost: toBuyCost.cost,
+    toBuyUnpriced: toBuyCost.unpriced,
+    boughtItems: bought.reduce((sum, item) => sum + item.qty, 0),
+    boughtCost: boughtCost.cost,
+    boughtUnpriced: boughtCost.unpriced,
+    buying: buyingBookOf(data)
+      .batches.map((kept) => kept.batch)
+      .filter(awaitsGoods),
+    shipmentsInTransit: new Set(shipped.map((row) => row.shipmentId ?? row.orderId)).size,
+    ordersToHandOver: orders.filter((d) => d.order.status === OrderStatus.arrived).length,
+    weekOrders: week.orders,
+    weekTotal: week.revenue,
+    tripName: '',
+    prepayOrders: prepay.length,
+    prepayOwed: prepay.reduce(
+      (sum, d) => sum + Math.max(0, d.order.depositDue - d.order.paidTotal),
+      0,
+    ),
+    toBuyOrders: stages.get(OrderStage.toBuy) ?? 0,
+    collectOrders: stages.get(OrderStage.collect) ?? 0,
+    missingRates: currencies.map((currency) =>
+      MissingRate.create({
+        currency,
+        toBuy: toBuyCost.noRate.get(currency) ?? 0,
+        bought: boughtCost.noRate.get(currency) ?? 0,
+      }),
+    ),
+    newLinkRequests: book.linkRequests.filter((r) => r.status === LinkRequestStatus.valueNew)
+      .length,
+    unansweredChats: waiting.length,
+    unansweredSince: waiting[0] ?? null,
+    lowStock,
+  };
+};
+
+/** A site without orders: nothing waits, nothing was sold. */
+const emptyFigures = {
+  newOrders: 0,
+  owedOrders: 0,
+  owedTotal: 0,
+  ordersToBuy: 0,
+  itemsToBuy: 0,
+  toBuyCost: 0,
+  toBuyUnpriced: 0,
+  boughtItems: 0,
+  boughtCost: 0,
+  boughtUnpriced: 0,
+  buying: [],
+  shipmentsInTransit: 0,
+  ordersToHandOver: 0,
+  weekOrders: 0,
+  weekTotal: 0,
+  tripName: '',
+};
 
 /**
  * The Home figures of every site of the user, which the home-screen widget also shows. The seeded
- * shop's come from its order book, as it stands now; the other sites have no orders yet.
+ * shop's come from its order book and the rest of its data, as they stand now; the other sites
+ * have no orders and show the few figures their seed gives them.
  */
 export const registerPhoneLayerRoutes: RegisterRoutes = (app, data) => {
   app.get('/v1/admin/dashboard', (c) => {
-    const weekAgo = DateTime.now().epochMillis - weekMs;
-    const sites = data.sites.map((site) => {
-      const orders = (site.id === demoSite.id ? orderBookOf(data).orders : [])
-        .map((detail) => detail.order)
-        .filter((order) => order.status.value !== 'cancelled');
-      const owed = orders.filter((order) => order.balance > 0);
-      const toBuy = orders.filter((order) => order.stage?.value === 'to_buy');
-      const week = orders.filter((order) => order.createdAt.epochMillis >= weekAgo);
-      return SiteDashboard.create({
+    const sites = data.sites.map((site) =>
+      SiteDashboard.create({
         siteId: site.id,
         name: site.name,
         currency: site.currency,
-        newOrders: orders.filter((order) => order.status.value === 'new').length,
-        owedOrders: owed.length,
-        owedTotal: owed.reduce((sum, order) => sum + order.balance, 0),
-        ordersToBuy: toBuy.length,
-        itemsToBuy: toBuy.reduce((sum, order) => sum + order.itemCount, 0),
-        toBuyCost: 0,
-        toBuyUnpriced: 0,
-        boughtItems: 0,
-        boughtCost: 0,
-        boughtUnpriced: 0,
-        buying: [],
-        shipmentsInTransit: orders.filter((order) => order.status.value === 'shipped').length,
-        ordersToHandOver: orders.filter((order) => order.status.value === 'arrived').length,
-        weekOrders: week.length,
-        weekTotal: week.reduce((sum, order) => sum + order.total, 0),
-        tripName: '',
-        toBuyOrders: toBuy.length,
-        ...homeFiguresOf(data, site.id),
-      });
-    });
+        ...(site.id === demoSite.id
+          ? demoFigures(data)
+          : { ...emptyFigures, ...homeFiguresOf(site.id) }),
+      }),
+    );
     return c.json(Dashboard.create({ sites }).toJson());
   });
 };

@@ -1,4 +1,5 @@
 import { catalogPhotos } from '../seed/catalog';
+import { orderLinePhotos } from '../seed/order_photos';
 import { badRequest, notFound } from '../errors';
 import type { RegisterRoutes } from '../types';
 
@@ -7,7 +8,7 @@ type DemoPhoto = { readonly label: string; readonly paint: string; readonly ink:
 
 /**
  * The product photos of the demo, by file name (without ".svg"): the component kit's samples and
- * a picture of each colour of the catalog's products.
+ * a picture of each colour of the catalog's products and of each written order line's product.
  */
 export const demoPhotos: Readonly<Record<string, DemoPhoto>> = {
   'linen-dress': { label: 'Linen dress', paint: '#e8d8c3', ink: '#5b4630' },
@@ -16,6 +17,7 @@ export const demoPhotos: Readonly<Record<string, DemoPhoto>> = {
   'silk-scarf': { label: 'Silk scarf', paint: '#c9436b', ink: '#fff3f6' },
   sneakers: { label: 'Sneakers', paint: '#dfe6ee', ink: '#24364a' },
   ...catalogPhotos,
+  ...orderLinePhotos,
 };
 
 /** Widths a caller may ask for; the default is the largest the app ever asks a host for. */

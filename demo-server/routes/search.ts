@@ -3,8 +3,9 @@ import { SearchResults } from '@/api/generated/models/search_results';
 import { SiteSearchResults } from '@/api/generated/models/site_search_results';
 import { badRequest } from '../errors';
 import { catalogOf } from '../seed/catalog';
-import { orderBookOf } from '../seed/orders';
+import { allOrdersOf, orderBookOf } from '../seed/orders';
 import type { RegisterRoutes } from '../types';
+import { customerFigures } from './book_figures';
 import { matches } from './paging';
 
 /** The first `limit` of `rows` and whether more were left out. */
@@ -55,7 +56,7 @@ export const registerSearchRoutes: RegisterRoutes = (app, data) => {
       limit,
     );
     const orders = cut(
-      book.orders
+      allOrdersOf(book)
         .map((detail) => detail.order)
         .filter((order) =>
           matches(q, [order.code, order.customer.name, ...(order.itemTitles ?? [])]),
@@ -71,7 +72,7 @@ export const registerSearchRoutes: RegisterRoutes = (app, data) => {
       sites.push(
         SiteSearchResults.create({
           siteId: first.id,
-          customers: customers.rows,
+          customers: customers.rows.map((customer) => customerFigures(book, customer)),
           orders: orders.rows,
           products: products.rows,
           more: SearchMore.create({

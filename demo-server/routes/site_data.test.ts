@@ -127,7 +127,11 @@ describe('the demo site', () => {
 
   it('lists the lines of the orders in one stage, and refuses a stage it does not know', async () => {
     const { items } = await api.orders.listStageItems('demo', OrderStage.toBuy);
-    expect(items.map((row) => row.orderCode)).toEqual(['D-1008', 'D-1008']);
+    // D-1008's two lines, then those of its made-up copies, which wait to be bought as well.
+    const copies = [1003, 1013, 1023, 1033, 1043, 1053, 1063, 1073, 1083, 1093];
+    expect(items.map((row) => row.orderCode)).toEqual(
+      ['D-1008', ...copies.map((n) => `G-${n}`)].flatMap((code) => [code, code]),
+    );
     const res = await app.request('/v1/admin/sites/demo/stage-items?stage=later', {
       headers: auth,
     });

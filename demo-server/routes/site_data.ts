@@ -6,7 +6,7 @@ import { StageItemList } from '@/api/generated/models/stage_item_list';
 import { DateTime } from '@/api/records';
 import { badRequest } from '../errors';
 import { demoSite } from '../seed/business';
-import { orderBookOf } from '../seed/orders';
+import { allOrdersOf, orderBookOf } from '../seed/orders';
 import { demoTaxonomy } from '../seed/site_catalog';
 import { type SiteRecords, siteRecordsOf } from '../seed/site_records';
 import { siteSetupOf } from '../seed/sites';
@@ -26,7 +26,7 @@ const timeOf = (c: Context, key: string): DateTime | null => {
 /** The lines of the demo site's orders that stand in one column of the stage board. */
 const stageItemsOf = (data: object, siteId: string, stage: OrderStage): StageItemList =>
   StageItemList.create({
-    items: siteId === demoSite.id ? stageItemsIn(data, orderBookOf(data).orders, stage) : [],
+    items: siteId === demoSite.id ? stageItemsIn(data, allOrdersOf(orderBookOf(data)), stage) : [],
   });
 
 /**

@@ -2,7 +2,7 @@ import { OrderStatus } from '@/api/generated/models/order_status';
 import { PaymentReminder } from '@/api/generated/models/payment_reminder';
 import { DateTime } from '@/api/records';
 import { DemoError, notFound } from '../errors';
-import { orderBookOf } from '../seed/orders';
+import { allOrdersOf, orderBookOf } from '../seed/orders';
 import type { RegisterRoutes } from '../types';
 import { siteOf } from './paging';
 
@@ -17,7 +17,7 @@ export const registerStageListRoutes: RegisterRoutes = (app, data) => {
     const book = orderBookOf(data);
     const customerId = c.req.param('customerId');
     if (!book.customers.some((one) => one.id === customerId)) throw notFound('No such customer.');
-    const owing = book.orders.filter(
+    const owing = allOrdersOf(book).filter(
       (d) =>
         d.order.customerId === customerId &&
         !closed.includes(d.order.status) &&

@@ -82,7 +82,7 @@ export type DemoAccount = {
 export const demoMember: DemoUserJson = {
   id: 'user-demo-member',
   email: 'member@demo.zarnik.test',
-  name: 'Nurlan Demo',
+  name: 'Nurlan Sadyrov',
   phone: '+996555000222',
 };
 

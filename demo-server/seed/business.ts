@@ -6,7 +6,7 @@ export const demoTenant = { id: 'tenant-demo', name: 'Demo Boutique' };
 export const demoUser = {
   id: 'user-demo-owner',
   email: 'owner@demo.zarnik.test',
-  name: 'Aida Demo',
+  name: 'Aida Mamytova',
   phone: '+996555000111',
 };
 

@@ -9,7 +9,59 @@ import { type SeedClock, seedClock } from './clock';
 // phone's clock). Each has a one-message conversation, so it opens.
 
 const channels = ['telegram', 'whatsapp', 'web', 'instagram'] as const;
-const names = ['Aida', 'Bakyt', 'Cholpon', 'Daniyar', 'Elmira', 'Farida', 'Gulnara', 'Ilyas'];
+/** First names, each with whether the surname takes the feminine form. */
+const firstNames: readonly (readonly [string, boolean])[] = [
+  ['Aidana', true],
+  ['Bektur', false],
+  ['Cholpon', true],
+  ['Daniyar', false],
+  ['Elnura', true],
+  ['Maksim', false],
+  ['Gulzat', true],
+  ['Ilyas', false],
+  ['Kanykei', true],
+  ['Artyom', false],
+  ['Begimai', true],
+  ['Ruslan', false],
+  ['Tatyana', true],
+  ['Adilet', false],
+  ['Nazira', true],
+  ['Pavel', false],
+  ['Aiperi', true],
+  ['Emil', false],
+  ['Yulia', true],
+  ['Syimyk', false],
+  ['Mira', true],
+  ['Timur', false],
+  ['Ekaterina', true],
+];
+/** Surnames as [his, hers]; a count prime to the first names', so that no two chats share one. */
+const surnames: readonly (readonly [string, string])[] = [
+  ['Abdyldaev', 'Abdyldaeva'],
+  ['Moldokulov', 'Moldokulova'],
+  ['Kadyrov', 'Kadyrova'],
+  ['Orozbekov', 'Orozbekova'],
+  ['Volkov', 'Volkova'],
+  ['Sariev', 'Sarieva'],
+  ['Tokonov', 'Tokonova'],
+  ['Belov', 'Belova'],
+  ['Nurmatov', 'Nurmatova'],
+  ['Esenaliev', 'Esenalieva'],
+  ['Morozov', 'Morozova'],
+  ['Duishenov', 'Duishenova'],
+  ['Imanaliev', 'Imanalieva'],
+  ['Karpov', 'Karpova'],
+  ['Zhusupov', 'Zhusupova'],
+  ['Chynybaev', 'Chynybaeva'],
+  ['Lebedev', 'Lebedeva'],
+];
+
+/** The name of made-up chat `i`: a first name and surname of its own. */
+export const inboxChatName = (i: number): string => {
+  const [first, female] = firstNames[i % firstNames.length] ?? ['Aidana', true];
+  const [his, hers] = surnames[i % surnames.length] ?? ['Abdyldaev', 'Abdyldaeva'];
+  return `${first} ${female ? hers : his}`;
+};
 const lines = [
   'Do you have this in a size M?',
   'How much is delivery to Bishkek?',
@@ -19,7 +71,10 @@ const lines = [
   'Thank you, received it!',
 ];
 
-/** Minutes the customer has waited, by the chat's number; null: not waiting. */
+/**
+ * Minutes the customer has waited, for the newest made-up chats in turn; null: not waiting. The
+ * older chats were all answered.
+ */
 const waits: readonly (number | null)[] = [5, null, 65, 95, null, 150, 3 * 24 * 60, null, -90];
 
 /** The made-up chats by default: with the written ones, more than two pages of 50. */
@@ -76,9 +131,9 @@ export const inboxChats = (
   const messages = new Map<string, ChatMessage[]>();
   for (let i = 0; i < count; i += 1) {
     const id = `chat-more-${i + 1}`;
-    const name = `${names[i % names.length] ?? 'Guest'} ${i + 1}`;
+    const name = inboxChatName(i);
     const channel = channels[i % channels.length] ?? 'telegram';
-    const wait = waits[i % waits.length] ?? null;
+    const wait = waits[i] ?? null;
     const author = i % 5 === 4 ? 'buyer' : 'customer';
     const message = ChatMessage.fromJson({
       id: `${id}-m1`,
@@ -95,7 +150,8 @@ export const inboxChats = (
         channel,
         name: i % 8 === 6 ? '' : name,
         username: i % 8 === 6 ? `guest_${i + 1}` : '',
-        unread: i === 0 ? 250 : author === 'customer' && i % 3 === 0 ? (i % 4) + 1 : 0,
+        // The newest chat has a whole run of messages unread, as after a customer's long story.
+        unread: i === 0 ? 17 : author === 'customer' && i % 3 === 0 ? (i % 4) + 1 : 0,
         last_message_at: message.createdAt.toIsoString(),
         bot_off: false,
         last_message: message.toJson(),

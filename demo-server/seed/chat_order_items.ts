@@ -1,4 +1,5 @@
 import type { JsonObject } from '@/api/records';
+import { demoPhotoUrl } from './order_photos';
 
 // The order lines the demo finds in customers' messages: the product each message names, with
 // the size and colour read from its words, and every size and colour the product comes in
@@ -83,7 +84,7 @@ const linenDress: Found = {
     unit_price: 450000,
     qty: 1,
     source_url: 'https://www.zara.example/p/linen-dress',
-    image: 'https://img.zara.example/linen-dress.jpg',
+    image: demoPhotoUrl('linen-dress'),
     color: 'Beige',
     source_price: 399000,
     source_currency: 'KGS',

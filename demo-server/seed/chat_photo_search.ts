@@ -1,4 +1,5 @@
 import type { JsonObject } from '@/api/records';
+import { demoPhotoUrl } from './order_photos';
 
 // What the demo "sees" in customers' photos: the item's name, a few words about it, the catalog
 // products that match it (by id, priced from the catalog itself) and the shop pages it could be
@@ -23,7 +24,7 @@ const linenDress: PhotoFind = {
       unit_price: 450000,
       qty: 1,
       source_url: 'https://www.zara.example/p/linen-dress',
-      image: 'https://img.zara.example/linen-dress.jpg',
+      image: demoPhotoUrl('linen-dress'),
     },
     {
       title: 'Linen wrap dress',

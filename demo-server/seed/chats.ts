@@ -3,6 +3,7 @@ import { ChatMessage } from '@/api/generated/models/chat_message';
 import { ChatReplySuggestion } from '@/api/generated/models/chat_reply_suggestion';
 import type { DateTime, JsonObject } from '@/api/records';
 import { type SeedClock, seedClock } from './clock';
+import { demoPhotoUrl } from './order_photos';
 
 // The demo site's customer chats: one conversation per channel and a few more, with messages of
 // every kind the conversation shows (text, photo, video, voice, audio, sticker, shared post,
@@ -205,7 +206,7 @@ const seeds: readonly ChatSeed[] = [
               url: 'https://www.zara.example/p/linen-dress',
               kind: 'shop_product',
               title: 'Linen midi dress',
-              image_url: 'https://img.zara.example/linen-dress.jpg',
+              image_url: demoPhotoUrl('linen-dress'),
               site_name: 'Zara',
               price: 450000,
               old_price: 520000,

@@ -1,5 +1,8 @@
+import type { LinkRequest } from '@/api/generated/models/link_request';
+import type { OrderDetail } from '@/api/generated/models/order_detail';
 import { demoSite } from './business';
 import { seedClock, type SeedClock } from './clock';
+import { type OrderBook, allOrdersOf } from './orders';
 
 /** One notification of the inbox as the server sends it. */
 export type NotificationJson = {
@@ -21,29 +24,56 @@ type Entry = readonly [id: string, hoursAgo: number, unread: boolean, fields: Fi
 const dayOf = (clock: SeedClock, days: number): string =>
   (days < 0 ? clock.ago(-days) : clock.ahead(days)).toIsoString().slice(0, 10);
 
+/** The order of the book with this code; a seed naming one the book lacks fails at start. */
+const orderIn = (book: OrderBook, code: string): OrderDetail => {
+  const found = allOrdersOf(book).find((d) => d.order.code === code);
+  if (found === undefined) throw new Error(`a notification names ${code}, which the book lacks`);
+  return found;
+};
+
+/** The customer's name as a notification shows it: the name, else the Instagram name. */
+const nameOf = ({ order }: OrderDetail): string =>
+  order.customer.name === '' ? `@${order.customer.instagram}` : order.customer.name;
+
+/** The fields that name an order: its id and code, the customer and the total. */
+const orderFields = (detail: OrderDetail) => ({
+  order_id: detail.order.id,
+  code: detail.order.code,
+  customer_name: nameOf(detail),
+  total: detail.order.total,
+  currency: detail.order.currency,
+});
+
+/** The first link request of the book in this state. */
+const requestIn = (book: OrderBook, status: string): LinkRequest => {
+  const found = book.linkRequests.find((r) => r.status.value === status);
+  if (found === undefined) throw new Error(`a notification names a ${status} link request`);
+  return found;
+};
+
+const requestFields = (request: LinkRequest) => ({
+  request_id: request.id,
+  code: request.code,
+  customer_name: request.customerName,
+});
+
 /**
  * The newest notifications: every kind at least once, on both of the owner's first two sites,
  * with cards of one customer (an order, a receipt and a message), a visitor's chat without a
  * customer record, the same customer on the other site, and one kind the app does not know.
+ * Those that name an order or a link request name one of the book, with its figures.
  */
-const recent = (clock: SeedClock): Entry[] => {
+const recent = (book: OrderBook, clock: SeedClock): Entry[] => {
   const site = { site_id: demoSite.id, site_name: demoSite.name };
   const money = { currency: 'KGS' };
+  const newest = orderIn(book, 'D-1010');
+  const withReceipt = orderIn(book, 'D-1004');
+  const aizadas = orderIn(book, 'D-1007');
+  const elenas = orderIn(book, 'D-1006');
+  const reminded = orderIn(book, 'D-1008');
+  const quoted = requestIn(book, 'quoted');
   return [
-    [
-      'n-1',
-      1,
-      true,
-      {
-        ...site,
-        kind: 'new_order',
-        order_id: 'o-1001',
-        code: 'A-1001',
-        customer_name: 'Aigerim',
-        total: 459000,
-        ...money,
-      },
-    ],
+    ['n-1', 1, true, { ...site, kind: 'new_order', ...orderFields(newest) }],
     [
       'n-2',
       2,
@@ -51,9 +81,9 @@ const recent = (clock: SeedClock): Entry[] => {
       {
         ...site,
         kind: 'payment_receipt',
-        order_id: 'o-1002',
-        code: 'A-1002',
-        receipt_amount: 120000,
+        order_id: withReceipt.order.id,
+        code: withReceipt.order.code,
+        receipt_amount: withReceipt.receipts[0]?.amount ?? 0,
         ...money,
       },
     ],
@@ -118,9 +148,9 @@ const recent = (clock: SeedClock): Entry[] => {
         customer_name: 'Aizada',
         chat_id: 'chat-aizada',
         chat_channel: 'telegram',
-        order_id: 'ord-D-1007',
-        code: 'D-1007',
-        receipt_amount: 350000,
+        order_id: aizadas.order.id,
+        code: aizadas.order.code,
+        receipt_amount: aizadas.order.balance,
         ...money,
       },
     ],
@@ -132,11 +162,8 @@ const recent = (clock: SeedClock): Entry[] => {
         ...site,
         kind: 'new_order',
         customer_id: 'cus-aizada',
+        ...orderFields(aizadas),
         customer_name: 'Aizada',
-        order_id: 'ord-D-1007',
-        code: 'D-1007',
-        total: 700000,
-        ...money,
       },
     ],
     // A visitor of the site chat without a customer record: one card by the chat.
@@ -167,12 +194,7 @@ const recent = (clock: SeedClock): Entry[] => {
         message_attachment: 'photo',
       },
     ],
-    [
-      'n-11',
-      11,
-      true,
-      { ...site, kind: 'link_request', request_id: 'lr-1', code: 'L-12', customer_name: 'Nurlan' },
-    ],
+    ['n-11', 11, true, { ...site, kind: 'link_request', ...requestFields(requestIn(book, 'new')) }],
     [
       'n-12',
       12,
@@ -180,10 +202,10 @@ const recent = (clock: SeedClock): Entry[] => {
       {
         ...site,
         kind: 'online_payment',
-        order_id: 'ord-D-1006',
-        code: 'D-1006',
+        order_id: elenas.order.id,
+        code: elenas.order.code,
         customer_name: 'Elena',
-        receipt_amount: 245000,
+        receipt_amount: elenas.order.paidTotal,
         ...money,
       },
     ],
@@ -193,13 +215,13 @@ const recent = (clock: SeedClock): Entry[] => {
       true,
       {
         ...tulip,
-        kind: 'new_order',
+        kind: 'chat_message',
         customer_id: 'cus-aizada',
         customer_name: 'Aizada',
-        order_id: 'ord-T-2001',
-        code: 'T-2001',
-        total: 189000,
-        ...money,
+        chat_id: 'chat-t-aizada',
+        chat_channel: 'whatsapp',
+        message_text: 'White ones, if you have them',
+        chat_unread: 1,
       },
     ],
     [
@@ -222,12 +244,10 @@ const recent = (clock: SeedClock): Entry[] => {
       15,
       true,
       {
-        ...tulip,
+        ...site,
         kind: 'link_priced',
-        request_id: 'lr-t-3',
-        code: 'L-3',
-        shop: 'Maple Lane',
-        customer_name: 'Dinara',
+        ...requestFields(quoted),
+        shop: quoted.shops[0] ?? '',
       },
     ],
     [
@@ -242,20 +262,7 @@ const recent = (clock: SeedClock): Entry[] => {
         message_text: 'Call me back please',
       },
     ],
-    [
-      'n-17',
-      17,
-      true,
-      {
-        ...tulip,
-        kind: 'order_reminder',
-        order_id: 'ord-T-1999',
-        code: 'T-1999',
-        customer_name: 'Timur',
-        total: 99000,
-        ...money,
-      },
-    ],
+    ['n-17', 17, true, { ...site, kind: 'order_reminder', ...orderFields(reminded) }],
     [
       'n-18',
       18,
@@ -392,48 +399,70 @@ const recent = (clock: SeedClock): Entry[] => {
   ];
 };
 
-const olderKinds = [
-  'new_order',
-  'payment_receipt',
-  'link_request',
-  'online_payment',
-  'post_failed',
-];
+/** Hours between a moment and now. */
+const hoursSince = (ms: number): number => (Date.now() - ms) / 3_600_000;
 
-/** Older notifications, nearly all read, so that the inbox pages and "Show read" has a history. */
-const older = (count: number): Entry[] =>
-  Array.from({ length: count }, (_, i): Entry => {
-    const n = 29 + i;
-    const kind = olderKinds[i % olderKinds.length] ?? 'new_order';
-    const place = i % 2 === 0 ? { site_id: demoSite.id, site_name: demoSite.name } : tulip;
-    const code = `H-${String(n).padStart(4, '0')}`;
-    return [
-      `n-${n}`,
-      48 + i * 6,
-      i % 9 === 4,
-      {
-        ...place,
-        kind,
-        order_id: `ord-${code}`,
-        request_id: `lr-${code}`,
-        code,
-        customer_name: ['Aizada', 'Nurlan', 'Elena', 'Timur', 'Dinara'][i % 5],
-        total: 10000 + i * 1500,
-        receipt_amount: 5000 + i * 700,
-        currency: 'KGS',
-        page_title: 'Our Instagram',
+/**
+ * Older notifications, nearly all read, so that the inbox pages and "Show read" has a history:
+ * each order of the book as it came and what was paid online for it, each link request as it
+ * came, and now and then a post that failed, each at the moment it happened.
+ */
+const older = (book: OrderBook, recentCodes: ReadonlySet<string>): Entry[] => {
+  const site = { site_id: demoSite.id, site_name: demoSite.name };
+  const orders = allOrdersOf(book)
+    .filter((d) => !recentCodes.has(d.order.code) && hoursSince(d.order.createdAt.epochMillis) > 24)
+    .slice(0, 70);
+  const entries: Entry[] = [];
+  const add = (ms: number, fields: Fields) => {
+    const n = 29 + entries.length;
+    entries.push([`n-${n}`, hoursSince(ms), n % 9 === 4, fields]);
+  };
+  orders.forEach((detail, i) => {
+    add(detail.order.createdAt.epochMillis, { ...site, kind: 'new_order', ...orderFields(detail) });
+    const online = detail.payments.find(
+      (p) => p.method.value === 'qr' && p.kind.value !== 'refund',
+    );
+    if (online !== undefined && i % 2 === 0) {
+      add(online.createdAt.epochMillis, {
+        ...site,
+        kind: 'online_payment',
+        order_id: detail.order.id,
+        code: detail.order.code,
+        customer_name: nameOf(detail),
+        receipt_amount: online.amount,
+        currency: detail.order.currency,
+      });
+    }
+    if (i % 6 === 3) {
+      add(detail.order.createdAt.epochMillis - 5 * 3_600_000, {
+        ...tulip,
+        kind: 'post_failed',
+        page_title: 'Tulip Corner',
         post_error: 'timed_out',
-      },
-    ];
+      });
+    }
   });
+  for (const request of book.linkRequests) {
+    add(request.createdAt.epochMillis, {
+      ...site,
+      kind: 'link_request',
+      ...requestFields(request),
+    });
+  }
+  return entries;
+};
 
 /**
  * The inbox of the demo account, newest first: over a hundred notifications on two sites, of
- * every kind and one the app does not know, read and unread, some folded into customer cards.
+ * every kind and one the app does not know, read and unread, some folded into customer cards;
+ * every order and link request they name is one of the order book.
  * The first five stay as they were, so pushes naming them open what they name.
  */
-export const seedNotifications = (clock: SeedClock = seedClock()): NotificationJson[] =>
-  [...recent(clock), ...older(84)]
+export const seedNotifications = (
+  book: OrderBook,
+  clock: SeedClock = seedClock(),
+): NotificationJson[] =>
+  [...recent(book, clock), ...older(book, new Set(['D-1010', 'D-1007', 'D-1008']))]
     .map(([id, hours, unread, fields]) => ({ id, at: clock.ago(0, hours), unread, fields }))
     .sort((a, b) => b.at.epochMillis - a.at.epochMillis)
     .map(({ id, at, unread, fields }) => ({

@@ -1,11 +1,11 @@
-import { Customer } from '@/api/generated/models/customer';
-import { CustomerOrders } from '@/api/generated/models/customer_orders';
+import type { Customer } from '@/api/generated/models/customer';
 import { OrderDetail } from '@/api/generated/models/order_detail';
 import type { LinkRequest } from '@/api/generated/models/link_request';
 import type { Json, JsonObject } from '@/api/records';
 import { type SeedClock, seedClock } from './clock';
 import { demoCustomers } from './customers';
 import { demoLinkRequests } from './link_requests';
+import { demoPhotoUrl } from './order_photos';
 import { withFullHistory } from './order_history';
 import { withAllUpdates, withFiredReminder } from './order_updates';
 
@@ -17,6 +17,10 @@ type Line = {
   title: string;
   price: number;
   shop: string;
+  /** The picture's name on the demo's image host (`demoPhotoUrl`). */
+  photo: string;
+  /** A catalog product's line: its product and variant, and the product page at the shop. */
+  product?: { id: string; variantId: string; url: string; currency: string };
   size?: string;
   color?: string;
   qty?: number;
@@ -49,13 +53,63 @@ export type Seed = {
   extra?: JsonObject;
 };
 
-const coat: Line = { title: 'Wool coat, camel', price: 1290000, shop: 'Trendyol', size: 'M' };
-const dress: Line = { title: 'Linen midi dress', price: 450000, shop: 'Zara', size: 'S' };
-const sneakers: Line = { title: 'Running sneakers', price: 690000, shop: 'Nike', size: '41' };
-const bag: Line = { title: 'Leather tote bag', price: 520000, shop: 'Mango', color: 'black' };
-const scarf: Line = { title: 'Silk scarf', price: 180000, shop: 'Koton', color: 'blue' };
-const jeans: Line = { title: 'Straight jeans', price: 390000, shop: 'LC Waikiki', size: '28' };
-const cream: Line = { title: 'Face cream, 50 ml', price: 150000, shop: 'Watsons', qty: 2 };
+const coat: Line = {
+  title: 'Wool coat, camel',
+  price: 1290000,
+  shop: 'Trendyol',
+  size: 'M',
+  photo: 'wool-coat',
+};
+// The catalog's dress, sold before its price went up.
+const dress: Line = {
+  title: 'Linen midi dress',
+  price: 450000,
+  shop: 'Bazaar Istanbul',
+  size: 'S',
+  color: 'Beige',
+  photo: 'p-linen-dress-c1',
+  product: {
+    id: 'p-linen-dress',
+    variantId: 'p-linen-dress-c1-s',
+    url: 'https://bazaar-istanbul.example/p/linen-midi-dress-LD-2041',
+    currency: 'TRY',
+  },
+};
+const sneakers: Line = {
+  title: 'Running sneakers',
+  price: 690000,
+  shop: 'Nike',
+  size: '41',
+  photo: 'sneakers',
+};
+const bag: Line = {
+  title: 'Leather tote bag',
+  price: 520000,
+  shop: 'Mango',
+  color: 'black',
+  photo: 'leather-tote',
+};
+const scarf: Line = {
+  title: 'Silk scarf',
+  price: 180000,
+  shop: 'Koton',
+  color: 'blue',
+  photo: 'silk-scarf',
+};
+const jeans: Line = {
+  title: 'Straight jeans',
+  price: 390000,
+  shop: 'LC Waikiki',
+  size: '28',
+  photo: 'straight-jeans',
+};
+const cream: Line = {
+  title: 'Face cream, 50 ml',
+  price: 150000,
+  shop: 'Watsons',
+  qty: 2,
+  photo: 'face-cream',
+};
 
 const seeds: Seed[] = [
   {
@@ -220,20 +274,25 @@ export const orderOf = (seed: Seed, customer: Customer, clock: SeedClock): Order
   const made = iso(clock, seed.days, 2);
   const items = seed.lines.map((line, i) => ({
     id: `${id}-${i + 1}`,
-    source_url: `https://${line.shop.toLowerCase().replace(/\W+/g, '')}.example/p/${i + 101}`,
+    source_url:
+      line.product?.url ??
+      `https://${line.shop.toLowerCase().replace(/\W+/g, '')}.example/p/${i + 101}`,
     title: line.title,
-    image: '',
+    image: demoPhotoUrl(line.photo),
     size: line.size ?? '',
     color: line.color ?? '',
     qty: line.qty ?? 1,
     unit_price: line.price,
-    source_currency: 'TRY',
+    source_currency: line.product?.currency ?? 'TRY',
     status: line.status ?? 'pending',
     created_at: made,
     updated_at: made,
     shop_name: line.shop,
     source_price: Math.round(line.price / 40),
     ...(line.fromStock === true ? { from_stock: true, stock_reserved: true } : {}),
+    ...(line.product === undefined
+      ? {}
+      : { product_id: line.product.id, variant_id: line.product.variantId }),
   }));
   const subtotal = items.reduce((sum, item) => sum + item.qty * item.unit_price, 0);
   const total = subtotal + (seed.shipping ?? 0);
@@ -296,6 +355,8 @@ export const orderOf = (seed: Seed, customer: Customer, clock: SeedClock): Order
     created_at: made,
     updated_at: events.reduce((last, e) => (e.created_at > last ? e.created_at : last), made),
     item_titles: items.map((item) => item.title),
+    // The first line's picture stands for the order in lists.
+    image: items[0]?.image ?? '',
     ...(seed.stage === undefined ? {} : { stage: seed.stage }),
     ...(seed.snoozeDays === undefined
       ? {}
@@ -377,14 +438,24 @@ export type OrderBook = {
   /** Newest first. */
   orders: OrderDetail[];
   /**
-   * Older orders made up to fill the list (`DEMO_ORDERS` of them), after the written ones: only
-   * the orders list and the order page know them.
+   * Older orders made up by rule (`DEMO_ORDERS` of them), all made before the written ones: each
+   * a copy of a written order in turn (its lines, status, stage and payments, two months back and
+   * older), for the customers in turn. Every figure and board counts them like the written ones.
    */
   generated: OrderDetail[];
-  /** Newest first, with their order figures. */
+  /**
+   * Newest first. Their order figures are worked out when they are read (`customerFigures`);
+   * what is kept here is only their record.
+   */
   customers: Customer[];
   linkRequests: LinkRequest[];
 };
+
+/** Every order of the book, the written ones first, newest first. */
+export const allOrdersOf = (book: OrderBook): readonly OrderDetail[] => [
+  ...book.orders,
+  ...book.generated,
+];
 
 /** A fresh order book for the demo site. */
 export const createOrderBook = (
@@ -398,18 +469,6 @@ export const createOrderBook = (
     if (customer === undefined) throw new Error(`seed order ${seed.code}: no ${seed.customer}`);
     return orderOf(seed, customer, clock);
   });
-  const customers = people.map((customer) => {
-    const own = orders.filter(
-      (d) => d.order.customerId === customer.id && d.order.status.value !== 'cancelled',
-    );
-    if (own.length === 0) return customer;
-    const figures = CustomerOrders.create({
-      count: own.length,
-      total: own.reduce((sum, d) => sum + d.order.total, 0),
-      owed: own.reduce((sum, d) => sum + d.order.balance, 0),
-    });
-    return Customer.create({ ...customer, orders: figures });
-  });
   const generated = Array.from({ length: generatedCount }, (_, i) => {
     const like = seeds[i % seeds.length];
     const customer = people[i % people.length];
@@ -422,7 +481,7 @@ export const createOrderBook = (
   return {
     orders: withFiredReminder(withAllUpdates(withFullHistory(orders, clock), clock), clock),
     generated,
-    customers,
+    customers: people,
     linkRequests: demoLinkRequests(clock, byId),
   };
 };

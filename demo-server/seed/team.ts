@@ -52,7 +52,7 @@ export const demoTeam = (clock: SeedClock = seedClock()): DemoTeam => ({
     }),
     TeamMember.create({
       id: 'tm-bakyt',
-      name: 'Bakyt',
+      name: 'Bakyt Jumabekov',
       role: TeamMemberRole.member,
       joinedAt: clock.ago(60),
       phone: '+996555987654',
@@ -71,7 +71,7 @@ export const demoTeam = (clock: SeedClock = seedClock()): DemoTeam => ({
     }),
     TeamMember.create({
       id: 'tm-auditor',
-      name: 'Elmira',
+      name: 'Elmira Ryskulova',
       role: TeamMemberRole.member,
       joinedAt: clock.ago(10),
       email: 'elmira@books.kg',
@@ -84,7 +84,7 @@ export const demoTeam = (clock: SeedClock = seedClock()): DemoTeam => ({
     TeamInvite.create({
       id: 'ti-aizada',
       phone: '+996555444333',
-      name: 'Aizada',
+      name: 'Aizada Kalieva',
       teamRole: TeamRole.courier,
       siteIds: [demoSite.id],
       createdAt: clock.ago(1),

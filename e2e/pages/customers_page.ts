@@ -25,6 +25,29 @@ export class CustomersPage extends ShellPage {
     await expect(this.list).toBeVisible();
   }
 
+  /** The list's states: grey rows, a failed load, no match for the search. */
+  get placeholder(): Locator {
+    return this.page.locator('.customers-page [data-testid="placeholder-rows"]:visible');
+  }
+
+  get loadError(): Locator {
+    return this.shown('load-error');
+  }
+
+  get noMatch(): Locator {
+    return this.shown('customers-no-match');
+  }
+
+  get offlineBar(): Locator {
+    return this.shown('offline-bar');
+  }
+
+  /** Empties the search with its clear button; the whole list comes back at once. */
+  async clearSearch() {
+    await this.shown('customers-search-clear').click();
+    await expect(this.search).toHaveValue('');
+  }
+
   row(customerId: string): Locator {
     return this.shown(`customer-${customerId}`);
   }

@@ -59,15 +59,19 @@ export class NotificationsPage extends PageObject {
     await this.fingers.fingerDrag(card, -box.width * share, 0, { fx: 0.85, fy: 0.5 });
   }
 
-  /** Scrolls the list to its end until `until` shows, the pages loading on the way. */
+  /**
+   * Scrolls the list down, most of a screen at a time, until `until` shows, the pages loading on
+   * the way. Only the cards near the screen are drawn, so a jump to the end would pass it by.
+   */
   async scrollUntil(until: Locator) {
     const list = this.shown('notifications-list');
     await expect(async () => {
+      if (await until.isVisible()) return;
       await list.evaluate((element) => {
-        element.scrollTop = element.scrollHeight;
+        element.scrollTop += element.clientHeight * 0.8;
       });
-      await expect(until).toBeVisible({ timeout: 500 });
-    }).toPass();
+      await expect(until).toBeVisible({ timeout: 300 });
+    }).toPass({ intervals: [50] });
   }
 
   async openPushSettings() {

@@ -14,8 +14,8 @@ export type FetchPage<T> = (cursor: string | null) => Promise<Page<T>>;
 /**
  * The controller of a long list that the server hands out in pages joined by a cursor: the rows
  * loaded so far, the next page on demand, a reload from the start, refreshes in place, and the
- * last failure for the list to show. It is a change notifier: the screen that owns it listens
- * and redraws on every notification, and disposes it when it closes.
+ * last failure for the list to show. It is a change notifier: its owner, a paged list
+ * (`paged_list.ts`), listens on every notification and disposes it when nobody holds the list.
  *
  * Every operation that waits for a page belongs to a generation; `reload`, `refresh` and
  * `refreshShown` start a new one, and an answer of an older generation is dropped when it comes.

@@ -208,7 +208,7 @@ export const pushButtons = (
     return [
       {
         id: pushButtonIds.confirm,
-        title: t('Confirm', 'Ырастоо', 'Подтвердить'),
+        title: texts.confirm,
         input: null,
         opensApp: false,
       },

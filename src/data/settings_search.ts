@@ -102,7 +102,7 @@ const screens: readonly (readonly [Tri, readonly Row[]])[] = [
         'pricing',
         'pricing',
         'sell',
-        t('Prices and rates', 'Баалар жана курс', 'Цены и курс'),
+        t('Prices and rates', 'Баалар жана курстар', 'Цены и курсы'),
         'расчёт цен курс наценка комиссия правила цены markup rate exchange pricing rules margin баа баа эсептөө курс үстөк',
       ],
       [
@@ -177,7 +177,7 @@ const screens: readonly (readonly [Tri, readonly Row[]])[] = [
         'online-payments',
         'settings/online-payments',
         'qr_code_2',
-        t('Online payments', 'Онлайн төлөм', 'Онлайн-оплата'),
+        t('Online payments', 'Онлайн төлөмдөр', 'Онлайн-платежи'),
         'онлайн оплата карта qr эквайринг online payments card acquiring онлайн төлөм карта',
         { ownerOnly: true },
       ],
@@ -252,7 +252,7 @@ const screens: readonly (readonly [Tri, readonly Row[]])[] = [
         'look',
         'theme',
         'palette',
-        t('Storefront look', 'Витринанын көрүнүшү', 'Оформление витрины'),
+        t('Storefront look', 'Витринанын көрүнүшү', 'Вид витрины'),
         'оформление тема дизайн цвета шаблон витрина theme design colours colors template витрина түс дизайн',
       ],
       [

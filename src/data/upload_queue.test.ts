@@ -298,6 +298,44 @@ describe("a failure that is not the server's answer", () => {
 });
 
 describe('kept on the phone', () => {
+  it('is on the phone before its first attempt goes out; cut off by the app ending, it comes back unsure', async () => {
+    const phone = await uploadPhone();
+    const first = await start(phone);
+    const bytes = photoOf(20);
+    phone.server.next({ hold: new Promise<void>(() => undefined) });
+    void queueOf(first).run(chatPhoto(bytes, { fileName: 'photo.jpg' }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(phone.server.seen).toHaveLength(1);
+    expect(await storedIndex(phone)).toEqual([
+      expect.objectContaining({ id: '0', sending: true, unsure: false }),
+    ]);
+    first.container.dispose();
+
+    const next = await start(phone);
+    // It may have arrived: shown for the user to decide, not sent again by itself.
+    expect(listOf(next)).toEqual([
+      expect.objectContaining({ id: '0', fileName: 'photo.jpg', waiting: true, unsure: true }),
+    ]);
+    await vi.advanceTimersByTimeAsync(3 * retryEveryMs);
+    expect(phone.server.seen).toHaveLength(1);
+    await queueOf(next).retry({ unsureToo: true });
+    expect(phone.server.taken.map((request) => request.body)).toEqual([bytes]);
+    expect(await storedIndex(phone)).toEqual([]);
+  });
+
+  it('a waiting upload the user discards leaves the list, its notice and the phone', async () => {
+    const phone = await uploadPhone();
+    const run = await start(phone);
+    phone.server.next({ drop: 1 });
+    await settle(queueOf(run).run(chatPhoto(photoOf(10))));
+    expect(listOf(run)).toEqual([expect.objectContaining({ id: '0', unsure: true })]);
+    await queueOf(run).discard('0');
+    expect(listOf(run)).toEqual([]);
+    expect(run.notices.now.size).toBe(0);
+    expect(await storedIndex(phone)).toEqual([]);
+    expect(phone.files.files.has('uploads/0.bin')).toBe(false);
+  });
+
   it('goes on in the next run of the app, as the same request, once', async () => {
     const phone = await uploadPhone();
     const first = await start(phone);

@@ -107,8 +107,17 @@ export type UploadJob<T> = {
   readonly messages: AppLocalizations;
 };
 
-/** What an attempt's client saw: the upload's request and the failure without an answer. */
-type Seen = { request?: RequestSpec & { readonly body: Uint8Array }; failure?: HttpFailure };
+type SeenRequest = RequestSpec & { readonly body: Uint8Array };
+
+/**
+ * What an attempt's client saw: the upload's request and the failure without an answer, and what
+ * to do once the request is known, before it goes out.
+ */
+type Seen = {
+  request?: SeenRequest;
+  failure?: HttpFailure;
+  beforeSend?: (request: SeenRequest) => Promise<void>;
+};
 
 /** The client with its requests watched, so the queue knows what went out and how it failed. */
 const watched = (http: HttpClient, seen: Seen): HttpClient => ({
@@ -117,7 +126,10 @@ const watched = (http: HttpClient, seen: Seen): HttpClient => ({
   withScope: (more) => watched(http.withScope(more), seen),
   send: async (asked) => {
     const { body } = asked;
-    if (body instanceof Uint8Array) seen.request = { ...asked, body };
+    if (body instanceof Uint8Array) {
+      seen.request = { ...asked, body };
+      await seen.beforeSend?.(seen.request);
+    }
     try {
       return await http.send(asked);
     } catch (error) {
@@ -257,6 +269,19 @@ export class Uploads extends Notifier<readonly Upload[]> {
   }
 
   /**
+   * The user gives up a waiting upload: it leaves the list, its notice and the phone. One under
+   * way, or not waiting, is left alone.
+   */
+  discard(id: string): Promise<void> {
+    const upload = this.state.find((one) => one.id === id);
+    if (upload?.waiting !== true || this.inFlight.has(id)) return Promise.resolve();
+    this.forget(id);
+    this.reschedule();
+    // Settles once the phone no longer has it.
+    return this.save();
+  }
+
+  /**
    * Drops every upload, its notice and its kept bytes (the account leaves). Attempts under way
    * go on; when they end they find nothing to update.
    */
@@ -289,6 +314,11 @@ export class Uploads extends Notifier<readonly Upload[]> {
       last = fraction;
     };
     const seen: Seen = {};
+    // A first attempt is on the phone, marked under way, before its request goes out: should the
+    // app end during it, the upload comes back unsure at the next start.
+    if (job !== undefined && entry !== undefined && entry.stored === undefined) {
+      seen.beforeSend = (request) => this.keepFirst(id, entry, request, job);
+    }
     try {
       // A retry of a kept upload is marked under way first: should the app end during it, the
       // upload is taken up as unsure, since it may have arrived.
@@ -331,9 +361,25 @@ export class Uploads extends Notifier<readonly Upload[]> {
       return;
     }
     const { request } = seen;
+    if (job === undefined || request === undefined) return;
+    await this.keepOnPhone(id, entry, request, job, { unsure, sending: false });
+  }
+
+  /** The first attempt's request is known: the upload goes on the phone, marked under way. */
+  private keepFirst<T>(id: string, entry: Entry, request: SeenRequest, job: UploadJob<T>) {
+    return this.keepOnPhone(id, entry, request, job, { unsure: false, sending: true });
+  }
+
+  /** Puts an upload that was not kept yet on the phone, with its bytes. */
+  private async keepOnPhone<T>(
+    id: string,
+    entry: Entry,
+    request: SeenRequest,
+    job: UploadJob<T>,
+    state: Pick<StoredUpload, 'unsure' | 'sending'>,
+  ): Promise<void> {
     const upload = this.state.find((one) => one.id === id);
-    if (job === undefined || request === undefined || upload === undefined) return;
-    if (entry.account === null) return;
+    if (upload === undefined || entry.account === null || this.entries.get(id) !== entry) return;
     const [path = '', inlineQuery = ''] = request.path.split('?', 2);
     const photo = ownPhoto(upload.photo, request.body);
     entry.stored = {
@@ -349,8 +395,7 @@ export class Uploads extends Notifier<readonly Upload[]> {
       query: [inlineQuery, request.query ?? ''].filter((part) => part !== '').join('&'),
       contentType: job.contentType,
       length: request.body.length,
-      unsure,
-      sending: false,
+      ...state,
     };
     await this.save({ id, body: request.body, photo });
   }
@@ -388,6 +433,9 @@ export class Uploads extends Notifier<readonly Upload[]> {
     for (const { stored, body, photo, messages } of worded) {
       // Another account's upload is never sent with this one's token: it is dropped.
       if (account === null || stored.account !== account) continue;
+      // One this run put on the phone already (its first attempt is under way) is its own.
+      const own = this.entries.get(stored.id)?.stored;
+      if (own?.path === stored.path && own.length === stored.length) continue;
       const id = this.isFree(stored.id) ? stored.id : this.nextId();
       if (id !== stored.id) this.hideNotice(Number(stored.id));
       const unsure = stored.unsure || stored.sending;

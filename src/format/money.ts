@@ -1,4 +1,5 @@
-import { decimalOfInteger, formatDecimal, shift, type Decimal } from './decimal';
+import { decimalOfInteger, shift, type Decimal } from '@/api/records/decimal';
+import { formatDecimal } from './decimal';
 import { languageOf, type LocaleLike } from './locale';
 
 /**

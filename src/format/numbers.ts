@@ -1,11 +1,11 @@
 import {
   decimalOfInteger,
   decimalOfNumber,
-  formatDecimal,
   round,
   shift,
   type Decimal,
-} from './decimal';
+} from '@/api/records/decimal';
+import { formatDecimal } from './decimal';
 import { languageOf, type FormatLanguage, type LocaleLike } from './locale';
 
 const NBSP = '\u00a0';

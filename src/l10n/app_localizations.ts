@@ -6,6 +6,9 @@ import type { OrderMessages } from './messages/orders';
 import type { ShellMessages } from './messages/shell';
 import type { SitesMessages } from './messages/sites';
 import type { HomeDashboardMessages } from './messages/home_dashboard';
+import type { CommonMessages } from './messages/common';
+import type { FieldMessages } from './messages/fields';
+import type { ChatsMessages } from './messages/chats';
 
 /**
  * The message areas, one file each under messages/. A new area is one more entry here and one more
@@ -19,6 +22,9 @@ type MessageAreas = [
   AuthMessages,
   ShellMessages,
   HomeDashboardMessages,
+  CommonMessages,
+  FieldMessages,
+  ChatsMessages,
 ];
 
 /** The members declared by more than one area. */

@@ -1,3 +1,12 @@
+import type { Location, Params } from 'react-router';
+
+/** What a site page is built from besides its site id. */
+export type SitePageState = {
+  readonly location: Location;
+  readonly params: Readonly<Params>;
+  readonly query: URLSearchParams;
+};
+
 /** Resolves once the next frame has been drawn. */
 export const afterFrame = (): Promise<void> =>
   new Promise((done) => {

@@ -1,16 +1,17 @@
-// How locations become pages: the page stacks of the site shell's tabs over the router's one
-// history, the helpers with which features declare their site pages, the sign-in redirect and
-// the location held over the sign-in.
-export { AppPages, type AppPagesProps, type ShellFrame, type TabFrame } from './app_pages';
+// The navigator model: the page stacks of the site shell's tabs over the router's one history,
+// the tabs and their locations, the navigator's contexts and page results, the sign-in redirect
+// and the location held over the sign-in. It draws no page: src/pages/ does, with the widgets.
 export { CurrentTabContext, useCurrentTab } from './current_tab';
 export { dropHeldLocation, holdLocation, takeHeldLocation } from './held_location';
-export { afterFrame, goThenPush, type Navigate } from './here';
+export { afterFrame, goThenPush, type Navigate, type SitePageState } from './here';
 export {
   PageBelowContext,
+  StackPlaceContext,
   TabNavigatorContext,
   useCanGoBack,
   usePageStacks,
   useTabNavigator,
+  type StackPlace,
 } from './navigator_context';
 export {
   canPop,
@@ -25,16 +26,7 @@ export {
   type PageStacks,
   type ShellStacks,
 } from './page_stacks';
-export { lazyView, PageLoadFailure, retryFailedLoads } from './lazy_view';
-export {
-  materialPages,
-  PageSuspense,
-  preloadRouteLists,
-  useRouteLists,
-  type RouteList,
-} from './route_lists';
 export { usePushForResult, useCloseWithResult } from './page_result';
-export { SheetPage } from './sheet_page';
 export { SignInGate } from './sign_in_gate';
 export {
   loadingPage,
@@ -45,14 +37,6 @@ export {
   worthHolding,
   type SessionPhase,
 } from './sign_in_redirect';
-export {
-  siteIdOf,
-  sitePages,
-  siteRoute,
-  type SitePageBuilder,
-  type SitePageState,
-} from './site_route';
-export { StackPage, StackPages, type PageHandle, type StackPageProps } from './stack_page';
 export { TabBackGate } from './tab_back_gate';
 export { hereOf, TabNavigator, type BackResult, type TabNavigatorOptions } from './tab_navigator';
 export {

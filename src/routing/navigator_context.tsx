@@ -21,3 +21,8 @@ export const usePageStacks = (): PageStacks => {
 export const PageBelowContext = createContext(false);
 
 export const useCanGoBack = (): boolean => use(PageBelowContext);
+
+/** The page of the stacks a view is drawn in: its id, and whether it is the one on screen. */
+export type StackPlace = { readonly id: number; readonly shown: boolean };
+
+export const StackPlaceContext = createContext<StackPlace | null>(null);

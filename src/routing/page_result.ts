@@ -1,8 +1,7 @@
 import { use, useCallback } from 'react';
 import { useNavigate } from 'react-router';
-import { TabNavigatorContext } from './navigator_context';
+import { StackPlaceContext, TabNavigatorContext } from './navigator_context';
 import { topPage, type PageStacks } from './page_stacks';
-import { StackPlaceContext } from './sheet_page';
 
 // What a page closed with, by its entry id, until the one who opened it reads it.
 const results = new Map<number, unknown>();

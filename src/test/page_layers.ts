@@ -6,6 +6,6 @@ import { beforeAll } from 'vitest';
 // mocks, so the modules it brings see the file's mocks; tests in Node leave it out.
 beforeAll(async () => {
   if (typeof window === 'undefined') return;
-  const { preloadPageLayers } = await import('@/routing/prefetch');
+  const { preloadPageLayers } = await import('@/pages/prefetch');
   await preloadPageLayers();
 });

@@ -13,7 +13,7 @@ import type { ViewIcon } from '@/widgets/kit_icons';
 import type { MenuRowProps } from '@/widgets/menus';
 import { showNote, type Notes } from '@/widgets/notes';
 import type { Modals } from '@/widgets/sheet';
-import { accountIcon } from './account_icons';
+import { icons, lineIcon } from '@/widgets/kit_icons';
 import {
   appLanguages,
   dataSaverName,
@@ -166,21 +166,21 @@ export const accountPreferences = (context: PreferencesContext): AccountRow[] =>
   return [
     {
       testId: 'account-language',
-      icon: accountIcon('language'),
+      icon: lineIcon(icons.globe),
       title: t('App language', 'Колдонмонун тили', 'Язык приложения'),
       subtitle: languageSummary(l10n, context.language),
       onTap: () => void pickLanguage(),
     },
     {
       testId: 'account-theme',
-      icon: accountIcon('theme'),
+      icon: lineIcon(icons.darkMode),
       title: t('Theme', 'Тема', 'Тема'),
       subtitle: themeName(l10n, context.theme),
       onTap: () => void pickTheme(),
     },
     {
       testId: 'account-data-saver',
-      icon: accountIcon('dataSaver'),
+      icon: lineIcon(icons.dataSaver),
       title: t('Data saver', 'Трафикти үнөмдөө', 'Экономия трафика'),
       subtitle: dataSaverSummary(l10n, context.dataSaver, context.savingNow),
       onTap: () => void pickDataSaver(),
@@ -188,7 +188,7 @@ export const accountPreferences = (context: PreferencesContext): AccountRow[] =>
     {
       kind: 'switch',
       testId: 'account-shake',
-      icon: accountIcon('shake'),
+      icon: lineIcon(icons.vibration),
       title: shakeTitle,
       subtitle: t(
         'Shake the phone on any screen',
@@ -200,7 +200,7 @@ export const accountPreferences = (context: PreferencesContext): AccountRow[] =>
     },
     {
       testId: 'account-bug-report',
-      icon: accountIcon('report'),
+      icon: lineIcon(icons.flag),
       title: t('Report a problem', 'Көйгөй тууралуу кабарлоо', 'Сообщить о проблеме'),
       subtitle: t(
         'The report goes to the Tavrix team',
@@ -212,7 +212,7 @@ export const accountPreferences = (context: PreferencesContext): AccountRow[] =>
     {
       kind: 'switch',
       testId: 'account-tips',
-      icon: accountIcon('tips'),
+      icon: lineIcon(icons.lightbulb),
       title: tipsTitle,
       subtitle: t(
         '“Did you know?” at the bottom of Home',
@@ -224,7 +224,7 @@ export const accountPreferences = (context: PreferencesContext): AccountRow[] =>
     },
     {
       testId: 'account-hints',
-      icon: accountIcon('hints'),
+      icon: lineIcon(icons.replay),
       title: t('Show tips again', 'Кеңештерди кайра көрсөтүү', 'Показать подсказки снова'),
       onTap: () => {
         void container

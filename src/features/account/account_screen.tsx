@@ -20,7 +20,7 @@ import { useContainer, useWatch } from '@/providers/react';
 import { sessionProvider } from '@/session';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { errorMessage } from '@/widgets/form';
-import { drawIcon } from '@/widgets/kit_icons';
+import { drawIcon, icons, lineIcon } from '@/widgets/kit_icons';
 import { MenuCard, MenuRow } from '@/widgets/menus';
 import { showNote, useNotes, useOpenPage } from '@/widgets/notes';
 import { confirmDropUnsent, OfflineAware, useOfflineSource } from '@/widgets/offline';
@@ -29,7 +29,6 @@ import { SwitchRow } from '@/widgets/small_rows';
 import { showSitesSheet } from '@/widgets/site_switcher';
 import type { Me } from '@/api/generated/models/me';
 import { AccountFrame } from './account_frame';
-import { accountIcon } from './account_icons';
 import { supportVisitsProvider, telegramLinkProvider } from './account_data';
 import { accountPreferences, type AccountRow } from './account_preferences';
 import { showBugReport } from './reports/bug_report_sheet';
@@ -135,7 +134,7 @@ export function AccountScreen({ siteId }: { readonly siteId: string }) {
       ? [
           {
             testId: 'account-team',
-            icon: accountIcon('team'),
+            icon: lineIcon(icons.team),
             title: t('Team', 'Команда', 'Команда'),
             subtitle: t(
               'Who works in Tavrix with you',
@@ -148,7 +147,7 @@ export function AccountScreen({ siteId }: { readonly siteId: string }) {
           },
           {
             testId: 'account-invoices',
-            icon: accountIcon('invoice'),
+            icon: lineIcon(icons.receipt),
             title: t('Tavrix invoices', 'Tavrix эсептери', 'Счета Tavrix'),
             subtitle: t(
               'Your sites’ plans, paid once a month',
@@ -163,7 +162,7 @@ export function AccountScreen({ siteId }: { readonly siteId: string }) {
       : []),
     {
       testId: 'account-sites',
-      icon: accountIcon('sites'),
+      icon: lineIcon(icons.store),
       title: t('My sites', 'Менин сайттарым', 'Мои сайты'),
       subtitle: siteNames,
       onTap: () => void showSitesSheet(modals, siteId),
@@ -173,7 +172,7 @@ export function AccountScreen({ siteId }: { readonly siteId: string }) {
   const notifications: AccountRow[] = [
     {
       testId: 'account-push',
-      icon: accountIcon('bell'),
+      icon: lineIcon(icons.bell),
       title: t('Push notifications', 'Push-билдирмелер', 'Push-уведомления'),
       ...(push.hasValue ? { subtitle: pushSummary(l10n, push.value, hour24) } : {}),
       onTap: () => {
@@ -184,7 +183,7 @@ export function AccountScreen({ siteId }: { readonly siteId: string }) {
   if (channels.hasValue && channels.value.buyerBot) {
     notifications.push({
       testId: 'account-telegram',
-      icon: accountIcon('plane'),
+      icon: lineIcon(icons.paperPlane),
       title: t('Telegram alerts', 'Telegram эскертмелери', 'Оповещения в Telegram'),
       ...(telegram.hasValue ? { subtitle: telegramSummary(l10n, telegram.value) } : {}),
       onTap: () => {
@@ -198,7 +197,7 @@ export function AccountScreen({ siteId }: { readonly siteId: string }) {
   if ((passkeysOn.hasValue && passkeysOn.value) || hasPasskeys) {
     signIn.push({
       testId: 'account-passkeys',
-      icon: accountIcon('key'),
+      icon: lineIcon(icons.key),
       title: t('Passkeys', 'Ачкычтар', 'Ключи доступа'),
       ...(passkeys.hasValue ? { subtitle: passkeysSummary(l10n, passkeys.value) } : {}),
       onTap: () => {
@@ -209,7 +208,7 @@ export function AccountScreen({ siteId }: { readonly siteId: string }) {
   signIn.push(
     {
       testId: 'account-sign-ins',
-      icon: accountIcon('devices'),
+      icon: lineIcon(icons.devices),
       title: t('Sign-ins to your account', 'Аккаунтуңузга кирүүлөр', 'Входы в аккаунт'),
       subtitle: t(
         'Phones and browsers you signed in on',
@@ -222,7 +221,7 @@ export function AccountScreen({ siteId }: { readonly siteId: string }) {
     },
     {
       testId: 'account-support',
-      icon: accountIcon('support'),
+      icon: lineIcon(icons.support),
       title: t('Tavrix support', 'Tavrix колдоо кызматы', 'Поддержка Tavrix'),
       ...(visits.hasValue ? { subtitle: supportSummary(l10n, visits.value) } : {}),
       onTap: () => {

@@ -10,7 +10,7 @@ import {
   type SiteWorldOptions,
 } from '@/widgets/site_switcher/site_world.fixture';
 import { accountRoutes, signInsRoutes } from './routes';
-import { sitePages } from '@/routing';
+import { sitePages } from '@/pages';
 
 // A signed-in phone with the account's server data scripted, and the account pages mounted as
 // the app mounts them.

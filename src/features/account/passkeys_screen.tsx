@@ -13,8 +13,8 @@ import { confirm, showNote, useNotes } from '@/widgets/notes';
 import { passkeyError } from '@/widgets/passkey_offer';
 import { useModals } from '@/widgets/sheet';
 import { HeaderMenu } from '@/widgets/tab_header';
+import { icons, LineIcon, lineIcon } from '@/widgets/kit_icons';
 import { AccountFrame } from './account_frame';
-import { accountIcon } from './account_icons';
 import { passkeyName } from './account_rules';
 
 /** The muted line of a passkey: when it was added and, once used, when last. */
@@ -35,12 +35,11 @@ function PasskeyRow({
   readonly onRemove: () => void;
 }) {
   const l10n = useL10n();
-  const t = tri(l10n);
   const web = passkey.platform?.name === 'web';
   return (
     <div className="account-list-row" data-testid={`passkey-${passkey.id}`}>
       <span className="account-list-row__tile" data-icon={web ? 'laptop' : 'phone'}>
-        {accountIcon(web ? 'laptop' : 'phone')(20)}
+        <LineIcon d={web ? icons.laptop : icons.smartphone} size={20} />
       </span>
       <div className="account-list-row__texts">
         <p className="account-list-row__title">{passkeyName(l10n, passkey)}</p>
@@ -50,9 +49,9 @@ function PasskeyRow({
         testId={`passkey-menu-${passkey.id}`}
         entries={[
           {
-            icon: accountIcon('delete'),
+            icon: lineIcon(icons.deleteOutline),
             key: `passkey-remove-${passkey.id}`,
-            label: t('Remove', 'Өчүрүү', 'Удалить'),
+            label: l10n.remove,
             onTap: onRemove,
           },
         ]}
@@ -96,7 +95,7 @@ export function PasskeysScreen() {
     const sure = await confirm(
       modals,
       l10n,
-      t('Remove', 'Өчүрүү', 'Удалить'),
+      l10n.remove,
       t(
         `Remove the passkey “${name}”?`,
         `«${name}» ачкычын өчүрөсүзбү?`,

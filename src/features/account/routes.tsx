@@ -1,5 +1,5 @@
 import { useSearchParams, type RouteObject } from 'react-router';
-import { siteRoute } from '@/routing';
+import { siteRoute } from '@/pages';
 import { AccountScreen } from './account_screen';
 import { PasskeysScreen } from './passkeys_screen';
 import { SignInsScreen } from './sign_ins_screen';

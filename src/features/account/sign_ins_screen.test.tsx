@@ -105,7 +105,9 @@ describe('the sign-ins page', () => {
     await user.click(within(await card()).getByTestId('sign-ins-deny'));
     await user.click(await screen.findByTestId('confirm-ok'));
     expect(
-      await screen.findByText('Cannot reach the server; the change was not saved.'),
+      await screen.findByText(
+        "No connection, so the change wasn't saved. Try again when you're back online.",
+      ),
     ).toBeInTheDocument();
     expect(screen.queryByText('Signed out on every other device')).toBeNull();
     expect(within(await card()).getByTestId('sign-ins-deny')).toBeEnabled();

@@ -1,19 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
 import { DenySignInRequest } from '@/api/generated/models/deny_sign_in_request';
 import type { SignIn } from '@/api/generated/models/sign_in';
-import { ApiException, apiCall } from '@/api/http';
+import { apiCall } from '@/api/http';
 import { pushTokenProvider } from '@/data/push_settings';
 import { tri } from '@/l10n';
 import { useL10n } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { apiProvider, sessionProvider } from '@/session';
+import { useAction } from '@/widgets/action';
 import { AsyncBody } from '@/widgets/async_body';
 import { FieldLabel, SectionCard, StatusTag, tagTones } from '@/widgets/cards';
-import { confirm, showNote, useNotes } from '@/widgets/notes';
+import { confirm } from '@/widgets/notes';
 import { useModals } from '@/widgets/sheet';
+import { icons, LineIcon } from '@/widgets/kit_icons';
 import { AccountFrame } from './account_frame';
 import { signInsProvider } from './account_data';
-import { accountIcon } from './account_icons';
 import { signInDevice, signInToAnswer, signInWhen } from './account_rules';
 
 /**
@@ -26,38 +26,23 @@ function NewDevice({ signIn }: { readonly signIn: SignIn }) {
   const t = tri(l10n);
   const container = useContainer();
   const modals = useModals();
-  const notes = useNotes();
-  const [busy, setBusy] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const { busy, shown, run } = useAction();
   const device = signInDevice(l10n, signIn);
 
-  const answer = async (send: () => Promise<void>) => {
-    setBusy(true);
-    try {
-      await send();
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      showNote(notes, error.message);
-    } finally {
-      if (shown.current) setBusy(false);
-    }
-  };
-
   const confirmed = () =>
-    answer(async () => {
-      await apiCall(container.read(apiProvider), (api) => api.auth.confirmSignIn(signIn.id));
-      container.invalidate(signInsProvider);
-      showNote(
-        notes,
-        t('Thanks, marked as yours', 'Рахмат, сиздики деп белгиленди', 'Спасибо, отмечено как ваш'),
-      );
-    });
+    run(
+      async () => {
+        await apiCall(container.read(apiProvider), (api) => api.auth.confirmSignIn(signIn.id));
+        container.invalidate(signInsProvider);
+      },
+      {
+        note: t(
+          'Thanks, marked as yours',
+          'Рахмат, сиздики деп белгиленди',
+          'Спасибо, отмечено как ваш',
+        ),
+      },
+    );
 
   const denied = async () => {
     const sure = await confirm(
@@ -77,25 +62,26 @@ function NewDevice({ signIn }: { readonly signIn: SignIn }) {
         ),
       },
     );
-    if (!sure || !shown.current) return;
-    await answer(async () => {
-      const token = container.read(pushTokenProvider);
-      const body = DenySignInRequest.create(token === null ? {} : { pushToken: token });
-      const session = await apiCall(container.read(apiProvider), (api) =>
-        api.auth.denySignIn(body, signIn.id),
-      );
-      // The fresh session is this same account's: its waiting changes, copies and uploads stay.
-      await container.notifier(sessionProvider).signIn(session);
-      container.invalidate(signInsProvider);
-      showNote(
-        notes,
-        t(
+    if (!sure || !shown()) return;
+    await run(
+      async () => {
+        const token = container.read(pushTokenProvider);
+        const body = DenySignInRequest.create(token === null ? {} : { pushToken: token });
+        const session = await apiCall(container.read(apiProvider), (api) =>
+          api.auth.denySignIn(body, signIn.id),
+        );
+        // The fresh session is this same account's: its waiting changes, copies and uploads stay.
+        await container.notifier(sessionProvider).signIn(session);
+        container.invalidate(signInsProvider);
+      },
+      {
+        note: t(
           'Signed out on every other device',
           'Башка бардык түзмөктөрдөн чыгарылды',
           'Выход выполнен на всех других устройствах',
         ),
-      );
-    });
+      },
+    );
   };
 
   return (
@@ -134,7 +120,7 @@ function SignInRow({ signIn }: { readonly signIn: SignIn }) {
   return (
     <div className="account-list-row" data-testid={`sign-in-${signIn.id}`}>
       <span className="account-list-row__tile" data-icon={web ? 'laptop' : 'phone'}>
-        {accountIcon(web ? 'laptop' : 'phone')(20)}
+        <LineIcon d={web ? icons.laptop : icons.smartphone} size={20} />
       </span>
       <div className="account-list-row__texts">
         <p className="account-list-row__title">{signInDevice(l10n, signIn)}</p>

@@ -12,9 +12,9 @@ import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { useOpenLink } from '@/widgets/links';
 import { confirm, showNote, useNotes } from '@/widgets/notes';
 import { useModals } from '@/widgets/sheet';
+import { icons, LineIcon } from '@/widgets/kit_icons';
 import { AccountFrame } from './account_frame';
 import { telegramLinkProvider } from './account_data';
-import { accountIcon } from './account_icons';
 import { telegramStateText } from './account_rules';
 
 function Telegram({ link }: { readonly link: TelegramLink }) {
@@ -77,7 +77,7 @@ function Telegram({ link }: { readonly link: TelegramLink }) {
                 : 'telegram-status__box'
             }
           >
-            {accountIcon(link.linked ? 'bellActive' : 'plane')(22)}
+            <LineIcon d={link.linked ? icons.bellRinging : icons.paperPlane} size={22} />
           </span>
           <div>
             <p className="telegram-status__state" data-testid="telegram-state">

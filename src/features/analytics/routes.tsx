@@ -1,5 +1,5 @@
 import type { RouteObject } from 'react-router';
-import { sitePages, siteRoute } from '@/routing';
+import { sitePages, siteRoute } from '@/pages';
 import { periodOf } from './sales_rules';
 import { SalesScreen } from './sales_screen';
 

@@ -5,7 +5,7 @@ import { formatAmount, formatMoney } from '@/format';
 import { localizedName } from '@/labels/names';
 import { useL10n, useTri } from '@/l10n/react';
 import { useWatch } from '@/providers/react';
-import { LineIcon } from '@/widgets/kit_icons';
+import { icons, LineIcon } from '@/widgets/kit_icons';
 import { ProductThumb } from '@/widgets/small_views';
 import { salesProfitProvider } from './sales_data';
 import { channelShare, profitMargin, type SalesPeriod } from './sales_rules';
@@ -55,8 +55,7 @@ function Bar({ share, width }: { readonly share: number; readonly width?: number
 }
 
 /** A piggy bank with its coin slot. */
-const savingsIcon =
-  'M19 9a7 6 0 1 0-12.6 3.6L5 17h3l1-2h6l1 2h3v-3.5A6 6 0 0 0 19 9Zm-4-1h.01M3 9h2';
+const savingsIcon = icons.savings;
 
 type BarRow = { readonly count: number; readonly name: string; readonly note: string };
 

@@ -93,7 +93,7 @@ export const productSubtitle = (l10n: AppLocalizations, product: ProductSales): 
   const parts: string[] = [];
   if (product.productId === null) parts.push(t('by link', 'шилтеме боюнча', 'по ссылке'));
   else if (product.brand !== '') parts.push(product.brand);
-  parts.push(`${String(product.qty)}${t(' pcs', ' даана', ' шт.')}`);
+  parts.push(`${String(product.qty)}${t(' pcs', ' даана', ' шт')}`);
   if (product.views > 0) parts.push(l10n.salesViewCount(product.views));
   return parts.join(' · ');
 };

@@ -1,5 +1,5 @@
-import { useId, type HTMLAttributes, type InputHTMLAttributes } from 'react';
-import { FieldLabel } from '@/widgets/cards';
+import type { HTMLAttributes, InputHTMLAttributes } from 'react';
+import { TextField } from '@/widgets/fields';
 
 export type AuthFieldProps = {
   readonly label: string;
@@ -31,42 +31,23 @@ export function AuthField({
   onEnter,
   autoFocus,
 }: AuthFieldProps) {
-  const errorId = useId();
   return (
-    <>
-      <FieldLabel label={label} />
-      <div>
-        <input
-          className="tv-field__input"
-          data-testid={testId}
-          type={type}
-          inputMode={type === 'email' ? 'email' : undefined}
-          autoComplete={autoComplete}
-          autoCapitalize="none"
-          spellCheck={false}
-          placeholder={placeholder}
-          enterKeyHint={enterKeyHint}
-          autoFocus={autoFocus}
-          aria-label={label}
-          aria-invalid={error !== null}
-          aria-describedby={error !== null ? errorId : undefined}
-          value={value}
-          onChange={(event) => {
-            onChange(event.target.value);
-          }}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter' && onEnter !== undefined) {
-              event.preventDefault();
-              onEnter();
-            }
-          }}
-        />
-        {error !== null && (
-          <div id={errorId} className="auth-field__error" data-testid={`${testId}-error`}>
-            {error}
-          </div>
-        )}
-      </div>
-    </>
+    <TextField
+      label={label}
+      testId={testId}
+      type={type}
+      inputMode={type === 'email' ? 'email' : undefined}
+      autoComplete={autoComplete}
+      autoCapitalize="none"
+      plain
+      placeholder={placeholder}
+      enterKeyHint={enterKeyHint}
+      autoFocus={autoFocus}
+      error={error}
+      errorTestId={`${testId}-error`}
+      value={value}
+      onChange={onChange}
+      onEnter={onEnter}
+    />
   );
 }

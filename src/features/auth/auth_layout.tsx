@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { useTri } from '@/l10n/react';
+import { useL10n } from '@/l10n/react';
 import { LightStatusBar, nightGlow, TavrixLogo } from '@/widgets/cards';
 import { KitIcon } from '@/widgets/kit_icons';
 import './auth.css';
@@ -38,7 +38,7 @@ export function useLeave(backTo: string | undefined): () => void {
  * centred and at most 480 wide; it always scrolls, and fills the height when it is shorter.
  */
 export function AuthLayout({ title, subtitle, children, backTo, showcase }: AuthLayoutProps) {
-  const t = useTri();
+  const l10n = useL10n();
   const leave = useLeave(backTo);
   return (
     <LightStatusBar>
@@ -50,7 +50,7 @@ export function AuthLayout({ title, subtitle, children, backTo, showcase }: Auth
                 <button
                   type="button"
                   className="tv-icon-button auth-page__back"
-                  aria-label={t('Back', 'Артка', 'Назад')}
+                  aria-label={l10n.back}
                   data-testid="auth-back"
                   onClick={leave}
                 >

@@ -6,6 +6,7 @@ import { useOpenLink } from '@/widgets/links';
 import { FingerprintIcon, passkeySignInLabel } from '@/widgets/passkey_offer';
 import { PhoneField, type PhoneFieldHandle } from '@/widgets/phone_field';
 import { useNavigate } from 'react-router';
+import { TextField } from '@/widgets/fields';
 import { AuthSubmit } from './auth_form';
 import { AuthIcon } from './auth_icons';
 import { AuthLayout } from './auth_layout';
@@ -202,35 +203,26 @@ function CodeStep({ login }: { readonly login: Login }) {
 
   return (
     <AuthLayout title={t('Enter the code', 'Кодду киргизиңиз', 'Введите код')} subtitle={sentTo}>
-      <div>
-        <input
-          className="tv-field__input auth-code"
-          data-testid="login-code"
-          type="text"
-          inputMode="numeric"
-          autoComplete="one-time-code"
-          enterKeyHint="done"
-          maxLength={6}
-          placeholder={hint}
-          aria-label={t('Code', 'Код', 'Код')}
-          aria-invalid={login.codeInvalid}
-          aria-describedby={login.codeInvalid ? 'login-code-error' : undefined}
-          // The code step shows once the code was sent: the field takes the focus on arrival.
-          autoFocus
-          value={login.code}
-          onChange={(event) => {
-            login.setCode(codeDigits(event.target.value));
-          }}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter') login.verify();
-          }}
-        />
-        {login.codeInvalid && (
-          <div id="login-code-error" className="auth-field__error" data-testid="login-code-error">
-            {hint}
-          </div>
-        )}
-      </div>
+      <TextField
+        label={t('Code', 'Код', 'Код')}
+        labelHidden
+        inputClassName="auth-code"
+        testId="login-code"
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        enterKeyHint="done"
+        maxLength={6}
+        placeholder={hint}
+        error={login.codeInvalid ? hint : null}
+        errorTestId="login-code-error"
+        // The code step shows once the code was sent: the field takes the focus on arrival.
+        autoFocus
+        value={login.code}
+        onChange={(text) => {
+          login.setCode(codeDigits(text));
+        }}
+        onEnter={login.verify}
+      />
       {state.needsTerms && <TermsBox accepted={state.termsAccepted} onChange={login.tickTerms} />}
       <AuthSubmit
         label={mainLabel}

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import '@/api/generated/clients/catalog_client';
 import { ImportProductRequest } from '@/api/generated/models/import_product_request';
@@ -19,6 +19,7 @@ import {
   useModals,
   type Modals,
 } from '@/widgets/sheet';
+import { TextField } from '@/widgets/fields';
 import { importPollProvider, isProductLink, pause, shopRequestLocation } from './import_poll';
 import './catalog_import.css';
 
@@ -59,7 +60,6 @@ export function ImportProductSheet({
   const [categoryId, setCategoryId] = useState('');
   const [working, setWorking] = useState(false);
   const [unsupported, setUnsupported] = useState(false);
-  const linkErrorId = useId();
   const shown = useRef(false);
   useEffect(() => {
     shown.current = true;
@@ -163,10 +163,10 @@ export function ImportProductSheet({
               close();
             }}
           >
-            {working ? t('Close', 'Жабуу', 'Закрыть') : t('Cancel', 'Жокко чыгаруу', 'Отмена')}
+            {working ? l10n.close : l10n.cancel}
           </button>
           <SubmitButton
-            label={actionLabel ?? t('Add', 'Кошуу', 'Добавить')}
+            label={actionLabel ?? l10n.add}
             busy={busy}
             onPressed={run}
             testId="product-import-add"
@@ -182,38 +182,24 @@ export function ImportProductSheet({
           run();
         }}
       >
-        <FieldLabel label={t('Product link', 'Товардын шилтемеси', 'Ссылка на товар')} />
-        <div>
-          <input
-            className="tv-field__input"
-            data-testid="product-url"
-            aria-label={t('Product link', 'Товардын шилтемеси', 'Ссылка на товар')}
-            type="url"
-            inputMode="url"
-            placeholder="https://"
-            autoCapitalize="none"
-            autoCorrect="off"
-            autoComplete="off"
-            spellCheck={false}
-            disabled={busy}
-            aria-invalid={linkError !== null}
-            aria-describedby={linkError !== null ? linkErrorId : undefined}
-            value={link}
-            onChange={(event) => {
-              setLink(event.target.value);
-              if (linkError !== null && isProductLink(event.target.value)) setLinkError(null);
-            }}
-          />
-          {linkError !== null && (
-            <div
-              id={linkErrorId}
-              className="product-import__field-error"
-              data-testid="product-url-error"
-            >
-              {linkError}
-            </div>
-          )}
-        </div>
+        <TextField
+          label={t('Product link', 'Товардын шилтемеси', 'Ссылка на товар')}
+          testId="product-url"
+          type="url"
+          inputMode="url"
+          placeholder="https://"
+          autoCapitalize="none"
+          plain
+          autoComplete="off"
+          disabled={busy}
+          error={linkError}
+          errorTestId="product-url-error"
+          value={link}
+          onChange={(text) => {
+            setLink(text);
+            if (linkError !== null && isProductLink(text)) setLinkError(null);
+          }}
+        />
         {categoryList.length > 0 && (
           <>
             <FieldLabel label={t('Category', 'Категория', 'Категория')} />

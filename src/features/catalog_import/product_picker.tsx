@@ -7,7 +7,9 @@ import { productTitle } from '@/labels/names';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { apiProvider } from '@/session';
-import { KitIcon, LineIcon } from '@/widgets/kit_icons';
+import { SearchField } from '@/widgets/fields';
+import { icons, LineIcon } from '@/widgets/kit_icons';
+import { ProgressRing } from '@/widgets/progress_ring';
 import {
   showTavrixSheet,
   useCloseSheet,
@@ -33,8 +35,7 @@ export type ProductPickerProps = {
   readonly newest?: boolean;
 };
 
-const sparkleIcon =
-  'M12 3l1.8 5.2L19 10l-5.2 1.8L12 17l-1.8-5.2L5 10l5.2-1.8zM19 15l.8 2.2L22 18l-2.2.8L19 21l-.8-2.2L16 18l2.2-.8z';
+const sparkleIcon = icons.autoAwesome;
 
 /** One published product of the site's catalog, found by a search, or the newest one. */
 export function ProductPicker({ siteId, newest = false }: ProductPickerProps) {
@@ -86,21 +87,17 @@ export function ProductPicker({ siteId, newest = false }: ProductPickerProps) {
           {t('Choose a product', 'Товар тандоо', 'Выбрать товар')}
         </h2>
       </div>
-      <label className="product-picker__search">
-        <KitIcon name="search" size={20} />
-        <input
-          type="search"
-          className="product-picker__search-input"
-          data-testid="product-picker-search"
-          placeholder={hint}
-          aria-label={hint}
-          value={text}
-          onChange={(event) => {
-            setText(event.target.value);
-            load(event.target.value);
-          }}
-        />
-      </label>
+      <SearchField
+        className="product-picker__search"
+        testId="product-picker-search"
+        placeholder={hint}
+        value={text}
+        onChange={(next) => {
+          // The picker asks on every key; only the latest answer shows.
+          setText(next);
+          load(next);
+        }}
+      />
       {newest && (
         <button
           type="button"
@@ -121,7 +118,7 @@ export function ProductPicker({ siteId, newest = false }: ProductPickerProps) {
       <div className="product-picker__list" aria-busy={products === null}>
         {products === null ? (
           <div className="product-picker__centre">
-            <span className="tv-progress" role="progressbar" />
+            <ProgressRing />
           </div>
         ) : (
           <ul className="product-picker__rows">

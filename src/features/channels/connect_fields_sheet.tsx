@@ -6,10 +6,11 @@ import { useTri } from '@/l10n/react';
 import type { Container } from '@/providers';
 import { useContainer } from '@/providers/react';
 import { apiProvider } from '@/session';
-import { FieldLabel, WaitingNote } from '@/widgets/cards';
+import { WaitingNote } from '@/widgets/cards';
 import { ErrorText, SubmitButton, useSubmit, type SubmitState } from '@/widgets/form';
 import { showNote, useNotes } from '@/widgets/notes';
 import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
+import { TextField } from '@/widgets/fields';
 import { refreshConnections } from './connections';
 import './channels.css';
 
@@ -109,26 +110,18 @@ export function ConnectField({
     if (focused) input.current?.focus({ preventScroll: true });
   }, [focused]);
   return (
-    <div>
-      <FieldLabel label={label} />
-      <input
-        ref={input}
-        className="tv-field__input"
-        data-testid={testId}
-        aria-label={label}
-        placeholder={hint}
-        value={value}
-        inputMode={inputMode}
-        {...(inputMode === 'numeric' ? { pattern: '[0-9]*' } : {})}
-        autoComplete="off"
-        autoCorrect="off"
-        autoCapitalize="none"
-        spellCheck={false}
-        onChange={(event) => {
-          onChange(event.target.value);
-        }}
-      />
-    </div>
+    <TextField
+      ref={input}
+      label={label}
+      testId={testId}
+      placeholder={hint}
+      value={value}
+      inputMode={inputMode}
+      autoComplete="off"
+      autoCapitalize="none"
+      plain
+      onChange={onChange}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { sitePages, siteRoute } from '@/routing';
+import { sitePages, siteRoute } from '@/pages';
 import { ConnectionsScreen } from './connections_screen';
 
 /** The connections screen under More: /sites/:siteId/connections. */

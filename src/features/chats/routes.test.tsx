@@ -2,7 +2,7 @@ import { matchRoutes, type RouteObject } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import type { PickedFile } from '@/platform/media_picker';
 import { pageRoutes, tabRoutes } from '@/router';
-import type { RouteList } from '@/routing';
+import type { RouteList } from '@/pages';
 import { filesOfState } from './routes';
 
 const picked = (name: string): PickedFile => ({

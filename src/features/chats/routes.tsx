@@ -1,11 +1,10 @@
 import { useParams, type RouteObject } from 'react-router';
 import type { PickedFile } from '@/platform/media_picker';
-import { siteIdOf, sitePages, siteRoute } from '@/routing';
+import { siteIdOf, sitePages, siteRoute } from '@/pages';
 import { provideListPane } from '@/widgets/two_panes';
-import { ChatsScreen } from './chats_screen';
-import { ChatScreen } from './chat_screen';
-import { ReplyTemplateScreen } from './reply_template_screen';
-import { ReplyTemplatesScreen } from './reply_templates_screen';
+import { ChatScreen } from './conversation';
+import { ChatsScreen } from './inbox';
+import { ReplyTemplateScreen, ReplyTemplatesScreen } from './replies';
 
 // The tab's first page is the shell's; it shows the inbox given here, narrow or beside a chat.
 // Another site, or the unread filter asked anew, starts a fresh inbox.

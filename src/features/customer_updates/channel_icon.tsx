@@ -1,21 +1,21 @@
 import { UpdateChannel } from '@/api/generated/models/update_channel';
-import { LineIcon } from '@/widgets/kit_icons';
+import { icons, LineIcon } from '@/widgets/kit_icons';
 
 type Badge = { readonly d: string; readonly background: string; readonly name: string };
 
 const send: Badge = {
-  d: 'M21 3 3 10.5l7 2.5 2.5 7zM10 13l5-5',
+  d: icons.telegramPlane,
   background: '#2aabee',
   name: 'send',
 };
-const chat: Badge = { d: 'M4 5h16v11H9l-5 4z', background: '#25d366', name: 'chat' };
+const chat: Badge = { d: icons.chatBubble, background: '#25d366', name: 'chat' };
 const mail: Badge = {
-  d: 'M3 6h18v12H3zM3 6l9 7 9-7',
+  d: icons.envelope,
   background: 'var(--color-ink-muted)',
   name: 'mail',
 };
 const sms: Badge = {
-  d: 'M4 5h16v11H9l-5 4zM8 10.5h.01M12 10.5h.01M16 10.5h.01',
+  d: icons.chatDots,
   background: 'var(--color-accent)',
   name: 'sms',
 };

@@ -1,5 +1,5 @@
 import type { RouteObject } from 'react-router';
-import { sitePages, siteRoute } from '@/routing';
+import { sitePages, siteRoute } from '@/pages';
 import { UpdateSettingsScreen } from './settings_screen';
 import { UpdateTextScreen } from './text_screen';
 import { UpdateUsageScreen } from './usage_screen';

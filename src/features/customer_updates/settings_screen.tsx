@@ -18,6 +18,7 @@ import { KitIcon } from '@/widgets/kit_icons';
 import { showSaved, useNotes, useOpenPage } from '@/widgets/notes';
 import { SwitchRow } from '@/widgets/small_rows';
 import { TabHeader } from '@/widgets/tab_header';
+import { TextField } from '@/widgets/fields';
 import { UpdateChannelIcon } from './channel_icon';
 import { UpdateLimitCard } from './limit_card';
 import {
@@ -124,7 +125,7 @@ function SettingsForm({ siteId, settings }: FormProps) {
       actions={
         canWrite ? (
           <SubmitButton
-            label={t('Save', 'Сактоо', 'Сохранить')}
+            label={l10n.save}
             busy={busy}
             onPressed={() => void save()}
             testId="update-settings-save"
@@ -238,22 +239,22 @@ function SettingsForm({ siteId, settings }: FormProps) {
               <label className="updates-drop__label" htmlFor={`min-drop-${siteId}`}>
                 {t('When the price drops by', 'Баа төмөндөгөндө', 'Когда цена снижается на')}
               </label>
-              <span className="updates-drop__field">
-                <input
-                  id={`min-drop-${siteId}`}
-                  className="tv-field__input"
-                  data-testid="update-favorite-min-drop"
-                  inputMode="numeric"
-                  value={choice.minDrop}
-                  readOnly={change === null}
-                  aria-invalid={drop === null}
-                  onChange={(event) => {
-                    const minDrop = event.target.value;
-                    change?.((c) => ({ ...c, minDrop }));
-                  }}
-                />
-                <span aria-hidden="true">%</span>
-              </span>
+              <TextField
+                className="updates-drop__field"
+                id={`min-drop-${siteId}`}
+                label={t('When the price drops by', 'Баа төмөндөгөндө', 'Когда цена снижается на')}
+                labelHidden
+                testId="update-favorite-min-drop"
+                inputMode="numeric"
+                value={choice.minDrop}
+                readOnly={change === null}
+                // The warning under the row says what is wrong.
+                invalid={drop === null}
+                onChange={(minDrop) => {
+                  change?.((c) => ({ ...c, minDrop }));
+                }}
+                trailing={<span aria-hidden="true">%</span>}
+              />
             </div>
             {drop === null && (
               <p className="updates-warn" role="alert" style={{ margin: '6px 0 0' }}>

@@ -14,6 +14,7 @@ import { SectionCard } from '@/widgets/cards';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { showSaved, useNotes } from '@/widgets/notes';
 import '@/api/generated/clients/orders_client';
+import { TextField } from '@/widgets/fields';
 import './customer_updates.css';
 
 export type SpendLimitCardProps = {
@@ -70,39 +71,25 @@ export function SpendLimitCard({ siteId, spendLimit }: SpendLimitCardProps) {
           if (canWrite && !busy) void save();
         }}
       >
-        <div style={{ flex: 1 }}>
-          <span className="updates-limit__field">
-            <input
-              id={fieldId}
-              className="tv-field__input"
-              data-testid="update-spend-limit"
-              inputMode="decimal"
-              enterKeyHint="done"
-              placeholder={t('No limit', 'Лимит жок', 'Без лимита')}
-              aria-label={t(
-                'Spending limit per month',
-                'Айына чыгым лимити',
-                'Лимит расходов в месяц',
-              )}
-              aria-invalid={fieldError !== null}
-              aria-errormessage={fieldError === null ? undefined : `${fieldId}-error`}
-              value={typed}
-              readOnly={!canWrite}
-              onChange={(event) => {
-                setTyped(event.target.value);
-              }}
-            />
-            <span aria-hidden="true">$</span>
-          </span>
-          {fieldError !== null && (
-            <p id={`${fieldId}-error`} className="updates-field-error" role="alert">
-              {fieldError}
-            </p>
-          )}
-        </div>
+        {/* Dollars with cents as the server takes them, not hundredths: a text field. */}
+        <TextField
+          className="updates-limit__field"
+          id={fieldId}
+          label={t('Spending limit per month', 'Айына чыгым лимити', 'Лимит расходов в месяц')}
+          labelHidden
+          testId="update-spend-limit"
+          inputMode="decimal"
+          enterKeyHint="done"
+          placeholder={t('No limit', 'Лимит жок', 'Без лимита')}
+          error={fieldError}
+          value={typed}
+          readOnly={!canWrite}
+          onChange={setTyped}
+          trailing={<span aria-hidden="true">$</span>}
+        />
         {canWrite && (
           <SubmitButton
-            label={t('Save', 'Сактоо', 'Сохранить')}
+            label={l10n.save}
             busy={busy}
             onPressed={() => void save()}
             testId="update-spend-limit-save"

@@ -19,7 +19,9 @@ import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
 import { showSaved, useConfirm, useNotes } from '@/widgets/notes';
+import { ProgressRing } from '@/widgets/progress_ring';
 import { TabHeader } from '@/widgets/tab_header';
+import { TextField } from '@/widgets/fields';
 import { insertPlaceholder, previewKey, unknownPlaceholder } from './text_rules';
 import { placeholderName, updateTextName } from './texts';
 import '@/api/generated/clients/orders_client';
@@ -254,7 +256,7 @@ function Editor({ siteId, text, whatsApp }: EditorProps) {
   const reset = async () => {
     if (saved === undefined) return;
     const sure = await ask(
-      t('Reset', 'Баштапкыга кайтаруу', 'Сбросить'),
+      l10n.reset,
       t(
         'Go back to the default text in this language?',
         'Бул тилде баштапкы текстке кайтасызбы?',
@@ -288,11 +290,11 @@ function Editor({ siteId, text, whatsApp }: EditorProps) {
                 data-testid="update-text-reset"
                 onClick={() => void reset()}
               >
-                {t('Reset', 'Баштапкыга кайтаруу', 'Сбросить')}
+                {l10n.reset}
               </button>
             )}
             <SubmitButton
-              label={t('Save', 'Сактоо', 'Сохранить')}
+              label={l10n.save}
               busy={busy}
               onPressed={() => void save()}
               testId="update-text-save"
@@ -325,18 +327,20 @@ function Editor({ siteId, text, whatsApp }: EditorProps) {
         </label>
         {lang !== null && (
           <>
-            <textarea
+            <TextField
+              multiline
+              rows={3}
               ref={field}
               id={fieldId}
-              className="tv-field__input"
-              style={{ fontSize: 15, lineHeight: 1.5, resize: 'vertical', maxHeight: '15em' }}
-              rows={3}
+              label={t('Text', 'Текст', 'Текст')}
+              labelHidden
+              inputClassName="updates-text-field"
               maxLength={maxTextLength}
               value={current}
               readOnly={!canWrite}
-              data-testid={`update-text-field-${String(lang.value)}`}
-              onChange={(event) => {
-                setText(lang, event.target.value);
+              testId={`update-text-field-${String(lang.value)}`}
+              onChange={(text) => {
+                setText(lang, text);
               }}
               onSelect={() => {
                 setPlaced((set) => (set.has(lang) ? set : new Set(set).add(lang)));
@@ -377,11 +381,7 @@ function Editor({ siteId, text, whatsApp }: EditorProps) {
         <FieldLabel label={t('Example', 'Мисал', 'Пример')} />
         {preview === null ? (
           <div className="updates-center">
-            <span
-              className="tv-progress"
-              role="progressbar"
-              aria-label={t('Loading', 'Жүктөлүүдө', 'Загрузка')}
-            />
+            <ProgressRing />
           </div>
         ) : (
           <>

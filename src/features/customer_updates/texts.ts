@@ -12,7 +12,7 @@ type KnownStep = Exclude<UpdateStep, { isUnknown: true }>;
 
 const stepTexts: Readonly<Record<KnownStep['name'], { name: Tri; note: Tri }>> = {
   confirmed: {
-    name: tri('Order confirmed', 'Заказ ырасталды', 'Заказ подтверждён'),
+    name: tri('Order confirmed', 'Буйрутма ырасталды', 'Заказ подтверждён'),
     note: tri(
       'When you confirm the order',
       'Заказды ырастаганыңызда',
@@ -32,7 +32,7 @@ const stepTexts: Readonly<Record<KnownStep['name'], { name: Tri; note: Tri }>> =
     note: tri('When you record a payment', 'Төлөмдү жазганыңызда', 'Когда вы отмечаете оплату'),
   },
   bought: {
-    name: tri('Everything bought', 'Баары сатылып алынды', 'Всё куплено'),
+    name: tri('Everything bought', 'Баары сатып алынды', 'Всё выкуплено'),
     note: tri(
       'When every item of the order is bought',
       'Заказдын бардык буюмдары сатылып алынганда',
@@ -40,7 +40,7 @@ const stepTexts: Readonly<Record<KnownStep['name'], { name: Tri; note: Tri }>> =
     ),
   },
   itemUnavailable: {
-    name: tri('Unavailable', 'Жок болуп калды', 'Нет в наличии'),
+    name: tri('Unavailable', 'Азыр жок', 'Нет в наличии'),
     note: tri(
       'When an item is no longer in the shop',
       'Буюм дүкөндө калбай калганда',
@@ -48,7 +48,7 @@ const stepTexts: Readonly<Record<KnownStep['name'], { name: Tri; note: Tri }>> =
     ),
   },
   shipped: {
-    name: tri('Order shipped', 'Заказ жөнөтүлдү', 'Заказ отправлен'),
+    name: tri('Order shipped', 'Буйрутма жөнөтүлдү', 'Заказ отправлен'),
     note: tri(
       'When the parcel is shipped to the country',
       'Посылка өлкөгө жөнөтүлгөндө',
@@ -56,7 +56,7 @@ const stepTexts: Readonly<Record<KnownStep['name'], { name: Tri; note: Tri }>> =
     ),
   },
   arrived: {
-    name: tri('Order arrived', 'Заказ келди', 'Заказ прибыл'),
+    name: tri('Order arrived', 'Буйрутма келди', 'Заказ прибыл'),
     note: tri(
       'When the parcel arrives in the country',
       'Посылка өлкөгө келгенде',
@@ -124,7 +124,7 @@ export const updateChannelName = (l10n: AppLocalizations, channel: UpdateChannel
 };
 
 const placeholderNames: Readonly<Record<string, Tri>> = {
-  code: tri('Order number', 'Заказдын номери', 'Номер заказа'),
+  code: tri('Order number', 'Буйрутманын номери', 'Номер заказа'),
   amount: tri('Amount', 'Сумма', 'Сумма'),
   items: tri('Items', 'Буюмдар', 'Товары'),
   site: tri('Shop name', 'Дүкөндүн аты', 'Название магазина'),

@@ -10,7 +10,7 @@ import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
-import { LineIcon } from '@/widgets/kit_icons';
+import { icons, LineIcon } from '@/widgets/kit_icons';
 import { UsageMeter } from '@/widgets/small_views';
 import { TabHeader } from '@/widgets/tab_header';
 import { UpdateChannelIcon } from './channel_icon';
@@ -54,7 +54,7 @@ export function UpdateUsageScreen({ siteId }: { readonly siteId: string }) {
 function Alert({ title, body, testId }: { title: string; body: string; testId: string }) {
   return (
     <div className="updates-alert" role="status" data-testid={testId}>
-      <LineIcon d="M13 2 4 14h7l-1 8 9-12h-7z" size={22} color="var(--color-warning)" />
+      <LineIcon d={icons.bolt} size={22} color="var(--color-warning)" />
       <div>
         <p className="updates-alert__title">{title}</p>
         <p className="updates-alert__body">{body}</p>

@@ -3,6 +3,7 @@ import { ContactKind } from '@/api/generated/models/contact_kind';
 import { useTri } from '@/l10n/react';
 import { KitIcon } from '@/widgets/kit_icons';
 import { PhoneField, type PhoneFieldHandle } from '@/widgets/phone_field';
+import { TextField } from '@/widgets/fields';
 import { addEntry, contactKinds, type ContactEntry } from './customer_parts';
 
 export type ContactFieldsProps = {
@@ -78,30 +79,22 @@ export function ContactFields({ entries, onChange, errors, phoneRef }: ContactFi
                         }}
                       />
                     ) : (
-                      <>
-                        <input
-                          className="tv-field__input"
-                          data-testid={testId}
-                          aria-label={label(kind)}
-                          type={kind === ContactKind.email ? 'email' : 'text'}
-                          inputMode={kind === ContactKind.email ? 'email' : 'text'}
-                          placeholder={kind === ContactKind.email ? undefined : '@'}
-                          autoCorrect="off"
-                          autoCapitalize="off"
-                          spellCheck={false}
-                          enterKeyHint="next"
-                          value={entry.text}
-                          aria-invalid={error !== undefined}
-                          onChange={(event) => {
-                            change(entry.id, { text: event.target.value });
-                          }}
-                        />
-                        {error !== undefined && (
-                          <p className="customer-field-error" role="alert">
-                            {error}
-                          </p>
-                        )}
-                      </>
+                      <TextField
+                        label={label(kind)}
+                        labelHidden
+                        testId={testId}
+                        type={kind === ContactKind.email ? 'email' : 'text'}
+                        inputMode={kind === ContactKind.email ? 'email' : 'text'}
+                        placeholder={kind === ContactKind.email ? undefined : '@'}
+                        plain
+                        autoCapitalize="none"
+                        enterKeyHint="next"
+                        value={entry.text}
+                        error={error ?? null}
+                        onChange={(text) => {
+                          change(entry.id, { text });
+                        }}
+                      />
                     )}
                   </div>
                   {index > 0 && (

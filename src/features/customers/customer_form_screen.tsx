@@ -27,10 +27,12 @@ import { showNote, showSaved, useNotes } from '@/widgets/notes';
 import type { PhoneFieldHandle } from '@/widgets/phone_field';
 import { SwitchRow } from '@/widgets/small_rows';
 import { TabHeader } from '@/widgets/tab_header';
+import { TextField } from '@/widgets/fields';
 import { ContactFields } from './customer_contact_fields';
 import { useUpdateChannelName } from './customer_header';
 import { contactEntries, contactsOf, type ContactEntry } from './customer_parts';
 import { CustomersAccess } from './customers_access';
+import { customerChanged } from './customers_data';
 import { customerLocation } from './locations';
 import './customers.css';
 
@@ -180,6 +182,7 @@ function CustomerForm({
             siteId,
           ),
         );
+        customerChanged(container, { siteId, customerId: made.id });
         showNote(notes, t('Customer added', 'Кардар кошулду', 'Клиент добавлен'));
         await navigate(customerLocation(siteId, made.id), { replace: true });
       } else {
@@ -197,7 +200,7 @@ function CustomerForm({
             siteId,
           ),
         );
-        container.invalidate(customerProvider({ siteId, customerId: customer.id }));
+        customerChanged(container, { siteId, customerId: customer.id });
         showSaved(notes, l10n);
         await navigate(-1);
       }
@@ -210,7 +213,7 @@ function CustomerForm({
       errorTick={submit.errorTick}
       actions={
         <SubmitButton
-          label={t('Save', 'Сактоо', 'Сохранить')}
+          label={l10n.save}
           busy={submit.busy}
           testId="customer-save"
           onPressed={() => void save()}
@@ -218,17 +221,13 @@ function CustomerForm({
       }
     >
       <SectionCard>
-        <FieldLabel label={t('Name', 'Аты', 'Имя')} />
-        <input
-          className="tv-field__input"
-          data-testid="customer-name"
-          aria-label={t('Name', 'Аты', 'Имя')}
+        <TextField
+          label={t('Name', 'Аты', 'Имя')}
+          testId="customer-name"
           autoCapitalize="words"
           enterKeyHint="next"
           value={name}
-          onChange={(event) => {
-            setName(event.target.value);
-          }}
+          onChange={setName}
         />
       </SectionCard>
       <SectionCard>
@@ -241,37 +240,28 @@ function CustomerForm({
       </SectionCard>
       <SectionCard>
         <div className="customer-fields">
-          <label className="customer-labelled">
-            <span className="customer-field-label">{t('City', 'Шаар', 'Город')}</span>
-            <input
-              className="tv-field__input"
-              data-testid="customer-city"
-              autoCapitalize="words"
-              enterKeyHint="next"
-              value={city}
-              onChange={(event) => {
-                setCity(event.target.value);
-              }}
-            />
-          </label>
-          <label className="customer-labelled">
-            <span className="customer-field-label">{t('Note', 'Эскертме', 'Заметка')}</span>
-            <textarea
-              className="tv-field__input customer-notes-field"
-              data-testid="customer-notes"
-              autoCapitalize="sentences"
-              rows={2}
-              placeholder={t(
-                'Sizes, wishes, how they pick up orders',
-                'Өлчөмдөр, каалоолор, буйрутманы кантип алышат',
-                'Размеры, пожелания, как забирают заказы',
-              )}
-              value={notesText}
-              onChange={(event) => {
-                setNotesText(event.target.value);
-              }}
-            />
-          </label>
+          <TextField
+            label={t('City', 'Шаар', 'Город')}
+            testId="customer-city"
+            autoCapitalize="words"
+            enterKeyHint="next"
+            value={city}
+            onChange={setCity}
+          />
+          <TextField
+            multiline
+            label={t('Note', 'Эскертме', 'Заметка')}
+            inputClassName="customer-notes-field"
+            testId="customer-notes"
+            autoCapitalize="sentences"
+            placeholder={t(
+              'Sizes, wishes, how they pick up orders',
+              'Өлчөмдөр, каалоолор, буйрутманы кантип алышат',
+              'Размеры, пожелания, как забирают заказы',
+            )}
+            value={notesText}
+            onChange={setNotesText}
+          />
         </div>
       </SectionCard>
       <SectionCard>

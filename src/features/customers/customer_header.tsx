@@ -58,7 +58,7 @@ export function CustomerHeader({ customer, chats, openChat }: HeaderProps) {
     ? t(
         'The customer unsubscribed from updates',
         'Кардар билдирүүлөрдөн баш тартты',
-        'Клиент отписался от сообщений',
+        'Клиент отписался от уведомлений',
       )
     : (() => {
         const name = channelName(customer.updateChannel);
@@ -79,7 +79,7 @@ export function CustomerHeader({ customer, chats, openChat }: HeaderProps) {
       case 'site-chat':
         return t('Website chat', 'Сайттагы чат', 'Чат на сайте');
       case 'call':
-        return t('Call', 'Чалуу', 'Позвонить');
+        return l10n.call;
     }
   };
   const run = (entry: HeaderEntry) => {

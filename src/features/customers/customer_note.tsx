@@ -3,7 +3,6 @@ import '@/api/generated/clients/customers_client';
 import type { Customer } from '@/api/generated/models/customer';
 import { UpdateCustomerRequest } from '@/api/generated/models/update_customer_request';
 import { apiCall } from '@/api/http';
-import { customerProvider } from '@/data/site_data_chats';
 import { tri } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
@@ -12,6 +11,8 @@ import { FieldLabel } from '@/widgets/cards';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { showSaved, useNotes } from '@/widgets/notes';
 import { TavrixSheet, useCloseSheet, useShowSheet } from '@/widgets/sheet';
+import { TextField } from '@/widgets/fields';
+import { customerChanged } from './customers_data';
 
 /** The longest note a customer can have. */
 export const noteMaxLength = 2000;
@@ -43,7 +44,7 @@ export function CustomerNote({ siteId, customer, mayWrite }: CustomerNoteProps) 
     const saved = await show<boolean>(<NoteSheet siteId={siteId} customer={customer} />);
     if (saved !== true) return;
     showSaved(notes, l10n);
-    container.invalidate(customerProvider({ siteId, customerId: customer.id }));
+    customerChanged(container, { siteId, customerId: customer.id });
   };
   return (
     <section className="customer-card">
@@ -56,9 +57,7 @@ export function CustomerNote({ siteId, customer, mayWrite }: CustomerNoteProps) 
             data-testid="customer-note-edit"
             onClick={() => void edit()}
           >
-            {customer.notes === ''
-              ? t('Add', 'Кошуу', 'Добавить')
-              : t('Edit', 'Өзгөртүү', 'Изменить')}
+            {customer.notes === '' ? l10n.add : l10n.edit}
           </button>
         )}
       </div>
@@ -105,10 +104,10 @@ function NoteSheet({ siteId, customer }: { readonly siteId: string; readonly cus
               close(false);
             }}
           >
-            {t('Cancel', 'Жокко чыгаруу', 'Отмена')}
+            {l10n.cancel}
           </button>
           <SubmitButton
-            label={t('Save', 'Сактоо', 'Сохранить')}
+            label={l10n.save}
             busy={submit.busy}
             testId="customer-note-save"
             onPressed={() => void save()}
@@ -122,17 +121,19 @@ function NoteSheet({ siteId, customer }: { readonly siteId: string; readonly cus
         'Её видите только вы и ваша команда; клиент — никогда.',
       )}
     >
-      <textarea
-        className="customer-note-text"
-        data-testid="customer-note-text"
-        aria-label={t('Note', 'Эскертме', 'Заметка')}
-        placeholder={t(...noteHint)}
+      <TextField
+        multiline
         rows={3}
+        label={t('Note', 'Эскертме', 'Заметка')}
+        labelHidden
+        inputClassName="customer-note-text"
+        testId="customer-note-text"
+        placeholder={t(...noteHint)}
         maxLength={noteMaxLength}
         autoFocus
         value={text}
-        onChange={(event) => {
-          setText(event.target.value.slice(0, noteMaxLength));
+        onChange={(next) => {
+          setText(next.slice(0, noteMaxLength));
         }}
       />
       <ErrorText text={submit.error} />

@@ -1,7 +1,7 @@
 import '@/api/generated/clients/orders_client';
 import type { Order } from '@/api/generated/models/order';
 import { siteRead } from '@/data/site_data_read';
-import type { CustomerKey } from '@/data/site_data_chats';
+import { type CustomerKey, customerProvider } from '@/data/site_data_chats';
 import { chatTime, currencyUnit, formatAmount } from '@/format';
 import { orderItemsText } from '@/labels';
 import { useL10n, useTri } from '@/l10n/react';
@@ -45,8 +45,10 @@ export function CustomerOrderList({
   const container = useContainer();
   const notes = useNotes();
   const pushForResult = usePushForResult();
+  // An order page may have taken a payment or a change: the figures are read again with the list.
   const reload = () => {
     container.invalidate(customerOrdersProvider({ siteId, customerId }));
+    container.invalidate(customerProvider({ siteId, customerId }));
   };
   const openOrder = async (orderId: string) => {
     await pushForResult(

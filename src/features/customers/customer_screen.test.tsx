@@ -1,8 +1,16 @@
-import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/api/records';
 import { customerJson, orderJson } from '@/api/generated/models/order_samples.fixture';
-import { fails, ok, renderInWorld, siteWorld } from '@/widgets/site_switcher/site_world.fixture';
+import {
+  fails,
+  ok,
+  renderInWorld,
+  renderAppPages,
+  siteWorld,
+} from '@/widgets/site_switcher/site_world.fixture';
+import type { ShellFrame } from '@/pages';
+import { topPage } from '@/routing';
 import { customersRoutes } from './routes';
 
 afterEach(cleanup);
@@ -93,5 +101,49 @@ describe('the customer profile', () => {
     expect(
       within(card).getByText('Another customer, with no name, has @aizada.k too.'),
     ).toBeInTheDocument();
+  });
+
+  it('reads its figures again with the orders when an order opened from it closes', async () => {
+    const owing = orderJson({
+      id: 'o2',
+      status: 'new',
+      total: 3000,
+      balance: 1000,
+      currency: 'KGS',
+    });
+    const figures = (owed: number) => customerJson({ orders: { count: 1, total: 3000, owed } });
+    const world = siteWorld();
+    // The second reads come after the order was paid in full on its page.
+    world.server.on(`GET ${base}`, ok(figures(1000)), ok(figures(0)));
+    world.server.on(
+      'GET /v1/admin/sites/s1/orders',
+      ok({ orders: [owing] }),
+      ok({ orders: [{ ...owing, balance: 0 }] }),
+    );
+    world.server.on('GET /v1/admin/sites/s1/chats', ok({ chats: [] }));
+    // As in the app, the order opens in the Orders tab while the profile stays mounted in More.
+    const orderPage = {
+      path: '/sites/:siteId/orders/:orderId',
+      element: <p data-testid="order" />,
+    };
+    const { navigator, user } = renderAppPages(world, {
+      pages: [],
+      tabs: [[], [[orderPage]], [], [], [customersRoutes]],
+      shell: (frame: ShellFrame) => frame.tabs,
+      path: '/sites/s1/customers/c1',
+      language: 'en',
+    });
+    expect(await screen.findByTestId('customer-owed')).toHaveTextContent(/^10$/);
+    await user.click(screen.getByTestId('customer-order-o2'));
+    await screen.findByTestId('order');
+    // The order's page closes, as its back arrow closes it.
+    act(() => {
+      const opened = topPage(navigator.snapshot());
+      if (opened !== undefined) navigator.closePage(opened.id);
+    });
+    await waitFor(() => {
+      expect(screen.getByTestId('customer-owed')).toHaveTextContent(/^0$/);
+    });
+    expect(screen.getByTestId('customer-owed').classList.contains('customer-warn')).toBe(false);
   });
 });

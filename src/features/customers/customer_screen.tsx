@@ -25,8 +25,10 @@ import { CustomerNote } from './customer_note';
 import { CustomerOrderList, customerOrdersProvider } from './customer_orders';
 import { orderFigures } from './customer_parts';
 import { CustomersAccess } from './customers_access';
+import { customerChanged } from './customers_data';
 import { customerEditLocation } from './locations';
 import './customers.css';
+import { icons } from '@/widgets/kit_icons';
 
 export type CustomerScreenProps = { readonly siteId: string; readonly customerId: string };
 
@@ -218,7 +220,7 @@ function CustomerContent({
       return;
     }
     showNote(notes, t('Customers merged', 'Кардарлар бириктирилди', 'Клиенты объединены'));
-    container.invalidate(customerProvider(key));
+    customerChanged(container, key);
     container.invalidate(customerOrdersProvider(key));
   };
 
@@ -407,12 +409,7 @@ function Figure({
 function EditGlyph() {
   return (
     <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true" fill="none">
-      <path
-        d="M4 20h4L19 9l-4-4L4 16v4Zm10-14 4 4"
-        stroke="currentColor"
-        strokeWidth={1.8}
-        strokeLinejoin="round"
-      />
+      <path d={icons.edit} stroke="currentColor" strokeWidth={1.8} strokeLinejoin="round" />
     </svg>
   );
 }

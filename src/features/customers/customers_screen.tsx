@@ -1,42 +1,26 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useNavigate } from 'react-router';
-import '@/api/generated/clients/customers_client';
 import type { Customer } from '@/api/generated/models/customer';
-import { apiCall } from '@/api/http';
 import { canProvider } from '@/data/current_account';
-import { CursorPager, type Page } from '@/data/cursor_pager';
 import { customerContacts, customerTitle } from '@/labels/customer_names';
-import { useTri } from '@/l10n/react';
-import type { Container } from '@/providers';
-import { useContainer, useWatch } from '@/providers/react';
-import { apiProvider } from '@/session';
-import { EmptyState, LoadError, PlaceholderRows } from '@/widgets/async_body';
-import { KitIcon } from '@/widgets/kit_icons';
+import { useL10n, useTri } from '@/l10n/react';
+import { useWatch } from '@/providers/react';
+import { EmptyState, PlaceholderRows } from '@/widgets/async_body';
+import { SearchField } from '@/widgets/fields';
+import { icons, KitIcon } from '@/widgets/kit_icons';
 import { phoneLink, useOpenLink } from '@/widgets/links';
 import { useNotes } from '@/widgets/notes';
+import { PagedList, usePagedList } from '@/widgets/paged_list';
 import { useLongPress, useShowPeek } from '@/widgets/peek';
 import { AddButton, ScrollAwaySearch } from '@/widgets/scroll_away';
-import { CustomerAvatar, PullRefresh, useLoadAhead } from '@/widgets/small_views';
+import { CustomerAvatar } from '@/widgets/small_views';
 import { TabHeader } from '@/widgets/tab_header';
 import { newOrderLocation } from '@/features/orders';
 import { usePushForResult } from '@/routing';
 import { CustomersAccess } from './customers_access';
+import { customersList } from './customers_data';
 import { customerLocation } from './locations';
 import './customers.css';
-
-/** The list reloads this long after the last key of the search. */
-export const customerSearchReloadMs = 400;
-
-/** One page of the site's customers for the search text of the moment. */
-const customerFetch =
-  (container: Container, siteId: string, search: () => string) =>
-  async (cursor: string | null): Promise<Page<Customer>> => {
-    const q = search().trim();
-    const page = await apiCall(container.read(apiProvider), (api) =>
-      api.customers.listCustomers(q === '' ? null : q, siteId, { cursor }),
-    );
-    return { items: page.customers, next: page.nextCursor ?? null };
-  };
 
 export type CustomersScreenProps = {
   readonly siteId: string;
@@ -55,7 +39,7 @@ export function CustomersScreen(props: CustomersScreenProps) {
 
 function CustomerList({ siteId, q }: CustomersScreenProps) {
   const t = useTri();
-  const container = useContainer();
+  const l10n = useL10n();
   const navigate = useNavigate();
   const pushForResult = usePushForResult();
   const notes = useNotes();
@@ -63,46 +47,15 @@ function CustomerList({ siteId, q }: CustomersScreenProps) {
   const showPeek = useShowPeek();
   const mayWrite = useWatch(canProvider('customers.write'));
   const mayOrder = useWatch(canProvider('orders.write'));
+  // The text in the search box, and the search the list is asked for once the typing stops.
   const [search, setSearch] = useState(q ?? '');
-  const searchNow = useRef(search);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const open = useRef(false);
-  const [pager, setPager] = useState<CursorPager<Customer> | null>(null);
-  const [, setTick] = useState(0);
+  const [asked, setAsked] = useState(q ?? '');
+  const list = usePagedList(customersList({ siteId, query: { q: asked.trim() } }));
 
-  useEffect(() => {
-    open.current = true;
-    const made = new CursorPager(customerFetch(container, siteId, () => searchNow.current));
-    const stop = made.addListener(() => {
-      setTick((tick) => tick + 1);
-    });
-    setPager(made);
-    void made.reload();
-    return () => {
-      open.current = false;
-      if (timer.current !== null) clearTimeout(timer.current);
-      stop();
-      made.dispose();
-    };
-  }, [container, siteId]);
-
-  const typed = (text: string) => {
-    setSearch(text);
-    searchNow.current = text;
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      void pager?.reload();
-    }, customerSearchReloadMs);
-  };
-
-  const { listEnd } = useLoadAhead(pager);
-
-  // Back from a profile (or the form) the same rows come again from the server, in place.
+  // A customer's page and the form mark the list stale when they change someone.
   const openCustomer = async (id: string) => {
     notes.hide();
     await pushForResult(customerLocation(siteId, id));
-    if (open.current) void pager?.refreshShown();
   };
 
   const peek = (customer: Customer) => {
@@ -117,7 +70,7 @@ function CustomerList({ siteId, q }: CustomersScreenProps) {
               {
                 id: 'call',
                 icon: <PhoneGlyph />,
-                label: t('Call', 'Чалуу', 'Позвонить'),
+                label: l10n.call,
                 onTap: () => void openLink(phoneLink(phone)),
               },
             ]),
@@ -135,15 +88,33 @@ function CustomerList({ siteId, q }: CustomersScreenProps) {
     });
   };
 
-  const items = pager?.items ?? [];
-  const body = () => {
-    if (pager === null) return <PlaceholderRows count={6} leading="circle" />;
-    if (items.length === 0 && pager.error !== null) {
-      return <LoadError error={pager.error} retry={() => void pager.reload()} />;
-    }
-    if (items.length === 0 && pager.loading) return <PlaceholderRows count={6} leading="circle" />;
-    if (items.length === 0 && search.trim() === '') {
-      return (
+  const body = (
+    <PagedList
+      list={list}
+      name="customers-list"
+      testId="customers-list"
+      rowPx={68}
+      gap={8}
+      paddingStart={8}
+      paddingEnd={96}
+      rowId={(customer) => customer.id}
+      row={(customer) => (
+        <CustomerRow
+          customer={customer}
+          onOpen={() => void openCustomer(customer.id)}
+          onPeek={() => {
+            peek(customer);
+          }}
+        />
+      )}
+      placeholder={<PlaceholderRows count={6} leading="circle" />}
+      narrowed={asked.trim() !== ''}
+      noMatch={
+        <p className="customers-none" data-testid="customers-no-match">
+          {t('No one matches the search', 'Издөөгө эч ким туура келген жок', 'Никто не найден')}
+        </p>
+      }
+      empty={
         <div className="customers-list">
           <EmptyState
             testId="customers-empty"
@@ -156,42 +127,9 @@ function CustomerList({ siteId, q }: CustomersScreenProps) {
             )}
           />
         </div>
-      );
-    }
-    if (items.length === 0) {
-      return (
-        <p className="customers-none" data-testid="customers-no-match">
-          {t('No one matches the search', 'Издөөгө эч ким туура келген жок', 'Никто не найден')}
-        </p>
-      );
-    }
-    return (
-      <PullRefresh
-        onRefresh={() => pager.reload()}
-        className="customers-list"
-        testId="customers-list"
-      >
-        <div className="customers-rows">
-          {items.map((customer) => (
-            <CustomerRow
-              key={customer.id}
-              customer={customer}
-              onOpen={() => void openCustomer(customer.id)}
-              onPeek={() => {
-                peek(customer);
-              }}
-            />
-          ))}
-          {pager.loading && (
-            <div className="customers-more" role="progressbar" aria-label="…">
-              <span className="tv-spinner" />
-            </div>
-          )}
-        </div>
-        <div ref={listEnd} className="customers-end" />
-      </PullRefresh>
-    );
-  };
+      }
+    />
+  );
 
   return (
     <div className="customers-page" data-testid="customers-screen">
@@ -200,26 +138,22 @@ function CustomerList({ siteId, q }: CustomersScreenProps) {
           <TabHeader siteId={siteId} screen="more" title={t('Customers', 'Кардарлар', 'Клиенты')} />
         }
         search={
-          <label className="customers-search">
-            <KitIcon name="search" size={20} />
-            <input
-              type="search"
-              data-testid="customers-search"
-              value={search}
-              placeholder={t(
-                'Name, phone or Instagram',
-                'Аты, телефону же Instagram',
-                'Имя, телефон или Instagram',
-              )}
-              aria-label={t('Search customers', 'Кардарларды издөө', 'Поиск клиентов')}
-              onChange={(event) => {
-                typed(event.target.value);
-              }}
-            />
-          </label>
+          <SearchField
+            className="customers-search"
+            testId="customers-search"
+            value={search}
+            placeholder={t(
+              'Name, phone or Instagram',
+              'Аты, телефону же Instagram',
+              'Имя, телефон или Instagram',
+            )}
+            label={t('Search customers', 'Кардарларды издөө', 'Поиск клиентов')}
+            onChange={setSearch}
+            onSearch={setAsked}
+          />
         }
       >
-        {body()}
+        {body}
       </ScrollAwaySearch>
       {mayWrite && (
         <AddButton
@@ -287,7 +221,7 @@ export function PhoneGlyph({ size = 20 }: { readonly size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" fill="none">
       <path
-        d="M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2"
+        d={icons.phoneReceiver}
         stroke="currentColor"
         strokeWidth={1.8}
         strokeLinejoin="round"

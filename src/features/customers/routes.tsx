@@ -1,5 +1,5 @@
 import type { RouteObject } from 'react-router';
-import { sitePages, siteRoute } from '@/routing';
+import { sitePages, siteRoute } from '@/pages';
 import { CustomerFormScreen } from './customer_form_screen';
 import { CustomerScreen } from './customer_screen';
 import { CustomersScreen } from './customers_screen';

@@ -6,6 +6,7 @@ import { ExpandingSheet } from '@/widgets/expanding_sheet';
 import { PasteLinkChip } from '@/widgets/paste_link';
 import { useCloseSheet, useShowSheet } from '@/widgets/sheet';
 import { ChoiceRow, CopyOnHold, SwitchRow } from '@/widgets/small_rows';
+import { FieldsDemo } from './fields_demo';
 import type { KitSection } from './kit_section';
 import { KitButtons, KitCaption, KitStage } from './kit_stage';
 
@@ -203,6 +204,12 @@ function FormRowsDemo() {
       </KitCaption>
       <KitStage>
         <PasteDemo clipboard={clipboard} />
+      </KitStage>
+      <KitCaption>
+        Text fields: search (searches 400 ms after the last key, clear at once), text, amount
+      </KitCaption>
+      <KitStage>
+        <FieldsDemo />
       </KitStage>
       <KitCaption>Switch rows, choice rows, copy on hold</KitCaption>
       <KitStage height={460}>

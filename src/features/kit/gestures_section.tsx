@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { formatMoney } from '@/format';
 import { useL10n } from '@/l10n/react';
 import { ChangeFlash, CountUp, useFreshRows } from '@/widgets/change_animations';
-import { KitIcon } from '@/widgets/kit_icons';
+import { icons, KitIcon } from '@/widgets/kit_icons';
 import { PeekLayer, useLongPress, useShowPeek } from '@/widgets/peek';
 import { AddButton, ScrollAwaySearch, useScrollAwayFab } from '@/widgets/scroll_away';
 import { Shade } from '@/widgets/shade_panel';
@@ -12,7 +12,7 @@ import { KitButtons, KitCaption } from './kit_stage';
 
 const plus = (
   <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-    <path d="M12 5v14M5 12h14" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+    <path d={icons.add} stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
   </svg>
 );
 

@@ -3,7 +3,9 @@ import { PostPreview } from '@/api/generated/models/post_preview';
 import { SocialPlatform } from '@/api/generated/models/social_platform';
 import type { ReactNode } from 'react';
 import { useWatch } from '@/providers/react';
+import { reportLater } from '@/report_later';
 import { sessionProvider } from '@/session';
+import { useAction } from '@/widgets/action';
 import {
   checkPickedVideo,
   imagePicker,
@@ -174,7 +176,7 @@ function SourceDemo() {
 
 function PrivateDemo() {
   const context = useMediaContext();
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useAction();
   return (
     <div className="kit-column kit-pad">
       <KitCaption>Payment proofs</KitCaption>
@@ -192,15 +194,9 @@ function PrivateDemo() {
             data-testid="kit-private-pdf"
             disabled={busy}
             onClick={() => {
-              setBusy(true);
-              void openPrivateFile(
-                context,
-                kitProofs.pdf,
-                'receipt.pdf',
-                'application/pdf',
-              ).finally(() => {
-                setBusy(false);
-              });
+              void run(() =>
+                openPrivateFile(context, kitProofs.pdf, 'receipt.pdf', 'application/pdf'),
+              ).catch(reportLater);
             }}
           >
             <PdfMark width={34} height={40} /> receipt.pdf

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { MenuCard, MenuRow } from '@/widgets/menus';
+import { ProgressRing } from '@/widgets/progress_ring';
 import type { KitSection } from './kit_section';
 import { KitCaption } from './kit_stage';
 
@@ -41,7 +42,7 @@ function MenusDemo() {
           icon="lightbulb"
           title="Syncing the sheet"
           subtitle=""
-          below={<span className="tv-progress kit-small-ring" role="progressbar" />}
+          below={<ProgressRing size="small" />}
         />
         <MenuRow icon="inbox" title="A row that only tells" subtitle="Nothing to tap here" />
       </MenuCard>

@@ -1,4 +1,4 @@
-import { SheetPage } from '@/routing';
+import { SheetPage } from '@/pages';
 import { FieldLabel } from '@/widgets/cards';
 import { SheetTitle, useCloseSheet } from '@/widgets/sheet';
 

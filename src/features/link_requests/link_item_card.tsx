@@ -8,11 +8,12 @@ import { useContainer } from '@/providers/react';
 import { apiProvider } from '@/session';
 import { StatusTag, tagTones } from '@/widgets/cards';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
-import { KitIcon, LineIcon } from '@/widgets/kit_icons';
+import { icons, KitIcon, LineIcon } from '@/widgets/kit_icons';
 import { useOpenLink } from '@/widgets/links';
 import { useOpenPage } from '@/widgets/notes';
 import { ShopPhoto } from '@/widgets/shop_photo';
 import { ShopStatusTag } from '@/widgets/status_tags';
+import { MoneyField, TextField } from '@/widgets/fields';
 import {
   breakdownRows,
   currencyProblem,
@@ -22,8 +23,7 @@ import {
 } from './link_request_parts';
 import '@/api/generated/clients/orders_client';
 
-const linkIcon =
-  'M10 14a5 5 0 0 0 7 0l3-3a5 5 0 0 0-7-7l-1 1M14 10a5 5 0 0 0-7 0l-3 3a5 5 0 0 0 7 7l1-1';
+const linkIcon = icons.linkLarge;
 
 /** A product picture in a 60 px square, or the link icon when the line has none. */
 export function LinkPhoto({ url }: { readonly url: string }) {
@@ -268,7 +268,7 @@ export function LinkItemCard({
               )}
               {' · '}
               <SmallLink
-                label={t('Request a shop', 'Дүкөн сурануу', 'Запросить магазин')}
+                label={t('Request a shop', 'Дүкөн суроо', 'Запросить магазин')}
                 testId={`link-item-request-shop-${id}`}
                 onTap={() => {
                   openPage(
@@ -311,55 +311,37 @@ export function LinkItemCard({
           }}
         >
           <div className="link-item__pair">
-            <label className="link-item__field link-item__field--wide">
-              <span>{t('In the shop', 'Дүкөндө', 'В магазине')}</span>
-              <input
-                className="tv-input"
-                inputMode="decimal"
-                placeholder="49,95"
-                value={shopPrice}
-                data-testid={`link-item-shop-price-${id}`}
-                aria-invalid={problems.shop !== undefined}
-                onChange={(event) => {
-                  setShopPrice(event.target.value);
-                }}
-              />
-              {problems.shop !== undefined && <ErrorText text={problems.shop} />}
-            </label>
-            <label className="link-item__field">
-              <span>{t('Currency', 'Валюта', 'Валюта')}</span>
-              <input
-                className="tv-input"
-                autoCapitalize="characters"
-                placeholder="EUR"
-                value={sourceCurrency}
-                data-testid={`link-item-currency-${id}`}
-                aria-invalid={problems.currency !== undefined}
-                onChange={(event) => {
-                  setSourceCurrency(event.target.value.toUpperCase());
-                }}
-              />
-              {problems.currency !== undefined && <ErrorText text={problems.currency} />}
-            </label>
-          </div>
-          <label className="link-item__field">
-            <span>
-              {t('For the customer, ', 'Кардар үчүн, ', 'Для клиента, ')}
-              {currencyUnit(l10n, currency)}
-            </span>
-            <input
-              className="tv-input"
-              inputMode="decimal"
-              placeholder={hasPrice ? moneyInput(item.price) : '4 890'}
-              value={customerPrice}
-              data-testid={`link-item-customer-price-${id}`}
-              aria-invalid={problems.customer !== undefined}
-              onChange={(event) => {
-                setCustomerPrice(event.target.value);
+            <MoneyField
+              label={t('In the shop', 'Дүкөндө', 'В магазине')}
+              placeholder="49,95"
+              value={shopPrice}
+              testId={`link-item-shop-price-${id}`}
+              error={problems.shop ?? null}
+              onChange={setShopPrice}
+            />
+            <TextField
+              label={t('Currency', 'Валюта', 'Валюта')}
+              autoCapitalize="characters"
+              placeholder="EUR"
+              value={sourceCurrency}
+              testId={`link-item-currency-${id}`}
+              error={problems.currency ?? null}
+              onChange={(text) => {
+                setSourceCurrency(text.toUpperCase());
               }}
             />
-            {problems.customer !== undefined && <ErrorText text={problems.customer} />}
-          </label>
+          </div>
+          <MoneyField
+            label={
+              t('For the customer, ', 'Кардар үчүн, ', 'Для клиента, ') +
+              currencyUnit(l10n, currency)
+            }
+            placeholder={hasPrice ? moneyInput(item.price) : '4 890'}
+            value={customerPrice}
+            testId={`link-item-customer-price-${id}`}
+            error={problems.customer ?? null}
+            onChange={setCustomerPrice}
+          />
           <p className="link-item__note">
             {t(
               "Type the shop's price and the price rules work out the customer's, or set the customer's price yourself.",
@@ -378,7 +360,7 @@ export function LinkItemCard({
                   setChanging(false);
                 }}
               >
-                {t('Cancel', 'Жокко чыгаруу', 'Отмена')}
+                {l10n.cancel}
               </button>
             )}
             <SubmitButton

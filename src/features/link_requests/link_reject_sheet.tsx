@@ -2,13 +2,13 @@ import { useState } from 'react';
 import type { LinkRequest } from '@/api/generated/models/link_request';
 import { RejectLinkRequestRequest } from '@/api/generated/models/reject_link_request_request';
 import { apiCall } from '@/api/http';
-import { linkRequestCountsProvider, openLinkRequestsProvider } from '@/data/site_data';
-import { useTri } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { apiProvider } from '@/session';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
-import { linkRequestProvider } from './link_request_data';
+import { TextField } from '@/widgets/fields';
+import { linkRequestProvider, linkRequestsChanged } from './link_request_data';
 import '@/api/generated/clients/orders_client';
 
 const reasonMax = 500;
@@ -25,6 +25,7 @@ export function LinkRejectSheet({
   readonly request: LinkRequest;
 }) {
   const t = useTri();
+  const l10n = useL10n();
   const container = useContainer();
   const close = useCloseSheet();
   const { busy, error, submit } = useSubmit();
@@ -42,8 +43,7 @@ export function LinkRejectSheet({
         ),
       );
       container.invalidate(linkRequestProvider({ siteId, requestId: request.id }));
-      container.invalidate(linkRequestCountsProvider(siteId));
-      container.invalidate(openLinkRequestsProvider(siteId));
+      linkRequestsChanged(container, siteId);
     });
     if (done) close(true);
   };
@@ -70,7 +70,7 @@ export function LinkRejectSheet({
               close(undefined);
             }}
           >
-            {t('Cancel', 'Жокко чыгаруу', 'Отмена')}
+            {l10n.cancel}
           </button>
           <SubmitButton
             busy={busy}
@@ -83,27 +83,24 @@ export function LinkRejectSheet({
         </>
       }
     >
-      <label className="link-reject__field">
-        <span className="link-reject__label">{t('Reason', 'Себеби', 'Причина')}</span>
-        <textarea
-          className="tv-input"
-          rows={2}
+      <div className="link-reject__field">
+        <TextField
+          multiline
+          label={t('Reason', 'Себеби', 'Причина')}
           maxLength={reasonMax}
           value={reason}
-          data-testid="link-reject-reason"
+          testId="link-reject-reason"
           placeholder={t(
             'For example, this size is sold out',
             'Мисалы, бул өлчөм түгөндү',
             'Например, этот размер закончился',
           )}
-          onChange={(event) => {
-            setReason(event.target.value);
-          }}
+          onChange={setReason}
         />
         <span className="link-reject__counter">
           {reason.length}/{reasonMax}
         </span>
-      </label>
+      </div>
       <ErrorText text={error} testId="link-reject-error" />
     </TavrixSheet>
   );

@@ -1,7 +1,13 @@
 import type { LinkRequest } from '@/api/generated/models/link_request';
+import { LinkRequestStatus } from '@/api/generated/models/link_request_status';
+import { apiCall } from '@/api/http';
 import { canProvider, meProvider } from '@/data/current_account';
+import { pagedList } from '@/data/paged_list';
+import { linkRequestCountsProvider, openLinkRequestsProvider } from '@/data/site_data';
 import { siteRead } from '@/data/site_data_read';
+import { staleAfter } from '@/data/stale';
 import { asyncProvider, family } from '@/providers';
+import { apiProvider } from '@/session';
 import '@/api/generated/clients/orders_client';
 
 /** Thrown instead of reading a request for a user who may not see orders. */
@@ -24,3 +30,23 @@ export const linkRequestProvider = family((key: { siteId: string; requestId: str
     { name: 'linkRequestProvider' },
   ),
 );
+
+/** A site's link requests of one status (its JSON value; null for all), page by page. */
+export const linkRequestsList = pagedList<{ readonly status: string | null }, LinkRequest>({
+  name: 'linkRequestsList',
+  fetch: async (reader, { siteId, query }, cursor) => {
+    const status =
+      LinkRequestStatus.valuesDefined.find((one) => one.value === query.status) ?? null;
+    const page = await apiCall(reader.read(apiProvider), (a) =>
+      a.orders.listLinkRequests(siteId ?? '', { limit: 50, status, cursor }),
+    );
+    return { items: page.requests, next: page.nextCursor ?? null };
+  },
+});
+
+/** What a change to one of a site's link requests (a price, a rejection, an order) makes stale. */
+export const linkRequestsChanged = staleAfter((siteId: string) => [
+  linkRequestCountsProvider(siteId),
+  openLinkRequestsProvider(siteId),
+  linkRequestsList,
+]);

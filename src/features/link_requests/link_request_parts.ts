@@ -20,7 +20,7 @@ export const linkTabs: readonly LinkTab[] = [
 export const linkTabLabel = (l10n: AppLocalizations, tab: LinkTab): string => {
   const t = tri(l10n);
   if (tab.key === 'new') return t('New', 'Жаңы', 'Новые');
-  if (tab.key === 'quoted') return t('Price sent', 'Баа жөнөтүлгөн', 'Цена отправлена');
+  if (tab.key === 'quoted') return t('Price sent', 'Баа жөнөтүлдү', 'Цена отправлена');
   return t('All', 'Баары', 'Все');
 };
 
@@ -159,8 +159,8 @@ export const moneyProblem = (l10n: AppLocalizations, text: string): string | nul
     ? null
     : tri(l10n)(
         'Enter an amount like 1200 or 1200.50',
-        '1200 же 1200.50 сыяктуу сумма жазыңыз',
-        'Введите сумму, например 1200 или 1200.50',
+        'Сумманы жазыңыз, мисалы 1200 же 1200,50',
+        'Введите сумму, например 1200 или 1200,50',
       );
 
 /** The shop's currency, checked only when a shop price is typed. */

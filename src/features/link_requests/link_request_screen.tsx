@@ -1,27 +1,27 @@
-import { Fragment, useCallback, useRef, useState, useEffect } from 'react';
+import { Fragment, useCallback, useState } from 'react';
 import { useNavigate } from 'react-router';
 import type { LinkRequest } from '@/api/generated/models/link_request';
-import { ApiException, apiCall } from '@/api/http';
+import { apiCall } from '@/api/http';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { canProvider } from '@/data/current_account';
-import { linkRequestCountsProvider, openLinkRequestsProvider } from '@/data/site_data';
 import { formatAmount, formatPhone } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { apiProvider } from '@/session';
+import { useAction } from '@/widgets/action';
 import { AsyncBody, EmptyState, PlaceholderRows } from '@/widgets/async_body';
 import { FieldLabel, SectionCard, StatusTag, tagTones } from '@/widgets/cards';
-import { errorMessage } from '@/widgets/form';
 import { KitIcon } from '@/widgets/kit_icons';
 import { phoneLink, useOpenLink } from '@/widgets/links';
 import { showNote, useConfirm, useNotes, useOpenPage } from '@/widgets/notes';
 import { PhoneConfirmed } from '@/widgets/phone_confirmed';
+import { ProgressRing } from '@/widgets/progress_ring';
 import { useShowSheet } from '@/widgets/sheet';
 import { LinkRequestStatusTag, linkRequestSum } from '@/widgets/status_tags';
 import { HeaderMenu, TabHeader } from '@/widgets/tab_header';
 import { LinkItemCard } from './link_item_card';
 import { LinkRejectSheet } from './link_reject_sheet';
-import { NoOrdersAccess, linkRequestProvider } from './link_request_data';
+import { NoOrdersAccess, linkRequestProvider, linkRequestsChanged } from './link_request_data';
 import {
   canDecide,
   depositShown,
@@ -54,7 +54,6 @@ export function LinkRequestScreen({
   readonly requestId: string;
 }) {
   const t = useTri();
-  const l10n = useL10n();
   const container = useContainer();
   const notes = useNotes();
   const navigate = useNavigate();
@@ -64,24 +63,15 @@ export function LinkRequestScreen({
   const canWrite = useWatch(canProvider('orders.write'));
   const ids = { siteId, requestId };
   const value = useWatch(linkRequestProvider(ids));
-  const [busy, setBusy] = useState(false);
+  const action = useAction();
+  const { busy, shown } = action;
   const [saving, setSaving] = useState<ReadonlySet<string>>(new Set());
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  const stillShown = () => shown.current;
   const request = value.hasValue ? value.value : null;
   const editable = request !== null && isOpenRequest(request) && canWrite;
 
   const changed = useCallback(() => {
     container.invalidate(linkRequestProvider({ siteId, requestId }));
-    container.invalidate(linkRequestCountsProvider(siteId));
-    container.invalidate(openLinkRequestsProvider(siteId));
+    linkRequestsChanged(container, siteId);
   }, [container, siteId, requestId]);
 
   const savingOf = useCallback(
@@ -97,69 +87,72 @@ export function LinkRequestScreen({
     [],
   );
 
-  const run = async (call: (api: ZarnikApi) => Promise<LinkRequest>) => {
-    const api = container.read(apiProvider);
-    setBusy(true);
-    try {
-      const answer = await apiCall(api, call);
-      changed();
-      return answer;
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      showNote(notes, errorMessage(l10n, error));
-      return null;
-    } finally {
-      if (shown.current) setBusy(false);
-    }
-  };
+  /** One decision at a time; the request is read again once the server took it. */
+  const run = (
+    call: (api: ZarnikApi) => Promise<LinkRequest>,
+    after: (answer: LinkRequest) => void,
+  ) =>
+    action.run(
+      async () => {
+        const answer = await apiCall(container.read(apiProvider), call);
+        changed();
+        return answer;
+      },
+      { after },
+    );
 
-  const quote = async () => {
-    const answer = await run((a) => a.orders.quoteLinkRequest(requestId, siteId));
-    if (answer === null || !shown.current) return;
-    const text = t(
-      "Price sent. The customer sees it on the request's page, but there are no notifications yet, so write to them too.",
-      'Баа жөнөтүлдү. Кардар аны сурамдын баракчасынан көрөт, бирок билдирмелер азырынча жок, ошондуктан ага өзүңүз да жазыңыз.',
-      'Цена отправлена. Клиент видит её на странице заявки, но уведомлений пока нет, поэтому напишите ему тоже.',
+  const quote = () =>
+    run(
+      (a) => a.orders.quoteLinkRequest(requestId, siteId),
+      (answer) => {
+        const text = t(
+          "Price sent. The customer sees it on the request's page, but there are no notifications yet, so write to them too.",
+          'Баа жөнөтүлдү. Кардар аны өтүнмөнүн барагынан көрөт, бирок азырынча билдирме барбайт — ага өзүңүз жазыңыз.',
+          'Цена отправлена. Клиент увидит её на странице заявки, но уведомлений пока нет — напишите ему сами.',
+        );
+        const phone = answer.customerPhone;
+        showNote(
+          notes,
+          text,
+          answer.replyVia.name === 'whatsapp'
+            ? {
+                action: {
+                  label: 'WhatsApp',
+                  onPressed: () => {
+                    void openLink(whatsAppChat(phone));
+                  },
+                },
+              }
+            : {},
+        );
+      },
     );
-    const phone = answer.customerPhone;
-    showNote(
-      notes,
-      text,
-      answer.replyVia.name === 'whatsapp'
-        ? {
-            action: {
-              label: 'WhatsApp',
-              onPressed: () => {
-                void openLink(whatsAppChat(phone));
-              },
-            },
-          }
-        : {},
-    );
-  };
 
   const order = async (current: LinkRequest) => {
     const yes = await confirm(
-      t('Make order', 'Заказ түзүү', 'Создать заказ'),
+      t('Make order', 'Буйрутма түзүү', 'Оформить заказ'),
       t(
         'Make the order without waiting for the customer?',
-        'Кардарды күтпөстөн заказ түзөсүзбү?',
-        'Создать заказ, не дожидаясь клиента?',
+        'Кардардын жообун күтпөй буйрутма түзүлсүнбү?',
+        'Оформить заказ, не дожидаясь ответа клиента?',
       ),
       {
         body: t(
           `The order keeps the request's number, ${current.code}. Do this when the customer has already agreed to the price in a chat.`,
-          `Заказ сурамдын номерин сактайт, ${current.code}. Кардар чатта баага макул болгондо ушундай кылыңыз.`,
-          `Заказ сохранит номер заявки, ${current.code}. Делайте так, когда клиент уже согласился с ценой в чате.`,
+          `Буйрутмада өтүнмөнүн номери калат — ${current.code}. Кардар жазышууда баага макул болгон болсо, ушинтсеңиз болот.`,
+          `У заказа останется номер заявки — ${current.code}. Так стоит делать, если клиент уже согласился с ценой в переписке.`,
         ),
       },
     );
-    if (!yes || !shown.current) return;
-    const answer = await run((a) => a.orders.orderLinkRequest(requestId, siteId));
-    const orderId = answer?.orderId ?? null;
-    if (orderId !== null && orderId !== '' && stillShown()) {
-      void navigate(`/sites/${siteId}/orders/${orderId}`, { replace: true });
-    }
+    if (!yes || !shown()) return;
+    await run(
+      (a) => a.orders.orderLinkRequest(requestId, siteId),
+      ({ orderId }) => {
+        if (orderId !== null && orderId !== '') {
+          void navigate(`/sites/${siteId}/orders/${orderId}`, { replace: true });
+        }
+      },
+    );
   };
 
   const reject = async (current: LinkRequest) => {
@@ -202,7 +195,7 @@ export function LinkRequestScreen({
       {value.hasError && value.error instanceof NoOrdersAccess ? (
         <EmptyState
           icon="linkOff"
-          title={t('No access', 'Кирүүгө уруксат жок', 'Нет доступа')}
+          title={t('No access', 'Кирүү укугу жок', 'Нет доступа')}
           text={t(
             'Your role in this business does not show orders.',
             'Бул бизнестеги ролуңуз заказдарды көрсөтпөйт.',
@@ -297,7 +290,14 @@ export function LinkRequestScreen({
                         }}
                       >
                         {busy ? (
-                          <span className="link-request__ring" role="progressbar" />
+                          <ProgressRing
+                            label={
+                              request.status.name === 'quoted'
+                                ? t('Send again', 'Кайра жөнөтүү', 'Отправить снова')
+                                : t('Send price', 'Бааны жөнөтүү', 'Отправить цену')
+                            }
+                            tone="current"
+                          />
                         ) : request.status.name === 'quoted' ? (
                           t('Send again', 'Кайра жөнөтүү', 'Отправить снова')
                         ) : (
@@ -359,6 +359,7 @@ function CustomerCard({
   readonly request: LinkRequest;
 }) {
   const t = useTri();
+  const l10n = useL10n();
   const openPage = useOpenPage();
   const openLink = useOpenLink();
   const name = shownCustomer(request);
@@ -415,7 +416,7 @@ function CustomerCard({
               void openLink(phoneLink(request.customerPhone));
             }}
           >
-            {t('Call', 'Чалуу', 'Позвонить')}
+            {l10n.call}
           </button>
         </div>
       )}

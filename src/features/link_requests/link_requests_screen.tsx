@@ -1,29 +1,26 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { LinkRequest } from '@/api/generated/models/link_request';
 import { LinkRequestStatus } from '@/api/generated/models/link_request_status';
 import type { Site } from '@/api/generated/models/site';
-import { apiCall } from '@/api/http';
 import { canProvider } from '@/data/current_account';
-import { CursorPager, type Page } from '@/data/cursor_pager';
 import { linkRequestCountsProvider, siteProvider } from '@/data/site_data';
 import { checkedTime, formatPhone } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
-import type { Container } from '@/providers';
 import { useContainer, useWatch } from '@/providers/react';
 import { usePushForResult } from '@/routing';
-import { apiProvider } from '@/session';
-import { EmptyState, LoadError, PlaceholderRows } from '@/widgets/async_body';
-import { LineIcon } from '@/widgets/kit_icons';
+import { EmptyState, PlaceholderRows } from '@/widgets/async_body';
+import { icons, LineIcon } from '@/widgets/kit_icons';
 import { phoneLink, useOpenLink } from '@/widgets/links';
 import { copyAndSay, showNote, useNotes, useOpenPage } from '@/widgets/notes';
+import { PagedList, usePagedList } from '@/widgets/paged_list';
 import { useLongPress, useShowPeek } from '@/widgets/peek';
 import { clipboardProvider } from '@/platform/clipboard';
 import { useShowSheet } from '@/widgets/sheet';
-import { PullRefresh } from '@/widgets/small_views';
 import { LinkRequestStatusTag, linkRequestSum } from '@/widgets/status_tags';
 import { TabHeader } from '@/widgets/tab_header';
 import { LinkPhoto } from './link_item_card';
 import { LinkRejectSheet } from './link_reject_sheet';
+import { linkRequestsList } from './link_request_data';
 import {
   isOpenRequest,
   linkTabCount,
@@ -34,23 +31,9 @@ import {
   type LinkTab,
 } from './link_request_parts';
 import { shownCustomer } from './link_request_screen';
-import '@/api/generated/clients/orders_client';
 import './link_requests.css';
 
 const firstTab: LinkTab = { key: 'new', status: LinkRequestStatus.valueNew };
-
-/** Less list than this below the visible part asks for the next page. */
-const loadAheadPx = 600;
-
-const pageFetch =
-  (container: Container, siteId: string, tab: { current: LinkTab }) =>
-  async (cursor: string | null): Promise<Page<LinkRequest>> => {
-    const status = tab.current.status;
-    const page = await apiCall(container.read(apiProvider), (a) =>
-      a.orders.listLinkRequests(siteId, { limit: 50, status, cursor }),
-    );
-    return { items: page.requests, next: page.nextCursor ?? null };
-  };
 
 /** "Orders › Link requests": what customers sent from the site's "Send a link" page. */
 export function LinkRequestsScreen({ siteId }: { readonly siteId: string }) {
@@ -61,14 +44,14 @@ export function LinkRequestsScreen({ siteId }: { readonly siteId: string }) {
       <TabHeader
         siteId={siteId}
         screen="orders"
-        title={t('Link requests', 'Шилтеме сурамдары', 'Заявки по ссылкам')}
+        title={t('Link requests', 'Шилтемелер боюнча өтүнмөлөр', 'Заявки по ссылкам')}
       />
       {canRead ? (
         <RequestList siteId={siteId} />
       ) : (
         <EmptyState
           icon="linkOff"
-          title={t('No access', 'Кирүүгө уруксат жок', 'Нет доступа')}
+          title={t('No access', 'Кирүү укугу жок', 'Нет доступа')}
           text={t(
             'Your role in this business does not show orders.',
             'Бул бизнестеги ролуңуз заказдарды көрсөтпөйт.',
@@ -94,65 +77,26 @@ function RequestList({ siteId }: { readonly siteId: string }) {
   const siteValue = useWatch(siteProvider(siteId));
   const counts = countsValue.hasValue ? countsValue.value : null;
   const [tab, setTab] = useState<LinkTab>(firstTab);
-  const tabRef = useRef<LinkTab>(tab);
-  const [pager, setPager] = useState<CursorPager<LinkRequest> | null>(null);
-  const [, setTick] = useState(0);
-  const shown = useRef(false);
+  const list = usePagedList(
+    linkRequestsList({ siteId, query: { status: tab.status?.value ?? null } }),
+  );
 
-  useEffect(() => {
-    shown.current = true;
-    const made = new CursorPager(pageFetch(container, siteId, tabRef));
-    const stop = made.addListener(() => {
-      setTick((tick) => tick + 1);
-    });
-    setPager(made);
-    void made.reload();
-    return () => {
-      shown.current = false;
-      stop();
-      made.dispose();
-    };
-  }, [container, siteId]);
-
-  const [scroller, setScroller] = useState<Element | null>(null);
-  const listEnd = useCallback((end: HTMLDivElement | null) => {
-    setScroller(end?.closest('.pull-refresh') ?? null);
-  }, []);
-  const loadAhead = useCallback(() => {
-    if (pager === null || scroller === null) return;
-    const below = Math.max(0, scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight);
-    if (below < loadAheadPx) void pager.loadMore();
-  }, [pager, scroller]);
-  useEffect(() => {
-    if (scroller === null) return;
-    scroller.addEventListener('scroll', loadAhead, { passive: true });
-    return () => {
-      scroller.removeEventListener('scroll', loadAhead);
-    };
-  }, [scroller, loadAhead]);
-
-  const reload = async () => {
+  // A pull reads the tab counts again too.
+  const refresh = () => {
     container.invalidate(linkRequestCountsProvider(siteId));
-    await pager?.reload();
+    return list.reload();
   };
 
-  const choose = (next: LinkTab) => {
-    tabRef.current = next;
-    setTab(next);
-    void pager?.reload();
-  };
-
+  // A request's page marks the list stale when it changes the request.
   const open = async (request: LinkRequest) => {
     notes.hide();
     await pushForResult(`/sites/${siteId}/orders/link-requests/${request.id}`);
-    if (shown.current) await reload();
   };
 
   const reject = async (request: LinkRequest) => {
     const answer = await showSheet<boolean>(<LinkRejectSheet siteId={siteId} request={request} />);
-    if (answer !== true || !shown.current) return;
+    if (answer !== true) return;
     showNote(notes, t('Request rejected', 'Сурам четке кагылды', 'Заявка отклонена'));
-    await reload();
   };
 
   const peek = (request: LinkRequest) => {
@@ -164,7 +108,7 @@ function RequestList({ siteId }: { readonly siteId: string }) {
             {
               id: 'call',
               icon: <LineIcon d={phoneIcon} size={20} color="currentColor" />,
-              label: t('Call', 'Чалуу', 'Позвонить'),
+              label: l10n.call,
               onTap: () => {
                 void openLink(phoneLink(phone));
               },
@@ -199,55 +143,45 @@ function RequestList({ siteId }: { readonly siteId: string }) {
     });
   };
 
-  const items = pager?.items ?? [];
-  const body = () => {
-    if (pager === null) return <PlaceholderRows count={6} leading="none" />;
-    if (items.length === 0 && pager.error !== null) {
-      return (
-        <LoadError
-          error={pager.error}
-          retry={() => {
-            void reload();
+  const body = (
+    <PagedList
+      list={list}
+      name="link-requests-list"
+      testId="link-requests-list"
+      rowPx={96}
+      gap={8}
+      paddingEnd={16}
+      onRefresh={refresh}
+      rowId={(request) => request.id}
+      row={(request) => (
+        <LinkRequestRow
+          request={request}
+          onTap={() => {
+            void open(request);
+          }}
+          onLongPress={() => {
+            peek(request);
           }}
         />
-      );
-    }
-    if (items.length === 0 && pager.loading) return <PlaceholderRows count={6} leading="none" />;
-    if (items.length === 0 && counts !== null && noRequestsEver(counts) && siteValue.hasValue) {
-      return <EmptyLinkRequests siteId={siteId} site={siteValue.value} />;
-    }
-    if (items.length === 0) {
-      return (
-        <p className="link-requests__none" data-testid="link-requests-none">
-          {tab.status === null
-            ? t(
-                'No requests yet. When customers send product links from your site, they show up here.',
-                'Азырынча сурамдар жок. Кардарлар сайтыңыздан товар шилтемелерин жөнөткөндө, алар ушул жерде көрүнөт.',
-                'Заявок пока нет. Когда клиенты пришлют ссылки на товары с вашего сайта, они появятся здесь.',
-              )
-            : t('No requests here', 'Бул жерде сурамдар жок', 'Здесь заявок нет')}
-        </p>
-      );
-    }
-    return (
-      <PullRefresh onRefresh={reload} className="link-requests__list" testId="link-requests-list">
-        {items.map((request) => (
-          <LinkRequestRow
-            key={request.id}
-            request={request}
-            onTap={() => {
-              void open(request);
-            }}
-            onLongPress={() => {
-              peek(request);
-            }}
-          />
-        ))}
-        {pager.loading && <div className="link-requests__more" role="progressbar" />}
-        <div ref={listEnd} />
-      </PullRefresh>
-    );
-  };
+      )}
+      placeholder={<PlaceholderRows count={6} leading="none" />}
+      empty={
+        counts !== null && noRequestsEver(counts) && siteValue.hasValue ? (
+          <EmptyLinkRequests siteId={siteId} site={siteValue.value} />
+        ) : (
+          <p className="link-requests__none" data-testid="link-requests-none">
+            {tab.status === null
+              ? t(
+                  'No requests yet. When customers send product links from your site, they show up here.',
+                  'Азырынча сурамдар жок. Кардарлар сайтыңыздан товар шилтемелерин жөнөткөндө, алар ушул жерде көрүнөт.',
+                  'Заявок пока нет. Когда клиенты пришлют ссылки на товары с вашего сайта, они появятся здесь.',
+                )
+              : t('No requests here', 'Бул жерде сурамдар жок', 'Здесь заявок нет')}
+          </p>
+        )
+      }
+    />
+  );
 
   return (
     <>
@@ -261,7 +195,7 @@ function RequestList({ siteId }: { readonly siteId: string }) {
             className={each.key === tab.key ? 'tv-chip tv-chip--on' : 'tv-chip'}
             data-testid={`link-requests-tab-${each.key}`}
             onClick={() => {
-              choose(each);
+              setTab(each);
             }}
           >
             {linkTabLabel(l10n, each)}
@@ -269,14 +203,13 @@ function RequestList({ siteId }: { readonly siteId: string }) {
           </button>
         ))}
       </div>
-      <div className="link-requests__body">{body()}</div>
+      <div className="link-requests__body">{body}</div>
     </>
   );
 }
 
-const phoneIcon =
-  'M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2';
-const rejectIcon = 'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18M5.6 5.6l12.8 12.8';
+const phoneIcon = icons.phoneReceiver;
+const rejectIcon = icons.reject;
 
 /** One request of the list: a card that opens it on a tap and previews it on a long press. */
 export function LinkRequestRow({

@@ -1,5 +1,5 @@
 import type { RouteObject } from 'react-router';
-import { siteRoute } from '@/routing';
+import { siteRoute } from '@/pages';
 import { LinkRequestScreen } from './link_request_screen';
 import { LinkRequestsScreen } from './link_requests_screen';
 

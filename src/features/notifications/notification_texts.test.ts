@@ -92,7 +92,7 @@ describe('notificationTitle', () => {
       { invoice_number: 4, invoice_status: 'paid' },
       false,
       'Tavrix invoice #4 is paid',
-      "Tavrix'тун №4 эсеби төлөндү",
+      'Tavrix №4 эсеби төлөндү',
       'Счёт Tavrix №4 оплачен',
     ],
     [
@@ -100,7 +100,7 @@ describe('notificationTitle', () => {
       { invoice_number: 4, invoice_status: 'void' },
       false,
       'Tavrix invoice #4 is cancelled',
-      "Tavrix'тун №4 эсеби жокко чыгарылды",
+      'Tavrix №4 эсеби жокко чыгарылды',
       'Счёт Tavrix №4 отменён',
     ],
     [
@@ -108,7 +108,7 @@ describe('notificationTitle', () => {
       { invoice_number: 4, invoice_status: 'open', invoice_due_on: '2026-03-09' },
       false,
       'Tavrix invoice #4 is overdue',
-      "Tavrix'тун №4 эсебинин мөөнөтү өттү",
+      'Tavrix №4 эсебинин мөөнөтү өттү',
       'Счёт Tavrix №4 просрочен',
     ],
     // Due today is not overdue yet.
@@ -117,7 +117,7 @@ describe('notificationTitle', () => {
       { invoice_number: 4, invoice_status: 'open', invoice_due_on: '2026-03-10' },
       false,
       'Tavrix invoice #4',
-      "Tavrix'тун №4 эсеби",
+      'Tavrix №4 эсеби',
       'Счёт Tavrix №4',
     ],
     [
@@ -195,7 +195,7 @@ describe('notificationNote', () => {
       { customer_name: 'Aida', code: 'A-7' },
       false,
       'Aida · order A-7',
-      'Aida · буйрутма A-7',
+      'Aida · A-7 буйрутма',
       'Aida · заказ A-7',
     ],
     [

@@ -131,25 +131,25 @@ export const notificationTitle = (
       if (item.invoiceStatus === InvoiceStatus.paid) {
         return t(
           `Tavrix invoice #${n} is paid`,
-          `Tavrix'тун №${n} эсеби төлөндү`,
+          `Tavrix №${n} эсеби төлөндү`,
           `Счёт Tavrix №${n} оплачен`,
         );
       }
       if (item.invoiceStatus === InvoiceStatus.valueVoid) {
         return t(
           `Tavrix invoice #${n} is cancelled`,
-          `Tavrix'тун №${n} эсеби жокко чыгарылды`,
+          `Tavrix №${n} эсеби жокко чыгарылды`,
           `Счёт Tavrix №${n} отменён`,
         );
       }
       if (invoiceOverdue(item, now)) {
         return t(
           `Tavrix invoice #${n} is overdue`,
-          `Tavrix'тун №${n} эсебинин мөөнөтү өттү`,
+          `Tavrix №${n} эсебинин мөөнөтү өттү`,
           `Счёт Tavrix №${n} просрочен`,
         );
       }
-      return t(`Tavrix invoice #${n}`, `Tavrix'тун №${n} эсеби`, `Счёт Tavrix №${n}`);
+      return t(`Tavrix invoice #${n}`, `Tavrix №${n} эсеби`, `Счёт Tavrix №${n}`);
     case NotificationKind.certificate: {
       const days = certificateDays(item, now);
       if (days !== null && days > 0) return l10n.notificationCertificateDays(domain, days);
@@ -213,7 +213,7 @@ export const notificationNote = (
         item.receiptAmount == null ? null : money(l10n, item.receiptAmount, item),
       ]);
     case NotificationKind.onlinePayment:
-      return joined([name, t(`order ${code}`, `буйрутма ${code}`, `заказ ${code}`)]);
+      return joined([name, t(`order ${code}`, `${code} буйрутма`, `заказ ${code}`)]);
     case NotificationKind.chatMessage:
     case NotificationKind.chatReminder:
       return joined([attachmentLabel(l10n, item.messageAttachment), item.messageText]).replace(

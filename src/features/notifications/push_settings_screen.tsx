@@ -6,7 +6,7 @@ import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useNotifier, useWatch } from '@/providers/react';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { SectionCard } from '@/widgets/cards';
-import { KitIcon, LineIcon } from '@/widgets/kit_icons';
+import { icons, KitIcon, LineIcon } from '@/widgets/kit_icons';
 import { useModals } from '@/widgets/sheet';
 import { SwitchRow } from '@/widgets/small_rows';
 import { NotificationIcon } from './kinds';
@@ -16,13 +16,6 @@ import { kindSwitchText } from './push_texts';
 import { pickQuietHours } from './quiet_sheet';
 import { pickSummary } from './summary_sheet';
 import './notifications.css';
-
-const icons = {
-  sunny:
-    'M12 8a4 4 0 1 0 0 8 4 4 0 0 0 0-8zM12 2.5v2M12 19.5v2M2.5 12h2M19.5 12h2M5.3 5.3l1.4 1.4M17.3 17.3l1.4 1.4M5.3 18.7l1.4-1.4M17.3 6.7l1.4-1.4',
-  bedtime: 'M20 14.5A8 8 0 0 1 9.5 4a8 8 0 1 0 10.5 10.5z',
-  volume: 'M4 9.5h3.5L12 5.5v13l-4.5-4H4zM15.5 9a4 4 0 0 1 0 6M18 6.5a7.5 7.5 0 0 1 0 11',
-} as const;
 
 function OptionIcon({ d }: { readonly d: string }) {
   return (
@@ -127,7 +120,7 @@ function PushSettingsList({ settings }: { readonly settings: PushSettings }) {
       </p>
       <SectionCard padding="4px 16px">
         <SheetRow
-          icon={icons.sunny}
+          icon={icons.sun}
           title={t('Morning summary', 'Эртең мененки жыйынтык', 'Утренняя сводка')}
           subtitle={
             !off && settings.summary
@@ -177,7 +170,7 @@ function PushSettingsList({ settings }: { readonly settings: PushSettings }) {
         />
         <div className="push-divider" />
         <SwitchRow
-          leading={<OptionIcon d={icons.volume} />}
+          leading={<OptionIcon d={icons.volumeUp} />}
           title={t('Payment sound', 'Төлөм үнү', 'Звук оплаты')}
           subtitle={t(
             'A short jingle of coins when money comes in',

@@ -18,7 +18,11 @@ const newOrders: KindSwitchText = {
 };
 
 const customerMessages: KindSwitchText = {
-  title: { en: 'Customer messages', ky: 'Кардарлардын билдирүүлөрү', ru: 'Сообщения клиентов' },
+  title: {
+    en: 'Messages from customers',
+    ky: 'Кардарлардын билдирүүлөрү',
+    ru: 'Сообщения клиентов',
+  },
   subtitle: {
     en: 'In every chat channel',
     ky: 'Бардык чат каналдарында',
@@ -83,7 +87,7 @@ export const kindSwitchText = (kind: NotificationKind): KindSwitchText => {
       };
     case NotificationKind.onlinePayment:
       return {
-        title: { en: 'Online payments', ky: 'Онлайн төлөмдөр', ru: 'Онлайн-оплаты' },
+        title: { en: 'Online payments', ky: 'Онлайн төлөмдөр', ru: 'Онлайн-платежи' },
         subtitle: {
           en: 'When a customer pays an order online',
           ky: 'Кардар буйрутманы онлайн төлөгөндө',

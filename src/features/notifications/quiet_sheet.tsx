@@ -44,7 +44,7 @@ function QuietSheet({ initial }: { readonly initial: QuietHours }) {
             close(q);
           }}
         >
-          {t('Done', 'Даяр', 'Готово')}
+          {l10n.done}
         </button>
       }
     >

@@ -47,7 +47,7 @@ function SummarySheet({ minute: initialMinute, on: initialOn }: SummaryChoice) {
             close({ minute, on } satisfies SummaryChoice);
           }}
         >
-          {t('Done', 'Даяр', 'Готово')}
+          {l10n.done}
         </button>
       }
     >

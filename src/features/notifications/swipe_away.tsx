@@ -4,7 +4,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { useTri } from '@/l10n/react';
 import { useAnimationsOff } from '@/widgets/cards';
 import { easeOut } from '@/widgets/change_animations';
-import { LineIcon } from '@/widgets/kit_icons';
+import { icons, LineIcon } from '@/widgets/kit_icons';
 
 /** A card counts as swiped away once it moved past this share of its width, either way. */
 export const swipeAwayShare = 0.35;
@@ -16,7 +16,7 @@ export const swipeAwayCollapseMs = 300;
 export const swipedAway = (offset: number, width: number): boolean =>
   width > 0 && Math.abs(offset) > width * swipeAwayShare;
 
-const doneAll = 'M2.5 12.5 7 17l9-10M11.5 16l1 1 9-10M7.5 12.5l1.5 1.5';
+const doneAll = icons.doneAll;
 
 export type SwipeAwayProps = {
   readonly testId: string;

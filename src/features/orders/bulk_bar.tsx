@@ -1,7 +1,7 @@
 import { UpdateOrderRequestStatus } from '@/api/generated/models/update_order_request_status';
 import { useL10n, useTri } from '@/l10n/react';
 import { BottomActionBar } from '@/widgets/cards';
-import { orderIcon } from './order_icons';
+import { icons, LineIcon } from '@/widgets/kit_icons';
 import type { Picks } from './order_picks';
 import { bulkTargets } from './sheets';
 
@@ -31,7 +31,7 @@ export function BulkBar({ picks, onClear, onStatus, onItemStatus }: BulkBarProps
             data-testid="orders-unpick"
             onClick={onClear}
           >
-            {orderIcon('close')(22)}
+            <LineIcon d={icons.close} size={22} name="close" />
           </button>
           <span className="orders-bulk__count" data-testid="orders-picked">
             {l10n.ordersPicked(picks.size)}
@@ -67,7 +67,7 @@ export function BulkBar({ picks, onClear, onStatus, onItemStatus }: BulkBarProps
           onStatus(confirmed);
         }}
       >
-        {t('Confirm', 'Ырастоо', 'Подтвердить')}
+        {l10n.confirm}
       </button>
     </BottomActionBar>
   );

@@ -8,7 +8,7 @@ import { orderCustomerName } from '@/widgets/order_card';
 import type { PeekAction, PeekRequest } from '@/widgets/peek';
 import { ProductThumb } from '@/widgets/small_views';
 import { OrderStatusTag } from '@/widgets/status_tags';
-import { orderIcon } from './order_icons';
+import { icons, LineIcon } from '@/widgets/kit_icons';
 import { peekActionIds, type PeekActionId } from './order_rows';
 
 export type OrderPeekCallbacks = {
@@ -28,18 +28,22 @@ export const orderPeek = (
   const t = tri(l10n);
   const actionOf: Readonly<Record<PeekActionId, Omit<PeekAction, 'id'>>> = {
     pick: {
-      icon: orderIcon('checkBox')(24),
-      label: t('Select', 'Тандоо', 'Выбрать'),
+      icon: <LineIcon d={icons.checkBox} size={24} name="checkBox" />,
+      label: l10n.select,
       onTap: on.pick,
     },
     pay: {
-      icon: orderIcon('payments')(24),
+      icon: <LineIcon d={icons.payments} size={24} name="payments" />,
       label: t('Add a payment', 'Төлөм кошуу', 'Внести оплату'),
       onTap: on.pay,
     },
-    call: { icon: orderIcon('call')(24), label: t('Call', 'Чалуу', 'Позвонить'), onTap: on.call },
+    call: {
+      icon: <LineIcon d={icons.call} size={24} name="call" />,
+      label: l10n.call,
+      onTap: on.call,
+    },
     snooze: {
-      icon: orderIcon('schedule')(24),
+      icon: <LineIcon d={icons.schedule} size={24} name="schedule" />,
       label: t('Remind me later', 'Кийинчерээк эскертүү', 'Напомнить позже'),
       onTap: on.snooze,
     },

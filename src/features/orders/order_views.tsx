@@ -48,7 +48,7 @@ export function useOrderViews({
   const confirm = useConfirm();
 
   const deleteView = async (view: OrderView) => {
-    const remove = t('Remove', 'Өчүрүү', 'Удалить');
+    const remove = l10n.remove;
     const sure = await confirm(
       remove,
       t(

@@ -40,6 +40,15 @@ export const sameFilter = (a: OrdersFilter, b: OrdersFilter): boolean =>
   a.toBuy === b.toBuy &&
   a.snoozed === b.snoozed;
 
+/** Whether two locations ask for the same list. */
+export const sameLinks = (a: OrdersListFilters, b: OrdersListFilters): boolean =>
+  a.status === b.status &&
+  a.stage === b.stage &&
+  a.query === b.query &&
+  a.owed === b.owed &&
+  a.bought === b.bought &&
+  a.toBuy === b.toBuy;
+
 /**
  * The filter a location asks for. Bought or to-buy wins over everything else; otherwise a stage
  * drops a status given with it, and the statuses new and arrived stand for their stages.

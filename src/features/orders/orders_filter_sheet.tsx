@@ -1,8 +1,8 @@
 import type { OrderCounts } from '@/api/generated/models/order_counts';
 import type { OrderView } from '@/api/generated/models/order_view';
-import { useTri } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
-import { orderIcon } from './order_icons';
+import { icons, LineIcon } from '@/widgets/kit_icons';
 import type { QuickPick } from './orders_filter';
 import './orders.css';
 
@@ -52,6 +52,7 @@ function Mark({ on }: { readonly on: boolean }) {
 /** The quick filters with their counts and the saved views; a tap answers at once. */
 export function OrdersFilterSheet({ counts, pick, views, view }: OrdersFilterSheetProps) {
   const t = useTri();
+  const l10n = useL10n();
   const close = useCloseSheet();
   const labels: Readonly<Record<QuickPick, string>> = {
     none: t('No filter', 'Фильтрсиз', 'Без фильтра'),
@@ -62,7 +63,7 @@ export function OrdersFilterSheet({ counts, pick, views, view }: OrdersFilterShe
     snoozed: t('Snoozed', 'Кийинкиге калган', 'Отложены'),
   };
   const quick: readonly QuickPick[] = ['none', 'owed', 'overpaid', 'bought', 'toBuy', 'snoozed'];
-  const remove = t('Remove', 'Өчүрүү', 'Удалить');
+  const remove = l10n.remove;
   return (
     <TavrixSheet title={t('Filters', 'Фильтрлер', 'Фильтры')} testId="orders-filter-sheet">
       <div className="orders-filter__rows" role="list">
@@ -118,7 +119,7 @@ export function OrdersFilterSheet({ counts, pick, views, view }: OrdersFilterShe
                   close({ pick: 'deleteView', view: v } satisfies FilterAnswer);
                 }}
               >
-                {orderIcon('deleteOutline')(20)}
+                <LineIcon d={icons.deleteOutline} size={20} name="deleteOutline" />
               </button>
             </div>
           );

@@ -1,7 +1,8 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PermissionKey } from '@/api/generated/models/me';
-import { ordersList, sitePages, siteRoute, type ShellFrame } from '@/routing';
+import { sitePages, siteRoute, type ShellFrame } from '@/pages';
+import { ordersList } from '@/routing';
 import {
   fails,
   meJson,

@@ -1,10 +1,8 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { Order } from '@/api/generated/models/order';
-import type { OrderCounts } from '@/api/generated/models/order_counts';
 import type { OrderStage } from '@/api/generated/models/order_stage';
 import { UpdateOrderRequestStatus } from '@/api/generated/models/update_order_request_status';
 import { canProvider } from '@/data/current_account';
-import { CursorPager } from '@/data/cursor_pager';
 import {
   linkRequestCountsProvider,
   openLinkRequestsProvider,
@@ -15,18 +13,19 @@ import { hapticsProvider } from '@/platform/haptics';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import type { OrdersListFilters } from '@/routing';
-import { apiProvider } from '@/session';
-import { EmptyState, LoadError, PlaceholderRows } from '@/widgets/async_body';
-import { useFreshRows } from '@/widgets/change_animations';
+import { EmptyState, PlaceholderRows } from '@/widgets/async_body';
+import { SearchField } from '@/widgets/fields';
 import { phoneLink, useOpenLink } from '@/widgets/links';
 import { HideMoneyButton } from '@/widgets/money';
 import { useNotes, useOpenPage, showNote } from '@/widgets/notes';
 import { OfflineAware } from '@/widgets/offline';
+import { usePagedList } from '@/widgets/paged_list';
 import { useShowPeek } from '@/widgets/peek';
 import { AddButton, ScrollAwaySearch, useScrollAwayFab } from '@/widgets/scroll_away';
 import { useShowSheet } from '@/widgets/sheet';
 import { HeaderMenu, TabHeader, type HeaderMenuEntry } from '@/widgets/tab_header';
-import { useOpenFromList, usePaneScope, useShowInPane } from '@/widgets/two_panes';
+import { useOpenFromList, usePaneScope } from '@/widgets/two_panes';
+import { icons, lineIcon, LineIcon } from '@/widgets/kit_icons';
 import {
   BackToStops,
   boardShown,
@@ -34,13 +33,11 @@ import {
   isGrouped,
   OrdersOverview,
   overviewAvailable,
-  routeItemsProvider,
   StageListBoard,
   StagePicksBoard,
   useBackToStops,
 } from './board';
 import { BulkBar } from './bulk_bar';
-import { orderIcon } from './order_icons';
 import { OrderList } from './order_list';
 import { orderPeek } from './order_peek';
 import { dragPicks, noPicks, togglePick, type PickDrag, type Picks } from './order_picks';
@@ -48,12 +45,13 @@ import { bulkResultText } from './order_rows';
 import { OrderRoute } from './order_route';
 import { hasOrderDraftProvider } from './new_order/order_draft';
 import { useOrderViews } from './order_views';
-import { fetchOrdersPage, orderViewsProvider, valueOr } from './orders_data';
+import { ordersChanged, ordersList, ordersQuery, orderViewsProvider, valueOr } from './orders_data';
 import {
   emptyFilter,
   filterActive,
   linkedFilter,
   sameFilter,
+  sameLinks,
   type OrdersFilter,
 } from './orders_filter';
 import { rowIndexAt } from './pick_press';
@@ -66,9 +64,6 @@ import {
   type BulkOrdersResult,
 } from './sheets';
 import './orders.css';
-
-/** Searching waits this long after the last key. */
-export const searchWaitMs = 400;
 
 const noLinks: OrdersListFilters = {
   status: null,
@@ -94,7 +89,6 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
   const l10n = useL10n();
   const t = useTri();
   const container = useContainer();
-  const api = useWatch(apiProvider);
   const notes = useNotes();
   const site = valueOr(useWatch(siteProvider(siteId)), undefined);
   const links = valueOr(useWatch(linkRequestCountsProvider(siteId)), undefined);
@@ -111,103 +105,41 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
   const documentEntries = useOrderDocumentEntries(siteId);
   const { hideFabOnScroll, scrollAwayFab } = useScrollAwayFab();
 
+  // The text in the search box, and the search the list is asked for once the typing stops.
   const [search, setSearch] = useState(filters.query ?? '');
+  const [asked, setAsked] = useState(filters.query ?? '');
   const [filter, setFilter] = useState<OrdersFilter>(() => linkedFilter(filters));
-  const [counts, setCounts] = useState<OrderCounts | null>(null);
   const [picks, setPicks] = useState<Picks>(noPicks);
-  const [pager, setPager] = useState<CursorPager<Order> | null>(null);
   // The overview's "all orders as a list": the plain list in place of the overview.
   const [showAll, setShowAll] = useState(false);
   const screen = useRef<HTMLDivElement>(null);
-  const [, redraw] = useState(0);
-
-  // What a page request reads at the moment it is made.
-  const now = useRef({ api, siteId, filter, search, picks });
-  useLayoutEffect(() => {
-    now.current.api = api;
-    now.current.siteId = siteId;
-  }, [api, siteId]);
-  const shown = useRef(false);
-  const debounce = useRef<number | undefined>(undefined);
   const anchor = useRef<number | null>(null);
   const drag = useRef<PickDrag | null>(null);
 
-  useEffect(() => {
-    const made = new CursorPager<Order>((cursor) => {
-      const { api: a, siteId: site, filter: f, search: q } = now.current;
-      return fetchOrdersPage(a, site, f, q, cursor, setCounts);
-    });
-    made.addListener(() => {
-      redraw((n) => n + 1);
-    });
-    setPager(made);
-    shown.current = true;
-    made.reload().catch(reportLater);
-    return () => {
-      shown.current = false;
-      window.clearTimeout(debounce.current);
-      made.dispose();
-    };
-  }, []);
+  const list = usePagedList(ordersList({ siteId, query: ordersQuery(filter, asked) }));
+  const counts = list.counts;
+  const rows = list.state.rows;
+
+  // A new location for the same screen (the tab opened again elsewhere) asks for its own list.
+  const [location, setLocation] = useState(filters);
+  if (!sameLinks(location, filters)) {
+    setLocation(filters);
+    if (location.query !== filters.query) {
+      setSearch(filters.query ?? '');
+      setAsked(filters.query ?? '');
+    }
+    const linked = linkedFilter(filters);
+    if (!sameFilter(linkedFilter(location), linked)) setFilter(linked);
+  }
 
   const reload = () => {
-    pager?.reload().catch(reportLater);
-  };
-
-  const applyFilter = (next: OrdersFilter) => {
-    now.current.filter = next;
-    setFilter(next);
-  };
-  const applySearch = (next: string) => {
-    now.current.search = next;
-    setSearch(next);
-  };
-  const applyPicks = (next: Picks) => {
-    now.current.picks = next;
-    setPicks(next);
-  };
-
-  // A new location for the same screen (the tab opened again elsewhere).
-  const asked = useRef(filters);
-  useEffect(() => {
-    const before = asked.current;
-    asked.current = filters;
-    if (before === filters) return;
-    const queryChanged = before.query !== filters.query;
-    if (queryChanged) applySearch(filters.query ?? '');
-    const linked = linkedFilter(filters);
-    if (!sameFilter(linkedFilter(before), linked)) {
-      applyFilter(linked);
-      reload();
-    } else if (queryChanged) {
-      reload();
-    }
-    // Only a change of the location's filters counts here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [filters.status, filters.stage, filters.owed, filters.bought, filters.toBuy, filters.query]);
-  const siteBefore = useRef(siteId);
-  useEffect(() => {
-    if (siteBefore.current === siteId) return;
-    siteBefore.current = siteId;
-    reload();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [siteId]);
-
-  const searchChanged = (text: string) => {
-    applySearch(text);
-    window.clearTimeout(debounce.current);
-    debounce.current = window.setTimeout(reload, searchWaitMs);
+    list.reload().catch(reportLater);
   };
 
   const open = async (path: string) => {
     notes.hide();
     await openFromList(`/sites/${siteId}/${path}`);
-    if (!shown.current) return;
-    container.invalidate(linkRequestCountsProvider(siteId));
-    container.invalidate(openLinkRequestsProvider(siteId));
-    container.invalidate(hasOrderDraftProvider(siteId));
-    container.invalidate(routeItemsProvider(siteId));
-    await pager?.refreshShown();
+    ordersChanged(container, siteId);
   };
   const openOrder = (order: Order) => {
     void open(`orders/${order.id}`).catch(reportLater);
@@ -217,20 +149,14 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
   };
 
   const toggle = (order: Order) => {
-    if (now.current.picks.size === 0) notes.hide();
-    applyPicks(togglePick(now.current.picks, order));
+    if (picks.size === 0) notes.hide();
+    setPicks(togglePick(picks, order));
   };
 
   const snooze = async (order: Order) => {
-    const done = await snoozeOrder(order, siteId, { onUndo: () => pager?.refreshShown() });
-    if (done) await pager?.refresh();
+    const done = await snoozeOrder(order, siteId, { onUndo: () => list.refreshShown() });
+    if (done) await list.refresh();
   };
-
-  const items = pager?.items;
-  const rows = useMemo(() => items ?? [], [items]);
-  const ids = useMemo(() => rows.map((o) => o.id), [rows]);
-  const fresh = useFreshRows(ids, pager?.reloads ?? 0);
-  useShowInPane(ids);
 
   const press = {
     start: (index: number) => {
@@ -241,15 +167,15 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
       if (from === null) return;
       const at = rowIndexAt(x, y);
       if (at === null) return;
-      const moved = dragPicks(rows, now.current.picks, drag.current, from, at);
+      const moved = dragPicks(rows, picks, drag.current, from, at);
       if (moved === null) return;
       drag.current = moved.drag;
-      if (moved.picks === now.current.picks) return;
+      if (moved.picks === picks) return;
       container
         .read(hapticsProvider)
         .selection()
         .catch(() => undefined);
-      applyPicks(moved.picks);
+      setPicks(moved.picks);
     },
     end: (index: number) => {
       const dragged = drag.current !== null;
@@ -257,7 +183,7 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
       drag.current = null;
       const order = rows[index];
       if (dragged || order === undefined) return;
-      if (now.current.picks.size > 0) {
+      if (picks.size > 0) {
         toggle(order);
         return;
       }
@@ -289,7 +215,7 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
   };
 
   const setStatus = async (status: UpdateOrderRequestStatus) => {
-    const selected = now.current.picks;
+    const selected = picks;
     const result = await showSheet<BulkOrdersResult>(
       <BulkOrdersSheet
         siteId={siteId}
@@ -299,20 +225,20 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
       />,
     );
     if (result === undefined) return;
-    if (shown.current) applyPicks(noPicks);
+    setPicks(noPicks);
     showNote(notes, bulkResultText(l10n, status === UpdateOrderRequestStatus.confirmed, result));
-    await pager?.reload();
+    await list.reload();
   };
 
   const changeStatus = () => {
-    const selected = now.current.picks;
+    const selected = picks;
     void changeItemsStatus({
       siteId,
       title: l10n.ordersPicked(selected.size),
       orderIds: [...selected.keys()],
       onDone: () => {
-        if (shown.current) applyPicks(noPicks);
-        return pager?.reload();
+        setPicks(noPicks);
+        return list.reload();
       },
     }).catch(reportLater);
   };
@@ -324,29 +250,28 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
     filter,
     search,
     onChange: (next) => {
-      window.clearTimeout(debounce.current);
-      if (next.search !== undefined) applySearch(next.search);
-      applyFilter(next.filter);
-      reload();
+      if (next.search !== undefined) setSearch(next.search);
+      setFilter(next.filter);
+      setAsked(next.search ?? search);
     },
   });
 
-  const pickStage = (stage: OrderStage | null) => {
+  // A new filter or stage asks with the text in the box at once, without waiting for the typing.
+  const narrow = (next: OrdersFilter) => {
     setShowAll(false);
-    applyFilter({ ...now.current.filter, stage });
-    reload();
+    setFilter(next);
+    setAsked(search);
+  };
+  const pickStage = (stage: OrderStage | null) => {
+    narrow({ ...filter, stage });
   };
   // A stage from the overview stands alone: the search text stays, the rest of the filter goes.
   const openStage = (stage: OrderStage) => {
-    setShowAll(false);
-    applyFilter({ ...emptyFilter, stage });
-    reload();
+    narrow({ ...emptyFilter, stage });
   };
   const backToStops = () => {
-    if (now.current.filter.stage === null && !showAll) return;
-    setShowAll(false);
-    applyFilter({ ...now.current.filter, stage: null });
-    reload();
+    if (filter.stage === null && !showAll) return;
+    narrow({ ...filter, stage: null });
   };
 
   const modes = { filter, search, showAll, counts: counts?.stages ?? null };
@@ -363,13 +288,13 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
   const requests = t('Requests', 'Өтүнмөлөр', 'Заявки');
   const menu: HeaderMenuEntry[] = [
     {
-      icon: orderIcon('link'),
+      icon: lineIcon(icons.link, 'link'),
       key: 'orders-link-requests',
       label: newLinks >= 1 ? `${requests} · ${newLinks}` : requests,
       onTap: () => void open('orders/link-requests').catch(reportLater),
     },
     {
-      icon: orderIcon('calculator'),
+      icon: lineIcon(icons.calculator, 'calculator'),
       key: 'orders-calculator',
       label: t('Price calculator', 'Баа калькулятору', 'Калькулятор цены'),
       onTap: () => void open('calculator').catch(reportLater),
@@ -378,7 +303,7 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
     ...(mayEditSettings
       ? [
           {
-            icon: orderIcon('route'),
+            icon: lineIcon(icons.route, 'route'),
             key: 'orders-steps',
             label: t('Order steps', 'Буйрутманын этаптары', 'Этапы заказа'),
             onTap: () => {
@@ -386,7 +311,7 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
             },
           },
           {
-            icon: orderIcon('payments'),
+            icon: lineIcon(icons.payments, 'payments'),
             key: 'orders-payment',
             label: t('Payment', 'Төлөм', 'Оплата'),
             onTap: () => {
@@ -394,7 +319,7 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
             },
           },
           {
-            icon: orderIcon('bell'),
+            icon: lineIcon(icons.bellAlert, 'bell'),
             key: 'orders-updates',
             label: t('Customer messages', 'Кардарларга билдирүүлөр', 'Сообщения клиентам'),
             onTap: () => {
@@ -409,47 +334,43 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
   const filtersLabel = t('Filters', 'Фильтрлер', 'Фильтры');
   const saveLabel = t('Save filter', 'Чыпканы сактоо', 'Сохранить фильтр');
   const searchField = (
-    <div className="orders-search">
-      <span className="orders-search__icon" aria-hidden>
-        {orderIcon('search')(20)}
-      </span>
-      <input
-        type="search"
-        className="orders-search__input"
-        data-testid="orders-search"
-        aria-label={t('Code, name or phone', 'Коду, аты же телефону', 'Код, имя или телефон')}
-        placeholder={t('Code, name or phone', 'Коду, аты же телефону', 'Код, имя или телефон')}
-        value={search}
-        onChange={(event) => {
-          searchChanged(event.target.value);
-        }}
-      />
-      {viewFlows.canSave && (
-        <button
-          type="button"
-          className="tv-icon-button orders-search__save"
-          title={saveLabel}
-          aria-label={saveLabel}
-          data-testid="orders-save-view"
-          onClick={viewFlows.saveView}
-        >
-          {orderIcon('bookmarkAdd')(22)}
-        </button>
-      )}
-      <button
-        type="button"
-        className="tv-icon-button orders-search__filters"
-        title={filtersLabel}
-        aria-label={filtersLabel}
-        data-testid="orders-filters"
-        onClick={viewFlows.openFilters}
-      >
-        {orderIcon('tune')(22)}
-        {filterActive(filter) && (
-          <span className="orders-search__dot" data-testid="orders-filters-on" />
-        )}
-      </button>
-    </div>
+    <SearchField
+      className="orders-search"
+      testId="orders-search"
+      placeholder={t('Code, name or phone', 'Коду, аты же телефону', 'Код, имя или телефон')}
+      value={search}
+      onChange={setSearch}
+      onSearch={setAsked}
+      trailing={
+        <>
+          {viewFlows.canSave && (
+            <button
+              type="button"
+              className="tv-icon-button orders-search__save"
+              title={saveLabel}
+              aria-label={saveLabel}
+              data-testid="orders-save-view"
+              onClick={viewFlows.saveView}
+            >
+              <LineIcon d={icons.bookmarkAdd} size={22} name="bookmarkAdd" />
+            </button>
+          )}
+          <button
+            type="button"
+            className="tv-icon-button orders-search__filters"
+            title={filtersLabel}
+            aria-label={filtersLabel}
+            data-testid="orders-filters"
+            onClick={viewFlows.openFilters}
+          >
+            <LineIcon d={icons.tune} size={22} name="tune" />
+            {filterActive(filter) && (
+              <span className="orders-search__dot" data-testid="orders-filters-on" />
+            )}
+          </button>
+        </>
+      }
+    />
   );
 
   const stageCounts = counts?.stages ?? null;
@@ -464,7 +385,7 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
         onAllOrders={() => {
           setShowAll(true);
         }}
-        onRefresh={() => pager?.reload() ?? Promise.resolve()}
+        onRefresh={() => list.reload()}
       />
     );
 
@@ -472,85 +393,76 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
     if (board !== null && filter.stage !== null) {
       const Board = board === 'list' ? StageListBoard : StagePicksBoard;
       return (
-        <Board
-          key={filter.stage.name}
-          siteId={siteId}
-          stage={filter.stage}
-          embedded={false}
-          onChanged={reload}
-        />
+        <OfflineAware retry={reload}>
+          <Board
+            key={filter.stage.name}
+            siteId={siteId}
+            stage={filter.stage}
+            embedded={false}
+            onChanged={reload}
+          />
+        </OfflineAware>
       );
     }
-    if (pager === null) return <PlaceholderRows leading="square" count={6} size={68} cards />;
-    if (rows.length === 0) {
-      if (pager.error !== null) return <LoadError error={pager.error} retry={reload} />;
-      if (pager.loading || !pager.done) {
-        return <PlaceholderRows leading="square" count={6} size={68} cards />;
-      }
-      if (
-        withOverview &&
-        sameFilter(filter, emptyFilter) &&
-        search.trim() === '' &&
-        openRequests.length > 0
-      ) {
-        return overview();
-      }
-      if (!sameFilter(filter, emptyFilter) || search.trim() !== '') {
-        return (
-          <p className="orders-none" data-testid="orders-none">
-            {t('No orders match', 'Мындай буйрутмалар жок', 'Таких заказов нет')}
-          </p>
-        );
-      }
-      return (
-        <EmptyState
-          testId="orders-empty"
-          icon={orderIcon('inventory')}
-          title={t('Orders will show up here', 'Буйрутмалар бул жерде болот', 'Здесь будут заказы')}
-          text={t(
-            'An order shows up when a customer places it on the site, the bot puts it together in a chat, or you add it yourself.',
-            'Кардар сайтта буйрутма берсе, бот чатта чогултса же сиз өзүңүз кошсоңуз, буйрутма ушул жерде пайда болот.',
-            'Заказ появится, когда клиент оформит его на сайте, бот соберёт его в чате или вы добавите его сами.',
-          )}
-          tips={[
-            {
-              icon: orderIcon('globe'),
-              text: t('From your site', 'Сайтыңыздан', 'С вашего сайта'),
-            },
-            {
-              icon: orderIcon('chat'),
-              text: t(
-                'From an Instagram or WhatsApp chat',
-                'Instagram же WhatsApp чатынан',
-                'Из чата в Instagram или WhatsApp',
-              ),
-            },
-            {
-              icon: orderIcon('add'),
-              text: t(
-                'By hand, when a customer writes to you directly',
-                'Кол менен, эгер кардар сизге жеке жазса',
-                'Вручную, если клиент написал вам в личку',
-              ),
-            },
-          ]}
-        />
-      );
+    const narrowed = !sameFilter(filter, emptyFilter) || search.trim() !== '';
+    const { error, done } = list.state;
+    const waitingRequests = error === null && done && !narrowed && openRequests.length > 0;
+    // The overview also stands in for an empty list while link requests wait.
+    if (withOverview && (rows.length > 0 || waitingRequests)) {
+      return <OfflineAware retry={reload}>{overview()}</OfflineAware>;
     }
-    if (withOverview) return overview();
     return (
       <OrderList
-        rows={rows}
-        fresh={fresh}
+        list={list}
         picks={picks}
-        loading={pager.loading}
-        loadMore={() => {
-          pager.loadMore().catch(reportLater);
-        }}
-        refresh={() => pager.reload()}
         onTap={picking ? toggle : openOrder}
         onPay={openPayment}
         press={press}
+        narrowed={narrowed}
+        placeholder={<PlaceholderRows leading="square" count={6} size={68} cards />}
+        noMatch={
+          <p className="orders-none" data-testid="orders-none">
+            {t('No orders match', 'Мындай буйрутмалар жок', 'Таких заказов нет')}
+          </p>
+        }
+        empty={
+          <EmptyState
+            testId="orders-empty"
+            icon={lineIcon(icons.inventory, 'inventory')}
+            title={t(
+              'Orders will show up here',
+              'Буйрутмалар бул жерде болот',
+              'Здесь будут заказы',
+            )}
+            text={t(
+              'An order shows up when a customer places it on the site, the bot puts it together in a chat, or you add it yourself.',
+              'Кардар сайтта буйрутма берсе, бот чатта чогултса же сиз өзүңүз кошсоңуз, буйрутма ушул жерде пайда болот.',
+              'Заказ появится, когда клиент оформит его на сайте, бот соберёт его в чате или вы добавите его сами.',
+            )}
+            tips={[
+              {
+                icon: lineIcon(icons.globeArcs, 'globe'),
+                text: t('From your site', 'Сайтыңыздан', 'С вашего сайта'),
+              },
+              {
+                icon: lineIcon(icons.chatBubble, 'chat'),
+                text: t(
+                  'From an Instagram or WhatsApp chat',
+                  'Instagram же WhatsApp чатынан',
+                  'Из чата в Instagram или WhatsApp',
+                ),
+              },
+              {
+                icon: lineIcon(icons.add, 'add'),
+                text: t(
+                  'By hand, when a customer writes to you directly',
+                  'Кол менен, эгер кардар сизге жеке жазса',
+                  'Вручную, если клиент написал вам в личку',
+                ),
+              },
+            ]}
+          />
+        }
       />
     );
   };
@@ -585,13 +497,13 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
           </>
         }
       >
-        {hideFabOnScroll(<OfflineAware retry={reload}>{listArea()}</OfflineAware>)}
+        {hideFabOnScroll(listArea())}
       </ScrollAwaySearch>
       {picking ? (
         <BulkBar
           picks={picks}
           onClear={() => {
-            applyPicks(noPicks);
+            setPicks(noPicks);
           }}
           onStatus={(status) => void setStatus(status).catch(reportLater)}
           onItemStatus={changeStatus}
@@ -605,7 +517,7 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
                 ? t('Order · draft', 'Буйрутма · долбоор', 'Заказ · черновик')
                 : t('New order', 'Жаңы буйрутма', 'Новый заказ')
             }
-            icon={orderIcon('add')(24)}
+            icon={<LineIcon d={icons.add} size={24} name="add" />}
             onPress={() => void open('orders/new').catch(reportLater)}
           />,
         )

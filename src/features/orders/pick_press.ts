@@ -36,7 +36,8 @@ export function usePickPress(events: PickPressEvents) {
   useEffect(() => {
     latest.current = events;
   });
-  const root = useRef<HTMLDivElement>(null);
+  // The rows' box, which may come later than the hook (after the first page).
+  const [root, setRoot] = useState<HTMLDivElement | null>(null);
   // Drawn as the list's "data-held", for the eye of the browser tests.
   const [held, setHeld] = useState(false);
 
@@ -50,7 +51,7 @@ export function usePickPress(events: PickPressEvents) {
 
   // A held finger must not scroll the list: touch moves are refused while a press is held.
   useEffect(() => {
-    const el = root.current;
+    const el = root;
     if (el === null) return;
     const hold = (event: TouchEvent) => {
       if (press.current?.state === 'held' && event.cancelable) event.preventDefault();
@@ -59,10 +60,10 @@ export function usePickPress(events: PickPressEvents) {
     return () => {
       el.removeEventListener('touchmove', hold);
     };
-  }, []);
+  }, [root]);
 
   return {
-    ref: root,
+    ref: setRoot,
     held,
     onPointerDown: (event: ReactPointerEvent) => {
       // A new press: the click of the last long press, if it came at all, is behind us.

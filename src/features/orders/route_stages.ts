@@ -78,7 +78,7 @@ export const orderStageLabel = (
   const t = tri(l10n);
   switch (stage.name) {
     case 'valueNew':
-      return t('New', 'Жаңылар', 'Новые');
+      return t('New', 'Жаңы', 'Новые');
     case 'prepay':
       return t('Deposit due', 'Алдын ала төлөмдү күтүшөт', 'Ждут предоплату');
     case 'collect':

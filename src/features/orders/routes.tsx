@@ -1,5 +1,6 @@
 import { useParams, type RouteObject } from 'react-router';
-import { ordersList, siteIdOf, sitePages, siteRoute } from '@/routing';
+import { siteIdOf, sitePages, siteRoute } from '@/pages';
+import { ordersList } from '@/routing';
 import { linkRequestsRoutes } from '@/features/link_requests';
 import { provideListPane } from '@/widgets/two_panes';
 import { OrdersScreen } from './orders_screen';

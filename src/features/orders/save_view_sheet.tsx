@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import type { OrderStatus } from '@/api/generated/models/order_status';
-import { useTri } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { useWatch } from '@/providers/react';
 import { apiProvider } from '@/session';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
+import { TextField } from '@/widgets/fields';
 import { saveOrderView } from './orders_data';
 
 /** The longest name a saved view takes; longer input is cut. */
@@ -21,6 +22,7 @@ export type SaveViewSheetProps = {
 /** Names the list's search text, status and "Not paid up" as a saved view; answers true once saved. */
 export function SaveViewSheet({ siteId, q, status, owed }: SaveViewSheetProps) {
   const t = useTri();
+  const l10n = useL10n();
   const api = useWatch(apiProvider);
   const close = useCloseSheet();
   const submit = useSubmit();
@@ -52,10 +54,10 @@ export function SaveViewSheet({ siteId, q, status, owed }: SaveViewSheetProps) {
               close();
             }}
           >
-            {t('Cancel', 'Жокко чыгаруу', 'Отмена')}
+            {l10n.cancel}
           </button>
           <SubmitButton
-            label={t('Save', 'Сактоо', 'Сохранить')}
+            label={l10n.save}
             busy={submit.busy}
             onPressed={ready ? save : undefined}
             testId="view-save"
@@ -70,13 +72,10 @@ export function SaveViewSheet({ siteId, q, status, owed }: SaveViewSheetProps) {
           save();
         }}
       >
-        <label className="orders-save-view__label" htmlFor="orders-view-name">
-          {t('Name', 'Аталышы', 'Название')}
-        </label>
-        <input
+        <TextField
           id="orders-view-name"
-          className="tv-field"
-          data-testid="view-name"
+          label={t('Name', 'Аталышы', 'Название')}
+          testId="view-name"
           // The sheet is opened for this one field.
           autoFocus
           enterKeyHint="done"
@@ -86,8 +85,8 @@ export function SaveViewSheet({ siteId, q, status, owed }: SaveViewSheetProps) {
             'Мисалы, «Төлөнө элек жаңылар»',
             'Например, «Новые неоплаченные»',
           )}
-          onChange={(event) => {
-            setName(event.target.value.slice(0, viewNameMax));
+          onChange={(text) => {
+            setName(text.slice(0, viewNameMax));
           }}
         />
         {submit.error !== null && <ErrorText text={submit.error} />}

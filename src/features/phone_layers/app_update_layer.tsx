@@ -6,7 +6,7 @@ import { appLifecycleProvider } from '@/platform/app_lifecycle';
 import { useContainer, useNotifier, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { sessionStoreProvider } from '@/session';
-import { LineIcon } from '@/widgets/kit_icons';
+import { icons, LineIcon } from '@/widgets/kit_icons';
 import { useOpenLink } from '@/widgets/links';
 import { TavrixSheet } from '@/widgets/sheet';
 import { updateCoverProvider } from './update_cover';
@@ -19,7 +19,7 @@ const offerTitle: Tri = {
   ru: 'Вышла новая версия',
 };
 
-const downloadIcon = 'M12 4v11M7.5 10.5 12 15l4.5-4.5M5 19.5h14';
+const downloadIcon = icons.download;
 
 /** The service's web version, where work goes on while the phone's app waits for its update. */
 export const webAppAddress: string =

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useWatch } from '@/providers/react';
-import { lazyView } from '@/routing';
+import { lazyView } from '@/pages';
 import { updateCoverProvider } from './update_cover';
 import './layer_frame.css';
 

@@ -8,6 +8,7 @@ import { SharedIn, type SharedFile } from '@/data/phone_bridges';
 import { AppLocalizationsEn } from '@/l10n';
 import { useContainer } from '@/providers/react';
 import { drain } from '@/session/session.fixture';
+import { searchWaitMs } from '@/widgets/fields';
 import { useModals } from '@/widgets/sheet';
 import {
   meJson,
@@ -146,7 +147,7 @@ describe('sharing files alone', () => {
     expect(router.state.location.state).toEqual({ sharedFiles: [photo, pdf] });
   });
 
-  it('searches 300 ms after the last key, and drops the recent header while searching', async () => {
+  it('searches the search wait after the last key, and drops the recent header while searching', async () => {
     const { world } = share(new SharedIn('', [photo]));
     await screen.findByText('Recent chats');
     vi.useFakeTimers();
@@ -157,7 +158,7 @@ describe('sharing files alone', () => {
       fireEvent.change(input, { target: { value: 'Ba' } });
       await vi.advanceTimersByTimeAsync(200);
       fireEvent.change(input, { target: { value: ' Bakyt ' } });
-      await vi.advanceTimersByTimeAsync(299);
+      await vi.advanceTimersByTimeAsync(searchWaitMs - 1);
     });
     expect(searches()).toEqual([]);
     await act(async () => {

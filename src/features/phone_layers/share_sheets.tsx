@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { Site } from '@/api/generated/models/site';
 import { canProvider } from '@/data/current_account';
 import type { SharedIn } from '@/data/phone_bridges';
-import { useTri } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { PlaceholderRows } from '@/widgets/async_body';
-import { KitIcon, LineIcon } from '@/widgets/kit_icons';
+import { SearchField } from '@/widgets/fields';
+import { icons, KitIcon, LineIcon } from '@/widgets/kit_icons';
 import { useCloseSheet, useModalTitleId } from '@/widgets/sheet';
 import { ChannelBadge } from '@/widgets/status_tags';
 import { sharedChatsProvider } from './shared_chats';
@@ -27,10 +28,9 @@ export const linkHost = (link: string): string | null => {
   }
 };
 
-const calculatorIcon =
-  'M6 3h12a1 1 0 0 1 1 1v16a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1zM8 6.5h8M8.5 11h.01M12 11h.01M15.5 11h.01M8.5 14.5h.01M12 14.5h.01M15.5 14.5h.01M8.5 18h.01M12 18h.01M15.5 18h.01';
-const chatIcon = 'M4 5h16v11H9l-5 4z';
-const inventoryIcon = 'M4 4h16v5H4zM5 9v11h14V9M10 13h4';
+const calculatorIcon = icons.calculatorKeys;
+const chatIcon = icons.chatBubble;
+const inventoryIcon = icons.inventoryLid;
 
 type SiteChipProps = {
   readonly sites: readonly Site[];
@@ -196,9 +196,6 @@ export function SharedSheet({ shared, sites, siteId }: SharedSheetProps) {
   );
 }
 
-/** Waits this long after the last key before the chat list is searched. */
-export const chatSearchDelayMs = 300;
-
 export type SharedChatSheetProps = {
   readonly title: string;
   readonly subtitle?: string;
@@ -213,21 +210,6 @@ export function SharedChatSheet({ title, subtitle, sites, siteId }: SharedChatSh
   const [chosen, setChosen] = useState(siteId);
   const [typed, setTyped] = useState('');
   const [search, setSearch] = useState('');
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
-  const changed = (text: string) => {
-    setTyped(text);
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setSearch(text.trim());
-    }, chatSearchDelayMs);
-  };
   return (
     <div className="shared-sheet shared-sheet--chats" data-testid="shared-chat-sheet">
       <SheetHead
@@ -235,20 +217,16 @@ export function SharedChatSheet({ title, subtitle, sites, siteId }: SharedChatSh
         chip={<SharedSiteChip sites={sites} siteId={chosen} onChange={setChosen} />}
       />
       {subtitle !== undefined && <p className="shared-sheet__text">{subtitle}</p>}
-      <label className="shared-search">
-        <KitIcon name="search" size={20} />
-        <input
-          type="search"
-          className="shared-search__input"
-          data-testid="shared-chat-search"
-          placeholder={t('Find a customer', 'Кардарды табуу', 'Найти клиента')}
-          aria-label={t('Find a customer', 'Кардарды табуу', 'Найти клиента')}
-          value={typed}
-          onChange={(event) => {
-            changed(event.target.value);
-          }}
-        />
-      </label>
+      <SearchField
+        className="shared-search"
+        testId="shared-chat-search"
+        placeholder={t('Find a customer', 'Кардарды табуу', 'Найти клиента')}
+        value={typed}
+        onChange={setTyped}
+        onSearch={(text) => {
+          setSearch(text.trim());
+        }}
+      />
       <SharedChats
         siteId={chosen}
         search={search}
@@ -268,6 +246,7 @@ type SharedChatsProps = {
 
 function SharedChats({ siteId, search, onPick }: SharedChatsProps) {
   const t = useTri();
+  const l10n = useL10n();
   const container = useContainer();
   const source = sharedChatsProvider({ siteId, q: search });
   const chats = useWatch(source);
@@ -282,7 +261,7 @@ function SharedChats({ siteId, search, onPick }: SharedChatsProps) {
             container.invalidate(source);
           }}
         >
-          {t('Try again', 'Кайра аракет кылуу', 'Повторить')}
+          {l10n.tryAgain}
         </button>
       </div>
     );

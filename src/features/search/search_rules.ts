@@ -9,9 +9,6 @@ import {
 } from '@/data/settings_search';
 import type { AppLocalizations } from '@/l10n';
 
-/** The search waits this long after the last keystroke. */
-export const searchPauseMs = 300;
-
 /** The settings group shows this many rows; more lead to the settings search. */
 export const settingRows = 3;
 

@@ -18,6 +18,7 @@ import {
   site,
   siteWorld,
 } from '@/widgets/site_switcher/site_world.fixture';
+import { searchWaitMs } from '@/widgets/fields';
 import { searchRoutes } from './routes';
 
 const productJson = (extra: JsonObject = {}): JsonObject => ({
@@ -104,11 +105,11 @@ afterEach(() => {
 });
 
 describe('SearchScreen', () => {
-  it('sends one request 300 ms after the last change, for the trimmed text, without a site', async () => {
+  it('sends one request the search wait after the last change, for the trimmed text, without a site', async () => {
     const m = mount();
     await screen.findByTestId('search-help');
     vi.useFakeTimers();
-    await type(['d', 'dr', ' dr '], 100, 199);
+    await type(['d', 'dr', ' dr '], 100, searchWaitMs - 101);
     expect(m.searches()).toEqual([]);
     await type([], 0, 1);
     expect(m.searches()).toEqual(['q=dr&limit=5']);
@@ -131,7 +132,7 @@ describe('SearchScreen', () => {
     const m = mount();
     await screen.findByTestId('search-help');
     vi.useFakeTimers();
-    await type(['😀😀'], 0, 300);
+    await type(['😀😀'], 0, searchWaitMs);
     expect(m.searches()).toEqual([`q=${encodeURIComponent('😀😀')}&limit=5`]);
   });
 
@@ -150,7 +151,7 @@ describe('SearchScreen', () => {
     });
     await screen.findByTestId('search-help');
     vi.useFakeTimers();
-    await type(['A & B'], 0, 300);
+    await type(['A & B'], 0, searchWaitMs);
     vi.useRealTimers();
     const results = await screen.findByTestId('search-results');
     const blocks = within(results)
@@ -171,7 +172,7 @@ describe('SearchScreen', () => {
     const m = mount({ answer: { sites: [siteHits('s1', { customers: [customerJson()] })] } });
     await screen.findByTestId('search-help');
     vi.useFakeTimers();
-    await type(['Ai'], 0, 300);
+    await type(['Ai'], 0, searchWaitMs);
     vi.useRealTimers();
     await m.view.user.click(await screen.findByTestId('search-customer-c1'));
     expect(m.view.here()).toBe('/sites/s1/customers/c1');
@@ -202,7 +203,7 @@ describe('SearchScreen', () => {
     });
     await screen.findByTestId('search-help');
     vi.useFakeTimers();
-    await type(['pay'], 0, 300);
+    await type(['pay'], 0, searchWaitMs);
     vi.useRealTimers();
     await screen.findByTestId('search-results');
     expect(screen.queryByText('Tulip Corner')).toBeNull();
@@ -226,7 +227,7 @@ describe('SearchScreen', () => {
     mount({ permissions, answer: { sites: [siteHits('s1', { products: [productJson()] })] } });
     await screen.findByTestId('search-help');
     vi.useFakeTimers();
-    await type(['pay'], 0, 300);
+    await type(['pay'], 0, searchWaitMs);
     vi.useRealTimers();
     await screen.findByTestId('search-results');
     const shown = screen.queryAllByTestId(/^search-setting-/).map((r) => r.dataset.testid);
@@ -240,7 +241,7 @@ describe('SearchScreen', () => {
     await m.opened('/sites/s1/orders/o1');
     await screen.findByTestId('search-recent');
     vi.useFakeTimers();
-    await type(['zzqx'], 0, 300);
+    await type(['zzqx'], 0, searchWaitMs);
     vi.useRealTimers();
     const help = await screen.findByText('Nothing found for “zzqx”');
     expect(help.closest('[data-testid="search-help"]')).toBeTruthy();

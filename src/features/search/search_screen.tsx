@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import type { SiteSearchResults } from '@/api/generated/models/site_search_results';
 import { canProvider, sitesProvider } from '@/data/current_account';
@@ -7,12 +7,13 @@ import { pick } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useNotifier, useWatch } from '@/providers/react';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { SearchField } from '@/widgets/fields';
 import { KitIcon } from '@/widgets/kit_icons';
 import { SiteIcon, siteColor } from '@/widgets/site_switcher';
 import { BackButton } from '@/widgets/tab_header';
 import { loadedRecentsProvider, searchResultsProvider } from './search_data';
 import { customerRow, orderRow, productRow, SearchGroup } from './search_rows';
-import { rankedSites, searchPauseMs, seeAllLocation, settingsHits, tooShort } from './search_rules';
+import { rankedSites, seeAllLocation, settingsHits, tooShort } from './search_rules';
 import './search.css';
 
 export type SearchScreenProps = {
@@ -26,72 +27,33 @@ export function SearchScreen({ site }: SearchScreenProps) {
   const navigate = useNavigate();
   const [text, setText] = useState('');
   const [query, setQuery] = useState('');
-  const field = useRef<HTMLInputElement>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    field.current?.focus();
-    return () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    };
-  }, []);
-
-  const change = (next: string) => {
-    setText(next);
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setQuery(next.trim());
-    }, searchPauseMs);
-  };
 
   const hint = t(
     'Order, customer, product or setting',
     'Буйрутма, кардар, товар же жөндөө',
     'Заказ, клиент, товар или настройка',
   );
-  const clear = t('Clear text', 'Текстти өчүрүү', 'Стереть текст');
   return (
     <div className="search-page" data-testid="search-screen">
       <header className="search-page__header">
         <BackButton />
-        <label className="search-field">
-          <KitIcon name="search" size={22} className="search-field__icon" />
-          <input
-            ref={field}
-            type="search"
-            enterKeyHint="search"
-            className="search-field__input"
-            data-testid="search-field"
-            aria-label={hint}
-            placeholder={hint}
-            value={text}
-            onChange={(event) => {
-              change(event.target.value);
-            }}
-            onKeyDown={(event) => {
-              // Escape clears the text first (the browser's own), then leaves the page.
-              if (event.key !== 'Escape' || text !== '') return;
-              event.preventDefault();
-              void navigate(-1);
-            }}
-          />
-          {text !== '' && (
-            <button
-              type="button"
-              className="search-field__clear"
-              aria-label={clear}
-              title={clear}
-              data-testid="search-clear"
-              onClick={() => {
-                change('');
-                field.current?.focus();
-              }}
-            >
-              <KitIcon name="close" size={20} />
-            </button>
-          )}
-        </label>
+        <SearchField
+          testId="search-field"
+          clearTestId="search-clear"
+          placeholder={hint}
+          autoFocus
+          value={text}
+          onChange={setText}
+          onSearch={(next) => {
+            setQuery(next.trim());
+          }}
+          onKeyDown={(event) => {
+            // Escape clears the text first (the browser's own), then leaves the page.
+            if (event.key !== 'Escape' || text !== '') return;
+            event.preventDefault();
+            void navigate(-1);
+          }}
+        />
       </header>
       <div className="search-page__body">
         {tooShort(query) ? <RecentAndHelp /> : <Results query={query} site={site} />}

@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import type { Site } from '@/api/generated/models/site';
 import { SiteFocus } from '@/api/generated/models/site_focus';
@@ -7,7 +6,7 @@ import { SiteSaleStepId } from '@/api/generated/models/site_sale_step_id';
 import type { SiteSetup } from '@/api/generated/models/site_setup';
 import { UpdateSiteSetupRequest } from '@/api/generated/models/update_site_setup_request';
 import '@/api/generated/clients/sites_client';
-import { ApiException, apiCall } from '@/api/http';
+import { apiCall } from '@/api/http';
 import { canProvider, sitesProvider } from '@/data/current_account';
 import { shareSheetProvider } from '@/data/device';
 import { siteProvider, siteSetupProvider } from '@/data/site_data';
@@ -16,11 +15,12 @@ import { useL10n } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { useCloseWithResult, usePushForResult } from '@/routing';
 import { apiProvider } from '@/session';
+import { useAction } from '@/widgets/action';
 import { AsyncBody } from '@/widgets/async_body';
 import { LightStatusBar, nightGlow } from '@/widgets/cards';
 import { ErrorText, useSubmit } from '@/widgets/form';
 import { KitIcon } from '@/widgets/kit_icons';
-import { showNote, useNotes, useOpenPage } from '@/widgets/notes';
+import { useOpenPage } from '@/widgets/notes';
 import { isDemoSiteProvider } from '@/widgets/sample_site_banner/sample_site';
 import { hostOf } from '@/widgets/site_switcher/site_rules';
 import { BackButton } from '@/widgets/tab_header';
@@ -101,12 +101,11 @@ export function FirstSaleScreen({ siteId }: { readonly siteId: string }) {
   const pushForResult = usePushForResult();
   const closeSelf = useCloseWithResult();
   const navigate = useNavigate();
-  const notes = useNotes();
   const shown = useStillShown();
   const { busy, error, errorTick, submit } = useSubmit();
-  // One sample-site run at a time: a second tap waits on the first instead of making another.
-  const demoRun = useRef<Promise<void> | null>(null);
-  const [demoBusy, setDemoBusy] = useState(false);
+  // One sample-site run at a time: a second tap while it runs makes no other.
+  const demoAction = useAction();
+  const demoBusy = demoAction.busy;
 
   const reread = () => {
     container.invalidate(siteSetupProvider(siteId));
@@ -142,8 +141,8 @@ export function FirstSaleScreen({ siteId }: { readonly siteId: string }) {
     if (ok && shown()) closeSelf(undefined);
   };
 
-  const runDemo = async () => {
-    try {
+  const demo = () =>
+    demoAction.run(async () => {
       // The list as it stands, waiting for it when it has not come yet: a sample site the
       // business already has must not get a twin.
       const held = container.read(sitesProvider);
@@ -156,35 +155,20 @@ export function FirstSaleScreen({ siteId }: { readonly siteId: string }) {
         (await apiCall(container.read(apiProvider), (api) => api.sites.createDemoSite())).id;
       container.invalidate(sitesProvider);
       if (shown()) void navigate(`/sites/${encodeURIComponent(id)}/home`, { replace: true });
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (shown()) showNote(notes, e.message);
-    }
-  };
-
-  const demo = async () => {
-    if (demoRun.current !== null) return demoRun.current;
-    setDemoBusy(true);
-    const run = runDemo().finally(() => {
-      demoRun.current = null;
-      if (shown()) setDemoBusy(false);
     });
-    demoRun.current = run;
-    return run;
-  };
 
   const actionOf = (id: SiteSaleStepId, theSite: Site) => {
     switch (id) {
       case SiteSaleStepId.share:
         return {
-          label: t('Share', 'Бөлүшүү', 'Поделиться'),
+          label: l10n.share,
           run: () => share(theSite),
         };
       case SiteSaleStepId.channel:
         return { label: t('Connect', 'Туташтыруу', 'Подключить'), run: () => open('connections') };
       default:
         return {
-          label: `＋ ${t('Order', 'Заказ', 'Заказ')}`,
+          label: `＋ ${t('Order', 'Буйрутма', 'Заказ')}`,
           run: () => open('orders/new'),
         };
     }

@@ -50,7 +50,7 @@ function InstagramSheet({ site }: { readonly site: Site }) {
       actions={
         <div className="setup-sheet-actions">
           <SubmitButton
-            label={t('Copy', 'Көчүрүү', 'Копировать')}
+            label={l10n.copy}
             busy={false}
             outlined
             testId="instagram-copy"
@@ -59,7 +59,7 @@ function InstagramSheet({ site }: { readonly site: Site }) {
             }}
           />
           <SubmitButton
-            label={t('Done', 'Даяр', 'Готово')}
+            label={l10n.done}
             busy={busy}
             testId="instagram-done"
             onPressed={() => {

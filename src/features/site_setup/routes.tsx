@@ -1,5 +1,5 @@
 import type { RouteObject } from 'react-router';
-import { siteRoute } from '@/routing';
+import { siteRoute } from '@/pages';
 import { FirstSaleScreen } from './first_sale';
 import { SetupAccess } from './setup_access';
 import { SetupGapsScreen } from './setup_gaps_screen';

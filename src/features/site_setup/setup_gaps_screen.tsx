@@ -18,6 +18,7 @@ import { BackButton, HeaderMenu } from '@/widgets/tab_header';
 import { gapFix, gapKey, gapTitle } from './gap_texts';
 import { useStillShown } from './still_shown';
 import './site_setup.css';
+import { icons } from '@/widgets/kit_icons';
 
 /** The warning badge of a gap. */
 export function GapIcon() {
@@ -25,7 +26,7 @@ export function GapIcon() {
     <span className="gap-icon" aria-hidden>
       <svg width={24} height={24} viewBox="0 0 24 24" fill="none">
         <path
-          d="M12 4 21 19H3zM12 10v4M12 16.5v.01"
+          d={icons.warning}
           stroke="currentColor"
           strokeWidth={2}
           strokeLinecap="round"
@@ -196,7 +197,7 @@ export function SetupGapsScreen({ siteId }: { readonly siteId: string }) {
                         }}
                       >
                         {expanded
-                          ? t('Collapse', 'Жыйноо', 'Свернуть')
+                          ? t('Collapse', 'Жыйыштыруу', 'Свернуть')
                           : t('Show', 'Көрсөтүү', 'Показать')}
                       </button>
                     </div>

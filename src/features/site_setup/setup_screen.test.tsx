@@ -3,7 +3,8 @@ import { useSyncExternalStore } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@/api/records';
 import { siteSetupJson } from '@/api/generated/models/site_samples.fixture';
-import { sitePages, siteRoute, topPage } from '@/routing';
+import { sitePages, siteRoute } from '@/pages';
+import { topPage } from '@/routing';
 import {
   fails,
   ok,

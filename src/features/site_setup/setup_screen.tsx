@@ -394,7 +394,7 @@ export function SetupScreen({ siteId }: { readonly siteId: string }) {
                       closeSelf(undefined);
                     }}
                   >
-                    {t('Done', 'Даяр', 'Готово')}
+                    {l10n.done}
                   </button>
                 ) : (
                   <button

@@ -7,6 +7,9 @@ import { ordersEn } from './orders';
 import { shellEn } from './shell';
 import { sitesEn } from './sites';
 import { homeDashboardEn } from './home_dashboard';
+import { commonEn } from './common';
+import { fieldsEn } from './fields';
+import { chatsEn } from './chats';
 
 const messages = {
   ...ordersEn,
@@ -16,6 +19,9 @@ const messages = {
   ...authEn,
   ...shellEn,
   ...homeDashboardEn,
+  ...commonEn,
+  ...fieldsEn,
+  ...chatsEn,
 } satisfies AppMessages;
 
 /** The English message set. An instance holds only its `localeName`. */

@@ -7,6 +7,9 @@ import { ordersKy } from './orders';
 import { shellKy } from './shell';
 import { sitesKy } from './sites';
 import { homeDashboardKy } from './home_dashboard';
+import { commonKy } from './common';
+import { fieldsKy } from './fields';
+import { chatsKy } from './chats';
 
 const messages = {
   ...ordersKy,
@@ -16,6 +19,9 @@ const messages = {
   ...authKy,
   ...shellKy,
   ...homeDashboardKy,
+  ...commonKy,
+  ...fieldsKy,
+  ...chatsKy,
 } satisfies AppMessages;
 
 /** The Kyrgyz message set. An instance holds only its `localeName`. */

@@ -47,7 +47,7 @@ export type NotificationMessages = {
   readonly botUsageCount: (count: number, answers: string) => string;
   /** "3 conversations, 2.5 answers each on average. …" */
   readonly botUsageSpread: (count: number, average: string) => string;
-  /** "3 items" of a list value in an assistant's action card. */
+  /** "3 entries" of a list value in an assistant's action card. */
   readonly assistantValueItems: (count: number) => string;
   /** "3 messages" sent as customer updates. */
   readonly updateUsageCount: (count: number) => string;

@@ -7,6 +7,9 @@ import { ordersRu } from './orders';
 import { shellRu } from './shell';
 import { sitesRu } from './sites';
 import { homeDashboardRu } from './home_dashboard';
+import { commonRu } from './common';
+import { fieldsRu } from './fields';
+import { chatsRu } from './chats';
 
 const messages = {
   ...ordersRu,
@@ -16,6 +19,9 @@ const messages = {
   ...authRu,
   ...shellRu,
   ...homeDashboardRu,
+  ...commonRu,
+  ...fieldsRu,
+  ...chatsRu,
 } satisfies AppMessages;
 
 /** The Russian message set. An instance holds only its `localeName`. */

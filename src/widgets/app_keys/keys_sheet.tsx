@@ -1,14 +1,14 @@
 import { useTri } from '@/l10n/react';
 import type { Tri } from '@/l10n';
-import { LineIcon } from '@/widgets/kit_icons';
+import { icons, LineIcon } from '@/widgets/kit_icons';
 import { showTavrixSheet, TavrixSheet, type Modals } from '@/widgets/sheet';
 import './app_keys.css';
 
 /** Key caps drawn as icons rather than text. */
 const capIcons: Readonly<Record<string, { readonly d: string; readonly name: string }>> = {
-  '↵': { d: 'M19 5v7a3 3 0 0 1-3 3H6M10 11l-4 4 4 4', name: 'keyReturn' },
-  '↓': { d: 'M12 5v14M6 13l6 6 6-6', name: 'arrowDown' },
-  '↑': { d: 'M12 19V5M6 11l6-6 6 6', name: 'arrowUp' },
+  '↵': { d: icons.keyReturn, name: 'keyReturn' },
+  '↓': { d: icons.arrowDown, name: 'arrowDown' },
+  '↑': { d: icons.arrowUp, name: 'arrowUp' },
 };
 
 /** Spoken names of the caps that are drawn as icons. */
@@ -41,7 +41,7 @@ function Key({ cap }: { readonly cap: string }) {
 
 /** The entries of the sheet, in their order, with their caps. */
 const entries: readonly { readonly label: Tri; readonly caps: readonly string[] }[] = [
-  { label: { en: 'New order', ky: 'Жаңы заказ', ru: 'Новый заказ' }, caps: ['Ctrl', 'N'] },
+  { label: { en: 'New order', ky: 'Жаңы буйрутма', ru: 'Новый заказ' }, caps: ['Ctrl', 'N'] },
   { label: { en: 'Search', ky: 'Издөө', ru: 'Поиск' }, caps: ['Ctrl', 'F'] },
   {
     label: { en: 'Send a message', ky: 'Билдирүү жөнөтүү', ru: 'Отправить сообщение' },

@@ -1,6 +1,6 @@
 import { ApiException } from '@/api/http';
 import type { AppLocalizations } from '@/l10n';
-import { useL10n, useTri } from '@/l10n/react';
+import { useL10n } from '@/l10n/react';
 import { errorMessage } from '@/widgets/form';
 import './async_body.css';
 
@@ -16,7 +16,6 @@ export type LoadErrorProps = {
 /** Why the data did not come, and "Try again". */
 export function LoadError({ error, retry }: LoadErrorProps) {
   const l10n = useL10n();
-  const t = useTri();
   return (
     <div className="load-error" data-testid="load-error">
       <div className="load-error__column">
@@ -27,7 +26,7 @@ export function LoadError({ error, retry }: LoadErrorProps) {
           data-testid="load-error-retry"
           onClick={retry}
         >
-          {t('Try again', 'Кайра аракет кылуу', 'Повторить')}
+          {l10n.tryAgain}
         </button>
       </div>
     </div>

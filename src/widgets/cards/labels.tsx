@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import './cards.css';
+import { ProgressRing } from '@/widgets/progress_ring';
 
 export type FieldLabelProps = {
   readonly label: string;
@@ -29,7 +30,7 @@ export type WaitingNoteProps = {
 export function WaitingNote({ title, text, testId }: WaitingNoteProps) {
   return (
     <div className="waiting-note" role="status" data-testid={testId}>
-      <span className="tv-progress" role="progressbar" />
+      <ProgressRing label={title} />
       <div className="waiting-note__texts">
         <div className="waiting-note__title">{title}</div>
         {text !== undefined && <div className="waiting-note__text">{text}</div>}

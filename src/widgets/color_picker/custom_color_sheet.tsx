@@ -2,6 +2,7 @@ import { useId, useState } from 'react';
 import { useL10n, useTri } from '@/l10n/react';
 import { ErrorText } from '@/widgets/form';
 import { showTavrixSheet, TavrixSheet, useCloseSheet, type Modals } from '@/widgets/sheet';
+import { TextField } from '@/widgets/fields';
 import { colorFormatError, customColorText } from './color_texts';
 import { hexOf, luminance, markInk, normColor, parseColor, sameColor, shadeRows } from './palette';
 import './color_picker.css';
@@ -29,7 +30,6 @@ export function CustomColorSheet({
   const close = useCloseSheet();
   const [code, setCode] = useState(() => (parseColor(value) === null ? '' : value.trim()));
   const [error, setError] = useState<string | null>(null);
-  const fieldId = useId();
   const errorId = useId();
   const typed = parseColor(code);
 
@@ -72,43 +72,38 @@ export function CustomColorSheet({
         ))}
       </div>
       <div className="custom-color__row">
-        <div className="tv-field custom-color__field">
-          <span
-            className="custom-color__preview"
-            style={typed === null ? undefined : { background: hexOf(typed) }}
-            aria-hidden="true"
-          />
-          <input
-            id={fieldId}
-            className="tv-field__input"
-            data-testid="custom-color-code"
-            value={code}
-            placeholder="#c8102e"
-            autoComplete="off"
-            autoCorrect="off"
-            autoCapitalize="off"
-            spellCheck={false}
-            aria-invalid={error !== null}
-            aria-describedby={error === null ? undefined : errorId}
-            onChange={(e) => {
-              setCode(e.target.value);
-              setError(null);
-            }}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') done();
-            }}
-          />
-          <label htmlFor={fieldId} className="tv-field__label">
-            {t('Colour code', 'Түстүн коду', 'Код цвета')}
-          </label>
-        </div>
+        <TextField
+          className="custom-color__field"
+          label={t('Colour code', 'Түстүн коду', 'Код цвета')}
+          testId="custom-color-code"
+          value={code}
+          placeholder="#c8102e"
+          autoComplete="off"
+          autoCapitalize="none"
+          plain
+          // The error shows under the whole row, the Done button's too.
+          invalid={error !== null}
+          describedBy={error === null ? undefined : errorId}
+          onChange={(text) => {
+            setCode(text);
+            setError(null);
+          }}
+          onEnter={done}
+          leading={
+            <span
+              className="custom-color__preview"
+              style={typed === null ? undefined : { background: hexOf(typed) }}
+              aria-hidden="true"
+            />
+          }
+        />
         <button
           type="button"
           className="tv-button-filled custom-color__done"
           data-testid="custom-color-done"
           onClick={done}
         >
-          {t('Done', 'Даяр', 'Готово')}
+          {l10n.done}
         </button>
       </div>
       <div id={errorId}>

@@ -1,6 +1,6 @@
 import { useId, useState, type ReactNode } from 'react';
 import type { DateTime } from '@/api/records';
-import { useTri } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { useCloseSheet, type Modals } from '@/widgets/sheet';
 import {
   dayFieldText,
@@ -30,7 +30,7 @@ function PickerDialog({
   /** None while the entry is not a valid choice. */
   readonly onOk: (() => void) | undefined;
 }) {
-  const t = useTri();
+  const l10n = useL10n();
   const close = useCloseSheet();
   const titleId = useId();
   return (
@@ -54,7 +54,7 @@ function PickerDialog({
             close();
           }}
         >
-          {t('Cancel', 'Жокко чыгаруу', 'Отмена')}
+          {l10n.cancel}
         </button>
         <button
           type="button"
@@ -63,7 +63,7 @@ function PickerDialog({
           disabled={onOk === undefined}
           onClick={onOk}
         >
-          {t('OK', 'Макул', 'ОК')}
+          {l10n.ok}
         </button>
       </div>
     </div>
@@ -206,7 +206,7 @@ function RangeDialog({
       }
     >
       <DayField
-        label={t('From', 'Башы', 'С')}
+        label={t('From', 'Башталышы', 'С')}
         value={from}
         bounds={bounds}
         testId="range-picker-start"

@@ -1,3 +1,4 @@
+import { ProgressRing } from '@/widgets/progress_ring';
 import './form.css';
 
 export type SubmitButtonProps = {
@@ -32,7 +33,7 @@ export function SubmitButton({
       data-testid={testId}
       onClick={press}
     >
-      {busy ? <span className="tv-progress submit-button__ring" role="progressbar" /> : label}
+      {busy ? <ProgressRing label={label} tone="current" /> : label}
     </button>
   );
 }

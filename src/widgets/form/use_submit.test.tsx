@@ -131,6 +131,22 @@ describe('useSubmit', () => {
     expect(result.current.errorTick).toBe(2);
   });
 
+  it('runs a second submit of the same tick not at all, answering false', async () => {
+    const { result } = renderHook(() => useSubmit(), { wrapper: inLanguage('en') });
+    const change = deferred();
+    const action = vi.fn(() => change.promise);
+    let answers: Promise<boolean[]> | undefined;
+    act(() => {
+      answers = Promise.all([result.current.submit(action), result.current.submit(action)]);
+    });
+    await act(async () => {
+      change.resolve();
+      await answers;
+    });
+    expect(await answers).toEqual([true, false]);
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
   it('lets any other exception through, with the busy look reset and no error', async () => {
     const { result } = renderHook(() => useSubmit(), { wrapper: inLanguage('en') });
     const local = new TypeError('file unreadable');

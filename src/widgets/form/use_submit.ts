@@ -1,7 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ApiException } from '@/api/http';
-import { useL10n } from '@/l10n/react';
-import { errorMessage } from './error_messages';
+import { useCallback, useState } from 'react';
+import { useAction } from '@/widgets/action';
 
 /** A change an edit screen sends: the server call and every success step after it. */
 export type SubmitAction = () => Promise<void>;
@@ -23,9 +21,10 @@ export type SubmitState = {
   /** Rises by 1 with every error shown, so that the same text is revealed again. */
   readonly errorTick: number;
   /**
-   * Runs one change: clears the error line and shows busy; on an `ApiException` shows its
-   * localized text and answers false; answers true when the change ended normally. Any other
-   * exception goes on to the caller. Once the screen is closed nothing is touched any more.
+   * Runs one change through `useAction`: clears the error line and shows busy; on an
+   * `ApiException` shows its localized text and answers false; answers true when the change
+   * ended normally. Any other exception goes on to the caller. A submit while a change runs is
+   * not run and answers false. Once the screen is closed nothing is touched any more.
    */
   readonly submit: (action: SubmitAction, options?: SubmitOptions) => Promise<boolean>;
   /** Shows a text in the error line, exactly as a failure of `submit` would. */
@@ -35,41 +34,39 @@ export type SubmitState = {
 type ErrorLine = { readonly error: string | null; readonly tick: number };
 
 export const useSubmit = (): SubmitState => {
-  // The message set of the moment `submit` is called words its error, however long the change.
-  const l10n = useL10n();
-  const [busy, setBusy] = useState(false);
   const [line, setLine] = useState<ErrorLine>({ error: null, tick: 0 });
-  const shown = useRef(false);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  // A change run with a progress of its own leaves `busy` alone.
+  const [ownProgress, setOwnProgress] = useState(false);
 
   const showError = useCallback((text: string) => {
     setLine(({ tick }) => ({ error: text, tick: tick + 1 }));
   }, []);
 
+  // The message set of the moment `submit` is called words its error, however long the change.
+  const action = useAction({ errorLine: showError });
+  const { isBusy, shown, run } = action;
+
   const submit = useCallback(
-    async (action: SubmitAction, options?: SubmitOptions): Promise<boolean> => {
-      const running = options?.running ?? setBusy;
-      running(true);
+    async (change: SubmitAction, options?: SubmitOptions): Promise<boolean> => {
+      if (isBusy()) return false;
+      const running = options?.running;
+      setOwnProgress(running !== undefined);
+      running?.(true);
       setLine(({ tick }) => ({ error: null, tick }));
       try {
-        await action();
-        return true;
-      } catch (e) {
-        if (!(e instanceof ApiException)) throw e;
-        if (shown.current) showError(errorMessage(l10n, e));
-        return false;
+        return await run(change);
       } finally {
-        if (shown.current) running(false);
+        if (shown()) running?.(false);
       }
     },
-    [l10n, showError],
+    [isBusy, shown, run],
   );
 
-  return { busy, error: line.error, errorTick: line.tick, submit, showError };
+  return {
+    busy: action.busy && !ownProgress,
+    error: line.error,
+    errorTick: line.tick,
+    submit,
+    showError,
+  };
 };

@@ -2,14 +2,12 @@ import { hideMoneyProvider } from '@/data/device_preferences';
 import { hapticsProvider } from '@/platform/haptics';
 import { useContainer } from '@/providers/react';
 import { useTri } from '@/l10n/react';
-import { LineIcon } from '@/widgets/kit_icons';
+import { icons, LineIcon } from '@/widgets/kit_icons';
 import { useMoneyHidden } from './money_hidden';
 import './money.css';
 
-const eye =
-  'M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12zM12 9a3 3 0 1 0 0 6 3 3 0 0 0 0-6z';
-const eyeOff =
-  'M3 3l18 18M10.6 5.6A9.6 9.6 0 0 1 12 5.5c6 0 9.5 6.5 9.5 6.5a16 16 0 0 1-2.8 3.6M6.6 6.6C3.9 8.3 2.5 12 2.5 12S6 18.5 12 18.5a9 9 0 0 0 4.1-1M9.9 9.9a3 3 0 0 0 4.2 4.2';
+const eye = icons.eyeWide;
+const eyeOff = icons.eyeOffWide;
 
 export type HideMoneyButtonProps = {
   /** A CSS colour for the icon; the current text colour when left out. */

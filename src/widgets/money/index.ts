@@ -10,8 +10,8 @@ export {
   type ShippingCost,
   type ShopPrice,
 } from './shipping_cost';
+export { moneyFieldValid } from '@/widgets/fields';
 export {
-  moneyFieldValid,
   ShippingCostFields,
   shippingCurrencies,
   type ShippingCostFieldsProps,

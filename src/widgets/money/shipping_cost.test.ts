@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn, AppLocalizationsKy } from '@/l10n';
 import { shippingCost, shippingCostLine, shopPrice } from './shipping_cost';
-import { moneyFieldValid } from './shipping_cost_fields';
 
 describe('shippingCost', () => {
   it.each([
@@ -65,20 +64,5 @@ describe('shopPrice', () => {
     [12000, 'KGS', 'KGS', null],
   ])('of %j %j shown in %j is %j', (amount, currency, shown, price) => {
     expect(shopPrice(amount, currency, shown)).toEqual(price);
-  });
-});
-
-describe('a typed amount', () => {
-  it.each([
-    ['', true],
-    ['   ', true],
-    ['4,5', true],
-    ['4.50', true],
-    [' 38 ', true],
-    ['4.505', false],
-    ['-1', false],
-    ['four', false],
-  ])('%j may be saved: %s', (text, valid) => {
-    expect(moneyFieldValid(text)).toBe(valid);
   });
 });

@@ -1,15 +1,10 @@
-import { useId } from 'react';
-import { parseMoney } from '@/format';
 import { useTri } from '@/l10n/react';
 import { FieldLabel } from '@/widgets/cards';
+import { MoneyField } from '@/widgets/fields';
 import './money.css';
 
 /** The currencies a shipment's cost can be given in, in the order the list offers them. */
 export const shippingCurrencies = ['USD', 'EUR', 'KGS', 'KZT', 'UZS', 'RUB'] as const;
-
-/** Whether a typed amount may be saved: blank (filled in later) or an amount `parseMoney` reads. */
-export const moneyFieldValid = (text: string): boolean =>
-  text.trim() === '' || parseMoney(text.trim()) !== null;
 
 /** A text the user types, and what to do when it changes. */
 export type TypedText = { readonly value: string; readonly onChange: (text: string) => void };
@@ -37,28 +32,16 @@ function AmountField({
   readonly hint: string;
   readonly error: string;
 }) {
-  const hintId = useId();
-  const invalid = !moneyFieldValid(field.value);
   return (
-    <div className="shipping-cost__field">
-      <FieldLabel label={label} />
-      <input
-        className="tv-field__input"
-        data-testid={testId}
-        inputMode="decimal"
-        aria-label={label}
-        aria-invalid={invalid}
-        aria-describedby={hintId}
-        placeholder={hint}
-        value={field.value}
-        onChange={(event) => {
-          field.onChange(event.target.value);
-        }}
-      />
-      <div id={hintId} className={invalid ? 'shipping-cost__error' : 'shipping-cost__hint'}>
-        {invalid ? error : ''}
-      </div>
-    </div>
+    <MoneyField
+      className="shipping-cost__field"
+      label={label}
+      testId={testId}
+      placeholder={hint}
+      invalidText={error}
+      value={field.value}
+      onChange={field.onChange}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import { useLocation, useNavigate } from 'react-router';
-import { useTri } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { EmptyState } from '@/widgets/async_body';
 import { KitIcon } from '@/widgets/kit_icons';
 import { homeOfLostLocation } from './home_of';
@@ -8,10 +8,11 @@ import './not_found.css';
 /** The page for a location that matches no route. */
 export function NotFoundPage({ uri }: { readonly uri: string }) {
   const t = useTri();
+  const l10n = useL10n();
   const navigate = useNavigate();
   // The first location the app opened has the key "default": there is nothing to go back to.
   const canGoBack = useLocation().key !== 'default';
-  const back = t('Back', 'Артка', 'Назад');
+  const back = l10n.back;
   return (
     <div className="not-found" data-testid="not-found">
       <header className="not-found__bar">

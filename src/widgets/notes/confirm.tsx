@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { tri, type AppLocalizations } from '@/l10n';
+import { type AppLocalizations } from '@/l10n';
 import { useL10n } from '@/l10n/react';
 import { useCloseSheet, useModals, type Modals } from '@/widgets/sheet';
 
@@ -75,7 +75,7 @@ export const confirm = async (
   title: string,
   options: ConfirmOptions = {},
 ): Promise<boolean> => {
-  const dismissLabel = options.dismiss ?? tri(l10n)('Cancel', 'Жокко чыгаруу', 'Отмена');
+  const dismissLabel = options.dismiss ?? l10n.cancel;
   const answer = await modals.open<boolean>(
     'dialog',
     <ConfirmDialog

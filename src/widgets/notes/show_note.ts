@@ -1,7 +1,7 @@
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { ApiException, apiCall } from '@/api/http';
 import { tri, type AppLocalizations } from '@/l10n';
-import { errorMessage } from '@/widgets/form';
+import { errorMessage } from '@/widgets/form/error_messages';
 import type { NoteAction, Notes } from './notes_context';
 
 /** How long a note stays: 4 s, or 10 s when it carries an action to reach for. */
@@ -43,6 +43,6 @@ export const showUndo = (
       showNote(notes, errorMessage(l10n, error));
     }
   };
-  const label = tri(l10n)('Undo', 'Кайтаруу', 'Отменить');
+  const label = l10n.undo;
   notes.show(message, { label, onPressed: () => void run() }, noteWithActionMs);
 };

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useL10n, useTri } from '@/l10n/react';
+import { useL10n } from '@/l10n/react';
 import { KitIcon } from '@/widgets/kit_icons';
 import { useOfflineSource, useOfflineState } from './offline_context';
 import { failedCount, outboxPillText, waitingCount } from './outbox_texts';
@@ -9,7 +9,6 @@ import './offline.css';
 /** Uploads that may not have arrived, with a way to send them again. */
 function UnsurePill({ count }: { readonly count: number }) {
   const l10n = useL10n();
-  const t = useTri();
   const source = useOfflineSource();
   return (
     <div className="outbox-pill outbox-pill--unsure" data-testid="upload-pill">
@@ -21,7 +20,7 @@ function UnsurePill({ count }: { readonly count: number }) {
         data-testid="upload-retry"
         onClick={() => void source.retryUploads()}
       >
-        {t('Retry', 'Кайталоо', 'Повторить')}
+        {l10n.retry}
       </button>
     </div>
   );

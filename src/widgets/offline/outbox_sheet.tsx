@@ -32,7 +32,7 @@ function OutboxRow({ change }: { readonly change: PendingChangeView }) {
           data-testid={`outbox-remove-${change.id}`}
           onClick={() => void source.remove(change.id)}
         >
-          {t('Remove', 'Өчүрүү', 'Удалить')}
+          {l10n.remove}
         </button>
       )}
     </div>

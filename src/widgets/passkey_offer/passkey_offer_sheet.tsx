@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
 import { addPasskeyHere, passkeyDeclined, passkeyHereProvider } from '@/data/passkeys';
 import { useL10n, useTri } from '@/l10n/react';
 import { notifierOf } from '@/providers';
 import { useContainer } from '@/providers/react';
+import { useAction } from '@/widgets/action';
 import { showNote, useNotes } from '@/widgets/notes';
 import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { FingerprintIcon } from './fingerprint_icon';
@@ -16,18 +16,20 @@ export function PasskeyOfferSheet() {
   const notes = useNotes();
   const container = useContainer();
   const close = useCloseSheet();
-  const [busy, setBusy] = useState(false);
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const { busy, run } = useAction();
 
-  const turnOn = async () => {
-    setBusy(true);
-    try {
+  /** Every failure, the phone's own too, is told in the passkey's words. */
+  const told = (work: () => Promise<void>) =>
+    run(async () => {
+      try {
+        await work();
+      } catch (error) {
+        showNote(notes, passkeyError(l10n, error));
+      }
+    });
+
+  const turnOn = () =>
+    told(async () => {
       const added = await addPasskeyHere(container);
       // Nothing made: the user closed the phone's prompt, and may still say yes here.
       if (added !== null) {
@@ -41,24 +43,13 @@ export function PasskeyOfferSheet() {
         );
         close();
       }
-    } catch (error) {
-      showNote(notes, passkeyError(l10n, error));
-    } finally {
-      if (shown.current) setBusy(false);
-    }
-  };
+    });
 
-  const notNow = async () => {
-    setBusy(true);
-    try {
+  const notNow = () =>
+    told(async () => {
       await container.read(notifierOf(passkeyHereProvider)).set(passkeyDeclined);
       close();
-    } catch (error) {
-      showNote(notes, passkeyError(l10n, error));
-    } finally {
-      if (shown.current) setBusy(false);
-    }
-  };
+    });
 
   return (
     <TavrixSheet

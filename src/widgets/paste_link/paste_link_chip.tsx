@@ -3,13 +3,12 @@ import { shopHost } from '@/labels';
 import { useTri } from '@/l10n/react';
 import { clipboardProvider } from '@/platform/clipboard';
 import { useContainer } from '@/providers/react';
-import { KitIcon, LineIcon } from '@/widgets/kit_icons';
+import { icons, KitIcon, LineIcon } from '@/widgets/kit_icons';
 import { linkIn } from './link_in';
 import { markOffered, wasOffered } from './offered_links';
 import './paste_link.css';
 
-const pasteIcon =
-  'M9 3.5h6v3H9zM9 5H6.5A1.5 1.5 0 0 0 5 6.5v13A1.5 1.5 0 0 0 6.5 21h11a1.5 1.5 0 0 0 1.5-1.5v-13A1.5 1.5 0 0 0 17.5 5H15';
+const pasteIcon = icons.contentPaste;
 
 export type PasteLinkChipProps = {
   /** Called with the link the user chose to paste. */

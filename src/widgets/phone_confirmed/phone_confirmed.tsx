@@ -1,4 +1,5 @@
 import { useTri } from '@/l10n/react';
+import { icons } from '@/widgets/kit_icons';
 import './phone_confirmed.css';
 
 // A seal of 16 rounded-off points around the centre of the 24 × 24 grid, with a tick cut out of
@@ -9,7 +10,6 @@ const sealPoints = Array.from({ length: 32 }, (_, i) => {
   return `${(12 + radius * Math.cos(angle)).toFixed(2)} ${(12 + radius * Math.sin(angle)).toFixed(2)}`;
 });
 const sealPath = `M${sealPoints.join('L')}Z`;
-const tickPath = 'M7 12.4 8.5 10.9 10.6 13 15.5 8.1 17 9.6 10.6 16Z';
 
 /** The "verified" seal with a tick, painted in the current text colour. */
 function VerifiedSeal() {
@@ -23,7 +23,7 @@ function VerifiedSeal() {
       focusable="false"
       data-icon="verified"
     >
-      <path d={`${sealPath}${tickPath}`} fill="currentColor" fillRule="evenodd" />
+      <path d={`${sealPath}${icons.sealTick}`} fill="currentColor" fillRule="evenodd" />
     </svg>
   );
 }

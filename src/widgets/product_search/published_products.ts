@@ -17,28 +17,27 @@ const running: ProductsLoad = { state: 'running' };
 export type PublishedProductsOptions = {
   /** How many products one answer holds at most. */
   readonly limit: number;
-  /** How long after the last key the search goes out. */
-  readonly waitMs: number;
 };
 
 /**
  * The site's published products for a search box: the first ones at once, then those matching
- * the typed text a pause after the last key. Only the newest answer reaches `found`, and none
- * after the view has gone. `reload` asks again for the text as it stands.
+ * the text `search` is given (the kit's search box calls it once the user stops typing; `typed`
+ * only keeps the text). Only the newest answer reaches `found`, and none after the view has gone.
+ * `reload` asks again for the text as it stands.
  */
 export const usePublishedProducts = (
   siteId: string,
-  { limit, waitMs }: PublishedProductsOptions,
+  { limit }: PublishedProductsOptions,
 ): {
   readonly query: string;
   readonly typed: (text: string) => void;
+  readonly search: (text: string) => void;
   readonly found: ProductsLoad;
   readonly reload: () => void;
 } => {
   const container = useContainer();
   const [query, setQuery] = useState('');
   const [found, setFound] = useState<ProductsLoad>(running);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Each search takes the next number; only the newest one reaches the list.
   const searchNo = useRef(0);
   const shown = useRef(true);
@@ -77,22 +76,13 @@ export const usePublishedProducts = (
     run('');
     return () => {
       shown.current = false;
-      if (timer.current !== null) clearTimeout(timer.current);
     };
   }, [run]);
 
-  const typed = (text: string) => {
-    setQuery(text);
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      search(text);
-    }, waitMs);
-  };
-
   return {
     query,
-    typed,
+    typed: setQuery,
+    search,
     found,
     reload: () => {
       search(query);

@@ -67,7 +67,7 @@ export const setupFlowTitle = (l10n: AppLocalizations, id: string): string => {
     case 'order':
       return t('First order from a chat', 'Чаттан биринчи заказ', 'Первый заказ из чата');
     case 'products':
-      return t('Products and stock', 'Товарлар жана калдык', 'Товары и остатки');
+      return t('Products and stock', 'Товарлар жана калдыктар', 'Товары и остатки');
     case 'delivery':
       return t('Pickup and delivery', 'Алып кетүү жана жеткирүү', 'Самовывоз и доставка');
     default:

@@ -34,7 +34,7 @@ function Bar({ flow, index }: { readonly flow: readonly FlowStep[]; readonly ind
             close(true);
           }}
         >
-          {t('Next', 'Кийинки', 'Далее')}
+          {l10n.next}
           <KitIcon name="chevronRight" size={18} />
         </button>
       )}

@@ -1,6 +1,6 @@
 import { useDrag } from '@use-gesture/react';
 import type { ReactNode } from 'react';
-import { useTri } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { useNotifier, useWatch } from '@/providers/react';
 import { useAnimationsOff } from '@/widgets/cards';
 import { GestureHint, HintBar, useHints, type Hint } from '@/widgets/swipe_row';
@@ -77,6 +77,7 @@ function ShadePanel({
   nudge,
 }: ShadeProps & { readonly nudge: number }) {
   const t = useTri();
+  const l10n = useL10n();
   const instant = useAnimationsOff();
   const stored = useWatch(shadeProvider(id));
   const state = useNotifier(shadeProvider(id));
@@ -100,7 +101,7 @@ function ShadePanel({
     { axis: 'y', filterTaps: true, pointer: { keys: false } },
   );
 
-  const hide = t('Hide', 'Жашыруу', 'Скрыть');
+  const hide = l10n.hide;
   const grabber = <span className="shade__grabber" aria-hidden="true" />;
 
   let body: ReactNode;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTri } from '@/l10n/react';
+import { useL10n } from '@/l10n/react';
 import { KitIcon } from '@/widgets/kit_icons';
 import { useModalRoute, useModalTitleId } from './modal_context';
 import './sheet.css';
@@ -42,10 +42,10 @@ export function TavrixSheet({ title, subtitle, children, actions, testId }: Tavr
  * dismisses the sheet unless it refuses.
  */
 export function SheetTitle({ title }: { readonly title: string }) {
-  const t = useTri();
+  const l10n = useL10n();
   const route = useModalRoute();
   const titleId = useModalTitleId();
-  const close = t('Close', 'Жабуу', 'Закрыть');
+  const close = l10n.close;
   return (
     <div className="sheet-title sheet-grab">
       <div className="sheet-handle" />

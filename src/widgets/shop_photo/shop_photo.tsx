@@ -3,13 +3,13 @@ import { savingDataProvider } from '@/data/device_preferences';
 import type { PhotoSize } from '@/photo_size';
 import { useContainer, useWatch } from '@/providers/react';
 import { useTri } from '@/l10n/react';
-import { LineIcon } from '@/widgets/kit_icons';
+import { icons, LineIcon } from '@/widgets/kit_icons';
 import { photoCacheProvider } from './photo_cache';
 import { shownPicturesOf } from './shown_pictures';
 import { decodeWidth, isWebAddress, photoChoice, type Screen } from './photo_rules';
 import './shop_photo.css';
 
-const downloadIcon = 'M12 4v11M7.5 10.5 12 15l4.5-4.5M5 19.5h14';
+const downloadIcon = icons.download;
 
 export type PhotoFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 

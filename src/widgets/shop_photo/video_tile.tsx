@@ -1,11 +1,11 @@
 import { clipLength } from '@/format';
 import type { PhotoSize } from '@/photo_size';
 import { useTri } from '@/l10n/react';
-import { LineIcon } from '@/widgets/kit_icons';
+import { icons, LineIcon } from '@/widgets/kit_icons';
 import { ShopPhoto } from './shop_photo';
 import './shop_photo.css';
 
-const playIcon = 'M8 5.5v13l10.5-6.5z';
+const playIcon = icons.play;
 
 export type VideoBadgeProps = { readonly text?: string | null; readonly withIcon?: boolean };
 

@@ -9,15 +9,8 @@ import type { JsonObject } from '@/api/records';
 import { LocalizationsRoot } from '@/l10n/react';
 import type { Override } from '@/providers';
 import { ProviderContainer } from '@/providers/react';
-import {
-  AppPages,
-  CurrentTabContext,
-  PageBelowContext,
-  TabNavigator,
-  TabNavigatorContext,
-  type RouteList,
-  type ShellFrame,
-} from '@/routing';
+import { AppPages, type RouteList, type ShellFrame } from '@/pages';
+import { CurrentTabContext, PageBelowContext, TabNavigator, TabNavigatorContext } from '@/routing';
 import type { SavedSession } from '@/session';
 import { keptAccount, phoneWith, sessionWorld, type Reply } from '@/session/session.fixture';
 import { ForceAnimationsOff } from '@/widgets/cards';

@@ -54,12 +54,7 @@ function HoldToCopy({
   };
   const press = useLongPress(() => void copy());
   return (
-    <span
-      className="copy-on-hold"
-      data-testid={testId}
-      aria-description={t('Copy', 'Көчүрүү', 'Скопировать')}
-      {...press}
-    >
+    <span className="copy-on-hold" data-testid={testId} aria-description={l10n.copy} {...press}>
       {children}
     </span>
   );

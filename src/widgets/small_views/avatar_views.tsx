@@ -1,7 +1,6 @@
-import { LineIcon } from '@/widgets/kit_icons';
+import { icons, LineIcon } from '@/widgets/kit_icons';
 import { ShopPhoto } from '@/widgets/shop_photo';
 import { customerMark, type AvatarCustomer } from './marks';
-import { smallIconPaths } from './small_icons';
 import './small_views.css';
 
 export type ProductThumbProps = {
@@ -18,7 +17,7 @@ export function ProductThumb({ url, size }: ProductThumbProps) {
   return (
     <span className="product-thumb" style={{ width: size, height: size }}>
       {url === null || url === undefined || url === '' ? (
-        icon(smallIconPaths.imageNotSupported, 'imageNotSupported')
+        icon(icons.imageNotSupported, 'imageNotSupported')
       ) : (
         <ShopPhoto
           url={url}
@@ -26,7 +25,7 @@ export function ProductThumb({ url, size }: ProductThumbProps) {
           fit="cover"
           width={size}
           height={size}
-          error={() => icon(smallIconPaths.brokenImage, 'brokenImage')}
+          error={() => icon(icons.brokenImageFramed, 'brokenImage')}
         />
       )}
     </span>

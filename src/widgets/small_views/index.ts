@@ -6,7 +6,7 @@ export {
 } from './avatar_views';
 export { useFeelDone } from './feel_done';
 export { KeepScreenOn, type KeepScreenOnProps } from './keep_screen_on';
-export { loadAheadPx, useLoadAhead, type LoadsMore } from './load_ahead';
+export { loadAheadPx, nearEnd, useLoadAhead, type LoadsMore } from './load_ahead';
 export { customerMark, shopMarkText, type AvatarCustomer } from './marks';
 export {
   ProgressBar,
@@ -24,4 +24,3 @@ export {
   type PullRefreshProps,
 } from './pull_refresh';
 export { ShopCard, ShopMark, ShopStateTag, type ShopCardProps } from './shop_views';
-export { smallIconPaths } from './small_icons';

@@ -3,6 +3,10 @@ import { useCallback, useEffect, useState } from 'react';
 /** Less list than this below the visible part asks for the next page. */
 export const loadAheadPx = 600;
 
+/** Whether less than `loadAheadPx` of the scroller's content lies below what shows. */
+export const nearEnd = (scroller: Element): boolean =>
+  Math.max(0, scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight) < loadAheadPx;
+
 /** A paged list as far as scrolling needs it. */
 export type LoadsMore = { readonly loadMore: () => Promise<unknown> };
 
@@ -23,8 +27,7 @@ export const useLoadAhead = (
   }, []);
   const loadAhead = useCallback(() => {
     if (pager === null || scroller === null) return;
-    const below = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight;
-    if (below < loadAheadPx) void pager.loadMore();
+    if (nearEnd(scroller)) void pager.loadMore();
   }, [pager, scroller]);
   useEffect(() => {
     if (scroller === null) return;

@@ -67,7 +67,7 @@ describe('the order tag', () => {
 
   it('is worded in the active language', () => {
     expect(orderTag(new AppLocalizationsRu(), order({ paid_total: 0 })).label).toBe(
-      'Ждём предоплату',
+      'Ждёт предоплату',
     );
   });
 });

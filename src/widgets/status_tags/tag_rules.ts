@@ -31,14 +31,14 @@ export const orderTag = (l10n: AppLocalizations, order: OrderTagLike): TagLook =
   if (order.paymentRequest !== null) {
     return look(t('Extra payment due', 'Кошумча төлөм күтүлөт', 'Ждём доплату'), 'warning');
   }
-  if (order.overpaid >= 1) return look(t('Overpaid', 'Ашыкча төлөндү', 'Переплата'), 'warning');
+  if (order.overpaid >= 1) return look(t('Overpaid', 'Ашык төлөнгөн', 'Переплата'), 'warning');
   if (
     order.paidTotal < order.depositDue &&
     status !== 'valueNew' &&
     status !== 'cancelled' &&
     status !== 'delivered'
   ) {
-    return look(t('Awaiting deposit', 'Аванс күтүлөт', 'Ждём предоплату'), 'warning');
+    return look(t('Awaiting deposit', 'Алдын ала төлөм күтүлүүдө', 'Ждёт предоплату'), 'warning');
   }
   const label = orderStatusLabel(l10n, order.status);
   switch (status) {
@@ -62,7 +62,7 @@ export const shipmentTag = (l10n: AppLocalizations, status: ShipmentStatus): Tag
     case 'inTransit':
       return look(t('On the way', 'Жолдо', 'В пути'), 'accent');
     case 'arrived':
-      return look(t('Arrived', 'Келди', 'Прибыла'), 'success');
+      return look(t('Arrived', 'Келди', 'Приехала'), 'success');
     default:
       return look(unknownLabel, 'neutral');
   }

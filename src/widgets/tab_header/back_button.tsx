@@ -1,5 +1,5 @@
 import { useNavigate } from 'react-router';
-import { useTri } from '@/l10n/react';
+import { useL10n } from '@/l10n/react';
 import { KitIcon } from '@/widgets/kit_icons';
 
 export type BackButtonProps = {
@@ -13,9 +13,9 @@ export function BackButton({
   onBack,
   className = 'tv-round-button header-button',
 }: BackButtonProps) {
-  const t = useTri();
+  const l10n = useL10n();
   const navigate = useNavigate();
-  const back = t('Back', 'Артка', 'Назад');
+  const back = l10n.back;
   return (
     <button
       type="button"

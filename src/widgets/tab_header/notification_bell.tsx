@@ -4,11 +4,11 @@ import { inboxLocation, unreadNotificationsProvider } from '@/data/notification_
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { useTabNavigator } from '@/routing';
-import { LineIcon } from '@/widgets/kit_icons';
+import { icons, LineIcon } from '@/widgets/kit_icons';
 import './tab_header.css';
 
 /** notifications_none_rounded: an empty bell. */
-const bellPath = 'M6 17V11a6 6 0 0 1 12 0v6l1.5 2h-15zM10 21h4';
+const bellPath = icons.notifications;
 
 /** The badge's text: the count below 100, "99+" from there on; none for no unread ones. */
 export const bellBadge = (count: number): string | null =>

@@ -4,6 +4,7 @@ import { useTri } from '@/l10n/react';
 import { useWatch } from '@/providers/react';
 import { SmallLink, useOpenLink } from '@/widgets/links';
 import { useOpenPage } from '@/widgets/notes';
+import { ProgressRing } from '@/widgets/progress_ring';
 import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { WayArrow, WayIconView } from './way_icons';
 import { chatWays, linkWays, type Way } from './ways';
@@ -81,11 +82,7 @@ export function WriteSheet({ siteId, customerId, customerName, chats, text }: Wr
       ))}
       {customer.isLoading ? (
         <div className="write-sheet__loading">
-          <span
-            className="tv-progress write-sheet__ring"
-            role="progressbar"
-            aria-label={t('Loading', 'Жүктөлүүдө', 'Загрузка')}
-          />
+          <ProgressRing />
         </div>
       ) : (
         ways.length === 0 && (

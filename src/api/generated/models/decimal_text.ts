@@ -1,4 +1,10 @@
-import { type Decimal, decimalOfInteger, decimalOfNumber, round, shift } from '@/format/decimal';
+import {
+  type Decimal,
+  decimalOfInteger,
+  decimalOfNumber,
+  round,
+  shift,
+} from '@/api/records/decimal';
 
 /**
  * Exchange rates travel as decimal texts ("87.45", "2.69150000") so that no binary float ever

@@ -1,4 +1,4 @@
-import { type Decimal, decimalOfNumber, shift } from '@/format/decimal';
+import { type Decimal, decimalOfNumber, shift } from '@/api/records/decimal';
 import { timesDecimal } from '@/api/generated/models/decimal_text';
 import type { PricingRule } from '@/api/generated/models/pricing_rule';
 import { PricingRuleRoundMode } from '@/api/generated/models/pricing_rule_round_mode';

@@ -3,7 +3,7 @@ import { BytesFile } from '@/api/generated/bytes_file';
 import type { Invoice } from '@/api/generated/models/invoice';
 import type { InvoiceList } from '@/api/generated/models/invoice_list';
 import { InvoiceStatus } from '@/api/generated/models/invoice_status';
-import { apiCall, ApiException } from '@/api/http';
+import { apiCall } from '@/api/http';
 import { checkedTime, formatMoney } from '@/format';
 import { tri } from '@/l10n';
 import { useL10n } from '@/l10n/react';
@@ -11,10 +11,11 @@ import { appLifecycleProvider } from '@/platform/app_lifecycle';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
+import { useAction } from '@/widgets/action';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
-import { ErrorText, errorMessage, useSubmit } from '@/widgets/form';
-import { LineIcon } from '@/widgets/kit_icons';
+import { ErrorText, useSubmit } from '@/widgets/form';
+import { icons, LineIcon } from '@/widgets/kit_icons';
 import { useOpenLink } from '@/widgets/links';
 import {
   invoiceProofPickerProvider,
@@ -24,6 +25,7 @@ import {
   useMediaContext,
 } from '@/widgets/media';
 import { showNote, useNotes } from '@/widgets/notes';
+import { ProgressRing } from '@/widgets/progress_ring';
 import { AccountFrame } from '../account_frame';
 import { pickedBytes } from '../picked_bytes';
 import { invoicesProvider } from './invoice_data';
@@ -40,9 +42,8 @@ import { InvoiceTag } from './invoice_tag';
 import { useCopy } from './referral_card';
 import './invoices.css';
 
-const qrIcon =
-  'M4 4h6v6H4zM14 4h6v6h-6zM4 14h6v6H4zM14 14h2v2h-2zM18 14h2v2h-2zM14 18h2v2h-2zM18 18h2v2h-2zM6.5 6.5h1v1h-1zM16.5 6.5h1v1h-1zM6.5 16.5h1v1h-1z';
-const receiptIcon = 'M6 3h12v18l-3-2-3 2-3-2-3 2zM9 8h6M9 12h6M9 16h3';
+const qrIcon = icons.qrCodeDots;
+const receiptIcon = icons.receipt;
 
 /** The service's payment QR, read with the account's token. */
 export const billingQrPath = '/v1/admin/billing-qr';
@@ -82,13 +83,13 @@ function BankDetails({ invoice, list }: { readonly invoice: Invoice; readonly li
             <button
               type="button"
               className="tv-button-text"
-              aria-label={`${t('Copy', 'Көчүрүү', 'Копировать')}: ${row.label}`}
+              aria-label={`${l10n.copy}: ${row.label}`}
               data-testid={`invoice-copy-${row.key}`}
               onClick={() => {
                 copy(row.value);
               }}
             >
-              {t('Copy', 'Көчүрүү', 'Копировать')}
+              {l10n.copy}
             </button>
           )}
         </div>
@@ -104,7 +105,7 @@ function BankDetails({ invoice, list }: { readonly invoice: Invoice; readonly li
             />
           </div>
           <figcaption className="invoice-qr__caption">
-            {t('Payment QR code', 'Төлөм үчүн QR код', 'QR-код для оплаты')}
+            {t('Payment QR code', 'Төлөм үчүн QR-код', 'QR-код для оплаты')}
           </figcaption>
         </figure>
       )}
@@ -122,8 +123,9 @@ function InvoiceBody({ invoice, list }: { readonly invoice: Invoice; readonly li
   const openLink = useOpenLink();
   const proof = useSubmit();
   const [polling, setPolling] = useState(false);
-  const [qrBusy, setQrBusy] = useState(false);
   const [qrError, setQrError] = useState<string | null>(null);
+  const qr = useAction({ errorLine: setQrError });
+  const qrBusy = qr.busy;
   const shown = useRef(true);
   const poll = useRef<InvoicePoll | null>(null);
 
@@ -151,22 +153,17 @@ function InvoiceBody({ invoice, list }: { readonly invoice: Invoice; readonly li
     if (!open) poll.current?.stop();
   }, [invoice, open]);
 
-  const payByQr = async () => {
-    setQrBusy(true);
+  const payByQr = () => {
+    if (qr.isBusy()) return Promise.resolve(false);
     setQrError(null);
-    try {
+    return qr.run(async () => {
       const start = await apiCall(container.read(apiProvider), (api) =>
         api.billing.startInvoiceOnlinePayment(invoice.id),
       );
       await openLink(start.redirectUrl);
       if (shown.current) poll.current?.start();
       container.invalidate(invoicesProvider);
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (shown.current) setQrError(errorMessage(l10n, error));
-    } finally {
-      if (shown.current) setQrBusy(false);
-    }
+    });
   };
 
   const sendProof = async () => {
@@ -288,10 +285,9 @@ function InvoiceBody({ invoice, list }: { readonly invoice: Invoice; readonly li
               onClick={() => void payByQr().catch(reportLater)}
             >
               {qrBusy ? (
-                <span
-                  className="tv-progress invoice-spinner"
-                  role="progressbar"
-                  aria-label={t('Opening the payment', 'Төлөм ачылууда', 'Открываем оплату')}
+                <ProgressRing
+                  label={t('Opening the payment', 'Төлөм ачылууда', 'Открываем оплату')}
+                  tone="current"
                 />
               ) : (
                 t(
@@ -359,7 +355,7 @@ function InvoiceBody({ invoice, list }: { readonly invoice: Invoice; readonly li
                   onClick={() => void sendProof().catch(reportLater)}
                 >
                   {proof.busy ? (
-                    <span className="tv-progress invoice-spinner" aria-hidden="true" />
+                    <ProgressRing label={null} tone="current" />
                   ) : (
                     <LineIcon d={receiptIcon} size={18} />
                   )}

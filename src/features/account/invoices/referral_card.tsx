@@ -54,7 +54,7 @@ export function ReferralCard() {
               copy(link);
             }}
           >
-            {t('Copy', 'Көчүрүү', 'Копировать')}
+            {l10n.copy}
           </button>
         </div>
         <p className="invoice-muted" data-testid="referral-stats">

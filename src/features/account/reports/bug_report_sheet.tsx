@@ -11,9 +11,11 @@ import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { ErrorText, errorMessage, SubmitButton, useSubmit } from '@/widgets/form';
-import { KitIcon, LineIcon } from '@/widgets/kit_icons';
+import { icons, KitIcon, LineIcon } from '@/widgets/kit_icons';
 import { showNote, useNotes } from '@/widgets/notes';
+import { ProgressRing } from '@/widgets/progress_ring';
 import { showTavrixSheet, TavrixSheet, useCloseSheet, type Modals } from '@/widgets/sheet';
+import { TextField } from '@/widgets/fields';
 import { pickedBytes } from '../picked_bytes';
 import { bugReportImagesPickerProvider } from './report_devices';
 import {
@@ -27,8 +29,8 @@ import {
 } from './report_rules';
 import './reports.css';
 
-const pictureIcon = 'M4 5h16v14H4zM4 16l4.5-4.5 3.5 3.5 2.5-2.5L20 18M15.5 9.5v.01';
-const addPictureIcon = 'M4 6h10M4 6v13h14v-7M4 15l4-4 3.5 3.5 2-2L18 16M18 3v6M15 6h6';
+const pictureIcon = icons.image;
+const addPictureIcon = icons.addImage;
 
 /** What a report is about: the page's location, its site, and a screenshot when there is one. */
 export type BugReportProps = {
@@ -78,7 +80,7 @@ function Tile({
   readonly testId: string;
   readonly onRemove: () => void;
 }) {
-  const remove = tri(useL10n())('Remove', 'Өчүрүү', 'Удалить');
+  const remove = useL10n().remove;
   return (
     <div className="report-tile" data-testid={testId}>
       <BytesPicture bytes={bytes} />
@@ -226,10 +228,10 @@ export function BugReportSheet({ location, siteId, screenshot = null }: BugRepor
               close();
             }}
           >
-            {t('Cancel', 'Жокко чыгаруу', 'Отмена')}
+            {l10n.cancel}
           </button>
           <SubmitButton
-            label={t('Send', 'Жөнөтүү', 'Отправить')}
+            label={l10n.send}
             busy={busy}
             testId="bug-report-send"
             onPressed={canSend ? () => void send().catch(reportLater) : undefined}
@@ -237,10 +239,12 @@ export function BugReportSheet({ location, siteId, screenshot = null }: BugRepor
         </>
       }
     >
-      <textarea
-        className="tv-field__input report-text"
-        data-testid="bug-report-text"
-        aria-label={t('What went wrong?', 'Эмне туура эмес болду?', 'Что пошло не так?')}
+      <TextField
+        multiline
+        label={t('What went wrong?', 'Эмне туура эмес болду?', 'Что пошло не так?')}
+        labelHidden
+        inputClassName="report-text"
+        testId="bug-report-text"
         placeholder={t(
           "For example: the size doesn't save in an order",
           'Мисалы: заказда өлчөм сакталбайт',
@@ -249,8 +253,8 @@ export function BugReportSheet({ location, siteId, screenshot = null }: BugRepor
         rows={Math.min(6, Math.max(3, text.split('\n').length))}
         maxLength={maxReportLength}
         value={text}
-        onChange={(event) => {
-          setText(event.target.value.slice(0, maxReportLength));
+        onChange={(next) => {
+          setText(next.slice(0, maxReportLength));
         }}
       />
       <div className="report-tiles">
@@ -283,11 +287,7 @@ export function BugReportSheet({ location, siteId, screenshot = null }: BugRepor
             disabled={busy || picking}
             onClick={() => void addPictures().catch(reportLater)}
           >
-            {picking ? (
-              <span className="tv-progress" role="progressbar" />
-            ) : (
-              <LineIcon d={addPictureIcon} size={24} />
-            )}
+            {picking ? <ProgressRing /> : <LineIcon d={addPictureIcon} size={24} />}
             <span className="report-tile__label">{addLabel}</span>
           </button>
         )}

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { shakeOnProvider } from '@/data/device_preferences';
 import { shakeDetectorProvider, type ShakeDetector } from '@/data/device_preferences_shake';
 import { notifierOf } from '@/providers';
-import { sitePages, siteRoute } from '@/routing';
+import { sitePages, siteRoute } from '@/pages';
 import { sessionProvider } from '@/session';
 import { drain } from '@/session/session.fixture';
 import { ok, renderAppPages, siteWorld } from '@/widgets/site_switcher/site_world.fixture';

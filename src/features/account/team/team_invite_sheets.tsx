@@ -8,10 +8,11 @@ import { useContainer } from '@/providers/react';
 import { apiProvider } from '@/session';
 import { FieldLabel } from '@/widgets/cards';
 import { ErrorText, SubmitButton } from '@/widgets/form';
-import { KitIcon, drawIcon, type ViewIcon } from '@/widgets/kit_icons';
+import { drawIcon, icons, KitIcon, type ViewIcon } from '@/widgets/kit_icons';
 import { showNote, useNotes } from '@/widgets/notes';
 import { PhoneField, type PhoneFieldHandle } from '@/widgets/phone_field';
 import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
+import { TextField } from '@/widgets/fields';
 import { teamProvider } from './team_data';
 import { TeamRoleFields } from './team_role_fields';
 import { pickAtLeastOneSite, siteListFor } from './team_rules';
@@ -67,12 +68,7 @@ function Way({
 
 const qrIcon = (size: number) => (
   <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" fill="none">
-    <path
-      d="M4 4h6v6H4zM14 4h6v6h-6zM4 14h6v6H4zM14 14h2v2h-2zM18 18h2v2h-2zM14 18h2v2h-2zM18 14h2v2h-2z"
-      stroke="currentColor"
-      strokeWidth="1.8"
-      strokeLinejoin="round"
-    />
+    <path d={icons.qrSmall} stroke="currentColor" strokeWidth="1.8" strokeLinejoin="round" />
   </svg>
 );
 
@@ -173,19 +169,15 @@ export function TeamInviteSheet({ open }: { readonly open: SheetOpen }) {
           void invite();
         }}
       >
-        <FieldLabel label={nameLabel} />
-        <input
-          className="tv-field__input"
-          data-testid="team-invite-name"
-          aria-label={nameLabel}
+        <TextField
+          label={nameLabel}
+          testId="team-invite-name"
           maxLength={inviteNameMax}
           autoComplete="off"
           enterKeyHint="next"
           placeholder={t('Name, like Aizada', 'Аты, мисалы, Айзада', 'Имя, например Айзада')}
           value={name}
-          onChange={(event) => {
-            setName(event.target.value);
-          }}
+          onChange={setName}
         />
         <FieldLabel label={phoneLabel} />
         <PhoneField

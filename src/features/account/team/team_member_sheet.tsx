@@ -66,7 +66,7 @@ export function TeamMemberSheet({
       testId="team-member-sheet"
       actions={
         <SubmitButton
-          label={t('Save', 'Сактоо', 'Сохранить')}
+          label={l10n.save}
           busy={submit.busy}
           onPressed={role.isUnknown ? undefined : () => void save()}
           testId="team-member-save"

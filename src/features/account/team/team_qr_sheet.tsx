@@ -99,7 +99,7 @@ export function TeamQrSheet({ open }: { readonly open: SheetOpen }) {
                 close(true);
               }}
             >
-              {t('Done', 'Даяр', 'Готово')}
+              {l10n.done}
             </button>
           </>
         }

@@ -15,12 +15,11 @@ import { apiProvider } from '@/session';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { SectionCard, StatusTag, tagTones, type TagTone } from '@/widgets/cards';
 import { errorMessage } from '@/widgets/form';
-import { KitIcon } from '@/widgets/kit_icons';
+import { icons, KitIcon, lineIcon } from '@/widgets/kit_icons';
 import { confirm, showNote, useNotes } from '@/widgets/notes';
 import { showTavrixSheet, useModals } from '@/widgets/sheet';
 import { HeaderMenu } from '@/widgets/tab_header';
 import { AccountFrame } from '../account_frame';
-import { accountIcon } from '../account_icons';
 import { teamProvider } from './team_data';
 import {
   TeamInviteChoice,
@@ -124,7 +123,7 @@ function TeamList({ team, sites, onEdit, onRemove, onCancel, onCancelQr }: TeamL
                   },
                 },
                 {
-                  icon: accountIcon('delete'),
+                  icon: lineIcon(icons.deleteOutline),
                   key: `team-remove-${member.id}`,
                   label: t('Remove from the team', 'Командадан чыгаруу', 'Убрать из команды'),
                   onTap: () => {
@@ -216,7 +215,7 @@ export function TeamScreen() {
   const remove = (member: TeamMember) => {
     const name = memberName(member);
     void act(
-      t('Remove', 'Чыгаруу', 'Убрать'),
+      t('Remove from the team', 'Командадан чыгаруу', 'Убрать из команды'),
       t(
         `Remove ${name} from the team?`,
         `${name} командадан чыгарылсынбы?`,

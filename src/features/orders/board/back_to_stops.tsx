@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { useTri } from '@/l10n/react';
-import { LineIcon } from '@/widgets/kit_icons';
+import { icons, LineIcon } from '@/widgets/kit_icons';
 import './overview.css';
 
 /** The way from a stage's board or the full list back to the overview. */
@@ -13,7 +13,7 @@ export function BackToStops({ onTap }: { readonly onTap: () => void }) {
       data-testid="orders-all-stops"
       onClick={onTap}
     >
-      <LineIcon d="M15 6l-6 6 6 6" size={20} name="chevronLeft" />
+      <LineIcon d={icons.chevronLeft} size={20} name="chevronLeft" />
       {t('All stages', 'Бардык этаптар', 'Все этапы')}
     </button>
   );

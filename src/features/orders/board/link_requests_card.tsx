@@ -10,7 +10,7 @@ import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { FieldLabel } from '@/widgets/cards';
 import { errorMessage } from '@/widgets/form';
-import { LineIcon } from '@/widgets/kit_icons';
+import { icons, LineIcon } from '@/widgets/kit_icons';
 import { showNote, useConfirm, useNotes } from '@/widgets/notes';
 import { ProductThumb, useFeelDone } from '@/widgets/small_views';
 import { LinkRequestStatusTag, linkRequestSum } from '@/widgets/status_tags';
@@ -29,9 +29,9 @@ export const requestMoveKind = (request: LinkRequest): RequestMoveKind =>
     : 'order';
 
 const moveIcons: Record<RequestMoveKind, string> = {
-  price: 'M3 12V4h8l10 10-8 8L3 12zM7.5 8h.01',
-  send: 'M3 11 21 3l-8 18-2-8-8-2zM11 13l10-10',
-  order: 'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18zM8 12l3 3 5-6',
+  price: icons.priceTag,
+  send: icons.sendAngled,
+  order: icons.checkCircleWide,
 };
 
 /** The icon and label of a request's right swipe. */
@@ -55,7 +55,7 @@ export const requestDetail = (l10n: AppLocalizations, request: LinkRequest): str
   [request.code, l10n.ordersRequestLinks(request.items.length), ...request.shops].join(' · ');
 
 const violet = '#5A3FD0';
-const chevron = 'M9 6l6 6-6 6';
+const chevron = icons.chevron;
 
 export type LinkRequestsCardProps = {
   readonly siteId: string;

@@ -11,7 +11,8 @@ import {
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { FieldLabel } from '@/widgets/cards';
-import { LineIcon } from '@/widgets/kit_icons';
+import { icons, LineIcon } from '@/widgets/kit_icons';
+import { ProgressRing } from '@/widgets/progress_ring';
 import { PullRefresh } from '@/widgets/small_views';
 import { orderStageLabel } from '../route_stages';
 import { valueOr } from '../orders_data';
@@ -35,7 +36,7 @@ export type OrdersOverviewProps = {
 };
 
 const noRequests: readonly LinkRequest[] = [];
-const chevron = 'M9 6l6 6-6 6';
+const chevron = icons.chevron;
 
 /**
  * The first view of the Orders tab: the number of all orders, the open link requests and one card
@@ -140,7 +141,7 @@ function StageCard({
   const title = items === null ? label : `${label} · ${l10n.itemCount(items.length)}`;
   const board = boardOf(stage);
   const body = () => {
-    if (loading) return <div className="overview-card__loading" role="progressbar" />;
+    if (loading) return <ProgressRing className="overview-card__loading" />;
     if (board === 'picks') {
       return (
         <StagePicksBoard

@@ -5,23 +5,21 @@ import { shopHost } from '@/labels';
 import { tri, type AppLocalizations } from '@/l10n';
 import { useL10n } from '@/l10n/react';
 import { reportLater } from '@/report_later';
-import { LineIcon } from '@/widgets/kit_icons';
+import { icons, LineIcon } from '@/widgets/kit_icons';
 import { useOpenLink, type AppLink } from '@/widgets/links';
 import { useShowPeek, type PeekAction, type PeekRequest } from '@/widgets/peek';
 import { ProductThumb } from '@/widgets/small_views';
 import './board.css';
 
-/** The line icons of the boards' previews and cards, on the kit's 24 × 24 grid. */
+/** The drawings of the app's icon set that the boards' previews and cards use. */
 const paths = {
-  place:
-    'M12 21s-6-5.5-6-10.5a6 6 0 0 1 12 0C18 15.5 12 21 12 21zM12 8a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5z',
-  checkBox: 'M4 4h16v16H4zM8 12l3 3 5-6',
-  taskAlt: 'M21 11.1V12a9 9 0 1 1-5.3-8.2M21 5l-9 9-3-3',
-  openInNew: 'M14 4h6v6M20 4l-9 9M18 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h5',
-  remind:
-    'M6 16V11a6 6 0 0 1 12 0v5l2 2H4zM10 20a2 2 0 0 0 4 0M3 8a9 9 0 0 1 3-5M21 8a9 9 0 0 0-3-5',
-  payments: 'M2 6h16v10H2zM20 9h2v11H6v-2M10 9a2 2 0 1 0 0 4 2 2 0 0 0 0-4z',
-  pack: 'M3 7l9-4 9 4v10l-9 4-9-4zM3 7l9 4 9-4M12 11v10',
+  place: icons.placeNarrow,
+  checkBox: icons.checkSquare,
+  taskAlt: icons.taskAlt,
+  openInNew: icons.openInNew,
+  remind: icons.bellRinging,
+  payments: icons.paymentsFramed,
+  pack: icons.parcel,
 } as const;
 
 export type BoardIconName = keyof typeof paths;
@@ -90,7 +88,7 @@ export const stageItemPeekActions = (
     actions.push({
       id: 'pick',
       icon: boardIcon('checkBox'),
-      label: t('Select', 'Тандоо', 'Выбрать'),
+      label: l10n.select,
       onTap: input.onPick,
     });
   }

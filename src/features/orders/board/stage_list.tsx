@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import '@/api/generated/clients/customers_client';
 import '@/api/generated/clients/orders_client';
 import { OrderItemStatus } from '@/api/generated/models/order_item_status';
@@ -7,7 +6,7 @@ import type { StageItem } from '@/api/generated/models/stage_item';
 import { UpdateOrderItemRequest } from '@/api/generated/models/update_order_item_request';
 import { UpdateOrderRequest } from '@/api/generated/models/update_order_request';
 import { UpdateOrderRequestStatus } from '@/api/generated/models/update_order_request_status';
-import { ApiException, apiCall } from '@/api/http';
+import { apiCall } from '@/api/http';
 import { siteProvider } from '@/data/site_data';
 import { tri } from '@/l10n';
 import { clipboardProvider } from '@/platform/clipboard';
@@ -15,9 +14,9 @@ import { hapticsProvider } from '@/platform/haptics';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
+import { useAction } from '@/widgets/action';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { FieldLabel, StatusTag, tagTones } from '@/widgets/cards';
-import { errorMessage } from '@/widgets/form';
 import { TitleLink } from '@/widgets/links';
 import { showNote, useOpenPage } from '@/widgets/notes';
 import type { PeekAction } from '@/widgets/peek';
@@ -169,7 +168,8 @@ function GroupCard({ siteId, stage, group, hintId, onChanged, sheets }: GroupCar
   const t = tri(l10n);
   const openPage = useOpenPage();
   const peek = usePeekStageItem();
-  const [busy, setBusy] = useState(false);
+  const action = useAction();
+  const { busy } = action;
   const figures = groupFigures(group);
   const { first, currency } = figures;
   const base = `/sites/${encodeURIComponent(siteId)}`;
@@ -177,20 +177,9 @@ function GroupCard({ siteId, stage, group, hintId, onChanged, sheets }: GroupCar
   const api = () => reader.read(apiProvider);
 
   /** One card action at a time: its text as a toast, then the board refreshes. */
-  const run = async (action: () => Promise<string | null>) => {
-    setBusy(true);
-    try {
-      const text = await action();
-      if (text !== null) showNote(notes, text);
-      onChanged();
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      showNote(notes, errorMessage(l10n, error));
-    } finally {
-      if (shown()) setBusy(false);
-    }
-  };
-  const later = (work: Promise<void>) => {
+  const run = (work: () => Promise<string | null>) =>
+    action.run(work, { note: (text) => text, after: onChanged });
+  const later = (work: Promise<unknown>) => {
     work.catch(reportLater);
   };
 
@@ -252,28 +241,27 @@ function GroupCard({ siteId, stage, group, hintId, onChanged, sheets }: GroupCar
     });
 
   /** Hands over the customer's first order only; the next one leads the card after the refresh. */
-  const handOver = async () => {
-    setBusy(true);
-    try {
-      const site = await reader.read(siteProvider(siteId).future);
-      const order = await apiCall(api(), (a) => a.orders.getOrder(first.orderId, siteId));
-      if (!shown()) return;
-      const lines = group.items.filter((line) => line.orderId === first.orderId).map(inOrder);
-      const handed = await sheets.handOver(modals, { site, order, items: lines });
-      if (!handed) return;
-      const code = first.orderCode;
-      showNote(
-        notes,
-        t(`Order ${code} handed over`, `${code} буйрутма берилди`, `Заказ ${code} выдан`),
-      );
-      onChanged();
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      showNote(notes, errorMessage(l10n, error));
-    } finally {
-      if (shown()) setBusy(false);
-    }
-  };
+  const handOver = () =>
+    action.run(
+      async () => {
+        const site = await reader.read(siteProvider(siteId).future);
+        const order = await apiCall(api(), (a) => a.orders.getOrder(first.orderId, siteId));
+        if (!shown()) return false;
+        const lines = group.items.filter((line) => line.orderId === first.orderId).map(inOrder);
+        return sheets.handOver(modals, { site, order, items: lines });
+      },
+      {
+        note: (handed) => {
+          const code = first.orderCode;
+          return handed
+            ? t(`Order ${code} handed over`, `${code} буйрутма берилди`, `Заказ ${code} выдан`)
+            : null;
+        },
+        after: (handed) => {
+          if (handed) onChanged();
+        },
+      },
+    );
 
   const status = async (line: StageItem) => {
     const saved = await openItemStatusSheet(modals, {
@@ -358,13 +346,9 @@ function GroupCard({ siteId, stage, group, hintId, onChanged, sheets }: GroupCar
   const buttons = (() => {
     switch (stage) {
       case OrderStage.valueNew:
-        return button(
-          t('Confirm', 'Ырастоо', 'Подтвердить'),
-          `stage-confirm-${first.orderId}`,
-          () => {
-            later(confirmOrder());
-          },
-        );
+        return button(l10n.confirm, `stage-confirm-${first.orderId}`, () => {
+          later(confirmOrder());
+        });
       case OrderStage.prepay:
         return (
           <>

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import '@/api/generated/clients/orders_client';
 import { ItemsAtWarehouseRequest } from '@/api/generated/models/items_at_warehouse_request';
 import { OrderItemStatus } from '@/api/generated/models/order_item_status';
@@ -6,20 +6,19 @@ import { OrderStage } from '@/api/generated/models/order_stage';
 import type { OrderSteps } from '@/api/generated/models/order_steps';
 import type { StageItem } from '@/api/generated/models/stage_item';
 import { UpdateOrderItemRequest } from '@/api/generated/models/update_order_item_request';
-import { ApiException, apiCall } from '@/api/http';
+import { apiCall } from '@/api/http';
 import { siteProvider } from '@/data/site_data';
 import { tri } from '@/l10n';
 import { hapticsProvider } from '@/platform/haptics';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
+import { useAction } from '@/widgets/action';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
-import { FieldLabel, StatusTag, tagTones } from '@/widgets/cards';
-import { errorMessage } from '@/widgets/form';
-import { LineIcon } from '@/widgets/kit_icons';
-import { TitleLink } from '@/widgets/links';
+import { FieldLabel } from '@/widgets/cards';
+import { icons, LineIcon } from '@/widgets/kit_icons';
 import { showNote, useOpenPage } from '@/widgets/notes';
-import { ProductThumb, PullRefresh } from '@/widgets/small_views';
+import { PullRefresh } from '@/widgets/small_views';
 import { usePickPress, rowIndexAttribute } from '../pick_press';
 import { openItemStatusSheet } from '../page/items';
 import { orderStageLabel } from '../route_stages';
@@ -35,32 +34,24 @@ import {
   type MoveSheets,
 } from '../stage';
 import { realMoveSheets } from '../stage/real_move_sheets';
+import { GroupCard, PickRow } from './stage_pick_cards';
 import { StagePickBar } from './stage_pick_bar';
 import {
   anchorLine,
-  buyingSubtitle,
   dragPicks,
-  keptPicks,
   marks,
   noPicks,
   pickBarLabel,
   pickBarText,
   pickedLines,
   pickGroups,
-  pickRowDetail,
-  pickShopName,
   pickShopOf,
-  placeTagOf,
-  shipmentTitle,
-  shippedSubtitle,
   tickable,
   togglePick,
-  type PickDrag,
-  type PickGroup,
-  type Picks,
 } from './stage_picks_rules';
 import { usePeekStageItem } from './stage_item_peek';
 import { routeItemsProvider, stageItemsOf } from './stage_items';
+import { useBoardState } from './stage_picks_state';
 import { pickStageTracking } from './stage_tracking_sheet';
 import './stage_picks.css';
 
@@ -83,74 +74,6 @@ export type StagePicksBoardProps = {
 /** The "Arrived" of a row and of the preview; Russian says it differently with cargo. */
 const arrivedLabel = (context: SheetContext, steps: OrderSteps): string =>
   tri(context.l10n)('Arrived', 'Келди', steps.cargo ? 'Пришло' : 'Приехало');
-
-/** The long press under way: the line it began on and, once the finger left it, the drag. */
-type PressState = { pressed: string | null; drag: PickDrag | null };
-
-/**
- * The board's own state: the picks (another stage starts without them, lines that left the
- * stage drop out), the busy flag of the server moves, the one sheet a move may have open, the
- * long press under way and each line's row as laid out (kept for the board's life, so a drag
- * finds the row under the finger).
- */
-function useBoardState(stage: OrderStage, lines: readonly StageItem[]) {
-  const [stored, setStored] = useState<Picks>(noPicks);
-  const [picksStage, setPicksStage] = useState(stage);
-  const [busy, setBusy] = useState(false);
-  let picks = keptPicks(stored, lines);
-  if (picksStage !== stage) {
-    setPicksStage(stage);
-    picks = noPicks;
-  }
-  if (picks !== stored) setStored(picks);
-  // What the handlers of a press read between a change and the render it causes.
-  const latest = useRef(picks);
-  useLayoutEffect(() => {
-    latest.current = picks;
-  });
-  const running = useRef(false);
-  const sheetOpen = useRef(false);
-  const press = useRef<PressState>({ pressed: null, drag: null });
-  const rows = useRef(new Map<string, HTMLElement>());
-  return {
-    picks,
-    busy,
-    currentPicks: (): Picks => latest.current,
-    applyPicks: (next: Picks) => {
-      latest.current = next;
-      setStored(next);
-    },
-    /** Takes the busy flag; false while a move runs already. */
-    claimBusy: (): boolean => {
-      if (running.current) return false;
-      running.current = true;
-      setBusy(true);
-      return true;
-    },
-    releaseBusy: (shown: boolean) => {
-      running.current = false;
-      if (shown) setBusy(false);
-    },
-    /** Takes the one sheet place; false while a move's sheet or page is opening or open. */
-    claimSheet: (): boolean => {
-      if (sheetOpen.current) return false;
-      sheetOpen.current = true;
-      return true;
-    },
-    releaseSheet: () => {
-      sheetOpen.current = false;
-    },
-    /** The long press under way. */
-    press: (): PressState => press.current,
-    setPress: (next: PressState) => {
-      press.current = next;
-    },
-    rowRef: (id: string) => (el: HTMLElement | null) => {
-      if (el !== null) rows.current.set(id, el);
-    },
-    rowBox: (id: string): DOMRect | undefined => rows.current.get(id)?.getBoundingClientRect(),
-  };
-}
 
 /**
  * The board of the buying stages: one card per shop (to buy), shop order (buying) or parcel
@@ -182,7 +105,8 @@ export function StagePicksBoard({
 
   const board = useBoardState(stage, lines);
   const shownPicks = board.picks;
-  const busy = board.busy;
+  const action = useAction();
+  const { busy } = action;
   const applyPicks = board.applyPicks;
 
   const groups = pickGroups(stage, lines);
@@ -206,19 +130,8 @@ export function StagePicksBoard({
   };
 
   /** The frame of the moves that call the server: busy meanwhile, then the toast or the error. */
-  const run = async (action: () => Promise<string | null>): Promise<void> => {
-    if (!board.claimBusy()) return;
-    try {
-      const text = await action();
-      if (text !== null) showNote(notes, text);
-      if (context.shown()) changed();
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      showNote(notes, errorMessage(l10n, error));
-    } finally {
-      board.releaseBusy(context.shown());
-    }
-  };
+  const run = (work: () => Promise<string | null>) =>
+    action.run(work, { note: (text) => text, after: changed });
 
   /** A move that opens a sheet or a page: at most one at a time, also while it is on its way. */
   const once = async (open: () => Promise<void>): Promise<void> => {
@@ -329,7 +242,7 @@ export function StagePicksBoard({
       changed();
     });
 
-  const later = (work: Promise<void>) => {
+  const later = (work: Promise<unknown>) => {
     work.catch(reportLater);
   };
   const onArrivedOf = (line: StageItem) => () => {
@@ -555,226 +468,5 @@ export function StagePicksBoard({
   );
 }
 
-type GroupCardProps = {
-  readonly stage: OrderStage;
-  readonly steps: OrderSteps;
-  readonly group: PickGroup;
-  readonly busy: boolean;
-  readonly onOrderAt: () => void;
-  readonly onAllArrived: () => void;
-  readonly onShipmentArrived: (title: string) => void;
-  readonly children: ReactNode;
-};
-
-const titleStyle = { fontSize: 16, fontWeight: 800 } as const;
-
-/** One card: the header with its link and button, then the rows. */
-function GroupCard({
-  stage,
-  steps,
-  group,
-  busy,
-  onOrderAt,
-  onAllArrived,
-  onShipmentArrived,
-  children,
-}: GroupCardProps) {
-  const context = useSheetContext();
-  const { l10n } = context;
-  const t = tri(l10n);
-  const [lead] = group.items;
-  if (lead === undefined) return null;
-  const key = group.id === '' ? '-' : group.id;
-  const compact = (label: string, testId: string, onTap: () => void) => (
-    <button
-      type="button"
-      className="tv-button-filled stage-picks__compact"
-      data-testid={testId}
-      disabled={busy}
-      onClick={onTap}
-    >
-      {label}
-    </button>
-  );
-
-  let title: ReactNode;
-  let subtitle: string;
-  let button: ReactNode = null;
-  if (stage === OrderStage.toBuy) {
-    const text = `${pickShopName(l10n, lead)} · ${String(group.items.length)}`;
-    // The address is made of the parsed host alone, never of the customer's link as written.
-    title =
-      group.id === '' ? (
-        <TitleLink text={text} style={titleStyle} maxLines={1} testId={`stage-group-${key}`} />
-      ) : (
-        <TitleLink
-          text={text}
-          url={`https://${group.id}`}
-          style={titleStyle}
-          maxLines={1}
-          testId={`stage-group-${key}`}
-        />
-      );
-    subtitle = t('not ordered yet', 'азырынча буйрутма берилген жок', 'ещё не заказаны');
-    button = <ToBuyButton group={group} compact={compact} onOrderAt={onOrderAt} />;
-  } else if (stage === OrderStage.buying) {
-    const name = lead.batchName ?? '';
-    const text =
-      name === '' ? t('No shop order', 'Дүкөндө буйрутмасы жок', 'Без заказа в магазине') : name;
-    // The shop order's own page comes with the buying screens; the title names it for now.
-    title = <TitleLink text={text} style={titleStyle} maxLines={1} testId={`stage-group-${key}`} />;
-    subtitle = buyingSubtitle(l10n, steps, group.items);
-    if (!steps.cargo) {
-      button = compact(
-        t('All arrived', 'Баары келди', 'Всё приехало'),
-        `stage-all-arrived-${key}`,
-        onAllArrived,
-      );
-    }
-  } else {
-    const shipmentId = lead.shipmentId;
-    const name = shipmentTitle(l10n, lead);
-    // Likewise the parcel's own page comes with the shipments screens.
-    title = <TitleLink text={name} style={titleStyle} maxLines={1} testId={`stage-group-${key}`} />;
-    subtitle = shippedSubtitle(l10n, group.items);
-    if (shipmentId !== null) {
-      button = compact(
-        t('Arrived', 'Келди', 'Приехала'),
-        `stage-shipment-arrived-${shipmentId}`,
-        () => {
-          onShipmentArrived(name);
-        },
-      );
-    }
-  }
-
-  return (
-    <section className="stage-picks__card">
-      <div className="stage-picks__head">
-        <div className="stage-picks__titles">
-          {title}
-          <div className="stage-picks__subtitle">{subtitle}</div>
-        </div>
-        {button}
-      </div>
-      {children}
-      <div className="stage-picks__rows-end" />
-    </section>
-  );
-}
-
-type ToBuyButtonProps = {
-  readonly group: PickGroup;
-  readonly compact: (label: string, testId: string, onTap: () => void) => ReactNode;
-  readonly onOrderAt: () => void;
-};
-
-// Buying on the shop's own site (where a buy script fits the lines) comes with the buying
-// screens; until then a shop's lines are ordered by hand and recorded with "Ordered".
-/** "Ordered": records the shop order of the shop's lines. */
-function ToBuyButton({ group, compact, onOrderAt }: ToBuyButtonProps) {
-  const { l10n } = useSheetContext();
-  const t = tri(l10n);
-  return compact(
-    t('Ordered', 'Буйрутма берилди', 'Заказано'),
-    `stage-ordered-${group.id === '' ? '-' : group.id}`,
-    onOrderAt,
-  );
-}
-
-type PickRowProps = {
-  readonly line: StageItem;
-  readonly stage: OrderStage;
-  readonly steps: OrderSteps;
-  readonly picked: boolean;
-  readonly busy: boolean;
-  readonly arrivedLabel: string;
-  readonly onToggle: () => void;
-  readonly onArrived: () => void;
-  readonly onTap: () => void;
-};
-
-/** One line of a card: tick slot, picture, title and detail, "Arrived" or its place tag. */
-function PickRow({
-  line,
-  stage,
-  steps,
-  picked,
-  busy,
-  arrivedLabel: arrivedText,
-  onToggle,
-  onArrived,
-  onTap,
-}: PickRowProps) {
-  const { l10n } = useSheetContext();
-  const t = tri(l10n);
-  const id = line.item.id;
-  const slot = stage === OrderStage.toBuy || (stage === OrderStage.buying && steps.cargo);
-  const tag = placeTagOf(stage, steps, line);
-  const buying = stage === OrderStage.buying;
-  return (
-    // The whole row opens the order; the tick box and "Arrived" keep their taps to themselves.
-    <div className="stage-picks__row" data-testid={`stage-item-${id}`} onClick={onTap}>
-      {slot && (
-        <span className="stage-picks__slot">
-          {tickable(stage, steps, line) && (
-            <input
-              type="checkbox"
-              className="tv-checkbox"
-              checked={picked}
-              aria-label={line.item.title}
-              data-testid={`stage-pick-${id}`}
-              onClick={(event) => {
-                event.stopPropagation();
-              }}
-              onChange={onToggle}
-            />
-          )}
-        </span>
-      )}
-      <ProductThumb url={line.item.image} size={44} />
-      <button type="button" className="stage-picks__texts stage-picks__open">
-        <div className="stage-picks__title">{line.item.title}</div>
-        <div
-          className={
-            buying ? 'stage-picks__detail stage-picks__detail--two' : 'stage-picks__detail'
-          }
-        >
-          {pickRowDetail(l10n, line)}
-        </div>
-      </button>
-      {marks(stage, steps, line) && (
-        <button
-          type="button"
-          className="stage-picks__arrived"
-          data-testid={`stage-arrived-${id}`}
-          disabled={busy}
-          onClick={(event) => {
-            event.stopPropagation();
-            onArrived();
-          }}
-        >
-          {arrivedText}
-        </button>
-      )}
-      {tag === 'inParcel' && (
-        <StatusTag
-          label={t('in a parcel', 'посылкада', 'в посылке')}
-          {...tagTones.neutral}
-          testId={`stage-where-${id}`}
-        />
-      )}
-      {tag === 'atWarehouse' && (
-        <StatusTag
-          label={t('at the warehouse', 'кампада', 'на складе')}
-          {...tagTones.success}
-          testId={`stage-where-${id}`}
-        />
-      )}
-    </div>
-  );
-}
-
 /** The lorry of the preview's "Tracking number". */
-const truckPath =
-  'M2 6h11v10H2zM13 9h4l3 3.5V16h-7zM6 19a2 2 0 1 0 0-4 2 2 0 0 0 0 4zm11 0a2 2 0 1 0 0-4 2 2 0 0 0 0 4z';
+const truckPath = icons.truckFilled;

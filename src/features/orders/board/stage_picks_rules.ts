@@ -209,7 +209,7 @@ export const pickBarText = (
       `На складе · выбрано ${n}`,
     );
   }
-  return t(`${n} picked`, `${n} тандалды`, `Выбрано: ${n}`);
+  return t(`${n} picked`, `Тандалды: ${n}`, `Выбрано: ${n}`);
 };
 
 /** The pick bar's button: the order at the shop at to buy, else the parcel. */

@@ -12,9 +12,9 @@ import { useL10n } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
-import { FieldLabel } from '@/widgets/cards';
 import { ErrorText, SubmitButton, errorMessage, useSubmit } from '@/widgets/form';
 import { TavrixSheet, showTavrixSheet, useCloseSheet, type Modals } from '@/widgets/sheet';
+import { TextField } from '@/widgets/fields';
 import './board.css';
 
 export type StageTrackingInput = {
@@ -130,7 +130,7 @@ export function StageTrackingSheet({ siteId, item: line }: StageTrackingInput) {
       subtitle={subtitle}
       actions={
         <SubmitButton
-          label={t('Save', 'Сактоо', 'Сохранить')}
+          label={l10n.save}
           busy={submit.busy}
           onPressed={() => void save().catch(reportLater)}
           testId="stage-tracking-save"
@@ -139,29 +139,21 @@ export function StageTrackingSheet({ siteId, item: line }: StageTrackingInput) {
     >
       {loaded !== null && found === null && (
         <>
-          <FieldLabel label={numberLabel} />
-          <input
-            className="tv-field__input"
-            data-testid="stage-tracking-number"
-            aria-label={numberLabel}
+          <TextField
+            label={numberLabel}
+            testId="stage-tracking-number"
             value={orderNumber}
-            onChange={(event) => {
-              setOrderNumber(event.target.value);
-            }}
+            onChange={setOrderNumber}
           />
           <div className="stage-tracking__space" />
         </>
       )}
-      <FieldLabel label={trackingLabel} />
-      <input
-        className="tv-field__input"
-        data-testid="stage-tracking"
-        aria-label={trackingLabel}
+      <TextField
+        label={trackingLabel}
+        testId="stage-tracking"
         autoFocus
         value={tracking}
-        onChange={(event) => {
-          setTracking(event.target.value);
-        }}
+        onChange={setTracking}
       />
       <ErrorText text={submit.error} testId="stage-tracking-error" />
     </TavrixSheet>

@@ -26,9 +26,9 @@ export type AddItemToOrder = {
   readonly currency: string;
   /**
    * Runs the server work with the page busy; a server refusal becomes the page's error toast
-   * (the order page's `usePageWork().run`).
+   * (the order page's `useAction().run`).
    */
-  readonly run: (work: () => Promise<void>) => Promise<void>;
+  readonly run: (work: () => Promise<void>) => Promise<unknown>;
   /** Whether the page is still on screen. */
   readonly shown: () => boolean;
   /** Reads the order again once the item is on it. */

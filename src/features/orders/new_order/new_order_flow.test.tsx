@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sitePages, siteRoute, type ShellFrame } from '@/routing';
+import { sitePages, siteRoute, type ShellFrame } from '@/pages';
 import { PeekLayer } from '@/widgets/peek';
 import { ok, renderAppPages, site, siteWorld } from '@/widgets/site_switcher/site_world.fixture';
 import { orderPageJson } from '../orders.fixture';

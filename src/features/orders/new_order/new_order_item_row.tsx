@@ -1,6 +1,6 @@
 import type { OrderItemRequest } from '@/api/generated/models/order_item_request';
 import { shopHost } from '@/labels';
-import { useTri } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { KitIcon } from '@/widgets/kit_icons';
 import { MoneyText, shopPrice } from '@/widgets/money';
 import { ShopPhoto } from '@/widgets/shop_photo';
@@ -17,6 +17,7 @@ export type NewOrderItemRowProps = {
 /** One line of the order being written: photo, shop, title, details and the line's price. */
 export function NewOrderItemRow({ item, index, currency, onTap, onRemove }: NewOrderItemRowProps) {
   const t = useTri();
+  const l10n = useL10n();
   const host = item.sourceUrl === null ? '' : shopHost(item.sourceUrl).toUpperCase();
   const shop = [
     host,
@@ -27,7 +28,7 @@ export function NewOrderItemRow({ item, index, currency, onTap, onRemove }: NewO
   const details = [item.color ?? '', item.size ?? '', `${item.qty}${t(' pcs', ' даана', ' шт')}`]
     .filter((part) => part !== '')
     .join(' · ');
-  const remove = t('Remove', 'Алып салуу', 'Убрать');
+  const remove = l10n.remove;
   const second =
     item.sourcePrice === null
       ? null

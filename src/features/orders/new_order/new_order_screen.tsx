@@ -10,6 +10,7 @@ import { customerProvider, siteProvider } from '@/data/site_data';
 import { formatMoney } from '@/format';
 import { customerContacts, customerTitle } from '@/labels';
 import { useL10n, useTri } from '@/l10n/react';
+import { ProgressRing } from '@/widgets/progress_ring';
 
 type Tri = ReturnType<typeof useTri>;
 import { useContainer, useWatch } from '@/providers/react';
@@ -18,13 +19,14 @@ import { apiProvider, sessionStoreProvider } from '@/session';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
-import { KitIcon, LineIcon } from '@/widgets/kit_icons';
+import { icons, KitIcon, LineIcon } from '@/widgets/kit_icons';
 import { MoneyBlur } from '@/widgets/money';
 import { showNote, useNotes } from '@/widgets/notes';
 import { PasteLinkChip } from '@/widgets/paste_link';
 import { useModals } from '@/widgets/sheet';
 import { CustomerAvatar } from '@/widgets/small_views';
 import { TabHeader } from '@/widgets/tab_header';
+import { TextField } from '@/widgets/fields';
 import { openCustomerPicker } from './customers';
 import { openItemSheet, takeFromCatalog, takeFromLink } from './items';
 import { NewOrderItemRow } from './new_order_item_row';
@@ -48,9 +50,8 @@ export type NewOrderScreenProps = {
 
 const noItems: readonly OrderItemRequest[] = [];
 
-const noteIcon = 'M6 3.5h8.5L19 8v12.5H6zM14 3.5V8h5M9 12.5h7M9 16h5';
-const personSearchIcon =
-  'M10 4a4 4 0 1 0 0 8 4 4 0 0 0 0-8zM3 20a7 7 0 0 1 9.5-6.5M17.5 14a3 3 0 1 0 0 6 3 3 0 0 0 0-6zM20 19.5l2 2';
+const noteIcon = icons.note;
+const personSearchIcon = icons.personSearch;
 
 /** The chips of where the order came from, in their order. */
 const channelChips = (t: Tri): readonly [CreateOrderRequestChannel, string][] => [
@@ -120,7 +121,7 @@ export function NewOrderScreen({
         />
       ) : (
         <div className="new-order-page__wait">
-          <span className="tv-progress" role="progressbar" />
+          <ProgressRing />
         </div>
       )}
     </div>
@@ -427,7 +428,7 @@ function NewOrderForm({ site, customer, item, items, channel, drafted, draft }: 
               data-testid="new-order-customer"
               onClick={() => void chooseCustomer().catch(reportLater)}
             >
-              {t('Change', 'Алмаштыруу', 'Сменить')}
+              {l10n.change}
             </button>
           </div>
         )}
@@ -486,24 +487,21 @@ function NewOrderForm({ site, customer, item, items, channel, drafted, draft }: 
             </button>
           ))}
         </div>
-        <label className="new-order-notes">
-          <FieldLabel label={t('Your note', 'Сиздин эскертмеңиз', 'Ваша заметка')} />
-          <textarea
-            className="tv-field__input"
-            rows={2}
-            value={written.notes}
-            placeholder={t(
-              "For example: if there's no L, take M",
-              'Мисалы: L жок болсо, M алуу',
-              'Например: если L нет, взять M',
-            )}
-            data-testid="new-order-notes"
-            onChange={(event) => {
-              const typed = event.target.value;
-              change((w) => ({ ...w, notes: typed }));
-            }}
-          />
-        </label>
+        <TextField
+          multiline
+          label={t('Your note', 'Сиздин эскертмеңиз', 'Ваша заметка')}
+          inputClassName="new-order-notes"
+          value={written.notes}
+          placeholder={t(
+            "For example: if there's no L, take M",
+            'Мисалы: L жок болсо, M алуу',
+            'Например: если L нет, взять M',
+          )}
+          testId="new-order-notes"
+          onChange={(typed) => {
+            change((w) => ({ ...w, notes: typed }));
+          }}
+        />
       </SectionCard>
     </FormLayout>
   );

@@ -18,17 +18,17 @@ import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { useCanGoBack } from '@/routing';
 import { apiProvider } from '@/session';
+import { useAction } from '@/widgets/action';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { BottomActionBar, FieldLabel, SectionCard } from '@/widgets/cards';
-import { errorMessage } from '@/widgets/form';
-import { drawIcon } from '@/widgets/kit_icons';
+import { drawIcon, icons, lineIcon } from '@/widgets/kit_icons';
 import { copyAndSay, showNote, useConfirm, useNotes, useOpenPage } from '@/widgets/notes';
+import { ProgressRing } from '@/widgets/progress_ring';
 import { useShowSheet } from '@/widgets/sheet';
 import { CopyOnHold } from '@/widgets/small_rows';
 import { PullRefresh, useFeelDone } from '@/widgets/small_views';
 import { BackButton, HeaderMenu, type HeaderMenuEntry } from '@/widgets/tab_header';
 import { useWriteToCustomer } from '@/widgets/write_to_customer';
-import { orderIcon } from '../order_icons';
 import { useSheetContext, useSnoozeOrder } from '../sheets';
 import { moveAlong, orderNextStep, stageIcon, stepsOf, type NextStep } from '../stage';
 import { OrderItemsCard, useChangeOrderItem, usePeekOrderItem } from './items';
@@ -42,7 +42,6 @@ import {
   RequestPaymentSheet,
   withdrawPaymentRequest,
 } from './money';
-import { moneyIcon } from './money/money_icons';
 import { paymentLocation } from './payment';
 import { useAddItemToOrder } from '../new_order';
 import {
@@ -74,8 +73,6 @@ import { orderText, orderTitle, paymentText } from './order_texts';
 import { OrderSummary } from './order_summary';
 import { OrderUpdates } from './order_updates';
 import { orderWait } from './order_wait';
-import { pageIcon } from './page_icons';
-import { usePageWork } from './page_work';
 import { paymentCopiedText, showOrderConfirmed } from './show_order_confirmed';
 import './order_page.css';
 
@@ -152,9 +149,7 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
   const detail = valueOf(value);
   const order = detail?.order ?? null;
 
-  const work = usePageWork((error) => {
-    showNote(notes, errorMessage(l10n, error));
-  });
+  const work = useAction();
   const { busy } = work;
   useClearReminder(key);
 
@@ -253,20 +248,15 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
     );
 
   const withdrawRequest = () =>
-    work.run(async () => {
-      await withdrawPaymentRequest(container.read(apiProvider), key);
-      if (!work.shown()) return;
-      reload();
-      showNote(
-        notes,
-        t('Request withdrawn', 'Кошумча төлөм кайтарылып алынды', 'Доплату отозвали'),
-      );
+    work.run(() => withdrawPaymentRequest(container.read(apiProvider), key), {
+      note: t('Request withdrawn', 'Кошумча төлөм кайтарылып алынды', 'Доплату отозвали'),
+      after: reload,
     });
 
   const removePayment = async (payment: Payment) => {
     const amount = formatMoney(l10n, payment.amount, payment.currency);
     const yes = await confirm(
-      t('Remove', 'Өчүрүү', 'Удалить'),
+      l10n.remove,
       t(
         `Remove the ${amount} payment?`,
         `${amount} төлөм өчүрүлсүнбү?`,
@@ -281,11 +271,9 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
       },
     );
     if (!yes || !work.shown()) return;
-    await work.run(async () => {
-      await deletePayment(container.read(apiProvider), key, payment.id);
-      if (!work.shown()) return;
-      reload();
-      showNote(notes, t('Payment removed', 'Төлөм өчүрүлдү', 'Оплата удалена'));
+    await work.run(() => deletePayment(container.read(apiProvider), key, payment.id), {
+      note: t('Payment removed', 'Төлөм өчүрүлдү', 'Оплата удалена'),
+      after: reload,
     });
   };
 
@@ -301,21 +289,21 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
   const menu = (detail: OrderDetail): HeaderMenuEntry[] => {
     const entries: Readonly<Record<OrderMenuKey, Omit<HeaderMenuEntry, 'key'>>> = {
       'order-request-payment': {
-        icon: moneyIcon('requestQuote'),
+        icon: lineIcon(icons.requestQuote),
         label: t('Ask for extra payment', 'Кошумча төлөм суроо', 'Попросить доплату'),
         onTap: () => {
           if (!work.isBusy()) void askExtraPayment(detail).catch(reportLater);
         },
       },
       'order-payment-text': {
-        icon: pageIcon('copy'),
+        icon: lineIcon(icons.copy),
         label: t('Copy payment text', 'Төлөм үчүн текстти көчүрүү', 'Скопировать текст для оплаты'),
         onTap: () => {
           if (site !== null) void copyPaymentText(detail, site).catch(reportLater);
         },
       },
       'order-copy-text': {
-        icon: pageIcon('copyAll'),
+        icon: lineIcon(icons.copyAll),
         label: t(
           'Copy order as text',
           'Буйрутманы текст катары көчүрүү',
@@ -324,7 +312,7 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
         onTap: () => void copyText(detail).catch(reportLater),
       },
       'document-invoice': {
-        icon: moneyIcon('description'),
+        icon: lineIcon(icons.description),
         label: documentTitle(l10n, detail.order, OrderDocumentKind.invoice),
         onTap: () =>
           void openDocuments({
@@ -334,7 +322,7 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
           }).catch(reportLater),
       },
       'document-receipt': {
-        icon: moneyIcon('receipt'),
+        icon: lineIcon(icons.receipt),
         label: documentTitle(l10n, detail.order, OrderDocumentKind.receipt),
         onTap: () =>
           void openDocuments({
@@ -344,14 +332,14 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
           }).catch(reportLater),
       },
       'order-snooze': {
-        icon: orderIcon('schedule'),
+        icon: lineIcon(icons.schedule, 'schedule'),
         label: t('Remind me later', 'Кийинчерээк эскертүү', 'Напомнить позже'),
         onTap: () => {
           if (!work.isBusy()) void snooze(detail).catch(reportLater);
         },
       },
       'order-cancel': {
-        icon: orderIcon('close'),
+        icon: lineIcon(icons.close, 'close'),
         label: t('Cancel order', 'Буйрутманы жокко чыгаруу', 'Отменить заказ'),
         onTap: () => {
           if (!work.isBusy()) void cancel().catch(reportLater);
@@ -411,10 +399,8 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
               }
             >
               {busy ? (
-                <span
-                  className="tv-progress order-spinner"
-                  role="progressbar"
-                  aria-label={t('Confirm order', 'Буйрутманы ырастоо', 'Подтвердить заказ')}
+                <ProgressRing
+                  label={t('Confirm order', 'Буйрутманы ырастоо', 'Подтвердить заказ')}
                 />
               ) : (
                 t('Confirm order', 'Буйрутманы ырастоо', 'Подтвердить заказ')

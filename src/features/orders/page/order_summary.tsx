@@ -9,8 +9,7 @@ import { useOpenPage } from '@/widgets/notes';
 import { PhoneConfirmed } from '@/widgets/phone_confirmed';
 import { CopyOnHold } from '@/widgets/small_rows';
 import { OrderStatusTag } from '@/widgets/status_tags';
-import { orderIcon } from '../order_icons';
-import { pageIcon } from './page_icons';
+import { icons, LineIcon } from '@/widgets/kit_icons';
 
 export type OrderSummaryProps = {
   readonly order: Order;
@@ -69,7 +68,9 @@ export function OrderSummary({ order, siteId, onMessage }: OrderSummaryProps) {
               </span>
             )}
           </span>
-          <span className="order-customer__chevron">{pageIcon('chevron')(20)}</span>
+          <span className="order-customer__chevron">
+            <LineIcon d={icons.chevron} size={20} />
+          </span>
         </button>
         <div className="order-summary__buttons">
           <button
@@ -78,7 +79,7 @@ export function OrderSummary({ order, siteId, onMessage }: OrderSummaryProps) {
             data-testid="order-write"
             onClick={onMessage}
           >
-            {orderIcon('chat')(20)}
+            <LineIcon d={icons.chatBubble} size={20} name="chat" />
             {t('Message', 'Жазуу', 'Написать')}
           </button>
           {phone !== null && (
@@ -88,8 +89,8 @@ export function OrderSummary({ order, siteId, onMessage }: OrderSummaryProps) {
               data-testid="order-call"
               onClick={() => void openLink(phoneLink(phone)).catch(reportLater)}
             >
-              {orderIcon('call')(20)}
-              {t('Call', 'Чалуу', 'Позвонить')}
+              <LineIcon d={icons.call} size={20} name="call" />
+              {l10n.call}
             </button>
           )}
         </div>

@@ -23,7 +23,7 @@ export const orderText = (l10n: AppLocalizations, detail: OrderDetail): string =
   const t = tri(l10n);
   const { order } = detail;
   const money = (amount: number) => formatMoney(l10n, amount, order.currency);
-  const lines = [t(`Order ${order.code}`, `Буйрутма ${order.code}`, `Заказ ${order.code}`)];
+  const lines = [t(`Order ${order.code}`, `${order.code} буйрутма`, `Заказ ${order.code}`)];
   for (const item of detail.items) {
     if (notSold.includes(item.status)) continue;
     const parts = [item.title];

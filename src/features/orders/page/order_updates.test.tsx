@@ -71,17 +71,17 @@ describe('one message line', () => {
     [
       { step: 'ready', ref: 'pickup', status: 'sent' },
       '“Ready for pickup” sent',
-      '«Можно забирать» отправлено',
+      '«Готов к выдаче» отправлено',
     ],
     [
       { step: 'ready', ref: 'courier', status: 'read' },
       '“Out for delivery” read',
-      '«Везём клиенту» прочитано',
+      '«Передан в доставку» прочитано',
     ],
     [
       { step: 'shipped', status: 'skipped' },
       '“Order shipped” not sent',
-      '«Заказ в пути» не отправлено',
+      '«Заказ отправлен» не отправлено',
     ],
     [{ step: 'teleported', status: 'lost' }, '“” not sent', '«» не отправлено'],
   ])('titles %o', (changes, english, russian) => {

@@ -4,7 +4,7 @@ import { DateTime } from '@/api/records';
 import { tri } from '@/l10n';
 import { useL10n } from '@/l10n/react';
 import { useOpenPage } from '@/widgets/notes';
-import { pageIcon } from './page_icons';
+import { icons, LineIcon } from '@/widgets/kit_icons';
 import {
   updateExplanation,
   updateFix,
@@ -45,7 +45,7 @@ function UpdateLine({ siteId, customerId, update, now }: LineProps) {
   const content = (
     <>
       <span className="order-update__icon" style={{ color: toneColor[tone] }}>
-        {pageIcon('mail')(20)}
+        <LineIcon d={icons.mail} size={20} />
       </span>
       <span className="order-update__text">
         <span className="order-update__title">{updateTitle(l10n, update)}</span>
@@ -113,7 +113,7 @@ export function OrderUpdates({
             setShowAll((all) => !all);
           }}
         >
-          {pageIcon(showAll ? 'expandLess' : 'expandMore')(20)}
+          <LineIcon d={showAll ? icons.expandLess : icons.expandMoreWide} size={20} />
           {showAll
             ? t(
                 'Hide earlier messages',

@@ -6,9 +6,10 @@ import { ApiException, apiCall } from '@/api/http';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { apiProvider } from '@/session';
-import { FieldLabel } from '@/widgets/cards';
 import { ErrorText, useSubmit } from '@/widgets/form';
+import { ProgressRing } from '@/widgets/progress_ring';
 import { TavrixSheet, useBlockDismiss, useCloseSheet } from '@/widgets/sheet';
+import { TextField } from '@/widgets/fields';
 import './sheets.css';
 import { reportLater } from '@/report_later';
 
@@ -81,9 +82,7 @@ export function BulkOrdersSheet({ siteId, status, orderIds, selectedCount }: Bul
               close();
             }}
           >
-            {confirming
-              ? t('Cancel', 'Жокко чыгаруу', 'Отмена')
-              : t('Keep', 'Калтыруу', 'Оставить')}
+            {confirming ? l10n.cancel : t('Keep', 'Калтыруу', 'Оставить')}
           </button>
           <button
             type="button"
@@ -94,9 +93,11 @@ export function BulkOrdersSheet({ siteId, status, orderIds, selectedCount }: Bul
             onClick={() => void run().catch(reportLater)}
           >
             {busy ? (
-              <span className="tv-progress bulk-sheet__ring" role="progressbar" />
+              <ProgressRing
+                label={confirming ? l10n.confirm : t('Cancel orders', 'Жокко чыгаруу', 'Отменить')}
+              />
             ) : confirming ? (
-              t('Confirm', 'Ырастоо', 'Подтвердить')
+              l10n.confirm
             ) : (
               t('Cancel orders', 'Жокко чыгаруу', 'Отменить')
             )}
@@ -117,27 +118,21 @@ export function BulkOrdersSheet({ siteId, status, orderIds, selectedCount }: Bul
               'Клиенты увидят, что заказ отменён. Вернуть его будет нельзя.',
             )}
       </p>
-      <FieldLabel
+      <TextField
+        multiline
+        rows={1}
         label={t('Note for the customer', 'Кардар үчүн комментарий', 'Комментарий для клиента')}
-      />
-      <textarea
-        className="tv-field__input bulk-sheet__note"
-        data-testid="bulk-orders-note"
-        aria-label={t(
-          'Note for the customer',
-          'Кардар үчүн комментарий',
-          'Комментарий для клиента',
-        )}
+        inputClassName="bulk-sheet__note"
+        testId="bulk-orders-note"
         placeholder={t(
           "The customer sees it in their order's history",
           'Кардар аны буйрутманын тарыхынан көрөт',
           'Клиент увидит его в истории заказа',
         )}
-        rows={1}
         value={note}
         disabled={busy}
-        onChange={(event) => {
-          setNote(event.target.value.slice(0, noteLimit));
+        onChange={(text) => {
+          setNote(text.slice(0, noteLimit));
         }}
       />
       <ErrorText text={error} testId="bulk-orders-error" />

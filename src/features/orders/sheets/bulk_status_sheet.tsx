@@ -13,6 +13,7 @@ import { apiProvider } from '@/session';
 import { FieldLabel } from '@/widgets/cards';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
+import { TextField } from '@/widgets/fields';
 import { BulkChangeRow } from './bulk_change_row';
 import { lineSubtitle, skipSummary } from './bulk_status_texts';
 import './sheets.css';
@@ -106,7 +107,7 @@ export function BulkStatusSheet({
                 close();
               }}
             >
-              {t('Cancel', 'Жокко чыгаруу', 'Отмена')}
+              {l10n.cancel}
             </button>
             <SubmitButton
               label={t('Check', 'Текшерүү', 'Проверить')}
@@ -135,27 +136,21 @@ export function BulkStatusSheet({
           ))}
         </div>
         <div className="bulk-sheet__gap" />
-        <FieldLabel
-          label={t('Note for customers', 'Кардарлар үчүн комментарий', 'Комментарий для клиентов')}
-        />
-        <textarea
-          className="tv-field__input bulk-sheet__note"
-          data-testid="bulk-note"
-          aria-label={t(
-            'Note for customers',
-            'Кардарлар үчүн комментарий',
-            'Комментарий для клиентов',
-          )}
+        <TextField
+          multiline
+          rows={1}
+          label={t('Note for customers', 'Кардарлар үчүн эскертүү', 'Примечание для клиентов')}
+          inputClassName="bulk-sheet__note"
+          testId="bulk-note"
           placeholder={t(
             "Customers see it in their order's history",
             'Кардарлар аны буйрутманын тарыхынан көрүшөт',
             'Клиенты увидят его в истории заказа',
           )}
-          rows={1}
           maxLength={noteLimit}
           value={note}
-          onChange={(event) => {
-            setNote(event.target.value.slice(0, noteLimit));
+          onChange={(text) => {
+            setNote(text.slice(0, noteLimit));
           }}
         />
         <ErrorText text={error} testId="bulk-error" />
@@ -179,7 +174,7 @@ export function BulkStatusSheet({
               setPreview(null);
             }}
           >
-            {t('Back', 'Артка', 'Назад')}
+            {l10n.back}
           </button>
           {changed.length > 0 ? (
             <SubmitButton
@@ -190,7 +185,7 @@ export function BulkStatusSheet({
             />
           ) : (
             <SubmitButton
-              label={t('Close', 'Жабуу', 'Закрыть')}
+              label={l10n.close}
               busy={false}
               onPressed={() => {
                 close();

@@ -110,7 +110,7 @@ export const changeItemsStatus = async (
   }
   showNote(notes, message, {
     action: {
-      label: tri(l10n)('Undo', 'Артка кайтаруу', 'Отменить'),
+      label: l10n.undo,
       onPressed: () => {
         undoBulkChange(reader, notes, l10n, actionId, onDone, siteId).catch(reportLater);
       },

@@ -4,10 +4,10 @@ import { useWatch } from '@/providers/react';
 import type { HeaderMenuEntry } from '@/widgets/tab_header';
 import { useShowSheet } from '@/widgets/sheet';
 import { ExportSheet } from './export_sheet';
-import { DownloadIcon, PdfIcon } from './sheet_icons';
 import { StatementPeriod } from './statement_days';
 import { StatementSheet } from './statement_sheet';
 import { reportLater } from '@/report_later';
+import { icons, lineIcon } from '@/widgets/kit_icons';
 
 /** Every order of a period as a PDF, with its totals. */
 export function OrderRegisterSheet({ siteId }: { readonly siteId: string }) {
@@ -41,13 +41,13 @@ export const useOrderDocumentEntries = (siteId: string): readonly HeaderMenuEntr
   const show = useShowSheet();
   return [
     {
-      icon: DownloadIcon,
+      icon: lineIcon(icons.fileDownload, 'fileDownload'),
       key: 'orders-export',
       label: t('Export CSV', 'CSV түшүрүү', 'Выгрузить CSV'),
       onTap: () => void show(<ExportSheet siteId={siteId} />).catch(reportLater),
     },
     {
-      icon: PdfIcon,
+      icon: lineIcon(icons.pdf, 'pdf'),
       key: 'orders-register',
       label: t('Order register PDF', 'Буйрутмалар реестри (PDF)', 'Реестр заказов в PDF'),
       onTap: () => void show(<OrderRegisterSheet siteId={siteId} />).catch(reportLater),

@@ -1,19 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
-import { ApiException } from '@/api/http';
+import { useState } from 'react';
 import { DateTime } from '@/api/records';
 import { monthAndYear, shortMonth } from '@/format';
 import { inlineLanguage } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
+import { useAction } from '@/widgets/action';
 import { FieldLabel } from '@/widgets/cards';
-import { errorMessage } from '@/widgets/form';
-import { KitIcon } from '@/widgets/kit_icons';
+import { icons, KitIcon, lineIcon } from '@/widgets/kit_icons';
 import { MenuCard, MenuRow } from '@/widgets/menus';
-import { showNote, useNotes } from '@/widgets/notes';
+import { ProgressRing } from '@/widgets/progress_ring';
 import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { exportMonths, exportMonthValue, pickExportYear } from './export_months';
 import { shareDocument } from './share_document';
-import { ShareIcon } from './sheet_icons';
 import './sheets.css';
 import { reportLater } from '@/report_later';
 
@@ -24,27 +22,18 @@ export function ExportSheet({ siteId }: ExportSheetProps) {
   const l10n = useL10n();
   const t = useTri();
   const close = useCloseSheet();
-  const notes = useNotes();
   const container = useContainer();
   const [now] = useState(() => {
     const local = DateTime.now().toLocal();
     return { year: local.year, month: local.month };
   });
   const [chosen, setChosen] = useState(now);
-  const [sharing, setSharing] = useState(false);
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const { busy: sharing, run } = useAction();
   const value = exportMonthValue(chosen);
 
-  const share = async () => {
-    setSharing(true);
-    try {
-      await shareDocument(
+  const share = () =>
+    run(() =>
+      shareDocument(
         container,
         `/v1/admin/sites/${encodeURIComponent(siteId)}/order-export`,
         [
@@ -52,14 +41,8 @@ export function ExportSheet({ siteId }: ExportSheetProps) {
           ['lang', inlineLanguage(l10n)],
         ],
         { name: `orders-${value}.csv`, mimeType: 'text/csv' },
-      );
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      showNote(notes, errorMessage(l10n, error));
-    } finally {
-      if (shown.current) setSharing(false);
-    }
-  };
+      ),
+    );
 
   const month = monthAndYear(l10n, DateTime.local(chosen.year, chosen.month, 1));
   return (
@@ -80,7 +63,7 @@ export function ExportSheet({ siteId }: ExportSheetProps) {
             close();
           }}
         >
-          {t('Close', 'Жабуу', 'Закрыть')}
+          {l10n.close}
         </button>
       }
     >
@@ -137,18 +120,14 @@ export function ExportSheet({ siteId }: ExportSheetProps) {
       <div className="bulk-sheet__gap" />
       <MenuCard>
         <MenuRow
-          icon={ShareIcon}
+          icon={lineIcon(icons.share, 'share')}
           title={t(`Send ${month}`, `${month} үчүн жөнөтүү`, `Отправить за ${month}`)}
           subtitle={t(
             'Email, Telegram, Google Drive, files…',
             'Почта, Telegram, Google Диск, файлдар…',
             'Почта, Telegram, Google Диск, файлы…',
           )}
-          trailing={
-            sharing ? (
-              <span className="tv-progress export-sheet__ring" role="progressbar" />
-            ) : undefined
-          }
+          trailing={sharing ? <ProgressRing size="medium" /> : undefined}
           onTap={sharing ? undefined : () => void share().catch(reportLater)}
           testId="export-share"
         />

@@ -21,6 +21,7 @@ import {
   useModals,
   type Modals,
 } from '@/widgets/sheet';
+import { TextField } from '@/widgets/fields';
 import { PaidWithChips } from '../page/payment/payment_fields';
 import { firstSiteWay } from '../page/payment/payment_rules';
 import {
@@ -232,7 +233,7 @@ export function HandoverSheet({ site, order, items }: HandoverSheetProps) {
             }}
           >
             {way === DeliveryMethod.pickup
-              ? t('Pickup', 'Өзү алып кетет', 'Самовывоз')
+              ? t('Pickup', 'Өзү алып кетүү', 'Самовывоз')
               : way === DeliveryMethod.courier
                 ? t('Courier', 'Курьер', 'Курьер')
                 : t('To a region', 'Облуска', 'В регион')}
@@ -240,21 +241,20 @@ export function HandoverSheet({ site, order, items }: HandoverSheetProps) {
         ))}
       </div>
       {method !== DeliveryMethod.pickup && (
-        <input
+        <TextField
           id={addressId}
-          className="tv-field__input handover-address"
-          data-testid="handover-address"
+          className="handover-address"
+          label={t('Address', 'Дарек', 'Адрес')}
+          labelHidden
+          testId="handover-address"
           maxLength={500}
           value={address}
-          aria-label={t('Address', 'Дарек', 'Адрес')}
           placeholder={t(
             'Street, house, flat or the town',
             'Көчө, үй, батир же шаар',
             'Улица, дом, квартира или город',
           )}
-          onChange={(event) => {
-            setAddress(event.target.value);
-          }}
+          onChange={setAddress}
         />
       )}
       <p className="handover-note">

@@ -17,7 +17,7 @@ import { apiProvider } from '@/session';
 import { FieldLabel } from '@/widgets/cards';
 import { dayOf, pickDate } from '@/widgets/date_pickers';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
-import { LineIcon } from '@/widgets/kit_icons';
+import { icons, LineIcon } from '@/widgets/kit_icons';
 import {
   showTavrixSheet,
   TavrixSheet,
@@ -27,6 +27,7 @@ import {
 } from '@/widgets/sheet';
 import { ChoiceRow } from '@/widgets/small_rows';
 import { ProductThumb } from '@/widgets/small_views';
+import { MoneyField, TextField } from '@/widgets/fields';
 import {
   boughtForOf,
   joinKey,
@@ -58,8 +59,7 @@ export type OrderAtShopInput = {
 
 const textLimit = 100;
 
-const calendarPath =
-  'M5 6h14a1 1 0 0 1 1 1v12a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1zM4 10h16M8 3v4M16 3v4';
+const calendarPath = icons.calendarRounded;
 
 /** The lines' ids, the amount field of each (empty), for a new sheet. */
 const emptyFields = (items: readonly ItemInOrder[]) =>
@@ -251,10 +251,10 @@ export function OrderAtShopSheet({
               close();
             }}
           >
-            {t('Cancel', 'Жокко чыгаруу', 'Отмена')}
+            {l10n.cancel}
           </button>
           <SubmitButton
-            label={joining ? t('Add', 'Кошуу', 'Добавить') : t('Save', 'Сактоо', 'Сохранить')}
+            label={joining ? l10n.add : l10n.save}
             busy={busy}
             onPressed={() => void save().catch(reportLater)}
             testId="order-at-shop-save"
@@ -292,16 +292,17 @@ export function OrderAtShopSheet({
               <div className="order-at-shop__title">{item.title}</div>
               <div className="order-at-shop__under">{under}</div>
             </div>
-            <input
-              className="tv-field__input order-at-shop__amount"
-              data-testid={`order-at-shop-paid-${item.id}`}
-              inputMode="decimal"
+            <MoneyField
+              className="order-at-shop__amount"
+              inputClassName="order-at-shop__amount-input"
+              label={`${paidLabel}: ${item.title}`}
+              labelHidden
+              testId={`order-at-shop-paid-${item.id}`}
               placeholder="—"
-              aria-label={`${paidLabel}: ${item.title}`}
               disabled={!ticked}
               value={fields.paid.get(item.id) ?? ''}
-              onChange={(event) => {
-                type(item.id, event.target.value);
+              onChange={(text) => {
+                type(item.id, text);
               }}
             />
           </div>
@@ -319,7 +320,7 @@ export function OrderAtShopSheet({
               : ''}
           </span>
           <span className="order-at-shop__total" data-testid="order-at-shop-total">
-            {t('Total', 'Бардыгы', 'Итого')} {formatMoney(l10n, total.sum, currency)}
+            {t('Total', 'Жалпы', 'Итого')} {formatMoney(l10n, total.sum, currency)}
           </span>
         </div>
       )}
@@ -360,38 +361,28 @@ export function OrderAtShopSheet({
       )}
       {!joining && (
         <>
-          <FieldLabel
+          <TextField
             label={t('Order number', 'Буйрутманын номери', 'Номер заказа')}
-            trailing={
+            labelTrailing={
               number === '' ? undefined : (
                 <span className="order-at-shop__from-page" data-testid="order-at-shop-from-page">
                   {t('from the order page', 'буйрутма бетинен', 'со страницы заказа')}
                 </span>
               )
             }
-          />
-          <input
-            className="tv-field__input"
-            data-testid="order-at-shop-number"
-            aria-label={t('Order number', 'Буйрутманын номери', 'Номер заказа')}
+            testId="order-at-shop-number"
             maxLength={textLimit}
             value={orderNumber}
-            onChange={(event) => {
-              setOrderNumber(event.target.value);
-            }}
+            onChange={setOrderNumber}
           />
           <div className="order-at-shop__space" />
-          <FieldLabel label={t('Tracking number', 'Трек-номер', 'Трек-номер')} />
-          <input
-            className="tv-field__input"
-            data-testid="order-at-shop-tracking"
-            aria-label={t('Tracking number', 'Трек-номер', 'Трек-номер')}
+          <TextField
+            label={t('Tracking number', 'Трек-номер', 'Трек-номер')}
+            testId="order-at-shop-tracking"
             placeholder={t('You can add it later', 'Кийин кошсоңуз болот', 'Можно добавить позже')}
             maxLength={textLimit}
             value={tracking}
-            onChange={(event) => {
-              setTracking(event.target.value);
-            }}
+            onChange={setTracking}
           />
           <div className="order-at-shop__space" />
           <FieldLabel label={t('Order date', 'Буйрутма күнү', 'Дата заказа')} />

@@ -11,8 +11,9 @@ import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { errorMessage } from '@/widgets/form';
-import { KitIcon, LineIcon } from '@/widgets/kit_icons';
+import { icons, KitIcon, LineIcon } from '@/widgets/kit_icons';
 import { PrivateImage } from '@/widgets/media';
+import { ProgressRing } from '@/widgets/progress_ring';
 import { useCloseSheet, useModalTitleId, type Modals } from '@/widgets/sheet';
 import { KeepScreenOn } from '@/widgets/small_views';
 import { PaymentQrWatch, type PaymentQrAnswer, type PaymentQrView } from './payment_qr_watch';
@@ -25,10 +26,8 @@ export type PaymentQrScreenProps = {
   readonly order: Order;
 };
 
-export const qrIcon =
-  'M4 4h6v6H4zM14 4h6v6h-6zM4 14h6v6H4zM14 14h2v2h-2zM18 14h2v2h-2zM14 18h2v2h-2zM18 18h2v2h-2z';
-const sunIcon =
-  'M12 8a4 4 0 1 0 0 8a4 4 0 1 0 0-8zM12 2v2M12 20v2M4.9 4.9l1.4 1.4M17.7 17.7l1.4 1.4M2 12h2M20 12h2M4.9 19.1l1.4-1.4M17.7 6.3l1.4-1.4';
+export const qrIcon = icons.qrCode;
+const sunIcon = icons.brightness;
 
 /** The picture customers scan to pay the site, read with the account's token. */
 const sitePicturePath = (siteId: string): string =>
@@ -36,7 +35,7 @@ const sitePicturePath = (siteId: string): string =>
 
 /** "Order <code>", and " · " with the customer's name when there is one. */
 const orderLine = (l10n: AppLocalizations, order: Order): string => {
-  const head = tri(l10n)(`Order ${order.code}`, `Буйрутма ${order.code}`, `Заказ ${order.code}`);
+  const head = tri(l10n)(`Order ${order.code}`, `${order.code} буйрутма`, `Заказ ${order.code}`);
   const name = order.customer.name;
   return name === '' ? head : `${head} · ${name}`;
 };
@@ -126,8 +125,8 @@ export function PaymentQrScreen({ site, order }: PaymentQrScreenProps) {
             type="button"
             className="payqr-close"
             data-testid="payqr-close"
-            title={t('Close', 'Жабуу', 'Закрыть')}
-            aria-label={t('Close', 'Жабуу', 'Закрыть')}
+            title={l10n.close}
+            aria-label={l10n.close}
             onClick={() => {
               answer(watch.current?.closeAnswer() ?? 'closed');
             }}
@@ -145,7 +144,7 @@ export function PaymentQrScreen({ site, order }: PaymentQrScreenProps) {
           {orderLine(l10n, order)}
         </h2>
         <div className="payqr-body">
-          {mode === 'loading' && <span className="tv-progress" role="progressbar" />}
+          {mode === 'loading' && <ProgressRing />}
           {mode === 'paid' && (
             <>
               <span className="payqr-paid-disc" data-testid="payqr-paid">
@@ -182,14 +181,14 @@ export function PaymentQrScreen({ site, order }: PaymentQrScreenProps) {
                   className="tv-button-text"
                   onClick={() => void watch.current?.load().catch(reportLater)}
                 >
-                  {t('Try again', 'Кайталоо', 'Повторить')}
+                  {l10n.tryAgain}
                 </button>
               )}
             </>
           )}
           {toPay && (
             <>
-              <p className="payqr-to-pay">{t('To pay', 'Төлөөгө', 'К оплате')}</p>
+              <p className="payqr-to-pay">{t('To pay', 'Төлөө керек', 'К оплате')}</p>
               <p className="payqr-amount" data-testid="payqr-amount">
                 {amount}
               </p>
@@ -198,7 +197,7 @@ export function PaymentQrScreen({ site, order }: PaymentQrScreenProps) {
                 {mode === 'finik' && started !== null ? (
                   <QrCodePicture
                     text={started.url}
-                    label={t('Payment QR code', 'Төлөм QR-коду', 'QR-код для оплаты')}
+                    label={t('Payment QR code', 'Төлөм үчүн QR-код', 'QR-код для оплаты')}
                   />
                 ) : (
                   <PrivateImage
@@ -223,7 +222,7 @@ export function PaymentQrScreen({ site, order }: PaymentQrScreenProps) {
               </p>
               {mode === 'finik' && (
                 <p className="payqr-waiting">
-                  <span className="tv-progress payqr-waiting__ring" aria-hidden="true" />
+                  <ProgressRing label={null} size="medium" />
                   <span data-testid="payqr-waiting">
                     {t(
                       'Waiting for the payment through Finik…',
@@ -261,7 +260,7 @@ export function PaymentQrScreen({ site, order }: PaymentQrScreenProps) {
               answer('closed');
             }}
           >
-            {t('Done', 'Даяр', 'Готово')}
+            {l10n.done}
           </button>
         )}
       </div>

@@ -27,6 +27,7 @@ import { apiProvider } from '@/session';
 import { FieldLabel } from '@/widgets/cards';
 import { ErrorText, errorMessage, SubmitButton, useSubmit } from '@/widgets/form';
 import { confirm } from '@/widgets/notes';
+import { ProgressRing } from '@/widgets/progress_ring';
 import {
   showTavrixSheet,
   TavrixSheet,
@@ -34,10 +35,10 @@ import {
   useModals,
   type Modals,
 } from '@/widgets/sheet';
-import { LineIcon } from '@/widgets/kit_icons';
+import { icons, LineIcon } from '@/widgets/kit_icons';
 import { ShopPhoto } from '@/widgets/shop_photo';
-import { smallIconPaths } from '@/widgets/small_views';
 import { useWriteToCustomer } from '@/widgets/write_to_customer';
+import { TextField } from '@/widgets/fields';
 import {
   askLabel,
   bestOption,
@@ -72,7 +73,7 @@ function Photo({ url }: { readonly url: string }) {
           error={() => (
             <span className="replacement__broken">
               <LineIcon
-                d={smallIconPaths.brokenImage}
+                d={icons.brokenImageFramed}
                 size={18}
                 color="var(--color-ink-faint)"
                 name="brokenImage"
@@ -349,7 +350,7 @@ export function ReplacementSheet({ siteId, item }: ReplacementInput) {
           close();
         }}
       >
-        {t('Cancel', 'Жокко чыгаруу', 'Отмена')}
+        {l10n.cancel}
       </button>
     );
   }
@@ -381,11 +382,7 @@ export function ReplacementSheet({ siteId, item }: ReplacementInput) {
         <ErrorText text={errorMessage(l10n, loadError)} testId="replacement-load-error" />
       ) : loaded === null ? (
         <div className="replacement__loading">
-          <span
-            className="tv-progress"
-            role="progressbar"
-            aria-label={t('Loading', 'Жүктөлүүдө', 'Загрузка')}
-          />
+          <ProgressRing />
         </div>
       ) : loaded.options.length === 0 ? (
         <p className="replacement__muted replacement__empty" data-testid="replacement-none">
@@ -413,19 +410,17 @@ export function ReplacementSheet({ siteId, item }: ReplacementInput) {
       )}
       {loaded !== null && (
         <>
-          <FieldLabel
-            label={t('Message to the customer', 'Кардарга билдирүү', 'Сообщение клиенту')}
-          />
-          <textarea
-            className="tv-field__input replacement__message"
-            data-testid="replacement-text"
-            aria-label={t('Message to the customer', 'Кардарга билдирүү', 'Сообщение клиенту')}
+          <TextField
+            multiline
             rows={3}
+            label={t('Message to the customer', 'Кардарга билдирүү', 'Сообщение клиенту')}
+            inputClassName="replacement__message"
+            testId="replacement-text"
             maxLength={messageLimit}
             value={message}
-            onChange={(event) => {
+            onChange={(text) => {
               edited.current = true;
-              setMessage(event.target.value);
+              setMessage(text);
             }}
           />
           {offer !== null && (

@@ -1,24 +1,24 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Language } from '@/api/generated/models/language';
-import { ApiException, type QueryEntries } from '@/api/http';
+import type { QueryEntries } from '@/api/http';
 import { DateTime } from '@/api/records';
 import { siteProvider } from '@/data/site_data';
 import { dayMonth } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
 import { languageName } from '@/labels';
 import { useContainer, useWatch } from '@/providers/react';
+import { useAction } from '@/widgets/action';
 import { FieldLabel } from '@/widgets/cards';
 import { pickDateRange, dayOf, type DayRange } from '@/widgets/date_pickers';
-import { errorMessage } from '@/widgets/form';
 import { MenuCard, MenuRow } from '@/widgets/menus';
-import { showNote, useNotes } from '@/widgets/notes';
+import { ProgressRing } from '@/widgets/progress_ring';
 import { TavrixSheet, useCloseSheet, useModals } from '@/widgets/sheet';
 import { apiDay } from '@/format';
 import { shareDocument } from './share_document';
 import { statementDays, statementFileName, StatementPeriod } from './statement_days';
-import { ShareIcon } from './sheet_icons';
 import './sheets.css';
 import { reportLater } from '@/report_later';
+import { icons, lineIcon } from '@/widgets/kit_icons';
 
 export type StatementSheetProps = {
   readonly siteId: string;
@@ -55,21 +55,13 @@ export function StatementSheet({
   const t = useTri();
   const close = useCloseSheet();
   const modals = useModals();
-  const notes = useNotes();
   const container = useContainer();
   const site = useWatch(siteProvider(siteId));
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const { busy: sharing, shown, run } = useAction();
   const first = periods[0] ?? StatementPeriod.thisMonth;
   const [period, setPeriod] = useState<StatementPeriod>(first);
   const [days, setDays] = useState<DayRange | null>(() => statementDays(first, DateTime.now()));
   const [chosen, setChosen] = useState<Language | null>(null);
-  const [sharing, setSharing] = useState(false);
 
   const languages =
     site.hasValue && !site.hasError
@@ -91,13 +83,12 @@ export function StatementSheet({
       last: dayOf(DateTime.now()),
       initial: days,
     });
-    if (range === null || !shown.current) return;
+    if (range === null || !shown()) return;
     setPeriod(StatementPeriod.own);
     setDays(range);
   };
 
-  const share = async () => {
-    setSharing(true);
+  const share = () => {
     const query: QueryEntries = [
       ...(days === null
         ? []
@@ -107,14 +98,9 @@ export function StatementSheet({
           ] as const)),
       ...(offerLanguages && language !== null ? ([['lang', language.value]] as const) : []),
     ];
-    try {
-      await shareDocument(container, path, query, { name: file, mimeType: 'application/pdf' });
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      showNote(notes, errorMessage(l10n, error));
-    } finally {
-      if (shown.current) setSharing(false);
-    }
+    return run(() =>
+      shareDocument(container, path, query, { name: file, mimeType: 'application/pdf' }),
+    );
   };
 
   const periodLabel = (p: StatementPeriod): string => {
@@ -148,7 +134,7 @@ export function StatementSheet({
             close();
           }}
         >
-          {t('Close', 'Жабуу', 'Закрыть')}
+          {l10n.close}
         </button>
       }
     >
@@ -205,18 +191,14 @@ export function StatementSheet({
       <div className="bulk-sheet__gap" />
       <MenuCard>
         <MenuRow
-          icon={ShareIcon}
+          icon={lineIcon(icons.share, 'share')}
           title={t('Send or save', 'Жөнөтүү же сактоо', 'Отправить или сохранить')}
           subtitle={t(
             'WhatsApp, Instagram, Telegram, files…',
             'WhatsApp, Instagram, Telegram, файлдар…',
             'WhatsApp, Instagram, Telegram, файлы…',
           )}
-          below={
-            sharing ? (
-              <span className="tv-progress export-sheet__ring" role="progressbar" />
-            ) : undefined
-          }
+          below={sharing ? <ProgressRing size="medium" /> : undefined}
           onTap={sharing ? undefined : () => void share().catch(reportLater)}
           testId="statement-share"
         />

@@ -166,9 +166,7 @@ export function StagePaySheet({ site, item }: StagePaySheetProps) {
   const deposit = formatMoney(l10n, item.depositOwed, currency);
   const who = item.customerName;
 
-  const saveLabel = unmatched
-    ? t('Done', 'Даяр', 'Готово')
-    : savePaymentLabel(l10n, recorded && receipt !== null);
+  const saveLabel = unmatched ? l10n.done : savePaymentLabel(l10n, recorded && receipt !== null);
 
   return (
     <ExpandingSheet

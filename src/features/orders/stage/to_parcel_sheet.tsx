@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import '@/api/generated/clients/orders_client';
 import type { ItemInOrder } from '@/api/generated/models/item_in_order';
 import { PackItemsRequest } from '@/api/generated/models/pack_items_request';
@@ -20,6 +20,7 @@ import { SubmitButton, useSubmit } from '@/widgets/form';
 import { moneyFieldValid, ShippingCostFields } from '@/widgets/money';
 import { showTavrixSheet, useCloseSheet, type Modals } from '@/widgets/sheet';
 import { ChoiceRow } from '@/widgets/small_rows';
+import { TextField } from '@/widgets/fields';
 import {
   blankParcelForm,
   checkWeightKg,
@@ -98,7 +99,6 @@ export function ToParcelSheet({ siteId, items, sendNow }: ToParcelInput) {
   const [form, setForm] = useState<NewParcelForm>(blankParcelForm);
   const [target, setTarget] = useState<string | null>(null);
   const [weightRefused, setWeightRefused] = useState(false);
-  const weightHint = useId();
   const [seeded, setSeeded] = useState(false);
   const progress = useRef(freshParcelProgress());
   const shown = useRef(false);
@@ -176,7 +176,7 @@ export function ToParcelSheet({ siteId, items, sendNow }: ToParcelInput) {
     target !== null
       ? t('Add to the parcel', 'Посылкага кошуу', 'Добавить в посылку')
       : sendNow
-        ? t('Send', 'Жөнөтүү', 'Отправить')
+        ? l10n.send
         : t('Create parcel', 'Посылка түзүү', 'Создать посылку');
   const newParcel = target === null;
   const weightLabel = t('Weight, kg', 'Салмагы, кг', 'Вес, кг');
@@ -218,29 +218,26 @@ export function ToParcelSheet({ siteId, items, sendNow }: ToParcelInput) {
                 }}
               />
             </div>
-            <FieldLabel label={weightLabel} />
-            <input
-              className="tv-field__input"
-              data-testid="to-parcel-weight"
+            <TextField
+              className="to-parcel__weight"
+              label={weightLabel}
+              testId="to-parcel-weight"
               inputMode="decimal"
-              aria-label={weightLabel}
-              aria-invalid={weightRefused}
-              aria-describedby={weightHint}
               placeholder={later}
               value={form.weight}
-              onChange={(event) => {
-                edit({ weight: event.target.value });
+              onChange={(weight) => {
+                edit({ weight });
               }}
+              error={
+                weightRefused
+                  ? t(
+                      '0 to 100 kg, like 0.4',
+                      '0дөн 100 кг чейин, мисалы 0,4',
+                      'От 0 до 100 кг, например 0,4',
+                    )
+                  : null
+              }
             />
-            <div id={weightHint} className="to-parcel__field-error">
-              {weightRefused
-                ? t(
-                    '0 to 100 kg, like 0.4',
-                    '0дөн 100 кг чейин, мисалы 0,4',
-                    'От 0 до 100 кг, например 0,4',
-                  )
-                : ''}
-            </div>
             <ShippingCostFields
               rate={{
                 value: form.rate,
@@ -300,28 +297,26 @@ export function ToParcelSheet({ siteId, items, sendNow }: ToParcelInput) {
               </button>
             ))}
           </div>
-          <FieldLabel label={t('Cargo company', 'Карго компания', 'Карго-компания')} />
-          <input
-            className="tv-field__input to-parcel__field"
-            data-testid="to-parcel-carrier"
-            aria-label={t('Cargo company', 'Карго компания', 'Карго-компания')}
+          <TextField
+            className="to-parcel__field"
+            label={t('Cargo company', 'Карго компания', 'Карго-компания')}
+            testId="to-parcel-carrier"
             placeholder={t('Like Sky Cargo', 'Мисалы, Sky Cargo', 'Например, Sky Cargo')}
             maxLength={textLimit}
             value={form.carrier}
-            onChange={(event) => {
-              edit({ carrier: event.target.value });
+            onChange={(carrier) => {
+              edit({ carrier });
             }}
           />
-          <FieldLabel label={t('Tracking number', 'Трек-номер', 'Трек-номер')} />
-          <input
-            className="tv-field__input to-parcel__field"
-            data-testid="to-parcel-tracking"
-            aria-label={t('Tracking number', 'Трек-номер', 'Трек-номер')}
+          <TextField
+            className="to-parcel__field"
+            label={t('Tracking number', 'Трек-номер', 'Трек-номер')}
+            testId="to-parcel-tracking"
             placeholder={later}
             maxLength={textLimit}
             value={form.tracking}
-            onChange={(event) => {
-              edit({ tracking: event.target.value });
+            onChange={(tracking) => {
+              edit({ tracking });
             }}
           />
         </>

@@ -13,6 +13,7 @@ import { FieldLabel, LightStatusBar, nightGlow, SectionCard } from '@/widgets/ca
 import { FormLayout, requiredField, SubmitButton, useSubmit } from '@/widgets/form';
 import { KitIcon } from '@/widgets/kit_icons';
 import { answerNewSite, goTo, openMadeSite } from '@/widgets/site_switcher/new_site';
+import { TextField } from '@/widgets/fields';
 import { exampleNames, exampleSlug, nameStepSubtitle, slugField } from './site_slug';
 import '@/api/generated/clients/sites_client';
 import './create_site.css';
@@ -47,7 +48,6 @@ export function CreateSiteScreen({ store }: CreateSiteScreenProps) {
   const unsure = useRef<string | null>(null);
   const nameId = useId();
   const slugId = useId();
-  const helpId = useId();
 
   // Leaving without a site tells the opener so. A remount right after (development's strict
   // mode does one) is not a leave.
@@ -119,8 +119,8 @@ export function CreateSiteScreen({ store }: CreateSiteScreenProps) {
           title: t('Products and stock', 'Товарлар жана калдыктар', 'Товары и остатки'),
           subtitle: t(
             'Photos, sizes and how many you have, or from Excel',
-            'Сүрөттөр, өлчөмдөр жана канча бар экени, же Excel аркылуу',
-            'Фото, размеры и сколько есть в наличии, или из Excel',
+            'Сүрөттөр, өлчөмдөр жана канчасы бар, же Excel’ден',
+            'Фото, размеры и сколько есть, или из Excel',
           ),
         },
         {
@@ -142,7 +142,7 @@ export function CreateSiteScreen({ store }: CreateSiteScreenProps) {
           ),
         },
         {
-          title: t('Storefront look', 'Витринанын көрүнүшү', 'Внешний вид витрины'),
+          title: t('Storefront look', 'Витринанын көрүнүшү', 'Вид витрины'),
           subtitle: t(
             'Logo, colours and font',
             'Логотип, түстөр жана шрифт',
@@ -158,8 +158,8 @@ export function CreateSiteScreen({ store }: CreateSiteScreenProps) {
           <button
             type="button"
             className="tv-round-button create-site__back"
-            aria-label={t('Back', 'Артка', 'Назад')}
-            title={t('Back', 'Артка', 'Назад')}
+            aria-label={l10n.back}
+            title={l10n.back}
             data-testid="create-site-back"
             onClick={back}
           >
@@ -189,66 +189,42 @@ export function CreateSiteScreen({ store }: CreateSiteScreenProps) {
           }
         >
           <SectionCard>
-            <label htmlFor={nameId}>
-              <FieldLabel label={t('Site name', 'Сайттын аталышы', 'Название сайта')} />
-            </label>
-            <input
+            <TextField
               id={nameId}
-              className="tv-field__input"
-              data-testid="site-name"
+              label={t('Site name', 'Сайттын аталышы', 'Название сайта')}
+              testId="site-name"
               value={name}
               placeholder={exampleName}
-              aria-invalid={errors.name !== null}
-              aria-errormessage={errors.name === null ? undefined : `${nameId}-error`}
-              onChange={(event) => {
-                nameChanged(event.target.value);
-              }}
+              error={errors.name}
+              onChange={nameChanged}
             />
-            {errors.name !== null && (
-              <p id={`${nameId}-error`} className="create-site__field-error" role="alert">
-                {errors.name}
-              </p>
-            )}
             <div className="create-site__gap" />
-            <label htmlFor={slugId}>
-              <FieldLabel label={t('Web address', 'Веб-дарек', 'Веб-адрес')} />
-            </label>
-            <input
+            <TextField
               id={slugId}
-              className="tv-field__input"
-              data-testid="site-slug"
+              label={t('Web address', 'Веб-дарек', 'Веб-адрес')}
+              testId="site-slug"
               value={slug}
               placeholder={exampleSlug(exampleName)}
               autoCapitalize="none"
-              autoCorrect="off"
+              plain
               autoComplete="off"
-              spellCheck={false}
-              aria-describedby={helpId}
-              aria-invalid={errors.slug !== null}
-              aria-errormessage={errors.slug === null ? undefined : `${slugId}-error`}
-              onChange={(event) => {
-                setSlugByHand(true);
-                setSlug(event.target.value);
-              }}
-            />
-            {errors.slug !== null && (
-              <p id={`${slugId}-error`} className="create-site__field-error" role="alert">
-                {errors.slug}
-              </p>
-            )}
-            <p id={helpId} className="tv-field__help">
-              {t(
+              error={errors.slug}
+              hint={t(
                 'Latin letters a-z, digits and hyphens',
                 'Латын тамгалары a-z, сандар жана дефистер',
                 'Латинские буквы a-z, цифры и дефисы',
               )}
-            </p>
+              onChange={(text) => {
+                setSlugByHand(true);
+                setSlug(text);
+              }}
+            />
           </SectionCard>
           <FieldLabel label={t('Getting started', 'Кантип баштоо керек', 'С чего начать')} />
           <ol className="create-site__steps">
             <Step
               number={1}
-              title={t('Name and address', 'Аталыш жана дарек', 'Название и адрес')}
+              title={t('Name and address', 'Аталышы жана дареги', 'Название и адрес')}
               subtitle={nameStepSubtitle(l10n, name, slug)}
               active
             />

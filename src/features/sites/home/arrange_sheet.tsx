@@ -81,7 +81,7 @@ export function ArrangeSheet({ focus }: { readonly focus: SiteFocus | null }) {
     const shift = drag === null || dragged ? 0 : (preview.indexOf(kind) - index) * drag.pitch;
     const transform = dragged ? `translateY(${drag.offset}px)` : `translateY(${shift}px)`;
     const name = dashCardName(l10n, kind);
-    const eyeLabel = hidden ? t('Show', 'Көрсөтүү', 'Показать') : t('Hide', 'Жашыруу', 'Скрыть');
+    const eyeLabel = hidden ? t('Show', 'Көрсөтүү', 'Показать') : l10n.hide;
     return (
       <div
         key={kind}
@@ -149,7 +149,7 @@ export function ArrangeSheet({ focus }: { readonly focus: SiteFocus | null }) {
               void notifier.reset();
             }}
           >
-            {t('Reset', 'Баштапкыга кайтаруу', 'Сбросить')}
+            {l10n.reset}
           </button>
           <button
             type="button"
@@ -159,7 +159,7 @@ export function ArrangeSheet({ focus }: { readonly focus: SiteFocus | null }) {
               close();
             }}
           >
-            {t('Done', 'Даяр', 'Готово')}
+            {l10n.done}
           </button>
         </>
       }

@@ -11,7 +11,7 @@ export const dashCardName = (l10n: AppLocalizations, kind: DashCard): string => 
     case 'chats':
       return t('Chats waiting for an answer', 'Жооп күткөн чаттар', 'Чаты без ответа');
     case 'requests':
-      return t('Link requests', 'Шилтеме боюнча өтүнмөлөр', 'Запросы по ссылкам');
+      return t('Link requests', 'Шилтемелер боюнча өтүнмөлөр', 'Заявки по ссылкам');
     case 'handOver':
       return t('Handovers', 'Берүүлөр', 'Выдачи');
     case 'lowStock':

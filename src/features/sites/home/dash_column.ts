@@ -274,7 +274,7 @@ export const headerTiles = (
         location: sitePath(siteId, '/orders?stage=collect'),
         value: entry.collectOrders ?? 0,
       },
-      prepayTile(t('awaiting payment', 'төлөм күтүүдө', 'ждут оплаты')),
+      prepayTile(t('awaiting payment', 'төлөм күтүлүүдө', 'ждут оплаты')),
       {
         key: 'hand-over',
         label: t('to hand over', 'берүүгө', 'выдать'),

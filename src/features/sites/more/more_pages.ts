@@ -60,7 +60,7 @@ const salesGroup: MoreGroup = {
       icon: 'stock',
       path: '/stock',
       permission: 'orders.read',
-      label: tri('In stock', 'Складда', 'В наличии'),
+      label: tri('In stock', 'Колдо бар', 'В наличии'),
       subtitle: tri(
         "Items customers didn't take, to sell again",
         'Кардарлар албай калган буюмдар, кайра сатуу үчүн',
@@ -113,14 +113,14 @@ const salesGroup: MoreGroup = {
 
 const buyingGroup: MoreGroup = {
   id: 'buying',
-  label: tri('Buying and delivery', 'Сатып алуу жана жеткирүү', 'Закупки и доставка'),
+  label: tri('Buying and delivery', 'Сатып алуу жана жеткирүү', 'Выкуп и доставка'),
   pages: [
     {
       id: 'shop-orders',
       icon: 'shopOrders',
       path: '/buying/shop-orders',
       permission: 'orders.read',
-      label: tri('Shop orders', 'Дүкөн заказдары', 'Заказы в магазинах'),
+      label: tri('Shop orders', 'Дүкөндөгү буйрутмалар', 'Заказы в магазинах'),
       subtitle: tri(
         'Order numbers, tracking and what reached the warehouse',
         'Заказ номерлери, трекинг жана кампага эмне жеткени',
@@ -265,7 +265,7 @@ export const socialGroup: MoreGroup = {
       icon: 'autopost',
       path: '/posts/autopost',
       permission: 'settings.write',
-      label: tri('Autoposting', 'Автопостинг', 'Автопостинг'),
+      label: tri('Autoposting', 'Автожарыялоо', 'Автопостинг'),
       subtitle: tri(
         'New arrivals and planned posts',
         'Жаңы келгендер жана пландалган посттор',

@@ -1,6 +1,6 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { sitePages, siteRoute, type RouteList } from '@/routing';
+import { sitePages, siteRoute, type RouteList } from '@/pages';
 import { meJson, site } from '@/widgets/site_switcher/site_world.fixture';
 import { plainTabs, renderShell, shellWorld } from '../shell/shell_world.fixture';
 import { MoreScreen } from './more_screen';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PaneMark, provideListPane, useOpenFromList, useShowInPane } from '@/widgets/two_panes';
-import { sitePages, siteRoute } from '@/routing';
+import { sitePages, siteRoute } from '@/pages';
 import { ListRoot } from './list_roots';
 import { plain, plainTabs, renderShell, resizeTo, shellWorld } from './shell_world.fixture';
 

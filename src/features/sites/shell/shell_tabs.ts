@@ -9,7 +9,7 @@ const looks: readonly {
   readonly key?: string;
 }[] = [
   { label: { en: 'Home', ky: 'Башкы', ru: 'Главная' }, icon: 'home' },
-  { label: { en: 'Orders', ky: 'Заказдар', ru: 'Заказы' }, icon: 'orders' },
+  { label: { en: 'Orders', ky: 'Буйрутмалар', ru: 'Заказы' }, icon: 'orders' },
   { label: { en: 'Chats', ky: 'Чаттар', ru: 'Чаты' }, icon: 'chats', key: 'tab-chats' },
   { label: { en: 'Posts', ky: 'Посттор', ru: 'Посты' }, icon: 'posts', key: 'tab-posts' },
   { label: { en: 'More', ky: 'Дагы', ru: 'Ещё' }, icon: 'more' },

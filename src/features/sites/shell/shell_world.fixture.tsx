@@ -3,7 +3,7 @@ import { useLocation, useNavigate, type RouteObject } from 'react-router';
 import { chatPageJson } from '@/api/generated/models/chat_samples.fixture';
 import { siteSetupJson } from '@/api/generated/models/site_samples.fixture';
 import type { JsonObject } from '@/api/records';
-import type { RouteList } from '@/routing';
+import type { RouteList } from '@/pages';
 import {
   ok,
   renderAppPages,

@@ -5,15 +5,8 @@ import { siteProvider } from '@/data/site_data';
 import { SiteStatus } from '@/api/generated/models/site_status';
 import { useL10n } from '@/l10n/react';
 import { useWatch } from '@/providers/react';
-import {
-  moreTab,
-  shownTabs,
-  tabRootLocation,
-  type ShellFrame,
-  type ShellStacks,
-  type TabFrame,
-  type TabIndex,
-} from '@/routing';
+import type { ShellFrame, TabFrame } from '@/pages';
+import { moreTab, shownTabs, tabRootLocation, type ShellStacks, type TabIndex } from '@/routing';
 import { AppKeys } from '@/widgets/app_keys';
 import { TwoPanes, useListPane, useScreenWidth, type PaneTab } from '@/widgets/two_panes';
 import { morePageOf } from '../more/more_pages';

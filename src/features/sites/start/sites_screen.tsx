@@ -10,6 +10,7 @@ import { useContainer, useWatch } from '@/providers/react';
 import { firstTabLocation, goThenPush, takeHeldLocation } from '@/routing';
 import { apiProvider } from '@/session';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { ProgressRing } from '@/widgets/progress_ring';
 import { goTo, openMadeSite, pushNewSite } from '@/widgets/site_switcher/new_site';
 import { Welcome } from './welcome';
 import '@/api/generated/clients/sites_client';
@@ -101,11 +102,7 @@ export function SitesScreen() {
             />
           ) : (
             <div className="sites-start__forward" data-testid="sites-forward">
-              <span
-                className="tv-progress"
-                role="progressbar"
-                aria-label={t('Opening the site', 'Сайт ачылууда', 'Открываем сайт')}
-              />
+              <ProgressRing label={t('Opening the site', 'Сайт ачылууда', 'Открываем сайт')} />
             </div>
           )
         }

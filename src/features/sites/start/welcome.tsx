@@ -1,17 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { SiteFocus } from '@/api/generated/models/site_focus';
-import { ApiException, apiCall } from '@/api/http';
+import { apiCall } from '@/api/http';
 import { sitesProvider } from '@/data/current_account';
 import { formatPhone } from '@/format';
 import { pick } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { apiProvider, sessionProvider } from '@/session';
+import { useAction } from '@/widgets/action';
 import { LightStatusBar, nightGlow, StatusTag } from '@/widgets/cards';
 import { KitIcon } from '@/widgets/kit_icons';
-import { showNote, useNotes } from '@/widgets/notes';
 import { confirmDropUnsent, useOfflineSource } from '@/widgets/offline';
+import { ProgressRing } from '@/widgets/progress_ring';
 import { useModals } from '@/widgets/sheet';
 import { goTo } from '@/widgets/site_switcher/new_site';
 import { tagsOf, welcomeWays } from './welcome_ways';
@@ -34,40 +35,21 @@ export function Welcome({ onCreate, onLeave }: WelcomeProps) {
   const l10n = useL10n();
   const navigate = useNavigate();
   const container = useContainer();
-  const notes = useNotes();
   const modals = useModals();
   const offline = useOfflineSource();
   const session = useWatch(sessionProvider);
   const [focus, setFocus] = useState<SiteFocus>(SiteFocus.social);
-  const [busy, setBusy] = useState(false);
-  const making = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const { busy, run } = useAction();
 
   const business = session.value?.business ?? '';
 
-  const openDemo = async () => {
-    if (making.current) return;
-    making.current = true;
-    setBusy(true);
-    try {
+  const openDemo = () =>
+    run(async () => {
       const site = await apiCall(container.read(apiProvider), (api) => api.sites.createDemoSite());
       onLeave();
       container.invalidate(sitesProvider);
       goTo(navigate, `/sites/${encodeURIComponent(site.id)}/home`);
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      showNote(notes, error.message);
-    } finally {
-      making.current = false;
-      if (shown.current) setBusy(false);
-    }
-  };
+    });
 
   const signOut = async () => {
     if (await confirmDropUnsent(modals, l10n, offline.state().pending, 'signOut')) {
@@ -143,7 +125,7 @@ export function Welcome({ onCreate, onLeave }: WelcomeProps) {
               onCreate(focus);
             }}
           >
-            {t('Next', 'Кийинки', 'Далее')}
+            {l10n.next}
           </button>
           <button
             type="button"
@@ -154,10 +136,9 @@ export function Welcome({ onCreate, onLeave }: WelcomeProps) {
             onClick={() => void openDemo()}
           >
             {busy ? (
-              <span
-                className="tv-progress welcome__spinner"
-                role="progressbar"
-                aria-label={t('Making the sample', 'Үлгү түзүлүүдө', 'Создаём пример')}
+              <ProgressRing
+                label={t('Making the sample', 'Үлгү түзүлүүдө', 'Создаём пример')}
+                tone="current"
               />
             ) : (
               t(

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTri } from '@/l10n/react';
-import { LineIcon } from '@/widgets/kit_icons';
+import { icons, LineIcon } from '@/widgets/kit_icons';
 import { useCloseSheet, useModalTitleId } from '@/widgets/sheet';
-import { mediaIcons } from '../media_icons';
 import './picking.css';
 
 /** The answer of the source sheet. */
@@ -71,7 +70,7 @@ export function SourceSheet({ title, camera, mixed, video }: SourceSheetProps) {
       <div className="photo-source__rows">
         {camera && !mixed && (
           <SourceRow
-            icon={video ? mediaIcons.videoCamera : mediaIcons.photoCamera}
+            icon={video ? icons.videoCamera : icons.photoCamera}
             title={video ? recordVideo : takePhoto}
             primary
             testId="photo-camera"
@@ -81,14 +80,14 @@ export function SourceSheet({ title, camera, mixed, video }: SourceSheetProps) {
         {camera && mixed && (
           <>
             <SourceRow
-              icon={mediaIcons.photoCamera}
+              icon={icons.photoCamera}
               title={takePhoto}
               primary
               testId="photo-camera"
               onTap={answer('camera')}
             />
             <SourceRow
-              icon={mediaIcons.videoCamera}
+              icon={icons.videoCamera}
               title={recordVideo}
               primary={false}
               testId="video-camera"
@@ -97,7 +96,7 @@ export function SourceSheet({ title, camera, mixed, video }: SourceSheetProps) {
           </>
         )}
         <SourceRow
-          icon={mediaIcons.photoLibrary}
+          icon={icons.photoLibrary}
           title={gallery}
           primary={!camera}
           testId="photo-gallery"
@@ -105,7 +104,7 @@ export function SourceSheet({ title, camera, mixed, video }: SourceSheetProps) {
         />
         {mixed && (
           <SourceRow
-            icon={mediaIcons.videoLibrary}
+            icon={icons.videoLibrary}
             title={t('Choose a video', 'Видео тандоо', 'Выбрать видео')}
             subtitle={t('Up to a minute', 'Бир мүнөткө чейин', 'До минуты')}
             primary={false}

@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { useTri } from '@/l10n/react';
 import type { AsyncValue } from '@/providers';
-import { LineIcon } from '@/widgets/kit_icons';
-import { mediaIcons } from '../media_icons';
+import { icons, LineIcon } from '@/widgets/kit_icons';
+import { ProgressRing } from '@/widgets/progress_ring';
 import './post_preview.css';
 
 /**
@@ -39,14 +39,10 @@ export function PostPicture({ bytes }: { readonly bytes: AsyncValue<Uint8Array> 
             'Картинка не загрузилась',
           )}
         >
-          <LineIcon d={mediaIcons.imageOff} size={32} />
+          <LineIcon d={icons.imageOff} size={32} />
         </span>
       ) : (
-        <span
-          className="post-picture__ring"
-          role="progressbar"
-          aria-label={t('Loading', 'Жүктөлүүдө', 'Загрузка')}
-        />
+        <ProgressRing />
       )}
     </div>
   );

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { savingDataProvider } from '@/data/device_preferences';
 import { useTri } from '@/l10n/react';
 import { useWatch } from '@/providers/react';
-import { LineIcon } from '@/widgets/kit_icons';
-import { mediaIcons } from '../media_icons';
+import { icons, LineIcon } from '@/widgets/kit_icons';
 import { useMediaContext } from '../media_context';
 import { showPrivatePicture } from './open_private';
 import { PrivateImage } from './private_image';
@@ -20,7 +19,7 @@ export type PrivatePictureTileProps = {
 
 const broken = () => (
   <span className="private-tile__broken">
-    <LineIcon d={mediaIcons.brokenImage} size={24} />
+    <LineIcon d={icons.brokenImage} size={24} />
   </span>
 );
 
@@ -44,7 +43,7 @@ export function PrivatePictureTile({ path, width, height, onTap }: PrivatePictur
           setAsked(true);
         }}
       >
-        <LineIcon d={mediaIcons.download} size={24} />
+        <LineIcon d={icons.download} size={24} />
         <span className="private-tile__load">
           {t('Load photo', 'Сүрөттү жүктөө', 'Загрузить фото')}
         </span>

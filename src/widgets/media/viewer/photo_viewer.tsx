@@ -6,12 +6,11 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { useTri } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { LightStatusBar, useAnimationsOff } from '@/widgets/cards';
-import { LineIcon } from '@/widgets/kit_icons';
+import { icons, LineIcon } from '@/widgets/kit_icons';
 import { easeOut } from '@/widgets/scroll_reveal';
 import { ShopPhoto } from '@/widgets/shop_photo';
-import { mediaIcons } from '../media_icons';
 import { PrivateImage } from '../private/private_image';
 import { DragSpeed } from './drag_speed';
 import type { ViewerPhoto } from './viewer_photo';
@@ -56,7 +55,7 @@ type Gesture =
 
 const brokenPicture = () => (
   <span className="photo-viewer__broken">
-    <LineIcon d={mediaIcons.brokenImage} size={48} />
+    <LineIcon d={icons.brokenImage} size={48} />
   </span>
 );
 
@@ -90,6 +89,7 @@ export type PhotoViewerProps = {
  */
 export function PhotoViewer({ photos, index: first, onClose }: PhotoViewerProps) {
   const t = useTri();
+  const l10n = useL10n();
   const still = useAnimationsOff();
   const [index, setIndex] = useState(first);
   const [zoomed, setZoomed] = useState(false);
@@ -360,11 +360,11 @@ export function PhotoViewer({ photos, index: first, onClose }: PhotoViewerProps)
             type="button"
             className="photo-viewer__close"
             data-testid="photo-viewer-close"
-            title={t('Close', 'Жабуу', 'Закрыть')}
-            aria-label={t('Close', 'Жабуу', 'Закрыть')}
+            title={l10n.close}
+            aria-label={l10n.close}
             onClick={onClose}
           >
-            <LineIcon d={mediaIcons.close} size={24} />
+            <LineIcon d={icons.close} size={24} />
           </button>
           <span
             className="photo-viewer__counter"

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { clipLength } from '@/format';
 import { useTri } from '@/l10n/react';
-import { LineIcon } from '@/widgets/kit_icons';
-import { mediaIcons } from '../media_icons';
+import { icons, LineIcon } from '@/widgets/kit_icons';
+import { ProgressRing } from '@/widgets/progress_ring';
 import './viewer.css';
 
 export type ViewerVideoProps = {
@@ -69,7 +69,7 @@ export function ViewerVideo({ url, filePath, sound, play }: ViewerVideoProps) {
   if (failed) {
     return (
       <div className="viewer-video__failed" role="status">
-        <LineIcon d={mediaIcons.videoOff} size={48} />
+        <LineIcon d={icons.videoOff} size={48} />
         <span>{t("The video didn't load", 'Видео жүктөлгөн жок', 'Видео не загрузилось')}</span>
       </div>
     );
@@ -112,13 +112,7 @@ export function ViewerVideo({ url, filePath, sound, play }: ViewerVideoProps) {
         onProgress={follow}
         onDurationChange={follow}
       />
-      {!ready && (
-        <span
-          className="viewer-video__wait"
-          role="progressbar"
-          aria-label={t('Loading', 'Жүктөлүүдө', 'Загрузка')}
-        />
-      )}
+      {!ready && <ProgressRing size="large" tone="light" />}
       {ready && (
         <>
           <button
@@ -126,12 +120,14 @@ export function ViewerVideo({ url, filePath, sound, play }: ViewerVideoProps) {
             className="viewer-video__tap"
             data-testid="viewer-video"
             data-playing={playing}
-            aria-label={playing ? t('Pause', 'Тыныгуу', 'Пауза') : t('Play', 'Ойнотуу', 'Смотреть')}
+            aria-label={
+              playing ? t('Pause', 'Токтотуу', 'Пауза') : t('Play', 'Ойнотуу', 'Смотреть')
+            }
             onClick={toggle}
           />
           {!playing && (
             <span className="viewer-video__paused" aria-hidden="true">
-              <LineIcon d={mediaIcons.play} size={40} />
+              <LineIcon d={icons.play} size={40} />
             </span>
           )}
           <div className="viewer-video__bar" data-viewer-control>
@@ -173,7 +169,7 @@ export function ViewerVideo({ url, filePath, sound, play }: ViewerVideoProps) {
                 setVolume((before) => (before > 0 ? 0 : 1));
               }}
             >
-              <LineIcon d={volume === 0 ? mediaIcons.volumeOff : mediaIcons.volumeUp} size={24} />
+              <LineIcon d={volume === 0 ? icons.volumeOff : icons.volumeUp} size={24} />
             </button>
           </div>
         </>

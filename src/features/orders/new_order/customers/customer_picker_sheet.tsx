@@ -4,11 +4,12 @@ import type { Customer } from '@/api/generated/models/customer';
 import { apiCall } from '@/api/http';
 import { canProvider } from '@/data/current_account';
 import { contactText, customerTitle, mainContacts } from '@/labels/customer_names';
-import { useTri } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { apiProvider } from '@/session';
 import { LoadError } from '@/widgets/async_body';
 import { KitIcon } from '@/widgets/kit_icons';
+import { ProgressRing } from '@/widgets/progress_ring';
 import {
   showTavrixSheet,
   TavrixSheet,
@@ -17,11 +18,9 @@ import {
   type Modals,
 } from '@/widgets/sheet';
 import { CustomerAvatar } from '@/widgets/small_views';
+import { SearchField } from '@/widgets/fields';
 import { NewCustomerForm } from './new_customer_form';
 import './customer_picker.css';
-
-/** The search waits this long after the last key. */
-export const customerSearchDelayMs = 400;
 
 /** The picker asks for at most this many customers. */
 export const customerPickLimit = 20;
@@ -56,13 +55,13 @@ export function CustomerPickerSheet({
   allowNew = false,
 }: CustomerPickerSheetProps) {
   const t = useTri();
+  const l10n = useL10n();
   const close = useCloseSheet();
   const container = useContainer();
   const mayWrite = useWatch(canProvider('customers.write'));
   const [text, setText] = useState('');
   const [found, setFound] = useState<Found>({ status: 'waiting' });
   const [adding, setAdding] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Raised by every load; an answer to an older one is dropped.
   const asked = useRef(0);
 
@@ -87,20 +86,10 @@ export function CustomerPickerSheet({
   useEffect(() => {
     load('');
     return () => {
-      // Closing drops the waiting search and any answer still on its way.
+      // Closing drops any answer still on its way (the search box drops a waiting search).
       asked.current += 1;
-      if (timer.current !== null) clearTimeout(timer.current);
     };
   }, [load]);
-
-  const changed = (value: string) => {
-    setText(value);
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      load(value);
-    }, customerSearchDelayMs);
-  };
 
   const query = text.trim();
   if (adding) {
@@ -130,33 +119,23 @@ export function CustomerPickerSheet({
             close();
           }}
         >
-          {t('Cancel', 'Жокко чыгаруу', 'Отмена')}
+          {l10n.cancel}
         </button>
       }
     >
-      <label className="pick-customer__search">
-        <KitIcon name="search" size={20} />
-        <input
-          type="search"
-          className="pick-customer__search-input"
-          data-testid="pick-customer-search"
-          placeholder={t(
-            'Name, phone or Instagram',
-            'Аты, телефону же Instagram',
-            'Имя, телефон или Instagram',
-          )}
-          aria-label={t(
-            'Name, phone or Instagram',
-            'Аты, телефону же Instagram',
-            'Имя, телефон или Instagram',
-          )}
-          autoFocus
-          value={text}
-          onChange={(event) => {
-            changed(event.target.value);
-          }}
-        />
-      </label>
+      <SearchField
+        className="pick-customer__search"
+        testId="pick-customer-search"
+        placeholder={t(
+          'Name, phone or Instagram',
+          'Аты, телефону же Instagram',
+          'Имя, телефон или Instagram',
+        )}
+        autoFocus
+        value={text}
+        onChange={setText}
+        onSearch={load}
+      />
       {addRow && (
         <button
           type="button"
@@ -182,7 +161,7 @@ export function CustomerPickerSheet({
       >
         {found.status === 'waiting' && (
           <div className="pick-customer__centre">
-            <span className="tv-progress" role="progressbar" />
+            <ProgressRing />
           </div>
         )}
         {found.status === 'failed' && (

@@ -1,4 +1,4 @@
-import { useId, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import '@/api/generated/clients/customers_client';
 import type { Customer } from '@/api/generated/models/customer';
 import { CustomerRequest } from '@/api/generated/models/customer_request';
@@ -10,6 +10,7 @@ import { FieldLabel } from '@/widgets/cards';
 import { ErrorText, instagramField, SubmitButton, useSubmit } from '@/widgets/form';
 import { PhoneField, type PhoneFieldHandle } from '@/widgets/phone_field';
 import { TavrixSheet, useBlockDismiss } from '@/widgets/sheet';
+import { TextField } from '@/widgets/fields';
 import { newCustomerSeed } from './new_customer_seed';
 
 export type NewCustomerFormProps = {
@@ -35,7 +36,6 @@ export function NewCustomerForm({ siteId, search, onBack, onCreated }: NewCustom
   const [instagramError, setInstagramError] = useState<string | null>(null);
   const phone = useRef(seed.phone);
   const phoneField = useRef<PhoneFieldHandle>(null);
-  const instagramErrorId = useId();
   useBlockDismiss(busy);
 
   const add = () => {
@@ -81,14 +81,9 @@ export function NewCustomerForm({ siteId, search, onBack, onCreated }: NewCustom
             disabled={busy}
             onClick={onBack}
           >
-            {t('Back', 'Артка', 'Назад')}
+            {l10n.back}
           </button>
-          <SubmitButton
-            label={t('Add', 'Кошуу', 'Добавить')}
-            busy={busy}
-            onPressed={add}
-            testId="new-customer-add"
-          />
+          <SubmitButton label={l10n.add} busy={busy} onPressed={add} testId="new-customer-add" />
         </>
       }
     >
@@ -100,18 +95,14 @@ export function NewCustomerForm({ siteId, search, onBack, onCreated }: NewCustom
           add();
         }}
       >
-        <FieldLabel label={t('Name', 'Аты', 'Имя')} />
-        <input
-          className="tv-field__input"
-          data-testid="new-customer-name"
-          aria-label={t('Name', 'Аты', 'Имя')}
+        <TextField
+          label={t('Name', 'Аты', 'Имя')}
+          testId="new-customer-name"
           autoCapitalize="words"
           enterKeyHint="next"
           autoFocus={seed.name === ''}
           value={name}
-          onChange={(event) => {
-            setName(event.target.value);
-          }}
+          onChange={setName}
         />
         <FieldLabel label={t('Phone', 'Телефон', 'Телефон')} />
         <PhoneField
@@ -125,42 +116,22 @@ export function NewCustomerForm({ siteId, search, onBack, onCreated }: NewCustom
             phone.current = value;
           }}
         />
-        <FieldLabel label="Instagram" />
-        <div>
-          <input
-            className="tv-field__input"
-            data-testid="new-customer-instagram"
-            aria-label="Instagram"
-            placeholder="@"
-            autoCapitalize="none"
-            autoCorrect="off"
-            spellCheck={false}
-            enterKeyHint="done"
-            aria-invalid={instagramError !== null}
-            aria-describedby={instagramError !== null ? instagramErrorId : undefined}
-            value={instagram}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter') {
-                event.preventDefault();
-                add();
-              }
-            }}
-            onChange={(event) => {
-              setInstagram(event.target.value);
-              if (instagramError !== null)
-                setInstagramError(instagramField(l10n, event.target.value));
-            }}
-          />
-          {instagramError !== null && (
-            <div
-              id={instagramErrorId}
-              className="new-customer__field-error"
-              data-testid="new-customer-instagram-error"
-            >
-              {instagramError}
-            </div>
-          )}
-        </div>
+        <TextField
+          label="Instagram"
+          testId="new-customer-instagram"
+          placeholder="@"
+          autoCapitalize="none"
+          plain
+          enterKeyHint="done"
+          error={instagramError}
+          errorTestId="new-customer-instagram-error"
+          value={instagram}
+          onEnter={add}
+          onChange={(text) => {
+            setInstagram(text);
+            if (instagramError !== null) setInstagramError(instagramField(l10n, text));
+          }}
+        />
         <p className="new-customer__note">
           {t(
             "A phone number or an Instagram name is enough. The rest can be added later on the customer's page.",

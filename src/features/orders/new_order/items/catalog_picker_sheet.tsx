@@ -12,16 +12,12 @@ import { useContainer } from '@/providers/react';
 import { apiProvider } from '@/session';
 import { LoadError } from '@/widgets/async_body';
 import { FieldLabel } from '@/widgets/cards';
-import { KitIcon } from '@/widgets/kit_icons';
+import { ProgressRing } from '@/widgets/progress_ring';
 import { showTavrixSheet, TavrixSheet, useCloseSheet, type Modals } from '@/widgets/sheet';
 import { usePublishedProducts } from '@/widgets/product_search';
 import { ProductThumb } from '@/widgets/small_views';
-import {
-  catalogItem,
-  catalogSearchLimit,
-  catalogSearchWaitMs,
-  productChoice,
-} from './catalog_rules';
+import { SearchField } from '@/widgets/fields';
+import { catalogItem, catalogSearchLimit, productChoice } from './catalog_rules';
 import './items.css';
 
 /** What the catalog picker answers: the built item, or the wish to type it by hand. */
@@ -42,7 +38,7 @@ const running = { state: 'running' } as const;
 function Spinner() {
   return (
     <div className="catalog-picker__centre">
-      <span className="tv-progress" role="progressbar" />
+      <ProgressRing />
     </div>
   );
 }
@@ -78,7 +74,7 @@ function ProductView({ detail, color, size, onColor, onSize }: ProductViewProps)
       </div>
       {choice.colors.length >= 2 && (
         <>
-          <FieldLabel label={t('Colour', 'Түсү', 'Цвет')} />
+          <FieldLabel label={t('Colour', 'Түс', 'Цвет')} />
           <div className="catalog-picker__chips" role="group">
             {choice.colors.map((c) => (
               <button
@@ -97,7 +93,7 @@ function ProductView({ detail, color, size, onColor, onSize }: ProductViewProps)
           </div>
         </>
       )}
-      <FieldLabel label={t('Size', 'Өлчөмү', 'Размер')} />
+      <FieldLabel label={t('Size', 'Өлчөм', 'Размер')} />
       {choice.sizes.length === 0 ? (
         <p className="catalog-picker__muted">
           {t('No sizes in stock', 'Бар өлчөмдөр жок', 'Нет размеров в наличии')}
@@ -134,9 +130,8 @@ export function CatalogPickerSheet({ siteId }: CatalogPickerSheetProps) {
   const t = useTri();
   const close = useCloseSheet();
   const container = useContainer();
-  const { query, typed, found, reload } = usePublishedProducts(siteId, {
+  const { query, typed, search, found, reload } = usePublishedProducts(siteId, {
     limit: catalogSearchLimit,
-    waitMs: catalogSearchWaitMs,
   });
   const [opened, setOpened] = useState<Load<ProductDetail> | null>(null);
   const [color, setColor] = useState<string | null>(null);
@@ -186,7 +181,7 @@ export function CatalogPickerSheet({ siteId }: CatalogPickerSheetProps) {
               data-testid="catalog-back"
               onClick={back}
             >
-              {t('Back', 'Артка', 'Назад')}
+              {l10n.back}
             </button>
             <button
               type="button"
@@ -202,7 +197,7 @@ export function CatalogPickerSheet({ siteId }: CatalogPickerSheetProps) {
                 close(pick);
               }}
             >
-              {t('Add', 'Кошуу', 'Добавить')}
+              {l10n.add}
             </button>
           </>
         }
@@ -246,20 +241,14 @@ export function CatalogPickerSheet({ siteId }: CatalogPickerSheetProps) {
         </button>
       }
     >
-      <div className="catalog-picker__search">
-        <KitIcon name="search" size={20} />
-        <input
-          className="tv-field__input"
-          type="search"
-          data-testid="catalog-search"
-          aria-label={hint}
-          placeholder={hint}
-          value={query}
-          onChange={(event) => {
-            typed(event.target.value);
-          }}
-        />
-      </div>
+      <SearchField
+        className="catalog-picker__search"
+        testId="catalog-search"
+        placeholder={hint}
+        value={query}
+        onChange={typed}
+        onSearch={search}
+      />
       <div className="catalog-picker__area">
         {found.state === 'running' && <Spinner />}
         {found.state === 'failed' && (

@@ -7,8 +7,6 @@ import { productTitle } from '@/labels';
 
 /** How many published products one catalog search shows. */
 export const catalogSearchLimit = 20;
-/** The pause after the last key before the catalog is searched. */
-export const catalogSearchWaitMs = 400;
 
 /** What the product view shows for the colour and size the user chose so far. */
 export type ProductChoice = {

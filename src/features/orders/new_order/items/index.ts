@@ -8,7 +8,7 @@ export {
   type CatalogPick,
   type CatalogPickerSheetProps,
 } from './catalog_picker_sheet';
-export { catalogItem, catalogSearchWaitMs, productChoice } from './catalog_rules';
+export { catalogItem, productChoice } from './catalog_rules';
 export { itemAnswer, linkItem, linkIsValid } from './item_rules';
 export { openItemSheet, OrderItemSheet, type OrderItemSheetProps } from './order_item_sheet';
 export { takeFromCatalog, takeFromLink, type TakeItemOptions } from './take_item';

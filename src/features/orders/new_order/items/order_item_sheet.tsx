@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import '@/api/generated/clients/orders_client';
 import { BytesFile } from '@/api/generated/bytes_file';
 import type { OrderItemRequest } from '@/api/generated/models/order_item_request';
@@ -10,11 +10,12 @@ import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { FieldLabel } from '@/widgets/cards';
 import { SubmitButton, useSubmit } from '@/widgets/form';
-import { KitIcon, LineIcon } from '@/widgets/kit_icons';
+import { icons, KitIcon, LineIcon } from '@/widgets/kit_icons';
 import { itemPhotoPickerProvider, pickPhoto, useMediaContext } from '@/widgets/media';
+import { ProgressRing } from '@/widgets/progress_ring';
 import { showTavrixSheet, TavrixSheet, useCloseSheet, type Modals } from '@/widgets/sheet';
 import { ShopPhoto } from '@/widgets/shop_photo';
-import { itemIcons } from './item_icons';
+import { MoneyField, TextField } from '@/widgets/fields';
 import {
   fieldsOf,
   hasErrors,
@@ -37,31 +38,6 @@ export type OrderItemSheetProps = {
 };
 
 type TextKey = 'link' | 'title' | 'color' | 'size' | 'price';
-
-type FieldProps = {
-  readonly label: string;
-  readonly error?: string | null;
-  readonly children: (id: string, errorId: string | undefined) => ReactNode;
-};
-
-/** A label over one input, with its error under it once the user tried to finish. */
-function Field({ label, error = null, children }: FieldProps) {
-  const id = useId();
-  const errorId = error === null ? undefined : `${id}-error`;
-  return (
-    <div className="item-field">
-      <label htmlFor={id}>
-        <FieldLabel label={label} />
-      </label>
-      {children(id, errorId)}
-      {error !== null && (
-        <p id={errorId} className="item-field__error" role="alert">
-          {error}
-        </p>
-      )}
-    </div>
-  );
-}
 
 type PhotoTileProps = {
   readonly image: string | null;
@@ -90,9 +66,9 @@ function ItemPhotoTile({ image, busy, onPick, onRemove }: PhotoTileProps) {
         onClick={onPick}
       >
         {busy ? (
-          <span className="tv-progress" role="progressbar" />
+          <ProgressRing />
         ) : image === null ? (
-          <LineIcon d={itemIcons.addPhoto} size={24} />
+          <LineIcon d={icons.addPhoto} size={24} />
         ) : (
           <ShopPhoto
             url={image}
@@ -100,7 +76,7 @@ function ItemPhotoTile({ image, busy, onPick, onRemove }: PhotoTileProps) {
             fit="cover"
             width={56}
             height={56}
-            error={() => <LineIcon d={itemIcons.brokenImage} size={24} />}
+            error={() => <LineIcon d={icons.brokenImage} size={24} />}
           />
         )}
       </button>
@@ -181,15 +157,13 @@ export function OrderItemSheet({ siteId, currency, start, isNew }: OrderItemShee
     if (url !== null && isShown()) edit({ image: url });
   };
 
-  const text = (key: TextKey, id: string, errorId: string | undefined) => ({
-    id,
-    className: 'tv-field__input',
-    'data-testid': `item-${key}`,
+  const text = (key: TextKey) => ({
+    className: 'item-field',
+    testId: `item-${key}`,
     value: fields[key],
-    'aria-invalid': errorId !== undefined,
-    'aria-errormessage': errorId,
-    onChange: (event: { readonly target: { readonly value: string } }) => {
-      edit({ [key]: event.target.value });
+    error: key === 'link' || key === 'title' || key === 'price' ? errors[key] : null,
+    onChange: (value: string) => {
+      edit({ [key]: value });
       // A field's error stays until that field is changed; it is checked again on finishing.
       if (key in errors) setErrors((e) => ({ ...e, [key]: null }));
     },
@@ -210,14 +184,10 @@ export function OrderItemSheet({ siteId, currency, start, isNew }: OrderItemShee
               close();
             }}
           >
-            {t('Cancel', 'Жокко чыгаруу', 'Отмена')}
+            {l10n.cancel}
           </button>
           <SubmitButton
-            label={
-              isNew
-                ? t('Add an item', 'Товар кошуу', 'Добавить товар')
-                : t('Save', 'Сактоо', 'Сохранить')
-            }
+            label={isNew ? t('Add an item', 'Товар кошуу', 'Добавить товар') : l10n.save}
             busy={false}
             onPressed={busy ? undefined : finish}
             testId="item-done"
@@ -225,85 +195,70 @@ export function OrderItemSheet({ siteId, currency, start, isNew }: OrderItemShee
         </>
       }
     >
-      <Field
-        label={t(
-          'Product link or photo',
-          'Товардын шилтемеси же сүрөтү',
-          'Ссылка на товар или фото',
-        )}
-        error={errors.link}
-      >
-        {(id, errorId) => (
-          <div className="item-sheet__link-row">
-            <input
-              {...text('link', id, errorId)}
-              type="url"
-              inputMode="url"
-              autoCapitalize="none"
-              autoCorrect="off"
-              spellCheck={false}
-              enterKeyHint="next"
-              placeholder="https://"
-            />
-            <ItemPhotoTile
-              image={fields.image}
-              busy={busy}
-              onPick={() => {
-                pick().catch(reportLater);
-              }}
-              onRemove={() => {
-                edit({ image: null });
-              }}
-            />
-          </div>
-        )}
-      </Field>
+      <div className="item-sheet__link-row">
+        <TextField
+          {...text('link')}
+          label={t(
+            'Product link or photo',
+            'Товардын шилтемеси же сүрөтү',
+            'Ссылка на товар или фото',
+          )}
+          type="url"
+          inputMode="url"
+          autoCapitalize="none"
+          plain
+          enterKeyHint="next"
+          placeholder="https://"
+        />
+        <ItemPhotoTile
+          image={fields.image}
+          busy={busy}
+          onPick={() => {
+            pick().catch(reportLater);
+          }}
+          onRemove={() => {
+            edit({ image: null });
+          }}
+        />
+      </div>
       {error !== null && (
         <p className="item-sheet__photo-error" data-testid="item-photo-error" role="alert">
           {error}
         </p>
       )}
-      <Field label={t('Name', 'Аталышы', 'Название')} error={errors.title}>
-        {(id, errorId) => (
-          <input
-            {...text('title', id, errorId)}
-            autoCapitalize="sentences"
-            enterKeyHint="next"
-            placeholder={t(
-              'For example: Linen blazer',
-              'Мисалы: зыгыр кездемеден жакет',
-              'Например: льняной жакет',
-            )}
-          />
+      <TextField
+        {...text('title')}
+        label={t('Name', 'Аталышы', 'Название')}
+        autoCapitalize="sentences"
+        enterKeyHint="next"
+        placeholder={t(
+          'For example: Linen blazer',
+          'Мисалы: зыгыр кездемеден жакет',
+          'Например: льняной жакет',
         )}
-      </Field>
+      />
       <div className="item-sheet__pair">
-        <Field label={t('Colour', 'Түсү', 'Цвет')}>
-          {(id) => <input {...text('color', id, undefined)} autoCapitalize="sentences" />}
-        </Field>
-        <Field label={t('Size', 'Өлчөмү', 'Размер')}>
-          {(id) => <input {...text('size', id, undefined)} autoCapitalize="characters" />}
-        </Field>
+        <TextField
+          {...text('color')}
+          label={t('Colour', 'Түс', 'Цвет')}
+          autoCapitalize="sentences"
+        />
+        <TextField
+          {...text('size')}
+          label={t('Size', 'Өлчөм', 'Размер')}
+          autoCapitalize="characters"
+        />
       </div>
       <div className="item-sheet__price-row">
-        <Field
+        <MoneyField
+          {...text('price')}
           label={
             t('Price each, ', 'Бир даанасынын баасы, ', 'Цена за штуку, ') +
             currencyUnit(l10n, currency)
           }
-          error={errors.price}
-        >
-          {(id, errorId) => (
-            <input
-              {...text('price', id, errorId)}
-              inputMode="decimal"
-              enterKeyHint="done"
-              onKeyDown={(event) => {
-                if (event.key === 'Enter') finish();
-              }}
-            />
-          )}
-        </Field>
+          enterKeyHint="done"
+          onEnter={finish}
+        />
         <div className="item-field">
           <FieldLabel label={t('Quantity', 'Саны', 'Количество')} />
           <div className="item-qty" role="group" aria-label={t('Quantity', 'Саны', 'Количество')}>
@@ -317,7 +272,7 @@ export function OrderItemSheet({ siteId, currency, start, isNew }: OrderItemShee
                 setFields((f) => ({ ...f, qty: f.qty - 1 }));
               }}
             >
-              <LineIcon d={itemIcons.minus} size={20} />
+              <LineIcon d={icons.minus} size={20} />
             </button>
             <span className="item-qty__value" data-testid="item-qty" aria-live="polite">
               {fields.qty}
@@ -332,7 +287,7 @@ export function OrderItemSheet({ siteId, currency, start, isNew }: OrderItemShee
                 setFields((f) => ({ ...f, qty: f.qty + 1 }));
               }}
             >
-              <LineIcon d={itemIcons.plus} size={20} />
+              <LineIcon d={icons.plus} size={20} />
             </button>
           </div>
         </div>

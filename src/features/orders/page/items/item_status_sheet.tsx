@@ -12,9 +12,9 @@ import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
-import { FieldLabel } from '@/widgets/cards';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { useConfirm } from '@/widgets/notes';
+import { icons, LineIcon } from '@/widgets/kit_icons';
 import {
   showTavrixSheet,
   TavrixSheet,
@@ -22,7 +22,7 @@ import {
   useModals,
   type Modals,
 } from '@/widgets/sheet';
-import { itemIcon } from './item_icons';
+import { MoneyField, TextField } from '@/widgets/fields';
 import { draftOf, itemChange, itemIsOpen, type ItemDraft } from './item_changes';
 import { ItemWhatFields } from './item_what_fields';
 import './items.css';
@@ -184,10 +184,10 @@ export function ItemStatusSheet({ siteId, orderId, item }: ItemStatusSheetProps)
               close();
             }}
           >
-            {t('Cancel', 'Жокко чыгаруу', 'Отмена')}
+            {l10n.cancel}
           </button>
           <SubmitButton
-            label={t('Save', 'Сактоо', 'Сохранить')}
+            label={l10n.save}
             busy={busy}
             onPressed={change === null ? undefined : save}
             testId="item-status-save"
@@ -227,28 +227,23 @@ export function ItemStatusSheet({ siteId, orderId, item }: ItemStatusSheetProps)
           }}
         />
       )}
-      <FieldLabel label={priceLabel} />
-      <input
-        className="tv-field__input"
-        data-testid="item-price"
-        aria-label={priceLabel}
-        inputMode="decimal"
+      <MoneyField
+        label={priceLabel}
+        testId="item-price"
         value={draft.price}
-        onChange={(event) => {
-          edit({ price: event.target.value });
+        onChange={(price) => {
+          edit({ price });
         }}
       />
-      <FieldLabel label={shopLabel} />
       <div className="item-sheet__shop">
-        <input
-          className="tv-field__input"
-          data-testid="item-shop-price"
-          aria-label={shopLabel}
-          inputMode="decimal"
+        <MoneyField
+          className="item-sheet__shop-price"
+          label={shopLabel}
+          testId="item-shop-price"
           placeholder={t('Not set', 'Жазылган эмес', 'Не указана')}
           value={draft.shopPrice}
-          onChange={(event) => {
-            edit({ shopPrice: event.target.value });
+          onChange={(shopPrice) => {
+            edit({ shopPrice });
           }}
         />
         <CurrencyPicker
@@ -258,36 +253,33 @@ export function ItemStatusSheet({ siteId, orderId, item }: ItemStatusSheetProps)
           onPick={pickCurrency}
         />
       </div>
-      <FieldLabel label={boughtLabel} />
-      <input
-        className="tv-field__input"
-        data-testid="item-bought-for"
-        aria-label={boughtLabel}
-        inputMode="decimal"
+      <MoneyField
+        label={boughtLabel}
+        testId="item-bought-for"
         placeholder={t(
           'What the card was charged for it',
           'Бул буюм үчүн картадан канча алынды',
           'Сколько списали с карты за эту вещь',
         )}
         value={draft.boughtFor}
-        onChange={(event) => {
-          edit({ boughtFor: event.target.value });
+        onChange={(boughtFor) => {
+          edit({ boughtFor });
         }}
       />
-      <FieldLabel label={noteLabel} />
-      <textarea
-        className="tv-field__input item-sheet__note"
-        data-testid="item-status-note"
-        aria-label={noteLabel}
+      <TextField
+        multiline
         rows={1}
+        label={noteLabel}
+        inputClassName="item-sheet__note"
+        testId="item-status-note"
         placeholder={t(
           "The customer sees it in their order's history",
           'Кардар аны буйрутманын тарыхынан көрөт',
           'Клиент увидит его в истории заказа',
         )}
         value={draft.note}
-        onChange={(event) => {
-          edit({ note: event.target.value });
+        onChange={(note) => {
+          edit({ note });
         }}
       />
       <ErrorText text={error} testId="item-status-error" />
@@ -301,7 +293,7 @@ export function ItemStatusSheet({ siteId, orderId, item }: ItemStatusSheetProps)
             remove().catch(reportLater);
           }}
         >
-          {itemIcon('removeCircle', 20)}
+          <LineIcon d={icons.removeCircle} size={20} name="removeCircle" />
           {t('Remove from the order', 'Буйрутмадан алып салуу', 'Убрать из заказа')}
         </button>
       )}

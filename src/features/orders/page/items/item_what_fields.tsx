@@ -1,6 +1,7 @@
-import { useId } from 'react';
+import { useId, useRef } from 'react';
 import { useTri } from '@/l10n/react';
-import { itemIcon } from './item_icons';
+import { icons, LineIcon } from '@/widgets/kit_icons';
+import { TextField } from '@/widgets/fields';
 import { maxQty, minQty } from './item_changes';
 import './items.css';
 
@@ -18,45 +19,32 @@ export type ItemWhatFieldsProps = {
 export function ItemWhatFields({ size, onSize, color, onColor, qty, onQty }: ItemWhatFieldsProps) {
   const t = useTri();
   const qtyLabelId = useId();
-  const nextField = (event: React.KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter') return;
-    event.preventDefault();
-    const fields = [...document.querySelectorAll<HTMLElement>('[data-item-field]')];
-    fields[fields.indexOf(event.currentTarget) + 1]?.focus();
-  };
+  const colorField = useRef<HTMLInputElement>(null);
   return (
     <div className="item-what">
-      <label className="tv-field item-what__text">
-        <input
-          className="tv-field__input"
-          data-testid="item-size"
-          data-item-field
-          placeholder=" "
-          autoCapitalize="characters"
-          enterKeyHint="next"
-          value={size}
-          onChange={(event) => {
-            onSize(event.target.value);
-          }}
-          onKeyDown={nextField}
-        />
-        <span className="tv-field__label">{t('Size', 'Өлчөмү', 'Размер')}</span>
-      </label>
-      <label className="tv-field item-what__text">
-        <input
-          className="tv-field__input"
-          data-testid="item-color"
-          data-item-field
-          placeholder=" "
-          enterKeyHint="next"
-          value={color}
-          onChange={(event) => {
-            onColor(event.target.value);
-          }}
-          onKeyDown={nextField}
-        />
-        <span className="tv-field__label">{t('Colour', 'Түсү', 'Цвет')}</span>
-      </label>
+      <TextField
+        className="item-what__text"
+        label={t('Size', 'Өлчөм', 'Размер')}
+        testId="item-size"
+        autoCapitalize="characters"
+        enterKeyHint="next"
+        value={size}
+        onChange={onSize}
+        onEnter={() => {
+          colorField.current?.focus();
+        }}
+      />
+      <TextField
+        ref={colorField}
+        className="item-what__text"
+        label={t('Colour', 'Түс', 'Цвет')}
+        testId="item-color"
+        enterKeyHint="next"
+        value={color}
+        onChange={onColor}
+        // The last text field of the row: Enter goes nowhere rather than submitting.
+        onEnter={() => undefined}
+      />
       <div className="item-what__qty" role="group" aria-labelledby={qtyLabelId}>
         <span id={qtyLabelId} className="item-what__qty-label">
           {t('Quantity', 'Саны', 'Количество')}
@@ -72,7 +60,7 @@ export function ItemWhatFields({ size, onSize, color, onColor, qty, onQty }: Ite
               onQty(Math.max(minQty, qty - 1));
             }}
           >
-            {itemIcon('remove', 18)}
+            <LineIcon d={icons.remove} size={18} name="remove" />
           </button>
           <span className="item-what__count" data-testid="item-qty" aria-live="polite">
             {qty}
@@ -87,7 +75,7 @@ export function ItemWhatFields({ size, onSize, color, onColor, qty, onQty }: Ite
               onQty(Math.min(maxQty, qty + 1));
             }}
           >
-            {itemIcon('add', 18)}
+            <LineIcon d={icons.add} size={18} name="add" />
           </button>
         </div>
       </div>

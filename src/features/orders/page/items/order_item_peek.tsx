@@ -9,8 +9,8 @@ import { useOpenLink, type AppLink } from '@/widgets/links';
 import { copyAndSay, useNotes, type Notes } from '@/widgets/notes';
 import { useShowPeek, type PeekAction, type PeekHost } from '@/widgets/peek';
 import { ProductThumb } from '@/widgets/small_views';
+import { icons, LineIcon } from '@/widgets/kit_icons';
 import { ItemStatusTag } from '../item_status_tag';
-import { itemIcon } from './item_icons';
 import { itemDetails } from './item_lines';
 import './items.css';
 
@@ -87,7 +87,7 @@ export const peekOrderItem = (
   if (status !== null) {
     actions.push({
       id: 'status',
-      icon: itemIcon('taskAlt', 24),
+      icon: <LineIcon d={icons.taskAlt} size={24} name="taskAlt" />,
       label: t('Status and price', 'Статусу жана баасы', 'Статус и цена'),
       onTap: status,
     });
@@ -96,7 +96,7 @@ export const peekOrderItem = (
     actions.push(
       {
         id: 'shop',
-        icon: itemIcon('openInNew', 24),
+        icon: <LineIcon d={icons.openInNew} size={24} name="openInNew" />,
         label: `${t('Open in the shop', 'Дүкөндөн ачуу', 'Открыть в магазине')} ↗`,
         onTap: () => {
           tools.openLink(url).catch(reportLater);
@@ -104,7 +104,7 @@ export const peekOrderItem = (
       },
       {
         id: 'copy-link',
-        icon: itemIcon('link', 24),
+        icon: <LineIcon d={icons.link} size={24} name="link" />,
         label: t('Copy link', 'Шилтемени көчүрүү', 'Скопировать ссылку'),
         onTap: () => {
           void copyAndSay(

@@ -8,9 +8,9 @@ import { SmallLink, TitleLink } from '@/widgets/links';
 import { MoneyText, shopPrice } from '@/widgets/money';
 import { useLongPress } from '@/widgets/peek';
 import { ProductThumb } from '@/widgets/small_views';
+import { icons, LineIcon } from '@/widgets/kit_icons';
 import { ItemStatusTag } from '../item_status_tag';
 import type { OrderWait } from '../order_wait';
-import { itemIcon } from './item_icons';
 import { itemDetails, itemShopLine, itemStruck } from './item_lines';
 import './items.css';
 
@@ -192,8 +192,8 @@ export function OrderItemsCard({
           data-testid="order-add-item"
           onClick={onAdd}
         >
-          {itemIcon('add', 20)}
-          {t('Add an item', 'Буюм кошуу', 'Добавить вещь')}
+          <LineIcon d={icons.add} size={20} name="add" />
+          {t('Add an item', 'Товар кошуу', 'Добавить товар')}
         </button>
       )}
     </SectionCard>

@@ -9,9 +9,9 @@ import { useL10n } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
-import { FieldLabel } from '@/widgets/cards';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
+import { MoneyField, TextField } from '@/widgets/fields';
 import { recordSettlement, requestPayment, type SettleDoubt } from './money_calls';
 import { amountLabel, badAmountText, cancelText } from './money_texts';
 import './money.css';
@@ -96,32 +96,26 @@ export function RequestPaymentSheet({ siteId, order }: ExtraPaymentSheetProps) {
       }
     >
       <div className="money-sheet">
-        <FieldLabel label={label} />
-        <input
-          className="tv-field__input money-sheet__amount"
-          data-testid="request-amount"
-          aria-label={label}
-          inputMode="decimal"
+        <MoneyField
+          label={label}
+          inputClassName="money-sheet__amount"
+          testId="request-amount"
           value={amount}
-          onChange={(event) => {
-            setAmount(event.target.value);
-          }}
+          onChange={setAmount}
         />
-        <FieldLabel label={noteLabel} />
-        <textarea
-          className="tv-field__input money-sheet__note"
-          data-testid="request-note"
-          aria-label={noteLabel}
+        <TextField
+          multiline
           rows={1}
+          label={noteLabel}
+          inputClassName="money-sheet__note"
+          testId="request-note"
           placeholder={t(
             "For example: the shop's price went up by 600 som",
             'Мисалы: дүкөндө 600 сомго кымбаттады',
             'Например: в магазине подорожало на 600 сом',
           )}
           value={note}
-          onChange={(event) => {
-            setNote(event.target.value);
-          }}
+          onChange={setNote}
         />
         <ErrorText text={error} testId="request-error" />
       </div>
@@ -215,26 +209,17 @@ export function OverpaidSheet({ siteId, order, paymentIds }: OverpaidSheetProps)
       actions={
         <>
           <CancelButton testId="overpaid-cancel" />
-          <SubmitButton
-            label={t('Save', 'Сактоо', 'Сохранить')}
-            busy={busy}
-            onPressed={save}
-            testId="overpaid-save"
-          />
+          <SubmitButton label={l10n.save} busy={busy} onPressed={save} testId="overpaid-save" />
         </>
       }
     >
       <div className="money-sheet">
-        <FieldLabel label={label} />
-        <input
-          className="tv-field__input money-sheet__amount"
-          data-testid="overpaid-amount"
-          aria-label={label}
-          inputMode="decimal"
+        <MoneyField
+          label={label}
+          inputClassName="money-sheet__amount"
+          testId="overpaid-amount"
           value={amount}
-          onChange={(event) => {
-            setAmount(event.target.value);
-          }}
+          onChange={setAmount}
         />
         <div className="money-sheet__chips" role="radiogroup" aria-label={label}>
           {chip(

@@ -120,5 +120,4 @@ export const badAmountText = (l10n: AppLocalizations): string =>
 export const paymentRecordedText = (l10n: AppLocalizations): string =>
   tri(l10n)('Payment recorded', 'Төлөм жазылды', 'Оплата записана');
 
-export const cancelText = (l10n: AppLocalizations): string =>
-  tri(l10n)('Cancel', 'Жокко чыгаруу', 'Отмена');
+export const cancelText = (l10n: AppLocalizations): string => l10n.cancel;

@@ -1,14 +1,15 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { Payment } from '@/api/generated/models/payment';
 import { checkedTime, formatMoney, type Money } from '@/format';
 import { tri } from '@/l10n';
 import { useL10n } from '@/l10n/react';
 import { reportLater } from '@/report_later';
+import { useAction } from '@/widgets/action';
 import { StatusTag, tagTones } from '@/widgets/cards';
 import { openPrivateFile, showPrivatePicture, useMediaContext } from '@/widgets/media';
 import { MoneyBlur } from '@/widgets/money';
 import { usePopupMenu, type PopupLine } from '@/widgets/tab_header/popup_menu';
-import { moneyIcon } from './money_icons';
+import { icons, LineIcon } from '@/widgets/kit_icons';
 import {
   paymentLeaves,
   paymentShowsHow,
@@ -76,7 +77,7 @@ function PaymentRow({
   const media = useMediaContext();
   const button = useRef<HTMLButtonElement>(null);
   const { open, popup } = usePopupMenu<Choice>();
-  const [opening, setOpening] = useState(false);
+  const { busy: opening, run } = useAction();
   const { id } = payment;
 
   const how = paymentShowsHow(payment) ? paymentHowText(l10n, payment.method) : '';
@@ -87,12 +88,7 @@ function PaymentRow({
   const openProof = async () => {
     const path = paymentProofPath(siteId, orderId, id);
     if (payment.proofPdf === true) {
-      setOpening(true);
-      try {
-        await openPrivateFile(media, path, 'receipt.pdf', 'application/pdf');
-      } finally {
-        setOpening(false);
-      }
+      await run(() => openPrivateFile(media, path, 'receipt.pdf', 'application/pdf'));
     } else {
       await showPrivatePicture(media, path);
     }
@@ -115,7 +111,7 @@ function PaymentRow({
         key: 'delete',
         testId: `delete-payment-${id}`,
         value: 'delete',
-        content: t('Remove', 'Өчүрүү', 'Удалить'),
+        content: l10n.remove,
       });
     }
     const chosen = await open({ anchor, label: menuLabel }, lines);
@@ -160,7 +156,7 @@ function PaymentRow({
           disabled={opening}
           onClick={() => void showMenu().catch(reportLater)}
         >
-          {moneyIcon('moreVert')(20)}
+          <LineIcon d={icons.moreVert} size={20} />
         </button>
       ) : (
         <span className="payment-row__blank" aria-hidden="true" />

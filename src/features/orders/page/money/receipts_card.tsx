@@ -1,25 +1,24 @@
-import { Fragment, useEffect, useId, useRef, useState } from 'react';
+import { Fragment, useId, useRef, useState } from 'react';
 import type { OrderDetail } from '@/api/generated/models/order_detail';
 import type { PaymentReceipt } from '@/api/generated/models/payment_receipt';
 import { ReceiptMethod } from '@/api/generated/models/receipt_method';
 import { ReceiptStatus } from '@/api/generated/models/receipt_status';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
-import { ApiException } from '@/api/http';
 import { checkedTime, currencyUnit, formatAmount, moneyInput, parseMoney } from '@/format';
 import { tri } from '@/l10n';
 import { useL10n } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
+import { useAction } from '@/widgets/action';
 import { FieldLabel, SectionCard, StatusTag, tagTones } from '@/widgets/cards';
-import { errorMessage } from '@/widgets/form';
 import { showPrivatePicture, useMediaContext } from '@/widgets/media';
 import { MoneyBlur } from '@/widgets/money';
-import { showNote, useNotes } from '@/widgets/notes';
 import { useCloseSheet, useModals, type Modals } from '@/widgets/sheet';
+import { icons, LineIcon } from '@/widgets/kit_icons';
+import { MoneyField, TextField } from '@/widgets/fields';
 import { orderProvider, type OrderKey } from '../order_data';
 import { answerless, confirmReceipt, rejectReceipt } from './money_calls';
-import { moneyIcon } from './money_icons';
 import { receiptsInOrder } from './money_rules';
 import { amountLabel, cancelText, paymentRecordedText } from './money_texts';
 import './money.css';
@@ -51,7 +50,6 @@ function FieldDialog({ title, label, initial, action, numeric }: FieldDialogProp
   const close = useCloseSheet();
   const [text, setText] = useState(initial);
   const titleId = useId();
-  const fieldId = useId();
   return (
     <div
       className="tv-dialog confirm-dialog receipt-dialog"
@@ -63,21 +61,24 @@ function FieldDialog({ title, label, initial, action, numeric }: FieldDialogProp
       <h2 id={titleId} className="tv-dialog__title confirm-dialog__title">
         {title}
       </h2>
-      <label className="receipt-dialog__label" htmlFor={fieldId}>
-        {label}
-      </label>
-      <input
-        id={fieldId}
-        className="tv-field__input"
-        data-testid="receipt-dialog-field"
-        data-autofocus
-        inputMode={numeric ? 'decimal' : 'text'}
-        maxLength={numeric ? undefined : reasonMaxLength}
-        value={text}
-        onChange={(event) => {
-          setText(event.target.value);
-        }}
-      />
+      {numeric ? (
+        <MoneyField
+          label={label}
+          testId="receipt-dialog-field"
+          dialogFocus
+          value={text}
+          onChange={setText}
+        />
+      ) : (
+        <TextField
+          label={label}
+          testId="receipt-dialog-field"
+          dialogFocus
+          maxLength={reasonMaxLength}
+          value={text}
+          onChange={setText}
+        />
+      )}
       <div className="confirm-dialog__actions">
         <button
           type="button"
@@ -116,16 +117,8 @@ export function ReceiptsCard({ siteId, detail }: ReceiptsCardProps) {
   const t = tri(l10n);
   const container = useContainer();
   const modals = useModals();
-  const notes = useNotes();
   const media = useMediaContext();
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { busy, run } = useAction();
   // Receipts whose confirmation got no answer: the next try reads the order first.
   const doubted = useRef(new Set<string>());
   const { order } = detail;
@@ -133,23 +126,19 @@ export function ReceiptsCard({ siteId, detail }: ReceiptsCardProps) {
   const unit = currencyUnit(l10n, order.currency);
 
   /** Sends one decision with the card busy; `done` is the toast, none when nothing changed. */
-  const decide = async (call: (api: ZarnikApi) => Promise<string | null>) => {
-    setBusy(true);
-    try {
-      const done = await call(container.read(apiProvider));
-      container.invalidate(orderProvider(key));
-      if (done !== null) showNote(notes, done);
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      showNote(notes, errorMessage(l10n, error));
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
-  };
+  const decide = (call: (api: ZarnikApi) => Promise<string | null>) =>
+    run(
+      async () => {
+        const done = await call(container.read(apiProvider));
+        container.invalidate(orderProvider(key));
+        return done;
+      },
+      { note: (done) => done },
+    );
 
   const confirm = async (receipt: PaymentReceipt) => {
     const typed = await ask(modals, {
-      action: t('Confirm', 'Ырастоо', 'Подтвердить'),
+      action: l10n.confirm,
       initial: moneyInput(receipt.amount),
       label: amountLabel(l10n, unit),
       title: t('Confirm the payment?', 'Төлөм ырасталсынбы?', 'Подтвердить оплату?'),
@@ -252,7 +241,7 @@ export function ReceiptsCard({ siteId, detail }: ReceiptsCardProps) {
                   ).catch(reportLater)
                 }
               >
-                {moneyIcon('receipt')(18)}
+                <LineIcon d={icons.receipt} size={18} />
                 {t('Receipt', 'Чек', 'Чек')}
               </button>
               {waiting && (
@@ -264,7 +253,7 @@ export function ReceiptsCard({ siteId, detail }: ReceiptsCardProps) {
                     disabled={busy}
                     onClick={() => void confirm(receipt).catch(reportLater)}
                   >
-                    {t('Confirm', 'Ырастоо', 'Подтвердить')}
+                    {l10n.confirm}
                   </button>
                   <button
                     type="button"

@@ -29,7 +29,7 @@ export {
   receiptUploadTitle,
   savePaymentLabel,
 } from './payment_texts';
-// The payment's fields as every such form shows them, and their icons.
+// The payment's fields as every such form shows them.
 export {
   AmountField,
   localDate,
@@ -46,4 +46,3 @@ export {
   type PaidWithChipsProps,
   type ReceiptPhotoProps,
 } from './payment_fields';
-export { CalendarIcon, ReceiptIcon } from './payment_icons';

@@ -1,4 +1,4 @@
-import { useId, useState, type ReactNode, type Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { PaidWith } from '@/api/generated/models/paid_with';
 import { PaymentMethod } from '@/api/generated/models/payment_method';
 import { DateTime } from '@/api/records';
@@ -9,10 +9,10 @@ import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { FieldLabel } from '@/widgets/cards';
 import { pickDate } from '@/widgets/date_pickers';
-import { KitIcon } from '@/widgets/kit_icons';
+import { icons, KitIcon, LineIcon } from '@/widgets/kit_icons';
 import { pickPhoto, receiptPickerProvider, useMediaContext } from '@/widgets/media';
 import { useModals } from '@/widgets/sheet';
-import { CalendarIcon, ReceiptIcon } from './payment_icons';
+import { MoneyField, TextField } from '@/widgets/fields';
 import { dayOf, sameDay, type Day } from './payment_rules';
 import { paidWithLabel, paymentNoteLabel } from './payment_texts';
 import './payment_fields.css';
@@ -74,33 +74,17 @@ export function AmountField({
 }: AmountFieldProps) {
   const l10n = useL10n();
   const t = useTri();
-  const id = useId();
   return (
-    <>
-      <label htmlFor={id}>
-        <FieldLabel label={t('Amount, ', 'Суммасы, ', 'Сумма, ') + currencyUnit(l10n, currency)} />
-      </label>
-      <input
-        id={id}
-        className={`tv-field__input ${className}`}
-        data-testid={testId}
-        inputMode="decimal"
-        enterKeyHint={enterKeyHint}
-        autoComplete="off"
-        value={value}
-        disabled={disabled}
-        aria-invalid={error !== null}
-        aria-errormessage={error === null ? undefined : `${id}-error`}
-        onChange={(event) => {
-          onChange(event.target.value);
-        }}
-      />
-      {error !== null && (
-        <p id={`${id}-error`} className="payment-fields__error" role="alert">
-          {error}
-        </p>
-      )}
-    </>
+    <MoneyField
+      label={t('Amount, ', 'Суммасы, ', 'Сумма, ') + currencyUnit(l10n, currency)}
+      inputClassName={className}
+      testId={testId}
+      enterKeyHint={enterKeyHint}
+      value={value}
+      disabled={disabled}
+      error={error}
+      onChange={onChange}
+    />
   );
 }
 
@@ -178,7 +162,7 @@ export function PaidOnBox({ testId, paidOn, onPress, disabled }: PaidOnBoxProps)
         disabled={disabled}
         onClick={onPress}
       >
-        <CalendarIcon size={20} />
+        <LineIcon d={icons.calendar} size={20} name="calendar" />
         <span>{fullDate(l10n, localDate(paidOn ?? todayNow()))}</span>
       </button>
     </>
@@ -199,40 +183,23 @@ export type NoteFieldProps = {
 export function NoteField({ testId, value, onChange, disabled, ref, onEnter }: NoteFieldProps) {
   const l10n = useL10n();
   const t = useTri();
-  const id = useId();
   return (
-    <>
-      <label htmlFor={id}>
-        <FieldLabel label={paymentNoteLabel(l10n)} />
-      </label>
-      <input
-        id={id}
-        ref={ref}
-        className="tv-field__input"
-        data-testid={testId}
-        autoCapitalize="sentences"
-        enterKeyHint="done"
-        value={value}
-        disabled={disabled}
-        placeholder={t(
-          'For example: Kök-Jar Bank, receipt in WhatsApp',
-          "Мисалы: Көк-Жар Банк, чек WhatsApp'та",
-          'Например: Кёк-Жар Банк, чек в WhatsApp',
-        )}
-        onChange={(event) => {
-          onChange(event.target.value);
-        }}
-        onKeyDown={
-          onEnter === undefined
-            ? undefined
-            : (event) => {
-                if (event.key !== 'Enter') return;
-                event.preventDefault();
-                onEnter();
-              }
-        }
-      />
-    </>
+    <TextField
+      label={paymentNoteLabel(l10n)}
+      ref={ref}
+      testId={testId}
+      autoCapitalize="sentences"
+      enterKeyHint="done"
+      value={value}
+      disabled={disabled}
+      placeholder={t(
+        'For example: Kök-Jar Bank, receipt in WhatsApp',
+        "Мисалы: Көк-Жар Банк, чек WhatsApp'та",
+        'Например: Кёк-Жар Банк, чек в WhatsApp',
+      )}
+      onChange={onChange}
+      onEnter={onEnter}
+    />
   );
 }
 
@@ -285,7 +252,7 @@ export function ReceiptPhoto({
   }
   return (
     <div className="payment-fields__photo-row" data-testid={`${testId}-picked`}>
-      <ReceiptIcon size={22} className="payment-fields__photo-icon" />
+      <LineIcon d={icons.receipt} size={22} className="payment-fields__photo-icon" name="receipt" />
       <span className="payment-fields__photo-name">{file.name}</span>
       {removable && (
         <RemoveButton
@@ -310,7 +277,7 @@ export function RemoveButton({
   readonly busy: boolean;
   readonly onPress: () => void;
 }) {
-  const t = useTri();
+  const l10n = useL10n();
   return (
     <button
       type="button"
@@ -319,7 +286,7 @@ export function RemoveButton({
       disabled={busy}
       onClick={onPress}
     >
-      {t('Remove', 'Алып салуу', 'Убрать')}
+      {l10n.remove}
     </button>
   );
 }

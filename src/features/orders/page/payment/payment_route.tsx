@@ -1,5 +1,5 @@
 import { useLocation, useParams, type RouteObject } from 'react-router';
-import { siteIdOf, SheetPage, siteRoute } from '@/routing';
+import { siteIdOf, SheetPage, siteRoute } from '@/pages';
 import { photoPaymentFromQuery } from '../photo_payment';
 import { PaymentScreen } from './payment_screen';
 

@@ -8,7 +8,8 @@ import {
 } from '@/api/generated/models/order_samples.fixture';
 import type { JsonObject } from '@/api/records';
 import type { Reply } from '@/session/session.fixture';
-import { sitePages, siteRoute, usePushForResult, type ShellFrame } from '@/routing';
+import { sitePages, siteRoute, type ShellFrame } from '@/pages';
+import { usePushForResult } from '@/routing';
 import {
   fails,
   ok,

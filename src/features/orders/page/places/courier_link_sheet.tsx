@@ -5,15 +5,16 @@ import { MoveOrderDeliveryRequest } from '@/api/generated/models/move_order_deli
 import { MoveOrderDeliveryRequestStatus } from '@/api/generated/models/move_order_delivery_request_status';
 import type { OrderDetail } from '@/api/generated/models/order_detail';
 import { apiCall } from '@/api/http';
-import { useTri } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { clipboardProvider } from '@/platform/clipboard';
 import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
-import { FieldLabel } from '@/widgets/cards';
 import { ErrorText, useSubmit } from '@/widgets/form';
 import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
-import { placesIcon } from './places_icons';
+import { icons, LineIcon } from '@/widgets/kit_icons';
+import { ProgressRing } from '@/widgets/progress_ring';
+import { TextField } from '@/widgets/fields';
 import './places.css';
 
 export type CourierLinkSheetProps = {
@@ -32,6 +33,7 @@ export type CourierLinkSheetProps = {
  */
 export function CourierLinkSheet({ siteId, detail, outForDelivery }: CourierLinkSheetProps) {
   const t = useTri();
+  const l10n = useL10n();
   const close = useCloseSheet();
   const container = useContainer();
   const { busy, error, submit } = useSubmit();
@@ -93,9 +95,13 @@ export function CourierLinkSheet({ siteId, detail, outForDelivery }: CourierLink
           onClick={save}
         >
           {busy ? (
-            <span className="tv-progress places-courier__ring" role="progressbar" />
+            <ProgressRing label={null} />
           ) : (
-            placesIcon(outForDelivery ? 'truck' : 'check', 20)
+            <LineIcon
+              d={outForDelivery ? icons.truck : icons.check}
+              size={20}
+              name={outForDelivery ? 'truck' : 'check'}
+            />
           )}
           <span className="places-courier__label">
             {outForDelivery
@@ -104,58 +110,49 @@ export function CourierLinkSheet({ siteId, detail, outForDelivery }: CourierLink
                   'Жолдо: кардарга билдирүү',
                   'В пути: сообщить клиенту',
                 )
-              : t('Save', 'Сактоо', 'Сохранить')}
+              : l10n.save}
           </span>
         </button>
       }
     >
-      <FieldLabel label={linkLabel} />
-      <div className="places-courier__field">
-        <span className="places-courier__icon">
-          {placesIcon('link', 20, 'var(--color-accent)')}
-        </span>
-        <input
-          className="tv-field__input places-courier__input"
-          data-testid="courier-link"
-          aria-label={linkLabel}
-          type="url"
-          inputMode="url"
-          autoComplete="off"
-          autoCorrect="off"
-          autoCapitalize="off"
-          spellCheck={false}
-          maxLength={2000}
-          placeholder="https://…"
-          value={link}
-          onChange={(event) => {
-            setLink(event.target.value);
-          }}
-        />
-        <button
-          type="button"
-          className="tv-button-text places-courier__paste"
-          data-testid="courier-link-paste"
-          onClick={() => void paste().catch(reportLater)}
-        >
-          {t('Paste', 'Коюу', 'Вставить')}
-        </button>
-      </div>
-      <p className="places-courier__help">
-        {t(
+      <TextField
+        className="places-courier__field"
+        label={linkLabel}
+        testId="courier-link"
+        type="url"
+        inputMode="url"
+        autoComplete="off"
+        autoCapitalize="none"
+        plain
+        maxLength={2000}
+        placeholder="https://…"
+        value={link}
+        onChange={setLink}
+        leading={<LineIcon d={icons.link} size={20} color="var(--color-accent)" name="link" />}
+        trailing={
+          <button
+            type="button"
+            className="tv-button-text"
+            data-testid="courier-link-paste"
+            onClick={() => void paste().catch(reportLater)}
+          >
+            {t('Paste', 'Коюу', 'Вставить')}
+          </button>
+        }
+        hint={t(
           "In the courier service's app, copy the link that shows where the courier is (usually “Share”). The customer sees it on the order's page and in the message. You can add it later.",
           'Курьердик кызматтын тиркемесинен курьер кайда экенин көрсөткөн шилтемени көчүрүңүз (адатта «Бөлүшүү»). Кардар аны буйрутманын барагында жана билдирүүдө көрөт. Кийин да кошсоңуз болот.',
           'Скопируйте в приложении курьерской службы ссылку, по которой видно, где курьер (обычно «Поделиться»). Клиент увидит её на странице заказа и в сообщении. Можно добавить и позже.',
         )}
-      </p>
+      />
       {outForDelivery && (
         <>
           <div className="places-courier__gap" />
-          <FieldLabel label={messageLabel} />
-          <textarea
-            className="tv-field__input places-courier__note"
-            data-testid="courier-note"
-            aria-label={messageLabel}
-            rows={2}
+          <TextField
+            multiline
+            label={messageLabel}
+            inputClassName="places-courier__note"
+            testId="courier-note"
             maxLength={500}
             placeholder={t(
               'For example: the courier will be there in 30–40 minutes',
@@ -163,9 +160,7 @@ export function CourierLinkSheet({ siteId, detail, outForDelivery }: CourierLink
               'Например: курьер будет через 30–40 минут',
             )}
             value={message}
-            onChange={(event) => {
-              setMessage(event.target.value);
-            }}
+            onChange={setMessage}
           />
         </>
       )}

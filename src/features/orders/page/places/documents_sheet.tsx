@@ -1,18 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { Language } from '@/api/generated/models/language';
 import type { Order } from '@/api/generated/models/order';
 import type { OrderDocumentKind } from '@/api/generated/models/order_document_kind';
-import { ApiException, type QueryEntries } from '@/api/http';
+import type { QueryEntries } from '@/api/http';
 import { siteProvider } from '@/data/site_data';
 import { formatMoney } from '@/format';
 import { languageName } from '@/labels';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
+import { useAction } from '@/widgets/action';
 import { FieldLabel } from '@/widgets/cards';
-import { errorMessage } from '@/widgets/form';
 import { MenuCard, MenuRow } from '@/widgets/menus';
-import { showNote, useNotes } from '@/widgets/notes';
+import { icons, lineIcon } from '@/widgets/kit_icons';
+import { ProgressRing } from '@/widgets/progress_ring';
 import {
   showTavrixSheet,
   TavrixSheet,
@@ -21,7 +22,6 @@ import {
   type Modals,
 } from '@/widgets/sheet';
 import { shareDocument } from '../../sheets/share_document';
-import { ShareIcon } from '../../sheets/sheet_icons';
 import { documentAmount, documentFile, documentTitle } from './document_texts';
 import './places.css';
 
@@ -45,44 +45,26 @@ export function DocumentsSheet({ siteId, order, kind }: DocumentsSheetProps) {
   const l10n = useL10n();
   const t = useTri();
   const close = useCloseSheet();
-  const notes = useNotes();
   const container = useContainer();
   const site = useWatch(siteProvider(siteId));
   const [chosen, setChosen] = useState<Language | null>(null);
-  const [busy, setBusy] = useState(false);
-  // A second tap before the busy row is drawn must not fetch again.
-  const running = useRef(false);
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  // One share at a time, also for a second tap before the busy row is drawn.
+  const { busy, run } = useAction();
 
   const languages = site.hasValue && !site.hasError ? site.value.languages : [];
   const offerLanguages = languages.length > 1;
   const file = documentFile(order, kind);
   const amount = formatMoney(l10n, documentAmount(order, kind), order.currency);
 
-  const share = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
+  const share = () => {
     const query: QueryEntries =
       offerLanguages && chosen !== null && chosen.value !== null ? [['lang', chosen.value]] : [];
-    try {
-      await shareDocument(container, documentPath(siteId, order.id, kind), query, {
+    return run(() =>
+      shareDocument(container, documentPath(siteId, order.id, kind), query, {
         name: file,
         mimeType: 'application/pdf',
-      });
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      showNote(notes, errorMessage(l10n, error));
-    } finally {
-      running.current = false;
-      if (shown.current) setBusy(false);
-    }
+      }),
+    );
   };
 
   return (
@@ -99,7 +81,7 @@ export function DocumentsSheet({ siteId, order, kind }: DocumentsSheetProps) {
             close();
           }}
         >
-          {t('Close', 'Жабуу', 'Закрыть')}
+          {l10n.close}
         </button>
       }
     >
@@ -138,18 +120,14 @@ export function DocumentsSheet({ siteId, order, kind }: DocumentsSheetProps) {
       )}
       <MenuCard>
         <MenuRow
-          icon={ShareIcon}
+          icon={lineIcon(icons.share, 'share')}
           title={t('Send or save', 'Жөнөтүү же сактоо', 'Отправить или сохранить')}
           subtitle={t(
             'WhatsApp, Instagram, Telegram, files…',
             'WhatsApp, Instagram, Telegram, файлдар…',
             'WhatsApp, Instagram, Telegram, файлы…',
           )}
-          trailing={
-            busy ? (
-              <span className="tv-progress places-sheet__ring" role="progressbar" />
-            ) : undefined
-          }
+          trailing={busy ? <ProgressRing size="medium" /> : undefined}
           onTap={busy ? undefined : () => void share().catch(reportLater)}
           testId="document-share"
         />

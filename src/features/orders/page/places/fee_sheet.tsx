@@ -4,13 +4,14 @@ import type { Order } from '@/api/generated/models/order';
 import { OrderDeliveryFeeRequest } from '@/api/generated/models/order_delivery_fee_request';
 import type { OrderDetail } from '@/api/generated/models/order_detail';
 import { apiCall } from '@/api/http';
-import { currencyUnit, parseMoney } from '@/format';
+import { parseMoney } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
-import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
+import { SubmitButton, useSubmit } from '@/widgets/form';
 import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
+import { MoneyField } from '@/widgets/fields';
 import { feeFieldStart, feeToSend } from './choice_texts';
 import './places.css';
 
@@ -28,8 +29,8 @@ const amountTyping = (text: string): string => text.replace(/[^\d .,]/g, '');
  * the items come in two deliveries). Closes with the order as the server now has it.
  */
 export function FeeSheet({ siteId, order }: FeeSheetProps) {
-  const l10n = useL10n();
   const t = useTri();
+  const l10n = useL10n();
   const close = useCloseSheet();
   const container = useContainer();
   const { busy, error, submit, showError } = useSubmit();
@@ -98,10 +99,10 @@ export function FeeSheet({ siteId, order }: FeeSheetProps) {
               close();
             }}
           >
-            {t('Cancel', 'Жокко чыгаруу', 'Отмена')}
+            {l10n.cancel}
           </button>
           <SubmitButton
-            label={t('Save', 'Сактоо', 'Сохранить')}
+            label={l10n.save}
             busy={busy}
             onPressed={save}
             testId="order-choice-fee-save"
@@ -117,23 +118,19 @@ export function FeeSheet({ siteId, order }: FeeSheetProps) {
           if (!busy) save();
         }}
       >
-        <div className="places-fee__field">
-          <input
-            className="tv-field__input places-fee__input"
-            data-testid="order-choice-fee-field"
-            aria-label={label}
-            aria-invalid={error !== null}
-            inputMode="decimal"
-            autoComplete="off"
-            ref={input}
-            value={text}
-            onChange={(event) => {
-              setText(amountTyping(event.target.value));
-            }}
-          />
-          <span className="places-fee__unit">{currencyUnit(l10n, order.currency)}</span>
-        </div>
-        <ErrorText text={error} testId="order-choice-fee-error" />
+        <MoneyField
+          label={label}
+          labelHidden
+          currency={order.currency}
+          testId="order-choice-fee-field"
+          error={error}
+          errorTestId="order-choice-fee-error"
+          ref={input}
+          value={text}
+          onChange={(next) => {
+            setText(amountTyping(next));
+          }}
+        />
       </form>
     </TavrixSheet>
   );

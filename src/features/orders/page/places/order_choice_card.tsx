@@ -6,9 +6,9 @@ import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { MoneyBlur } from '@/widgets/money';
 import { showNote, useNotes } from '@/widgets/notes';
 import { useShowSheet } from '@/widgets/sheet';
+import { icons, LineIcon } from '@/widgets/kit_icons';
 import { choiceFee, choicePlace, choiceSplitLine, choiceWay } from './choice_texts';
 import { FeeSheet } from './fee_sheet';
-import { placesIcon } from './places_icons';
 import './places.css';
 
 export type OrderChoiceCardProps = {
@@ -73,7 +73,7 @@ export function OrderChoiceCard({
       )}
       {place !== '' && (
         <p className="places-place">
-          {placesIcon('place', 18, 'var(--color-ink-muted)')}
+          <LineIcon d={icons.place} size={18} color="var(--color-ink-muted)" name="place" />
           <span>{place}</span>
         </p>
       )}

@@ -1,14 +1,14 @@
 import { DeliveryMethod } from '@/api/generated/models/delivery_method';
 import type { OrderDetail } from '@/api/generated/models/order_detail';
 import { OrderDeliveryStatus } from '@/api/generated/models/order_delivery_status';
-import { useTri } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { reportLater } from '@/report_later';
 import { SectionCard } from '@/widgets/cards';
 import { useOpenLink } from '@/widgets/links';
 import { showNote, useNotes } from '@/widgets/notes';
 import { useShowSheet } from '@/widgets/sheet';
+import { icons, LineIcon } from '@/widgets/kit_icons';
 import { CourierLinkSheet } from './courier_link_sheet';
-import { placesIcon } from './places_icons';
 import './places.css';
 
 export type OrderDeliveryCardProps = {
@@ -30,6 +30,7 @@ export const deliveryCardShows = (detail: Pick<OrderDetail, 'delivery'>): boolea
 /** The courier or regional delivery of an order: the way, the address and the courier's link. */
 export function OrderDeliveryCard({ siteId, detail, mayEdit, onChanged }: OrderDeliveryCardProps) {
   const t = useTri();
+  const l10n = useL10n();
   const notes = useNotes();
   const show = useShowSheet();
   const openLink = useOpenLink();
@@ -59,7 +60,7 @@ export function OrderDeliveryCard({ siteId, detail, mayEdit, onChanged }: OrderD
       </p>
       {address !== '' && (
         <p className="places-place">
-          {placesIcon('place', 18, 'var(--color-ink-muted)')}
+          <LineIcon d={icons.place} size={18} color="var(--color-ink-muted)" name="place" />
           <span>{address}</span>
         </p>
       )}
@@ -71,7 +72,7 @@ export function OrderDeliveryCard({ siteId, detail, mayEdit, onChanged }: OrderD
             data-testid="order-courier-open"
             onClick={() => void openLink(link).catch(reportLater)}
           >
-            {placesIcon('truck', 24, 'var(--color-accent)')}
+            <LineIcon d={icons.truck} size={24} color="var(--color-accent)" name="truck" />
             <span className="places-row__text">
               <span className="places-courier-tile__title">
                 {`${t("Where's the courier", 'Курьер кайда', 'Где курьер')} ↗`}
@@ -92,7 +93,7 @@ export function OrderDeliveryCard({ siteId, detail, mayEdit, onChanged }: OrderD
               data-testid="order-courier-change"
               onClick={() => void edit().catch(reportLater)}
             >
-              {t('Change', 'Алмаштыруу', 'Сменить')}
+              {l10n.change}
             </button>
           )}
         </div>
@@ -104,7 +105,7 @@ export function OrderDeliveryCard({ siteId, detail, mayEdit, onChanged }: OrderD
           data-testid="order-courier-add"
           onClick={() => void edit().catch(reportLater)}
         >
-          {placesIcon('link', 20)}
+          <LineIcon d={icons.link} size={20} name="link" />
           {t("Add the courier's link", 'Курьердин шилтемесин кошуу', 'Добавить ссылку на курьера')}
         </button>
       )}

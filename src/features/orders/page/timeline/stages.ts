@@ -142,7 +142,7 @@ export const orderStages = (
 
   const words = {
     packed: t('Packed', 'Чогултулду', 'Собран'),
-    bought: t('Bought', 'Сатып алынды', 'Куплен'),
+    bought: t('Bought', 'Сатып алынды', 'Выкуплен'),
     shipped: t('On the way', 'Жолдо', 'В пути'),
     arrived: t('Arrived', 'Келди', 'Приехал'),
     delivered: t('Handed over', 'Берилди', 'Выдан'),
@@ -177,7 +177,7 @@ export const orderStages = (
         t(`${paid} paid`, `${paid} төлөндү`, `оплачено ${paid}`),
         time(paidUpTo(payments, order.depositDue)),
       ),
-      nextSub: t(`waiting for ${missing}`, `${missing} күтүп жатабыз`, `ждём ${missing}`),
+      nextSub: t(`waiting for ${missing}`, `${missing} күтөбүз`, `ждём ${missing}`),
       line: null,
       waiting: true,
     });

@@ -10,7 +10,7 @@ import { reportLater } from '@/report_later';
 import { apiProvider, sessionStoreProvider } from '@/session';
 import { colorVar, cssColor, lightColors, type ColorName } from '@/theme';
 import { useAnimationsOff } from '@/widgets/cards';
-import { LineIcon } from '@/widgets/kit_icons';
+import { icons, LineIcon } from '@/widgets/kit_icons';
 import { useCloseSheet, useModals, type Modals } from '@/widgets/sheet';
 import { dashboardClockProvider } from '../dashboard_clock';
 import {
@@ -130,7 +130,7 @@ export const milestoneTexts = (
   }
 };
 
-const star = 'M12 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z';
+const star = icons.star;
 
 function Celebration({
   milestone,

@@ -55,7 +55,7 @@ function RecapView({ recap, siteId, siteName }: RecapViewProps) {
   const [open, setOpen] = useState(false);
   const profit = recapProfit(recap);
   const money = (amount: number) => formatMoney(l10n, amount, recap.currency);
-  const hide = t('Hide', 'Жашыруу', 'Скрыть');
+  const hide = l10n.hide;
 
   const dismiss = async () => {
     await container

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { WeekRecap } from '@/api/generated/models/week_recap';
 import { shareSheetProvider } from '@/data/device';
 import { siteProvider } from '@/data/site_data';
@@ -8,6 +8,7 @@ import { tri } from '@/l10n/tri';
 import { provider } from '@/providers';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
+import { useAction } from '@/widgets/action';
 import { TavrixSheet, useCloseSheet, type Modals, showTavrixSheet } from '@/widgets/sheet';
 import { drawStoryCanvas, renderStoryPng, type StoryContent } from './story_painter';
 import { dayRange } from '@/format';
@@ -104,28 +105,16 @@ function StorySheet({ recap, siteId, siteName }: StorySheetProps) {
   const site = useWatch(siteProvider(siteId));
   const address = site.hasValue ? storyAddress(site.value.url) : '';
   const story = storyContent(l10n, recap, siteName, address);
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { busy, run } = useAction();
 
-  const share = async () => {
+  const share = () => {
     const shareSheet = container.read(shareSheetProvider);
     const render = container.read(storyPictureProvider);
-    setBusy(true);
-    try {
+    return run(async () => {
       const bytes = await render(story);
       // A share the user cancels is no failure: the sheet just closes.
       await shareSheet({ files: [{ bytes, mimeType: 'image/png', name: 'week.png' }] });
-    } catch (error) {
-      reportLater(error);
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
+    });
   };
 
   return (
@@ -146,16 +135,16 @@ function StorySheet({ recap, siteId, siteName }: StorySheetProps) {
               close();
             }}
           >
-            {t('Close', 'Жабуу', 'Закрыть')}
+            {l10n.close}
           </button>
           <button
             type="button"
             className="tv-button-filled"
             data-testid="dash-story-share"
             disabled={busy}
-            onClick={() => void share()}
+            onClick={() => void share().catch(reportLater)}
           >
-            {t('Share', 'Бөлүшүү', 'Поделиться')}
+            {l10n.share}
           </button>
         </>
       }

@@ -22,7 +22,7 @@ import { TabNavigatorContext } from '@/routing';
 import { apiProvider } from '@/session';
 import { useAnimationsOff } from '@/widgets/cards';
 import { errorMessage } from '@/widgets/form';
-import { KitIcon, LineIcon } from '@/widgets/kit_icons';
+import { icons, KitIcon, LineIcon } from '@/widgets/kit_icons';
 import { showNote, useNotes } from '@/widgets/notes';
 import { isDemoSiteProvider } from '@/widgets/sample_site_banner/sample_site';
 import { GestureHint, HintBar, useHints } from '@/widgets/swipe_row';
@@ -49,8 +49,7 @@ const speedWindowMs = 100;
 /** Movement before a press counts as a drag rather than a tap. */
 const dragSlopPx = 6;
 
-const eyeOff =
-  'M3 3l18 18M10.6 10.6a2 2 0 002.8 2.8M9.9 5.1A9.8 9.8 0 0112 5c5 0 8.5 4.5 9.5 7a13 13 0 01-2.6 3.9M6.6 6.6C4.6 7.9 3.2 9.9 2.5 12c1 2.5 4.5 7 9.5 7 1.7 0 3.3-.5 4.6-1.3';
+const eyeOff = icons.eyeOffThin;
 
 /**
  * The "Did you know?" card of a site's Home tab: one tip, or a deck to leaf through by swiping.

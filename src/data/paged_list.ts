@@ -1,0 +1,190 @@
+import type { ApiException } from '@/api/http';
+import {
+  family,
+  Notifier,
+  NotifierProvider,
+  provider,
+  type Family,
+  type FamilyKey,
+  type Provider,
+  type Source,
+} from '@/providers';
+import { reportLater } from '@/report_later';
+import { CursorPager, type Page } from './cursor_pager';
+
+/** One page of a list, with the counts the answer may carry beside its rows. */
+export type ListPage<T, C> = Page<T> & {
+  /** Counts that came with this page; none leaves the counts as they were. */
+  readonly counts?: C | null;
+};
+
+/** Which list: the site it belongs to (null for a list across all sites) and its query. */
+export type PagedListKey<Q extends FamilyKey> = {
+  readonly siteId: string | null;
+  readonly query: Q;
+};
+
+/** What reading a page may reach: other providers, read once. */
+export type ListReader = { read<S>(source: Source<S>): S };
+
+/** A list declared once: its name and how one page is read for a key. */
+export type PagedListDeclaration<Q extends FamilyKey, T, C> = {
+  readonly name: string;
+  /** Reads one page for `key`; a null cursor asks for the first. */
+  readonly fetch: (
+    reader: ListReader,
+    key: PagedListKey<Q>,
+    cursor: string | null,
+  ) => Promise<ListPage<T, C>>;
+};
+
+/** What a paged list shows: the rows loaded so far and where the loading stands. */
+export type PagedListState<T, C = never> = {
+  readonly rows: readonly T[];
+  /** The counts of the last page that carried them; null until one did. */
+  readonly counts: C | null;
+  /** A further page (or the first) is on its way. */
+  readonly loading: boolean;
+  /** The last page came: there is no more. */
+  readonly done: boolean;
+  /** Why the last page did not come; kept until rows come again. */
+  readonly error: ApiException | null;
+  /** Grows with every load from the start; rows after it count as a new list. */
+  readonly reloads: number;
+};
+
+type Engine<T, C> = {
+  readonly pager: CursorPager<T>;
+  counts: C | null;
+  started: boolean;
+};
+
+const snapshot = <T, C>({ pager, counts }: Engine<T, C>): PagedListState<T, C> => ({
+  rows: pager.items,
+  counts,
+  loading: pager.loading,
+  done: pager.done,
+  error: pager.error,
+  reloads: pager.reloads,
+});
+
+/**
+ * The methods of one paged list. Invalidating the list (or its whole family) marks it stale:
+ * the rows shown are read again from the start and put in place, with no loading state.
+ */
+export class PagedList<T, C> extends Notifier<PagedListState<T, C>> {
+  private engine: Engine<T, C> | undefined;
+
+  constructor(private readonly engineOf: Provider<Engine<T, C>>) {
+    super();
+  }
+
+  build(): PagedListState<T, C> {
+    const engine = this.ref.watch(this.engineOf);
+    this.engine = engine;
+    this.ref.onDispose(
+      engine.pager.addListener(() => {
+        this.state = snapshot(engine);
+      }),
+    );
+    // Pages are asked for after the build, never inside it.
+    if (!engine.started) {
+      engine.started = true;
+      queueMicrotask(() => {
+        engine.pager.reload().catch(reportLater);
+      });
+    } else {
+      queueMicrotask(() => {
+        this.markedStale(engine.pager);
+      });
+    }
+    return snapshot(engine);
+  }
+
+  /** Appends the next page, unless one is on its way or the end was reached. */
+  loadMore(): Promise<void> {
+    return this.pager().loadMore();
+  }
+
+  /** Starts over from the first page, with the loading state. */
+  reload(): Promise<void> {
+    return this.pager().reload();
+  }
+
+  /** Reads the first page again and shows it in place of all rows. */
+  refresh(): Promise<void> {
+    return this.pager().refresh();
+  }
+
+  /** Reads at least as many rows as are shown again and puts them in place. */
+  refreshShown(): Promise<void> {
+    return this.pager().refreshShown();
+  }
+
+  /** Takes rows off the list at once (a swipe, before the server answers). */
+  dropRows(gone: (row: T) => boolean): void {
+    const engine = this.engine;
+    if (engine === undefined) return;
+    engine.pager.items = engine.pager.items.filter((row) => !gone(row));
+    this.state = snapshot(engine);
+  }
+
+  private pager(): CursorPager<T> {
+    this.engine ??= this.ref.read(this.engineOf);
+    return this.engine.pager;
+  }
+
+  private markedStale(pager: CursorPager<T>): void {
+    if (pager.disposed) return;
+    // A first page still on its way may have been read before the change: read it again.
+    const again =
+      pager.items.length === 0 && (pager.loading || pager.error !== null)
+        ? pager.reload()
+        : pager.refreshShown();
+    again.catch(reportLater);
+  }
+}
+
+export type PagedListProvider<T, C> = NotifierProvider<PagedListState<T, C>, PagedList<T, C>>;
+export type PagedListFamily<Q extends FamilyKey, T, C> = Family<
+  PagedListKey<Q>,
+  PagedListProvider<T, C>
+>;
+
+/**
+ * Declares a paged list: one provider per site and query (keys compare by content) over a
+ * `CursorPager`. Watching a member loads its first page; it keeps the pages, the counts and the
+ * cursor, drops answers a newer load replaced, and ends when nobody holds it any more.
+ */
+export function pagedList<Q extends FamilyKey, T, C = never>(
+  declaration: PagedListDeclaration<Q, T, C>,
+): PagedListFamily<Q, T, C> {
+  const engines = family((key: PagedListKey<Q>) =>
+    provider(
+      (ref): Engine<T, C> => {
+        const engine: Engine<T, C> = {
+          counts: null,
+          started: false,
+          pager: new CursorPager<T>(async (cursor) => {
+            const generation = engine.pager.generation;
+            const page = await declaration.fetch(ref, key, cursor);
+            const current = !engine.pager.disposed && engine.pager.generation === generation;
+            if (current && page.counts !== undefined && page.counts !== null) {
+              engine.counts = page.counts;
+            }
+            return page;
+          }),
+        };
+        ref.onDispose(() => {
+          engine.pager.dispose();
+        });
+        return engine;
+      },
+      { name: `${declaration.name}.pager` },
+    ),
+  );
+  return family(
+    (key: PagedListKey<Q>) =>
+      new NotifierProvider(() => new PagedList<T, C>(engines(key)), { name: declaration.name }),
+  );
+}

@@ -1,0 +1,322 @@
+import type { ReactNode } from 'react';
+import type { ChatChannelKind } from '@/api/generated/models/chat_channel_kind';
+import type { ChatMessage } from '@/api/generated/models/chat_message';
+import { useL10n } from '@/l10n/react';
+import { icons, LineIcon } from '@/widgets/kit_icons';
+import { PrivatePictureTile } from '@/widgets/media';
+import { useOpenPage } from '@/widgets/notes';
+import { useLongPress } from '@/widgets/peek';
+import { tri } from '@/l10n';
+import { ChatQuoteBlock } from './chat_bubble_quote';
+import {
+  attachmentNote,
+  imagePath,
+  isMine,
+  isSeen,
+  isSound,
+  isVideo,
+  messageFilePath,
+  quoteAuthor,
+  quoteText,
+  statusLine,
+} from './chat_bubble_texts';
+import { ChatFileChip } from './chat_file';
+import { ChatReactionPill, reactionPillShows } from './chat_reactions';
+import { ChatVideo } from './chat_video';
+import { ChatVoice } from './chat_voice';
+import { LinkPreviews } from './link_previews';
+import './chat_bubbles.css';
+
+export {
+  imagePath,
+  isMine,
+  isSound,
+  isVideo,
+  messageFilePath,
+  quoteAuthor,
+  quoteText,
+  replyBarTexts,
+} from './chat_bubble_texts';
+
+export type ChatBubbleProps = {
+  readonly siteId: string;
+  readonly chatId: string;
+  readonly message: ChatMessage;
+  readonly channel: ChatChannelKind;
+  /** A long press on the bubble; none for a message still on its way from this phone. */
+  readonly onActions?: () => void;
+  /** This phone's reason for a send that failed here, shown instead of the server's. */
+  readonly sendError?: string;
+  /** "Try again" shows only with it. */
+  readonly onRetry?: () => void;
+  /** "Discard" beside "Try again": gives up a message that was not sent. */
+  readonly onDiscard?: () => void;
+  /** "Take back" shows only with it, while the message may still be taken back. */
+  readonly onUnsend?: () => void;
+  /** A tap on the message's picture. */
+  readonly onOpenImage: () => void;
+  /** The chat's title: the author line of quotes of the customer's messages. */
+  readonly customerName: string;
+  /** The newest message of the user's side that the customer has read. */
+  readonly lastRead: boolean;
+  /** Drawn under the bubble across the full width (a customer's payment). */
+  readonly paymentCard?: ReactNode;
+  /** Draws the card of the order a message carries, in place of its text. */
+  readonly renderOrderCard?: (orderId: string, text: string) => ReactNode;
+};
+
+/** The attachment a message shows, the first that applies. */
+function Attachment({
+  siteId,
+  chatId,
+  message,
+  channel,
+  onOpenImage,
+}: Pick<ChatBubbleProps, 'siteId' | 'chatId' | 'message' | 'channel' | 'onOpenImage'>) {
+  const l10n = useL10n();
+  const id = message.id;
+  if (message.hasImage === true) {
+    return (
+      <div className="chat-bubble__picture" data-testid={`chat-image-${id}`}>
+        <PrivatePictureTile
+          path={imagePath(siteId, chatId, id)}
+          width={220}
+          height={220}
+          onTap={onOpenImage}
+        />
+      </div>
+    );
+  }
+  const file = message.file;
+  if (file !== null) {
+    const path = messageFilePath(siteId, chatId, id);
+    if (isVideo(message)) {
+      return (
+        <div data-testid={`chat-video-${id}`}>
+          <ChatVideo path={path} channel={channel} seconds={file.seconds} mimeType={file.type} />
+        </div>
+      );
+    }
+    if (isSound(message)) {
+      return (
+        <div data-testid={`chat-voice-${id}`}>
+          <ChatVoice messageId={id} path={path} mimeType={file.type} seconds={file.seconds} />
+        </div>
+      );
+    }
+    return (
+      <div data-testid={`chat-file-${id}`}>
+        <ChatFileChip path={path} file={file} />
+      </div>
+    );
+  }
+  const note = attachmentNote(l10n, message.attachment, channel);
+  if (note === null) return null;
+  return <p className="chat-bubble__elsewhere">{note}</p>;
+}
+
+/** The status line and its marks: sending, take back, sent or read. */
+function StatusRow({
+  message,
+  channel,
+  sendError,
+  lastRead,
+  onUnsend,
+}: Pick<ChatBubbleProps, 'message' | 'channel' | 'sendError' | 'lastRead' | 'onUnsend'>) {
+  const l10n = useL10n();
+  const t = tri(l10n);
+  const mine = isMine(message);
+  const failed = message.status.name === 'failed';
+  const id = message.id;
+  return (
+    <div className={`chat-bubble__status${failed ? ' chat-bubble__status--failed' : ''}`}>
+      <span className="chat-bubble__line">
+        {statusLine(l10n, { message, channel, sendError, lastRead })}
+      </span>
+      {mine && message.status.name === 'sending' && (
+        <span
+          className="chat-bubble__mark"
+          role="img"
+          aria-label={t('Sending', 'Жөнөтүлүүдө', 'Отправляется')}
+          data-testid={`chat-message-sending-${id}`}
+        >
+          <LineIcon d={icons.schedule} size={12} />
+        </span>
+      )}
+      {onUnsend !== undefined && (
+        <button
+          type="button"
+          className="chat-bubble__unsend"
+          data-testid={`chat-unsend-${id}`}
+          aria-label={t('Take back', 'Жөнөтүүнү токтотуу', 'Отменить отправку')}
+          title={t('Take back', 'Жөнөтүүнү токтотуу', 'Отменить отправку')}
+          onClick={onUnsend}
+        >
+          <LineIcon d={icons.close} size={12} />
+        </button>
+      )}
+      {isSeen(message) ? (
+        <span
+          className="chat-bubble__mark chat-bubble__mark--seen"
+          role="img"
+          aria-label={t('Read', 'Окулду', 'Прочитано')}
+          data-testid={`chat-message-seen-${id}`}
+        >
+          <LineIcon d={icons.doubleTick} size={14} />
+        </span>
+      ) : (
+        mine &&
+        message.status.name === 'sent' && (
+          <span
+            className="chat-bubble__mark"
+            role="img"
+            aria-label={t('Sent', 'Жөнөтүлдү', 'Отправлено')}
+          >
+            <LineIcon d={icons.check} size={13} />
+          </span>
+        )
+      )}
+    </div>
+  );
+}
+
+/**
+ * One message of a conversation: on the right in the accent tint for the user's side, on the
+ * left for the customer; its quote, attachment, product link, text or order card, link previews,
+ * status line and "Try again"; the reactions under it and a customer's payment card below.
+ * Server text is shown as plain text, never as markup.
+ */
+export function ChatBubble(props: ChatBubbleProps) {
+  const {
+    siteId,
+    chatId,
+    message,
+    channel,
+    onActions,
+    onRetry,
+    customerName,
+    paymentCard,
+    renderOrderCard,
+  } = props;
+  const l10n = useL10n();
+  const t = tri(l10n);
+  const openPage = useOpenPage();
+  const press = useLongPress(() => onActions?.());
+  const mine = isMine(message);
+  const id = message.id;
+  const quote = message.replyTo;
+  const links = message.links ?? [];
+  const wide = quote !== null || links.length > 0;
+  const productId = message.productId;
+  const orderId = message.orderId;
+  const withPill = reactionPillShows(message);
+
+  const bubble = (
+    <div
+      className={`chat-bubble${mine ? ' chat-bubble--mine' : ''}${wide ? ' chat-bubble--wide' : ''}`}
+      data-testid={`chat-message-${id}`}
+      data-author={message.author.name}
+      {...(onActions === undefined ? {} : press)}
+    >
+      {quote !== null && (
+        <ChatQuoteBlock
+          testId={`chat-quote-${id}`}
+          author={quoteAuthor(l10n, quote.author, customerName)}
+          text={quoteText(l10n, quote.text)}
+          mine={mine}
+          picturePath={quote.hasImage === true ? imagePath(siteId, chatId, quote.id) : undefined}
+        />
+      )}
+      <Attachment
+        siteId={siteId}
+        chatId={chatId}
+        message={message}
+        channel={channel}
+        onOpenImage={props.onOpenImage}
+      />
+      {/* The product's own page comes with the catalog screens; until then the line names it. */}
+      {productId !== null && (
+        <span className="chat-bubble__product" data-testid={`chat-product-${id}`}>
+          <LineIcon d={icons.shoppingBag} size={14} />
+          <span>
+            {mine
+              ? t('About a product', 'Товар тууралуу', 'О товаре')
+              : t('From a product page', 'Товардын барагынан', 'Со страницы товара')}
+          </span>
+        </span>
+      )}
+      {orderId !== null && renderOrderCard !== undefined
+        ? renderOrderCard(orderId, message.text)
+        : message.text !== '' && <p className="chat-bubble__text">{message.text}</p>}
+      {orderId !== null && renderOrderCard === undefined && (
+        <button
+          type="button"
+          className="chat-bubble__product"
+          data-testid={`chat-order-${id}`}
+          onClick={() => {
+            openPage(
+              `/sites/${encodeURIComponent(siteId)}/over-bar/orders/${encodeURIComponent(orderId)}`,
+            );
+          }}
+        >
+          <LineIcon d={icons.shoppingBag} size={14} />
+          <span>{t('Open the order', 'Буйрутманы ачуу', 'Открыть заказ')}</span>
+        </button>
+      )}
+      {links.length > 0 && <LinkPreviews siteId={siteId} links={links} />}
+      <StatusRow
+        message={message}
+        channel={channel}
+        sendError={props.sendError}
+        lastRead={props.lastRead}
+        onUnsend={props.onUnsend}
+      />
+      {(onRetry !== undefined || props.onDiscard !== undefined) && (
+        <div className="chat-bubble__unsent">
+          {onRetry !== undefined && (
+            <button
+              type="button"
+              className="chat-bubble__retry"
+              data-testid={`chat-retry-${id}`}
+              onClick={onRetry}
+            >
+              {l10n.tryAgain}
+            </button>
+          )}
+          {props.onDiscard !== undefined && (
+            <button
+              type="button"
+              className="chat-bubble__retry chat-bubble__discard"
+              data-testid={`chat-discard-${id}`}
+              onClick={props.onDiscard}
+            >
+              {l10n.chatUnsentDiscard}
+            </button>
+          )}
+        </div>
+      )}
+    </div>
+  );
+
+  const placed = (
+    <div
+      className={`chat-bubble-row${mine ? ' chat-bubble-row--mine' : ''}${withPill ? ' chat-bubble-row--pill' : ''}`}
+    >
+      <div className="chat-bubble-stack">
+        {bubble}
+        {withPill && (
+          <div className="chat-bubble__pill">
+            <ChatReactionPill message={message} />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+  if (paymentCard === undefined || paymentCard === null) return placed;
+  return (
+    <div className="chat-bubble-column">
+      {placed}
+      {paymentCard}
+    </div>
+  );
+}

@@ -1,0 +1,211 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import type { ChatMessage } from '@/api/generated/models/chat_message';
+import type { Upload } from '@/data/upload_queue';
+import { useTri } from '@/l10n/react';
+import { ProgressRing } from '@/widgets/progress_ring';
+import './chats.css';
+
+/** One row of the message list, top to bottom: the older-page spinner, messages, uploads, typing. */
+export type ChatListItem =
+  | { readonly kind: 'older'; readonly key: string }
+  | { readonly kind: 'message'; readonly key: string; readonly message: ChatMessage }
+  | { readonly kind: 'upload'; readonly key: string; readonly upload: Upload }
+  | { readonly kind: 'typing'; readonly key: string };
+
+/**
+ * The rows in drawing order, oldest at the top: the spinner while an older page loads, the
+ * messages oldest first, this conversation's uploads (the newest lowest) and the bot's typing
+ * bubble at the very bottom. `messages` and `uploads` come newest first.
+ */
+export const chatListItems = (
+  messages: readonly ChatMessage[],
+  uploads: readonly Upload[],
+  botAnswering: boolean,
+  loadingOlder: boolean,
+): ChatListItem[] => {
+  const items: ChatListItem[] = [];
+  if (loadingOlder) items.push({ kind: 'older', key: 'older' });
+  for (let i = messages.length - 1; i >= 0; i -= 1) {
+    const message = messages[i];
+    if (message !== undefined) items.push({ kind: 'message', key: message.id, message });
+  }
+  for (let i = uploads.length - 1; i >= 0; i -= 1) {
+    const upload = uploads[i];
+    if (upload !== undefined) items.push({ kind: 'upload', key: `upload:${upload.id}`, upload });
+  }
+  if (botAnswering) items.push({ kind: 'typing', key: 'typing' });
+  return items;
+};
+
+/** What the screen asks of the list. */
+export type ChatListHandle = {
+  /** Brings the newest end into view, smoothly unless `instant`. */
+  toNewest(instant?: boolean): void;
+};
+
+export type ChatListProps = {
+  readonly items: readonly ChatListItem[];
+  readonly renderItem: (item: ChatListItem) => ReactNode;
+  /**
+   * Every scroll: the distance of the view from the newest end, and the distance the newest end
+   * lies from the oldest one (both in px, never negative).
+   */
+  readonly onScrolled: (offset: number, oldestOffset: number) => void;
+  /** A new chat starts at its newest end: a change of this key scrolls there at once. */
+  readonly startKey: string;
+  readonly ref?: Ref<ChatListHandle>;
+};
+
+/**
+ * A row's likely height before it is measured: close guesses keep the rows in view from moving
+ * when the rows above them are measured during a fling.
+ */
+export const estimatedRowPx = (item: ChatListItem | undefined): number => {
+  if (item === undefined) return 64;
+  switch (item.kind) {
+    case 'older':
+      return 48;
+    case 'typing':
+      return 64;
+    case 'upload':
+      return 120;
+    case 'message': {
+      const { message } = item;
+      const lines = message.text === '' ? 0 : Math.ceil(message.text.length / 34);
+      let px = 44 + 21 * lines;
+      if (message.hasImage === true) px += 260;
+      else if (message.attachment === 'video') px += 280;
+      else if (message.file !== null) px += 56;
+      if (message.replyTo !== null) px += 52;
+      if ((message.links?.length ?? 0) > 0) px += 120;
+      return px;
+    }
+  }
+};
+
+/** Where the view stands: from the newest end, and the whole scrollable distance. */
+const distancesOf = (el: HTMLElement): { offset: number; oldest: number } => {
+  const oldest = Math.max(0, el.scrollHeight - el.clientHeight);
+  return { offset: Math.max(0, oldest - el.scrollTop), oldest };
+};
+
+/**
+ * The conversation's rows, virtualised: only the rows near the view are drawn, however long the
+ * chat, and each is keyed by its message's id, so a row keeps its state while newer ones arrive
+ * below it. An older page added on top leaves the rows in view where they stand.
+ */
+export function ChatList({ items, renderItem, onScrolled, startKey, ref }: ChatListProps) {
+  const t = useTri();
+  const scroller = useRef<HTMLDivElement>(null);
+  const itemKey = useCallback(
+    (index: number) => items[index]?.key ?? `row-${String(index)}`,
+    [items],
+  );
+  // The list is drawn again on every scroll anyway; nothing below is memoised.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const list = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (index) => estimatedRowPx(items[index]),
+    getItemKey: itemKey,
+    overscan: 8,
+    anchorTo: 'end',
+    // A row added at the bottom while the reader is there (an upload, the typing bubble) is
+    // followed into view.
+    followOnAppend: 'smooth',
+    paddingStart: 8,
+    paddingEnd: 8,
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      toNewest: (instant = false) => {
+        const el = scroller.current;
+        if (el === null || items.length === 0) return;
+        if (distancesOf(el).offset === 0) return;
+        list.scrollToEnd({ behavior: instant ? 'auto' : 'smooth' });
+      },
+    }),
+    [list, items.length],
+  );
+
+  // A chat opens at its newest end; the first rows to show decide where that is.
+  const started = useRef<string | null>(null);
+  const hasRows = items.length > 0;
+  useLayoutEffect(() => {
+    if (!hasRows || started.current === startKey) return;
+    started.current = startKey;
+    list.scrollToEnd();
+    const el = scroller.current;
+    if (el === null) return;
+    const frame = requestAnimationFrame(() => {
+      const { offset, oldest } = distancesOf(el);
+      onScrolled(offset, oldest);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+    };
+  }, [hasRows, startKey, list, onScrolled]);
+
+  const report = useRef(onScrolled);
+  useEffect(() => {
+    report.current = onScrolled;
+  });
+
+  const shown = list.getVirtualItems();
+  const rows = useMemo(
+    () =>
+      shown.map((virtual) => {
+        const item = items[virtual.index];
+        return (
+          <div
+            key={virtual.key}
+            ref={list.measureElement}
+            data-index={virtual.index}
+            className="chat-list__row"
+            style={{ transform: `translateY(${String(virtual.start)}px)` }}
+          >
+            {item === undefined ? null : item.kind === 'older' ? (
+              <div className="chat-list__older">
+                <ProgressRing />
+              </div>
+            ) : (
+              renderItem(item)
+            )}
+          </div>
+        );
+      }),
+    [shown, items, list.measureElement, renderItem],
+  );
+
+  return (
+    <div
+      ref={scroller}
+      className="chat-list"
+      data-testid="chat-messages"
+      role="log"
+      aria-label={t('Messages', 'Билдирүүлөр', 'Сообщения')}
+      tabIndex={0}
+      onScroll={(event) => {
+        const { offset, oldest } = distancesOf(event.currentTarget);
+        report.current(offset, oldest);
+      }}
+    >
+      <div className="chat-list__spacer" />
+      <div className="chat-list__rows" style={{ height: list.getTotalSize() }}>
+        {rows}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,215 @@
+import { memo, type ReactNode } from 'react';
+import type { Chat } from '@/api/generated/models/chat';
+import { ChatAuthor } from '@/api/generated/models/chat_author';
+import { snoozeTags } from '@/features/orders';
+import { chatTime } from '@/format';
+import { tri, type AppLocalizations } from '@/l10n';
+import { useL10n } from '@/l10n/react';
+import { StatusTag, tagTones } from '@/widgets/cards';
+import { icons, LineIcon } from '@/widgets/kit_icons';
+import { useLongPress } from '@/widgets/peek';
+import { SwipeAction } from '@/widgets/swipe_row';
+import { ChatAvatar } from '../conversation/chat_avatar';
+import { chatTitle, messagePreview } from '../conversation/chat_labels';
+import { ChatWaitTag } from './chat_waiting';
+import './chats_inbox.css';
+
+const tickPath = icons.check;
+
+export type ChatRowProps = {
+  /** The list's change flash, 0 (none) to 1. */
+  readonly glow: number;
+  readonly chat: Chat;
+  /** The unsent composer text of this chat. */
+  readonly draft: string | undefined;
+  /** Whether the site's chat bot is switched on; false while its settings load. */
+  readonly botOn: boolean;
+  /** Whether the user may change chats: only then does a waiting row swipe. */
+  readonly mayWrite: boolean;
+  readonly onOpen: (chat: Chat) => void;
+  readonly onPeek: (chat: Chat) => void;
+  readonly onQuiet: (chat: Chat) => void;
+};
+
+/** What the row's tags say, in their order; each with its element key. */
+export type ChatTagKind =
+  'waiting' | 'waits-for-you' | 'draft-order' | 'quoted' | 'bot-paused' | 'bot-off';
+
+/**
+ * The row's own tags after the snooze tags. A chat that waits shows how long, never "Waiting for
+ * you"; that one needs a handed-over chat with the bot off whose last word was not the buyer's.
+ * "Bot off" only means something while the site's bot is on.
+ */
+export const chatTagKinds = (chat: Chat, botOn: boolean): readonly ChatTagKind[] => {
+  const kinds: ChatTagKind[] = [];
+  if (chat.waitingSince !== null) kinds.push('waiting');
+  else if (chat.botOff && chat.handoff !== null && chat.lastMessage?.author !== ChatAuthor.buyer)
+    kinds.push('waits-for-you');
+  if (chat.draftOrder === true) kinds.push('draft-order');
+  if (chat.botQuoted === true) kinds.push('quoted');
+  if (chat.botPausedUntil !== null) kinds.push('bot-paused');
+  if (chat.botOff && chat.handoff === null && botOn) kinds.push('bot-off');
+  return kinds;
+};
+
+const tagOf = (l10n: AppLocalizations, chat: Chat, kind: ChatTagKind): ReactNode => {
+  const t = tri(l10n);
+  const id = chat.id;
+  switch (kind) {
+    case 'waiting':
+      return chat.waitingSince === null ? null : (
+        <ChatWaitTag key={kind} waitingSince={chat.waitingSince} testId={`chat-waiting-${id}`} />
+      );
+    case 'waits-for-you':
+      return (
+        <StatusTag
+          key={kind}
+          label={t('Waiting for you', 'Сизди күтүүдө', 'Ждёт вас')}
+          testId={`chat-waits-${id}`}
+          {...tagTones.accent}
+        />
+      );
+    case 'draft-order':
+      return (
+        <StatusTag
+          key={kind}
+          label={t('Draft order', 'Буйрутманын долбоору', 'Черновик заказа')}
+          testId={`chat-draft-${id}`}
+          {...tagTones.warning}
+        />
+      );
+    case 'quoted':
+      return (
+        <StatusTag
+          key={kind}
+          label={t('Price quoted', 'Баасы эсептелди', 'Цена посчитана')}
+          testId={`chat-quoted-${id}`}
+          {...tagTones.accent}
+        />
+      );
+    case 'bot-paused':
+      return (
+        <StatusTag
+          key={kind}
+          label={t('Bot paused', 'Бот тыныгууда', 'Бот на паузе')}
+          testId={`chat-bot-paused-${id}`}
+          {...tagTones.warning}
+        />
+      );
+    case 'bot-off':
+      return (
+        <StatusTag
+          key={kind}
+          label={t('Bot off', 'Бот өчүк', 'Бот выключен')}
+          testId={`chat-bot-off-${id}`}
+          {...tagTones.neutral}
+        />
+      );
+  }
+};
+
+/** The draft on one line: every line break becomes a blank. */
+export const draftLine = (draft: string): string => draft.replace(/\r\n|\r|\n/g, ' ');
+
+export const notWaitingLabel = (l10n: AppLocalizations): string =>
+  tri(l10n)('Not waiting for an answer', 'Жооп күтпөйт', 'Не ждёт ответа');
+
+function UnreadBadge({ count }: { readonly count: number }) {
+  return <span className="chat-row__badge">{count}</span>;
+}
+
+/**
+ * One chat of the inbox: avatar, title and time, the last message or the unsent draft, the
+ * unread count and the tags. A chat that waits for an answer swipes left to "not waiting"; the
+ * row slides back and the list's refresh brings its new state.
+ */
+export const ChatRow = memo(function ChatRow({
+  glow,
+  chat,
+  draft,
+  botOn,
+  mayWrite,
+  onOpen,
+  onPeek,
+  onQuiet,
+}: ChatRowProps) {
+  const l10n = useL10n();
+  const t = tri(l10n);
+  const press = useLongPress(() => {
+    onPeek(chat);
+  });
+  const unread = chat.unread >= 1;
+  const tags = [
+    ...snoozeTags(l10n, {
+      id: chat.id,
+      remindedAt: chat.remindedAt,
+      snoozedUntil: chat.snoozedUntil,
+    }),
+    ...chatTagKinds(chat, botOn).map((kind) => tagOf(l10n, chat, kind)),
+  ];
+  const line =
+    draft === undefined ? (
+      <span className="chat-row__text">
+        {chat.lastMessage === null ? '' : messagePreview(l10n, chat.lastMessage)}
+      </span>
+    ) : (
+      <span className="chat-row__text" data-testid={`chat-row-draft-${chat.id}`}>
+        <span className="chat-row__draft">{t('Draft: ', 'Долбоор: ', 'Черновик: ')}</span>
+        {draftLine(draft)}
+      </span>
+    );
+  const row = (
+    <div
+      role="button"
+      tabIndex={0}
+      className={unread ? 'chat-row is-unread' : 'chat-row'}
+      data-testid={`chat-${chat.id}`}
+      onClick={() => {
+        onOpen(chat);
+      }}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        onOpen(chat);
+      }}
+      {...press}
+    >
+      {glow !== 0 && <span className="chat-row__glow" style={{ opacity: glow }} aria-hidden />}
+      <ChatAvatar chat={chat} />
+      <span className="chat-row__body">
+        <span className="chat-row__top">
+          <span className="chat-row__title">{chatTitle(l10n, chat)}</span>
+          <span className="chat-row__time">{chatTime(l10n, chat.lastMessageAt)}</span>
+        </span>
+        <span className="chat-row__second">
+          {line}
+          {unread && <UnreadBadge count={chat.unread} />}
+        </span>
+        {tags.length > 0 && <span className="chat-row__tags">{tags}</span>}
+      </span>
+    </div>
+  );
+  const label = notWaitingLabel(l10n);
+  return (
+    <SwipeAction
+      testId={`chat-quiet-${chat.id}`}
+      direction="endToStart"
+      icon={<LineIcon d={tickPath} size={20} color="#ffffff" name="tick" />}
+      label={label}
+      background="#2b2838"
+      onAction={() => {
+        onQuiet(chat);
+      }}
+      radius={0}
+      enabled={mayWrite && chat.waitingSince !== null}
+      hint="chatSwipe"
+      hintText={t(
+        `Swipe left: ${label}`,
+        `Солго сүрүңүз: «${label}»`,
+        `Смахните влево: «${label}»`,
+      )}
+    >
+      {row}
+    </SwipeAction>
+  );
+});

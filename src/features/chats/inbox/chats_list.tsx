@@ -1,0 +1,70 @@
+import { memo, type ReactNode } from 'react';
+import type { Chat } from '@/api/generated/models/chat';
+import { ChangeFlash } from '@/widgets/change_animations';
+import { PagedList, type PagedListView } from '@/widgets/paged_list';
+import { PaneMark } from '@/widgets/two_panes';
+import { ChatRow } from './chat_row';
+import type { ChatCounts } from './chats_query';
+import './chats_inbox.css';
+
+/** The height of a row with one line of tags; rows without tags, or with two lines, are measured. */
+const rowPx = 92;
+
+/** A row flashes when its last message time or unread count changes. */
+const flashValue = (chat: Chat) => [chat.lastMessageAt.epochMicros, chat.unread];
+
+export type ChatsListProps = {
+  readonly list: PagedListView<Chat, ChatCounts>;
+  readonly drafts: ReadonlyMap<string, string>;
+  readonly botOn: boolean;
+  readonly mayWrite: boolean;
+  readonly onOpen: (chat: Chat) => void;
+  readonly onPeek: (chat: Chat) => void;
+  readonly onQuiet: (chat: Chat) => void;
+  readonly placeholder: ReactNode;
+  /** What shows without chats: the empty, no-match or failed channel list. */
+  readonly empty: ReactNode;
+};
+
+type ItemProps = Omit<ChatsListProps, 'list' | 'drafts' | 'placeholder' | 'empty'> & {
+  readonly chat: Chat;
+  readonly fresh: boolean;
+  readonly draft: string | undefined;
+};
+
+const ChatItem = memo(function ChatItem({ chat, fresh, ...row }: ItemProps) {
+  return (
+    <PaneMark id={chat.id} radius={0} flat>
+      <ChangeFlash value={flashValue(chat)} fresh={fresh}>
+        {(glow) => <ChatRow glow={glow} chat={chat} {...row} />}
+      </ChangeFlash>
+    </PaneMark>
+  );
+});
+
+/**
+ * The loaded chats in one card, virtualised: only the rows on screen and a few around are drawn,
+ * however many pages are loaded. Pulling down refreshes the first page.
+ */
+export function ChatsList({ list, drafts, placeholder, empty, ...row }: ChatsListProps) {
+  return (
+    <PagedList
+      list={list}
+      name="chats-list"
+      testId="chats-list"
+      rowPx={rowPx}
+      moreAfter
+      inPane
+      onRefresh={() => list.refresh()}
+      onOnline={() => void list.refresh()}
+      inner={{ className: 'chats-list__card' }}
+      itemClass={(index) => (index === 0 ? 'chats-list__item' : 'chats-list__item is-after')}
+      rowId={(chat) => chat.id}
+      row={(chat, { fresh }) => (
+        <ChatItem chat={chat} fresh={fresh} draft={drafts.get(chat.id)} {...row} />
+      )}
+      placeholder={placeholder}
+      empty={empty}
+    />
+  );
+}

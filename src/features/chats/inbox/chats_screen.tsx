@@ -1,0 +1,356 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import type { Chat } from '@/api/generated/models/chat';
+import type { ChatChannelList } from '@/api/generated/models/chat_channel_list';
+import { familyKey, type AsyncValue } from '@/providers';
+import { canProvider } from '@/data/current_account';
+import { liveUpdatesProvider } from '@/data/live_events';
+import {
+  chatBotSettingsProvider,
+  chatChannelsProvider,
+  siteProvider,
+  unreadChatsProvider,
+} from '@/data/site_data';
+import { useSheetContext } from '@/features/orders';
+import { useL10n, useTri } from '@/l10n/react';
+import { useContainer, useWatch } from '@/providers/react';
+import { reportLater } from '@/report_later';
+import { EmptyState, LoadError, PlaceholderRows } from '@/widgets/async_body';
+import { SearchField } from '@/widgets/fields';
+import { icons, lineIcon } from '@/widgets/kit_icons';
+import { useNotes, useOpenPage } from '@/widgets/notes';
+import { usePagedList } from '@/widgets/paged_list';
+import { useShowPeek } from '@/widgets/peek';
+import { ScrollAwaySearch } from '@/widgets/scroll_away';
+import { HeaderMenu, TabHeader, type HeaderMenuEntry } from '@/widgets/tab_header';
+import { useOpenFromList } from '@/widgets/two_panes';
+import { channelName, setChatWaiting, snoozeChat } from '../conversation/chat_labels';
+import { chatPeek } from './chat_peek';
+import { chatDraftsProvider } from '../conversation/chat_drafts';
+import { ChatsList } from './chats_list';
+import {
+  chatsFiltered,
+  chipKey,
+  chipSelected,
+  chipsShown,
+  chipTapped,
+  countLabel,
+  emptyBodyOf,
+  noChatCounts,
+  noChatsFilter,
+  type ChatChip,
+  type ChatsFilter,
+} from './chats_query';
+import { chatsChanged, chatsList, inboxQuery } from './inbox_data';
+import './chats_inbox.css';
+
+/** The first page is fetched again this often, and less often while live events arrive. */
+export const chatsPollMs = 15_000;
+export const chatsLivePollMs = 120_000;
+
+const menuPaths = {
+  antenna: icons.antenna,
+} as const;
+
+/** How many channels the site has, or where reading them stands. */
+const channelCount = (value: AsyncValue<ChatChannelList>): number | 'loading' | 'failed' => {
+  if (value.hasValue) return value.value.channels.length;
+  return value.status === 'error' ? 'failed' : 'loading';
+};
+
+export type ChatsScreenProps = {
+  readonly siteId: string;
+  /** The Unread chip starts on (the location asked for "unread=1"). */
+  readonly unreadOnly?: boolean;
+};
+
+/**
+ * The Chats tab: the site's conversations page by page, narrowed by chips and a search, kept
+ * fresh by a poll and the live event stream, leading to one conversation (beside the list on
+ * wide screens), the channel connections, the chat bot and the reply templates.
+ */
+export function ChatsScreen({ siteId, unreadOnly = false }: ChatsScreenProps) {
+  const l10n = useL10n();
+  const t = useTri();
+  const container = useContainer();
+  const notes = useNotes();
+  const sheets = useSheetContext();
+  const openFromList = useOpenFromList();
+  const openPage = useOpenPage();
+  const showPeek = useShowPeek();
+  const site = useWatch(siteProvider(siteId));
+  const channels = useWatch(chatChannelsProvider(siteId));
+  const botSettings = useWatch(chatBotSettingsProvider(siteId));
+  const drafts = useWatch(chatDraftsProvider);
+  const mayWrite = useWatch(canProvider('chats.write'));
+  const maySettings = useWatch(canProvider('settings.write'));
+  const mayProfile = useWatch(canProvider('customers.read'));
+
+  // The text in the search box, and the search the list is asked for once the typing stops.
+  const [search, setSearch] = useState('');
+  const [asked, setAsked] = useState('');
+  const [filter, setFilter] = useState<ChatsFilter>(() => ({
+    ...noChatsFilter,
+    unread: unreadOnly,
+  }));
+  const query = inboxQuery(filter, asked);
+  const list = usePagedList(chatsList({ siteId, query }));
+  const counts = list.counts ?? noChatCounts;
+
+  // The first page is read again on a timer, and at once on each live event of the site.
+  const refreshNow = useEffectEvent(() => {
+    list.refresh().catch(reportLater);
+  });
+  useEffect(() => {
+    let timer: number | undefined;
+    const poll = (live: boolean) => {
+      window.clearInterval(timer);
+      timer = window.setInterval(refreshNow, live ? chatsLivePollMs : chatsPollMs);
+    };
+    poll(false);
+    const stopLive = container.read(liveUpdatesProvider).watch(
+      siteId,
+      () => {
+        refreshNow();
+        container.invalidate(unreadChatsProvider(siteId));
+      },
+      poll,
+    );
+    return () => {
+      window.clearInterval(timer);
+      stopLive();
+    };
+  }, [container, siteId]);
+
+  // A chip asks for its list; tapped again on the list shown, it loads that list again.
+  const applyFilter = (next: ChatsFilter) => {
+    if (familyKey(inboxQuery(next, asked)) === familyKey(query)) list.reload().catch(reportLater);
+    else setFilter(next);
+  };
+
+  const open = async (path: string) => {
+    notes.hide();
+    await openFromList(`/sites/${siteId}/chats/${path}`);
+    chatsChanged(container, siteId);
+  };
+  const openChat = (chat: Chat) => {
+    open(chat.id).catch(reportLater);
+  };
+
+  const quiet = async (chat: Chat) => {
+    const updated = await setChatWaiting(sheets, chat, siteId, false, () => {
+      list.refresh().catch(reportLater);
+    });
+    if (updated !== null) await list.refresh();
+  };
+  const snooze = async (chat: Chat) => {
+    const done = await snoozeChat(sheets, chat, siteId, () => list.refreshShown());
+    if (done) await list.refresh();
+  };
+  const onQuiet = (chat: Chat) => {
+    quiet(chat).catch(reportLater);
+  };
+
+  const peek = (chat: Chat) => {
+    const customerId = chat.customerId;
+    void showPeek(
+      chatPeek(l10n, chat, {
+        reply: () => {
+          openChat(chat);
+        },
+        profile:
+          customerId === null || !mayProfile
+            ? null
+            : () => {
+                openPage(`/sites/${siteId}/customers/${customerId}`);
+              },
+        quiet: mayWrite
+          ? () => {
+              onQuiet(chat);
+            }
+          : null,
+        snooze: mayWrite
+          ? () => {
+              snooze(chat).catch(reportLater);
+            }
+          : null,
+      }),
+    );
+  };
+
+  const menu: HeaderMenuEntry[] = [
+    ...(maySettings
+      ? [
+          {
+            icon: lineIcon(menuPaths.antenna),
+            key: 'chats-channels',
+            label: t('Connections', 'Туташуулар', 'Подключения'),
+            onTap: () => void open('connections').catch(reportLater),
+          },
+        ]
+      : []),
+    ...(mayWrite
+      ? [
+          {
+            icon: lineIcon(icons.quickReply),
+            key: 'chats-menu-templates',
+            label: t('Reply templates', 'Жооп шаблондору', 'Шаблоны ответов'),
+            onTap: () => void open('templates').catch(reportLater),
+          },
+        ]
+      : []),
+  ];
+
+  const chipLabel = (chip: ChatChip): string => {
+    switch (chip.kind) {
+      case 'all':
+        return t('All', 'Баары', 'Все');
+      case 'waiting':
+        return countLabel(t('Waiting', 'Жооп күтүшүүдө', 'Ждут ответа'), counts.waiting);
+      case 'unread':
+        return countLabel(t('Unread', 'Окулбагандар', 'Непрочитанные'), counts.unread);
+      case 'snoozed':
+        return countLabel(t('Snoozed', 'Кийинкиге калган', 'Отложены'), counts.snoozed);
+      case 'channel':
+        return channelName(l10n, chip.channel);
+    }
+  };
+
+  const hint = t('Name or @username', 'Аты же @username', 'Имя или @username');
+  const searchBox = (
+    <SearchField
+      className="chats-search"
+      testId="chats-search"
+      placeholder={hint}
+      value={search}
+      onChange={setSearch}
+      onSearch={setAsked}
+    />
+  );
+
+  const filterBlock = (
+    <>
+      <div className="chats-chips" role="toolbar" aria-label={t('Chats', 'Чаттар', 'Чаты')}>
+        {chipsShown(filter, counts).map((chip) => (
+          <button
+            key={chipKey(chip)}
+            type="button"
+            className="chats-chip"
+            data-testid={chipKey(chip)}
+            aria-pressed={chipSelected(chip, filter)}
+            onClick={() => {
+              applyFilter(chipTapped(chip, filter));
+            }}
+          >
+            {chipLabel(chip)}
+          </button>
+        ))}
+      </div>
+      {filter.snoozed && (
+        <p className="chats-snoozed-note" data-testid="chats-snoozed-note">
+          {t(
+            'Snoozed chats wait here with the time they come back. A new message from the customer brings a chat back at once.',
+            'Кийинкиге калган чаттар кайтуу убактысы менен ушул жерде турат. Кардардын жаңы билдирүүсү чатты дароо кайтарат.',
+            'Отложенные чаты ждут здесь, со временем возврата. Новое сообщение клиента возвращает чат сразу.',
+          )}
+        </p>
+      )}
+    </>
+  );
+
+  const placeholders = <PlaceholderRows leading="circle" count={6} size={44} />;
+  const emptyBody = () => {
+    switch (
+      emptyBodyOf({
+        failed: false,
+        loading: false,
+        channels: channelCount(channels),
+        filtered: chatsFiltered(filter, asked),
+      })
+    ) {
+      case 'channels-error':
+        return (
+          <LoadError
+            error={channels.error}
+            retry={() => {
+              container.invalidate(chatChannelsProvider(siteId));
+            }}
+          />
+        );
+      // A failed first page never comes here: the list shows its error itself.
+      case 'error':
+      case 'placeholders':
+        return placeholders;
+      case 'connect':
+        return (
+          <EmptyState
+            testId="chats-empty"
+            icon="chatBubble"
+            title={t('Chats with customers', 'Кардарлар менен чаттар', 'Чаты с клиентами')}
+            text={t(
+              "Connect the site's Telegram bot, WhatsApp or Instagram, and customers' messages will come here.",
+              "Сайттын Telegram-ботун, WhatsApp же Instagram'ын туташтырыңыз, кардарлардын билдирүүлөрү ушул жерге келет.",
+              'Подключите Telegram-бота, WhatsApp или Instagram сайта, и сообщения клиентов будут приходить сюда.',
+            )}
+            button={
+              <button
+                type="button"
+                className="tv-button-filled"
+                data-testid="chats-connect"
+                onClick={() => void open('connections').catch(reportLater)}
+              >
+                {t('Connect a channel', 'Канал туташтыруу', 'Подключить канал')}
+              </button>
+            }
+          />
+        );
+      case 'none-match':
+        return (
+          <p className="chats-none" data-testid="chats-empty">
+            {t('No chats match.', 'Мындай чаттар жок.', 'Таких чатов нет.')}
+          </p>
+        );
+      case 'none-yet':
+        return (
+          <p className="chats-none" data-testid="chats-empty">
+            {t(
+              'No chats yet. When a customer writes to the site on Telegram, WhatsApp or Instagram, the chat shows up here.',
+              'Азырынча чаттар жок. Кардар сайтка Telegram, WhatsApp же Instagram аркылуу жазганда, чат ушул жерге чыгат.',
+              'Пока нет чатов. Когда клиент напишет сайту в Telegram, WhatsApp или Instagram, чат появится здесь.',
+            )}
+          </p>
+        );
+    }
+  };
+
+  return (
+    <div className="chats-screen" data-testid="chats-screen">
+      <ScrollAwaySearch
+        top={
+          <TabHeader
+            siteId={siteId}
+            title={t('Chats', 'Чаттар', 'Чаты')}
+            {...(site.hasValue ? { subtitle: site.value.name } : {})}
+            actions={
+              maySettings || mayWrite ? <HeaderMenu entries={menu} testId="chats-menu" /> : null
+            }
+            screen="chats"
+          />
+        }
+        search={searchBox}
+        below={filterBlock}
+      >
+        <ChatsList
+          list={list}
+          drafts={drafts}
+          botOn={botSettings.hasValue && botSettings.value.enabled}
+          mayWrite={mayWrite}
+          onOpen={openChat}
+          onPeek={peek}
+          onQuiet={onQuiet}
+          placeholder={placeholders}
+          empty={emptyBody()}
+        />
+      </ScrollAwaySearch>
+    </div>
+  );
+}

@@ -1,0 +1,174 @@
+import type { ReactNode } from 'react';
+import { useNavigate } from 'react-router';
+import type { ReplyTemplate } from '@/api/generated/models/reply_template';
+import { meProvider } from '@/data/current_account';
+import { useTri } from '@/l10n/react';
+import { useContainer, useWatch } from '@/providers/react';
+import { AsyncBody, EmptyState, PlaceholderRows } from '@/widgets/async_body';
+import { icons, KitIcon, LineIcon } from '@/widgets/kit_icons';
+import { AddButton } from '@/widgets/scroll_away';
+import { PullRefresh } from '@/widgets/small_views';
+import { TabHeader } from '@/widgets/tab_header';
+import { RightGate } from '@/widgets/not_found';
+import { replyTemplatesLocation, replyTemplatesProvider } from './reply_templates';
+import './reply_templates.css';
+
+/**
+ * The templates pages for a user who may write chats; anyone else gets a notice, and nothing is
+ * read from the server (nor before the user's rights are known).
+ */
+export function TemplatesAccess({
+  children,
+  header,
+}: {
+  readonly children: ReactNode;
+  /** Shown above the notice in place of the page's own header. */
+  readonly header?: ReactNode;
+}) {
+  const t = useTri();
+  const me = useWatch(meProvider);
+  // The rights are known once the user is; until then nothing is asked for.
+  if (!me.hasValue && !me.hasError) {
+    return (
+      <>
+        {header}
+        <PlaceholderRows count={4} leading="none" />
+      </>
+    );
+  }
+  return (
+    <RightGate
+      right="chats.write"
+      icon="chatBubble"
+      testId="reply-templates-no-access"
+      text={t(
+        "Your role on this site doesn't include answering chats. Ask the site's owner for access.",
+        'Бул сайттагы ролуңузга чаттарга жооп берүү кирбейт. Сайттын ээсинен уруксат сураңыз.',
+        'Ваша роль на этом сайте не включает ответы в чатах. Попросите доступ у владельца сайта.',
+      )}
+      around={(notice) => (
+        <>
+          {header}
+          {notice}
+        </>
+      )}
+    >
+      {children}
+    </RightGate>
+  );
+}
+
+function TemplateRow({
+  template,
+  onOpen,
+}: {
+  readonly template: ReplyTemplate;
+  readonly onOpen: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="reply-templates__row reply-templates__row--chevron"
+      data-testid={`reply-template-${template.id}`}
+      onClick={onOpen}
+    >
+      <span className="reply-templates__row-main">
+        <span className="reply-templates__title">{template.title}</span>
+        <span className="reply-templates__text">{template.text}</span>
+      </span>
+      <KitIcon name="chevronRight" size={20} />
+    </button>
+  );
+}
+
+function TemplatesList({ siteId }: { readonly siteId: string }) {
+  const t = useTri();
+  const container = useContainer();
+  const navigate = useNavigate();
+  const templates = useWatch(replyTemplatesProvider(siteId));
+  const refresh = async () => {
+    container.invalidate(replyTemplatesProvider(siteId));
+    await container.read(replyTemplatesProvider(siteId).future).catch(() => undefined);
+  };
+  return (
+    <AsyncBody
+      values={[templates]}
+      retry={() => {
+        container.invalidate(replyTemplatesProvider(siteId));
+      }}
+      loading={<PlaceholderRows count={5} leading="none" />}
+    >
+      {() =>
+        templates.hasValue && (
+          <PullRefresh
+            onRefresh={refresh}
+            className="reply-templates__scroll"
+            testId="reply-templates-list"
+          >
+            <div className="reply-templates__column">
+              <p className="reply-templates__hint">
+                {t(
+                  'Ready answers for chats. Put one in with “＋” › “Templates” in a chat; the ones you used last are on top.',
+                  'Чаттар үчүн даяр жооптор. Чатта «＋» › «Шаблондор» аркылуу коюлат, акыркы колдонгондоруңуз өйдө жакта.',
+                  'Готовые ответы для чатов. В чате их вставляет «＋» › «Шаблоны», сверху те, что брали последними.',
+                )}
+              </p>
+              {templates.value.length === 0 ? (
+                <EmptyState
+                  inline
+                  testId="reply-templates-empty"
+                  icon={(size) => <LineIcon d={icons.quickReply} size={size} />}
+                  title={t('No templates yet', 'Азырынча шаблон жок', 'Шаблонов пока нет')}
+                  text={t(
+                    "Save the answers you write often: the customer's name and order are filled in for you.",
+                    'Көп жазган жоопторуңузду сактап коюңуз: кардардын аты жана буйрутмасы өзү коюлат.',
+                    'Сохраните ответы, которые часто пишете: имя клиента и заказ подставятся сами.',
+                  )}
+                />
+              ) : (
+                <div className="reply-templates__card">
+                  {templates.value.map((template) => (
+                    <TemplateRow
+                      key={template.id}
+                      template={template}
+                      onOpen={() => {
+                        void navigate(replyTemplatesLocation(siteId, template.id));
+                      }}
+                    />
+                  ))}
+                </div>
+              )}
+            </div>
+          </PullRefresh>
+        )
+      }
+    </AsyncBody>
+  );
+}
+
+/** The site's reply templates, in the server's order, with a way to a new one. */
+export function ReplyTemplatesScreen({ siteId }: { readonly siteId: string }) {
+  const t = useTri();
+  const navigate = useNavigate();
+  const add = t('New template', 'Жаңы шаблон', 'Новый шаблон');
+  return (
+    <div className="reply-templates-page" data-testid="reply-templates-screen">
+      <TabHeader
+        siteId={siteId}
+        screen="chats"
+        title={t('Reply templates', 'Жооп шаблондору', 'Шаблоны ответов')}
+      />
+      <TemplatesAccess>
+        <TemplatesList siteId={siteId} />
+        <AddButton
+          label={add}
+          testId="reply-templates-add"
+          icon={<KitIcon name="add" size={24} />}
+          onPress={() => {
+            void navigate(replyTemplatesLocation(siteId, 'new'));
+          }}
+        />
+      </TemplatesAccess>
+    </div>
+  );
+}

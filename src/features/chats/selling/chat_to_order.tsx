@@ -1,0 +1,245 @@
+import { Fragment, useState } from 'react';
+import type { Chat } from '@/api/generated/models/chat';
+import type { ChatChannelKind } from '@/api/generated/models/chat_channel_kind';
+import type { ChatMessage } from '@/api/generated/models/chat_message';
+import type { ChatOrderItem } from '@/api/generated/models/chat_order_item';
+import type { OrderItemRequest } from '@/api/generated/models/order_item_request';
+import { ApiException, apiCall } from '@/api/http';
+import { siteProvider } from '@/data/site_data';
+import { newOrderLocation } from '@/features/orders';
+import { formatMoney } from '@/format';
+import { shopHost } from '@/labels';
+import { tri } from '@/l10n';
+import { useL10n, useTri } from '@/l10n/react';
+import { useWatch } from '@/providers/react';
+import { apiProvider } from '@/session';
+import { errorMessage } from '@/widgets/form';
+import { showNote } from '@/widgets/notes';
+import { showTavrixSheet, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
+import { ProductThumb } from '@/widgets/small_views';
+import type { ChatSellContext } from './chat_sell_context';
+import {
+  chatOrderChannel,
+  pickVariant,
+  variantChips,
+  type VariantAxis,
+} from './chat_to_order_rules';
+import '@/api/generated/clients/chats_client';
+import './chat_to_order.css';
+
+export { chatOrderChannel, pickVariant, variantChips } from './chat_to_order_rules';
+export type { VariantAxis, VariantChip } from './chat_to_order_rules';
+
+/**
+ * Opens the new-order page for the chat's customer, made through the chat's channel, with the
+ * given lines already in it (none handed over when there are none). Returns at once; once the
+ * page closes, the conversation's tab is shown again.
+ */
+export const openChatOrder = (
+  context: ChatSellContext,
+  channel: ChatChannelKind,
+  customerId: string,
+  siteId: string,
+  items: readonly OrderItemRequest[] = [],
+): void => {
+  void context.push(
+    newOrderLocation(siteId, {
+      customerId,
+      channel: chatOrderChannel(channel),
+      ...(items.length === 0 ? {} : { extra: [...items] }),
+    }),
+  );
+};
+
+/**
+ * Asks the server which products a customer's message names, lets the user check the size and
+ * colour of each line, and opens the customer's new order with them. A message without any
+ * product still opens the new order, empty, with a note that says why.
+ */
+export const messageToOrder = async (
+  context: ChatSellContext,
+  chat: Chat,
+  customerId: string,
+  message: ChatMessage,
+  siteId: string,
+): Promise<void> => {
+  const t = tri(context.l10n);
+  const api = context.reader.read(apiProvider);
+  let items: readonly ChatOrderItem[];
+  try {
+    const found = await apiCall(api, (a) =>
+      a.chats.listChatMessageOrderItems(chat.id, message.id, siteId),
+    );
+    items = found.items;
+  } catch (error) {
+    if (!(error instanceof ApiException)) throw error;
+    if (context.shown()) showNote(context.notes, errorMessage(context.l10n, error));
+    return;
+  }
+  if (!context.shown()) return;
+  if (items.length === 0) {
+    openChatOrder(context, chat.channel, customerId, siteId);
+    showNote(
+      context.notes,
+      t(
+        'No product from the site or a shop in this message',
+        'Билдирүүдө сайттан же дүкөндөн товар жок',
+        'В сообщении нет товара с сайта или из магазина',
+      ),
+    );
+    return;
+  }
+  const lines = await showTavrixSheet<readonly OrderItemRequest[]>(
+    context.modals,
+    <ChatToOrderSheet siteId={siteId} items={items} />,
+  );
+  if (lines === undefined || !context.shown()) return;
+  openChatOrder(context, chat.channel, customerId, siteId, lines);
+};
+
+function VariantChips({
+  index,
+  line,
+  item,
+  axis,
+  onPick,
+}: {
+  readonly index: number;
+  readonly line: OrderItemRequest;
+  readonly item: ChatOrderItem;
+  readonly axis: VariantAxis;
+  readonly onPick: (value: string) => void;
+}) {
+  const t = useTri();
+  const chips = variantChips(line, item.options, axis);
+  if (chips.length === 0) return null;
+  const label = axis === 'size' ? t('Size', 'Өлчөм', 'Размер') : t('Colour', 'Түс', 'Цвет');
+  const key = axis === 'size' ? 'size' : 'color';
+  return (
+    <div className="chat-to-order__axis" role="group" aria-label={label}>
+      <span className="chat-to-order__label">{label}</span>
+      <div className="chat-to-order__chips">
+        {chips.map((chip) => (
+          <button
+            key={chip.value}
+            type="button"
+            className={
+              chip.inStock || chip.selected
+                ? 'tv-chip chat-to-order__chip'
+                : 'tv-chip chat-to-order__chip chat-to-order__chip--out'
+            }
+            aria-pressed={chip.selected}
+            data-testid={`chat-order-${key}-${String(index)}-${chip.value}`}
+            onClick={() => {
+              onPick(chip.value);
+            }}
+          >
+            {chip.value}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The lines found in a message, each with its size and colour chips as the server chose them;
+ * a tap on a chip picks that variant and its price. Closes with the lines as they stand ("Add to
+ * order") or with nothing.
+ */
+export function ChatToOrderSheet({
+  siteId,
+  items,
+}: {
+  readonly siteId: string;
+  readonly items: readonly ChatOrderItem[];
+}) {
+  const t = useTri();
+  const l10n = useL10n();
+  const close = useCloseSheet();
+  const currency = useWatch(siteProvider(siteId)).value?.currency ?? '';
+  const [lines, setLines] = useState<readonly OrderItemRequest[]>(() =>
+    items.map((each) => each.item),
+  );
+
+  const pick = (index: number, axis: VariantAxis, value: string) => {
+    const item = items[index];
+    if (item === undefined) return;
+    setLines((now) =>
+      now.map((line, at) => (at === index ? pickVariant(line, item.options, axis, value) : line)),
+    );
+  };
+
+  return (
+    <TavrixSheet
+      testId="chat-to-order-sheet"
+      title={t('Add to order', 'Буйрутмага кошуу', 'Добавить в заказ')}
+      subtitle={t(
+        'Size and colour were picked from the words in the message. Check them or tap another.',
+        'Өлчөмү жана түсү билдирүүдөгү сөздөр боюнча тандалды. Текшериңиз же башкасын басыңыз.',
+        'Размер и цвет выбраны по словам из сообщения. Проверьте или нажмите другой.',
+      )}
+      actions={
+        <>
+          <button
+            type="button"
+            className="tv-button-outlined"
+            data-testid="chat-order-cancel"
+            onClick={() => {
+              close(undefined);
+            }}
+          >
+            {l10n.cancel}
+          </button>
+          <button
+            type="button"
+            className="tv-button-filled"
+            data-testid="chat-order-add"
+            onClick={() => {
+              close([...lines]);
+            }}
+          >
+            {t('Add to order', 'Буйрутмага кошуу', 'Добавить в заказ')}
+          </button>
+        </>
+      }
+    >
+      {items.map((item, index) => {
+        const line = lines[index] ?? item.item;
+        const host = shopHost(line.sourceUrl ?? '');
+        return (
+          <Fragment key={index}>
+            {index > 0 && <hr className="tv-divider" />}
+            <section
+              className="chat-to-order__item"
+              data-testid={`chat-order-item-${String(index)}`}
+            >
+              <div className="chat-to-order__head">
+                <ProductThumb url={line.image} size={52} />
+                <span className="chat-to-order__words">
+                  {host !== '' && <span className="chat-to-order__shop">{host.toUpperCase()}</span>}
+                  <span className="chat-to-order__title">{line.title}</span>
+                </span>
+                <span className="chat-to-order__price">
+                  {formatMoney(l10n, line.unitPrice, currency)}
+                </span>
+              </div>
+              {(['size', 'color'] as const).map((axis) => (
+                <VariantChips
+                  key={axis}
+                  index={index}
+                  line={line}
+                  item={item}
+                  axis={axis}
+                  onPick={(value) => {
+                    pick(index, axis, value);
+                  }}
+                />
+              ))}
+            </section>
+          </Fragment>
+        );
+      })}
+    </TavrixSheet>
+  );
+}

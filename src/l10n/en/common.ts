@@ -1,0 +1,26 @@
+import type { CommonMessages } from '../messages/common';
+
+export const commonEn = {
+  cancel: 'Cancel',
+  save: 'Save',
+  close: 'Close',
+  done: 'Done',
+  tryAgain: 'Try again',
+  retry: 'Retry',
+  back: 'Back',
+  confirm: 'Confirm',
+  remove: 'Remove',
+  copy: 'Copy',
+  send: 'Send',
+  call: 'Call',
+  add: 'Add',
+  edit: 'Edit',
+  next: 'Next',
+  ok: 'OK',
+  undo: 'Undo',
+  hide: 'Hide',
+  share: 'Share',
+  select: 'Select',
+  change: 'Change',
+  reset: 'Reset',
+} satisfies CommonMessages;

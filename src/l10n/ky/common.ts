@@ -1,0 +1,26 @@
+import type { CommonMessages } from '../messages/common';
+
+export const commonKy = {
+  cancel: 'Жокко чыгаруу',
+  save: 'Сактоо',
+  close: 'Жабуу',
+  done: 'Даяр',
+  tryAgain: 'Кайра аракет кылуу',
+  retry: 'Кайталоо',
+  back: 'Артка',
+  confirm: 'Ырастоо',
+  remove: 'Өчүрүү',
+  copy: 'Көчүрүү',
+  send: 'Жөнөтүү',
+  call: 'Чалуу',
+  add: 'Кошуу',
+  edit: 'Өзгөртүү',
+  next: 'Кийинки',
+  ok: 'Макул',
+  undo: 'Артка кайтаруу',
+  hide: 'Жашыруу',
+  share: 'Бөлүшүү',
+  select: 'Тандоо',
+  change: 'Алмаштыруу',
+  reset: 'Баштапкыга кайтаруу',
+} satisfies CommonMessages;

@@ -1,0 +1,232 @@
+// @vitest-environment node
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
+import { describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from './en';
+import { AppLocalizationsKy } from './ky';
+import { AppLocalizationsRu } from './ru';
+
+// One English text means one Kyrgyz and one Russian text, wherever it stands: in a message set
+// or in an inline triple (`t('Save', 'Сактоо', 'Сохранить')`, `{ en, ky, ru }`). Two wordings of
+// the same English are two screens that disagree about what a word is.
+
+type Wording = { readonly en: string; readonly ky: string; readonly ru: string };
+type Found = Wording & { readonly where: string };
+
+// Keep both lists short: a real clash is fixed in the texts, not listed here.
+
+/**
+ * English words whose Russian agrees in gender or number with the thing they describe, which
+ * English does not show: one Kyrgyz wording, a Russian one per noun.
+ */
+const agreesInRussian: Readonly<Record<string, string>> = {
+  Paid: 'an invoice (оплачен) or an amount of money (оплачено)',
+  'Paid in full': 'an order (оплачен) or its money (оплачено)',
+  Off: 'a setting (выключен) or a kind of notification (выключено)',
+  Rejected: 'a receipt (отклонён) or a request (отклонена)',
+  New: 'an order, a request, a notification or the new ones of a list',
+  Arrived: 'an order, a parcel or a line of an order',
+  Bought: 'an order (выкуплен) or a line (выкуплена)',
+  'Handed over': 'an order, a line or the goods (выдан, выдана, выдано)',
+  Other: 'a country (другая) or a kind of customer (другое)',
+  'awaiting payment': 'one customer (ждёт) or several orders (ждут)',
+};
+
+/** The same English with different meanings, which Kyrgyz and Russian word apart. */
+const homonyms: Readonly<Record<string, string>> = {
+  Name: "a person's name (аты, имя) or a thing's (аталышы, название)",
+  Message: 'a chat message (билдирүү, сообщение) or the verb (жазуу, написать)',
+  More: 'the More tab (дагы, ещё) or one more of a quantity (көбүрөөк, больше)',
+  Start: 'the verb (баштоо, начать) or the name of the Start plan (Старт)',
+  Done: 'the button (даяр) or the status of a finished shop order (бүттү)',
+  From: 'the start of a time or date range (с) or where a parcel leaves (откуда)',
+  To: 'the end of a time range (до), of a date range (по) or where a parcel goes (куда)',
+  'Send {}': 'an order number (отправить B-12) or a month (отправить за март)',
+  '{} of {}': 'lines of an order (5 буюмдан 2, 2 из 5 вещей) or photos (5 ичинен 2)',
+  Sand: 'a colour (песочный) or the palette named after it (песок)',
+  Blush: 'a colour (пудровый) or the palette named after it (пудра)',
+  Mint: 'a colour (мятный) or the palette named after it (мята)',
+};
+
+const srcDir = fileURLToPath(new URL('..', import.meta.url));
+
+/** Inline text literals: a plain string, or a template with each `${…}` written as `{}`. */
+function literalText(node: ts.Expression): string | undefined {
+  if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return node.text;
+  if (ts.isTemplateExpression(node)) {
+    return node.head.text + node.templateSpans.map((span) => `{}${span.literal.text}`).join('');
+  }
+  if (ts.isParenthesizedExpression(node)) return literalText(node.expression);
+  return undefined;
+}
+
+const cyrillic = /[\u0400-\u04ff]/;
+
+function propertyName(name: ts.PropertyName): string | undefined {
+  return ts.isIdentifier(name) || ts.isStringLiteral(name) ? name.text : undefined;
+}
+
+/**
+ * The inline triples of one source file: calls whose first three arguments are an English, a
+ * Kyrgyz and a Russian literal (the pickers of `tri` and `useTri`, and helpers of the same shape),
+ * and object literals with `en`, `ky` and `ru` literals (`pick`, `Tri` values).
+ */
+export function inlineTriples(fileName: string, text: string): Found[] {
+  const file = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true);
+  const found: Found[] = [];
+  const at = (node: ts.Node) =>
+    `${fileName}:${file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1}`;
+  const visit = (node: ts.Node) => {
+    if (ts.isCallExpression(node) && node.arguments.length >= 3) {
+      const [en, ky, ru] = node.arguments.slice(0, 3).map(literalText);
+      if (
+        en !== undefined &&
+        ky !== undefined &&
+        ru !== undefined &&
+        !cyrillic.test(en) &&
+        cyrillic.test(ky) &&
+        cyrillic.test(ru)
+      ) {
+        found.push({ en, ky, ru, where: at(node) });
+      }
+    } else if (ts.isObjectLiteralExpression(node)) {
+      const texts = new Map<string, string>();
+      for (const property of node.properties) {
+        if (!ts.isPropertyAssignment(property)) continue;
+        const name = propertyName(property.name);
+        const value = literalText(property.initializer);
+        if (name !== undefined && value !== undefined) texts.set(name, value);
+      }
+      const en = texts.get('en');
+      const ky = texts.get('ky');
+      const ru = texts.get('ru');
+      if (en !== undefined && ky !== undefined && ru !== undefined) {
+        found.push({ en, ky, ru, where: at(node) });
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return found;
+}
+
+/** The app's source files that may hold inline texts: no tests, fixtures or test helpers. */
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      return entry.name === 'test' && dir === srcDir ? [] : sourceFiles(path);
+    }
+    return /\.tsx?$/.test(entry.name) &&
+      !/\.(test|fixture|e2e)\.tsx?$/.test(entry.name) &&
+      !entry.name.endsWith('.d.ts')
+      ? [path]
+      : [];
+  });
+}
+
+/**
+ * Every message of the three sets, by name. A message with parameters is called with the counts
+ * 7, 8 and 9; one that needs other arguments is left out.
+ */
+function messageSetTexts(): Found[] {
+  const english = new AppLocalizationsEn();
+  const sets = [english, new AppLocalizationsKy(), new AppLocalizationsRu()];
+  const names: string[] = [];
+  for (
+    let proto = Reflect.getPrototypeOf(english);
+    proto !== null && proto !== Object.prototype;
+    proto = Reflect.getPrototypeOf(proto)
+  ) {
+    names.push(...Object.getOwnPropertyNames(proto).filter((name) => name !== 'constructor'));
+  }
+  const textOf = (set: object, name: string): string | undefined => {
+    const value: unknown = Reflect.get(set, name);
+    if (typeof value === 'string') return value;
+    if (typeof value !== 'function') return undefined;
+    try {
+      const text: unknown = Reflect.apply(value, undefined, [7, 8, 9]);
+      return typeof text === 'string' ? text : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+  return names.flatMap((name) => {
+    const [en, ky, ru] = sets.map((set) => textOf(set, name));
+    return en === undefined || ky === undefined || ru === undefined
+      ? []
+      : [{ en, ky, ru, where: `message ${name}` }];
+  });
+}
+
+/**
+ * The English texts with more than one Kyrgyz or Russian wording, and where each one stands;
+ * `russianMayDiffer` names the texts whose Russian follows the noun.
+ */
+export function clashes(
+  found: readonly Found[],
+  russianMayDiffer: ReadonlySet<string> = new Set(),
+): Record<string, string[]> {
+  const byEnglish = new Map<string, Found[]>();
+  for (const text of found) byEnglish.set(text.en, [...(byEnglish.get(text.en) ?? []), text]);
+  const result: Record<string, string[]> = {};
+  for (const [en, texts] of byEnglish) {
+    const kyrgyz = new Set(texts.map((t) => t.ky)).size;
+    const russian = russianMayDiffer.has(en) ? 1 : new Set(texts.map((t) => t.ru)).size;
+    if (kyrgyz < 2 && russian < 2) {
+      continue;
+    }
+    result[en] = texts.map((t) => `${t.ky} | ${t.ru}  (${t.where})`).sort();
+  }
+  return result;
+}
+
+describe('one wording per English text', () => {
+  it('finds the triples of pickers, templates and { en, ky, ru } objects, and tells them apart', () => {
+    const source = [
+      'const t = useTri();',
+      "t('Save', 'Сактоо', 'Сохранить');",
+      'say(`${n} orders`, `${n} буйрутма`, `${n} заказов`);',
+      "const a = { en: 'Save', ky: 'Сактап коюу', ru: 'Сохранить' };",
+      "const b = { ru: 'Отмена', en: 'Cancel', ky: 'Жокко чыгаруу' };",
+      "t(label, 'Сактоо', 'Сохранить');",
+      "join('a', 'b', 'c');",
+    ].join('\n');
+    const found = inlineTriples('probe.tsx', source);
+    expect(found.map(({ en, where }) => [en, where])).toEqual([
+      ['Save', 'probe.tsx:2'],
+      ['{} orders', 'probe.tsx:3'],
+      ['Save', 'probe.tsx:4'],
+      ['Cancel', 'probe.tsx:5'],
+    ]);
+    expect(clashes(found)).toEqual({
+      Save: ['Сактап коюу | Сохранить  (probe.tsx:4)', 'Сактоо | Сохранить  (probe.tsx:2)'],
+    });
+    // Russian that follows its noun may differ, Kyrgyz still may not.
+    const invoice: Found = { en: 'Paid', ky: 'Төлөндү', ru: 'Оплачен', where: 'a' };
+    const paid = [invoice, { ...invoice, ru: 'Оплачено', where: 'b' }];
+    expect(clashes(paid, new Set(['Paid']))).toEqual({});
+    expect(
+      clashes([...paid, { ...invoice, ky: 'Төлөнгөн', where: 'c' }], new Set(['Paid'])),
+    ).toEqual({
+      Paid: ['Төлөнгөн | Оплачен  (c)', 'Төлөндү | Оплачен  (a)', 'Төлөндү | Оплачено  (b)'],
+    });
+  });
+
+  // Parses every source file of the app: slow on a busy machine.
+  it(
+    'holds across the message sets and every inline triple of the app',
+    { timeout: 60_000 },
+    () => {
+      const inline = sourceFiles(srcDir).flatMap((path) =>
+        inlineTriples(relative(srcDir, path).split(sep).join('/'), readFileSync(path, 'utf8')),
+      );
+      // The scan must see the app's inline texts (some two thousand), not an empty folder.
+      expect(inline.length).toBeGreaterThan(500);
+      const found = [...messageSetTexts(), ...inline].filter((text) => !(text.en in homonyms));
+      expect(clashes(found, new Set(Object.keys(agreesInRussian)))).toEqual({});
+    },
+  );
+});

@@ -1,0 +1,26 @@
+import type { CommonMessages } from '../messages/common';
+
+export const commonRu = {
+  cancel: 'Отмена',
+  save: 'Сохранить',
+  close: 'Закрыть',
+  done: 'Готово',
+  tryAgain: 'Повторить',
+  retry: 'Повторить',
+  back: 'Назад',
+  confirm: 'Подтвердить',
+  remove: 'Удалить',
+  copy: 'Копировать',
+  send: 'Отправить',
+  call: 'Позвонить',
+  add: 'Добавить',
+  edit: 'Изменить',
+  next: 'Далее',
+  ok: 'ОК',
+  undo: 'Отменить',
+  hide: 'Скрыть',
+  share: 'Поделиться',
+  select: 'Выбрать',
+  change: 'Сменить',
+  reset: 'Сбросить',
+} satisfies CommonMessages;

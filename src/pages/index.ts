@@ -1,0 +1,15 @@
+// The pages drawn over the navigator model (src/routing/): the helpers with which features
+// declare their site pages, the route lists, the page stacks drawn with every opened page, pages
+// drawn as sheets, views whose code loads when first drawn, and the loads made ahead of need.
+export { AppPages, type AppPagesProps, type ShellFrame, type TabFrame } from './app_pages';
+export { lazyView, PageLoadFailure, retryFailedLoads } from './lazy_view';
+export {
+  materialPages,
+  PageSuspense,
+  preloadRouteLists,
+  useRouteLists,
+  type RouteList,
+} from './route_lists';
+export { SheetPage } from './sheet_page';
+export { siteIdOf, sitePages, siteRoute, type SitePageBuilder } from './site_route';
+export { StackPage, StackPages, type PageHandle, type StackPageProps } from './stack_page';

@@ -1,0 +1,1 @@
+export { useAction, type Action, type ActionDone, type ActionOptions } from './use_action';

@@ -1,0 +1,98 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ApiException } from '@/api/http';
+import { useL10n } from '@/l10n/react';
+import { errorMessage } from '@/widgets/form/error_messages';
+import { showNote, useMaybeNotes } from '@/widgets/notes';
+
+export type ActionOptions = {
+  /**
+   * Where a server refusal is told: as a note (left out) or to the given line, for example a
+   * form's error line. Either way in the words of the language active when the run began.
+   */
+  readonly errorLine?: (text: string) => void;
+};
+
+/** What follows work that ended normally, while the screen is still there. */
+export type ActionDone<T> = {
+  /** The note to show: a text, or one made of the work's answer (null shows none). */
+  readonly note?: string | ((answer: T) => string | null);
+  /** Runs after the note, with the work's answer: a reload, closing the sheet. */
+  readonly after?: (answer: T) => void;
+};
+
+/** A tap's server work: one run at a time, a busy look, the refusal told, a late answer dropped. */
+export type Action = {
+  /** Work runs; for drawing (the progress ring, disabled controls). */
+  readonly busy: boolean;
+  /** Whether work runs at this moment; for taps, which must not wait for a new render. */
+  readonly isBusy: () => boolean;
+  /** The screen is still there. */
+  readonly shown: () => boolean;
+  /**
+   * Runs `work` unless other work of this action runs (then it is not called and the answer is
+   * false). An `ApiException` is told (a note or the error line) and answers false; any other
+   * exception goes on to the caller. A normal end shows `done`'s note and runs its `after`, and
+   * answers true. Once the screen has gone nothing is set, shown or followed up any more, but
+   * the answer still comes.
+   */
+  readonly run: <T>(work: () => Promise<T>, done?: ActionDone<T>) => Promise<boolean>;
+};
+
+/** The one way a tap calls the server (docs/architecture.md, "Actions"). */
+export const useAction = (options: ActionOptions = {}): Action => {
+  const l10n = useL10n();
+  const notes = useMaybeNotes();
+  const running = useRef(false);
+  const mounted = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const latest = useRef({ notes, errorLine: options.errorLine });
+  useEffect(() => {
+    latest.current = { notes, errorLine: options.errorLine };
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const isBusy = useCallback(() => running.current, []);
+  const shown = useCallback(() => mounted.current, []);
+  const run = useCallback(
+    async <T>(work: () => Promise<T>, done?: ActionDone<T>): Promise<boolean> => {
+      if (running.current) return false;
+      running.current = true;
+      const note = (text: string) => {
+        const { notes } = latest.current;
+        if (notes === null) throw new Error('No NotesLayer above this action.');
+        showNote(notes, text);
+      };
+      setBusy(true);
+      let answer: T;
+      try {
+        answer = await work();
+      } catch (error) {
+        if (!(error instanceof ApiException)) throw error;
+        if (mounted.current) {
+          // The message set of the moment the run began words the refusal.
+          const text = errorMessage(l10n, error);
+          const line = latest.current.errorLine;
+          if (line === undefined) note(text);
+          else line(text);
+        }
+        return false;
+      } finally {
+        running.current = false;
+        if (mounted.current) setBusy(false);
+      }
+      if (!mounted.current) return true;
+      const said = typeof done?.note === 'function' ? done.note(answer) : done?.note;
+      if (said !== undefined && said !== null) note(said);
+      done?.after?.(answer);
+      return true;
+    },
+    [l10n],
+  );
+
+  return useMemo(() => ({ busy, isBusy, shown, run }), [busy, isBusy, shown, run]);
+};

@@ -1,0 +1,2 @@
+export { PagedList, type PagedListProps, type RowPlace } from './paged_list';
+export { usePagedList, type PagedListView } from './use_paged_list';

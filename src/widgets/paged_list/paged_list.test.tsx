@@ -1,0 +1,236 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiException } from '@/api/http';
+import { DateTime } from '@/api/records';
+import { pagedList, type ListPage } from '@/data/paged_list';
+import { LocalizationsRoot } from '@/l10n/react';
+import { ProviderContainer } from '@/providers/react';
+import { ForceAnimationsOff } from '@/widgets/cards';
+import { OfflineStatusRoot, memoryOfflineSource } from '@/widgets/offline';
+import { PagedList } from './paged_list';
+import { usePagedList } from './use_paged_list';
+
+/** Shows the counts a list view gives for the query `q`, over a server answering by the query. */
+function CountsOf({ q, answers }: { readonly q: string; readonly answers: Map<string, Answer> }) {
+  const [list] = useState(() =>
+    pagedList<{ q: string }, string, number>({
+      name: 'countedList',
+      fetch: (_, { query }) => {
+        const answer = answers.get(query.q) ?? 'wait';
+        if (answer === 'wait' || answer instanceof ApiException)
+          return new Promise(() => undefined);
+        return Promise.resolve({ ...answer, counts: answer.items.length });
+      },
+    }),
+  );
+  const view = usePagedList(list({ siteId: 's1', query: { q } }));
+  return <p data-testid="counts">{String(view.counts)}</p>;
+}
+
+type Answer = ListPage<string, never> | ApiException | 'wait';
+
+/** A list whose server answers each page read with the next of `answers` ('wait': never). */
+const listOver = (answers: Answer[]) => {
+  const cursors: (string | null)[] = [];
+  const list = pagedList<{ q: string }, string>({
+    name: 'rowsList',
+    fetch: (_, __, cursor) => {
+      cursors.push(cursor);
+      const answer = answers.shift() ?? 'wait';
+      if (answer === 'wait') return new Promise(() => undefined);
+      return answer instanceof ApiException ? Promise.reject(answer) : Promise.resolve(answer);
+    },
+  });
+  return { list, cursors };
+};
+
+const rows = (from: number, to: number) =>
+  Array.from({ length: to - from }, (_, i) => `r${from + i}`);
+
+function Harness({
+  list,
+  narrowed,
+}: {
+  readonly list: ReturnType<typeof listOver>['list'];
+  readonly narrowed: boolean;
+}) {
+  const view = usePagedList(list({ siteId: 's1', query: { q: '' } }));
+  return (
+    <PagedList
+      list={view}
+      rowId={(row) => row}
+      row={(row, { index }) => (
+        <div data-testid={`row-${row}`}>
+          {index}:{row}
+        </div>
+      )}
+      name="rows"
+      testId="rows-list"
+      rowPx={60}
+      placeholder={<div data-testid="placeholder" />}
+      empty={<div data-testid="empty" />}
+      noMatch={<div data-testid="no-match" />}
+      narrowed={narrowed}
+    />
+  );
+}
+
+const mount = (answers: Answer[], narrowed = false) => {
+  const made = listOver(answers);
+  const offline = memoryOfflineSource();
+  render(
+    <LocalizationsRoot language="en">
+      <ForceAnimationsOff off>
+        <ProviderContainer>
+          <OfflineStatusRoot source={offline}>
+            <Harness list={made.list} narrowed={narrowed} />
+          </OfflineStatusRoot>
+        </ProviderContainer>
+      </ForceAnimationsOff>
+    </LocalizationsRoot>,
+  );
+  return { ...made, offline };
+};
+
+const down = new ApiException(500, 'server_down', 'Down for a moment');
+
+// The test's document lays nothing out; the list box reads as a phone screen and its content as
+// `contentPx` tall, so that only a list scrolled near its end is near its end.
+let contentPx = 0;
+beforeEach(() => {
+  contentPx = 0;
+  vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(900);
+  vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(412);
+  vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockImplementation(() => contentPx);
+  // A drawn row measures 60 px.
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return this.hasAttribute('data-index') ? 60 : 900;
+  });
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('a paged list view', () => {
+  it.each<[string, Answer[], boolean, string]>([
+    ['the first page on its way', ['wait'], false, 'placeholder'],
+    ['a failed first page', [down], false, 'load-error'],
+    ['no rows', [{ items: [], next: null }], false, 'empty'],
+    ['no rows under a search', [{ items: [], next: null }], true, 'no-match'],
+    ['rows under a search', [{ items: ['r0'], next: null }], true, 'row-r0'],
+  ])('shows %s', async (_, answers, narrowed, shown) => {
+    mount(answers, narrowed);
+    expect(await screen.findByTestId(shown)).toBeInTheDocument();
+    for (const other of ['placeholder', 'load-error', 'empty', 'no-match', 'row-r0']) {
+      if (other !== shown) expect(screen.queryByTestId(other)).toBeNull();
+    }
+  });
+
+  it('tries a failed first page again from its retry', async () => {
+    const { cursors } = mount([down, { items: ['r0'], next: null }]);
+    await userEvent.click(await screen.findByTestId('load-error-retry'));
+    expect(await screen.findByTestId('row-r0')).toHaveTextContent('0:r0');
+    expect(cursors).toEqual([null, null]);
+  });
+
+  it('draws only the rows near the screen, however many are loaded', async () => {
+    contentPx = 200 * 60;
+    mount([{ items: rows(0, 200), next: 'more' }]);
+    await screen.findAllByTestId(/^row-r/);
+    // A 900 px screen holds 15 rows of 60 px; a few more are drawn around them.
+    const drawn = screen.getAllByTestId(/^row-r/).length;
+    expect(drawn).toBeGreaterThanOrEqual(15);
+    expect(drawn).toBeLessThan(40);
+  });
+
+  it('asks for the next page once less than 600 px remain below, and not before', async () => {
+    contentPx = 50 * 60;
+    const { cursors } = mount([
+      { items: rows(0, 50), next: 'c50' },
+      { items: rows(50, 60), next: null },
+    ]);
+    const scroller = await screen.findByTestId('rows-list');
+    expect(cursors).toEqual([null]);
+
+    // 3000 px of list, 900 on screen: 1500 px below at 600 down, 500 px at 1600.
+    scroller.scrollTop = 600;
+    fireEvent.scroll(scroller);
+    expect(cursors).toEqual([null]);
+    scroller.scrollTop = 1600;
+    fireEvent.scroll(scroller);
+    await waitFor(() => {
+      expect(cursors).toEqual([null, 'c50']);
+    });
+    expect(screen.getByTestId('rows-list')).toBeInTheDocument();
+  });
+
+  it('asks for the next page at once while the list is shorter than the screen', async () => {
+    contentPx = 5 * 60;
+    const { cursors } = mount([
+      { items: rows(0, 5), next: 'c5' },
+      { items: rows(5, 8), next: null },
+    ]);
+    await waitFor(() => {
+      expect(cursors).toEqual([null, 'c5']);
+    });
+  });
+
+  it('keeps the rows when a further page fails and does not ask again by itself', async () => {
+    contentPx = 5 * 60;
+    const { cursors } = mount([{ items: rows(0, 5), next: 'c5' }, down]);
+    await waitFor(() => {
+      expect(cursors).toEqual([null, 'c5']);
+    });
+    await act(() => new Promise((settle) => setTimeout(settle, 30)));
+    expect(cursors).toEqual([null, 'c5']);
+    expect(screen.getByTestId('row-r4')).toBeInTheDocument();
+    expect(screen.queryByTestId('load-error')).toBeNull();
+  });
+
+  it('shows the offline bar over its copies and reads the shown rows again once online', async () => {
+    const { cursors, offline } = mount([
+      { items: ['r0'], next: null },
+      { items: ['r9', 'r0'], next: null },
+    ]);
+    await screen.findByTestId('row-r0');
+    act(() => {
+      offline.set({ offlineSince: DateTime.utc(2026, 3, 10, 9, 0) });
+    });
+    expect(screen.getByTestId('offline-bar')).toBeInTheDocument();
+    expect(screen.getByTestId('row-r0')).toBeInTheDocument();
+    act(() => {
+      offline.set({ offlineSince: null });
+    });
+    expect(await screen.findByTestId('row-r9')).toHaveTextContent('0:r9');
+    expect(screen.queryByTestId('offline-bar')).toBeNull();
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+    expect(cursors).toEqual([null, null]);
+  });
+
+  it("keeps the counts of the list before while a new query's first page comes, then takes its own", async () => {
+    const answers = new Map<string, Answer>([['', { items: ['a', 'b'], next: null }]]);
+    const tree = (q: string) => (
+      <ProviderContainer>
+        <CountsOf q={q} answers={answers} />
+      </ProviderContainer>
+    );
+    const { rerender } = render(tree(''));
+    await waitFor(() => {
+      expect(screen.getByTestId('counts')).toHaveTextContent('2');
+    });
+    rerender(tree('x'));
+    await act(() => new Promise((settle) => setTimeout(settle, 10)));
+    expect(screen.getByTestId('counts')).toHaveTextContent('2');
+
+    answers.set('y', { items: ['c'], next: null });
+    rerender(tree('y'));
+    await waitFor(() => {
+      expect(screen.getByTestId('counts')).toHaveTextContent('1');
+    });
+  });
+});

@@ -1,0 +1,271 @@
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  type HTMLAttributes,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { useTri } from '@/l10n/react';
+import { LoadError } from '@/widgets/async_body';
+import { useFreshRows } from '@/widgets/change_animations';
+import { OfflineAware } from '@/widgets/offline';
+import { nearEnd, PullRefresh } from '@/widgets/small_views';
+import { useShowInPane } from '@/widgets/two_panes';
+import type { PagedListView } from './use_paged_list';
+import './paged_list.css';
+
+/** What a row is drawn with besides itself. */
+export type RowPlace = {
+  readonly index: number;
+  /** New at the head of the list since it was last shown: it flashes once. */
+  readonly fresh: boolean;
+};
+
+export type PagedListProps<T, R = T> = {
+  readonly list: PagedListView<T, unknown>;
+  /** The rows to draw, when they are not the list's own (cards that fold several rows). */
+  readonly rows?: readonly R[];
+  /** The row's id: its key, what the fresh-row memory and the pane beside the list go by. */
+  readonly rowId: (row: R) => string;
+  readonly row: (row: R, place: RowPlace) => ReactNode;
+  /**
+   * The list's own class: the frame gets it and its parts `__scroll`, `__inner`, `__item` and
+   * `__more` after it, so that the list's styles and the tests' selectors keep their names.
+   */
+  readonly name: string;
+  /** The scroller's test id. */
+  readonly testId: string;
+  /** The height of most rows; the others are measured. */
+  readonly rowPx: number;
+  readonly gap?: number;
+  readonly paddingStart?: number;
+  readonly paddingEnd?: number;
+  /** Stands in for the rows while the first page loads. */
+  readonly placeholder: ReactNode;
+  /** What a list without rows shows. */
+  readonly empty: ReactNode;
+  /** What shows instead of `empty` while a search or filter narrows the list. */
+  readonly noMatch?: ReactNode;
+  readonly narrowed?: boolean;
+  /** Runs on a pull; a reload from the start unless given. */
+  readonly onRefresh?: () => Promise<unknown>;
+  /** Runs when the connection comes back; the shown pages are read again unless given. */
+  readonly onOnline?: () => void;
+  /** The loading row a further page shows: a row of the list, or after it (a list in one card). */
+  readonly moreAfter?: boolean;
+  /** Shows under the last row once every page came. */
+  readonly footer?: ReactNode;
+  /** Reports the shown ids for the keys that step through the list beside an open item. */
+  readonly inPane?: boolean;
+  /** Handlers and attributes of the box that holds the rows (presses that span rows). */
+  readonly inner?: HTMLAttributes<HTMLDivElement> & {
+    readonly ref?: Ref<HTMLDivElement>;
+    readonly [attribute: `data-${string}`]: string | boolean | undefined;
+  };
+  readonly itemClass?: (index: number) => string;
+};
+
+type Rect = { readonly width: number; readonly height: number };
+
+/**
+ * The scroller's size as the virtualiser sees it. A box that is not laid out (a page not shown
+ * yet, a document without layout) counts as a screen, so that its first rows are drawn.
+ */
+const observeRect: typeof observeElementRect = (instance, report) =>
+  observeElementRect(instance, (rect: Rect) => {
+    report(
+      rect.height > 0
+        ? rect
+        : { width: rect.width > 0 ? rect.width : window.innerWidth, height: window.innerHeight },
+    );
+  });
+
+/**
+ * The ids of a list's rows, made once per rows list: a new ids list gives the virtualiser a new key
+ * function, which lays every row out again — on every frame of a fling, with thousands loaded.
+ */
+const idLists = new WeakMap<readonly unknown[], readonly string[]>();
+const idsOf = <R,>(rows: readonly R[], rowId: (row: R) => string): readonly string[] => {
+  const known = idLists.get(rows);
+  if (known !== undefined) return known;
+  const made = rows.map(rowId);
+  idLists.set(rows, made);
+  return made;
+};
+
+function ShowInPane({ ids }: { readonly ids: readonly string[] }) {
+  useShowInPane(ids);
+  return null;
+}
+
+/**
+ * One paged list with all its states: grey rows on the first load, the failure with a retry, the
+ * empty and the no-match states, the offline bar over copies, pull to refresh, the next page
+ * when less than 600 px remain below, and only the rows on screen (and a few around) drawn.
+ */
+export function PagedList<T, R = T>(props: PagedListProps<T, R>) {
+  const { list, onOnline } = props;
+  const retry = () => {
+    (onOnline ?? (() => void list.refreshShown()))();
+  };
+  return (
+    <OfflineAware retry={retry}>
+      <PagedBody {...props} />
+    </OfflineAware>
+  );
+}
+
+function PagedBody<T, R>({
+  list,
+  rows: drawn,
+  rowId,
+  placeholder,
+  empty,
+  noMatch,
+  narrowed = false,
+  inPane = false,
+  ...rest
+}: PagedListProps<T, R>) {
+  const { state } = list;
+  const rows = drawn ?? (state.rows as unknown as readonly R[]);
+  const ids = idsOf(rows, rowId);
+  const fresh = useFreshRows(ids, list.listKey);
+  const pane = inPane && <ShowInPane ids={ids} />;
+  if (rows.length === 0) {
+    if (state.error !== null) {
+      return <LoadError error={state.error} retry={() => void list.reload()} />;
+    }
+    if (state.loading || !state.done) return placeholder;
+    return (
+      <>
+        {pane}
+        {narrowed && noMatch !== undefined ? noMatch : empty}
+      </>
+    );
+  }
+  return (
+    <>
+      {pane}
+      <Rows list={list} rows={rows} ids={ids} fresh={fresh} {...rest} />
+    </>
+  );
+}
+
+type RowsProps<T, R> = Omit<
+  PagedListProps<T, R>,
+  'rowId' | 'placeholder' | 'empty' | 'noMatch' | 'narrowed' | 'inPane' | 'onOnline' | 'rows'
+> & {
+  readonly rows: readonly R[];
+  readonly ids: readonly string[];
+  readonly fresh: ReadonlySet<string>;
+};
+
+function Rows<T, R>({
+  list,
+  rows,
+  ids,
+  fresh,
+  row,
+  name,
+  testId,
+  rowPx,
+  gap = 0,
+  paddingStart = 0,
+  paddingEnd = 0,
+  onRefresh,
+  moreAfter = false,
+  footer,
+  inner,
+  itemClass,
+}: RowsProps<T, R>) {
+  const t = useTri();
+  const frame = useRef<HTMLDivElement>(null);
+  const scroller = useCallback(
+    () => frame.current?.querySelector<HTMLElement>('.pull-refresh') ?? null,
+    [],
+  );
+  const { loading, done, error } = list.state;
+  const moreRow = loading && !moreAfter;
+  const count = rows.length + (moreRow ? 1 : 0);
+  // The key function changes only with the rows (see `idsOf`).
+  const rowKey = useCallback((index: number) => ids[index] ?? 'loading', [ids]);
+  // The list is drawn again on every scroll anyway; nothing below is memoised.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtual = useVirtualizer({
+    count,
+    getScrollElement: scroller,
+    estimateSize: () => rowPx,
+    gap,
+    overscan: 6,
+    paddingStart,
+    paddingEnd,
+    getItemKey: rowKey,
+    observeElementRect: observeRect,
+  });
+
+  const loadMore = list.loadMore;
+  const loadAhead = useCallback(() => {
+    const el = scroller();
+    if (el !== null && nearEnd(el)) loadMore().catch(() => undefined);
+  }, [scroller, loadMore]);
+  // A list shorter than the screen asks for the next page at once; after a failed page only the
+  // user's scrolling asks again, so a page that keeps failing is not asked for in a loop.
+  useEffect(() => {
+    if (!loading && !done && error === null) loadAhead();
+  });
+
+  const spinner = (
+    <div
+      className={`paged-list__more ${name}__more`}
+      role="progressbar"
+      aria-label={t('Loading', 'Жүктөлүүдө', 'Загрузка')}
+    >
+      <span className="tv-progress" />
+    </div>
+  );
+  const { ref: innerRef, className: innerClass, style: innerStyle, ...innerRest } = inner ?? {};
+  return (
+    <div
+      ref={frame}
+      className={`paged-list ${name}`}
+      onScrollCapture={(event) => {
+        if ((event.target as HTMLElement).classList.contains('pull-refresh')) loadAhead();
+      }}
+    >
+      <PullRefresh
+        onRefresh={onRefresh ?? (() => list.reload())}
+        className={`paged-list__scroll ${name}__scroll`}
+        testId={testId}
+      >
+        <div
+          ref={innerRef}
+          className={`paged-list__inner ${innerClass ?? `${name}__inner`}`}
+          style={{ ...innerStyle, height: virtual.getTotalSize() }}
+          {...innerRest}
+        >
+          {virtual.getVirtualItems().map((item) => {
+            const shown = rows[item.index];
+            const id = ids[item.index];
+            return (
+              <div
+                key={item.key}
+                ref={virtual.measureElement}
+                data-index={item.index}
+                className={`paged-list__item ${itemClass?.(item.index) ?? `${name}__item`}`}
+                style={{ transform: `translateY(${item.start}px)` }}
+              >
+                {shown === undefined || id === undefined
+                  ? spinner
+                  : row(shown, { index: item.index, fresh: fresh.has(id) })}
+              </div>
+            );
+          })}
+        </div>
+        {moreAfter && loading && spinner}
+        {done && footer}
+      </PullRefresh>
+    </div>
+  );
+}
