@@ -6,7 +6,7 @@ export {
 } from './avatar_views';
 export { useFeelDone } from './feel_done';
 export { KeepScreenOn, type KeepScreenOnProps } from './keep_screen_on';
-export { loadAheadPx, nearEnd, useLoadAhead, type LoadsMore } from './load_ahead';
+export { loadAheadPx, nearEnd } from './load_ahead';
 export { customerMark, shopMarkText, type AvatarCustomer } from './marks';
 export {
   ProgressBar,
