@@ -328,6 +328,26 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // A browser test's `test` comes from e2e/fixtures.ts, whose workers each run a demo server
+    // of their own and give the tests its address.
+    files: ['e2e/**'],
+    ignores: ['e2e/fixtures.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: 'Take `test` from e2e/fixtures.ts: it gives each worker its demo server.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'e2e/**'],
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off',

@@ -1,10 +1,27 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
-import { demoToken, demoUrlVariable } from './e2e/support/demo';
 import { findChromium, quietChromiumArgs } from './e2e/support/chromium';
 
 // The browser tests run the production build (dist-e2e, made by `npm run build:e2e`; E2E_BUILD
 // names another folder) served same-origin by the demo server, in Debian's Chromium on a
-// phone-sized screen.
+// phone-sized screen. Each worker starts a demo server of its own (the `demoServer` fixture of
+// e2e/fixtures.ts), which also gives the worker its baseURL.
+
+/**
+ * One worker for every two cores: a worker's Chromium (its browser and page processes) and its
+ * demo server need about a core of their own beside the worker. E2E_WORKERS sets another count.
+ */
+const workers = (): number => {
+  const asked = process.env.E2E_WORKERS?.trim() ?? '';
+  if (asked !== '') {
+    const count = Number(asked);
+    if (!Number.isInteger(count) || count < 1)
+      throw new Error(`E2E_WORKERS must be a whole number from 1, not "${asked}"`);
+    return count;
+  }
+  return Math.max(1, Math.floor(availableParallelism() / 2));
+};
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -12,27 +29,10 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   retries: 0,
-  workers: 2,
+  workers: workers(),
   timeout: 30_000,
   reporter: [['list']],
-  webServer: {
-    command: 'node --import tsx demo-server/main.ts',
-    env: {
-      DEMO_PORT: '0',
-      DEMO_STATIC: process.env.E2E_BUILD ?? 'dist-e2e',
-      DEMO_TOKEN: demoToken,
-      // No milestone celebration over Home after each sign-in; the Home test stages its own.
-      DEMO_FRESH_MILESTONES: '0',
-    },
-    // The server takes a free port and prints it; the group's name becomes E2E_DEMO_URL.
-    wait: { stdout: new RegExp(`demo server: (?<${demoUrlVariable.toLowerCase()}>http://\\S+)`) },
-    stderr: 'pipe',
-    gracefulShutdown: { signal: 'SIGTERM', timeout: 2_000 },
-    timeout: 30_000,
-  },
   use: {
-    // Set by the start line above; Playwright evaluates this file again in each worker.
-    baseURL: process.env[demoUrlVariable],
     browserName: 'chromium',
     headless: true,
     viewport: { width: 412, height: 915 },

@@ -2,6 +2,8 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, runnerImport, type Plugin } from 'vite';
 import type * as ThemeStyles from './src/theme/css';
+import { contentPolicy } from './scripts/content_policy_plugin.ts';
+import { recordCode } from './scripts/record_code_plugin.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
@@ -46,7 +48,7 @@ export default defineConfig(({ command, mode }) => {
   // build. Elsewhere it is a constant false, so the build drops the page and its chunks.
   const kitPage = command === 'serve' || env.VITE_E2E_PROBE === '1';
   return {
-    plugins: [react(), themeStylesInPage()],
+    plugins: [recordCode(), react(), themeStylesInPage(), contentPolicy()],
     resolve: {
       alias: [
         { find: '@', replacement: src },
@@ -97,6 +99,8 @@ export default defineConfig(({ command, mode }) => {
               'src/**/*.test.{ts,tsx}',
               'demo-server/**/*.test.ts',
               'scripts/**/*.test.mjs',
+              'scripts/**/*.test.ts',
+              'e2e/support/**/*.test.ts',
             ],
             pool: 'threads',
           },
@@ -114,6 +118,9 @@ export default defineConfig(({ command, mode }) => {
               'src/features/orders/sheets/*_days.test.ts',
               'src/features/orders/sheets/*_times.test.ts',
               'src/features/chats/selling/chat_stock_waits.test.tsx',
+              'src/features/stock/*_days.test.ts',
+              'src/features/social/*_days.test.ts',
+              'src/features/orders/page/timeline/*_zones.test.tsx',
             ],
             pool: 'forks' as const,
             env: { TZ: zone },

@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,43 +13,68 @@ import { serveBuilt, type Served } from './start/serve';
  * the measures they take inside the page and the table they print, as medians of several runs:
  *   - draw: drawing a fresh window of the list after a jump to a far position;
  *   - fling: the longest frame while flinging the whole list to its other end and back, 120 px a
- *     frame, and how many frames took over 16 ms;
+ *     frame, how many frames were dropped (took over 25 ms: a frame of 16.6–16.8 ms is the
+ *     display's own jitter, not a miss) and the share of frames on time;
  *   - refresh (where a bench has it): the longest frame while coming back from a row's page
  *     re-reads the rows shown.
- * They assert nothing about time.
+ * They assert nothing about time. With `--profile` each fling also writes Chromium's CPU profile
+ * (DevTools › Performance opens it) to a folder it names: where the frames go; the profiler slows
+ * the page, so figures of such a run compare only with each other.
  *
- *   npm run bench:orders | bench:chats | bench:chat [-- --runs 3 --cpu 1]
+ *   npm run bench:orders | bench:chats | bench:chat | bench:catalog | bench:stock
+ *     [-- --runs 3 --cpu 1 --profile]
  */
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-/** The longest frame seen and how many took over 16 ms. */
-export type Frames = { readonly worst: number; readonly long: number };
+/** A frame that takes longer than this missed the display (two 60 Hz frames less a margin). */
+export const droppedPastMs = 25;
 
-/** One run of a list benchmark; `refreshWorstMs` only where the bench comes back to the list. */
+/** The longest frame seen, how many were dropped (past `droppedPastMs`) and how many there were. */
+export type Frames = { readonly worst: number; readonly long: number; readonly frames: number };
+
+/**
+ * One run of a list benchmark; `refreshWorstMs` only where the bench comes back to the list,
+ * `flingFrames` (all frames of the fling, for the share on time) where the bench reports it.
+ */
 export type ListRun = {
   readonly drawMs: number;
   readonly flingWorstMs: number;
   readonly flingLong: number;
+  readonly flingFrames?: number;
   readonly refreshWorstMs?: number;
 };
 
-/** Watches the frames of the page until `stopFrames`: the longest one and how many took over 16 ms. */
+/** Watches the frames of the page until `stopFrames`: the longest one, the dropped ones, all. */
 const frameWatch = `(() => {
-  const watch = { worst: 0, long: 0, running: true };
+  const watch = { worst: 0, long: 0, frames: 0, running: true };
   let last = performance.now();
   const tick = (now) => {
     const took = now - last;
     last = now;
+    watch.frames += 1;
     if (took > watch.worst) watch.worst = took;
-    if (took > 16.7) watch.long += 1;
+    if (took > ${String(droppedPastMs)}) watch.long += 1;
     if (watch.running) requestAnimationFrame(tick);
   };
   requestAnimationFrame((now) => { last = now; requestAnimationFrame(tick); });
   window.__frames = watch;
 })()`;
 
-const stopWatch = `(() => { const w = window.__frames; w.running = false; return { worst: w.worst, long: w.long }; })()`;
+const stopWatch = `(() => { const w = window.__frames; w.running = false; return { worst: w.worst, long: w.long, frames: w.frames }; })()`;
+
+/** The share of frames on time, in per cent; none without frames. */
+export const onTimeShare = (frames: Frames): number | null =>
+  frames.frames === 0 ? null : (100 * (frames.frames - frames.long)) / frames.frames;
+
+/** What a fling adds to a run: its longest frame, its dropped frames and all its frames. */
+export const flingFigures = (
+  fling: Frames,
+): Pick<ListRun, 'flingWorstMs' | 'flingLong' | 'flingFrames'> => ({
+  flingWorstMs: fling.worst,
+  flingLong: fling.long,
+  flingFrames: fling.frames,
+});
 
 export const watchFrames = (page: Page): Promise<void> => page.evaluate(frameWatch);
 
@@ -73,6 +98,30 @@ export const drawAfterJumps = (page: Page, selector: string): Promise<number> =>
   return jumps[jumps.length >> 1];
 })()`);
 
+/** Where `--profile` puts the flings' CPU profiles; none without it. */
+const profileFolder = process.argv.includes('--profile')
+  ? mkdtempSync(join(tmpdir(), 'list-fling-profiles-'))
+  : null;
+let profiled = 0;
+
+/** Runs `body` under Chromium's CPU profiler when `--profile` asks for it. */
+const withProfile = async <T>(page: Page, body: () => Promise<T>): Promise<T> => {
+  if (profileFolder === null) return body();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.start');
+  try {
+    return await body();
+  } finally {
+    const { profile } = await cdp.send('Profiler.stop');
+    profiled += 1;
+    const file = join(profileFolder, `fling-${String(profiled)}.cpuprofile`);
+    writeFileSync(file, JSON.stringify(profile));
+    console.log(`CPU profile of the fling: ${file}`);
+    await cdp.detach();
+  }
+};
+
 const downLoop = `  while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
     list.scrollTop += 120;
     await frame();
@@ -93,8 +142,9 @@ export const flingFrames = async (
 ): Promise<Frames> => {
   const [start, there, back] =
     first === 'down' ? ['0', downLoop, upLoop] : ['list.scrollHeight', upLoop, downLoop];
-  await watchFrames(page);
-  await page.evaluate(`(async () => {
+  return withProfile(page, async () => {
+    await watchFrames(page);
+    await page.evaluate(`(async () => {
   const list = document.querySelector('${selector}');
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   list.scrollTop = ${start};
@@ -102,7 +152,8 @@ export const flingFrames = async (
 ${there}
 ${back}
 })()`);
-  return stopFrames(page);
+    return stopFrames(page);
+  });
 };
 
 /**
@@ -179,7 +230,13 @@ export const printListTable = (
   console.log(
     `\nMedians of ${String(options.runs)} runs, CPU slowed ${String(options.cpuSlowdown)}x:`,
   );
-  const heads = ['', 'draw (jump)', 'fling worst', 'fling > 16 ms'];
+  const heads = [
+    '',
+    'draw (jump)',
+    'fling worst',
+    `fling > ${String(droppedPastMs)} ms`,
+    'on time',
+  ];
   row(withRefresh ? [...heads, 'refresh worst'] : heads);
   const figures = kinds.map((kind) => ({
     name: kind.name,
@@ -187,17 +244,31 @@ export const printListTable = (
     draw: median(kind.runs.map((r) => r.drawMs)),
     worst: median(kind.runs.map((r) => r.flingWorstMs)),
     long: median(kind.runs.map((r) => r.flingLong)),
+    onTime: median(
+      kind.runs.map((r) =>
+        r.flingFrames === undefined
+          ? Number.NaN
+          : (onTimeShare({ worst: r.flingWorstMs, long: r.flingLong, frames: r.flingFrames }) ??
+            Number.NaN),
+      ),
+    ),
     refresh: median(kind.runs.map((r) => r.refreshWorstMs ?? 0)),
   }));
   for (const f of figures) {
-    const cells = [f.name, `${f.draw.toFixed(1)} ms`, `${f.worst.toFixed(1)} ms`, String(f.long)];
+    const cells = [
+      f.name,
+      `${f.draw.toFixed(1)} ms`,
+      `${f.worst.toFixed(1)} ms`,
+      String(f.long),
+      Number.isNaN(f.onTime) ? '–' : `${f.onTime.toFixed(1)} %`,
+    ];
     row(withRefresh ? [...cells, `${f.refresh.toFixed(1)} ms`] : cells);
   }
   const few = figures[0];
   const many = figures[figures.length - 1];
   if (few !== undefined && many !== undefined && many !== few) {
     const label = `${many.total.toLocaleString('en-US')} / ${few.total.toLocaleString('en-US')}`;
-    const ratio = [label, `${(many.draw / few.draw).toFixed(2)}x`, '', ''];
+    const ratio = [label, `${(many.draw / few.draw).toFixed(2)}x`, '', '', ''];
     row(withRefresh ? [...ratio, ''] : ratio);
   }
   console.log(options.goal);

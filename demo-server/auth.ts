@@ -3,8 +3,11 @@ import { unauthorized } from './errors';
 import type { DemoData } from './seed';
 import type { DemoEnv } from './types';
 
-/** Paths under /v1/ that answer without a token: sign-in itself and the version check. */
-const publicPrefixes = ['/v1/auth/'];
+/**
+ * Paths under /v1/ that answer without a token: sign-in itself, the version check and the
+ * pictures the server stored (a page shows them as plain images).
+ */
+const publicPrefixes = ['/v1/auth/', '/v1/photos/'];
 const publicPaths = new Set(['/v1/app/version', '/v1/channels']);
 
 export const isPublicPath = (path: string) =>

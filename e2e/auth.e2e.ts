@@ -33,3 +33,28 @@ for (const colorScheme of ['light', 'dark'] as const) {
     expect(app.consoleErrors).toEqual([]);
   });
 }
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the e-mail sign-in and reset pages fill in the account's address, in the ${colorScheme} theme`, async ({
+    app,
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme });
+    await app.open('/');
+    const login = new LoginPage(page);
+    await login.expectPhoneStep();
+    await page.getByTestId('login-email-open').click();
+    const email = page.getByTestId('login-email');
+    await expect(email).toBeVisible();
+    // Password managers offer the account's address as its user name.
+    await expect(email).toHaveAttribute('autocomplete', 'username');
+    expect(await login.seriousFindings()).toEqual([]);
+
+    await page.getByTestId('login-forgot').click();
+    const forgot = page.getByTestId('forgot-email');
+    await expect(forgot).toBeVisible();
+    await expect(forgot).toHaveAttribute('autocomplete', 'username');
+    expect(await login.seriousFindings()).toEqual([]);
+    expect(app.consoleErrors).toEqual([]);
+  });
+}

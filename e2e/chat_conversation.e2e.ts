@@ -68,11 +68,12 @@ test('a sent text can be taken back; the customer answers live while the bot is 
   await chat.write(question);
   await expect(chat.messageWithText(question)).toBeVisible();
   await expect(chat.typing).toBeVisible();
-  expect(await chat.seriousFindings()).toEqual([]);
-  // Read further up while the customer writes: the answer waits below behind the pill.
+  // Read further up while the customer writes (the answer comes 3 s after the question, so at
+  // once): the answer waits below behind the pill.
   await chat.list.evaluate((el) => {
     el.scrollTop = Math.max(0, el.scrollTop - 900);
   });
+  expect(await chat.seriousFindings()).toEqual([]);
   const pill = chat.shown('chat-new-messages');
   await expect(pill).toBeVisible({ timeout: 15_000 });
   expect(await chat.seriousFindings()).toEqual([]);

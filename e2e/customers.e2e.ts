@@ -34,6 +34,19 @@ test.describe('customers on a phone', () => {
     await expect(customers.shown('customer-instagram')).toHaveValue('@lena.p');
   });
 
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`a customer with a possible double reads clearly, in the ${colorScheme} theme`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme });
+      const customers = new CustomersPage(page);
+      await customers.openFromMore();
+      await customers.openCustomer('cus-aizada');
+      await expect(customers.shown('maybe-same-cus-insta')).toContainText('Maybe the same person');
+      expect(await customers.seriousFindings()).toEqual([]);
+    });
+  }
+
   test('a note written offline waits and goes out once online', async ({ page, context }) => {
     const customers = new CustomersPage(page);
     await customers.openFromMore();

@@ -12,9 +12,17 @@ const expectLaidOutByTheRules = (line: StatusLineLayout) => {
     ? line.width >= line.status + 8 + line.time + 8 + line.total
     : line.width >= line.time + 8 + line.total;
   expect(line.timeDrawn).toBe(timeFits);
-  expect(line.timeAnnounced).toBe(timeFits);
+  // A screen reader still hears the time where the card has no room to draw it.
+  expect(line.timeAnnounced).toBe(true);
   expect(line.timeHit).toBe(false);
   expect(line.overlapping).toBe(false);
+  // The total ends the line; a drawn time sits 8 px after the status, or starts the second line.
+  expect(line.totalAtEnd).toBeLessThan(1);
+  if (line.timeDrawn) {
+    expect(
+      Math.abs((oneLine ? line.timeFromStatus : line.timeFromStart) - (oneLine ? 8 : 0)),
+    ).toBeLessThan(1);
+  }
 };
 
 for (const theme of ['light', 'dark'] as const) {

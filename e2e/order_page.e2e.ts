@@ -85,3 +85,24 @@ test('on a wide screen the order stands beside the list', async ({ app, page }) 
   expect(await order.ownFindings()).toEqual([]);
   expect(app.consoleErrors).toEqual([]);
 });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`a cancelled order reads clearly, its lines muted, in the ${colorScheme} theme`, async ({
+    app,
+    page,
+  }) => {
+    const orders = new OrdersPage(page);
+    const order = new OrderPage(page);
+    await page.emulateMedia({ colorScheme });
+    await app.open('/');
+    await orders.shell.signIn();
+    await expect(page).toHaveURL(/\/sites\/demo\/home$/);
+    await page.goto('/sites/demo/orders/ord-D-1002');
+    await order.expectTitle('D-1002');
+    await expect(order.shown('order-item-price-ord-D-1002-1')).toBeVisible();
+    await order.shown('order-history-toggle').click();
+    await expect(order.shown('order-history')).toBeVisible();
+    expect(await order.ownFindings()).toEqual([]);
+    expect(app.consoleErrors).toEqual([]);
+  });
+}

@@ -31,17 +31,21 @@ for (const { locale, colorScheme, tabs } of cases) {
       expect(await shell.tabLabels()).toEqual(tabs);
       expect(await seriousFindings(page)).toEqual([]);
 
-      // Features still to come show that they are not there yet, inside their tab.
       await shell.tab(tabs[1]).click();
       await expect(page).toHaveURL(/\/sites\/demo\/orders$/);
       await expect(shell.shown('orders-screen')).toBeVisible();
       await shell.tab(tabs[3]).click();
-      await shell.expectNotFoundInTab();
+      await expect(page).toHaveURL(/\/sites\/demo\/posts$/);
+      await expect(shell.shown('posts-screen')).toBeVisible();
       await shell.tab(tabs[4]).click();
       await shell.expectMore('demo');
       await expect(shell.shown('more-settings')).toBeVisible();
       await expect(shell.shown('more-account')).toBeVisible();
       expect(await seriousFindings(page)).toEqual([]);
+      // A page still to come shows that it is not there yet, inside its tab.
+      await shell.shown('more-profit').click();
+      await expect(page).toHaveURL(/\/sites\/demo\/buying\/profit$/);
+      await shell.expectNotFoundInTab();
       expect(app.consoleErrors).toEqual([]);
     });
   });

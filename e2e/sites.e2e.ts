@@ -134,7 +134,15 @@ test.describe("the owner's avatar", () => {
     await switcher.openMenu();
     await switcher.line('account-menu-log-out').click();
     await expect(page).toHaveURL(/\/login$/);
-    expect(scriptErrors(app.consoleErrors)).toEqual([]);
+    // Nothing is asked between signing out and the next sign-in: no refused request either.
+    const login = new LoginPage(page);
+    await login.expectPhoneStep();
+    await login.askForCode('555 000 111');
+    await login.signInWith(loginCode);
+    // Back on the Home of the site used last.
+    await expect(page).toHaveURL(/\/sites\/[^/]+\/home$/);
+    await page.waitForLoadState('networkidle');
+    expect(app.consoleErrors).toEqual([]);
   });
 
   test('opens the menu on a wide screen in the dark', async ({ page }) => {

@@ -1,12 +1,15 @@
 // `npm test`: installs what is missing (the locked packages, the browser tests' Chromium), then
-// every check the project has, in order, stopping at the first failure. Ends with the test
-// runners' counts and a last line "N passed, N failed".
-import { spawnSync } from 'node:child_process';
+// every check the project has, stopping at the first failure. Lint runs beside the steps
+// before the browser tests, which wait for it; the two builds are made side by side. Ends with
+// each step's time, the slowest ten tests of each runner, the runners' counts and a last line
+// "N passed, N failed".
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureChromium, ensureDeps } from './ensure_deps.mjs';
+import { slowestPlaywrightTests, slowestVitestTests } from './test_report.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 ensureDeps(root);
@@ -18,21 +21,25 @@ const unitReport = join(reports, 'unit.json');
 const e2eReport = join(reports, 'e2e.json');
 
 const steps = [
+  // Lint needs nothing the other steps make and keeps to about one core, so it starts at once
+  // and runs beside them; the browser tests wait for it.
+  { name: 'lint', script: 'lint', beside: true },
   { name: 'typecheck', script: 'typecheck' },
-  { name: 'lint', script: 'lint' },
   { name: 'format', script: 'format:check' },
   {
     name: 'unit',
     script: 'unit',
     args: ['--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`],
   },
-  { name: 'build', script: 'build' },
-  { name: 'build:e2e', script: 'build:e2e' },
+  // The production build and the browser tests' build differ (the latter carries the test probe
+  // and the component kit), so both are made, side by side.
+  { name: 'build', parallel: ['build', 'build:e2e'] },
   {
     name: 'e2e',
     script: 'e2e',
     args: ['--reporter=list,json'],
     env: { PLAYWRIGHT_JSON_OUTPUT_FILE: e2eReport },
+    waitFor: ['lint'],
   },
 ];
 
@@ -41,28 +48,104 @@ const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 const timings = [];
 let failedStep;
 
-for (const step of steps) {
-  const args = ['run', '--silent', step.script, ...(step.args ? ['--', ...step.args] : [])];
-  console.log(`\n=== ${step.name}: npm ${args.join(' ')}\n`);
+const npmArgs = (script, args) => ['run', '--silent', script, ...(args ? ['--', ...args] : [])];
+
+/** Starts an npm script whose output is kept, to be printed whole once it ends. */
+const startCaptured = (script, args, env) => {
   const started = Date.now();
-  const result = spawnSync(npm, args, {
+  const child = spawn(npm, npmArgs(script, args), {
     cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...step.env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, ...env },
   });
-  const ok = result.status === 0;
+  const output = [];
+  child.stdout.on('data', (chunk) => output.push(chunk));
+  child.stderr.on('data', (chunk) => output.push(chunk));
+  const done = new Promise((resolve) => {
+    child.on('error', (error) => output.push(Buffer.from(`${error.message}\n`)));
+    child.on('close', (code) => {
+      resolve({ ok: code === 0, ms: Date.now() - started, output: Buffer.concat(output) });
+    });
+  });
+  return { child, done };
+};
+
+/** Runs npm scripts at the same time, printing each one's output whole when it ends. */
+const runSideBySide = (scripts) =>
+  Promise.all(
+    scripts.map((script) =>
+      startCaptured(script).done.then(({ ok, ms, output }) => {
+        console.log(`--- ${script} (${seconds(ms)})`);
+        process.stdout.write(output);
+        return ok;
+      }),
+    ),
+  ).then((oks) => oks.every(Boolean));
+
+/** The steps running beside the others, by name, until they are waited for. */
+const running = new Map();
+
+/** Waits for a step started beside the others, then prints its output and notes its time. */
+const waitFor = async (name) => {
+  const { step, done } = running.get(name);
+  running.delete(name);
+  const { ok, ms, output } = await done;
+  console.log(
+    `\n=== ${step.name} (ran beside the steps above): npm ${npmArgs(step.script).join(' ')}\n`,
+  );
+  process.stdout.write(output);
+  timings.push({ name: step.name, ms, ok });
+  return ok;
+};
+
+steps: for (const step of steps) {
+  for (const name of step.waitFor ?? []) {
+    if (running.has(name) && !(await waitFor(name))) {
+      failedStep = name;
+      break steps;
+    }
+  }
+  if (step.beside) {
+    running.set(step.name, { step, ...startCaptured(step.script, step.args, step.env) });
+    continue;
+  }
+  const started = Date.now();
+  let ok;
+  if (step.parallel) {
+    console.log(`\n=== ${step.name}: ${step.parallel.map((s) => `npm run ${s}`).join(' & ')}\n`);
+    ok = await runSideBySide(step.parallel);
+  } else {
+    const args = npmArgs(step.script, step.args);
+    console.log(`\n=== ${step.name}: npm ${args.join(' ')}\n`);
+    const result = spawnSync(npm, args, {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...step.env },
+    });
+    ok = result.status === 0;
+  }
   timings.push({ name: step.name, ms: Date.now() - started, ok });
   if (!ok) {
     failedStep = step.name;
     break;
   }
 }
+// After a failure a step still running beside is stopped; otherwise it is waited for.
+for (const [name, { child }] of [...running]) {
+  if (failedStep === undefined) {
+    if (!(await waitFor(name))) failedStep = name;
+  } else {
+    child.kill('SIGTERM');
+    running.delete(name);
+    timings.push({ name, stopped: true });
+  }
+}
 
-/** The counts of one runner's JSON report, or none when it did not write one. */
-function readCounts(file, count) {
+/** What `read` takes from one runner's JSON report, or none when it did not write one. */
+function readCounts(file, read) {
   if (!existsSync(file)) return undefined;
   try {
-    return count(JSON.parse(readFileSync(file, 'utf8')));
+    return read(JSON.parse(readFileSync(file, 'utf8')));
   } catch (error) {
     console.error(`Cannot read ${file}: ${error instanceof Error ? error.message : error}`);
     return undefined;
@@ -80,12 +163,26 @@ const e2e = readCounts(e2eReport, (r) => ({
   passed: (r.stats?.expected ?? 0) + (r.stats?.flaky ?? 0),
   failed: r.stats?.unexpected ?? 0,
 }));
+const unitSlowest = readCounts(unitReport, (r) => slowestVitestTests(r, root));
+const e2eSlowest = readCounts(e2eReport, (r) => slowestPlaywrightTests(r, root));
 rmSync(reports, { recursive: true, force: true });
 
+const printSlowest = (label, tests) => {
+  if (!tests?.length) return;
+  console.log(`\n=== the slowest ${tests.length} ${label}\n`);
+  const time = (ms) => (ms < 1000 ? `${Math.round(ms)} ms` : seconds(ms));
+  for (const t of tests) console.log(`${time(t.ms).padStart(8)}  ${t.name}  (${t.where})`);
+};
+printSlowest('browser tests (playwright)', e2eSlowest);
+printSlowest('unit and component tests (vitest)', unitSlowest);
+
 console.log('\n=== summary\n');
-for (const t of timings)
-  console.log(`${t.ok ? 'ok  ' : 'FAIL'} ${t.name.padEnd(10)} ${seconds(t.ms)}`);
-for (const step of steps.slice(timings.length)) console.log(`--   ${step.name.padEnd(10)} not run`);
+for (const t of timings) {
+  if (t.stopped) console.log(`--   ${t.name.padEnd(10)} stopped`);
+  else console.log(`${t.ok ? 'ok  ' : 'FAIL'} ${t.name.padEnd(10)} ${seconds(t.ms)}`);
+}
+for (const step of steps.filter((s) => !timings.some((t) => t.name === s.name)))
+  console.log(`--   ${step.name.padEnd(10)} not run`);
 const line = (label, counts) =>
   console.log(
     counts ? `${label}: ${counts.passed} passed, ${counts.failed} failed` : `${label}: no report`,

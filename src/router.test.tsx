@@ -6,7 +6,8 @@ import { siteSetupJson } from '@/api/generated/models/site_samples.fixture';
 import { recentsProvider } from '@/data/recents';
 import { LocalizationsRoot } from '@/l10n/react';
 import { ProviderContainer } from '@/providers/react';
-import { routerProvider } from '@/router';
+import { fixedWords } from '@/pages';
+import { routerProvider, tabRoutes } from '@/router';
 import { TabNavigatorContext } from '@/routing';
 import { ok, site, siteWorld } from '@/widgets/site_switcher/site_world.fixture';
 
@@ -91,4 +92,26 @@ describe('the app’s router', () => {
     });
     expect(world.lifecycle.exits).toBe(1);
   });
+
+  it('shows the not-found page inside the Chats tab for a chat location without its screen', async () => {
+    // A fixed word of the Chats tab whose screen has not landed: only its not-found route has it.
+    const lists = await Promise.all(
+      (tabRoutes[2] ?? []).map((list) =>
+        typeof list === 'function' ? list() : Promise.resolve(list),
+      ),
+    );
+    const paths = lists.flat().map((route) => route.path);
+    const word = fixedWords.chats.find(
+      (w) => paths.filter((path) => path === `/sites/:siteId/chats/${w}`).length === 1,
+    );
+    // Once every fixed word of the tab has its screen, nothing is left to fall through.
+    if (word === undefined) return;
+    const { world, router, tabs, landedAt } = await openApp('/sites/s1/home');
+    await landedAt('/sites/s1/home');
+    await act(() => router.navigate(`/sites/s1/chats/${word}`));
+    expect(await screen.findByTestId('not-found', {}, { timeout: 10_000 })).toBeVisible();
+    expect(tabs.snapshot().shell?.current).toBe(2);
+    // Nothing asked the server about a chat of that name.
+    expect(world.server.seen.filter((r) => r.path.includes(`/chats/${word}`))).toEqual([]);
+  }, 20_000);
 });

@@ -13,6 +13,7 @@ import { notifierOf, provider } from '@/providers';
 import { useWatch } from '@/providers/react';
 import {
   AppPages,
+  fixedWordRoutes,
   PageSuspense,
   lazyView,
   preloadRouteLists,
@@ -88,8 +89,22 @@ const chatConnectionsRoutes = () => channelsFeature().then((m) => m.chatConnecti
 const connectionsRoutes = () => channelsFeature().then((m) => m.connectionsRoutes);
 // The customers of a site: pages of the More tab.
 const customersRoutes = () => feature('customers').then((m) => m.customersRoutes);
+// The shops a site follows and its shop requests: pages of the More tab.
+const shopsRoutes = () => feature('shops').then((m) => m.shopsRoutes);
+// The site's catalog, the page of the bare site location in the More tab, and its pages.
+const catalogRoutes = () => feature('catalog').then((m) => m.catalogRoutes);
+// Categories, size charts and collections: pages of the More tab.
+const storefrontRoutes = () => feature('categories').then((m) => m.storefrontRoutes);
+// Parcels and today's courier route: pages of the More tab.
+const shipmentsRoutes = () => feature('parcels').then((m) => m.shipmentsRoutes);
+// Buying trips: the shop orders list, a trip and its form, pages of the More tab.
+const buyingRoutes = () => feature('buying').then((m) => m.buyingRoutes);
 // The sales analytics of a site: a page of the More tab.
 const analyticsRoutes = () => feature('analytics').then((m) => m.analyticsRoutes);
+// Stock: the list, receipts and one own product's stock, pages of the More tab.
+const stockRoutes = () => feature('stock').then((m) => m.stockRoutes);
+// The posting plan, approvals and posted posts: the pages of the Posts tab.
+const socialRoutes = () => feature('social').then((m) => m.socialRoutes);
 // The account pages: the site's account page in More, and the sign-in pages in Home.
 const accountFeature = () => feature('account');
 const accountRoutes = () => accountFeature().then((m) => sitePages(m.accountRoutes));
@@ -101,6 +116,8 @@ const ShakeLayer = lazyView(() => accountFeature().then((m) => m.ShakeLayer));
 const PushLayer = lazyView(() => feature('notifications').then((m) => m.PushLayer));
 // The inbox of every site and the push settings, pages of the Home tab.
 const notificationsRoutes = () => feature('notifications').then((m) => m.notificationsRoutes);
+// The assistant, above the tab bar, opened from the tabs' headers.
+const assistantRoutes = () => feature('assistant').then((m) => m.assistantRoutes);
 // A site's setup, its setup gaps and the first-sale guide, pages of the Home tab.
 const setupRoutes = () => feature('siteSetup').then((m) => sitePages(m.setupRoutes));
 
@@ -115,6 +132,7 @@ export const pageRoutes: readonly RouteList[] = [
   sitesRoutes,
   orderOverBarRoutes,
   chatOverBarRoutes,
+  assistantRoutes,
 ];
 
 /** The paths that stay reachable whoever is signed in. */
@@ -142,6 +160,7 @@ export const tabRoutes: readonly (readonly RouteList[])[] = [
       )),
     ]),
     ordersRoutes,
+    fixedWordRoutes('orders'),
   ],
   [
     chatConnectionsRoutes,
@@ -149,17 +168,26 @@ export const tabRoutes: readonly (readonly RouteList[])[] = [
       siteRoute('chats', (siteId, state) => <ListRoot tab="chats" siteId={siteId} state={state} />),
     ]),
     chatsRoutes,
+    fixedWordRoutes('chats'),
   ],
   // Posts
-  [],
+  [socialRoutes],
   // More
   [
     sitePages([siteRoute('more', (siteId) => <MoreScreen siteId={siteId} />)]),
+    catalogRoutes,
     connectionsRoutes,
     customersRoutes,
+    shipmentsRoutes,
+    buyingRoutes,
     analyticsRoutes,
+    storefrontRoutes,
+    shopsRoutes,
+    stockRoutes,
     customerUpdatesRoutes,
     accountRoutes,
+    fixedWordRoutes('customers'),
+    fixedWordRoutes('buying'),
   ],
 ];
 

@@ -15,7 +15,8 @@ import { serveBuilt, type Served } from '../start/serve';
  *   - render: drawing a fresh window of the list after a jump to a far position (new rows mounted);
  *   - scroll: scrolling the whole list from top to bottom, 240 px a frame;
  *   - long frames: frames of the scroll that took over 50 ms.
- * Asserts nothing about time.
+ * Then each figure by name on a line of its own, and exits 1 when the cards' render or scroll is
+ * over twice the plain rows'.
  *
  *   npm run bench:cards [-- --runs 5 --cpu 4]
  */
@@ -24,6 +25,8 @@ const root = fileURLToPath(new URL('../..', import.meta.url));
 
 const runs = Math.round(option('runs', 5));
 const cpuSlowdown = option('cpu', 4);
+/** The cards may take at most this many times the plain rows' time, to render and to scroll. */
+const goal = 2;
 
 type Run = { readonly renderMs: number; readonly scrollMs: number; readonly longFrames: number };
 
@@ -106,14 +109,21 @@ try {
     row([f.name, `${f.render.toFixed(1)} ms`, `${f.scroll.toFixed(0)} ms`, String(f.long)]);
   }
   const [cards, plain] = figures;
-  if (cards !== undefined && plain !== undefined) {
-    row([
-      'cards / rows',
-      `${(cards.render / plain.render).toFixed(2)}x`,
-      `${(cards.scroll / plain.scroll).toFixed(2)}x`,
-      '',
-    ]);
-    console.log('Goal: cards at most 2x the plain rows.');
+  if (cards === undefined || plain === undefined) throw new Error('both lists are measured');
+  const render = cards.render / plain.render;
+  const scroll = cards.scroll / plain.scroll;
+  row(['cards / rows', `${render.toFixed(2)}x`, `${scroll.toFixed(2)}x`, '']);
+  console.log('');
+  console.log(`render, cards against plain rows: ${render.toFixed(2)}x (goal at most ${goal}x)`);
+  console.log(`scroll, cards against plain rows: ${scroll.toFixed(2)}x (goal at most ${goal}x)`);
+  console.log(`long frames of the cards' scroll: ${String(cards.long)}`);
+  console.log(`long frames of the plain rows' scroll: ${String(plain.long)}`);
+  const missed = [render > goal && 'render', scroll > goal && 'scroll'].filter(Boolean);
+  if (missed.length > 0) {
+    console.log(`Goal missed: ${missed.join(' and ')} over ${goal}x the plain rows.`);
+    process.exitCode = 1;
+  } else {
+    console.log(`Goal met: render and scroll at most ${goal}x the plain rows.`);
   }
 } finally {
   await browser?.close();

@@ -8,93 +8,18 @@ import { StockProblemWhy } from '@/api/generated/models/stock_problem_why';
 import { DateTime, type EnumMember, type Json, type JsonObject, isJsonObject } from '@/api/records';
 
 /*
- * The orders page written out by hand, as the yardstick for the record runtime: the same checks
+ * The orders page written out by hand, as the yardstick for the record runtime: each field read
+ * by its own property (no shared reader taking the key), with the same checks
  * (types, required keys, null as absent, integers cut toward zero), the same values (DateTime
  * with microseconds and its UTC flag, enum members with raw-valued $unknown, frozen lists and
  * instances) and the same JSON back (keys in order, null optional fields left out).
  */
 
+// Shared only where no field is read: the errors, and the cut of a real to an integer.
+const notObject = (record: string): TypeError => new TypeError(`${record}: expected an object`);
 const bad = (record: string, key: string, expected: string): TypeError =>
   new TypeError(`${record}: "${key}" expected ${expected}`);
-
-const object = (json: unknown, record: string): JsonObject => {
-  if (!isJsonObject(json)) throw new TypeError(`${record}: expected an object`);
-  return json;
-};
-
-const str = (j: JsonObject, r: string, k: string): string => {
-  const v = j[k];
-  if (typeof v !== 'string') throw bad(r, k, 'a string');
-  return v;
-};
-const optStr = (j: JsonObject, r: string, k: string): string | null => {
-  const v = j[k];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw bad(r, k, 'a string');
-  return v;
-};
 const cut = (v: number): number => (Number.isInteger(v) ? v : Math.trunc(v) || 0);
-const int = (j: JsonObject, r: string, k: string): number => {
-  const v = j[k];
-  if (typeof v !== 'number') throw bad(r, k, 'a number');
-  return cut(v);
-};
-const optInt = (j: JsonObject, r: string, k: string): number | null => {
-  const v = j[k];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'number') throw bad(r, k, 'a number');
-  return cut(v);
-};
-const bool = (j: JsonObject, r: string, k: string): boolean => {
-  const v = j[k];
-  if (typeof v !== 'boolean') throw bad(r, k, 'true or false');
-  return v;
-};
-const time = (j: JsonObject, r: string, k: string): DateTime => {
-  const v = j[k];
-  if (typeof v !== 'string') throw bad(r, k, 'a date-time string');
-  return DateTime.parse(v);
-};
-const optTime = (j: JsonObject, r: string, k: string): DateTime | null => {
-  const v = j[k];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw bad(r, k, 'a date-time string');
-  return DateTime.parse(v);
-};
-/** A string enum read by its `fromJson` (unknown values give `$unknown` with the raw value). */
-const member = <M>(j: JsonObject, r: string, k: string, read: (raw: string) => M): M => {
-  const v = j[k];
-  if (typeof v !== 'string') throw bad(r, k, 'a string');
-  return read(v);
-};
-const optMember = <M>(j: JsonObject, r: string, k: string, read: (raw: string) => M): M | null => {
-  const v = j[k];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw bad(r, k, 'a string');
-  return read(v);
-};
-const optRecord = <R>(j: JsonObject, k: string, read: (json: unknown) => R): R | null => {
-  const v = j[k];
-  return v === undefined || v === null ? null : read(v);
-};
-const optStrings = (j: JsonObject, r: string, k: string): readonly string[] | null => {
-  const v = j[k];
-  if (v === undefined || v === null) return null;
-  if (!Array.isArray(v)) throw bad(r, k, 'a list of string');
-  const out = new Array<string>(v.length);
-  for (let i = 0; i < v.length; i++) {
-    const s: unknown = v[i];
-    if (typeof s !== 'string') throw bad(r, k, 'a list of string');
-    out[i] = s;
-  }
-  return Object.freeze(out);
-};
-const records = <R>(v: Json | undefined, r: string, k: string, read: (json: unknown) => R) => {
-  if (!Array.isArray(v)) throw bad(r, k, 'a list');
-  const out = new Array<R>(v.length);
-  for (let i = 0; i < v.length; i++) out[i] = read(v[i]);
-  return Object.freeze(out);
-};
 
 export class HandCustomer {
   constructor(
@@ -105,10 +30,17 @@ export class HandCustomer {
     Object.freeze(this);
   }
 
-  static fromJson(raw: unknown): HandCustomer {
-    const r = 'OrderCustomer';
-    const j = object(raw, r);
-    return new HandCustomer(str(j, r, 'name'), str(j, r, 'instagram'), optStr(j, r, 'phone'));
+  static fromJson(j: unknown): HandCustomer {
+    if (!isJsonObject(j)) throw notObject('OrderCustomer');
+    const name = j.name;
+    if (typeof name !== 'string') throw bad('OrderCustomer', 'name', 'a string');
+    const instagram = j.instagram;
+    if (typeof instagram !== 'string') throw bad('OrderCustomer', 'instagram', 'a string');
+    const phone = j.phone ?? null;
+    if (phone !== null && typeof phone !== 'string') {
+      throw bad('OrderCustomer', 'phone', 'a string');
+    }
+    return new HandCustomer(name, instagram, phone);
   }
 
   toJson(): JsonObject {
@@ -128,15 +60,19 @@ export class HandPaymentRequest {
     Object.freeze(this);
   }
 
-  static fromJson(raw: unknown): HandPaymentRequest {
-    const r = 'PaymentRequest';
-    const j = object(raw, r);
-    return new HandPaymentRequest(
-      int(j, r, 'amount'),
-      int(j, r, 'left'),
-      str(j, r, 'note'),
-      time(j, r, 'requested_at'),
-    );
+  static fromJson(j: unknown): HandPaymentRequest {
+    if (!isJsonObject(j)) throw notObject('PaymentRequest');
+    const amount = j.amount;
+    if (typeof amount !== 'number') throw bad('PaymentRequest', 'amount', 'a number');
+    const left = j.left;
+    if (typeof left !== 'number') throw bad('PaymentRequest', 'left', 'a number');
+    const note = j.note;
+    if (typeof note !== 'string') throw bad('PaymentRequest', 'note', 'a string');
+    const requestedAt = j.requested_at;
+    if (typeof requestedAt !== 'string') {
+      throw bad('PaymentRequest', 'requested_at', 'a date-time string');
+    }
+    return new HandPaymentRequest(cut(amount), cut(left), note, DateTime.parse(requestedAt));
   }
 
   toJson(): JsonObject {
@@ -158,13 +94,20 @@ export class HandStockProblem {
     Object.freeze(this);
   }
 
-  static fromJson(raw: unknown): HandStockProblem {
-    const r = 'StockProblem';
-    const j = object(raw, r);
+  static fromJson(j: unknown): HandStockProblem {
+    if (!isJsonObject(j)) throw notObject('StockProblem');
+    const title = j.title;
+    if (typeof title !== 'string') throw bad('StockProblem', 'title', 'a string');
+    const why = j.why;
+    if (typeof why !== 'string') throw bad('StockProblem', 'why', 'a string');
+    const price = j.price ?? null;
+    if (price !== null && typeof price !== 'number') {
+      throw bad('StockProblem', 'price', 'a number');
+    }
     return new HandStockProblem(
-      str(j, r, 'title'),
-      member(j, r, 'why', (raw) => StockProblemWhy.fromJson(raw)),
-      optInt(j, r, 'price'),
+      title,
+      StockProblemWhy.fromJson(why),
+      price === null ? null : cut(price),
     );
   }
 
@@ -189,18 +132,35 @@ export class HandDeliveryChoice {
     Object.freeze(this);
   }
 
-  static fromJson(raw: unknown): HandDeliveryChoice {
-    const r = 'DeliveryChoice';
-    const j = object(raw, r);
+  static fromJson(j: unknown): HandDeliveryChoice {
+    if (!isJsonObject(j)) throw notObject('DeliveryChoice');
+    const method = j.method;
+    if (typeof method !== 'string') throw bad('DeliveryChoice', 'method', 'a string');
+    const way = j.way;
+    if (typeof way !== 'string') throw bad('DeliveryChoice', 'way', 'a string');
+    const area = j.area;
+    if (typeof area !== 'string') throw bad('DeliveryChoice', 'area', 'a string');
+    const address = j.address;
+    if (typeof address !== 'string') throw bad('DeliveryChoice', 'address', 'a string');
+    const fee = j.fee;
+    if (typeof fee !== 'number') throw bad('DeliveryChoice', 'fee', 'a number');
+    const feeLater = j.fee_later;
+    if (typeof feeLater !== 'boolean') throw bad('DeliveryChoice', 'fee_later', 'true or false');
+    const split = j.split;
+    if (typeof split !== 'boolean') throw bad('DeliveryChoice', 'split', 'true or false');
+    const wayId = j.way_id ?? null;
+    if (wayId !== null && typeof wayId !== 'string') {
+      throw bad('DeliveryChoice', 'way_id', 'a string');
+    }
     return new HandDeliveryChoice(
-      member(j, r, 'method', (raw) => DeliveryMethod.fromJson(raw)),
-      str(j, r, 'way'),
-      str(j, r, 'area'),
-      str(j, r, 'address'),
-      int(j, r, 'fee'),
-      bool(j, r, 'fee_later'),
-      bool(j, r, 'split'),
-      optStr(j, r, 'way_id'),
+      DeliveryMethod.fromJson(method),
+      way,
+      area,
+      address,
+      cut(fee),
+      feeLater,
+      split,
+      wayId,
     );
   }
 
@@ -227,10 +187,13 @@ export class HandBatchRef {
     Object.freeze(this);
   }
 
-  static fromJson(raw: unknown): HandBatchRef {
-    const r = 'OrderBatchRef';
-    const j = object(raw, r);
-    return new HandBatchRef(str(j, r, 'id'), str(j, r, 'name'));
+  static fromJson(j: unknown): HandBatchRef {
+    if (!isJsonObject(j)) throw notObject('OrderBatchRef');
+    const id = j.id;
+    if (typeof id !== 'string') throw bad('OrderBatchRef', 'id', 'a string');
+    const name = j.name;
+    if (typeof name !== 'string') throw bad('OrderBatchRef', 'name', 'a string');
+    return new HandBatchRef(id, name);
   }
 
   toJson(): JsonObject {
@@ -248,15 +211,21 @@ export class HandShipmentRef {
     Object.freeze(this);
   }
 
-  static fromJson(raw: unknown): HandShipmentRef {
-    const r = 'OrderShipmentRef';
-    const j = object(raw, r);
-    return new HandShipmentRef(
-      str(j, r, 'id'),
-      member(j, r, 'method', (raw) => ShipmentMethod.fromJson(raw)),
-      str(j, r, 'carrier_name'),
-      str(j, r, 'tracking_number'),
-    );
+  static fromJson(j: unknown): HandShipmentRef {
+    if (!isJsonObject(j)) throw notObject('OrderShipmentRef');
+    const id = j.id;
+    if (typeof id !== 'string') throw bad('OrderShipmentRef', 'id', 'a string');
+    const method = j.method;
+    if (typeof method !== 'string') throw bad('OrderShipmentRef', 'method', 'a string');
+    const carrierName = j.carrier_name;
+    if (typeof carrierName !== 'string') {
+      throw bad('OrderShipmentRef', 'carrier_name', 'a string');
+    }
+    const trackingNumber = j.tracking_number;
+    if (typeof trackingNumber !== 'string') {
+      throw bad('OrderShipmentRef', 'tracking_number', 'a string');
+    }
+    return new HandShipmentRef(id, ShipmentMethod.fromJson(method), carrierName, trackingNumber);
   }
 
   toJson(): JsonObject {
@@ -307,45 +276,123 @@ export class HandOrder {
     Object.freeze(this);
   }
 
-  static fromJson(raw: unknown): HandOrder {
+  static fromJson(j: unknown): HandOrder {
     const r = 'Order';
-    const j = object(raw, r);
-    const problems = j.stock_problems;
+    if (!isJsonObject(j)) throw notObject(r);
+    const id = j.id;
+    if (typeof id !== 'string') throw bad(r, 'id', 'a string');
+    const code = j.code;
+    if (typeof code !== 'string') throw bad(r, 'code', 'a string');
+    const status = j.status;
+    if (typeof status !== 'string') throw bad(r, 'status', 'a string');
+    const channel = j.channel;
+    if (typeof channel !== 'string') throw bad(r, 'channel', 'a string');
+    const customerId = j.customer_id;
+    if (typeof customerId !== 'string') throw bad(r, 'customer_id', 'a string');
+    const customer = HandCustomer.fromJson(j.customer);
+    const currency = j.currency;
+    if (typeof currency !== 'string') throw bad(r, 'currency', 'a string');
+    const subtotal = j.subtotal;
+    if (typeof subtotal !== 'number') throw bad(r, 'subtotal', 'a number');
+    const shippingEstimate = j.shipping_estimate;
+    if (typeof shippingEstimate !== 'number') throw bad(r, 'shipping_estimate', 'a number');
+    const total = j.total;
+    if (typeof total !== 'number') throw bad(r, 'total', 'a number');
+    const depositDue = j.deposit_due;
+    if (typeof depositDue !== 'number') throw bad(r, 'deposit_due', 'a number');
+    const paidTotal = j.paid_total;
+    if (typeof paidTotal !== 'number') throw bad(r, 'paid_total', 'a number');
+    const balance = j.balance;
+    if (typeof balance !== 'number') throw bad(r, 'balance', 'a number');
+    const overpaid = j.overpaid;
+    if (typeof overpaid !== 'number') throw bad(r, 'overpaid', 'a number');
+    const notes = j.notes;
+    if (typeof notes !== 'string') throw bad(r, 'notes', 'a string');
+    const itemCount = j.item_count;
+    if (typeof itemCount !== 'number') throw bad(r, 'item_count', 'a number');
+    const receiptsWaiting = j.receipts_waiting;
+    if (typeof receiptsWaiting !== 'number') throw bad(r, 'receipts_waiting', 'a number');
+    const phoneConfirmed = j.phone_confirmed;
+    if (typeof phoneConfirmed !== 'boolean') throw bad(r, 'phone_confirmed', 'true or false');
+    const createdAt = j.created_at;
+    if (typeof createdAt !== 'string') throw bad(r, 'created_at', 'a date-time string');
+    const updatedAt = j.updated_at;
+    if (typeof updatedAt !== 'string') throw bad(r, 'updated_at', 'a date-time string');
+    const paymentRequest = j.payment_request ?? null;
+    const titles = j.item_titles ?? null;
+    let itemTitles: readonly string[] | null = null;
+    if (titles !== null) {
+      if (!Array.isArray(titles)) throw bad(r, 'item_titles', 'a list of string');
+      const out = new Array<string>(titles.length);
+      for (let i = 0; i < titles.length; i++) {
+        const title: unknown = titles[i];
+        if (typeof title !== 'string') throw bad(r, 'item_titles', 'a list of string');
+        out[i] = title;
+      }
+      itemTitles = Object.freeze(out);
+    }
+    const image = j.image ?? null;
+    if (image !== null && typeof image !== 'string') throw bad(r, 'image', 'a string');
+    const chatId = j.chat_id ?? null;
+    if (chatId !== null && typeof chatId !== 'string') throw bad(r, 'chat_id', 'a string');
+    const stockCheck = j.stock_check ?? null;
+    if (stockCheck !== null && typeof stockCheck !== 'string') {
+      throw bad(r, 'stock_check', 'a string');
+    }
+    const problems = j.stock_problems ?? null;
+    let stockProblems: readonly HandStockProblem[] | null = null;
+    if (problems !== null) {
+      if (!Array.isArray(problems)) throw bad(r, 'stock_problems', 'a list');
+      const out = new Array<HandStockProblem>(problems.length);
+      for (let i = 0; i < problems.length; i++) out[i] = HandStockProblem.fromJson(problems[i]);
+      stockProblems = Object.freeze(out);
+    }
+    const snoozedUntil = j.snoozed_until ?? null;
+    if (snoozedUntil !== null && typeof snoozedUntil !== 'string') {
+      throw bad(r, 'snoozed_until', 'a date-time string');
+    }
+    const remindedAt = j.reminded_at ?? null;
+    if (remindedAt !== null && typeof remindedAt !== 'string') {
+      throw bad(r, 'reminded_at', 'a date-time string');
+    }
+    const deliveryChoice = j.delivery_choice ?? null;
+    const stage = j.stage ?? null;
+    if (stage !== null && typeof stage !== 'string') throw bad(r, 'stage', 'a string');
+    const batch = j.batch ?? null;
+    const shipment = j.shipment ?? null;
     return new HandOrder(
-      str(j, r, 'id'),
-      str(j, r, 'code'),
-      member(j, r, 'status', (raw) => OrderStatus.fromJson(raw)),
-      member(j, r, 'channel', (raw) => OrderChannel.fromJson(raw)),
-      str(j, r, 'customer_id'),
-      HandCustomer.fromJson(j.customer),
-      str(j, r, 'currency'),
-      int(j, r, 'subtotal'),
-      int(j, r, 'shipping_estimate'),
-      int(j, r, 'total'),
-      int(j, r, 'deposit_due'),
-      int(j, r, 'paid_total'),
-      int(j, r, 'balance'),
-      int(j, r, 'overpaid'),
-      str(j, r, 'notes'),
-      int(j, r, 'item_count'),
-      int(j, r, 'receipts_waiting'),
-      bool(j, r, 'phone_confirmed'),
-      time(j, r, 'created_at'),
-      time(j, r, 'updated_at'),
-      optRecord(j, 'payment_request', (raw) => HandPaymentRequest.fromJson(raw)),
-      optStrings(j, r, 'item_titles'),
-      optStr(j, r, 'image'),
-      optStr(j, r, 'chat_id'),
-      optMember(j, r, 'stock_check', (raw) => StockCheck.fromJson(raw)),
-      problems === undefined || problems === null
-        ? null
-        : records(problems, r, 'stock_problems', (raw) => HandStockProblem.fromJson(raw)),
-      optTime(j, r, 'snoozed_until'),
-      optTime(j, r, 'reminded_at'),
-      optRecord(j, 'delivery_choice', (raw) => HandDeliveryChoice.fromJson(raw)),
-      optMember(j, r, 'stage', (raw) => OrderStage.fromJson(raw)),
-      optRecord(j, 'batch', (raw) => HandBatchRef.fromJson(raw)),
-      optRecord(j, 'shipment', (raw) => HandShipmentRef.fromJson(raw)),
+      id,
+      code,
+      OrderStatus.fromJson(status),
+      OrderChannel.fromJson(channel),
+      customerId,
+      customer,
+      currency,
+      cut(subtotal),
+      cut(shippingEstimate),
+      cut(total),
+      cut(depositDue),
+      cut(paidTotal),
+      cut(balance),
+      cut(overpaid),
+      notes,
+      cut(itemCount),
+      cut(receiptsWaiting),
+      phoneConfirmed,
+      DateTime.parse(createdAt),
+      DateTime.parse(updatedAt),
+      paymentRequest === null ? null : HandPaymentRequest.fromJson(paymentRequest),
+      itemTitles,
+      image,
+      chatId,
+      stockCheck === null ? null : StockCheck.fromJson(stockCheck),
+      stockProblems,
+      snoozedUntil === null ? null : DateTime.parse(snoozedUntil),
+      remindedAt === null ? null : DateTime.parse(remindedAt),
+      deliveryChoice === null ? null : HandDeliveryChoice.fromJson(deliveryChoice),
+      stage === null ? null : OrderStage.fromJson(stage),
+      batch === null ? null : HandBatchRef.fromJson(batch),
+      shipment === null ? null : HandShipmentRef.fromJson(shipment),
     );
   }
 
@@ -403,17 +450,31 @@ export class HandStageCounts {
     Object.freeze(this);
   }
 
-  static fromJson(raw: unknown): HandStageCounts {
+  static fromJson(j: unknown): HandStageCounts {
     const r = 'OrderStageCounts';
-    const j = object(raw, r);
+    if (!isJsonObject(j)) throw notObject(r);
+    const newValue = j.new;
+    if (typeof newValue !== 'number') throw bad(r, 'new', 'a number');
+    const prepay = j.prepay;
+    if (typeof prepay !== 'number') throw bad(r, 'prepay', 'a number');
+    const collect = j.collect;
+    if (typeof collect !== 'number') throw bad(r, 'collect', 'a number');
+    const toBuy = j.to_buy;
+    if (typeof toBuy !== 'number') throw bad(r, 'to_buy', 'a number');
+    const buying = j.buying;
+    if (typeof buying !== 'number') throw bad(r, 'buying', 'a number');
+    const shipped = j.shipped;
+    if (typeof shipped !== 'number') throw bad(r, 'shipped', 'a number');
+    const arrived = j.arrived;
+    if (typeof arrived !== 'number') throw bad(r, 'arrived', 'a number');
     return new HandStageCounts(
-      int(j, r, 'new'),
-      int(j, r, 'prepay'),
-      int(j, r, 'collect'),
-      int(j, r, 'to_buy'),
-      int(j, r, 'buying'),
-      int(j, r, 'shipped'),
-      int(j, r, 'arrived'),
+      cut(newValue),
+      cut(prepay),
+      cut(collect),
+      cut(toBuy),
+      cut(buying),
+      cut(shipped),
+      cut(arrived),
     );
   }
 
@@ -446,20 +507,39 @@ export class HandCounts {
     Object.freeze(this);
   }
 
-  static fromJson(raw: unknown): HandCounts {
+  static fromJson(j: unknown): HandCounts {
     const r = 'OrderCounts';
-    const j = object(raw, r);
+    if (!isJsonObject(j)) throw notObject(r);
+    const newValue = j.new;
+    if (typeof newValue !== 'number') throw bad(r, 'new', 'a number');
+    const prepayDue = j.prepay_due;
+    if (typeof prepayDue !== 'number') throw bad(r, 'prepay_due', 'a number');
+    const toBuy = j.to_buy;
+    if (typeof toBuy !== 'number') throw bad(r, 'to_buy', 'a number');
+    const shipped = j.shipped;
+    if (typeof shipped !== 'number') throw bad(r, 'shipped', 'a number');
+    const arrived = j.arrived;
+    if (typeof arrived !== 'number') throw bad(r, 'arrived', 'a number');
+    const balanceDue = j.balance_due;
+    if (typeof balanceDue !== 'number') throw bad(r, 'balance_due', 'a number');
+    const overpaid = j.overpaid;
+    if (typeof overpaid !== 'number') throw bad(r, 'overpaid', 'a number');
+    const bought = j.bought ?? null;
+    if (bought !== null && typeof bought !== 'number') throw bad(r, 'bought', 'a number');
+    const snoozed = j.snoozed ?? null;
+    if (snoozed !== null && typeof snoozed !== 'number') throw bad(r, 'snoozed', 'a number');
+    const stages = j.stages ?? null;
     return new HandCounts(
-      int(j, r, 'new'),
-      int(j, r, 'prepay_due'),
-      int(j, r, 'to_buy'),
-      int(j, r, 'shipped'),
-      int(j, r, 'arrived'),
-      int(j, r, 'balance_due'),
-      int(j, r, 'overpaid'),
-      optInt(j, r, 'bought'),
-      optInt(j, r, 'snoozed'),
-      optRecord(j, 'stages', (raw) => HandStageCounts.fromJson(raw)),
+      cut(newValue),
+      cut(prepayDue),
+      cut(toBuy),
+      cut(shipped),
+      cut(arrived),
+      cut(balanceDue),
+      cut(overpaid),
+      bought === null ? null : cut(bought),
+      snoozed === null ? null : cut(snoozed),
+      stages === null ? null : HandStageCounts.fromJson(stages),
     );
   }
 
@@ -489,13 +569,22 @@ export class HandOrderPage {
     Object.freeze(this);
   }
 
-  static fromJson(raw: unknown): HandOrderPage {
+  static fromJson(j: unknown): HandOrderPage {
     const r = 'OrderPage';
-    const j = object(raw, r);
+    if (!isJsonObject(j)) throw notObject(r);
+    const list = j.orders;
+    if (!Array.isArray(list)) throw bad(r, 'orders', 'a list');
+    const orders = new Array<HandOrder>(list.length);
+    for (let i = 0; i < list.length; i++) orders[i] = HandOrder.fromJson(list[i]);
+    const counts = j.counts ?? null;
+    const nextCursor = j.next_cursor ?? null;
+    if (nextCursor !== null && typeof nextCursor !== 'string') {
+      throw bad(r, 'next_cursor', 'a string');
+    }
     return new HandOrderPage(
-      records(j.orders, r, 'orders', (raw) => HandOrder.fromJson(raw)),
-      optRecord(j, 'counts', (raw) => HandCounts.fromJson(raw)),
-      optStr(j, r, 'next_cursor'),
+      Object.freeze(orders),
+      counts === null ? null : HandCounts.fromJson(counts),
+      nextCursor,
     );
   }
 

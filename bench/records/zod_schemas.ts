@@ -10,16 +10,17 @@ import { type AnyApiEnum, DateTime, type EnumMember } from '@/api/records';
 
 /*
  * The orders page as zod 4 schemas of the same fields and kinds, as a team using zod would write
- * them: codecs, so one schema both reads (`parse`) and writes (`z.encode`) the page. Integers are
- * cut toward zero, date-times become DateTime, enums their members (raw-valued $unknown included),
- * objects and lists are frozen. Keys stay the server's; absent optional keys stay absent.
+ * them, so one schema both reads (`parse`) and writes (`z.encode`) the page: a codec only where
+ * the value changes type (date-times become DateTime, enums their members, raw-valued $unknown
+ * included); integers are cut toward zero by a plain `overwrite`, which encoding passes through.
+ * Objects and lists are frozen. Keys stay the server's; absent optional keys stay absent.
  */
 
 const cut = (n: number): number => (Number.isInteger(n) ? n : Math.trunc(n) || 0);
 
 /** Builds the schemas; called once with zod's compiled parser and once with it switched off. */
 export const zodOrderPage = () => {
-  const int = z.codec(z.number(), z.number(), { decode: cut, encode: (n) => n });
+  const int = z.number().overwrite(cut);
   const dateTime = z.codec(
     z.string(),
     z.custom<DateTime>((value) => value instanceof DateTime),

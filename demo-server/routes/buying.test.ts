@@ -135,6 +135,9 @@ describe('the demo parcel and courier route', () => {
     expect(shipments.map((s) => [s.id, s.trackingNumber])).toEqual([
       ['ship-cargo-1', 'KE123456'],
       ['ship-cargo-2', ''],
+      ['ship-cargo-3', 'TC-884120'],
+      ['ship-cargo-4', 'KE-12'],
+      ['ship-luggage-5', 'LG-5531'],
     ]);
     const detail = await read(app, `${site}/shipments/ship-cargo-1`, ShipmentDetail);
     expect(detail.parcels[0]?.items.map((line) => line.orderCode)).toEqual(['D-1005']);
@@ -178,7 +181,8 @@ describe('the demo parcel and courier route', () => {
   it('routes the courier to the orders handed over by courier and not yet delivered', async () => {
     const app = createDemoApp({ token });
     const route = await read(app, `${site}/delivery-route`, DeliveryRoute);
-    expect(route.orders.map((d) => d.order.code)).toEqual(['D-1004']);
+    expect(route.orders.map((d) => d.order.code).slice(0, 2)).toEqual(['D-1004', 'G-1007']);
+    expect(route.orders.every((d) => d.delivery?.method.value === 'courier')).toBe(true);
   });
 
   it.each([

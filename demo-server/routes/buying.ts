@@ -1,9 +1,6 @@
 import type { Context } from 'hono';
 import { BatchProfitList } from '@/api/generated/models/batch_profit_list';
-import { DeliveryMethod } from '@/api/generated/models/delivery_method';
-import { DeliveryRoute } from '@/api/generated/models/delivery_route';
 import { ItemInOrderList } from '@/api/generated/models/item_in_order_list';
-import { OrderDeliveryStatus } from '@/api/generated/models/order_delivery_status';
 import { OrderItemStatus } from '@/api/generated/models/order_item_status';
 import { OrderStatus } from '@/api/generated/models/order_status';
 import { ProfitPeriod } from '@/api/generated/models/profit_period';
@@ -90,9 +87,13 @@ export const registerBuyingRoutes: RegisterRoutes = (app, data) => {
   app.get(`${base}/items-to-buy`, (c) =>
     c.json(linesIn(book(c), OrderItemStatus.pending).toJson()),
   );
-  app.get(`${base}/items-to-ship`, (c) =>
-    c.json(linesIn(book(c), OrderItemStatus.bought).toJson()),
-  );
+  // Bought lines wait to be sent until they are packed into a parcel.
+  app.get(`${base}/items-to-ship`, (c) => {
+    const waiting = linesIn(book(c), OrderItemStatus.bought).items.filter(
+      ({ item }) => item.shipmentId === null,
+    );
+    return c.json(ItemInOrderList.create({ items: waiting }).toJson());
+  });
 
   // The profit of a period comes before the batch routes, which would take "profit" for an id.
   app.get(`${base}/purchase-batches/profit`, (c) => {
@@ -251,17 +252,5 @@ export const registerBuyingRoutes: RegisterRoutes = (app, data) => {
       });
     }
     return c.json(shipmentDetailOf(b, kept).toJson());
-  });
-
-  // The courier's route: orders handed over by courier that are not delivered yet.
-  app.get(`${base}/delivery-route`, (c) => {
-    const orders = book(c).orders.orders.filter(({ delivery }) => {
-      if (delivery === null) return false;
-      return (
-        delivery.method === DeliveryMethod.courier &&
-        delivery.status !== OrderDeliveryStatus.delivered
-      );
-    });
-    return c.json(DeliveryRoute.create({ orders }).toJson());
   });
 };

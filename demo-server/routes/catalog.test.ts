@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import '@/api/generated/clients/catalog_client';
 import { ZarnikApi } from '@/api/generated/zarnik_api';
 import { createHttpClient } from '@/api/http/http_client';
@@ -43,6 +43,13 @@ const get = async (app: ReturnType<typeof createDemoApp>, path: string) => {
 };
 
 describe('the demo catalog', () => {
+  // The written products alone; the made-up ones are tested beside the catalog's screens.
+  beforeAll(() => {
+    vi.stubEnv('DEMO_PRODUCTS', '0');
+  });
+  afterAll(() => {
+    vi.unstubAllEnvs();
+  });
   const app = createDemoApp({ token });
   const catalog = clientOf(app);
 
@@ -55,20 +62,24 @@ describe('the demo catalog', () => {
       'p-crossbody-bag',
       'p-slip-dress',
       'p-knitted-scarf',
+      'own-cotton-tee',
+      'own-wool-beanie',
+      'own-gift-box',
     ]);
     expect(page.nextCursor).toBeNull();
     expect(page.counts?.toJson()).toEqual({
-      matching: 6,
+      matching: 9,
       on_hand: 1,
-      all: 6,
+      all: 9,
       price_changed: 2,
       shops: [
         { name: 'Bazaar Istanbul', products: 4 },
         { name: 'Urban Outlet', products: 1 },
       ],
-      own: 1,
+      own: 4,
       brand_hidden: 0,
-      low_stock: 1,
+      // The scarf (5 free), the beanie (4) and the gift box (none); not the T-shirt (22).
+      low_stock: 3,
     });
   });
 
@@ -77,7 +88,11 @@ describe('the demo catalog', () => {
     ['the not-on-sale filter', [null, 'demo', { status: Status.hidden }], ['p-slip-dress']],
     ['a shop', [null, 'demo', { shop: 'Urban Outlet' }], ['p-running-shoes']],
     ['a category', [null, 'demo', { categoryId: 'cat-bags' }], ['p-crossbody-bag']],
-    ['own products', [null, 'demo', { own: true }], ['p-knitted-scarf']],
+    [
+      'own products',
+      [null, 'demo', { own: true }],
+      ['p-knitted-scarf', 'own-cotton-tee', 'own-wool-beanie', 'own-gift-box'],
+    ],
     ['items on hand', [null, 'demo', { onHand: true }], ['p-crossbody-bag']],
     [
       'changed prices',
@@ -94,8 +109,16 @@ describe('the demo catalog', () => {
     const first = await catalog.listProducts(null, 'demo', { limit: 4 });
     expect(first.nextCursor).toBe('4');
     const rest = await catalog.listProducts(null, 'demo', { limit: 4, cursor: first.nextCursor });
-    expect(rest.products.map((p) => p.id)).toEqual(['p-slip-dress', 'p-knitted-scarf']);
-    expect(rest.nextCursor).toBeNull();
+    expect(rest.products.map((p) => p.id)).toEqual([
+      'p-slip-dress',
+      'p-knitted-scarf',
+      'own-cotton-tee',
+      'own-wool-beanie',
+    ]);
+    expect(rest.nextCursor).toBe('8');
+    const last = await catalog.listProducts(null, 'demo', { limit: 4, cursor: rest.nextCursor });
+    expect(last.products.map((p) => p.id)).toEqual(['own-gift-box']);
+    expect(last.nextCursor).toBeNull();
   });
 
   it('answers one product with its sources, colours, sizes, photos and size chart', async () => {

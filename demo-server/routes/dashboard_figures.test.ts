@@ -13,12 +13,13 @@ describe('the Home figures of the seeded sites', () => {
     const [demo, store, social] = Dashboard.fromJson(await res.json()).sites;
     expect(demo?.unansweredChats).toBeGreaterThan(0);
     expect(demo?.newLinkRequests).toBeGreaterThan(0);
-    // The catalog's bag has one left on hand; the scarf two of its grey.
+    // The catalog's bag has one left on hand, the scarf two of its grey, and the T-shirt none of
+    // its white M (the fewest, so the card names it).
     expect(demo?.lowStock?.toJson()).toEqual({
-      products: 2,
-      title: 'Leather crossbody bag',
-      size: 'One size',
-      left: 1,
+      products: 3,
+      title: 'Cotton T-shirt',
+      size: 'M',
+      left: 0,
     });
     expect(demo?.buying.length).toBeGreaterThan(0);
     // Every line's shop currency has a rate.

@@ -136,7 +136,8 @@ describe('the demo order book', () => {
     expect(detail.payments[0]?.kind).toBe(PaymentKind.deposit);
     expect(detail.receipts).toHaveLength(1);
     expect(detail.delivery?.address).toContain('Chui');
-    expect(detail.events.at(-2)?.to).toBe('arrived');
+    // The history runs earliest first: its arrival is the last step so far.
+    expect(detail.events.at(-1)?.to).toBe('arrived');
   });
 
   it.each<[string, string, number, string]>([

@@ -19,6 +19,7 @@ import { ShopReportStatus } from '@/api/generated/models/shop_report_status';
 import { DateTime } from '@/api/records';
 import { type SeedClock, seedClock } from './clock';
 import { type OrderBook, orderBookOf } from './orders';
+import { demoParcelShipmentsOf } from './parcels';
 import { packingShipmentOf } from './stage_buying';
 
 // The demo site's buying and shipping: the Istanbul trip that order D-1007 is in (its coat still
@@ -218,7 +219,11 @@ export const createBuyingBook = (orders: OrderBook, clock: SeedClock = seedClock
   return {
     orders,
     batches: [tripOf(clock)],
-    shipments: [cargoOf(clock, lines), packingShipmentOf(clock)],
+    shipments: [
+      cargoOf(clock, lines),
+      packingShipmentOf(clock),
+      ...demoParcelShipmentsOf(clock, lines),
+    ],
     mailBox: mailBoxOf(clock),
     spent: new Map(),
     clock,

@@ -8,9 +8,18 @@ import { ProductDetail } from '@/api/generated/models/product_detail';
 import { SizeChart } from '@/api/generated/models/size_chart';
 import { ownOrigin } from '../own_origin';
 import { type SeedClock, seedClock } from './clock';
-import { type ProductSeed, type Shop, bazaar, outlet, productSeeds } from './catalog_products';
+import { generatedProducts, generatedProductsOf } from './catalog_generated';
+import {
+  type Colour,
+  type ProductSeed,
+  type Shop,
+  bazaar,
+  outlet,
+  productSeeds,
+} from './catalog_products';
 
-// The demo site's catalog: shop products from two source shops and one own product, in four
+// The demo site's catalog (with the made-up products of catalog_generated.ts after the written
+// ones): shop products from two source shops and the business's own products, in four
 // categories, priced by the site's pricing rules at its exchange rates (on the rates' digits,
 // never through floats), with colours, sizes, photos and a size chart. Written as the server's
 // JSON and read through the app's own records, so a wrong shape fails at start-up.
@@ -26,6 +35,12 @@ const photoName = (seed: ProductSeed, colourIndex: number): string =>
 const photo = (seed: ProductSeed, colourIndex: number): string =>
   `${ownOrigin}/demo-photos/${photoName(seed, colourIndex)}.svg`;
 
+/** Whether a "#rrggbb" paint is light enough to want dark writing on it. */
+const lightPaint = (paint: string): boolean => {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(paint.slice(at, at + 2), 16) / 255);
+  return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0) > 0.6;
+};
+
 /** What the image host draws for each product colour: the product and colour on its paint. */
 export const catalogPhotos: Readonly<
   Record<string, { readonly label: string; readonly paint: string; readonly ink: string }>
@@ -33,7 +48,11 @@ export const catalogPhotos: Readonly<
   productSeeds.flatMap((seed) =>
     seed.colours.map((colour, i) => [
       photoName(seed, i),
-      { label: `${seed.title} · ${colour.name}`, paint: colour.paint, ink: '#fff' },
+      {
+        label: colour.name === '' ? seed.title : `${seed.title} · ${colour.name}`,
+        paint: colour.paint,
+        ink: lightPaint(colour.paint) ? '#1d1b20' : '#fff',
+      },
     ]),
   ),
 );
@@ -177,9 +196,25 @@ const sitePrice = (seed: ProductSeed, shop: Shop, rates: FxRateList): number | n
     : workOutPrice(rule, { sourcePrice: seed.sourcePrice, rate }).price;
 };
 
+/** An own product's variant's pieces on hand and reserved, and its cost price. */
+const ownPieces = (seed: ProductSeed, colour: Colour, size: string, colourIndex: number) => {
+  const [stock, reserved] = colour.pieces?.[size] ?? [3, colourIndex === 0 ? 1 : 0];
+  const cost = seed.cost === undefined ? 60000 : seed.cost;
+  return {
+    stock_qty: stock,
+    reserved_qty: reserved,
+    ...(cost === null ? {} : { cost_price: cost }),
+  };
+};
+
 const detailOf = (seed: ProductSeed, rates: FxRateList, chart: SizeChart, clock: SeedClock) => {
   const { shop } = seed;
-  const price = shop === undefined ? seed.sourcePrice : sitePrice(seed, shop, rates);
+  const price =
+    shop !== undefined
+      ? sitePrice(seed, shop, rates)
+      : seed.unpriced === true
+        ? null
+        : seed.sourcePrice;
   const url = shop === undefined ? '' : `${shop.host}/p/${slug(seed.title)}-${seed.code}`;
   const colors = seed.colours.map((colour, i) => ({
     id: `${seed.id}-c${i + 1}`,
@@ -199,9 +234,7 @@ const detailOf = (seed: ProductSeed, rates: FxRateList, chart: SizeChart, clock:
       source_price: seed.sourcePrice,
       in_stock: !(colour.soldOut ?? []).includes(size),
       ...(price === null ? {} : { price }),
-      ...(shop === undefined
-        ? { stock_qty: 3, reserved_qty: i === 0 ? 1 : 0, cost_price: 60000 }
-        : {}),
+      ...(shop === undefined ? ownPieces(seed, colour, size, i) : {}),
     })),
   );
   const product = {
@@ -277,12 +310,17 @@ export const createCatalog = (clock: SeedClock = seedClock()): DemoCatalog => {
       ...(c.parent === undefined ? {} : { parent_id: c.parent }),
     }),
   );
-  const products = productSeeds.map((seed) => detailOf(seed, fxRates, chart, clock));
-  const shopOf = new Map(
-    productSeeds.flatMap((seed) =>
+  const made = generatedProducts(generatedProductsOf(process.env), clock);
+  const products = [
+    ...productSeeds.map((seed) => detailOf(seed, fxRates, chart, clock)),
+    ...made.products,
+  ];
+  const shopOf = new Map([
+    ...productSeeds.flatMap((seed) =>
       seed.shop === undefined ? [] : [[seed.id, seed.shop.name] as const],
     ),
-  );
+    ...made.shopOf,
+  ]);
   return { categories, sizeCharts: [chart], pricingRules, fxRates, products, shopOf };
 };
 

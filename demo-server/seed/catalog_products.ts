@@ -27,7 +27,14 @@ export const outlet: Shop = {
   listPageId: 'lp-outlet-shoes',
 };
 
-export type Colour = { name: string; paint: string; sizes: string[]; soldOut?: string[] };
+export type Colour = {
+  name: string;
+  paint: string;
+  sizes: string[];
+  soldOut?: string[];
+  /** An own product's pieces on hand and reserved, by size; 3 and none unless given. */
+  pieces?: Readonly<Record<string, readonly [number, number]>>;
+};
 
 export type ProductSeed = {
   id: string;
@@ -47,6 +54,10 @@ export type ProductSeed = {
   priceChange?: number;
   /** Extra keys of the product's JSON (own products, stock on hand). */
   extra?: JsonObject;
+  /** An own product's cost price of each piece, in hundredths of som; 600 som unless given. */
+  cost?: number | null;
+  /** An own product not priced yet: `sourcePrice` stands for nothing. */
+  unpriced?: boolean;
 };
 
 export const productSeeds: ProductSeed[] = [
@@ -156,5 +167,71 @@ export const productSeeds: ProductSeed[] = [
     days: 40,
     savedBy: 4,
     extra: { own: true, size_grid: 'one', stock_total: 6, reserved_total: 1 },
+  },
+  {
+    id: 'own-cotton-tee',
+    code: 'OWN-0002',
+    title: 'Cotton T-shirt',
+    description: 'Thick cotton T-shirt, sewn in Bishkek.',
+    brand: '',
+    category: 'cat-dresses',
+    sourcePrice: 99000,
+    colours: [
+      {
+        name: 'White',
+        paint: '#e8e4dc',
+        sizes: ['XS', 'S', 'M', 'L', 'XL', 'XXL', '3XL', '4XL'],
+        soldOut: ['M'],
+        pieces: {
+          XS: [2, 0],
+          S: [5, 1],
+          M: [0, 0],
+          L: [3, 2],
+          XL: [1, 0],
+          XXL: [4, 0],
+          '3XL': [6, 0],
+          '4XL': [2, 0],
+        },
+      },
+      {
+        name: 'Black',
+        paint: '#2b2b2e',
+        sizes: ['S', 'M', 'L'],
+        soldOut: ['L'],
+        pieces: { S: [1, 0], M: [2, 1], L: [0, 0] },
+      },
+    ],
+    days: 45,
+    savedBy: 2,
+    cost: 42000,
+    extra: { own: true, size_grid: 'letters', stock_total: 26, reserved_total: 4 },
+  },
+  {
+    id: 'own-wool-beanie',
+    code: 'OWN-0003',
+    title: 'Wool beanie',
+    description: 'Warm wool beanie for the winter.',
+    brand: '',
+    category: 'cat-dresses',
+    sourcePrice: 65000,
+    colours: [{ name: '', paint: '#5a5f66', sizes: ['One size'], pieces: { 'One size': [4, 0] } }],
+    days: 50,
+    savedBy: 0,
+    cost: null,
+    extra: { own: true, size_grid: 'one', stock_total: 4, reserved_total: 0 },
+  },
+  {
+    id: 'own-gift-box',
+    code: 'OWN-0004',
+    title: 'Gift box',
+    description: 'A box for wrapping a present; made up on the order.',
+    brand: '',
+    category: 'cat-dresses',
+    sourcePrice: 0,
+    unpriced: true,
+    colours: [],
+    days: 60,
+    savedBy: 0,
+    extra: { own: true, stock_total: 0, reserved_total: 0 },
   },
 ];

@@ -1,3 +1,4 @@
+import { Order } from '@/api/generated/models/order';
 import { OrderDetail } from '@/api/generated/models/order_detail';
 import { PaidWith } from '@/api/generated/models/paid_with';
 import { Payment } from '@/api/generated/models/payment';
@@ -85,8 +86,14 @@ const withCredit = (detail: OrderDetail, clock: SeedClock): OrderDetail => {
     createdAt: paidAt,
     paymentId: id,
   });
+  // What is kept as credit leaves the order's paid sum and its overpayment.
   return OrderDetail.create({
     ...detail,
+    order: Order.create({
+      ...order,
+      paidTotal: order.paidTotal - credit.amount,
+      overpaid: order.overpaid - credit.amount,
+    }),
     payments: [...detail.payments, credit],
     events: [...detail.events, event],
   });

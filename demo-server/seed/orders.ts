@@ -5,6 +5,7 @@ import type { Json, JsonObject } from '@/api/records';
 import { type SeedClock, seedClock } from './clock';
 import { demoCustomers } from './customers';
 import { demoLinkRequests } from './link_requests';
+import { withCourierDay } from './parcels';
 import { demoPhotoUrl } from './order_photos';
 import { withFullHistory } from './order_history';
 import { withAllUpdates, withFiredReminder } from './order_updates';
@@ -316,7 +317,9 @@ export const orderOf = (seed: Seed, customer: Customer, clock: SeedClock): Order
   reached.forEach((to, i) => {
     const from = i === 0 ? '' : (reached[i - 1] ?? '');
     const day = seed.days * (1 - i / reached.length);
-    events.push({ id: `${id}-ev-${to}`, from, to, note: '', created_at: iso(clock, day, 1) });
+    // The order is placed at the moment it is made; each later step an hour past its day.
+    const at = i === 0 ? made : iso(clock, day, 1);
+    events.push({ id: `${id}-ev-${to}`, from, to, note: '', created_at: at });
   });
   for (const p of payments) {
     const to = p.kind === 'refund' ? 'refunded' : 'received';
@@ -363,37 +366,39 @@ export const orderOf = (seed: Seed, customer: Customer, clock: SeedClock): Order
       : { snoozed_until: clock.ahead(seed.snoozeDays).toIsoString() }),
     ...seed.extra,
   };
-  if (seed.stage === 'prepay') {
-    order.payment_request = {
-      amount: order.deposit_due ?? 0,
-      left: order.deposit_due ?? 0,
-      note: 'The deposit, so we can buy it',
-      requested_at: iso(clock, seed.days),
-    };
-  }
-  return OrderDetail.fromJson({
-    order,
-    customer_credit: 0,
-    items,
-    payments,
-    receipts:
-      seed.receipt === undefined
-        ? []
-        : [
-            {
-              id: `${id}-rc-1`,
-              amount: seed.receipt,
-              method: 'bank_transfer',
-              status: 'waiting',
-              note: '',
-              created_at: iso(clock, 0, 3),
-            },
-          ],
-    events,
-    updates: reached.includes('confirmed') ? [updateOf(id, customer, clock, seed.days)] : [],
-    ...(seed.delivery === undefined ? {} : { delivery: deliveryOf(seed, clock) }),
-  });
+  // A deposit still due is no extra payment asked: the order's own deposit says it.
+  return inTimeOrder(
+    OrderDetail.fromJson({
+      order,
+      customer_credit: 0,
+      items,
+      payments,
+      receipts:
+        seed.receipt === undefined
+          ? []
+          : [
+              {
+                id: `${id}-rc-1`,
+                amount: seed.receipt,
+                method: 'bank_transfer',
+                status: 'waiting',
+                note: '',
+                created_at: iso(clock, 0, 3),
+              },
+            ],
+      events,
+      updates: reached.includes('confirmed') ? [updateOf(id, customer, clock, seed.days)] : [],
+      ...(seed.delivery === undefined ? {} : { delivery: deliveryOf(seed, clock) }),
+    }),
+  );
 };
+
+/** The order with its history in the order it happened, earliest first. */
+export const inTimeOrder = (detail: OrderDetail): OrderDetail =>
+  OrderDetail.create({
+    ...detail,
+    events: [...detail.events].sort((a, b) => a.createdAt.epochMillis - b.createdAt.epochMillis),
+  });
 
 /** The hand-over: set a day ago, or done a week after the order for delivered ones. */
 const deliveryOf = (seed: Seed, clock: SeedClock): JsonObject => {
@@ -479,8 +484,10 @@ export const createOrderBook = (
     return orderOf({ ...plain, code: `G-${1001 + i}`, days, pays }, customer, clock);
   });
   return {
-    orders: withFiredReminder(withAllUpdates(withFullHistory(orders, clock), clock), clock),
-    generated,
+    orders: withFiredReminder(withAllUpdates(withFullHistory(orders, clock), clock), clock).map(
+      inTimeOrder,
+    ),
+    generated: withCourierDay(generated, clock),
     customers: people,
     linkRequests: demoLinkRequests(clock, byId),
   };

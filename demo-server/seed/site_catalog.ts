@@ -4,6 +4,7 @@ import { Taxonomy } from '@/api/generated/models/taxonomy';
 import type { JsonObject } from '@/api/records';
 import { bazaar, outlet } from './catalog_products';
 import type { SeedClock } from './clock';
+import { moreFollowedPages } from './shops';
 
 // What the demo site's catalog is made from besides its products: the followed section pages of
 // its two source shops (one shop reads well, the other is blocked), the product taxonomy every
@@ -20,7 +21,8 @@ const page = (clock: SeedClock, json: JsonObject): JsonObject => ({
 
 /**
  * The Istanbul shop's women's and shoe sections, both read an hour ago; the outlet's shoe section,
- * blocked for two days now, and its bag section, added today and not read yet.
+ * blocked for 49 hours now, and its bag section, added today and not read yet; then the sections
+ * of the other shops the orders buy in (`moreFollowedPages`).
  */
 export const demoListPages = (clock: SeedClock) =>
   ListPageList.fromJson({
@@ -52,7 +54,7 @@ export const demoListPages = (clock: SeedClock) =>
         last_error: 'The shop answered 403: reading is blocked.',
         last_synced_at: clock.ago(2, 3).toIsoString(),
         shop_checked_at: clock.ago(0, 1).toIsoString(),
-        shop_broken_since: clock.ago(2).toIsoString(),
+        shop_broken_since: clock.ago(2, 1).toIsoString(),
       }),
       page(clock, {
         id: 'lp-outlet-bags',
@@ -62,6 +64,7 @@ export const demoListPages = (clock: SeedClock) =>
         checking: true,
         created_at: clock.ago(0, 3).toIsoString(),
       }),
+      ...moreFollowedPages(clock),
     ],
   });
 

@@ -17,6 +17,7 @@ import { UpdateUsage } from '@/api/generated/models/update_usage';
 import { WhatsAppTemplates } from '@/api/generated/models/whats_app_templates';
 import { demoSite } from './business';
 import { catalogOf } from './catalog';
+import { extraCategories } from './categories';
 import { type SeedClock, seedClock } from './clock';
 import { demoUpdateSettings, demoUpdateUsage, demoWhatsAppTemplates } from './customer_updates';
 import type { SiteBasics } from './sites';
@@ -62,7 +63,10 @@ const seededSite = (data: object, clock: SeedClock): SiteRecords => {
   return {
     gaps: demoSetupGaps(),
     delivery: demoDelivery(),
-    categories: CategoryList.create({ categories: catalog.categories }),
+    // The catalog products' categories, and more of a deeper, untidier tree.
+    categories: CategoryList.create({
+      categories: [...catalog.categories, ...extraCategories(clock)],
+    }),
     listPages: demoListPages(clock),
     sizeCharts: SiteSizeChartList.create({
       own: catalog.sizeCharts,

@@ -30,6 +30,8 @@ export type SiteBasics = {
   readonly suspended?: boolean;
   /** A sample site with made-up data. */
   readonly demo?: boolean;
+  /** Its content languages, when not the new-site default of Russian and Kyrgyz. */
+  readonly languages?: readonly Language[];
   /** How its customers pay, when not the new-site default of QR and cash without details. */
   readonly pay?: {
     /** The ways' JSON values, kept as text with the rest of the basics. */
@@ -55,7 +57,8 @@ export const ownerSites: readonly SiteBasics[] = [
       qrLabel: 'Kök-Jar Bank QR',
     },
   },
-  { id: 'old-bazaar', name: 'Old Bazaar Stall', currency: 'KGS', suspended: true },
+  // Set up before sites had languages: it lists none, which counts as Russian alone.
+  { id: 'old-bazaar', name: 'Old Bazaar Stall', currency: 'KGS', suspended: true, languages: [] },
 ];
 
 /** The focus each seeded site was set up with; any other site starts with the website focus. */
@@ -87,7 +90,7 @@ export const siteOf = (
     name: basics.name,
     slug,
     currency: basics.currency,
-    languages: [Language.ru, Language.ky],
+    languages: [...(basics.languages ?? [Language.ru, Language.ky])],
     paymentMode: PaymentMode.deposit,
     depositPercent: 30,
     depositAmount: 0,

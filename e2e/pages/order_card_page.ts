@@ -8,7 +8,7 @@ export type StatusLineLayout = {
   readonly status: number;
   readonly time: number;
   readonly total: number;
-  /** Whether the time is drawn (not `visibility: hidden`) and announced. */
+  /** Whether the time is drawn (inside its box, not wrapped out of sight) and announced. */
   readonly timeDrawn: boolean;
   readonly timeAnnounced: boolean;
   /** Whether a tap in the middle of the time lands on the time's own text. */
@@ -18,6 +18,11 @@ export type StatusLineLayout = {
   readonly ring: boolean;
   /** The width of the total's final text, which the ring's room is judged by. */
   readonly totalText: number;
+  /** How far the total's end is from the line's end. */
+  readonly totalAtEnd: number;
+  /** How far the time's text starts after the status, and after the line's start. */
+  readonly timeFromStatus: number;
+  readonly timeFromStart: number;
 };
 
 /** The order cards of the kit page, one theme at a time, without animations. */
@@ -75,36 +80,50 @@ export class OrderCardPage extends PageObject {
   /** Measures the status line of order `id` inside `scope`. */
   async statusLine(scope: Locator, id: string): Promise<StatusLineLayout> {
     const line = scope.getByTestId(`order-status-line-${id}`).first();
-    await expect(line).toHaveAttribute('data-lines', /[12]/);
+    await expect(line).toBeVisible();
     return line.evaluate((el: HTMLElement): StatusLineLayout => {
-      const [status, time, total] = [...el.children] as HTMLElement[];
-      if (status === undefined || time === undefined || total === undefined) {
+      const status = el.querySelector<HTMLElement>('.status-line__status');
+      const time = el.querySelector<HTMLElement>('.status-line__time');
+      const total = el.querySelector<HTMLElement>('.status-line__total');
+      if (status === null || time === null || total === null) {
         throw new Error('a status line has three slots');
       }
-      const box = (slot: HTMLElement) => slot.getBoundingClientRect();
-      const drawn = (slot: HTMLElement) => getComputedStyle(slot).visibility !== 'hidden';
+      const lineBox = el.getBoundingClientRect();
+      // The time's text, wherever its box put it, and whether that is inside the box.
+      const range = document.createRange();
+      range.selectNodeContents(time);
+      const text = range.getBoundingClientRect();
+      const clip = time.getBoundingClientRect();
+      const timeDrawn =
+        text.width > 0 && text.top >= clip.top - 0.5 && text.bottom <= clip.bottom + 0.5;
       const meets = (a: DOMRect, b: DOMRect) =>
         a.left < b.right - 0.5 &&
         b.left < a.right - 0.5 &&
         a.top < b.bottom - 0.5 &&
         b.top < a.bottom - 0.5;
-      const shown = [status, time, total].filter(drawn).map(box);
+      const statusBox = status.getBoundingClientRect();
+      const totalBox = total.getBoundingClientRect();
+      const shown = [statusBox, ...(timeDrawn ? [text] : []), totalBox];
       const overlapping = shown.some((a, i) => shown.slice(i + 1).some((b) => meets(a, b)));
-      const t = box(time);
-      const hit = document.elementFromPoint(t.left + t.width / 2, t.top + t.height / 2);
-      const probe = total.querySelector<HTMLElement>('.total-with-ring__probe');
+      const hit = document.elementFromPoint(text.left + text.width / 2, text.top + text.height / 2);
+      const ring = total.querySelector<HTMLElement>('[data-testid^="payment-ring-"]');
+      const amount = total.querySelector<HTMLElement>('[data-testid^="order-total-"]');
+      const rtl = getComputedStyle(el).direction === 'rtl';
       return {
-        lines: Number(el.dataset.lines),
+        lines: totalBox.top >= statusBox.bottom - 0.5 ? 2 : 1,
         width: el.clientWidth,
-        status: box(status).width,
-        time: t.width,
-        total: box(total).width,
-        timeDrawn: drawn(time),
-        timeAnnounced: time.getAttribute('aria-hidden') !== 'true',
+        status: statusBox.width,
+        time: text.width,
+        total: totalBox.width,
+        timeDrawn,
+        timeAnnounced: time.closest('[aria-hidden="true"]') === null,
         timeHit: hit !== null && time.contains(hit),
         overlapping,
-        ring: total.querySelector('[data-testid^="payment-ring-"]') !== null,
-        totalText: probe?.getBoundingClientRect().width ?? Number.NaN,
+        ring: ring !== null && ring.getBoundingClientRect().width > 0,
+        totalText: amount?.getBoundingClientRect().width ?? Number.NaN,
+        totalAtEnd: Math.abs(rtl ? totalBox.left - lineBox.left : lineBox.right - totalBox.right),
+        timeFromStatus: rtl ? statusBox.left - text.right : text.left - statusBox.right,
+        timeFromStart: rtl ? lineBox.right - text.right : text.left - lineBox.left,
       };
     });
   }

@@ -170,6 +170,18 @@ describe('an account change', () => {
     expect(w.server.tokensSentTo(`GET ${sitesPath}`)).toEqual(['tok-a', 'tok-b']);
   });
 
+  it('asks nothing once signed out, and leaves the old account’s figures unshown', async () => {
+    const w = sessionWorld({ seed: phoneWith(keptAccount('a'), []) });
+    worlds.push(w);
+    w.server.on(`GET ${sitesPath}`, ok('7'));
+    const lines = seen(w, idsProvider);
+    await drain();
+    await w.session().signOut();
+    await drain();
+    expect(w.server.tokensSentTo(`GET ${sitesPath}`)).toEqual(['tok-a']);
+    expect(lines.at(-1)).toBe('error StateError: signed out');
+  });
+
   it('never shows a copy read for the old account', async () => {
     let slowCopy: { open(): void } | undefined;
     const gated = held({ status: 200 });

@@ -1,5 +1,6 @@
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http';
+import { StateError } from '@/api/records';
 import { AsyncNotifier, asyncData, asyncNotifierProvider, select, type Ref } from '@/providers';
 import { apiProvider, sessionProvider } from '@/session';
 import { copyOf } from './offline';
@@ -42,7 +43,7 @@ export class CopyFirst<T> extends AsyncNotifier<T> {
   async build(): Promise<T> {
     // `this.ref` follows the newest build; this build keeps its own.
     const ref = this.ref;
-    ref.watch(sessionToken);
+    const token = ref.watch(sessionToken);
     if (!this.state.hasValue) {
       const api = ref.read(apiProvider);
       const session = await ref.read(sessionProvider.future);
@@ -50,6 +51,12 @@ export class CopyFirst<T> extends AsyncNotifier<T> {
       stopIfReplaced(ref);
       await this.showCopy(ref, api, session?.token ?? null);
       stopIfReplaced(ref);
+    }
+    if (token === null) {
+      // Nobody is signed in (just signed out, say): nothing is asked without a token.
+      const session = await ref.read(sessionProvider.future);
+      stopIfReplaced(ref);
+      if (session === null) throw new StateError('signed out');
     }
     const api = ref.read(apiProvider);
     return this.fetch(ref, (call) => apiCall(api, call));

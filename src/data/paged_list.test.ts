@@ -159,6 +159,21 @@ describe('a paged list', () => {
     container.notifier(member).dropRows((row) => row === 'b');
     expect(container.read(member).rows).toEqual(['a', 'c']);
   });
+
+  it('puts a changed row in its place and takes off one that no longer belongs', async () => {
+    const { calls, list, container } = world();
+    const member = list({ siteId: null, query: { q: '' } });
+    hold(container, member);
+    await settle();
+    calls[0]!.answer(page(['a', 'b', 'c'], null));
+    await settle();
+    const before = container.read(member);
+    // Nothing changed: the state stays the very same.
+    container.notifier(member).changeRows((row) => row);
+    expect(container.read(member)).toBe(before);
+    container.notifier(member).changeRows((row) => (row === 'a' ? 'A' : row === 'c' ? null : row));
+    expect(container.read(member).rows).toEqual(['A', 'b']);
+  });
 });
 
 describe('a write that marks lists stale', () => {

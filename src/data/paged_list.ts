@@ -129,6 +129,26 @@ export class PagedList<T, C> extends Notifier<PagedListState<T, C>> {
     this.state = snapshot(engine);
   }
 
+  /**
+   * Puts each row's changed form in its place, or takes the row off where `change` answers null
+   * (a row changed on its own page); rows `change` hands back as they were stay untouched.
+   */
+  changeRows(change: (row: T) => T | null): void {
+    const engine = this.engine;
+    if (engine === undefined) return;
+    const before = engine.pager.items;
+    const after: T[] = [];
+    let changed = false;
+    for (const row of before) {
+      const next = change(row);
+      if (next !== row) changed = true;
+      if (next !== null) after.push(next);
+    }
+    if (!changed) return;
+    engine.pager.items = after;
+    this.state = snapshot(engine);
+  }
+
   private pager(): CursorPager<T> {
     this.engine ??= this.ref.read(this.engineOf);
     return this.engine.pager;

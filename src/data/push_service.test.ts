@@ -3,7 +3,7 @@ import { ScriptedPushPlatform, type PushMessage } from '@/platform/push';
 import {
   NoPush,
   appLanguageCode,
-  messagingPush,
+  MessagingPush,
   pushId,
   pushPage,
   receivedPush,
@@ -15,7 +15,7 @@ const flush = async () => {
 };
 
 const serviceOn = (platform: ScriptedPushPlatform, deps: Partial<PushServiceDeps> = {}) =>
-  messagingPush(platform, {
+  MessagingPush(platform, {
     readLanguage: () => Promise.resolve('en'),
     phoneLanguage: () => 'en-US',
     account: () => Promise.resolve('u:7'),

@@ -347,7 +347,7 @@ const after = (ready: Promise<unknown>, subscribe: () => Unsubscribe): Unsubscri
 };
 
 /** The push service over the phone's push-messaging service and local notifications. */
-export const messagingPush = (platform: PushPlatform, deps: PushServiceDeps): PushService => {
+export const MessagingPush = (platform: PushPlatform, deps: PushServiceDeps): PushService => {
   const taps = new EventLine<string>();
   const waitMs = deps.registrationWaitMs ?? 15_000;
 
@@ -588,7 +588,7 @@ export const pushServiceProvider = provider(
     const options = pushServiceOptions(ref.read(pushPlatformProvider));
     if (options === null) return NoPush;
     const store = ref.read(sessionStoreProvider);
-    return messagingPush(options.platform, {
+    return MessagingPush(options.platform, {
       readLanguage: () => store.readLanguage(),
       account: async () => {
         const session = await ref.read(sessionProvider.future);

@@ -10,7 +10,7 @@ export type RecentKind = (typeof recentKinds)[number];
 
 /** One recently opened order, customer or product of a site. */
 export type RecentEntry = {
-  /** The id as written in the location. */
+  /** The record's id, as the server knows it (the location holds it encoded). */
   readonly id: string;
   readonly kind: RecentKind;
   readonly siteId: string;
@@ -29,10 +29,23 @@ const kindOfSection = { orders: 'order', customers: 'customer', products: 'produ
 export const recentOf = (path: string): RecentEntry | null => {
   const match = itemPath.exec(path);
   if (match === null) return null;
-  const [, siteId = '', section = '', id = ''] = match;
+  const [, site = '', section = '', segment = ''] = match;
   // These pages of the orders section show no single record.
-  if (id === 'new' || id === 'link-requests') return null;
+  if (segment === 'new' || segment === 'link-requests') return null;
+  // Kept as the ids themselves: whoever asks the server for the item encodes them once more.
+  const id = decoded(segment);
+  const siteId = decoded(site);
+  if (id === null || siteId === null) return null;
   return { id, kind: kindOfSection[section as keyof typeof kindOfSection], siteId };
+};
+
+/** A path segment's text; null for one that is no proper encoding. */
+const decoded = (segment: string): string | null => {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
 };
 
 export const sameRecent = (a: RecentEntry, b: RecentEntry): boolean =>

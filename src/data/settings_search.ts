@@ -651,21 +651,25 @@ const fields: readonly Row[] = [
     'bot-thinking',
     'chats/bot',
     'psychology',
-    t('How the bot thinks over an answer', 'Боттун жоопту ойлонушу', 'Как бот обдумывает ответ'),
+    t(
+      'How the bot thinks over an answer',
+      'Бот жоопту кантип ойлонот',
+      'Как бот думает над ответом',
+    ),
     'бот думает размышления быстрее вдумчивее обычный ответы расход bot thinking faster thoughtful answers cost ойлонуу тезирээк кылдат',
   ],
   [
     'bot-web-lookup',
     'chats/bot',
     'travel_explore',
-    t('Looks products up online', 'Товарларды интернеттен издейт', 'Ищет товары в интернете'),
+    t('Looks products up online', 'Товар жөнүндө интернеттен издейт', 'Ищет о товаре в интернете'),
     'бот поиск в интернете онлайн товары bot web lookup search online интернет издөө',
   ],
   [
     'bot-instructions',
     'chats/bot',
     'edit_note',
-    t('Your instructions to the bot', 'Ботко нускамаларыңыз', 'Ваши инструкции боту'),
+    t('Your instructions to the bot', 'Ботко өз нускамаларыңыз', 'Ваши инструкции боту'),
     'инструкции промпт правила бота prompt instructions rules нускама эрежелер',
   ],
   [

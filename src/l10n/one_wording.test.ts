@@ -31,6 +31,7 @@ const agreesInRussian: Readonly<Record<string, string>> = {
   Bought: 'an order (выкуплен) or a line (выкуплена)',
   'Handed over': 'an order, a line or the goods (выдан, выдана, выдано)',
   Other: 'a country (другая) or a kind of customer (другое)',
+  Declined: 'a shop order (отклонён) or a change the assistant proposed (отклонено)',
   'awaiting payment': 'one customer (ждёт) or several orders (ждут)',
 };
 
@@ -48,6 +49,28 @@ const homonyms: Readonly<Record<string, string>> = {
   Sand: 'a colour (песочный) or the palette named after it (песок)',
   Blush: 'a colour (пудровый) or the palette named after it (пудра)',
   Mint: 'a colour (мятный) or the palette named after it (мята)',
+  Recount: 'the button (пересчитать) or a recount in the stock history (пересчёт)',
+  Waiting: 'chats waiting for an answer (ждут ответа) or a customer waiting for a size (ждёт)',
+  'On sale':
+    'a product the storefront sells (сатыкта, в продаже) or a discount (арзандатууда, со скидкой)',
+  'Add product':
+    'a product for the catalog (товар кошуу, добавить товар) or a line of a stock receipt (товар в приход)',
+  'Awaiting approval': 'the tab of posts (күтүшөт, ждут) or the tag of one post (күтүүдө, ждёт)',
+  Buying: "a trip's state (сатып алуу, выкуп) or lines being bought (сатып алып жатабыз, выкупаем)",
+  Connected: "a list's label (туташты, подключено) or a page's tag (туташкан, подключён)",
+  Copy: 'a menu entry (копировать) or the button that copies one link (скопировать)',
+  'Not set':
+    'a value nobody wrote (жазылган эмес, не указана) or a day nobody picked (тандалган жок, не выбрана)',
+  Planned:
+    'a post in the plan (планда, в плане) or a shop order being planned (пландалды, запланирован)',
+  Posted:
+    "one post's state (жарыяланды, опубликовано) or the tab of posts that went out (чыккандар, вышли)",
+  Posting:
+    'a post being sent (жарыяланууда, публикуется) or what a page is used for (жарыялоо, публикации)',
+  Reconnect:
+    "the button (кайра туташтыруу, переподключить) or a page's tag asking for it (кайра туташтырыңыз, подключите заново)",
+  Remove: 'a post taken off the plan (алып салуу, убрать) or a thing deleted (өчүрүү, удалить)',
+  'for {}': 'a price (за 500 сом) or whom a line is bought for (Айгүл үчүн, для Айгуль)',
 };
 
 const srcDir = fileURLToPath(new URL('..', import.meta.url));
@@ -165,6 +188,9 @@ function messageSetTexts(): Found[] {
  * The English texts with more than one Kyrgyz or Russian wording, and where each one stands;
  * `russianMayDiffer` names the texts whose Russian follows the noun.
  */
+/** A text as it would start a sentence: one wording may open a line or follow a separator. */
+const sentenceCase = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+
 export function clashes(
   found: readonly Found[],
   russianMayDiffer: ReadonlySet<string> = new Set(),
@@ -173,8 +199,10 @@ export function clashes(
   for (const text of found) byEnglish.set(text.en, [...(byEnglish.get(text.en) ?? []), text]);
   const result: Record<string, string[]> = {};
   for (const [en, texts] of byEnglish) {
-    const kyrgyz = new Set(texts.map((t) => t.ky)).size;
-    const russian = russianMayDiffer.has(en) ? 1 : new Set(texts.map((t) => t.ru)).size;
+    const kyrgyz = new Set(texts.map((t) => sentenceCase(t.ky))).size;
+    const russian = russianMayDiffer.has(en)
+      ? 1
+      : new Set(texts.map((t) => sentenceCase(t.ru))).size;
     if (kyrgyz < 2 && russian < 2) {
       continue;
     }
@@ -212,6 +240,13 @@ describe('one wording per English text', () => {
       clashes([...paid, { ...invoice, ky: 'Төлөнгөн', where: 'c' }], new Set(['Paid'])),
     ).toEqual({
       Paid: ['Төлөнгөн | Оплачен  (c)', 'Төлөндү | Оплачен  (a)', 'Төлөндү | Оплачено  (b)'],
+    });
+    // A line may start with a wording another text has after a separator: only the case differs.
+    const home: Found = { en: '{} at home', ky: 'кампада {}', ru: 'на складе {}', where: 'a' };
+    const opening = { ...home, ky: 'Кампада {}', ru: 'На складе {}', where: 'b' };
+    expect(clashes([home, opening])).toEqual({});
+    expect(clashes([home, { ...opening, ky: 'Кампада бар {}' }])).toEqual({
+      '{} at home': ['Кампада бар {} | На складе {}  (b)', 'кампада {} | на складе {}  (a)'],
     });
   });
 

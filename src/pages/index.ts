@@ -12,4 +12,5 @@ export {
 } from './route_lists';
 export { SheetPage } from './sheet_page';
 export { siteIdOf, sitePages, siteRoute, type SitePageBuilder } from './site_route';
+export { fixedWordRoutes, fixedWords, type FixedWordsList } from './fixed_locations';
 export { StackPage, StackPages, type PageHandle, type StackPageProps } from './stack_page';

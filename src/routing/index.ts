@@ -19,6 +19,7 @@ export {
   noPages,
   popPage,
   pushPage,
+  replaceTopPage,
   selectTab,
   shownLocation,
   topPage,
@@ -26,7 +27,7 @@ export {
   type PageStacks,
   type ShellStacks,
 } from './page_stacks';
-export { usePushForResult, useCloseWithResult } from './page_result';
+export { usePushForResult, useCloseWithResult, useReplacePage } from './page_result';
 export { SignInGate } from './sign_in_gate';
 export {
   loadingPage,
@@ -53,3 +54,11 @@ export {
   type TabIndex,
 } from './tabs';
 export { ordersList, type OrdersListFilters } from './orders_list';
+export {
+  chatLocation,
+  customerLocation,
+  linkRequestLocation,
+  orderLocation,
+  siteLocation,
+  withQuery,
+} from './locations';

@@ -1,14 +1,31 @@
 import { use, useCallback } from 'react';
 import { useNavigate } from 'react-router';
 import { StackPlaceContext, TabNavigatorContext } from './navigator_context';
-import { topPage, type PageStacks } from './page_stacks';
+import { inPlaceMark } from './tab_navigator';
+import { topPage, type PageEntry, type PageStacks } from './page_stacks';
 
 // What a page closed with, by its entry id, until the one who opened it reads it.
 const results = new Map<number, unknown>();
 
-const holds = (stacks: PageStacks, id: number): boolean =>
-  stacks.pages.some((p) => p.id === id) ||
-  (stacks.shell?.stacks.some((stack) => stack.some((p) => p.id === id)) ?? false);
+const allPages = (stacks: PageStacks): readonly PageEntry[] => [
+  ...stacks.pages,
+  ...(stacks.shell?.stacks.flat() ?? []),
+];
+
+/**
+ * The id of the page that stands for page `id` now: the page itself, or the one that took its
+ * place (and so on); null once it has closed.
+ */
+const standingFor = (stacks: PageStacks, id: number): number | null => {
+  const pages = allPages(stacks);
+  let now = id;
+  for (;;) {
+    if (pages.some((p) => p.id === now)) return now;
+    const next = pages.find((p) => p.replaced === now);
+    if (next === undefined) return null;
+    now = next.id;
+  }
+};
 
 /**
  * Pushes a location and answers, once that page has closed, what it closed with
@@ -24,10 +41,14 @@ export const usePushForResult = (): ((location: string) => Promise<unknown>) => 
       if (navigator === null) return undefined;
       const opened = topPage(navigator.snapshot());
       if (opened === undefined) return undefined;
-      const id = opened.id;
+      let id = opened.id;
       await new Promise<void>((resolve) => {
         const stop = navigator.subscribe(() => {
-          if (holds(navigator.snapshot(), id)) return;
+          const standing = standingFor(navigator.snapshot(), id);
+          if (standing !== null) {
+            id = standing;
+            return;
+          }
           stop();
           resolve();
         });
@@ -40,6 +61,20 @@ export const usePushForResult = (): ((location: string) => Promise<unknown>) => 
       return result;
     },
     [navigate, navigator],
+  );
+};
+
+/**
+ * Puts a location in the place of the page this view is in, keeping the pages under it; whoever
+ * opened this page for a result waits for the new one to close instead.
+ */
+export const useReplacePage = (): ((location: string) => Promise<void>) => {
+  const navigate = useNavigate();
+  return useCallback(
+    async (location: string) => {
+      await navigate(location, { replace: true, state: { [inPlaceMark]: true } });
+    },
+    [navigate],
   );
 };
 

@@ -4,6 +4,7 @@ import {
   noPages,
   popPage,
   pushPage,
+  replaceTopPage,
   selectTab,
   shownLocation,
   type PageStacks,
@@ -91,6 +92,59 @@ describe('the page stacks', () => {
     expect(view(goTo(before, '/sites/5/orders/7')).tabs).toEqual({
       1: ['/sites/5/orders', '/sites/5/orders/7'],
     });
+  });
+
+  it('put a page in the place of the top one, keeping the pages under it', () => {
+    // Opened from a chat: the new-order form stands over the order list of the Orders tab.
+    const before = run(['go', '/sites/5/chats/c1'], ['push', '/sites/5/orders/new?customerId=k1']);
+    const form = before.shell?.stacks[1]?.at(-1);
+    const after = replaceTopPage(before, '/sites/5/orders/o9');
+    expect(view(after)).toEqual({
+      site: '5',
+      tab: 1,
+      tabs: {
+        1: ['/sites/5/orders', '/sites/5/orders/o9'],
+        2: ['/sites/5/chats/c1'],
+      },
+      pages: [],
+    });
+    const order = after.shell?.stacks[1]?.at(-1);
+    expect(order?.replaced).toBe(form?.id);
+    expect(order?.id).not.toBe(form?.id);
+    // The list under it is the same entry: its view stays as it was.
+    expect(after.shell?.stacks[1]?.[0]).toBe(before.shell?.stacks[1]?.[0]);
+  });
+
+  it.each<[string, Step[], string, object]>([
+    [
+      'a page of another tab',
+      [
+        ['go', '/sites/5/orders'],
+        ['push', '/sites/5/orders/new'],
+      ],
+      '/sites/5/chats/c1',
+      { 1: ['/sites/5/orders', '/sites/5/orders/new'], 2: ['/sites/5/chats/c1'] },
+    ],
+    [
+      'the first page of a tab',
+      [['go', '/sites/5/orders']],
+      '/sites/5/orders/o9',
+      {
+        1: ['/sites/5/orders', '/sites/5/orders/o9'],
+      },
+    ],
+  ])('go to %s as a plain replace does', (_, steps, location, tabs) => {
+    const before = run(...steps);
+    expect(view(replaceTopPage(before, location)).tabs).toEqual(tabs);
+    expect(view(replaceTopPage(before, location))).toEqual(view(goTo(before, location)));
+  });
+
+  it('put a page of its own in the place of the top page above the shell', () => {
+    const before = run(['go', '/sites/5/more'], ['push', '/sites/new'], ['push', '/sites/new/2']);
+    expect(view(replaceTopPage(before, '/sites/new/3')).pages).toEqual([
+      '/sites/new',
+      '/sites/new/3',
+    ]);
   });
 
   it('open a tab not opened on this site at its first page', () => {

@@ -7,8 +7,16 @@ import {
   type TabIndex,
 } from './tabs';
 
-/** One page on a stack: its location (path, query and fragment) and an id for its view. */
-export type PageEntry = { readonly id: number; readonly location: string };
+/**
+ * One page on a stack: its location (path, query and fragment) and an id for its view; a page
+ * that took the place of another names that page's id (`replaced`), so whoever waits for the
+ * other page to close waits for this one instead.
+ */
+export type PageEntry = {
+  readonly id: number;
+  readonly location: string;
+  readonly replaced?: number;
+};
 
 /** The site shell's five tabs, each with its own stack of pages. */
 export type ShellStacks = {
@@ -104,6 +112,29 @@ export const goTo = (state: PageStacks, location: string): PageStacks => {
   const before = shell.stacks[tab] ?? [];
   const stack = pagesUnder(location).map((l, i) => build.entry(l, before[i]));
   return build.done(withStack(shell, tab, stack), []);
+};
+
+/**
+ * Puts a page in the place of the top one, keeping every page under it: a finished form gives way
+ * to what it made, and going back from that leaves it as going back from the form would. Where
+ * the top page and the location belong to different places (another tab, or the shell and a page
+ * of its own), or nothing lies under the top page, it goes to the location as `goTo` does.
+ */
+export const replaceTopPage = (state: PageStacks, location: string): PageStacks => {
+  const top = topPage(state);
+  if (top === undefined) return goTo(state, location);
+  const build = new Builder(state.nextId);
+  const entry: PageEntry = { ...build.entry(location), replaced: top.id };
+  const tab = tabOfLocation(location);
+  const { shell, pages } = state;
+  if (pages.length > 0) {
+    if (tab !== null || (shell === null && pages.length < 2)) return goTo(state, location);
+    return build.done(shell, [...pages.slice(0, -1), entry]);
+  }
+  if (shell?.current !== tab) return goTo(state, location);
+  const stack = shell.stacks[tab] ?? [];
+  if (stack.length < 2) return goTo(state, location);
+  return build.done(withStack(shell, tab, [...stack.slice(0, -1), entry]), []);
 };
 
 /**

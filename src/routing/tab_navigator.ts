@@ -4,6 +4,7 @@ import {
   noPages,
   popPage,
   pushPage,
+  replaceTopPage,
   selectTab,
   shownLocation,
   topPage,
@@ -17,6 +18,12 @@ const syncMark = 'tabStacksSync';
 
 const isSync = (state: unknown): boolean =>
   typeof state === 'object' && state !== null && syncMark in state;
+
+/** The mark of a replacing navigation that puts its page in the place of the top one only. */
+export const inPlaceMark = 'tabStacksInPlace';
+
+const isInPlace = (state: unknown): boolean =>
+  typeof state === 'object' && state !== null && inPlaceMark in state;
 
 const textOf = (location: Pick<Location, 'pathname' | 'search' | 'hash'>): string =>
   `${location.pathname}${location.search}${location.hash}`;
@@ -151,8 +158,9 @@ export class TabNavigator {
     else if (isSync(location.state) && shownLocation(current) === text) next = current;
     else if (action === NavigationType.Push || (action === NavigationType.Pop && forward)) {
       next = pushPage(current, text);
-    } else if (action === NavigationType.Replace) next = goTo(current, text);
-    else next = this.stepBack(text);
+    } else if (action === NavigationType.Replace) {
+      next = isInPlace(location.state) ? replaceTopPage(current, text) : goTo(current, text);
+    } else next = this.stepBack(text);
     this.stacks = next;
     this.notify();
     this.showTop(text);

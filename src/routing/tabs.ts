@@ -24,6 +24,8 @@ export const moreTab: TabIndex = 4;
 
 /** Site pages of the Home tab besides its root (the set-up wizard and its gaps). */
 const homeSitePages = new Set(['home', 'setup', 'first-sale', 'setup-gaps']);
+/** Site pages of the Posts tab besides its root: the social pages and publishing a product. */
+const postsSitePages = new Set(['social', 'publish']);
 /** Site pages shown above the tab bar rather than in a tab. */
 const overBarSitePages = new Set(['over-bar', 'assistant']);
 /** Pages of the Home tab that belong to no one site. */
@@ -67,6 +69,7 @@ export const tabOfLocation = (location: string): TabIndex | null => {
   if (page === undefined) return moreTab;
   if (overBarSitePages.has(page)) return null;
   if (homeSitePages.has(page)) return 0;
+  if (postsSitePages.has(page)) return 3;
   const tab = siteTabs.find((t) => t.segment === page);
   return tab === undefined ? moreTab : tab.index;
 };

@@ -12,6 +12,8 @@ export type Later<T> = {
 export type ApiCallOptions<T> = {
   /** PATCH only: fields sent as null when the body lacks them (the writers leave nulls out). */
   readonly clear?: Iterable<string>;
+  /** `clear` acts on a PUT too: a PUT that replaces a record and must drop one of its values. */
+  readonly clearOnPut?: boolean;
   /** Body fields whose date-time text is sent as its date (the first 10 characters). */
   readonly dates?: Iterable<string>;
   readonly contentType?: string;
@@ -33,6 +35,7 @@ export const scopeOf = <T>(options: ApiCallOptions<T>): CallScope | undefined =>
   if (clear.size === 0 && dates.size === 0 && none) return undefined;
   return {
     zarnikApiClear: clear,
+    zarnikApiClearOnPut: options.clearOnPut === true,
     zarnikApiDates: dates,
     zarnikApiContentType: contentType,
     zarnikApiLater: later?.label,

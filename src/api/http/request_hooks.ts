@@ -39,11 +39,17 @@ export const contentTypeRule: Interceptor = {
 export const sendBearer = (request: HttpRequest, token: string | null | undefined): HttpRequest =>
   token ? withHeader(request, 'authorization', `Bearer ${token}`) : request;
 
-/** PATCH only: names in `zarnikApiClear` that the JSON object body lacks are sent as null. */
+/**
+ * PATCH (and PUT with `zarnikApiClearOnPut`): names in `zarnikApiClear` that the JSON object body
+ * lacks are sent as null.
+ */
 export const sendClearedFields = (request: HttpRequest): HttpRequest => {
   const clear = textSet(request.scope.zarnikApiClear);
   const body = objectBody(request);
-  if (clear === undefined || request.method !== 'PATCH' || body === undefined) return request;
+  const clears =
+    request.method === 'PATCH' ||
+    (request.method === 'PUT' && request.scope.zarnikApiClearOnPut === true);
+  if (clear === undefined || !clears || body === undefined) return request;
   const missing = [...clear].filter((name) => !Object.hasOwn(body, name));
   const cleared = Object.fromEntries([
     ...Object.entries(body),

@@ -226,6 +226,14 @@ describe('call options on the wire', () => {
       {},
     ],
     [
+      'clear on a PUT that opts in adds missing fields as null',
+      'PUT',
+      { clear: ['note'], clearOnPut: true },
+      { price: 5 },
+      { body: '{"price":5,"note":null}' },
+      {},
+    ],
+    [
       'dates cut only long texts',
       'POST',
       { dates: ['from', 'day', 'n'] },

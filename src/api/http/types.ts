@@ -34,7 +34,8 @@ export type HttpHeaders = Readonly<Record<string, string>>;
  * Readers must check each value's type: a value that is absent or of another type is ignored.
  * Known keys: `zarnikApiClear`, `zarnikApiDates` (sets of texts), `zarnikApiContentType`,
  * `zarnikApiLater` (texts), `zarnikApiProgress` (function of sent and total bytes),
- * `zarnikApiLength` (integer), `zarnikApiWait` (milliseconds) and `zarnikCopyOnly` (true).
+ * `zarnikApiLength` (integer), `zarnikApiWait` (milliseconds), `zarnikApiClearOnPut` and
+ * `zarnikCopyOnly` (true).
  */
 export type CallScope = Readonly<Record<string, unknown>>;
 

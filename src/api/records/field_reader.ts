@@ -9,6 +9,7 @@ import {
   stringKind,
   withContext,
 } from './kinds';
+import { isInheritedKey } from './record_source';
 
 type Reader = (json: JsonObject) => unknown;
 
@@ -18,9 +19,6 @@ export const failureOf = (recordName: string, field: AnyField): ((raw: unknown) 
   const { kind } = field;
   return (raw) => new TypeError(`${where} expected ${kind.expected}, got ${describeValue(raw)}`);
 };
-
-/** Keys that plain objects inherit ("constructor", "toString", ...) must be own properties. */
-export const isInheritedKey = (key: string): boolean => key in Object.prototype;
 
 /**
  * The reader of a field's raw JSON value (undefined when the key is absent) through its kind,

@@ -1,7 +1,7 @@
 import type { AnyField, FieldValue } from './field';
 import { type JsonObject, isJsonObject } from './json';
 import { describeValue } from './kinds';
-import { codeGenerationAllowed, compileRecord } from './record_code';
+import { type GeneratedRecord, linkRecord } from './record_code';
 import { META, type Meta, READ, RecordInstance, VALUES, compile } from './record_instance';
 
 /** The fields of a record declaration: field name to field, in declaration order. */
@@ -104,6 +104,16 @@ type Options<C> = {
   readonly copyWith?: C;
 };
 
+/** How to link each declaration now, answering whether it runs on its generated code. */
+const linkers = new WeakMap<object, () => boolean>();
+
+/**
+ * Whether a declaration runs on the code the build wrote for it, rather than on per-field
+ * closures (links it if it was not used yet).
+ */
+export const runsOnGeneratedCode = (declaration: object): boolean =>
+  linkers.get(declaration)?.() ?? false;
+
 /**
  * Declares a record. Field names are the property keys (in declaration order); each field gives
  * its JSON key and kind:
@@ -111,8 +121,9 @@ type Options<C> = {
  *     export const Tenant = record('Tenant', { id: f.string('id'), name: f.string('name') });
  *     export type Tenant = RecordOf<typeof Tenant>;
  *
- * On first use the declaration is compiled once into straight-line code (or, where the
- * platform refuses code made at run time, into per-field closures).
+ * The build writes each declaration's straight-line code beside it (`code`, never written by
+ * hand: scripts/record_code_plugin.ts), and the declaration links it on first use; a declaration
+ * without it (one made from computed fields) runs on per-field closures.
  */
 export const record = <
   const N extends string,
@@ -122,6 +133,7 @@ export const record = <
   name: N,
   fields: F,
   options: Options<C> = {},
+  code?: GeneratedRecord,
 ): RecordType<N, F, C> => {
   const entries = Object.entries(fields);
   for (const [field] of entries) {
@@ -140,19 +152,20 @@ export const record = <
     read(json: JsonObject): RecordInstance;
     make(values: readonly unknown[]): RecordInstance;
   };
-  const useCode = codeGenerationAllowed();
   let maker: Maker | undefined;
-  // Compiled on first use: most declarations are never read in a session.
+  let onCode = false;
+  // Linked on first use: most declarations are never read in a session.
   const build = (): Maker => {
-    const code = useCode ? compileRecord(name, entries, Declared.prototype) : null;
-    if (code === null) {
+    const linked = code === undefined ? null : linkRecord(name, entries, Declared.prototype, code);
+    if (linked === null) {
       return {
         read: (json) => new Declared(meta, READ, json),
         make: (values) => new Declared(meta, VALUES, values),
       };
     }
-    Object.defineProperty(Declared.prototype, 'toJson', { value: code.toJson });
-    const Compiled = code.construct as new (
+    Object.defineProperty(Declared.prototype, 'toJson', { value: linked.toJson });
+    onCode = true;
+    const Compiled = linked.construct as new (
       json: JsonObject | undefined,
       values?: readonly unknown[],
     ) => RecordInstance;
@@ -193,6 +206,10 @@ export const record = <
     },
     is: (value: unknown) => value instanceof Declared,
   };
+  linkers.set(type, () => {
+    maker ??= build();
+    return onCode;
+  });
   // The instances carry the field values the declaration describes; only the class is generic.
   return Object.freeze(type) as unknown as RecordType<N, F, C>;
 };

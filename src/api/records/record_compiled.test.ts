@@ -14,12 +14,14 @@ import {
   f,
   record,
 } from '@/api/records';
-import { setCodeGeneration } from './record_code';
+import { generatedCodeFor } from './record_code.fixture';
 
 // The compiled reader and writer against a small interpreter of declarations written from the
 // rules of records alone: random declarations over every field kind and mode, random JSON objects
 // that are partly wrong, and both ways a declaration runs (compiled to code, and on per-field
-// closures, as where code cannot be made at run time). Either the same value, or the same kind
+// closures, as for a declaration whose fields are computed). The build writes the code of the
+// declarations it reads in a module; these are made at run time, so the test makes their code
+// from the same source text and links it the same way. Either the same value, or the same kind
 // of error naming the same place.
 
 type Leaf = 'string' | 'integer' | 'real' | 'boolean' | 'dateTime' | 'json' | 'color' | 'period';
@@ -89,12 +91,8 @@ const fieldOf = (field: FieldShape, code: boolean): AnyField => {
 };
 
 const declare = (name: string, shapes: readonly FieldShape[], code: boolean) => {
-  setCodeGeneration(code);
-  try {
-    return record(name, Object.fromEntries(shapes.map((s) => [s.name, fieldOf(s, code)])));
-  } finally {
-    setCodeGeneration(true);
-  }
+  const fields = Object.fromEntries(shapes.map((s) => [s.name, fieldOf(s, code)]));
+  return record(name, fields, {}, code ? generatedCodeFor(name, fields) : undefined);
 };
 
 const InnerCode = declare('Inner', INNER, true);

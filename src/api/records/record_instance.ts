@@ -71,9 +71,9 @@ export const VALUES = 1;
  * The class behind every declaration (each declaration extends it): one own, frozen data
  * property per field, in declaration order, so instances of one declaration share one shape.
  *
- * Declarations normally build their instances with compiled code (`record_code.ts`) that has
- * this prototype chain; the constructor and `toJson` here are the per-field closures that run
- * where code cannot be compiled, and the other operations serve both.
+ * Declarations normally build their instances with the code the build wrote for them
+ * (`record_code.ts`), which has this prototype chain; the constructor and `toJson` here are the
+ * per-field closures that run for a declaration without it, and the other operations serve both.
  */
 export class RecordInstance {
   [field: string]: unknown;

@@ -16,7 +16,9 @@ export function EmailField(
       {...props}
       label={t('Email', 'Email', 'Email')}
       type="email"
-      autoComplete="username email"
+      // One field name only: "username email" is no valid autofill value, and a password
+      // manager pairs "username" with the password beside it.
+      autoComplete="username"
       placeholder={emailHint}
     />
   );

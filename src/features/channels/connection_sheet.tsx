@@ -35,7 +35,7 @@ import './channels.css';
 /** The label of the Instagram button, or null when the account has every part it can have. */
 export const instagramAction = (l10n: AppLocalizations, connection: Connection): string | null => {
   const t = tri(l10n);
-  if (connection.needsReconnect) return t('Connect again', 'Кайра туташтыруу', 'Подключить снова');
+  if (connection.needsReconnect) return t('Connect again', 'Кайра туташтыруу', 'Подключить заново');
   if (connection.chatChannel === null)
     return t('Connect Direct', 'Direct туташтыруу', 'Подключить Direct');
   if (connection.pages.length === 0)

@@ -38,7 +38,7 @@ export const connectionName = (l10n: AppLocalizations, kind: ConnectionKind): st
     case 'telegramBot':
       return t('Telegram bot', 'Telegram бот', 'Telegram-бот');
     case 'telegramChannel':
-      return t('Telegram channel', 'Telegram канал', 'Telegram-канал');
+      return t('Telegram channel', 'Telegram-канал', 'Telegram-канал');
     case 'whatsapp':
       return 'WhatsApp';
     case 'web':

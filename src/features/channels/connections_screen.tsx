@@ -72,7 +72,7 @@ function Connections({ siteId, list }: { readonly siteId: string; readonly list:
   const canWrite = useWatch(canProvider('settings.write'));
   return (
     <div className="connections">
-      <FieldLabel label={t('Connected', 'Туташкандар', 'Подключено')} />
+      <FieldLabel label={t('Connected', 'Туташты', 'Подключено')} />
       <SectionCard padding={list.connections.length === 0 ? 16 : 0}>
         {list.connections.length === 0 ? (
           <p className="connections__none" data-testid="connections-none">

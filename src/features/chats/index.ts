@@ -19,4 +19,5 @@ export {
   setChatWaiting,
   snoozeChat,
 } from './conversation';
+export { MicButton, type MicButtonProps } from './conversation/chat_composer_mic';
 export * from './inbox';

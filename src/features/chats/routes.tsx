@@ -2,6 +2,7 @@ import { useParams, type RouteObject } from 'react-router';
 import type { PickedFile } from '@/platform/media_picker';
 import { siteIdOf, sitePages, siteRoute } from '@/pages';
 import { provideListPane } from '@/widgets/two_panes';
+import { BotScreen, BotTestScreen, BotUsageScreen } from './bot';
 import { ChatScreen } from './conversation';
 import { ChatsScreen } from './inbox';
 import { ReplyTemplateScreen, ReplyTemplatesScreen } from './replies';
@@ -47,6 +48,9 @@ export const chatsRoutes: RouteObject[] = sitePages([
   siteRoute('chats/templates/:templateId', (siteId, { params }) => (
     <ReplyTemplateScreen siteId={siteId} templateId={params.templateId ?? ''} />
   )),
+  siteRoute('chats/bot', (siteId) => <BotScreen siteId={siteId} />),
+  siteRoute('chats/bot-test', (siteId) => <BotTestScreen siteId={siteId} />),
+  siteRoute('chats/bot-usage', (siteId) => <BotUsageScreen siteId={siteId} />),
   siteRoute('chats/:chatId', (siteId, { params, query, location }) => (
     <ChatScreen
       siteId={siteId}

@@ -119,19 +119,25 @@ export function CustomerHeader({ customer, chats, openChat }: HeaderProps) {
   return (
     <section className="customer-card customer-header" data-testid="customer-header">
       <CustomerAvatar customer={customer} size={64} />
-      <p className="customer-header__title">{customerTitle(customer)}</p>
+      <p className="customer-header__title" dir="auto" data-testid="customer-header-name">
+        {customerTitle(customer)}
+      </p>
       {customer.name !== '' &&
         contacts !== '' &&
         (phone === '' ? (
-          <p className="customer-muted customer-small" data-testid="customer-phone-copy">
+          <p className="customer-muted customer-small" dir="auto" data-testid="customer-phone-copy">
             {contacts}
           </p>
         ) : (
           <CopyOnHold text={phone} testId="customer-phone-copy">
-            <span className="customer-muted customer-small">{contacts}</span>
+            <span className="customer-muted customer-small" dir="auto">
+              {contacts}
+            </span>
           </CopyOnHold>
         ))}
-      <p className="customer-muted customer-small">{info}</p>
+      <p className="customer-muted customer-small" dir="auto" data-testid="customer-info">
+        {info}
+      </p>
       {updates !== null && (
         <p className="customer-muted customer-small" data-testid="customer-updates">
           {updates}

@@ -8,7 +8,7 @@ import { useL10n, useTri } from '@/l10n/react';
 import { asyncProvider, family } from '@/providers';
 import { useContainer } from '@/providers/react';
 import { newOrderLocation } from '@/features/orders';
-import { usePushForResult } from '@/routing';
+import { orderLocation, usePushForResult } from '@/routing';
 import { useNotes } from '@/widgets/notes';
 import { ProductThumb } from '@/widgets/small_views';
 import { OrderStatusTag } from '@/widgets/status_tags';
@@ -51,9 +51,7 @@ export function CustomerOrderList({
     container.invalidate(customerProvider({ siteId, customerId }));
   };
   const openOrder = async (orderId: string) => {
-    await pushForResult(
-      `/sites/${encodeURIComponent(siteId)}/orders/${encodeURIComponent(orderId)}`,
-    );
+    await pushForResult(orderLocation(siteId, orderId));
     reload();
   };
   const newOrder = async () => {

@@ -192,6 +192,19 @@ describe('header entries', () => {
       ['customer-telegram https://t.me/aizada_tg'],
     ],
     ['nothing to reach', who({}), [], []],
+    [
+      'an Instagram name holding a space and a "#", encoded as one segment',
+      who({ instagram: ' aizada k#1 ' }),
+      [],
+      ['customer-instagram https://instagram.com/aizada%20k%231'],
+    ],
+    [
+      'a Telegram name holding "&" and "%", encoded',
+      who({ telegram: 'a&b%c' }),
+      [],
+      ['customer-telegram https://t.me/a%26b%25c'],
+    ],
+    ['no link for a name that would lead elsewhere', who({ instagram: 'evil.com/x?y=1' }), [], []],
   ])('%s', (_, customer, chats, expected) => {
     expect(shown(headerEntries(customer, chats))).toEqual(expected);
   });

@@ -6,6 +6,7 @@ import { CustomerContact } from '@/api/generated/models/customer_contact';
 import { OrderStatus } from '@/api/generated/models/order_status';
 import type { Order } from '@/api/generated/models/order';
 import { emailLink, phoneLink, type AppLink } from '@/widgets/links';
+import { userSegment } from '@/widgets/write_to_customer';
 
 /** The kinds of contact, in the order the form lists them and sends them. */
 export const contactKinds: readonly ContactKind[] = [
@@ -182,35 +183,46 @@ export const headerEntries = (
     links.push({
       key: 'customer-whatsapp',
       name: 'whatsapp',
-      action: { kind: 'link', href: messengerBases.whatsapp + number.slice(1) },
+      action: { kind: 'link', href: messengerBases.whatsapp + number.replace(/\D/g, '') },
     });
   }
-  if (!has('instagram') && customer.instagram !== '') {
+  const instagram = handleLink('instagram', customer.instagram);
+  if (!has('instagram') && instagram !== null) {
     links.push({
       key: 'customer-instagram',
       name: 'instagram',
-      action: { kind: 'link', href: messengerBases.instagram + customer.instagram },
+      action: { kind: 'link', href: instagram },
     });
   }
-  if (!has('telegram') && customer.instagram === '' && customer.telegram !== '') {
+  const telegram = handleLink('telegram', customer.telegram);
+  if (!has('telegram') && customer.instagram === '' && telegram !== null) {
     links.push({
       key: 'customer-telegram',
       name: 'telegram',
-      action: { kind: 'link', href: messengerBases.telegram + customer.telegram },
+      action: { kind: 'link', href: telegram },
     });
   }
   return chatEntries.length > 0 ? [...chatEntries, ...call, ...links] : [...links, ...call];
+};
+
+/**
+ * A messenger page of one user name, encoded as the write-to-customer links are; null for a name
+ * that is empty or holds "/" or "?", which would point the link at another page.
+ */
+const handleLink = (messenger: 'instagram' | 'telegram', name: string): string | null => {
+  const segment = userSegment(name);
+  return segment === null ? null : messengerBases[messenger] + segment;
 };
 
 /** Where a tap on one contact of the contacts card leads when no chat takes it. */
 export const contactUri = (contact: Pick<CustomerContact, 'kind' | 'value'>): string | AppLink => {
   switch (contact.kind.name) {
     case 'whatsapp':
-      return messengerBases.whatsapp + contact.value.slice(1);
+      return messengerBases.whatsapp + contact.value.replace(/\D/g, '');
     case 'instagram':
-      return messengerBases.instagram + contact.value;
     case 'telegram':
-      return messengerBases.telegram + contact.value;
+      // A handle that cannot be one path segment opens the messenger's own page.
+      return handleLink(contact.kind.name, contact.value) ?? messengerBases[contact.kind.name];
     case 'email':
       return emailLink(contact.value);
     case 'phone':

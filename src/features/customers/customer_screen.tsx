@@ -12,7 +12,7 @@ import { contactText, customerTitle } from '@/labels/customer_names';
 import { inlineLanguage, pluralCategory } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
-import { usePushForResult } from '@/routing';
+import { chatLocation, usePushForResult } from '@/routing';
 import { apiProvider } from '@/session';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { errorMessage } from '@/widgets/form';
@@ -163,7 +163,7 @@ function CustomerContent({
 
   const openChat = (chat: Chat) => {
     notes.hide();
-    void pushForResult(`/sites/${encodeURIComponent(siteId)}/chats/${encodeURIComponent(chat.id)}`);
+    void pushForResult(chatLocation(siteId, chat.id));
   };
 
   const merge = async (match?: CustomerMatch) => {

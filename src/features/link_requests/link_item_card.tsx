@@ -22,6 +22,7 @@ import {
   priceBody,
 } from './link_request_parts';
 import '@/api/generated/clients/orders_client';
+import { siteLocation, withQuery } from '@/routing';
 
 const linkIcon = icons.linkLarge;
 
@@ -272,7 +273,10 @@ export function LinkItemCard({
                 testId={`link-item-request-shop-${id}`}
                 onTap={() => {
                   openPage(
-                    `/sites/${siteId}/shop-requests/new?url=${encodeURIComponent(item.url)}`,
+                    withQuery(
+                      siteLocation(siteId, 'shop-requests', 'new'),
+                      new URLSearchParams({ url: item.url }),
+                    ),
                   );
                 }}
               />

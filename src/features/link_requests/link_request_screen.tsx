@@ -31,6 +31,7 @@ import {
 } from './link_request_parts';
 import '@/api/generated/clients/orders_client';
 import './link_requests.css';
+import { customerLocation, orderLocation } from '@/routing';
 
 /** The first letter (a whole grapheme) of a name, in upper case; "#" for none. */
 const firstLetter = (name: string): string => {
@@ -149,7 +150,7 @@ export function LinkRequestScreen({
       (a) => a.orders.orderLinkRequest(requestId, siteId),
       ({ orderId }) => {
         if (orderId !== null && orderId !== '') {
-          void navigate(`/sites/${siteId}/orders/${orderId}`, { replace: true });
+          void navigate(orderLocation(siteId, orderId), { replace: true });
         }
       },
     );
@@ -343,7 +344,7 @@ function OpenOrder({
       className="tv-button-outlined"
       data-testid="link-request-open-order"
       onClick={() => {
-        openPage(`/sites/${siteId}/orders/${orderId}`);
+        openPage(orderLocation(siteId, orderId));
       }}
     >
       {t(`Open order ${code}`, `${code} заказын ачуу`, `Открыть заказ ${code}`)}
@@ -378,7 +379,7 @@ function CustomerCard({
         className="link-request__customer kit-press"
         data-testid="link-request-customer"
         onClick={() => {
-          openPage(`/sites/${siteId}/customers/${request.customerId}`);
+          openPage(customerLocation(siteId, request.customerId));
         }}
       >
         <span className="link-request__avatar" aria-hidden="true">

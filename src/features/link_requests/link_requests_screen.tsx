@@ -7,7 +7,7 @@ import { linkRequestCountsProvider, siteProvider } from '@/data/site_data';
 import { checkedTime, formatPhone } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
-import { usePushForResult } from '@/routing';
+import { linkRequestLocation, siteLocation, usePushForResult } from '@/routing';
 import { EmptyState, PlaceholderRows } from '@/widgets/async_body';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { phoneLink, useOpenLink } from '@/widgets/links';
@@ -90,7 +90,7 @@ function RequestList({ siteId }: { readonly siteId: string }) {
   // A request's page marks the list stale when it changes the request.
   const open = async (request: LinkRequest) => {
     notes.hide();
-    await pushForResult(`/sites/${siteId}/orders/link-requests/${request.id}`);
+    await pushForResult(linkRequestLocation(siteId, request.id));
   };
 
   const reject = async (request: LinkRequest) => {
@@ -338,7 +338,7 @@ export function EmptyLinkRequests({
               className="tv-button-outlined"
               data-testid="link-requests-turn-on"
               onClick={() => {
-                openPage(`/sites/${siteId}/settings/pages`);
+                openPage(siteLocation(siteId, 'settings', 'pages'));
               }}
             >
               {t('Switch it on in settings', 'Жөндөөлөрдөн күйгүзүү', 'Включить в настройках')}

@@ -18,3 +18,26 @@ export { StatementPeriod, StatementSheet } from './sheets';
 export { snoozeLater, useSheetContext, type SheetContext } from './sheets';
 export { snoozeTags } from './sheets';
 export { CustomerPickerSheet } from './new_order/customers/customer_picker_sheet';
+// What the parcel screens share with the into-a-parcel sheet and the order page.
+export {
+  checkWeightKg,
+  destCountries,
+  gramsOfKg,
+  heaviestShipmentKg,
+  kgText,
+  originCountries,
+  shipmentRequestOf,
+  type NewParcelForm,
+} from './stage/to_parcel_rules';
+export {
+  freshParcelProgress,
+  packIntoParcel,
+  type ParcelCalls,
+  type ParcelProgress,
+} from './stage/to_parcel_save';
+export { CountryField } from './stage/country_field';
+export { pickHandover } from './sheets/handover_sheet';
+export { CourierLinkSheet } from './page/places/courier_link_sheet';
+export { putShopOrder } from './board/stage_tracking_sheet';
+export { pickReplacement, undoBulkChange, useChangeItemsStatus } from './sheets';
+export { BulkChangeRow } from './sheets';

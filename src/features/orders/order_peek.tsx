@@ -20,7 +20,7 @@ export type OrderPeekCallbacks = {
 };
 
 /** The quick look at an order that a long press opens, with the actions the order allows. */
-export const orderPeek = (
+export const peekOrder = (
   l10n: AppLocalizations,
   order: Order,
   on: OrderPeekCallbacks,

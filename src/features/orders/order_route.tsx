@@ -43,7 +43,8 @@ export function OrderRoute({ counts, steps, selected, onSelect }: OrderRouteProp
             <span className="order-route__label">
               <WholeWords
                 text={label}
-                smallest={9}
+                smallest={8}
+                maxLines={2}
                 textAlign="center"
                 style={{ fontSize: 11, fontWeight: 700 }}
               />

@@ -12,7 +12,7 @@ import { useL10n, useTri } from '@/l10n/react';
 import { hapticsProvider } from '@/platform/haptics';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
-import type { OrdersListFilters } from '@/routing';
+import { siteLocation, type OrdersListFilters } from '@/routing';
 import { EmptyState, PlaceholderRows } from '@/widgets/async_body';
 import { SearchField } from '@/widgets/fields';
 import { phoneLink, useOpenLink } from '@/widgets/links';
@@ -33,13 +33,13 @@ import {
   isGrouped,
   OrdersOverview,
   overviewAvailable,
-  StageListBoard,
-  StagePicksBoard,
+  StageList,
+  StagePicks,
   useBackToStops,
 } from './board';
 import { BulkBar } from './bulk_bar';
 import { OrderList } from './order_list';
-import { orderPeek } from './order_peek';
+import { peekOrder } from './order_peek';
 import { dragPicks, noPicks, togglePick, type PickDrag, type Picks } from './order_picks';
 import { bulkResultText } from './order_rows';
 import { OrderRoute } from './order_route';
@@ -136,16 +136,16 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
     list.reload().catch(reportLater);
   };
 
-  const open = async (path: string) => {
+  const open = async (...path: readonly string[]) => {
     notes.hide();
-    await openFromList(`/sites/${siteId}/${path}`);
+    await openFromList(siteLocation(siteId, ...path));
     ordersChanged(container, siteId);
   };
   const openOrder = (order: Order) => {
-    void open(`orders/${order.id}`).catch(reportLater);
+    void open('orders', order.id).catch(reportLater);
   };
   const openPayment = (order: Order) => {
-    void open(`orders/${order.id}/payment`).catch(reportLater);
+    void open('orders', order.id, 'payment').catch(reportLater);
   };
 
   const toggle = (order: Order) => {
@@ -193,7 +193,7 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
         .impact('medium')
         .catch(() => undefined);
       void showPeek(
-        orderPeek(l10n, order, {
+        peekOrder(l10n, order, {
           call: () => {
             void openLink(phoneLink(order.customer.phone ?? ''));
           },
@@ -291,7 +291,7 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
       icon: lineIcon(icons.link, 'link'),
       key: 'orders-link-requests',
       label: newLinks >= 1 ? `${requests} · ${newLinks}` : requests,
-      onTap: () => void open('orders/link-requests').catch(reportLater),
+      onTap: () => void open('orders', 'link-requests').catch(reportLater),
     },
     {
       icon: lineIcon(icons.calculator, 'calculator'),
@@ -307,7 +307,7 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
             key: 'orders-steps',
             label: t('Order steps', 'Буйрутманын этаптары', 'Этапы заказа'),
             onTap: () => {
-              openPage(`/sites/${siteId}/settings/steps`);
+              openPage(siteLocation(siteId, 'settings', 'steps'));
             },
           },
           {
@@ -315,7 +315,7 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
             key: 'orders-payment',
             label: t('Payment', 'Төлөм', 'Оплата'),
             onTap: () => {
-              openPage(`/sites/${siteId}/settings/payment`);
+              openPage(siteLocation(siteId, 'settings', 'payment'));
             },
           },
           {
@@ -323,7 +323,7 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
             key: 'orders-updates',
             label: t('Customer messages', 'Кардарларга билдирүүлөр', 'Сообщения клиентам'),
             onTap: () => {
-              openPage(`/sites/${siteId}/customer-updates/settings`);
+              openPage(siteLocation(siteId, 'customer-updates', 'settings'));
             },
           },
         ]
@@ -380,8 +380,8 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
         siteId={siteId}
         counts={stageCounts}
         onStage={openStage}
-        onRequest={(id) => void open(`orders/link-requests/${id}`).catch(reportLater)}
-        onAllRequests={() => void open('orders/link-requests').catch(reportLater)}
+        onRequest={(id) => void open('orders', 'link-requests', id).catch(reportLater)}
+        onAllRequests={() => void open('orders', 'link-requests').catch(reportLater)}
         onAllOrders={() => {
           setShowAll(true);
         }}
@@ -391,7 +391,7 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
 
   const listArea = () => {
     if (board !== null && filter.stage !== null) {
-      const Board = board === 'list' ? StageListBoard : StagePicksBoard;
+      const Board = board === 'list' ? StageList : StagePicks;
       return (
         <OfflineAware retry={reload}>
           <Board
@@ -518,7 +518,7 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
                 : t('New order', 'Жаңы буйрутма', 'Новый заказ')
             }
             icon={<LineIcon d={icons.add} size={24} name="add" />}
-            onPress={() => void open('orders/new').catch(reportLater)}
+            onPress={() => void open('orders', 'new').catch(reportLater)}
           />,
         )
       )}

@@ -74,7 +74,7 @@ function GapRow({ gap, isOwner, onOpen, onHidden }: GapRowProps) {
               ? {
                   icon: 'schedule',
                   key: `gap-${name}-remind`,
-                  label: t('Remind me again', 'Кайра эскертүү', 'Напомнить снова'),
+                  label: t('Remind me again', 'Дагы бир жолу эскертүү', 'Напомнить ещё раз'),
                   onTap: () => {
                     onHidden(false);
                   },

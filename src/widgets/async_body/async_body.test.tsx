@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '@/api/http';
 import { LocalizationsRoot } from '@/l10n/react';
 import { asyncData, asyncError, asyncLoading, type AsyncValue } from '@/providers';
+import { keptForReport } from '@/report_later';
 import { ForceAnimationsOff } from '@/widgets/cards';
 import { AsyncBody } from './async_body';
 import { asyncChoice } from './async_choice';
@@ -79,15 +80,44 @@ describe('AsyncBody', () => {
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
-  it("shows an error that is not the server's by its own text", () => {
+  it("shows an error that is not the server's as the load error, its detail kept for a report", () => {
+    const unread = new TypeError('OrderDetail: "total" is not a number');
     render(
-      <AsyncBody values={[asyncError(boom)]} retry={vi.fn()}>
+      <AsyncBody values={[asyncError(unread)]} retry={vi.fn()}>
         {content}
       </AsyncBody>,
       { wrapper: inEnglish },
     );
-    expect(screen.getByTestId('load-error')).toHaveTextContent('Error: boom');
+    const error = screen.getByTestId('load-error');
+    expect(error).toHaveTextContent('Could not show what the server sent.');
+    expect(error).not.toHaveTextContent('TypeError');
+    expect(error).not.toHaveTextContent('OrderDetail');
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    expect(keptForReport().at(-1)).toBe('TypeError: OrderDetail: "total" is not a number');
   });
+
+  it.each([
+    ['in English', 'en', 'Not found'],
+    ['in Russian', 'ru', 'Не найдено'],
+  ])(
+    'shows what the server does not have as not found, with nothing to retry (%s)',
+    (_, language, title) => {
+      render(
+        <LocalizationsRoot language={language}>
+          <AsyncBody
+            values={[asyncError(new ApiException(404, 'not_found', 'No such order.'))]}
+            retry={vi.fn()}
+          >
+            {content}
+          </AsyncBody>
+        </LocalizationsRoot>,
+      );
+      expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+      expect(screen.getByTestId('load-not-found')).toBeInTheDocument();
+      expect(screen.queryByTestId('load-error')).toBeNull();
+      expect(screen.queryByRole('button')).toBeNull();
+    },
+  );
 
   it('shows the content once everything carries data', () => {
     render(

@@ -54,4 +54,29 @@ describe('StatusTag widths', () => {
     });
     expect(screen.getByTestId('tag')).toHaveTextContent(/^Paid$/);
   });
+
+  it('draws a tag that mounts as it is, with nothing fading, and fades only a changed label', async () => {
+    const tag = (label: string) => (
+      <ForceAnimationsOff off={false}>
+        <StatusTag label={label} testId="tag" {...tagTones.success} />
+      </ForceAnimationsOff>
+    );
+    const labels = () =>
+      [...screen.getByTestId('tag').querySelectorAll('.status-tag__label')].map((el) => [
+        el.textContent,
+        el.getAttribute('data-fade'),
+      ]);
+    const { rerender } = render(tag('Paid'));
+    expect(labels()).toEqual([['Paid', null]]);
+    act(() => {
+      rerender(tag('Refunded'));
+    });
+    expect(labels()).toEqual([
+      ['Paid', 'out'],
+      ['Refunded', 'in'],
+    ]);
+    await waitFor(() => {
+      expect(labels()).toEqual([['Refunded', null]]);
+    });
+  });
 });

@@ -1,5 +1,4 @@
-import { AnimatePresence, motion } from 'motion/react';
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { useAnimationsOff } from './animations_off';
 import { cssTextFont, textWidth, type TextFont } from './text_width';
 import './cards.css';
@@ -46,7 +45,9 @@ export const statusTagWidth = (label: string): number | null => {
 
 /**
  * The pill that shows a status. A new label cross-fades over the old one while the pill's width
- * and colours follow, all linearly over 300 ms (at once when animations are off).
+ * and colours follow, all linearly over 300 ms (at once when animations are off). A tag that
+ * mounts (a row scrolled into view) draws its label as it is: nothing runs until a label changes,
+ * and the cross-fade itself is the style sheet's, so rows of tags cost no animation work.
  */
 export function StatusTag({ label, background, color, testId }: StatusTagProps) {
   const ms = useAnimationsOff() ? 0 : statusTagMs;
@@ -58,6 +59,16 @@ export function StatusTag({ label, background, color, testId }: StatusTagProps) 
     setLeaving(ms === 0 ? [] : [...leaving.filter((old) => old !== label), shown]);
   }
   const width = labelsWidth([label, ...leaving]);
+  // The old labels are gone once the last fade is over.
+  useEffect(() => {
+    if (leaving.length === 0) return undefined;
+    const done = setTimeout(() => {
+      setLeaving([]);
+    }, ms);
+    return () => {
+      clearTimeout(done);
+    };
+  }, [leaving, ms]);
 
   const style: TagStyle = {
     background,
@@ -70,27 +81,18 @@ export function StatusTag({ label, background, color, testId }: StatusTagProps) 
     <span className="status-tag" style={style} data-testid={testId}>
       <span className="status-tag__size" style={{ width: width ?? undefined }}>
         <span className="status-tag__stack">
-          {ms === 0 ? (
-            <span className="status-tag__label">{label}</span>
-          ) : (
-            <AnimatePresence
-              initial={false}
-              onExitComplete={() => {
-                setLeaving([]);
-              }}
-            >
-              <motion.span
-                key={label}
-                className="status-tag__label"
-                initial={{ opacity: 0 }}
-                animate={{ opacity: 1 }}
-                exit={{ opacity: 0 }}
-                transition={{ duration: ms / 1000, ease: 'linear' }}
-              >
-                {label}
-              </motion.span>
-            </AnimatePresence>
-          )}
+          {leaving.map((old) => (
+            <span key={old} className="status-tag__label" data-fade="out" aria-hidden>
+              {old}
+            </span>
+          ))}
+          <span
+            key={label}
+            className="status-tag__label"
+            data-fade={leaving.length > 0 ? 'in' : undefined}
+          >
+            {label}
+          </span>
         </span>
       </span>
     </span>

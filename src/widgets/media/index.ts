@@ -2,6 +2,7 @@
 // recording them. See README.md.
 export { useMediaContext, type MediaContext } from './media_context';
 
+export { imageType, type ImageType } from './image_type';
 export { PhotoHero } from './viewer/photo_hero';
 export { PhotoViewer, type PhotoViewerProps } from './viewer/photo_viewer';
 export { PhotoViewerLayer, preloadPhotoViewer, viewerFadeMs } from './viewer/photo_viewer_layer';

@@ -3,17 +3,13 @@ export { orderCardColor, orderCustomerName, orderPlace } from './order_lines';
 export {
   PaymentRing,
   paymentRing,
+  ringEnd,
+  ringPaint,
   type PaymentRingProps,
   type RingLook,
   type RingOrder,
 } from './payment_ring';
-export {
-  createLineMemory,
-  type LineMemory,
-  type SlotGuess,
-  type StatusLineGuess,
-} from './line_memory';
-export { StatusLine, StatusLineMemory, StatusLineWidth, type StatusLineProps } from './status_line';
+export { StatusLine, type StatusLineProps } from './status_line';
 export {
   lineGap,
   ringFits,

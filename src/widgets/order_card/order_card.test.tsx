@@ -57,4 +57,25 @@ describe('OrderCard', () => {
     expect(third).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(1);
   });
+
+  it('reads no layout while it mounts, the ring and the tags included', () => {
+    const reads = [
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect'),
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get'),
+      vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get'),
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get'),
+      vi.spyOn(window, 'getComputedStyle'),
+    ];
+    const partPaid = Order.fromJson({ ...order.toJson(), paid_total: 40000, balance: 60000 });
+    render(
+      <ProviderContainer>
+        <LocalizationsRoot language="en">
+          <OrderCard order={partPaid} onTap={() => undefined} />
+        </LocalizationsRoot>
+      </ProviderContainer>,
+    );
+    expect(screen.getByTestId('payment-ring-o1')).toBeInTheDocument();
+    for (const read of reads) expect(read).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+  });
 });

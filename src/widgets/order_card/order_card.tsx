@@ -3,15 +3,12 @@ import type { Order } from '@/api/generated/models/order';
 import { chatTime, formatMoney } from '@/format';
 import { orderItemsText } from '@/labels';
 import { useL10n } from '@/l10n/react';
-import type { AppLocalizations } from '@/l10n';
 import { CountUp } from '@/widgets/change_animations';
-import { statusTagWidth, textWidth, type TextFont } from '@/widgets/cards';
-import { MoneyBlur, useMoneyHidden } from '@/widgets/money';
+import type { TextFont } from '@/widgets/cards';
+import { MoneyBlur } from '@/widgets/money';
 import { ProductThumb } from '@/widgets/small_views';
-import { orderTag, OrderStatusTag } from '@/widgets/status_tags';
-import type { StatusLineGuess } from './line_memory';
+import { OrderStatusTag } from '@/widgets/status_tags';
 import { orderCardColor, orderCustomerName, orderPlace } from './order_lines';
-import { ringApplies } from './payment_ring';
 import { StatusLine } from './status_line';
 import { TotalWithRing } from './total_with_ring';
 import './order_card.css';
@@ -28,29 +25,6 @@ export type OrderCardProps = {
 };
 
 const totalStyle: TextFont = { fontSize: 15, fontWeight: 900 };
-const timeFont: TextFont = { fontSize: 12 };
-
-/**
- * How the card's status line will lay out, from the texts alone: the status tag, the time and
- * the total, measured off the page. None where a slot holds more than its text (other tags, a
- * blurred amount) or there is nothing to measure with.
- */
-const lineGuess = (
-  l10n: AppLocalizations,
-  order: Order,
-  timeText: string,
-  totalText: string,
-): StatusLineGuess | undefined => {
-  const tag = statusTagWidth(orderTag(l10n, order).label);
-  const total = textWidth(totalText, totalStyle);
-  if (tag === null || total <= 0) return undefined;
-  return {
-    status: { width: tag, shape: 'order-tag' },
-    time: { width: textWidth(timeText, timeFont), shape: 'order-time' },
-    total: { width: total, shape: 'order-total' },
-    ringText: ringApplies(order) ? total : null,
-  };
-};
 
 /** One order in a list: who, what, where the goods are, its tags, when it came and its total. */
 export function OrderCard({ onTap, ...view }: OrderCardProps) {
@@ -76,13 +50,10 @@ const OrderCardView = memo(function OrderCardView({
 }: OrderCardProps) {
   const l10n = useL10n();
   const labelId = useId();
-  const moneyHidden = useMoneyHidden();
   const { id } = order;
   const place = orderPlace(l10n, order);
   const totalText = formatMoney(l10n, order.total, order.currency);
   const timeText = chatTime(l10n, order.createdAt);
-  const guess =
-    tags === undefined && !moneyHidden ? lineGuess(l10n, order, timeText, totalText) : undefined;
   return (
     <article className="order-card" style={{ background: orderCardColor(picked, glow) }}>
       <button
@@ -92,59 +63,59 @@ const OrderCardView = memo(function OrderCardView({
         aria-labelledby={labelId}
         onClick={onTap}
       />
-      <div className="order-card__row">
-        {picked !== undefined && (
-          <span className="order-card__pick">
-            <input
-              type="checkbox"
-              className="tv-checkbox"
-              data-testid={`order-pick-${id}`}
-              checked={picked}
-              aria-labelledby={labelId}
-              onChange={onTap}
-            />
-          </span>
-        )}
-        <ProductThumb url={order.image} size={68} />
-        <div className="order-card__body">
-          <div className="order-card__head" id={labelId}>
-            <span className="order-card__name">{orderCustomerName(order.customer)}</span>
-            <span className="order-card__code">{order.code}</span>
-          </div>
-          <div className="order-card__items" data-testid={`order-items-${id}`}>
-            {orderItemsText(l10n, order)}
-          </div>
-          {place !== null && (
-            <div className="order-card__place" data-testid={`order-place-${id}`}>
-              {place}
-            </div>
-          )}
-          <StatusLine
-            testId={`order-status-line-${id}`}
-            guess={guess}
-            status={
-              <span className="order-card__tags">
-                <OrderStatusTag order={order} />
-                {tags}
-              </span>
-            }
-            time={<span className="order-card__time">{timeText}</span>}
-            total={
-              <TotalWithRing order={order} text={totalText} textStyle={totalStyle}>
-                <MoneyBlur>
-                  <CountUp
-                    value={order.total}
-                    step={100}
-                    format={(value) => formatMoney(l10n, value, order.currency)}
-                    style={totalStyle}
-                    maxLines={1}
-                    testId={`order-total-${id}`}
-                  />
-                </MoneyBlur>
-              </TotalWithRing>
-            }
+      {picked !== undefined && (
+        <span className="order-card__pick">
+          <input
+            type="checkbox"
+            className="tv-checkbox"
+            data-testid={`order-pick-${id}`}
+            checked={picked}
+            aria-labelledby={labelId}
+            onChange={onTap}
           />
+        </span>
+      )}
+      <ProductThumb url={order.image} size={68} />
+      <div className="order-card__body">
+        <div className="order-card__head" id={labelId}>
+          <span className="order-card__name" dir="auto">
+            {orderCustomerName(order.customer)}
+          </span>
+          <span className="order-card__code">{order.code}</span>
         </div>
+        <div className="order-card__items" dir="auto" data-testid={`order-items-${id}`}>
+          {orderItemsText(l10n, order)}
+        </div>
+        {place !== null && (
+          <div className="order-card__place" data-testid={`order-place-${id}`}>
+            {place}
+          </div>
+        )}
+        <StatusLine
+          testId={`order-status-line-${id}`}
+          statusClassName="order-card__tags"
+          status={
+            <>
+              <OrderStatusTag order={order} />
+              {tags}
+            </>
+          }
+          time={timeText}
+          total={
+            <TotalWithRing order={order} text={totalText} textStyle={totalStyle}>
+              <MoneyBlur>
+                <CountUp
+                  value={order.total}
+                  step={100}
+                  format={(value) => formatMoney(l10n, value, order.currency)}
+                  style={totalStyle}
+                  maxLines={1}
+                  testId={`order-total-${id}`}
+                />
+              </MoneyBlur>
+            </TotalWithRing>
+          }
+        />
       </div>
     </article>
   );

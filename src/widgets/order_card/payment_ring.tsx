@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import type { Order } from '@/api/generated/models/order';
 import { formatMoney } from '@/format';
 import { tri, type AppLocalizations } from '@/l10n';
@@ -55,22 +56,44 @@ export const paymentRing = (l10n: AppLocalizations, order: RingOrder): RingLook 
 
 const size = 18;
 const stroke = 3;
-// The box inset by half the stroke, so that the 3 px stroke stays inside the 18 px.
+// The circle the stroke runs along: the box inset by half the stroke.
 const radius = (size - stroke) / 2;
 
-/** The arc from the top, clockwise, over `share` of the circle. */
-const arcPath = (share: number): string => {
-  const c = size / 2;
-  const angle = share * 2 * Math.PI - Math.PI / 2;
-  const x = c + radius * Math.cos(angle);
-  const y = c + radius * Math.sin(angle);
-  return `M ${c} ${c - radius} A ${radius} ${radius} 0 ${share > 0.5 ? 1 : 0} 1 ${x} ${y}`;
+const px = (n: number) => `${Math.round(n * 1000) / 1000}px`;
+
+/** The centre of a stroke end at `share` of the way round, clockwise from the top. */
+export const ringEnd = (share: number): { readonly x: number; readonly y: number } => {
+  const angle = share * 2 * Math.PI;
+  return { x: size / 2 + radius * Math.sin(angle), y: size / 2 - radius * Math.cos(angle) };
 };
 
-export type PaymentRingProps = { readonly order: RingOrder };
+/** A round stroke end: a dot as wide as the stroke. */
+const strokeEnd = (share: number, color: string) => {
+  const { x, y } = ringEnd(share);
+  return `radial-gradient(circle ${px(stroke / 2)} at ${px(x)} ${px(y)}, ${color} calc(100% - 0.4px), transparent 100%)`;
+};
+
+/**
+ * The ring's paint, under the style sheet's mask that leaves only the 3 px stroke: the track in the
+ * disabled colour and, from the top clockwise over the paid share, the progress colour, its two
+ * ends rounded.
+ */
+export const ringPaint = (share: number, color: string): string => {
+  const track = 'var(--color-disabled)';
+  if (share >= 1) return color;
+  if (share <= 0) return track;
+  const sweep = `${Math.round(share * 360 * 100) / 100}deg`;
+  return [
+    strokeEnd(0, color),
+    strokeEnd(share, color),
+    `conic-gradient(${color} ${sweep}, ${track} ${sweep})`,
+  ].join(', ');
+};
+
+export type PaymentRingProps = { readonly order: RingOrder; readonly style?: CSSProperties };
 
 /** An 18 px ring of the paid share of the total, with the same words as its tooltip and label. */
-export function PaymentRing({ order }: PaymentRingProps) {
+export function PaymentRing({ order, style }: PaymentRingProps) {
   const ring = paymentRing(useL10n(), order);
   if (ring === null) return null;
   const progress = ring.paidInFull ? 'var(--color-success)' : 'var(--color-warning)';
@@ -82,37 +105,7 @@ export function PaymentRing({ order }: PaymentRingProps) {
       title={ring.text}
       data-testid={`payment-ring-${order.id}`}
       data-share={ring.share}
-    >
-      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
-        <circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          fill="none"
-          stroke="var(--color-disabled)"
-          strokeWidth={stroke}
-        />
-        {ring.share >= 1 ? (
-          <circle
-            cx={size / 2}
-            cy={size / 2}
-            r={radius}
-            fill="none"
-            stroke={progress}
-            strokeWidth={stroke}
-          />
-        ) : (
-          ring.share > 0 && (
-            <path
-              d={arcPath(ring.share)}
-              fill="none"
-              stroke={progress}
-              strokeWidth={stroke}
-              strokeLinecap="round"
-            />
-          )
-        )}
-      </svg>
-    </span>
+      style={{ ...style, background: ringPaint(ring.share, progress) }}
+    />
   );
 }

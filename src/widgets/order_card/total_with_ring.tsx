@@ -1,7 +1,7 @@
-import { use, useLayoutEffect, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { textWidth, type TextFont } from '@/widgets/cards';
 import { PaymentRing, ringApplies, type RingOrder } from './payment_ring';
-import { StatusLineRing, StatusLineRingText } from './status_line';
+import { ringGap, ringSize } from './status_line_plan';
 
 export type TotalWithRingProps = {
   readonly order: RingOrder;
@@ -13,25 +13,20 @@ export type TotalWithRingProps = {
   readonly children: ReactNode;
 };
 
-/** The total, with the payment ring in front of it where the status line's width has room. */
+type RoomStyle = CSSProperties & Record<'--ring-room', string>;
+
+/**
+ * The total, with the payment ring in front of it where the status line is at least as wide as
+ * the total's final text, 6 and 18 px. The text is measured off the page; the style sheet compares
+ * it with the line's width and draws the ring (and its gap) at its size or at none.
+ */
 export function TotalWithRing({ order, text, textStyle, children }: TotalWithRingProps) {
-  const width = ringApplies(order) ? textWidth(text, textStyle) : 0;
-  // The line decides from this width, when it measures its slots, whether the ring fits; an
-  // order without a ring leaves it no room to make.
-  const report = use(StatusLineRingText);
-  useLayoutEffect(() => {
-    report(width > 0 ? width : null);
-  }, [report, width]);
-  const withRing = use(StatusLineRing);
+  if (!ringApplies(order)) return children;
+  const room: RoomStyle = { '--ring-room': `${textWidth(text, textStyle) + ringGap + ringSize}px` };
   return (
-    <span className="total-with-ring">
-      {/* The final text as the page sets it, hidden: nothing reads it while drawing, but it shows
-          what the measured width stands for. */}
-      <span className="total-with-ring__probe" style={textStyle} aria-hidden="true">
-        {text}
-      </span>
-      {withRing && <PaymentRing order={order} />}
+    <>
+      <PaymentRing order={order} style={room} />
       {children}
-    </span>
+    </>
   );
 }

@@ -9,7 +9,7 @@ import { LocalizationsRoot } from '@/l10n/react';
 import { ProviderContainer } from '@/providers/react';
 import { ForceAnimationsOff } from '@/widgets/cards';
 import { OfflineStatusRoot, memoryOfflineSource } from '@/widgets/offline';
-import { PagedList } from './paged_list';
+import { overscanRows, PagedList } from './paged_list';
 import { usePagedList } from './use_paged_list';
 
 /** Shows the counts a list view gives for the query `q`, over a server answering by the query. */
@@ -232,5 +232,16 @@ describe('a paged list view', () => {
     await waitFor(() => {
       expect(screen.getByTestId('counts')).toHaveTextContent('1');
     });
+  });
+});
+
+describe('the rows drawn beyond the screen', () => {
+  it.each([
+    ['short rows', 60, 6],
+    ['stock rows and their gap', 100, 6],
+    ['rows of catalog tiles', 264, 3],
+    ['rows taller than the margin', 700, 2],
+  ])('of %s (%i px apart): %i on each side', (_, step, rows) => {
+    expect(overscanRows(step)).toBe(rows);
   });
 });

@@ -95,6 +95,11 @@ const idsOf = <R,>(rows: readonly R[], rowId: (row: R) => string): readonly stri
   return made;
 };
 
+/** Drawn beyond each edge of the screen: six rows, but no more than about 560 px of them. */
+const overscanPx = 560;
+export const overscanRows = (rowStepPx: number): number =>
+  Math.min(6, Math.max(2, Math.ceil(overscanPx / Math.max(1, rowStepPx))));
+
 function ShowInPane({ ids }: { readonly ids: readonly string[] }) {
   useShowInPane(ids);
   return null;
@@ -198,7 +203,7 @@ function Rows<T, R>({
     getScrollElement: scroller,
     estimateSize: () => rowPx,
     gap,
-    overscan: 6,
+    overscan: overscanRows(rowPx + gap),
     paddingStart,
     paddingEnd,
     getItemKey: rowKey,

@@ -17,6 +17,8 @@ export type PagedListView<T, C = never> = {
   readonly refresh: () => Promise<void>;
   readonly refreshShown: () => Promise<void>;
   readonly dropRows: (gone: (row: T) => boolean) => void;
+  /** Puts changed rows in place, or takes them off where `change` answers null. */
+  readonly changeRows: (change: (row: T) => T | null) => void;
 };
 
 type Seen = {
@@ -64,6 +66,9 @@ export function usePagedList<T, C>(member: PagedListProvider<T, C>): PagedListVi
     refreshShown: () => list.refreshShown(),
     dropRows: (gone) => {
       list.dropRows(gone);
+    },
+    changeRows: (change) => {
+      list.changeRows(change);
     },
   };
 }

@@ -1,1 +1,2 @@
-export { SampleSiteBanner, type SampleSiteBannerProps } from './sample_site_banner';
+export { DemoBanner, type DemoBannerProps } from './sample_site_banner';
+export { DemoChatNote, type DemoChatNoteProps } from './demo_chat_note';

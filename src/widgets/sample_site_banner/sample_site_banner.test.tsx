@@ -8,7 +8,8 @@ import {
   siteWorld,
   type SiteWorldOptions,
 } from '@/widgets/site_switcher/site_world.fixture';
-import { SampleSiteBanner } from './sample_site_banner';
+import { DemoChatNote } from './demo_chat_note';
+import { DemoBanner } from './sample_site_banner';
 
 afterEach(cleanup);
 
@@ -18,7 +19,7 @@ const other = site('other', 'Old Bazaar');
 
 const show = (options: SiteWorldOptions, siteId = 'sample') => {
   const world = siteWorld(options);
-  const view = renderInWorld(world, <SampleSiteBanner siteId={siteId} />, {
+  const view = renderInWorld(world, <DemoBanner siteId={siteId} />, {
     path: `/sites/${siteId}/home`,
   });
   return { world, ...view };
@@ -122,5 +123,27 @@ describe('the sample-site banner', () => {
     await waitFor(() => {
       expect(here()).toBe('/sites/new');
     });
+  });
+});
+
+describe('the sample-site note of a conversation', () => {
+  it.each([
+    ['en', 'Sample: replies stay here and reach no customer.'],
+    ['ru', 'Пример: ответы остаются здесь и не доходят до клиентов.'],
+    ['ky', 'Үлгү: жооптор ушул жерде калат жана эч бир кардарга жетпейт.'],
+  ])('tells, in %s, that replies on the sample reach nobody', async (language, text) => {
+    renderInWorld(siteWorld({ sites: [sample, own] }), <DemoChatNote siteId="sample" />, {
+      path: '/sites/sample/chats/c1',
+      language,
+    });
+    expect(await screen.findByTestId('demo-chat-note')).toHaveTextContent(text);
+  });
+
+  it('shows nothing in a conversation of an own site', async () => {
+    const world = siteWorld({ sites: [sample, own] });
+    renderInWorld(world, <DemoChatNote siteId="own" />, { path: '/sites/own/chats/c1' });
+    const { sitesProvider } = await import('@/data/current_account');
+    await world.container.read(sitesProvider.future);
+    expect(screen.queryByTestId('demo-chat-note')).toBeNull();
   });
 });

@@ -13,7 +13,7 @@ import { firstOwnSite, hasOwnSiteProvider, isDemoSiteProvider } from './sample_s
 import '@/api/generated/clients/sites_client';
 import './sample_site_banner.css';
 
-export type SampleSiteBannerProps = {
+export type DemoBannerProps = {
   readonly siteId: string;
 };
 
@@ -22,7 +22,7 @@ export type SampleSiteBannerProps = {
  * once there is one, to remove the sample. Nothing on any other site. Only a user with the
  * owner's right ("settings.owner") may remove the sample.
  */
-export function SampleSiteBanner({ siteId }: SampleSiteBannerProps) {
+export function DemoBanner({ siteId }: DemoBannerProps) {
   const t = useTri();
   const navigate = useNavigate();
   const container = useContainer();

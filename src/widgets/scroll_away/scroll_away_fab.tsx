@@ -1,9 +1,9 @@
 import { motion } from 'motion/react';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useAnimationsOff } from '@/widgets/cards';
 import { easeOut } from '@/widgets/change_animations';
 import { fabMs, fabOnSettle, fabOnTurn, type ScrollWay } from './fab_rules';
-import { atEnd } from './scroll_metrics';
+import { endSizes } from './end_sizes';
 import './scroll_away.css';
 
 export type ScrollAwayFab = {
@@ -29,27 +29,49 @@ export function useScrollAwayFab(): ScrollAwayFab {
   return {
     fabShown,
     showFab,
-    hideFabOnScroll: (list) => <FabScrollWatch onShown={setFabShown}>{list}</FabScrollWatch>,
+    hideFabOnScroll: (list) => (
+      <FabScrollWatch shown={fabShown} onShown={setFabShown}>
+        {list}
+      </FabScrollWatch>
+    ),
     scrollAwayFab: (button) => <FabScale shown={fabShown}>{button}</FabScale>,
   };
 }
 
 type Moving = { top: number; way: ScrollWay };
 
+/**
+ * Follows the vertical scrolls inside `children` and tells the button which way to go. Nothing
+ * here makes the browser lay the page out while it scrolls: the position comes from the scroll
+ * that was just read, the scrollable range from sizes kept per list (`endSizes`), and the end is
+ * only asked about where the answer could change the button.
+ */
 function FabScrollWatch({
+  shown,
   onShown,
   children,
 }: {
-  readonly onShown: (update: (shown: boolean) => boolean) => void;
+  readonly shown: boolean;
+  readonly onShown: (shown: boolean) => void;
   readonly children: ReactNode;
 }) {
   const root = useRef<HTMLDivElement>(null);
+  const showing = useRef(shown);
+  useLayoutEffect(() => {
+    showing.current = shown;
+  }, [shown]);
 
   useEffect(() => {
     const box = root.current;
     if (box === null) return;
     // Each vertical scrollable inside: where it was and which way it was going.
     const moving = new WeakMap<Element, Moving>();
+    const sizes = endSizes();
+    const tell = (next: boolean) => {
+      if (next === showing.current) return;
+      showing.current = next;
+      onShown(next);
+    };
     const onScroll = (event: Event) => {
       const el = event.target;
       if (!(el instanceof Element)) return;
@@ -62,8 +84,9 @@ function FabScrollWatch({
       const way: ScrollWay = delta > 0 ? 'toEnd' : 'toStart';
       if (way === last.way) return;
       last.way = way;
-      const end = atEnd(el);
-      onShown((shown) => fabOnTurn(shown, way, end));
+      // Toward the start the button shows wherever the list is; toward the end, only at the end.
+      const end = way === 'toEnd' && sizes.atEnd(el, last.top);
+      tell(fabOnTurn(showing.current, way, end));
     };
     const onScrollEnd = (event: Event) => {
       const el = event.target;
@@ -71,14 +94,15 @@ function FabScrollWatch({
       const last = moving.get(el);
       if (last === undefined || last.way === 'idle') return;
       last.way = 'idle';
-      const end = atEnd(el);
-      onShown((shown) => fabOnSettle(shown, end));
+      if (showing.current) return;
+      tell(fabOnSettle(showing.current, sizes.atEnd(el, last.top)));
     };
     box.addEventListener('scroll', onScroll, { capture: true, passive: true });
     box.addEventListener('scrollend', onScrollEnd, { capture: true, passive: true });
     return () => {
       box.removeEventListener('scroll', onScroll, { capture: true });
       box.removeEventListener('scrollend', onScrollEnd, { capture: true });
+      sizes.stop();
     };
   }, [onShown]);
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ForceAnimationsOff } from '@/widgets/cards';
 import { ScrollAwaySearch } from './scroll_away_search';
 
@@ -153,5 +153,28 @@ describe('ScrollAwaySearch', () => {
     await waitFor(() => {
       expect(folds()).toEqual(['true', 'true', 'true']);
     });
+  });
+
+  it('looks for the list once, not on every scroll, and again once the list was replaced', () => {
+    const list = setUp();
+    const styles = vi.spyOn(window, 'getComputedStyle');
+    fireEvent.touchStart(list);
+    scrollTo(list, 10);
+    const looked = styles.mock.calls.length;
+    for (let top = 20; top <= 400; top += 10) scrollTo(list, top);
+    expect(styles.mock.calls.length).toBe(looked);
+    expect(folds()).toEqual(['false', 'false', 'false']);
+    list.replace(
+      <div key="result" data-testid="result" style={{ overflowY: 'auto' }}>
+        rows
+      </div>,
+    );
+    const result = screen.getByTestId('result');
+    lay(result, 600, 2000);
+    scrollTo(result, 300);
+    expect(folds()).toEqual(['false', 'false', 'false']);
+    scrollTo(result, 0);
+    styles.mockRestore();
+    expect(folds()).toEqual(['true', 'true', 'true']);
   });
 });

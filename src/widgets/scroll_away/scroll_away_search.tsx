@@ -60,7 +60,15 @@ export function ScrollAwaySearch({ top, search, below, children }: ScrollAwaySea
       });
     };
     let last: { readonly el: Element; readonly top: number } | undefined;
-    const own = () => findListScroller(root);
+    // The list's own scrollable, found once: finding it reads styles and sizes, which on every
+    // scroll would make the browser lay the page out. Looked for again once it left the page.
+    let found: Element | null = null;
+    const own = () => {
+      if (found === null || !found.isConnected || !root.contains(found)) {
+        found = findListScroller(root);
+      }
+      return found;
+    };
     const seed = () => {
       const el = own();
       if (el !== null) last = { el, top: el.scrollTop };

@@ -53,12 +53,15 @@ export function SiteSwitcher({ siteId, ringColor = 'var(--color-background)' }: 
   const ringStyle: RingStyle = { '--site-switcher-ring': ringColor };
 
   const bind = useDrag(
-    ({ first, last, movement: [dx], velocity: [speed], direction: [way] }) => {
+    ({ first, last, movement: [dx], velocity: [speed], direction: [way], elapsedTime }) => {
       if (first) swiped.current = false;
       if (Math.abs(dx) > dragSlopPx) swiped.current = true;
       if (!last) return;
-      // The gesture library gives the speed in pixels per millisecond, without its sign.
-      const velocity = way === 0 ? 0 : way * speed * 1000;
+      // The gesture library gives the speed of the last moves in pixels per millisecond, without
+      // its sign, and none when the lift came late (a busy phone); the whole swipe's speed counts
+      // too.
+      const whole = elapsedTime > 0 ? Math.abs(dx) / elapsedTime : 0;
+      const velocity = Math.sign(dx) * Math.max(way === 0 ? 0 : speed, whole) * 1000;
       const next = flingLocation(sites, siteId, velocity, tab);
       if (next !== null) void navigate(next, { replace: true });
     },

@@ -23,6 +23,15 @@ describe('wholeWordsSize', () => {
     ],
     ['honours another smallest', ['Unbreakableword'], 10, { smallest: 12 }, 12],
     ['gives the start size for blanks only', [' \n\t', ''], 1, {}, 14],
+    ['lets the words take as many lines as they need', ['Алдын ала төлөмдү күтүшөт'], 60, {}, 14],
+    [
+      'shrinks until the words take no more lines than asked',
+      ['Алдын ала төлөмдү күтүшөт'],
+      60,
+      { maxLines: 2, smallest: 5 },
+      6.5,
+    ],
+    ['takes every text to its own lines', ['a b', 'Delivered'], 60, { maxLines: 1 }, 11],
   ])('%s', (_, texts, width, options, size) => {
     expect(wholeWordsSize(texts, { fontSize: 14 }, width, { measure, ...options })).toBe(size);
   });

@@ -13,6 +13,8 @@ export type WholeWordsProps = {
   readonly smallest?: number;
   readonly textAlign?: CSSProperties['textAlign'];
   readonly measure?: MeasureWord;
+  /** The most lines the text may take; the size goes down until it does. */
+  readonly maxLines?: number;
 };
 
 const numberOf = (value: string): number | undefined => {
@@ -47,6 +49,7 @@ export function WholeWords({
   smallest,
   textAlign,
   measure = canvasMeasure,
+  maxLines,
 }: WholeWordsProps) {
   const box = useRef<HTMLDivElement>(null);
   const [fontSize, setFontSize] = useState<number | undefined>(undefined);
@@ -57,7 +60,11 @@ export function WholeWords({
     // The style's own size is where the search starts, not the size it chose last time.
     const start = wordStyleOf(el, style);
     const fit = () => {
-      const options = smallest === undefined ? { measure } : { measure, smallest };
+      const options = {
+        measure,
+        ...(smallest === undefined ? {} : { smallest }),
+        ...(maxLines === undefined ? {} : { maxLines }),
+      };
       setFontSize(wholeWordsSize([text], start, el.clientWidth, options));
     };
     fit();
@@ -67,7 +74,7 @@ export function WholeWords({
     return () => {
       observer.disconnect();
     };
-  }, [text, style, smallest, measure]);
+  }, [text, style, smallest, measure, maxLines]);
 
   return (
     <div

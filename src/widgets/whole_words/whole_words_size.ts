@@ -18,6 +18,11 @@ export type WholeWordsOptions = {
   /** The user's text scaling; 1 unless given. */
   readonly textScale?: number;
   readonly measure?: MeasureWord;
+  /**
+   * The most lines each text may take, its words wrapped one after another as a browser wraps
+   * them; no limit unless given.
+   */
+  readonly maxLines?: number;
 };
 
 const defaultSize = 14;
@@ -54,15 +59,42 @@ export const wholeWordsSize = (
   texts: readonly string[],
   style: WordStyle,
   width: number,
-  { smallest = 9, textScale = 1, measure = canvasMeasure }: WholeWordsOptions = {},
+  { smallest = 9, textScale = 1, measure = canvasMeasure, maxLines }: WholeWordsOptions = {},
 ): number => {
   const words = wordsOf(texts);
   let size = style.fontSize ?? defaultSize;
   while (size * textScale > smallest) {
     const scaled = size * textScale;
     const widest = Math.max(0, ...words.map((word) => measure(word, style, scaled)));
-    if (widest <= width) break;
+    const fits =
+      widest <= width &&
+      (maxLines === undefined ||
+        texts.every((text) => linesOf(wordsOf([text]), style, scaled, width, measure) <= maxLines));
+    if (fits) break;
     size -= step;
   }
   return size;
+};
+
+/** How many lines words take in `width` when each line takes as many as fit, a space apart. */
+const linesOf = (
+  words: readonly string[],
+  style: WordStyle,
+  size: number,
+  width: number,
+  measure: MeasureWord,
+): number => {
+  const space = measure(' ', style, size);
+  let lines = 0;
+  let used = 0;
+  for (const word of words) {
+    const wide = measure(word, style, size);
+    if (lines === 0 || used + space + wide > width) {
+      lines += 1;
+      used = wide;
+    } else {
+      used += space + wide;
+    }
+  }
+  return lines;
 };

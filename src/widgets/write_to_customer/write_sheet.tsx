@@ -9,6 +9,7 @@ import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { WayArrow, WayIconView } from './way_icons';
 import { chatWays, linkWays, type Way } from './ways';
 import './write_sheet.css';
+import { chatLocation, customerLocation } from '@/routing';
 
 export type WriteSheetProps = {
   readonly siteId: string;
@@ -39,7 +40,7 @@ export function WriteSheet({ siteId, customerId, customerName, chats, text }: Wr
 
   const take = (way: Way) => {
     close();
-    if (way.inApp) openPage(`/sites/${siteId}/chats/${encodeURIComponent(way.chatId)}`);
+    if (way.inApp) openPage(chatLocation(siteId, way.chatId));
     else void openLink(way.link);
   };
 
@@ -97,7 +98,7 @@ export function WriteSheet({ siteId, customerId, customerName, chats, text }: Wr
             <SmallLink
               testId="write-customer"
               label={t('Open the customer', 'Кардарды ачуу', 'Открыть клиента')}
-              location={`/sites/${siteId}/customers/${encodeURIComponent(customerId)}`}
+              location={customerLocation(siteId, customerId)}
             />
           </div>
         )

@@ -10,6 +10,7 @@ import { useOpenPage } from '@/widgets/notes';
 import { showTavrixSheet, useModals, type Modals } from '@/widgets/sheet';
 import { chatOnChannel } from './ways';
 import { WriteSheet } from './write_sheet';
+import { chatLocation } from '@/routing';
 
 /** What of an order writing to its customer needs. */
 export type OrderToWrite = {
@@ -27,8 +28,7 @@ export type WriteContext = {
   readonly shown: () => boolean;
 };
 
-const chatPage = (siteId: string, chatId: string) =>
-  `/sites/${siteId}/chats/${encodeURIComponent(chatId)}`;
+const chatPage = (siteId: string, chatId: string) => chatLocation(siteId, chatId);
 
 /**
  * Opens the shortest way to an order's customer: the order's own chat, else the customer's chat

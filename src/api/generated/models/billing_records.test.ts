@@ -51,6 +51,15 @@ describe('invoice records', () => {
     expect(invoice.toJson()).toEqual(json);
   });
 
+  it('reads a line without its plan, as a server may send it, and writes it back without one', () => {
+    const { plan: _plan, ...withoutPlan } = invoiceLineJson({ kind: 'extra_shops', shops: 2 });
+    const json = invoiceJson({ lines: [withoutPlan] });
+    const line = Invoice.fromJson(json).lines[0]!;
+    expect(line.plan).toBeNull();
+    expect(invoiceLineFigure(line)).toBe(2);
+    expect(Invoice.fromJson(json).toJson()).toEqual(json);
+  });
+
   it('reads unknown members and writes them back as read', () => {
     const json = invoiceJson({
       status: 'refunded',

@@ -4,8 +4,11 @@ import { InvoiceLineKind } from '@/api/generated/models/invoice_line_kind';
 /** One billed item of an invoice; which figure it uses depends on its kind. */
 export const InvoiceLine = record('InvoiceLine', {
   siteName: f.string('site_name'),
-  /** The service tier the line bills, by the server's name for it ("start", "pro" …). */
-  plan: f.string('plan'),
+  /**
+   * The service tier the line bills, by the server's name for it ("start", "pro" …); a server
+   * may leave it out, read as null.
+   */
+  plan: f.string('plan').optional(),
   kind: f.enumOf('kind', () => InvoiceLineKind),
   shop: f.string('shop'),
   months: f.integer('months'),

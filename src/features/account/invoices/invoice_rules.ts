@@ -145,7 +145,7 @@ export const invoiceLineLabel = (l10n: AppLocalizations, line: InvoiceLine): str
         'Бесплатный месяц за приглашение',
       );
     default: {
-      const name = tierName(l10n, line.plan);
+      const name = tierName(l10n, line.plan ?? '');
       return line.months === 12
         ? t(`${name} for a year`, `${name} бир жылга`, `${name} на год`)
         : name;

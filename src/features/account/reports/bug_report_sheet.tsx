@@ -12,6 +12,7 @@ import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { ErrorText, errorMessage, SubmitButton, useSubmit } from '@/widgets/form';
 import { icons, KitIcon, LineIcon } from '@/widgets/kit_icons';
+import { imageType } from '@/widgets/media';
 import { showNote, useNotes } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { showTavrixSheet, TavrixSheet, useCloseSheet, type Modals } from '@/widgets/sheet';
@@ -20,7 +21,6 @@ import { pickedBytes } from '../picked_bytes';
 import { bugReportImagesPickerProvider } from './report_devices';
 import {
   imageName,
-  imageType,
   maxReportLength,
   maxReportPictures,
   picturesThatFit,
@@ -45,7 +45,7 @@ const dataAddress = (bytes: Uint8Array): string => {
   for (let at = 0; at < bytes.length; at += 0x8000) {
     text += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
   }
-  return `data:${imageType(bytes)};base64,${btoa(text)}`;
+  return `data:${imageType(bytes).type};base64,${btoa(text)}`;
 };
 
 /** A picture of the report from its bytes; a plain picture mark when they cannot be shown. */
@@ -184,7 +184,7 @@ export function BugReportSheet({ location, siteId, screenshot = null }: BugRepor
           );
         }
         for (const [index, bytes] of images.entries()) {
-          const type = imageType(bytes);
+          const { type } = imageType(bytes);
           await apiCall(
             api,
             (a) =>

@@ -4,29 +4,13 @@ import { siteJson } from '@/api/generated/models/site_samples.fixture';
 import { lookupAppLocalizations } from '@/l10n';
 import {
   imageName,
-  imageType,
   picturesThatFit,
   reportSite,
   sentWithText,
   siteOfLocation,
 } from './report_rules';
 
-const codes = (text: string) => Array.from({ length: text.length }, (_, i) => text.charCodeAt(i));
-const bytes = (...values: (number | string)[]) =>
-  new Uint8Array(values.flatMap((v) => (typeof v === 'number' ? [v] : codes(v))));
-
-describe('imageType', () => {
-  it.each([
-    ['a PNG', bytes(0x89, 'PNG', 0x0d), 'image/png'],
-    ['a PNG header with nothing after it', bytes(0x89, 'PNG'), 'image/jpeg'],
-    ['a WebP', bytes('RIFF', 0, 0, 0, 0, 'WEBP', 'VP8 '), 'image/webp'],
-    ['a WebP cut at its mark', bytes('RIFF', 0, 0, 0, 0, 'WEBP'), 'image/jpeg'],
-    ['a JPEG', bytes(0xff, 0xd8, 0xff, 0xe0, 0), 'image/jpeg'],
-    ['nothing at all', bytes(), 'image/jpeg'],
-  ])('%s is %s', (_name, given, type) => {
-    expect(imageType(given)).toBe(type);
-  });
-
+describe('imageName', () => {
   it('names a picture by its place from 1 and its type', () => {
     expect(imageName(3, 'image/jpeg')).toBe('image-3.jpeg');
   });

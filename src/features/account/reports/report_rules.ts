@@ -9,20 +9,6 @@ export const maxReportLength = 2000;
 /** Image pixels per CSS pixel of the shake's screenshot. */
 export const screenshotPixelRatio = 1.5;
 
-const startsWith = (bytes: Uint8Array, at: number, text: string): boolean => {
-  for (let i = 0; i < text.length; i += 1) {
-    if (bytes[at + i] !== text.charCodeAt(i)) return false;
-  }
-  return true;
-};
-
-/** The content type of a picture by its first bytes: PNG, WebP, or else JPEG. */
-export const imageType = (bytes: Uint8Array): string => {
-  if (bytes.length > 4 && bytes[0] === 0x89 && startsWith(bytes, 1, 'PNG')) return 'image/png';
-  if (bytes.length > 12 && startsWith(bytes, 8, 'WEBP')) return 'image/webp';
-  return 'image/jpeg';
-};
-
 /** The file name of the picture at `position` (from 1): "image-3.jpeg". */
 export const imageName = (position: number, type: string): string =>
   `image-${position}.${type.slice('image/'.length)}`;

@@ -26,6 +26,7 @@ import { ChatVideo } from './chat_video';
 import { ChatVoice } from './chat_voice';
 import { LinkPreviews } from './link_previews';
 import './chat_bubbles.css';
+import { siteLocation } from '@/routing';
 
 export {
   imagePath,
@@ -247,16 +248,18 @@ export function ChatBubble(props: ChatBubbleProps) {
       )}
       {orderId !== null && renderOrderCard !== undefined
         ? renderOrderCard(orderId, message.text)
-        : message.text !== '' && <p className="chat-bubble__text">{message.text}</p>}
+        : message.text !== '' && (
+            <p className="chat-bubble__text" dir="auto">
+              {message.text}
+            </p>
+          )}
       {orderId !== null && renderOrderCard === undefined && (
         <button
           type="button"
           className="chat-bubble__product"
           data-testid={`chat-order-${id}`}
           onClick={() => {
-            openPage(
-              `/sites/${encodeURIComponent(siteId)}/over-bar/orders/${encodeURIComponent(orderId)}`,
-            );
+            openPage(siteLocation(siteId, 'over-bar', 'orders', orderId));
           }}
         >
           <LineIcon d={icons.shoppingBag} size={14} />

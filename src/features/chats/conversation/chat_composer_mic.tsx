@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { longPressMs, stillPressing } from '@/widgets/peek';
+import './chat_composer.css';
 
 export type MicButtonProps = {
   /** A recording runs: the button is bigger and in the danger colour. */
@@ -13,10 +14,17 @@ export type MicButtonProps = {
   readonly recordingLabel: string;
   /** The press has been held long enough. */
   readonly onHoldStart: () => void;
-  /** The held finger moved: horizontal px from where it went down (negative is left). */
-  readonly onHoldMove: (dx: number) => void;
+  /**
+   * The held finger moved: px from where it went down, across (negative is left) and down
+   * (negative is up).
+   */
+  readonly onHoldMove: (dx: number, dy: number) => void;
   /** The held finger let go, or the phone took the press away. */
   readonly onHoldEnd: () => void;
+  /** The button's element key; the chat's own by default. */
+  readonly testId?: string;
+  /** More classes on the button, for another composer's look. */
+  readonly className?: string;
 };
 
 /** How long the hint of a tap stays. */
@@ -33,6 +41,8 @@ export function MicButton({
   onHoldStart,
   onHoldMove,
   onHoldEnd,
+  testId = 'chat-voice',
+  className,
 }: MicButtonProps) {
   const press = useRef<Press | null>(null);
   const [hinting, setHinting] = useState(false);
@@ -89,7 +99,7 @@ export function MicButton({
   const move = (event: PointerEvent<HTMLButtonElement>) => {
     const at = press.current;
     if (at === null) return;
-    if (at.held) handlers.current.onHoldMove(event.clientX - at.x);
+    if (at.held) handlers.current.onHoldMove(event.clientX - at.x, event.clientY - at.y);
     else if (!stillPressing(at.x, at.y, event.clientX, event.clientY)) {
       // Moved away before the press was long enough: no recording.
       if (at.timer !== null) window.clearTimeout(at.timer);
@@ -106,8 +116,8 @@ export function MicButton({
       ) : null}
       <button
         type="button"
-        className={`chat-mic__button${recording ? ' chat-mic__button--recording' : ''}`}
-        data-testid="chat-voice"
+        className={`chat-mic__button${recording ? ' chat-mic__button--recording' : ''}${className === undefined ? '' : ` ${className}`}`}
+        data-testid={testId}
         aria-label={recording ? recordingLabel : hint}
         title={recording ? undefined : hint}
         onPointerDown={down}

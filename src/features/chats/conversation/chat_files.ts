@@ -1,13 +1,14 @@
 import { tri, type AppLocalizations } from '@/l10n';
 import { clipLength, playTime } from '@/format';
 import type { PickedFile } from '@/platform/media_picker';
+import { chatLocation } from '@/routing';
 
 /** The largest PDF a conversation sends: 20 MiB, this size itself included. */
 export const pdfSizeLimit = 20_971_520;
 
 /** The conversation's location: how its uploads are found and what their notices open. */
 export const chatLocationOf = (siteId: string, chatId: string): string =>
-  `/sites/${encodeURIComponent(siteId)}/chats/${encodeURIComponent(chatId)}`;
+  chatLocation(siteId, chatId);
 
 /**
  * The server path of a message's private picture or file. Every id is encoded on its own, so an

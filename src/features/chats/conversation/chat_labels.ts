@@ -12,7 +12,7 @@ import { chatBotSettingsProvider } from '@/data/site_data';
 import { snoozeLater, type SheetContext } from '@/features/orders';
 import { tri, type AppLocalizations } from '@/l10n';
 import { attachmentLabel } from '@/labels';
-import type { Source } from '@/providers';
+import type { Container } from '@/providers';
 import { apiProvider } from '@/session';
 import { errorMessage } from '@/widgets/form';
 import { showNote } from '@/widgets/notes';
@@ -230,9 +230,7 @@ export const snoozeChat = (
 };
 
 /** What saving the bot settings needs of the container: reading the api, refreshing the settings. */
-export type BotSettingsSaver = ProviderReader & {
-  invalidate(source: Source<unknown>): void;
-};
+export type BotSettingsSaver = ProviderReader & Pick<Container, 'invalidate'>;
 
 /**
  * Saves the site's chat bot settings whole, then has every view of them read them again. A

@@ -177,7 +177,7 @@ export function ComposerNote({
           </span>
           <button
             type="button"
-            className="tv-text-button chat-note__copy"
+            className="tv-button-text chat-note__copy"
             data-testid="chat-gone-copy"
             onClick={() => {
               onCopy(goneText);

@@ -73,7 +73,7 @@ describe('ChatScreen', () => {
   });
 
   it('a failed first load shows the error with a retry that loads again', async () => {
-    const m = chatWorld({ detail: [fails('not_found', 404), ok(detail())] });
+    const m = chatWorld({ detail: [fails('unknown', 500), ok(detail())] });
     const retry = await screen.findByRole('button', { name: /try again/i });
     await m.user.click(retry);
     expect(await screen.findByTestId('chat-title-name')).toHaveTextContent('Aizada');

@@ -55,6 +55,7 @@ import { ChatTitle } from './chat_title';
 import { BotTypingBubble } from './chat_typing';
 import { conversationRefresh, useOwedOrders, whileShowing } from './chat_sell_wiring';
 import { useChatStore } from './use_chat_store';
+import { DemoChatNote } from '@/widgets/sample_site_banner';
 import './chats.css';
 
 export type ChatScreenProps = {
@@ -323,6 +324,7 @@ export function ChatScreen({ siteId, chatId, text, files }: ChatScreenProps) {
         </div>
         {place !== 'gone' && (
           <>
+            <DemoChatNote siteId={siteId} />
             <ChatOrderBar siteId={siteId} chatId={chat.id} />
             <ChatStockWaits
               siteId={siteId}

@@ -8,6 +8,7 @@ import { KitIcon } from '@/widgets/kit_icons';
 import { ChatAvatar } from './chat_avatar';
 import { channelName, chatTitle } from './chat_labels';
 import './chats.css';
+import { customerLocation } from '@/routing';
 
 /** The title's second line: "@" and the user name when there is one, then the messenger. */
 export const chatSubtitle = (l10n: AppLocalizations, chat: Chat): string =>
@@ -16,8 +17,7 @@ export const chatSubtitle = (l10n: AppLocalizations, chat: Chat): string =>
     .join(' · ');
 
 /** The customer's profile page; ids from the server are escaped, so none points elsewhere. */
-export const customerLocation = (siteId: string, customerId: string): string =>
-  `/sites/${encodeURIComponent(siteId)}/customers/${encodeURIComponent(customerId)}`;
+export { customerLocation };
 
 export type ChatTitleProps = {
   readonly siteId: string;

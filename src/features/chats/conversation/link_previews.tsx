@@ -8,6 +8,7 @@ import { useOpenPage } from '@/widgets/notes';
 import { ShopPhoto } from '@/widgets/shop_photo';
 import { reportLater } from '@/report_later';
 import './chat_bubbles.css';
+import { orderLocation, siteLocation } from '@/routing';
 
 /** Where a tap on a link card goes: a page of the app, a web page outside it, or nowhere. */
 export type LinkCardTarget =
@@ -21,18 +22,11 @@ export type LinkCardTarget =
  * the app; any other scheme a message may carry, and a text that is no address, opens nothing.
  */
 export const linkCardTarget = (siteId: string, preview: LinkPreview): LinkCardTarget => {
-  const site = encodeURIComponent(siteId);
   if (preview.kind.name === 'product' && preview.productId !== null) {
-    return {
-      kind: 'page',
-      location: `/sites/${site}/products/${encodeURIComponent(preview.productId)}`,
-    };
+    return { kind: 'page', location: siteLocation(siteId, 'products', preview.productId) };
   }
   if (preview.orderId !== null) {
-    return {
-      kind: 'page',
-      location: `/sites/${site}/orders/${encodeURIComponent(preview.orderId)}`,
-    };
+    return { kind: 'page', location: orderLocation(siteId, preview.orderId) };
   }
   const url = linkToOpen(preview.url);
   return url === null ? { kind: 'none' } : { kind: 'outside', url };

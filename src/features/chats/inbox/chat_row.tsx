@@ -149,7 +149,7 @@ export const ChatRow = memo(function ChatRow({
   ];
   const line =
     draft === undefined ? (
-      <span className="chat-row__text">
+      <span className="chat-row__text" dir="auto">
         {chat.lastMessage === null ? '' : messagePreview(l10n, chat.lastMessage)}
       </span>
     ) : (
@@ -178,7 +178,9 @@ export const ChatRow = memo(function ChatRow({
       <ChatAvatar chat={chat} />
       <span className="chat-row__body">
         <span className="chat-row__top">
-          <span className="chat-row__title">{chatTitle(l10n, chat)}</span>
+          <span className="chat-row__title" dir="auto">
+            {chatTitle(l10n, chat)}
+          </span>
           <span className="chat-row__time">{chatTime(l10n, chat.lastMessageAt)}</span>
         </span>
         <span className="chat-row__second">

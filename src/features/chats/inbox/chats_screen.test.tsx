@@ -225,6 +225,19 @@ describe('the chats inbox', () => {
     expect(await screen.findByTestId('chats-empty')).toHaveTextContent('No chats match.');
   });
 
+  it('opens a chat whose id holds "/", "?" and "#" at its own encoded location', async () => {
+    const w = world();
+    const id = 'ig/7?x=1#top';
+    w.server.on(list, ok(chatPageJson({ chats: [chatJson({ id })], unread_chats: 0 })));
+    const { user, router } = renderChats(w);
+    await user.click(await screen.findByTestId(`chat-${id}`));
+    await waitFor(() => {
+      expect(router.state.location.pathname).toBe('/sites/s1/chats/ig%2F7%3Fx%3D1%23top');
+    });
+    expect(router.state.location.search).toBe('');
+    expect(router.state.location.hash).toBe('');
+  });
+
   it.each<[string, readonly PermissionKey[], boolean]>([
     ['to a user who may change chats', ['chats.read', 'chats.write'], true],
     ['to a reader', ['chats.read'], false],

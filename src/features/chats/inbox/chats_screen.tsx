@@ -26,6 +26,7 @@ import { useOpenFromList } from '@/widgets/two_panes';
 import { channelName, setChatWaiting, snoozeChat } from '../conversation/chat_labels';
 import { chatPeek } from './chat_peek';
 import { chatDraftsProvider } from '../conversation/chat_drafts';
+import { ChatsBotCard } from '../bot';
 import { ChatsList } from './chats_list';
 import {
   chatsFiltered,
@@ -42,6 +43,7 @@ import {
 } from './chats_query';
 import { chatsChanged, chatsList, inboxQuery } from './inbox_data';
 import './chats_inbox.css';
+import { customerLocation, siteLocation } from '@/routing';
 
 /** The first page is fetched again this often, and less often while live events arrive. */
 export const chatsPollMs = 15_000;
@@ -127,9 +129,9 @@ export function ChatsScreen({ siteId, unreadOnly = false }: ChatsScreenProps) {
     else setFilter(next);
   };
 
-  const open = async (path: string) => {
+  const open = async (...path: readonly string[]) => {
     notes.hide();
-    await openFromList(`/sites/${siteId}/chats/${path}`);
+    await openFromList(siteLocation(siteId, 'chats', ...path));
     chatsChanged(container, siteId);
   };
   const openChat = (chat: Chat) => {
@@ -161,7 +163,7 @@ export function ChatsScreen({ siteId, unreadOnly = false }: ChatsScreenProps) {
           customerId === null || !mayProfile
             ? null
             : () => {
-                openPage(`/sites/${siteId}/customers/${customerId}`);
+                openPage(customerLocation(siteId, customerId));
               },
         quiet: mayWrite
           ? () => {
@@ -227,8 +229,20 @@ export function ChatsScreen({ siteId, unreadOnly = false }: ChatsScreenProps) {
     />
   );
 
+  // The bot's card heads the list once the site has a channel or chats.
+  const botCard =
+    maySettings &&
+    ((channels.hasValue && channels.value.channels.length > 0) || list.state.rows.length > 0);
   const filterBlock = (
     <>
+      {botCard && (
+        <ChatsBotCard
+          siteId={siteId}
+          onOpen={() => {
+            open('bot').catch(reportLater);
+          }}
+        />
+      )}
       <div className="chats-chips" role="toolbar" aria-label={t('Chats', 'Чаттар', 'Чаты')}>
         {chipsShown(filter, counts).map((chip) => (
           <button

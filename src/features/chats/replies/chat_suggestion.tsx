@@ -198,7 +198,7 @@ export function ChatSuggestionCard({
           {failure.retry && (
             <button
               type="button"
-              className="tv-text-button"
+              className="tv-button-text"
               data-testid="chat-suggestion-retry"
               disabled={busy}
               onClick={onRetry}

@@ -20,9 +20,14 @@ import {
 } from './reply_templates';
 import './reply_templates.css';
 
+/** The templates sheet's answer when a template was chosen to fill in. */
+export type TemplateChosen = { readonly kind: 'chosen'; readonly id: string };
+
+/** The templates sheet's answer when the user asked to edit the templates. */
+export type TemplatesEdit = { readonly kind: 'edit' };
+
 /** What the templates sheet closes with: a template to fill in, or a wish to edit them. */
-export type TemplatePick =
-  { readonly kind: 'chosen'; readonly id: string } | { readonly kind: 'edit' };
+export type TemplatePick = TemplateChosen | TemplatesEdit;
 
 /** The rows of the list for a search, in the server's order. */
 export const matchingTemplates = (
@@ -62,7 +67,7 @@ function TemplateList({
             className="reply-templates__row"
             data-testid={`chat-template-${template.id}`}
             onClick={() => {
-              close({ kind: 'chosen', id: template.id } satisfies TemplatePick);
+              close({ kind: 'chosen', id: template.id } satisfies TemplateChosen);
             }}
           >
             <span className="reply-templates__title">{template.title}</span>
@@ -99,10 +104,10 @@ export function ChatTemplatesSheet({ siteId }: { readonly siteId: string }) {
           {mayWrite && (
             <button
               type="button"
-              className="tv-text-button"
+              className="tv-button-text"
               data-testid="chat-templates-edit"
               onClick={() => {
-                close({ kind: 'edit' } satisfies TemplatePick);
+                close({ kind: 'edit' } satisfies TemplatesEdit);
               }}
             >
               {l10n.edit}

@@ -313,7 +313,7 @@ function TemplateForm({ siteId, template }: FormProps) {
       {template !== undefined && (
         <button
           type="button"
-          className="tv-text-button reply-template__delete"
+          className="tv-button-text reply-template__delete"
           data-testid="reply-template-delete"
           disabled={submit.busy}
           onClick={() => void remove(template)}

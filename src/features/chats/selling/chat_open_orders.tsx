@@ -15,6 +15,7 @@ import { ProductThumb } from '@/widgets/small_views';
 import { moneyDue, orderItemSummary, orderStage } from './chat_order_query';
 import '@/api/generated/clients/orders_client';
 import './chat_order_card.css';
+import { orderLocation } from '@/routing';
 
 /** A customer of one site. */
 export type CustomerKey = { readonly siteId: string; readonly customerId: string };
@@ -43,8 +44,7 @@ export const chatOpenOrdersProvider = family((key: CustomerKey) =>
 );
 
 /** The in-app location of an order's page. */
-export const orderLocation = (siteId: string, orderId: string): string =>
-  `/sites/${encodeURIComponent(siteId)}/orders/${encodeURIComponent(orderId)}`;
+export { orderLocation };
 
 /**
  * The orders the strip shows: all open ones but this chat's new order, which is the bot's and has

@@ -206,6 +206,17 @@ describe('the size finder', () => {
     expect(screen.queryByTestId('chat-size-cancel')).toBeNull();
   });
 
+  it('links the site without charts to its size charts, closing the sheet', async () => {
+    const { user, picked, here } = start(ok({ own: [], shared: [] }));
+    await user.click(screen.getByTestId('open-sizes'));
+    await user.click(await screen.findByTestId('chat-size-charts'));
+    await waitFor(() => {
+      expect(here()).toBe('/sites/s1/sizes');
+    });
+    expect(picked.results).toEqual([null]);
+    expect(screen.queryByTestId('chat-size-sheet')).toBeNull();
+  });
+
   it('shows a failed load with "Try again", which reads the charts anew', async () => {
     const { user, world } = start([fails('unavailable', 503), ok({ own: [shoes], shared: [] })]);
     await user.click(screen.getByTestId('open-sizes'));

@@ -11,6 +11,7 @@ import { AsyncBody } from '@/widgets/async_body';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { showTavrixSheet, useCloseSheet, useModalTitleId, type Modals } from '@/widgets/sheet';
 import { TextField } from '@/widgets/fields';
+import { SmallLink } from '@/widgets/links';
 import {
   fittingRow,
   hasFootLengths,
@@ -306,6 +307,7 @@ export function ChatSizeSheet({ siteId }: { readonly siteId: string }) {
   const container = useContainer();
   const titleId = useModalTitleId();
   const list = useWatch(siteSizeChartsProvider(siteId));
+  const close = useCloseSheet();
   return (
     <div className="tavrix-sheet" data-testid="chat-size-sheet">
       <div className="tavrix-sheet__scroll chat-size">
@@ -330,13 +332,27 @@ export function ChatSizeSheet({ siteId }: { readonly siteId: string }) {
             if (!list.hasValue) return null;
             const charts = siteCharts(list.value);
             return charts.length === 0 ? (
-              <p className="chat-size__empty" data-testid="chat-size-none">
-                {t(
-                  'The site has no size charts yet.',
-                  'Сайтта азырынча өлчөмдөр таблицасы жок.',
-                  'У сайта пока нет таблиц размеров.',
-                )}
-              </p>
+              <>
+                <p className="chat-size__empty" data-testid="chat-size-none">
+                  {t(
+                    'The site has no size charts yet.',
+                    'Сайтта азырынча өлчөмдөр таблицасы жок.',
+                    'У сайта пока нет таблиц размеров.',
+                  )}
+                </p>
+                {/* The sheet closes as the link opens the site's size charts. */}
+                <span
+                  onClickCapture={() => {
+                    close(null);
+                  }}
+                >
+                  <SmallLink
+                    label={t('Size charts', 'Өлчөмдөр таблицалары', 'Таблицы размеров')}
+                    location={`/sites/${encodeURIComponent(siteId)}/sizes`}
+                    testId="chat-size-charts"
+                  />
+                </span>
+              </>
             ) : (
               <SizeFinder charts={charts} />
             );

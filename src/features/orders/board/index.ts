@@ -37,5 +37,5 @@ export {
 export { OrdersOverview, type OrdersOverviewProps } from './orders_overview';
 export { LinkRequestsCard, requestMove, type LinkRequestsCardProps } from './link_requests_card';
 export { BackToStops, useBackToStops } from './back_to_stops';
-export { StageListBoard, type StageListBoardProps } from './stage_list';
-export { StagePicksBoard, type StagePicksBoardProps } from './stage_picks';
+export { StageList, type StageListProps } from './stage_list';
+export { StagePicks, type StagePicksProps } from './stage_picks';

@@ -19,8 +19,8 @@ import { valueOr } from '../orders_data';
 import { boardOf, overviewHintId, shownStages, stageKeyName, totalOf } from './board_modes';
 import { LinkRequestsCard } from './link_requests_card';
 import { itemsAt, routeItemsProvider } from './stage_items';
-import { StageListBoard } from './stage_list';
-import { StagePicksBoard } from './stage_picks';
+import { StageList } from './stage_list';
+import { StagePicks } from './stage_picks';
 import './overview.css';
 
 export type OrdersOverviewProps = {
@@ -144,23 +144,11 @@ function StageCard({
     if (loading) return <ProgressRing className="overview-card__loading" />;
     if (board === 'picks') {
       return (
-        <StagePicksBoard
-          siteId={siteId}
-          stage={stage}
-          embedded
-          hintId={hintId}
-          onChanged={onChanged}
-        />
+        <StagePicks siteId={siteId} stage={stage} embedded hintId={hintId} onChanged={onChanged} />
       );
     }
     return (
-      <StageListBoard
-        siteId={siteId}
-        stage={stage}
-        embedded
-        hintId={hintId}
-        onChanged={onChanged}
-      />
+      <StageList siteId={siteId} stage={stage} embedded hintId={hintId} onChanged={onChanged} />
     );
   };
   return (

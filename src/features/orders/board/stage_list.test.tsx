@@ -18,7 +18,7 @@ import {
 import { realMoveSheets } from '../stage/real_move_sheets';
 import type { MoveSheets } from '../stage';
 import { routeJson, stageItemJsonOf } from './board.fixture';
-import { StageListBoard } from './stage_list';
+import { StageList } from './stage_list';
 
 afterEach(async () => {
   cleanup();
@@ -61,7 +61,7 @@ const setUp = (
     world,
     <MemoryHints>
       <PeekLayer>
-        <StageListBoard
+        <StageList
           siteId="s1"
           stage={stage}
           onChanged={onChanged}
@@ -80,7 +80,7 @@ const setUp = (
 const cardTitles = () =>
   screen.getAllByRole('button', { name: /›$/ }).map((one) => one.textContent);
 
-describe('StageListBoard', () => {
+describe('StageList', () => {
   it('gives each customer one card at deposit due, waiting for each order’s deposit once', async () => {
     const s = setUp(OrderStage.prepay, [
       line('a', 'o1', 'c1', { deposit_owed: 50000 }),
@@ -256,7 +256,7 @@ describe('StageListBoard', () => {
     const { user } = renderInWorld(
       world,
       <PeekLayer>
-        <StageListBoard siteId="s1" stage={OrderStage.valueNew} onChanged={vi.fn()} />
+        <StageList siteId="s1" stage={OrderStage.valueNew} onChanged={vi.fn()} />
       </PeekLayer>,
       { path: '/sites/s1/orders' },
     );

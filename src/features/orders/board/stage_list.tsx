@@ -40,7 +40,7 @@ import {
 import { boardCountText, groupSubtitle, groupsByOrder, rowDetail } from './stage_list_rules';
 import './board.css';
 
-export type StageListBoardProps = {
+export type StageListProps = {
   readonly siteId: string;
   /** One of the stages worked per order or customer: new, prepay, collect or arrived. */
   readonly stage: OrderStage;
@@ -61,14 +61,14 @@ const none: readonly StageItem[] = [];
  * one card per group with the group's next action in its header, one row per line that swipes
  * to the line's next move and opens a preview on a long press.
  */
-export function StageListBoard({
+export function StageList({
   siteId,
   stage,
   embedded = false,
   hintId = null,
   onChanged,
   sheets = realMoveSheets,
-}: StageListBoardProps) {
+}: StageListProps) {
   const container = useContainer();
   const { l10n } = useSheetContext();
   const t = tri(l10n);

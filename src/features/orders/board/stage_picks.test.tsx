@@ -22,7 +22,7 @@ import {
 import { MemoryHints } from '@/widgets/swipe_row';
 import type { MoveSheets } from '../stage';
 import { routeJson, stageItemJsonOf } from './board.fixture';
-import { StagePicksBoard } from './stage_picks';
+import { StagePicks } from './stage_picks';
 
 afterEach(async () => {
   cleanup();
@@ -94,7 +94,7 @@ const board = ({
     world,
     <PeekLayer>
       <MemoryHints>
-        <StagePicksBoard
+        <StagePicks
           siteId="s1"
           stage={stage}
           embedded={embedded}

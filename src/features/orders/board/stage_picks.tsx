@@ -55,7 +55,7 @@ import { useBoardState } from './stage_picks_state';
 import { pickStageTracking } from './stage_tracking_sheet';
 import './stage_picks.css';
 
-export type StagePicksBoardProps = {
+export type StagePicksProps = {
   readonly siteId: string;
   /** One of the buying stages: to buy, buying or shipped. */
   readonly stage: OrderStage;
@@ -82,7 +82,7 @@ const arrivedLabel = (context: SheetContext, steps: OrderSteps): string =>
  * bar then offers the move for the picked lines. A long press with nothing picked previews the
  * line.
  */
-export function StagePicksBoard({
+export function StagePicks({
   siteId,
   stage,
   embedded = false,
@@ -90,7 +90,7 @@ export function StagePicksBoard({
   onChanged,
   onOpenOrder,
   sheets = realMoveSheets,
-}: StagePicksBoardProps) {
+}: StagePicksProps) {
   const context = useSheetContext();
   const { reader, modals, notes, l10n } = context;
   const t = tri(l10n);

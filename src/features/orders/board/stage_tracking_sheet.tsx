@@ -5,6 +5,7 @@ import type { ShopOrder } from '@/api/generated/models/shop_order';
 import { ShopOrderRequest } from '@/api/generated/models/shop_order_request';
 import type { StageItem } from '@/api/generated/models/stage_item';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
+import type { DateTime } from '@/api/records';
 import { ApiException, apiCall } from '@/api/http';
 import { shopHost } from '@/labels';
 import { tri } from '@/l10n';
@@ -40,21 +41,33 @@ export const saveShopOrderTracking = (
   number: string,
   tracking: string,
 ): Promise<PurchaseBatchDetail> =>
-  apiCall(
-    api,
-    (a) =>
-      a.orders.saveShopOrder(
-        batchId,
-        ShopOrderRequest.create({
-          shop: found?.shop ?? shop,
-          number,
-          trackingNumber: tracking,
-          expectedDate: found?.expectedDate ?? null,
-        }),
-        siteId,
-      ),
-    { dates: ['expected_date'] },
-  );
+  putShopOrder(api, siteId, batchId, {
+    shop: found?.shop ?? shop,
+    number,
+    trackingNumber: tracking,
+    expectedDate: found?.expectedDate ?? null,
+  });
+
+/**
+ * The one PUT of a batch's shop order, keyed by its shop; the due date goes as a day. With
+ * `clearDate`, a missing due date is sent as null so that the server drops a stored one.
+ */
+export const putShopOrder = (
+  api: ZarnikApi,
+  siteId: string,
+  batchId: string,
+  order: {
+    readonly shop: string;
+    readonly number: string;
+    readonly trackingNumber: string;
+    readonly expectedDate: DateTime | null;
+  },
+  clearDate = false,
+): Promise<PurchaseBatchDetail> =>
+  apiCall(api, (a) => a.orders.saveShopOrder(batchId, ShopOrderRequest.create(order), siteId), {
+    dates: ['expected_date'],
+    ...(clearDate ? { clear: ['expected_date'], clearOnPut: true } : {}),
+  });
 
 type Loaded = { readonly order: ShopOrder | null };
 

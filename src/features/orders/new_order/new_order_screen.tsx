@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNavigate } from 'react-router';
 import { CreateOrderRequest } from '@/api/generated/models/create_order_request';
 import { CreateOrderRequestChannel } from '@/api/generated/models/create_order_request_channel';
 import type { Customer } from '@/api/generated/models/customer';
@@ -15,6 +14,7 @@ import { ProgressRing } from '@/widgets/progress_ring';
 type Tri = ReturnType<typeof useTri>;
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
+import { orderLocation, useReplacePage } from '@/routing';
 import { apiProvider, sessionStoreProvider } from '@/session';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
@@ -206,7 +206,7 @@ type Written = OrderDraft;
 function NewOrderForm({ site, customer, item, items, channel, drafted, draft }: NewOrderFormProps) {
   const t = useTri();
   const l10n = useL10n();
-  const navigate = useNavigate();
+  const replacePage = useReplacePage();
   const modals = useModals();
   const notes = useNotes();
   // Kept so that the last save, made while the form goes away, still reaches the phone's store.
@@ -342,7 +342,8 @@ function NewOrderForm({ site, customer, item, items, channel, drafted, draft }: 
       stopTimer();
       if (drafted) await saveOrderDraft(providers, siteId, null);
       showNote(notes, t('Order created', 'Буйрутма түзүлдү', 'Заказ создан'));
-      await navigate(`/sites/${siteId}/orders/${made.order.id}`, { replace: true });
+      // The new order's page takes the form's place: going back from it leaves as the form would.
+      await replacePage(orderLocation(siteId, made.order.id));
     });
   };
 

@@ -170,10 +170,18 @@ describe('the order page', () => {
 
   it('shows the load error with Try again when the order cannot be read', async () => {
     const { w } = world();
-    w.server.on(`GET ${orderPath}`, fails('not_found', 404, 'No such order.'), ok(detail({})));
+    w.server.on(`GET ${orderPath}`, fails('unknown', 500), ok(detail({})));
     const { user } = render(w);
     await user.click(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Order D-7')).toBeInTheDocument();
+  });
+
+  it('shows an order the server does not have as not found, with nothing to try again', async () => {
+    const { w } = world();
+    w.server.on(`GET ${orderPath}`, fails('not_found', 404, 'No such order.'));
+    render(w);
+    expect(await screen.findByTestId('load-not-found')).toHaveTextContent('Not found');
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
   it('shows the customer, the last message and the note', async () => {

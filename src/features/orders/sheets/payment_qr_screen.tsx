@@ -81,8 +81,11 @@ export function PaymentQrScreen({ site, order }: PaymentQrScreenProps) {
   });
 
   useEffect(() => {
+    // Full brightness while the customer scans the code; the phone's own setting afterwards.
+    // The phone's facility is replaceable through its provider, as tests do.
     const brightness = container.read(screenBrightnessProvider);
-    brightness.setBright(true).catch(() => undefined);
+    const setScreenBright = (bright: boolean) => brightness.setBright(bright);
+    setScreenBright(true).catch(() => undefined);
     const api = container.read(apiProvider);
     const running = new PaymentQrWatch(
       {
@@ -102,7 +105,7 @@ export function PaymentQrScreen({ site, order }: PaymentQrScreenProps) {
     running.load().catch(reportLater);
     return () => {
       running.dispose();
-      brightness.setBright(false).catch(() => undefined);
+      setScreenBright(false).catch(() => undefined);
     };
   }, [container, order.id, site.id, site.hasPaymentQr]);
 

@@ -32,12 +32,31 @@ export const entriesWith = (entries: readonly string[], current: string): readon
 
 const heaviestKg = 100;
 
-/** Whether a typed weight may be saved: blank, or above 0 and at most 100 kg with up to 3 decimals. */
-export const checkWeightKg = (text: string | null | undefined): boolean => {
+/** The heaviest shipment or box the parcel screens take, in kilograms. */
+export const heaviestShipmentKg = 1000;
+
+/**
+ * Whether a typed weight may be saved: blank, or above 0 and at most `heaviest` kg (100 unless
+ * told) with up to 3 decimals.
+ */
+export const checkWeightKg = (text: string | null | undefined, heaviest = heaviestKg): boolean => {
   const trimmed = (text ?? '').trim();
   if (trimmed === '') return true;
   const kg = parseDecimal(trimmed, 3);
-  return kg !== null && kg > 0 && kg <= heaviestKg;
+  return kg !== null && kg > 0 && kg <= heaviest;
+};
+
+/**
+ * Whole grams written as kilograms for a field, from the digits (1500 → "1.5", 2000 → "2",
+ * 1 → "0.001"), with the language's decimal mark and no grouping of thousands.
+ */
+export const kgText = (grams: number, decimalMark: string): string => {
+  const whole = Math.trunc(Math.abs(grams) / 1000);
+  const fraction = String(Math.abs(grams) % 1000)
+    .padStart(3, '0')
+    .replace(/0+$/, '');
+  const sign = grams < 0 ? '-' : '';
+  return fraction === '' ? `${sign}${whole}` : `${sign}${whole}${decimalMark}${fraction}`;
 };
 
 const TYPED_KG = /^(\d+)(?:\.(\d{1,3}))?$/;

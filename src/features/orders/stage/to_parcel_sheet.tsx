@@ -10,7 +10,6 @@ import { UpdateShipmentRequest } from '@/api/generated/models/update_shipment_re
 import { apiCall } from '@/api/http';
 import { shipmentsProvider } from '@/data/site_data';
 import { useL10n, useTri } from '@/l10n/react';
-import { countryName } from '@/labels';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
@@ -25,7 +24,6 @@ import {
   blankParcelForm,
   checkWeightKg,
   destCountries,
-  entriesWith,
   methodLabel,
   originCountries,
   parcelChoiceTitle,
@@ -35,6 +33,7 @@ import {
   type NewParcelForm,
 } from './to_parcel_rules';
 import { freshParcelProgress, packIntoParcel } from './to_parcel_save';
+import { CountryField } from './country_field';
 import './to_parcel_sheet.css';
 
 export type ToParcelInput = {
@@ -46,42 +45,6 @@ export type ToParcelInput = {
 };
 
 const textLimit = 200;
-
-function CountryField({
-  label,
-  testId,
-  entries,
-  value,
-  onChange,
-}: {
-  readonly label: string;
-  readonly testId: string;
-  readonly entries: readonly string[];
-  readonly value: string;
-  readonly onChange: (code: string) => void;
-}) {
-  const l10n = useL10n();
-  return (
-    <div className="to-parcel__country">
-      <FieldLabel label={label} />
-      <select
-        className="tv-field__input"
-        data-testid={testId}
-        aria-label={label}
-        value={value}
-        onChange={(event) => {
-          onChange(event.target.value);
-        }}
-      >
-        {entriesWith(entries, value).map((code) => (
-          <option key={code} value={code}>
-            {countryName(l10n, code)}
-          </option>
-        ))}
-      </select>
-    </div>
-  );
-}
 
 /**
  * Puts order lines into a parcel: one still being packed, or a new one with how it travels, its
@@ -200,6 +163,7 @@ export function ToParcelSheet({ siteId, items, sendNow }: ToParcelInput) {
           <>
             <div className="to-parcel__countries">
               <CountryField
+                className="to-parcel__country"
                 label={t('From', 'Кайдан', 'Откуда')}
                 testId="to-parcel-from"
                 entries={originCountries}
@@ -209,6 +173,7 @@ export function ToParcelSheet({ siteId, items, sendNow }: ToParcelInput) {
                 }}
               />
               <CountryField
+                className="to-parcel__country"
                 label={t('To', 'Кайда', 'Куда')}
                 testId="to-parcel-to"
                 entries={destCountries}

@@ -1,7 +1,7 @@
-import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import type { SiteFocus } from '@/api/generated/models/site_focus';
 import { useL10n, useTri } from '@/l10n/react';
 import { useNotifier, useWatch } from '@/providers/react';
+import { useRowDrag } from '@/widgets/drag_rows';
 import { SwitchRow } from '@/widgets/small_rows';
 import { showTavrixSheet, TavrixSheet, useCloseSheet, type Modals } from '@/widgets/sheet';
 import { dashCardName } from './card_names';
@@ -9,21 +9,6 @@ import { dashLayoutProvider, layoutShown, type DashCard } from './dash_layout';
 import { DashIcon } from './dash_icons';
 
 const rowGap = 8;
-
-type Drag = {
-  readonly from: number;
-  readonly startY: number;
-  readonly pitch: number;
-  readonly offset: number;
-  readonly pointerId: number;
-};
-
-/**
- * Where a row dragged from `from` by `offset` pixels lands, counted in the list without it, for
- * rows `pitch` apart.
- */
-export const dropIndex = (from: number, offset: number, pitch: number, count: number): number =>
-  Math.max(0, Math.min(count - 1, from + Math.round(offset / pitch)));
 
 /** The sheet in which the user orders, hides and shows Home's cards. */
 export function ArrangeSheet({ focus }: { readonly focus: SiteFocus | null }) {
@@ -33,60 +18,23 @@ export function ArrangeSheet({ focus }: { readonly focus: SiteFocus | null }) {
   const stored = useWatch(dashLayoutProvider);
   const notifier = useNotifier(dashLayoutProvider);
   const layout = layoutShown(stored.value, focus);
-  const [drag, setDrag] = useState<Drag | null>(null);
-  const rows = useRef<HTMLDivElement>(null);
   const count = layout.order.length;
-  const target = drag === null ? null : dropIndex(drag.from, drag.offset, drag.pitch, count);
-  const preview =
-    drag === null || target === null ? layout.order : layout.moved(drag.from, target).order;
 
   const move = (from: number, to: number) => {
-    if (from === to) return;
     void notifier.set(layout.moved(from, to));
   };
-
-  const startDrag = (index: number, event: PointerEvent<HTMLElement>) => {
-    if (event.button !== 0) return;
-    const row = rows.current?.children[index];
-    const pitch = row instanceof HTMLElement ? row.offsetHeight + rowGap : 56;
-    event.currentTarget.setPointerCapture(event.pointerId);
-    event.preventDefault();
-    // The row moves, not the sheet: its own drag to close must not start.
-    event.stopPropagation();
-    setDrag({ from: index, startY: event.clientY, pitch, offset: 0, pointerId: event.pointerId });
-  };
-
-  const followDrag = (event: PointerEvent<HTMLElement>) => {
-    if (drag?.pointerId !== event.pointerId) return;
-    setDrag({ ...drag, offset: event.clientY - drag.startY });
-  };
-
-  const endDrag = (event: PointerEvent<HTMLElement>) => {
-    if (drag?.pointerId !== event.pointerId) return;
-    const to = dropIndex(drag.from, event.clientY - drag.startY, drag.pitch, count);
-    setDrag(null);
-    move(drag.from, to);
-  };
-
-  const keyMove = (index: number, event: KeyboardEvent) => {
-    const to = event.key === 'ArrowUp' ? index - 1 : event.key === 'ArrowDown' ? index + 1 : null;
-    if (to === null || to < 0 || to >= count) return;
-    event.preventDefault();
-    move(index, to);
-  };
+  const { rows, dragged, handle, rowStyle } = useRowDrag({ count, gap: rowGap, onMove: move });
 
   const rowOf = (kind: DashCard, index: number) => {
     const hidden = layout.hidden.includes(kind);
-    const dragged = drag?.from === index;
-    const shift = drag === null || dragged ? 0 : (preview.indexOf(kind) - index) * drag.pitch;
-    const transform = dragged ? `translateY(${drag.offset}px)` : `translateY(${shift}px)`;
+    const lifted = dragged === index;
     const name = dashCardName(l10n, kind);
     const eyeLabel = hidden ? t('Show', 'Көрсөтүү', 'Показать') : l10n.hide;
     return (
       <div
         key={kind}
-        className={`dash-arrange-row${dragged ? ' dash-arrange-row--lifted' : ''}${drag !== null && !dragged ? ' dash-arrange-row--moving' : ''}`}
-        style={{ transform, opacity: hidden ? 0.55 : 1 }}
+        className={`dash-arrange-row${lifted ? ' dash-arrange-row--lifted' : ''}${dragged !== null && !lifted ? ' dash-arrange-row--moving' : ''}`}
+        style={{ ...rowStyle(index), opacity: hidden ? 0.55 : 1 }}
         data-testid={`dash-arrange-${kind}`}
         data-hidden={hidden}
       >
@@ -96,17 +44,7 @@ export function ArrangeSheet({ focus }: { readonly focus: SiteFocus | null }) {
           aria-label={t(`Move ${name}`, `${name}: жылдыруу`, `Переместить: ${name}`)}
           title={t('Drag to move', 'Жылдыруу үчүн сүйрөңүз', 'Перетащите, чтобы переместить')}
           data-testid={`dash-arrange-${kind}-handle`}
-          onPointerDown={(event) => {
-            startDrag(index, event);
-          }}
-          onPointerMove={followDrag}
-          onPointerUp={endDrag}
-          onPointerCancel={() => {
-            setDrag(null);
-          }}
-          onKeyDown={(event) => {
-            keyMove(index, event);
-          }}
+          {...handle(index)}
         >
           <DashIcon name="handle" size={22} />
         </button>

@@ -7,6 +7,7 @@ import { choosePlural, type PluralForms } from '@/l10n/plural';
 import { inlineLanguage, pick, tri } from '@/l10n/tri';
 import { momentCard, waitedText } from './dashboard_clock';
 import { todoKinds, type DashCard, type DashLayout } from './dash_layout';
+import { siteLocation } from '@/routing';
 
 /** One to-do card of Home. */
 export type TodoCard = {
@@ -74,7 +75,7 @@ export type ColumnInput = {
   readonly may: (key: PermissionKey) => boolean;
 };
 
-const sitePath = (siteId: string, rest: string) => `/sites/${siteId}${rest}`;
+const sitePath = (siteId: string, rest: string) => `${siteLocation(siteId)}${rest}`;
 
 /** The to-do cards of one kind for the site; none for kinds that give none. */
 export const todosOf = (kind: DashCard, input: ColumnInput): readonly TodoCard[] => {

@@ -12,6 +12,7 @@ import { productCountProvider } from './dashboard_data';
 import { DashIcon } from './dash_icons';
 import { moneyCardOpenProvider } from './money_card_open';
 import { moneyRows, moneySummary, type MoneyRow, type MoneyRowKind } from './money_rules';
+import { siteLocation } from '@/routing';
 
 const rowLook: Record<
   MoneyRowKind,
@@ -46,7 +47,7 @@ function MoneyRowView({
       className="dash-money-row kit-press"
       data-testid={look.key}
       onClick={() => {
-        void navigate(`/sites/${siteId}/orders?${look.query}`, { replace: true });
+        void navigate(`${siteLocation(siteId, 'orders')}?${look.query}`, { replace: true });
       }}
     >
       <span className="dash-money-row__texts">
@@ -170,7 +171,7 @@ export function WeekCard({
           className="dash-week kit-press"
           data-testid="dash-week"
           onClick={() => {
-            openPage(`/sites/${siteId}/analytics?period=week`);
+            openPage(`${siteLocation(siteId, 'analytics')}?period=week`);
           }}
         >
           {body}
@@ -206,7 +207,7 @@ function CatalogCardBody({ siteId }: { readonly siteId: string }) {
         className="dash-week kit-press"
         data-testid="dash-catalog"
         onClick={() => {
-          openPage(`/sites/${siteId}`);
+          openPage(siteLocation(siteId));
         }}
       >
         <span className="dash-figure__value">

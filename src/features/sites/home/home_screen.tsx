@@ -8,7 +8,7 @@ import { useContainer, useWatch } from '@/providers/react';
 import { asyncChoice, LoadError, PlaceholderRows } from '@/widgets/async_body';
 import { OfflineAware } from '@/widgets/offline';
 import { offerPasskey } from '@/widgets/passkey_offer';
-import { SampleSiteBanner } from '@/widgets/sample_site_banner';
+import { DemoBanner } from '@/widgets/sample_site_banner';
 import { useModals } from '@/widgets/sheet';
 import { PullRefresh } from '@/widgets/small_views';
 import {
@@ -27,7 +27,7 @@ import './home.css';
 function Banners({ siteId }: { readonly siteId: string }) {
   return (
     <>
-      <SampleSiteBanner siteId={siteId} />
+      <DemoBanner siteId={siteId} />
       <SetupCard siteId={siteId} />
       <SetupGapsCard siteId={siteId} />
     </>

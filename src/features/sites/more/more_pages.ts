@@ -144,7 +144,7 @@ const buyingGroup: MoreGroup = {
       icon: 'tracking',
       path: '/buying/tracking',
       permission: 'orders.read',
-      label: tri('Paste tracking numbers', 'Трек-номерлерди коюу', 'Вставить трек-номера'),
+      label: tri('Paste tracking numbers', 'Тректерди коюу', 'Вставить треки'),
       subtitle: tri(
         "Many orders' tracking numbers at once",
         'Көп заказдын трек-номерлери бир жолу',
@@ -186,7 +186,7 @@ const siteGroup: MoreGroup = {
       id: 'sources',
       icon: 'sources',
       path: '/sources',
-      permission: 'settings.write',
+      permission: 'catalog.read',
       label: tri('Shops', 'Дүкөндөр', 'Магазины'),
       subtitle: tri(
         'Shop sections that fill the catalog',

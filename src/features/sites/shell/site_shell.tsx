@@ -6,7 +6,14 @@ import { SiteStatus } from '@/api/generated/models/site_status';
 import { useL10n } from '@/l10n/react';
 import { useWatch } from '@/providers/react';
 import type { ShellFrame, TabFrame } from '@/pages';
-import { moreTab, shownTabs, tabRootLocation, type ShellStacks, type TabIndex } from '@/routing';
+import {
+  moreTab,
+  type ShellStacks,
+  shownTabs,
+  siteLocation,
+  type TabIndex,
+  tabRootLocation,
+} from '@/routing';
 import { AppKeys } from '@/widgets/app_keys';
 import { TwoPanes, useListPane, useScreenWidth, type PaneTab } from '@/widgets/two_panes';
 import { morePageOf } from '../more/more_pages';
@@ -222,7 +229,9 @@ export function SiteShell({ frame }: { readonly frame: ShellFrame }) {
         if (tab !== undefined) select(tab.index);
       }}
       onSearch={() => void navigate(`/search?site=${site}`)}
-      {...(mayOrder ? { onNewOrder: () => void navigate(`/sites/${site}/orders/new`) } : {})}
+      {...(mayOrder
+        ? { onNewOrder: () => void navigate(siteLocation(siteId, 'orders', 'new')) }
+        : {})}
     >
       <div className={layout === 'bar' ? 'site-shell' : 'site-shell site-shell--wide'}>
         {navigation}

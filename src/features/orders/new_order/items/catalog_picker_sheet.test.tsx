@@ -151,7 +151,7 @@ describe('CatalogPickerSheet', () => {
   it('returns to the search from a failed product load, and answers "by hand"', async () => {
     const m = mount();
     m.world.server.on(list, page(productJson()));
-    m.world.server.on(one, fails('not_found', 404));
+    m.world.server.on(one, fails('unknown', 500));
     await m.open();
     await m.user.click(await screen.findByTestId('catalog-product-p1'));
     const failed = await screen.findByTestId('load-error');

@@ -13,6 +13,7 @@ import { ItemStatusTag } from '../item_status_tag';
 import type { OrderWait } from '../order_wait';
 import { itemDetails, itemShopLine, itemStruck } from './item_lines';
 import './items.css';
+import { siteLocation } from '@/routing';
 
 export type OrderItemsCardProps = {
   readonly siteId: string;
@@ -94,7 +95,7 @@ function ItemRow({ siteId, siteName, item, currency, wait, onChange, onPeek }: I
               testId={`order-item-product-${id}`}
               {...(item.productId === null
                 ? {}
-                : { location: `/sites/${siteId}/products/${item.productId}` })}
+                : { location: siteLocation(siteId, 'products', item.productId) })}
             />
           </div>
           <div className="item-row__details">{itemDetails(l10n, item)}</div>
@@ -131,14 +132,14 @@ function ItemRow({ siteId, siteName, item, currency, wait, onChange, onPeek }: I
               {item.purchaseBatchId !== null && (
                 <SmallLink
                   label={t('Shop order', 'Дүкөндөгү буйрутма', 'Заказ в магазине')}
-                  location={`/sites/${siteId}/buying/${item.purchaseBatchId}`}
+                  location={siteLocation(siteId, 'buying', item.purchaseBatchId)}
                   testId={`order-item-batch-${id}`}
                 />
               )}
               {item.shipmentId !== null && (
                 <SmallLink
                   label={t('Parcel', 'Посылка', 'Посылка')}
-                  location={`/sites/${siteId}/shipments/${item.shipmentId}`}
+                  location={siteLocation(siteId, 'shipments', item.shipmentId)}
                   testId={`order-item-shipment-${id}`}
                 />
               )}

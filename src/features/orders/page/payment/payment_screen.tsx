@@ -14,7 +14,7 @@ import type { PickedFile } from '@/platform/media_picker';
 import { notifierOf } from '@/providers';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
-import { useCanGoBack, useCloseWithResult } from '@/routing';
+import { orderLocation, useCanGoBack, useCloseWithResult } from '@/routing';
 import { apiProvider } from '@/session';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { SectionCard } from '@/widgets/cards';
@@ -260,7 +260,7 @@ function PaymentForm({ sheet, site, detail, photo, orderId }: FormProps) {
     // straight from an address (nothing of the app's before it in the history), the order takes
     // the page's place instead of leaving the app.
     if (canGoBack && historyBehind()) closeWithResult(true);
-    else void navigate(`/sites/${site.id}/orders/${orderId}`, { replace: true });
+    else void navigate(orderLocation(site.id, orderId), { replace: true });
   };
 
   const run = () => {

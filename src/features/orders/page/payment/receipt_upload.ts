@@ -4,6 +4,7 @@ import type { AppLocalizations } from '@/l10n';
 import type { PickedFile } from '@/platform/media_picker';
 import { receiptUploadTitle } from './payment_texts';
 import '@/api/generated/clients/orders_client';
+import { orderLocation } from '@/routing';
 
 /** The bytes of a picked file, read in one go (a reader: older web views lack `Blob.arrayBuffer`). */
 export const bytesOf = (file: PickedFile): Promise<Uint8Array> =>
@@ -44,7 +45,7 @@ export const uploadReceipt = async (job: ReceiptUpload): Promise<'sent' | 'waits
   try {
     await uploads.run({
       title: receiptUploadTitle(l10n, job.orderCode),
-      location: `/sites/${siteId}/orders/${orderId}`,
+      location: orderLocation(siteId, orderId),
       fileName: picked.name,
       photo: bytes,
       length: bytes.length,

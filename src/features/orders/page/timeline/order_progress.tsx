@@ -18,19 +18,24 @@ export type OrderProgressProps = {
 
 const dotClass = (state: StageState): string => `order-progress__dot is-${state}`;
 
+/**
+ * The name under a dot, centred in its column and made as small as it takes for its whole words
+ * to fit the column, in two lines at most: a long single word ("Предоплата") shrinks rather than
+ * running into its neighbours.
+ */
 function StageName({ stage, name }: { readonly stage: Stage; readonly name: string }) {
-  const className = `order-progress__name is-${stage.state}`;
-  const testId = `order-stage-${stage.key}-name`;
-  if (/\s/.test(name.trim())) {
-    return (
-      <span className={className} data-testid={testId}>
-        <WholeWords text={name} textAlign="center" smallest={8} style={{ fontSize: 11 }} />
-      </span>
-    );
-  }
   return (
-    <span className={`${className} order-progress__name--word`} data-testid={testId}>
-      {name}
+    <span
+      className={`order-progress__name is-${stage.state}`}
+      data-testid={`order-stage-${stage.key}-name`}
+    >
+      <WholeWords
+        text={name}
+        textAlign="center"
+        smallest={7}
+        maxLines={2}
+        style={{ fontSize: 11 }}
+      />
     </span>
   );
 }

@@ -13,7 +13,7 @@ import {
 } from '@/widgets/site_switcher/site_world.fixture';
 import { dashboardClockProvider } from '../dashboard_clock';
 import { RecapCard } from './recap_card';
-import type { StoryContent } from './story_painter';
+import type { WeekStory } from './story_painter';
 import { storyPictureProvider } from './week_story_sheet';
 
 vi.mock('@/report_later', () => ({ reportLater: vi.fn() }));
@@ -50,7 +50,7 @@ type Setup = {
   readonly recap?: Record<string, unknown>;
   readonly seed?: Record<string, string>;
   readonly share?: ShareSheetFn;
-  readonly render?: (story: StoryContent) => Promise<Uint8Array>;
+  readonly render?: (story: WeekStory) => Promise<Uint8Array>;
   readonly language?: string;
 };
 
@@ -205,7 +205,7 @@ describe('the week story', () => {
 
   it('shares only the picture, as week.png, drawn without the address’s scheme and slash', async () => {
     const share = vi.fn<ShareSheetFn>(() => Promise.resolve({ status: 'shared', target: null }));
-    const render = vi.fn((_story: StoryContent) => Promise.resolve(new Uint8Array([1, 2, 3])));
+    const render = vi.fn((_story: WeekStory) => Promise.resolve(new Uint8Array([1, 2, 3])));
     const { view, sheet } = await openStory({ share, render });
     await waitFor(() => {
       expect(within(sheet).getByTestId('dash-story-picture')).toHaveAccessibleName(/tulip\.kg\b/);
@@ -233,7 +233,7 @@ describe('the week story', () => {
   });
 
   it('one of each takes the singular labels', async () => {
-    const render = vi.fn((_story: StoryContent) => Promise.resolve(new Uint8Array([1])));
+    const render = vi.fn((_story: WeekStory) => Promise.resolve(new Uint8Array([1])));
     const { view, sheet } = await openStory({
       render,
       recap: { orders: 1, handed_over: 1, new_customers: 1, previous_orders: 1 },

@@ -4,7 +4,7 @@ import {
   storyHeight,
   storyWidth,
   type StoryCanvas,
-  type StoryContent,
+  type WeekStory,
 } from './story_painter';
 import { storyAddress } from './week_story_sheet';
 
@@ -50,7 +50,7 @@ const recordingCanvas = () => {
   return { ctx: ctx as StoryCanvas, calls };
 };
 
-const story = (extra: Partial<StoryContent> = {}): StoryContent => ({
+const story = (extra: Partial<WeekStory> = {}): WeekStory => ({
   heading: 'Our week · 6–12 October',
   siteName: 'Tulip Corner',
   figures: [

@@ -12,7 +12,7 @@ const white = '#ffffff';
 const panelFill = 'rgba(255, 255, 255, 0.08)';
 
 /** What the picture shows, texts already in the user's language. */
-export type StoryContent = {
+export type WeekStory = {
   /** "Our week · 6–12 October", as given: the painter puts it in capitals. */
   readonly heading: string;
   readonly siteName: string;
@@ -102,7 +102,7 @@ export const wrapLines = (ctx: StoryCanvas, text: string, width: number): string
  * Draws the week story on a context whose units are logical pixels (scale it by the ratio
  * first): the heading, the site's name, three figure panels and the thank-you line at the foot.
  */
-export const paintWeekStory = (ctx: StoryCanvas, story: StoryContent): void => {
+export const paintWeekStory = (ctx: StoryCanvas, story: WeekStory): void => {
   ctx.save();
   ctx.textBaseline = 'top';
   ctx.fillStyle = storyBackground;
@@ -170,7 +170,7 @@ const fontsReady = async (): Promise<void> => {
  */
 export const drawStoryCanvas = async (
   canvas: HTMLCanvasElement,
-  story: StoryContent,
+  story: WeekStory,
 ): Promise<boolean> => {
   await fontsReady();
   canvas.width = storyWidth * storyRatio;
@@ -184,7 +184,7 @@ export const drawStoryCanvas = async (
 };
 
 /** The story as PNG bytes, 1080 × 1920. */
-export const renderStoryPng = async (story: StoryContent): Promise<Uint8Array> => {
+export const renderStoryPng = async (story: WeekStory): Promise<Uint8Array> => {
   const canvas = document.createElement('canvas');
   if (!(await drawStoryCanvas(canvas, story))) throw new Error('No 2D canvas for the week story.');
   const blob = await new Promise<Blob | null>((done) => {

@@ -10,14 +10,14 @@ import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { useAction } from '@/widgets/action';
 import { TavrixSheet, useCloseSheet, type Modals, showTavrixSheet } from '@/widgets/sheet';
-import { drawStoryCanvas, renderStoryPng, type StoryContent } from './story_painter';
+import { drawStoryCanvas, renderStoryPng, type WeekStory } from './story_painter';
 import { dayRange } from '@/format';
 import { countLabel } from './week_recap';
 import './recap.css';
 
 /** Renders a week story into PNG bytes; tests put a failing or recording one in. */
 export const storyPictureProvider = provider(
-  (): ((story: StoryContent) => Promise<Uint8Array>) => renderStoryPng,
+  (): ((story: WeekStory) => Promise<Uint8Array>) => renderStoryPng,
   { keepAlive: true, name: 'storyPictureProvider' },
 );
 
@@ -31,7 +31,7 @@ export const storyContent = (
   recap: WeekRecap,
   siteName: string,
   address: string,
-): StoryContent => {
+): WeekStory => {
   const t = tri(l10n);
   const thanks = t(
     'Thank you for ordering from us',
@@ -155,13 +155,13 @@ function StorySheet({ recap, siteId, siteName }: StorySheetProps) {
 }
 
 /** The picture as it will be shared, drawn by the same painter and shown scaled down. */
-function StoryPreview({ story }: { readonly story: StoryContent }) {
+function StoryPreview({ story }: { readonly story: WeekStory }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const key = JSON.stringify(story);
   useEffect(() => {
     const element = canvas.current;
     if (element === null) return;
-    drawStoryCanvas(element, JSON.parse(key) as StoryContent).catch(reportLater);
+    drawStoryCanvas(element, JSON.parse(key) as WeekStory).catch(reportLater);
   }, [key]);
   const label = [
     story.heading,

@@ -1,0 +1,162 @@
+import { stripedPng } from '../demo-server/seed/media';
+import { expect, test } from './fixtures';
+import { AssistantPage } from './pages/assistant_page';
+import { findChromium, quietChromiumArgs } from './support/chromium';
+import { mainScreenFits } from './support/layout_rule';
+
+// The assistant on a phone, opened from the Orders tab's header. Each worker has a demo server
+// of its own, but the tests of this file share it: each asks questions of its own.
+
+// Chromium's own stand-ins for the microphone: a steady tone, allowed without asking.
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      ...quietChromiumArgs,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+});
+
+test.beforeEach(async ({ app, page }) => {
+  await app.open('/');
+  await new AssistantPage(page).signIn();
+  await expect(page).toHaveURL(/\/sites\/demo\/home$/);
+});
+
+test('asks from Orders, opens a card, applies a change and undoes it', async ({ page }) => {
+  const assistant = new AssistantPage(page);
+  await assistant.openFromOrders();
+  expect(await assistant.seriousFindings()).toEqual([]);
+
+  // The answer waits until the thinking line has been looked at.
+  let answer: () => void = () => undefined;
+  const answered = new Promise<void>((go) => {
+    answer = go;
+  });
+  await page.route(/\/assistant\/chats(\/[^/]+\/messages)?$/, async (route) => {
+    if (route.request().method() !== 'POST') {
+      await route.fallback();
+      return;
+    }
+    await answered;
+    await route.fallback();
+  });
+  await assistant.ask('Add a note to the newest order');
+  await expect(assistant.thinking).toBeVisible();
+  expect(await assistant.seriousFindings()).toEqual([]);
+  answer();
+  const card = assistant.newestActions().first();
+  await expect(card).toBeVisible();
+  await expect(assistant.thinking).toBeHidden();
+  const id = await assistant.actionId(card);
+  expect(await assistant.seriousFindings()).toEqual([]);
+
+  await assistant.shown(`assistant-apply-${id}`).click();
+  await expect(card).toContainText('✓ Applied');
+  expect(await assistant.seriousFindings()).toEqual([]);
+  await assistant.shown(`assistant-undo-${id}`).click();
+  await expect(card).toContainText('Undone');
+
+  // A mention card opens its order in place of the assistant.
+  const order = assistant.newestAnswer().locator('[data-testid^="assistant-mention-"]').first();
+  const orderId = ((await order.getAttribute('data-testid')) ?? '').replace(
+    'assistant-mention-',
+    '',
+  );
+  await order.locator('button').first().click();
+  await expect(page).toHaveURL(new RegExp(`/sites/demo/orders/${orderId}$`));
+});
+
+test('a dropped answer still shows, and a photo goes with a question', async ({ page }) => {
+  const assistant = new AssistantPage(page);
+  await assistant.openFromOrders();
+  // The server stores the question and its answer, then cuts the line.
+  await assistant.ask('Which orders wait? [drop]');
+  await expect(assistant.newestAnswer()).toContainText('These orders need you today');
+  await expect(assistant.error).toBeHidden();
+
+  const chooser = page.waitForEvent('filechooser');
+  await assistant.shown('assistant-photo').click();
+  await assistant.shown('photo-gallery').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'dress.png',
+    mimeType: 'image/png',
+    buffer: stripedPng(300, 400, [200, 60, 90], [250, 240, 230]),
+  });
+  await expect(assistant.shown('assistant-photo-preview')).toBeVisible();
+  expect(await assistant.seriousFindings()).toEqual([]);
+  await assistant.send.click();
+  await expect(assistant.newestAnswer()).toContainText('I looked at the photo');
+  await expect(page.locator('[data-testid^="assistant-file-"]:visible').last()).toBeVisible();
+  expect(await assistant.seriousFindings()).toEqual([]);
+});
+
+test('the microphone: sliding up drops the recording, letting go sends it', async ({ page }) => {
+  const assistant = new AssistantPage(page);
+  await assistant.openFromOrders();
+  const at = await assistant.holdMic();
+  await assistant.moveFinger(at.x, at.y - 90);
+  await expect(assistant.listening).toHaveText('Let go to drop it');
+  expect(await assistant.seriousFindings()).toEqual([]);
+  await assistant.lift();
+  await expect(assistant.listening).toBeHidden();
+  await expect(assistant.text).toBeVisible();
+
+  await assistant.holdMic();
+  await expect(assistant.listening).toContainText('Listening · 0:0');
+  // The user speaks for a moment: the recording's own length, not a wait for the page.
+  await page.waitForTimeout(1_200);
+  await assistant.lift();
+  await expect(assistant.newestAnswer()).toContainText('These orders need you today');
+  // The server wrote the voice down as what was said.
+  await expect(page.locator('.assistant-bubble--mine:visible').last()).toContainText(
+    'Which orders need me today?',
+  );
+});
+
+test('a refused microphone is told, and the field stays', async ({ page }) => {
+  // The phone says no to the microphone.
+  await page.addInitScript(() => {
+    navigator.mediaDevices.getUserMedia = () =>
+      Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+  });
+  const assistant = new AssistantPage(page);
+  await page.reload();
+  await assistant.openFromOrders();
+  await assistant.pressMic();
+  await expect(assistant.shown('assistant-composer-error')).toHaveText(
+    "The app may not use the microphone. Allow it in the phone's settings.",
+  );
+  await expect(assistant.text).toBeVisible();
+  expect(await assistant.seriousFindings()).toEqual([]);
+});
+
+test('history: a closed chat offers a new one, which greets with suggestions', async ({ page }) => {
+  const assistant = new AssistantPage(page);
+  await assistant.openFromOrders();
+  await assistant.shown('assistant-history').click();
+  await expect(assistant.shown('assistant-chat-ac-closed')).toBeVisible();
+  expect(await assistant.seriousFindings()).toEqual([]);
+  await assistant.shown('assistant-chat-ac-closed').click();
+  await expect(page).toHaveURL(/\/sites\/demo\/assistant\/chats\/ac-closed$/);
+  await expect(page.getByText('Not applied').first()).toBeVisible();
+  await expect(assistant.text).toHaveCount(0);
+  expect(await assistant.seriousFindings()).toEqual([]);
+
+  await assistant.shown('assistant-new').click();
+  await expect(assistant.shown('assistant-suggestion-0')).toBeVisible();
+  expect(await assistant.seriousFindings()).toEqual([]);
+  await assistant.shown('assistant-suggestion-1').click();
+  await expect(assistant.newestAnswer()).not.toContainText('Hi! I help you run the shop');
+});
+
+mainScreenFits({
+  name: 'the assistant',
+  path: '/sites/demo/assistant?screen=orders',
+  ready: 'assistant-messages',
+  root: '[data-testid="assistant-messages"]',
+});

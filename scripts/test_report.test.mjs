@@ -1,0 +1,143 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { slowestPlaywrightTests, slowestVitestTests } from './test_report.mjs';
+
+// Reports cut down to the fields the summary reads, in the shapes the two runners write.
+
+const playwrightReport = {
+  config: { rootDir: '/repo/e2e' },
+  suites: [
+    {
+      title: 'orders.e2e.ts',
+      file: 'orders.e2e.ts',
+      specs: [
+        {
+          title: 'the list loads',
+          file: 'orders.e2e.ts',
+          line: 5,
+          tests: [{ results: [{ duration: 4_000, status: 'passed' }] }],
+        },
+      ],
+      suites: [
+        {
+          title: 'filters',
+          file: 'orders.e2e.ts',
+          specs: [],
+          suites: [
+            {
+              title: 'by stage',
+              file: 'orders.e2e.ts',
+              specs: [
+                {
+                  title: 'shows the picked stage',
+                  file: 'orders.e2e.ts',
+                  line: 31,
+                  // Failed once, passed on the retry: both runs were spent on it.
+                  tests: [
+                    {
+                      results: [
+                        { duration: 9_000, status: 'failed' },
+                        { duration: 3_500, status: 'passed' },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+    {
+      title: 'home.e2e.ts',
+      file: 'home.e2e.ts',
+      specs: [
+        {
+          title: 'the cards in dark',
+          file: 'home.e2e.ts',
+          line: 12,
+          tests: [{ results: [{ duration: 7_000, status: 'passed' }] }],
+        },
+        {
+          title: 'a skipped one',
+          file: 'home.e2e.ts',
+          line: 40,
+          tests: [{ results: [] }],
+        },
+      ],
+    },
+  ],
+};
+
+const vitestReport = {
+  testResults: [
+    {
+      name: '/repo/src/format/money.test.ts',
+      assertionResults: [
+        { ancestorTitles: ['money', 'in som'], title: 'rounds', duration: 12.5 },
+        { ancestorTitles: [], title: 'todo', duration: null },
+      ],
+    },
+    {
+      name: '/repo/src/features/orders/list.test.tsx',
+      assertionResults: [
+        { ancestorTitles: ['orders list'], title: 'draws a page', duration: 830 },
+        { ancestorTitles: ['orders list'], title: 'asks for the next page', duration: 410 },
+      ],
+    },
+  ],
+};
+
+describe('the slowest tests of a run', () => {
+  it('takes browser tests from every depth, with the time of all their runs, slowest first', () => {
+    expect(slowestPlaywrightTests(playwrightReport, '/repo')).toEqual([
+      {
+        name: 'filters › by stage › shows the picked stage',
+        where: 'e2e/orders.e2e.ts:31',
+        ms: 12_500,
+      },
+      { name: 'the cards in dark', where: 'e2e/home.e2e.ts:12', ms: 7_000 },
+      { name: 'the list loads', where: 'e2e/orders.e2e.ts:5', ms: 4_000 },
+    ]);
+  });
+
+  it('takes unit tests that ran, named with their describe blocks, under their file', () => {
+    expect(slowestVitestTests(vitestReport, '/repo', 2)).toEqual([
+      { name: 'orders list › draws a page', where: 'src/features/orders/list.test.tsx', ms: 830 },
+      {
+        name: 'orders list › asks for the next page',
+        where: 'src/features/orders/list.test.tsx',
+        ms: 410,
+      },
+    ]);
+  });
+
+  it('keeps to ten by default and copes with an empty report', () => {
+    const many = {
+      testResults: [
+        {
+          name: '/repo/a.test.ts',
+          assertionResults: Array.from({ length: 14 }, (_, i) => ({
+            ancestorTitles: [],
+            title: `t${i}`,
+            duration: i,
+          })),
+        },
+      ],
+    };
+    expect(slowestVitestTests(many, '/repo').map((t) => t.name)).toEqual([
+      't13',
+      't12',
+      't11',
+      't10',
+      't9',
+      't8',
+      't7',
+      't6',
+      't5',
+      't4',
+    ]);
+    expect(slowestPlaywrightTests({}, '/repo')).toEqual([]);
+    expect(slowestVitestTests({}, '/repo')).toEqual([]);
+  });
+});

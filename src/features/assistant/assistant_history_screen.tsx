@@ -1,0 +1,100 @@
+import { useNavigate } from 'react-router';
+import type { AssistantChatSummary } from '@/api/generated/models/assistant_chat_summary';
+import { shortDayAndTime } from '@/format';
+import { useL10n, useTri } from '@/l10n/react';
+import { useContainer, useWatch } from '@/providers/react';
+import { AsyncBody, EmptyState, PlaceholderRows } from '@/widgets/async_body';
+import { SectionCard } from '@/widgets/cards';
+import { icons, LineIcon } from '@/widgets/kit_icons';
+import { assistantChatsProvider } from './assistant_data';
+import { assistantChatLocation, assistantLocation } from './assistant_paths';
+import { AssistantFrame } from './assistant_screen';
+import { assistantScreenName } from './assistant_texts';
+import './assistant_cards.css';
+
+function Row({ chat, onTap }: { readonly chat: AssistantChatSummary; readonly onTap: () => void }) {
+  const l10n = useL10n();
+  const name = assistantScreenName(l10n, chat.screen);
+  return (
+    <button
+      type="button"
+      className="assistant-row"
+      data-testid={`assistant-chat-${chat.id}`}
+      onClick={onTap}
+    >
+      <span className="assistant-row__text">
+        {name !== null ? <span className="assistant-row__pill">{name}</span> : null}
+        <span className="assistant-row__title">{chat.title}</span>
+        <span className="assistant-row__time">
+          {shortDayAndTime(l10n, chat.updatedAt.toLocal())}
+        </span>
+      </span>
+      <LineIcon d={icons.chevronRight} size={20} className="assistant-row__chevron" />
+    </button>
+  );
+}
+
+/** The site's chats with the assistant, most recently updated first, and a new chat. */
+export function AssistantHistoryScreen({ siteId }: { readonly siteId: string }) {
+  const t = useTri();
+  const container = useContainer();
+  const navigate = useNavigate();
+  const chats = useWatch(assistantChatsProvider(siteId));
+  const history = t('History', 'Тарых', 'История');
+  return (
+    <AssistantFrame siteId={siteId} subtitle={null} title={history}>
+      <div className="assistant-history__bar">
+        <button
+          type="button"
+          className="tv-button-filled"
+          data-testid="assistant-history-new"
+          onClick={() => {
+            void navigate(assistantLocation(siteId, '?new=1'));
+          }}
+        >
+          {t('New chat', 'Жаңы чат', 'Новый чат')}
+        </button>
+      </div>
+      <div className="assistant-history">
+        <AsyncBody
+          values={[chats]}
+          retry={() => {
+            container.invalidate(assistantChatsProvider(siteId));
+          }}
+          loading={<PlaceholderRows count={6} lines={2} />}
+        >
+          {() => {
+            const list = chats.value?.chats ?? [];
+            if (list.length === 0) {
+              return (
+                <EmptyState
+                  icon="sparkles"
+                  title={history}
+                  text={t(
+                    'Your chats with the assistant will be here.',
+                    'Бул жерде жардамчы менен болгон чаттарыңыз турат.',
+                    'Здесь будут ваши чаты с помощником.',
+                  )}
+                  testId="assistant-history-empty"
+                />
+              );
+            }
+            return (
+              <SectionCard padding={0}>
+                {list.map((chat) => (
+                  <Row
+                    key={chat.id}
+                    chat={chat}
+                    onTap={() => {
+                      void navigate(assistantChatLocation(siteId, chat.id));
+                    }}
+                  />
+                ))}
+              </SectionCard>
+            );
+          }}
+        </AsyncBody>
+      </div>
+    </AssistantFrame>
+  );
+}

@@ -1,0 +1,344 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useNavigate } from 'react-router';
+import type { AssistantAction } from '@/api/generated/models/assistant_action';
+import type { AssistantChat } from '@/api/generated/models/assistant_chat';
+import type { AssistantFile } from '@/api/generated/models/assistant_file';
+import type { AssistantMention } from '@/api/generated/models/assistant_mention';
+import type { AssistantPage } from '@/api/generated/models/assistant_page';
+import { ApiException } from '@/api/http';
+import { meProvider } from '@/data/current_account';
+import { offlineSinceProvider } from '@/data/offline';
+import { useL10n, useTri } from '@/l10n/react';
+import { useContainer, useWatch } from '@/providers/react';
+import { reportLater } from '@/report_later';
+import { useCanGoBack } from '@/routing';
+import { apiProvider } from '@/session';
+import { PlaceholderRows } from '@/widgets/async_body';
+import { errorMessage } from '@/widgets/form';
+import { KitIcon } from '@/widgets/kit_icons';
+import { RightGate } from '@/widgets/not_found';
+import { ProgressRing } from '@/widgets/progress_ring';
+import { AssistantComposer } from './assistant_composer';
+import { askQuestion, listAssistantChats, readAssistantChat, withAction } from './assistant_data';
+import { AssistantMessages } from './assistant_messages';
+import { assistantMentionPath } from './assistant_mention_rules';
+import { assistantPagePath, assistantLocation } from './assistant_paths';
+import {
+  lostAnswer,
+  mayHaveArrived,
+  recentChatId,
+  resumeWithinMs,
+  type RecoveryPorts,
+} from './assistant_recovery';
+import {
+  assistantError,
+  assistantLanguage,
+  assistantScreenName,
+  assistantSuggestions,
+  closedChatText,
+  voiceMessageText,
+} from './assistant_texts';
+import './assistant.css';
+
+export type AssistantScreenProps = {
+  readonly siteId: string;
+  /** Where the assistant was opened from; sent when a chat starts. */
+  readonly screen: string;
+  /** The chat to open; none resumes the last hour's chat or starts anew. */
+  readonly chatId: string | null;
+  /** A new chat was asked for: nothing is resumed, the list is not read. */
+  readonly startNew: boolean;
+  /** Put into the text field at start; never sent by itself. */
+  readonly text: string;
+};
+
+/** The assistant's frame: the bar with History and Close over the page's body. */
+export function AssistantFrame({
+  siteId,
+  subtitle,
+  title,
+  children,
+}: {
+  readonly siteId: string;
+  readonly subtitle: string | null;
+  /** The page's own title (the history's); the assistant's name with its sparkle by default. */
+  readonly title?: string;
+  readonly children: ReactNode;
+}) {
+  const t = useTri();
+  const l10n = useL10n();
+  const navigate = useNavigate();
+  const canGoBack = useCanGoBack();
+  const history = t('History', 'Тарых', 'История');
+  return (
+    <div className="assistant-page">
+      <header className="assistant-page__bar">
+        <div className="assistant-page__title">
+          <h1 className="assistant-page__heading">
+            {title ?? (
+              <>
+                <KitIcon name="sparkles" size={20} />
+                {t('Assistant', 'Жардамчы', 'Ассистент')}
+              </>
+            )}
+          </h1>
+          {subtitle !== null ? <p className="assistant-page__subtitle">{subtitle}</p> : null}
+        </div>
+        {title === undefined ? (
+          <button
+            type="button"
+            className="tv-round-button header-button"
+            data-testid="assistant-history"
+            aria-label={history}
+            title={history}
+            onClick={() => {
+              void navigate(assistantLocation(siteId, 'history'));
+            }}
+          >
+            <KitIcon name="schedule" size={22} />
+          </button>
+        ) : null}
+        <button
+          type="button"
+          className="tv-round-button header-button"
+          data-testid="assistant-close"
+          aria-label={l10n.close}
+          title={l10n.close}
+          onClick={() => {
+            if (canGoBack) void navigate(-1);
+            else void navigate(`/sites/${encodeURIComponent(siteId)}/home`, { replace: true });
+          }}
+        >
+          <KitIcon name="close" size={22} />
+        </button>
+      </header>
+      {children}
+    </div>
+  );
+}
+
+/** The assistant for users who may read the site; anybody else is told so and nothing is asked. */
+export function AssistantScreen(props: AssistantScreenProps) {
+  const t = useTri();
+  const me = useWatch(meProvider);
+  if (!me.hasValue && !me.hasError) {
+    return (
+      <AssistantFrame siteId={props.siteId} subtitle={null}>
+        <PlaceholderRows count={4} lines={2} />
+      </AssistantFrame>
+    );
+  }
+  return (
+    <RightGate
+      right="sites.read"
+      icon="sparkles"
+      testId="assistant-no-access"
+      text={t(
+        "Your role on this site doesn't include the assistant. Ask the site's owner for access.",
+        'Бул сайттагы ролуңузга жардамчы кирбейт. Сайттын ээсинен уруксат сураңыз.',
+        'Ваша роль на этом сайте не включает помощника. Попросите доступ у владельца сайта.',
+      )}
+      around={(notice) => (
+        <AssistantFrame siteId={props.siteId} subtitle={null}>
+          {notice}
+        </AssistantFrame>
+      )}
+    >
+      <Conversation {...props} />
+    </RightGate>
+  );
+}
+
+function Conversation({ siteId, screen, chatId, startNew, text: startText }: AssistantScreenProps) {
+  const t = useTri();
+  const l10n = useL10n();
+  const container = useContainer();
+  const navigate = useNavigate();
+  const [chat, setChatState] = useState<AssistantChat | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [pendingText, setPendingText] = useState<string | null>(null);
+  const [pendingPhoto, setPendingPhoto] = useState<Uint8Array | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [text, setTextState] = useState(startText);
+  // What the awaits read: the latest chat, field text, texts and whether a question is out.
+  const chatNow = useRef<AssistantChat | null>(null);
+  const textNow = useRef(startText);
+  const l10nNow = useRef(l10n);
+  const pending = useRef(false);
+  const shown = useRef(true);
+  const started = useRef(false);
+  useEffect(() => {
+    l10nNow.current = l10n;
+  }, [l10n]);
+
+  const setChat = (next: AssistantChat | null) => {
+    chatNow.current = next;
+    setChatState(next);
+  };
+  const setText = (next: string) => {
+    textNow.current = next;
+    setTextState(next);
+  };
+  const failureText = (failure: ApiException) =>
+    assistantError(l10nNow.current, failure, (e) => errorMessage(l10nNow.current, e));
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const load = async () => {
+      const api = container.read(apiProvider);
+      const language = assistantLanguage(l10nNow.current);
+      try {
+        let id = chatId;
+        if (id === null && !startNew) {
+          id = recentChatId(await listAssistantChats(api, siteId), Date.now(), resumeWithinMs);
+        }
+        if (id === null) return;
+        const read = await readAssistantChat(api, siteId, id, language);
+        if (shown.current) setChat(read);
+      } catch (failure) {
+        if (!(failure instanceof ApiException)) throw failure;
+        if (shown.current) setError(failureText(failure));
+      } finally {
+        if (shown.current) setLoading(false);
+      }
+    };
+    load().catch(reportLater);
+    // The first load runs once for the screen's whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const send = async (
+    file: AssistantFile | null,
+    photo: Uint8Array | null,
+    suggested?: string,
+  ): Promise<boolean> => {
+    const voice = file?.kind.name === 'voice';
+    const fromField = suggested === undefined && !voice;
+    const question = (suggested ?? (voice ? '' : textNow.current)).trim();
+    if ((question === '' && file === null) || pending.current) return false;
+    const language = assistantLanguage(l10nNow.current);
+    pending.current = true;
+    setPendingText(question === '' && voice ? voiceMessageText(l10nNow.current) : question);
+    setPendingPhoto(photo);
+    setError(null);
+    if (fromField) setText('');
+    const before = chatNow.current;
+    const api = container.read(apiProvider);
+    const sent = file === null ? { text: question } : { text: question, fileId: file.id };
+    try {
+      const answered = await askQuestion(api, siteId, before?.id ?? null, screen, {
+        ...sent,
+        language,
+      });
+      if (!shown.current) return false;
+      setChat(answered);
+      return true;
+    } catch (failure) {
+      if (!(failure instanceof ApiException)) throw failure;
+      const ports: RecoveryPorts = {
+        list: () => listAssistantChats(api, siteId),
+        read: (id) => readAssistantChat(api, siteId, id, language),
+        offline: () => container.read(offlineSinceProvider) !== null,
+        shown: () => shown.current,
+        now: () => Date.now(),
+        sleep: (ms) => new Promise((done) => setTimeout(done, ms)),
+      };
+      const found = mayHaveArrived(failure) ? await lostAnswer(ports, before, sent) : null;
+      if (!shown.current) return false;
+      if (found !== null) {
+        setChat(found);
+        return true;
+      }
+      if (fromField && textNow.current === '') setText(question);
+      setError(failureText(failure));
+      return false;
+    } finally {
+      pending.current = false;
+      if (shown.current) {
+        setPendingText(null);
+        setPendingPhoto(null);
+      }
+    }
+  };
+
+  const site = `/sites/${encodeURIComponent(siteId)}`;
+  const openMention = (mention: AssistantMention) => {
+    const at = assistantMentionPath(mention);
+    if (at !== null) void navigate(`${site}${at}`, { replace: true });
+  };
+  const openPage = (page: AssistantPage) => {
+    const at = assistantPagePath(page.appPath);
+    if (at !== null) void navigate(`${site}${at}`, { replace: true });
+  };
+  const actionChanged = (action: AssistantAction) => {
+    const now = chatNow.current;
+    if (now !== null) setChat(withAction(now, action));
+  };
+
+  const open = chat?.open ?? true;
+  return (
+    <AssistantFrame siteId={siteId} subtitle={assistantScreenName(l10n, chat?.screen ?? screen)}>
+      <div className="assistant-page__body">
+        {loading ? (
+          <div className="assistant-page__loading">
+            <ProgressRing size="large" />
+          </div>
+        ) : (
+          <AssistantMessages
+            messages={chat?.messages ?? []}
+            siteId={siteId}
+            chatId={chat?.id ?? null}
+            open={open}
+            pendingText={pendingText}
+            pendingPhoto={pendingPhoto}
+            suggestions={chat === null ? assistantSuggestions(l10n, screen) : []}
+            onSuggestion={(suggestion) => {
+              send(null, null, suggestion).catch(reportLater);
+            }}
+            onOpenPage={openPage}
+            onOpenMention={openMention}
+            onActionChanged={actionChanged}
+          />
+        )}
+      </div>
+      {error !== null ? (
+        <p className="assistant-page__error" data-testid="assistant-error" role="alert">
+          {error}
+        </p>
+      ) : null}
+      {open ? (
+        <AssistantComposer
+          siteId={siteId}
+          text={text}
+          onText={setText}
+          busy={pendingText !== null}
+          onSend={(file, photo) => send(file, photo)}
+        />
+      ) : (
+        <div className="assistant-closed">
+          <p className="assistant-closed__text">{closedChatText(l10n)}</p>
+          <button
+            type="button"
+            className="tv-button-filled"
+            data-testid="assistant-new"
+            onClick={() => {
+              void navigate(
+                assistantLocation(siteId, `?new=1&screen=${encodeURIComponent(screen)}`),
+              );
+            }}
+          >
+            {t('New chat', 'Жаңы чат', 'Новый чат')}
+          </button>
+        </div>
+      )}
+    </AssistantFrame>
+  );
+}

@@ -1,0 +1,10 @@
+// Buying trips: the shop orders list, a trip shop by shop with shopping mode and its lock-screen
+// note, the shop order of each shop, and the trip's form.
+export { buyingRoutes } from './routes';
+export {
+  batchProvider,
+  groupByShop,
+  itemsToBuyProvider,
+  shopMailBoxProvider,
+  type BatchKey,
+} from './buying_data';

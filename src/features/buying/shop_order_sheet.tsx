@@ -1,0 +1,169 @@
+import { useState } from 'react';
+import type { PurchaseBatchDetail } from '@/api/generated/models/purchase_batch_detail';
+import type { ShopOrder } from '@/api/generated/models/shop_order';
+import { apiCall } from '@/api/http';
+import { DateTime } from '@/api/records';
+import { putShopOrder } from '@/features/orders';
+import { useL10n, useTri } from '@/l10n/react';
+import { useContainer } from '@/providers/react';
+import { reportLater } from '@/report_later';
+import { apiProvider } from '@/session';
+import { pickDate } from '@/widgets/date_pickers';
+import { TextField } from '@/widgets/fields';
+import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
+import {
+  TavrixSheet,
+  showTavrixSheet,
+  useCloseSheet,
+  useModals,
+  type Modals,
+} from '@/widgets/sheet';
+import { buyingDayBounds, pickerStart } from './day_bounds';
+import { DayField } from './day_field';
+
+export type ShopOrderInput = {
+  readonly siteId: string;
+  readonly batchId: string;
+  /** The shop's host, the key the shop order is saved under. */
+  readonly shop: string;
+  /** The shop order to change; none to record a new one. */
+  readonly order: ShopOrder | null;
+};
+
+const textLimit = 100;
+
+/** The order placed at one shop: its number, tracking number and due date; or its removal. */
+export function ShopOrderSheet({ siteId, batchId, shop, order }: ShopOrderInput) {
+  const l10n = useL10n();
+  const t = useTri();
+  const container = useContainer();
+  const modals = useModals();
+  const close = useCloseSheet();
+  const submit = useSubmit();
+  const [number, setNumber] = useState(order?.number ?? '');
+  const [tracking, setTracking] = useState(order?.trackingNumber ?? '');
+  const [expected, setExpected] = useState<DateTime | null>(order?.expectedDate ?? null);
+
+  const pick = async () => {
+    const today = DateTime.now().toLocal();
+    const bounds = buyingDayBounds(today);
+    const picked = await pickDate(modals, {
+      ...bounds,
+      initial: pickerStart(expected, today, bounds),
+    });
+    if (picked !== null) setExpected(picked);
+  };
+
+  const save = async () => {
+    const trimmed = number.trim();
+    if (trimmed === '') {
+      submit.showError(
+        t('Enter the order number', 'Буйрутманын номерин жазыңыз', 'Укажите номер заказа'),
+      );
+      return;
+    }
+    const saved: { detail?: PurchaseBatchDetail } = {};
+    const done = await submit.submit(async () => {
+      saved.detail = await putShopOrder(
+        container.read(apiProvider),
+        siteId,
+        batchId,
+        { shop, number: trimmed, trackingNumber: tracking.trim(), expectedDate: expected },
+        // A due date the user cleared must go as null, or the stored one would stay.
+        true,
+      );
+    });
+    if (done && saved.detail !== undefined) close(saved.detail);
+  };
+
+  const remove = async () => {
+    if (order === null) return;
+    const answer: { detail?: PurchaseBatchDetail } = {};
+    const done = await submit.submit(async () => {
+      answer.detail = await apiCall(container.read(apiProvider), (a) =>
+        a.orders.deleteShopOrder(batchId, order.id, siteId),
+      );
+    });
+    if (done && answer.detail !== undefined) close(answer.detail);
+  };
+
+  return (
+    <TavrixSheet
+      testId="shop-order-sheet"
+      title={
+        order === null
+          ? t('Shop order number', 'Дүкөндөгү буйрутманын номери', 'Номер заказа в магазине')
+          : t('Shop order', 'Дүкөндөгү буйрутма', 'Заказ в магазине')
+      }
+      subtitle={shop}
+      actions={
+        <div className="shop-order-sheet__actions">
+          {order !== null && (
+            <button
+              type="button"
+              className="tv-button-text shop-order-sheet__delete"
+              data-testid="shop-order-delete"
+              disabled={submit.busy}
+              onClick={() => void remove().catch(reportLater)}
+            >
+              {t('Remove', 'Өчүрүү', 'Удалить')}
+            </button>
+          )}
+          <button
+            type="button"
+            className="tv-button-outlined"
+            data-testid="shop-order-cancel"
+            onClick={() => {
+              close(undefined);
+            }}
+          >
+            {l10n.cancel}
+          </button>
+          <SubmitButton
+            label={l10n.save}
+            busy={submit.busy}
+            onPressed={() => void save().catch(reportLater)}
+            testId="shop-order-save"
+          />
+        </div>
+      }
+    >
+      <div className="shop-order-sheet">
+        <TextField
+          label={t('Order number', 'Буйрутманын номери', 'Номер заказа')}
+          testId="shop-order-number"
+          maxLength={textLimit}
+          plain
+          value={number}
+          onChange={setNumber}
+        />
+        <TextField
+          label={t('Tracking number', 'Трек-номер', 'Трек-номер')}
+          testId="shop-order-tracking"
+          hint={t('You can add it later', 'Кийин кошсоңуз болот', 'Можно добавить позже')}
+          maxLength={textLimit}
+          plain
+          value={tracking}
+          onChange={setTracking}
+        />
+        <DayField
+          label={t('Due by', 'Качанга чейин күтөбүз', 'Ждём до')}
+          day={expected}
+          testId="shop-order-date"
+          onPick={() => void pick().catch(reportLater)}
+          onClear={() => {
+            setExpected(null);
+          }}
+        />
+        <ErrorText text={submit.error} testId="shop-order-error" />
+      </div>
+    </TavrixSheet>
+  );
+}
+
+/** Opens the shop order sheet; answers the batch as the server has it after the change, or null. */
+export const pickShopOrder = async (
+  modals: Modals,
+  input: ShopOrderInput,
+): Promise<PurchaseBatchDetail | null> =>
+  (await showTavrixSheet<PurchaseBatchDetail>(modals, <ShopOrderSheet {...input} />)) ?? null;

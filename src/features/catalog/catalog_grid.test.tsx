@@ -1,0 +1,119 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { productJson } from '@/api/generated/models/catalog_samples.fixture';
+import { Product } from '@/api/generated/models/product';
+import type { ProductCounts } from '@/api/generated/models/product_counts';
+import type { PagedListView } from '@/widgets/paged_list';
+import { renderInWorld, siteWorld } from '@/widgets/site_switcher/site_world.fixture';
+import { CatalogGrid, type TileHandlers } from './catalog_grid';
+import * as tags from './product_tags';
+
+// Every tile works out its tags once per drawing: counting those calls counts tile drawings.
+vi.mock('./product_tags', async (original) => {
+  const real: typeof tags = await original();
+  return { ...real, productTags: vi.fn(real.productTags) };
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const product = (id: string, extra = {}) =>
+  Product.fromJson(productJson({ id, title: `Product ${id}`, ...extra }));
+
+const listOf = (rows: readonly Product[]): PagedListView<Product, ProductCounts> => ({
+  state: { rows, counts: null, loading: false, done: true, error: null, reloads: 0 },
+  counts: null,
+  listKey: 0,
+  loadMore: () => Promise.resolve(),
+  reload: () => Promise.resolve(),
+  refresh: () => Promise.resolve(),
+  refreshShown: () => Promise.resolve(),
+  dropRows: () => undefined,
+  changeRows: () => undefined,
+});
+
+const handlers: TileHandlers = {
+  onTap: () => undefined,
+  onLongPress: () => undefined,
+  onPin: () => undefined,
+  onHide: () => undefined,
+};
+
+type Shown = { readonly rows: readonly Product[]; readonly picked: ReadonlySet<string> | null };
+let show: (next: Shown) => void = () => undefined;
+
+function Holder({ first }: { readonly first: Shown }) {
+  const [shown, setShown] = useState(first);
+  useEffect(() => {
+    show = setShown;
+  }, []);
+  return grid(shown.rows, shown.picked);
+}
+
+const grid = (rows: readonly Product[], picked: ReadonlySet<string> | null) => (
+  <CatalogGrid
+    list={listOf(rows)}
+    handlers={handlers}
+    picked={picked}
+    placeholder={null}
+    empty={null}
+    noMatch={null}
+    narrowed={false}
+  />
+);
+
+describe('the product grid', () => {
+  const drawn = vi.mocked(tags.productTags);
+
+  it('draws again only the tile of a changed pick or a replaced product', () => {
+    const rows = ['a', 'b', 'c', 'd', 'e', 'f'].map((id) => product(id));
+    renderInWorld(siteWorld(), <Holder first={{ rows, picked: new Set(['a']) }} />, {
+      path: '/sites/s1',
+    });
+    expect(screen.getByTestId('product-pick-a')).toBeChecked();
+    drawn.mockClear();
+
+    act(() => {
+      show({ rows, picked: new Set(['a', 'd']) });
+    });
+    expect(screen.getByTestId('product-pick-d')).toBeChecked();
+    expect(drawn.mock.calls.map(([, p]) => p.id)).toEqual(['d']);
+
+    drawn.mockClear();
+    const replaced = rows.map((p) => (p.id === 'b' ? product('b', { pinned: true }) : p));
+    act(() => {
+      show({ rows: replaced, picked: new Set(['a', 'd']) });
+    });
+    expect(drawn.mock.calls.map(([, p]) => p.id)).toEqual(['b']);
+  });
+
+  it('draws no shown tile again while the list scrolls, only the tiles scrolling in', () => {
+    // The test DOM lays nothing out: a 900 px screen, and every row of tiles 264 px tall.
+    vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(900);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.hasAttribute('data-index') ? 264 : 900;
+    });
+    const rows = Array.from({ length: 120 }, (_, i) => product(`p${String(i)}`));
+    renderInWorld(siteWorld(), grid(rows, null), { path: '/sites/s1' });
+    const before = new Set(drawn.mock.calls.map(([, p]) => p.id));
+    expect(before.has('p0')).toBe(true);
+    expect(before.has('p119')).toBe(false);
+    drawn.mockClear();
+    const list = screen.getByTestId('catalog-list');
+    for (const top of [264, 528, 792]) {
+      act(() => {
+        list.scrollTop = top;
+        fireEvent.scroll(list);
+      });
+    }
+    const again = drawn.mock.calls.map(([, p]) => p.id);
+    expect(again.length).toBeGreaterThan(0);
+    expect(again.filter((id) => before.has(id))).toEqual([]);
+    expect(new Set(again).size).toBe(again.length);
+  });
+});

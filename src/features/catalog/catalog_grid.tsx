@@ -1,0 +1,108 @@
+import { memo, useLayoutEffect, useState, type ReactNode } from 'react';
+import type { Product } from '@/api/generated/models/product';
+import type { ProductCounts } from '@/api/generated/models/product_counts';
+import type { PagedListView } from '@/widgets/paged_list';
+import { PagedList } from '@/widgets/paged_list';
+import { ProductCard, type ProductCardProps } from './product_card';
+import { gridColumns, tileRows } from './grid_rows';
+
+/** What every tile is handed besides its product; the same functions for the list's life. */
+export type TileHandlers = Omit<ProductCardProps, 'product' | 'picked'>;
+
+/** The picked ids of one row as a text ("01": the second tile is picked); none while not picking. */
+const pickMask = (row: readonly Product[], picked: ReadonlySet<string> | null): string | null =>
+  picked === null ? null : row.map((p) => (picked.has(p.id) ? '1' : '0')).join('');
+
+const GridRow = memo(function GridRow({
+  row,
+  mask,
+  columns,
+  handlers,
+}: {
+  readonly row: readonly Product[];
+  readonly mask: string | null;
+  readonly columns: number;
+  readonly handlers: TileHandlers;
+}) {
+  return (
+    <div className="catalog-grid__row" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
+      {row.map((product, i) => (
+        <ProductCard
+          key={product.id}
+          product={product}
+          {...handlers}
+          {...(mask === null ? {} : { picked: mask[i] === '1' })}
+        />
+      ))}
+    </div>
+  );
+});
+
+/** The width the grid has, followed as the window or the pane changes. */
+function useWidth(): [(el: HTMLDivElement | null) => void, number] {
+  const [width, setWidth] = useState(() => window.innerWidth);
+  const [el, setEl] = useState<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    if (el === null) return undefined;
+    const measure = () => {
+      const w = el.getBoundingClientRect().width;
+      setWidth(w > 0 ? w : window.innerWidth);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => {
+      observer.disconnect();
+    };
+  }, [el]);
+  return [setEl, width];
+}
+
+export type CatalogGridProps = {
+  readonly list: PagedListView<Product, ProductCounts>;
+  readonly handlers: TileHandlers;
+  /** The picked ids while picking, none otherwise. */
+  readonly picked: ReadonlySet<string> | null;
+  readonly placeholder: ReactNode;
+  readonly empty: ReactNode;
+  readonly noMatch: ReactNode;
+  readonly narrowed: boolean;
+};
+
+/**
+ * The products as rows of tiles at most 220 px wide, page after page, only the rows on screen
+ * drawn. A row keeps its identity while its products stay the same, so a changed or picked
+ * product draws only its own tile again.
+ */
+export function CatalogGrid({ list, handlers, picked, ...states }: CatalogGridProps) {
+  const [measured, width] = useWidth();
+  const columns = gridColumns(width);
+  // The rows of the last cut, kept so that a new cut reuses the rows that did not change.
+  const items = list.state.rows;
+  const [cut, setCut] = useState(() => ({ items, columns, rows: tileRows(items, columns, []) }));
+  let rows = cut.rows;
+  if (cut.items !== items || cut.columns !== columns) {
+    rows = tileRows(items, columns, cut.rows);
+    setCut({ items, columns, rows });
+  }
+  return (
+    <div ref={measured} className="catalog-grid">
+      <PagedList
+        list={list}
+        rows={rows}
+        name="catalog-grid"
+        testId="catalog-list"
+        rowPx={264}
+        gap={0}
+        paddingStart={4}
+        paddingEnd={96}
+        rowId={(row) => row[0]?.id ?? ''}
+        row={(row) => (
+          <GridRow row={row} mask={pickMask(row, picked)} columns={columns} handlers={handlers} />
+        )}
+        {...states}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,4 @@
+// The site's catalog: the product list with its search, filters and chips, picking, pinning,
+// hiding and merging products, the add-product chooser, and a product's share page.
+export { catalogRoutes } from './routes';
+export { catalogLocation, productLocation, shareLocation } from './locations';

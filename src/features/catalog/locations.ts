@@ -1,0 +1,15 @@
+import { siteLocation } from '@/routing';
+
+/** The catalog: the bare site location, in the More tab. */
+export const catalogLocation = (siteId: string): string => siteLocation(siteId);
+
+/** One product's page. */
+export const productLocation = (siteId: string, productId: string): string =>
+  siteLocation(siteId, 'products', productId);
+
+/** The page that shares one product as a post or a story. */
+export const shareLocation = (siteId: string, productId: string): string =>
+  siteLocation(siteId, 'products', productId, 'share');
+
+/** The site's categories. */
+export const categoriesLocation = (siteId: string): string => siteLocation(siteId, 'categories');

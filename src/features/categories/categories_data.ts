@@ -1,0 +1,148 @@
+import { AddSuggestedCategoriesRequest } from '@/api/generated/models/add_suggested_categories_request';
+import type { AddedCategories } from '@/api/generated/models/added_categories';
+import type { Category } from '@/api/generated/models/category';
+import type { CategoryRequest } from '@/api/generated/models/category_request';
+import type { CategorySuggestion } from '@/api/generated/models/category_suggestion';
+import type { Collection } from '@/api/generated/models/collection';
+import type { CollectionDetail } from '@/api/generated/models/collection_detail';
+import type { CollectionInput } from '@/api/generated/models/collection_input';
+import type { ProductPhoto } from '@/api/generated/models/product_photo';
+import type { SizeChart } from '@/api/generated/models/size_chart';
+import type { SizeChartInput } from '@/api/generated/models/size_chart_input';
+import { BytesFile } from '@/api/generated/bytes_file';
+import type { ZarnikApi } from '@/api/generated/zarnik_api';
+import { apiCall } from '@/api/http';
+import { categoriesProvider, siteSizeChartsProvider } from '@/data/site_data';
+import { siteRead } from '@/data/site_data_read';
+import { staleAfter } from '@/data/stale';
+import { asyncProvider, family } from '@/providers';
+import '@/api/generated/clients/catalog_client';
+
+// What the category, size-chart and collection screens read and write. None of the writes is
+// kept for later: a write that gets no answer fails and says so.
+
+export const categorySuggestionsProvider = family((siteId: string) =>
+  asyncProvider(
+    async (ref): Promise<readonly CategorySuggestion[]> =>
+      (await siteRead(ref, (api) => api.catalog.listCategorySuggestions(siteId))).suggestions,
+    { name: 'categorySuggestionsProvider' },
+  ),
+);
+
+export const collectionsProvider = family((siteId: string) =>
+  asyncProvider(
+    async (ref): Promise<readonly Collection[]> =>
+      (await siteRead(ref, (api) => api.catalog.listCollections(siteId))).collections,
+    { name: 'collectionsProvider' },
+  ),
+);
+
+export type CollectionKey = { readonly siteId: string; readonly collectionId: string };
+
+export const collectionProvider = family(({ siteId, collectionId }: CollectionKey) =>
+  asyncProvider(
+    (ref): Promise<CollectionDetail> =>
+      siteRead(ref, (api) => api.catalog.getCollection(collectionId, siteId)),
+    { name: 'collectionProvider' },
+  ),
+);
+
+/** A category was made, changed or deleted, or suggestions were added. */
+export const categoriesChanged = staleAfter((siteId: string) => [
+  categoriesProvider(siteId),
+  categorySuggestionsProvider(siteId),
+]);
+
+/** One of the site's own size charts was made, changed or deleted. */
+export const chartsChanged = staleAfter((siteId: string) => [siteSizeChartsProvider(siteId)]);
+
+/** A collection was saved or deleted, or its hand-picked products changed. */
+export const collectionChanged = staleAfter(({ siteId, collectionId }: CollectionKey) => [
+  collectionsProvider(siteId),
+  collectionProvider({ siteId, collectionId }),
+]);
+
+/** Creates a category (no id) or changes one. */
+export const saveCategory = (
+  api: ZarnikApi,
+  siteId: string,
+  categoryId: string | null,
+  body: CategoryRequest,
+): Promise<Category> =>
+  apiCall(api, (a) =>
+    categoryId === null
+      ? a.catalog.createCategory(body, siteId)
+      : a.catalog.updateCategory(body, categoryId, siteId),
+  );
+
+export const deleteCategory = (api: ZarnikApi, siteId: string, categoryId: string) =>
+  apiCall(api, (a) => a.catalog.deleteCategory(categoryId, siteId));
+
+export const addSuggestedCategories = (
+  api: ZarnikApi,
+  siteId: string,
+  taxonomy: readonly string[],
+): Promise<AddedCategories> =>
+  apiCall(api, (a) =>
+    a.catalog.addSuggestedCategories(
+      AddSuggestedCategoriesRequest.create({ taxonomy: [...taxonomy] }),
+      siteId,
+    ),
+  );
+
+/** Adds an own chart (from scratch or a copy: no id) or changes one. */
+export const saveChart = (
+  api: ZarnikApi,
+  siteId: string,
+  chartId: string | null,
+  body: SizeChartInput,
+): Promise<SizeChart> =>
+  apiCall(api, (a) =>
+    chartId === null
+      ? a.catalog.addSiteSizeChart(body, siteId)
+      : a.catalog.updateSiteSizeChart(body, chartId, siteId),
+  );
+
+export const deleteChart = (api: ZarnikApi, siteId: string, chartId: string) =>
+  apiCall(api, (a) => a.catalog.deleteSiteSizeChart(chartId, siteId));
+
+/** Adds a collection (no id) or changes one. */
+export const saveCollection = (
+  api: ZarnikApi,
+  siteId: string,
+  collectionId: string | null,
+  body: CollectionInput,
+): Promise<Collection> =>
+  apiCall(api, (a) =>
+    collectionId === null
+      ? a.catalog.addCollection(body, siteId)
+      : a.catalog.updateCollection(body, collectionId, siteId),
+  );
+
+export const deleteCollection = (api: ZarnikApi, key: CollectionKey) =>
+  apiCall(api, (a) => a.catalog.deleteCollection(key.collectionId, key.siteId));
+
+/** Puts a product into the collection by hand (`add`) or takes it out. */
+export const changeCollectionProduct = (
+  api: ZarnikApi,
+  key: CollectionKey,
+  productId: string,
+  add: boolean,
+) =>
+  apiCall(api, (a) =>
+    add
+      ? a.catalog.addCollectionProduct(key.collectionId, productId, key.siteId)
+      : a.catalog.removeCollectionProduct(key.collectionId, productId, key.siteId),
+  );
+
+/** Uploads a banner picture; answers where the server keeps it. */
+export const uploadBanner = (
+  api: ZarnikApi,
+  siteId: string,
+  bytes: Uint8Array,
+  name: string,
+  contentType: string,
+): Promise<ProductPhoto> =>
+  apiCall(api, (a) => a.catalog.uploadProductPhoto(new BytesFile(bytes, name), siteId), {
+    contentType,
+  });

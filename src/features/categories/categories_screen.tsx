@@ -1,0 +1,171 @@
+import type { Category } from '@/api/generated/models/category';
+import type { Taxonomy } from '@/api/generated/models/taxonomy';
+import { canProvider } from '@/data/current_account';
+import { categoriesProvider, taxonomyProvider } from '@/data/site_data';
+import { taxonomyName } from '@/data/site_values';
+import { useL10n, useTri } from '@/l10n/react';
+import { localizedName } from '@/labels';
+import { useContainer, useWatch } from '@/providers/react';
+import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { SectionCard, StatusTag, tagTones } from '@/widgets/cards';
+import { KitIcon } from '@/widgets/kit_icons';
+import { useOpenPage } from '@/widgets/notes';
+import { AddButton, useScrollAwayFab } from '@/widgets/scroll_away';
+import { TabHeader } from '@/widgets/tab_header';
+import { CatalogAccess } from './catalog_access';
+import { categorySuggestionsProvider } from './categories_data';
+import { categoryTree } from './category_tree';
+import { categoriesLocation } from './locations';
+import { SuggestionsCard } from './suggestions_card';
+import './categories.css';
+
+function CategoryRow({
+  category,
+  depth,
+  taxonomy,
+  onTap,
+}: {
+  readonly category: Category;
+  readonly depth: number;
+  readonly taxonomy: Taxonomy;
+  readonly onTap: () => void;
+}) {
+  const t = useTri();
+  const l10n = useL10n();
+  return (
+    <button
+      type="button"
+      className="storefront-row"
+      style={{ paddingInlineStart: depth * 20 }}
+      data-testid={`category-${category.slug}`}
+      onClick={onTap}
+    >
+      <span className="storefront-row__main">
+        <span className="storefront-row__title">
+          {depth > 0 && <span className="storefront-row__marker">↳ </span>}
+          {localizedName(l10n, category.name)}
+          <span className="storefront-row__aside">{`  /${category.slug}`}</span>
+        </span>
+        <span className="storefront-row__line">
+          {category.taxonomy.length === 0
+            ? t(
+                'Not linked to shared categories',
+                'Жалпы категорияларга байланган эмес',
+                'Не связана с общими категориями',
+              )
+            : category.taxonomy.map((id) => (
+                <StatusTag key={id} label={taxonomyName(l10n, taxonomy, id)} {...tagTones.accent} />
+              ))}
+        </span>
+      </span>
+      <KitIcon name="chevronRight" size={20} />
+    </button>
+  );
+}
+
+function CategoriesBody({ siteId }: { readonly siteId: string }) {
+  const t = useTri();
+  const container = useContainer();
+  const openPage = useOpenPage();
+  const mayWrite = useWatch(canProvider('catalog.write'));
+  const categories = useWatch(categoriesProvider(siteId));
+  const taxonomy = useWatch(taxonomyProvider);
+  const suggestions = useWatch(categorySuggestionsProvider(siteId));
+  const proposed = suggestions.hasValue && !suggestions.hasError ? suggestions.value : [];
+  return (
+    <AsyncBody
+      values={[categories, taxonomy]}
+      retry={() => {
+        container.invalidate(categoriesProvider(siteId));
+        container.invalidate(categorySuggestionsProvider(siteId));
+        container.invalidate(taxonomyProvider);
+      }}
+      loading={<PlaceholderRows count={6} leading="none" />}
+    >
+      {() => {
+        if (!categories.hasValue || !taxonomy.hasValue) return null;
+        const tree = categoryTree(categories.value);
+        return (
+          <div className="storefront-page__scroll" data-testid="categories-list">
+            <div className="storefront-column">
+              {mayWrite && proposed.length > 0 && (
+                <SuggestionsCard
+                  siteId={siteId}
+                  suggestions={proposed}
+                  categories={categories.value}
+                />
+              )}
+              <SectionCard testId="categories-tree">
+                {tree.length === 0 ? (
+                  <p className="storefront-empty" data-testid="categories-empty">
+                    {t(
+                      'No categories yet. Add the first one, such as “Shoes” or “Dresses”.',
+                      'Азырынча категория жок. Биринчисин кошуңуз, мисалы «Бут кийим» же «Көйнөктөр».',
+                      'Категорий пока нет. Добавьте первую, например «Обувь» или «Платья».',
+                    )}
+                  </p>
+                ) : (
+                  <div className="storefront-rows">
+                    {tree.map(({ category, depth }) => (
+                      <CategoryRow
+                        key={category.id}
+                        category={category}
+                        depth={depth}
+                        taxonomy={taxonomy.value}
+                        onTap={() => {
+                          openPage(categoriesLocation(siteId, category.id));
+                        }}
+                      />
+                    ))}
+                  </div>
+                )}
+              </SectionCard>
+              <p className="storefront-note">
+                {t(
+                  'Tavrix works out what each product is from its name and the shop section it came from. A new product goes into your category linked to its shared category, unless its shop section sets a more exact one. Products already on the site stay where they are, except when you add suggested categories: those take their products along.',
+                  'Tavrix ар бир товар эмне экенин анын атынан жана кайсы дүкөн бөлүмүнөн келгенинен аныктайт. Жаңы товар өзүнүн жалпы категориясына байланган категорияңызга түшөт, эгер дүкөн бөлүмү так категорияны көрсөтпөсө. Сайттагы товарлар ордунда калат, сунушталган категорияларды кошкондо гана алар товарлары менен кошо көчөт.',
+                  'Tavrix понимает, что за товар, по его названию и разделу магазина, откуда он пришёл. Новый товар попадает в вашу категорию, связанную с его общей категорией, если раздел магазина не задаёт более точную. Товары, уже лежащие на сайте, остаются на месте, кроме случая, когда вы добавляете предложенные категории: те забирают свои товары с собой.',
+                )}
+              </p>
+            </div>
+          </div>
+        );
+      }}
+    </AsyncBody>
+  );
+}
+
+/** The site's category tree with its shared-category links, and the suggested categories. */
+export function CategoriesScreen({ siteId }: { readonly siteId: string }) {
+  const t = useTri();
+  const { scrollAwayFab } = useScrollAwayFab();
+  const openPage = useOpenPage();
+  const mayWrite = useWatch(canProvider('catalog.write'));
+  const add = t('Add a category', 'Категория кошуу', 'Добавить категорию');
+  return (
+    <div className="storefront-page" data-testid="categories-screen">
+      <CatalogAccess
+        header={
+          <TabHeader
+            siteId={siteId}
+            screen="more"
+            title={t('Categories', 'Категориялар', 'Категории')}
+          />
+        }
+      >
+        <CategoriesBody siteId={siteId} />
+        {mayWrite &&
+          scrollAwayFab(
+            <AddButton
+              label={add}
+              testId="category-add"
+              icon={<KitIcon name="add" size={24} />}
+              onPress={() => {
+                openPage(categoriesLocation(siteId, 'new'));
+              }}
+            />,
+          )}
+      </CatalogAccess>
+    </div>
+  );
+}

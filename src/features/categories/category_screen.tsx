@@ -1,0 +1,331 @@
+import { useState } from 'react';
+import type { Category } from '@/api/generated/models/category';
+import type { Site } from '@/api/generated/models/site';
+import type { Taxonomy } from '@/api/generated/models/taxonomy';
+import { categoriesProvider, siteProvider, taxonomyProvider } from '@/data/site_data';
+import { taxonomyGroups } from '@/data/site_values';
+import { useL10n, useTri } from '@/l10n/react';
+import { localizedName } from '@/labels';
+import { useContainer, useWatch } from '@/providers/react';
+import { reportLater } from '@/report_later';
+import { apiProvider } from '@/session';
+import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { FieldLabel, SectionCard } from '@/widgets/cards';
+import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
+import { KitIcon } from '@/widgets/kit_icons';
+import { showNote, showSaved, useConfirm, useNotes } from '@/widgets/notes';
+import { TabHeader } from '@/widgets/tab_header';
+import { addressAfter, type AddressState } from './address_rules';
+import { CatalogAccess } from './catalog_access';
+import { categoriesChanged, deleteCategory, saveCategory } from './categories_data';
+import { categoryRequest } from './category_form_rules';
+import { categoryTree, heldElsewhere, withSubcategories } from './category_tree';
+import { NameFields, SlugField, siteLanguages, textsOf, useLeave } from './form_parts';
+import { categoriesLocation } from './locations';
+import './categories.css';
+
+function TaxonomyChip({
+  id,
+  label,
+  heldIn,
+  picked,
+  onTap,
+}: {
+  readonly id: string;
+  readonly label: string;
+  readonly heldIn: string | null;
+  readonly picked: boolean;
+  readonly onTap: () => void;
+}) {
+  const t = useTri();
+  return (
+    <button
+      type="button"
+      className="storefront-chip"
+      aria-pressed={picked}
+      disabled={heldIn !== null}
+      data-testid={`taxonomy-${id}`}
+      onClick={onTap}
+    >
+      {heldIn === null
+        ? label
+        : `${label} · ${t(`in “${heldIn}”`, `«${heldIn}» ичинде`, `в «${heldIn}»`)}`}
+    </button>
+  );
+}
+
+type FormProps = {
+  readonly site: Site;
+  readonly category: Category | null;
+  readonly categories: readonly Category[];
+  readonly taxonomy: Taxonomy;
+};
+
+function CategoryForm({ site, category, categories, taxonomy }: FormProps) {
+  const t = useTri();
+  const l10n = useL10n();
+  const container = useContainer();
+  const notes = useNotes();
+  const ask = useConfirm();
+  const submit = useSubmit();
+  const leave = useLeave(categoriesLocation(site.id));
+  const languages = siteLanguages(site);
+  const [names, setNames] = useState(() => textsOf(languages, category?.name));
+  const [address, setAddress] = useState<AddressState>({
+    slug: category?.slug ?? '',
+    typed: category !== null,
+  });
+  const [parent, setParent] = useState<string | null>(category?.parentId ?? null);
+  const [picked, setPicked] = useState<ReadonlySet<string>>(
+    () => new Set(category?.taxonomy ?? []),
+  );
+
+  const left = category === null ? new Set<string>() : withSubcategories(categories, category.id);
+  const choices = categoryTree(categories).filter(({ category: one }) => !left.has(one.id));
+  const held = heldElsewhere(categories, category?.id);
+
+  const save = async () => {
+    const body = categoryRequest(
+      l10n,
+      { names, slug: address.slug, parent, picked },
+      { languages, category, loaded: categories.length, taxonomy },
+    );
+    if (typeof body === 'string') {
+      submit.showError(body);
+      return;
+    }
+    const api = container.read(apiProvider);
+    const done = await submit.submit(async () => {
+      await saveCategory(api, site.id, category?.id ?? null, body);
+      categoriesChanged(container, site.id);
+      showSaved(notes, l10n);
+    });
+    if (done) await leave();
+  };
+
+  const remove = async (existing: Category) => {
+    const title = t('Delete the category', 'Категорияны өчүрүү', 'Удалить категорию');
+    const sure = await ask(title, `${title}?`, {
+      body: t(
+        'Its products and subcategories stay on the site, without this category.',
+        'Анын товарлары жана ички категориялары сайтта калат, бул категориясыз.',
+        'Её товары и подкатегории останутся на сайте, без этой категории.',
+      ),
+    });
+    if (!sure) return;
+    const api = container.read(apiProvider);
+    const done = await submit.submit(async () => {
+      await deleteCategory(api, site.id, existing.id);
+      categoriesChanged(container, site.id);
+      showNote(notes, t('Category deleted', 'Категория өчүрүлдү', 'Категория удалена'));
+    });
+    if (done) await leave();
+  };
+
+  return (
+    <FormLayout
+      error={submit.error}
+      actions={
+        <SubmitButton
+          label={l10n.save}
+          busy={submit.busy}
+          testId="category-save"
+          onPressed={() => void save().catch(reportLater)}
+        />
+      }
+    >
+      <SectionCard>
+        <NameFields
+          languages={languages}
+          texts={names}
+          testIdPrefix="category-name-"
+          maxLength={100}
+          mainHint={t('For example, Sneakers', 'Мисалы, Кроссовкалар', 'Например, Кроссовки')}
+          onChange={(code, text, main) => {
+            setNames((now) => ({ ...now, [code]: text }));
+            setAddress((now) => addressAfter(now, { kind: 'name', main, text }));
+          }}
+        />
+        <SlugField
+          label={t('Address', 'Дарек', 'Адрес')}
+          testId="category-slug"
+          maxLength={100}
+          hint={`${t(
+            "Latin letters, in the category's link:",
+            'Латын тамгалары менен, категориянын шилтемесинде:',
+            'Латинскими буквами, в ссылке на категорию:',
+          )} /c/${address.slug.trim() === '' ? 'sneakers' : address.slug.trim()}`}
+          value={address.slug}
+          onChange={(text) => {
+            setAddress((now) => addressAfter(now, { kind: 'slug', text }));
+          }}
+        />
+        <label className="storefront-label" htmlFor="category-parent">
+          {t('Inside a category', 'Категориянын ичинде', 'Внутри категории')}
+        </label>
+        <select
+          id="category-parent"
+          className="tv-field__input storefront-select"
+          data-testid="category-parent"
+          value={parent ?? ''}
+          onChange={(event) => {
+            setParent(event.target.value === '' ? null : event.target.value);
+          }}
+        >
+          <option value="">
+            {t(
+              "No, it's a main category",
+              'Жок, бул негизги категория',
+              'Нет, это основная категория',
+            )}
+          </option>
+          {parent !== null && !choices.some(({ category: one }) => one.id === parent) && (
+            <option value={parent}>{parent}</option>
+          )}
+          {choices.map(({ category: one, depth }) => (
+            <option key={one.id} value={one.id}>
+              {`${'\u00a0'.repeat(4 * depth)}${depth > 0 ? '↳ ' : ''}${localizedName(l10n, one.name)}`}
+            </option>
+          ))}
+        </select>
+      </SectionCard>
+      <SectionCard>
+        <h2 className="storefront-title">
+          {t(
+            'Which products go here',
+            'Бул жакка кайсы товарлар түшөт',
+            'Какие товары сюда попадают',
+          )}
+        </h2>
+        <p className="storefront-note">
+          {t(
+            'Tick the Tavrix shared categories. New products from them come here by themselves. If only the top one is ticked, such as “Shoes: all”, any shoes without a more exact category come here.',
+            'Tavrix жалпы категорияларын белгилеңиз. Алардагы жаңы товарлар бул жакка өзү түшөт. Эгер жогорку гана белгиленсе, мисалы «Бут кийим: баары», так категориясы жок ар кандай бут кийим бул жакка түшөт.',
+            'Отметьте общие категории Tavrix. Новые товары из них попадут сюда сами. Если отмечена только верхняя, например «Обувь: все», сюда попадёт любая обувь без более точной категории.',
+          )}
+        </p>
+        {taxonomyGroups(taxonomy).map(({ top, leaves }) => (
+          <div key={top.id}>
+            <hr className="storefront-divider" />
+            <FieldLabel label={localizedName(l10n, top.name)} />
+            <div className="storefront-chips">
+              {[top, ...leaves].map((one) => {
+                const holder = held.get(one.id);
+                const name = localizedName(l10n, one.name);
+                return (
+                  <TaxonomyChip
+                    key={one.id}
+                    id={one.id}
+                    label={one === top ? t(`${name}: all`, `${name}: баары`, `${name}: все`) : name}
+                    heldIn={holder === undefined ? null : localizedName(l10n, holder.name)}
+                    picked={picked.has(one.id)}
+                    onTap={() => {
+                      setPicked((now) => {
+                        const next = new Set(now);
+                        if (next.has(one.id)) next.delete(one.id);
+                        else next.add(one.id);
+                        return next;
+                      });
+                    }}
+                  />
+                );
+              })}
+            </div>
+          </div>
+        ))}
+      </SectionCard>
+      {category !== null && (
+        <button
+          type="button"
+          className="tv-button-text storefront-delete"
+          data-testid="category-delete"
+          disabled={submit.busy}
+          onClick={() => void remove(category).catch(reportLater)}
+        >
+          <KitIcon name="deleteOutline" size={20} />
+          {t('Delete the category', 'Категорияны өчүрүү', 'Удалить категорию')}
+        </button>
+      )}
+    </FormLayout>
+  );
+}
+
+function CategoryBody({
+  siteId,
+  categoryId,
+}: {
+  readonly siteId: string;
+  readonly categoryId: string;
+}) {
+  const t = useTri();
+  const container = useContainer();
+  const site = useWatch(siteProvider(siteId));
+  const categories = useWatch(categoriesProvider(siteId));
+  const taxonomy = useWatch(taxonomyProvider);
+  const isNew = categoryId === 'new';
+  return (
+    <div className="storefront-form">
+      <AsyncBody
+        values={[site, categories, taxonomy]}
+        retry={() => {
+          container.invalidate(siteProvider(siteId));
+          container.invalidate(categoriesProvider(siteId));
+          container.invalidate(taxonomyProvider);
+        }}
+        loading={<PlaceholderRows count={5} leading="none" />}
+      >
+        {() => {
+          if (!site.hasValue || !categories.hasValue || !taxonomy.hasValue) return null;
+          const category = isNew
+            ? null
+            : (categories.value.find((one) => one.id === categoryId) ?? null);
+          if (!isNew && category === null) {
+            return (
+              <p className="storefront-gone" data-testid="category-gone">
+                {t(
+                  'This category has been deleted.',
+                  'Бул категория өчүрүлгөн.',
+                  'Эта категория удалена.',
+                )}
+              </p>
+            );
+          }
+          return (
+            <CategoryForm
+              key={categoryId}
+              site={site.value}
+              category={category}
+              categories={categories.value}
+              taxonomy={taxonomy.value}
+            />
+          );
+        }}
+      </AsyncBody>
+    </div>
+  );
+}
+
+/** One category's form ("new" for a new one), for a user who may change the catalog. */
+export function CategoryScreen({
+  siteId,
+  categoryId,
+}: {
+  readonly siteId: string;
+  readonly categoryId: string;
+}) {
+  const t = useTri();
+  const title =
+    categoryId === 'new'
+      ? t('New category', 'Жаңы категория', 'Новая категория')
+      : t('Category', 'Категория', 'Категория');
+  return (
+    <div className="storefront-page" data-testid="category-screen">
+      <CatalogAccess
+        right="catalog.write"
+        header={<TabHeader siteId={siteId} screen="more" title={title} />}
+      >
+        <CategoryBody siteId={siteId} categoryId={categoryId} />
+      </CatalogAccess>
+    </div>
+  );
+}

@@ -1,0 +1,558 @@
+import { useState } from 'react';
+import { useNavigate } from 'react-router';
+import type { Category } from '@/api/generated/models/category';
+import type { CollectionDetail } from '@/api/generated/models/collection_detail';
+import type { Product } from '@/api/generated/models/product';
+import type { Site } from '@/api/generated/models/site';
+import { categoriesProvider, siteProvider } from '@/data/site_data';
+import { pickProduct } from '@/features/catalog_import';
+import { currencyUnit, formatMoney } from '@/format';
+import { useL10n, useTri } from '@/l10n/react';
+import { localizedName, productTitle } from '@/labels';
+import { clipboardProvider } from '@/platform/clipboard';
+import { useContainer, useWatch } from '@/providers/react';
+import { reportLater } from '@/report_later';
+import { apiProvider } from '@/session';
+import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { FieldLabel, SectionCard } from '@/widgets/cards';
+import { MoneyField, TextField } from '@/widgets/fields';
+import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
+import { KitIcon } from '@/widgets/kit_icons';
+import {
+  copyAndSay,
+  showNote,
+  showSaved,
+  useConfirm,
+  useNotes,
+  useOpenPage,
+} from '@/widgets/notes';
+import { useModals } from '@/widgets/sheet';
+import { ShopPhoto } from '@/widgets/shop_photo';
+import { SwitchRow } from '@/widgets/small_rows';
+import { TabHeader } from '@/widgets/tab_header';
+import { addressAfter, type AddressState } from './address_rules';
+import { BannerField, useBannerPlace } from './banner_field';
+import { CatalogAccess } from './catalog_access';
+import {
+  changeCollectionProduct,
+  collectionChanged,
+  collectionProvider,
+  collectionsProvider,
+  deleteCollection,
+  saveCollection,
+} from './categories_data';
+import { collectionInput } from './collection_form_rules';
+import { boundText } from './collection_rules';
+import { NameFields, SlugField, siteLanguages, textsOf, useLeave } from './form_parts';
+import { collectionsLocation, productLocation } from './locations';
+import './categories.css';
+
+function PickedRow({
+  product,
+  onOpen,
+  onRemove,
+}: {
+  readonly product: Product;
+  readonly onOpen: () => void;
+  readonly onRemove: (() => void) | null;
+}) {
+  const t = useTri();
+  const l10n = useL10n();
+  const [first] = product.images;
+  const parts = [
+    product.brand,
+    product.price === null ? '' : formatMoney(l10n, product.price, product.currency),
+    product.hidden ? t('hidden', 'жашырылган', 'скрыт') : '',
+  ].filter((part) => part !== '');
+  const label = t('Take out of the collection', 'Топтомдон алып салуу', 'Убрать из подборки');
+  return (
+    <div className="picked-row" data-testid={`collection-product-${product.id}`}>
+      <button type="button" className="picked-row__open" onClick={onOpen}>
+        <span className="picked-row__photo">
+          {first !== undefined && (
+            <ShopPhoto url={first} size="card" fit="cover" error={() => null} />
+          )}
+        </span>
+        <span className="picked-row__texts">
+          <span className="picked-row__title">{productTitle(l10n, product)}</span>
+          <span className="storefront-row__aside">{parts.join(' · ')}</span>
+        </span>
+      </button>
+      <button
+        type="button"
+        className="tv-icon-button"
+        title={label}
+        aria-label={label}
+        data-testid={`collection-product-remove-${product.id}`}
+        disabled={onRemove === null}
+        onClick={onRemove ?? undefined}
+      >
+        <KitIcon name="close" size={20} />
+      </button>
+    </div>
+  );
+}
+
+type FormProps = {
+  readonly site: Site;
+  readonly categories: readonly Category[];
+  readonly detail: CollectionDetail | null;
+};
+
+function CollectionForm({ site, categories, detail }: FormProps) {
+  const t = useTri();
+  const l10n = useL10n();
+  const container = useContainer();
+  const navigate = useNavigate();
+  const notes = useNotes();
+  const modals = useModals();
+  const ask = useConfirm();
+  const openPage = useOpenPage();
+  const submit = useSubmit();
+  const leave = useLeave(collectionsLocation(site.id));
+  const { place, noteUpload } = useBannerPlace();
+  const languages = siteLanguages(site);
+  const [start] = useState(() => detail?.collection ?? null);
+  const [names, setNames] = useState(() => textsOf(languages, start?.name));
+  const [address, setAddress] = useState<AddressState>({
+    slug: start?.slug ?? '',
+    typed: start !== null,
+  });
+  const [banner, setBanner] = useState(start?.bannerUrl ?? '');
+  const [brands, setBrands] = useState(start?.rules.brands.join(', ') ?? '');
+  const [keywords, setKeywords] = useState(start?.rules.keywords.join(', ') ?? '');
+  const [minPrice, setMinPrice] = useState(() => boundText(start?.rules.minPrice));
+  const [maxPrice, setMaxPrice] = useState(() => boundText(start?.rules.maxPrice));
+  const [inMenu, setInMenu] = useState(start?.inMenu ?? true);
+  const [onSale, setOnSale] = useState(start?.rules.onSale ?? false);
+  const [ruleCategories, setRuleCategories] = useState<ReadonlySet<string>>(
+    () => new Set(start?.rules.categoryIds ?? []),
+  );
+  const [uploading, setUploading] = useState(false);
+  const saved = detail?.collection ?? null;
+  const key = saved === null ? null : { siteId: site.id, collectionId: saved.id };
+  const link = saved === null ? '' : `${site.url.replace(/\/+$/, '')}/collections/${saved.slug}`;
+
+  const save = async () => {
+    const body = collectionInput(
+      l10n,
+      {
+        names,
+        slug: address.slug,
+        banner,
+        inMenu,
+        brands,
+        keywords,
+        categories: ruleCategories,
+        minPrice,
+        maxPrice,
+        onSale,
+      },
+      { languages, categories, place },
+    );
+    if (typeof body === 'string') {
+      submit.showError(body);
+      return;
+    }
+    const api = container.read(apiProvider);
+    const made: { id: string | null } = { id: null };
+    const done = await submit.submit(async () => {
+      const answer = await saveCollection(api, site.id, saved?.id ?? null, body);
+      collectionChanged(container, { siteId: site.id, collectionId: answer.id });
+      showSaved(notes, l10n);
+      made.id = saved === null ? answer.id : null;
+    });
+    if (!done) return;
+    if (made.id !== null) await navigate(collectionsLocation(site.id, made.id), { replace: true });
+    else await leave();
+  };
+
+  const changeProducts = async (productId: string, add: boolean) => {
+    if (key === null) return;
+    const api = container.read(apiProvider);
+    await submit.submit(async () => {
+      await changeCollectionProduct(api, key, productId, add);
+      collectionChanged(container, key);
+    });
+  };
+
+  const addProduct = async () => {
+    const picked = await pickProduct(modals, site.id);
+    if (picked === undefined || picked.productId === null) return;
+    await changeProducts(picked.productId, true);
+  };
+
+  const remove = async () => {
+    if (key === null) return;
+    const title = t('Delete the collection', 'Топтомду өчүрүү', 'Удалить подборку');
+    const sure = await ask(title, `${title}?`, {
+      body: t(
+        "The collection's page leaves the site. Its products stay in the catalog.",
+        'Топтомдун барагы сайттан алынат. Анын товарлары каталогдо калат.',
+        'Страница подборки уйдёт с сайта. Её товары останутся в каталоге.',
+      ),
+    });
+    if (!sure) return;
+    const api = container.read(apiProvider);
+    const done = await submit.submit(async () => {
+      await deleteCollection(api, key);
+      container.invalidate(collectionsProvider(site.id));
+      showNote(notes, t('Collection deleted', 'Топтом өчүрүлдү', 'Подборка удалена'));
+    });
+    if (done) await leave();
+  };
+
+  const unit = currencyUnit(l10n, site.currency);
+  return (
+    <FormLayout
+      error={submit.error}
+      actions={
+        <SubmitButton
+          label={l10n.save}
+          busy={submit.busy}
+          testId="collection-save"
+          onPressed={uploading ? undefined : () => void save().catch(reportLater)}
+        />
+      }
+    >
+      <SectionCard>
+        <NameFields
+          languages={languages}
+          texts={names}
+          testIdPrefix="collection-name-"
+          maxLength={60}
+          mainHint={t('Such as Running', 'Мисалы, Чуркоо', 'Например, Бег')}
+          onChange={(code, text, main) => {
+            setNames((now) => ({ ...now, [code]: text }));
+            setAddress((now) => addressAfter(now, { kind: 'name', main, text }));
+          }}
+        />
+        <SlugField
+          label={t('Page address', 'Барактын дареги', 'Адрес страницы')}
+          testId="collection-slug"
+          maxLength={60}
+          hint={`${t('The page link:', 'Барактын шилтемеси:', 'Ссылка на страницу:')} /collections/${
+            address.slug.trim() === '' ? 'summer' : address.slug.trim()
+          }`}
+          value={address.slug}
+          onChange={(text) => {
+            setAddress((now) => addressAfter(now, { kind: 'slug', text }));
+          }}
+        />
+        <BannerField
+          siteId={site.id}
+          value={banner}
+          onChange={setBanner}
+          place={place}
+          onUploaded={noteUpload}
+          onUploading={setUploading}
+        />
+        <SwitchRow
+          title={t(
+            "Show in the site's menu",
+            'Сайттын менюсунда көрсөтүү',
+            'Показывать в меню сайта',
+          )}
+          subtitle={t(
+            "The storefront's header links to the collection",
+            'Дүкөндүн башында топтомго шилтеме турат',
+            'В шапке витрины будет ссылка на подборку',
+          )}
+          value={inMenu}
+          onChanged={setInMenu}
+          testId="collection-in-menu"
+        />
+      </SectionCard>
+      <SectionCard testId="collection-rules">
+        <h2 className="storefront-title">
+          {t('Which products go in', 'Кайсы товарлар кирет', 'Какие товары войдут')}
+        </h2>
+        <p className="storefront-note">
+          {t(
+            'A product goes in when it matches everything you filled in. New catalog products join by themselves. Without rules, the collection holds only the products you add by hand.',
+            'Товар сиз толтургандын баарына туура келсе, кирет. Каталогдун жаңы товарлары өзү кошулат. Эрежесиз топтомдо сиз кол менен кошкон товарлар гана болот.',
+            'Товар попадает, если подходит под всё, что вы заполнили. Новые товары каталога добавятся сами. Без правил в подборке только товары, добавленные вручную.',
+          )}
+        </p>
+        <TextField
+          label={t('Words in the title', 'Аталыштагы сөздөр', 'Слова в названии')}
+          testId="collection-keywords"
+          placeholder="running, бег"
+          hint={t(
+            'Separated by commas. A product matches when its title holds any of the words, in any language.',
+            'Үтүр менен бөлүңүз. Товардын аталышында сөздөрдүн бирөө болсо, ал туура келет, каалаган тилде.',
+            'Через запятую. Товар подходит, если в его названии есть любое из слов, на любом языке.',
+          )}
+          value={keywords}
+          onChange={setKeywords}
+        />
+        <TextField
+          label={t('Brands', 'Бренддер', 'Бренды')}
+          testId="collection-brands"
+          placeholder="Kamelia, Nordwind"
+          value={brands}
+          onChange={setBrands}
+        />
+        {categories.length > 0 && (
+          <>
+            <FieldLabel label={t('Categories', 'Категориялар', 'Категории')} />
+            <div className="storefront-chips">
+              {categories.map((one) => (
+                <button
+                  key={one.id}
+                  type="button"
+                  className="storefront-chip"
+                  aria-pressed={ruleCategories.has(one.id)}
+                  data-testid={`collection-category-${one.id}`}
+                  onClick={() => {
+                    setRuleCategories((now) => {
+                      const next = new Set(now);
+                      if (next.has(one.id)) next.delete(one.id);
+                      else next.add(one.id);
+                      return next;
+                    });
+                  }}
+                >
+                  {localizedName(l10n, one.name)}
+                </button>
+              ))}
+            </div>
+          </>
+        )}
+        <FieldLabel label={t(`Price, ${unit}`, `Баасы, ${unit}`, `Цена, ${unit}`)} />
+        <div className="price-pair">
+          <MoneyField
+            label={t('from', 'баштап', 'от')}
+            labelHidden
+            placeholder={t('from', 'баштап', 'от')}
+            testId="collection-min-price"
+            value={minPrice}
+            onChange={setMinPrice}
+          />
+          <MoneyField
+            label={t('to', 'чейин', 'до')}
+            labelHidden
+            placeholder={t('to', 'чейин', 'до')}
+            testId="collection-max-price"
+            value={maxPrice}
+            onChange={setMaxPrice}
+          />
+        </div>
+        <SwitchRow
+          title={t('On sale only', 'Арзандатуудагылар гана', 'Только со скидкой')}
+          subtitle={t(
+            'Products with the old price crossed out',
+            'Эски баасы сызылган товарлар',
+            'Товары с зачёркнутой старой ценой',
+          )}
+          value={onSale}
+          onChanged={setOnSale}
+          testId="collection-on-sale"
+        />
+      </SectionCard>
+      <SectionCard testId="collection-picked">
+        <h2 className="storefront-title">
+          {t('Added by hand', 'Кол менен кошулган', 'Добавлены вручную')}
+        </h2>
+        {saved === null ? (
+          <p className="storefront-note">
+            {t(
+              'Save the collection to add products to it by hand.',
+              'Товарларды кол менен кошуу үчүн топтомду сактаңыз.',
+              'Сохраните подборку, чтобы добавлять в неё товары вручную.',
+            )}
+          </p>
+        ) : (
+          <>
+            <p className="storefront-note">
+              {t(
+                "These products stay in the collection even when they don't match the rules.",
+                'Бул товарлар эрежелерге туура келбесе да топтомдо калат.',
+                'Эти товары остаются в подборке, даже если не подходят под правила.',
+              )}
+            </p>
+            <div className="storefront-rows">
+              {(detail?.products ?? []).map((product) => (
+                <PickedRow
+                  key={product.id}
+                  product={product}
+                  onOpen={() => {
+                    openPage(productLocation(site.id, product.id));
+                  }}
+                  onRemove={
+                    submit.busy
+                      ? null
+                      : () => {
+                          changeProducts(product.id, false).catch(reportLater);
+                        }
+                  }
+                />
+              ))}
+            </div>
+            <button
+              type="button"
+              className="tv-button-outlined"
+              data-testid="collection-product-add"
+              disabled={submit.busy}
+              onClick={() => void addProduct().catch(reportLater)}
+            >
+              <KitIcon name="add" size={18} />
+              {t('Add a product', 'Товар кошуу', 'Добавить товар')}
+            </button>
+          </>
+        )}
+      </SectionCard>
+      {saved !== null && (
+        <SectionCard testId="collection-link">
+          <FieldLabel
+            label={t('Link to the collection', 'Топтомдун шилтемеси', 'Ссылка на подборку')}
+          />
+          <div className="collection-link">
+            <span className="collection-link__url" data-testid="collection-link-url">
+              {link}
+            </span>
+            <button
+              type="button"
+              className="tv-button-text"
+              data-testid="collection-link-copy"
+              onClick={() => {
+                copyAndSay(
+                  notes,
+                  l10n,
+                  container.read(clipboardProvider),
+                  link,
+                  t('Link copied', 'Шилтеме көчүрүлдү', 'Ссылка скопирована'),
+                ).catch(reportLater);
+              }}
+            >
+              {l10n.copy}
+            </button>
+          </div>
+          <p className="storefront-note">
+            {t(
+              'Put it in your Instagram bio, a post or a story.',
+              'Аны Instagram биоңузга, постко же сторис коюңуз.',
+              'Поставьте её в шапку Instagram, в пост или в сторис.',
+            )}
+          </p>
+        </SectionCard>
+      )}
+      {saved !== null && (
+        <button
+          type="button"
+          className="tv-button-text storefront-delete"
+          data-testid="collection-delete"
+          disabled={submit.busy}
+          onClick={() => void remove().catch(reportLater)}
+        >
+          <KitIcon name="deleteOutline" size={20} />
+          {t('Delete the collection', 'Топтомду өчүрүү', 'Удалить подборку')}
+        </button>
+      )}
+    </FormLayout>
+  );
+}
+
+function CollectionBody({
+  siteId,
+  collectionId,
+}: {
+  readonly siteId: string;
+  readonly collectionId: string;
+}) {
+  const container = useContainer();
+  const isNew = collectionId === 'new';
+  const site = useWatch(siteProvider(siteId));
+  const categories = useWatch(categoriesProvider(siteId));
+  return (
+    <div className="storefront-form">
+      {isNew ? (
+        <AsyncBody
+          values={[site, categories]}
+          retry={() => {
+            container.invalidate(siteProvider(siteId));
+            container.invalidate(categoriesProvider(siteId));
+          }}
+          loading={<PlaceholderRows count={5} leading="none" />}
+        >
+          {() =>
+            site.hasValue &&
+            categories.hasValue && (
+              <CollectionForm
+                key="new"
+                site={site.value}
+                categories={categories.value}
+                detail={null}
+              />
+            )
+          }
+        </AsyncBody>
+      ) : (
+        <SavedCollection siteId={siteId} collectionId={collectionId} />
+      )}
+    </div>
+  );
+}
+
+function SavedCollection({
+  siteId,
+  collectionId,
+}: {
+  readonly siteId: string;
+  readonly collectionId: string;
+}) {
+  const container = useContainer();
+  const site = useWatch(siteProvider(siteId));
+  const categories = useWatch(categoriesProvider(siteId));
+  const key = { siteId, collectionId };
+  const detail = useWatch(collectionProvider(key));
+  return (
+    <AsyncBody
+      values={[site, categories, detail]}
+      retry={() => {
+        container.invalidate(siteProvider(siteId));
+        container.invalidate(categoriesProvider(siteId));
+        container.invalidate(collectionProvider(key));
+      }}
+      loading={<PlaceholderRows count={5} leading="none" />}
+    >
+      {() =>
+        site.hasValue &&
+        categories.hasValue &&
+        detail.hasValue && (
+          <CollectionForm
+            key={collectionId}
+            site={site.value}
+            categories={categories.value}
+            detail={detail.value}
+          />
+        )
+      }
+    </AsyncBody>
+  );
+}
+
+/** One collection's page ("new" for a new one), for a user who may change the catalog. */
+export function CollectionScreen({
+  siteId,
+  collectionId,
+}: {
+  readonly siteId: string;
+  readonly collectionId: string;
+}) {
+  const t = useTri();
+  const title =
+    collectionId === 'new'
+      ? t('New collection', 'Жаңы топтом', 'Новая подборка')
+      : t('Collection', 'Топтом', 'Подборка');
+  return (
+    <div className="storefront-page" data-testid="collection-screen">
+      <CatalogAccess
+        right="catalog.write"
+        header={<TabHeader siteId={siteId} screen="more" title={title} />}
+      >
+        <CollectionBody siteId={siteId} collectionId={collectionId} />
+      </CatalogAccess>
+    </div>
+  );
+}

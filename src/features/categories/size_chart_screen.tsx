@@ -1,0 +1,381 @@
+import { useState } from 'react';
+import type { Site } from '@/api/generated/models/site';
+import type { SizeChart } from '@/api/generated/models/size_chart';
+import type { Taxonomy } from '@/api/generated/models/taxonomy';
+import { siteProvider, siteSizeChartsProvider, taxonomyProvider } from '@/data/site_data';
+import { taxonomyGroups } from '@/data/site_values';
+import { useL10n, useTri } from '@/l10n/react';
+import { localizedName } from '@/labels';
+import { useContainer, useWatch } from '@/providers/react';
+import { reportLater } from '@/report_later';
+import { apiProvider } from '@/session';
+import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { FieldLabel, SectionCard } from '@/widgets/cards';
+import { TextField } from '@/widgets/fields';
+import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
+import { KitIcon } from '@/widgets/kit_icons';
+import { showNote, showSaved, useConfirm, useNotes } from '@/widgets/notes';
+import { TabHeader } from '@/widgets/tab_header';
+import { CatalogAccess } from './catalog_access';
+import { chartsChanged, deleteChart, saveChart } from './categories_data';
+import { codeOf, siteLanguages, textsOf, useLanguageLabel, useLeave } from './form_parts';
+import { sizesLocation } from './locations';
+import { chartInput, tableTip } from './size_chart_rules';
+import { parseTable, tableText, tableValid, type SizeTable } from './size_table';
+import './categories.css';
+
+function Preview({ table }: { readonly table: SizeTable }) {
+  return (
+    <div className="chart-preview" data-testid="size-chart-preview">
+      <table>
+        <thead>
+          <tr>
+            {table.columns.map((column, at) => (
+              <th key={at}>{column}</th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {table.rows.map((row, at) => (
+            <tr key={at}>
+              {table.columns.map((_, place) => {
+                const cell = row[place] ?? '';
+                return <td key={place}>{cell === '' ? '—' : cell}</td>;
+              })}
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </div>
+  );
+}
+
+type FormProps = {
+  readonly site: Site;
+  readonly own: SizeChart | null;
+  readonly copied: SizeChart | null;
+  readonly taxonomy: Taxonomy;
+};
+
+function ChartForm({ site, own, copied, taxonomy }: FormProps) {
+  const t = useTri();
+  const l10n = useL10n();
+  const container = useContainer();
+  const notes = useNotes();
+  const ask = useConfirm();
+  const submit = useSubmit();
+  const languageLabel = useLanguageLabel();
+  const leave = useLeave(sizesLocation(site.id));
+  const languages = siteLanguages(site);
+  const [start] = useState(() => own ?? copied);
+  const [startText] = useState(() => (start === null ? 'EU  US  UK  CM\n' : tableText(start)));
+  const [brand, setBrand] = useState(start?.brand ?? '');
+  const [gender, setGender] = useState(start?.gender ?? '');
+  const [category, setCategory] = useState(start?.category ?? 'shoes');
+  const [text, setText] = useState(startText);
+  const [tips, setTips] = useState(() => textsOf(languages, start?.note));
+  const table = parseTable(text);
+  const genders = taxonomy.values.gender ?? [];
+  const groups = taxonomyGroups(taxonomy);
+  const categoryKnown = groups.some(
+    ({ top, leaves }) => top.id === category || leaves.some((one) => one.id === category),
+  );
+  const genderKnown = gender === '' || genders.some((one) => one.id === gender);
+
+  const save = async () => {
+    const body = chartInput(l10n, {
+      brand,
+      gender,
+      category,
+      text,
+      startText,
+      start,
+      tips,
+      languages,
+    });
+    if (typeof body === 'string') {
+      submit.showError(body);
+      return;
+    }
+    const api = container.read(apiProvider);
+    const done = await submit.submit(async () => {
+      await saveChart(api, site.id, own?.id ?? null, body);
+      chartsChanged(container, site.id);
+      showSaved(notes, l10n);
+    });
+    if (done) await leave();
+  };
+
+  const remove = async (chart: SizeChart) => {
+    const title = t('Delete the chart', 'Таблицаны өчүрүү', 'Удалить таблицу');
+    const sure = await ask(title, `${title}?`, {
+      body: t(
+        "Your site shows the brand's shared chart again, if there is one.",
+        'Сайтыңыз брендтин жалпы таблицасын кайра көрсөтөт, эгер ал бар болсо.',
+        'Ваш сайт снова покажет общую таблицу бренда, если она есть.',
+      ),
+    });
+    if (!sure) return;
+    const api = container.read(apiProvider);
+    const done = await submit.submit(async () => {
+      await deleteChart(api, site.id, chart.id);
+      chartsChanged(container, site.id);
+      showNote(notes, t('Chart deleted', 'Таблица өчүрүлдү', 'Таблица удалена'));
+    });
+    if (done) await leave();
+  };
+
+  return (
+    <FormLayout
+      error={submit.error}
+      actions={
+        <SubmitButton
+          label={l10n.save}
+          busy={submit.busy}
+          testId="size-chart-save"
+          onPressed={() => void save().catch(reportLater)}
+        />
+      }
+    >
+      {own === null && copied !== null && (
+        <p className="storefront-note" data-testid="size-chart-copy-note">
+          {copied.brand === ''
+            ? t(
+                'A copy of the shared chart for all brands. Yours replaces it on your site.',
+                'Бардык бренддер үчүн жалпы таблицанын көчүрмөсү. Сайтыңызда сиздики аны алмаштырат.',
+                'Копия общей таблицы для всех брендов. На вашем сайте её заменит ваша.',
+              )
+            : t(
+                `A copy of the shared ${copied.brand} chart. Yours replaces it on your site.`,
+                `${copied.brand} брендинин жалпы таблицасынын көчүрмөсү. Сайтыңызда сиздики аны алмаштырат.`,
+                `Копия общей таблицы ${copied.brand}. На вашем сайте её заменит ваша.`,
+              )}
+        </p>
+      )}
+      <SectionCard>
+        <TextField
+          label={t('Brand', 'Бренд', 'Бренд')}
+          testId="size-chart-brand"
+          placeholder={t('All brands', 'Бардык бренддер', 'Все бренды')}
+          maxLength={60}
+          value={brand}
+          onChange={setBrand}
+          hint={t(
+            "As the shops spell it. Case doesn't matter: “KAMELIA” and “Kamelia” are one brand. Leave it empty and the chart fits products of every brand that has none of its own.",
+            'Дүкөндөр кантип жазса, ошондой. Чоң-кичине тамга маанилүү эмес: «KAMELIA» жана «Kamelia» бир эле бренд. Бош калтырсаңыз, таблица өз таблицасы жок ар бир бренддин товарларына туура келет.',
+            'Как пишут магазины. Регистр не важен: «KAMELIA» и «Kamelia» — один бренд. Оставьте пустым, и таблица подойдёт товарам всех брендов без своей таблицы.',
+          )}
+        />
+        <label className="storefront-label" htmlFor="size-chart-gender">
+          {t('For', 'Кимге', 'Для кого')}
+        </label>
+        <select
+          id="size-chart-gender"
+          className="tv-field__input storefront-select"
+          data-testid="size-chart-gender"
+          value={gender}
+          onChange={(event) => {
+            setGender(event.target.value);
+          }}
+        >
+          <option value="">{t('Everyone', 'Баарына', 'Для всех')}</option>
+          {!genderKnown && <option value={gender}>{gender}</option>}
+          {genders.map((one) => (
+            <option key={one.id} value={one.id}>
+              {localizedName(l10n, one.name)}
+            </option>
+          ))}
+        </select>
+        <label className="storefront-label" htmlFor="size-chart-category">
+          {t('Products', 'Товарлар', 'Товары')}
+        </label>
+        <select
+          id="size-chart-category"
+          className="tv-field__input storefront-select"
+          data-testid="size-chart-category"
+          value={category}
+          onChange={(event) => {
+            setCategory(event.target.value);
+          }}
+        >
+          {!categoryKnown && <option value={category}>{category}</option>}
+          {groups.map(({ top, leaves }) => {
+            const name = localizedName(l10n, top.name);
+            return [
+              <option key={top.id} value={top.id} style={{ fontWeight: 700 }}>
+                {t(`${name}: all`, `${name}: баары`, `${name}: все`)}
+              </option>,
+              ...leaves.map((one) => (
+                <option key={one.id} value={one.id}>
+                  {`${'\u00a0'.repeat(4)}${localizedName(l10n, one.name)}`}
+                </option>
+              )),
+            ];
+          })}
+        </select>
+      </SectionCard>
+      <SectionCard>
+        <TextField
+          multiline
+          rows={8}
+          label={t('Table', 'Таблица', 'Таблица')}
+          testId="size-chart-table"
+          plain
+          autoCapitalize="none"
+          value={text}
+          onChange={setText}
+          hint={t(
+            'The first line names the columns (EU, US, UK, RU, CM), then one line per size. Split cells with spaces, or with semicolons when a size has a space (“40 2/3”). The CM column is the length in centimetres, shown next to the size.',
+            'Биринчи сап мамычаларды атайт (EU, US, UK, RU, CM), андан кийин ар бир өлчөмгө бир сап. Уячаларды боштук менен бөлүңүз, өлчөмдө боштук болсо, үтүрлүү чекит менен («40 2/3»). CM мамычасы — сантиметр менен узундук, өлчөмдүн жанында көрсөтүлөт.',
+            'Первая строка называет столбцы (EU, US, UK, RU, CM), дальше по строке на размер. Разделяйте ячейки пробелами или точкой с запятой, если в размере есть пробел («40 2/3»). Столбец CM — длина в сантиметрах, она видна рядом с размером.',
+          )}
+        />
+        {table.columns.length > 0 && table.rows.length > 0 && (
+          <>
+            <FieldLabel
+              label={t('What customers see', 'Кардарлар эмнени көрөт', 'Что увидят покупатели')}
+            />
+            <Preview table={table} />
+            {!tableValid(table) && (
+              <p className="storefront-error" data-testid="size-chart-table-error">
+                {tableTip(l10n)}
+              </p>
+            )}
+          </>
+        )}
+      </SectionCard>
+      <SectionCard>
+        {languages.map((language, at) => {
+          const code = codeOf(language);
+          return (
+            <TextField
+              key={code}
+              multiline
+              rows={2}
+              label={languageLabel(
+                t('Size tip', 'Өлчөм боюнча кеңеш', 'Совет по размеру'),
+                language,
+                languages.length,
+              )}
+              testId={`size-chart-note-${code}`}
+              maxLength={500}
+              placeholder={
+                at === 0
+                  ? t(
+                      'For example: runs small, take half a size up for wide feet.',
+                      'Мисалы: кичирээк келет, кенен бутка жарым өлчөм чоңун алыңыз.',
+                      'Например: маломерит, на широкую стопу берите на полразмера больше.',
+                    )
+                  : t(
+                      'If empty, the main language shows',
+                      'Бош болсо, негизги тил көрүнөт',
+                      'Если пусто, покажется основной язык',
+                    )
+              }
+              value={tips[code] ?? ''}
+              onChange={(next) => {
+                setTips((now) => ({ ...now, [code]: next }));
+              }}
+            />
+          );
+        })}
+      </SectionCard>
+      {own !== null && (
+        <button
+          type="button"
+          className="tv-button-text storefront-delete"
+          data-testid="size-chart-delete"
+          disabled={submit.busy}
+          onClick={() => void remove(own).catch(reportLater)}
+        >
+          <KitIcon name="deleteOutline" size={20} />
+          {t('Delete the chart', 'Таблицаны өчүрүү', 'Удалить таблицу')}
+        </button>
+      )}
+    </FormLayout>
+  );
+}
+
+function ChartBody({
+  siteId,
+  chartId,
+  from,
+}: {
+  readonly siteId: string;
+  readonly chartId: string;
+  readonly from: string | null;
+}) {
+  const t = useTri();
+  const container = useContainer();
+  const site = useWatch(siteProvider(siteId));
+  const charts = useWatch(siteSizeChartsProvider(siteId));
+  const taxonomy = useWatch(taxonomyProvider);
+  const isNew = chartId === 'new';
+  return (
+    <div className="storefront-form">
+      <AsyncBody
+        values={[site, charts, taxonomy]}
+        retry={() => {
+          container.invalidate(siteProvider(siteId));
+          container.invalidate(siteSizeChartsProvider(siteId));
+          container.invalidate(taxonomyProvider);
+        }}
+        loading={<PlaceholderRows count={5} leading="none" />}
+      >
+        {() => {
+          if (!site.hasValue || !charts.hasValue || !taxonomy.hasValue) return null;
+          const own = isNew ? null : (charts.value.own.find((one) => one.id === chartId) ?? null);
+          if (!isNew && own === null) {
+            return (
+              <p className="storefront-gone" data-testid="size-chart-gone">
+                {t(
+                  'This chart is gone: it may have been deleted.',
+                  'Бул таблица жок: балким, өчүрүлгөн.',
+                  'Этой таблицы нет: возможно, её удалили.',
+                )}
+              </p>
+            );
+          }
+          const copied =
+            from === null ? null : (charts.value.shared.find((one) => one.id === from) ?? null);
+          return (
+            <ChartForm
+              key={`${chartId}|${from ?? ''}`}
+              site={site.value}
+              own={own}
+              copied={own === null ? copied : null}
+              taxonomy={taxonomy.value}
+            />
+          );
+        }}
+      </AsyncBody>
+    </div>
+  );
+}
+
+/** One own size chart, a new one, or a new one copied from a shared chart ("from"). */
+export function SizeChartScreen({
+  siteId,
+  chartId,
+  from,
+}: {
+  readonly siteId: string;
+  readonly chartId: string;
+  readonly from: string | null;
+}) {
+  const t = useTri();
+  const title =
+    chartId === 'new'
+      ? t('New size chart', 'Жаңы өлчөмдөр таблицасы', 'Новая таблица размеров')
+      : t('Size chart', 'Өлчөмдөр таблицасы', 'Таблица размеров');
+  return (
+    <div className="storefront-page" data-testid="size-chart-screen">
+      <CatalogAccess
+        right="catalog.write"
+        header={<TabHeader siteId={siteId} screen="more" title={title} />}
+      >
+        <ChartBody siteId={siteId} chartId={chartId} from={from} />
+      </CatalogAccess>
+    </div>
+  );
+}

@@ -1,0 +1,210 @@
+import type { ReactNode } from 'react';
+import type { SizeChart } from '@/api/generated/models/size_chart';
+import type { Taxonomy } from '@/api/generated/models/taxonomy';
+import { canProvider } from '@/data/current_account';
+import { siteSizeChartsProvider, taxonomyProvider } from '@/data/site_data';
+import { pick } from '@/l10n';
+import { useL10n, useTri } from '@/l10n/react';
+import { useContainer, useWatch } from '@/providers/react';
+import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { FieldLabel, SectionCard, StatusTag, tagTones } from '@/widgets/cards';
+import { KitIcon } from '@/widgets/kit_icons';
+import { useOpenPage } from '@/widgets/notes';
+import { AddButton, useScrollAwayFab } from '@/widgets/scroll_away';
+import { TabHeader } from '@/widgets/tab_header';
+import { CatalogAccess } from './catalog_access';
+import { chartCopyLocation, sizesLocation } from './locations';
+import { chartFor, sharedRows } from './size_table';
+import './categories.css';
+
+/** "All brands" for a chart of every brand without one of its own. */
+export const allBrands = { en: 'All brands', ky: 'Бардык бренддер', ru: 'Все бренды' } as const;
+
+function ChartRow({
+  chart,
+  taxonomy,
+  end,
+  testId,
+  onTap,
+}: {
+  readonly chart: SizeChart;
+  readonly taxonomy: Taxonomy;
+  readonly end: ReactNode;
+  readonly testId: string;
+  readonly onTap: () => void;
+}) {
+  const l10n = useL10n();
+  return (
+    <button type="button" className="storefront-row" data-testid={testId} onClick={onTap}>
+      <span className="storefront-row__main">
+        <span className="storefront-row__title">
+          {chart.brand !== '' ? chart.brand : pick(l10n, allBrands)}
+        </span>
+        <span className="storefront-row__line">
+          {`${chartFor(l10n, taxonomy, chart)} · ${l10n.sizesCount(chart.columns.join(', '), chart.rows.length)}`}
+        </span>
+      </span>
+      {end}
+    </button>
+  );
+}
+
+function Card({
+  rows,
+  empty,
+  testId,
+}: {
+  readonly rows: readonly ReactNode[];
+  readonly empty: string;
+  readonly testId: string;
+}) {
+  return (
+    <SectionCard testId={testId}>
+      {rows.length === 0 ? (
+        <p className="storefront-empty">{empty}</p>
+      ) : (
+        <div className="storefront-rows">{rows}</div>
+      )}
+    </SectionCard>
+  );
+}
+
+function SizesBody({ siteId }: { readonly siteId: string }) {
+  const t = useTri();
+  const l10n = useL10n();
+  const container = useContainer();
+  const openPage = useOpenPage();
+  const charts = useWatch(siteSizeChartsProvider(siteId));
+  const taxonomy = useWatch(taxonomyProvider);
+  return (
+    <AsyncBody
+      values={[charts, taxonomy]}
+      retry={() => {
+        container.invalidate(siteSizeChartsProvider(siteId));
+        container.invalidate(taxonomyProvider);
+      }}
+      loading={<PlaceholderRows count={6} leading="none" />}
+    >
+      {() => {
+        if (!charts.hasValue || !taxonomy.hasValue) return null;
+        const { own, shared } = charts.value;
+        const chevron = <KitIcon name="chevronRight" size={20} />;
+        return (
+          <div className="storefront-page__scroll" data-testid="sizes-list">
+            <div className="storefront-column">
+              <p className="storefront-note">
+                {t(
+                  'Customers open them on the product page, and each size shows its length in centimetres.',
+                  'Кардарлар аларды товардын бетинде ачышат, ар бир өлчөмдүн узундугу сантиметр менен көрүнөт.',
+                  'Покупатели открывают их на странице товара, и у каждого размера видна длина в сантиметрах.',
+                )}
+              </p>
+              <FieldLabel label={t('Your charts', 'Сиздин таблицалар', 'Ваши таблицы')} />
+              <Card
+                testId="own-charts"
+                empty={t(
+                  "No charts of your own yet. If a brand's shared chart doesn't suit your customers, copy it and fix it.",
+                  'Азырынча өз таблицаңыз жок. Эгер бренддин жалпы таблицасы кардарларыңызга туура келбесе, аны көчүрүп оңдоңуз.',
+                  'Своих таблиц пока нет. Если общая таблица бренда не подходит вашим покупателям, скопируйте её и поправьте.',
+                )}
+                rows={own.map((chart) => (
+                  <ChartRow
+                    key={chart.id}
+                    chart={chart}
+                    taxonomy={taxonomy.value}
+                    testId={`own-chart-${chart.id}`}
+                    end={<span className="storefront-row__end">{chevron}</span>}
+                    onTap={() => {
+                      openPage(sizesLocation(siteId, chart.id));
+                    }}
+                  />
+                ))}
+              />
+              <FieldLabel
+                label={t(
+                  'Tavrix shared charts',
+                  'Tavrix жалпы таблицалары',
+                  'Общие таблицы Tavrix',
+                )}
+              />
+              <Card
+                testId="shared-charts"
+                empty={t(
+                  'No shared charts yet',
+                  'Азырынча жалпы таблица жок',
+                  'Общих таблиц пока нет',
+                )}
+                rows={sharedRows(shared, own).map(({ shared: chart, own: replacing }) => (
+                  <ChartRow
+                    key={chart.id}
+                    chart={chart}
+                    taxonomy={taxonomy.value}
+                    testId={`shared-chart-${chart.id}`}
+                    end={
+                      replacing === null ? (
+                        <span className="storefront-row__change">{l10n.change}</span>
+                      ) : (
+                        <StatusTag
+                          label={t('Replaced', 'Алмаштырылган', 'Заменена')}
+                          {...tagTones.neutral}
+                        />
+                      )
+                    }
+                    onTap={() => {
+                      openPage(
+                        replacing === null
+                          ? chartCopyLocation(siteId, chart.id)
+                          : sizesLocation(siteId, replacing.id),
+                      );
+                    }}
+                  />
+                ))}
+              />
+              <p className="storefront-note">
+                {t(
+                  'The Tavrix team keeps them, and every site shows them by itself. An “All brands” chart is for products of brands without a chart of their own. Your chart for the same brand, gender and products replaces the shared one.',
+                  'Аларды Tavrix командасы жүргүзөт, ар бир сайт аларды өзү көрсөтөт. «Бардык бренддер» таблицасы өз таблицасы жок бренддердин товарлары үчүн. Ошол эле бренд, жыныс жана товарлар үчүн сиздин таблицаңыз жалпысын алмаштырат.',
+                  'Их ведёт команда Tavrix, и каждый сайт показывает их сам. Таблица «Все бренды» — для товаров брендов без своей таблицы. Ваша таблица для того же бренда, пола и товаров заменяет общую.',
+                )}
+              </p>
+            </div>
+          </div>
+        );
+      }}
+    </AsyncBody>
+  );
+}
+
+/** The site's own size charts and the shared ones, each marked when an own chart replaces it. */
+export function SizesScreen({ siteId }: { readonly siteId: string }) {
+  const t = useTri();
+  const { scrollAwayFab } = useScrollAwayFab();
+  const openPage = useOpenPage();
+  const mayWrite = useWatch(canProvider('catalog.write'));
+  return (
+    <div className="storefront-page" data-testid="sizes-screen">
+      <CatalogAccess
+        header={
+          <TabHeader
+            siteId={siteId}
+            screen="more"
+            title={t('Size charts', 'Өлчөмдөр таблицалары', 'Таблицы размеров')}
+          />
+        }
+      >
+        <SizesBody siteId={siteId} />
+        {mayWrite &&
+          scrollAwayFab(
+            <AddButton
+              label={t('Own chart', 'Өз таблица', 'Своя таблица')}
+              testId="size-chart-add"
+              icon={<KitIcon name="add" size={24} />}
+              onPress={() => {
+                openPage(sizesLocation(siteId, 'new'));
+              }}
+            />,
+          )}
+      </CatalogAccess>
+    </div>
+  );
+}

@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import type { CarrierEvent } from '@/api/generated/models/carrier_event';
+import type { CarrierStatus } from '@/api/generated/models/carrier_status';
+import { timeOrDayAndTime } from '@/format';
+import { useL10n, useTri } from '@/l10n/react';
+import { StatusTag, tagTones } from '@/widgets/cards';
+import { carrierHint, carrierInfo, carrierLook, eventsFolded, shownEvents } from './carrier_look';
+
+/** Where the parcel is by its carrier: the state, the last check, a hint and the events. */
+export function CarrierCard({ status }: { readonly status: CarrierStatus }) {
+  const l10n = useL10n();
+  const t = useTri();
+  const [showAll, setShowAll] = useState(false);
+  const look = carrierLook(l10n, status);
+  const info = carrierInfo(l10n, status);
+  const hint = carrierHint(l10n, status);
+  const events = shownEvents(status.events, showAll);
+  return (
+    <section className="parcels-card" data-testid="carrier-card">
+      <div className="parcels-card__head">
+        <h2 className="parcels-card__title">
+          {t('Where the parcel is', 'Посылка кайда', 'Где посылка')}
+        </h2>
+        <StatusTag label={look.label} {...tagTones[look.tone]} testId="carrier-tag" />
+      </div>
+      {info !== '' && (
+        <p className="parcels-muted" data-testid="carrier-info">
+          {info}
+        </p>
+      )}
+      {hint !== null && (
+        <p className="parcels-muted" data-testid="carrier-hint">
+          {hint}
+        </p>
+      )}
+      {events.length > 0 && (
+        <ol className="carrier-events">
+          {events.map((event, index) => (
+            <EventRow
+              key={index}
+              event={event}
+              newest={index === 0}
+              last={index === events.length - 1}
+            />
+          ))}
+        </ol>
+      )}
+      {!showAll && status.events.length > eventsFolded && (
+        <button
+          type="button"
+          className="tv-button-text parcels-start"
+          data-testid="carrier-all"
+          onClick={() => {
+            setShowAll(true);
+          }}
+        >
+          {t(
+            `Show all ${status.events.length}`,
+            `Баарын көрсөтүү: ${status.events.length}`,
+            `Показать все ${status.events.length}`,
+          )}
+        </button>
+      )}
+    </section>
+  );
+}
+
+function EventRow({
+  event,
+  newest,
+  last,
+}: {
+  readonly event: CarrierEvent;
+  readonly newest: boolean;
+  readonly last: boolean;
+}) {
+  const l10n = useL10n();
+  const where = [event.location, timeOrDayAndTime(l10n, event.at)].filter((part) => part !== '');
+  return (
+    <li
+      className={`carrier-event${newest ? ' carrier-event--newest' : ''}${last ? ' carrier-event--last' : ''}`}
+      data-testid="carrier-event"
+    >
+      <span className="carrier-event__dot" aria-hidden />
+      <span className="carrier-event__text">
+        <span className="carrier-event__what">{event.text}</span>
+        <span className="parcels-muted">{where.join(' · ')}</span>
+      </span>
+    </li>
+  );
+}

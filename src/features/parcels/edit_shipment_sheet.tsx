@@ -1,0 +1,145 @@
+import { useState } from 'react';
+import '@/api/generated/clients/orders_client';
+import type { Shipment } from '@/api/generated/models/shipment';
+import { ShipmentMethod } from '@/api/generated/models/shipment_method';
+import { apiCall } from '@/api/http';
+import { formatAmount } from '@/format';
+import { shipmentMethodLabel } from '@/labels';
+import { useL10n, useTri } from '@/l10n/react';
+import { useContainer } from '@/providers/react';
+import { reportLater } from '@/report_later';
+import { apiProvider } from '@/session';
+import { TextField } from '@/widgets/fields';
+import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
+import { moneyFieldValid, ShippingCostFields } from '@/widgets/money';
+import { shipmentTextLimit, WeightTrackingFields } from './weight_tracking_fields';
+import {
+  showTavrixSheet,
+  TavrixSheet,
+  useBlockDismiss,
+  useCloseSheet,
+  type Modals,
+} from '@/widgets/sheet';
+import {
+  editFormOf,
+  editSaveOf,
+  estimatedCost,
+  type EditShipmentForm,
+} from './edit_shipment_rules';
+import { shipmentWeightOk } from './parcel_rules';
+
+export type EditShipmentInput = { readonly siteId: string; readonly shipment: Shipment };
+
+/** "Edit parcel": the cargo firm, weight, tracking number, rate, total and currency. */
+export function EditShipmentSheet({ siteId, shipment }: EditShipmentInput) {
+  const l10n = useL10n();
+  const t = useTri();
+  const close = useCloseSheet();
+  const container = useContainer();
+  const { busy, error, submit } = useSubmit();
+  useBlockDismiss(busy);
+  // Filled once, in the language of the moment the sheet opens.
+  const [form, setForm] = useState<EditShipmentForm>(() => editFormOf(shipment, l10n));
+  const [checked, setChecked] = useState(false);
+  const edit = (changes: Partial<EditShipmentForm>) => {
+    setForm((now) => ({ ...now, ...changes }));
+  };
+  const weightOk = shipmentWeightOk(form.weight);
+  const estimate = estimatedCost(form.rate, form.weight);
+
+  const save = async () => {
+    setChecked(true);
+    if (!weightOk || !moneyFieldValid(form.rate) || !moneyFieldValid(form.total)) return;
+    const api = container.read(apiProvider);
+    const { body, clear } = editSaveOf(shipment, form);
+    const done = await submit(async () => {
+      await apiCall(api, (a) => a.orders.updateShipment(body, shipment.id, siteId), { clear });
+    });
+    if (done) close(true);
+  };
+
+  return (
+    <TavrixSheet
+      title={t('Edit parcel', 'Посылканы өзгөртүү', 'Изменить посылку')}
+      subtitle={shipmentMethodLabel(l10n, shipment.method)}
+      testId="edit-shipment-sheet"
+      actions={
+        <>
+          <button
+            type="button"
+            className="tv-button-outlined"
+            data-testid="edit-shipment-cancel"
+            onClick={() => {
+              close();
+            }}
+          >
+            {l10n.cancel}
+          </button>
+          <SubmitButton
+            label={l10n.save}
+            busy={busy}
+            onPressed={() => void save().catch(reportLater)}
+            testId="edit-shipment-save"
+          />
+        </>
+      }
+    >
+      <div className="parcels-form">
+        {shipment.method !== ShipmentMethod.luggage && (
+          <TextField
+            label={t('Cargo company', 'Карго компания', 'Карго-компания')}
+            testId="edit-shipment-carrier"
+            maxLength={shipmentTextLimit}
+            value={form.carrier}
+            onChange={(carrier) => {
+              edit({ carrier });
+            }}
+          />
+        )}
+        <WeightTrackingFields
+          weight={{
+            value: form.weight,
+            onChange: (weight) => {
+              edit({ weight });
+            },
+          }}
+          tracking={{
+            value: form.tracking,
+            onChange: (tracking) => {
+              edit({ tracking });
+            },
+          }}
+          checked={checked}
+          keys={{ weight: 'edit-shipment-weight', tracking: 'edit-shipment-tracking' }}
+        />
+        <ShippingCostFields
+          rate={{
+            value: form.rate,
+            onChange: (rate) => {
+              edit({ rate });
+            },
+          }}
+          total={{
+            value: form.total,
+            onChange: (total) => {
+              edit({ total });
+            },
+          }}
+          computedTotal={estimate === null ? null : formatAmount(l10n, estimate)}
+          currency={form.currency}
+          onCurrency={(currency) => {
+            edit({ currency });
+          }}
+        />
+        <ErrorText text={error} testId="edit-shipment-error" />
+      </div>
+    </TavrixSheet>
+  );
+}
+
+/** Opens the edit sheet; answers true once the parcel was saved. */
+export const pickShipmentEdit = async (
+  modals: Modals,
+  input: EditShipmentInput,
+): Promise<boolean> =>
+  (await showTavrixSheet<boolean>(modals, <EditShipmentSheet {...input} />)) === true;

@@ -1,0 +1,10 @@
+/** The location of the parcels screen, or of one of its pages ("new", a shipment id). */
+export const parcelsLocation = (siteId: string, page?: string, query?: string): string => {
+  const base = `/sites/${encodeURIComponent(siteId)}/shipments`;
+  const tail = page === undefined ? '' : `/${encodeURIComponent(page)}`;
+  return `${base}${tail}${query === undefined ? '' : `?${query}`}`;
+};
+
+/** The location of an order's page. */
+export const orderLocation = (siteId: string, orderId: string): string =>
+  `/sites/${encodeURIComponent(siteId)}/orders/${encodeURIComponent(orderId)}`;

@@ -1,0 +1,96 @@
+import type { ItemInOrder } from '@/api/generated/models/item_in_order';
+import type { Shipment } from '@/api/generated/models/shipment';
+import type { ShipmentDetail } from '@/api/generated/models/shipment_detail';
+import { ShipmentStatus } from '@/api/generated/models/shipment_status';
+import type { Site } from '@/api/generated/models/site';
+import { checkWeightKg, heaviestShipmentKg } from '@/features/orders';
+import { tri, type AppLocalizations } from '@/l10n';
+
+/**
+ * The lines a new parcel is limited to, from the location's "items": split at ",", empty pieces
+ * dropped. Absent: none (every waiting line is offered); present but empty: an empty set.
+ */
+export const pickedOfQuery = (items: string | null): ReadonlySet<string> | null =>
+  items === null ? null : new Set(items.split(',').filter((id) => id !== ''));
+
+/** The waiting lines a new parcel offers, in the server's order. */
+export const offeredLines = (
+  waiting: readonly ItemInOrder[],
+  picked: ReadonlySet<string> | null,
+): readonly ItemInOrder[] =>
+  picked === null ? waiting : waiting.filter(({ item }) => picked.has(item.id));
+
+/**
+ * Whether a new parcel leaves at once: only for named lines on a site without a packing step.
+ * A site not loaded (yet, or at all) counts as one without it.
+ */
+export const sendsNow = (picked: ReadonlySet<string> | null, site: Site | null): boolean =>
+  picked !== null && site?.orderSteps.pack !== true;
+
+/** Whether a typed shipment or box weight may be saved (blank, or up to 1000 kg). */
+export const shipmentWeightOk = (text: string): boolean => checkWeightKg(text, heaviestShipmentKg);
+
+/** The refusal of a weight. It names 100 kg, as the form always has, though 1000 kg pass. */
+export const weightRefusal = (l10n: AppLocalizations): string =>
+  tri(l10n)(
+    '0 to 100 kg, like 0.4',
+    '0дөн 100 кг чейин, мисалы 0,4',
+    'От 0 до 100 кг, например 0,4',
+  );
+
+/** Every line of the shipment, box by box. */
+export const packedLines = (detail: ShipmentDetail): readonly ItemInOrder[] =>
+  detail.parcels.flatMap((parcel) => parcel.items);
+
+/** Whether any box holds a line. */
+export const holdsLines = (detail: ShipmentDetail): boolean =>
+  detail.parcels.some((parcel) => parcel.items.length > 0);
+
+/** The distinct orders of some lines, in the order their first lines come. */
+export const orderIdsOfLines = (lines: readonly ItemInOrder[]): readonly string[] => [
+  ...new Set(lines.map((line) => line.orderId)),
+];
+
+/** The distinct orders with a line in the shipment, box by box, line by line. */
+export const orderIdsOf = (detail: ShipmentDetail): readonly string[] =>
+  orderIdsOfLines(packedLines(detail));
+
+/** How many orders have a line in the shipment. */
+export const shipmentOrderCount = (detail: ShipmentDetail): number => orderIdsOf(detail).length;
+
+/** Lines grouped by order: the groups in the order of their first lines, lines in list order. */
+export const linesByOrder = (
+  lines: readonly ItemInOrder[],
+): readonly (readonly [ItemInOrder, ...ItemInOrder[]])[] => {
+  const groups = new Map<string, [ItemInOrder, ...ItemInOrder[]]>();
+  for (const line of lines) {
+    const group = groups.get(line.orderId);
+    if (group === undefined) groups.set(line.orderId, [line]);
+    else group.push(line);
+  }
+  return [...groups.values()];
+};
+
+/** Who an order is for and its code: "Aizada · D-1005", or the code alone. */
+export const orderTitle = (customerName: string, code: string): string =>
+  customerName === '' ? code : `${customerName} · ${code}`;
+
+/** A line's second row: colour, size and "2 pcs" when more than one, the present ones. */
+export const lineFacts = (
+  l10n: AppLocalizations,
+  item: { readonly color?: string; readonly size: string; readonly qty: number },
+): string =>
+  [
+    item.color ?? '',
+    item.size,
+    item.qty > 1 ? tri(l10n)(`${item.qty} pcs`, `${item.qty} даана`, `${item.qty} шт`) : '',
+  ]
+    .filter((part) => part !== '')
+    .join(' · ');
+
+/** The shipments under a chip: the arrived ones, or all others (unknown states too). */
+export const shipmentsUnder = (
+  shipments: readonly Shipment[],
+  arrived: boolean,
+): readonly Shipment[] =>
+  shipments.filter((shipment) => (shipment.status === ShipmentStatus.arrived) === arrived);

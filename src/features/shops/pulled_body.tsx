@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import type { AsyncProvider } from '@/providers';
+import { useContainer, useWatch } from '@/providers/react';
+import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PullRefresh } from '@/widgets/small_views';
+
+export type PulledBodyProps<T> = {
+  /** What the page shows: read again by pull-to-refresh and by "Try again". */
+  readonly source: AsyncProvider<T>;
+  readonly testId: string;
+  readonly children: (value: T) => ReactNode;
+};
+
+/** The body of a sources page over one read: placeholders, the error, or the scrolling content. */
+export function PulledBody<T>({ source, testId, children }: PulledBodyProps<T>) {
+  const container = useContainer();
+  const value = useWatch(source);
+  const refresh = async () => {
+    container.invalidate(source);
+    await container.read(source.future).catch(() => undefined);
+  };
+  return (
+    <AsyncBody
+      values={[value]}
+      retry={() => {
+        container.invalidate(source);
+      }}
+      loading={<PlaceholderRows count={6} leading="none" />}
+    >
+      {() =>
+        value.hasValue && (
+          <PullRefresh onRefresh={refresh} className="shops__scroll" testId={testId}>
+            <div className="shops__column">{children(value.value)}</div>
+          </PullRefresh>
+        )
+      }
+    </AsyncBody>
+  );
+}

@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { useL10n, useTri } from '@/l10n/react';
+import { TextField } from '@/widgets/fields';
+import { SubmitButton } from '@/widgets/form';
+import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
+
+/** Edits a post's text; answers the text as typed (unchanged or empty alike), or nothing. */
+export function CaptionSheet({ caption }: { readonly caption: string }) {
+  const l10n = useL10n();
+  const t = useTri();
+  const close = useCloseSheet();
+  const [text, setText] = useState(caption);
+  return (
+    <TavrixSheet
+      testId="caption-sheet"
+      title={t('Post text', 'Посттун тексти', 'Текст поста')}
+      actions={
+        <>
+          <button
+            type="button"
+            className="tv-button-outlined"
+            onClick={() => {
+              close(undefined);
+            }}
+          >
+            {l10n.cancel}
+          </button>
+          <SubmitButton
+            testId="caption-save"
+            busy={false}
+            label={l10n.save}
+            onPressed={() => {
+              close(text);
+            }}
+          />
+        </>
+      }
+    >
+      <TextField
+        label={t('Text', 'Текст', 'Текст')}
+        labelHidden
+        multiline
+        rows={8}
+        value={text}
+        onChange={setText}
+        testId="caption-text"
+        dialogFocus
+      />
+    </TavrixSheet>
+  );
+}

@@ -1,0 +1,7 @@
+const site = (siteId: string) => `/sites/${encodeURIComponent(siteId)}`;
+
+export const postsLocation = (siteId: string): string => `${site(siteId)}/posts`;
+export const socialPagesLocation = (siteId: string): string => `${site(siteId)}/social`;
+export const connectionsLocation = (siteId: string): string => `${site(siteId)}/connections`;
+export const publishLocation = (siteId: string, productId: string): string =>
+  `${site(siteId)}/publish/${encodeURIComponent(productId)}`;

@@ -1,0 +1,317 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { PlannedPost } from '@/api/generated/models/planned_post';
+import { canProvider } from '@/data/current_account';
+import { plannedPostsProvider, siteProvider } from '@/data/site_data';
+import { useL10n, useTri } from '@/l10n/react';
+import type { AsyncValue } from '@/providers';
+import { useContainer, useWatch } from '@/providers/react';
+import { AsyncBody, EmptyState, PlaceholderRows } from '@/widgets/async_body';
+import { FieldLabel, SectionCard } from '@/widgets/cards';
+import { icons, lineIcon } from '@/widgets/kit_icons';
+import { RightGate } from '@/widgets/not_found';
+import { useOpenPage } from '@/widgets/notes';
+import { BackButton, HeaderMenu, TabHeader } from '@/widgets/tab_header';
+import { socialPagesLocation } from './locations';
+import { anySending, postDays, scheduledCount } from './post_days';
+import { postGroups } from './post_groups';
+import { PostGroupRow, usePostGroupPeek } from './post_peek';
+import { PostPagesStrip } from './post_pages_strip';
+import { donePostsProvider, pendingPostsProvider, refreshPosts } from './posts_data';
+import { dayLabel } from './social';
+import './social.css';
+
+export const postsTabs = ['plan', 'approval', 'done'] as const;
+export type PostsTab = (typeof postsTabs)[number];
+
+/** How often the plan is read again while one of its posts is being sent. */
+export const sendingReloadMs = 3000;
+
+const campaignIcon = lineIcon(icons.campaign);
+
+/** The posts pages need "catalog.write"; anybody else sees the notice in the page's frame. */
+export function PostsGate({ children }: { readonly children: ReactNode }) {
+  const t = useTri();
+  return (
+    <RightGate
+      right="catalog.write"
+      icon={campaignIcon}
+      testId="posts-no-access"
+      text={t(
+        "Your role on this site doesn't include its posts. Ask the site's owner for access.",
+        'Бул сайттагы ролуңузга анын посттору кирбейт. Сайттын ээсинен уруксат сураңыз.',
+        'Ваша роль на этом сайте не включает посты. Попросите доступ у владельца сайта.',
+      )}
+      around={(notice) => (
+        <div className="posts-page">
+          <div className="posts-page__bar">
+            <BackButton />
+          </div>
+          {notice}
+        </div>
+      )}
+    >
+      {children}
+    </RightGate>
+  );
+}
+
+/** The Posts tab: the plan, the posts awaiting approval and what went out in 30 days. */
+export function PostsScreen({ siteId }: { readonly siteId: string }) {
+  return (
+    <PostsGate>
+      <PostsBody siteId={siteId} />
+    </PostsGate>
+  );
+}
+
+const valueOf = <T,>(v: AsyncValue<T>): T | null => (v.hasValue ? v.value : null);
+
+/** Reads the plan again every 3 s exactly while the last plan held a post being sent. */
+const useSendingReload = (siteId: string, planned: AsyncValue<readonly PlannedPost[]>) => {
+  const container = useContainer();
+  const sending = planned.status === 'data' ? anySending(planned.value) : null;
+  const [timerOn, setTimerOn] = useState(false);
+  if (sending !== null && sending !== timerOn) setTimerOn(sending);
+  useEffect(() => {
+    if (!timerOn) return;
+    const timer = setInterval(() => {
+      container.invalidate(plannedPostsProvider(siteId));
+    }, sendingReloadMs);
+    return () => {
+      clearInterval(timer);
+    };
+  }, [timerOn, container, siteId]);
+};
+
+function PostsBody({ siteId }: { readonly siteId: string }) {
+  const t = useTri();
+  const container = useContainer();
+  const openPage = useOpenPage();
+  const [tab, setTab] = useState<PostsTab>('plan');
+  const planned = useWatch(plannedPostsProvider(siteId));
+  const pending = useWatch(pendingPostsProvider(siteId));
+  const site = useWatch(siteProvider(siteId));
+  const mayChangeSettings = useWatch(canProvider('settings.write'));
+  useSendingReload(siteId, planned);
+
+  const pendingPosts = valueOf(pending);
+  const pendingGroups = pendingPosts === null ? 0 : postGroups(pendingPosts).length;
+  const plannedPosts = valueOf(planned);
+  const scheduled = plannedPosts === null ? 0 : scheduledCount(plannedPosts);
+
+  const retry = () => {
+    refreshPosts(container, siteId);
+  };
+
+  const shownValue = tab === 'approval' ? pending : planned;
+
+  const chips: { tab: PostsTab; label: string }[] = [
+    {
+      tab: 'plan',
+      label:
+        scheduled > 0
+          ? `${t('Plan', 'План', 'План')} ${String(scheduled)}`
+          : t('Plan', 'План', 'План'),
+    },
+    ...(tab === 'approval'
+      ? [
+          {
+            tab: 'approval' as const,
+            label: `${t('Awaiting approval', 'Жактырууну күтүшөт', 'Ждут одобрения')}${pendingGroups > 0 ? ` ${String(pendingGroups)}` : ''}`,
+          },
+        ]
+      : []),
+    { tab: 'done', label: t('Posted', 'Чыккандар', 'Вышли') },
+  ];
+
+  const banner =
+    tab === 'plan' && pendingGroups > 0 ? (
+      <ApprovalBanner
+        key="banner"
+        count={pendingGroups}
+        onOpen={() => {
+          setTab('approval');
+        }}
+      />
+    ) : null;
+
+  return (
+    <div className="posts-page" data-testid="posts-screen">
+      <TabHeader
+        siteId={siteId}
+        screen="posts"
+        title={t('Posts', 'Посттор', 'Посты')}
+        {...(site.hasValue ? { subtitle: site.value.name } : {})}
+        {...(mayChangeSettings
+          ? {
+              actions: (
+                <HeaderMenu
+                  testId="posts-menu"
+                  entries={[
+                    {
+                      icon: campaignIcon,
+                      key: 'posts-social',
+                      label: t('Social pages', 'Соцбарактар', 'Соцстраницы'),
+                      onTap: () => {
+                        openPage(socialPagesLocation(siteId));
+                      },
+                    },
+                  ]}
+                />
+              ),
+            }
+          : {})}
+      />
+      <PostPagesStrip siteId={siteId} />
+      <div className="posts-chips" role="group">
+        {chips.map((chip) => (
+          <button
+            key={chip.tab}
+            type="button"
+            className="tv-chip"
+            aria-pressed={chip.tab === tab}
+            data-testid={`posts-tab-${chip.tab}`}
+            onClick={() => {
+              setTab(chip.tab);
+            }}
+          >
+            {chip.label}
+          </button>
+        ))}
+      </div>
+      {tab === 'done' ? (
+        <DoneList siteId={siteId} retry={retry} />
+      ) : (
+        <AsyncBody values={[shownValue]} retry={retry} loading={<PlaceholderRows count={6} />}>
+          {() => (
+            <PostDays
+              siteId={siteId}
+              posts={valueOf(shownValue) ?? []}
+              tab={tab}
+              headers={banner === null ? [] : [banner]}
+            />
+          )}
+        </AsyncBody>
+      )}
+    </div>
+  );
+}
+
+/** The posted tab: its list is read only while the tab is shown. */
+function DoneList({ siteId, retry }: { readonly siteId: string; readonly retry: () => void }) {
+  const done = useWatch(donePostsProvider(siteId));
+  return (
+    <AsyncBody values={[done]} retry={retry} loading={<PlaceholderRows count={6} />}>
+      {() => <PostDays siteId={siteId} posts={valueOf(done) ?? []} tab="done" headers={[]} />}
+    </AsyncBody>
+  );
+}
+
+/** "2 posts await approval" with the way into the approval tab. */
+function ApprovalBanner({
+  count,
+  onOpen,
+}: {
+  readonly count: number;
+  readonly onOpen: () => void;
+}) {
+  const l10n = useL10n();
+  const t = useTri();
+  return (
+    <div className="posts-banner" data-testid="posts-approval">
+      <span className="posts-banner__main">
+        <span className="posts-banner__title">{l10n.postsAwaiting(count)}</span>
+        <span className="posts-banner__text">
+          {t(
+            "They won't go out until you approve them.",
+            'Сиз жактырмайынча алар чыкпайт.',
+            'Пока вы их не одобрите, они не выйдут.',
+          )}
+        </span>
+      </span>
+      <button
+        type="button"
+        className="posts-banner__button"
+        data-testid="posts-approval-open"
+        onClick={onOpen}
+      >
+        {t('Review', 'Карап чыгуу', 'Проверить')}
+      </button>
+    </div>
+  );
+}
+
+type PostDaysProps = {
+  readonly siteId: string;
+  readonly posts: readonly PlannedPost[];
+  readonly tab: PostsTab;
+  readonly headers: readonly ReactNode[];
+};
+
+/** The header views, then the empty text of the tab or one card per day of groups. */
+function PostDays({ siteId, posts, tab, headers }: PostDaysProps) {
+  const l10n = useL10n();
+  const t = useTri();
+  const peek = usePostGroupPeek(siteId);
+  const latest = useRef(peek);
+  useEffect(() => {
+    latest.current = peek;
+  });
+  const [onPeek] = useState(() => (group: Parameters<typeof peek>[0]) => {
+    latest.current(group);
+  });
+  const days = postDays(posts);
+  const empty = () => {
+    switch (tab) {
+      case 'plan':
+        return (
+          <EmptyState
+            inline
+            testId="posts-empty"
+            icon={campaignIcon}
+            title={t('Posting plan', 'Посттор планы', 'План постов')}
+            text={t(
+              'Nothing planned yet. Tap ＋ and paste a link to a product in a shop, or pick a product in the catalog.',
+              'Планда азырынча бош. «＋» баскычын басып, дүкөндөгү товардын шилтемесин коюңуз же каталогдон товар тандаңыз.',
+              'В плане пока пусто. Нажмите «＋» и вставьте ссылку на товар из магазина или выберите товар в каталоге.',
+            )}
+          />
+        );
+      case 'approval':
+        return (
+          <p className="posts-empty-text" data-testid="posts-empty">
+            {t(
+              'Nothing to approve. Posts Tavrix drafts for you, such as from “Worth posting”, show up here.',
+              'Жактыра турган эч нерсе жок. Бул жерге Tavrix сиз үчүн даярдаган посттор чыгат, мисалы «Жарыялоону сунуштайбыз» бөлүмүнөн.',
+              'Одобрять нечего. Здесь появятся посты, которые Tavrix подготовил за вас, например из «Советуем выложить».',
+            )}
+          </p>
+        );
+      case 'done':
+        return (
+          <p className="posts-empty-text" data-testid="posts-empty">
+            {t(
+              'Nothing went out in the last 30 days.',
+              'Акыркы 30 күндө эч нерсе чыккан жок.',
+              'За последние 30 дней ничего не выходило.',
+            )}
+          </p>
+        );
+    }
+  };
+  return (
+    <div className="posts-body" data-testid="posts-days">
+      {headers}
+      {posts.length === 0
+        ? empty()
+        : days.map((day) => (
+            <SectionCard key={day.offset} testId={`posts-day-${String(day.offset)}`}>
+              <FieldLabel label={dayLabel(l10n, day.time)} />
+              {day.groups.map((group) => (
+                <PostGroupRow key={group.first.id} group={group} onPeek={onPeek} />
+              ))}
+            </SectionCard>
+          ))}
+    </div>
+  );
+}

@@ -1,0 +1,162 @@
+import { useState } from 'react';
+import type { ProductStockColor } from '@/api/generated/models/product_stock_color';
+import type { ProductStockDetail } from '@/api/generated/models/product_stock_detail';
+import { RecordStockMovementItem } from '@/api/generated/models/record_stock_movement_item';
+import { RecordStockMovementRequestKind } from '@/api/generated/models/record_stock_movement_request_kind';
+import { useL10n, useTri } from '@/l10n/react';
+import { useContainer } from '@/providers/react';
+import { apiProvider } from '@/session';
+import { FieldLabel } from '@/widgets/cards';
+import { TextField } from '@/widgets/fields';
+import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
+import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
+import { canAdjust, firstInStock, parseCount } from './stock_counts';
+import { recordMovement } from './stock_data';
+
+/** What the adjust sheet takes out of stock: pieces sold outside the orders, or written off. */
+export type AdjustKind =
+  typeof RecordStockMovementRequestKind.sold | typeof RecordStockMovementRequestKind.writtenOff;
+
+export type StockAdjustSheetProps = {
+  readonly siteId: string;
+  readonly productId: string;
+  readonly color: ProductStockColor;
+  readonly kind: AdjustKind;
+};
+
+/**
+ * Takes pieces of one size of one colour out of stock without an order and answers the product's
+ * stock after it; starts on the first size with stock and one piece.
+ */
+export function StockAdjustSheet({ siteId, productId, color, kind }: StockAdjustSheetProps) {
+  const t = useTri();
+  const l10n = useL10n();
+  const container = useContainer();
+  const close = useCloseSheet();
+  const { busy, error, submit } = useSubmit();
+  const [variantId, setVariantId] = useState(() => firstInStock(color)?.id ?? null);
+  const [qty, setQty] = useState('1');
+  const [note, setNote] = useState('');
+  const sold = kind === RecordStockMovementRequestKind.sold;
+  const selected = color.variants.find((variant) => variant.id === variantId) ?? null;
+  const empty = firstInStock(color) === null;
+  const may = canAdjust(selected, qty);
+
+  const save = async () => {
+    const count = parseCount(qty);
+    if (selected === null || count === null || count < 1) return;
+    const api = container.read(apiProvider);
+    const answer: { detail?: ProductStockDetail } = {};
+    const done = await submit(async () => {
+      answer.detail = await recordMovement(
+        api,
+        { siteId, productId },
+        kind,
+        [RecordStockMovementItem.create({ variantId: selected.id, qty: count })],
+        note,
+      );
+    });
+    if (done && answer.detail !== undefined) close(answer.detail);
+  };
+
+  const cancel = (
+    <button
+      type="button"
+      className="tv-button-outlined"
+      disabled={busy}
+      onClick={() => {
+        close(undefined);
+      }}
+    >
+      {l10n.cancel}
+    </button>
+  );
+
+  return (
+    <TavrixSheet
+      testId="adjust-sheet"
+      title={
+        sold
+          ? t('Sold without an order', 'Буйрутмасыз сатылды', 'Продано без заказа')
+          : t('Write off', 'Эсептен чыгаруу', 'Списать')
+      }
+      {...(color.name === '' ? {} : { subtitle: color.name })}
+      actions={
+        empty ? (
+          cancel
+        ) : (
+          <>
+            {cancel}
+            <SubmitButton
+              testId="adjust-save"
+              busy={busy}
+              label={
+                sold
+                  ? t('Sold', 'Сатылды', 'Продано')
+                  : t('Write off', 'Эсептен чыгаруу', 'Списать')
+              }
+              onPressed={may ? () => void save() : undefined}
+            />
+          </>
+        )
+      }
+    >
+      {empty ? (
+        <p className="stock-muted" data-testid="adjust-empty">
+          {t(
+            'No stock left in this colour.',
+            'Бул түстө азыр калдык жок.',
+            'В этом цвете сейчас нет остатков.',
+          )}
+        </p>
+      ) : (
+        <>
+          <FieldLabel label={t('Size', 'Өлчөм', 'Размер')} />
+          <div className="stock-chips" role="group">
+            {color.variants.map((variant) => (
+              <button
+                key={variant.id}
+                type="button"
+                className="tv-chip"
+                data-testid={`adjust-size-${variant.id}`}
+                aria-pressed={variant.id === variantId}
+                disabled={variant.stockQty < 1}
+                onClick={() => {
+                  setVariantId(variant.id);
+                }}
+              >
+                {`${variant.size} · ${String(variant.stockQty)}`}
+              </button>
+            ))}
+          </div>
+          <TextField
+            label={t('Quantity', 'Саны', 'Количество')}
+            testId="adjust-qty"
+            inputMode="numeric"
+            value={qty}
+            onChange={(text) => {
+              setQty(text.replace(/\D/g, ''));
+            }}
+          />
+          <TextField
+            label={t('Note', 'Эскертме', 'Заметка')}
+            testId="adjust-note"
+            autoCapitalize="sentences"
+            placeholder={
+              sold
+                ? t(
+                    'For example, in-store sale',
+                    'Мисалы, дүкөндө сатылды',
+                    'Например, продажа в магазине',
+                  )
+                : t('For example, damaged', 'Мисалы, жараксыз', 'Например, брак')
+            }
+            value={note}
+            onChange={setNote}
+          />
+        </>
+      )}
+      <ErrorText text={error} testId="adjust-error" />
+    </TavrixSheet>
+  );
+}

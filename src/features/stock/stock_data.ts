@@ -1,0 +1,108 @@
+import type { ProductStockDetail } from '@/api/generated/models/product_stock_detail';
+import type { RecordStockMovementItem } from '@/api/generated/models/record_stock_movement_item';
+import { RecordStockMovementRequest } from '@/api/generated/models/record_stock_movement_request';
+import type { RecordStockMovementRequestKind } from '@/api/generated/models/record_stock_movement_request_kind';
+import type { StockItemList } from '@/api/generated/models/stock_item_list';
+import type { StockWait } from '@/api/generated/models/stock_wait';
+import { UpdateStockItemRequest } from '@/api/generated/models/update_stock_item_request';
+import type { StockItem } from '@/api/generated/models/stock_item';
+import type { ZarnikApi } from '@/api/generated/zarnik_api';
+import { apiCall } from '@/api/http';
+import { pagedList } from '@/data/paged_list';
+import { siteRead } from '@/data/site_data_read';
+import { asyncProvider, family, type Container } from '@/providers';
+import { apiProvider } from '@/session';
+import { stockListRows, stockTotals, type StockListRow } from './stock_rules';
+import '@/api/generated/clients/catalog_client';
+import '@/api/generated/clients/chats_client';
+import '@/api/generated/clients/orders_client';
+
+/** What the stock list carries beside its rows: the currency of its amounts and its total. */
+export type StockListCounts = {
+  readonly currency: string;
+  readonly count: number;
+  readonly cost: number;
+};
+
+/**
+ * The site's stock under a search (trimmed; empty for all, sent without "search"): own products
+ * with stock and the items customers returned, in one answer with no further page.
+ */
+export const stockProvider = pagedList<{ readonly q: string }, StockListRow, StockListCounts>({
+  name: 'stockProvider',
+  fetch: async (reader, { siteId, query }) => {
+    const list: StockItemList = await apiCall(reader.read(apiProvider), (api) =>
+      api.orders.listStockItems(query.q === '' ? null : query.q, siteId ?? ''),
+    );
+    return {
+      items: stockListRows(list),
+      next: null,
+      counts: { currency: list.currency, ...stockTotals(list) },
+    };
+  },
+});
+
+/** One own product of one site. */
+export type ProductKey = { readonly siteId: string; readonly productId: string };
+
+/** One own product's stock by colour and size, with its movements. */
+export const productStockProvider = family((key: ProductKey) =>
+  asyncProvider(
+    (ref): Promise<ProductStockDetail> =>
+      siteRead(ref, (api) => api.catalog.getProductStock(key.productId, key.siteId)),
+    { name: 'productStockProvider' },
+  ),
+);
+
+/** The customers who wait for the product, in the server's order; read again for a new account. */
+export const productStockWaitsProvider = family((key: ProductKey) =>
+  asyncProvider(
+    async (ref): Promise<readonly StockWait[]> => {
+      const list = await siteRead(
+        ref,
+        (api) => api.chats.listProductStockWaits(key.productId, key.siteId),
+        { watchApi: true },
+      );
+      return list.waits;
+    },
+    { name: 'productStockWaitsProvider' },
+  ),
+);
+
+/** After a change of the product's stock: its stock and who waits for it are read again. */
+export const productStockChanged = (container: Container, key: ProductKey): void => {
+  container.invalidate(productStockProvider(key));
+  container.invalidate(productStockWaitsProvider(key));
+};
+
+/** Changes one returned item: its status, its catalog product or whether the website sells it. */
+export const updateStockItem = (
+  api: ZarnikApi,
+  siteId: string,
+  item: StockItem,
+  change: Parameters<typeof UpdateStockItemRequest.create>[0],
+): Promise<StockItem> =>
+  apiCall(api, (a) =>
+    a.orders.updateStockItem(UpdateStockItemRequest.create(change), siteId, item.id),
+  );
+
+/**
+ * Records pieces sold, written off or counted (each item's new count) for one own product; the
+ * note only when one was typed. Answers the product's stock after it.
+ */
+export const recordMovement = (
+  api: ZarnikApi,
+  key: ProductKey,
+  kind: RecordStockMovementRequestKind,
+  items: readonly RecordStockMovementItem[],
+  note: string,
+): Promise<ProductStockDetail> => {
+  const text = note.trim();
+  return apiCall(api, (a) =>
+    a.catalog.recordStockMovement(
+      RecordStockMovementRequest.create({ kind, items, note: text === '' ? null : text }),
+      key.productId,
+      key.siteId,
+    ),
+  );
+};

@@ -1,0 +1,161 @@
+import { memo } from 'react';
+import type { StockItem } from '@/api/generated/models/stock_item';
+import type { StockProductSummary } from '@/api/generated/models/stock_product_summary';
+import type { DateTime } from '@/api/records';
+import { formatMoney } from '@/format';
+import { useL10n, useTri } from '@/l10n/react';
+import { StatusTag, tagTones } from '@/widgets/cards';
+import { KitIcon } from '@/widgets/kit_icons';
+import { useLongPress } from '@/widgets/peek';
+import { ProductThumb } from '@/widgets/small_views';
+import { pieceTone, shownPhoto, sizesWithStock, stockAge, stockReason } from './stock_rules';
+
+export type StockRowProps = {
+  readonly item: StockItem;
+  readonly currency: string;
+  readonly now: DateTime;
+  /** A tap or a long press: the item's peek. */
+  readonly onPeek: (item: StockItem) => void;
+};
+
+/** A returned item: its picture, title, size, cost and age, why it came back, and its amount. */
+export const StockRow = memo(function StockRow({ item, currency, now, onPeek }: StockRowProps) {
+  const l10n = useL10n();
+  const t = useTri();
+  const press = useLongPress(() => {
+    onPeek(item);
+  });
+  const line = [
+    ...(item.size === '' ? [] : [item.size]),
+    ...(item.cost === null
+      ? []
+      : [
+          `${t('cost ', 'өздүк наркы ', 'себестоимость ')}${formatMoney(l10n, item.cost, currency)}`,
+        ]),
+    stockAge(l10n, item.createdAt, now),
+  ].join(' · ');
+  return (
+    <button
+      type="button"
+      className="stock-row"
+      data-testid={`stock-${item.id}`}
+      onClick={() => {
+        onPeek(item);
+      }}
+      {...press}
+    >
+      <ProductThumb url={shownPhoto(item.image)} size={56} />
+      <span className="stock-row__main">
+        <span className="stock-row__title">{item.title}</span>
+        <span className="stock-row__sub">{line}</span>
+        <span className="stock-row__tags">
+          <StatusTag label={stockReason(l10n, item.reason)} {...tagTones.warning} />
+          {item.listed && (
+            <StatusTag label={t('On the website', 'Сайтта', 'На сайте')} {...tagTones.success} />
+          )}
+        </span>
+      </span>
+      <span className="stock-row__amount">
+        {formatMoney(l10n, item.price * item.qty, currency)}
+      </span>
+    </button>
+  );
+});
+
+export type StockProductRowProps = {
+  readonly product: StockProductSummary;
+  readonly currency: string;
+  readonly onOpen: (productId: string) => void;
+};
+
+/** An own product with stock: its sizes with pieces, its cost, pieces and reserved pieces. */
+export const StockProductRow = memo(function StockProductRow({
+  product,
+  currency,
+  onOpen,
+}: StockProductRowProps) {
+  const l10n = useL10n();
+  const t = useTri();
+  const line = [
+    ...sizesWithStock(product),
+    ...(product.costPrice === null
+      ? []
+      : [
+          `${t('cost ', 'өздүк наркы ', 'себестоимость ')}${formatMoney(l10n, product.costPrice, currency)}`,
+        ]),
+  ].join(' · ');
+  const pieces = String(product.stockQty);
+  return (
+    <button
+      type="button"
+      className="stock-row"
+      data-testid={`stock-product-${product.productId}`}
+      onClick={() => {
+        onOpen(product.productId);
+      }}
+    >
+      <ProductThumb url={shownPhoto(product.image)} size={56} />
+      <span className="stock-row__main">
+        <span className="stock-row__title">{product.title}</span>
+        {line !== '' && <span className="stock-row__sub">{line}</span>}
+        <span className="stock-row__tags">
+          <StatusTag
+            testId={`stock-product-pieces-${product.productId}`}
+            label={t(`${pieces} pcs`, `${pieces} даана`, `${pieces} шт`)}
+            {...tagTones[pieceTone(product.stockQty)]}
+          />
+          {product.reservedQty > 0 && (
+            <StatusTag
+              label={`${t('reserved ', 'резерв ', 'резерв ')}${String(product.reservedQty)}`}
+              {...tagTones.warning}
+            />
+          )}
+        </span>
+      </span>
+      {product.price !== null && (
+        <span className="stock-row__amount">{formatMoney(l10n, product.price, currency)}</span>
+      )}
+      <KitIcon name="chevronRight" size={20} />
+    </button>
+  );
+});
+
+/** The compact look of a returned item in its peek and in the to-order sheet. */
+export function StockPreview({
+  item,
+  currency,
+}: {
+  readonly item: StockItem;
+  readonly currency: string;
+}) {
+  const l10n = useL10n();
+  const t = useTri();
+  const line = [
+    ...(item.size === '' ? [] : [item.size]),
+    ...(item.cost === null
+      ? []
+      : [
+          `${t('cost ', 'өздүк наркы ', 'себестоимость ')}${formatMoney(l10n, item.cost, currency)}`,
+        ]),
+  ].join(' · ');
+  const code = item.orderCode;
+  const name = item.customerName;
+  return (
+    <div className="stock-preview" data-testid="stock-preview">
+      <ProductThumb url={shownPhoto(item.image)} size={64} />
+      <div className="stock-preview__main">
+        <div className="stock-preview__title">{item.title}</div>
+        {line !== '' && <div className="stock-preview__sub">{line}</div>}
+        {code !== '' && (
+          <div className="stock-preview__order">
+            {t(
+              `from order ${code} · ${name}`,
+              `${code} буйрутмасынан · ${name}`,
+              `из заказа ${code} · ${name}`,
+            )}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

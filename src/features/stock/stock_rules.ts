@@ -1,0 +1,133 @@
+import type { StockItem } from '@/api/generated/models/stock_item';
+import type { StockItemList } from '@/api/generated/models/stock_item_list';
+import type { StockProductSummary } from '@/api/generated/models/stock_product_summary';
+import { StockReason } from '@/api/generated/models/stock_reason';
+import type { DateTime } from '@/api/records';
+import { tri, type AppLocalizations } from '@/l10n';
+
+// What the stock list shows, decided from the server's answer: rows, ages, tags and the total.
+
+const microsPerDay = 86_400_000_000;
+
+/**
+ * How long an item has been kept: whole 24-hour spans (not calendar days) as "today", days up to
+ * 13, weeks up to 59 days, months after that. A time in the future counts as today.
+ */
+export const stockAge = (l10n: AppLocalizations, time: DateTime, now: DateTime): string => {
+  const days = Math.trunc((now.epochMicros - time.epochMicros) / microsPerDay);
+  if (days <= 0) return tri(l10n)('today', 'бүгүн', 'сегодня');
+  if (days < 14) return l10n.stockDays(days);
+  if (days < 60) return l10n.stockWeeks(Math.trunc(days / 7));
+  return l10n.stockMonths(Math.trunc(days / 30));
+};
+
+/** Why an item came back: "vanished", or refused for every other value. */
+export const stockReason = (l10n: AppLocalizations, reason: StockReason): string =>
+  reason === StockReason.vanished
+    ? tri(l10n)('Customer vanished', 'Кардар жоголду', 'Клиент пропал')
+    : tri(l10n)('Customer refused', 'Кардар баш тартты', 'Клиент отказался');
+
+/** How many sizes with stock a product's row names. */
+export const shownSizes = 6;
+
+/**
+ * "S 2", "M 1", …: the sizes with stock through the colours in order, the first six. With more
+ * than one named colour, each colour's first size carries its name ("Black: S 4"), and a colour
+ * of a single size is told by its name alone ("Grey 3"), so that two colours never read alike.
+ */
+export const sizesWithStock = (summary: StockProductSummary): readonly string[] => {
+  const named = summary.colors.length > 1;
+  return summary.colors
+    .flatMap((color) => {
+      const name = named ? color.name.trim() : '';
+      const sizes = color.sizes.filter((size) => size.stockQty > 0);
+      if (name !== '' && color.sizes.length === 1)
+        return sizes.map((size) => `${name} ${String(size.stockQty)}`);
+      return sizes.map((size, i) => {
+        const text = `${size.size} ${String(size.stockQty)}`;
+        return name !== '' && i === 0 ? `${name}: ${text}` : text;
+      });
+    })
+    .slice(0, shownSizes);
+};
+
+/** The colours of a piece count: amber while only one or two are left. */
+export const pieceTone = (count: number): 'warning' | 'success' =>
+  count === 1 || count === 2 ? 'warning' : 'success';
+
+/** The pieces and their cost over the whole list; a missing cost counts as 0. */
+export const stockTotals = (
+  list: StockItemList,
+): { readonly count: number; readonly cost: number } => {
+  let count = 0;
+  let cost = 0;
+  for (const product of list.products ?? []) {
+    count += product.stockQty;
+    cost += (product.costPrice ?? 0) * product.stockQty;
+  }
+  for (const item of list.items) {
+    count += item.qty;
+    cost += (item.cost ?? 0) * item.qty;
+  }
+  return { count, cost };
+};
+
+/** One drawn row of the stock list. */
+export type StockListRow =
+  | { readonly kind: 'product'; readonly id: string; readonly product: StockProductSummary }
+  | { readonly kind: 'label'; readonly id: string }
+  | { readonly kind: 'item'; readonly id: string; readonly item: StockItem };
+
+/**
+ * The rows in the server's order: own products, the "Returned by customers" label only when both
+ * kinds are there, then the returned items. No rows at all for an empty list.
+ */
+export const stockListRows = (list: StockItemList): readonly StockListRow[] => {
+  const products = list.products ?? [];
+  return [
+    ...products.map((product): StockListRow => ({
+      kind: 'product',
+      id: `p:${product.productId}`,
+      product,
+    })),
+    ...(products.length > 0 && list.items.length > 0
+      ? [{ kind: 'label', id: 'returned' } as const]
+      : []),
+    ...list.items.map((item): StockListRow => ({ kind: 'item', id: `i:${item.id}`, item })),
+  ];
+};
+
+/** The rights the item's peek asks for. */
+export type StockRights = {
+  readonly catalogWrite: boolean;
+  readonly ordersWrite: boolean;
+};
+
+export type StockPeekActionId =
+  'to-catalog' | 'list' | 'to-order' | 'sold' | 'order' | 'unlist' | 'write-off';
+
+/**
+ * The actions a returned item's peek offers, in their order. Every change needs "catalog.write";
+ * adding to an order needs "orders.write" as well; opening the past order needs neither.
+ */
+export const stockPeekActions = (
+  item: StockItem,
+  rights: StockRights,
+): readonly StockPeekActionId[] => {
+  const write = rights.catalogWrite;
+  const linked = item.productId !== null && item.productId !== '';
+  const plan: [StockPeekActionId, boolean][] = [
+    ['to-catalog', write && !linked],
+    ['list', write && linked && !item.listed],
+    ['to-order', write && rights.ordersWrite],
+    ['sold', write],
+    ['order', item.orderId !== null && item.orderId !== ''],
+    ['unlist', write && item.listed],
+    ['write-off', write],
+  ];
+  return plan.filter(([, shown]) => shown).map(([id]) => id);
+};
+
+/** A picture address the app shows: only http and https ones. */
+export const shownPhoto = (url: string | null | undefined): string =>
+  url !== null && url !== undefined && /^https?:\/\//i.test(url) ? url : '';

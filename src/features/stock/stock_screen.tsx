@@ -1,0 +1,206 @@
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { StockItem } from '@/api/generated/models/stock_item';
+import { canProvider } from '@/data/current_account';
+import { formatMoney } from '@/format';
+import { useL10n, useTri } from '@/l10n/react';
+import { useContainer, useWatch } from '@/providers/react';
+import { reportLater } from '@/report_later';
+import { usePushForResult } from '@/routing';
+import { EmptyState, PlaceholderRows } from '@/widgets/async_body';
+import { FieldLabel } from '@/widgets/cards';
+import { SearchField } from '@/widgets/fields';
+import { icons, KitIcon, lineIcon } from '@/widgets/kit_icons';
+import { RightGate } from '@/widgets/not_found';
+import { useNotes } from '@/widgets/notes';
+import { PagedList, usePagedList } from '@/widgets/paged_list';
+import { AddButton, ScrollAwaySearch, useScrollAwayFab } from '@/widgets/scroll_away';
+import { BackButton, TabHeader } from '@/widgets/tab_header';
+import { productStockLocation, receiptLocation } from './locations';
+import { stockProvider } from './stock_data';
+import { useStockItemPeek } from './stock_item_actions';
+import { nowTime } from './stock_movements';
+import { StockProductRow, StockRow } from './stock_row';
+import './stock.css';
+
+export type StockScreenProps = { readonly siteId: string };
+
+const stockIcon = lineIcon(icons.stock);
+
+/** The stock pages need "orders.read"; anybody else sees the notice in the page's frame. */
+export function StockGate({ children }: { readonly children: ReactNode }) {
+  const t = useTri();
+  return (
+    <RightGate
+      right="orders.read"
+      icon={stockIcon}
+      testId="stock-no-access"
+      text={t(
+        "Your role on this site doesn't include its stock. Ask the site's owner for access.",
+        'Бул сайттагы ролуңузга анын калдыктары кирбейт. Сайттын ээсинен уруксат сураңыз.',
+        'Ваша роль на этом сайте не включает остатки. Попросите доступ у владельца сайта.',
+      )}
+      around={(notice) => (
+        <div className="stock-page">
+          <div className="stock-page__bar">
+            <BackButton />
+          </div>
+          {notice}
+        </div>
+      )}
+    >
+      {children}
+    </RightGate>
+  );
+}
+
+/** "In stock": own products with pieces and the items customers returned, with their total. */
+export function StockScreen(props: StockScreenProps) {
+  return (
+    <StockGate>
+      <StockList {...props} />
+    </StockGate>
+  );
+}
+
+function StockList({ siteId }: StockScreenProps) {
+  const t = useTri();
+  const { scrollAwayFab } = useScrollAwayFab();
+  const l10n = useL10n();
+  const container = useContainer();
+  const notes = useNotes();
+  const pushForResult = usePushForResult();
+  const mayReceive = useWatch(canProvider('catalog.write'));
+  const [search, setSearch] = useState('');
+  const [asked, setAsked] = useState('');
+  const q = asked.trim();
+  const member = stockProvider({ siteId, query: { q } });
+  const list = usePagedList(member);
+  const reload = () => {
+    container.invalidate(member);
+  };
+  const peek = useStockItemPeek(siteId, reload);
+  const counts = list.state.counts;
+  const currency = counts?.currency ?? '';
+  // The rows are drawn again only when their item changes: the time their age is told from and
+  // the handlers they are given stay the same for the screen's life.
+  const [now] = useState(nowTime);
+
+  const openProduct = async (productId: string) => {
+    notes.hide();
+    await pushForResult(productStockLocation(siteId, productId));
+    // The product's stock may have changed there.
+    reload();
+  };
+  const latest = useRef({ peek, openProduct, currency });
+  useLayoutEffect(() => {
+    latest.current = { peek, openProduct, currency };
+  });
+  const onPeek = useCallback((item: StockItem) => {
+    latest.current.peek(item, latest.current.currency);
+  }, []);
+  const onOpen = useCallback((productId: string) => {
+    latest.current.openProduct(productId).catch(reportLater);
+  }, []);
+  const openReceipt = async () => {
+    notes.hide();
+    if ((await pushForResult(receiptLocation(siteId))) === true) reload();
+  };
+
+  const body = (
+    <PagedList
+      list={list}
+      name="stock-list"
+      testId="stock-list"
+      rowPx={92}
+      gap={8}
+      paddingStart={8}
+      paddingEnd={96}
+      rowId={(row) => row.id}
+      row={(row) => {
+        switch (row.kind) {
+          case 'product':
+            return <StockProductRow product={row.product} currency={currency} onOpen={onOpen} />;
+          case 'label':
+            return (
+              <FieldLabel
+                label={t(
+                  'Returned by customers',
+                  'Кардарлардан кайткандар',
+                  'Возвраты от клиентов',
+                )}
+              />
+            );
+          case 'item':
+            return <StockRow item={row.item} currency={currency} now={now} onPeek={onPeek} />;
+        }
+      }}
+      footer={
+        counts === null ? undefined : (
+          <p className="stock-total" data-testid="stock-total">
+            {l10n.stockTotal(counts.count, formatMoney(l10n, counts.cost, counts.currency))}
+          </p>
+        )
+      }
+      placeholder={<PlaceholderRows count={6} size={56} cards />}
+      narrowed={q !== ''}
+      noMatch={
+        <p className="stock-none" data-testid="stock-no-match">
+          {t('Nothing matches the search.', 'Эч нерсе табылган жок.', 'Ничего не нашлось.')}
+        </p>
+      }
+      empty={
+        <div className="stock-list">
+          <EmptyState
+            testId="stock-empty"
+            icon={stockIcon}
+            title={t('Nothing in stock', 'Азырынча эч нерсе жок', 'Пока ничего нет')}
+            text={t(
+              "When a customer doesn't take an item at “Delivery”, swipe it left: it comes here, to sell to someone else.",
+              'Кардар «Жеткирүү» кадамында буюмду албаса, аны солго сүрүңүз: ал бул жерге түшөт жана аны башка кардарга сатсаңыз болот.',
+              'Когда клиент не забирает вещь на шаге «Доставка», смахните её влево: она попадёт сюда, и её можно будет продать другому клиенту.',
+            )}
+          />
+        </div>
+      }
+    />
+  );
+
+  return (
+    <div className="stock-page" data-testid="stock-screen">
+      <ScrollAwaySearch
+        top={
+          <TabHeader
+            siteId={siteId}
+            screen="more"
+            title={t('In stock', 'Колдо бар', 'В наличии')}
+          />
+        }
+        search={
+          <SearchField
+            className="stock-search"
+            testId="stock-search"
+            value={search}
+            placeholder={t(
+              'Title, brand or size',
+              'Аталышы, бренди же өлчөмү',
+              'Название, бренд или размер',
+            )}
+            onChange={setSearch}
+            onSearch={setAsked}
+          />
+        }
+      >
+        {body}
+      </ScrollAwaySearch>
+      {mayReceive &&
+        scrollAwayFab(
+          <AddButton
+            testId="stock-add-receipt"
+            label={t('Stock receipt', 'Кирим', 'Приход')}
+            icon={<KitIcon name="add" size={24} />}
+            onPress={() => void openReceipt().catch(reportLater)}
+          />,
+        )}
+    </div>
+  );
+}

@@ -1,0 +1,51 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Order } from '@/api/generated/models/order';
+import { orderJson } from '@/api/generated/models/order_samples.fixture';
+import { LocalizationsRoot } from '@/l10n/react';
+import { PaymentRing, ringEnd, ringPaint } from './payment_ring';
+
+afterEach(cleanup);
+
+describe('the ring drawing', () => {
+  // An 18 px box, the stroke's middle 7.5 px from the centre (9, 9).
+  it.each([
+    [0, 9, 1.5],
+    [0.25, 16.5, 9],
+    [0.5, 9, 16.5],
+    [0.75, 1.5, 9],
+  ])('puts the stroke end of share %d at (%d, %d)', (share, x, y) => {
+    const end = ringEnd(share);
+    expect(end.x).toBeCloseTo(x, 6);
+    expect(end.y).toBeCloseTo(y, 6);
+  });
+
+  it.each([
+    ['paid in full: the progress colour all round', 1, 'var(--color-success)'],
+    ['nothing paid: the track alone', 0, 'var(--color-disabled)'],
+  ])('%s', (_, share, paint) => {
+    expect(ringPaint(share, 'var(--color-success)')).toBe(paint);
+  });
+
+  it('sweeps a part share clockwise from the top, both stroke ends rounded', () => {
+    // 0.4 of the way round is 144 degrees: sin 144° = 0.5878, cos 144° = -0.8090.
+    expect(ringPaint(0.4, 'red')).toBe(
+      'radial-gradient(circle 1.5px at 9px 1.5px, red calc(100% - 0.4px), transparent 100%), ' +
+        'radial-gradient(circle 1.5px at 13.408px 15.068px, red calc(100% - 0.4px), transparent 100%), ' +
+        'conic-gradient(red 144deg, var(--color-disabled) 144deg)',
+    );
+  });
+
+  it('is one element that says the paid share', () => {
+    const order = Order.fromJson(orderJson({ paid_total: 100000, balance: 150000 }));
+    render(
+      <LocalizationsRoot language="en">
+        <PaymentRing order={order} />
+      </LocalizationsRoot>,
+    );
+    const ring = screen.getByRole('img', { name: 'Paid 1,000 KGS of 2,500 KGS' });
+    expect(ring).toHaveAttribute('title', 'Paid 1,000 KGS of 2,500 KGS');
+    expect(ring.childElementCount).toBe(0);
+    expect(ring.style.background).toContain('conic-gradient');
+  });
+});
