@@ -17,6 +17,8 @@ test.describe('parcels on a phone', () => {
     page,
     request,
   }) => {
+    // The whole road from packing to hand-over: longer than one screen's test.
+    test.slow();
     // The coat of D-1007 is bought too, so two of its lines wait to be sent.
     const bought = await request.patch(`${site}/orders/ord-D-1007/items/ord-D-1007-1`, {
       headers: auth,
