@@ -52,20 +52,20 @@ const globPattern = (glob) => {
   return braces === 0 ? new RegExp(`^${source}$`) : null;
 };
 
-/** Where `spec`, written in the root-relative file `from`, points: a path from the root. */
-const basePath = (from, spec) => {
-  if (spec.startsWith('@/')) return posix.join('src', spec.slice(2));
-  if (spec.startsWith('/')) return posix.normalize(spec.slice(1));
-  return posix.join(posix.dirname(from), spec);
+/** Where `ref`, written in the root-relative file `from`, points: a path from the root. */
+const basePath = (from, ref) => {
+  if (ref.startsWith('@/')) return posix.join('src', ref.slice(2));
+  if (ref.startsWith('/')) return posix.normalize(ref.slice(1));
+  return posix.join(posix.dirname(from), ref);
 };
 
 /**
- * The project files `spec` (written in `from`) may mean, as TypeScript, Vite or Node would
+ * The project files `ref` (written in `from`) may mean, as TypeScript, Vite or Node would
  * look for them; every candidate that exists counts, so a key never misses one.
  */
-export const resolveReference = (from, spec, files) => {
+export const resolveReference = (from, ref, files) => {
   // A query ("./icon.svg?raw", "/sites/s1?tab=2") names no other file.
-  const base = basePath(from, spec.split('?')[0]);
+  const base = basePath(from, ref.split('?')[0]);
   if (base.startsWith('..')) return [];
   if (/[*{]/.test(base)) {
     const pattern = globPattern(base);
@@ -112,7 +112,7 @@ export const lintKeys = ({ lintable, texts, settings }) => {
     let found = imports.get(file);
     if (found === undefined) {
       const text = texts.get(file) ?? '';
-      found = referencedPaths(text).flatMap((spec) => resolveReference(file, spec, files));
+      found = referencedPaths(text).flatMap((ref) => resolveReference(file, ref, files));
       imports.set(file, found);
     }
     return found;

@@ -61,8 +61,8 @@ describe('what a reference resolves to', () => {
     ['src/x.test.tsx', '/sites/{s1', []],
     ['src/b.ts', './missing', []],
     ['scripts/x.mjs', '../../outside', []],
-  ])('in %s, "%s"', (from, spec, expected) => {
-    expect(resolveReference(from, spec, files).sort()).toEqual([...expected].sort());
+  ])('in %s, "%s"', (from, ref, expected) => {
+    expect(resolveReference(from, ref, files).sort()).toEqual([...expected].sort());
   });
 });
 
