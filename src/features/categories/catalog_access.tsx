@@ -1,8 +1,5 @@
 import type { ReactNode } from 'react';
-import { meProvider } from '@/data/current_account';
 import { useTri } from '@/l10n/react';
-import { useWatch } from '@/providers/react';
-import { PlaceholderRows } from '@/widgets/async_body';
 import { RightGate } from '@/widgets/not_found';
 
 /**
@@ -20,17 +17,9 @@ export function CatalogAccess({
   readonly children: ReactNode;
 }) {
   const t = useTri();
-  const me = useWatch(meProvider);
-  if (!me.hasValue && !me.hasError) {
-    return (
-      <>
-        {header}
-        <PlaceholderRows count={4} leading="none" />
-      </>
-    );
-  }
   return (
     <RightGate
+      waitingRows={4}
       right={right}
       icon="store"
       testId="catalog-no-access"

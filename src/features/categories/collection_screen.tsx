@@ -2,14 +2,12 @@ import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import type { Category } from '@/api/generated/models/category';
 import type { CollectionDetail } from '@/api/generated/models/collection_detail';
-import type { Product } from '@/api/generated/models/product';
 import type { Site } from '@/api/generated/models/site';
 import { categoriesProvider, siteProvider } from '@/data/site_data';
 import { pickProduct } from '@/features/catalog_import';
-import { currencyUnit, formatMoney } from '@/format';
+import { currencyUnit } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
-import { localizedName, productTitle } from '@/labels';
-import { clipboardProvider } from '@/platform/clipboard';
+import { localizedName } from '@/labels';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
@@ -18,16 +16,8 @@ import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { MoneyField, TextField } from '@/widgets/fields';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
 import { KitIcon } from '@/widgets/kit_icons';
-import {
-  copyAndSay,
-  showNote,
-  showSaved,
-  useConfirm,
-  useNotes,
-  useOpenPage,
-} from '@/widgets/notes';
+import { showNote, showSaved, useConfirm, useNotes, useOpenPage } from '@/widgets/notes';
 import { useModals } from '@/widgets/sheet';
-import { ShopPhoto } from '@/widgets/shop_photo';
 import { SwitchRow } from '@/widgets/small_rows';
 import { TabHeader } from '@/widgets/tab_header';
 import { addressAfter, type AddressState } from './address_rules';
@@ -45,53 +35,8 @@ import { collectionInput } from './collection_form_rules';
 import { boundText } from './collection_rules';
 import { NameFields, SlugField, siteLanguages, textsOf, useLeave } from './form_parts';
 import { collectionsLocation, productLocation } from './locations';
+import { CollectionLinkCard, CollectionPickedCard } from './collection_picked';
 import './categories.css';
-
-function PickedRow({
-  product,
-  onOpen,
-  onRemove,
-}: {
-  readonly product: Product;
-  readonly onOpen: () => void;
-  readonly onRemove: (() => void) | null;
-}) {
-  const t = useTri();
-  const l10n = useL10n();
-  const [first] = product.images;
-  const parts = [
-    product.brand,
-    product.price === null ? '' : formatMoney(l10n, product.price, product.currency),
-    product.hidden ? t('hidden', 'жашырылган', 'скрыт') : '',
-  ].filter((part) => part !== '');
-  const label = t('Take out of the collection', 'Топтомдон алып салуу', 'Убрать из подборки');
-  return (
-    <div className="picked-row" data-testid={`collection-product-${product.id}`}>
-      <button type="button" className="picked-row__open" onClick={onOpen}>
-        <span className="picked-row__photo">
-          {first !== undefined && (
-            <ShopPhoto url={first} size="card" fit="cover" error={() => null} />
-          )}
-        </span>
-        <span className="picked-row__texts">
-          <span className="picked-row__title">{productTitle(l10n, product)}</span>
-          <span className="storefront-row__aside">{parts.join(' · ')}</span>
-        </span>
-      </button>
-      <button
-        type="button"
-        className="tv-icon-button"
-        title={label}
-        aria-label={label}
-        data-testid={`collection-product-remove-${product.id}`}
-        disabled={onRemove === null}
-        onClick={onRemove ?? undefined}
-      >
-        <KitIcon name="close" size={20} />
-      </button>
-    </div>
-  );
-}
 
 type FormProps = {
   readonly site: Site;
@@ -350,93 +295,18 @@ function CollectionForm({ site, categories, detail }: FormProps) {
           testId="collection-on-sale"
         />
       </SectionCard>
-      <SectionCard testId="collection-picked">
-        <h2 className="storefront-title">
-          {t('Added by hand', 'Кол менен кошулган', 'Добавлены вручную')}
-        </h2>
-        {saved === null ? (
-          <p className="storefront-note">
-            {t(
-              'Save the collection to add products to it by hand.',
-              'Товарларды кол менен кошуу үчүн топтомду сактаңыз.',
-              'Сохраните подборку, чтобы добавлять в неё товары вручную.',
-            )}
-          </p>
-        ) : (
-          <>
-            <p className="storefront-note">
-              {t(
-                "These products stay in the collection even when they don't match the rules.",
-                'Бул товарлар эрежелерге туура келбесе да топтомдо калат.',
-                'Эти товары остаются в подборке, даже если не подходят под правила.',
-              )}
-            </p>
-            <div className="storefront-rows">
-              {(detail?.products ?? []).map((product) => (
-                <PickedRow
-                  key={product.id}
-                  product={product}
-                  onOpen={() => {
-                    openPage(productLocation(site.id, product.id));
-                  }}
-                  onRemove={
-                    submit.busy
-                      ? null
-                      : () => {
-                          changeProducts(product.id, false).catch(reportLater);
-                        }
-                  }
-                />
-              ))}
-            </div>
-            <button
-              type="button"
-              className="tv-button-outlined"
-              data-testid="collection-product-add"
-              disabled={submit.busy}
-              onClick={() => void addProduct().catch(reportLater)}
-            >
-              <KitIcon name="add" size={18} />
-              {t('Add a product', 'Товар кошуу', 'Добавить товар')}
-            </button>
-          </>
-        )}
-      </SectionCard>
-      {saved !== null && (
-        <SectionCard testId="collection-link">
-          <FieldLabel
-            label={t('Link to the collection', 'Топтомдун шилтемеси', 'Ссылка на подборку')}
-          />
-          <div className="collection-link">
-            <span className="collection-link__url" data-testid="collection-link-url">
-              {link}
-            </span>
-            <button
-              type="button"
-              className="tv-button-text"
-              data-testid="collection-link-copy"
-              onClick={() => {
-                copyAndSay(
-                  notes,
-                  l10n,
-                  container.read(clipboardProvider),
-                  link,
-                  t('Link copied', 'Шилтеме көчүрүлдү', 'Ссылка скопирована'),
-                ).catch(reportLater);
-              }}
-            >
-              {l10n.copy}
-            </button>
-          </div>
-          <p className="storefront-note">
-            {t(
-              'Put it in your Instagram bio, a post or a story.',
-              'Аны Instagram биоңузга, постко же сторис коюңуз.',
-              'Поставьте её в шапку Instagram, в пост или в сторис.',
-            )}
-          </p>
-        </SectionCard>
-      )}
+      <CollectionPickedCard
+        products={saved === null ? null : (detail?.products ?? [])}
+        busy={submit.busy}
+        onOpen={(productId) => {
+          openPage(productLocation(site.id, productId));
+        }}
+        onRemove={(productId) => {
+          changeProducts(productId, false).catch(reportLater);
+        }}
+        onAdd={() => void addProduct().catch(reportLater)}
+      />
+      {saved !== null && <CollectionLinkCard link={link} />}
       {saved !== null && (
         <button
           type="button"

@@ -32,6 +32,7 @@ export {
 export {
   freshParcelProgress,
   packIntoParcel,
+  parcelCallsOf,
   type ParcelCalls,
   type ParcelProgress,
 } from './stage/to_parcel_save';

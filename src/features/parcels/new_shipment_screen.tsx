@@ -2,12 +2,7 @@ import { useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import '@/api/generated/clients/orders_client';
 import type { ItemInOrder } from '@/api/generated/models/item_in_order';
-import { PackItemsRequest } from '@/api/generated/models/pack_items_request';
-import { ParcelRequest } from '@/api/generated/models/parcel_request';
 import { ShipmentMethod } from '@/api/generated/models/shipment_method';
-import { ShipmentStatus } from '@/api/generated/models/shipment_status';
-import { UpdateShipmentRequest } from '@/api/generated/models/update_shipment_request';
-import { apiCall } from '@/api/http';
 import { siteProvider } from '@/data/site_data';
 import {
   CountryField,
@@ -15,6 +10,7 @@ import {
   freshParcelProgress,
   originCountries,
   packIntoParcel,
+  parcelCallsOf,
   shipmentRequestOf,
   type NewParcelForm,
 } from '@/features/orders';
@@ -179,26 +175,7 @@ function ShipmentForm({
           progress.current,
           progress.current.made,
           sendNow,
-          {
-            create: () => apiCall(api, (a) => a.orders.createShipment(body, siteId)),
-            read: (id) => apiCall(api, (a) => a.orders.getShipment(id, siteId)),
-            addBox: (id) =>
-              apiCall(api, (a) =>
-                a.orders.addParcel(ParcelRequest.create({ label: box }), id, siteId),
-              ),
-            pack: (id, parcelId) =>
-              apiCall(api, (a) =>
-                a.orders.packItems(PackItemsRequest.create({ itemIds: ids }), parcelId, id, siteId),
-              ),
-            send: (id) =>
-              apiCall(api, (a) =>
-                a.orders.updateShipment(
-                  UpdateShipmentRequest.create({ status: ShipmentStatus.inTransit }),
-                  id,
-                  siteId,
-                ),
-              ),
-          },
+          parcelCallsOf(api, siteId, body, ids, box),
           (made) => {
             shipmentId = made;
           },

@@ -1,8 +1,5 @@
 import type { ReactNode } from 'react';
-import { meProvider } from '@/data/current_account';
 import { useTri } from '@/l10n/react';
-import { useWatch } from '@/providers/react';
-import { PlaceholderRows } from '@/widgets/async_body';
 import { RightGate } from '@/widgets/not_found';
 
 /**
@@ -18,15 +15,6 @@ export function ShopsAccess({
   readonly header?: ReactNode;
 }) {
   const t = useTri();
-  const me = useWatch(meProvider);
-  if (!me.hasValue && !me.hasError) {
-    return (
-      <>
-        {header}
-        <PlaceholderRows count={6} leading="none" />
-      </>
-    );
-  }
   return (
     <RightGate
       right="catalog.read"

@@ -2,7 +2,14 @@ import { act, cleanup, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { PermissionKey } from '@/api/generated/models/me';
-import { meJson, renderInWorld, siteWorld } from '@/widgets/site_switcher/site_world.fixture';
+import {
+  fails,
+  heldReply,
+  meJson,
+  ok,
+  renderInWorld,
+  siteWorld,
+} from '@/widgets/site_switcher/site_world.fixture';
 import { RightGate } from './right_gate';
 
 afterEach(cleanup);
@@ -46,6 +53,30 @@ describe('RightGate', () => {
     expect(notice).toHaveTextContent(title);
     expect(notice).toHaveTextContent('Ask the owner.');
     expect(screen.queryByText('the customers')).toBeNull();
+  });
+
+  it('draws placeholders in the frame, and none of the pages, until the user is read', async () => {
+    const held = heldReply(ok(meJson({ owner: false, permissions: ['orders.read'] })));
+    const world = siteWorld({ me: held.reply });
+    renderInWorld(
+      world,
+      gate((inside) => <section data-testid="frame">{inside}</section>),
+    );
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 20));
+    });
+    expect(screen.getByTestId('frame').querySelector('.placeholder-rows')).not.toBeNull();
+    expect(screen.queryByText('the customers')).toBeNull();
+    expect(screen.queryByTestId('gate-no-access')).toBeNull();
+    held.release();
+    expect(await screen.findByTestId('gate-no-access')).toBeInTheDocument();
+    expect(screen.queryByText('the customers')).toBeNull();
+  });
+
+  it('lets the user through when the user cannot be read', async () => {
+    const world = siteWorld({ me: fails('internal', 500) });
+    renderInWorld(world, gate());
+    expect(await screen.findByText('the customers')).toBeInTheDocument();
   });
 
   it('puts the notice in the frame given', async () => {

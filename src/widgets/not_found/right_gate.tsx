@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { PermissionKey } from '@/api/generated/models/me';
-import { canProvider } from '@/data/current_account';
+import { canProvider, meProvider } from '@/data/current_account';
 import { useTri } from '@/l10n/react';
 import { useWatch } from '@/providers/react';
-import { EmptyState } from '@/widgets/async_body';
+import { EmptyState, PlaceholderRows } from '@/widgets/async_body';
 import type { ViewIcon } from '@/widgets/kit_icons';
 
 export type RightGateProps = {
@@ -15,13 +15,32 @@ export type RightGateProps = {
   readonly testId: string;
   /** Puts the notice in the page's own frame (a bar with a back button, say); bare by default. */
   readonly around?: (notice: ReactNode) => ReactNode;
+  /** Placeholder rows drawn while the user's rights are read; six by default. */
+  readonly waitingRows?: number;
   readonly children: ReactNode;
 };
 
-/** Shows `children` only to a user who holds `right`; anybody else gets a "No access" notice. */
-export function RightGate({ right, icon, text, testId, around, children }: RightGateProps) {
+/**
+ * Shows `children` only to a user who holds `right`; anybody else gets a "No access" notice.
+ * Until the signed-in user is read (or failed to be), placeholder rows stand in the frame, so the
+ * pages behind the gate send nothing before the rights are known.
+ */
+export function RightGate({
+  right,
+  icon,
+  text,
+  testId,
+  around,
+  waitingRows = 6,
+  children,
+}: RightGateProps) {
   const t = useTri();
+  const me = useWatch(meProvider);
   const may = useWatch(canProvider(right));
+  const frame = (inside: ReactNode) => <>{around === undefined ? inside : around(inside)}</>;
+  if (!me.hasValue && !me.hasError) {
+    return frame(<PlaceholderRows count={waitingRows} leading="none" />);
+  }
   if (may) return <>{children}</>;
   const notice = (
     <EmptyState
@@ -31,5 +50,5 @@ export function RightGate({ right, icon, text, testId, around, children }: Right
       text={text}
     />
   );
-  return <>{around === undefined ? notice : around(notice)}</>;
+  return frame(notice);
 }

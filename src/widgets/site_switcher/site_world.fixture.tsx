@@ -99,7 +99,7 @@ export const siteWorld = (options: SiteWorldOptions = {}) => {
   const sites = options.sites ?? [site('s1', 'Tulip Corner')];
   world.server.on('GET /v1/admin/sites', isList(sites) ? ok({ sites }) : sites);
   const me = options.me ?? meJson();
-  world.server.on('GET /v1/me', 'status' in me || 'failure' in me ? me : ok(me));
+  world.server.on('GET /v1/me', 'status' in me || 'failure' in me || 'after' in me ? me : ok(me));
   const offline = memoryOfflineSource();
   /** The JSON bodies sent to one endpoint, in order. */
   const sent = (endpoint: string) =>

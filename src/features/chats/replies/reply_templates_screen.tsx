@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import type { ReplyTemplate } from '@/api/generated/models/reply_template';
-import { meProvider } from '@/data/current_account';
 import { useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { AsyncBody, EmptyState, PlaceholderRows } from '@/widgets/async_body';
@@ -26,18 +25,9 @@ export function TemplatesAccess({
   readonly header?: ReactNode;
 }) {
   const t = useTri();
-  const me = useWatch(meProvider);
-  // The rights are known once the user is; until then nothing is asked for.
-  if (!me.hasValue && !me.hasError) {
-    return (
-      <>
-        {header}
-        <PlaceholderRows count={4} leading="none" />
-      </>
-    );
-  }
   return (
     <RightGate
+      waitingRows={4}
       right="chats.write"
       icon="chatBubble"
       testId="reply-templates-no-access"

@@ -1,4 +1,12 @@
+import '@/api/generated/clients/orders_client';
+import { PackItemsRequest } from '@/api/generated/models/pack_items_request';
+import { ParcelRequest } from '@/api/generated/models/parcel_request';
 import type { ShipmentDetail } from '@/api/generated/models/shipment_detail';
+import type { ShipmentRequest } from '@/api/generated/models/shipment_request';
+import { ShipmentStatus } from '@/api/generated/models/shipment_status';
+import { UpdateShipmentRequest } from '@/api/generated/models/update_shipment_request';
+import type { ZarnikApi } from '@/api/generated/zarnik_api';
+import { apiCall } from '@/api/http';
 
 /**
  * What the sheet's saves have done so far. A save that failed after the shipment was made goes
@@ -21,6 +29,35 @@ export type ParcelCalls = {
   readonly pack: (shipmentId: string, parcelId: string) => Promise<ShipmentDetail>;
   readonly send: (shipmentId: string) => Promise<ShipmentDetail>;
 };
+
+/**
+ * The server calls that pack `itemIds` on `siteId`: a new shipment from `shipment`, a first box
+ * named `boxLabel`, and sending it on its way.
+ */
+export const parcelCallsOf = (
+  api: ZarnikApi,
+  siteId: string,
+  shipment: ShipmentRequest,
+  itemIds: readonly string[],
+  boxLabel: string,
+): ParcelCalls => ({
+  create: () => apiCall(api, (a) => a.orders.createShipment(shipment, siteId)),
+  read: (id) => apiCall(api, (a) => a.orders.getShipment(id, siteId)),
+  addBox: (id) =>
+    apiCall(api, (a) => a.orders.addParcel(ParcelRequest.create({ label: boxLabel }), id, siteId)),
+  pack: (id, parcelId) =>
+    apiCall(api, (a) =>
+      a.orders.packItems(PackItemsRequest.create({ itemIds: [...itemIds] }), parcelId, id, siteId),
+    ),
+  send: (id) =>
+    apiCall(api, (a) =>
+      a.orders.updateShipment(
+        UpdateShipmentRequest.create({ status: ShipmentStatus.inTransit }),
+        id,
+        siteId,
+      ),
+    ),
+});
 
 const lastBox = (detail: ShipmentDetail): string | null => detail.parcels.at(-1)?.id ?? null;
 

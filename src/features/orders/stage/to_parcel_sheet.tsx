@@ -1,13 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import '@/api/generated/clients/orders_client';
 import type { ItemInOrder } from '@/api/generated/models/item_in_order';
-import { PackItemsRequest } from '@/api/generated/models/pack_items_request';
-import { ParcelRequest } from '@/api/generated/models/parcel_request';
 import type { Shipment } from '@/api/generated/models/shipment';
 import { ShipmentMethod } from '@/api/generated/models/shipment_method';
-import { ShipmentStatus } from '@/api/generated/models/shipment_status';
-import { UpdateShipmentRequest } from '@/api/generated/models/update_shipment_request';
-import { apiCall } from '@/api/http';
 import { shipmentsProvider } from '@/data/site_data';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
@@ -32,7 +27,7 @@ import {
   shipmentRequestOf,
   type NewParcelForm,
 } from './to_parcel_rules';
-import { freshParcelProgress, packIntoParcel } from './to_parcel_save';
+import { freshParcelProgress, packIntoParcel, parcelCallsOf } from './to_parcel_save';
 import { CountryField } from './country_field';
 import './to_parcel_sheet.css';
 
@@ -101,26 +96,7 @@ export function ToParcelSheet({ siteId, items, sendNow }: ToParcelInput) {
         progress.current,
         target,
         sendNow,
-        {
-          create: () => apiCall(api, (a) => a.orders.createShipment(body, siteId)),
-          read: (id) => apiCall(api, (a) => a.orders.getShipment(id, siteId)),
-          addBox: (id) =>
-            apiCall(api, (a) =>
-              a.orders.addParcel(ParcelRequest.create({ label: box }), id, siteId),
-            ),
-          pack: (id, parcelId) =>
-            apiCall(api, (a) =>
-              a.orders.packItems(PackItemsRequest.create({ itemIds: ids }), parcelId, id, siteId),
-            ),
-          send: (id) =>
-            apiCall(api, (a) =>
-              a.orders.updateShipment(
-                UpdateShipmentRequest.create({ status: ShipmentStatus.inTransit }),
-                id,
-                siteId,
-              ),
-            ),
-        },
+        parcelCallsOf(api, siteId, body, ids, box),
         (made) => {
           // The new parcel is the one to go on with, whatever fails after this.
           if (shown.current) setTarget(made);
