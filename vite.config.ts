@@ -90,6 +90,9 @@ export default defineConfig(({ command, mode }) => {
       environment: 'jsdom',
       setupFiles: ['src/test/setup.ts', 'src/test/page_layers.ts'],
       restoreMocks: true,
+      // `npm test` runs the unit tests beside the lint and the builds, so a screen test that takes
+      // a second alone can take several there: time-outs are for hangs, not for speed.
+      testTimeout: 20_000,
       projects: [
         {
           extends: true,
@@ -120,6 +123,7 @@ export default defineConfig(({ command, mode }) => {
               'src/features/chats/selling/chat_stock_waits.test.tsx',
               'src/features/stock/*_days.test.ts',
               'src/features/social/*_days.test.ts',
+              'src/features/product/*_days.test.ts',
               'src/features/orders/page/timeline/*_zones.test.tsx',
             ],
             pool: 'forks' as const,

@@ -1,5 +1,6 @@
 import { BuyingPage } from './pages/buying_page';
 import { expect, test } from './fixtures';
+import { mainScreenFits } from './support/layout_rule';
 
 const coat = 'ord-D-1007-1';
 
@@ -97,4 +98,19 @@ test('a trip is bought shop by shop: offline tick, sold out and Undo, a due date
   await buying.shown('batch-save').click();
   await expect(buying.trip).toBeVisible();
   await expect(buying.trip.getByRole('heading', { name: 'Istanbul, spring' })).toBeVisible();
+});
+
+mainScreenFits({
+  name: 'the shop orders',
+  path: '/sites/demo/buying',
+  ready: 'batch-batch-istanbul',
+  root: '[data-testid="shop-orders-screen"]',
+});
+
+// The trip with its progress shade over the shop cards, where a hidden control once showed cut.
+mainScreenFits({
+  name: 'a trip',
+  path: '/sites/demo/buying/batch-istanbul',
+  ready: 'batch-progress',
+  root: '[data-testid="batch-screen"]',
 });

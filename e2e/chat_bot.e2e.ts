@@ -1,5 +1,6 @@
 import { ChatBotPage } from './pages/chat_bot_page';
 import { expect, test } from './fixtures';
+import { mainScreenFits } from './support/layout_rule';
 
 test.describe('the chat bot on a phone', () => {
   test.beforeEach(async ({ app, page }) => {
@@ -74,4 +75,11 @@ test.describe('the chat bot on a phone', () => {
     await expect(bot.shown('bot-thinking-medium')).toBeInViewport();
     expect(await bot.seriousFindings()).toEqual([]);
   });
+});
+
+mainScreenFits({
+  name: "the chat bot's settings",
+  path: '/sites/demo/chats/bot',
+  ready: 'bot-test',
+  root: '[data-testid="bot-screen"]',
 });

@@ -3,8 +3,8 @@ import { ChatPage } from './pages/chat_page';
 import { ShellPage } from './pages/shell_page';
 
 // The actions of one long-pressed message offer what fits that message: a customer's photo can
-// become an order, a recorded payment or a product search; the user's own text can only be
-// answered or copied. Nothing here changes the shared demo data: every sheet is put away again.
+// become an order, a recorded payment or a product search; the user's own text can be answered,
+// put into the bot's knowledge base or copied. Nothing here changes the shared demo data: every sheet is put away again.
 
 const entries = [
   'chat-message-reply',
@@ -20,7 +20,7 @@ test.beforeEach(async ({ app, page }) => {
   await expect(page).toHaveURL(/\/sites\/demo\/home$/);
 });
 
-test("a customer's photo offers selling entries, the user's own text only Reply and Copy", async ({
+test("a customer's photo offers selling entries, the user's own text Reply, knowledge and Copy", async ({
   page,
   context,
 }) => {
@@ -49,7 +49,11 @@ test("a customer's photo offers selling entries, the user's own text only Reply 
   const thanks = chat.messageWithText('Thank you, the deposit is received!');
   await chat.longPress(thanks.locator('.chat-bubble').first().or(thanks).first());
   await expect(chat.shown('chat-message-reply')).toHaveText('Reply');
-  expect(await shownEntries()).toEqual(['chat-message-reply', 'chat-message-copy']);
+  expect(await shownEntries()).toEqual([
+    'chat-message-reply',
+    'chat-message-faq',
+    'chat-message-copy',
+  ]);
   await expect(chat.shown('chat-react-0')).toHaveCount(0);
   expect(await chat.seriousFindings(['[data-testid="chat-message-actions"]'])).toEqual([]);
   await chat.shown('chat-message-copy').click();

@@ -35,6 +35,7 @@ test('the page carries the policy: own scripts only, no eval', async ({ app, pag
   expect(scriptSources).toContain("'self'");
   expect(scriptSources).not.toContain("'unsafe-eval'");
   expect(scriptSources).not.toContain("'unsafe-inline'");
+  expect(scriptSources).not.toContain('blob:');
   expect(policy).toContain("object-src 'none'");
   // The browser holds to it (and the watch sees it): a script put inline does not run.
   await expect(page.addScriptTag({ content: 'window.inlineRan = true;' })).rejects.toThrow();

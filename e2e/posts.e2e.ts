@@ -1,5 +1,18 @@
+import type { Page } from '@playwright/test';
 import { PostsPage } from './pages/posts_page';
+import { PublishPage } from './pages/publish_page';
 import { expect, test } from './fixtures';
+import { demoToken } from './support/demo';
+import type { AppPage } from './pages/app_page';
+
+/** Signed in as the owner, on the Posts tab reached from the tab bar. */
+const signedInOnPosts = async (app: AppPage, page: Page): Promise<PostsPage> => {
+  await app.open('/');
+  const posts = new PostsPage(page);
+  await posts.signIn();
+  await posts.openFromTabBar();
+  return posts;
+};
 
 test('the Posts tab: the plan, approve by long press, a post going out, the posted tab', async ({
   app,
@@ -46,6 +59,95 @@ test('the Posts tab: the plan, approve by long press, a post going out, the post
   expect(await posts.seriousFindings()).toEqual([]);
 });
 
+test("a group's sheet: opened by a tap and from the peek, moving a post to another day", async ({
+  app,
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const posts = await signedInOnPosts(app, page);
+
+  // A group awaiting approval: its sheet from a tap, with the draft's actions.
+  await posts.openGroup('post-29-ig');
+  await expect(posts.groupSheet).toHaveText(/Tavrix drafted this post/);
+  await expect(posts.shown('post-approve')).toBeVisible();
+  await expect(posts.shown('post-now')).toBeHidden();
+  expect(await posts.seriousFindings()).toEqual([]);
+  await page.keyboard.press('Escape');
+  await expect(posts.groupSheet).toBeHidden();
+
+  // The peek's card opens the same sheet.
+  await posts.longPress('post-video-ig');
+  await posts.preview.click();
+  await expect(posts.groupSheet).toBeVisible();
+  await expect(posts.shown('post-photos')).toBeVisible();
+  expect(await posts.seriousFindings()).toEqual([]);
+
+  // Moved two days on, at 12:30 by the phone's clock.
+  await posts.shown('post-move').click();
+  const day = await page.evaluate(() => {
+    const d = new Date();
+    d.setDate(d.getDate() + 2);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${String(d.getFullYear())}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  });
+  await posts.pickTime(day, '12:30');
+  await expect(posts.note('Post moved')).toBeVisible();
+  await expect(posts.groupSheet).toBeHidden();
+  const moved = posts
+    .shown('posts-day-2')
+    .locator('.post-row', { has: page.getByTestId('posts-row-post-video-ig') });
+  await expect(moved).toContainText('12:30');
+});
+
+test('a new post: a product found by name, published now until it is out', async ({
+  app,
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const posts = await signedInOnPosts(app, page);
+
+  await posts.shown('posts-new').click();
+  await expect(posts.newPostSheet).toBeVisible();
+  await expect(
+    posts.newPostSheet.locator('[data-testid^="new-post-product-"]').first(),
+  ).toBeVisible();
+  expect(await posts.seriousFindings()).toEqual([]);
+  await posts.newPostSheet.locator('[data-testid^="new-post-product-"]').first().click();
+
+  const publish = new PublishPage(page);
+  await publish.expectShown();
+  await expect(publish.pageChoice('page-telegram')).toHaveText(/Connect the channel again/);
+  await expect(publish.shown('publish-post-page-instagram')).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(publish.shown('publish-photo-0')).toHaveAttribute('aria-pressed', 'true');
+  expect(await publish.seriousFindings()).toEqual([]);
+
+  // Asking for a story with every photo left out is refused before anything is sent.
+  const photos = publish.shown('publish-media').locator('[data-testid^="publish-photo-"]');
+  for (const photo of await photos.all()) await photo.click();
+  await publish.shown('publish-story-page-instagram').click();
+  await publish.send.click();
+  await expect(publish.shown('form-error')).toHaveText(/at least one photo/);
+  await publish.shown('publish-photo-0').click();
+  await publish.shown('publish-story-page-instagram').click();
+
+  await expect(publish.send).toHaveText('Post');
+  await publish.send.click();
+  await expect(publish.note('Posting. The status updates here.')).toBeVisible();
+  const made = publish.recentRows().filter({ hasText: 'Instagram · ' }).first();
+  await expect(made).toBeVisible();
+  await expect(made).toHaveText(/Posted/, { timeout: 20_000 });
+  expect(await publish.seriousFindings()).toEqual([]);
+
+  // Back on the Posts tab the lists are read again: the new post is there, out.
+  await publish.shown('header-back').click();
+  await expect(posts.screen).toBeVisible();
+  const pill = posts.shown('posts-day-0').locator('[data-testid^="post-pill-post-made-"]').first();
+  await expect(pill).toHaveText(/Out/);
+});
+
 test.describe('the social pages', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -54,10 +156,7 @@ test.describe('the social pages', () => {
     page,
   }) => {
     test.setTimeout(90_000);
-    await app.open('/');
-    const posts = new PostsPage(page);
-    await posts.signIn();
-    await posts.openFromTabBar();
+    const posts = await signedInOnPosts(app, page);
     await posts.shown('posts-menu').click();
     await posts.shown('posts-social').click();
     await expect(posts.shown('social-page-page-telegram')).toHaveText(/Reconnect/);
@@ -84,5 +183,11 @@ test.describe('the social pages', () => {
     await page.getByRole('alertdialog').getByRole('button', { name: 'Disconnect' }).click();
     await expect(posts.note('Page disconnected')).toBeVisible();
     await expect(posts.shown('social-page-page-telegram')).toBeHidden();
+    // The other walks post to the Telegram page: this worker's server gets it back.
+    const restored = await page.request.put('/v1/admin/demo/social-pages', {
+      headers: { authorization: `Bearer ${demoToken}` },
+      data: {},
+    });
+    expect(restored.status()).toBe(204);
   });
 });

@@ -62,6 +62,9 @@ it("index.html holds the app to its own scripts, with no 'unsafe-eval'", () => {
   expect(script).toContain("'self'");
   expect(script).not.toContain("'unsafe-eval'");
   expect(script).not.toContain("'unsafe-inline'");
+  // No script made in the page either: the microphone's worklet is a built file.
+  expect(script).not.toContain('blob:');
+  expect(script).not.toContain('data:');
   expect(policy).toContain("object-src 'none'");
   // The policy stands before the page's scripts, which it must cover.
   expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script'));

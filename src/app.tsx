@@ -4,7 +4,7 @@ import { offlineStatusOf } from '@/data/offline_status';
 import { sessionWiring } from '@/data/session_wiring';
 import { LocalizationsRoot } from '@/l10n/react';
 import { ProviderContainer, useContainer, useWatch } from '@/providers/react';
-import { lazyView, PageLoadFailure, retryFailedLoads } from '@/pages';
+import { lazyView, PageLoadFailure, retryFailedLoads, useAfterFirstPage } from '@/pages';
 import { startUpLoads, warmUp, type CodeLoad } from '@/pages/prefetch';
 import { sessionProvider } from '@/session';
 import { ThemeRoot } from '@/theme';
@@ -18,6 +18,27 @@ import { OfflineStatusRoot } from '@/widgets/offline';
  * the router inside them, with the page stacks of the tabs over it.
  */
 export function ZarnikApp() {
+  // The router and the sign-in pages load from the start, beside the saved session's and the
+  // language's reads (not after them): the sign-in is the first page when nobody is signed in.
+  // They are asked for once the loading page is painted, which their running would hold back. A
+  // load that fails here is tried again when the page is needed.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      // Just after the frame is painted.
+      timer = setTimeout(() => {
+        // The sign-in pages' own code is asked for at once too, not once the router has come.
+        import('@/features/auth').catch(() => undefined);
+        routerCode()
+          .then((m) => m.preloadSignIn())
+          .catch(() => undefined);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
   return (
     <ProviderContainer overrides={sessionWiring}>
       <AppLayers>
@@ -42,13 +63,6 @@ const AppPagesRouter = lazyView(() => routerCode().then((m) => m.AppPagesRouter)
 function AppRouter() {
   const session = useWatch(sessionProvider);
   const [attempt, setAttempt] = useState(0);
-  // The router and the sign-in pages load alongside the session read: the sign-in is the first
-  // page when nobody is signed in. A load that fails here is tried again when the page is needed.
-  useEffect(() => {
-    routerCode()
-      .then((m) => m.preloadSignIn())
-      .catch(() => undefined);
-  }, []);
   if (!session.hasValue && session.isLoading) return <LoadingPage />;
   // Its code missing (the web app offline since its last update), the page offers to try again.
   return (
@@ -74,12 +88,14 @@ const signedInLoads: readonly CodeLoad[] = [
 
 /**
  * Loads ahead, while the app is idle, the code its pages will soon need: once the saved session
- * has been read (so the first real page is on its way) what any page may use, and once somebody is
- * signed in the signed-in pages.
+ * has been read and the first page is on its way (drawn, when nobody is signed in, so the sign-in
+ * form's code comes first) what any page may use, and once somebody is signed in the signed-in
+ * pages.
  */
 function WarmUp() {
   const session = useWatch(sessionProvider);
-  const known = session.hasValue;
+  const afterFirstPage = useAfterFirstPage();
+  const known = session.hasValue && afterFirstPage;
   const signedIn = known && session.value !== null;
   useEffect(() => (known ? warmUp(startUpLoads) : undefined), [known]);
   useEffect(() => (signedIn ? warmUp(signedInLoads) : undefined), [signedIn]);
@@ -93,15 +109,16 @@ const BackgroundWork = lazyView(() => import('@/background_work').then((m) => m.
  * The chosen language and theme; until they are read (or when reading failed) the phone's
  * language and brightness apply. The loading page shows until the language's texts are there.
  * The offline views read the outbox and the time since when copies are shown. The work that runs
- * behind every page starts once the first page is on the screen.
+ * behind every page starts once the first page is on the screen (`useAfterFirstPage`).
  */
 function AppLayers({ children }: { readonly children: ReactNode }) {
   const container = useContainer();
   const [offlineStatus] = useState(() => offlineStatusOf(container));
-  const [started, setStarted] = useState(false);
+  const [framed, setFramed] = useState(false);
+  const started = useAfterFirstPage() && framed;
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      setStarted(true);
+      setFramed(true);
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -1,7 +1,7 @@
 import { matchRoutes, type RouteObject } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { fixedWords, materialPages, type RouteList } from '@/pages';
-import { tabRoutes } from '@/router';
+import { pageRoutes, tabRoutes } from '@/router';
 import {
   chatLocation,
   customerLocation,
@@ -74,6 +74,24 @@ describe.each(tabRoutes.map((lists, i) => [tabNames[i] ?? String(i), lists] as c
     }, 30_000);
   },
 );
+
+// A page is matched against the lists in front of the first one that loads, with it, before the
+// others are loaded (a signed-out start loads the sign-in pages alone): those must never take a
+// location that a later list has a page of its own for.
+describe.each([
+  ['the pages above the tabs', pageRoutes] as const,
+  ...tabRoutes.map((lists, i) => [`the ${tabNames[i] ?? String(i)} tab`, lists] as const),
+])('%s', (_, lists) => {
+  it('lets the first list that loads, and those before it, take no later list’s location', async () => {
+    const routes = await load(lists);
+    const first = lists.findIndex((list) => typeof list === 'function');
+    const front = await load(lists.slice(0, first + 1));
+    for (const path of pathsOf(routes)) {
+      const early = matched(front, locationOf(path));
+      if (early !== undefined) expect(early, path).toBe(path);
+    }
+  }, 30_000);
+});
 
 describe('the fixed words beside ids', () => {
   const words = Object.entries(fixedWords).flatMap(([list, all]) =>

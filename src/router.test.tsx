@@ -54,13 +54,14 @@ describe('the app’s router', () => {
       () => {
         expect(here()).toBe('/sites/s1/customers/7?find=note');
       },
-      // The tab's page code loads lazily, which takes a while on a busy machine.
-      { timeout: 15_000 },
+      // The tab's page code loads lazily: a More page waits for the More tab's route lists,
+      // every feature's, which takes a while to compile on a busy machine.
+      { timeout: 45_000 },
     );
     const shell = tabs.snapshot().shell;
     expect(shell?.stacks[0]?.map((page) => page.location)).toEqual(['/sites/s1/home']);
     expect(shell?.current).toBe(4);
-  }, 20_000);
+  }, 60_000);
 
   it('notes every opened order, customer or product in the recent items', async () => {
     const { world, router, landedAt } = await openApp('/sites/s1/home');

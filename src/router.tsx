@@ -12,6 +12,7 @@ import { appLifecycleProvider } from '@/platform/app_lifecycle';
 import { notifierOf, provider } from '@/providers';
 import { useWatch } from '@/providers/react';
 import {
+  AfterFirstPage,
   AppPages,
   fixedWordRoutes,
   PageSuspense,
@@ -21,6 +22,7 @@ import {
   siteRoute,
   type RouteList,
   type ShellFrame,
+  WhileSignedIn,
 } from '@/pages';
 import { SignInGate, TabNavigator, TabNavigatorContext, hereOf } from '@/routing';
 import { reportLater } from '@/report_later';
@@ -93,6 +95,11 @@ const customersRoutes = () => feature('customers').then((m) => m.customersRoutes
 const shopsRoutes = () => feature('shops').then((m) => m.shopsRoutes);
 // The site's catalog, the page of the bare site location in the More tab, and its pages.
 const catalogRoutes = () => feature('catalog').then((m) => m.catalogRoutes);
+// One product's page, which the catalog's tiles and every product link open.
+const productRoutes = () => feature('product').then((m) => m.productRoutes);
+// The own-product form and the imports of products, which the catalog's add button opens.
+const ownProductsRoutes = () => feature('ownProducts').then((m) => m.ownProductsRoutes);
+const productImportRoutes = () => feature('productImport').then((m) => m.productImportRoutes);
 // Categories, size charts and collections: pages of the More tab.
 const storefrontRoutes = () => feature('categories').then((m) => m.storefrontRoutes);
 // Parcels and today's courier route: pages of the More tab.
@@ -101,6 +108,8 @@ const shipmentsRoutes = () => feature('parcels').then((m) => m.shipmentsRoutes);
 const buyingRoutes = () => feature('buying').then((m) => m.buyingRoutes);
 // The sales analytics of a site: a page of the More tab.
 const analyticsRoutes = () => feature('analytics').then((m) => m.analyticsRoutes);
+// Prices and rates, and the price calculator: pages of the More tab.
+const pricingRoutes = () => feature('pricing').then((m) => m.pricingRoutes);
 // Stock: the list, receipts and one own product's stock, pages of the More tab.
 const stockRoutes = () => feature('stock').then((m) => m.stockRoutes);
 // The posting plan, approvals and posted posts: the pages of the Posts tab.
@@ -118,6 +127,14 @@ const PushLayer = lazyView(() => feature('notifications').then((m) => m.PushLaye
 const notificationsRoutes = () => feature('notifications').then((m) => m.notificationsRoutes);
 // The assistant, above the tab bar, opened from the tabs' headers.
 const assistantRoutes = () => feature('assistant').then((m) => m.assistantRoutes);
+// The site's settings: the hub, its simple forms, delivery and deleting a site, pages of More.
+const settingsRoutes = () => feature('siteSettings').then((m) => m.settingsRoutes);
+// The site's look and what it shows: its brands, pages of More beside the settings.
+const lookSettingsRoutes = () => feature('storefrontLook').then((m) => m.lookSettingsRoutes);
+// The storefront look editor (template, its fields, colours, logo, icon), a page of More.
+const themeRoutes = () => feature('storefrontLook').then((m) => m.themeRoutes);
+// The site's outside connections: API keys, old links and feeds, pages of More beside the settings.
+const connectionRoutes = () => feature('siteConnections').then((m) => m.connectionRoutes);
 // A site's setup, its setup gaps and the first-sale guide, pages of the Home tab.
 const setupRoutes = () => feature('siteSetup').then((m) => sitePages(m.setupRoutes));
 
@@ -176,6 +193,9 @@ export const tabRoutes: readonly (readonly RouteList[])[] = [
   [
     sitePages([siteRoute('more', (siteId) => <MoreScreen siteId={siteId} />)]),
     catalogRoutes,
+    ownProductsRoutes,
+    productImportRoutes,
+    productRoutes,
     connectionsRoutes,
     customersRoutes,
     shipmentsRoutes,
@@ -184,10 +204,16 @@ export const tabRoutes: readonly (readonly RouteList[])[] = [
     storefrontRoutes,
     shopsRoutes,
     stockRoutes,
+    pricingRoutes,
     customerUpdatesRoutes,
+    settingsRoutes,
+    lookSettingsRoutes,
+    themeRoutes,
+    connectionRoutes,
     accountRoutes,
     fixedWordRoutes('customers'),
     fixedWordRoutes('buying'),
+    fixedWordRoutes('products'),
   ],
 ];
 
@@ -203,9 +229,10 @@ function Shell(frame: ShellFrame) {
  * The layers around every page, outermost first. Sheets show toasts and the outbox pill opens a
  * sheet, so the toast layer wraps the sheet layer, which wraps the peek preview and the outbox
  * layer. They sit inside the router so that what they show can use its hooks. The gesture hints
- * remember in the phone's stored preferences which of them were seen, across starts. The phone
- * layers (launcher, widget, shares) and the update check load after the first page; the update
- * check covers everything but the toasts.
+ * remember in the phone's stored preferences which of them were seen, across starts. What a
+ * tapped push and a shake open exists only for a signed-in user, so their layers load only then;
+ * the phone layers (launcher, widget, shares) and the update check load after the first page (the
+ * sign-in form, when nobody is signed in); the update check covers everything but the toasts.
  */
 export function PageLayers() {
   return (
@@ -215,15 +242,19 @@ export function PageLayers() {
           <PeekLayer>
             <StoredHints>
               <OutboxLayer>
-                <Suspense fallback={null}>
-                  <PushLayer />
-                </Suspense>
-                <Suspense fallback={null}>
-                  <PhoneLayers />
-                </Suspense>
-                <Suspense fallback={null}>
-                  <ShakeLayer />
-                </Suspense>
+                <WhileSignedIn>
+                  <Suspense fallback={null}>
+                    <PushLayer />
+                  </Suspense>
+                  <Suspense fallback={null}>
+                    <ShakeLayer />
+                  </Suspense>
+                </WhileSignedIn>
+                <AfterFirstPage>
+                  <Suspense fallback={null}>
+                    <PhoneLayers />
+                  </Suspense>
+                </AfterFirstPage>
                 <SignInGate open={openPaths}>
                   <AppPages pages={pageRoutes} tabs={tabRoutes} shell={Shell} />
                 </SignInGate>
@@ -232,9 +263,11 @@ export function PageLayers() {
           </PeekLayer>
         </SheetLayer>
       </UpdateFrame>
-      <Suspense fallback={null}>
-        <AppUpdateLayer />
-      </Suspense>
+      <AfterFirstPage>
+        <Suspense fallback={null}>
+          <AppUpdateLayer />
+        </Suspense>
+      </AfterFirstPage>
     </NotesLayer>
   );
 }

@@ -22,6 +22,10 @@ interface ImportMetaEnv {
   readonly VITE_META_CONSOLE_URL?: string;
   readonly VITE_META_BUSINESS_URL?: string;
   readonly VITE_INSTAGRAM_TESTERS_URL?: string;
+  /** The app's id at Meta, handed to Instagram's story composer as the sharing app. */
+  readonly VITE_META_APP_ID?: string;
+  /** The web-domain ending put after a rate provider's id to name its site (".kg" by default). */
+  readonly VITE_RATE_SITE_SUFFIX?: string;
 }
 
 // eslint-disable-next-line @typescript-eslint/consistent-type-definitions -- merges into Vite's type

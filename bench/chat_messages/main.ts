@@ -3,6 +3,7 @@ import { ShellPage } from '../../e2e/pages/shell_page';
 import { option } from '../figures';
 import {
   drawAfterJumps,
+  flingFigures,
   flingFrames,
   printListTable,
   withBuiltApp,
@@ -93,7 +94,7 @@ const measure = async (browser: Browser, url: string, total: number): Promise<Li
     );
     const drawMs = await drawAfterJumps(page, listSelector);
     const fling = await flingFrames(page, listSelector, 'up');
-    return { drawMs, flingWorstMs: fling.worst, flingLong: fling.long };
+    return { drawMs, ...flingFigures(fling) };
   } finally {
     await context.close();
   }

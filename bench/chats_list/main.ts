@@ -3,6 +3,7 @@ import { ChatsInboxPage } from '../../e2e/pages/chats_inbox_page';
 import { option } from '../figures';
 import {
   drawAfterJumps,
+  flingFigures,
   flingFrames,
   printListTable,
   refreshFrames,
@@ -64,8 +65,7 @@ const measure = async (browser: Browser, url: string, total: number): Promise<Li
     );
     return {
       drawMs,
-      flingWorstMs: fling.worst,
-      flingLong: fling.long,
+      ...flingFigures(fling),
       refreshWorstMs: refresh.worst,
     };
   } finally {

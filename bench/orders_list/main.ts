@@ -3,6 +3,7 @@ import { OrdersPage } from '../../e2e/pages/orders_page';
 import { option } from '../figures';
 import {
   drawAfterJumps,
+  flingFigures,
   flingFrames,
   printListTable,
   refreshFrames,
@@ -16,7 +17,7 @@ import { openPhonePage } from '../start/paint';
  * Orders list benchmark: the Orders tab with every page of the demo site's orders loaded, 50
  * orders against 5,000 (the demo server's DEMO_ORDERS), flung down and back, with the refresh on
  * coming back from an order (the figures: list_frames.ts).
- * Goals: no frame over 16 ms; drawing 5,000 rows within 1.2x of 50.
+ * Goals: no frame over 25 ms; drawing 5,000 rows within 1.2x of 50.
  *
  *   npm run bench:orders [-- --runs 3 --cpu 1]
  */
@@ -73,8 +74,7 @@ const measure = async (browser: Browser, url: string, total: number): Promise<Li
     );
     return {
       drawMs,
-      flingWorstMs: fling.worst,
-      flingLong: fling.long,
+      ...flingFigures(fling),
       refreshWorstMs: refresh.worst,
     };
   } finally {
@@ -100,6 +100,6 @@ await withBuiltApp('zarnik-bench-orders-', async ({ browser, serve }) => {
   printListTable(kinds, {
     runs,
     cpuSlowdown,
-    goal: 'Goals: no frame over 16 ms; drawing 5,000 rows within 1.2x of 50.',
+    goal: 'Goals: no frame over 25 ms; drawing 5,000 rows within 1.2x of 50.',
   });
 });

@@ -8,10 +8,11 @@ import { launchChromium, loadOnce, type PaintRun } from './paint';
 import { serveBuilt, type Served } from './serve';
 
 /*
- * Start benchmark: the app's production build against a bare React page built with the same
- * tools. Prints the JavaScript each loads before it can draw (raw and gzip) and the first
- * contentful paint of each in Chromium, as medians of several loads and their ratio. Asserts
- * nothing about time.
+ * Start benchmark: the app's production build, signed out, against a bare React page built with
+ * the same tools. Prints the JavaScript each loads before it can draw (raw and gzip), the paint of
+ * what each page is for (the sign-in form's phone field; the bare page's button), the first
+ * contentful paint, and the scripts the app loaded before its form, as medians of several loads
+ * and their ratio. Exits 1 when the form paints more than 1.5 times later than the bare page.
  *
  *   npm run bench:start [-- --runs 9 --cpu 1]
  *
@@ -23,6 +24,8 @@ const root = fileURLToPath(new URL('../..', import.meta.url));
 const bareDir = fileURLToPath(new URL('./bare', import.meta.url));
 
 const runs = Math.round(option('runs', 7));
+/** The goal: the sign-in form paints at most this many times later than the bare page. */
+const goal = 1.5;
 const cpuSlowdown = option('cpu', 4);
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(2)} kB`;
@@ -34,14 +37,26 @@ const row = (cells: readonly string[]) =>
 type Page = {
   readonly name: string;
   readonly dir: string;
+  /** The element the page is there to show. */
+  readonly shows: string;
   size?: EntrySize;
   served?: Served;
   readonly paints: PaintRun[];
 };
 
 const work = mkdtempSync(join(tmpdir(), 'zarnik-bench-start-'));
-const app: Page = { name: 'app', dir: join(work, 'app'), paints: [] };
-const bare: Page = { name: 'bare React page', dir: join(work, 'bare'), paints: [] };
+const app: Page = {
+  name: 'app',
+  dir: join(work, 'app'),
+  shows: '[data-testid="login-phone"]',
+  paints: [],
+};
+const bare: Page = {
+  name: 'bare React page',
+  dir: join(work, 'bare'),
+  shows: 'main button',
+  paints: [],
+};
 const pages = [app, bare];
 let browser: Awaited<ReturnType<typeof launchChromium>> | undefined;
 
@@ -56,7 +71,8 @@ try {
 
   browser = await launchChromium();
   const open = browser;
-  const load = (page: Page) => loadOnce(open, `${page.served?.url ?? ''}/`, cpuSlowdown);
+  const load = (page: Page) =>
+    loadOnce(open, `${page.served?.url ?? ''}/`, page.shows, cpuSlowdown);
   // One load of each first, so the servers and the disk are warm; then the two take turns.
   for (const page of pages) await load(page);
   for (let i = 0; i < runs; i++) {
@@ -64,10 +80,12 @@ try {
   }
 
   // Loads that painted nothing contentful are left out (and shown as "none" below).
-  const fcp = (page: Page) => {
-    const painted = page.paints.map((run) => run.fcpMs).filter((value) => !Number.isNaN(value));
+  const middle = (page: Page, of: (run: PaintRun) => number) => {
+    const painted = page.paints.map(of).filter((value) => !Number.isNaN(value));
     return painted.length === 0 ? Number.NaN : median(painted);
   };
+  const fcp = (page: Page) => middle(page, (run) => run.fcpMs);
+  const shown = (page: Page) => middle(page, (run) => run.shownMs);
   const size = (page: Page) => page.size ?? { files: [], raw: 0, gzip: 0 };
   const screens = (page: Page) => [...new Set(page.paints.map((run) => run.path))].join(', ');
 
@@ -75,10 +93,19 @@ try {
     `\nStart: production builds in Chromium ${open.version()}, 412×915 at 2×, ` +
       `CPU ${cpuSlowdown}× slower, ${runs} loads each (median)\n`,
   );
-  console.log(row(['', 'entry JS', 'entry JS gzip', 'first paint', 'first screen']));
+  console.log(
+    row(['', 'entry JS', 'entry JS gzip', 'form painted', 'first paint', 'first screen']),
+  );
   for (const page of pages) {
     console.log(
-      row([page.name, kB(size(page).raw), kB(size(page).gzip), ms(fcp(page)), screens(page)]),
+      row([
+        page.name,
+        kB(size(page).raw),
+        kB(size(page).gzip),
+        ms(shown(page)),
+        ms(fcp(page)),
+        screens(page),
+      ]),
     );
   }
   console.log(
@@ -86,19 +113,34 @@ try {
       'app / bare',
       times(size(app).raw / size(bare).raw),
       times(size(app).gzip / size(bare).gzip),
+      times(shown(app) / shown(bare)),
       times(fcp(app) / fcp(bare)),
       '',
     ]),
   );
-  console.log('\nEvery load, first contentful paint:');
+  console.log('\nEvery load, form painted (first contentful paint):');
   for (const page of pages) {
-    console.log(`  ${page.name}: ${page.paints.map((run) => ms(run.fcpMs)).join(', ')}`);
+    const each = page.paints.map((run) => `${ms(run.shownMs)} (${ms(run.fcpMs)})`);
+    console.log(`  ${page.name}: ${each.join(', ')}`);
   }
-  console.log(`\nEntry files of the app: ${size(app).files.join(', ')}`);
+  const before = (page: Page) => middle(page, (run) => run.scriptsBefore);
+  const bytesBefore = (page: Page) => middle(page, (run) => run.scriptBytesBefore);
+  console.log(
+    `\nScripts asked for before the form painted: app ${String(before(app))} ` +
+      `(${kB(bytesBefore(app))}), bare ${String(before(bare))} (${kB(bytesBefore(bare))})`,
+  );
+  console.log(`Entry files of the app: ${size(app).files.join(', ')}`);
   const kit = readdirSync(join(app.dir, 'assets')).filter((file) => file.startsWith('kit_page'));
   console.log(
     `Kit page files in the production build: ${kit.length === 0 ? 'none' : kit.join(', ')}`,
   );
+  const ratio = shown(app) / shown(bare);
+  if (!(ratio <= goal)) {
+    console.log(
+      `\nThe sign-in form paints ${times(ratio)} later than the bare page: past ${goal}×.`,
+    );
+    process.exitCode = 1;
+  }
 } finally {
   await browser?.close();
   for (const page of pages) page.served?.stop();

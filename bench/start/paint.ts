@@ -1,8 +1,18 @@
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { findChromium, quietChromiumArgs } from '../../e2e/support/chromium';
 
-/** One load of a page: its first contentful paint (NaN: none) and where it had settled. */
-export type PaintRun = { readonly fcpMs: number; readonly path: string };
+/**
+ * One load of a page: its first contentful paint, the paint of the element the page is for (the
+ * sign-in form's phone field; NaN: none of either) and where it had settled.
+ */
+export type PaintRun = {
+  readonly fcpMs: number;
+  readonly shownMs: number;
+  /** The scripts asked for before that frame, and their bytes (as served, unzipped). */
+  readonly scriptsBefore: number;
+  readonly scriptBytesBefore: number;
+  readonly path: string;
+};
 
 /** How long a load may take to paint something contentful before it counts as never. */
 const paintWaitMs = 15_000;
@@ -43,36 +53,58 @@ export const openPhonePage = async (
   }
 };
 
+// Set before the page's first script: the time of the frame that first draws an element of the
+// selector. A frame's animation callbacks run just before it is painted, so the callback asked
+// for when the element arrives gets the start of the frame that paints it.
+const watchElement = (selector: string) => `
+  new MutationObserver((_, observer) => {
+    if (document.querySelector(${JSON.stringify(selector)}) === null) return;
+    observer.disconnect();
+    requestAnimationFrame((frameAt) => { window.benchShownAt = frameAt; });
+  }).observe(document, { subtree: true, childList: true });
+`;
+
+// Read in the page, as text, so the bundler that runs the bench adds nothing to it.
+const readPaints = (waitMs: number) => `
+  new Promise((resolve) => {
+    const until = performance.now() + ${String(waitMs)};
+    const read = () => {
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+      const shown = window.benchShownAt;
+      if ((fcp !== undefined && shown !== undefined) || performance.now() > until) {
+        const scripts = performance.getEntriesByType('resource').filter(
+          (entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime < (shown ?? 0),
+        );
+        resolve({
+          fcpMs: fcp === undefined ? NaN : fcp.startTime,
+          shownMs: shown ?? NaN,
+          scriptsBefore: scripts.length,
+          scriptBytesBefore: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+        });
+      } else setTimeout(read, 20);
+    };
+    read();
+  })
+`;
+
 /**
- * Loads `url` in a fresh phone page (`openPhonePage`) and reads the first contentful paint from the page's
- * Performance API; then waits for the page to settle and notes its path (the app's "/" moves on
- * to its first screen).
+ * Loads `url` in a fresh phone page (`openPhonePage`) and reads the first contentful paint from
+ * the page's Performance API, and the frame that first drew an element of `selector`; then waits
+ * for the page to settle and notes its path (the app's "/" moves on to its first screen).
  */
 export const loadOnce = async (
   browser: Browser,
   url: string,
+  selector: string,
   cpuSlowdown: number,
 ): Promise<PaintRun> => {
   const { context, page } = await openPhonePage(browser, cpuSlowdown);
   try {
+    await page.addInitScript(watchElement(selector));
     await page.goto(url, { waitUntil: 'load' });
-    const fcpMs = await page.evaluate(
-      (waitMs) =>
-        new Promise<number>((resolve) => {
-          setTimeout(() => {
-            resolve(Number.NaN);
-          }, waitMs);
-          new PerformanceObserver((list, observer) => {
-            const paint = list.getEntriesByName('first-contentful-paint')[0];
-            if (paint === undefined) return;
-            observer.disconnect();
-            resolve(paint.startTime);
-          }).observe({ type: 'paint', buffered: true });
-        }),
-      paintWaitMs,
-    );
+    const paints = await page.evaluate<Omit<PaintRun, 'path'>>(readPaints(paintWaitMs));
     await page.waitForLoadState('networkidle');
-    return { fcpMs, path: new URL(page.url()).pathname };
+    return { ...paints, path: new URL(page.url()).pathname };
   } finally {
     await context.close();
   }

@@ -42,6 +42,9 @@ describe('the demo buying trip', () => {
     const { batches } = await read(app, `${site}/purchase-batches`, PurchaseBatchList);
     expect(batches.map((b) => [b.id, b.status])).toEqual([
       ['batch-istanbul', PurchaseBatchStatus.buying],
+      ['batch-almaty', PurchaseBatchStatus.planning],
+      ['batch-bazaar', PurchaseBatchStatus.buying],
+      ['batch-winter', PurchaseBatchStatus.done],
     ]);
     const detail = await read(app, `${site}/purchase-batches/batch-istanbul`, PurchaseBatchDetail);
     expect(detail.items.map((line) => line.item.id)).toEqual(['ord-D-1007-1', 'ord-D-1007-2']);
@@ -107,7 +110,7 @@ describe('the demo buying trip', () => {
     const profit = await read(app, `${site}/purchase-batches/batch-istanbul/profit`, BatchProfit);
     expect([profit.profit.boughtCount, profit.profit.pendingCount]).toEqual([1, 1]);
     const week = await read(app, `${site}/purchase-batches/profit?days=7`, BatchProfitList);
-    expect(week.batches.map((b) => b.batch.id)).toEqual(['batch-istanbul']);
+    expect(week.batches.map((b) => b.batch.id)).toEqual(['batch-istanbul', 'batch-almaty']);
     expect(week.total.profit).toBe(profit.profit.profit);
     expect((await call(app, 'GET', `${site}/purchase-batches/profit?days=14`)).status).toBe(400);
     const path = `${site}/purchase-batches/batch-istanbul/profit`;
@@ -115,6 +118,91 @@ describe('the demo buying trip', () => {
     expect(spent.profit.spent).toBe(300000);
     const cleared = BatchProfit.fromJson((await call(app, 'PATCH', path, { spent: null })).json);
     expect(cleared.profit).toEqual(profit.profit);
+  });
+
+  it('holds a trip in each state, counted from the order lines they hold', async () => {
+    const app = createDemoApp({ token });
+    const { batches } = await read(app, `${site}/purchase-batches`, PurchaseBatchList);
+    const counts = (id: string) => {
+      const b = batches.find((one) => one.id === id);
+      return [b?.itemCount, b?.doneCount, b?.warehouseCount];
+    };
+    // Planned and empty; every line past the warehouse; finished with the coat refunded.
+    expect(counts('batch-almaty')).toEqual([0, 0, 0]);
+    expect(counts('batch-bazaar')).toEqual([3, 3, 3]);
+    expect(counts('batch-winter')).toEqual([2, 1, 1]);
+    const bazaar = await read(app, `${site}/purchase-batches/batch-bazaar`, PurchaseBatchDetail);
+    expect(bazaar.items.map((line) => [line.orderCode, line.item.sourceUrl === ''])).toEqual([
+      ['D-1004', false],
+      ['D-1004', true],
+      ['D-1005', false],
+    ]);
+    const winter = await read(app, `${site}/purchase-batches/batch-winter`, PurchaseBatchDetail);
+    expect(winter.items.map((line) => line.item.status.value)).toEqual(['delivered', 'refunded']);
+  });
+
+  it('adds up the profit of the trips of each period from their bought lines', async () => {
+    const app = createDemoApp({ token });
+    // Shop prices are a fortieth of the line's price, at 27 for a lira; the trips' expenses
+    // are 800 and 600. Istanbul: the bag; the bazaar trip: dress, scarf and bag; winter: jeans.
+    const bazaar = await read(app, `${site}/purchase-batches/batch-bazaar/profit`, BatchProfit);
+    expect([bazaar.profit.revenue, bazaar.profit.goodsCost, bazaar.profit.profit]).toEqual([
+      1150000, 776250, 313750,
+    ]);
+    expect(bazaar.shops).toEqual(['Bazaar Istanbul', 'Koton', 'Mango']);
+    const winter = await read(app, `${site}/purchase-batches/batch-winter/profit`, BatchProfit);
+    // The refunded coat is neither bought nor waiting.
+    expect([winter.profit.boughtCount, winter.profit.pendingCount, winter.profit.profit]).toEqual([
+      1, 0, 126750,
+    ]);
+    const empty = await read(app, `${site}/purchase-batches/batch-almaty/profit`, BatchProfit);
+    expect([empty.profit.profit, empty.expenses]).toEqual([0, []]);
+    for (const [days, ids, profit] of [
+      [7, ['batch-istanbul', 'batch-almaty'], 89000],
+      [30, ['batch-istanbul', 'batch-almaty', 'batch-bazaar'], 402750],
+      [90, ['batch-istanbul', 'batch-almaty', 'batch-bazaar', 'batch-winter'], 529500],
+    ] as const) {
+      const period = await read(
+        app,
+        `${site}/purchase-batches/profit?days=${days}`,
+        BatchProfitList,
+      );
+      expect([period.batches.map((b) => b.batch.id), period.total.profit]).toEqual([ids, profit]);
+    }
+  });
+
+  it('keeps a mail of every outcome, each matched one naming a shop order or parcel of the book', async () => {
+    const app = createDemoApp({ token });
+    const box = await read(app, `${site}/shop-mails`, ShopMailBox);
+    const outcomes = new Set(box.mails.map((m) => `${m.result.value ?? ''} ${m.kind.value ?? ''}`));
+    for (const outcome of [
+      'pending shop',
+      'matched shop',
+      'matched cargo',
+      'no_order shop',
+      'no_order cargo',
+      'not_order shop',
+      'failed shop',
+    ]) {
+      expect(outcomes).toContain(outcome);
+    }
+    const { shipments } = await read(app, `${site}/shipments`, ShipmentList);
+    for (const mail of box.mails) {
+      if (mail.purchaseBatchId !== null) {
+        const trip = await read(
+          app,
+          `${site}/purchase-batches/${mail.purchaseBatchId}`,
+          PurchaseBatchDetail,
+        );
+        expect(trip.shopOrders.map((o) => o.id)).toContain(mail.shopOrderId);
+      }
+      if (mail.shipmentId !== null) {
+        expect(shipments.map((one) => one.id)).toContain(mail.shipmentId);
+      }
+    }
+    // Another site has not switched receiving on: no address, no mails.
+    const other = await read(app, '/v1/admin/sites/tulip-corner/shop-mails', ShopMailBox);
+    expect([other.address, other.mails]).toEqual([null, []]);
   });
 
   it('answers the shop mails and the buy scripts', async () => {

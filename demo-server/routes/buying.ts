@@ -1,9 +1,7 @@
 import type { Context } from 'hono';
-import { BatchProfitList } from '@/api/generated/models/batch_profit_list';
 import { ItemInOrderList } from '@/api/generated/models/item_in_order_list';
 import { OrderItemStatus } from '@/api/generated/models/order_item_status';
 import { OrderStatus } from '@/api/generated/models/order_status';
-import { ProfitPeriod } from '@/api/generated/models/profit_period';
 import { PurchaseBatch } from '@/api/generated/models/purchase_batch';
 import { PurchaseBatchList } from '@/api/generated/models/purchase_batch_list';
 import { PurchaseBatchStatus } from '@/api/generated/models/purchase_batch_status';
@@ -17,11 +15,11 @@ import {
   type BuyingBook,
   batchDetailOf,
   buyingBookOf,
+  closedMailBox,
   demoBuyScripts,
   linesOf,
   shipmentDetailOf,
 } from '../seed/buying';
-import { batchProfitOf, sumOfProfits } from '../seed/buying_profit';
 import type { RegisterRoutes } from '../types';
 import { siteOf } from './paging';
 
@@ -76,7 +74,7 @@ const linesIn = (book: BuyingBook, status: OrderItemStatus) =>
     ),
   });
 
-/** The demo site's buying trips, shop orders, shop mails, profit, shipments and courier route. */
+/** The demo site's buying trips, shop orders, shop mails, shipments and courier route. */
 export const registerBuyingRoutes: RegisterRoutes = (app, data) => {
   const base = '/v1/admin/sites/:siteId';
   const book = (c: Context) => {
@@ -93,21 +91,6 @@ export const registerBuyingRoutes: RegisterRoutes = (app, data) => {
       ({ item }) => item.shipmentId === null,
     );
     return c.json(ItemInOrderList.create({ items: waiting }).toJson());
-  });
-
-  // The profit of a period comes before the batch routes, which would take "profit" for an id.
-  app.get(`${base}/purchase-batches/profit`, (c) => {
-    const b = book(c);
-    const period = ProfitPeriod.fromJson(Number(c.req.query('days') ?? 'none'));
-    if (ProfitPeriod.isUnknown(period)) throw badRequest('"days" must be 7, 30 or 90.');
-    const since = DateTime.now().epochMicros - period.value * 86_400_000_000;
-    const batches = b.batches
-      .filter((kept) => kept.batch.createdAt.epochMicros >= since)
-      .map((kept) => batchProfitOf(b, kept));
-    const total = sumOfProfits(batches.map((batch) => batch.profit));
-    // Nothing was bought in the period before the demo's first trip.
-    const previous = sumOfProfits([]);
-    return c.json(BatchProfitList.create({ batches, total, previous }).toJson());
   });
 
   app.get(`${base}/purchase-batches`, (c) => {
@@ -166,24 +149,12 @@ export const registerBuyingRoutes: RegisterRoutes = (app, data) => {
     return c.json(batchDetailOf(b, kept).toJson());
   });
 
-  app.get(`${base}/purchase-batches/:batchId/profit`, (c) => {
-    const b = book(c);
-    return c.json(batchProfitOf(b, batchOf(c, b)).toJson());
+  // Only the first site, the demo business, receives e-mails; the others have not switched it on.
+  app.get(`${base}/shop-mails`, (c) => {
+    const own = siteOf(c, data).id === data.sites[0]?.id;
+    const mailBox = own ? buyingBookOf(data).mailBox : closedMailBox;
+    return c.json(mailBox.toJson());
   });
-
-  // What the shops charged: a whole amount, or null to take it back.
-  app.patch(`${base}/purchase-batches/:batchId/profit`, async (c) => {
-    const b = book(c);
-    const kept = batchOf(c, b);
-    const { spent } = await readJsonObject(c);
-    if (spent === null) b.spent.delete(kept.batch.id);
-    else if (typeof spent === 'number' && Number.isInteger(spent) && spent >= 0) {
-      b.spent.set(kept.batch.id, spent);
-    } else if (spent !== undefined) throw badRequest('"spent" must be a whole amount or null.');
-    return c.json(batchProfitOf(b, kept).toJson());
-  });
-
-  app.get(`${base}/shop-mails`, (c) => c.json(book(c).mailBox.toJson()));
   app.get(`${base}/buy-scripts`, (c) => {
     siteOf(c, data);
     return c.json(demoBuyScripts.toJson());

@@ -4,6 +4,7 @@ import type { Json, JsonObject } from '@/api/records';
 import { badRequest, needsRight, notFound, readJsonObject } from '../errors';
 import type { DemoData } from '../seed';
 import { catalogOf } from '../seed/catalog';
+import { rulePriceOf } from '../seed/product_details';
 import type { RegisterRoutes } from '../types';
 import { siteOf } from './paging';
 
@@ -82,7 +83,8 @@ export const registerCatalogChangeRoutes: RegisterRoutes = (app, data) => {
         throw badRequest('"price_override" must be a whole number of hundredths.');
       }
       change.price_override = price;
-      if (price !== null) change.price = price;
+      // Taken off, the own price gives way to the rules' price again.
+      change.price = price ?? rulePriceOf(before.product.id);
     }
     const detail = changed(before, change);
     products[at] = detail;

@@ -28,7 +28,7 @@ const accent: Paint = [90, 63, 208];
 const white: Paint = [255, 255, 255];
 
 /** The photos a kit offers: the product's own, then others of the catalog, five in all. */
-const kitPhotos = (data: DemoData, own: readonly string[]): string[] => {
+export const kitPhotos = (data: DemoData, own: readonly string[]): string[] => {
   const all = catalogOf(data).products.flatMap((d) => d.product.images);
   return [...new Set([...own, ...all])].slice(0, 5);
 };

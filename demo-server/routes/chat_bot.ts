@@ -34,6 +34,17 @@ export const botSettingsOf = (data: DemoData, site: SiteBasics): ChatBotSettings
 export const botUsageOf = (data: DemoData, site: SiteBasics): BotUsage =>
   bookOf(data).usage.get(site.id) ?? siteRecordsOf(data, site).botUsage;
 
+/** Puts the site's bot settings or usage in place, as a change on the site would. */
+export const putBotRecords = (
+  data: DemoData,
+  siteId: string,
+  records: { readonly settings?: ChatBotSettings; readonly usage?: BotUsage },
+): void => {
+  const book = bookOf(data);
+  if (records.settings !== undefined) book.settings.set(siteId, records.settings);
+  if (records.usage !== undefined) book.usage.set(siteId, records.usage);
+};
+
 const needsSettings = (data: DemoData) => {
   if (!data.permissions.includes('settings.write')) throw needsRight('settings.write');
 };

@@ -160,7 +160,12 @@ export const registerChatReplyRoutes: RegisterRoutes = (app, data) => {
     const chat = chatOf(c, book);
     const body = await readJsonObject(c);
     if (typeof body.enabled !== 'boolean') throw badRequest('"enabled" must be true or false.');
-    const changed = Chat.create({ ...chat, botOff: !body.enabled });
+    // Turning the bot on also ends a pause: it answers the customer again at once.
+    const changed = Chat.create({
+      ...chat,
+      botOff: !body.enabled,
+      ...(body.enabled ? { botPausedUntil: null } : {}),
+    });
     book.chats = book.chats.map((one) => (one === chat ? changed : one));
     return c.json(changed.toJson());
   });

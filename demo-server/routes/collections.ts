@@ -125,7 +125,7 @@ const inputOf = async (c: Context, list: readonly StoredCollection[], self: stri
 
 type StoredPicture = { readonly type: string; readonly bytes: Uint8Array };
 const pictureBooks = new WeakMap<DemoApp, Map<string, StoredPicture>>();
-const picturesOf = (app: DemoApp) => {
+export const picturesOf = (app: DemoApp) => {
   let book = pictureBooks.get(app);
   if (book === undefined) {
     book = new Map();

@@ -5,10 +5,13 @@ import { registerAnswerRoutes } from './answers';
 import { registerAppVersionRoutes } from './app_version';
 import { registerAssistantRoutes } from './assistant';
 import { registerAuthRoutes } from './auth';
+import { registerAutopostRoutes } from './autopost';
 import { registerBillingRoutes } from './billing';
+import { registerBrandRoutes } from './brands';
 import { registerBuyingRoutes } from './buying';
 import { registerBuyingTripRoutes } from './buying_trips';
 import { registerChatBotRoutes } from './chat_bot';
+import { registerChatBotRunRoutes } from './chat_bot_runs';
 import { registerChatBotTestRoutes } from './chat_bot_test';
 import { registerChatInboxRoutes } from './chat_inbox';
 import { registerChatMessageRoutes } from './chat_messages';
@@ -25,11 +28,16 @@ import { registerCollectionRoutes } from './collections';
 import { registerCatalogChangeRoutes } from './catalog_changes';
 import { registerCatalogMergeRoutes } from './catalog_merges';
 import { registerCatalogShareRoutes } from './catalog_share';
+import { registerProductPageRoutes } from './product_page';
+import { registerOwnProductRoutes } from './own_products';
+import { registerImportRoutes } from './imports';
+import { registerSheetRoutes } from './imports_sheet';
 import { registerConnectionRoutes } from './connections';
 import { registerCustomerCreateRoutes } from './customer_create';
 import { registerCustomerEditRoutes } from './customer_edits';
 import { registerCustomerUpdateRoutes } from './customer_updates';
 import { registerCustomerRoutes } from './customers';
+import { registerDemoShopRoutes } from './demo_shop';
 import { registerHomeCardRoutes } from './home_cards';
 import { registerLinkRequestRoutes } from './link_requests';
 import { registerLiveRoutes } from './live';
@@ -48,14 +56,24 @@ import { registerPaymentRoutes } from './payments';
 import { registerPhoneLayerRoutes } from './phone_layers';
 import { registerPhotoRoutes } from './photos';
 import { registerPostRoutes } from './posts';
+import { registerPricingRoutes } from './pricing';
+import { registerPostPublishRoutes } from './posts_publish';
+import { registerPostIdeaRoutes } from './post_ideas';
 import { registerSocialPageRoutes } from './social_pages';
 import { registerProductImportRoutes } from './product_imports';
+import { registerProfitRoutes } from './profit';
 import { registerReplyTemplateRoutes } from './reply_templates';
 import { registerReportRoutes } from './reports';
 import { registerSearchRoutes } from './search';
 import { registerShopRoutes } from './shops';
+import { registerSiteConnectionRoutes } from './site_connections';
 import { registerSiteDataRoutes } from './site_data';
 import { registerSiteSetupRoutes } from './site_setup';
+import { registerSiteSettingsRoutes } from './site_settings';
+import { registerSitePageRoutes } from './site_pages';
+import { registerThemeRoutes } from './theme';
+import { registerNavigationRoutes } from './navigation';
+import { registerOwnPageRoutes } from './own_pages';
 import { registerStageMoveRoutes } from './stage_moves';
 import { registerStagePickRoutes } from './stage_picks';
 import { registerStagePaymentRoutes } from './stage_payments';
@@ -69,10 +87,21 @@ import { registerUploadRoutes } from './uploads';
 
 /** Every area of the API; a new area adds its registration here. */
 export const allRoutes: readonly RegisterRoutes[] = [
+  // Ahead of the sites, their records and payments: a site's saved settings, delivery and
+  // payment QR picture answer in place of the seeded ones.
+  // Ahead of them, the legal pages keep the texts saved in the app.
+  registerSitePageRoutes,
+  registerOwnPageRoutes,
+  registerNavigationRoutes,
+  registerSiteSettingsRoutes,
+  // The storefront templates, previews and the site icon.
+  registerThemeRoutes,
+  registerSiteConnectionRoutes,
   registerAccountRoutes,
   registerAnalyticsRoutes,
   // Ahead of the site's records: the bot's settings and usage change.
   registerChatBotRoutes,
+  registerChatBotRunRoutes,
   registerChatBotTestRoutes,
   // Ahead of every chat route: it adds the made-up inbox chats before they read the chats.
   registerChatInboxRoutes,
@@ -90,12 +119,17 @@ export const allRoutes: readonly RegisterRoutes[] = [
   registerAssistantRoutes,
   registerAuthRoutes,
   registerBillingRoutes,
+  registerBrandRoutes,
   // Ahead of the buying routes: a parcel's arrival also brings its lines home.
   registerStageMoveRoutes,
   // Ahead of the buying routes: it answers the buy scripts of the demo's scripted shop.
   registerStagePickRoutes,
   // Ahead of the buying routes: it deletes parcels and answers the courier's route.
   registerParcelRoutes,
+  // Ahead of the buying routes: it answers every profit figure, with the expenses added since.
+  registerProfitRoutes,
+  // The demo's own shop website, which buying on a shop's site fills the cart of.
+  registerDemoShopRoutes,
   registerBuyingRoutes,
   registerBuyingTripRoutes,
   // Ahead of the chat routes: it answers the reply drafts of templates.
@@ -107,6 +141,10 @@ export const allRoutes: readonly RegisterRoutes[] = [
   registerCatalogChangeRoutes,
   registerCatalogMergeRoutes,
   registerCatalogShareRoutes,
+  registerProductPageRoutes,
+  registerOwnProductRoutes,
+  registerImportRoutes,
+  registerSheetRoutes,
   registerConnectionRoutes,
   registerCustomerRoutes,
   registerCustomerCreateRoutes,
@@ -144,9 +182,14 @@ export const allRoutes: readonly RegisterRoutes[] = [
   registerStockRoutes,
   // Ahead of the site records, whose read of the posts it takes over.
   registerPostRoutes,
+  registerPostPublishRoutes,
+  registerPostIdeaRoutes,
   registerSocialPageRoutes,
+  registerAutopostRoutes,
   // Ahead of the site records, whose read of the gaps it takes over.
   registerSiteSetupRoutes,
+  // Ahead of the site records, whose read of the exchange rates it takes over.
+  registerPricingRoutes,
   registerSiteDataRoutes,
   registerTeamRoutes,
   registerUploadRoutes,

@@ -9,6 +9,7 @@ import { UpdateSiteSetupRequest } from '@/api/generated/models/update_site_setup
 import { DateTime } from '@/api/records';
 import { DemoError, badRequest, notFound, readJsonObject } from '../errors';
 import { seedClock } from '../seed/clock';
+import { keepSiteRecords, withSettingsHistory } from '../seed/site_settings_store';
 import { siteOf, siteSetupOf, siteSetupsOf, type SiteBasics } from '../seed/sites';
 import type { RegisterRoutes } from '../types';
 
@@ -67,7 +68,11 @@ const changedSetup = (setup: SiteSetup, change: UpdateSiteSetupRequest): SiteSet
 export const registerSitesRoutes: RegisterRoutes = (app, data) => {
   const made = seedClock().ago(120);
   // Every business's sites, by id; a request sees only those of its own business.
-  const sites = new Map(data.sites.map((basics) => [basics.id, siteOf(basics, made)]));
+  const sites = new Map(
+    data.sites.map((basics) => [basics.id, withSettingsHistory(siteOf(basics, made))]),
+  );
+  // The settings routes change these records in place.
+  keepSiteRecords(data, sites);
   const siteJson = (siteId: string) => {
     const site = data.sites.some((s) => s.id === siteId) ? sites.get(siteId) : undefined;
     if (!site) throw notFound(`No site "${siteId}".`);
@@ -75,7 +80,7 @@ export const registerSitesRoutes: RegisterRoutes = (app, data) => {
   };
   const slugTaken = (slug: string) => [...sites.values()].some((site) => site.slug === slug);
   const add = (basics: SiteBasics, slug: string) => {
-    const site = siteOf(basics, DateTime.now().toUtc(), slug);
+    const site = withSettingsHistory(siteOf(basics, DateTime.now().toUtc(), slug));
     sites.set(basics.id, site);
     data.sites.push(basics);
     return site;

@@ -2,6 +2,8 @@ import { BuyScript } from '@/api/generated/models/buy_script';
 import { BuyScriptList } from '@/api/generated/models/buy_script_list';
 import { BuyStep } from '@/api/generated/models/buy_step';
 import { BuyStepDoEnum } from '@/api/generated/models/buy_step_do_enum';
+import { BuyStepName } from '@/api/generated/models/buy_step_name';
+import { BuyStepReason } from '@/api/generated/models/buy_step_reason';
 import type { RegisterRoutes } from '../types';
 import { siteOf } from './paging';
 
@@ -12,22 +14,57 @@ import { siteOf } from './paging';
 /** The shop whose cart the demo's script fills: the host of its lines' links. */
 export const scriptedShop = 'lcwaikiki.example';
 
-/** Open each line's page, pick its size; then open the cart. */
+/**
+ * Open each line's page, pick its size and send it to the cart; then the cart, the sign-in, the
+ * checkout and the payment, which the user does, and the order's number and total read back.
+ * The demo's shop site (demo_shop.ts) answers these steps.
+ */
 export const demoShopScripts = BuyScriptList.create({
   scripts: [
     BuyScript.create({
       id: 'script-lcwaikiki',
-      version: 1,
+      version: 2,
       domains: [scriptedShop],
       item: [
         BuyStep.create({ doEnum: BuyStepDoEnum.open, url: '{{item.url}}' }),
         BuyStep.create({
           doEnum: BuyStepDoEnum.choose,
-          selector: 'select[name=size]',
+          selector: '.size',
           value: '{{item.size}}',
+          fail: BuyStepReason.soldOut,
+        }),
+        BuyStep.create({
+          doEnum: BuyStepDoEnum.send,
+          url: `/demo-shop/${scriptedShop}/cart`,
+          form: { item: '{{item.url}}|{{item.size}}|{{item.qty}}' },
+          fail: BuyStepReason.soldOut,
         }),
       ],
-      checkout: [BuyStep.create({ doEnum: BuyStepDoEnum.open, url: '{{shop.base}}/cart' })],
+      checkout: [
+        BuyStep.create({ doEnum: BuyStepDoEnum.open, url: '{{shop.base}}/cart' }),
+        BuyStep.create({
+          doEnum: BuyStepDoEnum.pause,
+          selector: '#signed-in',
+          reason: BuyStepReason.signIn,
+        }),
+        BuyStep.create({ doEnum: BuyStepDoEnum.click, text: 'Checkout' }),
+        BuyStep.create({
+          doEnum: BuyStepDoEnum.pause,
+          url: 'order/',
+          reason: BuyStepReason.payment,
+        }),
+        BuyStep.create({
+          doEnum: BuyStepDoEnum.read,
+          name: BuyStepName.orderNumber,
+          pattern: 'Order #([\\w-]+)',
+        }),
+        BuyStep.create({
+          doEnum: BuyStepDoEnum.read,
+          name: BuyStepName.total,
+          selector: '.total',
+          pattern: 'Total:\\s*(.+)',
+        }),
+      ],
       cartItem: '{{item.url}}|{{item.size}}|{{item.qty}}',
     }),
   ],

@@ -20,11 +20,12 @@ import { DateTime } from '@/api/records';
 import { type SeedClock, seedClock } from './clock';
 import { type OrderBook, orderBookOf } from './orders';
 import { demoParcelShipmentsOf } from './parcels';
+import { otherTripsOf, tripLines, warehouseTripId } from './buying_trips';
 import { packingShipmentOf } from './stage_buying';
 
 // The demo site's buying and shipping: the Istanbul trip that order D-1007 is in (its coat still
 // to buy, its bag bought and ordered at Mango), and the cargo parcel on its way with the bag of
-// D-1005. Lines are named by the order book's line ids and read from it when answering, so a
+// D-1005; the site's other trips are in buying_trips. Lines are named by the order book's line ids and read from it when answering, so a
 // line changed through the order routes shows here as it now stands.
 
 /** A batch as kept: its record (counts worked out when answering), lines and shop orders. */
@@ -162,10 +163,26 @@ const cargoOf = (clock: SeedClock, lines: Map<string, ItemInOrder>): DemoShipmen
   };
 };
 
+/**
+ * The site's mailbox: one e-mail of every outcome, newest first. The shop and cargo e-mails that
+ * were matched name the trips, shop orders and parcel of this book.
+ */
 const mailBoxOf = (clock: SeedClock): ShopMailBox =>
   ShopMailBox.fromJson({
     address: 'demo@mail.demo.zarnik.test',
     mails: [
+      {
+        id: 'mail-9',
+        sender: 'orders@koton.example',
+        subject: 'We have received your order',
+        received_at: clock.ago(0, 1).toIsoString(),
+        result: 'pending',
+        kind: 'shop',
+        shop: '',
+        order_number: '',
+        tracking_numbers: [],
+        note: '',
+      },
       {
         id: 'mail-3',
         sender: 'noreply@kargo.example',
@@ -179,6 +196,21 @@ const mailBoxOf = (clock: SeedClock): ShopMailBox =>
         note: '',
         shipment_id: cargoId,
         cargo: { carrier: 'Kargo Express', stage: 'sent', status_text: 'Departed' },
+      },
+      {
+        id: 'mail-8',
+        sender: 'info@yurtici.example',
+        subject: 'Gönderiniz şubemize ulaştı',
+        received_at: clock.ago(0, 8).toIsoString(),
+        result: 'matched',
+        kind: 'cargo',
+        shop: '',
+        order_number: '',
+        tracking_numbers: ['YT-5521903'],
+        note: '',
+        shop_order_id: 'so-mango-1',
+        purchase_batch_id: tripId,
+        cargo: { carrier: 'Yurtici Kargo', stage: 'received', status_text: 'At the branch' },
       },
       {
         id: 'mail-2',
@@ -196,6 +228,43 @@ const mailBoxOf = (clock: SeedClock): ShopMailBox =>
         report: mangoOrder(clock).shopReport?.toJson() ?? null,
       },
       {
+        id: 'mail-6',
+        sender: 'siparis@lcwaikiki.example',
+        subject: 'Order LCW-998877 is being prepared',
+        received_at: clock.ago(2).toIsoString(),
+        result: 'no_order',
+        kind: 'shop',
+        shop: 'LC Waikiki',
+        order_number: 'LCW-998877',
+        tracking_numbers: [],
+        note: '',
+      },
+      {
+        id: 'mail-5',
+        sender: 'noreply@kargo.example',
+        subject: 'Problem with the delivery of KE-777001',
+        received_at: clock.ago(2, 6).toIsoString(),
+        result: 'no_order',
+        kind: 'cargo',
+        shop: '',
+        order_number: '',
+        tracking_numbers: ['KE-777001'],
+        note: '',
+        cargo: { carrier: 'Kargo Express', stage: 'problem', status_text: 'Address unclear' },
+      },
+      {
+        id: 'mail-4',
+        sender: '',
+        subject: '',
+        received_at: clock.ago(2, 9).toIsoString(),
+        result: 'failed',
+        kind: 'shop',
+        shop: '',
+        order_number: '',
+        tracking_numbers: [],
+        note: 'gone',
+      },
+      {
         id: 'mail-1',
         sender: 'news@trendyol.example',
         subject: 'Spring sale starts today',
@@ -207,18 +276,54 @@ const mailBoxOf = (clock: SeedClock): ShopMailBox =>
         tracking_numbers: [],
         note: 'newsletter',
       },
+      {
+        id: 'mail-10',
+        sender: 'orders@mango.example',
+        subject: 'Your receipt',
+        received_at: clock.ago(5).toIsoString(),
+        result: 'failed',
+        kind: 'shop',
+        shop: 'Mango',
+        order_number: '',
+        tracking_numbers: [],
+        note: 'unreadable',
+      },
+      {
+        id: 'mail-7',
+        sender: 'siparis@bazaar-istanbul.example',
+        subject: 'BZ-20417 has been delivered',
+        received_at: clock.ago(13, 2).toIsoString(),
+        result: 'matched',
+        kind: 'shop',
+        shop: 'Bazaar Istanbul',
+        order_number: 'BZ-20417',
+        tracking_numbers: ['AR-880311'],
+        note: '',
+        shop_order_id: 'so-bazaar-1',
+        purchase_batch_id: warehouseTripId,
+        report: {
+          status: 'delivered',
+          status_text: 'Delivered to the recipient',
+          tracking_number: 'AR-880311',
+          carrier: 'Aras Kargo',
+          tracking_url: 'https://track.example/AR-880311',
+        },
+      },
     ],
   });
+
+/** The mailbox of a site that has not switched on receiving e-mails: no address, no e-mails. */
+export const closedMailBox = ShopMailBox.create({ mails: [] });
 
 /** A fresh buying book over the given order book. */
 export const createBuyingBook = (orders: OrderBook, clock: SeedClock = seedClock()): BuyingBook => {
   const lines = linesOf(orders);
-  for (const id of [coatLine, bagLine, shippedBagLine]) {
+  for (const id of [coatLine, bagLine, shippedBagLine, ...Object.values(tripLines).flat()]) {
     if (!lines.has(id)) throw new Error(`buying seed: the order book has no line ${id}`);
   }
   return {
     orders,
-    batches: [tripOf(clock)],
+    batches: [tripOf(clock), ...otherTripsOf(clock)],
     shipments: [
       cargoOf(clock, lines),
       packingShipmentOf(clock),
@@ -253,6 +358,13 @@ export const boughtStatuses: readonly OrderItemStatus[] = [
   OrderItemStatus.delivered,
 ];
 
+/** The line states reached only through the warehouse: sent on, arrived, handed over. */
+const pastWarehouse: readonly OrderItemStatus[] = [
+  OrderItemStatus.shipped,
+  OrderItemStatus.arrived,
+  OrderItemStatus.delivered,
+];
+
 /** The batch with its lines as they now stand, and its counts worked out from them. */
 export const batchDetailOf = (book: BuyingBook, kept: DemoBatch): PurchaseBatchDetail => {
   const lines = linesOf(book.orders);
@@ -261,7 +373,9 @@ export const batchDetailOf = (book: BuyingBook, kept: DemoBatch): PurchaseBatchD
     ...kept.batch,
     itemCount: items.length,
     doneCount: items.filter(({ item }) => boughtStatuses.includes(item.status)).length,
-    warehouseCount: items.filter(({ item }) => item.atWarehouseAt !== null).length,
+    warehouseCount: items.filter(
+      ({ item }) => item.atWarehouseAt !== null || pastWarehouse.includes(item.status),
+    ).length,
   });
   return PurchaseBatchDetail.create({ batch, items, shopOrders: kept.shopOrders });
 };

@@ -3,12 +3,35 @@ import { Expense } from '@/api/generated/models/expense';
 import type { ItemInOrder } from '@/api/generated/models/item_in_order';
 import { MoneyAmount } from '@/api/generated/models/money_amount';
 import { Profit } from '@/api/generated/models/profit';
+import { OrderItemStatus } from '@/api/generated/models/order_item_status';
 import { type BuyingBook, type DemoBatch, batchDetailOf, boughtStatuses } from './buying';
 
 // The profit of the demo site's buying trips, worked out from their lines as they now stand.
 
 /** Site currency hundredths for one hundredth of a lira, at the user's own rate. */
 const liraRate = 27;
+
+const goneStatuses: readonly OrderItemStatus[] = [
+  OrderItemStatus.unavailable,
+  OrderItemStatus.refunded,
+  OrderItemStatus.returned,
+];
+
+/** What each trip cost besides the goods, and how many days ago its buying began and ended. */
+const tripCosts: Record<
+  string,
+  { expenses: { id: string; title: string; amount: number }[]; days: [number, number] }
+> = {
+  'batch-istanbul': {
+    expenses: [{ id: 'exp-taxi', title: 'Taxi to the mall', amount: 80000 }],
+    days: [4, 4],
+  },
+  'batch-bazaar': {
+    expenses: [{ id: 'exp-bazaar-taxi', title: 'Taxi to the bazaar', amount: 60000 }],
+    days: [17, 11],
+  },
+  'batch-winter': { expenses: [], days: [48, 48] },
+};
 
 /** The trip's figures from its lines: what is bought counts, the rest waits. */
 export const batchProfitOf = (book: BuyingBook, kept: DemoBatch): BatchProfit => {
@@ -18,7 +41,8 @@ export const batchProfitOf = (book: BuyingBook, kept: DemoBatch): BatchProfit =>
   const revenue = bought.reduce((sum, { item }) => sum + item.qty * item.unitPrice, 0);
   const shopPrices = bought.reduce((sum, { item }) => sum + item.qty * (item.sourcePrice ?? 0), 0);
   const goodsCost = shopPrices * liraRate;
-  const expenses = 80000;
+  const costs = tripCosts[batch.id] ?? { expenses: [], days: [0, 0] };
+  const expenses = costs.expenses.reduce((sum, one) => sum + one.amount, 0);
   const spent = book.spent.get(batch.id) ?? null;
   const cost = spent ?? goodsCost;
   return BatchProfit.create({
@@ -34,25 +58,23 @@ export const batchProfitOf = (book: BuyingBook, kept: DemoBatch): BatchProfit =>
       expenses,
       profit: revenue - cost - expenses,
       boughtCount: pieces(bought),
-      pendingCount: pieces(items) - pieces(bought),
+      // Lines sold out, refunded or sent back wait for nothing.
+      pendingCount:
+        pieces(items.filter(({ item }) => !goneStatuses.includes(item.status))) - pieces(bought),
       unpricedCount: bought.filter(({ item }) => item.sourcePrice === null).length,
       uncostedShipments: 0,
       missingRates: [],
       spent,
     }),
-    expenses: [
-      Expense.create({
-        id: 'exp-taxi',
-        title: 'Taxi to the mall',
-        amount: expenses,
-        currency: 'KGS',
-        createdAt: book.clock.ago(4),
-      }),
-    ],
+    expenses: costs.expenses.map((one) =>
+      Expense.create({ ...one, currency: 'KGS', createdAt: book.clock.ago(costs.days[0]) }),
+    ),
     orders: new Set(items.map((line) => line.orderId)).size,
-    shops: ['Trendyol', 'Mango'],
+    shops: [...new Set(items.flatMap(({ item }) => item.shopName ?? []))],
     shopTotals: [MoneyAmount.create({ currency: 'TRY', amount: shopPrices })],
-    ...(bought.length === 0 ? {} : { boughtFrom: book.clock.ago(4), boughtTo: book.clock.ago(4) }),
+    ...(bought.length === 0
+      ? {}
+      : { boughtFrom: book.clock.ago(costs.days[0]), boughtTo: book.clock.ago(costs.days[1]) }),
   });
 };
 

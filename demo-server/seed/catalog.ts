@@ -9,6 +9,7 @@ import { SizeChart } from '@/api/generated/models/size_chart';
 import { ownOrigin } from '../own_origin';
 import { type SeedClock, seedClock } from './clock';
 import { generatedProducts, generatedProductsOf } from './catalog_generated';
+import { withProductShapes } from './product_details';
 import {
   type Colour,
   type ProductSeed,
@@ -311,10 +312,10 @@ export const createCatalog = (clock: SeedClock = seedClock()): DemoCatalog => {
     }),
   );
   const made = generatedProducts(generatedProductsOf(process.env), clock);
-  const products = [
+  const products = withProductShapes([
     ...productSeeds.map((seed) => detailOf(seed, fxRates, chart, clock)),
     ...made.products,
-  ];
+  ]);
   const shopOf = new Map([
     ...productSeeds.flatMap((seed) =>
       seed.shop === undefined ? [] : [[seed.id, seed.shop.name] as const],

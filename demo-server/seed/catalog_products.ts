@@ -218,7 +218,14 @@ export const productSeeds: ProductSeed[] = [
     days: 50,
     savedBy: 0,
     cost: null,
-    extra: { own: true, size_grid: 'one', stock_total: 4, reserved_total: 0 },
+    extra: {
+      own: true,
+      size_grid: 'one',
+      stock_total: 4,
+      reserved_total: 0,
+      // A short clip before the photo: how the knit stretches.
+      videos: [{ url: 'https://media.tavrix.test/demo/wool-beanie.mp4', position: 0, seconds: 14 }],
+    },
   },
   {
     id: 'own-gift-box',

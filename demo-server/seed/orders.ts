@@ -27,6 +27,8 @@ type Line = {
   qty?: number;
   status?: string;
   fromStock?: boolean;
+  /** The line's link at its shop, when not the shop's usual one ("" for none). */
+  link?: string;
 };
 /** A payment as a share of the order's total, `days` ago. */
 type Pay = { kind: 'deposit' | 'balance' | 'refund'; method: string; share: number; days: number };
@@ -209,7 +211,8 @@ const seeds: Seed[] = [
     days: 18,
     lines: [
       { ...dress, status: 'arrived' },
-      { ...scarf, status: 'arrived' },
+      // Picked off the rack at the Koton shop in the mall, so the line keeps no link.
+      { ...scarf, status: 'arrived', link: '' },
     ],
     deposit: 0.5,
     pays: [{ kind: 'deposit', method: 'qr', share: 0.5, days: 18 }],
@@ -276,6 +279,7 @@ export const orderOf = (seed: Seed, customer: Customer, clock: SeedClock): Order
   const items = seed.lines.map((line, i) => ({
     id: `${id}-${i + 1}`,
     source_url:
+      line.link ??
       line.product?.url ??
       `https://${line.shop.toLowerCase().replace(/\W+/g, '')}.example/p/${i + 101}`,
     title: line.title,

@@ -130,7 +130,7 @@ const instagramPage = (clock: SeedClock): JsonObject => ({
   url: 'https://instagram.com/demo.boutique',
   needs_reconnect: false,
   slots: ['10:00', '19:00'],
-  caption_template: '{title}\n{price}',
+  caption_template: '{название}\n{цена}\n\n{хэштеги}',
   hashtags: ['#bishkek', '#shopping'],
   auto_hashtags: true,
   tavrix_tag: true,
@@ -160,7 +160,8 @@ const telegramPage = (clock: SeedClock): JsonObject => {
     needs_reconnect: true,
     slots: ['12:00'],
     auto_approve: true,
-    arrivals: { ...arrivals, enabled: false },
+    // Written by a newer server: a sort this app does not know, kept as it stands.
+    arrivals: { ...arrivals, enabled: false, sort: 'best_sellers' },
     created_at: clock.ago(40).toIsoString(),
   };
 };

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { AxeFinding } from './page_object';
 import { ShellPage } from './shell_page';
 
 /** The buying pages: the shop orders list, one trip with its shop cards, and the trip's form. */
@@ -41,5 +42,14 @@ export class BuyingPage extends ShellPage {
   /** The toast's own button, "Undo". */
   async undo() {
     await this.toast.getByRole('button', { name: 'Undo' }).click();
+  }
+
+  /**
+   * The accessibility check once no status tag is halfway through a cross-fade: a label caught
+   * while it fades in is drawn pale, which the contrast check would read as the tag's colours.
+   */
+  override async seriousFindings(within: readonly string[] = []): Promise<AxeFinding[]> {
+    await expect(this.page.locator('.status-tag__label[data-fade]')).toHaveCount(0);
+    return super.seriousFindings(within);
   }
 }

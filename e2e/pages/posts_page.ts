@@ -6,12 +6,16 @@ export class PostsPage extends ShellPage {
   readonly screen: Locator;
   readonly banner: Locator;
   readonly preview: Locator;
+  readonly groupSheet: Locator;
+  readonly newPostSheet: Locator;
 
   constructor(page: Page) {
     super(page);
     this.screen = this.shown('posts-screen');
     this.banner = this.shown('posts-approval');
     this.preview = this.shown('post-preview');
+    this.groupSheet = this.shown('post-group-sheet');
+    this.newPostSheet = this.shown('new-post-sheet');
   }
 
   /** From the tab bar, the way a user gets there. */
@@ -39,6 +43,28 @@ export class PostsPage extends ShellPage {
     await this.page.mouse.down();
     await expect(this.preview).toBeVisible();
     await this.page.mouse.up();
+  }
+
+  /** A tap on a group's row: its sheet. */
+  async openGroup(postId: string) {
+    await this.row(postId).click();
+    await expect(this.groupSheet).toBeVisible();
+  }
+
+  /** Picks a day and a time in the two pickers a move opens. */
+  async pickTime(day: string, time: string) {
+    await this.shown('date-picker-day').fill(day);
+    await this.shown('date-picker').getByTestId('picker-ok').click();
+    await this.shown('time-picker-time').fill(time);
+    await this.shown('time-picker').getByTestId('picker-ok').click();
+    await expect(this.shown('time-picker')).toHaveCount(0);
+  }
+
+  /** ＋, then the first product the new-post sheet finds. */
+  async newPostOfFirstProduct() {
+    await this.shown('posts-new').click();
+    await expect(this.newPostSheet).toBeVisible();
+    await this.newPostSheet.locator('[data-testid^="new-post-product-"]').first().click();
   }
 
   /** The toast on screen with its text. */

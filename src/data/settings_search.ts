@@ -718,10 +718,25 @@ export const settingEntries: readonly SettingEntry[] = Object.freeze([
  * The entries a user may see: owners-only entries need "settings.owner". `can` answers for the
  * signed-in user (the views pass what `canProvider` says).
  */
+/**
+ * Settings screens the app has no page for yet. Their hub rows and search entries stay out, so
+ * nothing leads to a page that is not there.
+ */
+const screensToCome: ReadonlySet<string> = new Set(['settings/online-payments']);
+
+/** Whether the app has the settings screen at `path` (under the site). */
+export const hasSettingScreen = (path: string): boolean => !screensToCome.has(path);
+
 export const visibleSettingEntries = (
   can: (key: PermissionKey) => boolean,
 ): readonly SettingEntry[] =>
   can('settings.owner') ? settingEntries : settingEntries.filter((entry) => !entry.ownerOnly);
+
+/** The entries a user may see that lead to a page the app has. */
+export const shownSettingEntries = (
+  can: (key: PermissionKey) => boolean,
+): readonly SettingEntry[] =>
+  visibleSettingEntries(can).filter((entry) => hasSettingScreen(entry.path));
 
 /**
  * A text as the search compares it: lower case, "ё" as "е", every run of characters that are

@@ -48,3 +48,4 @@ export {
   type PhoneCountryInfo,
   type PhoneProblem,
 } from './phone';
+export { uriHost } from './uri_host';

@@ -33,11 +33,14 @@ const agreesInRussian: Readonly<Record<string, string>> = {
   Other: 'a country (другая) or a kind of customer (другое)',
   Declined: 'a shop order (отклонён) or a change the assistant proposed (отклонено)',
   'awaiting payment': 'one customer (ждёт) or several orders (ждут)',
+  'Added to the order': 'a line (добавлена в заказ) or an e-mail (добавлено к заказу)',
+  Delivered: 'a parcel (доставлено) or a shop order (доставлен)',
 };
 
 /** The same English with different meanings, which Kyrgyz and Russian word apart. */
 const homonyms: Readonly<Record<string, string>> = {
   Name: "a person's name (аты, имя) or a thing's (аталышы, название)",
+  name: "a template field: a customer's name (аты, имя) or a product's (аталышы, название)",
   Message: 'a chat message (билдирүү, сообщение) or the verb (жазуу, написать)',
   More: 'the More tab (дагы, ещё) or one more of a quantity (көбүрөөк, больше)',
   Start: 'the verb (баштоо, начать) or the name of the Start plan (Старт)',
@@ -56,6 +59,8 @@ const homonyms: Readonly<Record<string, string>> = {
   'Add product':
     'a product for the catalog (товар кошуу, добавить товар) or a line of a stock receipt (товар в приход)',
   'Awaiting approval': 'the tab of posts (күтүшөт, ждут) or the tag of one post (күтүүдө, ждёт)',
+  "Customers' orders":
+    'what the orders of a trip bring in (түшкөн каражат, выручка по заказам) or a link to them (заказы клиентов)',
   Buying: "a trip's state (сатып алуу, выкуп) or lines being bought (сатып алып жатабыз, выкупаем)",
   Connected: "a list's label (туташты, подключено) or a page's tag (туташкан, подключён)",
   Copy: 'a menu entry (копировать) or the button that copies one link (скопировать)',
@@ -69,7 +74,13 @@ const homonyms: Readonly<Record<string, string>> = {
     'a post being sent (жарыяланууда, публикуется) or what a page is used for (жарыялоо, публикации)',
   Reconnect:
     "the button (кайра туташтыруу, переподключить) or a page's tag asking for it (кайра туташтырыңыз, подключите заново)",
+  Placed: 'an order made (түзүлдү, создан) or one a shop has taken (кабыл алынды, принят)',
+  Returned: 'a stock movement (кайтаруу, возврат) or a shop order sent back (кайтарылды, возврат)',
   Remove: 'a post taken off the plan (алып салуу, убрать) or a thing deleted (өчүрүү, удалить)',
+  Post: 'the verb on a button (жарыялоо, опубликовать) or the noun, a feed post (пост)',
+  Change: 'putting another in its place (алмаштыруу, сменить) or editing it (өзгөртүү, изменить)',
+  'Post now':
+    'the title of the publish page (жарыялоо, выложить пост) or the action that sends a planned post at once (азыр жарыялоо, опубликовать сейчас)',
   'for {}': 'a price (за 500 сом) or whom a line is bought for (Айгүл үчүн, для Айгуль)',
 };
 

@@ -103,6 +103,32 @@ describe('the pages of the app', () => {
     expect(screen.getByRole('heading', { name: 'sign-in at /login' })).toBeInTheDocument();
   });
 
+  it.each([
+    ['/login', 'sign-in at /login', ['sign-in']],
+    ['/sites', 'sites at /sites', ['assistant', 'sign-in', 'sites']],
+    ['/assistant', 'assistant at /assistant', ['assistant', 'sign-in', 'sites']],
+  ])(
+    'at %s load only the lists that are needed to find its page',
+    async (start, heading, expected) => {
+      const loaded: string[] = [];
+      const list = (name: string, path: string) => async (): Promise<RouteObject[]> => {
+        loaded.push(name);
+        await Promise.resolve();
+        return [page(path, name)];
+      };
+      const pages: RouteList[] = [
+        [page('/loading', 'loading')],
+        list('sign-in', '/login'),
+        [page('/kit', 'kit')],
+        list('sites', '/sites'),
+        list('assistant', '/assistant'),
+      ];
+      await renderApp(start, { pages });
+      expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
+      expect(loaded.sort()).toEqual(expected);
+    },
+  );
+
   it('wrap a site page in the find scope of its query, and place over-bar pages above the bar', async () => {
     function Found() {
       return <p data-testid="found">{useFindId() ?? 'none'}</p>;

@@ -13,6 +13,7 @@ export const fixedWords = {
   chats: ['bot', 'bot-test', 'bot-usage', 'connections', 'templates'],
   customers: ['new'],
   buying: ['profit', 'shop-mails'],
+  products: ['new', 'import', 'sheet', 'instagram'],
 } as const satisfies Readonly<Record<string, readonly string[]>>;
 
 export type FixedWordsList = keyof typeof fixedWords;

@@ -96,28 +96,69 @@ const finished = (
   return pages;
 };
 
+/** The pages of the leading lists that have loaded, by how many lists they hold. */
+const leadingOf = new WeakMap<readonly RouteList[], Map<number, RouteObject[]>>();
+
+/**
+ * The pages of the lists in front that need no waiting (they need no loading, or have loaded),
+ * with how many lists that is; kept, so a page drawn again matches the very same routes.
+ */
+const leadingPages = (
+  lists: readonly RouteList[],
+): { readonly pages: RouteObject[]; readonly count: number } => {
+  const routes: RouteObject[] = [];
+  let count = 0;
+  for (const list of lists) {
+    const loaded = typeof list === 'function' ? settled.get(list) : list;
+    if (loaded === undefined) break;
+    routes.push(...loaded);
+    count += 1;
+  }
+  const known = leadingOf.get(lists) ?? new Map<number, RouteObject[]>();
+  leadingOf.set(lists, known);
+  const pages = known.get(count) ?? materialPages(routes);
+  known.set(count, pages);
+  return { pages, count };
+};
+
 /**
  * The routes of `lists` in their order, as pages, with `fallback` last, once the lazy lists have
- * loaded; until then it suspends (a Suspense boundary above shows the loading page). When the
- * leading lists, which need no loading, already match `pathname`, those are used without waiting
- * for the rest.
+ * loaded; until then it suspends (a Suspense boundary above shows the loading page). A list holds
+ * paths of its own, so when the lists in front already match `pathname`, those are used without
+ * waiting for the rest, and the rest are not loaded for it: the first lazy list is loaded alone
+ * (the sign-in page's code, when nobody is signed in, without every signed-in feature's), and
+ * only when it does not match either are all the others loaded, together.
  */
 export const useRouteLists = (
   lists: readonly RouteList[],
   pathname: string,
   fallback: RouteObject,
 ): RouteObject[] => {
-  const ready = finished(lists, fallback);
-  if (ready !== undefined) return ready;
-  const eager: RouteObject[] = [];
-  for (const list of lists) {
-    if (typeof list === 'function') break;
-    eager.push(...list);
+  const firstLazy = lists.findIndex((list) => typeof list === 'function');
+  // Each turn either answers or waits for more lists; `use` may be called in a loop.
+  for (;;) {
+    const ready = finished(lists, fallback);
+    if (ready !== undefined) return ready;
+    const leading = leadingPages(lists);
+    if ((matchRoutes(leading.pages, pathname) ?? []).length > 0) return leading.pages;
+    const next = lists[leading.count];
+    if (leading.count !== firstLazy || typeof next !== 'function') {
+      use(loadOnce(lists, () => loadLists(lists, true)));
+      return finished(lists, fallback) ?? [fallback];
+    }
+    use(loadOnce(aloneKey(next), () => loadLists([next], true)));
   }
-  const leading = materialPages(eager);
-  if ((matchRoutes(leading, pathname) ?? []).length > 0) return leading;
-  use(loadOnce(lists, () => loadLists(lists, true)));
-  return finished(lists, fallback) ?? [fallback];
+};
+
+const alone = new WeakMap<LoadList, object>();
+
+/** The key of loading one list by itself (the list's own key is its bare load's). */
+const aloneKey = (list: LoadList): object => {
+  const known = alone.get(list);
+  if (known !== undefined) return known;
+  const key = {};
+  alone.set(list, key);
+  return key;
 };
 
 /** The loading page while a feature's routes or page arrive. */

@@ -2,6 +2,7 @@ import { use, useMemo, useState } from 'react';
 import { matchRoutes, parsePath, useRoutes, type Location, type RouteObject } from 'react-router';
 import { NotFoundRoute } from '@/widgets/not_found';
 import { PageBelowContext, StackPlaceContext, type PageEntry } from '@/routing';
+import { useNoteDrawnPage } from './first_page';
 import { PageLoadFailure, retryFailedLoads } from './lazy_view';
 import { PageSuspense, useRouteLists, type RouteList } from './route_lists';
 import { SheetPagesContext } from './sheet_page';
@@ -35,6 +36,7 @@ function MatchedPage({
   readonly location: Location;
 }) {
   const page = useRoutes(routes, location);
+  useNoteDrawnPage();
   if (!isOverBar(routes, location)) return page;
   return <div className="stack-page__over-bar">{page}</div>;
 }

@@ -1,16 +1,28 @@
+import { resolveLanguage } from '@/l10n/resolve_language';
 import { TavrixLogo } from '@/widgets/cards';
 import './loading_page.css';
 
+// The indicator's name in the phone's language: the chosen one is not read yet at this point.
+const loadingNames = { en: 'Loading', ky: 'Жүктөлүүдө', ru: 'Загрузка' } as const;
+
+const phoneLanguages = (): readonly string[] =>
+  typeof navigator === 'undefined'
+    ? []
+    : navigator.languages.length > 0
+      ? navigator.languages
+      : [navigator.language];
+
 /**
  * A plain page with the app's logo and a progress indicator under it: what the user sees while
- * the saved session is read or a page's code arrives. It needs no texts, so it may show before
- * the message sets are there.
+ * the saved session is read or a page's code arrives. It needs no message set, so it may show
+ * before the texts are there; the indicator is named in the phone's language.
  */
 export function LoadingPage() {
+  const name = loadingNames[resolveLanguage(null, phoneLanguages())];
   return (
     <main className="loading-page" data-testid="loading-page">
       <TavrixLogo color="var(--color-ink)" />
-      <div className="loading-page__spinner" role="progressbar" />
+      <div className="loading-page__spinner" role="progressbar" aria-label={name} />
     </main>
   );
 }

@@ -146,7 +146,11 @@ export function BatchSummary({
   const day =
     planned === null
       ? ''
-      : ` · ${t(`Ordered ${fullDay(l10n, planned)}`, `Буйрутма берилди: ${fullDay(l10n, planned)}`, `Заказан ${fullDay(l10n, planned)}`)}`;
+      : t(
+          `Ordered ${fullDay(l10n, planned)}`,
+          `Буйрутма берилди: ${fullDay(l10n, planned)}`,
+          `Заказан ${fullDay(l10n, planned)}`,
+        );
   const notes = batch.notes.trim();
   return (
     <div className="batch-summary">
@@ -154,7 +158,16 @@ export function BatchSummary({
         <span className="batch-summary__name">{batch.name}</span>
         <BatchStatusTag status={batch.status} />
       </div>
-      <span className="batch-summary__line">{home + day}</span>
+      <span className="batch-summary__line">
+        {home}
+        {day !== '' && (
+          <>
+            {' · '}
+            {/* Kept on one line: a Kyrgyz day ("24-декабрь") would break at its hyphen. */}
+            <span className="batch-summary__day">{day}</span>
+          </>
+        )}
+      </span>
       <ProgressBar done={w} total={n} label={home} />
       {showNotes && notes !== '' && <p className="batch-summary__notes">{notes}</p>}
     </div>

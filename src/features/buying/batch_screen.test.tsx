@@ -106,6 +106,27 @@ describe('the batch page', () => {
     expect(within(last).getByTestId('batch-no-shop')).toHaveTextContent('No shop link');
     expect(within(last).queryByTestId('shop-order-add')).toBeNull();
     expect(screen.getByTestId('batch-replace-z2')).toHaveTextContent('Offer a replacement');
+    // A report without the time of its e-mail shows no report line.
+    expect(screen.queryByTestId('shop-order-report-so1')).toBeNull();
+  });
+
+  it("shows what the shop's e-mail reported under the shop order, with the e-mail's time", async () => {
+    const report = shopReportJson({
+      status: 'delivered',
+      carrier: '',
+      tracking_number: 'AR-1',
+      tracking_url: '',
+    });
+    const order = shopOrderJson({
+      shop: 'zara.com',
+      tracking_number: 'Z-TRACK',
+      shop_report: report,
+      reported_at: '2026-03-05T10:00:00Z',
+    });
+    open([batchJson([zara('z1', 'bought')], {}, [order])]);
+    const line = await screen.findByTestId('shop-order-report-so1');
+    expect(line).toHaveTextContent(/^DeliveredAR-1from the email of Mar 5 \d\d:00$/);
+    expect(within(line).queryByRole('button', { name: /Track/ })).toBeNull();
   });
 
   it('ticks a line bought, reads the batch again and keeps the trip note in step', async () => {

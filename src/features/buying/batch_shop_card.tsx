@@ -7,6 +7,7 @@ import { SectionCard, StatusTag, tagTones } from '@/widgets/cards';
 import { TitleLink } from '@/widgets/links';
 import { CopyOnHold } from '@/widgets/small_rows';
 import { BatchItemRow, type ItemRowActions } from './batch_item_row';
+import { ShopReportLine } from './shop_report_line';
 
 export type ShopCardProps = {
   readonly siteId: string;
@@ -156,6 +157,13 @@ export function ShopOrderBox({
             {dueText}
           </span>
         </CopyOnHold>
+        {report !== null && order.reportedAt !== null && (
+          <ShopReportLine
+            report={report}
+            at={order.reportedAt}
+            testId={`shop-order-report-${id}`}
+          />
+        )}
       </div>
       <button
         type="button"

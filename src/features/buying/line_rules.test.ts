@@ -173,6 +173,24 @@ describe('moneyLine', () => {
       text: '0 USD of 5 USD',
     },
     {
+      // The rows show the shop's prices now (12 USD × 2 and 4 USD); the sums stay the recorded ones.
+      name: 'the recorded prices, whatever the shop asks now',
+      lines: [
+        lineOf(
+          'a',
+          { source_price: 1000, source_currency: 'USD', status: 'bought', qty: 2 },
+          { shop_price_now: 1200 },
+        ),
+        lineOf(
+          'b',
+          { source_price: 500, source_currency: 'USD', status: 'pending' },
+          { shop_price_now: 400 },
+        ),
+        usd('c', 300, 'pending'),
+      ],
+      text: '20 USD of 28 USD',
+    },
+    {
       name: 'two currencies',
       lines: [usd('a', 1000, 'bought'), lineOf('b', { source_currency: 'TRY', source_price: 10 })],
       text: null,

@@ -12,7 +12,7 @@ import { PullRefresh } from '@/widgets/small_views';
 import { TabHeader } from '@/widgets/tab_header';
 import { BatchSummary } from './batch_progress';
 import { BuyingAccess } from './buying_access';
-import { batchLocation } from './buying_data';
+import { batchLocation, buyingLocation } from './buying_data';
 import { splitBatches } from './trip_rules';
 import './buying.css';
 
@@ -44,6 +44,14 @@ export function ShopOrdersScreen({ siteId }: { readonly siteId: string }) {
           label: t('Edit shop order', 'Дүкөндөгү буйрутманы өзгөртүү', 'Изменить заказ в магазине'),
           onTap: () => {
             openPage(`${batchLocation(siteId, batch.id)}/edit`);
+          },
+        },
+        {
+          id: 'mails',
+          icon: <LineIcon d={icons.mailCheck} size={20} />,
+          label: t('Shop emails', 'Дүкөндөрдүн каттары', 'Письма магазинов'),
+          onTap: () => {
+            openPage(buyingLocation(siteId, 'shop-mails'));
           },
         },
       ],

@@ -193,6 +193,25 @@ describe('the catalog list', () => {
     expect(screen.queryByTestId('peek-hide')).not.toBeInTheDocument();
   });
 
+  it("leads one who may change the site's settings to its categories and to prices and rates", async () => {
+    const { user, here } = open('/sites/s1');
+    await user.click(await screen.findByTestId('catalog-menu'));
+    expect(await screen.findByTestId('catalog-menu-categories')).toHaveTextContent('Categories');
+    await user.click(screen.getByTestId('catalog-menu-pricing'));
+    await waitFor(() => {
+      expect(here()).toBe('/sites/s1/pricing');
+    });
+  });
+
+  it('opens the linked sheet from its menu entry', async () => {
+    const { user, here } = open('/sites/s1');
+    await user.click(await screen.findByTestId('catalog-menu'));
+    await user.click(await screen.findByTestId('catalog-menu-sheet'));
+    await waitFor(() => {
+      expect(here()).toBe('/sites/s1/products/sheet');
+    });
+  });
+
   it('shows a user without the catalog right the no-access notice instead of the list', async () => {
     open('/sites/s1', ['orders.read']);
     expect(await screen.findByTestId('catalog-no-access')).toBeInTheDocument();

@@ -6,7 +6,7 @@ import { categoriesProvider } from '@/data/site_data_catalog';
 import { useL10n, useTri } from '@/l10n/react';
 import { useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
-import { usePushForResult } from '@/routing';
+import { siteLocation, usePushForResult } from '@/routing';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
 import { EmptyState, PlaceholderRows } from '@/widgets/async_body';
@@ -29,7 +29,14 @@ import { CatalogFilterSheet } from './catalog_filter_sheet';
 import { CatalogGrid, type TileHandlers } from './catalog_grid';
 import { catalogSubtitle, listNarrowed } from './catalog_texts';
 import { chipsPlan } from './chips_plan';
-import { categoriesLocation, productLocation, shareLocation } from './locations';
+import {
+  categoriesLocation,
+  newOwnProductLocation,
+  productImportLocation,
+  productLocation,
+  productSheetLocation,
+  shareLocation,
+} from './locations';
 import { mergeProducts } from './merge_sheet';
 import { PickBar } from './pick_bar';
 import { noPicks, togglePick, type Picks } from './pick_rules';
@@ -40,7 +47,7 @@ import './catalog.css';
  * The ways of adding a product that lead somewhere today: a shop's link. Own products, the
  * spreadsheet, the sheet sync and Instagram join them with their pages.
  */
-const landedWays: readonly AddProductWay[] = ['link'];
+const landedWays: readonly AddProductWay[] = ['own', 'excel', 'sheet', 'link'];
 
 export type CatalogScreenProps = {
   readonly siteId: string;
@@ -165,8 +172,28 @@ function Catalog({ siteId, q, lowStock = false }: CatalogScreenProps) {
     }
   };
 
+  // The linked sheet may have brought products in: the list is read again once it is left.
+  const openSheetSync = async () => {
+    await pushForResult(productSheetLocation(siteId));
+    if (bulkAction.shown()) reload();
+  };
+
   const addProduct = async () => {
     const way = await showSheet<AddProductWay>(<AddProductSheet ways={landedWays} />);
+    if (way === 'own' && bulkAction.shown()) {
+      const made = await pushForResult(newOwnProductLocation(siteId));
+      if (made !== undefined && bulkAction.shown()) reload();
+      return;
+    }
+    if (way === 'excel' && bulkAction.shown()) {
+      const loaded = await pushForResult(productImportLocation(siteId));
+      if (loaded === true && bulkAction.shown()) reload();
+      return;
+    }
+    if (way === 'sheet' && bulkAction.shown()) {
+      await openSheetSync();
+      return;
+    }
     if (way !== 'link' || !bulkAction.shown()) return;
     const id = await openImport({ siteId });
     if (id === undefined || !bulkAction.shown()) return;
@@ -246,6 +273,22 @@ function Catalog({ siteId, q, lowStock = false }: CatalogScreenProps) {
           label: t('Categories', 'Категориялар', 'Категории'),
           onTap: () => {
             openPage(categoriesLocation(siteId));
+          },
+        },
+        {
+          key: 'catalog-menu-pricing',
+          icon: lineIcon(icons.sell, 'sell'),
+          label: t('Prices and rates', 'Баалар жана курстар', 'Цены и курсы'),
+          onTap: () => {
+            openPage(siteLocation(siteId, 'pricing'));
+          },
+        },
+        {
+          key: 'catalog-menu-sheet',
+          icon: lineIcon(icons.replay, 'sync'),
+          label: t('Google Sheet', 'Google Таблица', 'Google Таблица'),
+          onTap: () => {
+            openSheetSync().catch(reportLater);
           },
         },
       ]

@@ -7,6 +7,18 @@ export const catalogLocation = (siteId: string): string => siteLocation(siteId);
 export const productLocation = (siteId: string, productId: string): string =>
   siteLocation(siteId, 'products', productId);
 
+/** The form of a new own product. */
+export const newOwnProductLocation = (siteId: string): string =>
+  siteLocation(siteId, 'products', 'new');
+
+/** The spreadsheet import of own products. */
+export const productImportLocation = (siteId: string): string =>
+  siteLocation(siteId, 'products', 'import');
+
+/** The site's linked online sheet of own products. */
+export const productSheetLocation = (siteId: string): string =>
+  siteLocation(siteId, 'products', 'sheet');
+
 /** The page that shares one product as a post or a story. */
 export const shareLocation = (siteId: string, productId: string): string =>
   siteLocation(siteId, 'products', productId, 'share');

@@ -52,7 +52,7 @@ export function ShareScreen({ siteId, productId }: ShareScreenProps) {
 }
 
 /** The picture's bytes as an address the page can show, let go when they change. */
-function useBytesUrl(bytes: Uint8Array | null): string | null {
+export function useBytesUrl(bytes: Uint8Array | null): string | null {
   const url = useMemo(
     () => (bytes === null ? null : URL.createObjectURL(new Blob([new Uint8Array(bytes)]))),
     [bytes],

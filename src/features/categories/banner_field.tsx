@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ApiException } from '@/api/http';
 import { useL10n, useTri } from '@/l10n/react';
+import { pickedFileBytes } from '@/platform/media_picker';
 import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider, httpClientProvider } from '@/session';
@@ -14,21 +15,6 @@ import { ProgressRing } from '@/widgets/progress_ring';
 import { ShopPhoto } from '@/widgets/shop_photo';
 import { bannerLinkOk, uploadedBanner, type BannerPlace } from './banner_rules';
 import { uploadBanner } from './categories_data';
-
-/** A picture's bytes, read in one go (a reader: older web views lack `Blob.arrayBuffer`). */
-const bytesOf = (blob: Blob): Promise<Uint8Array> =>
-  new Promise((done, fail) => {
-    const reader = new FileReader();
-    reader.onload = () => {
-      const { result } = reader;
-      if (result instanceof ArrayBuffer) done(new Uint8Array(result));
-      else fail(new Error('the picture did not read as bytes'));
-    };
-    reader.onerror = () => {
-      fail(reader.error ?? new Error('the picture could not be read'));
-    };
-    reader.readAsArrayBuffer(blob);
-  });
 
 /** Where this form's banners count as the server's own: its host and what the uploads answered. */
 export const useBannerPlace = (): {
@@ -91,7 +77,7 @@ export function BannerField({
     if (picked === null || !shown()) return;
     running(true);
     try {
-      const bytes = await bytesOf(picked.blob);
+      const bytes = await pickedFileBytes(picked);
       const type = picked.type === '' ? 'image/jpeg' : picked.type;
       const photo = await uploadBanner(
         container.read(apiProvider),

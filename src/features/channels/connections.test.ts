@@ -8,7 +8,7 @@ import {
 import { Connection } from '@/api/generated/models/connection';
 import type { JsonObject } from '@/api/records';
 import { AppLocalizationsEn, AppLocalizationsRu } from '@/l10n';
-import { connectionHandle, connectionKind, connectionParts, uriHost } from './connections';
+import { connectionHandle, connectionKind, connectionParts } from './connections';
 
 const en = new AppLocalizationsEn();
 const connection = (changes: Parameters<typeof connectionJson>[0] = {}) =>
@@ -54,16 +54,6 @@ describe('the handle of a connection', () => {
     ['viber', 'Demo', 'demo', '', '@demo · Demo'],
   ])('%s %j %j %j → %j', (platform, title, username, url, handle) => {
     expect(connectionHandle(connection({ platform, title, username, url }))).toBe(handle);
-  });
-
-  it('reads a URI without taking the browser’s liberties with it', () => {
-    // A browser would read these as links with a host; by the URI syntax they have none or none at all.
-    expect([uriHost('shop.kg'), uriHost('//shop.kg/x'), uriHost('https:shop.kg')]).toEqual([
-      '',
-      'shop.kg',
-      '',
-    ]);
-    expect(uriHost('https://shop.kg\\evil.kg/')).toBeNull();
   });
 });
 

@@ -71,31 +71,40 @@ describe('settingsHits', () => {
     ).toBeNull();
   });
 
-  it("keeps the owner's settings for owners", () => {
-    const keys = (can: (key: PermissionKey) => boolean) =>
-      settingsHits(en, 'domain', sites, 's1', can)?.entries.map((e) => e.key) ?? [];
-    expect(keys(rights('settings.write', 'settings.owner'))).toContain('domain');
-    expect(keys(rights('settings.write'))).not.toContain('domain');
-    expect(keys(rights('settings.write'))).not.toContain('domain-certificate');
+  it("keeps the owner's settings for owners, and none without a page in the app", () => {
+    const keys = (query: string, can: (key: PermissionKey) => boolean) =>
+      settingsHits(en, query, sites, 's1', can)?.entries.map((e) => e.key) ?? [];
+    expect(keys('delete', rights('settings.write', 'settings.owner'))).toContain('delete-site');
+    expect(keys('delete', rights('settings.write'))).not.toContain('delete-site');
+    expect(keys('domain', rights('settings.write', 'settings.owner'))).toContain('domain');
+    expect(keys('domain', rights('settings.write'))).not.toContain('domain');
+    // Online payments have no screen in the app yet: nothing leads there.
+    expect(keys('online', rights('settings.write', 'settings.owner'))).not.toContain(
+      'online-payments',
+    );
   });
 
   it('opens on the site the user came from, else on the first site', () => {
     const all = rights('settings.write', 'settings.owner');
-    expect(settingsHits(en, 'domain', sites, 's2', all)?.site.id).toBe('s2');
-    expect(settingsHits(en, 'domain', sites, undefined, all)?.site.id).toBe('s1');
-    expect(settingsHits(en, 'domain', sites, 'gone', all)?.site.id).toBe('s1');
-    const hit = settingsHits(en, 'domain', sites, 's2', all);
-    const domain = hit?.entries.find((e) => e.key === 'domain');
-    expect(domain && hit?.locationOf(domain)).toBe('/sites/s2/settings/domain');
+    expect(settingsHits(en, 'delete', sites, 's2', all)?.site.id).toBe('s2');
+    expect(settingsHits(en, 'delete', sites, undefined, all)?.site.id).toBe('s1');
+    expect(settingsHits(en, 'delete', sites, 'gone', all)?.site.id).toBe('s1');
+    const hit = settingsHits(en, 'delete', sites, 's2', all);
+    const entry = hit?.entries.find((e) => e.key === 'delete-site');
+    expect(entry && hit?.locationOf(entry)).toBe('/sites/s2/settings/delete');
   });
 
   it('shows three and leads to the rest when more match', () => {
     const all = rights('settings.write', 'settings.owner');
-    // Four payment settings, one of them the owner's.
-    const many = settingsHits(en, 'pay', sites, 's1', all);
+    // Four of the bot's settings.
+    const many = settingsHits(en, 'bot', sites, 's1', all);
     expect(many?.entries).toHaveLength(3);
-    expect(many?.seeAll).toBe('/sites/s1/settings?q=pay');
-    expect(settingsHits(en, 'pay', sites, 's1', rights('settings.write'))?.seeAll).toBeNull();
+    expect(many?.seeAll).toBe('/sites/s1/settings?q=bot');
+    // Site settings: three anyone may change, more for the owner.
+    expect(settingsHits(en, 'sit', sites, 's1', all)?.seeAll).toBe('/sites/s1/settings?q=sit');
+    const member = settingsHits(en, 'sit', sites, 's1', rights('settings.write'));
+    expect(member?.entries).toHaveLength(3);
+    expect(member?.seeAll).toBeNull();
     const two = settingsHits(en, 'delivery', sites, 's1', all);
     expect(two?.entries.map((e) => e.key)).toEqual(['delivery', 'delivery-ways']);
     expect(two?.seeAll).toBeNull();

@@ -4,7 +4,7 @@ import type { SiteSearchResults } from '@/api/generated/models/site_search_resul
 import {
   searchSettings,
   settingLocation,
-  visibleSettingEntries,
+  shownSettingEntries,
   type SettingEntry,
 } from '@/data/settings_search';
 import type { AppLocalizations } from '@/l10n';
@@ -71,7 +71,7 @@ export const settingsHits = (
   if (!can('settings.write')) return null;
   const site = sites.find((s) => s.id === current) ?? sites[0];
   if (site === undefined) return null;
-  const found = searchSettings(l10n, query, visibleSettingEntries(can));
+  const found = searchSettings(l10n, query, shownSettingEntries(can));
   if (found.length === 0) return null;
   return {
     site,

@@ -203,12 +203,12 @@ describe('SearchScreen', () => {
     });
     await screen.findByTestId('search-help');
     vi.useFakeTimers();
-    await type(['pay'], 0, searchWaitMs);
+    await type(['bot'], 0, searchWaitMs);
     vi.useRealTimers();
     await screen.findByTestId('search-results');
     expect(screen.queryByText('Tulip Corner')).toBeNull();
     const settings = screen.getByTestId('search-settings');
-    expect(within(settings).getAllByRole('button', { name: /payment/i }).length).toBe(3);
+    expect(within(settings).queryAllByTestId(/^search-setting-/)).toHaveLength(3);
     expect(screen.getByTestId('search-settings-all')).toBeTruthy();
   });
 

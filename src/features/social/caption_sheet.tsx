@@ -3,8 +3,9 @@ import { useL10n, useTri } from '@/l10n/react';
 import { TextField } from '@/widgets/fields';
 import { SubmitButton } from '@/widgets/form';
 import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
+import { maxCaption } from './publish_data';
 
-/** Edits a post's text; answers the text as typed (unchanged or empty alike), or nothing. */
+/** Edits a post's text; answers it trimmed (unchanged or empty alike), or nothing. */
 export function CaptionSheet({ caption }: { readonly caption: string }) {
   const l10n = useL10n();
   const t = useTri();
@@ -13,7 +14,7 @@ export function CaptionSheet({ caption }: { readonly caption: string }) {
   return (
     <TavrixSheet
       testId="caption-sheet"
-      title={t('Post text', 'Посттун тексти', 'Текст поста')}
+      title={t('Edit text', 'Текстти өзгөртүү', 'Изменить текст')}
       actions={
         <>
           <button
@@ -30,7 +31,7 @@ export function CaptionSheet({ caption }: { readonly caption: string }) {
             busy={false}
             label={l10n.save}
             onPressed={() => {
-              close(text);
+              close(text.trim());
             }}
           />
         </>
@@ -40,7 +41,8 @@ export function CaptionSheet({ caption }: { readonly caption: string }) {
         label={t('Text', 'Текст', 'Текст')}
         labelHidden
         multiline
-        rows={8}
+        rows={5}
+        maxLength={maxCaption}
         value={text}
         onChange={setText}
         testId="caption-text"

@@ -1,3 +1,3 @@
 // Social posts: the posting plan, approvals and posted posts, and acting on post groups.
 export { socialRoutes } from './routes';
-export { postsLocation, publishLocation, socialPagesLocation } from './locations';
+export { autopostLocation, postsLocation, publishLocation, socialPagesLocation } from './locations';

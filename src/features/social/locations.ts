@@ -5,3 +5,8 @@ export const socialPagesLocation = (siteId: string): string => `${site(siteId)}/
 export const connectionsLocation = (siteId: string): string => `${site(siteId)}/connections`;
 export const publishLocation = (siteId: string, productId: string): string =>
   `${site(siteId)}/publish/${encodeURIComponent(productId)}`;
+export const autopostLocation = (siteId: string): string => `${site(siteId)}/posts/autopost`;
+export const arrivalsLocation = (siteId: string, pageId: string): string =>
+  `${site(siteId)}/posts/arrivals/${encodeURIComponent(pageId)}`;
+export const formatLocation = (siteId: string, pageId: string): string =>
+  `${site(siteId)}/social/${encodeURIComponent(pageId)}/format`;

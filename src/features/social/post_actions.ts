@@ -20,6 +20,7 @@ const eachPost = async (
   siteId: string,
   group: PostGroup,
   send: (api: ZarnikApi, postId: string) => Promise<unknown>,
+  onEach?: () => void,
 ): Promise<void> => {
   const api = container.read(apiProvider);
   let changed = false;
@@ -27,22 +28,31 @@ const eachPost = async (
     for (const post of group.posts) {
       await apiCall(api, (a) => send(a, post.id));
       changed = true;
+      onEach?.();
     }
   } finally {
     if (changed) refreshPosts(container, siteId);
   }
 };
 
-/** Changes every post of the group the same way (approve, time, caption, photo style). */
+/**
+ * Changes every post of the group the same way (approve, time, caption, photo style); `onEach`
+ * hears of every post the server took.
+ */
 export const updatePostGroup = (
   container: Container,
   siteId: string,
   group: PostGroup,
   change: PostChange,
+  onEach?: () => void,
 ): Promise<void> => {
   const body = SocialPostUpdate.create(change);
-  return eachPost(container, siteId, group, (a, postId) =>
-    a.social.updateSocialPost(body, postId, siteId),
+  return eachPost(
+    container,
+    siteId,
+    group,
+    (a, postId) => a.social.updateSocialPost(body, postId, siteId),
+    onEach,
   );
 };
 
@@ -51,8 +61,15 @@ export const cancelPostGroup = (
   container: Container,
   siteId: string,
   group: PostGroup,
+  onEach?: () => void,
 ): Promise<void> =>
-  eachPost(container, siteId, group, (a, postId) => a.social.cancelSocialPost(postId, siteId));
+  eachPost(
+    container,
+    siteId,
+    group,
+    (a, postId) => a.social.cancelSocialPost(postId, siteId),
+    onEach,
+  );
 
 /** The label of the cancel action. */
 export const cancelLabel = (l10n: AppLocalizations, group: PostGroup): string => {

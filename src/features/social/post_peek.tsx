@@ -17,6 +17,7 @@ import { useLongPress, useShowPeek, type PeekAction } from '@/widgets/peek';
 import { showTavrixSheet, useModals } from '@/widgets/sheet';
 import { VideoBadge } from '@/widgets/shop_photo';
 import { CaptionSheet } from './caption_sheet';
+import { PostGroupSheet } from './post_group_sheet';
 import {
   cancelLabel,
   cancelNote,
@@ -80,6 +81,14 @@ const actionIcon = {
   cancel: icons.cancelCircle,
 } as const;
 
+/** Shows a group's sheet, not waited for. */
+export const useOpenPostGroup = (siteId: string): ((group: PostGroup) => void) => {
+  const modals = useModals();
+  return (group) => {
+    showTavrixSheet(modals, <PostGroupSheet siteId={siteId} group={group} />).catch(reportLater);
+  };
+};
+
 /**
  * The long-press peek of a group and what its actions do. Each change is one request per post in
  * turn; a refusal is told by its error text and the group stays as the server left it.
@@ -91,6 +100,7 @@ export const usePostGroupPeek = (siteId: string): ((group: PostGroup) => void) =
   const notes = useNotes();
   const modals = useModals();
   const showPeek = useShowPeek();
+  const openGroup = useOpenPostGroup(siteId);
 
   const run = async (work: () => Promise<void>, note: string) => {
     try {
@@ -179,7 +189,9 @@ export const usePostGroupPeek = (siteId: string): ((group: PostGroup) => void) =
     }));
     void showPeek({
       preview: <PostPreview group={group} l10n={l10n} />,
-      onOpen: () => undefined,
+      onOpen: () => {
+        openGroup(group);
+      },
       actions,
     }).catch(reportLater);
   };
@@ -220,11 +232,18 @@ function PostPreview({
 
 export type PostGroupRowProps = {
   readonly group: PostGroup;
+  /** A tap: the group's sheet. */
+  readonly onOpen: (group: PostGroup) => void;
+  /** A long press: the peek. */
   readonly onPeek: (group: PostGroup) => void;
 };
 
 /** One group in a day section: picture, title, a pill per post, notes and the time. */
-export const PostGroupRow = memo(function PostGroupRow({ group, onPeek }: PostGroupRowProps) {
+export const PostGroupRow = memo(function PostGroupRow({
+  group,
+  onOpen,
+  onPeek,
+}: PostGroupRowProps) {
   const l10n = useL10n();
   const t = tri(l10n);
   const openLink = useOpenLink();
@@ -241,7 +260,7 @@ export const PostGroupRow = memo(function PostGroupRow({ group, onPeek }: PostGr
         aria-label={`${first.product.title}, ${clockTime(l10n, groupTime(group).toLocal())}`}
         data-testid={`posts-row-${first.id}`}
         onClick={() => {
-          onPeek(group);
+          onOpen(group);
         }}
         {...press}
       />

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import type { PlannedPost } from '@/api/generated/models/planned_post';
+import type { ProductVideo } from '@/api/generated/models/product_video';
 import type { SocialPlatform } from '@/api/generated/models/social_platform';
 import { SocialPostStatus } from '@/api/generated/models/social_post_status';
 import type { AppLocalizations } from '@/l10n';
@@ -150,4 +151,23 @@ export const postGroupTag = (l10n: AppLocalizations, group: PostGroup): TagLook 
     return postStatusTag(l10n, SocialPostStatus.sent);
   }
   return null;
+};
+
+/** One picture of a post's gallery: the server's cover, a photo or a video. */
+export type PostSlide =
+  | { readonly kind: 'cover' }
+  | { readonly kind: 'photo'; readonly photo: string }
+  | { readonly kind: 'video'; readonly video: ProductVideo };
+
+/**
+ * A post's gallery as it goes out. A topic post: its cover, then the products' photos. A product
+ * post: its videos alone when it has no photo; else the drawn cover (the first photo styled),
+ * the videos, then the photos from the second on.
+ */
+export const postSlides = (post: PlannedPost, topic: boolean): readonly PostSlide[] => {
+  const photos = post.photos.map((photo): PostSlide => ({ kind: 'photo', photo }));
+  const videos = (post.videos ?? []).map((video): PostSlide => ({ kind: 'video', video }));
+  if (topic) return [{ kind: 'cover' }, ...photos];
+  if (photos.length === 0) return videos;
+  return [{ kind: 'cover' }, ...videos, ...photos.slice(1)];
 };

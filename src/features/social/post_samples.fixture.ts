@@ -24,3 +24,38 @@ export const postJson = (changes: Record<string, unknown> = {}): Record<string, 
 
 export const plannedPost = (changes: Record<string, unknown> = {}): PlannedPost =>
   PlannedPost.fromJson(postJson(changes));
+
+/** A social page as the server sends it: a live Instagram page. */
+export const pageJson = (changes: Record<string, unknown> = {}): Record<string, unknown> => ({
+  id: 'ig',
+  platform: 'instagram',
+  username: 'tulip',
+  title: 'Tulip',
+  url: '',
+  needs_reconnect: false,
+  slots: [],
+  auto_approve: false,
+  arrivals: {
+    enabled: false,
+    per_day: 1,
+    per_post: 1,
+    stories: false,
+    sort: 'newest',
+    list_page_ids: [],
+    category_ids: [],
+    brands: [],
+  },
+  caption_template: '',
+  hashtags: [],
+  auto_hashtags: false,
+  tavrix_tag: false,
+  price_on_photo: false,
+  photo_style: 'badge',
+  logo_on_photo: false,
+  brand_on_photo: false,
+  photo_colors: { background: '', foreground: '', accent: '' },
+  watermark: 'none',
+  photo_extras: { sale: false, sizes: false, new: false, collage: false, call: '' },
+  created_at: '2026-01-01T00:00:00Z',
+  ...changes,
+});

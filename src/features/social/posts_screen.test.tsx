@@ -1,59 +1,16 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Outlet } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { PermissionKey } from '@/api/generated/models/me';
-import { PeekLayer } from '@/widgets/peek';
-import {
-  fails,
-  meJson,
-  ok,
-  renderInWorld,
-  siteWorld,
-} from '@/widgets/site_switcher/site_world.fixture';
-import type { Reply } from '@/session/session.fixture';
-import { socialRoutes } from './routes';
+import { fails, ok } from '@/widgets/site_switcher/site_world.fixture';
+import { productJson } from '@/api/generated/models/catalog_samples.fixture';
 import { postJson } from './post_samples.fixture';
+import { ahead, openPosts, patchPath } from './posts_world.fixture';
 
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
 
-const postsPath = 'GET /v1/admin/sites/s1/posts';
-const patchPath = (id: string) => `PATCH /v1/admin/sites/s1/posts/${id}`;
-const ahead = (hours: number) => new Date(Date.now() + hours * 3_600_000).toISOString();
-
-const open = (
-  options: {
-    readonly posts?: readonly Reply[];
-    readonly permissions?: readonly PermissionKey[];
-  } = {},
-) => {
-  const world = siteWorld(
-    options.permissions === undefined ? {} : { me: meJson({ permissions: options.permissions }) },
-  );
-  world.server.on(postsPath, ...(options.posts ?? [ok({ posts: [] })]));
-  world.server.on(
-    'GET /v1/admin/sites/s1/social-pages',
-    ok({ pages: [], instagram_available: true, telegram_available: true, telegram_bot: 'b' }),
-  );
-  const view = renderInWorld(world, null, {
-    path: '/sites/s1/posts',
-    tab: 3,
-    routes: [
-      {
-        element: (
-          <PeekLayer>
-            <Outlet />
-          </PeekLayer>
-        ),
-        children: socialRoutes,
-      },
-    ],
-  });
-  const reads = () => world.server.seen.filter((r) => `${r.method} ${r.path}` === postsPath);
-  return { world, reads, ...view };
-};
+const open = openPosts;
 
 const pendingPair = [
   postJson({ id: 'a-ig', status: 'pending_approval', due_at: ahead(20) }),
@@ -119,8 +76,10 @@ describe('the posts screen', () => {
 describe("a group's peek", () => {
   const longPress = async (id: string) => {
     const row = await screen.findByTestId(`posts-row-${id}`);
-    fireEvent.click(row);
-    return screen.findByTestId('post-preview');
+    fireEvent.pointerDown(row, { pointerType: 'touch', clientX: 10, clientY: 10 });
+    const preview = await screen.findByTestId('post-preview');
+    fireEvent.pointerUp(row, { pointerType: 'touch' });
+    return preview;
   };
 
   it('approves every post of a draft group in turn and reads the lists again', async () => {
@@ -191,5 +150,42 @@ describe("a group's peek", () => {
       ).toEqual(['/v1/admin/sites/s1/posts/w', '/v1/admin/sites/s1/posts/f']);
     });
     expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+});
+
+describe('a new post', () => {
+  const productsPath = 'GET /v1/admin/sites/s1/products';
+  const found = {
+    products: [productJson({ id: 'p7', title: 'Wool coat', brand: 'Mavi', price: 990000 })],
+  };
+
+  it('opens the publish page of the product found in the sheet', async () => {
+    const view = open();
+    view.world.server.on(productsPath, ok(found));
+    await view.user.click(await screen.findByTestId('posts-new'));
+    const sheet = await screen.findByTestId('new-post-sheet');
+    await view.user.click(await within(sheet).findByTestId('new-post-product-p7'));
+    await waitFor(() => {
+      expect(view.here()).toBe('/sites/s1/publish/p7');
+    });
+    const asked = view.world.server.seen.find((r) => `${r.method} ${r.path}` === productsPath);
+    expect(new URLSearchParams(asked?.query).get('status')).toBe('published');
+  });
+
+  it('goes by a shop link to the import sheet, whose catalog link brings the search back', async () => {
+    const view = open();
+    view.world.server.on(productsPath, ok(found));
+    await view.user.click(await screen.findByTestId('posts-new'));
+    await view.user.click(await screen.findByTestId('new-post-by-link'));
+    const importing = await screen.findByTestId('product-import');
+    expect(importing).toHaveTextContent('New post');
+    expect(importing).toHaveTextContent('Paste a link to a product in a shop like');
+    expect(within(importing).getByTestId('product-import-add')).toHaveTextContent('Write the post');
+    await view.user.click(within(importing).getByTestId('import-from-catalog'));
+    expect(await screen.findByTestId('new-post-sheet')).toBeInTheDocument();
+    await waitFor(() => {
+      expect(screen.queryByTestId('product-import')).toBeNull();
+    });
+    expect(view.here()).toBe('/sites/s1/posts');
   });
 });

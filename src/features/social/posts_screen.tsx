@@ -5,17 +5,23 @@ import { plannedPostsProvider, siteProvider } from '@/data/site_data';
 import { useL10n, useTri } from '@/l10n/react';
 import type { AsyncValue } from '@/providers';
 import { useContainer, useWatch } from '@/providers/react';
+import { reportLater } from '@/report_later';
 import { AsyncBody, EmptyState, PlaceholderRows } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
-import { icons, lineIcon } from '@/widgets/kit_icons';
+import { icons, KitIcon, lineIcon } from '@/widgets/kit_icons';
 import { RightGate } from '@/widgets/not_found';
 import { useOpenPage } from '@/widgets/notes';
+import { AddButton } from '@/widgets/scroll_away';
 import { BackButton, HeaderMenu, TabHeader } from '@/widgets/tab_header';
-import { socialPagesLocation } from './locations';
+import { autopostLocation, socialPagesLocation } from './locations';
+import { useOpenPostFormat } from './post_format_picker';
+import { useNewPost } from './new_post_flow';
+import { useReloadWhile } from './reload_while';
 import { anySending, postDays, scheduledCount } from './post_days';
 import { postGroups } from './post_groups';
-import { PostGroupRow, usePostGroupPeek } from './post_peek';
+import { PostGroupRow, useOpenPostGroup, usePostGroupPeek } from './post_peek';
 import { PostPagesStrip } from './post_pages_strip';
+import { IdeasCard } from './ideas_card';
 import { donePostsProvider, pendingPostsProvider, refreshPosts } from './posts_data';
 import { dayLabel } from './social';
 import './social.css';
@@ -27,6 +33,8 @@ export type PostsTab = (typeof postsTabs)[number];
 export const sendingReloadMs = 3000;
 
 const campaignIcon = lineIcon(icons.campaign);
+const scheduleIcon = lineIcon(icons.schedule);
+const formatIcon = lineIcon(icons.note);
 
 /** The posts pages need "catalog.write"; anybody else sees the notice in the page's frame. */
 export function PostsGate({ children }: { readonly children: ReactNode }) {
@@ -69,30 +77,27 @@ const valueOf = <T,>(v: AsyncValue<T>): T | null => (v.hasValue ? v.value : null
 /** Reads the plan again every 3 s exactly while the last plan held a post being sent. */
 const useSendingReload = (siteId: string, planned: AsyncValue<readonly PlannedPost[]>) => {
   const container = useContainer();
-  const sending = planned.status === 'data' ? anySending(planned.value) : null;
-  const [timerOn, setTimerOn] = useState(false);
-  if (sending !== null && sending !== timerOn) setTimerOn(sending);
-  useEffect(() => {
-    if (!timerOn) return;
-    const timer = setInterval(() => {
+  useReloadWhile(
+    planned.status === 'data' ? anySending(planned.value) : null,
+    () => {
       container.invalidate(plannedPostsProvider(siteId));
-    }, sendingReloadMs);
-    return () => {
-      clearInterval(timer);
-    };
-  }, [timerOn, container, siteId]);
+    },
+    sendingReloadMs,
+  );
 };
 
 function PostsBody({ siteId }: { readonly siteId: string }) {
   const t = useTri();
   const container = useContainer();
   const openPage = useOpenPage();
+  const openPostFormat = useOpenPostFormat(siteId);
   const [tab, setTab] = useState<PostsTab>('plan');
   const planned = useWatch(plannedPostsProvider(siteId));
   const pending = useWatch(pendingPostsProvider(siteId));
   const site = useWatch(siteProvider(siteId));
   const mayChangeSettings = useWatch(canProvider('settings.write'));
   useSendingReload(siteId, planned);
+  const newPost = useNewPost(siteId);
 
   const pendingPosts = valueOf(pending);
   const pendingGroups = pendingPosts === null ? 0 : postGroups(pendingPosts).length;
@@ -149,6 +154,22 @@ function PostsBody({ siteId }: { readonly siteId: string }) {
                   testId="posts-menu"
                   entries={[
                     {
+                      icon: scheduleIcon,
+                      key: 'posts-autopost',
+                      label: t('Autoposting', 'Автожарыялоо', 'Автопостинг'),
+                      onTap: () => {
+                        openPage(autopostLocation(siteId));
+                      },
+                    },
+                    {
+                      icon: formatIcon,
+                      key: 'posts-format',
+                      label: t('Post format', 'Посттун форматы', 'Формат поста'),
+                      onTap: () => {
+                        openPostFormat().catch(reportLater);
+                      },
+                    },
+                    {
                       icon: campaignIcon,
                       key: 'posts-social',
                       label: t('Social pages', 'Соцбарактар', 'Соцстраницы'),
@@ -188,11 +209,20 @@ function PostsBody({ siteId }: { readonly siteId: string }) {
               siteId={siteId}
               posts={valueOf(shownValue) ?? []}
               tab={tab}
-              headers={banner === null ? [] : [banner]}
+              headers={[
+                ...(banner === null ? [] : [banner]),
+                ...(tab === 'plan' ? [<IdeasCard key="ideas" siteId={siteId} />] : []),
+              ]}
             />
           )}
         </AsyncBody>
       )}
+      <AddButton
+        label={t('New post', 'Жаңы пост', 'Новый пост')}
+        testId="posts-new"
+        icon={<KitIcon name="add" size={24} />}
+        onPress={newPost}
+      />
     </div>
   );
 }
@@ -253,12 +283,17 @@ function PostDays({ siteId, posts, tab, headers }: PostDaysProps) {
   const l10n = useL10n();
   const t = useTri();
   const peek = usePostGroupPeek(siteId);
-  const latest = useRef(peek);
+  const openGroup = useOpenPostGroup(siteId);
+  const latest = useRef({ peek, openGroup });
   useEffect(() => {
-    latest.current = peek;
+    latest.current = { peek, openGroup };
   });
+  // Stable callbacks, so the memoised rows do not draw again on every build of the list.
   const [onPeek] = useState(() => (group: Parameters<typeof peek>[0]) => {
-    latest.current(group);
+    latest.current.peek(group);
+  });
+  const [onOpen] = useState(() => (group: Parameters<typeof peek>[0]) => {
+    latest.current.openGroup(group);
   });
   const days = postDays(posts);
   const empty = () => {
@@ -308,7 +343,7 @@ function PostDays({ siteId, posts, tab, headers }: PostDaysProps) {
             <SectionCard key={day.offset} testId={`posts-day-${String(day.offset)}`}>
               <FieldLabel label={dayLabel(l10n, day.time)} />
               {day.groups.map((group) => (
-                <PostGroupRow key={group.first.id} group={group} onPeek={onPeek} />
+                <PostGroupRow key={group.first.id} group={group} onOpen={onOpen} onPeek={onPeek} />
               ))}
             </SectionCard>
           ))}

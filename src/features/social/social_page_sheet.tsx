@@ -11,8 +11,9 @@ import { apiProvider } from '@/session';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { useOpenLink } from '@/widgets/links';
-import { confirm, showNote, useNotes } from '@/widgets/notes';
+import { confirm, showNote, useNotes, useOpenPage } from '@/widgets/notes';
 import { TavrixSheet, useCloseSheet, useModals } from '@/widgets/sheet';
+import { autopostLocation, formatLocation } from './locations';
 import { socialPageName } from './social';
 import '@/api/generated/clients/social_client';
 
@@ -37,6 +38,7 @@ export function SocialPageSheet({
   const modals = useModals();
   const close = useCloseSheet();
   const openLink = useOpenLink();
+  const openPage = useOpenPage();
   const mayChange = useWatch(canProvider('settings.write'));
   const { busy, error, submit } = useSubmit();
   const reconnect = page.needsReconnect && list.instagramAvailable && mayChange;
@@ -114,6 +116,34 @@ export function SocialPageSheet({
           }
         : {})}
     >
+      {mayChange && (
+        <button
+          type="button"
+          className="tv-button-text social-sheet__link"
+          data-testid="social-autopost"
+          onClick={() => {
+            openPage(autopostLocation(siteId));
+            close();
+          }}
+        >
+          <LineIcon d={icons.schedule} size={20} />
+          {t('Autoposting', 'Автожарыялоо', 'Автопостинг')}
+        </button>
+      )}
+      {mayChange && (
+        <button
+          type="button"
+          className="tv-button-text social-sheet__link"
+          data-testid="social-format"
+          onClick={() => {
+            openPage(formatLocation(siteId, page.id));
+            close();
+          }}
+        >
+          <LineIcon d={icons.note} size={20} />
+          {t('Post format', 'Посттун форматы', 'Формат поста')}
+        </button>
+      )}
       {page.url !== '' && (
         <button
           type="button"

@@ -9,46 +9,13 @@ import {
   site,
   siteWorld,
 } from '@/widgets/site_switcher/site_world.fixture';
+import { pageJson } from './post_samples.fixture';
 import { socialRoutes } from './routes';
 import { shownLink } from './social_pages_screen';
 
 afterEach(cleanup);
 
 const pagesPath = 'GET /v1/admin/sites/s1/social-pages';
-
-const pageJson = (changes: Record<string, unknown>) => ({
-  id: 'ig',
-  platform: 'instagram',
-  username: 'tulip',
-  title: 'Tulip',
-  url: '',
-  needs_reconnect: false,
-  slots: [],
-  auto_approve: false,
-  arrivals: {
-    enabled: false,
-    per_day: 1,
-    per_post: 1,
-    stories: false,
-    sort: 'newest',
-    list_page_ids: [],
-    category_ids: [],
-    brands: [],
-  },
-  caption_template: '',
-  hashtags: [],
-  auto_hashtags: false,
-  tavrix_tag: false,
-  price_on_photo: false,
-  photo_style: 'badge',
-  logo_on_photo: false,
-  brand_on_photo: false,
-  photo_colors: { background: '', foreground: '', accent: '' },
-  watermark: 'none',
-  photo_extras: { sale: false, sizes: false, new: false, collage: false, call: '' },
-  created_at: '2026-01-01T00:00:00Z',
-  ...changes,
-});
 
 const listJson = (pages: readonly unknown[]) => ({
   pages,
@@ -132,5 +99,16 @@ describe('the social pages screen', () => {
     await view.user.click(within(again).getByRole('button', { name: 'Disconnect' }));
     expect(await screen.findByText('Page disconnected')).toBeInTheDocument();
     expect(await screen.findByTestId('social-none')).toBeInTheDocument();
+  });
+
+  it('leads from a page to autoposting and closes its sheet', async () => {
+    const view = open([ok(listJson([pageJson({})]))]);
+    view.world.server.on('GET /v1/admin/sites/s1/social-pages', ok(listJson([pageJson({})])));
+    await view.user.click(await screen.findByTestId('social-page-ig'));
+    await view.user.click(await screen.findByTestId('social-autopost'));
+    expect(await screen.findByTestId('autopost-screen')).toBeInTheDocument();
+    await waitFor(() => {
+      expect(screen.queryByTestId('social-page-sheet')).toBeNull();
+    });
   });
 });

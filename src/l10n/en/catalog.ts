@@ -13,6 +13,8 @@ export const catalogEn = {
     plural(count, { zero: 'no barcodes', one: '1 barcode', other: `${count} barcodes` }),
   productSizeChartOwn: (name) => `${name} · yours`,
   productSizeChartShared: (name) => `${name} · Tavrix shared`,
+  productSavedBy: (count) =>
+    plural(count, { one: `Saved by ${count} customer`, other: `Saved by ${count} customers` }),
   sizesCount: (sizes, count) =>
     `${sizes} · ${plural(count, { one: '1 size', other: `${count} sizes` })}`,
   categorySuggestionsAdd: (count) =>

@@ -9,6 +9,7 @@ export const catalogKy = {
   mergeBarcodes: (count) => plural(count, { zero: 'штрих-код жок', other: `${count} штрих-код` }),
   productSizeChartOwn: (name) => `${name} · сиздики`,
   productSizeChartShared: (name) => `${name} · Tavrix'тун жалпы таблицасы`,
+  productSavedBy: (count) => `${count} кардар сактап койгон`,
   sizesCount: (sizes, count) => `${sizes} · ${count} өлчөм`,
   categorySuggestionsAdd: (count) => `${count} категорияны кошуу`,
   categorySuggestionsAdded: (count) =>

@@ -14,6 +14,8 @@ export type CatalogMessages = {
   readonly productSizeChartOwn: (name: string) => string;
   /** "Zara · Tavrix shared": a size chart the service shares. */
   readonly productSizeChartShared: (name: string) => string;
+  /** "Saved by 1 customer", "Saved by 3 customers" */
+  readonly productSavedBy: (count: number) => string;
   /** "EU, US · 3 sizes" */
   readonly sizesCount: (sizes: string, count: number) => string;
   /** "Add 3 categories" */

@@ -29,6 +29,13 @@ export const catalogRu = {
     }),
   productSizeChartOwn: (name) => `${name} · ваша`,
   productSizeChartShared: (name) => `${name} · общая Tavrix`,
+  productSavedBy: (count) =>
+    plural(count, {
+      one: `Сохранил ${count} покупатель`,
+      few: `Сохранили ${count} покупателя`,
+      many: `Сохранили ${count} покупателей`,
+      other: `Сохранили ${count} покупателя`,
+    }),
   sizesCount: (sizes, count) =>
     `${sizes} · ${plural(count, {
       one: `${count} размер`,

@@ -20,8 +20,10 @@ const cameraOf = (overrides: Partial<Record<keyof Camera, unknown>>, camera = 'g
   }) as unknown as Camera;
 
 const pickerWith = (camera: Camera) =>
-  new CapacitorMediaPicker(camera, { pdf: () => Promise.resolve(null) }, () =>
-    Promise.resolve(new Blob(['jpeg'], { type: 'image/jpeg' })),
+  new CapacitorMediaPicker(
+    camera,
+    { pdf: () => Promise.resolve(null), spreadsheet: () => Promise.resolve(null) },
+    () => Promise.resolve(new Blob(['jpeg'], { type: 'image/jpeg' })),
   );
 
 const codeOf = async (work: Promise<unknown>): Promise<string | null> => {

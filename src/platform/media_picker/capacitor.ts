@@ -37,13 +37,13 @@ const extensionOf = (format: string | undefined, fallback: string): string => {
 
 /**
  * The phone's camera and gallery through the camera plugin: photos scaled and compressed by the
- * plugin, rear camera first; videos recorded or chosen whole. PDFs come from the web view's own
- * document chooser.
+ * plugin, rear camera first; videos recorded or chosen whole. PDFs and spreadsheets come from the web
+ * view's own document chooser.
  */
 export class CapacitorMediaPicker implements MediaPicker {
   constructor(
     private readonly camera: CameraApi = Camera,
-    private readonly documents: Pick<MediaPicker, 'pdf'> = new WebMediaPicker(),
+    private readonly documents: Pick<MediaPicker, 'pdf' | 'spreadsheet'> = new WebMediaPicker(),
     private readonly read: (path: string) => Promise<Blob> = async (path) =>
       (await fetch(path)).blob(),
   ) {}
@@ -92,6 +92,10 @@ export class CapacitorMediaPicker implements MediaPicker {
 
   pdf(): Promise<PickedFile | null> {
     return this.documents.pdf();
+  }
+
+  spreadsheet(): Promise<PickedFile | null> {
+    return this.documents.spreadsheet();
   }
 
   private async cameraAllowed(): Promise<void> {

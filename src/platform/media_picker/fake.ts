@@ -4,7 +4,8 @@ import type { MediaPicker, PhotoRequest, PickedFile, PickSource } from './types'
 export type PickCall =
   | { readonly kind: 'photo'; readonly source: PickSource; readonly request: PhotoRequest }
   | { readonly kind: 'video'; readonly source: PickSource }
-  | { readonly kind: 'pdf' };
+  | { readonly kind: 'pdf' }
+  | { readonly kind: 'spreadsheet' };
 
 /** A picked file made in memory. */
 export const pickedFile = (name: string, type: string, size = 1_000): PickedFile => ({
@@ -36,6 +37,10 @@ export class FakeMediaPicker implements MediaPicker {
 
   pdf(): Promise<PickedFile | null> {
     return this.run({ kind: 'pdf' });
+  }
+
+  spreadsheet(): Promise<PickedFile | null> {
+    return this.run({ kind: 'spreadsheet' });
   }
 
   private run(call: PickCall): Promise<PickedFile | null> {

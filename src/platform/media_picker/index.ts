@@ -4,6 +4,7 @@ import { CapacitorMediaPicker } from './capacitor';
 import type { MediaPicker } from './types';
 import { WebMediaPicker } from './web';
 
+export { pickedFileBytes } from './picked_bytes';
 export { scaledSize } from './scale';
 export {
   PickerError,

@@ -47,4 +47,6 @@ export type MediaPicker = {
   video(source: PickSource): Promise<PickedFile | null>;
   /** One PDF document. */
   pdf(): Promise<PickedFile | null>;
+  /** One spreadsheet: an Excel workbook (.xlsx) or a CSV file. */
+  spreadsheet(): Promise<PickedFile | null>;
 };

@@ -61,4 +61,21 @@ describe('WebMediaPicker', () => {
       { accept: 'application/pdf,.pdf', capture: false },
     ]);
   });
+
+  it('asks for Excel workbooks and CSV files, by type and by ending', async () => {
+    const file = new File(['title,price'], 'stock.csv', { type: 'text/csv' });
+    const { picker, asked } = pickerOf(file, { width: 1, height: 1 });
+    const picked = await picker.spreadsheet();
+    expect(picked?.name).toBe('stock.csv');
+    expect(picked?.blob).toBe(file);
+    const accepted = asked[0]?.accept.split(',') ?? [];
+    expect(accepted).toEqual(
+      expect.arrayContaining([
+        '.xlsx',
+        '.csv',
+        'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+        'text/csv',
+      ]),
+    );
+  });
 });

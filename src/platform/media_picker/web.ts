@@ -76,6 +76,10 @@ const pageEnv = (): WebPickerEnv => ({
   objectUrl: (blob) => URL.createObjectURL(blob),
 });
 
+/** What the spreadsheet chooser offers: Excel workbooks and CSV files, by type and ending. */
+export const spreadsheetTypes =
+  '.xlsx,.csv,application/vnd.openxmlformats-officedocument.spreadsheetml.sheet,text/csv';
+
 /** Types a canvas writes again as they are; any other picture becomes a JPEG. */
 const keptTypes = new Set(['image/jpeg', 'image/png', 'image/webp']);
 
@@ -114,6 +118,11 @@ export class WebMediaPicker implements MediaPicker {
   async pdf(): Promise<PickedFile | null> {
     const file = await this.env.chooseFile('application/pdf,.pdf', false);
     return file === null ? null : this.picked(file, file.name, file.type || 'application/pdf');
+  }
+
+  async spreadsheet(): Promise<PickedFile | null> {
+    const file = await this.env.chooseFile(spreadsheetTypes, false);
+    return file === null ? null : this.picked(file, file.name, file.type);
   }
 
   private picked(blob: Blob, name: string, type: string): PickedFile {

@@ -3,8 +3,8 @@
  * little-endian mono PCM at `toRate`: the channels averaged, the rate changed by linear
  * interpolation across block edges, each sample clipped and rounded.
  *
- * It runs inside the audio worklet as its own source text (see web.ts), so it must not use
- * anything from outside its own body.
+ * It runs inside the audio worklet (pcm_worklet.ts, built as a file of its own), where there is
+ * no window or document: it must use nothing of the page.
  */
 export function pcmConverter(
   fromRate: number,

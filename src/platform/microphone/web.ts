@@ -1,54 +1,10 @@
-import { pcmConverter } from './pcm_converter';
+import { flushedMessage, flushMessage, pcmProcessorName } from './pcm_worklet_protocol';
 import { pcmRate, type MicRecording, type Microphone, type PcmListener } from './types';
-
-/** The processor's name inside the worklet. */
-const processorName = 'pcm16-writer';
-
-/** About a tenth of a second of PCM per message from the worklet. */
-const chunkBytes = 3_200;
+// The worklet is built as a script file of its own and loaded from the app's origin.
+import pcmWorkletUrl from './pcm_worklet?worker&url';
 
 /** How long `stop` waits for the worklet to hand over its last samples. */
 const flushWaitMs = 500;
-
-// The worklet turns the microphone's float samples into 16 kHz 16-bit PCM itself, so only the
-// finished bytes cross to the page.
-const workletSource = `const makeConverter = ${pcmConverter.toString()};
-class PcmWriter extends AudioWorkletProcessor {
-  constructor() {
-    super();
-    this.convert = makeConverter(sampleRate, ${pcmRate});
-    this.parts = [];
-    this.size = 0;
-    this.port.onmessage = (event) => {
-      if (event.data !== 'flush') return;
-      this.send();
-      this.port.postMessage('flushed');
-    };
-  }
-  send() {
-    if (this.size === 0) return;
-    const all = new Uint8Array(this.size);
-    let at = 0;
-    for (const part of this.parts) { all.set(part, at); at += part.length; }
-    this.parts = [];
-    this.size = 0;
-    this.port.postMessage(all.buffer, [all.buffer]);
-  }
-  process(inputs) {
-    const channels = inputs[0];
-    if (channels && channels.length > 0) {
-      const bytes = this.convert(channels);
-      if (bytes.length > 0) {
-        this.parts.push(bytes);
-        this.size += bytes.length;
-        if (this.size >= ${chunkBytes}) this.send();
-      }
-    }
-    return true;
-  }
-}
-registerProcessor('${processorName}', PcmWriter);
-`;
 
 const constraints: MediaStreamConstraints = {
   audio: {
@@ -74,7 +30,6 @@ const release = (stream: MediaStream) => {
  */
 export class WebMicrophone implements Microphone {
   private stream: MediaStream | null = null;
-  private moduleUrl: string | null = null;
   private disposed = false;
 
   async permission(): Promise<boolean> {
@@ -97,16 +52,13 @@ export class WebMicrophone implements Microphone {
     this.stream = null;
     const context = new AudioContext();
     try {
-      this.moduleUrl ??= URL.createObjectURL(
-        new Blob([workletSource], { type: 'text/javascript' }),
-      );
-      await context.audioWorklet.addModule(this.moduleUrl);
+      await context.audioWorklet.addModule(pcmWorkletUrl);
     } catch (error) {
       release(stream);
       void context.close();
       throw error;
     }
-    const node = new AudioWorkletNode(context, processorName, {
+    const node = new AudioWorkletNode(context, pcmProcessorName, {
       numberOfInputs: 1,
       numberOfOutputs: 1,
     });
@@ -120,7 +72,7 @@ export class WebMicrophone implements Microphone {
     let live = true;
     let flushed: (() => void) | null = null;
     node.port.onmessage = (event: MessageEvent<unknown>) => {
-      if (event.data === 'flushed') {
+      if (event.data === flushedMessage) {
         flushed?.();
         return;
       }
@@ -150,7 +102,7 @@ export class WebMicrophone implements Microphone {
             clearTimeout(timer);
             done();
           };
-          node.port.postMessage('flush');
+          node.port.postMessage(flushMessage);
         });
         live = false;
         endAll();
@@ -170,7 +122,5 @@ export class WebMicrophone implements Microphone {
     this.disposed = true;
     if (this.stream !== null) release(this.stream);
     this.stream = null;
-    if (this.moduleUrl !== null) URL.revokeObjectURL(this.moduleUrl);
-    this.moduleUrl = null;
   }
 }

@@ -9,7 +9,8 @@ type ShareApi = Pick<typeof Share, 'share'>;
 /** The folder of the cache directory that shared files are written to, one sub-folder a share. */
 export const shareFolder = 'shared';
 
-const base64Of = (bytes: Uint8Array): string => {
+/** The bytes as base64 text, as the phone bridge carries them. */
+export const base64Of = (bytes: Uint8Array): string => {
   let binary = '';
   const chunk = 0x8000;
   for (let i = 0; i < bytes.length; i += chunk) {

@@ -3,11 +3,22 @@ import { createContext, use, useSyncExternalStore, type ReactNode } from 'react'
 const query = '(prefers-reduced-motion: reduce)';
 
 // Web views without media queries (and the test DOM) animate. One query list serves every
-// view: asking the browser for a new one on each drawing of each row of a long list adds up.
+// view: asking the browser for a new one on each drawing of each row of a long list adds up. Its
+// answer is kept too, and follows its changes: reading `matches` makes the browser bring its style
+// up to date, which every drawing of every row asks for (twice) while the rows are being placed.
 let shared: MediaQueryList | undefined;
+let asked = false;
 const media = (): MediaQueryList | undefined => {
   if (typeof window.matchMedia !== 'function') return undefined;
-  shared ??= window.matchMedia(query);
+  if (shared === undefined) {
+    const list = window.matchMedia(query);
+    shared = list;
+    asked = list.matches;
+    // Added before any view's listener, so each view reads the new answer.
+    list.addEventListener('change', () => {
+      asked = list.matches;
+    });
+  }
   return shared;
 };
 
@@ -17,7 +28,7 @@ const subscribe = (onChange: () => void) => {
   return () => list?.removeEventListener('change', onChange);
 };
 
-const phoneAsks = (): boolean => media()?.matches === true;
+const phoneAsks = (): boolean => media() !== undefined && asked;
 
 const Forced = createContext<boolean | null>(null);
 

@@ -1,4 +1,29 @@
-import { resizedPhoto, photoWidth, type PhotoSize } from '@/photo_size';
+import { resizedPhoto as resizedAddress, photoWidth, type PhotoSize } from '@/photo_size';
+
+/*
+ * Reading an address is the costly part of a photo's mount, and the rows of a list show the
+ * same few photos again and again: the answers for the addresses seen last are kept. Both
+ * functions are pure, so a kept answer is the one they would give.
+ */
+const keptAnswers = 500;
+
+const remembered = <T>(read: (key: string) => T): ((key: string) => T) => {
+  const known = new Map<string, T>();
+  return (key) => {
+    if (known.has(key)) return known.get(key) as T;
+    const answer = read(key);
+    if (known.size >= keptAnswers) known.clear();
+    known.set(key, answer);
+    return answer;
+  };
+};
+
+const resizedOf = remembered((key) => {
+  const at = key.indexOf(' ');
+  return resizedAddress(key.slice(at + 1), Number(key.slice(0, at)));
+});
+
+const resizedPhoto = (url: string, width: number): string => resizedOf(`${String(width)} ${url}`);
 
 /** The widths an image host is asked for, so the same few sizes of a photo are fetched and kept. */
 export const photoSteps = [100, 200, 300, 400, 600, 800, 1200] as const;
@@ -38,14 +63,14 @@ export const decodeWidth = (
 };
 
 /** Only web addresses are ever loaded as shop photos. */
-export const isWebAddress = (url: string): boolean => {
+export const isWebAddress = remembered((url: string): boolean => {
   try {
     const { protocol } = new URL(url);
     return protocol === 'http:' || protocol === 'https:';
   } catch {
     return false;
   }
-};
+});
 
 /** What a shop photo view shows. */
 export type PhotoChoice =

@@ -24,11 +24,24 @@ export type ShopPhotoProps = {
   readonly error?: () => ReactNode;
 };
 
-const screenNow = (): Screen => ({
+const readScreen = (): Screen => ({
   width: window.innerWidth,
   height: window.innerHeight,
   pixelRatio: window.devicePixelRatio || 1,
 });
+
+// The screen read once and again on each resize (a turn, a zoom): reading the window's size may
+// make the browser lay the page out, and every photo of a list asks for it while it mounts.
+let screen: Screen | null = null;
+const screenNow = (): Screen => {
+  if (screen === null) {
+    screen = readScreen();
+    window.addEventListener('resize', () => {
+      screen = readScreen();
+    });
+  }
+  return screen;
+};
 
 const boxStyle = (width?: number, height?: number): CSSProperties => ({
   width: width !== undefined && Number.isFinite(width) ? width : '100%',

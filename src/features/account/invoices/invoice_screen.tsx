@@ -8,6 +8,7 @@ import { checkedTime, formatMoney } from '@/format';
 import { tri } from '@/l10n';
 import { useL10n } from '@/l10n/react';
 import { appLifecycleProvider } from '@/platform/app_lifecycle';
+import { pickedFileBytes } from '@/platform/media_picker';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
@@ -27,7 +28,6 @@ import {
 import { showNote, useNotes } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { AccountFrame } from '../account_frame';
-import { pickedBytes } from '../picked_bytes';
 import { invoicesProvider } from './invoice_data';
 import { InvoicePoll } from './invoice_poll';
 import {
@@ -174,7 +174,7 @@ function InvoiceBody({ invoice, list }: { readonly invoice: Invoice; readonly li
     );
     if (file === null) return;
     const done = await proof.submit(async () => {
-      const bytes = await pickedBytes(file);
+      const bytes = await pickedFileBytes(file);
       const type = file.type === '' ? 'image/jpeg' : file.type;
       await apiCall(
         container.read(apiProvider),

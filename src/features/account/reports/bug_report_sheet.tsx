@@ -7,6 +7,7 @@ import { sitesProvider } from '@/data/current_account';
 import { appInfoProvider } from '@/data/device';
 import { tri } from '@/l10n';
 import { useL10n } from '@/l10n/react';
+import { pickedFileBytes } from '@/platform/media_picker';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
@@ -17,7 +18,6 @@ import { showNote, useNotes } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { showTavrixSheet, TavrixSheet, useCloseSheet, type Modals } from '@/widgets/sheet';
 import { TextField } from '@/widgets/fields';
-import { pickedBytes } from '../picked_bytes';
 import { bugReportImagesPickerProvider } from './report_devices';
 import {
   imageName,
@@ -138,7 +138,7 @@ export function BugReportSheet({ location, siteId, screenshot = null }: BugRepor
     setPicking(true);
     try {
       const files = await pick(maxReportPictures - picturesNow.current.length);
-      const picked = await Promise.all(files.map(pickedBytes));
+      const picked = await Promise.all(files.map(pickedFileBytes));
       if (!shown.current) return;
       const have = picturesNow.current;
       const added = [...have, ...picturesThatFit(have.length, picked)];

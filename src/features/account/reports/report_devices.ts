@@ -27,6 +27,10 @@ export const bugReportImagesPickerProvider = provider(
 /** A PNG picture of what the app shows now; null when none could be made. */
 export type Screenshot = () => Promise<Uint8Array | null>;
 
+/** What a screenshot leaves out: every view marked as holding a secret, with all inside it. */
+export const keptOutOfScreenshots = (node: Node): boolean =>
+  node instanceof Element && node.hasAttribute('data-secret');
+
 /**
  * What the app draws, drawn again into a PNG at 1.5 image pixels per CSS pixel: the page with its
  * sheets, toasts, pills and menus (some of which stand outside the app's root element, at the end
@@ -42,6 +46,7 @@ const appScreenshot: Screenshot = async () => {
       type: 'image/png',
       width: window.innerWidth,
       height: window.innerHeight,
+      filter: (node) => !keptOutOfScreenshots(node),
     });
     return blob === null ? null : new Uint8Array(await blob.arrayBuffer());
   } catch {

@@ -95,6 +95,16 @@ describe('the switches', () => {
     expect(switchedChannels([telegram], web, false)).toEqual([telegram, web]);
   });
 
+  it('switches a channel kind the app does not know by its own value, never as Telegram', () => {
+    const max = ChatChannelKind.fromJson('max');
+    const stored = [telegram, ChatChannelKind.fromJson('max')];
+    expect(switchedChannels(stored, max, true)).toEqual([telegram]);
+    expect(switchedChannels([telegram], max, false).map((kind) => kind.value)).toEqual([
+      'telegram',
+      'max',
+    ]);
+  });
+
   it.each([
     ['an absent list, materials off', null, 'materials', ['fit', 'specs']],
     ['the last chip off', ['specs'], 'specs', []],

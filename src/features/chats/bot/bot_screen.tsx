@@ -139,7 +139,7 @@ const toneName = (l10n: AppLocalizations, tone: ChatBotTone): string => {
   const t = tri(l10n);
   switch (tone) {
     case ChatBotTone.friendly:
-      return t('Friendly', 'Достук', 'Дружелюбный');
+      return t('Friendly', 'Достукча', 'Дружелюбный');
     case ChatBotTone.business:
       return t('Businesslike', 'Иштиктүү', 'Деловой');
     default:

@@ -20,22 +20,26 @@ export type ChatListItem =
   | { readonly kind: 'older'; readonly key: string }
   | { readonly kind: 'message'; readonly key: string; readonly message: ChatMessage }
   | { readonly kind: 'upload'; readonly key: string; readonly upload: Upload }
-  | { readonly kind: 'typing'; readonly key: string };
+  | { readonly kind: 'typing'; readonly key: string }
+  | { readonly kind: 'handoff'; readonly key: string };
 
 /**
  * The rows in drawing order, oldest at the top: the spinner while an older page loads, the
  * messages oldest first, this conversation's uploads (the newest lowest) and the bot's typing
- * bubble at the very bottom. `messages` and `uploads` come newest first.
+ * bubble at the very bottom. `messages` and `uploads` come newest first. With `handoffAt` the
+ * bot's hand-off note stands above the `handoffAt` newest messages.
  */
 export const chatListItems = (
   messages: readonly ChatMessage[],
   uploads: readonly Upload[],
   botAnswering: boolean,
   loadingOlder: boolean,
+  handoffAt: number | null = null,
 ): ChatListItem[] => {
   const items: ChatListItem[] = [];
   if (loadingOlder) items.push({ kind: 'older', key: 'older' });
   for (let i = messages.length - 1; i >= 0; i -= 1) {
+    if (handoffAt !== null && i === handoffAt - 1) items.push({ kind: 'handoff', key: 'handoff' });
     const message = messages[i];
     if (message !== undefined) items.push({ kind: 'message', key: message.id, message });
   }
@@ -77,6 +81,8 @@ export const estimatedRowPx = (item: ChatListItem | undefined): number => {
       return 48;
     case 'typing':
       return 64;
+    case 'handoff':
+      return 40;
     case 'upload':
       return 120;
     case 'message': {

@@ -25,6 +25,7 @@ const nothing: MessageActionEntries = {
   order: false,
   payment: null,
   find: false,
+  faq: false,
   copy: false,
 };
 
@@ -33,7 +34,7 @@ describe('which entries a message offers', () => {
     name: string;
     json: Readonly<Record<string, JsonObject[string]>>;
     customer?: string | null;
-    rights?: Partial<typeof all>;
+    rights?: Partial<typeof all & { faq: boolean }>;
     entries: Partial<MessageActionEntries>;
   }>([
     {
@@ -93,6 +94,30 @@ describe('which entries a message offers', () => {
       json: { text: 'paid', has_image: true },
       rights: { orders: false },
       entries: { react: true, reply: true, find: true, copy: true },
+    },
+    {
+      name: "the bot's text for a user who keeps the bot's knowledge",
+      json: { author: 'bot' },
+      rights: { faq: true },
+      entries: { reply: true, faq: true, copy: true },
+    },
+    {
+      name: "the user's own answer for a user who keeps the bot's knowledge",
+      json: { author: 'buyer', text: 'Delivery takes two days' },
+      rights: { faq: true, write: false },
+      entries: { faq: true, copy: true },
+    },
+    {
+      name: "a customer's text is never an answer for the knowledge base",
+      json: {},
+      rights: { faq: true },
+      entries: { react: true, reply: true, order: true, copy: true },
+    },
+    {
+      name: "the user's photo without text is no answer either",
+      json: { author: 'buyer', text: '', has_image: true },
+      rights: { faq: true },
+      entries: { reply: true },
     },
     {
       name: "a customer's photo for a user who may only read the chat",

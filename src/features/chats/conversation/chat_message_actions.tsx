@@ -13,7 +13,8 @@ import './chat_bubbles.css';
 import './chat_message_actions.css';
 
 /** What the actions sheet closes with: the chosen entry. */
-export type MessageActionKey = `react:${string}` | 'reply' | 'order' | 'payment' | 'find' | 'copy';
+export type MessageActionKey =
+  `react:${string}` | 'reply' | 'order' | 'payment' | 'find' | 'faq' | 'copy';
 
 /** What the signed-in user may do here, and whether the customer owes anything. */
 export type MessageActionRights = {
@@ -23,6 +24,8 @@ export type MessageActionRights = {
   readonly orders: boolean;
   /** A payment can be recorded in this chat: its customer owes on some order. */
   readonly payment: boolean;
+  /** "settings.write": add an answer to the bot's knowledge base. */
+  readonly faq?: boolean;
 };
 
 /** Which entries the sheet offers for a message. */
@@ -36,6 +39,8 @@ export type MessageActionEntries = {
   readonly payment: 'photo' | 'pdf' | null;
   /** "Find product": a customer's photo. */
   readonly find: boolean;
+  /** "Add to knowledge base": an answer with text (not the customer's). */
+  readonly faq: boolean;
   /** "Copy": a message with text. */
   readonly copy: boolean;
 };
@@ -63,6 +68,7 @@ export const messageActionEntries = (
           : 'pdf'
         : null,
     find: rights.write && photo,
+    faq: rights.faq === true && !fromCustomer && message.text !== '',
     copy: message.text !== '',
   };
 };
@@ -74,6 +80,7 @@ export const hasMessageActions = (entries: MessageActionEntries): boolean =>
   entries.order ||
   entries.payment !== null ||
   entries.find ||
+  entries.faq ||
   entries.copy;
 
 /** What the conversation does with the choices it hands the sheet. */
@@ -86,6 +93,8 @@ export type MessageActionHandlers = {
   readonly payment?: () => unknown;
   /** Makes the message the reply above the composer. */
   readonly reply: () => void;
+  /** Offers the message as an answer for the knowledge base; left out without the right. */
+  readonly faq?: () => unknown;
   /** The user may write in this chat ("chats.write"). */
   readonly canWrite: boolean;
   /** The user may make and change orders ("orders.write"). */
@@ -98,6 +107,7 @@ const entryIcons = {
   order: icons.cartAdd,
   payment: icons.banknote,
   find: icons.imageSearch,
+  faq: icons.bookmarkAdd,
   copy: icons.copyPages,
 } as const;
 
@@ -173,6 +183,12 @@ export function MessageActionsSheet({ message, channel, entries }: MessageAction
         )}
       {entries.find &&
         row('find', 'chat-message-find-product', t('Find product', 'Товарды табуу', 'Найти товар'))}
+      {entries.faq &&
+        row(
+          'faq',
+          'chat-message-faq',
+          t('Add to knowledge base', 'Билим базасына', 'В базу знаний'),
+        )}
       {entries.copy && row('copy', 'chat-message-copy', l10n.copy)}
     </div>
   );
@@ -181,7 +197,7 @@ export function MessageActionsSheet({ message, channel, entries }: MessageAction
 /**
  * Opens the actions of one long-pressed message and carries the choice out: a reaction, a reply
  * above the composer, the products named in it made into an order, a payment read from its
- * receipt, the product in its photo looked up, or its text copied. The entries are worked out
+ * receipt, the product in its photo looked up, the answer put into the knowledge base, or its text copied. The entries are worked out
  * from the message and the chat it was opened with; a dismissed sheet, or a choice made after
  * the conversation closed, does nothing. Nothing opens for a message that offers no entry.
  */
@@ -196,6 +212,7 @@ export const showMessageActions = async (
     write: handlers.canWrite,
     orders: handlers.canWriteOrders,
     payment: handlers.payment !== undefined,
+    faq: handlers.faq !== undefined,
   });
   if (!hasMessageActions(entries)) return;
   const key = await showTavrixSheet<MessageActionKey>(
@@ -213,6 +230,9 @@ export const showMessageActions = async (
       return;
     case 'payment':
       await handlers.payment?.();
+      return;
+    case 'faq':
+      await handlers.faq?.();
       return;
     case 'copy':
       await copyAndSay(

@@ -18,7 +18,6 @@ import { BackButton } from '@/widgets/tab_header';
 import { addToChat } from './chat_add_choices';
 import {
   botConcernsChat,
-  botMenuEntry,
   switchChatBot,
   draftIntoComposer,
   type ReadyReplyContext,
@@ -56,6 +55,9 @@ import { BotTypingBubble } from './chat_typing';
 import { conversationRefresh, useOwedOrders, whileShowing } from './chat_sell_wiring';
 import { useChatStore } from './use_chat_store';
 import { DemoChatNote } from '@/widgets/sample_site_banner';
+import { ChatBotBar, HandoffNote } from '../bot/chat_bot_bar';
+import { handoffPosition, hiddenBotBarsProvider } from '../bot/chat_bot_bar_rules';
+import { conversationBotMenu, faqFromMessage } from '../bot/chat_bot_wiring';
 import './chats.css';
 
 export type ChatScreenProps = {
@@ -82,6 +84,8 @@ export function ChatScreen({ siteId, chatId, text, files }: ChatScreenProps) {
   const mayWrite = useWatch(canProvider('chats.write'));
   const mayReadCatalog = useWatch(canProvider('catalog.read'));
   const mayWriteOrders = useWatch(canProvider('orders.write'));
+  const mayKeepFaq = useWatch(canProvider('settings.write'));
+  const hiddenBars = useWatch(hiddenBotBarsProvider);
   const botSettings = useWatch(chatBotSettingsProvider(siteId));
   const refresh = useMemo(() => conversationRefresh(container), [container]);
   const { state, store } = useChatStore({ siteId, chatId, text, files }, { refresh, orderQuery });
@@ -106,9 +110,9 @@ export function ChatScreen({ siteId, chatId, text, files }: ChatScreenProps) {
   );
 
   // The handlers read the newest of these, so the rows keep one set for the screen's life.
-  const latest = useRef({ state, media, sheets, mayWrite, mayWriteOrders, owed, l10n });
+  const latest = useRef({ state, media, sheets, mayWrite, mayWriteOrders, mayKeepFaq, owed, l10n });
   useEffect(() => {
-    latest.current = { state, media, sheets, mayWrite, mayWriteOrders, owed, l10n };
+    latest.current = { state, media, sheets, mayWrite, mayWriteOrders, mayKeepFaq, owed, l10n };
   });
 
   const act = useMemo((): RowActions => {
@@ -127,7 +131,7 @@ export function ChatScreen({ siteId, chatId, text, files }: ChatScreenProps) {
         const chat = now.chat;
         if (chat === undefined) return;
         const context = whileShowing(screen, store, now.siteId, chat.id);
-        const { mayWriteOrders: canWriteOrders } = latest.current;
+        const { mayWriteOrders: canWriteOrders, mayKeepFaq: canKeepFaq } = latest.current;
         showMessageActions(
           context,
           chat,
@@ -144,6 +148,7 @@ export function ChatScreen({ siteId, chatId, text, files }: ChatScreenProps) {
             reply: () => {
               store.reply(message);
             },
+            faq: canKeepFaq ? () => faqFromMessage(context, now, message) : undefined,
             canWrite,
             canWriteOrders,
           },
@@ -183,9 +188,11 @@ export function ChatScreen({ siteId, chatId, text, files }: ChatScreenProps) {
   const { chat, messages, uploads } = state;
   const customerName = chat === undefined ? '' : chatTitle(l10n, chat);
   const seenId = useMemo(() => newestSeenId(messages), [messages]);
+  const handoff = chat?.handoff ?? null;
+  const handoffAt = useMemo(() => handoffPosition(handoff, messages), [handoff, messages]);
   const items = useMemo(
-    () => chatListItems(messages, uploads, state.botAnswering, state.loadingOlder),
-    [messages, uploads, state.botAnswering, state.loadingOlder],
+    () => chatListItems(messages, uploads, state.botAnswering, state.loadingOlder, handoffAt),
+    [messages, uploads, state.botAnswering, state.loadingOlder, handoffAt],
   );
   const { failed, takeBack } = state;
 
@@ -195,6 +202,8 @@ export function ChatScreen({ siteId, chatId, text, files }: ChatScreenProps) {
       switch (item.kind) {
         case 'typing':
           return <BotTypingBubble />;
+        case 'handoff':
+          return chat.handoff === null ? null : <HandoffNote handoff={chat.handoff} />;
         case 'upload':
           return <UploadRow upload={item.upload} mayWrite={mayWrite} act={act} />;
         case 'message':
@@ -271,16 +280,21 @@ export function ChatScreen({ siteId, chatId, text, files }: ChatScreenProps) {
           }),
         ]
       : [];
-  const botMenu =
+  const botConcerns =
     chat !== undefined &&
-    mayWrite &&
-    !state.channelGone &&
-    botConcernsChat(chat, botSettings.hasValue ? botSettings.value : undefined)
-      ? [
-          botMenuEntry(l10n, chat, (enabled) => {
-            switchChatBot(sheets, store, enabled).catch(reportLater);
-          }),
-        ]
+    botConcernsChat(chat, botSettings.hasValue ? botSettings.value : undefined);
+  const switchBot = (enabled: boolean) => {
+    switchChatBot(sheets, store, enabled).catch(reportLater);
+  };
+  const botMenu =
+    chat !== undefined && botConcerns
+      ? conversationBotMenu(here, siteId, chat, {
+          hidden: hiddenBars,
+          mayWrite,
+          switching: state.switchingBot,
+          channelGone: state.channelGone,
+          onSwitch: switchBot,
+        })
       : [];
   const replyTo = state.replyTo;
 
@@ -322,6 +336,14 @@ export function ChatScreen({ siteId, chatId, text, files }: ChatScreenProps) {
             </div>
           )}
         </div>
+        {place !== 'gone' && botConcerns && (
+          <ChatBotBar
+            chat={chat}
+            switching={state.switchingBot}
+            handoffShown={handoffAt !== null}
+            {...(mayWrite ? { onSwitch: switchBot } : {})}
+          />
+        )}
         {place !== 'gone' && (
           <>
             <DemoChatNote siteId={siteId} />

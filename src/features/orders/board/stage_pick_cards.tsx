@@ -27,6 +27,8 @@ type GroupCardProps = {
   readonly group: PickGroup;
   readonly busy: boolean;
   readonly onOrderAt: () => void;
+  /** Opens the shop's site to fill its cart; only where a buy script fits the shop's lines. */
+  readonly onBuyOnSite?: (() => void) | undefined;
   readonly onAllArrived: () => void;
   readonly onShipmentArrived: (title: string) => void;
   readonly children: ReactNode;
@@ -41,6 +43,7 @@ export function GroupCard({
   group,
   busy,
   onOrderAt,
+  onBuyOnSite,
   onAllArrived,
   onShipmentArrived,
   children,
@@ -82,7 +85,22 @@ export function GroupCard({
         />
       );
     subtitle = t('not ordered yet', 'азырынча буйрутма берилген жок', 'ещё не заказаны');
-    button = <ToBuyButton group={group} compact={compact} onOrderAt={onOrderAt} />;
+    button = (
+      <>
+        {onBuyOnSite !== undefined && (
+          <button
+            type="button"
+            className="tv-button-outlined stage-picks__compact"
+            data-testid={`stage-buy-on-site-${key}`}
+            disabled={busy}
+            onClick={onBuyOnSite}
+          >
+            {t('Buy on the site', 'Сайттан сатып алуу', 'Купить на сайте')}
+          </button>
+        )}
+        <ToBuyButton group={group} compact={compact} onOrderAt={onOrderAt} />
+      </>
+    );
   } else if (stage === OrderStage.buying) {
     const name = lead.batchName ?? '';
     const text =
@@ -135,8 +153,6 @@ type ToBuyButtonProps = {
   readonly onOrderAt: () => void;
 };
 
-// Buying on the shop's own site (where a buy script fits the lines) comes with the buying
-// screens; until then a shop's lines are ordered by hand and recorded with "Ordered".
 /** "Ordered": records the shop order of the shop's lines. */
 function ToBuyButton({ group, compact, onOrderAt }: ToBuyButtonProps) {
   const { l10n } = useSheetContext();

@@ -7,11 +7,14 @@ import type { OrderSteps } from '@/api/generated/models/order_steps';
 import type { StageItem } from '@/api/generated/models/stage_item';
 import { UpdateOrderItemRequest } from '@/api/generated/models/update_order_item_request';
 import { apiCall } from '@/api/http';
+import { BuyPlan, buyScriptsProvider } from '@/data/buy_plan';
+import { canProvider } from '@/data/current_account';
 import { siteProvider } from '@/data/site_data';
 import { tri } from '@/l10n';
 import { hapticsProvider } from '@/platform/haptics';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
+import { usePushForResult } from '@/routing';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
@@ -111,6 +114,21 @@ export function StagePicks({
 
   const groups = pickGroups(stage, lines);
   const shown = groups.flatMap((group) => group.items);
+  // A shop whose lines a buy script fits can be bought on its own site.
+  const scripts = useWatch(buyScriptsProvider(siteId));
+  const mayBuy = useWatch(canProvider('orders.write'));
+  const pushForResult = usePushForResult();
+  const buyOnSiteOf = (group: (typeof groups)[number]) => {
+    if (stage !== OrderStage.toBuy || !mayBuy || !scripts.hasValue || scripts.hasError) return;
+    if (BuyPlan.of(group.id, group.items.map(inOrder), scripts.value) === null) return;
+    return () => {
+      void pushForResult(`${base}/buying/buy/${encodeURIComponent(group.id)}`)
+        .then(() => {
+          changed();
+        })
+        .catch(reportLater);
+    };
+  };
   const picked = pickedLines(shownPicks, lines);
 
   const feel = (kind: 'done' | 'click') => {
@@ -369,6 +387,7 @@ export function StagePicks({
             onOrderAt={() => {
               later(orderAt(group.items));
             }}
+            onBuyOnSite={buyOnSiteOf(group)}
             onAllArrived={() => {
               later(itemsArrived(group.items));
             }}

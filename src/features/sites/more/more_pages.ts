@@ -132,7 +132,7 @@ const buyingGroup: MoreGroup = {
       icon: 'shopMails',
       path: '/buying/shop-mails',
       permission: 'orders.read',
-      label: tri('Shop emails', 'Дүкөн каттары', 'Письма магазинов'),
+      label: tri('Shop emails', 'Дүкөндөрдүн каттары', 'Письма магазинов'),
       subtitle: tri(
         'What the shops write about your orders',
         'Дүкөндөр заказдарыңыз тууралуу эмне жазышат',

@@ -1,7 +1,7 @@
-import type { PickedFile } from '@/platform/media_picker';
+import type { PickedFile } from './types';
 
-/** The bytes of a picked file, read in one go. */
-export const pickedBytes = (file: PickedFile): Promise<Uint8Array> =>
+/** The bytes of a picked file, read in one go (a reader: older web views lack `Blob.arrayBuffer`). */
+export const pickedFileBytes = (file: PickedFile): Promise<Uint8Array> =>
   new Promise((done, fail) => {
     const reader = new FileReader();
     reader.onload = () => {

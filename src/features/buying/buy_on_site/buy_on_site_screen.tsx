@@ -1,0 +1,310 @@
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import type { ItemInOrder } from '@/api/generated/models/item_in_order';
+import type { PurchaseBatchDetail } from '@/api/generated/models/purchase_batch_detail';
+import { ApiException, apiCall } from '@/api/http';
+import { BuyPlan, buyScriptsProvider, toBuyProvider } from '@/data/buy_plan';
+import { siteProvider } from '@/data/site_data';
+import { pickOrderAtShop } from '@/features/orders';
+import { useL10n, useTri } from '@/l10n/react';
+import { shopHost } from '@/labels';
+import { shopPageProvider, type ShopPage } from '@/platform/shop_page';
+import { useContainer, useWatch } from '@/providers/react';
+import { reportLater } from '@/report_later';
+import { useCloseWithResult } from '@/routing';
+import { apiProvider } from '@/session';
+import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { KitIcon } from '@/widgets/kit_icons';
+import { RightGate } from '@/widgets/not_found';
+import { showNote, useNotes, useOpenPage } from '@/widgets/notes';
+import { errorMessage } from '@/widgets/form';
+import { useModals } from '@/widgets/sheet';
+import { useFeelDone } from '@/widgets/small_views';
+import { BackButton } from '@/widgets/tab_header';
+import { BuyPanel } from './buy_panel';
+import {
+  inPaymentPause,
+  paymentFoldAfterMs,
+  paymentFoldMs,
+  shadeMs,
+  shownAddress,
+} from './buy_panel_rules';
+import { BuyRun } from './buy_run';
+import { easeInOutCubic, easeOut, useShade } from './use_shade';
+import './buy_on_site.css';
+
+export type BuyOnSiteScreenProps = { readonly siteId: string; readonly shop: string };
+
+/** One shop's website inside the app, its cart filled line by line while the user watches. */
+export function BuyOnSiteScreen(props: BuyOnSiteScreenProps) {
+  const t = useTri();
+  return (
+    <RightGate
+      right="orders.write"
+      testId="buy-no-access"
+      icon="inbox"
+      text={t(
+        "Your role on this site doesn't include changing orders. Ask the site's owner for access.",
+        'Бул сайттагы ролуңузга буйрутмаларды өзгөртүү кирбейт. Сайттын ээсинен уруксат сураңыз.',
+        'Ваша роль на этом сайте не позволяет менять заказы. Попросите доступ у владельца сайта.',
+      )}
+      around={(notice) => (
+        <div className="buy-screen">
+          <div className="buy-bar">
+            <BackButton />
+          </div>
+          {notice}
+        </div>
+      )}
+    >
+      <BuyOnSite {...props} />
+    </RightGate>
+  );
+}
+
+type Decided = { readonly plan: BuyPlan | null };
+
+function BuyOnSite({ siteId, shop }: BuyOnSiteScreenProps) {
+  const t = useTri();
+  const container = useContainer();
+  const lines = useWatch(toBuyProvider(siteId));
+  const scripts = useWatch(buyScriptsProvider(siteId));
+  // The plan is decided once; later answers of the providers change nothing of a visit.
+  const [decided, setDecided] = useState<Decided | null>(null);
+  if (
+    decided === null &&
+    lines.hasValue &&
+    scripts.hasValue &&
+    !lines.hasError &&
+    !scripts.hasError
+  ) {
+    const ofShop = lines.value.filter((line) => shopHost(line.item.sourceUrl) === shop);
+    setDecided({ plan: BuyPlan.of(shop, ofShop, scripts.value) });
+  }
+  if (decided?.plan) return <Run siteId={siteId} plan={decided.plan} />;
+  return (
+    <div className="buy-screen" data-testid="buy-on-site-screen">
+      <AddressBar address="" />
+      {decided !== null ? (
+        <p className="buy-nothing" data-testid="buy-nothing">
+          {t('Nothing here right now.', 'Азыр бул жерде эч нерсе жок.', 'Здесь сейчас пусто.')}
+        </p>
+      ) : (
+        <AsyncBody
+          values={[lines, scripts]}
+          retry={() => {
+            container.invalidate(toBuyProvider(siteId));
+            container.invalidate(buyScriptsProvider(siteId));
+          }}
+          loading={<PlaceholderRows count={6} />}
+        >
+          {() => null}
+        </AsyncBody>
+      )}
+    </div>
+  );
+}
+
+function AddressBar({ address }: { readonly address: string }) {
+  const l10n = useL10n();
+  // Through the app's own pages: the shop's page adds entries of its own to the browser's history.
+  const closeWith = useCloseWithResult();
+  return (
+    <div className="buy-bar">
+      <button
+        type="button"
+        className="tv-round-button header-button"
+        aria-label={l10n.close}
+        title={l10n.close}
+        data-testid="buy-close"
+        onClick={() => {
+          closeWith(undefined);
+        }}
+      >
+        <KitIcon name="close" size={24} />
+      </button>
+      <span className="buy-bar__address" data-testid="buy-address">
+        {shownAddress(address)}
+      </span>
+    </div>
+  );
+}
+
+function Run({ siteId, plan }: { readonly siteId: string; readonly plan: BuyPlan }) {
+  const container = useContainer();
+  const modals = useModals();
+  const openPage = useOpenPage();
+  const closeWith = useCloseWithResult();
+  const feelDone = useFeelDone();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [held, setHeld] = useState<{ run: BuyRun; page: ShopPage } | null>(null);
+  const [address, setAddress] = useState('');
+  const [placed, setPlaced] = useState(0);
+  const shade = useShade(1);
+  const bodyRef = useRef<HTMLDivElement | null>(null);
+  const panelRef = useRef<HTMLDivElement | null>(null);
+  const hostRef = useRef<HTMLDivElement | null>(null);
+  const dragging = useRef(false);
+  const [dragged, setDragged] = useState(false);
+  const foldTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const wasPaying = useRef(false);
+  // One order sheet at a time: a second open would record a second shop order.
+  const sheetOpen = useRef(false);
+  const shown = useRef(true);
+  const isShown = () => shown.current;
+  const notes = useNotes();
+  const l10n = useL10n();
+  // Watched, so the site's currency is at hand when the order is recorded.
+  useWatch(siteProvider(siteId));
+
+  const cancelFold = () => {
+    if (foldTimer.current !== null) clearTimeout(foldTimer.current);
+    foldTimer.current = null;
+  };
+
+  const ordered = async (run: BuyRun, byHand: boolean) => {
+    if (sheetOpen.current) return;
+    sheetOpen.current = true;
+    // Opened by hand the order is the user's from here on: the run stops, so it cannot open a
+    // second sheet when it reaches its end.
+    if (byHand && run.stage !== 'done') run.stop();
+    try {
+      let currency: string;
+      try {
+        currency = (await container.read(siteProvider(siteId).future)).currency;
+      } catch (error) {
+        // Never recorded in no currency: the user taps "Ordered" again once the site loads.
+        container.invalidate(siteProvider(siteId));
+        if (!(error instanceof ApiException)) throw error;
+        if (shown.current) showNote(notes, errorMessage(l10n, error));
+        return;
+      }
+      if (!shown.current) return;
+      const detail: PurchaseBatchDetail | null = await pickOrderAtShop(modals, {
+        siteId,
+        shop: plan.shop,
+        items: run.bought,
+        currency,
+        number: run.orderNumber ?? '',
+        pageTotal: run.total ?? '',
+        joinable: [],
+      });
+      if (detail === null || !isShown()) return;
+      feelDone();
+      closeWith(detail);
+    } finally {
+      sheetOpen.current = false;
+    }
+  };
+
+  useEffect(() => {
+    shown.current = true;
+    const page = container.read(shopPageProvider)();
+    const run = new BuyRun(plan, page);
+    // Made here, not while rendering, so that a second mount gets a run of its own.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setHeld({ run, page });
+    const stopListening = run.listen(() => {
+      if (!shown.current) return;
+      rebuild();
+      if (run.stage === 'decide' || run.stage === 'done') shade.animateTo(1, shadeMs, easeOut);
+      if (run.stage === 'done') void ordered(run, false).catch(reportLater);
+      const paying = inPaymentPause(run);
+      if (paying && !wasPaying.current) {
+        foldTimer.current = setTimeout(() => {
+          foldTimer.current = null;
+          if (shown.current && !dragging.current && shade.current() > 0) {
+            shade.animateTo(0, paymentFoldMs, easeInOutCubic);
+          }
+        }, paymentFoldAfterMs);
+      }
+      if (!paying) cancelFold();
+      wasPaying.current = paying;
+    });
+    const ticker = setInterval(() => {
+      const now = page.address();
+      setAddress((before) => (before === now ? before : now));
+    }, 1000);
+    void run.run();
+    return () => {
+      shown.current = false;
+      cancelFold();
+      clearInterval(ticker);
+      stopListening();
+      run.dispose();
+      page.close();
+    };
+    // The run is made once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The panel's height as last measured; the page takes the room it leaves once it rests.
+  const [measured, setMeasured] = useState(0);
+  useEffect(() => {
+    const panel = panelRef.current;
+    if (panel === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      setMeasured(panel.getBoundingClientRect().height);
+    });
+    observer.observe(panel);
+    return () => {
+      observer.disconnect();
+    };
+  }, []);
+  const resting = !shade.animating && !dragged;
+  if (resting && Math.abs(measured - placed) > 0.5) setPlaced(measured);
+
+  useLayoutEffect(() => {
+    const host = hostRef.current;
+    if (host === null || held === null) return;
+    const rect = host.getBoundingClientRect();
+    held.page.show(host, {
+      left: rect.left,
+      top: rect.top,
+      width: rect.width,
+      height: rect.height,
+    });
+  }, [held, placed]);
+
+  const writeCustomer = async (line: ItemInOrder) => {
+    const site = encodeURIComponent(siteId);
+    const order = encodeURIComponent(line.orderId);
+    try {
+      const detail = await apiCall(container.read(apiProvider), (a) =>
+        a.orders.getOrder(line.orderId, siteId),
+      );
+      const chat = detail.order.chatId;
+      if (chat !== null && chat !== '') {
+        openPage(`/sites/${site}/over-bar/chats/${encodeURIComponent(chat)}`);
+        return;
+      }
+    } catch {
+      // Any failure leads to the order itself.
+    }
+    openPage(`/sites/${site}/over-bar/orders/${order}`);
+  };
+
+  return (
+    <div className="buy-screen" data-testid="buy-on-site-screen">
+      <AddressBar address={address} />
+      <div className="buy-stage">
+        <div className="buy-page" ref={hostRef} style={{ bottom: placed }} />
+        <div className="buy-panel-place" ref={panelRef}>
+          {held !== null && (
+            <BuyPanel
+              run={held.run}
+              shade={shade}
+              bodyRef={bodyRef}
+              onDrag={(on) => {
+                dragging.current = on;
+                setDragged(on);
+                if (on) cancelFold();
+              }}
+              onOrdered={() => void ordered(held.run, true).catch(reportLater)}
+              onWriteCustomer={(line) => void writeCustomer(line).catch(reportLater)}
+            />
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}

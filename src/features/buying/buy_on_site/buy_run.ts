@@ -1,0 +1,323 @@
+import type { BuyStep } from '@/api/generated/models/buy_step';
+import { BuyStepDoEnum } from '@/api/generated/models/buy_step_do_enum';
+import { BuyStepName } from '@/api/generated/models/buy_step_name';
+import { BuyStepReason } from '@/api/generated/models/buy_step_reason';
+import type { ItemInOrder } from '@/api/generated/models/item_in_order';
+import { itemVars, onShop, type BuyPlan, type TemplateValues } from '@/data/buy_plan';
+import type { ShopPage } from '@/platform/shop_page';
+import { stepScript, type StepSpec } from './step_script';
+import { stepSpec } from './step_spec';
+
+export type BuyStage = 'items' | 'decide' | 'paused' | 'checkout' | 'done' | 'failed' | 'stopped';
+export type BuyItemState = 'waiting' | 'running' | 'inCart' | 'skipped';
+
+/** How long the runner waits between two asks of the page. */
+export const pollMs = 400;
+/** A step's time-out when its script gives none. */
+export const defaultStepMs = 15_000;
+
+type Failed = { readonly where: string; readonly reason: BuyStepReason | null };
+
+/** Ends a run as stopped from any depth of its steps. */
+class StopSignal extends Error {}
+
+type Answer = Readonly<Record<string, unknown>> | null;
+
+const answerOf = (value: unknown): Answer =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Readonly<Record<string, unknown>>)
+    : null;
+
+const isTrue = (answer: Answer, key: string): boolean => answer?.[key] === true;
+
+const holdsReason = (reason: BuyStepReason | null, member: BuyStepReason): boolean =>
+  reason !== null && reason === member;
+
+/** Waits that a test can run on fake timers. */
+export type Sleep = (ms: number) => Promise<void>;
+
+const realSleep: Sleep = (ms) =>
+  new Promise((resolve) => {
+    setTimeout(resolve, ms);
+  });
+
+/**
+ * Carries out a buy plan on a shop's page, line by line, then the checkout, and tells its
+ * listeners each time its stage is set. It writes nothing anywhere: the order placed at the shop
+ * is recorded by the user afterwards.
+ */
+export class BuyRun {
+  readonly states: BuyItemState[];
+  stage: BuyStage = 'items';
+  reason: BuyStepReason | null = null;
+  note = '';
+  manual = false;
+  deciding: ItemInOrder | null = null;
+  where = '';
+  orderNumber: string | null = null;
+  total: string | null = null;
+  sendKey = 0;
+  stopped = false;
+  disposed = false;
+  private readonly listeners = new Set<() => void>();
+  private decision: ((skip: boolean) => void) | null = null;
+  private resume: (() => void) | null = null;
+  private running = '';
+
+  constructor(
+    readonly plan: BuyPlan,
+    readonly page: ShopPage,
+    private readonly sleep: Sleep = realSleep,
+  ) {
+    this.states = plan.items.map(() => 'waiting');
+  }
+
+  /** Calls `listener` at every stage set; answers the way to stop listening. */
+  listen(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** The lines in the shop's cart, in plan order. */
+  get bought(): ItemInOrder[] {
+    return this.plan.items.filter((_, index) => this.states[index] === 'inCart');
+  }
+
+  stop(): void {
+    this.stopped = true;
+    const decision = this.decision;
+    this.decision = null;
+    decision?.(false);
+    const resume = this.resume;
+    this.resume = null;
+    resume?.();
+    this.setStage('stopped');
+  }
+
+  /** Goes on without the line of stage decide. */
+  skip(): void {
+    const decision = this.decision;
+    this.decision = null;
+    decision?.(true);
+  }
+
+  /** Ends a pause that waits for the user. */
+  next(): void {
+    const resume = this.resume;
+    this.resume = null;
+    resume?.();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.stop();
+    this.listeners.clear();
+  }
+
+  /** Runs the plan to done, failed or stopped; never throws. */
+  async run(): Promise<void> {
+    try {
+      await this.runSteps();
+    } catch (error) {
+      if (error instanceof StopSignal) this.setStage('stopped');
+      // A fault of the runner itself ends the run as failed, never leaves it looking busy.
+      else this.fail({ where: this.running, reason: null });
+    }
+  }
+
+  private async runSteps(): Promise<void> {
+    const { script, items } = this.plan;
+    const shop = this.plan.shopVars();
+    for (const [index, line] of items.entries()) {
+      if (script.item.length === 0) break;
+      this.states[index] = 'running';
+      this.setStage('items');
+      const values: TemplateValues = new Map([...shop, ...itemVars(line)]);
+      const failed = await this.runList(script.item, values, 'item');
+      if (failed === null) {
+        this.states[index] = 'inCart';
+        continue;
+      }
+      const { reason } = failed;
+      const asks =
+        holdsReason(reason, BuyStepReason.soldOut) || holdsReason(reason, BuyStepReason.appOnly);
+      if (!asks) {
+        this.fail(failed);
+        return;
+      }
+      this.deciding = line;
+      this.reason = reason;
+      const skip = new Promise<boolean>((resolve) => {
+        this.decision = resolve;
+      });
+      this.setStage('decide');
+      const skipped = await skip;
+      this.deciding = null;
+      this.reason = null;
+      if (!skipped) throw new StopSignal();
+      this.states[index] = 'skipped';
+    }
+    if (script.item.length === 0) this.states.fill('inCart');
+    if (!this.states.includes('inCart')) throw new StopSignal();
+    this.setStage('checkout');
+    const failed = await this.runList(script.checkout, shop, 'checkout');
+    if (failed !== null) {
+      this.fail(failed);
+      return;
+    }
+    this.setStage('done');
+  }
+
+  private setStage(stage: BuyStage): void {
+    if (this.stopped && stage !== 'stopped') return;
+    this.stage = stage;
+    if (this.disposed) return;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private fail({ where, reason }: Failed): void {
+    this.where = where;
+    this.reason = reason;
+    this.setStage('failed');
+  }
+
+  private stopIfStopped(): void {
+    if (this.stopped) throw new StopSignal();
+  }
+
+  private async runList(
+    steps: readonly BuyStep[],
+    values: TemplateValues,
+    label: string,
+  ): Promise<Failed | null> {
+    const back = this.stage;
+    for (const [index, step] of steps.entries()) {
+      this.stopIfStopped();
+      this.running = `${label} ${String(index + 1)}`;
+      const ok = await this.runStep(step, values, back);
+      this.stopIfStopped();
+      if (!ok) return { where: this.running, reason: step.fail };
+    }
+    return null;
+  }
+
+  private async runStep(step: BuyStep, values: TemplateValues, back: BuyStage): Promise<boolean> {
+    const limit = step.timeoutMs === null || step.timeoutMs < 1 ? defaultStepMs : step.timeoutMs;
+    const optional = step.optional === true;
+    const { domains } = this.plan.script;
+    switch (step.doEnum) {
+      case BuyStepDoEnum.open: {
+        const address = stepSpec(step, values, this.sendKey).url;
+        if (typeof address !== 'string' || !onShop(address, domains)) return false;
+        await this.page.open(address);
+        return true;
+      }
+      case BuyStepDoEnum.wait: {
+        const spec = stepSpec(step, values, this.sendKey);
+        return (await this.poll(() => this.passes(spec), limit)) || optional;
+      }
+      case BuyStepDoEnum.click: {
+        const spec = stepSpec(step, values, this.sendKey);
+        return (await this.poll(() => this.passes(spec, true), limit)) || optional;
+      }
+      case BuyStepDoEnum.choose: {
+        const spec = stepSpec(step, values, this.sendKey);
+        let disabled = false;
+        const chosen = await this.poll(async () => {
+          const answer = await this.ask(spec, true);
+          disabled = isTrue(answer, 'disabled');
+          return disabled || isTrue(answer, 'ok');
+        }, limit);
+        return chosen && !disabled;
+      }
+      case BuyStepDoEnum.read: {
+        const spec = stepSpec(step, values, this.sendKey);
+        let value: string | null = null;
+        await this.poll(
+          async () => {
+            const answer = await this.ask(spec);
+            if (!isTrue(answer, 'ok')) return false;
+            const found = answer?.value;
+            value =
+              typeof found === 'string' ? found : typeof found === 'number' ? String(found) : '';
+            return true;
+          },
+          Math.floor(limit / 3),
+        );
+        if (step.name === BuyStepName.orderNumber) this.orderNumber = value;
+        if (step.name === BuyStepName.total) this.total = value;
+        return true;
+      }
+      case BuyStepDoEnum.send: {
+        const spec = stepSpec(step, values, this.sendKey);
+        this.sendKey += 1;
+        let ok = false;
+        const done = await this.poll(async () => {
+          const answer = await this.ask(spec, true);
+          ok = isTrue(answer, 'ok');
+          return isTrue(answer, 'done');
+        }, limit);
+        return done && ok;
+      }
+      case BuyStepDoEnum.pause:
+        await this.pause(step, values, back);
+        return true;
+      default:
+        return false;
+    }
+  }
+
+  private async pause(step: BuyStep, values: TemplateValues, back: BuyStage): Promise<void> {
+    const spec = stepSpec(step, values, this.sendKey, 'match');
+    const conditional = Object.keys(spec).some((key) => key !== 'do');
+    if (conditional && (await this.passes(spec))) return;
+    this.reason = step.reason;
+    this.note = step.note ?? '';
+    this.manual = !conditional;
+    const resumed = conditional
+      ? null
+      : new Promise<void>((resolve) => {
+          this.resume = resolve;
+        });
+    this.setStage('paused');
+    if (resumed === null) await this.poll(() => this.passes(spec), null);
+    else await resumed;
+    this.reason = null;
+    this.note = '';
+    this.setStage(back);
+  }
+
+  /**
+   * Checks until `check` passes, waiting between checks: the time-out counts the waits, not the
+   * time the checks take. Fails once stopped.
+   */
+  private async poll(check: () => Promise<boolean>, limit: number | null): Promise<boolean> {
+    let counted = 0;
+    while (!this.stopped) {
+      if (await check()) return true;
+      if (limit !== null && counted >= limit) return false;
+      await this.sleep(pollMs);
+      counted += pollMs;
+    }
+    return false;
+  }
+
+  private async passes(spec: StepSpec, acts = false): Promise<boolean> {
+    return isTrue(await this.ask(spec, acts), 'ok');
+  }
+
+  /**
+   * The page's answer to one spec. A step that acts on the page (a click, a choice, a send) is
+   * never asked of a page off the shop, such as a bank's payment page the shop led to.
+   */
+  private async ask(spec: StepSpec, acts = false): Promise<Answer> {
+    if (acts && !onShop(this.page.address(), this.plan.script.domains)) return null;
+    try {
+      return answerOf(await this.page.evaluate(stepScript(spec)));
+    } catch {
+      return null;
+    }
+  }
+}

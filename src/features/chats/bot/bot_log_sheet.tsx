@@ -1,0 +1,168 @@
+import type { ChatBotRun } from '@/api/generated/models/chat_bot_run';
+import { chatTime } from '@/format';
+import { siteRead } from '@/data/site_data_read';
+import { tri } from '@/l10n';
+import { useL10n } from '@/l10n/react';
+import { asyncProvider, family } from '@/providers';
+import { useContainer, useWatch } from '@/providers/react';
+import { AsyncBody } from '@/widgets/async_body';
+import { showTavrixSheet, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
+import type { SheetContext } from '@/features/orders';
+import { handoffTitle } from '../conversation/chat_labels';
+import { draftedOrder, lookedUp, runErrors } from './bot_log_rules';
+import { handedToYou } from './chat_bot_bar';
+import '@/api/generated/clients/chats_client';
+import './chat_bot_bar.css';
+
+/** The bot's latest runs in one chat, read each time the log opens. */
+export const chatBotRunsProvider = family(
+  (key: { readonly chatId: string; readonly siteId: string }) =>
+    asyncProvider(
+      async (ref): Promise<readonly ChatBotRun[]> =>
+        (
+          await siteRead(ref, (api) => api.chats.listChatBotRuns(key.chatId, key.siteId), {
+            watchApi: true,
+          })
+        ).runs,
+      { name: 'chatBotRunsProvider' },
+    ),
+);
+
+/** One run: when, the customer's question, the answer and what the bot did on the way. */
+function RunCard({ run }: { readonly run: ChatBotRun }) {
+  const l10n = useL10n();
+  const t = tri(l10n);
+  const looked = lookedUp(l10n, run);
+  const order = draftedOrder(run);
+  return (
+    <li className="bot-run" data-testid={`bot-run-${run.id}`}>
+      <span className="bot-run__time">{chatTime(l10n, run.createdAt)}</span>
+      {run.question !== '' && <span className="bot-run__question">{`«${run.question}»`}</span>}
+      {run.answer !== '' && <span className="bot-run__answer">{`✦ ${run.answer}`}</span>}
+      {looked.length > 0 && (
+        <span className="bot-run__looked">
+          {t('Looked up: ', 'Карады: ', 'Смотрел: ') + looked.join(', ')}
+        </span>
+      )}
+      {order !== null && (
+        <span className="bot-run__done">
+          {t(
+            `Drafted order ${order}`,
+            `${order} буйрутмасынын долбоорун түздү`,
+            `Составил черновик заказа ${order}`,
+          )}
+        </span>
+      )}
+      {run.handoff !== null && (
+        <span className="bot-run__done">
+          {`${handedToYou(l10n)}: ${handoffTitle(l10n, run.handoff)}`}
+        </span>
+      )}
+      {runErrors(run).map((error, index) => (
+        // The same text may come twice; the place tells them apart.
+        <span key={index} className="bot-run__error">
+          {error}
+        </span>
+      ))}
+    </li>
+  );
+}
+
+export type BotLogSheetProps = {
+  readonly siteId: string;
+  readonly chatId: string;
+  /** The bot is on in this chat, as it was when the log opened. */
+  readonly botOn: boolean;
+  /** The log may switch the bot: no switch runs, the channel is there and the user may write. */
+  readonly canSwitch: boolean;
+};
+
+/** What the sheet closes with: the user asked to switch the bot. */
+type BotLogResult = 'switch';
+
+/** "What the bot did": the bot's latest runs in the chat, and its switch for this chat. */
+export function BotLogSheet({ siteId, chatId, botOn, canSwitch }: BotLogSheetProps) {
+  const l10n = useL10n();
+  const t = tri(l10n);
+  const container = useContainer();
+  const close = useCloseSheet();
+  const key = { chatId, siteId };
+  const runs = useWatch(chatBotRunsProvider(key));
+  return (
+    <TavrixSheet
+      title={t('What the bot did', 'Бот эмне кылды', 'Что делал бот')}
+      subtitle={t(
+        "The bot's latest answers in this chat and what it looked up.",
+        'Боттун бул чаттагы акыркы жооптору жана эмнени караганы.',
+        'Последние ответы бота в этом чате и что он смотрел.',
+      )}
+      testId="bot-log"
+      actions={
+        <>
+          {canSwitch && (
+            <button
+              type="button"
+              className="tv-button-filled"
+              data-testid="bot-log-switch"
+              onClick={() => {
+                close('switch' satisfies BotLogResult);
+              }}
+            >
+              {botOn
+                ? t('Turn the bot off', 'Ботту өчүрүү', 'Выключить бота')
+                : t('Turn the bot on', 'Ботту күйгүзүү', 'Включить бота')}
+            </button>
+          )}
+          <button
+            type="button"
+            className="tv-button-outlined"
+            data-testid="bot-log-close"
+            onClick={() => {
+              close();
+            }}
+          >
+            {l10n.close}
+          </button>
+        </>
+      }
+    >
+      <AsyncBody
+        values={[runs]}
+        retry={() => {
+          container.invalidate(chatBotRunsProvider(key));
+        }}
+      >
+        {() =>
+          runs.hasValue && runs.value.length > 0 ? (
+            <ul className="bot-runs" data-testid="bot-runs">
+              {runs.value.map((run) => (
+                <RunCard key={run.id} run={run} />
+              ))}
+            </ul>
+          ) : (
+            <p className="bot-runs__empty" data-testid="bot-runs-empty">
+              {t(
+                "The bot hasn't answered in this chat yet.",
+                'Бот бул чатта азырынча жооп берген жок.',
+                'Бот ещё не отвечал в этом чате.',
+              )}
+            </p>
+          )
+        }
+      </AsyncBody>
+    </TavrixSheet>
+  );
+}
+
+/**
+ * Opens the log of a chat. The sheet closes before its switch runs, so the outcome shows in the
+ * conversation, never on a sheet that is going.
+ */
+export const openBotLog = async (
+  context: SheetContext,
+  props: BotLogSheetProps,
+  onSwitch: (enabled: boolean) => void,
+): Promise<void> => {
+  const result = await showTavrixSheet<BotLogResult>(context.modals, <BotLogSheet {...props} />);
+  if (result === 'switch' && props.canSwitch && context.shown()) onSwitch(!props.botOn);
+};

@@ -1,0 +1,184 @@
+import { useEffect, useRef, useState } from 'react';
+import type { FaqFromChat } from '@/api/generated/models/faq_from_chat';
+import { FaqTopic } from '@/api/generated/models/faq_topic';
+import { ApiException, apiCall } from '@/api/http';
+import { faqProvider } from '@/data/site_data';
+import { tri } from '@/l10n';
+import { useL10n } from '@/l10n/react';
+import { useContainer } from '@/providers/react';
+import { reportLater } from '@/report_later';
+import { apiProvider } from '@/session';
+import { FieldLabel } from '@/widgets/cards';
+import { TextField } from '@/widgets/fields';
+import { errorMessage, ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
+import { showSaved } from '@/widgets/notes';
+import { ProgressRing } from '@/widgets/progress_ring';
+import { showTavrixSheet, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
+import type { SheetContext } from '@/features/orders';
+import { faqDraftRequest, faqEntryOf, faqTopicName } from './chat_faq_rules';
+import '@/api/generated/clients/faq_client';
+import './chat_bot_bar.css';
+
+export type ChatFaqSheetProps = {
+  readonly siteId: string;
+  /** The customer's question the answer answered; may be empty. */
+  readonly question: string;
+  /** The text of the message the sheet was opened on. */
+  readonly answer: string;
+};
+
+/**
+ * "Add to knowledge base": the server drafts a question and an answer from the chat, with the
+ * customer's details taken out; the user corrects them, picks the section and saves an entry
+ * for the website and the bot. Until the draft is there nothing can be saved.
+ */
+export function ChatFaqSheet({ siteId, question, answer }: ChatFaqSheetProps) {
+  const l10n = useL10n();
+  const t = tri(l10n);
+  const container = useContainer();
+  const close = useCloseSheet();
+  const { busy, error, submit, showError } = useSubmit();
+  const [draft, setDraft] = useState<FaqFromChat | null>(null);
+  const [topic, setTopic] = useState<FaqTopic>(FaqTopic.other);
+  const [q, setQ] = useState('');
+  const [a, setA] = useState('');
+  const asked = useRef(false);
+
+  useEffect(() => {
+    // Once per opening, also under React's double effects in development.
+    if (asked.current) return;
+    asked.current = true;
+    let open = true;
+    const words = l10n;
+    apiCall(container.read(apiProvider), (api) =>
+      api.faq.draftFaqFromChat(faqDraftRequest(question, answer), siteId),
+    )
+      .then(
+        (got) => {
+          if (!open) return;
+          setDraft(got);
+          setTopic(got.topic);
+          setQ(got.question);
+          setA(got.answer);
+        },
+        (failure: unknown) => {
+          if (!(failure instanceof ApiException)) throw failure;
+          if (open) showError(errorMessage(words, failure));
+        },
+      )
+      .catch(reportLater);
+    return () => {
+      open = false;
+    };
+    // The draft is asked for once, for what the sheet was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const save = () => {
+    if (draft === null) return;
+    const entry = faqEntryOf(draft, topic, q, a);
+    if (entry === null) {
+      showError(
+        t(
+          'Write both the question and the answer',
+          'Суроону да, жоопту да жазыңыз',
+          'Напишите и вопрос, и ответ',
+        ),
+      );
+      return;
+    }
+    void submit(async () => {
+      await apiCall(container.read(apiProvider), (api) => api.faq.createFaqEntry(entry, siteId));
+      container.invalidate(faqProvider(siteId));
+    })
+      .then((done) => {
+        if (done) close(true);
+      })
+      .catch(reportLater);
+  };
+
+  return (
+    <TavrixSheet
+      title={t('Add to knowledge base', 'Билим базасына', 'В базу знаний')}
+      subtitle={t(
+        'The bot will answer similar questions this way itself.',
+        'Окшош суроолорго бот өзү ушундай жооп берет.',
+        'На похожие вопросы бот будет сам отвечать так же.',
+      )}
+      testId="chat-faq"
+      actions={
+        <SubmitButton
+          label={t('Save answer', 'Жоопту сактоо', 'Сохранить ответ')}
+          busy={busy || draft === null}
+          onPressed={save}
+          testId="chat-faq-save"
+        />
+      }
+    >
+      <div className="chat-faq">
+        {draft === null ? (
+          error === null && <ProgressRing className="chat-faq__loading" testId="chat-faq-loading" />
+        ) : (
+          <>
+            <TextField
+              label={t('Question', 'Суроо', 'Вопрос')}
+              value={q}
+              onChange={setQ}
+              multiline
+              rows={2}
+              maxLength={300}
+              testId="chat-faq-question"
+            />
+            <TextField
+              label={t('Answer', 'Жооп', 'Ответ')}
+              value={a}
+              onChange={setA}
+              multiline
+              rows={5}
+              maxLength={2000}
+              testId="chat-faq-answer"
+            />
+            {draft.rewritten && (
+              <p className="chat-faq__note" data-testid="chat-faq-rewritten">
+                {t(
+                  "The customer's name and order details are already taken out.",
+                  'Кардардын аты жана буйрутманын чоо-жайы алынып салынды.',
+                  'Имя клиента и детали заказа уже убраны.',
+                )}
+              </p>
+            )}
+            <FieldLabel label={t('Section', 'Бөлүм', 'Раздел')} />
+            <div
+              className="chat-faq__topics"
+              role="radiogroup"
+              aria-label={t('Section', 'Бөлүм', 'Раздел')}
+            >
+              {FaqTopic.valuesDefined.map((one) => (
+                <button
+                  key={one.value}
+                  type="button"
+                  role="radio"
+                  className="tv-chip"
+                  aria-checked={one === topic}
+                  data-testid={`chat-faq-topic-${one.value}`}
+                  onClick={() => {
+                    setTopic(one);
+                  }}
+                >
+                  {faqTopicName(l10n, one)}
+                </button>
+              ))}
+            </div>
+          </>
+        )}
+        <ErrorText text={error} testId="chat-faq-error" />
+      </div>
+    </TavrixSheet>
+  );
+}
+
+/** Opens the sheet on an answer; a saved entry says "Saved" in the conversation. */
+export const openChatFaq = async (context: SheetContext, props: ChatFaqSheetProps) => {
+  const saved = await showTavrixSheet<boolean>(context.modals, <ChatFaqSheet {...props} />);
+  if (saved === true && context.shown()) showSaved(context.notes, context.l10n);
+};

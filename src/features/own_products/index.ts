@@ -1,0 +1,4 @@
+// The business's own goods: the form with sizes, colours, photos and a short video, and the fill
+// of a new product from its photo.
+export { ownProductsRoutes } from './routes';
+export { newOwnProductLocation, editOwnProductLocation } from './locations';

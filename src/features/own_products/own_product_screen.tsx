@@ -1,0 +1,491 @@
+import { useMemo, useRef, useState } from 'react';
+import type { Category } from '@/api/generated/models/category';
+import type { ProductDetail } from '@/api/generated/models/product_detail';
+import type { Site } from '@/api/generated/models/site';
+import { SizeGrid } from '@/api/generated/models/size_grid';
+import { ApiException } from '@/api/http';
+import { siteProvider } from '@/data/site_data';
+import { categoriesProvider } from '@/data/site_data_catalog';
+import { moneyInput } from '@/format';
+import { tri } from '@/l10n';
+import { localizedName } from '@/labels';
+import { useL10n } from '@/l10n/react';
+import type { AsyncValue } from '@/providers';
+import { useContainer, useWatch } from '@/providers/react';
+import { reportLater } from '@/report_later';
+import { useCloseWithResult } from '@/routing';
+import { apiProvider } from '@/session';
+import { useAction } from '@/widgets/action';
+import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { FieldLabel, SectionCard } from '@/widgets/cards';
+import { MoneyField, moneyFieldValid, TextField } from '@/widgets/fields';
+import { errorMessage, FormLayout, requiredField, SubmitButton, useSubmit } from '@/widgets/form';
+import {
+  checkPickedVideo,
+  pickPhotoOrVideo,
+  productPhotoPickerProvider,
+  productVideoPickerProvider,
+  useMediaContext,
+} from '@/widgets/media';
+import { confirm, showNote, showSaved, useNotes } from '@/widgets/notes';
+import { useModals } from '@/widgets/sheet';
+import { TabHeader } from '@/widgets/tab_header';
+import { CatalogWriteGate } from '@/features/product_import';
+import { gridName, SizeGridSheet } from '@/features/product';
+import { askText } from './ask_text';
+import {
+  fillFromPhoto,
+  ownProductProvider,
+  saveOwnProduct,
+  uploadOwnPhoto,
+  uploadOwnVideo,
+  type OwnProductKey,
+} from './own_data';
+import { OwnPhotoFill, OwnPhotos } from './own_photos';
+import {
+  addedSizes,
+  coloursDiffer,
+  fillChange,
+  offeredSizes,
+  ownRequest,
+  priceChars,
+  savedMedia,
+  savedSizes,
+  sizesOfNewGrid,
+  toggledSizes,
+  type OwnFormColor,
+  type OwnMediaItem,
+} from './own_rules';
+import { OwnSizesCard } from './own_sizes_card';
+import './own_products.css';
+
+export type OwnProductScreenProps = {
+  readonly siteId: string;
+  /** Left out for a new product. */
+  readonly productId?: string;
+};
+
+/** "New product" or "Edit product": one of the business's own goods. */
+export function OwnProductScreen({ siteId, productId }: OwnProductScreenProps) {
+  const t = tri(useL10n());
+  const title =
+    productId === undefined
+      ? t('New product', 'Жаңы товар', 'Новый товар')
+      : t('Edit product', 'Товарды түзөтүү', 'Изменить товар');
+  return (
+    <div className="own-page" data-testid="own-product-screen">
+      <TabHeader siteId={siteId} title={title} screen="catalog" />
+      <CatalogWriteGate testId="own-product-no-access">
+        <OwnProductBody siteId={siteId} productId={productId ?? null} />
+      </CatalogWriteGate>
+    </div>
+  );
+}
+
+function OwnProductBody({ siteId, productId }: { siteId: string; productId: string | null }) {
+  return productId === null ? (
+    <OwnProductLoad siteId={siteId} productId="" product={null} />
+  ) : (
+    <OwnProductEditLoad siteId={siteId} productId={productId} />
+  );
+}
+
+function OwnProductEditLoad({ siteId, productId }: { siteId: string; productId: string }) {
+  const key = useMemo((): OwnProductKey => ({ siteId, productId }), [siteId, productId]);
+  const product = useWatch(ownProductProvider(key));
+  return <OwnProductLoad siteId={siteId} productId={productId} product={product} />;
+}
+
+type LoadProps = {
+  readonly siteId: string;
+  /** "" for a new product. */
+  readonly productId: string;
+  /** None for a new product. */
+  readonly product: AsyncValue<ProductDetail> | null;
+};
+
+function OwnProductLoad({ siteId, productId, product }: LoadProps) {
+  const container = useContainer();
+  const site = useWatch(siteProvider(siteId));
+  const categories = useWatch(categoriesProvider(siteId));
+  const values = product === null ? [site, categories] : [product, site, categories];
+  return (
+    <AsyncBody
+      values={values}
+      retry={() => {
+        container.invalidate(siteProvider(siteId));
+        container.invalidate(categoriesProvider(siteId));
+        container.invalidate(ownProductProvider({ siteId, productId }));
+      }}
+      loading={<PlaceholderRows count={5} leading="none" lines={2} />}
+    >
+      {() =>
+        site.hasValue && categories.hasValue && (product === null || product.hasValue) ? (
+          <OwnProductForm
+            siteId={siteId}
+            site={site.value}
+            categories={categories.value}
+            detail={product === null ? null : product.value}
+          />
+        ) : null
+      }
+    </AsyncBody>
+  );
+}
+
+type FormProps = {
+  readonly siteId: string;
+  readonly site: Site;
+  readonly categories: readonly Category[];
+  readonly detail: ProductDetail | null;
+};
+
+function OwnProductForm({ siteId, site, categories, detail }: FormProps) {
+  const l10n = useL10n();
+  const t = tri(l10n);
+  const container = useContainer();
+  const api = useWatch(apiProvider);
+  const notes = useNotes();
+  const modals = useModals();
+  const media = useMediaContext();
+  const closeWithResult = useCloseWithResult();
+  const page = useAction();
+  const { busy, error, errorTick, submit } = useSubmit();
+
+  // Taken once: later reloads of the site or the categories keep what the user typed.
+  const [first] = useState(() => detail);
+  const product = first?.product ?? null;
+  const [title, setTitle] = useState(() => product?.title ?? '');
+  const [price, setPrice] = useState(() =>
+    product?.price === null || product?.price === undefined ? '' : moneyInput(product.price),
+  );
+  const [brand, setBrand] = useState(() => product?.brand ?? '');
+  const [description, setDescription] = useState(() => product?.description ?? '');
+  const [categoryId, setCategoryId] = useState<string | null>(() => product?.categoryId ?? null);
+  const [grid, setGrid] = useState<SizeGrid>(() => product?.sizeGrid ?? SizeGrid.letters);
+  const [items, setItems] = useState<OwnMediaItem[]>(() => savedMedia(first));
+  const [colors, setColors] = useState<OwnFormColor[]>(
+    () => first?.colors.map((c) => ({ id: c.id, name: c.name })) ?? [],
+  );
+  const [sizes, setSizes] = useState<string[]>(() => savedSizes(first));
+  const [uploading, setUploading] = useState(false);
+  const [filling, setFilling] = useState(false);
+  const [sizesError, setSizesError] = useState<string | null>(null);
+  const [titleError, setTitleError] = useState<string | null>(null);
+  const [priceError, setPriceError] = useState<string | null>(null);
+  // Whether the user changed the photos or the sizes: until then each colour keeps its own.
+  const touched = useRef(false);
+
+  const changeSizes = (next: string[]) => {
+    touched.current = true;
+    setSizes(next);
+    setSizesError(null);
+  };
+
+  const addColor = async () => {
+    const name = await askText(
+      modals,
+      t('Colour name', 'Түстүн аталышы', 'Название цвета'),
+      100,
+      t('＋ Colour', '＋ Түс', '＋ Цвет'),
+    );
+    if (name === undefined || name === '' || !page.shown()) return;
+    setColors((now) => [...now, { name }]);
+  };
+
+  const pickGrid = async () => {
+    const picked = await modals.open<SizeGrid>('sheet', <SizeGridSheet current={grid} />);
+    if (picked === undefined || picked === grid || !page.shown()) return;
+    setGrid(picked);
+    changeSizes(sizesOfNewGrid(picked));
+  };
+
+  const addSize = async () => {
+    const size = await askText(
+      modals,
+      t('Size', 'Өлчөм', 'Размер'),
+      40,
+      t('＋ Size', '＋ Өлчөм', '＋ Размер'),
+    );
+    if (size === undefined || size === '' || !page.shown()) return;
+    changeSizes(addedSizes(sizes, size));
+  };
+
+  const addMedia = async () => {
+    const picked = await pickPhotoOrVideo(
+      media,
+      container.read(productPhotoPickerProvider),
+      container.read(productVideoPickerProvider),
+      t('Product photo or video', 'Товардын сүрөтү же видеосу', 'Фото или видео товара'),
+    );
+    if (picked === null || !page.shown()) return;
+    let seconds = 0;
+    if (picked.video) {
+      const checked = await checkPickedVideo(
+        media,
+        picked.file,
+        t(
+          'The video is over 20 MB. Add a shorter or smaller one.',
+          'Видео 20 МБдан ашык. Кыскараак же кичирээк видео кошуңуз.',
+          'Видео больше 20 МБ. Добавьте покороче или поменьше.',
+        ),
+        l10n.ownVideoTooLong,
+      );
+      if (checked === null || !page.shown()) return;
+      seconds = checked;
+    }
+    setUploading(true);
+    try {
+      await submit(async () => {
+        const item = picked.video
+          ? await uploadOwnVideo(api, siteId, picked.file, seconds)
+          : await uploadOwnPhoto(api, siteId, picked.file);
+        if (!page.shown()) return;
+        touched.current = true;
+        setItems((now) => [...now, item]);
+      });
+    } finally {
+      if (page.shown()) setUploading(false);
+    }
+  };
+
+  const remove = (item: OwnMediaItem) => {
+    touched.current = true;
+    setItems((now) => {
+      const at = now.findIndex(
+        (m) => m.url === item.url && m.video === item.video && m.seconds === item.seconds,
+      );
+      return at < 0 ? now : [...now.slice(0, at), ...now.slice(at + 1)];
+    });
+  };
+
+  const fill = async () => {
+    const photo = items.find((m) => !m.video);
+    if (photo === undefined) return;
+    setFilling(true);
+    try {
+      const draft = await fillFromPhoto(api, siteId, photo.url);
+      if (!page.shown()) return;
+      const change = fillChange(draft, colors.length);
+      setTitle(change.title);
+      if (change.brand !== undefined) setBrand(change.brand);
+      if (change.description !== undefined) setDescription(change.description);
+      if (change.categoryId !== undefined) setCategoryId(change.categoryId);
+      const color = change.color;
+      if (color !== undefined) setColors((now) => (now.length > 0 ? now : [{ name: color }]));
+      showNote(
+        notes,
+        t(
+          'AI filled in the fields from the photo. Check them before you save.',
+          'AI талааларды сүрөттөн толтурду. Сактоодон мурун текшериңиз.',
+          'AI заполнил поля по фото. Проверьте их перед сохранением.',
+        ),
+      );
+    } catch (e) {
+      if (!(e instanceof ApiException)) throw e;
+      showNote(
+        notes,
+        e.code === 'no_product'
+          ? t(
+              'The photo shows no product. Try another photo.',
+              'Сүрөттө товар көрүнбөйт. Башка сүрөттү байкап көрүңүз.',
+              'На фото не видно товара. Попробуйте другое фото.',
+            )
+          : errorMessage(l10n, e),
+      );
+    } finally {
+      if (page.shown()) setFilling(false);
+    }
+  };
+
+  const save = async () => {
+    const missingTitle = requiredField(l10n)(title);
+    const missingPrice = requiredField(l10n)(price);
+    setTitleError(missingTitle);
+    setPriceError(missingPrice);
+    const noSize = sizes.length === 0;
+    if (noSize) {
+      setSizesError(
+        t(
+          'Pick at least one size',
+          'Жок дегенде бир өлчөм тандаңыз',
+          'Выберите хотя бы один размер',
+        ),
+      );
+    }
+    if (missingTitle !== null || missingPrice !== null || noSize || !moneyFieldValid(price)) return;
+    const differ = coloursDiffer(first);
+    if (differ && touched.current) {
+      const sure = await confirm(
+        modals,
+        l10n,
+        l10n.save,
+        t(
+          'Give every colour these photos and sizes?',
+          'Ар бир түскө ушул сүрөттөр жана өлчөмдөр берилсинби?',
+          'Дать всем цветам эти фото и размеры?',
+        ),
+        {
+          body: t(
+            'The colours have photos and sizes of their own. Saving replaces them with the ones on this form.',
+            'Түстөрдүн өз сүрөттөрү жана өлчөмдөрү бар. Сактасаңыз, алар ушул формадагылар менен алмаштырылат.',
+            'У цветов свои фото и размеры. При сохранении они заменятся теми, что в этой форме.',
+          ),
+        },
+      );
+      if (!sure || !page.shown()) return;
+    }
+    const body = ownRequest(
+      { title, price, grid, colors, media: items, sizes, brand, description, categoryId },
+      first,
+      differ && !touched.current,
+    );
+    await submit(async () => {
+      const answer = await saveOwnProduct(api, siteId, product?.id ?? null, body);
+      if (product !== null) {
+        container.invalidate(ownProductProvider({ siteId, productId: product.id }));
+      }
+      showSaved(notes, l10n);
+      if (page.shown()) closeWithResult(answer.product);
+    });
+  };
+
+  const known = categoryId !== null && categories.some((c) => c.id === categoryId);
+  const photoCount = items.filter((m) => !m.video).length;
+  const categoryLabel = t('Category', 'Категория', 'Категория');
+  const required = (text: string) => requiredField(l10n)(text);
+
+  return (
+    <FormLayout
+      error={error}
+      errorTick={errorTick}
+      actions={
+        <SubmitButton
+          label={l10n.save}
+          busy={busy && !uploading}
+          testId="own-save"
+          onPressed={
+            uploading
+              ? undefined
+              : () => {
+                  void save().catch(reportLater);
+                }
+          }
+        />
+      }
+    >
+      <OwnPhotos
+        media={items}
+        uploading={uploading}
+        onAdd={busy ? undefined : () => void addMedia().catch(reportLater)}
+        onRemove={remove}
+      />
+      {product === null && photoCount > 0 && (
+        <OwnPhotoFill
+          filling={filling}
+          onFill={busy || filling ? undefined : () => void fill().catch(reportLater)}
+        />
+      )}
+      <SectionCard testId="own-main">
+        <TextField
+          label={t('Title', 'Аталышы', 'Название')}
+          value={title}
+          testId="own-title"
+          maxLength={300}
+          autoCapitalize="sentences"
+          error={titleError}
+          onChange={(text) => {
+            setTitle(text);
+            if (titleError !== null) setTitleError(required(text));
+          }}
+        />
+        <div className="own-main__row">
+          <div className="own-main__price">
+            <MoneyField
+              label={t('Price', 'Баа', 'Цена')}
+              value={price}
+              testId="own-price"
+              currency={site.currency}
+              error={priceError}
+              invalidText={t(
+                'Enter an amount like 1200 or 1200.50',
+                'Сумманы жазыңыз, мисалы 1200 же 1200,50',
+                'Введите сумму, например 1200 или 1200,50',
+              )}
+              onChange={(text) => {
+                const typed = priceChars(text);
+                setPrice(typed);
+                if (priceError !== null) setPriceError(required(typed));
+              }}
+            />
+          </div>
+          <div className="own-main__category">
+            <FieldLabel label={categoryLabel} />
+            <select
+              className="tv-field__input own-category"
+              data-testid="own-category"
+              aria-label={categoryLabel}
+              value={known ? categoryId : ''}
+              onChange={(event) => {
+                setCategoryId(event.target.value === '' ? null : event.target.value);
+              }}
+            >
+              <option value="">{t('No category', 'Категориясыз', 'Без категории')}</option>
+              {categories.map((c) => (
+                <option key={c.id} value={c.id}>
+                  {localizedName(l10n, c.name)}
+                </option>
+              ))}
+            </select>
+          </div>
+        </div>
+      </SectionCard>
+      <OwnSizesCard
+        gridLabel={gridName(l10n, grid)}
+        onGrid={() => void pickGrid().catch(reportLater)}
+        colors={colors.map((c) => c.name)}
+        onAddColor={() => void addColor().catch(reportLater)}
+        onRemoveColor={(index) => {
+          setColors((now) => [...now.slice(0, index), ...now.slice(index + 1)]);
+        }}
+        offered={offeredSizes(grid, sizes)}
+        ticked={sizes}
+        onToggle={
+          grid === SizeGrid.one
+            ? undefined
+            : (size) => {
+                changeSizes(toggledSizes(grid, sizes, size));
+              }
+        }
+        onAddSize={grid === SizeGrid.one ? undefined : () => void addSize().catch(reportLater)}
+        error={sizesError}
+      />
+      <SectionCard testId="own-more">
+        <TextField
+          label={t('Brand', 'Бренд', 'Бренд')}
+          value={brand}
+          testId="own-brand"
+          maxLength={200}
+          onChange={setBrand}
+        />
+        <TextField
+          label={t('Description', 'Сүрөттөмө', 'Описание')}
+          value={description}
+          testId="own-description"
+          multiline
+          rows={3}
+          maxLength={5000}
+          autoCapitalize="sentences"
+          onChange={setDescription}
+        />
+      </SectionCard>
+      <p className="own-note">
+        {t(
+          "Your own product: you set its price, and price rules and the exchange rate don't apply to it.",
+          'Өз товарыңыз: баасын өзүңүз коёсуз, баа эрежелери жана алмашуу курсу ага колдонулбайт.',
+          'Ваш собственный товар: цену задаёте вы, правила цен и курс валют к нему не применяются.',
+        )}
+      </p>
+    </FormLayout>
+  );
+}

@@ -1,0 +1,4 @@
+// Products brought in from elsewhere: a spreadsheet file previewed and then loaded, and an online
+// sheet linked and kept in sync.
+export { productImportRoutes } from './routes';
+export { CatalogWriteGate } from './catalog_write_gate';

@@ -1,0 +1,119 @@
+import { useState } from 'react';
+import { SiteFocus } from '@/api/generated/models/site_focus';
+import { UpdateSiteSetupRequest } from '@/api/generated/models/update_site_setup_request';
+import { apiCall } from '@/api/http';
+import { siteSetupProvider } from '@/data/site_data';
+import { useL10n, useTri } from '@/l10n/react';
+import { useContainer } from '@/providers/react';
+import { apiProvider } from '@/session';
+import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
+import { showSaved, useNotes } from '@/widgets/notes';
+import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
+import '@/api/generated/clients/sites_client';
+
+const order = [SiteFocus.social, SiteFocus.site, SiteFocus.store] as const;
+
+/** The site's focus: social media, a website with a catalog, or an own shop. */
+export function FocusSheet({
+  siteId,
+  focus,
+}: {
+  readonly siteId: string;
+  readonly focus: SiteFocus;
+}) {
+  const t = useTri();
+  const l10n = useL10n();
+  const notes = useNotes();
+  const container = useContainer();
+  const close = useCloseSheet();
+  const { busy, error, submit } = useSubmit();
+  const [chosen, setChosen] = useState(focus);
+  const texts = (one: SiteFocus): readonly [string, string] => {
+    if (one === SiteFocus.social) {
+      return [
+        t('Social media and chats', 'Соцтармактар жана чаттар', 'Соцсети и чаты'),
+        t(
+          'Customers write on Instagram, Telegram or WhatsApp. Connect them, switch on the bot and take orders from chats.',
+          'Кардарлар Instagram, Telegram же WhatsApp аркылуу жазышат. Аларды туташтырып, ботту күйгүзүп, буйрутмаларды чаттардан кабыл алыңыз.',
+          'Клиенты пишут в Instagram, Telegram или WhatsApp. Подключите их, включите бота и принимайте заказы из чатов.',
+        ),
+      ];
+    }
+    if (one === SiteFocus.store) {
+      return [
+        t('Your own shop', 'Өз дүкөнүңүз', 'Свой магазин'),
+        t(
+          'You sell your own stock: quantities by size, pickup and delivery around town.',
+          'Өз товарыңызды сатасыз: өлчөм боюнча саны, алып кетүү жана шаар ичинде жеткирүү.',
+          'Вы продаёте свой товар: остатки по размерам, самовывоз и доставка по городу.',
+        ),
+      ];
+    }
+    return [
+      t('A website with a catalog', 'Каталогу бар сайт', 'Сайт с каталогом'),
+      t(
+        'Products from Zara and other shops at your prices. A name, shops, prices and a template: it takes one evening.',
+        'Zara жана башка дүкөндөрдүн товарлары сиздин баалар менен. Аталышы, дүкөндөр, баалар жана шаблон: бир кечте бүтөт.',
+        'Товары из Zara и других магазинов с вашими ценами. Название, магазины, цены и шаблон: займёт один вечер.',
+      ),
+    ];
+  };
+  // A focus the app does not know marks no card; Save then waits for a choice.
+  const known = !SiteFocus.isUnknown(chosen);
+  const save = async () => {
+    const done = await submit(async () => {
+      await apiCall(container.read(apiProvider), (api) =>
+        api.sites.updateSiteSetup(UpdateSiteSetupRequest.create({ focus: chosen }), siteId),
+      );
+    });
+    if (!done) return;
+    container.invalidate(siteSetupProvider(siteId));
+    close();
+    showSaved(notes, l10n);
+  };
+  return (
+    <TavrixSheet
+      title={t('Focus', 'Негизги багыт', 'Фокус')}
+      subtitle={t(
+        'Changes the order of cards on Home, of pages in More and the first steps. Nothing is hidden.',
+        '«Сереп» бөлүгүндөгү карточкалардын, «Дагы» бөлүгүндөгү пункттардын тартибин жана алгачкы кадамдарды өзгөртөт. Эч нерсе жашырылбайт.',
+        'Меняет порядок карточек на Сводке, пунктов в Ещё и шаги настройки. Ничего не скрывается.',
+      )}
+      testId="focus-sheet"
+      actions={
+        <SubmitButton
+          label={l10n.save}
+          busy={busy}
+          onPressed={known ? () => void save() : undefined}
+          testId="focus-save"
+        />
+      }
+    >
+      <div className="focus-cards" role="radiogroup">
+        {order.map((one) => {
+          const [title, text] = texts(one);
+          return (
+            <button
+              key={one.value}
+              type="button"
+              role="radio"
+              aria-checked={chosen === one}
+              className="focus-card"
+              data-testid={`focus-${one.value}`}
+              onClick={() => {
+                setChosen(one);
+              }}
+            >
+              <span className="focus-card__texts">
+                <span className="focus-card__title">{title}</span>
+                <span className="focus-card__text">{text}</span>
+              </span>
+              <span className="focus-card__radio" aria-hidden="true" />
+            </button>
+          );
+        })}
+      </div>
+      <ErrorText text={error} testId="focus-error" />
+    </TavrixSheet>
+  );
+}

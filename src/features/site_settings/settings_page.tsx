@@ -1,0 +1,136 @@
+import type { ReactNode } from 'react';
+import type { Site } from '@/api/generated/models/site';
+import { siteProvider } from '@/data/site_data';
+import { pick, type Tri } from '@/l10n';
+import { useL10n } from '@/l10n/react';
+import { useContainer, useWatch } from '@/providers/react';
+import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { TabHeader } from '@/widgets/tab_header';
+import { ContactsForm } from './contacts_form';
+import { LanguagesForm } from './languages_form';
+import { PaymentForm } from './payment_form';
+import { PricesForm } from './prices_form';
+import { SettingsAccess } from './settings_access';
+import { AnalyticsForm, FiltersForm, PhoneCheckForm, StockForm } from './small_forms';
+import { StepsForm } from './steps_form';
+import './site_settings.css';
+
+/** The nine simple settings pages, in the order their routes are declared; the name is the segment. */
+export const settingsPages = [
+  'prices',
+  'filters',
+  'payment',
+  'steps',
+  'languages',
+  'contacts',
+  'analytics',
+  'stock',
+  'phoneCheck',
+] as const;
+
+export type SettingsPage = (typeof settingsPages)[number];
+
+const t = (en: string, ky: string, ru: string): Tri => ({ en, ky, ru });
+
+/** Each page's title, the same as its row's in the settings hub. */
+export const settingsPageTitles: Readonly<Record<SettingsPage, Tri>> = {
+  prices: t('Currency and sales', 'Валюта жана арзандатуулар', 'Валюта и скидки'),
+  filters: t('Catalog filters', 'Каталогдун чыпкалары', 'Фильтры каталога'),
+  payment: t('Payment', 'Төлөм', 'Оплата'),
+  steps: t('Order steps', 'Буйрутманын этаптары', 'Этапы заказа'),
+  languages: t('Languages', 'Тилдер', 'Языки'),
+  contacts: t('Name and contacts', 'Аталышы жана байланыш', 'Название и контакты'),
+  analytics: t('Tracking and pixels', 'Эсептегичтер жана пикселдер', 'Счётчики и пиксели'),
+  stock: t('Selling from stock', 'Колдо барды сатуу', 'Продажа из наличия'),
+  phoneCheck: t('Number check by code', 'Номерди код менен ырастоо', 'Проверка номера кодом'),
+};
+
+const formOf = (page: SettingsPage, site: Site): ReactNode => {
+  switch (page) {
+    case 'prices':
+      return <PricesForm site={site} />;
+    case 'filters':
+      return <FiltersForm site={site} />;
+    case 'payment':
+      return <PaymentForm site={site} />;
+    case 'steps':
+      return <StepsForm site={site} />;
+    case 'languages':
+      return <LanguagesForm site={site} />;
+    case 'contacts':
+      return <ContactsForm site={site} />;
+    case 'analytics':
+      return <AnalyticsForm site={site} />;
+    case 'stock':
+      return <StockForm site={site} />;
+    case 'phoneCheck':
+      return <PhoneCheckForm site={site} />;
+  }
+};
+
+/** One simple settings page: its title, the site loading, then the page's form. */
+export function SettingsPageScreen({
+  siteId,
+  page,
+}: {
+  readonly siteId: string;
+  readonly page: SettingsPage;
+}) {
+  const l10n = useL10n();
+  const title = pick(l10n, settingsPageTitles[page]);
+  return (
+    <SettingsFrame siteId={siteId} title={title} testId={`settings-page-${page}`}>
+      <SettingsAccess>
+        <SiteBody siteId={siteId}>{(site) => formOf(page, site)}</SiteBody>
+      </SettingsAccess>
+    </SettingsFrame>
+  );
+}
+
+/** A settings screen's frame: the header with its title over the body. */
+export function SettingsFrame({
+  siteId,
+  title,
+  testId,
+  screen = 'more',
+  actions,
+  children,
+}: {
+  readonly siteId: string;
+  readonly title: string;
+  readonly testId: string;
+  readonly screen?: string;
+  /** Buttons at the header's end. */
+  readonly actions?: ReactNode;
+  readonly children?: ReactNode;
+}) {
+  return (
+    <div className="site-settings" data-testid={testId}>
+      <TabHeader siteId={siteId} screen={screen} title={title} actions={actions} />
+      {children}
+    </div>
+  );
+}
+
+/** Waits for the site: placeholder rows, the load error with its retry, then `children`. */
+export function SiteBody({
+  siteId,
+  children,
+}: {
+  readonly siteId: string;
+  readonly children: (site: Site) => ReactNode;
+}) {
+  const container = useContainer();
+  const site = useWatch(siteProvider(siteId));
+  return (
+    <AsyncBody
+      values={[site]}
+      retry={() => {
+        container.invalidate(siteProvider(siteId));
+      }}
+      loading={<PlaceholderRows count={6} leading="none" />}
+    >
+      {() => site.hasValue && children(site.value)}
+    </AsyncBody>
+  );
+}

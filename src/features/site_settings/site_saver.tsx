@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+import type { Site } from '@/api/generated/models/site';
+import type { UpdateSiteRequest } from '@/api/generated/models/update_site_request';
+import { apiCall } from '@/api/http';
+import { useL10n } from '@/l10n/react';
+import { useContainer } from '@/providers/react';
+import { useCloseWithResult } from '@/routing';
+import { apiProvider } from '@/session';
+import { FieldLabel } from '@/widgets/cards';
+import { FindTarget } from '@/widgets/find_target';
+import { FormLayout, SubmitButton, useSubmit, type SubmitState } from '@/widgets/form';
+import { showSaved, useNotes } from '@/widgets/notes';
+import { siteChanged } from './settings_data';
+import '@/api/generated/clients/sites_client';
+
+export type SiteSaver = SubmitState & {
+  /**
+   * Sends one PATCH of the site with only the keys in `body`; once it went through, the site and
+   * the list of sites are read again, "Saved" shows and this page closes (only while it is still
+   * the page on top: a page left meanwhile stays left). A refusal stays on the form's line.
+   */
+  readonly save: (body: UpdateSiteRequest) => Promise<boolean>;
+};
+
+/** The one save of the simple settings forms. */
+export const useSiteSaver = (site: Site): SiteSaver => {
+  const l10n = useL10n();
+  const notes = useNotes();
+  const container = useContainer();
+  const close = useCloseWithResult();
+  const submit = useSubmit();
+  const save = (body: UpdateSiteRequest) =>
+    submit.submit(async () => {
+      const saved = await apiCall(container.read(apiProvider), (api) =>
+        api.sites.updateSite(body, site.id),
+      );
+      siteChanged(container, saved.id);
+      if (saved.id !== site.id) siteChanged(container, site.id);
+      showSaved(notes, l10n);
+      close(null);
+    });
+  return { ...submit, save };
+};
+
+/** A settings form's page: its parts, the error line and one "Save". */
+export function SettingsFormPage({
+  saver,
+  onSave,
+  children,
+}: {
+  readonly saver: SiteSaver;
+  readonly onSave: () => void;
+  readonly children?: ReactNode;
+}) {
+  const l10n = useL10n();
+  return (
+    <FormLayout
+      error={saver.error}
+      errorTick={saver.errorTick}
+      actions={
+        <SubmitButton
+          label={l10n.save}
+          busy={saver.busy}
+          onPressed={onSave}
+          testId="settings-save"
+        />
+      }
+    >
+      <div className="site-settings__form">{children}</div>
+    </FormLayout>
+  );
+}
+
+/**
+ * One part of a settings form: a label over a view that draws none of its own (a kit field has
+ * its own), a grey help line, and the find id that "?find=" scrolls to and lights up.
+ */
+export function SettingsField({
+  label,
+  help,
+  findId,
+  children,
+}: {
+  readonly label?: string;
+  readonly help?: string;
+  readonly findId?: string;
+  readonly children?: ReactNode;
+}) {
+  const body = (
+    <div className="site-settings__field">
+      {label !== undefined && <FieldLabel label={label} />}
+      {children}
+      {help !== undefined && <p className="site-settings__help">{help}</p>}
+    </div>
+  );
+  return findId === undefined ? body : <FindTarget id={findId}>{body}</FindTarget>;
+}

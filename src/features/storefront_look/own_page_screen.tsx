@@ -1,0 +1,393 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { Language } from '@/api/generated/models/language';
+import type { OwnPage } from '@/api/generated/models/own_page';
+import type { OwnPageStarter } from '@/api/generated/models/own_page_starter';
+import type { Site } from '@/api/generated/models/site';
+import { siteProvider } from '@/data/site_data';
+import { SettingsAccess, SettingsFrame } from '@/features/site_settings';
+import { pick } from '@/l10n';
+import { useL10n, useTri } from '@/l10n/react';
+import { languageName, suggestSlug } from '@/labels';
+import { useContainer, useWatch } from '@/providers/react';
+import { useCloseWithResult } from '@/routing';
+import { apiProvider } from '@/session';
+import { useAction } from '@/widgets/action';
+import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { FieldLabel, SectionCard, textWidth } from '@/widgets/cards';
+import { TextField } from '@/widgets/fields';
+import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
+import { KitIcon } from '@/widgets/kit_icons';
+import { showNote, showSaved, useConfirm, useNotes } from '@/widgets/notes';
+import { ProgressRing } from '@/widgets/progress_ring';
+import { useShowSheet } from '@/widgets/sheet';
+import { hostOf } from '@/widgets/site_switcher/site_rules';
+import { SwitchRow } from '@/widgets/small_rows';
+import { offeredLanguages } from './legal_page_rules';
+import { ownPageTitle } from './nav_rules';
+import { deleteOwnPage, ownPagesChanged, ownPagesProvider, saveOwnPage } from './own_pages_data';
+import { ownPageDraft, ownPageInput, shownOrRussian, type OwnPageDraft } from './own_page_rules';
+import { PagePreview } from './page_preview';
+import './pages_hub.css';
+
+/** An own page of the storefront: a new one (maybe from a starter) or the one with `pageId`. */
+export function OwnPageScreen({
+  siteId,
+  pageId,
+  starter,
+}: {
+  readonly siteId: string;
+  readonly pageId: string | null;
+  readonly starter: string | null;
+}) {
+  const t = useTri();
+  const container = useContainer();
+  const site = useWatch(siteProvider(siteId));
+  const own = useWatch(ownPagesProvider(siteId));
+  const page =
+    pageId === null || !own.hasValue ? undefined : own.value.pages.find((p) => p.id === pageId);
+  const title =
+    page !== undefined && site.hasValue
+      ? ownPageTitle(page, site.value)
+      : t('New page', 'Жаңы барак', 'Новая страница');
+  return (
+    <SettingsFrame siteId={siteId} title={title} testId="own-page-screen">
+      <SettingsAccess>
+        <AsyncBody
+          values={[site, own]}
+          retry={() => {
+            container.invalidate(siteProvider(siteId));
+            container.invalidate(ownPagesProvider(siteId));
+          }}
+          loading={<PlaceholderRows count={6} leading="none" />}
+        >
+          {() => {
+            if (!site.hasValue || !own.hasValue) return null;
+            if (pageId !== null && page === undefined) {
+              return (
+                <p className="own-page__gone" data-testid="own-page-gone">
+                  {t(
+                    'This page is already disconnected.',
+                    'Бул барак мурунтан эле ажыратылган.',
+                    'Эта страница уже отключена.',
+                  )}
+                </p>
+              );
+            }
+            const chosen =
+              starter === null
+                ? null
+                : (own.value.starters.find((s) => s.slug === starter) ?? null);
+            return <OwnPageForm site={site.value} page={page ?? null} starter={chosen} />;
+          }}
+        </AsyncBody>
+      </SettingsAccess>
+    </SettingsFrame>
+  );
+}
+
+const russianFirst = (t: <T>(en: T, ky: T, ru: T) => T) =>
+  t(
+    'Until there is text, customers see the Russian one',
+    'Текст жок болгончо кардарлар орусчасын көрүшөт',
+    'Пока текста нет, клиенты видят русский',
+  );
+
+function OwnPageForm({
+  site,
+  page,
+  starter,
+}: {
+  readonly site: Site;
+  readonly page: OwnPage | null;
+  readonly starter: OwnPageStarter | null;
+}) {
+  const t = useTri();
+  const l10n = useL10n();
+  const notes = useNotes();
+  const container = useContainer();
+  const close = useCloseWithResult();
+  const confirm = useConfirm();
+  const showSheet = useShowSheet();
+  const submit = useSubmit();
+  const remover = useAction({ errorLine: submit.showError });
+  const [draft, setDraft] = useState<OwnPageDraft>(() => ownPageDraft(site, page, starter));
+  const slugField = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
+  const caret = useRef<number | null>(null);
+  const host = hostOf(site.url);
+  const languages = offeredLanguages(site.languages).filter(
+    (language) => !Language.isUnknown(language),
+  );
+  const { lang } = draft;
+  const title = draft.titles[lang] ?? '';
+  const text = draft.texts[lang] ?? '';
+
+  // A lower-cased address keeps the caret where it was typed.
+  useLayoutEffect(() => {
+    const at = caret.current;
+    const field = slugField.current;
+    if (at === null || field === null) return;
+    caret.current = null;
+    field.setSelectionRange(at, at);
+  }, [draft.slug]);
+
+  const change = (next: Partial<OwnPageDraft>) => {
+    setDraft((now) => ({ ...now, ...next }));
+  };
+
+  const preview = () => {
+    void showSheet(
+      <PagePreview
+        address={`${host}/${draft.slug.trim()}`}
+        title={shownOrRussian(draft.titles, lang)}
+        text={shownOrRussian(draft.texts, lang)}
+      />,
+    );
+  };
+
+  const save = () => {
+    const result = ownPageInput(draft);
+    if ('error' in result) {
+      submit.showError(pick(l10n, result.error));
+      return;
+    }
+    void submit.submit(async () => {
+      await saveOwnPage(container.read(apiProvider), site.id, page?.id ?? null, result.input);
+      ownPagesChanged(container, site.id);
+      showSaved(notes, l10n);
+      close(null);
+    });
+  };
+
+  const remove = async (existing: OwnPage) => {
+    const yes = await confirm(
+      l10n.remove,
+      t('Delete the page?', 'Барак өчүрүлсүнбү?', 'Удалить страницу?'),
+      {
+        body: t(
+          'It disappears from the site, the menu and the footer.',
+          'Ал сайттан, менюдан жана подвалдан жоголот.',
+          'Она пропадёт с сайта, из меню и подвала.',
+        ),
+      },
+    );
+    if (!yes || !remover.shown()) return;
+    await remover.run(() => deleteOwnPage(container.read(apiProvider), site.id, existing.id), {
+      after: () => {
+        ownPagesChanged(container, site.id);
+        showNote(notes, t('Page deleted', 'Барак өчүрүлдү', 'Страница удалена'));
+        close(null);
+      },
+    });
+  };
+
+  const prefixWidth = textWidth(`${host}/`, { fontWeight: 600, fontSize: 15 });
+  const slugStyle =
+    prefixWidth <= 0
+      ? undefined
+      : ({ '--own-page-prefix': `${String(Math.ceil(prefixWidth) + 18)}px` } as CSSProperties);
+
+  const switches = [
+    {
+      key: 'own-published',
+      title: t('Published', 'Жарыяланган', 'Опубликована'),
+      subtitle: draft.published
+        ? t('customers see the page', 'баракты кардарлар көрүшөт', 'страницу видят клиенты')
+        : t(
+            'a draft: only you see it',
+            'долбоор: баракты сиз гана көрөсүз',
+            'черновик: страницу видите только вы',
+          ),
+      value: draft.published,
+      set: (published: boolean) => {
+        change({ published });
+      },
+    },
+    {
+      key: 'own-menu',
+      title: t('In the site menu', 'Сайттын менюсунда', 'В меню сайта'),
+      subtitle: t(
+        'a link at the end of the menu',
+        'менюнун аягындагы шилтеме',
+        'ссылка в конце меню',
+      ),
+      value: draft.inMenu,
+      set: (inMenu: boolean) => {
+        change({ inMenu });
+      },
+    },
+    {
+      key: 'own-footer',
+      title: t('In the site footer', 'Сайттын подвалында', 'В подвале сайта'),
+      subtitle: t(
+        'a link at the end of the footer',
+        'подвалдын аягындагы шилтеме',
+        'ссылка в конце подвала',
+      ),
+      value: draft.inFooter,
+      set: (inFooter: boolean) => {
+        change({ inFooter });
+      },
+    },
+    {
+      key: 'own-bot',
+      title: t(
+        'The chatbot answers from the text',
+        'Чат-бот текст боюнча жооп берет',
+        'Чат-бот отвечает по тексту',
+      ),
+      subtitle: t(
+        'when customers ask about it in chats',
+        'кардарлар бул тууралуу чаттарда сураганда',
+        'когда клиенты спрашивают об этом в чатах',
+      ),
+      value: draft.bot,
+      set: (bot: boolean) => {
+        change({ bot });
+      },
+    },
+  ];
+
+  return (
+    <FormLayout
+      error={submit.error}
+      errorTick={submit.errorTick}
+      actions={
+        <>
+          <button
+            type="button"
+            className="tv-button-outlined"
+            data-testid="own-preview"
+            onClick={preview}
+          >
+            {t('Preview', 'Алдын ала көрүү', 'Предпросмотр')}
+          </button>
+          <SubmitButton label={l10n.save} busy={submit.busy} onPressed={save} testId="own-save" />
+        </>
+      }
+    >
+      <div className="pages-hub">
+        {languages.length >= 2 && (
+          <div
+            className="own-page__chips"
+            role="radiogroup"
+            aria-label={t('Language', 'Тил', 'Язык')}
+          >
+            {languages.map((language) => {
+              const code = language.value;
+              const name = languageName(l10n, language);
+              const has =
+                (draft.titles[code] ?? '').trim() !== '' || (draft.texts[code] ?? '').trim() !== '';
+              return (
+                <button
+                  key={code}
+                  type="button"
+                  role="radio"
+                  className="tv-chip"
+                  aria-checked={code === lang}
+                  data-testid={`own-lang-${code}`}
+                  onClick={() => {
+                    change({ lang: code });
+                  }}
+                >
+                  {code === 'ru' || code === lang || has
+                    ? name
+                    : `${name} · ${t('no text', 'текст жок', 'нет текста')}`}
+                </button>
+              );
+            })}
+          </div>
+        )}
+        <SectionCard>
+          <div className="own-page__fields">
+            <TextField
+              label={t('Title', 'Аталышы', 'Название')}
+              value={title}
+              onChange={(typed) => {
+                setDraft((now) => ({
+                  ...now,
+                  titles: { ...now.titles, [now.lang]: typed },
+                  ...(now.lang === 'ru' && !now.slugTyped ? { slug: suggestSlug(typed) } : {}),
+                }));
+              }}
+              maxLength={80}
+              placeholder={
+                lang === 'ru'
+                  ? t('Returns and exchanges', 'Кайтаруу жана алмаштыруу', 'Возврат и обмен')
+                  : russianFirst(t)
+              }
+              testId="own-title"
+            />
+            <div className="own-page__slug" style={slugStyle}>
+              <TextField
+                ref={slugField}
+                label={t('Address', 'Дарек', 'Адрес')}
+                value={draft.slug}
+                onChange={(typed) => {
+                  const lower = typed.toLowerCase();
+                  if (lower !== typed) caret.current = slugField.current?.selectionStart ?? null;
+                  change({ slug: lower, slugTyped: true });
+                }}
+                type="url"
+                plain
+                autoCapitalize="none"
+                maxLength={60}
+                placeholder="returns"
+                leading={<span data-testid="own-slug-host">{host}/</span>}
+                testId="own-slug"
+              />
+            </div>
+            <TextField
+              label={t('Text', 'Текст', 'Текст')}
+              value={text}
+              onChange={(typed) => {
+                setDraft((now) => ({ ...now, texts: { ...now.texts, [now.lang]: typed } }));
+              }}
+              multiline
+              rows={12}
+              maxLength={10_000}
+              inputClassName="own-page__text"
+              {...(lang === 'ru' ? {} : { hint: russianFirst(t) })}
+              testId="own-text"
+            />
+            <p className="pages-hub__hint">
+              {t(
+                'A blank line starts a new paragraph, “## ” at the start of a line makes a heading, “- ” makes a list item.',
+                'Бош сап жаңы абзац баштайт, саптын башындагы «## » аталыш кылат, «- » тизменин пунктун кылат.',
+                'Пустая строка начинает новый абзац, «## » в начале строки делает заголовок, «- » делает пункт списка.',
+              )}
+            </p>
+          </div>
+        </SectionCard>
+        <SectionCard padding="8px 16px">
+          <FieldLabel label={t('Where it shows', 'Кайда көрсөтүү', 'Где показывать')} />
+          {switches.map((row) => (
+            <SwitchRow
+              key={row.key}
+              title={row.title}
+              subtitle={row.subtitle}
+              value={row.value}
+              onChanged={row.set}
+              testId={row.key}
+            />
+          ))}
+        </SectionCard>
+        {page !== null && (
+          <button
+            type="button"
+            className="tv-button-text own-page__delete"
+            disabled={submit.busy || remover.busy}
+            data-testid="own-delete"
+            onClick={() => void remove(page)}
+          >
+            {remover.busy ? (
+              <ProgressRing label={null} tone="current" size="medium" />
+            ) : (
+              <KitIcon name="deleteOutline" size={18} />
+            )}
+            {t('Delete page', 'Баракты өчүрүү', 'Удалить страницу')}
+          </button>
+        )}
+      </div>
+    </FormLayout>
+  );
+}

@@ -1,0 +1,56 @@
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useWatch } from '@/providers/react';
+import { sessionPhase } from '@/routing';
+import { sessionProvider } from '@/session';
+
+// Whether a page of the app has been drawn since the document loaded (the loading page is not
+// one). It belongs to the document, not to a provider container: views that draw pages without
+// one (tests of the page stacks) note it too.
+let drawn = false;
+const waiting = new Set<() => void>();
+
+const subscribe = (listener: () => void): (() => void) => {
+  waiting.add(listener);
+  return () => {
+    waiting.delete(listener);
+  };
+};
+
+const pageDrawn = (): boolean => drawn;
+
+/** Notes, once it is on the screen, that a page has been drawn. */
+export const useNoteDrawnPage = (): void => {
+  useEffect(() => {
+    if (drawn) return;
+    drawn = true;
+    for (const listener of [...waiting]) listener();
+  }, []);
+};
+
+/** Whether a page has been drawn since the document loaded. */
+export const usePageDrawn = (): boolean => useSyncExternalStore(subscribe, pageDrawn, pageDrawn);
+
+/**
+ * Whether the work that every start needs but no first page waits for may begin: at once for a
+ * signed-in user (whose pages want it), else once the first page (the sign-in form) is drawn, so
+ * its code does not stand in line before the form's.
+ */
+export const useAfterFirstPage = (): boolean => {
+  const drawnOnce = usePageDrawn();
+  const signedIn = sessionPhase(useWatch(sessionProvider)) === 'signedIn';
+  return drawnOnce || signedIn;
+};
+
+/** Its children once `useAfterFirstPage` allows. */
+export function AfterFirstPage({ children }: { readonly children?: ReactNode }) {
+  return useAfterFirstPage() ? children : null;
+}
+
+/**
+ * Its children while somebody is signed in: layers that act only for an account (what a tapped
+ * push or a shake opens), whose code a signed-out start does not load. The phone keeps the events
+ * that launched the app until a listener comes.
+ */
+export function WhileSignedIn({ children }: { readonly children?: ReactNode }) {
+  return sessionPhase(useWatch(sessionProvider)) === 'signedIn' ? children : null;
+}
