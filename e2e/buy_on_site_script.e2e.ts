@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { stepScript, type StepSpec } from '../src/features/buying/buy_on_site/step_script';
+import { stepScript, type StepBrief } from '../src/features/buying/buy_on_site/step_script';
 import { expect, test } from './fixtures';
 
 // The step script runs in a real page here: a made-up shop served by the browser itself.
@@ -22,8 +22,8 @@ const page = `<!doctype html><html><head><meta charset="utf-8"><title>Shop</titl
 <script>window.clicks=[];document.addEventListener('click',function(e){window.clicks.push(e.target.textContent.trim());});</script>
 </body></html>`;
 
-const answer = async (tab: Page, spec: StepSpec): Promise<unknown> =>
-  JSON.parse(await tab.evaluate(stepScript(spec))) as unknown;
+const answer = async (tab: Page, brief: StepBrief): Promise<unknown> =>
+  JSON.parse(await tab.evaluate(stepScript(brief))) as unknown;
 
 test.beforeEach(async ({ page: tab }) => {
   await tab.route(`${shop}/**`, async (route) => {
@@ -43,7 +43,7 @@ test.beforeEach(async ({ page: tab }) => {
 });
 
 test('match compares normal forms, patterns and the address', async ({ page: tab }) => {
-  for (const [spec, ok] of [
+  for (const [brief, ok] of [
     [{ do: 'match', text: 'wool coat' }, true],
     [{ do: 'match', text: 'WOOL\n COAT ' }, true],
     [{ do: 'match', text: 'silk' }, false],
@@ -55,7 +55,7 @@ test('match compares normal forms, patterns and the address', async ({ page: tab
     [{ do: 'match', url: '/checkout' }, false],
     [{ do: 'match', value: 'ignored' }, true],
   ] as const) {
-    expect(await answer(tab, spec), JSON.stringify(spec)).toEqual({ ok });
+    expect(await answer(tab, brief), JSON.stringify(brief)).toEqual({ ok });
   }
   await expect(tab.evaluate(stepScript({ do: 'match', pattern: '(' }))).rejects.toThrow();
 });

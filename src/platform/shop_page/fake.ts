@@ -1,24 +1,24 @@
 import type { ShopPage } from './types';
 
 /** One action the page was asked for: the step description the script carried. */
-export type AskedSpec = Readonly<Record<string, unknown>>;
+export type AskedBrief = Readonly<Record<string, unknown>>;
 
 /** What the fake page answers to one ask; a thrown error is an evaluation that failed. */
-export type FakeAnswer = (spec: AskedSpec, page: FakeShopPage) => unknown;
+export type FakeAnswer = (brief: AskedBrief, page: FakeShopPage) => unknown;
 
-/** The spec a step script carries: the JSON after the function, as `stepScript` writes it. */
-const specOf = (script: string): AskedSpec => {
+/** The brief a step script carries: the JSON after the function, as `stepScript` writes it. */
+const briefOf = (script: string): AskedBrief => {
   const start = script.lastIndexOf('})(');
-  return JSON.parse(script.slice(start + 3, -1)) as AskedSpec;
+  return JSON.parse(script.slice(start + 3, -1)) as AskedBrief;
 };
 
 /**
- * A shop page for tests: it keeps the addresses opened and the specs asked, and answers each
+ * A shop page for tests: it keeps the addresses opened and the briefs asked, and answers each
  * ask with what the test scripted, as a page would after decoding.
  */
 export class FakeShopPage implements ShopPage {
   readonly opened: string[] = [];
-  readonly asked: AskedSpec[] = [];
+  readonly asked: AskedBrief[] = [];
   here = '';
 
   constructor(private answer: FakeAnswer = () => ({ ok: true })) {}
@@ -29,7 +29,7 @@ export class FakeShopPage implements ShopPage {
 
   /** How many times the page was asked for the action `action`. */
   count(action: string): number {
-    return this.asked.filter((spec) => spec.do === action).length;
+    return this.asked.filter((brief) => brief.do === action).length;
   }
 
   readonly open = (address: string): Promise<void> => {
@@ -39,10 +39,10 @@ export class FakeShopPage implements ShopPage {
   };
 
   readonly evaluate = (script: string): Promise<unknown> => {
-    const spec = specOf(script);
-    this.asked.push(spec);
+    const brief = briefOf(script);
+    this.asked.push(brief);
     try {
-      return Promise.resolve(this.answer(spec, this));
+      return Promise.resolve(this.answer(brief, this));
     } catch {
       return Promise.resolve(undefined);
     }

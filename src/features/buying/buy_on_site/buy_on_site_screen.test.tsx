@@ -79,7 +79,7 @@ describe('buying on the site', () => {
         { do: 'pause', url: 'order/', reason: 'payment' },
         { do: 'read', name: 'order_number', pattern: '#(\\d+)' },
       ],
-      (spec) => (spec.do === 'match' ? { ok: paid } : { ok: true, value: '7' }),
+      (brief) => (brief.do === 'match' ? { ok: paid } : { ok: true, value: '7' }),
     );
     expect(await screen.findByTestId('buy-title')).toHaveTextContent('Check and pay yourself');
     expect(screen.getByTestId('buy-panel-body')).toHaveTextContent(
@@ -98,8 +98,8 @@ describe('buying on the site', () => {
   });
 
   it('opens the sheet by itself at the end, with the number read from the page', async () => {
-    open([{ do: 'read', name: 'order_number', pattern: '#(\\d+)' }], (spec) =>
-      spec.do === 'read' ? { ok: true, value: '4411' } : { ok: true },
+    open([{ do: 'read', name: 'order_number', pattern: '#(\\d+)' }], (brief) =>
+      brief.do === 'read' ? { ok: true, value: '4411' } : { ok: true },
     );
     expect(await screen.findByTestId('order-at-shop-sheet')).toBeInTheDocument();
     await waitFor(() => {

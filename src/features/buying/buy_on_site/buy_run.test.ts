@@ -117,10 +117,10 @@ describe('the steps', () => {
         { do: 'read', name: 'order_number', pattern: 'Order #(\\w+)' },
       ],
     );
-    const { run, finished } = start(steps, (spec) => {
-      if (spec.do === 'read')
+    const { run, finished } = start(steps, (brief) => {
+      if (brief.do === 'read')
         return found
-          ? { ok: true, value: spec.name === undefined ? '12 TL' : 'A-7' }
+          ? { ok: true, value: brief.name === undefined ? '12 TL' : 'A-7' }
           : { ok: false };
       found = false;
       return { ok: true };
@@ -140,16 +140,16 @@ describe('the steps', () => {
       ],
       { cart_item: '{{item.size}}' },
     );
-    const { run, page, finished } = start(steps, (spec) => {
+    const { run, page, finished } = start(steps, (brief) => {
       asks += 1;
-      if (spec.form && (spec.form as Record<string, string>).step === 'pay') {
+      if (brief.form && (brief.form as Record<string, string>).step === 'pay') {
         return { ok: false, done: true };
       }
       return asks < 3 ? { ok: false } : { ok: true, done: true };
     });
     await vi.runAllTimersAsync();
     await finished;
-    const keys = page.asked.map((spec) => [spec.key, spec.method]);
+    const keys = page.asked.map((brief) => [brief.key, brief.method]);
     expect(keys).toEqual([
       ['0', 'POST'],
       ['0', 'POST'],
@@ -171,9 +171,9 @@ describe('the steps', () => {
     );
     const { run, page, finished } = start(
       steps,
-      (spec, fake) => {
+      (brief, fake) => {
         // The shop hands the user over to the bank's page.
-        if (spec.do === 'match') fake.here = 'https://bank.example/3ds';
+        if (brief.do === 'match') fake.here = 'https://bank.example/3ds';
         return { ok: true };
       },
       [line('a')],
@@ -224,7 +224,7 @@ describe('lines and decisions', () => {
       { do: 'click', text: '{{item.size}}', timeout_ms: 400 },
     ]);
     const lines = [line('a'), line('b'), line('c', 'XL'), line('d')];
-    const { run, finished } = start(steps, (spec) => ({ ok: spec.text !== 'XL' }), lines);
+    const { run, finished } = start(steps, (brief) => ({ ok: brief.text !== 'XL' }), lines);
     await vi.runAllTimersAsync();
     await finished;
     expect([run.stage, run.where, run.reason]).toEqual(['failed', 'item 2', null]);

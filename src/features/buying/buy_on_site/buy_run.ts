@@ -5,8 +5,8 @@ import { BuyStepReason } from '@/api/generated/models/buy_step_reason';
 import type { ItemInOrder } from '@/api/generated/models/item_in_order';
 import { itemVars, onShop, type BuyPlan, type TemplateValues } from '@/data/buy_plan';
 import type { ShopPage } from '@/platform/shop_page';
-import { stepScript, type StepSpec } from './step_script';
-import { stepSpec } from './step_spec';
+import { stepScript, type StepBrief } from './step_script';
+import { stepBrief } from './step_brief';
 
 export type BuyStage = 'items' | 'decide' | 'paused' | 'checkout' | 'done' | 'failed' | 'stopped';
 export type BuyItemState = 'waiting' | 'running' | 'inCart' | 'skipped';
@@ -209,35 +209,35 @@ export class BuyRun {
     const { domains } = this.plan.script;
     switch (step.doEnum) {
       case BuyStepDoEnum.open: {
-        const address = stepSpec(step, values, this.sendKey).url;
+        const address = stepBrief(step, values, this.sendKey).url;
         if (typeof address !== 'string' || !onShop(address, domains)) return false;
         await this.page.open(address);
         return true;
       }
       case BuyStepDoEnum.wait: {
-        const spec = stepSpec(step, values, this.sendKey);
-        return (await this.poll(() => this.passes(spec), limit)) || optional;
+        const brief = stepBrief(step, values, this.sendKey);
+        return (await this.poll(() => this.passes(brief), limit)) || optional;
       }
       case BuyStepDoEnum.click: {
-        const spec = stepSpec(step, values, this.sendKey);
-        return (await this.poll(() => this.passes(spec, true), limit)) || optional;
+        const brief = stepBrief(step, values, this.sendKey);
+        return (await this.poll(() => this.passes(brief, true), limit)) || optional;
       }
       case BuyStepDoEnum.choose: {
-        const spec = stepSpec(step, values, this.sendKey);
+        const brief = stepBrief(step, values, this.sendKey);
         let disabled = false;
         const chosen = await this.poll(async () => {
-          const answer = await this.ask(spec, true);
+          const answer = await this.ask(brief, true);
           disabled = isTrue(answer, 'disabled');
           return disabled || isTrue(answer, 'ok');
         }, limit);
         return chosen && !disabled;
       }
       case BuyStepDoEnum.read: {
-        const spec = stepSpec(step, values, this.sendKey);
+        const brief = stepBrief(step, values, this.sendKey);
         let value: string | null = null;
         await this.poll(
           async () => {
-            const answer = await this.ask(spec);
+            const answer = await this.ask(brief);
             if (!isTrue(answer, 'ok')) return false;
             const found = answer?.value;
             value =
@@ -251,11 +251,11 @@ export class BuyRun {
         return true;
       }
       case BuyStepDoEnum.send: {
-        const spec = stepSpec(step, values, this.sendKey);
+        const brief = stepBrief(step, values, this.sendKey);
         this.sendKey += 1;
         let ok = false;
         const done = await this.poll(async () => {
-          const answer = await this.ask(spec, true);
+          const answer = await this.ask(brief, true);
           ok = isTrue(answer, 'ok');
           return isTrue(answer, 'done');
         }, limit);
@@ -270,9 +270,9 @@ export class BuyRun {
   }
 
   private async pause(step: BuyStep, values: TemplateValues, back: BuyStage): Promise<void> {
-    const spec = stepSpec(step, values, this.sendKey, 'match');
-    const conditional = Object.keys(spec).some((key) => key !== 'do');
-    if (conditional && (await this.passes(spec))) return;
+    const brief = stepBrief(step, values, this.sendKey, 'match');
+    const conditional = Object.keys(brief).some((key) => key !== 'do');
+    if (conditional && (await this.passes(brief))) return;
     this.reason = step.reason;
     this.note = step.note ?? '';
     this.manual = !conditional;
@@ -282,7 +282,7 @@ export class BuyRun {
           this.resume = resolve;
         });
     this.setStage('paused');
-    if (resumed === null) await this.poll(() => this.passes(spec), null);
+    if (resumed === null) await this.poll(() => this.passes(brief), null);
     else await resumed;
     this.reason = null;
     this.note = '';
@@ -304,18 +304,18 @@ export class BuyRun {
     return false;
   }
 
-  private async passes(spec: StepSpec, acts = false): Promise<boolean> {
-    return isTrue(await this.ask(spec, acts), 'ok');
+  private async passes(brief: StepBrief, acts = false): Promise<boolean> {
+    return isTrue(await this.ask(brief, acts), 'ok');
   }
 
   /**
-   * The page's answer to one spec. A step that acts on the page (a click, a choice, a send) is
+   * The page's answer to one brief. A step that acts on the page (a click, a choice, a send) is
    * never asked of a page off the shop, such as a bank's payment page the shop led to.
    */
-  private async ask(spec: StepSpec, acts = false): Promise<Answer> {
+  private async ask(brief: StepBrief, acts = false): Promise<Answer> {
     if (acts && !onShop(this.page.address(), this.plan.script.domains)) return null;
     try {
-      return answerOf(await this.page.evaluate(stepScript(spec)));
+      return answerOf(await this.page.evaluate(stepScript(brief)));
     } catch {
       return null;
     }

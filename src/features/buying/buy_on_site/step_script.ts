@@ -1,11 +1,11 @@
 // The one script the runner sends into a shop's page, with the description of one action (the
-// spec) as its argument. It answers with the JSON text of an object: "ok", and for some actions
+// brief) as its argument. It answers with the JSON text of an object: "ok", and for some actions
 // "disabled", "done" or "value". It keeps nothing in the page but the records of its sends,
 // under window.__tavrixSend, which a navigation clears.
 //
 // This module imports nothing, so the browser tests can run the very same text in Chromium.
 
-/** The fixed body of the step script; `s` is the spec. */
+/** The fixed body of the step script; `s` is the brief. */
 export const stepScriptBody = [
   'var out=function(o){return JSON.stringify(o);};',
   "var norm=function(t){return String(t==null?'':t).replace(/\\s+/g,' ').trim().toLowerCase();};",
@@ -54,11 +54,11 @@ export const stepScriptBody = [
 ].join('');
 
 /** A step's description as the page takes it: texts, and a form of texts for a send. */
-export type StepSpec = Readonly<Record<string, string | Readonly<Record<string, string>>>>;
+export type StepBrief = Readonly<Record<string, string | Readonly<Record<string, string>>>>;
 
 /**
- * The JavaScript of one call: the fixed script applied to the spec. The spec goes in only as
+ * The JavaScript of one call: the fixed script applied to the brief. The brief goes in only as
  * JSON, so nothing in it can become code.
  */
-export const stepScript = (spec: StepSpec): string =>
-  `(function(s){${stepScriptBody}})(${JSON.stringify(spec)})`;
+export const stepScript = (brief: StepBrief): string =>
+  `(function(s){${stepScriptBody}})(${JSON.stringify(brief)})`;

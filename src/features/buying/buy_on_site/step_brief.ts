@@ -2,7 +2,7 @@ import type { BuyStep } from '@/api/generated/models/buy_step';
 import { BuyStepDoEnum } from '@/api/generated/models/buy_step_do_enum';
 import { BuyStepMethod } from '@/api/generated/models/buy_step_method';
 import { fill, type TemplateValues } from '@/data/buy_plan';
-import type { StepSpec } from './step_script';
+import type { StepBrief } from './step_script';
 
 /** The page action of a step kind; a pause asks whether the page matches. */
 const pageAction = (step: BuyStep): string => {
@@ -34,14 +34,14 @@ const escaped = (values: TemplateValues): TemplateValues =>
  * pause's "url" is a pattern, so what fills it is matched as written, not as a pattern. Empty
  * entries are left out; a send also carries its key, method and form.
  */
-export const stepSpec = (
+export const stepBrief = (
   step: BuyStep,
   values: TemplateValues,
   sendKey: number,
   action: string = pageAction(step),
-): StepSpec => {
+): StepBrief => {
   const urlIsPattern = action === 'match';
-  const spec: Record<string, string | Readonly<Record<string, string>>> = {};
+  const brief: Record<string, string | Readonly<Record<string, string>>> = {};
   const entries: [string, string][] = [
     ['selector', fill(step.selector, values)],
     ['text', fill(step.text, values)],
@@ -49,15 +49,15 @@ export const stepSpec = (
     ['pattern', step.pattern ?? ''],
     ['value', fill(step.value, values)],
   ];
-  for (const [key, value] of entries) if (value !== '') spec[key] = value;
-  spec.do = action;
+  for (const [key, value] of entries) if (value !== '') brief[key] = value;
+  brief.do = action;
   if (action === 'send') {
-    spec.key = String(sendKey);
+    brief.key = String(sendKey);
     const method = step.method;
-    spec.method = method === null || BuyStepMethod.isUnknown(method) ? 'POST' : method.value;
-    spec.form = Object.fromEntries(
+    brief.method = method === null || BuyStepMethod.isUnknown(method) ? 'POST' : method.value;
+    brief.form = Object.fromEntries(
       Object.entries(step.form ?? {}).map(([name, value]) => [name, fill(value, values)]),
     );
   }
-  return spec;
+  return brief;
 };

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BuyStep } from '@/api/generated/models/buy_step';
 import { decodeResult } from '@/platform/shop_page';
 import { stepScript } from './step_script';
-import { stepSpec } from './step_spec';
+import { stepBrief } from './step_brief';
 
 const values = new Map([
   ['item.size', 'A+B'],
@@ -10,8 +10,8 @@ const values = new Map([
   ['item.sku', ''],
 ]);
 
-const specOf = (json: Record<string, unknown>, key = 3) =>
-  stepSpec(BuyStep.fromJson(json), values, key);
+const briefOf = (json: Record<string, unknown>, key = 3) =>
+  stepBrief(BuyStep.fromJson(json), values, key);
 
 describe('the step description', () => {
   it.each([
@@ -46,10 +46,10 @@ describe('the step description', () => {
       { do: 'send', url: '/cart', key: '3', method: 'PUT', form: {} },
     ],
   ])('%s', (_, step, expected) => {
-    expect(specOf(step)).toEqual(expected);
+    expect(briefOf(step)).toEqual(expected);
   });
 
-  it('carries the spec only as JSON', () => {
+  it('carries the brief only as JSON', () => {
     const script = stepScript({ do: 'match', text: '"})(alert(1))//' });
     expect(script.endsWith('({"do":"match","text":"\\"})(alert(1))//"})')).toBe(true);
   });
