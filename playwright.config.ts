@@ -31,6 +31,9 @@ export default defineConfig({
   retries: 0,
   workers: workers(),
   timeout: 30_000,
+  // A page opened by its location starts the app cold: with a Chromium and a demo server per
+  // worker on every two cores, that alone can take most of the default 5 s.
+  expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
     browserName: 'chromium',

@@ -145,6 +145,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       app,
       page,
     }) => {
+      // Four cold starts, each with its axe scan.
+      test.slow();
       const parcels = new ParcelsPage(page);
       await app.open('/sites/demo/shipments/ship-cargo-3');
       await expect(parcels.shown('carrier-card')).toBeVisible();

@@ -42,9 +42,11 @@ for (const { locale, colorScheme, tabs } of cases) {
       await expect(shell.shown('more-settings')).toBeVisible();
       await expect(shell.shown('more-account')).toBeVisible();
       expect(await seriousFindings(page)).toEqual([]);
-      // A page still to come shows that it is not there yet, inside its tab.
       await shell.shown('more-profit').click();
       await expect(page).toHaveURL(/\/sites\/demo\/buying\/profit$/);
+      await expect(shell.shown('profit-screen')).toBeVisible();
+      // A location no page answers (a link from a later version, say) says so inside its tab.
+      await page.goto('/sites/demo/nowhere');
       await shell.expectNotFoundInTab();
       expect(app.consoleErrors).toEqual([]);
     });

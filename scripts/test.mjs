@@ -1,15 +1,20 @@
 // `npm test`: installs what is missing (the locked packages, the browser tests' Chromium), then
 // every check the project has, stopping at the first failure. Lint runs beside the steps
 // before the browser tests, which wait for it; the two builds are made side by side. Ends with
-// each step's time, the slowest ten tests of each runner, the runners' counts and a last line
-// "N passed, N failed".
+// each step's time, the slowest ten tests of each runner, the tests that failed, the runners'
+// counts and a last line "N passed, N failed".
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureChromium, ensureDeps } from './ensure_deps.mjs';
-import { slowestPlaywrightTests, slowestVitestTests } from './test_report.mjs';
+import {
+  failedPlaywrightTests,
+  failedVitestTests,
+  slowestPlaywrightTests,
+  slowestVitestTests,
+} from './test_report.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 ensureDeps(root);
@@ -165,6 +170,8 @@ const e2e = readCounts(e2eReport, (r) => ({
 }));
 const unitSlowest = readCounts(unitReport, (r) => slowestVitestTests(r, root));
 const e2eSlowest = readCounts(e2eReport, (r) => slowestPlaywrightTests(r, root));
+const unitFailed = readCounts(unitReport, (r) => failedVitestTests(r, root));
+const e2eFailed = readCounts(e2eReport, (r) => failedPlaywrightTests(r, root));
 rmSync(reports, { recursive: true, force: true });
 
 const printSlowest = (label, tests) => {
@@ -175,6 +182,18 @@ const printSlowest = (label, tests) => {
 };
 printSlowest('browser tests (playwright)', e2eSlowest);
 printSlowest('unit and component tests (vitest)', unitSlowest);
+
+// Last before the summary, so that a log cut to its end still names what failed.
+const printFailed = (label, tests) => {
+  if (!tests?.length) return;
+  console.log(`\n=== the ${tests.length} failed ${label}\n`);
+  for (const t of tests) {
+    console.log(`  ${t.name}  (${t.where})`);
+    if (t.error) console.log(`      ${t.error}`);
+  }
+};
+printFailed('browser tests (playwright)', e2eFailed);
+printFailed('unit and component tests (vitest)', unitFailed);
 
 console.log('\n=== summary\n');
 for (const t of timings) {

@@ -1,12 +1,30 @@
-// Reading the test runners' JSON reports for `npm test`'s summary: the slowest tests of a run.
+// Reading the test runners' JSON reports for `npm test`'s summary: the slowest tests of a run and
+// the ones that failed.
 import { join, relative, sep } from 'node:path';
 
 const toPosix = (path) => path.split(sep).join('/');
 
 /**
- * @typedef {{ name: string, where: string, ms: number }} TimedTest
- * One test: its titles joined by " › ", the file (and line, when known) it is in, its time.
+ * @typedef {{ name: string, where: string, ms: number, failed: boolean, error?: string }} TimedTest
+ * One test: its titles joined by " › ", the file (and line, when known) it is in, its time;
+ * whether it failed, and then the first line of what it failed with.
  */
+
+// The runners colour their messages for a terminal; the summary is read in logs too.
+// eslint-disable-next-line no-control-regex
+const ansi = /\u001b\[[0-9;]*m/g;
+
+/** The first line of a failure's message that says something, cut to a line of a log. */
+const firstLine = (message) => {
+  if (typeof message !== 'string') return undefined;
+  const line = message
+    .replace(ansi, '')
+    .split('\n')
+    .map((l) => l.trim())
+    .find((l) => l !== '');
+  if (line === undefined) return undefined;
+  return line.length > 200 ? `${line.slice(0, 199)}…` : line;
+};
 
 /** The `count` slowest, slowest first; ties keep the report's order. */
 const slowest = (tests, count) =>
@@ -14,7 +32,11 @@ const slowest = (tests, count) =>
     .map((test, index) => ({ test, index }))
     .sort((a, b) => b.test.ms - a.test.ms || a.index - b.index)
     .slice(0, count)
-    .map(({ test }) => test);
+    .map(({ test: { name, where, ms } }) => ({ name, where, ms }));
+
+/** The tests that failed, in the report's order, with what they failed with. */
+const failedOf = (tests) =>
+  tests.filter((test) => test.failed).map(({ name, where, error }) => ({ name, where, error }));
 
 /** Every test of a Vitest JSON report that ran, with its time. */
 export const vitestTests = (report, root) =>
@@ -25,6 +47,8 @@ export const vitestTests = (report, root) =>
         name: [...(test.ancestorTitles ?? []), test.title].join(' › '),
         where: toPosix(relative(root, file.name ?? '')),
         ms: test.duration,
+        failed: test.status === 'failed',
+        error: test.status === 'failed' ? firstLine(test.failureMessages?.[0]) : undefined,
       })),
   );
 
@@ -41,10 +65,15 @@ export const playwrightTests = (report, root) => {
       for (const test of spec.tests ?? []) {
         const runs = (test.results ?? []).filter((r) => typeof r.duration === 'number');
         if (runs.length === 0) continue;
+        // A flaky test passed on a retry; only one that never passed failed.
+        const failed = test.status === 'unexpected';
+        const lastError = [...runs].reverse().find((r) => r.error)?.error;
         tests.push({
           name: [...titles, spec.title].join(' › '),
           where: `${toPosix(relative(root, join(testDir, spec.file)))}:${spec.line}`,
           ms: runs.reduce((sum, r) => sum + r.duration, 0),
+          failed,
+          error: failed ? firstLine(lastError?.message) : undefined,
         });
       }
     }
@@ -59,3 +88,7 @@ export const slowestVitestTests = (report, root, count = 10) =>
 
 export const slowestPlaywrightTests = (report, root, count = 10) =>
   slowest(playwrightTests(report, root), count);
+
+export const failedVitestTests = (report, root) => failedOf(vitestTests(report, root));
+
+export const failedPlaywrightTests = (report, root) => failedOf(playwrightTests(report, root));

@@ -1,6 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { slowestPlaywrightTests, slowestVitestTests } from './test_report.mjs';
+import {
+  failedPlaywrightTests,
+  failedVitestTests,
+  slowestPlaywrightTests,
+  slowestVitestTests,
+} from './test_report.mjs';
 
 // Reports cut down to the fields the summary reads, in the shapes the two runners write.
 
@@ -139,5 +144,96 @@ describe('the slowest tests of a run', () => {
     ]);
     expect(slowestPlaywrightTests({}, '/repo')).toEqual([]);
     expect(slowestVitestTests({}, '/repo')).toEqual([]);
+  });
+});
+
+describe('the failed tests of a run', () => {
+  it('names the browser tests that never passed, with the first line of their last error', () => {
+    const report = {
+      config: { rootDir: '/repo/e2e' },
+      suites: [
+        {
+          title: 'shell.e2e.ts',
+          file: 'shell.e2e.ts',
+          specs: [
+            {
+              title: 'signs in',
+              file: 'shell.e2e.ts',
+              line: 22,
+              tests: [
+                {
+                  status: 'unexpected',
+                  results: [
+                    {
+                      duration: 30_000,
+                      status: 'timedOut',
+                      error: {
+                        message: '\u001b[31mTest timeout of 30000ms exceeded.\u001b[39m\n\nmore',
+                      },
+                    },
+                  ],
+                },
+              ],
+            },
+            {
+              title: 'passes on a retry',
+              file: 'shell.e2e.ts',
+              line: 40,
+              tests: [
+                {
+                  status: 'flaky',
+                  results: [
+                    { duration: 1_000, status: 'failed', error: { message: 'once' } },
+                    { duration: 1_000, status: 'passed' },
+                  ],
+                },
+              ],
+            },
+            {
+              title: 'passes',
+              file: 'shell.e2e.ts',
+              line: 50,
+              tests: [{ status: 'expected', results: [{ duration: 1_000, status: 'passed' }] }],
+            },
+          ],
+        },
+      ],
+    };
+    expect(failedPlaywrightTests(report, '/repo')).toEqual([
+      {
+        name: 'signs in',
+        where: 'e2e/shell.e2e.ts:22',
+        error: 'Test timeout of 30000ms exceeded.',
+      },
+    ]);
+  });
+
+  it('names the unit tests that failed and cuts a long message to a line', () => {
+    const long = `expected ${'x'.repeat(300)}`;
+    const report = {
+      testResults: [
+        {
+          name: '/repo/src/a.test.ts',
+          assertionResults: [
+            { ancestorTitles: ['a'], title: 'ok', duration: 3, status: 'passed' },
+            {
+              ancestorTitles: ['a'],
+              title: 'breaks',
+              duration: 5,
+              status: 'failed',
+              failureMessages: [`\n  ${long}\n    at a.test.ts:3`],
+            },
+            { ancestorTitles: [], title: 'no message', duration: 1, status: 'failed' },
+          ],
+        },
+      ],
+    };
+    const failed = failedVitestTests(report, '/repo');
+    expect(failed.map((t) => t.name)).toEqual(['a › breaks', 'no message']);
+    expect(failed[0].where).toBe('src/a.test.ts');
+    expect(failed[0].error).toHaveLength(200);
+    expect(failed[0].error?.startsWith('expected xxx')).toBe(true);
+    expect(failed[0].error?.endsWith('…')).toBe(true);
+    expect(failed[1].error).toBeUndefined();
   });
 });
