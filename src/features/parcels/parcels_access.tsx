@@ -1,40 +1,14 @@
 import type { ReactNode } from 'react';
-import { useTri } from '@/l10n/react';
-import { RightGate } from '@/widgets/not_found';
-import { TabHeader } from '@/widgets/tab_header';
+import { OrdersPageGate } from '@/widgets/not_found';
 
 /**
  * Shows the parcel and courier pages only to a user who may read orders; anyone else gets the
  * notice under the page's own title.
  */
-export function ParcelsAccess({
-  siteId,
-  title,
-  children,
-}: {
+export function ParcelsAccess(props: {
   readonly siteId: string;
   readonly title: string;
   readonly children: ReactNode;
 }) {
-  const t = useTri();
-  return (
-    <RightGate
-      around={(notice) => (
-        <div className="parcels-page">
-          <TabHeader siteId={siteId} screen="more" title={title} />
-          {notice}
-        </div>
-      )}
-      right="orders.read"
-      testId="parcels-no-access"
-      icon="inbox"
-      text={t(
-        "Your role on this site doesn't include orders. Ask the site's owner for access.",
-        'Бул сайттагы ролуңузга буйрутмалар кирбейт. Сайттын ээсинен уруксат сураңыз.',
-        'Ваша роль на этом сайте не включает заказы. Попросите доступ у владельца сайта.',
-      )}
-    >
-      {children}
-    </RightGate>
-  );
+  return <OrdersPageGate {...props} className="parcels-page" testId="parcels-no-access" />;
 }

@@ -10,7 +10,7 @@ import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { FieldLabel, LightStatusBar, nightGlow, SectionCard } from '@/widgets/cards';
 import { icons, lineIcon } from '@/widgets/kit_icons';
 import { HideMoneyButton, MoneyBlur } from '@/widgets/money';
-import { RightGate } from '@/widgets/not_found';
+import { OrdersRightGate } from '@/widgets/not_found';
 import { useShowSheet } from '@/widgets/sheet';
 import { PullRefresh } from '@/widgets/small_views';
 import { BackButton, HeaderMenu } from '@/widgets/tab_header';
@@ -38,17 +38,9 @@ export type ProfitScreenProps = {
 
 /** The profit of a site's trips over 7, 30 or 90 days, against the days before. */
 export function ProfitScreen(props: ProfitScreenProps) {
-  const t = useTri();
   return (
-    <RightGate
-      right="orders.read"
+    <OrdersRightGate
       testId="profit-no-access"
-      icon="inbox"
-      text={t(
-        "Your role on this site doesn't include orders. Ask the site's owner for access.",
-        'Бул сайттагы ролуңузга буйрутмалар кирбейт. Сайттын ээсинен уруксат сураңыз.',
-        'Ваша роль на этом сайте не включает заказы. Попросите доступ у владельца сайта.',
-      )}
       around={(notice) => (
         <div className="profit-page">
           <div className="profit-head" style={nightGlow('240px')}>
@@ -59,7 +51,7 @@ export function ProfitScreen(props: ProfitScreenProps) {
       )}
     >
       <ProfitPage {...props} />
-    </RightGate>
+    </OrdersRightGate>
   );
 }
 

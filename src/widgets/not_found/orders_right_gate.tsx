@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { useTri } from '@/l10n/react';
+import { TabHeader } from '@/widgets/tab_header';
+import { RightGate, type RightGateProps } from './right_gate';
+
+/**
+ * The gate of the pages built on a site's orders (buying, parcels, profit): only a user who may
+ * read orders passes; anyone else is told that their role lacks orders and whom to ask.
+ */
+export function OrdersRightGate(props: Omit<RightGateProps, 'right' | 'icon' | 'text'>) {
+  const t = useTri();
+  return (
+    <RightGate
+      {...props}
+      right="orders.read"
+      icon="inbox"
+      text={t(
+        "Your role on this site doesn't include orders. Ask the site's owner for access.",
+        'Бул сайттагы ролуңузга буйрутмалар кирбейт. Сайттын ээсинен уруксат сураңыз.',
+        'Ваша роль на этом сайте не включает заказы. Попросите доступ у владельца сайта.',
+      )}
+    />
+  );
+}
+
+/** An orders page's gate whose notice stands under the page's own title bar. */
+export function OrdersPageGate({
+  siteId,
+  title,
+  className,
+  testId,
+  children,
+}: {
+  readonly siteId: string;
+  readonly title: string;
+  /** The page's own frame class, so the notice sits where the page would. */
+  readonly className: string;
+  readonly testId: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <OrdersRightGate
+      testId={testId}
+      around={(notice) => (
+        <div className={className}>
+          <TabHeader siteId={siteId} screen="more" title={title} />
+          {notice}
+        </div>
+      )}
+    >
+      {children}
+    </OrdersRightGate>
+  );
+}
