@@ -14,10 +14,15 @@ export class SiteSettingsPage extends ShellPage {
     this.toast = page.locator('[data-testid="note"], .note-card').first();
   }
 
-  /** From the More tab, the way a user gets there. */
+  /** From the More tab, the way a user gets there; on wide screens from the side menu. */
   async openFromMore() {
-    await this.tab('More').click();
-    await this.shown('more-settings').click();
+    await expect(this.bar.or(this.sideMenu)).toBeVisible();
+    if (await this.sideMenu.isVisible()) {
+      await this.sideMenu.getByTestId('side-settings').click();
+    } else {
+      await this.tab('More').click();
+      await this.shown('more-settings').click();
+    }
     await expect(this.hub).toBeVisible();
   }
 

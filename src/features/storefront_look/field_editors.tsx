@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import type { Category } from '@/api/generated/models/category';
 import type { Language } from '@/api/generated/models/language';
 import type { TemplateField } from '@/api/generated/models/template_field';
@@ -8,11 +8,11 @@ import { usePickProduct } from '@/features/catalog_import';
 import { useL10n, useTri } from '@/l10n/react';
 import { localizedName, productTitle } from '@/labels';
 import { useWatch } from '@/providers/react';
-import { FieldLabel } from '@/widgets/cards';
 import { anyColors, ColorPicker } from '@/widgets/color_picker';
 import { TextField } from '@/widgets/fields';
 import { SwitchRow } from '@/widgets/small_rows/switch_row';
-import { AddLink, LangTag, RemoveButton, ReorderableRows } from './theme_parts';
+import { CategoryIconsEditor } from './category_icons';
+import { AddLink, FieldFrame, RemoveButton, ReorderableRows } from './theme_parts';
 import { codeOf, inLang, logoLinkOk, moved, textsOf } from './theme_rules';
 import { fieldProductProvider } from './theme_data';
 import { logoLinkError } from './theme_texts';
@@ -30,29 +30,6 @@ export type FieldEditorProps = {
   /** Whether the form asked its fields to show their checks. */
   readonly checking: boolean;
 };
-
-function FieldFrame({
-  label,
-  hint,
-  language,
-  children,
-}: {
-  readonly label: string;
-  readonly hint?: string;
-  readonly language?: Language;
-  readonly children: ReactNode;
-}) {
-  return (
-    <div className="theme-field">
-      <FieldLabel
-        label={label}
-        trailing={language === undefined ? undefined : <LangTag language={language} />}
-      />
-      {children}
-      {hint !== undefined && <p className="theme-field__hint">{hint}</p>}
-    </div>
-  );
-}
 
 /** The editor of one template field, by its type; a type this app does not know shows nothing. */
 export function TemplateFieldEditor(props: FieldEditorProps) {
@@ -295,81 +272,4 @@ function ProductName({
         'Этого товара больше нет на сайте',
       )
     : productTitle(l10n, product.value);
-}
-
-/** Icon keys of the main-page category circles and the sign each shows. */
-export const categoryIconSigns: Readonly<Record<string, string>> = {
-  dress: '👗',
-  top: '👚',
-  outerwear: '🧥',
-  trousers: '👖',
-  shoes: '👠',
-  sneakers: '👟',
-  bag: '👜',
-  accessories: '🕶️',
-  jewelry: '💍',
-  kids: '🧸',
-  beauty: '💄',
-  sport: '⚽',
-  home: '🏠',
-  gift: '🎁',
-};
-
-function CategoryIconsEditor({
-  id,
-  field,
-  label,
-  hint,
-  value,
-  homeCategories,
-  onChanged,
-}: EditorProps) {
-  const l10n = useL10n();
-  const t = useTri();
-  const icons = textsOf(value);
-  const options = field.options ?? [];
-  return (
-    <FieldFrame label={label} hint={hint}>
-      {homeCategories.length === 0 ? (
-        <p className="theme-field__hint">
-          {t(
-            'Add main-page categories above, and their circles show up here.',
-            'Жогоруда башкы баракка категорияларды кошуңуз, алардын тегеректери ушул жерге чыгат.',
-            'Добавьте категории на главную выше, и здесь появятся их круги.',
-          )}
-        </p>
-      ) : (
-        homeCategories.map((category) => {
-          const key = icons[category.id];
-          const name = localizedName(l10n, category.name);
-          return (
-            <div key={category.id} className="theme-icon-row">
-              <span className="theme-icon-row__circle" aria-hidden="true">
-                {(key === undefined ? undefined : categoryIconSigns[key]) ?? '•'}
-              </span>
-              <span className="theme-icon-row__name">{name}</span>
-              <select
-                className="theme-icon-row__pick"
-                aria-label={`${t('Change icon', 'Белгини алмаштыруу', 'Сменить значок')}: ${name}`}
-                data-testid={`field-${id}-${category.id}`}
-                value={key ?? ''}
-                onChange={(event) => {
-                  onChanged({ ...icons, [category.id]: event.target.value });
-                }}
-              >
-                <option value="" disabled>
-                  {t('Choose an icon', 'Белгини тандаңыз', 'Выберите значок')}
-                </option>
-                {options.map((option) => (
-                  <option key={option} value={option}>
-                    {`${categoryIconSigns[option] ?? ''} ${option}`.trim()}
-                  </option>
-                ))}
-              </select>
-            </div>
-          );
-        })
-      )}
-    </FieldFrame>
-  );
 }

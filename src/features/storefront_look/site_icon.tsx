@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { BytesFile } from '@/api/generated/bytes_file';
-import { ApiException, apiCall } from '@/api/http';
+import { apiCall } from '@/api/http';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { siteProvider } from '@/data/site_data';
 import { useL10n, useTri } from '@/l10n/react';
 import { initial } from '@/labels';
 import { useContainer } from '@/providers/react';
+import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
-import { errorMessage } from '@/widgets/form';
+import { useAction } from '@/widgets/action';
 import { iconPickerProvider, PrivateImage, pickPhoto, useMediaContext } from '@/widgets/media';
 import { confirm } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
@@ -37,26 +38,28 @@ export function SiteIconPicker({
   const container = useContainer();
   const media = useMediaContext();
   const modals = useModals();
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  // A refusal is told on the row's own line, never on the form's.
+  const action = useAction({ errorLine: setError });
   // From the clock once per form, so a picture kept from an earlier visit is not reused.
   const [version, setVersion] = useState(() => Date.now());
   const title = t('Site icon', 'Сайттын белгиси', 'Значок сайта');
   const removeLabel = t('Remove', 'Алып салуу', 'Убрать');
 
   const change = async (work: (api: ZarnikApi) => Promise<unknown>) => {
-    setBusy(true);
     setError(null);
-    try {
-      await work(container.read(apiProvider));
-      container.invalidate(siteProvider(siteId));
-      setVersion((v) => v + 1);
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      setError(errorMessage(l10n, e));
-    } finally {
-      setBusy(false);
-    }
+    await action.run(
+      async () => {
+        await work(container.read(apiProvider));
+        // The server changed: the site is stale even when the row has gone meanwhile.
+        container.invalidate(siteProvider(siteId));
+      },
+      {
+        after: () => {
+          setVersion((v) => v + 1);
+        },
+      },
+    );
   };
 
   const upload = async () => {
@@ -69,6 +72,8 @@ export function SiteIconPicker({
       });
     });
   };
+
+  const fromLogo = () => change((api) => apiCall(api, (a) => a.sites.makeSiteIconFromLogo(siteId)));
 
   const remove = async () => {
     const yes = await confirm(
@@ -110,7 +115,7 @@ export function SiteIconPicker({
               : t("The name's first letter", 'Аталыштын биринчи тамгасы', 'Первая буква названия')}
           </span>
         </span>
-        {busy ? (
+        {action.busy ? (
           <ProgressRing label={null} size="small" tone="current" />
         ) : (
           <span className="theme-icon__actions">
@@ -118,7 +123,9 @@ export function SiteIconPicker({
               type="button"
               className="tv-button-text"
               data-testid="template-icon-pick"
-              onClick={() => void upload()}
+              onClick={() => {
+                upload().catch(reportLater);
+              }}
             >
               {hasIcon
                 ? t('Replace', 'Алмаштыруу', 'Заменить')
@@ -129,9 +136,9 @@ export function SiteIconPicker({
                 type="button"
                 className="tv-button-text"
                 data-testid="template-icon-from-logo"
-                onClick={() =>
-                  void change((api) => apiCall(api, (a) => a.sites.makeSiteIconFromLogo(siteId)))
-                }
+                onClick={() => {
+                  fromLogo().catch(reportLater);
+                }}
               >
                 {t('From the logo', 'Логотиптен', 'Из логотипа')}
               </button>
@@ -141,7 +148,9 @@ export function SiteIconPicker({
                 type="button"
                 className="tv-button-text theme-danger"
                 data-testid="template-icon-remove"
-                onClick={() => void remove()}
+                onClick={() => {
+                  remove().catch(reportLater);
+                }}
               >
                 {removeLabel}
               </button>

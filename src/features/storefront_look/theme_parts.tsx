@@ -3,6 +3,7 @@ import type { Language } from '@/api/generated/models/language';
 import { useL10n, useTri } from '@/l10n/react';
 import { languageName } from '@/labels';
 import { icons, LineIcon } from '@/widgets/kit_icons';
+import { FieldLabel } from '@/widgets/cards';
 import { useRowDrag } from '@/widgets/drag_rows';
 import { codeOf } from './theme_rules';
 
@@ -49,6 +50,30 @@ export function LanguageSwitch({
 /** The edited language's code in a small tag. */
 export function LangTag({ language }: { readonly language: Language }) {
   return <span className="theme-lang-tag">{codeOf(language).toUpperCase()}</span>;
+}
+
+/** A template field's label (with the edited language's tag), its editor and its hint. */
+export function FieldFrame({
+  label,
+  hint,
+  language,
+  children,
+}: {
+  readonly label: string;
+  readonly hint?: string;
+  readonly language?: Language;
+  readonly children: ReactNode;
+}) {
+  return (
+    <div className="theme-field">
+      <FieldLabel
+        label={label}
+        trailing={language === undefined ? undefined : <LangTag language={language} />}
+      />
+      {children}
+      {hint !== undefined && <p className="theme-field__hint">{hint}</p>}
+    </div>
+  );
 }
 
 /** Rows moved by their handles; `onMove` gets the old position and the final one. */

@@ -1,0 +1,56 @@
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
+import { SiteSettingsPage } from './site_settings_page';
+
+/** The storefront look editor: templates, the shared look card, the template's fields. */
+export class StorefrontLookPage extends SiteSettingsPage {
+  readonly picker: Locator;
+  readonly shared: Locator;
+  readonly preview: Locator;
+  readonly save: Locator;
+
+  constructor(page: Page) {
+    super(page);
+    this.picker = this.shown('template-picker');
+    this.shared = this.shown('template-shared');
+    this.preview = this.shown('template-preview');
+    this.save = this.shown('template-save');
+  }
+
+  /** From More › Storefront look, or the side menu's line on wide screens. */
+  async open() {
+    await expect(this.bar.or(this.sideMenu)).toBeVisible();
+    if (await this.sideMenu.isVisible()) {
+      await this.sideMenu.getByTestId('side-theme').click();
+    } else {
+      await this.tab('More').click();
+      await this.shown('more-theme').click();
+    }
+    await expect(this.picker).toBeVisible();
+  }
+
+  template(id: string): Locator {
+    return this.shown(`template-${id}`);
+  }
+
+  /** The editor of a template field, by template id and field key (and language, for texts). */
+  field(templateId: string, key: string, ...rest: string[]): Locator {
+    return this.shown(['field', templateId, key, ...rest].join('-'));
+  }
+
+  /** The ids of the main-page category rows, in order. */
+  async homeCategories(): Promise<string[]> {
+    return this.shared
+      .locator('[data-testid^="home-category-cat-"]')
+      .evaluateAll((rows) =>
+        rows.map((row) => (row.getAttribute('data-testid') ?? '').replace('home-category-', '')),
+      );
+  }
+
+  /** The next request of `method` to the site's address + `tail` (say "POST", "/previews"). */
+  requestTo(siteId: string, method: string, tail = ''): Promise<Request> {
+    const path = `/v1/admin/sites/${siteId}${tail}`;
+    return this.page.waitForRequest(
+      (request) => request.method() === method && new URL(request.url()).pathname === path,
+    );
+  }
+}
