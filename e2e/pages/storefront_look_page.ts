@@ -6,14 +6,14 @@ export class StorefrontLookPage extends SiteSettingsPage {
   readonly picker: Locator;
   readonly shared: Locator;
   readonly preview: Locator;
-  readonly save: Locator;
+  readonly saveButton: Locator;
 
   constructor(page: Page) {
     super(page);
     this.picker = this.shown('template-picker');
     this.shared = this.shown('template-shared');
     this.preview = this.shown('template-preview');
-    this.save = this.shown('template-save');
+    this.saveButton = this.shown('template-save');
   }
 
   /** From More › Storefront look, or the side menu's line on wide screens. */
