@@ -3,6 +3,8 @@
 // key: its text, the texts of everything it imports (the typed rules read them too) and the lint
 // and TypeScript settings (scripts/lint_cache.mjs). Keys come from file contents, never from
 // modification times, so a fresh clone or a CI machine that restores the cache reuses it.
+// Many files are linted on several threads, one project's files each (scripts/lint_workers.mjs;
+// `LINT_WORKERS` sets their count).
 // `--no-cache` lints every file (and writes a fresh cache).
 import {
   existsSync,
@@ -16,6 +18,7 @@ import { extname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ESLint } from 'eslint';
 import { changedShared, lintKeys } from './lint_cache.mjs';
+import { lintOnThreads, threadCount } from './lint_workers.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const cacheDir = join(root, 'node_modules', '.cache', 'eslint');
@@ -104,7 +107,13 @@ const stale = lintable.filter(
 );
 
 const started = Date.now();
-const results = stale.length === 0 ? [] : await eslint.lintFiles(stale.map((f) => join(root, f)));
+const threads = threadCount({ fileCount: stale.length });
+const results =
+  stale.length === 0
+    ? []
+    : threads > 1
+      ? await lintOnThreads(root, stale, threads)
+      : await eslint.lintFiles(stale.map((f) => join(root, f)));
 
 const next = {};
 for (const file of lintable) if (clean[file] === keys.get(file)) next[file] = clean[file];
@@ -126,7 +135,8 @@ const report = await formatter.format(results);
 if (report !== '') console.log(report);
 console.log(
   `lint: ${lintable.length} files, ${lintable.length - stale.length} unchanged since a clean ` +
-    `lint, ${stale.length} linted in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+    `lint, ${stale.length} linted in ${((Date.now() - started) / 1000).toFixed(1)} s` +
+    (threads > 1 && stale.length > 0 ? ` on ${threads} threads` : ''),
 );
 if (warnings > 0 && errors === 0)
   console.log(`ESLint found too many warnings (maximum: 0): ${warnings}.`);

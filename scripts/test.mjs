@@ -1,6 +1,7 @@
 // `npm test`: installs what is missing (the locked packages, the browser tests' Chromium), then
 // every check the project has, stopping at the first failure. Lint runs beside the steps
-// before the browser tests, which wait for it; the two builds are made side by side. Ends with
+// before the browser tests, which wait for it; the type check, the format check and the two
+// builds, which keep to a few cores each, run together, then the unit tests. Ends with
 // each step's time, the slowest ten tests of each runner, the tests that failed, the runners'
 // counts and a last line "N passed, N failed".
 import { spawn, spawnSync } from 'node:child_process';
@@ -26,19 +27,25 @@ const unitReport = join(reports, 'unit.json');
 const e2eReport = join(reports, 'e2e.json');
 
 const steps = [
-  // Lint needs nothing the other steps make and keeps to about one core, so it starts at once
-  // and runs beside them; the browser tests wait for it.
+  // Lint needs nothing the other steps make, so it starts at once and runs beside them on half
+  // the cores (scripts/lint_workers.mjs); the browser tests wait for it.
   { name: 'lint', script: 'lint', beside: true },
-  { name: 'typecheck', script: 'typecheck' },
-  { name: 'format', script: 'format:check' },
+  // Three type checks, one format check and two builds: a few cores in all, so they run
+  // together and the unit tests, which take every core, come after them. The production build
+  // and the browser tests' build differ (the latter carries the test probe and the component
+  // kit), so both are made.
+  {
+    together: [
+      { name: 'typecheck', script: 'typecheck' },
+      { name: 'format', script: 'format:check' },
+      { name: 'build', parallel: ['build', 'build:e2e'] },
+    ],
+  },
   {
     name: 'unit',
     script: 'unit',
     args: ['--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`],
   },
-  // The production build and the browser tests' build differ (the latter carries the test probe
-  // and the component kit), so both are made, side by side.
-  { name: 'build', parallel: ['build', 'build:e2e'] },
   {
     name: 'e2e',
     script: 'e2e',
@@ -75,17 +82,39 @@ const startCaptured = (script, args, env) => {
   return { child, done };
 };
 
-/** Runs npm scripts at the same time, printing each one's output whole when it ends. */
-const runSideBySide = (scripts) =>
+/**
+ * Runs npm scripts at the same time; once all have ended, prints `heading` and each one's output
+ * whole, so that the outputs of steps run together never interleave.
+ */
+const runSideBySide = async (scripts, heading) => {
+  const ended = await Promise.all(scripts.map((script) => startCaptured(script).done));
+  console.log(heading);
+  ended.forEach(({ ms, output }, i) => {
+    console.log(`--- ${scripts[i]} (${seconds(ms)})`);
+    process.stdout.write(output);
+  });
+  return ended.every(({ ok }) => ok);
+};
+
+/**
+ * Runs steps at the same time, printing each one's output whole when it ends; resolves with each
+ * one's time and outcome, in the steps' order.
+ */
+const runTogether = (together) =>
   Promise.all(
-    scripts.map((script) =>
-      startCaptured(script).done.then(({ ok, ms, output }) => {
-        console.log(`--- ${script} (${seconds(ms)})`);
-        process.stdout.write(output);
-        return ok;
-      }),
-    ),
-  ).then((oks) => oks.every(Boolean));
+    together.map(async (step) => {
+      const started = Date.now();
+      if (step.parallel) {
+        const scripts = step.parallel.map((s) => `npm run ${s}`).join(' & ');
+        const ok = await runSideBySide(step.parallel, `\n=== ${step.name}: ${scripts}\n`);
+        return { name: step.name, ms: Date.now() - started, ok };
+      }
+      const { ok, ms, output } = await startCaptured(step.script, step.args, step.env).done;
+      console.log(`\n=== ${step.name}: npm ${npmArgs(step.script, step.args).join(' ')}\n`);
+      process.stdout.write(output);
+      return { name: step.name, ms, ok };
+    }),
+  );
 
 /** The steps running beside the others, by name, until they are waited for. */
 const running = new Map();
@@ -114,21 +143,25 @@ steps: for (const step of steps) {
     running.set(step.name, { step, ...startCaptured(step.script, step.args, step.env) });
     continue;
   }
-  const started = Date.now();
-  let ok;
-  if (step.parallel) {
-    console.log(`\n=== ${step.name}: ${step.parallel.map((s) => `npm run ${s}`).join(' & ')}\n`);
-    ok = await runSideBySide(step.parallel);
-  } else {
-    const args = npmArgs(step.script, step.args);
-    console.log(`\n=== ${step.name}: npm ${args.join(' ')}\n`);
-    const result = spawnSync(npm, args, {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, ...step.env },
-    });
-    ok = result.status === 0;
+  if (step.together) {
+    const ended = await runTogether(step.together);
+    timings.push(...ended);
+    const failed = ended.find((t) => !t.ok);
+    if (failed) {
+      failedStep = failed.name;
+      break;
+    }
+    continue;
   }
+  const started = Date.now();
+  const args = npmArgs(step.script, step.args);
+  console.log(`\n=== ${step.name}: npm ${args.join(' ')}\n`);
+  const result = spawnSync(npm, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...step.env },
+  });
+  const ok = result.status === 0;
   timings.push({ name: step.name, ms: Date.now() - started, ok });
   if (!ok) {
     failedStep = step.name;
@@ -200,7 +233,9 @@ for (const t of timings) {
   if (t.stopped) console.log(`--   ${t.name.padEnd(10)} stopped`);
   else console.log(`${t.ok ? 'ok  ' : 'FAIL'} ${t.name.padEnd(10)} ${seconds(t.ms)}`);
 }
-for (const step of steps.filter((s) => !timings.some((t) => t.name === s.name)))
+for (const step of steps
+  .flatMap((s) => s.together ?? [s])
+  .filter((s) => !timings.some((t) => t.name === s.name)))
   console.log(`--   ${step.name.padEnd(10)} not run`);
 const line = (label, counts) =>
   console.log(

@@ -14,15 +14,21 @@ const toPosix = (path) => path.split(sep).join('/');
 // eslint-disable-next-line no-control-regex
 const ansi = /\u001b\[[0-9;]*m/g;
 
-/** The first line of a failure's message that says something, cut to a line of a log. */
+/**
+ * The first line of a failure's message that says something (with the locator a failed check
+ * waited for), cut to a line of a log.
+ */
 const firstLine = (message) => {
   if (typeof message !== 'string') return undefined;
-  const line = message
+  const lines = message
     .replace(ansi, '')
     .split('\n')
     .map((l) => l.trim())
-    .find((l) => l !== '');
-  if (line === undefined) return undefined;
+    .filter((l) => l !== '');
+  if (lines.length === 0) return undefined;
+  // A failed check names only its kind first; the locator it waited for says which.
+  const [first, second] = lines;
+  const line = second?.startsWith('Locator: ') ? `${first} ${second}` : first;
   return line.length > 200 ? `${line.slice(0, 199)}…` : line;
 };
 

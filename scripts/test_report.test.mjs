@@ -190,6 +190,26 @@ describe('the failed tests of a run', () => {
               ],
             },
             {
+              title: 'shows the list',
+              file: 'shell.e2e.ts',
+              line: 30,
+              tests: [
+                {
+                  status: 'unexpected',
+                  results: [
+                    {
+                      duration: 10_000,
+                      status: 'failed',
+                      error: {
+                        message:
+                          "Error: expect(locator).toBeVisible() failed\n\nLocator: getByTestId('list')\nExpected: visible",
+                      },
+                    },
+                  ],
+                },
+              ],
+            },
+            {
               title: 'passes',
               file: 'shell.e2e.ts',
               line: 50,
@@ -204,6 +224,11 @@ describe('the failed tests of a run', () => {
         name: 'signs in',
         where: 'e2e/shell.e2e.ts:22',
         error: 'Test timeout of 30000ms exceeded.',
+      },
+      {
+        name: 'shows the list',
+        where: 'e2e/shell.e2e.ts:30',
+        error: "Error: expect(locator).toBeVisible() failed Locator: getByTestId('list')",
       },
     ]);
   });
