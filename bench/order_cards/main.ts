@@ -2,11 +2,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { median, option } from '../figures';
 import { buildApp } from '../start/builds';
 import { launchChromium, openPhonePage } from '../start/paint';
 import { serveBuilt, type Served } from '../start/serve';
+import { traced, type TraceSummary } from '../trace_summary';
 
 /*
  * Order cards benchmark: the kit page's long list of 500 order cards against the same list as 500
@@ -16,15 +17,18 @@ import { serveBuilt, type Served } from '../start/serve';
  *   - scroll: scrolling the whole list from top to bottom, 240 px a frame;
  *   - long frames: frames of the scroll that took over 50 ms.
  * Then each figure by name on a line of its own, and exits 1 when the cards' render or scroll is
- * over twice the plain rows'.
+ * over twice the plain rows'. With `--trace`, one more visit of each list runs under Chromium's
+ * Performance trace and prints where its main thread's time went (script, style, layout, paint);
+ * the tracing slows the page, so those figures compare only with each other.
  *
- *   npm run bench:cards [-- --runs 5 --cpu 4]
+ *   npm run bench:cards [-- --runs 5 --cpu 4 --trace]
  */
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
 const runs = Math.round(option('runs', 5));
 const cpuSlowdown = option('cpu', 4);
+const tracing = process.argv.includes('--trace');
 /** The cards may take at most this many times the plain rows' time, to render and to scroll. */
 const goal = 2;
 
@@ -64,17 +68,33 @@ const inPage = `(async () => {
   return { renderMs: jumps[jumps.length >> 1], scrollMs, longFrames };
 })()`;
 
-/** One visit of the list: fresh context, the list drawn, then the jumps and the scroll. */
-const measure = async (browser: Browser, url: string): Promise<Run> => {
+/** Opens the list in a fresh context and runs `body` on it once it is drawn. */
+const visit = async <T>(
+  browser: Browser,
+  url: string,
+  body: (page: Page) => Promise<T>,
+): Promise<T> => {
   const { context, page } = await openPhonePage(browser, cpuSlowdown);
   try {
     await page.goto(url, { waitUntil: 'load' });
     await page.getByTestId('kit-long-list').locator('[data-index]').first().waitFor();
-    return await page.evaluate<Run>(inPage);
+    return await body(page);
   } finally {
     await context.close();
   }
 };
+
+/** One visit of the list: fresh context, the list drawn, then the jumps and the scroll. */
+const measure = (browser: Browser, url: string): Promise<Run> =>
+  visit(browser, url, (page) => page.evaluate<Run>(inPage));
+
+/** One visit under the Performance trace: the main thread's time of the jumps and the scroll. */
+const trace = (browser: Browser, url: string): Promise<TraceSummary> =>
+  visit(browser, url, (page) =>
+    traced(browser, page, async () => {
+      await page.evaluate(inPage);
+    }),
+  );
 
 const work = mkdtempSync(join(tmpdir(), 'zarnik-bench-cards-'));
 let served: Served | undefined;
@@ -118,6 +138,17 @@ try {
   console.log(`scroll, cards against plain rows: ${scroll.toFixed(2)}x (goal at most ${goal}x)`);
   console.log(`long frames of the cards' scroll: ${String(cards.long)}`);
   console.log(`long frames of the plain rows' scroll: ${String(plain.long)}`);
+  if (tracing) {
+    console.log('\nMain thread of one traced visit (jumps and scroll), own times:');
+    row(['', 'script', 'style', 'layout', 'paint']);
+    for (const kind of kinds) {
+      const t = await trace(browser, kind.url);
+      row([
+        kind.name,
+        ...[t.script, t.style, t.layout, t.paint].map((ms) => `${ms.toFixed(0)} ms`),
+      ]);
+    }
+  }
   const missed = [render > goal && 'render', scroll > goal && 'scroll'].filter(Boolean);
   if (missed.length > 0) {
     console.log(`Goal missed: ${missed.join(' and ')} over ${goal}x the plain rows.`);

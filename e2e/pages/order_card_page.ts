@@ -109,6 +109,15 @@ export class OrderCardPage extends PageObject {
       const ring = total.querySelector<HTMLElement>('[data-testid^="payment-ring-"]');
       const amount = total.querySelector<HTMLElement>('[data-testid^="order-total-"]');
       const rtl = getComputedStyle(el).direction === 'rtl';
+      // The ring is drawn where a point in the middle of its 18 px circle lands on it (one that
+      // gave way is wrapped out of its box, out of sight and out of reach).
+      const ringDrawn = () => {
+        if (ring === null) return false;
+        const box = ring.getBoundingClientRect();
+        if (box.width < 18) return false;
+        const x = rtl ? box.right - 9 : box.left + 9;
+        return document.elementFromPoint(x, box.top + box.height / 2) === ring;
+      };
       return {
         lines: totalBox.top >= statusBox.bottom - 0.5 ? 2 : 1,
         width: el.clientWidth,
@@ -119,7 +128,7 @@ export class OrderCardPage extends PageObject {
         timeAnnounced: time.closest('[aria-hidden="true"]') === null,
         timeHit: hit !== null && time.contains(hit),
         overlapping,
-        ring: ring !== null && ring.getBoundingClientRect().width > 0,
+        ring: ringDrawn(),
         totalText: amount?.getBoundingClientRect().width ?? Number.NaN,
         totalAtEnd: Math.abs(rtl ? totalBox.left - lineBox.left : lineBox.right - totalBox.right),
         timeFromStatus: rtl ? statusBox.left - text.right : text.left - statusBox.right,

@@ -20,7 +20,8 @@ beforeEach(() => {
   );
 });
 
-const sizeOf = () => screen.getByTestId('tag').firstElementChild as HTMLElement;
+// The pill's width: its label's and 10 px of padding either side.
+const sizeOf = () => screen.getByTestId('tag');
 
 describe('StatusTag widths', () => {
   it('knows its label width at the first drawing, and follows a new label at once with animations off', () => {
@@ -30,10 +31,10 @@ describe('StatusTag widths', () => {
       </ForceAnimationsOff>
     );
     const { rerender } = render(tag('Paid'));
-    // 4 x 7.3 = 29.2, rounded up and one more.
-    expect(sizeOf().style.width).toBe('31px');
+    // 4 x 7.3 = 29.2, rounded up and one more, and the padding.
+    expect(sizeOf().style.width).toBe('51px');
     rerender(tag('Refunded'));
-    expect(sizeOf().style.width).toBe('60px');
+    expect(sizeOf().style.width).toBe('80px');
   });
 
   it('stays as wide as the widest label while they cross-fade, then takes the new one', async () => {
@@ -43,19 +44,21 @@ describe('StatusTag widths', () => {
       </ForceAnimationsOff>
     );
     const { rerender } = render(tag('Refunded'));
-    expect(sizeOf().style.width).toBe('60px');
+    expect(sizeOf().style.width).toBe('80px');
     act(() => {
       rerender(tag('Paid'));
     });
-    expect(sizeOf().style.width).toBe('60px');
+    expect(sizeOf().style.width).toBe('80px');
     expect(screen.getByTestId('tag')).toHaveTextContent('RefundedPaid');
     await waitFor(() => {
-      expect(sizeOf().style.width).toBe('31px');
+      expect(sizeOf().style.width).toBe('51px');
     });
     expect(screen.getByTestId('tag')).toHaveTextContent(/^Paid$/);
   });
 
   it('draws a tag that mounts as it is, with nothing fading, and fades only a changed label', async () => {
+    // At rest the pill holds its label alone; the labels are stacked only while they cross-fade.
+    const stacked = () => screen.getByTestId('tag').querySelector('.status-tag__stack') !== null;
     const tag = (label: string) => (
       <ForceAnimationsOff off={false}>
         <StatusTag label={label} testId="tag" {...tagTones.success} />
@@ -68,6 +71,7 @@ describe('StatusTag widths', () => {
       ]);
     const { rerender } = render(tag('Paid'));
     expect(labels()).toEqual([['Paid', null]]);
+    expect(stacked()).toBe(false);
     act(() => {
       rerender(tag('Refunded'));
     });
@@ -75,8 +79,10 @@ describe('StatusTag widths', () => {
       ['Paid', 'out'],
       ['Refunded', 'in'],
     ]);
+    expect(stacked()).toBe(true);
     await waitFor(() => {
       expect(labels()).toEqual([['Refunded', null]]);
     });
+    expect(stacked()).toBe(false);
   });
 });

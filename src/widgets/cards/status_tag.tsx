@@ -75,26 +75,35 @@ export function StatusTag({ label, background, color, testId }: StatusTagProps) 
     color,
     font: tagCssFont,
     paddingInline: tagPaddingPx,
+    // The pill's own width (its padding included), so that it follows a new label smoothly.
+    width: width === null ? undefined : width + 2 * tagPaddingPx,
     '--status-tag-ms': `${ms}ms`,
   };
+  // At rest (every tag of a scrolled list) the pill holds its label alone; the stack that lays
+  // the labels over each other is drawn only while they cross-fade.
+  const current = (
+    <span
+      key={label}
+      className="status-tag__label"
+      data-fade={leaving.length > 0 ? 'in' : undefined}
+    >
+      {label}
+    </span>
+  );
   return (
     <span className="status-tag" style={style} data-testid={testId}>
-      <span className="status-tag__size" style={{ width: width ?? undefined }}>
+      {leaving.length === 0 ? (
+        current
+      ) : (
         <span className="status-tag__stack">
           {leaving.map((old) => (
             <span key={old} className="status-tag__label" data-fade="out" aria-hidden>
               {old}
             </span>
           ))}
-          <span
-            key={label}
-            className="status-tag__label"
-            data-fade={leaving.length > 0 ? 'in' : undefined}
-          >
-            {label}
-          </span>
+          {current}
         </span>
-      </span>
+      )}
     </span>
   );
 }

@@ -4,7 +4,6 @@ import { chatTime, formatMoney } from '@/format';
 import { orderItemsText } from '@/labels';
 import { useL10n } from '@/l10n/react';
 import { CountUp } from '@/widgets/change_animations';
-import type { TextFont } from '@/widgets/cards';
 import { MoneyBlur } from '@/widgets/money';
 import { ProductThumb } from '@/widgets/small_views';
 import { OrderStatusTag } from '@/widgets/status_tags';
@@ -24,7 +23,8 @@ export type OrderCardProps = {
   readonly tags?: ReactNode;
 };
 
-const totalStyle: TextFont = { fontSize: 15, fontWeight: 900 };
+/** The total, on one line: the status line never wraps it. */
+const totalStyle = { fontSize: 15, fontWeight: 900 } as const;
 
 /** One order in a list: who, what, where the goods are, its tags, when it came and its total. */
 export function OrderCard({ onTap, ...view }: OrderCardProps) {
@@ -52,7 +52,6 @@ const OrderCardView = memo(function OrderCardView({
   const labelId = useId();
   const { id } = order;
   const place = orderPlace(l10n, order);
-  const totalText = formatMoney(l10n, order.total, order.currency);
   const timeText = chatTime(l10n, order.createdAt);
   return (
     <article className="order-card" style={{ background: orderCardColor(picked, glow) }}>
@@ -102,14 +101,13 @@ const OrderCardView = memo(function OrderCardView({
           }
           time={timeText}
           total={
-            <TotalWithRing order={order} text={totalText} textStyle={totalStyle}>
+            <TotalWithRing order={order}>
               <MoneyBlur>
                 <CountUp
                   value={order.total}
                   step={100}
                   format={(value) => formatMoney(l10n, value, order.currency)}
                   style={totalStyle}
-                  maxLines={1}
                   testId={`order-total-${id}`}
                 />
               </MoneyBlur>

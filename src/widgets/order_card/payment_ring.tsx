@@ -90,13 +90,19 @@ export const ringPaint = (share: number, color: string): string => {
   ].join(', ');
 };
 
-export type PaymentRingProps = { readonly order: RingOrder; readonly style?: CSSProperties };
+export type PaymentRingProps = { readonly order: RingOrder };
 
-/** An 18 px ring of the paid share of the total, with the same words as its tooltip and label. */
-export function PaymentRing({ order, style }: PaymentRingProps) {
+type RingStyle = CSSProperties & Record<'--ring-paint', string>;
+
+/**
+ * An 18 px ring of the paid share of the total, with the same words as its tooltip and label;
+ * it gives way when the total is squeezed (the style sheet's .payment-ring).
+ */
+export function PaymentRing({ order }: PaymentRingProps) {
   const ring = paymentRing(useL10n(), order);
   if (ring === null) return null;
   const progress = ring.paidInFull ? 'var(--color-success)' : 'var(--color-warning)';
+  const style: RingStyle = { '--ring-paint': ringPaint(ring.share, progress) };
   return (
     <span
       className="payment-ring"
@@ -105,7 +111,7 @@ export function PaymentRing({ order, style }: PaymentRingProps) {
       title={ring.text}
       data-testid={`payment-ring-${order.id}`}
       data-share={ring.share}
-      style={{ ...style, background: ringPaint(ring.share, progress) }}
+      style={style}
     />
   );
 }

@@ -1,7 +1,7 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationsRoot } from '@/l10n/react';
 import { ForceAnimationsOff } from '@/widgets/cards';
 import { MemoryHints } from './hints_port';
@@ -92,5 +92,107 @@ describe('SwipeAction', () => {
     await user.click(screen.getByRole('button', { name: 'Item' }));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(onAction).not.toHaveBeenCalled();
+  });
+});
+
+describe('SwipeAction drags', () => {
+  // jsdom lays nothing out: every row is 400 px wide, so 0.3 of it is 120 px.
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(400);
+  });
+
+  type Move = readonly [dx: number, dy: number];
+  const drag = (el: HTMLElement, moves: readonly Move[], end: 'up' | 'cancel') => {
+    const at = { pointerId: 7, pointerType: 'touch', button: 0 };
+    fireEvent.pointerDown(el, { ...at, clientX: 300, clientY: 50 });
+    for (const [dx, dy] of moves) {
+      fireEvent.pointerMove(el, { ...at, clientX: 300 + dx, clientY: 50 + dy });
+    }
+    if (end === 'up') fireEvent.pointerUp(el, at);
+    else fireEvent.pointerCancel(el, at);
+  };
+
+  it.each<[string, readonly Move[], 'up' | 'cancel', 'main' | 'second' | 'none']>([
+    [
+      'past 0.3 of the width toward the main side runs the main action',
+      [
+        [-20, 0],
+        [-200, 4],
+      ],
+      'up',
+      'main',
+    ],
+    [
+      'not past 0.3 of the width runs nothing',
+      [
+        [-20, 0],
+        [-100, 0],
+      ],
+      'up',
+      'none',
+    ],
+    [
+      'past 0.3 the other way runs the second side',
+      [
+        [20, 0],
+        [200, 0],
+      ],
+      'up',
+      'second',
+    ],
+    [
+      'a move that starts up or down is a scroll and never drags',
+      [
+        [2, 10],
+        [-200, 12],
+      ],
+      'up',
+      'none',
+    ],
+    [
+      'one the browser takes away runs nothing',
+      [
+        [-20, 0],
+        [-200, 0],
+      ],
+      'cancel',
+      'none',
+    ],
+  ])('a drag %s', (_, moves, end, ran) => {
+    const main = vi.fn();
+    const other = vi.fn();
+    render(
+      wrap(
+        row({
+          onAction: main,
+          second: {
+            icon: null,
+            label: 'Back',
+            onAction: other,
+            background: '#eee',
+            foreground: '#111',
+          },
+        }),
+      ),
+    );
+    drag(screen.getByTestId('order-1'), moves, end);
+    expect(main).toHaveBeenCalledTimes(ran === 'main' ? 1 : 0);
+    expect(other).toHaveBeenCalledTimes(ran === 'second' ? 1 : 0);
+  });
+
+  it('draws the action behind the row only while the row is away from its place', () => {
+    render(wrap(row({})));
+    const area = screen.getByTestId('order-1');
+    const front = area.querySelector<HTMLElement>('.swipe-row__front');
+    expect(area.querySelector('.swipe-row__behind')).toBeNull();
+    const at = { pointerId: 3, pointerType: 'mouse', button: 0 };
+    fireEvent.pointerDown(area, { ...at, clientX: 300, clientY: 50 });
+    fireEvent.pointerMove(area, { ...at, clientX: 240, clientY: 50 });
+    expect(area.querySelector('.swipe-row__behind')).toHaveTextContent('Payment');
+    expect(front?.style.transform).toBe('translateX(-60px)');
+    fireEvent.pointerUp(area, at);
+    // With animations off the row is back at once and nothing is left behind it.
+    expect(area.querySelector('.swipe-row__behind')).toBeNull();
+    expect(front?.style.transform).toBe('');
   });
 });

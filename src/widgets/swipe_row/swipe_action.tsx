@@ -1,8 +1,5 @@
-import { useDrag } from '@use-gesture/react';
-import { animate, motion, useMotionValue, useTransform } from 'motion/react';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { useAnimationsOff } from '@/widgets/cards';
-import { easeOut } from '@/widgets/change_animations';
 import { GestureHint } from './gesture_hint';
 import type { Hint } from './hint';
 import { HintBar } from './hint_bar';
@@ -95,6 +92,18 @@ export function SwipeAction(props: SwipeActionProps) {
   );
 }
 
+/** A press that moves less than this, either way, is a tap and never drags the row. */
+const tapPx = 3;
+
+/** One finger or mouse on the row: till it moves it may be a tap; a vertical move is a scroll. */
+type Drag = {
+  readonly pointerId: number;
+  readonly x: number;
+  readonly y: number;
+  state: 'pressed' | 'dragging' | 'scrolling';
+  offset: number;
+};
+
 function SwipeArea({
   testId,
   direction,
@@ -110,39 +119,96 @@ function SwipeArea({
 }: SwipeActionProps) {
   const off = useAnimationsOff();
   const { markSeen } = useHints();
-  const x = useMotionValue(0);
   const box = useRef<HTMLDivElement>(null);
-  // Which background is uncovered: the main one while the row moves toward the main direction.
-  const [way, setWay] = useState<'main' | 'second'>('main');
+  const front = useRef<HTMLDivElement>(null);
+  const behindBox = useRef<HTMLDivElement>(null);
+  const drag = useRef<Drag | null>(null);
+  const sliding = useRef<Animation | null>(null);
+  // Which background is uncovered while the row is away from its place; none at rest, so a row of
+  // a scrolled list draws nothing behind itself and no colour shows at its rounded corners.
+  const [way, setWay] = useState<'main' | 'second' | null>(null);
   const sign = mainSign(direction);
-  // Hidden while the row is in place, so that no colour shows at its rounded corners.
-  const behindOpacity = useTransform(x, (value) => (value === 0 ? 0 : 1));
 
-  const slideBack = () => {
-    if (off) x.jump(0);
-    else animate(x, 0, { duration: swipeBackMs / 1000, ease: easeOut });
+  // The row follows the finger through its own style: a move draws nothing again.
+  const place = (offset: number) => {
+    if (front.current !== null) {
+      front.current.style.transform = offset === 0 ? '' : `translateX(${String(offset)}px)`;
+    }
+    if (behindBox.current !== null) behindBox.current.style.opacity = offset === 0 ? '0' : '1';
   };
 
-  const bind = useDrag(
-    ({ first, last, movement: [dx] }) => {
-      const width = box.current?.offsetWidth ?? 0;
-      const offset = swipeOffset(dx, width, direction, second !== undefined);
-      if (first) x.stop();
-      if (!last) {
-        x.jump(offset);
-        const next = offset === 0 || Math.sign(offset) === sign ? 'main' : 'second';
-        if (next !== way) setWay(next);
+  const slideBack = (from: number) => {
+    place(0);
+    const el = front.current;
+    if (off || from === 0 || el === null || typeof el.animate !== 'function') {
+      setWay(null);
+      return;
+    }
+    if (behindBox.current !== null) behindBox.current.style.opacity = '1';
+    const run = el.animate(
+      [{ transform: `translateX(${String(from)}px)` }, { transform: 'translateX(0px)' }],
+      { duration: swipeBackMs, easing: 'ease-out' },
+    );
+    sliding.current = run;
+    run.onfinish = () => {
+      if (sliding.current !== run) return;
+      sliding.current = null;
+      setWay(null);
+    };
+  };
+
+  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    drag.current = {
+      pointerId: event.pointerId,
+      x: event.clientX,
+      y: event.clientY,
+      state: 'pressed',
+      offset: 0,
+    };
+  };
+
+  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
+    const at = drag.current;
+    if (at?.pointerId !== event.pointerId || at.state === 'scrolling') return;
+    const dx = event.clientX - at.x;
+    const dy = event.clientY - at.y;
+    if (at.state === 'pressed') {
+      if (Math.abs(dx) < tapPx && Math.abs(dy) < tapPx) return;
+      if (Math.abs(dy) > Math.abs(dx)) {
+        at.state = 'scrolling';
         return;
       }
-      slideBack();
-      const outcome = swipeOutcome(offset, width, direction, second !== undefined);
-      if (outcome === 'none') return;
-      if (hint !== undefined) markSeen(hint);
-      if (outcome === 'main') onAction();
-      else second?.onAction();
-    },
-    { axis: 'x', filterTaps: true, pointer: { keys: false } },
-  );
+      at.state = 'dragging';
+      sliding.current?.cancel();
+      sliding.current = null;
+      try {
+        event.currentTarget.setPointerCapture(event.pointerId);
+      } catch {
+        // The pointer is already gone; its end comes anyway.
+      }
+    }
+    const width = box.current?.offsetWidth ?? 0;
+    at.offset = swipeOffset(dx, width, direction, second !== undefined);
+    place(at.offset);
+    setWay(at.offset === 0 || Math.sign(at.offset) === sign ? 'main' : 'second');
+  };
+
+  const onPointerEnd = (event: ReactPointerEvent<HTMLDivElement>, cancelled: boolean) => {
+    const at = drag.current;
+    if (at?.pointerId !== event.pointerId) return;
+    drag.current = null;
+    if (at.state !== 'dragging') return;
+    slideBack(at.offset);
+    // A gesture the browser took away was not let go on purpose: it runs nothing.
+    if (cancelled) return;
+    const width = box.current?.offsetWidth ?? 0;
+    const outcome = swipeOutcome(at.offset, width, direction, second !== undefined);
+    if (outcome === 'none') return;
+    if (hint !== undefined) markSeen(hint);
+    if (outcome === 'main') onAction();
+    else second?.onAction();
+  };
 
   const mainSide = direction === 'startToEnd' ? 'start' : 'end';
   const secondSide = mainSide === 'start' ? 'end' : 'start';
@@ -156,7 +222,7 @@ function SwipeArea({
         label={label}
         detail={detail}
       />
-    ) : second !== undefined ? (
+    ) : way === 'second' && second !== undefined ? (
       <SwipeBackground
         side={secondSide}
         background={second.background}
@@ -172,14 +238,23 @@ function SwipeArea({
       className="swipe-row"
       data-testid={testId}
       style={{ borderRadius: radius }}
-      {...bind()}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={(event) => {
+        onPointerEnd(event, false);
+      }}
+      onPointerCancel={(event) => {
+        onPointerEnd(event, true);
+      }}
     >
-      <motion.div className="swipe-row__behind" style={{ opacity: behindOpacity }}>
-        {behind}
-      </motion.div>
-      <motion.div className="swipe-row__front" style={{ x, borderRadius: radius }}>
+      {behind !== null && (
+        <div ref={behindBox} className="swipe-row__behind">
+          {behind}
+        </div>
+      )}
+      <div ref={front} className="swipe-row__front" style={{ borderRadius: radius }}>
         {children}
-      </motion.div>
+      </div>
     </div>
   );
 }
