@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, runnerImport, type Plugin } from 'vite';
 import type * as ThemeStyles from './src/theme/css';
 import { contentPolicy } from './scripts/content_policy_plugin.ts';
+import { preloadFirstPage } from './scripts/first_page_preloads.ts';
 import { recordCode } from './scripts/record_code_plugin.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -48,7 +49,14 @@ export default defineConfig(({ command, mode }) => {
   // build. Elsewhere it is a constant false, so the build drops the page and its chunks.
   const kitPage = command === 'serve' || env.VITE_E2E_PROBE === '1';
   return {
-    plugins: [recordCode(), react(), themeStylesInPage(), contentPolicy()],
+    plugins: [
+      recordCode(),
+      react(),
+      themeStylesInPage(),
+      // The router and the sign-in pages are the first page's code whoever starts the app.
+      preloadFirstPage([`${src}/router.tsx`, `${src}/features/auth/index.ts`]),
+      contentPolicy(),
+    ],
     resolve: {
       alias: [
         { find: '@', replacement: src },

@@ -1,5 +1,6 @@
 import { AutopostPage } from './pages/autopost_page';
 import { expect, test } from './fixtures';
+import { mainScreenFits } from './support/layout_rule';
 
 test('autoposting: save a posting time, then edit a page’s new-arrivals rule beside its preview', async ({
   app,
@@ -93,4 +94,11 @@ test('post format: a field put in at the caret, the caption preview, and the sav
   await format.shown('format-save').click();
   await expect(format.note('Saved')).toBeVisible();
   await expect(format.shown('posts-screen')).toBeVisible();
+});
+
+mainScreenFits({
+  name: 'autoposting',
+  path: '/sites/demo/posts/autopost',
+  ready: 'autopost-slot-add-page-instagram',
+  root: '[data-testid="autopost-screen"]',
 });

@@ -108,6 +108,11 @@ test('a site that does not receive e-mails yet says so and leads to its shop ord
   const mails = new ShopMailsPage(page);
   await app.open('/sites/tulip-corner/more');
   await mails.expectMore('tulip-corner');
+  // The shop orders first, online: the buying pages' code is there, the mails never read.
+  await mails.shown('more-shop-orders').click();
+  await expect(mails.list).toBeVisible();
+  await page.goBack();
+  await mails.expectMore('tulip-corner');
   // Never opened before and no network: nothing to show but the error, with its retry.
   await context.setOffline(true);
   await mails.shown('more-shop-mails').click();

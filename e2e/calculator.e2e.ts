@@ -1,5 +1,6 @@
 import { PricingPage } from './pages/pricing_page';
 import { expect, test } from './fixtures';
+import { mainScreenFits } from './support/layout_rule';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -56,4 +57,12 @@ test('an unread link: the error, then a typed price in a currency without a rate
   await expect(calc.shown('calc-error')).toHaveText('No EUR rate yet. Set it in Prices and rates.');
   await expect(calc.shown('calc-order')).toBeDisabled();
   expect(await calc.seriousFindings()).toEqual([]);
+});
+
+// The shop price beside its currency, and the rule chips under them.
+mainScreenFits({
+  name: 'the price calculator',
+  path: '/sites/demo/calculator',
+  ready: 'calc-rule-0',
+  root: '[data-testid="calculator-screen"]',
 });

@@ -1,6 +1,7 @@
 import ExcelJS from 'exceljs';
 import { expect, test } from './fixtures';
 import { OwnProductsPage } from './pages/own_products_page';
+import { layoutFindings } from './support/layout_findings';
 
 /** A small workbook of the template's columns: one new product, one update, one bad row. */
 const workbook = async (): Promise<Buffer> => {
@@ -64,6 +65,8 @@ test('a Google Sheet is checked on both its tabs, linked and synced', async ({ a
   await expect(own.shown('sheet-sync-screen')).toBeVisible();
   await expect(own.shown('sheet-address')).toContainText('@');
   expect(await own.seriousFindings()).toEqual([]);
+  // The numbered steps and the address to share with: every text whole, none over another.
+  expect(await layoutFindings(page, '[data-testid="sheet-sync-screen"]')).toEqual([]);
 
   await own.shown('sheet-url').fill('https://docs.google.com/spreadsheets/d/demo-stock');
   await own.shown('sheet-check').click();
@@ -81,6 +84,7 @@ test('a Google Sheet is checked on both its tabs, linked and synced', async ({ a
   await expect(own.shown('sheet-problems')).toContainText("1 row didn't load");
   await expect(own.shown('sheet-changes')).toContainText('Knitted vest');
   expect(await own.seriousFindings()).toEqual([]);
+  expect(await layoutFindings(page, '[data-testid="sheet-sync-screen"]')).toEqual([]);
 
   const patched = page.waitForRequest((r) => r.method() === 'PATCH');
   await own.shown('sheet-push').getByRole('switch').click();

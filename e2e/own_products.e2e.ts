@@ -1,6 +1,7 @@
 import { stripedPng } from '../demo-server/seed/media';
 import { expect, test } from './fixtures';
 import { OwnProductsPage } from './pages/own_products_page';
+import { mainScreenFits } from './support/layout_rule';
 
 test('an own product with two colours and a photo is made from the catalog, filled from its photo', async ({
   app,
@@ -96,3 +97,21 @@ test('an own product whose colours differ keeps them on an edit that leaves medi
     ['Black', 3],
   ]);
 });
+
+// A new product and one being edited: the price beside the category, the sizes and colours.
+for (const screen of [
+  {
+    name: 'a new product',
+    path: '/sites/demo/products/new',
+    ready: 'own-sizes',
+    root: '[data-testid="own-product-screen"]',
+  },
+  {
+    name: 'an own product being edited',
+    path: '/sites/demo/products/own-cotton-tee/edit',
+    ready: 'own-colors',
+    root: '[data-testid="own-product-screen"]',
+  },
+]) {
+  mainScreenFits(screen);
+}

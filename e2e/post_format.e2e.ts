@@ -1,5 +1,6 @@
 import { AutopostPage } from './pages/autopost_page';
 import { expect, test } from './fixtures';
+import { mainScreenFits } from './support/layout_rule';
 
 /** Posts, its menu's Post format entry, then the Instagram page in the chooser. */
 const openFormat = async (format: AutopostPage) => {
@@ -88,4 +89,12 @@ test('photo look in the dark at 1024 wide: plain photos hide the extras, a logo 
   await expect(format.shown('format-logo-upload')).toHaveCount(0);
   await expect(format.shown('format-image').locator('img')).toBeVisible();
   expect(await format.seriousFindings()).toEqual([]);
+});
+
+// The caption's template, its preview and the tag switches, where "Edit with AI" once lay over them.
+mainScreenFits({
+  name: 'the post format',
+  path: '/sites/demo/social/page-instagram/format',
+  ready: 'format-preview',
+  root: '[data-testid="format-screen"]',
 });

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { PostIdeasPage } from './pages/post_ideas_page';
+import { mainScreenFits } from './support/layout_rule';
 
 test('post ideas: refilter a topic with a live count, then plan it', async ({ app, page }) => {
   test.setTimeout(90_000);
@@ -52,4 +53,11 @@ test('post ideas: refilter a topic with a live count, then plan it', async ({ ap
   await expect(ideas.note('Added to the plan')).toBeVisible();
   await expect(ideas.shown('post-topic-topic-sale')).toHaveCount(0);
   expect(await ideas.seriousFindings()).toEqual([]);
+});
+
+mainScreenFits({
+  name: 'the post ideas',
+  path: '/sites/demo/posts/ideas',
+  ready: 'post-ideas',
+  root: '[data-testid="post-ideas-screen"]',
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { PostsPage } from './pages/posts_page';
 import { PublishPage } from './pages/publish_page';
 import { expect, test } from './fixtures';
+import { mainScreenFits } from './support/layout_rule';
 import { demoToken } from './support/demo';
 import type { AppPage } from './pages/app_page';
 
@@ -190,4 +191,11 @@ test.describe('the social pages', () => {
     });
     expect(restored.status()).toBe(204);
   });
+});
+
+mainScreenFits({
+  name: 'the posts plan',
+  path: '/sites/demo/posts',
+  ready: 'posts-days',
+  root: '[data-testid="posts-screen"]',
 });

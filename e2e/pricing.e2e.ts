@@ -1,5 +1,6 @@
 import { PricingPage } from './pages/pricing_page';
 import { expect, test } from './fixtures';
+import { mainScreenFits } from './support/layout_rule';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -64,4 +65,11 @@ test('prices and rates: a provider rate, a rule added and dragged, counts back',
   // The order was saved: a fresh read of the page shows it too.
   await page.reload();
   await expect(pricing.ruleRow(0)).toContainText('USA');
+});
+
+mainScreenFits({
+  name: 'prices and rates',
+  path: '/sites/demo/pricing',
+  ready: 'pricing-rate-TRY',
+  root: '[data-testid="pricing-screen"]',
 });

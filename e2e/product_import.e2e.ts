@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { PhoneLayersPage } from './pages/phone_layers_page';
 import { ProductImportPage } from './pages/product_import_page';
 import { ShellPage } from './pages/shell_page';
+import { mainScreenFits } from './support/layout_rule';
 
 test.describe('adding a shared link to the catalog', () => {
   test('a shop link becomes a product after the import has been checked twice', async ({
@@ -54,4 +55,13 @@ test.describe('adding a shared link to the catalog', () => {
       /\/sites\/demo\/shop-requests\/new\?url=https%3A%2F%2Funknown-shop\.example%2Fp%2F1%3Fc%3Dred%26s%3DM$/,
     );
   });
+});
+
+// The spreadsheet import. The online sheet's pages are read by the layout rule in their own test,
+// since which of them shows depends on whether a test of the worker has linked the sheet.
+mainScreenFits({
+  name: 'the spreadsheet import',
+  path: '/sites/demo/products/import',
+  ready: 'excel-pick',
+  root: '[data-testid="excel-import-screen"]',
 });

@@ -2,6 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 import { ProfitPage } from './pages/profit_page';
 import { demoToken } from './support/demo';
 import { expect, test } from './fixtures';
+import { mainScreenFits } from './support/layout_rule';
 
 const site = '/v1/admin/sites/demo';
 const auth = { authorization: `Bearer ${demoToken}` };
@@ -126,4 +127,19 @@ test('an expense added to a trip counts in its profit and in every period', asyn
   const after = (await period(request, 90)).total.profit;
   expect(after).toBe(before - 15000);
   await expect(profit.shown('profit-kpi-profit-value')).toHaveText(english(after));
+});
+
+mainScreenFits({
+  name: 'the profit by shop order',
+  path: '/sites/demo/buying/profit',
+  ready: 'profit-batch-batch-istanbul',
+  root: '[data-testid="profit-screen"]',
+});
+
+// A trip's profit with its costs, and the text buttons that line up with the cards' texts.
+mainScreenFits({
+  name: "a trip's profit",
+  path: '/sites/demo/buying/batch-istanbul/profit',
+  ready: 'profit-margin',
+  root: '[data-testid="batch-profit-screen"]',
 });

@@ -1,6 +1,7 @@
 import { stripedPng } from '../demo-server/seed/media';
 import { expect, test } from './fixtures';
 import { SiteSettingsPage } from './pages/site_settings_page';
+import { mainScreenFits } from './support/layout_rule';
 
 // The site's settings on a phone, reached from the More tab. The tests of this file share one
 // demo server: each changes a setting the others do not read.
@@ -114,3 +115,40 @@ test.describe('site settings on a phone', () => {
     await expect(settings.toast).toContainText('Site deleted');
   });
 });
+
+// The hub, a search with its found rows, the delivery screen's fee table and the forms with the
+// longest texts.
+for (const screen of [
+  {
+    name: 'the settings hub',
+    path: '/sites/demo/settings',
+    ready: 'settings-focus',
+    root: '[data-testid="settings-hub"]',
+  },
+  {
+    name: 'a settings search',
+    path: '/sites/demo/settings?q=pay',
+    ready: 'settings-found-payment',
+    root: '[data-testid="settings-hub"]',
+  },
+  {
+    name: 'delivery and times',
+    path: '/sites/demo/delivery',
+    ready: 'delivery-cat-dresses',
+    root: '[data-testid="delivery-screen"]',
+  },
+  {
+    name: 'the payment settings',
+    path: '/sites/demo/settings/payment',
+    ready: 'settings-page-payment',
+    root: '[data-testid="settings-page-payment"]',
+  },
+  {
+    name: 'the tracking settings',
+    path: '/sites/demo/settings/analytics',
+    ready: 'settings-page-analytics',
+    root: '[data-testid="settings-page-analytics"]',
+  },
+]) {
+  mainScreenFits(screen);
+}

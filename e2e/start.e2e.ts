@@ -8,15 +8,15 @@ import { ShellPage } from './pages/shell_page';
 
 type Scripts = { readonly beforeForm: readonly string[]; readonly all: readonly string[] };
 
-/** Notes when the sign-in form's phone field first stands in the page. */
-const watchForm = (page: Page) =>
-  page.addInitScript(() => {
+/** Notes when an element of `selector` (the sign-in form's phone field) first stands in the page. */
+const watchForm = (page: Page, selector = '[data-testid="login-phone"]') =>
+  page.addInitScript((shows) => {
     new MutationObserver((_, observer) => {
-      if (document.querySelector('[data-testid="login-phone"]') === null) return;
+      if (document.querySelector(shows) === null) return;
       (window as { formAt?: number }).formAt = performance.now();
       observer.disconnect();
     }).observe(document, { subtree: true, childList: true });
-  });
+  }, selector);
 
 /** The chunk name of a built script's address ("/assets/sites-D1x_a9Zq.js" is "sites"). */
 const chunkOf = (url: string): string =>
@@ -69,4 +69,36 @@ test('once signed in, the layers of a signed-in user load', async ({ app, page }
   await expect
     .poll(async () => (await scriptsOf(page)).all)
     .toEqual(expect.arrayContaining(['sites', 'notifications', 'account', 'background_work']));
+});
+
+// Features of the More tab besides the parcels, each a chunk of its own.
+const otherMoreFeatures = [
+  'customers',
+  'buying',
+  'analytics',
+  'pricing',
+  'stock',
+  'shops',
+  'categories',
+  'site_settings',
+];
+
+test('a signed-in start at a parcel loads the parcels feature, not the rest of More', async ({
+  app,
+  page,
+}) => {
+  await app.open('/');
+  const shell = new ShellPage(page);
+  await shell.signIn();
+  await expect(shell.shown('home-screen')).toBeVisible();
+
+  // As a tapped push or a shared link would: a new document at the parcel's location.
+  await watchForm(page, '[data-testid="shipment-screen"]');
+  await app.open('/sites/demo/shipments/ship-cargo-3');
+  await expect(shell.shown('shipment-screen')).toBeVisible();
+
+  const scripts = await scriptsOf(page);
+  expect(scripts.beforeForm).toContain('parcels');
+  for (const chunk of otherMoreFeatures) expect(scripts.beforeForm, chunk).not.toContain(chunk);
+  expect(app.consoleErrors).toEqual([]);
 });

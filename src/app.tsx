@@ -4,7 +4,13 @@ import { offlineStatusOf } from '@/data/offline_status';
 import { sessionWiring } from '@/data/session_wiring';
 import { LocalizationsRoot } from '@/l10n/react';
 import { ProviderContainer, useContainer, useWatch } from '@/providers/react';
-import { lazyView, PageLoadFailure, retryFailedLoads, useAfterFirstPage } from '@/pages';
+import {
+  lazyView,
+  PageLoadFailure,
+  retryFailedLoads,
+  useAfterFirstPage,
+  usePageDrawn,
+} from '@/pages';
 import { startUpLoads, warmUp, type CodeLoad } from '@/pages/prefetch';
 import { sessionProvider } from '@/session';
 import { ThemeRoot } from '@/theme';
@@ -20,24 +26,14 @@ import { OfflineStatusRoot } from '@/widgets/offline';
 export function ZarnikApp() {
   // The router and the sign-in pages load from the start, beside the saved session's and the
   // language's reads (not after them): the sign-in is the first page when nobody is signed in.
-  // They are asked for once the loading page is painted, which their running would hold back. A
-  // load that fails here is tried again when the page is needed.
+  // index.html preloads their code beside the entry, so they are asked for as soon as the first
+  // render is committed. A load that fails here is tried again when the page is needed.
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      // Just after the frame is painted.
-      timer = setTimeout(() => {
-        // The sign-in pages' own code is asked for at once too, not once the router has come.
-        import('@/features/auth').catch(() => undefined);
-        routerCode()
-          .then((m) => m.preloadSignIn())
-          .catch(() => undefined);
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    // The sign-in pages' own code is asked for at once too, not once the router has come.
+    import('@/features/auth').catch(() => undefined);
+    routerCode()
+      .then((m) => m.preloadSignIn())
+      .catch(() => undefined);
   }, []);
   return (
     <ProviderContainer overrides={sessionWiring}>
@@ -89,14 +85,16 @@ const signedInLoads: readonly CodeLoad[] = [
 /**
  * Loads ahead, while the app is idle, the code its pages will soon need: once the saved session
  * has been read and the first page is on its way (drawn, when nobody is signed in, so the sign-in
- * form's code comes first) what any page may use, and once somebody is signed in the signed-in
- * pages.
+ * form's code comes first) what any page may use, and once somebody is signed in and the first
+ * page is on the screen the signed-in pages (a start at a deep location loads that page's
+ * feature first, not every feature while it waits).
  */
 function WarmUp() {
   const session = useWatch(sessionProvider);
   const afterFirstPage = useAfterFirstPage();
+  const drawn = usePageDrawn();
   const known = session.hasValue && afterFirstPage;
-  const signedIn = known && session.value !== null;
+  const signedIn = known && drawn && session.value !== null;
   useEffect(() => (known ? warmUp(startUpLoads) : undefined), [known]);
   useEffect(() => (signedIn ? warmUp(signedInLoads) : undefined), [signedIn]);
   return null;

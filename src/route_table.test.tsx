@@ -1,6 +1,6 @@
-import { matchRoutes, type RouteObject } from 'react-router';
+import { matchPath, matchRoutes, type RouteObject } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { fixedWords, materialPages, type RouteList } from '@/pages';
+import { fixedWords, heldPaths, listsHolding, materialPages, type RouteList } from '@/pages';
 import { pageRoutes, tabRoutes } from '@/router';
 import {
   chatLocation,
@@ -91,6 +91,72 @@ describe.each([
       if (early !== undefined) expect(early, path).toBe(path);
     }
   }, 30_000);
+});
+
+// A list may declare the paths it holds, so that a start at a location it holds loads it alone:
+// the declared paths must hold every page of the list and nothing it lacks, and loading only the
+// lists that hold a location must find the page all the lists together find.
+describe.each([
+  ['the pages above the tabs', pageRoutes] as const,
+  ...tabRoutes.map((lists, i) => [`the ${tabNames[i] ?? String(i)} tab`, lists] as const),
+])('the declared paths of %s', (_, lists) => {
+  it('hold every page of their list, and each holds one at least', async () => {
+    for (const list of lists) {
+      const paths = heldPaths(list);
+      if (paths === undefined) continue;
+      const locations = pathsOf(await load([list])).map(locationOf);
+      for (const location of locations) {
+        expect(
+          paths.some((path) => matchPath(path, location) !== null),
+          location,
+        ).toBe(true);
+      }
+      for (const path of paths) {
+        expect(
+          locations.some((location) => matchPath(path, location) !== null),
+          path,
+        ).toBe(true);
+      }
+    }
+  }, 30_000);
+
+  it('find, in the lists that hold a location, the page all the lists find', async () => {
+    const routes = await load(lists);
+    for (const path of pathsOf(routes)) {
+      const location = locationOf(path);
+      const holders = listsHolding(lists, location);
+      if (holders === undefined) continue;
+      expect(matched(await load(holders), location), path).toBe(path);
+    }
+  }, 30_000);
+});
+
+describe('a deep location of the More tab', () => {
+  const more = tabRoutes[4] ?? [];
+
+  it.each([
+    ['a parcel', '/sites/s1/shipments/ship-cargo-3', 1],
+    ['a customer’s edit form', '/sites/s1/customers/c-1/edit', 1],
+    ['a buying trip', '/sites/s1/buying/b-1', 1],
+    ['an API key page', '/sites/s1/settings/api-keys', 1],
+    // The own-product form's fixed word stands where the product page has an id.
+    ['the new product form', '/sites/s1/products/new', 2],
+  ])('at %s loads only the lists that hold it', (_, location, lazyLists) => {
+    const holders = listsHolding(more, location) ?? [];
+    expect(holders.filter((list) => typeof list === 'function')).toHaveLength(lazyLists);
+  });
+
+  // A list that declares nothing loads with every deep location of the tab.
+  it('is held by declared paths in every lazy list of the tab', () => {
+    const undeclared = more.filter(
+      (list) => typeof list === 'function' && heldPaths(list) === undefined,
+    );
+    expect(undeclared.map(String)).toEqual([]);
+  });
+
+  it('held by no list, leaves the choice to all of them', () => {
+    expect(listsHolding(more, '/sites/s1/nowhere/9')).toBeUndefined();
+  });
 });
 
 describe('the fixed words beside ids', () => {

@@ -15,6 +15,7 @@ import {
   AfterFirstPage,
   AppPages,
   fixedWordRoutes,
+  holding,
   PageSuspense,
   lazyView,
   preloadRouteLists,
@@ -61,9 +62,11 @@ const MoreScreen = lazyView(() => sitesFeature().then((m) => m.MoreScreen));
 const ListRoot = lazyView(() => sitesFeature().then((m) => m.ListRoot));
 const sitesRoutes = () => sitesFeature().then((m) => m.sitesRoutes);
 // The search over every site, a page of the Home tab.
-const searchRoutes = () => feature('search').then((m) => m.searchRoutes);
+const searchRoutes = holding(['/search'], () => feature('search').then((m) => m.searchRoutes));
 // Customer messages: pages of the More tab.
-const customerUpdatesRoutes = () => feature('customerUpdates').then((m) => m.customerUpdatesRoutes);
+const customerUpdatesRoutes = holding(['/sites/:siteId/customer-updates/*'], () =>
+  feature('customerUpdates').then((m) => m.customerUpdatesRoutes),
+);
 // The Orders tab's own pages; loading them gives the shell the tab's list.
 const ordersRoutes = () => feature('orders').then((m) => m.ordersRoutes);
 // The order page above the tab bar, for other tabs; matched without loading the orders feature.
@@ -88,55 +91,138 @@ const chatOverBarRoutes: RouteObject[] = [
 // The connections screen, under Chats (ahead of the chat ids) and under More.
 const channelsFeature = () => feature('channels');
 const chatConnectionsRoutes = () => channelsFeature().then((m) => m.chatConnectionsRoutes);
-const connectionsRoutes = () => channelsFeature().then((m) => m.connectionsRoutes);
+const connectionsRoutes = holding(['/sites/:siteId/connections'], () =>
+  channelsFeature().then((m) => m.connectionsRoutes),
+);
 // The customers of a site: pages of the More tab.
-const customersRoutes = () => feature('customers').then((m) => m.customersRoutes);
+const customersRoutes = holding(['/sites/:siteId/customers/*'], () =>
+  feature('customers').then((m) => m.customersRoutes),
+);
 // The shops a site follows and its shop requests: pages of the More tab.
-const shopsRoutes = () => feature('shops').then((m) => m.shopsRoutes);
+const shopsRoutes = holding(['/sites/:siteId/sources/*', '/sites/:siteId/shop-requests/*'], () =>
+  feature('shops').then((m) => m.shopsRoutes),
+);
 // The site's catalog, the page of the bare site location in the More tab, and its pages.
-const catalogRoutes = () => feature('catalog').then((m) => m.catalogRoutes);
+const catalogRoutes = holding(['/sites/:siteId', '/sites/:siteId/products/:productId/share'], () =>
+  feature('catalog').then((m) => m.catalogRoutes),
+);
 // One product's page, which the catalog's tiles and every product link open.
-const productRoutes = () => feature('product').then((m) => m.productRoutes);
+const productRoutes = holding(['/sites/:siteId/products/:productId'], () =>
+  feature('product').then((m) => m.productRoutes),
+);
 // The own-product form and the imports of products, which the catalog's add button opens.
-const ownProductsRoutes = () => feature('ownProducts').then((m) => m.ownProductsRoutes);
-const productImportRoutes = () => feature('productImport').then((m) => m.productImportRoutes);
+const ownProductsRoutes = holding(
+  ['/sites/:siteId/products/new', '/sites/:siteId/products/:productId/edit'],
+  () => feature('ownProducts').then((m) => m.ownProductsRoutes),
+);
+const productImportRoutes = holding(
+  ['/sites/:siteId/products/import', '/sites/:siteId/products/sheet'],
+  () => feature('productImport').then((m) => m.productImportRoutes),
+);
+const instagramImportRoutes = holding(['/sites/:siteId/products/instagram'], () =>
+  feature('instagramImport').then((m) => m.instagramImportRoutes),
+);
 // Categories, size charts and collections: pages of the More tab.
-const storefrontRoutes = () => feature('categories').then((m) => m.storefrontRoutes);
+const storefrontRoutes = holding(
+  ['/sites/:siteId/categories/*', '/sites/:siteId/sizes/*', '/sites/:siteId/collections/*'],
+  () => feature('categories').then((m) => m.storefrontRoutes),
+);
 // Parcels and today's courier route: pages of the More tab.
-const shipmentsRoutes = () => feature('parcels').then((m) => m.shipmentsRoutes);
+const shipmentsRoutes = holding(['/sites/:siteId/shipments/*', '/sites/:siteId/deliveries'], () =>
+  feature('parcels').then((m) => m.shipmentsRoutes),
+);
 // Buying trips: the shop orders list, a trip and its form, pages of the More tab.
-const buyingRoutes = () => feature('buying').then((m) => m.buyingRoutes);
+const buyingRoutes = holding(['/sites/:siteId/buying/*'], () =>
+  feature('buying').then((m) => m.buyingRoutes),
+);
 // The sales analytics of a site: a page of the More tab.
-const analyticsRoutes = () => feature('analytics').then((m) => m.analyticsRoutes);
+const analyticsRoutes = holding(['/sites/:siteId/analytics'], () =>
+  feature('analytics').then((m) => m.analyticsRoutes),
+);
 // Prices and rates, and the price calculator: pages of the More tab.
-const pricingRoutes = () => feature('pricing').then((m) => m.pricingRoutes);
+const pricingRoutes = holding(['/sites/:siteId/pricing/*', '/sites/:siteId/calculator'], () =>
+  feature('pricing').then((m) => m.pricingRoutes),
+);
 // Stock: the list, receipts and one own product's stock, pages of the More tab.
-const stockRoutes = () => feature('stock').then((m) => m.stockRoutes);
+const stockRoutes = holding(
+  ['/sites/:siteId/stock/*', '/sites/:siteId/products/:productId/stock'],
+  () => feature('stock').then((m) => m.stockRoutes),
+);
 // The posting plan, approvals and posted posts: the pages of the Posts tab.
 const socialRoutes = () => feature('social').then((m) => m.socialRoutes);
 // The account pages: the site's account page in More, and the sign-in pages in Home.
 const accountFeature = () => feature('account');
-const accountRoutes = () => accountFeature().then((m) => sitePages(m.accountRoutes));
-const signInsRoutes = () => accountFeature().then((m) => m.signInsRoutes);
+const accountRoutes = holding(['/sites/:siteId/account/*', '/sites/:siteId/invoices/*'], () =>
+  accountFeature().then((m) => sitePages(m.accountRoutes)),
+);
+const signInsRoutes = holding(['/account/passkeys', '/account/sign-ins'], () =>
+  accountFeature().then((m) => m.signInsRoutes),
+);
 // Shake-to-report loads after the first page, with the account pages.
 const ShakeLayer = lazyView(() => accountFeature().then((m) => m.ShakeLayer));
 // What pushes and tapped notifications do loads after the first page: the phone keeps a tap
 // that launched the app until the layer listens.
 const PushLayer = lazyView(() => feature('notifications').then((m) => m.PushLayer));
 // The inbox of every site and the push settings, pages of the Home tab.
-const notificationsRoutes = () => feature('notifications').then((m) => m.notificationsRoutes);
+const notificationsRoutes = holding(['/notifications/*'], () =>
+  feature('notifications').then((m) => m.notificationsRoutes),
+);
 // The assistant, above the tab bar, opened from the tabs' headers.
 const assistantRoutes = () => feature('assistant').then((m) => m.assistantRoutes);
 // The site's settings: the hub, its simple forms, delivery and deleting a site, pages of More.
-const settingsRoutes = () => feature('siteSettings').then((m) => m.settingsRoutes);
+const settingsRoutes = holding(
+  [
+    '/sites/:siteId/settings',
+    '/sites/:siteId/settings/prices',
+    '/sites/:siteId/settings/filters',
+    '/sites/:siteId/settings/payment',
+    '/sites/:siteId/settings/steps',
+    '/sites/:siteId/settings/languages',
+    '/sites/:siteId/settings/contacts',
+    '/sites/:siteId/settings/analytics',
+    '/sites/:siteId/settings/stock',
+    '/sites/:siteId/settings/phoneCheck',
+    '/sites/:siteId/settings/delete',
+    '/sites/:siteId/delivery',
+  ],
+  () => feature('siteSettings').then((m) => m.settingsRoutes),
+);
 // The site's look and what it shows: its brands, pages of More beside the settings.
-const lookSettingsRoutes = () => feature('storefrontLook').then((m) => m.lookSettingsRoutes);
+const lookSettingsRoutes = holding(
+  [
+    '/sites/:siteId/settings/brands',
+    '/sites/:siteId/settings/pages',
+    '/sites/:siteId/settings/pages/menu',
+    '/sites/:siteId/settings/pages/footer',
+    '/sites/:siteId/settings/pages/own/*',
+    '/sites/:siteId/settings/pages/:kind',
+  ],
+  () => feature('storefrontLook').then((m) => m.lookSettingsRoutes),
+);
+// The site's questions and answers under the pages hub, pages of More beside the settings.
+const faqRoutes = holding(['/sites/:siteId/settings/pages/faq/*'], () =>
+  feature('siteFaq').then((m) => m.faqRoutes),
+);
 // The storefront look editor (template, its fields, colours, logo, icon), a page of More.
-const themeRoutes = () => feature('storefrontLook').then((m) => m.themeRoutes);
+const themeRoutes = holding(['/sites/:siteId/theme'], () =>
+  feature('storefrontLook').then((m) => m.themeRoutes),
+);
 // The site's outside connections: API keys, old links and feeds, pages of More beside the settings.
-const connectionRoutes = () => feature('siteConnections').then((m) => m.connectionRoutes);
+const connectionRoutes = holding(
+  [
+    '/sites/:siteId/settings/domain',
+    '/sites/:siteId/settings/api-keys',
+    '/sites/:siteId/settings/feeds',
+    '/sites/:siteId/settings/redirects',
+    '/sites/:siteId/settings/online-payments',
+  ],
+  () => feature('siteConnections').then((m) => m.connectionRoutes),
+);
 // A site's setup, its setup gaps and the first-sale guide, pages of the Home tab.
-const setupRoutes = () => feature('siteSetup').then((m) => sitePages(m.setupRoutes));
+const setupRoutes = holding(
+  ['/sites/:siteId/setup', '/sites/:siteId/first-sale', '/sites/:siteId/setup-gaps'],
+  () => feature('siteSetup').then((m) => sitePages(m.setupRoutes)),
+);
 
 /**
  * The pages above the tabs, in the order in which they match: loading, sign-in, the sites list
@@ -195,6 +281,7 @@ export const tabRoutes: readonly (readonly RouteList[])[] = [
     catalogRoutes,
     ownProductsRoutes,
     productImportRoutes,
+    instagramImportRoutes,
     productRoutes,
     connectionsRoutes,
     customersRoutes,
@@ -208,6 +295,7 @@ export const tabRoutes: readonly (readonly RouteList[])[] = [
     customerUpdatesRoutes,
     settingsRoutes,
     lookSettingsRoutes,
+    faqRoutes,
     themeRoutes,
     connectionRoutes,
     accountRoutes,

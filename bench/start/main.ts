@@ -129,6 +129,10 @@ try {
     `\nScripts asked for before the form painted: app ${String(before(app))} ` +
       `(${kB(bytesBefore(app))}), bare ${String(before(bare))} (${kB(bytesBefore(bare))})`,
   );
+  console.log(
+    `Scripts the app asked for before its form (last load): ` +
+      (app.paints.at(-1)?.scriptNamesBefore ?? []).join(', '),
+  );
   console.log(`Entry files of the app: ${size(app).files.join(', ')}`);
   const kit = readdirSync(join(app.dir, 'assets')).filter((file) => file.startsWith('kit_page'));
   console.log(

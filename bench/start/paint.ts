@@ -11,6 +11,8 @@ export type PaintRun = {
   /** The scripts asked for before that frame, and their bytes (as served, unzipped). */
   readonly scriptsBefore: number;
   readonly scriptBytesBefore: number;
+  /** Their file names, in the order asked for. */
+  readonly scriptNamesBefore: readonly string[];
   readonly path: string;
 };
 
@@ -80,6 +82,7 @@ const readPaints = (waitMs: number) => `
           shownMs: shown ?? NaN,
           scriptsBefore: scripts.length,
           scriptBytesBefore: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+          scriptNamesBefore: scripts.map((entry) => new URL(entry.name).pathname.split('/').pop()),
         });
       } else setTimeout(read, 20);
     };

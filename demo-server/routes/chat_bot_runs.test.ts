@@ -4,7 +4,6 @@ import { BotUsage } from '@/api/generated/models/bot_usage';
 import { ChatBotRunList } from '@/api/generated/models/chat_bot_run_list';
 import { ChatBotSettings } from '@/api/generated/models/chat_bot_settings';
 import { FaqFromChat } from '@/api/generated/models/faq_from_chat';
-import { FaqList } from '@/api/generated/models/faq_list';
 import {
   demoSite as site,
   send,
@@ -81,26 +80,6 @@ describe('knowledge-base entries from chats on the demo server', () => {
     expect(draft.lang.value).toBe(lang);
     expect(draft.answer).not.toMatch(/D-1006|Nurlan/);
     expect(draft.rewritten).toBe(rewritten);
-  });
-
-  it('adds a created entry to the list, and refuses one without a question', async () => {
-    const app = testApp();
-    const before = FaqList.fromJson((await call(app, 'GET', `${site}/faq`)).json).entries.length;
-    const entry = {
-      topic: 'delivery',
-      question: { ru: 'А в Каракол?' },
-      answer: { ru: 'Автобусом 2–3 дня.' },
-      translated: [],
-      website: true,
-      bot: true,
-    };
-    expect((await call(app, 'POST', `${site}/faq`, entry)).status).toBe(201);
-    const after = FaqList.fromJson((await call(app, 'GET', `${site}/faq`)).json).entries;
-    expect(after).toHaveLength(before + 1);
-    expect(after.at(-1)?.question).toEqual({ ru: 'А в Каракол?' });
-    const blank = await call(app, 'POST', `${site}/faq`, { ...entry, question: { ru: '  ' } });
-    expect(blank.status).toBe(400);
-    expect(blank.json).toHaveProperty('error.code', 'bad_request');
   });
 });
 

@@ -5,12 +5,9 @@ import { ChatBotRun } from '@/api/generated/models/chat_bot_run';
 import { ChatBotRunList } from '@/api/generated/models/chat_bot_run_list';
 import { ChatBotSettings } from '@/api/generated/models/chat_bot_settings';
 import type { ChatMessage } from '@/api/generated/models/chat_message';
-import { FaqEntry } from '@/api/generated/models/faq_entry';
-import { FaqEntryInput } from '@/api/generated/models/faq_entry_input';
 import { FaqFromChat } from '@/api/generated/models/faq_from_chat';
-import { FaqList } from '@/api/generated/models/faq_list';
 import { FaqTopic } from '@/api/generated/models/faq_topic';
-import { DateTime, type JsonObject } from '@/api/records';
+import type { DateTime, JsonObject } from '@/api/records';
 import { badRequest, needsRight, notFound, readJsonObject } from '../errors';
 import type { DemoData } from '../seed';
 import { chatBookOf } from '../seed/chats';
@@ -21,7 +18,7 @@ import { botSettingsOf, botUsageOf, putBotRecords } from './chat_bot';
 import { siteOf } from './paging';
 
 // What the bot did in each chat, read from the chat's own messages: every bot answer is one
-// run, with the hand-off and the draft order the chat carries. Also the knowledge-base entries
+// run, with the hand-off and the draft order the chat carries. Also the knowledge-base drafts
 // made from answers in chats, and a test switch that puts the bot's settings and usage into the
 // states the app must draw.
 
@@ -116,24 +113,7 @@ export const botRunsOf = (data: DemoData, chat: Chat): ChatBotRun[] => {
   return runs.sort((a, b) => b.createdAt.compareTo(a.createdAt));
 };
 
-// --- knowledge-base entries made from chats ---
-
-type FaqBook = { readonly made: FaqEntry[] };
-const faqBooks = new WeakMap<object, Map<string, FaqBook>>();
-
-const faqBookOf = (data: DemoData, siteId: string): FaqBook => {
-  let sites = faqBooks.get(data);
-  if (sites === undefined) {
-    sites = new Map();
-    faqBooks.set(data, sites);
-  }
-  let book = sites.get(siteId);
-  if (book === undefined) {
-    book = { made: [] };
-    sites.set(siteId, book);
-  }
-  return book;
-};
+// --- knowledge-base drafts made from answers in chats ---
 
 /** Kyrgyz has letters Russian lacks; any other Cyrillic reads as Russian, the rest as English. */
 const languageOf = (text: string): 'ky' | 'ru' | 'en' =>
@@ -178,22 +158,6 @@ const textOf = (body: Record<string, unknown>, key: string): string => {
   const value = body[key];
   if (typeof value !== 'string') throw badRequest(`"${key}" must be a text.`);
   return value;
-};
-
-const entryFrom = (body: Record<string, unknown>): FaqEntryInput => {
-  let entry: FaqEntryInput;
-  try {
-    entry = FaqEntryInput.fromJson(body);
-  } catch (error) {
-    throw badRequest(error instanceof Error ? error.message : 'The entry does not read.');
-  }
-  const blank = (texts: Readonly<Record<string, string>>) =>
-    Object.values(texts).every((text) => text.trim() === '');
-  if (blank(entry.question) || blank(entry.answer)) {
-    throw badRequest('An entry needs a question and an answer.');
-  }
-  if (entry.topic.isUnknown) throw badRequest('"topic" must name a section.');
-  return entry;
 };
 
 // --- states of the bot's settings and usage for the app to draw ---
@@ -280,28 +244,6 @@ export const registerChatBotRunRoutes: RegisterRoutes = (app, data) => {
     const question = textOf(body, 'question');
     if (answer.trim() === '') throw badRequest('"answer" must not be blank.');
     return c.json(faqDraftOf(data, question, answer).toJson());
-  });
-
-  // The seeded entries with the ones made here, the newest last.
-  app.get(`${base}/faq`, (c) => {
-    const site = siteOf(c, data);
-    const seeded = siteRecordsOf(data, site).faq;
-    const made = faqBookOf(data, site.id).made;
-    return c.json(FaqList.create({ ...seeded, entries: [...seeded.entries, ...made] }).toJson());
-  });
-
-  app.post(`${base}/faq`, async (c) => {
-    const site = siteOf(c, data);
-    needsSettings(data);
-    const entry = entryFrom(await readJsonObject(c));
-    const book = faqBookOf(data, site.id);
-    const made = FaqEntry.create({
-      ...entry,
-      id: `faq-chat-${String(book.made.length + 1)}`,
-      updatedAt: DateTime.now(),
-    });
-    book.made.push(made);
-    return c.json(made.toJson(), 201);
   });
 
   // Test switch: {"settings": …, "usage": …} puts the demo site's bot into one of its states.

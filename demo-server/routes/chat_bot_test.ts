@@ -5,10 +5,10 @@ import { DemoError, badRequest, needsRight, readJsonObject } from '../errors';
 import type { DemoData } from '../seed';
 import { catalogOf } from '../seed/catalog';
 import { demoSite } from '../seed/business';
-import { siteRecordsOf } from '../seed/site_records';
 import type { SiteBasics } from '../seed/sites';
 import type { RegisterRoutes } from '../types';
 import { siteOf } from './paging';
+import { faqEntriesOf } from './site_faq';
 
 // The bot's test chat of each site: the user asks as a customer and the bot answers a few
 // seconds later from the site's own catalog and knowledge base, with what it looked at. A
@@ -48,7 +48,7 @@ const has = (text: string, ...words: string[]) => {
 const answerOf = (data: DemoData, site: SiteBasics, question: string): JsonObject => {
   const products =
     site.id === demoSite.id ? catalogOf(data).products.filter((p) => p.product.inStock) : [];
-  const faq = siteRecordsOf(data, site).faq.entries;
+  const faq = faqEntriesOf(data, site);
   if (has(question, 'http')) {
     return {
       text: "I couldn't read a price from that page; I've asked the shop for it.",

@@ -31,6 +31,7 @@ import { registerCatalogShareRoutes } from './catalog_share';
 import { registerProductPageRoutes } from './product_page';
 import { registerOwnProductRoutes } from './own_products';
 import { registerImportRoutes } from './imports';
+import { registerInstagramImportRoutes } from './instagram_import';
 import { registerSheetRoutes } from './imports_sheet';
 import { registerConnectionRoutes } from './connections';
 import { registerCustomerCreateRoutes } from './customer_create';
@@ -67,7 +68,9 @@ import { registerReportRoutes } from './reports';
 import { registerSearchRoutes } from './search';
 import { registerShopRoutes } from './shops';
 import { registerSiteConnectionRoutes } from './site_connections';
+import { registerSitePaymentRoutes } from './site_connections_payments';
 import { registerSiteDataRoutes } from './site_data';
+import { registerSiteFaqRoutes } from './site_faq';
 import { registerSiteSetupRoutes } from './site_setup';
 import { registerSiteSettingsRoutes } from './site_settings';
 import { registerSitePageRoutes } from './site_pages';
@@ -97,12 +100,15 @@ export const allRoutes: readonly RegisterRoutes[] = [
   // The storefront templates, previews and the site icon.
   registerThemeRoutes,
   registerSiteConnectionRoutes,
+  registerSitePaymentRoutes,
   registerAccountRoutes,
   registerAnalyticsRoutes,
   // Ahead of the site's records: the bot's settings and usage change.
   registerChatBotRoutes,
   registerChatBotRunRoutes,
   registerChatBotTestRoutes,
+  // The FAQ and the questions asked in chats, which the bot's test answers from.
+  registerSiteFaqRoutes,
   // Ahead of every chat route: it adds the made-up inbox chats before they read the chats.
   registerChatInboxRoutes,
   // Ahead of the answers from notifications, whose text message it takes over.
@@ -143,6 +149,7 @@ export const allRoutes: readonly RegisterRoutes[] = [
   registerCatalogShareRoutes,
   registerProductPageRoutes,
   registerOwnProductRoutes,
+  registerInstagramImportRoutes,
   registerImportRoutes,
   registerSheetRoutes,
   registerConnectionRoutes,

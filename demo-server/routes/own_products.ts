@@ -7,6 +7,7 @@ import { DateTime, type Json } from '@/api/records';
 import { badRequest, DemoError, notFound, readJsonObject } from '../errors';
 import type { DemoData } from '../seed';
 import { catalogOf } from '../seed/catalog';
+import { productsFromPosts } from '../seed/instagram_posts';
 import type { DemoApp, RegisterRoutes } from '../types';
 import { needCatalogWrite } from './catalog_changes';
 import { picturesOf } from './collections';
@@ -143,9 +144,15 @@ export const registerOwnProductRoutes: RegisterRoutes = (app, data) => {
     siteOf(c, data);
     needCatalogWrite(data);
     const request = await readRequest(c);
+    // A product from an Instagram post is made once: sent again, the one made answers.
+    const fromPost = request.instagramPostId;
+    const made = fromPost === null ? undefined : productsFromPosts(data).get(fromPost);
+    const before = catalogOf(data).products.find((d) => d.product.id === made);
+    if (before !== undefined) return c.json(before.toJson());
     const id = `own-${randomUUID().slice(0, 8)}`;
     const detail = detailOf(request, id, nextCode(data), null);
     catalogOf(data).products.unshift(detail);
+    if (fromPost !== null) productsFromPosts(data).set(fromPost, id);
     return c.json(detail.toJson(), 201);
   });
 

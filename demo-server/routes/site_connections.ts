@@ -36,8 +36,26 @@ const recordsOf = (domain: string) =>
         { type: 'CNAME', name: 'www', value: `${freeAddress}.` },
       ];
 
+const dayMs = 24 * 60 * 60 * 1000;
+
+/** An own certificate's state: by its end date, and waiting while the domain does not work. */
+const certificateStatus = (own: DemoDomain, daysLeft: number): string => {
+  if (daysLeft < 0) return 'expired';
+  if (daysLeft <= 30) return 'expiring';
+  return own.status === 'active' ? 'active' : 'waiting';
+};
+
+const certificateAnswer = (own: DemoDomain) => {
+  const certificate = own.certificate;
+  if (certificate === undefined) return {};
+  const days_left = Math.ceil((Date.parse(certificate.not_after) - Date.now()) / dayMs);
+  return {
+    certificate: { ...certificate, days_left, status: certificateStatus(own, days_left) },
+  };
+};
+
 const domainAnswer = (own: DemoDomain) => ({
-  own_certificates: false,
+  own_certificates: true,
   available: true,
   site_address: freeAddress,
   domain: own.domain,
@@ -45,7 +63,18 @@ const domainAnswer = (own: DemoDomain) => ({
   error: own.error,
   records: recordsOf(own.domain),
   ...(own.checked_at === undefined ? {} : { checked_at: own.checked_at }),
+  ...certificateAnswer(own),
 });
+
+const pemBlock = (text: string, label: string): boolean =>
+  new RegExp(`-----BEGIN ${label}-----\\s*[A-Za-z0-9+/=\\s]+-----END ${label}-----`).test(text);
+
+/** A chain the demo takes: PEM certificate blocks, the first one the domain's own. */
+const chainShaped = (text: string): boolean => pemBlock(text, 'CERTIFICATE');
+
+/** A key without a password: PKCS #8, or the older RSA and EC forms. */
+const keyShaped = (text: string): boolean =>
+  ['PRIVATE KEY', 'RSA PRIVATE KEY', 'EC PRIVATE KEY'].some((label) => pemBlock(text, label));
 
 /** A redirect's ends: a path from the site's root or a whole web link. */
 const linkShaped = (text: string): boolean => /^\/\S*$/.test(text) || /^https?:\/\/\S+$/.test(text);
@@ -61,7 +90,7 @@ const matches = (redirect: DemoRedirect, q: string): boolean => {
 
 /**
  * A site's outside connections: its API keys (a new key's secret is in the creation's answer
- * only), its product feeds counted from the catalog, and the old links of its previous site,
+ * only), its own domain with an own certificate, its product feeds counted from the catalog, and the old links of its previous site,
  * searched and paged, removed one by one or all, and added through the import.
  */
 export const registerSiteConnectionRoutes: RegisterRoutes = (app, data) => {
@@ -157,20 +186,46 @@ export const registerSiteConnectionRoutes: RegisterRoutes = (app, data) => {
     return c.json(domainAnswer(book.domain));
   });
 
-  // Online payments are not connected in the demo; the hub's summary reads this.
-  app.get(`${base}/finik`, (c) => {
+  // An own certificate: the demo checks the two texts' shape only; the key is never kept.
+  app.put(`${base}/domain/certificate`, async (c) => {
     siteOf(c, data);
     need(data, 'settings.owner');
-    return c.json({
-      available: true,
-      connected: false,
-      public_key: '',
-      api_key_end: '',
-      account_id: '',
-      beta: false,
-      enabled: false,
-      ready: false,
-    });
+    const json = await readJsonObject(c);
+    const book = connectionsOf(data);
+    if (book.domain.domain === '') throw badRequest('Connect a domain first.');
+    const chain = typeof json.certificate === 'string' ? json.certificate : '';
+    const key = typeof json.private_key === 'string' ? json.private_key : '';
+    if (!chainShaped(chain)) {
+      throw new DemoError(422, 'certificate_unreadable', 'The certificate is not PEM.');
+    }
+    if (!keyShaped(key)) {
+      throw new DemoError(422, 'key_unreadable', 'The key is not a PEM key without a password.');
+    }
+    const now = DateTime.now().toUtc();
+    const domain = book.domain.domain;
+    book.domain = {
+      ...book.domain,
+      certificate: {
+        domain,
+        names: [domain, `www.${domain}`],
+        issuer: 'Sectigo RSA Domain Validation Secure Server CA',
+        not_before: now.toIsoString(),
+        not_after: now.add({ days: 365 }).toIsoString(),
+        uploaded_at: now.toIsoString(),
+        days_left: 365,
+      },
+    };
+    return c.json(domainAnswer(book.domain));
+  });
+
+  app.delete(`${base}/domain/certificate`, (c) => {
+    siteOf(c, data);
+    need(data, 'settings.owner');
+    const book = connectionsOf(data);
+    const next = { ...book.domain };
+    delete next.certificate;
+    book.domain = next;
+    return c.json(domainAnswer(book.domain));
   });
 
   app.get(`${base}/product-feeds`, (c) => {

@@ -33,7 +33,7 @@ const stageItemsOf = (data: object, siteId: string, stage: OrderStage): StageIte
  * The records behind a site's settings, catalog and messaging screens, read one at a time: the
  * set-up and what it lacks, delivery, list pages, categories, size charts, exchange rates, the
  * stage board's lines, chat channels and the chat bot, customer updates and their WhatsApp
- * templates, social pages and posts, connections and the FAQ; and the shared taxonomy. A site the
+ * templates, social pages and posts, connections; and the shared taxonomy. A site the
  * business does not have is a 404.
  */
 export const registerSiteDataRoutes: RegisterRoutes = (app, data) => {
@@ -58,9 +58,8 @@ export const registerSiteDataRoutes: RegisterRoutes = (app, data) => {
   // The update settings and usage change: customer_updates.ts answers them.
   serve('whatsapp-templates', (r) => r.whatsAppTemplates);
   serve('social-pages', (r) => r.socialPages);
-  // The connections change; routes/connections.ts answers them.
-  serve('faq', (r) => r.faq);
-  serve('faq/chat-questions', (r) => r.faqQuestions);
+  // The connections change; routes/connections.ts answers them. The FAQ and the questions asked
+  // in chats change too; routes/site_faq.ts answers them.
 
   app.get(`${base}/stage-items`, (c) => {
     const site = siteOf(c, data);

@@ -53,6 +53,16 @@ describe('the online payment at hand-over', () => {
   });
 });
 
+describe("online payments follow the site's Finik connection", () => {
+  it('refuses a new payment once Finik is disconnected', async () => {
+    const app = testApp();
+    expect((await send(app, 'DELETE', `${demoSite}/finik`)).status).toBeLessThan(300);
+    const res = await send(app, 'POST', `${arrived}/online-payment`);
+    expect(res.status).toBe(409);
+    expect(await codeOf(res)).toBe('online_payments_off');
+  });
+});
+
 describe('the delivery of an order', () => {
   it('sets the way and address, then hands the order over', async () => {
     const app = testApp();

@@ -14,6 +14,7 @@ import type { Context } from 'hono';
 import { DemoError, badRequest, notFound, readJsonObject } from '../errors';
 import { demoSite } from '../seed/business';
 import { orderBookOf } from '../seed/orders';
+import { connectionsOf } from '../seed/site_connections';
 import type { DemoData } from '../seed';
 import type { RegisterRoutes } from '../types';
 import { changeOrder, placeOf } from './order_actions';
@@ -27,8 +28,15 @@ import { siteOf } from './paging';
 /** Reads of an order after its online payment opened before the customer "pays". */
 export const readsUntilPaid = 2;
 
-/** The sites whose online payments are on: the demo site, in its own currency. */
-const onlineSites: ReadonlySet<string> = new Set([demoSite.id]);
+/**
+ * Whether a site takes online payments: only the demo site, in its own currency, and only while
+ * its Finik connection is on (Settings › Online payments switches it).
+ */
+const takesOnline = (data: DemoData, siteId: string): boolean => {
+  if (siteId !== demoSite.id) return false;
+  const { finik } = connectionsOf(data);
+  return finik.connected && finik.enabled;
+};
 
 type Opened = { readonly amount: number; reads: number };
 
@@ -136,7 +144,7 @@ export const registerStagePaymentRoutes: RegisterRoutes = (app, data) => {
     const site = siteOf(c, data);
     const detail = detailOf(data, orderIdOf(c));
     const { order } = detail;
-    if (!onlineSites.has(site.id)) {
+    if (!takesOnline(data, site.id)) {
       throw refused('online_payments_off', 'Online payments are not on for this site.');
     }
     if (order.currency !== site.currency) {

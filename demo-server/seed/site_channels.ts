@@ -131,7 +131,7 @@ const instagramPage = (clock: SeedClock): JsonObject => ({
   needs_reconnect: false,
   slots: ['10:00', '19:00'],
   caption_template: '{название}\n{цена}\n\n{хэштеги}',
-  hashtags: ['#bishkek', '#shopping'],
+  hashtags: ['bishkek', 'shopping'],
   auto_hashtags: true,
   tavrix_tag: true,
   price_on_photo: true,

@@ -1,4 +1,5 @@
-// The demo site's outside connections: its API keys and the old links of its previous site.
+// The demo site's outside connections: its API keys, its own domain with its certificate, its
+// online payments and the old links of its previous site.
 // Plain JSON as the server answers it, made once per demo app.
 import { seedClock, type SeedClock } from './clock';
 
@@ -14,22 +15,63 @@ export type DemoApiKey = {
 
 export type DemoRedirect = { id: string; from: string; to: string; updated_at: string };
 
+/** An own certificate as the server reports it; its private key is never kept in the demo. */
+export type DemoCertificate = {
+  domain: string;
+  names: string[];
+  issuer: string;
+  not_before: string;
+  not_after: string;
+  uploaded_at: string;
+  days_left: number;
+};
+
 /** The site's own domain as the server keeps it; an empty domain when none. */
 export type DemoDomain = {
   domain: string;
   status: 'none' | 'pending' | 'active' | 'error';
   error: '' | 'no_records' | 'elsewhere';
   checked_at?: string;
+  certificate?: DemoCertificate;
+};
+
+/**
+ * The site's connection to the online-payment service. The server keeps the API key itself
+ * encrypted; the demo keeps only its last characters, which is all it ever answers.
+ */
+export type DemoFinik = {
+  connected: boolean;
+  public_key: string;
+  api_key_end: string;
+  account_id: string;
+  beta: boolean;
+  enabled: boolean;
+  /** How many key pairs were made, so each new public key differs. */
+  pairs: number;
 };
 
 export type DemoConnections = {
   keys: DemoApiKey[];
   domain: DemoDomain;
+  finik: DemoFinik;
   /** Oldest first, as they were added. */
   redirects: DemoRedirect[];
   /** The next number of a made id. */
   serial: number;
 };
+
+/** The public half of the demo site's first key pair, as Finik's cabinet takes it. */
+const demoPublicKey = [
+  '-----BEGIN PUBLIC KEY-----',
+  'MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAu1SU1LfVLPHCozMxH2Mo',
+  '4lgOEePzNm0tRgeLezV6ffAt0gunVTLw7onLRnrq0/IzW7yWR7QkrmBL7jTKEn5u',
+  '+qKhbwKfBstIs+bMY2Zkp18gnTxKLxoS2tFczGkPLPgizskuemMghRniWaoLcyeh',
+  'kd3qqGElvW/VDL5AaWTg0nLVkjRo9z+40RQzuVaE8AkAFmxZzow3x+VJYKdjykkJ',
+  '0iT9wCS0DRTXu269V264Vf/3jvredZiKRkgwlL9xNAwxXFg0x/XFw005UWVRIkdg',
+  'cKWTjpBP2dPwVZ4WWC+9aGVd+Gyn1o0CLelf4rEjGoXbAAEgAqeGUxrcIlbjXfbc',
+  'mwIDAQAB',
+  '-----END PUBLIC KEY-----',
+].join('\n');
 
 /** The address scripts call the API at. */
 export const demoApiUrl = 'https://api.zarnik.test/v1';
@@ -92,6 +134,16 @@ const createConnections = (clock: SeedClock = seedClock()): DemoConnections => (
   ],
   redirects: seedRedirects(clock),
   domain: { domain: '', status: 'none', error: '' },
+  // Connected and taking payments, as the demo site's orders are paid online (stage payments).
+  finik: {
+    connected: true,
+    public_key: demoPublicKey,
+    api_key_end: 'q7Xz',
+    account_id: '1240000418762',
+    beta: false,
+    enabled: true,
+    pairs: 1,
+  },
   serial: 1,
 });
 

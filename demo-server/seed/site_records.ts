@@ -5,7 +5,7 @@ import { ChatChannelList } from '@/api/generated/models/chat_channel_list';
 import { ConnectionList } from '@/api/generated/models/connection_list';
 import { Delivery } from '@/api/generated/models/delivery';
 import { FaqChatQuestionList } from '@/api/generated/models/faq_chat_question_list';
-import { FaqList } from '@/api/generated/models/faq_list';
+import type { FaqList } from '@/api/generated/models/faq_list';
 import { FxRateList } from '@/api/generated/models/fx_rate_list';
 import { ListPageList } from '@/api/generated/models/list_page_list';
 import { PlannedPostList } from '@/api/generated/models/planned_post_list';
@@ -31,6 +31,7 @@ import {
   demoSocialPages,
 } from './site_channels';
 import { demoDelivery, demoFaq, demoFaqChatQuestions, demoSetupGaps } from './site_settings';
+import { starterFaq } from './site_faq';
 
 // The records of one site that its settings, catalog and messaging screens read. The seeded demo
 // site has them all filled in; every other site of the business has what a new site has.
@@ -175,7 +176,7 @@ const newSite = (basics: SiteBasics, clock: SeedClock): SiteRecords => {
       telegramAvailable: true,
       telegramBot: 'zarnik_bot',
     }),
-    faq: FaqList.create({ entries: [], starter: true }),
+    faq: starterFaq(basics),
     faqQuestions: FaqChatQuestionList.create({ questions: [] }),
   };
 };

@@ -35,7 +35,10 @@ export class PostsPage extends ShellPage {
   /** Holds a group's row until its peek shows, then lets go. */
   async longPress(postId: string) {
     const row = this.row(postId);
-    await row.scrollIntoViewIfNeeded();
+    // To the middle of the list: at its end the floating "New post" button lies over the rows.
+    await row.evaluate((element) => {
+      element.scrollIntoView({ block: 'center' });
+    });
     const box = await row.boundingBox();
     if (box === null) throw new Error(`Row ${postId} is not on screen.`);
     // Near the time at the end of the row, clear of the pills that open a post.

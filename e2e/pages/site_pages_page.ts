@@ -25,17 +25,24 @@ export class SitePagesPage extends SiteSettingsPage {
 
   /** Drags a row of the menu or footer editor by its handle, `rows` places down. */
   async dragRow(key: string, rows: number) {
-    const handle = this.shown(`${key}-handle`);
+    await this.dragByHandle(this.shown(`${key}-handle`), this.shown(key), rows, `row "${key}"`);
+  }
+
+  /**
+   * Drags `row` by its `handle`, `rows` rows down (up when negative), in small steps as a finger
+   * would; `gap` is the space between two rows.
+   */
+  protected async dragByHandle(handle: Locator, row: Locator, rows: number, name: string, gap = 0) {
     const box = await handle.boundingBox();
-    const row = await this.shown(key).boundingBox();
-    if (box === null || row === null) throw new Error(`No row "${key}" on screen`);
+    const rowBox = await row.boundingBox();
+    if (box === null || rowBox === null) throw new Error(`No ${name} on screen`);
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     await this.page.mouse.move(x, y);
     await this.page.mouse.down();
     const steps = 8;
     for (let step = 1; step <= steps; step += 1) {
-      await this.page.mouse.move(x, y + (row.height * rows * step) / steps);
+      await this.page.mouse.move(x, y + ((rowBox.height + gap) * rows * step) / steps);
     }
     await this.page.mouse.up();
   }

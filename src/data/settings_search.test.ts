@@ -127,6 +127,7 @@ describe('the settings index', () => {
       'languages',
       'pages',
     ]);
+    expect(keysOf(settingEntries).slice(25, 27)).toEqual(['pages', 'faq']);
     expect(settingEntries.at(-1)?.key).toBe('autopost-topics-instructions');
   });
 

@@ -285,6 +285,13 @@ const screens: readonly (readonly [Tri, readonly Row[]])[] = [
         t('Pages', 'Барактар', 'Страницы'),
         'страницы меню подвал новинки акции pages menu footer барактар меню',
       ],
+      [
+        'faq',
+        'settings/pages/faq',
+        'edit_note',
+        t('Questions and answers', 'Суроо-жооптор', 'Вопросы и ответы'),
+        'вопросы ответы faq частые вопросы questions answers суроолор жооптор',
+      ],
     ],
   ],
   [
@@ -722,7 +729,7 @@ export const settingEntries: readonly SettingEntry[] = Object.freeze([
  * Settings screens the app has no page for yet. Their hub rows and search entries stay out, so
  * nothing leads to a page that is not there.
  */
-const screensToCome: ReadonlySet<string> = new Set(['settings/online-payments']);
+const screensToCome: ReadonlySet<string> = new Set<string>();
 
 /** Whether the app has the settings screen at `path` (under the site). */
 export const hasSettingScreen = (path: string): boolean => !screensToCome.has(path);

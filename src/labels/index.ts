@@ -9,7 +9,15 @@ export {
   unknownLabel,
 } from './enum_labels';
 export { attachmentLabel, countryName, postError } from './text_labels';
-export { firstName, initial, localizedName, productTitle, type TextsByLanguage } from './names';
+export { faqTopicName } from './faq_topics';
+export {
+  filledTexts,
+  firstName,
+  initial,
+  localizedName,
+  productTitle,
+  type TextsByLanguage,
+} from './names';
 export {
   contactText,
   customerContacts,

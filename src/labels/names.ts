@@ -14,6 +14,15 @@ const textUnder = (texts: TextsByLanguage, code: string): string | undefined =>
 export const localizedName = (l10n: AppLocalizations, texts: TextsByLanguage): string =>
   textUnder(texts, l10n.localeName) ?? textUnder(texts, 'ru') ?? Object.values(texts)[0] ?? '';
 
+/** Only the texts that are not blank, each trimmed, in their order. */
+export const filledTexts = (texts: TextsByLanguage): Record<string, string> =>
+  Object.fromEntries(
+    Object.entries(texts).flatMap(([code, text]) => {
+      const trimmed = text.trim();
+      return trimmed === '' ? [] : [[code, trimmed]];
+    }),
+  );
+
 /**
  * A product's title in the active language: the business's own title for that language (or the
  * Russian one when that language has none) when it is not empty, else the shop's title.

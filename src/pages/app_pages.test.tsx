@@ -5,7 +5,7 @@ import { LocalizationsRoot } from '@/l10n/react';
 import { TabNavigator, TabNavigatorContext } from '@/routing';
 import { useFindId } from '@/widgets/find_target';
 import { AppPages } from './app_pages';
-import type { RouteList } from './route_lists';
+import { holding, type RouteList } from './route_lists';
 import { sitePages, siteRoute } from './site_route';
 
 afterEach(cleanup);
@@ -68,25 +68,32 @@ describe('the pages of the app', () => {
     ).toBeInTheDocument();
   });
 
-  it('load a feature’s routes when first needed, and offer to try again when they do not come', async () => {
-    let attempts = 0;
-    const customers = (): Promise<RouteObject[]> => {
-      attempts += 1;
-      return attempts === 1
-        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
-        : Promise.resolve([page('/sites/:siteId/customers', 'customers')]);
-    };
-    await renderApp('/sites/5/customers', { tabs: [[], [], [], [], [customers]] });
-    expect(await screen.findByTestId('load-error')).toBeInTheDocument();
-    await act(async () => {
-      screen.getByTestId('load-error-retry').click();
-      await Promise.resolve();
-    });
-    expect(
-      await screen.findByRole('heading', { name: 'customers at /sites/5/customers' }),
-    ).toBeInTheDocument();
-    expect(attempts).toBe(2);
-  });
+  it.each([
+    ['its module', new TypeError('Failed to fetch dynamically imported module')],
+    // What the build's loader throws when a chunk's style sheet does not come.
+    ['its style sheet', new Error('Unable to preload CSS for /assets/date_pickers-DAL6QtJ7.css')],
+  ])(
+    'load a feature’s routes when first needed, and offer to try again when %s does not come',
+    async (_, failure) => {
+      let attempts = 0;
+      const customers = (): Promise<RouteObject[]> => {
+        attempts += 1;
+        return attempts === 1
+          ? Promise.reject(failure)
+          : Promise.resolve([page('/sites/:siteId/customers', 'customers')]);
+      };
+      await renderApp('/sites/5/customers', { tabs: [[], [], [], [], [customers]] });
+      expect(await screen.findByTestId('load-error')).toBeInTheDocument();
+      await act(async () => {
+        screen.getByTestId('load-error-retry').click();
+        await Promise.resolve();
+      });
+      expect(
+        await screen.findByRole('heading', { name: 'customers at /sites/5/customers' }),
+      ).toBeInTheDocument();
+      expect(attempts).toBe(2);
+    },
+  );
 
   it('show the not-found page inside the tab for a location no route of it matches', async () => {
     await renderApp('/sites/5/orders/9', { tabs: [[], [], [], [], []] });
@@ -125,6 +132,51 @@ describe('the pages of the app', () => {
       ];
       await renderApp(start, { pages });
       expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
+      expect(loaded.sort()).toEqual(expected);
+    },
+  );
+
+  it.each([
+    ['/sites/5/shipments/ship-3', 'parcels at /sites/5/shipments/ship-3', ['parcels']],
+    ['/sites/5/customers/c-1', 'customers at /sites/5/customers/c-1', ['customers']],
+    // Two lists declare paths that hold it: both load, and the fixed word wins over the id; the
+    // page the stack opens under it, the bare site location, loads the list that holds that.
+    [
+      '/sites/5/products/new',
+      'new product at /sites/5/products/new',
+      ['catalog', 'new product', 'product'],
+    ],
+    ['/sites/5/more', 'more at /sites/5/more', []],
+    // Held by no declared path: the first lazy list alone, then all of them.
+    ['/sites/5/elsewhere', null, ['catalog', 'customers', 'new product', 'parcels', 'product']],
+  ])(
+    'at %s of a tab whose lists declare their paths, load only the lists that hold it',
+    async (start, heading, expected) => {
+      const loaded: string[] = [];
+      const list = (name: string, path: string) => async (): Promise<RouteObject[]> => {
+        loaded.push(name);
+        await Promise.resolve();
+        return [page(path, name)];
+      };
+      const more: RouteList[] = [
+        [page('/sites/:siteId/more', 'more')],
+        holding(['/sites/:siteId'], list('catalog', '/sites/:siteId')),
+        holding(['/sites/:siteId/shipments/*'], list('parcels', '/sites/:siteId/shipments/:id')),
+        holding(['/sites/:siteId/customers/*'], list('customers', '/sites/:siteId/customers/:id')),
+        holding(['/sites/:siteId/products/:id'], list('product', '/sites/:siteId/products/:id')),
+        holding(
+          ['/sites/:siteId/products/new'],
+          list('new product', '/sites/:siteId/products/new'),
+        ),
+      ];
+      await renderApp(start, { tabs: [[], [], [], [], more] });
+      if (heading === null) {
+        await waitFor(() => {
+          expect(document.querySelector('[data-tab="4"] [data-testid="not-found"]')).not.toBeNull();
+        });
+      } else {
+        expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
+      }
       expect(loaded.sort()).toEqual(expected);
     },
   );

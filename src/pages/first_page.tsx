@@ -3,9 +3,9 @@ import { useWatch } from '@/providers/react';
 import { sessionPhase } from '@/routing';
 import { sessionProvider } from '@/session';
 
-// Whether a page of the app has been drawn since the document loaded (the loading page is not
-// one). It belongs to the document, not to a provider container: views that draw pages without
-// one (tests of the page stacks) note it too.
+// Whether a page of the app has been drawn on the screen since the document loaded (the loading
+// page is not one). It belongs to the document, not to a provider container: views that draw
+// pages without one (tests of the page stacks) note it too.
 let drawn = false;
 const waiting = new Set<() => void>();
 
@@ -18,13 +18,16 @@ const subscribe = (listener: () => void): (() => void) => {
 
 const pageDrawn = (): boolean => drawn;
 
-/** Notes, once it is on the screen, that a page has been drawn. */
-export const useNoteDrawnPage = (): void => {
+/**
+ * Notes, once it is on the screen, that a page has been drawn; a page drawn hidden (one a start at
+ * a deep location lays under the page shown) does not count until it shows.
+ */
+export const useNoteDrawnPage = (shown = true): void => {
   useEffect(() => {
-    if (drawn) return;
+    if (drawn || !shown) return;
     drawn = true;
     for (const listener of [...waiting]) listener();
-  }, []);
+  }, [shown]);
 };
 
 /** Whether a page has been drawn since the document loaded. */

@@ -5,6 +5,9 @@ export { AppPages, type AppPagesProps, type ShellFrame, type TabFrame } from './
 export { AfterFirstPage, usePageDrawn, useAfterFirstPage, WhileSignedIn } from './first_page';
 export { lazyView, PageLoadFailure, retryFailedLoads } from './lazy_view';
 export {
+  heldPaths,
+  holding,
+  listsHolding,
   materialPages,
   PageSuspense,
   preloadRouteLists,

@@ -49,7 +49,9 @@ export function lazyView<P extends object>(
  * offline before a feature's first visit.
  */
 const isLoadFailure = (error: unknown): boolean =>
-  error instanceof TypeError && /module|fetch/i.test(error.message);
+  (error instanceof TypeError && /module|fetch/i.test(error.message)) ||
+  // The build's loader, when a chunk's style sheet does not come.
+  (error instanceof Error && error.message.startsWith('Unable to preload CSS for '));
 
 type CatchProps = { readonly children?: ReactNode; readonly retry: () => void };
 

@@ -1,5 +1,5 @@
 import { Suspense, use, type ComponentType, type ReactNode } from 'react';
-import { matchRoutes, type RouteObject } from 'react-router';
+import { matchPath, matchRoutes, type RouteObject } from 'react-router';
 import { LoadingPage } from '@/widgets/loading_page';
 import { loadOnce } from './lazy_view';
 
@@ -7,6 +7,44 @@ import { loadOnce } from './lazy_view';
 export type RouteList = readonly RouteObject[] | (() => Promise<readonly RouteObject[]>);
 
 type LoadList = () => Promise<readonly RouteObject[]>;
+
+/** The path patterns a lazy list declares it holds (`holding`), read before it has loaded. */
+const held = new WeakMap<LoadList, readonly string[]>();
+
+/**
+ * A lazy list with the paths of its pages, written beside it so that a page can tell which list
+ * holds its location before any of them has loaded. A pattern ending in "/*" holds every path
+ * below it as well; the paths must cover every route of the list (the route table's test checks
+ * them against the loaded lists).
+ */
+export const holding = (paths: readonly string[], load: LoadList): LoadList => {
+  held.set(load, paths);
+  return load;
+};
+
+/** The paths a list declares it holds; undefined for a list that declares none. */
+export const heldPaths = (list: RouteList): readonly string[] | undefined =>
+  typeof list === 'function' ? held.get(list) : undefined;
+
+const holds = (paths: readonly string[], pathname: string): boolean =>
+  paths.some((path) => matchPath(path, pathname) !== null);
+
+/**
+ * The lists that may hold `pathname`, in their order, when a declared path of some lazy list
+ * holds it: the lists that need no loading, the lazy lists that declare no paths, and those whose
+ * paths hold it. Undefined when no declared path holds it (then only all the lists can tell).
+ */
+export const listsHolding = (
+  lists: readonly RouteList[],
+  pathname: string,
+): readonly RouteList[] | undefined => {
+  const holders = lists.filter((list) => {
+    const paths = heldPaths(list);
+    return paths !== undefined && holds(paths, pathname);
+  });
+  if (holders.length === 0) return undefined;
+  return lists.filter((list) => heldPaths(list) === undefined || holders.includes(list));
+};
 
 /** The lists that have loaded, so their routes can be read without waiting. */
 const settled = new WeakMap<LoadList, readonly RouteObject[]>();
@@ -125,9 +163,11 @@ const leadingPages = (
  * The routes of `lists` in their order, as pages, with `fallback` last, once the lazy lists have
  * loaded; until then it suspends (a Suspense boundary above shows the loading page). A list holds
  * paths of its own, so when the lists in front already match `pathname`, those are used without
- * waiting for the rest, and the rest are not loaded for it: the first lazy list is loaded alone
- * (the sign-in page's code, when nobody is signed in, without every signed-in feature's), and
- * only when it does not match either are all the others loaded, together.
+ * waiting for the rest, and the rest are not loaded for it. Else, when lists declare the paths
+ * they hold (`holding`) and one of them holds `pathname`, only those lists (with any that declare
+ * nothing) are loaded; else the first lazy list is loaded alone (the sign-in page's code, when
+ * nobody is signed in, without every signed-in feature's), and only when it does not match
+ * either are all the others loaded, together.
  */
 export const useRouteLists = (
   lists: readonly RouteList[],
@@ -141,13 +181,43 @@ export const useRouteLists = (
     if (ready !== undefined) return ready;
     const leading = leadingPages(lists);
     if ((matchRoutes(leading.pages, pathname) ?? []).length > 0) return leading.pages;
+    // A location some list declares it holds loads those lists only (a push or a link into
+    // one of More's features loads that feature, not every other).
+    const holders = listsHolding(lists, pathname);
+    if (holders !== undefined) {
+      const key = holdersKey(lists, holders);
+      const pages = finished(key, fallback);
+      if (pages !== undefined) return pages;
+      use(loadOnce(key, () => loadLists(key, true)));
+      continue;
+    }
     const next = lists[leading.count];
     if (leading.count !== firstLazy || typeof next !== 'function') {
+      // Not answered from what `use` gives back: when React replays this view, it may hand the
+      // earlier turn's settled load to this call, so the loop reads the lists again instead.
       use(loadOnce(lists, () => loadLists(lists, true)));
-      return finished(lists, fallback) ?? [fallback];
+      continue;
     }
     use(loadOnce(aloneKey(next), () => loadLists([next], true)));
   }
+};
+
+const holdersOf = new WeakMap<readonly RouteList[], Map<string, readonly RouteList[]>>();
+
+/**
+ * One array per choice of `lists`' holders, kept, so that it keys its load and its pages as the
+ * whole of `lists` does, and a page drawn again matches the very same routes.
+ */
+const holdersKey = (
+  lists: readonly RouteList[],
+  holders: readonly RouteList[],
+): readonly RouteList[] => {
+  const name = holders.map((list) => lists.indexOf(list)).join(',');
+  const known = holdersOf.get(lists) ?? new Map<string, readonly RouteList[]>();
+  holdersOf.set(lists, known);
+  const key = known.get(name) ?? holders;
+  known.set(name, key);
+  return key;
 };
 
 const alone = new WeakMap<LoadList, object>();

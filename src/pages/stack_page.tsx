@@ -36,7 +36,7 @@ function MatchedPage({
   readonly location: Location;
 }) {
   const page = useRoutes(routes, location);
-  useNoteDrawnPage();
+  useNoteDrawnPage(use(StackPlaceContext)?.shown ?? true);
   if (!isOverBar(routes, location)) return page;
   return <div className="stack-page__over-bar">{page}</div>;
 }

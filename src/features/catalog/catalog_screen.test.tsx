@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { Outlet } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { productJson } from '@/api/generated/models/catalog_samples.fixture';
+import { socialPageJson } from '@/api/generated/models/chat_samples.fixture';
 import type { PermissionKey } from '@/api/generated/models/me';
 import type { JsonObject } from '@/api/records';
 import { PeekLayer } from '@/widgets/peek';
@@ -42,9 +43,15 @@ const detail = (product: JsonObject) => ({
   saved_by: 0,
 });
 
-const open = (path = '/sites/s1', permissions: readonly PermissionKey[] | null = null) => {
+const open = (
+  path = '/sites/s1',
+  permissions: readonly PermissionKey[] | null = null,
+  /** Further replies, queued before the catalog asks. */
+  replies: (world: ReturnType<typeof siteWorld>) => void = () => undefined,
+) => {
   const world = siteWorld({ me: meJson({ owner: permissions === null, permissions }) });
   world.server.on(listPath, ok({ products, counts }));
+  replies(world);
   const view = renderInWorld(world, null, {
     path,
     tab: 4,
@@ -238,5 +245,38 @@ describe('the catalog list', () => {
     expect(await screen.findByTestId('catalog-empty')).toHaveTextContent('Your shops’ products');
     await user.click(screen.getByTestId('quick-price-changed'));
     expect(await screen.findByTestId('catalog-no-match')).toHaveTextContent('No products match');
+  });
+});
+
+describe('adding a product', () => {
+  it.each([
+    ['offers Instagram posts while the site has an Instagram page', 'instagram', true],
+    ['offers no Instagram posts to a site with Telegram alone', 'telegram', false],
+  ])('%s', async (_, platform, offered) => {
+    const { world, user, here } = open('/sites/s1', null, (w) => {
+      w.server.on(
+        'GET /v1/admin/sites/s1/social-pages',
+        ok({
+          pages: [socialPageJson({ platform })],
+          instagram_available: true,
+          telegram_available: true,
+          telegram_bot: 'bot',
+        }),
+      );
+    });
+    await waitFor(() => {
+      expect(world.sent('GET /v1/admin/sites/s1/social-pages')).toHaveLength(1);
+    });
+    await screen.findByTestId('product-p1');
+    await user.click(await screen.findByTestId('catalog-add'));
+    await screen.findByTestId('add-own-product');
+    if (!offered) {
+      expect(screen.queryByTestId('add-from-instagram')).not.toBeInTheDocument();
+      return;
+    }
+    await user.click(screen.getByTestId('add-from-instagram'));
+    await waitFor(() => {
+      expect(here()).toBe('/sites/s1/products/instagram');
+    });
   });
 });

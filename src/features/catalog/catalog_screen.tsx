@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Product } from '@/api/generated/models/product';
 import { canProvider } from '@/data/current_account';
-import { siteProvider } from '@/data/site_data';
+import { siteProvider, socialPagesProvider } from '@/data/site_data';
 import { categoriesProvider } from '@/data/site_data_catalog';
 import { useL10n, useTri } from '@/l10n/react';
 import { useWatch } from '@/providers/react';
@@ -22,6 +22,7 @@ import { HeaderMenu, TabHeader, type HeaderMenuEntry } from '@/widgets/tab_heade
 import { useOpenImportProductSheet } from '@/features/catalog_import';
 import { SetupCard } from '@/features/site_setup';
 import { AddProductSheet, type AddProductWay } from './add_product_sheet';
+import { offeredWays } from './add_ways';
 import { CatalogChips, FilterButton } from './catalog_chips';
 import { catalogList, setProductFlag, setProductsFlag, type ProductFlag } from './catalog_data';
 import { emptyFilter, filterCount, keeps, type CatalogFilter } from './catalog_filter';
@@ -31,6 +32,7 @@ import { catalogSubtitle, listNarrowed } from './catalog_texts';
 import { chipsPlan } from './chips_plan';
 import {
   categoriesLocation,
+  instagramImportLocation,
   newOwnProductLocation,
   productImportLocation,
   productLocation,
@@ -42,12 +44,6 @@ import { PickBar } from './pick_bar';
 import { noPicks, togglePick, type Picks } from './pick_rules';
 import { productPeek } from './product_peek';
 import './catalog.css';
-
-/**
- * The ways of adding a product that lead somewhere today: a shop's link. Own products, the
- * spreadsheet, the sheet sync and Instagram join them with their pages.
- */
-const landedWays: readonly AddProductWay[] = ['own', 'excel', 'sheet', 'link'];
 
 export type CatalogScreenProps = {
   readonly siteId: string;
@@ -100,6 +96,7 @@ function Catalog({ siteId, q, lowStock = false }: CatalogScreenProps) {
   const maySettings = useWatch(canProvider('settings.write'));
   const site = useWatch(siteProvider(siteId)).value;
   const categories = useWatch(categoriesProvider(siteId)).value ?? [];
+  const socialPages = useWatch(socialPagesProvider(siteId)).value ?? null;
   const flagAction = useAction();
   const bulkAction = useAction();
 
@@ -179,7 +176,7 @@ function Catalog({ siteId, q, lowStock = false }: CatalogScreenProps) {
   };
 
   const addProduct = async () => {
-    const way = await showSheet<AddProductWay>(<AddProductSheet ways={landedWays} />);
+    const way = await showSheet<AddProductWay>(<AddProductSheet ways={offeredWays(socialPages)} />);
     if (way === 'own' && bulkAction.shown()) {
       const made = await pushForResult(newOwnProductLocation(siteId));
       if (made !== undefined && bulkAction.shown()) reload();
@@ -192,6 +189,11 @@ function Catalog({ siteId, q, lowStock = false }: CatalogScreenProps) {
     }
     if (way === 'sheet' && bulkAction.shown()) {
       await openSheetSync();
+      return;
+    }
+    if (way === 'instagram' && bulkAction.shown()) {
+      const made = await pushForResult(instagramImportLocation(siteId));
+      if (made === true && bulkAction.shown()) reload();
       return;
     }
     if (way !== 'link' || !bulkAction.shown()) return;

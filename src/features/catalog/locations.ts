@@ -15,6 +15,10 @@ export const newOwnProductLocation = (siteId: string): string =>
 export const productImportLocation = (siteId: string): string =>
   siteLocation(siteId, 'products', 'import');
 
+/** Own products made from the site's Instagram posts. */
+export const instagramImportLocation = (siteId: string): string =>
+  siteLocation(siteId, 'products', 'instagram');
+
 /** The site's linked online sheet of own products. */
 export const productSheetLocation = (siteId: string): string =>
   siteLocation(siteId, 'products', 'sheet');

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { tri, type AppLocalizations } from '@/l10n';
 import { useL10n } from '@/l10n/react';
 import { TextField } from '@/widgets/fields';
 import { TavrixSheet, useCloseSheet, type Modals } from '@/widgets/sheet';
@@ -55,3 +56,9 @@ export const askText = (
   title: string,
 ): Promise<string | undefined> =>
   modals.open<string>('sheet', <TextSheet title={title} label={label} maxLength={maxLength} />);
+
+/** A size typed by hand ("＋ Size"), at most 40 characters; nothing when the sheet was left. */
+export const askSize = (modals: Modals, l10n: AppLocalizations): Promise<string | undefined> => {
+  const t = tri(l10n);
+  return askText(modals, t('Size', 'Өлчөм', 'Размер'), 40, t('＋ Size', '＋ Өлчөм', '＋ Размер'));
+};

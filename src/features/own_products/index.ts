@@ -2,3 +2,11 @@
 // of a new product from its photo.
 export { ownProductsRoutes } from './routes';
 export { newOwnProductLocation, editOwnProductLocation } from './locations';
+export { askSize, askText } from './ask_text';
+export {
+  mainFieldsPass,
+  OwnMainCard,
+  useCheckedText,
+  type CheckedText,
+  type OwnMainCardProps,
+} from './own_main_card';

@@ -8,7 +8,6 @@ import { siteProvider } from '@/data/site_data';
 import { categoriesProvider } from '@/data/site_data_catalog';
 import { moneyInput } from '@/format';
 import { tri } from '@/l10n';
-import { localizedName } from '@/labels';
 import { useL10n } from '@/l10n/react';
 import type { AsyncValue } from '@/providers';
 import { useContainer, useWatch } from '@/providers/react';
@@ -17,9 +16,9 @@ import { useCloseWithResult } from '@/routing';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
-import { FieldLabel, SectionCard } from '@/widgets/cards';
-import { MoneyField, moneyFieldValid, TextField } from '@/widgets/fields';
-import { errorMessage, FormLayout, requiredField, SubmitButton, useSubmit } from '@/widgets/form';
+import { SectionCard } from '@/widgets/cards';
+import { TextField } from '@/widgets/fields';
+import { errorMessage, FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
 import {
   checkPickedVideo,
   pickPhotoOrVideo,
@@ -32,7 +31,7 @@ import { useModals } from '@/widgets/sheet';
 import { TabHeader } from '@/widgets/tab_header';
 import { CatalogWriteGate } from '@/features/product_import';
 import { gridName, SizeGridSheet } from '@/features/product';
-import { askText } from './ask_text';
+import { askSize, askText } from './ask_text';
 import {
   fillFromPhoto,
   ownProductProvider,
@@ -42,13 +41,13 @@ import {
   type OwnProductKey,
 } from './own_data';
 import { OwnPhotoFill, OwnPhotos } from './own_photos';
+import { mainFieldsPass, OwnMainCard, useCheckedText } from './own_main_card';
 import {
   addedSizes,
   coloursDiffer,
   fillChange,
   offeredSizes,
   ownRequest,
-  priceChars,
   savedMedia,
   savedSizes,
   sizesOfNewGrid,
@@ -155,8 +154,8 @@ function OwnProductForm({ siteId, site, categories, detail }: FormProps) {
   // Taken once: later reloads of the site or the categories keep what the user typed.
   const [first] = useState(() => detail);
   const product = first?.product ?? null;
-  const [title, setTitle] = useState(() => product?.title ?? '');
-  const [price, setPrice] = useState(() =>
+  const title = useCheckedText(() => product?.title ?? '');
+  const price = useCheckedText(() =>
     product?.price === null || product?.price === undefined ? '' : moneyInput(product.price),
   );
   const [brand, setBrand] = useState(() => product?.brand ?? '');
@@ -171,8 +170,6 @@ function OwnProductForm({ siteId, site, categories, detail }: FormProps) {
   const [uploading, setUploading] = useState(false);
   const [filling, setFilling] = useState(false);
   const [sizesError, setSizesError] = useState<string | null>(null);
-  const [titleError, setTitleError] = useState<string | null>(null);
-  const [priceError, setPriceError] = useState<string | null>(null);
   // Whether the user changed the photos or the sizes: until then each colour keeps its own.
   const touched = useRef(false);
 
@@ -201,12 +198,7 @@ function OwnProductForm({ siteId, site, categories, detail }: FormProps) {
   };
 
   const addSize = async () => {
-    const size = await askText(
-      modals,
-      t('Size', 'Өлчөм', 'Размер'),
-      40,
-      t('＋ Size', '＋ Өлчөм', '＋ Размер'),
-    );
+    const size = await askSize(modals, l10n);
     if (size === undefined || size === '' || !page.shown()) return;
     changeSizes(addedSizes(sizes, size));
   };
@@ -267,7 +259,7 @@ function OwnProductForm({ siteId, site, categories, detail }: FormProps) {
       const draft = await fillFromPhoto(api, siteId, photo.url);
       if (!page.shown()) return;
       const change = fillChange(draft, colors.length);
-      setTitle(change.title);
+      title.setText(change.title);
       if (change.brand !== undefined) setBrand(change.brand);
       if (change.description !== undefined) setDescription(change.description);
       if (change.categoryId !== undefined) setCategoryId(change.categoryId);
@@ -299,10 +291,7 @@ function OwnProductForm({ siteId, site, categories, detail }: FormProps) {
   };
 
   const save = async () => {
-    const missingTitle = requiredField(l10n)(title);
-    const missingPrice = requiredField(l10n)(price);
-    setTitleError(missingTitle);
-    setPriceError(missingPrice);
+    const fieldsPass = mainFieldsPass(l10n, title, price);
     const noSize = sizes.length === 0;
     if (noSize) {
       setSizesError(
@@ -313,7 +302,7 @@ function OwnProductForm({ siteId, site, categories, detail }: FormProps) {
         ),
       );
     }
-    if (missingTitle !== null || missingPrice !== null || noSize || !moneyFieldValid(price)) return;
+    if (!fieldsPass || noSize) return;
     const differ = coloursDiffer(first);
     if (differ && touched.current) {
       const sure = await confirm(
@@ -336,7 +325,17 @@ function OwnProductForm({ siteId, site, categories, detail }: FormProps) {
       if (!sure || !page.shown()) return;
     }
     const body = ownRequest(
-      { title, price, grid, colors, media: items, sizes, brand, description, categoryId },
+      {
+        title: title.text,
+        price: price.text,
+        grid,
+        colors,
+        media: items,
+        sizes,
+        brand,
+        description,
+        categoryId,
+      },
       first,
       differ && !touched.current,
     );
@@ -350,11 +349,7 @@ function OwnProductForm({ siteId, site, categories, detail }: FormProps) {
     });
   };
 
-  const known = categoryId !== null && categories.some((c) => c.id === categoryId);
   const photoCount = items.filter((m) => !m.video).length;
-  const categoryLabel = t('Category', 'Категория', 'Категория');
-  const required = (text: string) => requiredField(l10n)(text);
-
   return (
     <FormLayout
       error={error}
@@ -386,60 +381,15 @@ function OwnProductForm({ siteId, site, categories, detail }: FormProps) {
           onFill={busy || filling ? undefined : () => void fill().catch(reportLater)}
         />
       )}
-      <SectionCard testId="own-main">
-        <TextField
-          label={t('Title', 'Аталышы', 'Название')}
-          value={title}
-          testId="own-title"
-          maxLength={300}
-          autoCapitalize="sentences"
-          error={titleError}
-          onChange={(text) => {
-            setTitle(text);
-            if (titleError !== null) setTitleError(required(text));
-          }}
-        />
-        <div className="own-main__row">
-          <div className="own-main__price">
-            <MoneyField
-              label={t('Price', 'Баа', 'Цена')}
-              value={price}
-              testId="own-price"
-              currency={site.currency}
-              error={priceError}
-              invalidText={t(
-                'Enter an amount like 1200 or 1200.50',
-                'Сумманы жазыңыз, мисалы 1200 же 1200,50',
-                'Введите сумму, например 1200 или 1200,50',
-              )}
-              onChange={(text) => {
-                const typed = priceChars(text);
-                setPrice(typed);
-                if (priceError !== null) setPriceError(required(typed));
-              }}
-            />
-          </div>
-          <div className="own-main__category">
-            <FieldLabel label={categoryLabel} />
-            <select
-              className="tv-field__input own-category"
-              data-testid="own-category"
-              aria-label={categoryLabel}
-              value={known ? categoryId : ''}
-              onChange={(event) => {
-                setCategoryId(event.target.value === '' ? null : event.target.value);
-              }}
-            >
-              <option value="">{t('No category', 'Категориясыз', 'Без категории')}</option>
-              {categories.map((c) => (
-                <option key={c.id} value={c.id}>
-                  {localizedName(l10n, c.name)}
-                </option>
-              ))}
-            </select>
-          </div>
-        </div>
-      </SectionCard>
+      <OwnMainCard
+        title={title}
+        price={price}
+        currency={site.currency}
+        categories={categories}
+        categoryId={categoryId}
+        onCategory={setCategoryId}
+        testIdStart="own"
+      />
       <OwnSizesCard
         gridLabel={gridName(l10n, grid)}
         onGrid={() => void pickGrid().catch(reportLater)}

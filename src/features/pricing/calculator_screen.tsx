@@ -258,7 +258,7 @@ function Calculator({ site, rules, rates, categories, link: startLink }: Calcula
               if (entry !== null) void copy(entry).catch(reportLater);
             }}
           >
-            {t('Copy', 'Көчүрүү', 'Копировать')}
+            {l10n.copy}
           </button>
           {mayOrder && (
             <button

@@ -13,7 +13,7 @@ import { fxRatesProvider } from '@/data/site_data';
 import { siteRead } from '@/data/site_data_read';
 import { staleAfter } from '@/data/stale';
 import { asyncProvider, family } from '@/providers';
-import { type QueuedWrite, WriteQueue } from './write_queue';
+import { type QueuedWrite, WriteQueue } from '@/data/write_queue';
 import '@/api/generated/clients/pricing_client';
 
 // A site's pricing rules, rate providers and rule counts, and the writes of the prices screen.

@@ -61,6 +61,14 @@ describe('priceSteps', () => {
       { price: 300 },
     ],
     ['another half', { round_to: 100, round_mode: 'nearest' }, 150, 0, 1, { price: 200 }],
+    [
+      'a half below zero rounds away from zero too',
+      { markup_percent: -200, round_to: 100, round_mode: 'nearest' },
+      250,
+      0,
+      1,
+      { markup: -500, price: -300, rounding: -50 },
+    ],
     ['no tolerance before rounding', {}, 100, 0, 1.1, { base: 110.00000000000001, price: 111 }],
     [
       'an unknown mode rounds up',

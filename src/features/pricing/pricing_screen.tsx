@@ -50,7 +50,7 @@ import { RateSheet, type RateChoice } from './rate_sheet';
 import { isRuleResult, ruleEditorLocation } from './rule_editor_args';
 import { firstFitNote } from './pricing_texts';
 import { RuleRow } from './rule_row';
-import type { QueuedWrite } from './write_queue';
+import type { QueuedWrite } from '@/data/write_queue';
 import './pricing.css';
 
 /** A text button with a plus, for adding a row to a card. */

@@ -116,7 +116,7 @@ export function RateSheet({
               close({ base: rate.baseValue, body: null } satisfies RateChoice);
             }}
           >
-            {t('Remove', 'Өчүрүү', 'Удалить')}
+            {l10n.remove}
           </button>
         )}
         <button type="button" className="tv-button-filled" data-testid="rate-save" onClick={save}>

@@ -151,7 +151,7 @@ export function RuleEditor({ args }: { readonly args: RuleEditorArgs }) {
 
   const remove = async () => {
     const sure = await askConfirm(
-      t('Remove', 'Өчүрүү', 'Удалить'),
+      l10n.remove,
       t('Remove the rule?', 'Эреже өчүрүлсүнбү?', 'Удалить правило?'),
       {
         body: t(
@@ -210,7 +210,7 @@ export function RuleEditor({ args }: { readonly args: RuleEditorArgs }) {
                 data-testid="rule-remove"
                 onClick={() => void remove().catch(reportLater)}
               >
-                {t('Remove', 'Өчүрүү', 'Удалить')}
+                {l10n.remove}
               </button>
             )}
             <button

@@ -122,7 +122,7 @@ export const ruleTags = (
       mode === PricingRuleRoundMode.down
         ? t('down to ', 'төмөн карай ', 'вниз до ') + money(step)
         : mode === PricingRuleRoundMode.nearest
-          ? t('rounded to ', 'тегеректелет ', 'округление до ') + money(step)
+          ? t('rounded to ', 'тегеректөө ', 'округление до ') + money(step)
           : t('up to ', 'жогору карай ', 'вверх до ') + money(step),
     );
   }

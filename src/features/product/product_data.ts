@@ -1,5 +1,4 @@
 import type { PriceHistory } from '@/api/generated/models/price_history';
-import type { Product } from '@/api/generated/models/product';
 import type { ProductDetail } from '@/api/generated/models/product_detail';
 import type { ProductSplit } from '@/api/generated/models/product_split';
 import { ProductSplitInput } from '@/api/generated/models/product_split_input';
@@ -93,19 +92,6 @@ export const chooseBrand = async (api: ZarnikApi, siteId: string, brand: string)
       siteId,
     ),
   );
-};
-
-/** The site's products found by a search, at most 12; a blank search lists the first ones. */
-export const findProducts = async (
-  api: ZarnikApi,
-  siteId: string,
-  search: string,
-): Promise<readonly Product[]> => {
-  const q = search.trim();
-  const page = await apiCall(api, (a) =>
-    a.catalog.listProducts(q === '' ? null : q, siteId, { limit: 12 }),
-  );
-  return page.products;
 };
 
 /**

@@ -187,7 +187,7 @@ describe('the same product and the merge', () => {
     });
   });
 
-  it('searches once after the typing stops, shows only the latest answer, and a failure as "Nothing found"', async () => {
+  it('searches once after the typing stops, shows only the latest answer, and a failure with a retry', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const first = heldReply(ok({ products: [productJson({ id: 'old', title: 'Old answer' })] }));
     const m = mount('/sites/s1/products/p1', {}, (world) => {
@@ -199,6 +199,7 @@ describe('the same product and the merge', () => {
         first.reply,
         ok({ products: [productJson({ id: 'p3', title: 'Silk' })] }),
         fails('down', 503),
+        ok({ products: [] }),
       );
     });
     await m.user.click(await screen.findByTestId('product-menu'));
@@ -224,6 +225,10 @@ describe('the same product and the merge', () => {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(searchWaitMs + 10);
     });
+    // A failed search is told as a failure, not as an empty catalog; the retry asks again.
+    expect(await screen.findByTestId('load-error')).toBeInTheDocument();
+    expect(screen.queryByTestId('same-product-none')).toBeNull();
+    await m.user.click(screen.getByTestId('load-error-retry'));
     expect(await screen.findByTestId('same-product-none')).toHaveTextContent('Nothing found');
   });
 });

@@ -72,6 +72,14 @@ describe('sizesInOrder', () => {
       ],
     ],
     [
+      'in stock when an earlier variant of the size is, though the last is not',
+      [
+        ['M', '01:M', true],
+        ['M', '01:M', false],
+      ],
+      [['M', true]],
+    ],
+    [
       'the last variant of a size gives its key',
       [
         ['S', '09:XL'],

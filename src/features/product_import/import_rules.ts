@@ -41,27 +41,27 @@ export const problemText = (l10n: AppLocalizations, problem: OwnProductsImportPr
     case Code.noPrice:
       return t('No price', 'Баасы жок', 'Нет цены');
     case Code.badPrice:
-      return t(`Price “${v}” isn't a number`, `“${v}” баасы сан эмес`, `Цена «${v}» — не число`);
+      return t(`Price “${v}” isn't a number`, `Баасы «${v}» — сан эмес`, `Цена «${v}» — не число`);
     case Code.badQty:
       return t(
         `Quantity “${v}” isn't a number`,
-        `“${v}” саны сан эмес`,
+        `Саны «${v}» — сан эмес`,
         `Количество «${v}» — не число`,
       );
     case Code.badCost:
       return t(
         `Cost price “${v}” isn't a number`,
-        `“${v}” өздүк баасы сан эмес`,
+        `Өздүк наркы «${v}» — сан эмес`,
         `Себестоимость «${v}» — не число`,
       );
     case Code.badSize:
       return t(
         `Size “${v}” isn't recognised`,
-        `“${v}” өлчөмү таанылган жок`,
+        `Өлчөм «${v}» таанылган жок`,
         `Размер «${v}» не распознан`,
       );
     case Code.noCategory:
-      return t(`No category “${v}”`, `“${v}” категориясы жок`, `Нет категории «${v}»`);
+      return t(`No category “${v}”`, `«${v}» категориясы жок`, `Нет категории «${v}»`);
     case Code.duplicateSize:
       return t(
         `Size ${v} is already in this colour`,

@@ -78,10 +78,8 @@ describe('settingsHits', () => {
     expect(keys('delete', rights('settings.write'))).not.toContain('delete-site');
     expect(keys('domain', rights('settings.write', 'settings.owner'))).toContain('domain');
     expect(keys('domain', rights('settings.write'))).not.toContain('domain');
-    // Online payments have no screen in the app yet: nothing leads there.
-    expect(keys('online', rights('settings.write', 'settings.owner'))).not.toContain(
-      'online-payments',
-    );
+    expect(keys('online', rights('settings.write', 'settings.owner'))).toContain('online-payments');
+    expect(keys('online', rights('settings.write'))).not.toContain('online-payments');
   });
 
   it('opens on the site the user came from, else on the first site', () => {

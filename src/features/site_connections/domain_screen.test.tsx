@@ -6,6 +6,7 @@ import type { PermissionKey } from '@/api/generated/models/me';
 import type { Reply } from '@/session/session.fixture';
 import {
   fails,
+  heldReply,
   meJson,
   ok,
   renderAppPages,
@@ -110,6 +111,17 @@ describe('the site address screen', () => {
     expect(screen.getByTestId('domain-status')).toHaveTextContent('waiting for records');
     expect(screen.getByTestId('domain-records')).toHaveTextContent('185.1.2.3');
     expect(screen.queryByTestId('domain-connect')).toBeNull();
+  });
+
+  it('connects once for Enter pressed again while the first connect is on its way', async () => {
+    const held = heldReply(ok(pending));
+    const { user, world } = open({ put: [held.reply] });
+    const field = await screen.findByTestId('domain-field');
+    await user.type(field, 'tulip.kg{Enter}{Enter}');
+    await user.click(screen.getByTestId('domain-connect'));
+    held.release();
+    expect(await screen.findByTestId('domain-check')).toBeInTheDocument();
+    expect(world.sent(`PUT ${path}`)).toEqual([{ domain: 'tulip.kg' }]);
   });
 
   it('keeps the field and says why when the server refuses the domain', async () => {

@@ -21,6 +21,7 @@ import {
   SettingsFrame,
   siteDomainProvider,
 } from '@/features/site_settings';
+import { CertificateCard } from './certificate_card';
 import { CopyRow } from './copy_row';
 import { domainTag, domainView, pendingText, recordKind } from './domain_rules';
 import '@/api/generated/clients/sites_client';
@@ -251,6 +252,16 @@ function Domain({ siteId, loaded }: { readonly siteId: string; readonly loaded: 
             )}
           </p>
         </SectionCard>
+      )}
+      {saved && domain.ownCertificates && (
+        <CertificateCard
+          siteId={siteId}
+          domain={domain}
+          onDomain={(answer) => {
+            setDomain(answer);
+            container.invalidate(siteDomainProvider(siteId));
+          }}
+        />
       )}
     </div>
   );

@@ -1,2 +1,3 @@
-// The site's outside connections: API keys, old links of a previous site and product feeds.
+// The site's outside connections: its own domain and certificate, online payments, API keys,
+// old links of a previous site and product feeds.
 export { connectionRoutes } from './routes';

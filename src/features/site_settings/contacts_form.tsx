@@ -96,9 +96,9 @@ export function ContactsForm({ site }: { readonly site: Site }) {
               type="tel"
               inputMode="tel"
               hint={t(
-                'International format, e.g. +996 555 123 456',
-                'Эл аралык форматта, мисалы +996 555 123 456',
-                'В международном формате, например +996 555 123 456',
+                'International format, e.g. +996 555 123 456',
+                'Эл аралык форматта, мисалы +996 555 123 456',
+                'В международном формате, например +996 555 123 456',
               )}
               error={shown(problems.whatsapp)}
               testId="settings-whatsapp"

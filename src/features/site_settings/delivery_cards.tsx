@@ -3,6 +3,7 @@ import { useL10n, useTri } from '@/l10n/react';
 import { SectionCard } from '@/widgets/cards';
 import { TextField } from '@/widgets/fields';
 import { icons, KitIcon, LineIcon } from '@/widgets/kit_icons';
+import { SwitchRow } from '@/widgets/small_rows';
 import { deliveryWaySummary, wayName } from './delivery_rules';
 
 export type PickupTexts = {
@@ -28,32 +29,13 @@ export function PickupCard({
   const t = useTri();
   return (
     <SectionCard>
-      <div
-        className="delivery-head"
-        onClick={(event) => {
-          if ((event.target as HTMLElement).closest('input') === null) onChanged(!on);
-        }}
-      >
-        <span className="site-settings__choice-texts">
-          <span className="site-settings__choice-title">
-            {t('Pickup', 'Өзү алып кетүү', 'Самовывоз')}
-          </span>
-          <span className="site-settings__choice-line">
-            {t('The customer collects it', 'Кардар өзү алып кетет', 'Клиент забирает сам')}
-          </span>
-        </span>
-        <input
-          type="checkbox"
-          role="switch"
-          className="tv-switch"
-          aria-label={t('Pickup', 'Өзү алып кетүү', 'Самовывоз')}
-          checked={on}
-          onChange={(event) => {
-            onChanged(event.target.checked);
-          }}
-          data-testid="delivery-pickup"
-        />
-      </div>
+      <SwitchRow
+        title={t('Pickup', 'Өзү алып кетүү', 'Самовывоз')}
+        subtitle={t('The customer collects it', 'Кардар өзү алып кетет', 'Клиент забирает сам')}
+        value={on}
+        onChanged={onChanged}
+        switchTestId="delivery-pickup"
+      />
       {on && (
         <div className="site-settings__fields" style={{ marginTop: 12 }}>
           <TextField

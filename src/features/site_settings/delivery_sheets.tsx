@@ -71,7 +71,6 @@ export function EditActions({
   readonly doneLabel: string;
   readonly onDone: () => void;
 }) {
-  const t = useTri();
   const l10n = useL10n();
   const close = useCloseSheet();
   return (
@@ -95,7 +94,7 @@ export function EditActions({
             close({ value: null } satisfies SheetAnswer<never>);
           }}
         >
-          {t('Remove', 'Өчүрүү', 'Удалить')}
+          {l10n.remove}
         </button>
       )}
       <button type="button" className="tv-button-filled" data-testid={doneTestId} onClick={onDone}>

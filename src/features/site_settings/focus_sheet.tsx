@@ -9,6 +9,7 @@ import { apiProvider } from '@/session';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { showSaved, useNotes } from '@/widgets/notes';
 import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
+import { ChoiceRow } from '@/widgets/small_rows';
 import '@/api/generated/clients/sites_client';
 
 const order = [SiteFocus.social, SiteFocus.site, SiteFocus.store] as const;
@@ -89,27 +90,20 @@ export function FocusSheet({
         />
       }
     >
-      <div className="focus-cards" role="radiogroup">
+      <div role="radiogroup">
         {order.map((one) => {
           const [title, text] = texts(one);
           return (
-            <button
+            <ChoiceRow
               key={one.value}
-              type="button"
-              role="radio"
-              aria-checked={chosen === one}
-              className="focus-card"
-              data-testid={`focus-${one.value}`}
-              onClick={() => {
+              title={title}
+              subtitle={text}
+              selected={chosen === one}
+              onTap={() => {
                 setChosen(one);
               }}
-            >
-              <span className="focus-card__texts">
-                <span className="focus-card__title">{title}</span>
-                <span className="focus-card__text">{text}</span>
-              </span>
-              <span className="focus-card__radio" aria-hidden="true" />
-            </button>
+              testId={`focus-${one.value}`}
+            />
           );
         })}
       </div>

@@ -69,19 +69,22 @@ describe('the settings hub’s rows', () => {
         title: 'Later',
         rows: [
           {
-            id: 'online-payments',
+            id: 'later',
             icon: 'key' as const,
-            title: 'Online payments',
+            title: 'Later',
             summary: null,
-            path: 'settings/online-payments',
+            path: 'settings/later',
           },
         ],
       },
     ];
     const shown = Object.fromEntries(
-      shownHubGroups(groups).map((group) => [group.id, group.rows.map((row) => row.id)]),
+      shownHubGroups(groups, (path) => path !== 'settings/later').map((group) => [
+        group.id,
+        group.rows.map((row) => row.id),
+      ]),
     );
-    expect(shown.orders).toEqual(['steps', 'payment']);
+    expect(shown.orders).toEqual(['steps', 'payment', 'online-payments']);
     expect(shown.site).toContain('domain');
     expect(shown.catalog).toContain('brands');
     expect(shown['whole-site']).toEqual(['delete']);

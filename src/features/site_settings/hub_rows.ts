@@ -430,8 +430,14 @@ export const hubGroups = (l10n: AppLocalizations, input: HubInput): readonly Hub
   return groups;
 };
 
-/** The groups without the rows whose screens the app has no page for yet. */
-export const shownHubGroups = (groups: readonly HubGroup[]): readonly HubGroup[] =>
+/**
+ * The groups without the rows whose screens the app has no page for yet (`has` answers for a
+ * row's path: the app's own list unless a test gives another).
+ */
+export const shownHubGroups = (
+  groups: readonly HubGroup[],
+  has: (path: string) => boolean = hasSettingScreen,
+): readonly HubGroup[] =>
   groups
-    .map((group) => ({ ...group, rows: group.rows.filter((one) => hasSettingScreen(one.path)) }))
+    .map((group) => ({ ...group, rows: group.rows.filter((one) => has(one.path)) }))
     .filter((group) => group.rows.length > 0);

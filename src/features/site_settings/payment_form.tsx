@@ -8,7 +8,7 @@ import { useL10n, useTri } from '@/l10n/react';
 import { useWatch } from '@/providers/react';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { TextField } from '@/widgets/fields';
-import { SwitchRow } from '@/widgets/small_rows';
+import { ChoiceRow, SwitchRow } from '@/widgets/small_rows';
 import {
   depositAmountProblem,
   depositPercentProblem,
@@ -17,7 +17,6 @@ import {
 } from './form_rules';
 import { PaymentQr } from './payment_qr';
 import { ownerOnly } from './settings_access';
-import { ChoiceRow } from './settings_rows';
 import { SettingsField, SettingsFormPage, useSiteSaver } from './site_saver';
 import { mainLanguageCode } from './summaries';
 
@@ -136,17 +135,16 @@ export function PaymentForm({ site }: { readonly site: Site }) {
     <SettingsFormPage saver={saver} onSave={submit}>
       <SettingsField findId="payment-mode">
         <SectionCard>
-          <div className="site-settings__rows" role="radiogroup">
+          <div role="radiogroup">
             {modes.map((mode) => {
               const [title, line] = modeTexts(mode);
               return (
                 <ChoiceRow
                   key={mode.value}
-                  group="payment-mode"
                   title={title}
-                  line={line}
-                  checked={input.mode === mode}
-                  onPick={() => {
+                  subtitle={line}
+                  selected={input.mode === mode}
+                  onTap={() => {
                     set('mode', mode);
                   }}
                   testId={`settings-payment-${mode.value}`}
@@ -165,21 +163,19 @@ export function PaymentForm({ site }: { readonly site: Site }) {
               'Как задаётся предоплата',
             )}
           />
-          <div className="site-settings__rows" role="radiogroup">
+          <div role="radiogroup">
             <ChoiceRow
-              group="deposit-kind"
               title={t('Share of the order', 'Буйрутманын пайызы', 'Процент от заказа')}
-              checked={!input.fixed}
-              onPick={() => {
+              selected={!input.fixed}
+              onTap={() => {
                 set('fixed', false);
               }}
               testId="settings-deposit-percent"
             />
             <ChoiceRow
-              group="deposit-kind"
               title={t('Fixed amount', 'Белгиленген сумма', 'Фиксированная сумма')}
-              checked={input.fixed}
-              onPick={() => {
+              selected={input.fixed}
+              onTap={() => {
                 set('fixed', true);
               }}
               testId="settings-deposit-fixed"

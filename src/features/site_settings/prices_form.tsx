@@ -42,7 +42,7 @@ export function PricesForm({ site }: { readonly site: Site }) {
       const yes = await confirm(
         modals,
         l10n,
-        t('Change', 'Алмаштыруу', 'Сменить'),
+        l10n.change,
         t(
           `Change currency to ${currency}?`,
           `Валюта ${currency} болуп алмашсынбы?`,

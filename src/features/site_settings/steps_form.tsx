@@ -4,7 +4,7 @@ import type { Site } from '@/api/generated/models/site';
 import { useTri } from '@/l10n/react';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { FindTarget } from '@/widgets/find_target';
-import { SwitchRow } from '@/widgets/small_rows';
+import { ChoiceRow, SwitchRow } from '@/widgets/small_rows';
 import {
   presetOf,
   presetSteps,
@@ -13,7 +13,6 @@ import {
   type StepFlag,
   type StepsPreset,
 } from './form_rules';
-import { ChoiceRow } from './settings_rows';
 import { SettingsFormPage, useSiteSaver } from './site_saver';
 
 type StepRow = {
@@ -154,15 +153,14 @@ export function StepsForm({ site }: { readonly site: Site }) {
     <SettingsFormPage saver={saver} onSave={() => void saver.save(stepsBody(steps))}>
       <SectionCard>
         <FieldLabel label={t('Ready preset', 'Даяр топтом', 'Готовый набор')} />
-        <div className="site-settings__rows" role="radiogroup">
+        <div role="radiogroup">
           {presets.map(([id, title, line]) => (
             <ChoiceRow
               key={id}
-              group="steps-preset"
               title={title}
-              line={line}
-              checked={preset === id}
-              onPick={() => {
+              subtitle={line}
+              selected={preset === id}
+              onTap={() => {
                 setSteps(presetSteps(id));
               }}
               testId={`settings-steps-preset-${id}`}

@@ -5,9 +5,11 @@ import { DeliveryWayMethod } from '@/api/generated/models/delivery_way_method';
 import { moneyInput, parseMoney } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
 import { FieldLabel } from '@/widgets/cards';
+import { ChoiceChips } from '@/widgets/choice_chips';
 import { TextField } from '@/widgets/fields';
 import { KitIcon } from '@/widgets/kit_icons';
 import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
+import { ChoiceRow } from '@/widgets/small_rows';
 import { EditActions, MoneyInput } from './delivery_sheets';
 import {
   moneyProblem,
@@ -149,54 +151,40 @@ export function DeliveryWaySheet({
         />
         <div className="site-settings__field">
           <FieldLabel label={t('Where', 'Кайда', 'Куда')} />
-          <div
-            className="delivery-chips"
-            role="radiogroup"
-            aria-label={t('Where', 'Кайда', 'Куда')}
-          >
-            {(
-              [
-                [DeliveryWayMethod.courier, t('In town', 'Шаар ичинде', 'По городу')],
-                [DeliveryWayMethod.regions, t('To other towns', 'Аймактарга', 'В регионы')],
-              ] as const
-            ).map(([method, label]) => (
-              <button
-                key={method.value}
-                type="button"
-                role="radio"
-                aria-checked={input.method === method}
-                className="tv-chip delivery-chip"
-                data-testid={`delivery-way-${method.value}`}
-                onClick={() => {
-                  set('method', method);
-                }}
-              >
-                {label}
-              </button>
-            ))}
-          </div>
+          <ChoiceChips
+            label={t('Where', 'Кайда', 'Куда')}
+            chips={[
+              {
+                value: DeliveryWayMethod.courier,
+                label: t('In town', 'Шаар ичинде', 'По городу'),
+                testId: `delivery-way-${DeliveryWayMethod.courier.value}`,
+              },
+              {
+                value: DeliveryWayMethod.regions,
+                label: t('To other towns', 'Аймактарга', 'В регионы'),
+                testId: `delivery-way-${DeliveryWayMethod.regions.value}`,
+              },
+            ]}
+            chosen={input.method}
+            onPick={(method) => {
+              set('method', method);
+            }}
+          />
         </div>
         <div className="site-settings__field">
           <FieldLabel label={t('Price', 'Баа', 'Цена')} />
-          <div className="focus-cards" role="radiogroup" aria-label={t('Price', 'Баа', 'Цена')}>
+          <div role="radiogroup" aria-label={t('Price', 'Баа', 'Цена')}>
             {kinds.map(([one, title, line]) => (
-              <button
+              <ChoiceRow
                 key={one.value}
-                type="button"
-                role="radio"
-                aria-checked={kind === one}
-                className="focus-card delivery-kind"
-                data-testid={`delivery-way-${one.value}`}
-                onClick={() => {
+                title={title}
+                subtitle={line}
+                selected={kind === one}
+                onTap={() => {
                   set('kind', one);
                 }}
-              >
-                <span className="focus-card__texts">
-                  <span className="focus-card__title">{title}</span>
-                  <span className="focus-card__text">{line}</span>
-                </span>
-                <span className="focus-card__radio" aria-hidden="true" />
-              </button>
+                testId={`delivery-way-${one.value}`}
+              />
             ))}
           </div>
         </div>

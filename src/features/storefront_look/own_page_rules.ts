@@ -4,6 +4,7 @@ import type { OwnPageStarter } from '@/api/generated/models/own_page_starter';
 import type { Site } from '@/api/generated/models/site';
 import { collectionSlugOk } from '@/features/categories';
 import type { Tri } from '@/l10n';
+import { filledTexts } from '@/labels';
 import { mainLanguageOf } from './nav_rules';
 
 // How the own page editor starts, what it sends and what it refuses to send.
@@ -48,13 +49,7 @@ export const ownPageDraft = (
 };
 
 /** Only the texts that are not blank, each trimmed, in their order. */
-export const filled = (texts: Readonly<Record<string, string>>): Record<string, string> =>
-  Object.fromEntries(
-    Object.entries(texts).flatMap(([code, text]) => {
-      const trimmed = text.trim();
-      return trimmed === '' ? [] : [[code, trimmed]];
-    }),
-  );
+export const filled = filledTexts;
 
 /** What a language shows in the preview: its own text when not blank, else the Russian one. */
 export const shownOrRussian = (texts: Readonly<Record<string, string>>, lang: string): string => {

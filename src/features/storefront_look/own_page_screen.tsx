@@ -7,7 +7,7 @@ import { siteProvider } from '@/data/site_data';
 import { SettingsAccess, SettingsFrame } from '@/features/site_settings';
 import { pick } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
-import { languageName, suggestSlug } from '@/labels';
+import { suggestSlug } from '@/labels';
 import { useContainer, useWatch } from '@/providers/react';
 import { useCloseWithResult } from '@/routing';
 import { apiProvider } from '@/session';
@@ -17,16 +17,16 @@ import { FieldLabel, SectionCard, textWidth } from '@/widgets/cards';
 import { TextField } from '@/widgets/fields';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
 import { KitIcon } from '@/widgets/kit_icons';
+import { LanguageChips } from '@/widgets/language_chips';
 import { showNote, showSaved, useConfirm, useNotes } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
-import { useShowSheet } from '@/widgets/sheet';
 import { hostOf } from '@/widgets/site_switcher/site_rules';
 import { SwitchRow } from '@/widgets/small_rows';
 import { offeredLanguages } from './legal_page_rules';
 import { ownPageTitle } from './nav_rules';
 import { deleteOwnPage, ownPagesChanged, ownPagesProvider, saveOwnPage } from './own_pages_data';
 import { ownPageDraft, ownPageInput, shownOrRussian, type OwnPageDraft } from './own_page_rules';
-import { PagePreview } from './page_preview';
+import { PagePreviewButton } from './page_preview';
 import './pages_hub.css';
 
 /** An own page of the storefront: a new one (maybe from a starter) or the one with `pageId`. */
@@ -107,7 +107,6 @@ function OwnPageForm({
   const container = useContainer();
   const close = useCloseWithResult();
   const confirm = useConfirm();
-  const showSheet = useShowSheet();
   const submit = useSubmit();
   const remover = useAction({ errorLine: submit.showError });
   const [draft, setDraft] = useState<OwnPageDraft>(() => ownPageDraft(site, page, starter));
@@ -132,16 +131,6 @@ function OwnPageForm({
 
   const change = (next: Partial<OwnPageDraft>) => {
     setDraft((now) => ({ ...now, ...next }));
-  };
-
-  const preview = () => {
-    void showSheet(
-      <PagePreview
-        address={`${host}/${draft.slug.trim()}`}
-        title={shownOrRussian(draft.titles, lang)}
-        text={shownOrRussian(draft.texts, lang)}
-      />,
-    );
   };
 
   const save = () => {
@@ -253,50 +242,33 @@ function OwnPageForm({
       errorTick={submit.errorTick}
       actions={
         <>
-          <button
-            type="button"
-            className="tv-button-outlined"
-            data-testid="own-preview"
-            onClick={preview}
-          >
-            {t('Preview', 'Алдын ала көрүү', 'Предпросмотр')}
-          </button>
+          <PagePreviewButton
+            testId="own-preview"
+            page={() => ({
+              address: `${host}/${draft.slug.trim()}`,
+              title: shownOrRussian(draft.titles, lang),
+              text: shownOrRussian(draft.texts, lang),
+            })}
+          />
           <SubmitButton label={l10n.save} busy={submit.busy} onPressed={save} testId="own-save" />
         </>
       }
     >
       <div className="pages-hub">
-        {languages.length >= 2 && (
-          <div
-            className="own-page__chips"
-            role="radiogroup"
-            aria-label={t('Language', 'Тил', 'Язык')}
-          >
-            {languages.map((language) => {
-              const code = language.value;
-              const name = languageName(l10n, language);
-              const has =
-                (draft.titles[code] ?? '').trim() !== '' || (draft.texts[code] ?? '').trim() !== '';
-              return (
-                <button
-                  key={code}
-                  type="button"
-                  role="radio"
-                  className="tv-chip"
-                  aria-checked={code === lang}
-                  data-testid={`own-lang-${code}`}
-                  onClick={() => {
-                    change({ lang: code });
-                  }}
-                >
-                  {code === 'ru' || code === lang || has
-                    ? name
-                    : `${name} · ${t('no text', 'текст жок', 'нет текста')}`}
-                </button>
-              );
-            })}
-          </div>
-        )}
+        <LanguageChips
+          languages={languages}
+          chosen={lang}
+          onPick={(code) => {
+            change({ lang: code });
+          }}
+          testIdPrefix="own-lang-"
+          lacksText={(code) =>
+            code !== 'ru' &&
+            code !== lang &&
+            (draft.titles[code] ?? '').trim() === '' &&
+            (draft.texts[code] ?? '').trim() === ''
+          }
+        />
         <SectionCard>
           <div className="own-page__fields">
             <TextField

@@ -6,7 +6,6 @@ import { siteProvider } from '@/data/site_data';
 import { SettingsAccess, SettingsFrame, sitePagesProvider } from '@/features/site_settings';
 import { pick } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
-import { languageName } from '@/labels';
 import { useContainer, useWatch } from '@/providers/react';
 import { useCloseWithResult } from '@/routing';
 import { apiProvider } from '@/session';
@@ -14,11 +13,11 @@ import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { SectionCard } from '@/widgets/cards';
 import { TextField } from '@/widgets/fields';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
+import { LanguageChips } from '@/widgets/language_chips';
 import { showSaved, useConfirm, useNotes } from '@/widgets/notes';
-import { useShowSheet } from '@/widgets/sheet';
 import { hostOf } from '@/widgets/site_switcher/site_rules';
 import { offeredLanguages, openingLanguage, pageOf, previewText } from './legal_page_rules';
-import { PagePreview } from './page_preview';
+import { PagePreviewButton } from './page_preview';
 import { pageName, pagePath, startingText, textToSave } from './page_text';
 import { saveSitePage, sitePagesChanged } from './site_pages_data';
 import './storefront_look.css';
@@ -70,7 +69,6 @@ function PageForm({ site, page }: { readonly site: Site; readonly page: SitePage
   const container = useContainer();
   const close = useCloseWithResult();
   const confirm = useConfirm();
-  const showSheet = useShowSheet();
   const submit = useSubmit();
   const languages = offeredLanguages(site.languages);
   const [texts, setTexts] = useState<Record<string, string>>(() => startingText(page));
@@ -105,30 +103,20 @@ function PageForm({ site, page }: { readonly site: Site; readonly page: SitePage
     if (yes) await send({});
   };
 
-  const preview = () => {
-    void showSheet(
-      <PagePreview
-        address={`${hostOf(site.url)}${pagePath(page.kind)}`}
-        title={title}
-        text={previewText(shown, texts, page)}
-      />,
-    );
-  };
-
   return (
     <FormLayout
       error={submit.error}
       errorTick={submit.errorTick}
       actions={
         <>
-          <button
-            type="button"
-            className="tv-button-outlined"
-            data-testid="page-preview"
-            onClick={preview}
-          >
-            {t('Preview', 'Алдын ала көрүү', 'Предпросмотр')}
-          </button>
+          <PagePreviewButton
+            testId="page-preview"
+            page={() => ({
+              address: `${hostOf(site.url)}${pagePath(page.kind)}`,
+              title,
+              text: previewText(shown, texts, page),
+            })}
+          />
           <SubmitButton
             label={l10n.save}
             busy={submit.busy}
@@ -139,34 +127,13 @@ function PageForm({ site, page }: { readonly site: Site; readonly page: SitePage
       }
     >
       <div className="storefront-look__form">
-        {languages.length >= 2 && (
-          <div
-            className="storefront-look__chips"
-            role="radiogroup"
-            aria-label={t('Language', 'Тил', 'Язык')}
-          >
-            {languages.map((language) => {
-              const code = language.value ?? '';
-              const name = languageName(l10n, language);
-              const empty = code !== 'ru' && code !== lang && (texts[code] ?? '').trim() === '';
-              return (
-                <button
-                  key={code}
-                  type="button"
-                  role="radio"
-                  className="tv-chip"
-                  aria-checked={code === lang}
-                  data-testid={`page-lang-${code}`}
-                  onClick={() => {
-                    setLang(code);
-                  }}
-                >
-                  {empty ? `${name} · ${t('no text', 'текст жок', 'нет текста')}` : name}
-                </button>
-              );
-            })}
-          </div>
-        )}
+        <LanguageChips
+          languages={languages}
+          chosen={lang}
+          onPick={setLang}
+          testIdPrefix="page-lang-"
+          lacksText={(code) => code !== 'ru' && code !== lang && (texts[code] ?? '').trim() === ''}
+        />
         <SectionCard>
           <TextField
             label={t('Text', 'Текст', 'Текст')}

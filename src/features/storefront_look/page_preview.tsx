@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { useL10n, useTri } from '@/l10n/react';
-import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
+import { TavrixSheet, useCloseSheet, useShowSheet } from '@/widgets/sheet';
 import { parsePage } from './page_text';
 
 /** How a text page reads on the storefront: its headings, paragraphs and lists. */
@@ -59,5 +59,30 @@ export function PagePreview({
         </p>
       </div>
     </TavrixSheet>
+  );
+}
+
+/** "Preview": shows the page as it reads now, from the values the form holds at the tap. */
+export function PagePreviewButton({
+  testId,
+  page,
+}: {
+  readonly testId: string;
+  /** The address, title and text to show, read when the button is tapped. */
+  readonly page: () => { readonly address: string; readonly title: string; readonly text: string };
+}) {
+  const t = useTri();
+  const showSheet = useShowSheet();
+  return (
+    <button
+      type="button"
+      className="tv-button-outlined"
+      data-testid={testId}
+      onClick={() => {
+        void showSheet(<PagePreview {...page()} />);
+      }}
+    >
+      {t('Preview', 'Алдын ала көрүү', 'Предпросмотр')}
+    </button>
   );
 }

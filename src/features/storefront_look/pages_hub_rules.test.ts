@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { FaqList } from '@/api/generated/models/faq_list';
 import { OwnPage } from '@/api/generated/models/own_page';
 import { Site } from '@/api/generated/models/site';
 import { siteJson } from '@/api/generated/models/site_samples.fixture';
 import { SitePage } from '@/api/generated/models/site_page';
-import { AppLocalizationsEn } from '@/l10n';
+import { AppLocalizationsEn, AppLocalizationsRu } from '@/l10n';
 import {
+  faqPageLine,
   legalPageLine,
   ownPageLine,
   readyPagesBody,
@@ -13,6 +15,7 @@ import {
 } from './pages_hub_rules';
 
 const en = new AppLocalizationsEn();
+const ruTexts = new AppLocalizationsRu();
 const ready: ReadyPages = {
   linkPage: true,
   salePage: false,
@@ -90,4 +93,28 @@ describe("the hub's row lines", () => {
     expect(ownPageLine(en, page(false, true), 'a.test')).toBe('a.test/returns · footer');
     expect(ownPageLine(en, page(false, false), 'a.test')).toBe('a.test/returns');
   });
+
+  it.each<[string, FaqList | null, string, string]>([
+    ['not loaded', null, 'en', 'a.test/faq'],
+    ['the starter set', faqOf(2, true), 'en', 'Tavrix template · a.test/faq'],
+    ['an empty own list', faqOf(0, false), 'en', 'no questions · a.test/faq'],
+    ['one question', faqOf(1, false), 'en', '1 question · a.test/faq'],
+    ['three in Russian', faqOf(3, false), 'ru', '3 вопроса · a.test/faq'],
+  ])('sums up the FAQ: %s', (_, faq, language, line) => {
+    expect(faqPageLine(language === 'ru' ? ruTexts : en, faq, 'a.test')).toBe(line);
+  });
 });
+
+function faqOf(count: number, starter: boolean): FaqList {
+  return FaqList.fromJson({
+    entries: Array.from({ length: count }, (_, i) => ({
+      topic: 'other',
+      question: { ru: `Вопрос ${String(i)}` },
+      answer: { ru: 'Ответ' },
+      website: true,
+      bot: true,
+      translated: [],
+    })),
+    starter,
+  });
+}

@@ -1,3 +1,4 @@
+import type { FaqList } from '@/api/generated/models/faq_list';
 import type { OwnPage } from '@/api/generated/models/own_page';
 import type { Site } from '@/api/generated/models/site';
 import type { SitePage } from '@/api/generated/models/site_page';
@@ -77,3 +78,20 @@ export const ownPageLine = (locale: AppLocalizations, page: OwnPage, address: st
     ...(page.inMenu ? [pick(locale, { en: 'menu', ky: 'меню', ru: 'меню' })] : []),
     ...(page.inFooter ? [pick(locale, { en: 'footer', ky: 'подвал', ru: 'подвал' })] : []),
   ].join(' · ');
+
+/**
+ * The second line of the FAQ row: the starter set or the count of questions, then the address;
+ * the address alone while the list is not there.
+ */
+export const faqPageLine = (
+  locale: AppLocalizations,
+  faq: FaqList | null,
+  address: string,
+): string => {
+  const where = `${address}/faq`;
+  if (faq === null) return where;
+  const state = faq.starter
+    ? pick(locale, { en: 'Tavrix template', ky: 'Tavrix шаблону', ru: 'шаблон Tavrix' })
+    : locale.faqCount(faq.entries.length);
+  return `${state} · ${where}`;
+};

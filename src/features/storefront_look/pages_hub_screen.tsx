@@ -4,7 +4,7 @@ import type { OwnPageStarter } from '@/api/generated/models/own_page_starter';
 import type { Site } from '@/api/generated/models/site';
 import type { SiteNavigation } from '@/api/generated/models/site_navigation';
 import type { SitePage } from '@/api/generated/models/site_page';
-import { siteProvider } from '@/data/site_data';
+import { faqProvider, siteProvider } from '@/data/site_data';
 import {
   SettingsAccess,
   SettingsField,
@@ -37,6 +37,7 @@ import {
 import { pageName } from './page_text';
 import {
   daysValue,
+  faqPageLine,
   legalPageLine,
   ownPageLine,
   readyPagesBody,
@@ -110,6 +111,7 @@ function PagesForm({
   const openPage = useOpenPage();
   const showSheet = useShowSheet();
   const submit = useSubmit();
+  const faq = useWatch(faqProvider(site.id));
   const [ready, setReady] = useState(() => readyPagesOf(site));
   const [daysWrong, setDaysWrong] = useState(false);
   const address = hostOf(site.url);
@@ -171,6 +173,14 @@ function PagesForm({
                 testId={`pages-${page.kind.value ?? ''}`}
               />
             ))}
+            <PageLinkRow
+              title={t('Questions and answers', 'Суроо-жооптор', 'Вопросы и ответы')}
+              line={faqPageLine(l10n, faq.hasValue && !faq.hasError ? faq.value : null, address)}
+              onTap={() => {
+                open('faq');
+              }}
+              testId="pages-faq"
+            />
             {own.pages.map((page) => (
               <PageLinkRow
                 key={page.id}

@@ -63,6 +63,22 @@ const worldWith = (site: Record<string, unknown> = {}) => {
     }),
   );
   world.server.on(`GET ${base}/navigation`, ok({ menu, footer }));
+  world.server.on(
+    `GET ${base}/faq`,
+    ok({
+      entries: [
+        {
+          topic: 'payment',
+          question: { ru: 'Как оплатить?' },
+          answer: { ru: 'Переводом.' },
+          website: true,
+          bot: true,
+          translated: [],
+        },
+      ],
+      starter: true,
+    }),
+  );
   world.server.on(`PATCH ${base}`, ok(json));
   world.server.on(`PUT ${base}/navigation`, ok({ menu, footer }));
   world.server.on(`POST ${base}/own-pages`, ok(ownPage('p2')));
@@ -93,7 +109,9 @@ describe('the pages hub', () => {
     expect(screen.getByTestId('pages-footer')).toHaveTextContent(
       'Contacts, Public offer, Privacy policy',
     );
-    expect(screen.queryByTestId('pages-faq')).toBeNull();
+    expect(screen.getByTestId('pages-faq')).toHaveTextContent(
+      'Questions and answersTavrix template · tulip.zarnik.test/faq',
+    );
   });
 
   it('sends nothing for a wrong day count, then exactly the five keys', async () => {

@@ -1,51 +1,13 @@
 import type { ReactNode } from 'react';
 import type { Language } from '@/api/generated/models/language';
-import { useL10n, useTri } from '@/l10n/react';
-import { languageName } from '@/labels';
+import { useTri } from '@/l10n/react';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { FieldLabel } from '@/widgets/cards';
 import { useRowDrag } from '@/widgets/drag_rows';
 import { codeOf } from './theme_rules';
 
-// The small views of the storefront look editor: language switch and tag, reorderable rows with
+// The small views of the storefront look editor: language tag, reorderable rows with
 // their remove and add controls, and the template tile.
-
-/** One segment per site language; the chosen one stands out. */
-export function LanguageSwitch({
-  languages,
-  chosen,
-  onChosen,
-}: {
-  readonly languages: readonly Language[];
-  readonly chosen: Language;
-  readonly onChosen: (language: Language) => void;
-}) {
-  const l10n = useL10n();
-  const t = useTri();
-  return (
-    <div
-      className="theme-lang-switch"
-      role="radiogroup"
-      aria-label={t('Texts in', 'Тексттердин тили', 'Тексты на языке')}
-    >
-      {languages.map((language) => (
-        <button
-          key={codeOf(language)}
-          type="button"
-          role="radio"
-          aria-checked={language === chosen}
-          className="theme-lang-switch__segment"
-          data-testid={`template-lang-${codeOf(language)}`}
-          onClick={() => {
-            onChosen(language);
-          }}
-        >
-          {languageName(l10n, language)}
-        </button>
-      ))}
-    </div>
-  );
-}
 
 /** The edited language's code in a small tag. */
 export function LangTag({ language }: { readonly language: Language }) {

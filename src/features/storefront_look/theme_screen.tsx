@@ -15,12 +15,13 @@ import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { FindTarget } from '@/widgets/find_target';
 import { useOpenLink } from '@/widgets/links/open_link';
 import { FormLayout, SubmitButton } from '@/widgets/form';
+import { LanguageChips } from '@/widgets/language_chips';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { SwitchRow } from '@/widgets/small_rows/switch_row';
 import { TemplateFieldEditor } from './field_editors';
 import { LookCard } from './look_card';
 import { previewLink, saveTemplates, siteTemplatesProvider } from './theme_data';
-import { LanguageSwitch, TemplateTile } from './theme_parts';
+import { TemplateTile } from './theme_parts';
 import {
   logoLinkOk,
   previewRequest,
@@ -221,7 +222,16 @@ function TemplateForm({
         {language !== undefined && site.languages.length > 1 && (
           <div className="theme-lang-row">
             <span>{t('Texts in', 'Тексттердин тили', 'Тексты на языке')}</span>
-            <LanguageSwitch languages={site.languages} chosen={language} onChosen={setLanguage} />
+            <LanguageChips
+              look="track"
+              languages={site.languages}
+              chosen={language.value ?? ''}
+              onPick={(_, picked) => {
+                setLanguage(picked);
+              }}
+              testIdPrefix="template-lang-"
+              label={t('Texts in', 'Тексттердин тили', 'Тексты на языке')}
+            />
           </div>
         )}
         {language !== undefined && (

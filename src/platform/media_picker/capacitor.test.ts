@@ -22,7 +22,11 @@ const cameraOf = (overrides: Partial<Record<keyof Camera, unknown>>, camera = 'g
 const pickerWith = (camera: Camera) =>
   new CapacitorMediaPicker(
     camera,
-    { pdf: () => Promise.resolve(null), spreadsheet: () => Promise.resolve(null) },
+    {
+      pdf: () => Promise.resolve(null),
+      spreadsheet: () => Promise.resolve(null),
+      textFile: () => Promise.resolve(null),
+    },
     () => Promise.resolve(new Blob(['jpeg'], { type: 'image/jpeg' })),
   );
 

@@ -37,13 +37,16 @@ const extensionOf = (format: string | undefined, fallback: string): string => {
 
 /**
  * The phone's camera and gallery through the camera plugin: photos scaled and compressed by the
- * plugin, rear camera first; videos recorded or chosen whole. PDFs and spreadsheets come from the web
- * view's own document chooser.
+ * plugin, rear camera first; videos recorded or chosen whole. PDFs, spreadsheets and text files come from
+ * the web view's own document chooser.
  */
 export class CapacitorMediaPicker implements MediaPicker {
   constructor(
     private readonly camera: CameraApi = Camera,
-    private readonly documents: Pick<MediaPicker, 'pdf' | 'spreadsheet'> = new WebMediaPicker(),
+    private readonly documents: Pick<
+      MediaPicker,
+      'pdf' | 'spreadsheet' | 'textFile'
+    > = new WebMediaPicker(),
     private readonly read: (path: string) => Promise<Blob> = async (path) =>
       (await fetch(path)).blob(),
   ) {}
@@ -96,6 +99,10 @@ export class CapacitorMediaPicker implements MediaPicker {
 
   spreadsheet(): Promise<PickedFile | null> {
     return this.documents.spreadsheet();
+  }
+
+  textFile(): Promise<PickedFile | null> {
+    return this.documents.textFile();
   }
 
   private async cameraAllowed(): Promise<void> {

@@ -5,7 +5,8 @@ export type PickCall =
   | { readonly kind: 'photo'; readonly source: PickSource; readonly request: PhotoRequest }
   | { readonly kind: 'video'; readonly source: PickSource }
   | { readonly kind: 'pdf' }
-  | { readonly kind: 'spreadsheet' };
+  | { readonly kind: 'spreadsheet' }
+  | { readonly kind: 'textFile' };
 
 /** A picked file made in memory. */
 export const pickedFile = (name: string, type: string, size = 1_000): PickedFile => ({
@@ -41,6 +42,10 @@ export class FakeMediaPicker implements MediaPicker {
 
   spreadsheet(): Promise<PickedFile | null> {
     return this.run({ kind: 'spreadsheet' });
+  }
+
+  textFile(): Promise<PickedFile | null> {
+    return this.run({ kind: 'textFile' });
   }
 
   private run(call: PickCall): Promise<PickedFile | null> {

@@ -49,4 +49,6 @@ export type MediaPicker = {
   pdf(): Promise<PickedFile | null>;
   /** One spreadsheet: an Excel workbook (.xlsx) or a CSV file. */
   spreadsheet(): Promise<PickedFile | null>;
+  /** One text file: a certificate, a key or plain text (.pem, .crt, .key, .txt). */
+  textFile(): Promise<PickedFile | null>;
 };

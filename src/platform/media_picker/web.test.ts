@@ -79,3 +79,17 @@ describe('WebMediaPicker', () => {
     );
   });
 });
+
+describe('WebMediaPicker text files', () => {
+  it('asks for certificates, keys and plain text by ending, and hands over the file whole', async () => {
+    const file = new File(['-----BEGIN CERTIFICATE-----'], 'fullchain.pem', { type: '' });
+    const { picker, asked } = pickerOf(file, { width: 1, height: 1 });
+    const picked = await picker.textFile();
+    expect(picked).toMatchObject({ name: 'fullchain.pem', type: '', size: file.size });
+    expect(picked?.blob).toBe(file);
+    expect(asked[0]?.capture).toBe(false);
+    expect(asked[0]?.accept.split(',')).toEqual(
+      expect.arrayContaining(['.pem', '.crt', '.key', '.txt', 'text/plain']),
+    );
+  });
+});

@@ -80,6 +80,13 @@ const pageEnv = (): WebPickerEnv => ({
 export const spreadsheetTypes =
   '.xlsx,.csv,application/vnd.openxmlformats-officedocument.spreadsheetml.sheet,text/csv';
 
+/**
+ * What the text chooser offers: certificates, keys and plain text, by ending and by type (a phone
+ * knows no type for some of these endings, so the endings come first).
+ */
+export const textFileTypes =
+  '.pem,.crt,.cer,.key,.txt,text/plain,application/x-pem-file,application/x-x509-ca-cert,application/pkix-cert';
+
 /** Types a canvas writes again as they are; any other picture becomes a JPEG. */
 const keptTypes = new Set(['image/jpeg', 'image/png', 'image/webp']);
 
@@ -122,6 +129,11 @@ export class WebMediaPicker implements MediaPicker {
 
   async spreadsheet(): Promise<PickedFile | null> {
     const file = await this.env.chooseFile(spreadsheetTypes, false);
+    return file === null ? null : this.picked(file, file.name, file.type);
+  }
+
+  async textFile(): Promise<PickedFile | null> {
+    const file = await this.env.chooseFile(textFileTypes, false);
     return file === null ? null : this.picked(file, file.name, file.type);
   }
 

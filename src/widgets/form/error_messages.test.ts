@@ -64,7 +64,7 @@ describe('errorMessage', () => {
     const tables = [signInErrorTexts, catalogErrorTexts, siteErrorTexts].map(Object.keys);
     const all = tables.flat();
     expect(new Set(all).size).toBe(all.length);
-    expect(knownErrorCodes).toHaveLength(109);
+    expect(knownErrorCodes).toHaveLength(111);
     for (const texts of [signInErrorTexts, catalogErrorTexts, siteErrorTexts]) {
       for (const [code, [e, k, r]] of Object.entries(texts)) {
         expect([code, e, k, r].every((t) => t.length > 0)).toBe(true);
@@ -93,7 +93,7 @@ describe("the signed-in areas' error texts", () => {
     expect(fresh.errorMessage(en, serverError('insufficient_stock', 'Server wording'))).toBe(
       'Not enough stock available for that change.',
     );
-    expect(fresh.knownErrorCodes).toHaveLength(109);
+    expect(fresh.knownErrorCodes).toHaveLength(111);
     expect(fresh.knownErrorCodes.at(-1)).toBe('unknown');
   });
 });

@@ -154,6 +154,16 @@ export const siteErrorTexts = {
     'Бул доменди башка сайт мурунтан колдонот.',
     'Этот домен уже использует другой сайт.',
   ],
+  finik_incomplete: [
+    'To switch payments on, paste the API key and the account number.',
+    'Төлөмдү күйгүзүү үчүн API-ачкычты жана эсептин номерин коюңуз.',
+    'Чтобы включить оплату, вставьте API-ключ и номер счёта.',
+  ],
+  finik_not_connected: [
+    'Make the keys first: this site has no Finik keys yet.',
+    'Адегенде ачкычтарды түзүңүз: бул сайтта азырынча Finik ачкычтары жок.',
+    'Сначала сделайте ключи: у сайта пока нет ключей Finik.',
+  ],
   domains_off: [
     "Own domains aren't switched on at Tavrix yet.",
     "Tavrix'те өз домендер азырынча күйгүзүлгөн эмес.",

@@ -17,6 +17,10 @@ const running: ProductsLoad = { state: 'running' };
 export type PublishedProductsOptions = {
   /** How many products one answer holds at most. */
   readonly limit: number;
+  /** The text the box starts with and the first search asks for; blank unless given. */
+  readonly start?: string;
+  /** Searches every product of the catalog, hidden and drafts too, not only the published. */
+  readonly everyStatus?: boolean;
 };
 
 /**
@@ -27,7 +31,7 @@ export type PublishedProductsOptions = {
  */
 export const usePublishedProducts = (
   siteId: string,
-  { limit }: PublishedProductsOptions,
+  { limit, start = '', everyStatus = false }: PublishedProductsOptions,
 ): {
   readonly query: string;
   readonly typed: (text: string) => void;
@@ -36,7 +40,9 @@ export const usePublishedProducts = (
   readonly reload: () => void;
 } => {
   const container = useContainer();
-  const [query, setQuery] = useState('');
+  const [query, setQuery] = useState(start);
+  // The first search asks for the text the box started with, once.
+  const [first] = useState(start);
   const [found, setFound] = useState<ProductsLoad>(running);
   // Each search takes the next number; only the newest one reaches the list.
   const searchNo = useRef(0);
@@ -48,7 +54,7 @@ export const usePublishedProducts = (
       const q = text.trim();
       apiCall(container.read(apiProvider), (api) =>
         api.catalog.listProducts(q === '' ? null : q, siteId, {
-          status: ProductStatus.published,
+          status: everyStatus ? null : ProductStatus.published,
           limit,
         }),
       ).then(
@@ -62,7 +68,7 @@ export const usePublishedProducts = (
         },
       );
     },
-    [container, siteId, limit],
+    [container, siteId, limit, everyStatus],
   );
 
   const search = (text: string) => {
@@ -70,14 +76,14 @@ export const usePublishedProducts = (
     run(text);
   };
 
-  // The first published products; `found` starts as running.
+  // The first products; `found` starts as running.
   useEffect(() => {
     shown.current = true;
-    run('');
+    run(first);
     return () => {
       shown.current = false;
     };
-  }, [run]);
+  }, [run, first]);
 
   return {
     query,

@@ -54,6 +54,15 @@ describe('SwitchRow', () => {
     expect(toggle).toHaveProperty('checked', value);
     expect(screen.getByTestId('row')).toHaveAttribute('data-dim', dim);
   });
+
+  it.each([
+    ['the row key with "-switch"', { testId: 'row' }, 'row-switch'],
+    ['its own key over the row key', { testId: 'row', switchTestId: 'own' }, 'own'],
+    ['its own key on a row without one', { switchTestId: 'own' }, 'own'],
+  ])('keys the switch: %s', (_, keys, switchKey) => {
+    render(<SwitchRow title="Pickup" value onChanged={vi.fn()} {...keys} />);
+    expect(screen.getByRole('switch')).toHaveAttribute('data-testid', switchKey);
+  });
 });
 
 describe('ChoiceRow', () => {

@@ -11,6 +11,8 @@ export type SwitchRowProps = {
   /** Called with the new value; without it the row is disabled. */
   readonly onChanged?: (value: boolean) => void;
   readonly testId?: string;
+  /** The element key of the switch itself; left out, the row's key with "-switch". */
+  readonly switchTestId?: string;
 };
 
 /** A settings row with a switch at its end; a tap anywhere on it flips the switch. */
@@ -22,6 +24,7 @@ export function SwitchRow({
   value,
   onChanged,
   testId,
+  switchTestId,
 }: SwitchRowProps) {
   const switchId = useId();
   const subtitleId = useId();
@@ -68,7 +71,7 @@ export function SwitchRow({
         disabled={!enabled}
         id={switchId}
         aria-describedby={subtitle === undefined || subtitle === '' ? undefined : subtitleId}
-        data-testid={testId === undefined ? undefined : `${testId}-switch`}
+        data-testid={switchTestId ?? (testId === undefined ? undefined : `${testId}-switch`)}
         onClick={(event) => {
           event.stopPropagation();
         }}

@@ -317,7 +317,15 @@ export function BuyPanel({
         data-shade={shade.value.toFixed(2)}
         inert={shade.value === 0}
       >
-        <div className="buy-panel__body" ref={bodyRef} data-testid="buy-panel-body">
+        {/* It scrolls, so it takes the keyboard's focus too. */}
+        <div
+          className="buy-panel__body"
+          ref={bodyRef}
+          data-testid="buy-panel-body"
+          tabIndex={0}
+          role="region"
+          aria-label={panelTitle(l10n, run)}
+        >
           {body()}
         </div>
       </div>

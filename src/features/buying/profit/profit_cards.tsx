@@ -207,7 +207,7 @@ export function ExpensesCard({
   const show = useShowSheet();
   const notes = useNotes();
   const ask = useConfirm();
-  const removeLabel = t('Remove', 'Өчүрүү', 'Удалить');
+  const removeLabel = l10n.remove;
 
   const add = async () => {
     const answer = await show<boolean>(

@@ -12,6 +12,7 @@ import {
   botRemindChoices,
   botRemindName,
   chosenThinking,
+  chosenTopics,
   settingsToSave,
   switchedChannels,
   toggledTopics,
@@ -107,11 +108,12 @@ describe('the switches', () => {
 
   it.each([
     ['an absent list, materials off', null, 'materials', ['fit', 'specs']],
+    ['a stored empty list stays empty, a chip on', [], 'fit', ['fit']],
     ['the last chip off', ['specs'], 'specs', []],
     ['a chip on, in the fixed order', ['specs'], 'fit', ['fit', 'specs']],
   ] as const)('rebuilds the topics: %s', (_, stored, tapped, after) => {
     const s = settings({ web_lookup: true, web_lookup_topics: stored });
-    const chosen = s.webLookupTopics ?? ChatBotWebTopic.valuesDefined;
+    const chosen = chosenTopics(s);
     const topic = ChatBotWebTopic.fromJson(tapped);
     expect(toggledTopics(chosen, topic).map((one) => one.value)).toEqual(after);
   });

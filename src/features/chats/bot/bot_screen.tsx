@@ -14,6 +14,7 @@ import { useContainer, useWatch } from '@/providers/react';
 import { siteLocation, useCanGoBack } from '@/routing';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
+import { ChoiceChips } from '@/widgets/choice_chips';
 import { TextField } from '@/widgets/fields';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
 import { lineIcon, icons } from '@/widgets/kit_icons';
@@ -439,23 +440,19 @@ function BotForm({ siteId, settings, channels }: FormProps) {
         />
       </Group>
       <Group title={t('Tone', 'Сүйлөө стили', 'Тон')}>
-        <div className="bot-chips" role="radiogroup" aria-label={t('Tone', 'Сүйлөө стили', 'Тон')}>
-          {ChatBotTone.valuesDefined.map((tone) => (
-            <button
-              key={tone.value}
-              type="button"
-              role="radio"
-              className="tv-chip"
-              aria-checked={s.tone === tone}
-              data-testid={`bot-tone-${tone.value}`}
-              onClick={() => {
-                change({ tone });
-              }}
-            >
-              {toneName(l10n, tone)}
-            </button>
-          ))}
-        </div>
+        <ChoiceChips
+          className="bot-chips"
+          label={t('Tone', 'Сүйлөө стили', 'Тон')}
+          chips={ChatBotTone.valuesDefined.map((tone) => ({
+            value: tone,
+            label: toneName(l10n, tone),
+            testId: `bot-tone-${tone.value}`,
+          }))}
+          chosen={s.tone}
+          onPick={(tone) => {
+            change({ tone });
+          }}
+        />
       </Group>
       <BotInstructionsCard value={instructionsText} onChange={setInstructions} />
       <Group title={t('How it signs', 'Кантип кол коёт', 'Как подписываться')}>

@@ -50,7 +50,7 @@ export const lookRow = (l10n: AppLocalizations, siteId: string, look: BotTestLoo
     label,
     location: siteLocation(siteId, ...segments),
   });
-  const edit = t('Edit', 'Өзгөртүү', 'Изменить');
+  const edit = l10n.edit;
   const nothing = t('found nothing', 'эч нерсе тапкан жок', 'ничего не нашёл');
   switch (look.kind) {
     case BotTestLookupKind.search:

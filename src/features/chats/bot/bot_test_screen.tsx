@@ -7,6 +7,7 @@ import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { apiProvider } from '@/session';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { TextField } from '@/widgets/fields';
 import { ErrorText, useSubmit } from '@/widgets/form';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { useConfirm, useOpenPage } from '@/widgets/notes';
@@ -41,6 +42,12 @@ export function BotTestScreen({ siteId }: { readonly siteId: string }) {
 
 function BotTestBody({ siteId }: { readonly siteId: string }) {
   const t = useTri();
+  const l10n = useL10n();
+  const writeAsCustomer = t(
+    'Write as a customer…',
+    'Кардар катары жазыңыз…',
+    'Напишите как клиент…',
+  );
   const container = useContainer();
   const ask = useConfirm();
   const test = useWatch(botTestProvider(siteId));
@@ -223,34 +230,26 @@ function BotTestBody({ siteId }: { readonly siteId: string }) {
                   ))}
                 </div>
                 <div className="bot-test__row">
-                  <textarea
+                  <TextField
                     ref={field}
-                    className="tv-field__input bot-test__field"
-                    aria-label={t(
-                      'Write as a customer…',
-                      'Кардар катары жазыңыз…',
-                      'Напишите как клиент…',
-                    )}
-                    placeholder={t(
-                      'Write as a customer…',
-                      'Кардар катары жазыңыз…',
-                      'Напишите как клиент…',
-                    )}
-                    data-testid="bot-test-text"
+                    className="bot-test__field"
+                    label={writeAsCustomer}
+                    labelHidden
+                    placeholder={writeAsCustomer}
+                    testId="bot-test-text"
+                    multiline
                     rows={1}
                     maxLength={2000}
                     autoCapitalize="sentences"
                     disabled={!left}
                     value={text}
-                    onChange={(event) => {
-                      setText(event.target.value);
-                    }}
+                    onChange={setText}
                   />
                   <button
                     type="button"
                     className="bot-test__send"
-                    aria-label={t('Send', 'Жөнөтүү', 'Отправить')}
-                    title={t('Send', 'Жөнөтүү', 'Отправить')}
+                    aria-label={l10n.send}
+                    title={l10n.send}
                     data-testid="bot-test-send"
                     disabled={busy || waiting || !left}
                     onClick={() => void send(text)}

@@ -158,8 +158,8 @@ export function ChatBotBar({ chat, switching, handoffShown, onSwitch }: ChatBotB
           type="button"
           className="chat-bot-bar__hide"
           data-testid="chat-bot-hide"
-          title={t('Hide', 'Жашыруу', 'Скрыть')}
-          aria-label={t('Hide', 'Жашыруу', 'Скрыть')}
+          title={l10n.hide}
+          aria-label={l10n.hide}
           onClick={() => {
             bars().hide(key);
             showNote(

@@ -4,8 +4,7 @@ import { messageJson } from '@/api/generated/models/chat_samples.fixture';
 import { FaqFromChat } from '@/api/generated/models/faq_from_chat';
 import { FaqTopic } from '@/api/generated/models/faq_topic';
 import type { JsonObject } from '@/api/records';
-import { en, ky, ru } from '@/labels/sets.fixture';
-import { faqDraftRequest, faqEntryOf, faqQuestionOf, faqTopicName } from './chat_faq_rules';
+import { faqDraftRequest, faqEntryOf, faqQuestionOf } from './chat_faq_rules';
 
 const message = (id: string, author: string, text: string, more: JsonObject = {}) =>
   ChatMessage.fromJson(messageJson({ id, author, text, ...more }));
@@ -65,29 +64,5 @@ describe('the entry saved from a draft', () => {
     ['How long?', '\n \t'],
   ])('is none when a text is blank: %j', (question, answer) => {
     expect(faqEntryOf(draft('ru'), FaqTopic.other, question, answer)).toBeNull();
-  });
-});
-
-describe("the sections' names", () => {
-  it.each([
-    [
-      en,
-      ['Ordering', 'Payment', 'Delivery', 'Returns and exchanges', 'Products', 'Contacts', 'Other'],
-    ],
-    [
-      ky,
-      [
-        'Буйрутма',
-        'Төлөм',
-        'Жеткирүү',
-        'Кайтаруу жана алмаштыруу',
-        'Товарлар',
-        'Байланыштар',
-        'Башка',
-      ],
-    ],
-    [ru, ['Заказ', 'Оплата', 'Доставка', 'Возврат и обмен', 'Товары', 'Контакты', 'Другое']],
-  ])('in each language, in the order offered', (l10n, names) => {
-    expect(FaqTopic.valuesDefined.map((topic) => faqTopicName(l10n, topic))).toEqual(names);
   });
 });

@@ -3,7 +3,6 @@ import type { FaqFromChat } from '@/api/generated/models/faq_from_chat';
 import { FaqEntryInput } from '@/api/generated/models/faq_entry_input';
 import { FaqFromChatRequest } from '@/api/generated/models/faq_from_chat_request';
 import type { FaqTopic } from '@/api/generated/models/faq_topic';
-import { tri, type AppLocalizations } from '@/l10n';
 
 // A knowledge-base entry made from an answer in a chat: which question it answered, what the
 // server is asked for a draft, and what is saved.
@@ -46,27 +45,4 @@ export const faqEntryOf = (
     website: true,
     bot: true,
   });
-};
-
-/** A knowledge-base section's name. */
-export const faqTopicName = (l10n: AppLocalizations, topic: FaqTopic): string => {
-  const t = tri(l10n);
-  switch (topic.name) {
-    case 'order':
-      return t('Ordering', 'Буйрутма', 'Заказ');
-    case 'payment':
-      return t('Payment', 'Төлөм', 'Оплата');
-    case 'delivery':
-      return t('Delivery', 'Жеткирүү', 'Доставка');
-    case 'returns':
-      return t('Returns and exchanges', 'Кайтаруу жана алмаштыруу', 'Возврат и обмен');
-    case 'product':
-      return t('Products', 'Товарлар', 'Товары');
-    case 'contacts':
-      return t('Contacts', 'Байланыштар', 'Контакты');
-    case 'other':
-      return t('Other', 'Башка', 'Другое');
-    default:
-      return topic.value ?? '';
-  }
 };

@@ -9,13 +9,15 @@ import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { FieldLabel } from '@/widgets/cards';
+import { ChoiceChips } from '@/widgets/choice_chips';
 import { TextField } from '@/widgets/fields';
 import { errorMessage, ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { showSaved } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { showTavrixSheet, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import type { SheetContext } from '@/features/orders';
-import { faqDraftRequest, faqEntryOf, faqTopicName } from './chat_faq_rules';
+import { faqTopicName } from '@/labels';
+import { faqDraftRequest, faqEntryOf } from './chat_faq_rules';
 import '@/api/generated/clients/faq_client';
 import './chat_bot_bar.css';
 
@@ -148,27 +150,17 @@ export function ChatFaqSheet({ siteId, question, answer }: ChatFaqSheetProps) {
               </p>
             )}
             <FieldLabel label={t('Section', 'Бөлүм', 'Раздел')} />
-            <div
+            <ChoiceChips
               className="chat-faq__topics"
-              role="radiogroup"
-              aria-label={t('Section', 'Бөлүм', 'Раздел')}
-            >
-              {FaqTopic.valuesDefined.map((one) => (
-                <button
-                  key={one.value}
-                  type="button"
-                  role="radio"
-                  className="tv-chip"
-                  aria-checked={one === topic}
-                  data-testid={`chat-faq-topic-${one.value}`}
-                  onClick={() => {
-                    setTopic(one);
-                  }}
-                >
-                  {faqTopicName(l10n, one)}
-                </button>
-              ))}
-            </div>
+              label={t('Section', 'Бөлүм', 'Раздел')}
+              chips={FaqTopic.valuesDefined.map((one) => ({
+                value: one,
+                label: faqTopicName(l10n, one),
+                testId: `chat-faq-topic-${one.value}`,
+              }))}
+              chosen={topic}
+              onPick={setTopic}
+            />
           </>
         )}
         <ErrorText text={error} testId="chat-faq-error" />

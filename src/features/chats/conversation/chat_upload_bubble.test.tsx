@@ -56,6 +56,11 @@ describe('an upload on its way', () => {
     const bubble = screen.getByTestId('chat-upload-7');
     expect(/\d+%/.exec(bubble.textContent)?.[0] ?? null).toBe(percent);
     expect(screen.queryAllByRole('progressbar')).toHaveLength(percent === null ? 0 : 1);
+    if (percent !== null) {
+      // The ring over a photo and the bar under a file both say how much has gone.
+      const bar = screen.getByRole('progressbar', { name: 'Sending' });
+      expect(bar).toHaveAttribute('aria-valuenow', percent.replace('%', ''));
+    }
     expect(screen.queryByTestId('chat-upload-retry-7') !== null).toBe(retry);
   });
 

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { Upload } from '@/data/upload_queue';
 import { useL10n, useTri } from '@/l10n/react';
 import { icons, LineIcon } from '@/widgets/kit_icons';
+import { ProgressBar } from '@/widgets/small_views';
 import './chat_bubbles.css';
 
 /** The share of an upload sent, in whole percent; none while it waits for the network. */
@@ -40,9 +41,12 @@ const usePhotoBytes = (bytes: Uint8Array) => {
 function PhotoPreview({
   bytes,
   percent,
+  label,
 }: {
   readonly bytes: Uint8Array;
   readonly percent: number | null;
+  /** What the ring measures, for screen readers. */
+  readonly label: string;
 }) {
   const picture = usePhotoBytes(bytes);
   return (
@@ -57,6 +61,7 @@ function PhotoPreview({
             height={48}
             viewBox="0 0 48 48"
             role="progressbar"
+            aria-label={label}
             aria-valuemin={0}
             aria-valuemax={100}
             aria-valuenow={percent}
@@ -81,9 +86,12 @@ function PhotoPreview({
 function FilePreview({
   name,
   percent,
+  label,
 }: {
   readonly name: string;
   readonly percent: number | null;
+  /** What the bar measures, for screen readers. */
+  readonly label: string;
 }) {
   return (
     <div className="chat-upload__file">
@@ -94,17 +102,7 @@ function FilePreview({
         <span className="chat-upload__file-name">{name}</span>
         {percent !== null && <span className="chat-upload__file-percent">{percent}%</span>}
       </div>
-      {percent !== null && (
-        <span
-          className="chat-upload__bar"
-          role="progressbar"
-          aria-valuemin={0}
-          aria-valuemax={100}
-          aria-valuenow={percent}
-        >
-          <span className="chat-upload__bar-fill" style={{ width: `${percent}%` }} />
-        </span>
-      )}
+      {percent !== null && <ProgressBar done={percent} total={100} label={label} />}
     </div>
   );
 }
@@ -118,6 +116,7 @@ export function ChatUploadBubble({ upload, onRetry, onDiscard }: ChatUploadBubbl
   const l10n = useL10n();
   const percent = uploadPercent(upload);
   const state = uploadState(upload);
+  const sending = t('Sending', 'Жөнөтүлүүдө', 'Отправляется');
   const line = {
     unsure: {
       icon: icons.errorOutline,
@@ -131,7 +130,7 @@ export function ChatUploadBubble({ upload, onRetry, onDiscard }: ChatUploadBubbl
         'Ждёт сети, отправится само',
       ),
     },
-    sending: { icon: icons.schedule, text: t('Sending', 'Жөнөтүлүүдө', 'Отправляется') },
+    sending: { icon: icons.schedule, text: sending },
   }[state];
   return (
     <div className="chat-bubble-row chat-bubble-row--mine">
@@ -140,9 +139,9 @@ export function ChatUploadBubble({ upload, onRetry, onDiscard }: ChatUploadBubbl
         data-testid={`chat-upload-${upload.id}`}
       >
         {upload.photo !== undefined ? (
-          <PhotoPreview bytes={upload.photo} percent={percent} />
+          <PhotoPreview bytes={upload.photo} percent={percent} label={sending} />
         ) : (
-          <FilePreview name={upload.fileName ?? ''} percent={percent} />
+          <FilePreview name={upload.fileName ?? ''} percent={percent} label={sending} />
         )}
         <span
           className={`chat-upload__state chat-upload__state--${state}`}

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { firstPagePreloads, type BuiltChunk } from './first_page_preloads';
+
+const chunk = (
+  fileName: string,
+  imports: readonly string[] = [],
+  facadeModuleId: string | null = null,
+  isEntry = false,
+): BuiltChunk => ({ type: 'chunk', fileName, imports, facadeModuleId, isEntry });
+
+// A small build: the entry with the shared runtime it imports, the router and the sign-in pages
+// (which share a field chunk and the runtime), and a signed-in feature the router never imports.
+const bundle = {
+  'index.js': chunk('index.js', ['runtime.js'], '/src/main.tsx', true),
+  'runtime.js': chunk('runtime.js'),
+  'router.js': chunk('router.js', ['runtime.js', 'layers.js'], '/src/router.tsx'),
+  'layers.js': chunk('layers.js', ['field.js']),
+  'auth.js': chunk('auth.js', ['field.js', 'runtime.js'], '/src/features/auth/index.ts'),
+  'field.js': chunk('field.js'),
+  'orders.js': chunk('orders.js', ['field.js'], '/src/features/orders/index.ts'),
+  'index.css': { type: 'asset' as const, fileName: 'index.css' },
+};
+
+describe('the first page’s preloads', () => {
+  it('name each first module’s chunk and what it imports, once, without the entry’s own', () => {
+    expect(firstPagePreloads(bundle, ['/src/router.tsx', '/src/features/auth/index.ts'])).toEqual([
+      'router.js',
+      'layers.js',
+      'field.js',
+      'auth.js',
+    ]);
+  });
+
+  it('refuse a module that has no chunk of its own, rather than preload nothing unseen', () => {
+    expect(() => firstPagePreloads(bundle, ['/src/features/gone/index.ts'])).toThrow(
+      /gone\/index\.ts/,
+    );
+  });
+});

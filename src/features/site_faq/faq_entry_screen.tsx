@@ -1,0 +1,355 @@
+import { useRef, useState } from 'react';
+import type { FaqChatQuestion } from '@/api/generated/models/faq_chat_question';
+import type { FaqEntry } from '@/api/generated/models/faq_entry';
+import { FaqEntryInput } from '@/api/generated/models/faq_entry_input';
+import { FaqTopic } from '@/api/generated/models/faq_topic';
+import type { Site } from '@/api/generated/models/site';
+import { faqChatQuestionsProvider, faqProvider, siteProvider } from '@/data/site_data';
+import { SettingsAccess, SettingsFrame } from '@/features/site_settings';
+import { pick } from '@/l10n';
+import { useL10n, useTri } from '@/l10n/react';
+import { faqTopicName } from '@/labels';
+import { useContainer, useWatch } from '@/providers/react';
+import { reportLater } from '@/report_later';
+import { useCloseWithResult } from '@/routing';
+import { apiProvider } from '@/session';
+import { useAction } from '@/widgets/action';
+import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { FieldLabel, SectionCard } from '@/widgets/cards';
+import { TextField } from '@/widgets/fields';
+import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
+import { KitIcon } from '@/widgets/kit_icons';
+import { LanguageChips } from '@/widgets/language_chips';
+import { showNote, showSaved, useConfirm, useNotes } from '@/widgets/notes';
+import { ProgressRing } from '@/widgets/progress_ring';
+import { SwitchRow } from '@/widgets/small_rows';
+import {
+  chatQuestionsChanged,
+  createFaqEntry,
+  deleteFaqEntry,
+  dropChatQuestion,
+  faqChanged,
+  translateFaq,
+  updateFaqEntry,
+} from './faq_data';
+import {
+  entryDraft,
+  entryFields,
+  lacksText,
+  translateRequest,
+  translatedCodes,
+  translatedDraft,
+  typed,
+  type EntryDraft,
+} from './faq_entry_rules';
+import './site_faq.css';
+
+/** One FAQ entry ("new" for a new one), maybe answering a question asked in chats. */
+export function FaqEntryScreen({
+  siteId,
+  entryId,
+  questionId,
+}: {
+  readonly siteId: string;
+  readonly entryId: string;
+  readonly questionId: string | null;
+}) {
+  const t = useTri();
+  const container = useContainer();
+  const site = useWatch(siteProvider(siteId));
+  const faq = useWatch(faqProvider(siteId));
+  const asked = useWatch(faqChatQuestionsProvider(siteId));
+  const entry =
+    entryId === 'new' || !faq.hasValue
+      ? undefined
+      : faq.value.entries.find((one) => one.id === entryId);
+  const title =
+    entry === undefined
+      ? t('New question', 'Жаңы суроо', 'Новый вопрос')
+      : t('Question', 'Суроо', 'Вопрос');
+  return (
+    <SettingsFrame siteId={siteId} title={title} testId="faq-entry-screen">
+      <SettingsAccess>
+        <AsyncBody
+          values={questionId === null ? [site, faq] : [site, faq, asked]}
+          retry={() => {
+            container.invalidate(siteProvider(siteId));
+            container.invalidate(faqProvider(siteId));
+            container.invalidate(faqChatQuestionsProvider(siteId));
+          }}
+          loading={<PlaceholderRows count={6} leading="none" />}
+        >
+          {() => {
+            if (!site.hasValue || !faq.hasValue) return null;
+            if (entryId !== 'new' && entry === undefined) {
+              return (
+                <p className="faq-entry__gone" data-testid="faq-entry-gone">
+                  {t(
+                    'This question has been deleted.',
+                    'Бул суроо өчүрүлгөн.',
+                    'Этот вопрос уже удалён.',
+                  )}
+                </p>
+              );
+            }
+            const question =
+              questionId === null || !asked.hasValue
+                ? null
+                : (asked.value.find((one) => one.id === questionId) ?? null);
+            return <EntryForm site={site.value} entry={entry ?? null} asked={question} />;
+          }}
+        </AsyncBody>
+      </SettingsAccess>
+    </SettingsFrame>
+  );
+}
+
+function EntryForm({
+  site,
+  entry,
+  asked,
+}: {
+  readonly site: Site;
+  readonly entry: FaqEntry | null;
+  readonly asked: FaqChatQuestion | null;
+}) {
+  const t = useTri();
+  const l10n = useL10n();
+  const notes = useNotes();
+  const container = useContainer();
+  const close = useCloseWithResult();
+  const confirm = useConfirm();
+  const submit = useSubmit();
+  const remover = useAction({ errorLine: submit.showError });
+  const [draft, setDraft] = useState<EntryDraft>(() => entryDraft(site, entry, asked));
+  const [translating, setTranslating] = useState(false);
+  // The entry this form writes: a new entry has one once its create went through, so a second
+  // Save changes that entry rather than making another one.
+  const saved = useRef<{ readonly id: string; readonly body: string } | null>(
+    entry?.id === undefined || entry.id === null ? null : { id: entry.id, body: '' },
+  );
+  const [questionDropped, setQuestionDropped] = useState(false);
+  const { lang } = draft;
+  const first = draft.languages[0]?.value ?? 'ru';
+  const marked = translatedCodes(draft);
+
+  const translate = () => {
+    submit
+      .submit(
+        async () => {
+          const answer = await translateFaq(
+            container.read(apiProvider),
+            site.id,
+            translateRequest(draft),
+          );
+          setDraft((now) => translatedDraft(now, answer.translations));
+        },
+        { running: setTranslating },
+      )
+      .catch(reportLater);
+  };
+
+  const save = () => {
+    const result = entryFields(draft);
+    if ('error' in result) {
+      submit.showError(pick(l10n, result.error));
+      return;
+    }
+    const { fields } = result;
+    const api = container.read(apiProvider);
+    submit
+      .submit(async () => {
+        const body = JSON.stringify(FaqEntryInput.create(fields).toJson());
+        const made = saved.current;
+        if (made === null) {
+          const created = await createFaqEntry(api, site.id, fields);
+          saved.current = { id: created.id ?? '', body };
+          faqChanged(container, site.id);
+        } else if (made.body !== body) {
+          await updateFaqEntry(api, site.id, made.id, fields);
+          saved.current = { id: made.id, body };
+          faqChanged(container, site.id);
+        }
+        if (asked !== null && !questionDropped) {
+          await dropChatQuestion(api, site.id, asked.id);
+          setQuestionDropped(true);
+          chatQuestionsChanged(container, site.id);
+        }
+        showSaved(notes, l10n);
+        close(null);
+      })
+      .catch(reportLater);
+  };
+
+  const remove = async (existing: FaqEntry) => {
+    const label = t('Delete the question', 'Суроону өчүрүү', 'Удалить вопрос');
+    const yes = await confirm(label, `${label}?`, {
+      body: t(
+        'It goes from the site, and the bot stops answering from it.',
+        'Ал сайттан жоголуп, бот ал боюнча жооп бербей калат.',
+        'Он пропадёт с сайта, и бот перестанет по нему отвечать.',
+      ),
+    });
+    if (!yes || !remover.shown() || existing.id === null) return;
+    const id = existing.id;
+    await remover.run(() => deleteFaqEntry(container.read(apiProvider), site.id, id), {
+      after: () => {
+        faqChanged(container, site.id);
+        showNote(notes, t('Question deleted', 'Суроо өчүрүлдү', 'Вопрос удалён'));
+        close(null);
+      },
+    });
+  };
+
+  const busy = submit.busy || remover.busy;
+  const topics: readonly FaqTopic[] = FaqTopic.isUnknown(draft.topic)
+    ? [...FaqTopic.valuesDefined, draft.topic]
+    : FaqTopic.valuesDefined;
+
+  return (
+    <FormLayout
+      error={submit.error}
+      errorTick={submit.errorTick}
+      actions={
+        <SubmitButton
+          label={l10n.save}
+          busy={submit.busy}
+          onPressed={translating ? undefined : save}
+          testId="faq-save"
+        />
+      }
+    >
+      <div className="faq-entry">
+        <LanguageChips
+          languages={draft.languages}
+          chosen={lang}
+          onPick={(code) => {
+            setDraft((now) => ({ ...now, lang: code }));
+          }}
+          testIdPrefix="faq-lang-"
+          lacksText={(code) => lacksText(draft, code)}
+        />
+        <SectionCard>
+          <div className="faq-entry__fields">
+            <TextField
+              label={t('Question', 'Суроо', 'Вопрос')}
+              value={draft.questions[lang] ?? ''}
+              onChange={(text) => {
+                setDraft((now) => typed(now, 'questions', text));
+              }}
+              maxLength={300}
+              {...(lang === first
+                ? {}
+                : {
+                    hint: t(
+                      'Until there is text, customers see the Russian one',
+                      'Текст жок болгончо кардарлар орусчасын көрүшөт',
+                      'Пока текста нет, клиенты видят русский',
+                    ),
+                  })}
+              testId="faq-question"
+            />
+            <TextField
+              label={t('Answer', 'Жооп', 'Ответ')}
+              value={draft.answers[lang] ?? ''}
+              onChange={(text) => {
+                setDraft((now) => typed(now, 'answers', text));
+              }}
+              multiline
+              rows={4}
+              maxLength={2000}
+              inputClassName="faq-entry__answer"
+              testId="faq-answer"
+            />
+            {marked !== '' && (
+              <p className="faq-entry__translated" data-testid="faq-translated">
+                {`${marked}${t(': translated by AI, please check', ': ЖИ которду, текшериңиз', ': перевёл ИИ, проверьте')}`}
+              </p>
+            )}
+            {draft.languages.length >= 2 && (
+              <button
+                type="button"
+                className="tv-button-text faq-entry__action"
+                disabled={busy || translating}
+                data-testid="faq-translate"
+                onClick={translate}
+              >
+                {translating ? (
+                  <ProgressRing label={null} tone="current" size="medium" />
+                ) : (
+                  <KitIcon name="globe" size={18} />
+                )}
+                {t(
+                  'Translate into the other languages',
+                  'Башка тилдерге которуу',
+                  'Перевести на другие языки',
+                )}
+              </button>
+            )}
+          </div>
+        </SectionCard>
+        <SectionCard padding="8px 16px 12px">
+          <FieldLabel label={t('Group', 'Топ', 'Группа')} />
+          <select
+            className="site-settings__select"
+            aria-label={t('Group', 'Топ', 'Группа')}
+            value={draft.topic.value ?? ''}
+            onChange={(event) => {
+              const topic = topics.find((one) => one.value === event.target.value);
+              if (topic !== undefined) setDraft((now) => ({ ...now, topic }));
+            }}
+            data-testid="faq-topic"
+          >
+            {topics.map((topic) => (
+              <option key={topic.value ?? ''} value={topic.value ?? ''}>
+                {FaqTopic.isUnknown(topic) ? (topic.value ?? '') : faqTopicName(l10n, topic)}
+              </option>
+            ))}
+          </select>
+          <SwitchRow
+            title={t('Show on the website', 'Сайтта көрсөтүү', 'Показывать на сайте')}
+            subtitle={t(
+              'Turn off for notes only the bot needs',
+              'Ботко гана керектүү эскертмелер үчүн өчүрүңүз',
+              'Выключите для заметок, которые нужны только боту',
+            )}
+            value={draft.website}
+            onChanged={(website) => {
+              setDraft((now) => ({ ...now, website }));
+            }}
+            testId="faq-website"
+          />
+          <SwitchRow
+            title={t('The bot answers from it', 'Бот ал боюнча жооп берет', 'Бот отвечает по нему')}
+            subtitle={t(
+              'when a customer asks something like it',
+              'кардар ушуга окшош нерсени сураганда',
+              'когда клиент спрашивает о похожем',
+            )}
+            value={draft.bot}
+            onChanged={(bot) => {
+              setDraft((now) => ({ ...now, bot }));
+            }}
+            testId="faq-bot"
+          />
+        </SectionCard>
+        {entry !== null && (
+          <button
+            type="button"
+            className="tv-button-text faq-entry__action faq-entry__delete"
+            disabled={busy}
+            data-testid="faq-delete"
+            onClick={() => void remove(entry).catch(reportLater)}
+          >
+            {remover.busy ? (
+              <ProgressRing label={null} tone="current" size="medium" />
+            ) : (
+              <KitIcon name="deleteOutline" size={18} />
+            )}
+            {t('Delete the question', 'Суроону өчүрүү', 'Удалить вопрос')}
+          </button>
+        )}
+      </div>
+    </FormLayout>
+  );
+}

@@ -1,0 +1,33 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, expect, it } from 'vitest';
+import { useNoteDrawnPage, usePageDrawn } from './first_page';
+
+afterEach(cleanup);
+
+// What the signed-in warm-up waits for: the first page on the screen, not one laid under it.
+
+function Page({ shown }: { readonly shown: boolean }) {
+  useNoteDrawnPage(shown);
+  return null;
+}
+
+function Drawn() {
+  return <p data-testid="drawn">{String(usePageDrawn())}</p>;
+}
+
+it('counts a page as drawn once one is on the screen, not while it is hidden', () => {
+  const { rerender } = render(
+    <>
+      <Page shown={false} />
+      <Drawn />
+    </>,
+  );
+  expect(screen.getByTestId('drawn')).toHaveTextContent('false');
+  rerender(
+    <>
+      <Page shown />
+      <Drawn />
+    </>,
+  );
+  expect(screen.getByTestId('drawn')).toHaveTextContent('true');
+});

@@ -1,0 +1,1 @@
+export { LanguageChips, type LanguageChipsProps } from './language_chips';
