@@ -76,8 +76,9 @@ function FabScrollWatch({
       const el = event.target;
       if (!(el instanceof Element)) return;
       const last = moving.get(el) ?? { top: 0, way: 'idle' };
-      const delta = el.scrollTop - last.top;
-      last.top = el.scrollTop;
+      const top = el.scrollTop;
+      const delta = top - last.top;
+      last.top = top;
       moving.set(el, last);
       // Sideways scrolls (a chip row) leave the vertical position alone and count for nothing.
       if (delta === 0) return;

@@ -177,4 +177,45 @@ describe('ScrollAwaySearch', () => {
     styles.mockRestore();
     expect(folds()).toEqual(['true', 'true', 'true']);
   });
+
+  it('watches the list’s sizes from one watch across builds, and unfolds on a resize at the top', () => {
+    const watches: { readonly tell: () => void; readonly watched: Element[] }[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        readonly watched: Element[] = [];
+        constructor(tell: () => void) {
+          watches.push({ tell, watched: this.watched });
+        }
+        observe(el: Element) {
+          this.watched.push(el);
+        }
+        disconnect() {
+          this.watched.length = 0;
+        }
+      },
+    );
+    try {
+      const list = setUp();
+      expect(watches).toHaveLength(1);
+      expect(watches[0]?.watched).toContain(list);
+      const styles = vi.spyOn(window, 'getComputedStyle');
+      for (let i = 0; i < 5; i += 1) list.replace(longList);
+      fireEvent.touchStart(list);
+      scrollTo(list, 100);
+      // Neither the builds nor the fold looked for the list again or set up another watch.
+      expect(styles).not.toHaveBeenCalled();
+      styles.mockRestore();
+      expect(watches).toHaveLength(1);
+      expect(folds()).toEqual(['false', 'false', 'false']);
+      // The list shrank to its top without a scroll event.
+      list.scrollTop = 0;
+      act(() => {
+        watches[0]?.tell();
+      });
+      expect(folds()).toEqual(['true', 'true', 'true']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

@@ -36,6 +36,16 @@ export function ScrollAwaySearch({ top, search, below, children }: ScrollAwaySea
   const state = useRef<FoldState>(foldStart);
   const focused = useRef(false);
   const list = useRef<HTMLDivElement>(null);
+  // The list's own scrollable, found once: finding it reads styles and sizes, which on every
+  // scroll or build would make the browser lay the page out. Looked for again once it left the page.
+  const found = useRef<Element | null>(null);
+  const ownScroller = useCallback((root: Element): Element | null => {
+    const el = found.current;
+    if (el === null || !el.isConnected || !root.contains(el)) {
+      found.current = findListScroller(root);
+    }
+    return found.current;
+  }, []);
 
   const apply = useCallback((next: FoldState) => {
     state.current = next;
@@ -60,15 +70,7 @@ export function ScrollAwaySearch({ top, search, below, children }: ScrollAwaySea
       });
     };
     let last: { readonly el: Element; readonly top: number } | undefined;
-    // The list's own scrollable, found once: finding it reads styles and sizes, which on every
-    // scroll would make the browser lay the page out. Looked for again once it left the page.
-    let found: Element | null = null;
-    const own = () => {
-      if (found === null || !found.isConnected || !root.contains(found)) {
-        found = findListScroller(root);
-      }
-      return found;
-    };
+    const own = () => ownScroller(root);
     const seed = () => {
       const el = own();
       if (el !== null) last = { el, top: el.scrollTop };
@@ -77,11 +79,12 @@ export function ScrollAwaySearch({ top, search, below, children }: ScrollAwaySea
       const el = event.target;
       if (!(el instanceof Element) || el !== own()) return;
       const before = last?.el === el ? last.top : 0;
-      last = { el, top: el.scrollTop };
-      const delta = el.scrollTop - before;
+      const top = el.scrollTop;
+      last = { el, top };
+      const delta = top - before;
       // Only vertical movement counts; a sideways scroll of the list changes nothing.
       if (delta === 0) return;
-      if (atTop(el)) {
+      if (top <= 0) {
         apply(foldAtTop(state.current));
         return;
       }
@@ -122,7 +125,7 @@ export function ScrollAwaySearch({ top, search, below, children }: ScrollAwaySea
       }
       cancelAnimationFrame(liftFrame);
     };
-  }, [apply]);
+  }, [apply, ownScroller]);
 
   // The list may change or shrink without a scroll: after a build that left something folded,
   // unfold once the frame is drawn if the list's top is in view (or there is no list).
@@ -131,7 +134,7 @@ export function ScrollAwaySearch({ top, search, below, children }: ScrollAwaySea
     const id = requestAnimationFrame(() => {
       const root = list.current;
       if (root === null || state.current.shown === 'all') return;
-      const el = findListScroller(root);
+      const el = ownScroller(root);
       if (el === null || atTop(el)) apply(foldStart);
     });
     return () => {
@@ -139,23 +142,37 @@ export function ScrollAwaySearch({ top, search, below, children }: ScrollAwaySea
     };
   });
 
-  // A change of the list's own size while it is at its top shows everything.
+  // A change of the list's own size while it is at its top shows everything. The sizes watched
+  // are the box's, its scrollable's and the scrollable's first child's; after a build the
+  // watch is set anew only where one of those elements is another one.
+  const watch = useRef<{ observer: ResizeObserver; watched: readonly Element[] } | null>(null);
   useEffect(() => {
     const root = list.current;
     if (root === null || typeof ResizeObserver === 'undefined') return;
+    const el = ownScroller(root);
+    const watched = [root, el, el?.firstElementChild ?? null].filter(
+      (one, i, all): one is Element => one !== null && all.indexOf(one) === i,
+    );
+    const now = watch.current;
+    const same =
+      now?.watched.length === watched.length && now.watched.every((one, i) => one === watched[i]);
+    if (same) return;
+    now?.observer.disconnect();
     const observer = new ResizeObserver(() => {
-      const el = findListScroller(root);
-      if (el !== null && atTop(el) && state.current.shown !== 'all')
-        apply(foldAtTop(state.current));
+      if (state.current.shown === 'all') return;
+      const scroller = ownScroller(root);
+      if (scroller !== null && atTop(scroller)) apply(foldAtTop(state.current));
     });
-    observer.observe(root);
-    const el = findListScroller(root);
-    if (el !== null && el !== root) observer.observe(el);
-    if (el?.firstElementChild) observer.observe(el.firstElementChild);
-    return () => {
-      observer.disconnect();
-    };
+    for (const one of watched) observer.observe(one);
+    watch.current = { observer, watched };
   });
+  useEffect(
+    () => () => {
+      watch.current?.observer.disconnect();
+      watch.current = null;
+    },
+    [],
+  );
 
   const onFocus = () => {
     focused.current = true;

@@ -1,9 +1,12 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WholeWords } from './whole_words';
 import { wholeWordsSize, wordsOf, type MeasureWord } from './whole_words_size';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 /** Every character is 0.6 of the size wide. */
 const measure: MeasureWord = (word, _style, size) => word.length * size * 0.6;
@@ -67,5 +70,54 @@ describe('WholeWords', () => {
     const text = screen.getByText('Delivered');
     expect(text.style.fontSize).toBe('11px');
     expect(text.style.textAlign).toBe('center');
+  });
+
+  it('fits again only when its text, style values or width change, not on every build', () => {
+    const resizes: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(tell: () => void) {
+          resizes.push(tell);
+        }
+        observe() {
+          return undefined;
+        }
+        disconnect() {
+          return undefined;
+        }
+      },
+    );
+    let width = 60;
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => width);
+    const spy = vi.fn(measure);
+    const view = (text: string, fontSize = 14) => (
+      <WholeWords text={text} style={{ fontSize, fontWeight: 700 }} measure={spy} />
+    );
+    try {
+      const { rerender } = render(view('Delivered'));
+      expect(screen.getByText('Delivered').style.fontSize).toBe('11px');
+      // Builds with an equal style (a new object each time) and a resize of the height only.
+      for (let i = 0; i < 3; i += 1) rerender(view('Delivered'));
+      act(() => {
+        resizes.at(-1)?.();
+      });
+      expect(spy).toHaveBeenCalledTimes(7);
+      width = 200;
+      act(() => {
+        resizes.at(-1)?.();
+      });
+      expect(screen.getByText('Delivered').style.fontSize).toBe('14px');
+      spy.mockClear();
+      rerender(view('Unbreakableword'));
+      expect(spy).toHaveBeenCalled();
+      spy.mockClear();
+      width = 60;
+      rerender(view('Unbreakableword', 12));
+      expect(spy).toHaveBeenCalled();
+      expect(screen.getByText('Unbreakableword').style.fontSize).toBe('9px');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import {
   canvasMeasure,
   wholeWordsSize,
@@ -53,19 +53,28 @@ export function WholeWords({
 }: WholeWordsProps) {
   const box = useRef<HTMLDivElement>(null);
   const [fontSize, setFontSize] = useState<number | undefined>(undefined);
+  // Screens often pass the style as a fresh object on every build; the fit reads styles and
+  // measures every word, so it runs again only when the style's values change.
+  const styleKey = JSON.stringify(style ?? {});
+  const fitStyle = useMemo(() => JSON.parse(styleKey) as CSSProperties, [styleKey]);
 
   useLayoutEffect(() => {
     const el = box.current;
     if (el === null) return;
     // The style's own size is where the search starts, not the size it chose last time.
-    const start = wordStyleOf(el, style);
+    const start = wordStyleOf(el, fitStyle);
+    // A resize that leaves the width as it was (the height changed) changes nothing.
+    let fittedWidth: number | undefined;
     const fit = () => {
+      const width = el.clientWidth;
+      if (width === fittedWidth) return;
+      fittedWidth = width;
       const options = {
         measure,
         ...(smallest === undefined ? {} : { smallest }),
         ...(maxLines === undefined ? {} : { maxLines }),
       };
-      setFontSize(wholeWordsSize([text], start, el.clientWidth, options));
+      setFontSize(wholeWordsSize([text], start, width, options));
     };
     fit();
     if (typeof ResizeObserver === 'undefined') return;
@@ -74,7 +83,7 @@ export function WholeWords({
     return () => {
       observer.disconnect();
     };
-  }, [text, style, smallest, measure, maxLines]);
+  }, [text, fitStyle, smallest, measure, maxLines]);
 
   return (
     <div

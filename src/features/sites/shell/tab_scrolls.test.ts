@@ -71,6 +71,26 @@ describe('the tabs’ lists', () => {
     expect(scrolls.scrollUp(3)).toBe(false);
   });
 
+  it('read no style or size while the tab’s list scrolls on, and still take up another list', () => {
+    const first = scroller(6);
+    const { root } = tabPage(5, first);
+    const scrolls = new TabScrolls();
+    scrolls.follow(scrolled(first), root, 0);
+    const styles = vi.spyOn(window, 'getComputedStyle');
+    const heights = vi.spyOn(first, 'scrollHeight', 'get');
+    for (let i = 0; i < 20; i += 1) scrolls.follow(scrolled(first), root, 0);
+    expect(styles).not.toHaveBeenCalled();
+    expect(heights).not.toHaveBeenCalled();
+    // Another list of the same tab (the page changed) becomes the tab's list: the first one has
+    // left the page, so only the second can scroll up.
+    const second = scroller(4);
+    root.querySelector('[data-stack-page]')?.replaceChildren(second);
+    second.scrollTop = 900;
+    scrolls.follow(scrolled(second), root, 0);
+    expect(scrolls.scrollUp(5)).toBe(true);
+    styles.mockRestore();
+  });
+
   it('follow only a page’s outermost vertical list', () => {
     const outer = scroller(6);
     const inner = scroller(3);

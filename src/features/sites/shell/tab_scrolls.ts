@@ -14,6 +14,12 @@ const scrollsVertically = (el: Element): boolean => {
   return overflowY === 'auto' || overflowY === 'scroll';
 };
 
+/** The tab whose stack holds `el`, else `current`. */
+const tabOf = (el: Element, current: number): number => {
+  const tab = Number(el.closest('[data-tab]')?.getAttribute('data-tab') ?? current);
+  return Number.isNaN(tab) ? current : tab;
+};
+
 /**
  * The list each tab scrolled last, so that tapping the tab again can take it back to the top.
  * A tab's list is the outermost scrolling element of its page that reported a vertical scroll.
@@ -28,7 +34,13 @@ export class TabScrolls {
    */
   follow(event: Event, root: Element, current: number): void {
     const target = event.target;
-    if (!(target instanceof Element) || !scrollsVertically(target)) return;
+    if (!(target instanceof Element)) return;
+    const tab = tabOf(target, current);
+    // The tab's list scrolling on: whatever the checks below would say, it stays the tab's list,
+    // so they are skipped. They read styles and sizes, which while the list scrolls and draws new
+    // rows would make the browser lay the page out on every scroll event.
+    if (this.lists.get(tab) === target) return;
+    if (!scrollsVertically(target)) return;
     for (
       let node = target.parentElement;
       node !== null && node !== root;
@@ -36,8 +48,7 @@ export class TabScrolls {
     ) {
       if (scrollsVertically(node)) return;
     }
-    const tab = Number(target.closest('[data-tab]')?.getAttribute('data-tab') ?? current);
-    this.lists.set(Number.isNaN(tab) ? current : tab, target);
+    this.lists.set(tab, target);
   }
 
   /**
