@@ -9,6 +9,8 @@ test('the owner changes a member’s access, invites by phone and by a QR code',
   page,
   request,
 }) => {
+  // A long walk: an access change, two invites and a QR code read back.
+  test.slow();
   const team = new TeamPage(page);
   await app.open('/');
   await team.account.shell.signIn();

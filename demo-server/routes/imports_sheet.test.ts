@@ -14,6 +14,14 @@ type Sheet = {
 };
 
 describe('the linked sheet of the demo server', () => {
+  it("keeps each site's link to itself", async () => {
+    const app = testApp();
+    expect((await send(app, 'PUT', sheet, { url })).status).toBe(200);
+    const other = '/v1/admin/sites/tulip-corner/own-products/sheet';
+    expect(((await (await send(app, 'GET', other)).json()) as Sheet).linked).toBe(false);
+    expect(((await (await send(app, 'GET', sheet)).json()) as Sheet).linked).toBe(true);
+  });
+
   it('checks tabs, links, switches one direction, syncs and unlinks', async () => {
     const app = testApp();
     expect(((await (await send(app, 'GET', sheet)).json()) as Sheet).linked).toBe(false);

@@ -34,12 +34,18 @@ type Link = {
   changes: Record<string, Json>[];
 };
 
-const links = new WeakMap<DemoData, { link: Link | null }>();
-const linkOf = (data: DemoData) => {
-  let kept = links.get(data);
+/** Each site's linked sheet, by site id: linking one site's sheet leaves the others as they were. */
+const links = new WeakMap<DemoData, Map<string, { link: Link | null }>>();
+const linkOf = (data: DemoData, siteId: string) => {
+  let sites = links.get(data);
+  if (sites === undefined) {
+    sites = new Map();
+    links.set(data, sites);
+  }
+  let kept = sites.get(siteId);
   if (kept === undefined) {
     kept = { link: null };
-    links.set(data, kept);
+    sites.set(siteId, kept);
   }
   return kept;
 };
@@ -66,8 +72,8 @@ const tabOf = (value: unknown): number => {
 const readTab = (data: DemoData, tabId: number) =>
   readImport(tabId === 0 ? productRows : [productRows[0] ?? []], catalogOf(data));
 
-const sheetJson = (data: DemoData) => {
-  const { link } = linkOf(data);
+const sheetJson = (data: DemoData, siteId: string) => {
+  const { link } = linkOf(data, siteId);
   if (link === null) return { linked: false, service_email: serviceEmail };
   const { canEdit } = documentOf(link.url);
   const { problems } = readTab(data, link.tabId);
@@ -110,8 +116,8 @@ export const registerSheetRoutes: RegisterRoutes = (app, data) => {
   const base = '/v1/admin/sites/:siteId/own-products/sheet';
 
   app.get(base, (c) => {
-    siteOf(c, data);
-    return c.json(sheetJson(data));
+    const { id: siteId } = siteOf(c, data);
+    return c.json(sheetJson(data, siteId));
   });
 
   app.post(`${base}/check`, async (c) => {
@@ -132,12 +138,12 @@ export const registerSheetRoutes: RegisterRoutes = (app, data) => {
   });
 
   app.put(base, async (c) => {
-    siteOf(c, data);
+    const { id: siteId } = siteOf(c, data);
     needCatalogWrite(data);
     const body = await readJsonObject(c);
     const { url, canEdit } = documentOf(body.url);
     const tabId = tabOf(body.tab_id);
-    const kept = linkOf(data);
+    const kept = linkOf(data, siteId);
     kept.link = synced(data, {
       url,
       tabId,
@@ -146,13 +152,13 @@ export const registerSheetRoutes: RegisterRoutes = (app, data) => {
       syncedAt: null,
       changes: [],
     });
-    return c.json(sheetJson(data));
+    return c.json(sheetJson(data, siteId));
   });
 
   app.patch(base, async (c) => {
-    siteOf(c, data);
+    const { id: siteId } = siteOf(c, data);
     needCatalogWrite(data);
-    const kept = linkOf(data);
+    const kept = linkOf(data, siteId);
     if (kept.link === null) throw new DemoError(404, 'not_found', 'No sheet is linked.');
     const body = await readJsonObject(c);
     for (const key of ['pull', 'push'] as const) {
@@ -161,22 +167,22 @@ export const registerSheetRoutes: RegisterRoutes = (app, data) => {
       if (typeof value !== 'boolean') throw badRequest(`"${key}" must be true or false.`);
       kept.link = { ...kept.link, [key]: value };
     }
-    return c.json(sheetJson(data));
+    return c.json(sheetJson(data, siteId));
   });
 
   app.post(`${base}/sync`, (c) => {
-    siteOf(c, data);
+    const { id: siteId } = siteOf(c, data);
     needCatalogWrite(data);
-    const kept = linkOf(data);
+    const kept = linkOf(data, siteId);
     if (kept.link === null) throw new DemoError(404, 'not_found', 'No sheet is linked.');
     kept.link = synced(data, kept.link);
-    return c.json(sheetJson(data));
+    return c.json(sheetJson(data, siteId));
   });
 
   app.delete(base, (c) => {
-    siteOf(c, data);
+    const { id: siteId } = siteOf(c, data);
     needCatalogWrite(data);
-    linkOf(data).link = null;
+    linkOf(data, siteId).link = null;
     return c.body(null, 204);
   });
 };
