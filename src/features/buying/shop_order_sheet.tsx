@@ -12,6 +12,7 @@ import { pickDate } from '@/widgets/date_pickers';
 import { TextField } from '@/widgets/fields';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import {
+  SheetCancelButton,
   TavrixSheet,
   showTavrixSheet,
   useCloseSheet,
@@ -109,16 +110,7 @@ export function ShopOrderSheet({ siteId, batchId, shop, order }: ShopOrderInput)
               {t('Remove', 'Өчүрүү', 'Удалить')}
             </button>
           )}
-          <button
-            type="button"
-            className="tv-button-outlined"
-            data-testid="shop-order-cancel"
-            onClick={() => {
-              close(undefined);
-            }}
-          >
-            {l10n.cancel}
-          </button>
+          <SheetCancelButton testId="shop-order-cancel" />
           <SubmitButton
             label={l10n.save}
             busy={submit.busy}

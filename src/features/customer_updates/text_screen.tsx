@@ -9,7 +9,6 @@ import type { UpdateTextPreview } from '@/api/generated/models/update_text_previ
 import { ApiException, apiCall } from '@/api/http';
 import { canProvider } from '@/data/current_account';
 import { updateSettingsProvider } from '@/data/site_data';
-import { languageName } from '@/labels';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
@@ -18,6 +17,7 @@ import { apiProvider } from '@/session';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
+import { LanguageChips } from '@/widgets/language_chips';
 import { showSaved, useConfirm, useNotes } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { TabHeader } from '@/widgets/tab_header';
@@ -303,24 +303,15 @@ function Editor({ siteId, text, whatsApp }: EditorProps) {
         ) : undefined
       }
     >
-      {text.langs.length > 1 && (
-        <div className="updates-chips" role="group" aria-label={t('Language', 'Тил', 'Язык')}>
-          {text.langs.map((entry) => (
-            <button
-              key={String(entry.lang.value)}
-              type="button"
-              className="tv-chip updates-lang-chip"
-              aria-pressed={entry.lang === lang}
-              data-testid={`update-text-lang-${String(entry.lang.value)}`}
-              onClick={() => {
-                pick(entry.lang);
-              }}
-            >
-              {languageName(l10n, entry.lang)}
-            </button>
-          ))}
-        </div>
-      )}
+      <LanguageChips
+        languages={text.langs.map((entry) => entry.lang)}
+        chosen={lang?.value ?? null}
+        onPick={(_, language) => {
+          pick(language);
+        }}
+        testIdPrefix="update-text-lang-"
+        chipClassName="updates-lang-chip"
+      />
       <SectionCard>
         <label htmlFor={fieldId}>
           <FieldLabel label={t('Text', 'Текст', 'Текст')} />

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import type { LinkRequest } from '@/api/generated/models/link_request';
 import { RejectLinkRequestRequest } from '@/api/generated/models/reject_link_request_request';
 import { apiCall } from '@/api/http';
-import { useL10n, useTri } from '@/l10n/react';
+import { useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { apiProvider } from '@/session';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
-import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
+import { SheetCancelButton, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { TextField } from '@/widgets/fields';
 import { linkRequestProvider, linkRequestsChanged } from './link_request_data';
 import '@/api/generated/clients/orders_client';
@@ -25,7 +25,6 @@ export function LinkRejectSheet({
   readonly request: LinkRequest;
 }) {
   const t = useTri();
-  const l10n = useL10n();
   const container = useContainer();
   const close = useCloseSheet();
   const { busy, error, submit } = useSubmit();
@@ -63,15 +62,7 @@ export function LinkRejectSheet({
       )}
       actions={
         <>
-          <button
-            type="button"
-            className="tv-button-outlined"
-            onClick={() => {
-              close(undefined);
-            }}
-          >
-            {l10n.cancel}
-          </button>
+          <SheetCancelButton />
           <SubmitButton
             busy={busy}
             testId="link-reject-confirm"

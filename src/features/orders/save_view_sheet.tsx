@@ -4,7 +4,7 @@ import { useL10n, useTri } from '@/l10n/react';
 import { useWatch } from '@/providers/react';
 import { apiProvider } from '@/session';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
-import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
+import { SheetCancelButton, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { TextField } from '@/widgets/fields';
 import { saveOrderView } from './orders_data';
 
@@ -47,15 +47,7 @@ export function SaveViewSheet({ siteId, q, status, owed }: SaveViewSheetProps) {
       testId="save-view-sheet"
       actions={
         <>
-          <button
-            type="button"
-            className="tv-button-outlined"
-            onClick={() => {
-              close();
-            }}
-          >
-            {l10n.cancel}
-          </button>
+          <SheetCancelButton />
           <SubmitButton
             label={l10n.save}
             busy={submit.busy}

@@ -14,6 +14,7 @@ import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { moneyFieldValid, ShippingCostFields } from '@/widgets/money';
 import { shipmentTextLimit, WeightTrackingFields } from './weight_tracking_fields';
 import {
+  SheetCancelButton,
   showTavrixSheet,
   TavrixSheet,
   useBlockDismiss,
@@ -65,16 +66,7 @@ export function EditShipmentSheet({ siteId, shipment }: EditShipmentInput) {
       testId="edit-shipment-sheet"
       actions={
         <>
-          <button
-            type="button"
-            className="tv-button-outlined"
-            data-testid="edit-shipment-cancel"
-            onClick={() => {
-              close();
-            }}
-          >
-            {l10n.cancel}
-          </button>
+          <SheetCancelButton testId="edit-shipment-cancel" />
           <SubmitButton
             label={l10n.save}
             busy={busy}

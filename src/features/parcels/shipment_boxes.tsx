@@ -16,7 +16,13 @@ import { useAction } from '@/widgets/action';
 import { TextField } from '@/widgets/fields';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { showUndo, useConfirm, useNotes } from '@/widgets/notes';
-import { showTavrixSheet, TavrixSheet, useCloseSheet, useModals } from '@/widgets/sheet';
+import {
+  SheetCancelButton,
+  showTavrixSheet,
+  TavrixSheet,
+  useCloseSheet,
+  useModals,
+} from '@/widgets/sheet';
 import { usePopupMenu } from '@/widgets/tab_header/popup_menu';
 import { shipmentChanged, type ShipmentKey } from './parcels_data';
 import { lineFacts, orderTitle, shipmentWeightOk, weightRefusal } from './parcel_rules';
@@ -309,15 +315,7 @@ function BoxSheet({ box }: { readonly box: Parcel }) {
       testId="box-sheet"
       actions={
         <>
-          <button
-            type="button"
-            className="tv-button-outlined"
-            onClick={() => {
-              close();
-            }}
-          >
-            {l10n.cancel}
-          </button>
+          <SheetCancelButton />
           <button
             type="button"
             className="tv-button-filled"

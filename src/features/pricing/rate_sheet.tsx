@@ -7,7 +7,7 @@ import { useL10n, useTri } from '@/l10n/react';
 import { FieldLabel } from '@/widgets/cards';
 import { TextField } from '@/widgets/fields';
 import { KitIcon } from '@/widgets/kit_icons';
-import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
+import { SheetCancelButton, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { CurrencyList } from './currency_list';
 import {
   bankPickedOf,
@@ -96,15 +96,7 @@ export function RateSheet({
 
   const actions =
     code === '' ? (
-      <button
-        type="button"
-        className="tv-button-outlined"
-        onClick={() => {
-          close();
-        }}
-      >
-        {l10n.cancel}
-      </button>
+      <SheetCancelButton />
     ) : (
       <>
         {rate !== null && (

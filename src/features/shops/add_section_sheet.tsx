@@ -14,7 +14,7 @@ import { ArrowLink, FieldLabel } from '@/widgets/cards';
 import { SearchField, TextField } from '@/widgets/fields';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { ProgressRing } from '@/widgets/progress_ring';
-import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
+import { SheetCancelButton, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { CategoryLine } from './category_line';
 import { SectionTreeList } from './section_tree_list';
 import {
@@ -240,16 +240,7 @@ function AddSectionSheet({
       subtitle={subtitle}
       actions={
         <>
-          <button
-            type="button"
-            className="tv-button-outlined"
-            disabled={busy}
-            onClick={() => {
-              close(undefined);
-            }}
-          >
-            {l10n.cancel}
-          </button>
+          <SheetCancelButton disabled={busy} />
           <SubmitButton
             label={label}
             busy={busy}

@@ -14,7 +14,7 @@ import { TextField } from '@/widgets/fields';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { showNote, useNotes } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
-import { TavrixSheet, useCloseSheet, useShowSheet } from '@/widgets/sheet';
+import { SheetCancelButton, TavrixSheet, useCloseSheet, useShowSheet } from '@/widgets/sheet';
 import { TabHeader } from '@/widgets/tab_header';
 import { somText } from './request_rules';
 import { ReviewFields, ReviewProduct, ReviewWarnings } from './review_parts';
@@ -45,7 +45,6 @@ function RejectSheet({
   readonly requestId: string;
   readonly lastTry: boolean;
 }) {
-  const l10n = useL10n();
   const t = useTri();
   const container = useContainer();
   const close = useCloseSheet();
@@ -68,15 +67,7 @@ function RejectSheet({
       subtitle={rejectHint(t, lastTry)}
       actions={
         <>
-          <button
-            type="button"
-            className="tv-button-outlined"
-            onClick={() => {
-              close(undefined);
-            }}
-          >
-            {l10n.cancel}
-          </button>
+          <SheetCancelButton />
           <SubmitButton
             label={t('Send to AI', 'AIга жөнөтүү', 'Отправить AI')}
             busy={busy}

@@ -6,7 +6,7 @@ import { localizedName } from '@/labels';
 import { useL10n, useTri } from '@/l10n/react';
 import { FieldLabel } from '@/widgets/cards';
 import { TextField } from '@/widgets/fields';
-import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
+import { SheetCancelButton, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import {
   categoryRowOf,
   daysProblem,
@@ -76,15 +76,7 @@ export function EditActions({
   return (
     <>
       {added ? (
-        <button
-          type="button"
-          className="tv-button-outlined"
-          onClick={() => {
-            close();
-          }}
-        >
-          {l10n.cancel}
-        </button>
+        <SheetCancelButton />
       ) : (
         <button
           type="button"

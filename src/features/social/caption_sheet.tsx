@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useL10n, useTri } from '@/l10n/react';
 import { TextField } from '@/widgets/fields';
 import { SubmitButton } from '@/widgets/form';
-import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
+import { SheetCancelButton, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { maxCaption } from './publish_data';
 
 /** Edits a post's text; answers it trimmed (unchanged or empty alike), or nothing. */
@@ -17,15 +17,7 @@ export function CaptionSheet({ caption }: { readonly caption: string }) {
       title={t('Edit text', 'Текстти өзгөртүү', 'Изменить текст')}
       actions={
         <>
-          <button
-            type="button"
-            className="tv-button-outlined"
-            onClick={() => {
-              close(undefined);
-            }}
-          >
-            {l10n.cancel}
-          </button>
+          <SheetCancelButton />
           <SubmitButton
             testId="caption-save"
             busy={false}

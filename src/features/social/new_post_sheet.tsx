@@ -7,7 +7,7 @@ import { SearchField } from '@/widgets/fields';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { usePublishedProducts } from '@/widgets/product_search';
 import { ProgressRing } from '@/widgets/progress_ring';
-import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
+import { SheetCancelButton, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { ProductThumb } from '@/widgets/small_views';
 import './new_post_sheet.css';
 
@@ -83,17 +83,7 @@ export function NewPostSheet({ siteId }: { readonly siteId: string }) {
     <TavrixSheet
       testId="new-post-sheet"
       title={t('New post', 'Жаңы пост', 'Новый пост')}
-      actions={
-        <button
-          type="button"
-          className="tv-button-outlined"
-          onClick={() => {
-            close(undefined);
-          }}
-        >
-          {l10n.cancel}
-        </button>
-      }
+      actions={<SheetCancelButton />}
     >
       <SearchField
         testId="new-post-search"

@@ -9,7 +9,7 @@ import { errorMessage } from '@/widgets/form';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { PlatformBadge } from '@/widgets/media';
 import { showNote, useNotes, useOpenPage } from '@/widgets/notes';
-import { TavrixSheet, useCloseSheet, useShowSheet } from '@/widgets/sheet';
+import { SheetCancelButton, TavrixSheet, useCloseSheet, useShowSheet } from '@/widgets/sheet';
 import { formatLocation, socialPagesLocation } from './locations';
 import { socialPageName } from './social';
 import './social_pages.css';
@@ -85,7 +85,6 @@ export const useOpenPostFormat = (siteId: string): (() => Promise<void>) => {
 
 function FormatPageSheet({ pages }: { readonly pages: readonly SocialPage[] }) {
   const t = useTri();
-  const l10n = useL10n();
   const close = useCloseSheet();
   return (
     <TavrixSheet
@@ -96,18 +95,7 @@ function FormatPageSheet({ pages }: { readonly pages: readonly SocialPage[] }) {
         'Ар бир барактын өз форматы бар. Кайсынысын ачабыз?',
         'У каждой страницы свой формат. Какую открыть?',
       )}
-      actions={
-        <button
-          type="button"
-          className="tv-button-outlined"
-          data-testid="format-pages-cancel"
-          onClick={() => {
-            close();
-          }}
-        >
-          {l10n.cancel}
-        </button>
-      }
+      actions={<SheetCancelButton testId="format-pages-cancel" />}
     >
       {pages.map((page) => (
         <button

@@ -16,7 +16,13 @@ import { MoneyField, TextField } from '@/widgets/fields';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { KitIcon } from '@/widgets/kit_icons';
 import { ProgressRing } from '@/widgets/progress_ring';
-import { showTavrixSheet, TavrixSheet, useCloseSheet, useModals } from '@/widgets/sheet';
+import {
+  SheetCancelButton,
+  showTavrixSheet,
+  TavrixSheet,
+  useCloseSheet,
+  useModals,
+} from '@/widgets/sheet';
 import { SwitchRow } from '@/widgets/small_rows';
 import {
   topicFlags,
@@ -258,16 +264,7 @@ export function TopicFilterSheet({ siteId, topic }: TopicFilterSheetProps) {
       subtitle={t(`Topic “${topic.title}”`, `«${topic.title}» темасы`, `Тема «${topic.title}»`)}
       actions={
         <>
-          <button
-            type="button"
-            className="tv-button-outlined"
-            data-testid="topic-filter-cancel"
-            onClick={() => {
-              close();
-            }}
-          >
-            {l10n.cancel}
-          </button>
+          <SheetCancelButton testId="topic-filter-cancel" />
           <SubmitButton
             testId="topic-filter-save"
             label={count === null ? t('Show', 'Көрсөтүү', 'Показать') : l10n.topicFilterShow(count)}

@@ -3,13 +3,13 @@ import type { ProductStockColor } from '@/api/generated/models/product_stock_col
 import type { ProductStockDetail } from '@/api/generated/models/product_stock_detail';
 import { RecordStockMovementItem } from '@/api/generated/models/record_stock_movement_item';
 import { RecordStockMovementRequestKind } from '@/api/generated/models/record_stock_movement_request_kind';
-import { useL10n, useTri } from '@/l10n/react';
+import { useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { apiProvider } from '@/session';
 import { FieldLabel } from '@/widgets/cards';
 import { TextField } from '@/widgets/fields';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
-import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
+import { SheetCancelButton, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { canAdjust, firstInStock, parseCount } from './stock_counts';
 import { recordMovement } from './stock_data';
 
@@ -30,7 +30,6 @@ export type StockAdjustSheetProps = {
  */
 export function StockAdjustSheet({ siteId, productId, color, kind }: StockAdjustSheetProps) {
   const t = useTri();
-  const l10n = useL10n();
   const container = useContainer();
   const close = useCloseSheet();
   const { busy, error, submit } = useSubmit();
@@ -59,18 +58,7 @@ export function StockAdjustSheet({ siteId, productId, color, kind }: StockAdjust
     if (done && answer.detail !== undefined) close(answer.detail);
   };
 
-  const cancel = (
-    <button
-      type="button"
-      className="tv-button-outlined"
-      disabled={busy}
-      onClick={() => {
-        close(undefined);
-      }}
-    >
-      {l10n.cancel}
-    </button>
-  );
+  const cancel = <SheetCancelButton disabled={busy} />;
 
   return (
     <TavrixSheet

@@ -12,7 +12,7 @@ import { apiProvider } from '@/session';
 import { SearchField } from '@/widgets/fields';
 import { ErrorText, errorMessage } from '@/widgets/form';
 import { ProgressRing } from '@/widgets/progress_ring';
-import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
+import { SheetCancelButton, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { ProductThumb } from '@/widgets/small_views';
 import { shownPhoto } from './stock_rules';
 import '@/api/generated/clients/catalog_client';
@@ -181,17 +181,7 @@ export function StockProductPickerSheet({ siteId, taken }: StockProductPickerShe
     <TavrixSheet
       testId="picker-sheet"
       title={t('Choose a product', 'Товар тандоо', 'Выбрать товар')}
-      actions={
-        <button
-          type="button"
-          className="tv-button-outlined"
-          onClick={() => {
-            close(undefined);
-          }}
-        >
-          {l10n.cancel}
-        </button>
-      }
+      actions={<SheetCancelButton />}
     >
       <SearchField
         testId="picker-search"

@@ -8,7 +8,7 @@ import { apiProvider } from '@/session';
 import { TextField } from '@/widgets/fields';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { icons, LineIcon } from '@/widgets/kit_icons';
-import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
+import { SheetCancelButton, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { parseCount, recountItems, recountStep, recountValid } from './stock_counts';
 import { recordMovement } from './stock_data';
 
@@ -65,16 +65,7 @@ export function StockRecountSheet({ siteId, productId, color }: StockRecountShee
       subtitle={color.name === '' ? hint : `${color.name} · ${hint}`}
       actions={
         <>
-          <button
-            type="button"
-            className="tv-button-outlined"
-            disabled={busy}
-            onClick={() => {
-              close(undefined);
-            }}
-          >
-            {l10n.cancel}
-          </button>
+          <SheetCancelButton disabled={busy} />
           <SubmitButton
             testId="recount-save"
             busy={busy}

@@ -15,7 +15,7 @@ import { useRowDrag } from '@/widgets/drag_rows';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
 import { icons, KitIcon, LineIcon } from '@/widgets/kit_icons';
 import { showSaved, useNotes } from '@/widgets/notes';
-import { TavrixSheet, useCloseSheet, useShowSheet } from '@/widgets/sheet';
+import { SheetCancelButton, TavrixSheet, useCloseSheet, useShowSheet } from '@/widgets/sheet';
 import {
   editableItems,
   keptInFooter,
@@ -261,7 +261,6 @@ function AddLinkSheet({
   readonly pages: readonly OwnPage[];
 }) {
   const t = useTri();
-  const l10n = useL10n();
   const close = useCloseSheet();
   return (
     <TavrixSheet
@@ -276,18 +275,7 @@ function AddLinkSheet({
           }
         : {})}
       testId="nav-add-sheet"
-      actions={
-        <button
-          type="button"
-          className="tv-button-outlined"
-          data-testid="nav-add-cancel"
-          onClick={() => {
-            close(undefined);
-          }}
-        >
-          {l10n.cancel}
-        </button>
-      }
+      actions={<SheetCancelButton testId="nav-add-cancel" />}
     >
       <div className="pages-hub__rows">
         {missing.map((item) => (

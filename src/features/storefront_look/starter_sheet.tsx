@@ -1,12 +1,11 @@
 import type { OwnPageStarter } from '@/api/generated/models/own_page_starter';
-import { useL10n, useTri } from '@/l10n/react';
+import { useTri } from '@/l10n/react';
 import { KitIcon } from '@/widgets/kit_icons';
-import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
+import { SheetCancelButton, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 
 /** The ready pages a new own page may start from; answers the one tapped. */
 export function StarterSheet({ starters }: { readonly starters: readonly OwnPageStarter[] }) {
   const t = useTri();
-  const l10n = useL10n();
   const close = useCloseSheet();
   return (
     <TavrixSheet
@@ -17,18 +16,7 @@ export function StarterSheet({ starters }: { readonly starters: readonly OwnPage
         'Текст заполнен по вашим настройкам. Проверьте его, прежде чем публиковать страницу.',
       )}
       testId="own-starter-sheet"
-      actions={
-        <button
-          type="button"
-          className="tv-button-outlined"
-          data-testid="own-starter-cancel"
-          onClick={() => {
-            close(undefined);
-          }}
-        >
-          {l10n.cancel}
-        </button>
-      }
+      actions={<SheetCancelButton testId="own-starter-cancel" />}
     >
       <div className="pages-hub__rows">
         {starters.map((starter) => (

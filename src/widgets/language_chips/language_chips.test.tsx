@@ -70,6 +70,41 @@ describe('LanguageChips', () => {
     expect(screen.getByTestId('x-lang-ky')).toHaveClass(chipClass);
   });
 
+  it.each([
+    ['en', "Customer's language"],
+    ['ky', 'Кардардын тили'],
+    ['ru', 'Язык клиента'],
+  ])("in %s leads with the customer's chip, checked while no language is chosen", (lang, name) => {
+    draw({ chosen: null, onCustomer: vi.fn() }, lang);
+    expect(labels()[0]).toBe(name);
+    expect(
+      screen.getAllByRole('radio').map((chip) => [chip.dataset.testid, chip.ariaChecked]),
+    ).toEqual([
+      ['x-lang-customer', 'true'],
+      ['x-lang-ru', 'false'],
+      ['x-lang-ky', 'false'],
+      ['x-lang-en', 'false'],
+    ]);
+  });
+
+  it("runs the customer's own callback for its chip, and unchecks it for a chosen language", async () => {
+    const user = userEvent.setup();
+    const onCustomer = vi.fn();
+    const onPick = draw({ chosen: 'en', onCustomer });
+    expect(screen.getByTestId('x-lang-customer')).toHaveAttribute('aria-checked', 'false');
+    await user.click(screen.getByTestId('x-lang-customer'));
+    expect(onCustomer).toHaveBeenCalledTimes(1);
+    expect(onPick).not.toHaveBeenCalled();
+  });
+
+  it('draws no customer chip unless asked, and adds the given class to every chip', () => {
+    draw({ chipClassName: 'roomy', onCustomer: vi.fn() });
+    for (const chip of screen.getAllByRole('radio')) expect(chip).toHaveClass('tv-chip', 'roomy');
+    cleanup();
+    draw();
+    expect(screen.queryByTestId('x-lang-customer')).toBeNull();
+  });
+
   it.each([[[Language.ky]], [[]]])('draws nothing for %j: one language is no choice', (only) => {
     draw({ languages: only });
     expect(screen.queryByRole('radiogroup')).toBeNull();

@@ -6,8 +6,9 @@ import './language_chips.css';
 export type LanguageChipsProps = {
   /** The languages to choose from, in the order shown. */
   readonly languages: readonly Language[];
-  /** The code of the language being edited: its chip is the checked one. */
-  readonly chosen: string;
+  /** The code of the language being edited: its chip is the checked one; null checks the
+   * customer's chip. */
+  readonly chosen: string | null;
   /** Runs on every tap, also on the checked chip, with the chip's code and language. */
   readonly onPick: (code: string, language: Language) => void;
   /** Each chip's key is this followed by its language's code ("faq-lang-" gives "faq-lang-ky"). */
@@ -18,6 +19,11 @@ export type LanguageChipsProps = {
   readonly label?: string;
   /** Wrapping chips (left out), or segments in one pill-shaped track. */
   readonly look?: 'chips' | 'track';
+  /** Given, a first chip "Customer's language" (key: the prefix and "customer") leaves the
+   * language to the server: it is checked while `chosen` is null, and a tap on it runs this. */
+  readonly onCustomer?: () => void;
+  /** A class added to every chip, for a row whose chips are drawn its own size. */
+  readonly chipClassName?: string;
 };
 
 /** A language's code as the chips key and compare it. */
@@ -35,17 +41,36 @@ export function LanguageChips({
   lacksText,
   label,
   look = 'chips',
+  onCustomer,
+  chipClassName,
 }: LanguageChipsProps) {
   const l10n = useL10n();
   const t = useTri();
   if (languages.length < 2) return null;
   const track = look === 'track';
+  const chipClass = [track ? 'language-chips__segment' : 'tv-chip', chipClassName]
+    .filter((name) => name !== undefined)
+    .join(' ');
   return (
     <div
       className={track ? 'language-chips language-chips--track' : 'language-chips'}
       role="radiogroup"
       aria-label={label ?? t('Language', 'Тил', 'Язык')}
     >
+      {onCustomer !== undefined && (
+        <button
+          type="button"
+          role="radio"
+          className={chipClass}
+          aria-checked={chosen === null}
+          data-testid={`${testIdPrefix}customer`}
+          onClick={() => {
+            onCustomer();
+          }}
+        >
+          {t("Customer's language", 'Кардардын тили', 'Язык клиента')}
+        </button>
+      )}
       {languages.map((language) => {
         const code = codeOf(language);
         const name = languageName(l10n, language);
@@ -54,7 +79,7 @@ export function LanguageChips({
             key={code}
             type="button"
             role="radio"
-            className={track ? 'language-chips__segment' : 'tv-chip'}
+            className={chipClass}
             aria-checked={code === chosen}
             data-testid={`${testIdPrefix}${code}`}
             onClick={() => {

@@ -14,5 +14,6 @@ export {
 } from './modal_context';
 export { sheetCloseShare, sheetFlingPxPerSecond, sheetRelease } from './sheet_drag';
 export { ModalFramePart, preloadSheetLayer, SheetLayer } from './sheet_layer';
+export { SheetCancelButton, type SheetCancelButtonProps } from './sheet_cancel_button';
 export { SheetTitle, TavrixSheet, type TavrixSheetProps } from './tavrix_sheet';
 export { runTo } from './modal_motion';

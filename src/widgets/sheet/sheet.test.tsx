@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LocalizationsRoot } from '@/l10n/react';
 import { ForceAnimationsOff } from '@/widgets/cards';
 import { useBlockDismiss, useCloseSheet, useShowSheet } from './modal_context';
+import { SheetCancelButton } from './sheet_cancel_button';
 import { sheetRelease } from './sheet_drag';
 import { SheetLayer } from './sheet_layer';
 import { SheetTitle, TavrixSheet } from './tavrix_sheet';
@@ -18,13 +19,16 @@ function PickSheet() {
       title="Pick a size"
       subtitle="Sizes the shop has today"
       actions={
-        <button
-          onClick={() => {
-            close('M');
-          }}
-        >
-          Take M
-        </button>
+        <>
+          <SheetCancelButton testId="pick-cancel" />
+          <button
+            onClick={() => {
+              close('M');
+            }}
+          >
+            Take M
+          </button>
+        </>
       }
     >
       <p>S, M, L</p>
@@ -38,6 +42,7 @@ function LockedSheet() {
   return (
     <div>
       <SheetTitle title="Sending" />
+      <SheetCancelButton disabled={locked} />
       <button
         onClick={() => {
           setLocked(false);
@@ -120,6 +125,28 @@ describe('the modal sheet', () => {
     expect(screen.getByRole('dialog')).toHaveTextContent('Sending');
     await user.click(screen.getByText('done'));
     await user.click(screen.getByTestId('sheet-close'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('status')).toHaveTextContent('undefined');
+  });
+
+  it('closes from its Cancel button, answering nothing', async () => {
+    const user = await setup();
+    const cancel = screen.getByTestId('pick-cancel');
+    expect(cancel).toHaveAccessibleName('Cancel');
+    expect(cancel).toHaveClass('tv-button-outlined');
+    await user.click(cancel);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('status')).toHaveTextContent('undefined');
+  });
+
+  it('holds its Cancel button back while told to', async () => {
+    const user = await setup('locked');
+    const cancel = screen.getByRole('button', { name: 'Cancel' });
+    expect(cancel).toBeDisabled();
+    await user.click(cancel);
+    expect(screen.getByRole('dialog')).toHaveTextContent('Sending');
+    await user.click(screen.getByText('done'));
+    await user.click(cancel);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByRole('status')).toHaveTextContent('undefined');
   });

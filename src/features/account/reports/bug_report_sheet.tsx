@@ -16,7 +16,13 @@ import { icons, KitIcon, LineIcon } from '@/widgets/kit_icons';
 import { imageType } from '@/widgets/media';
 import { showNote, useNotes } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
-import { showTavrixSheet, TavrixSheet, useCloseSheet, type Modals } from '@/widgets/sheet';
+import {
+  SheetCancelButton,
+  showTavrixSheet,
+  TavrixSheet,
+  useCloseSheet,
+  type Modals,
+} from '@/widgets/sheet';
 import { TextField } from '@/widgets/fields';
 import { bugReportImagesPickerProvider } from './report_devices';
 import {
@@ -220,16 +226,7 @@ export function BugReportSheet({ location, siteId, screenshot = null }: BugRepor
       testId="bug-report-sheet"
       actions={
         <>
-          <button
-            type="button"
-            className="tv-button-outlined"
-            data-testid="bug-report-cancel"
-            onClick={() => {
-              close();
-            }}
-          >
-            {l10n.cancel}
-          </button>
+          <SheetCancelButton testId="bug-report-cancel" />
           <SubmitButton
             label={l10n.send}
             busy={busy}

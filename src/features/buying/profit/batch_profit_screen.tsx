@@ -15,7 +15,7 @@ import { MoneyField } from '@/widgets/fields';
 import { errorMessage, ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { MoneyBlur } from '@/widgets/money';
 import { showNote, showSaved, useNotes } from '@/widgets/notes';
-import { TavrixSheet, useCloseSheet, useShowSheet } from '@/widgets/sheet';
+import { SheetCancelButton, TavrixSheet, useCloseSheet, useShowSheet } from '@/widgets/sheet';
 import { PullRefresh } from '@/widgets/small_views';
 import { TabHeader } from '@/widgets/tab_header';
 import { BuyingAccess } from '../buying_access';
@@ -227,16 +227,7 @@ function SpentSheet({
       subtitle={texts.explanation}
       actions={
         <div className="profit-sheet__actions">
-          <button
-            type="button"
-            className="tv-button-outlined"
-            data-testid="profit-spent-cancel"
-            onClick={() => {
-              close(undefined);
-            }}
-          >
-            {l10n.cancel}
-          </button>
+          <SheetCancelButton testId="profit-spent-cancel" />
           <SubmitButton
             label={l10n.save}
             busy={submit.busy}

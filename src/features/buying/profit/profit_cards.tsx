@@ -10,7 +10,7 @@ import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { MoneyBlur } from '@/widgets/money';
 import { showSaved, useConfirm, useNotes } from '@/widgets/notes';
-import { TavrixSheet, useCloseSheet, useShowSheet } from '@/widgets/sheet';
+import { SheetCancelButton, TavrixSheet, useCloseSheet, useShowSheet } from '@/widgets/sheet';
 import { profitGapTexts } from './profit_gaps';
 import { marginPercent, profitTone, type ProfitTone } from './profit_rules';
 import './profit.css';
@@ -320,16 +320,7 @@ export function ExpenseSheet({
       subtitle={subtitle}
       actions={
         <div className="profit-sheet__actions">
-          <button
-            type="button"
-            className="tv-button-outlined"
-            data-testid="expense-cancel"
-            onClick={() => {
-              close(undefined);
-            }}
-          >
-            {l10n.cancel}
-          </button>
+          <SheetCancelButton testId="expense-cancel" />
           <SubmitButton
             label={l10n.save}
             busy={submit.busy}

@@ -5,7 +5,13 @@ import { productTitle } from '@/labels';
 import { useL10n, useTri } from '@/l10n/react';
 import { LoadError } from '@/widgets/async_body';
 import { ProgressRing } from '@/widgets/progress_ring';
-import { showTavrixSheet, TavrixSheet, useCloseSheet, type Modals } from '@/widgets/sheet';
+import {
+  SheetCancelButton,
+  showTavrixSheet,
+  TavrixSheet,
+  useCloseSheet,
+  type Modals,
+} from '@/widgets/sheet';
 import { usePublishedProducts } from '@/widgets/product_search';
 import { ProductThumb } from '@/widgets/small_views';
 import { SearchField } from '@/widgets/fields';
@@ -67,7 +73,6 @@ function ProductRow({
  */
 export function ChatProductsSheet({ siteId }: { readonly siteId: string }) {
   const t = useTri();
-  const l10n = useL10n();
   const close = useCloseSheet();
   const { query, typed, search, found, reload } = usePublishedProducts(siteId, {
     limit: chatProductsLimit,
@@ -117,16 +122,7 @@ export function ChatProductsSheet({ siteId }: { readonly siteId: string }) {
       )}
       actions={
         <>
-          <button
-            type="button"
-            className="tv-button-outlined"
-            data-testid="chat-products-cancel"
-            onClick={() => {
-              close(undefined);
-            }}
-          >
-            {l10n.cancel}
-          </button>
+          <SheetCancelButton testId="chat-products-cancel" />
           <button
             type="button"
             className="tv-button-filled"

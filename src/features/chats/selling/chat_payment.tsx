@@ -8,7 +8,7 @@ import { tri, type AppLocalizations } from '@/l10n';
 import { useL10n } from '@/l10n/react';
 import { asyncProvider, family, type Container } from '@/providers';
 import { icons, KitIcon, LineIcon } from '@/widgets/kit_icons';
-import { showTavrixSheet, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
+import { SheetCancelButton, showTavrixSheet, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import type { HeaderMenuEntry } from '@/widgets/tab_header';
 import { chatOpenOrdersProvider, ordersReadable, type CustomerKey } from './chat_open_orders';
 import type { ChatSellContext } from './chat_sell_context';
@@ -166,18 +166,7 @@ export function OwedOrdersSheet({ orders }: { readonly orders: readonly Order[] 
         'Кардардын бир нече буйрутмасы толук төлөнө элек.',
         'Клиенту осталось оплатить несколько заказов.',
       )}
-      actions={
-        <button
-          type="button"
-          className="tv-button-outlined"
-          data-testid="chat-payment-orders-cancel"
-          onClick={() => {
-            close(undefined);
-          }}
-        >
-          {l10n.cancel}
-        </button>
-      }
+      actions={<SheetCancelButton testId="chat-payment-orders-cancel" />}
     >
       <div className="chat-owed-orders">
         {orders.map((order) => (

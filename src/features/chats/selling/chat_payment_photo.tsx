@@ -17,7 +17,7 @@ import { errorMessage } from '@/widgets/form';
 import { KitIcon } from '@/widgets/kit_icons';
 import { showNote, useOpenPage, type Notes } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
-import { showTavrixSheet, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
+import { SheetCancelButton, showTavrixSheet, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { orderLocation } from './chat_open_orders';
 import { pickOwedOrder, recordPaymentLabel, refreshOwed } from './chat_payment';
 import { useChatSellContext, type ChatSellContext } from './chat_sell_context';
@@ -238,16 +238,7 @@ export function ReadingSheet({ read, pdf, notes }: ReadingSheetProps) {
       }
       actions={
         <>
-          <button
-            type="button"
-            className="tv-button-outlined"
-            data-testid="chat-payment-reading-cancel"
-            onClick={() => {
-              close(undefined);
-            }}
-          >
-            {l10n.cancel}
-          </button>
+          <SheetCancelButton testId="chat-payment-reading-cancel" />
           {failure !== null && (
             <button
               type="button"

@@ -15,7 +15,7 @@ import { useWatch } from '@/providers/react';
 import { apiProvider } from '@/session';
 import { errorMessage } from '@/widgets/form';
 import { showNote } from '@/widgets/notes';
-import { showTavrixSheet, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
+import { SheetCancelButton, showTavrixSheet, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { ProductThumb } from '@/widgets/small_views';
 import type { ChatSellContext } from './chat_sell_context';
 import {
@@ -181,16 +181,7 @@ export function ChatToOrderSheet({
       )}
       actions={
         <>
-          <button
-            type="button"
-            className="tv-button-outlined"
-            data-testid="chat-order-cancel"
-            onClick={() => {
-              close(undefined);
-            }}
-          >
-            {l10n.cancel}
-          </button>
+          <SheetCancelButton testId="chat-order-cancel" />
           <button
             type="button"
             className="tv-button-filled"

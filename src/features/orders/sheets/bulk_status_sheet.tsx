@@ -12,7 +12,7 @@ import { useContainer } from '@/providers/react';
 import { apiProvider } from '@/session';
 import { FieldLabel } from '@/widgets/cards';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
-import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
+import { SheetCancelButton, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { TextField } from '@/widgets/fields';
 import { BulkChangeRow } from './bulk_change_row';
 import { lineSubtitle, skipSummary } from './bulk_status_texts';
@@ -99,16 +99,7 @@ export function BulkStatusSheet({
         subtitle={title}
         actions={
           <>
-            <button
-              type="button"
-              className="tv-button-outlined"
-              data-testid="bulk-cancel"
-              onClick={() => {
-                close();
-              }}
-            >
-              {l10n.cancel}
-            </button>
+            <SheetCancelButton testId="bulk-cancel" />
             <SubmitButton
               label={t('Check', 'Текшерүү', 'Проверить')}
               busy={busy}

@@ -20,6 +20,8 @@ const exportPath = 'GET /v1/admin/sites/s1/order-export';
 const registerPath = 'GET /v1/admin/sites/s1/order-register';
 
 const pressed = (testId: string) => screen.getByTestId(testId).getAttribute('aria-pressed');
+/** The language chips are radios: one language at a time. */
+const checked = (testId: string) => screen.getByTestId(testId).getAttribute('aria-checked');
 const disabled = (testId: string) => screen.getByTestId<HTMLButtonElement>(testId).disabled;
 
 describe('ExportSheet', () => {
@@ -109,9 +111,9 @@ describe('the order register', () => {
     const m = mount({ site: { languages: ['ky', 'ru'] } });
     await m.open();
     await waitFor(() => {
-      expect(pressed('statement-lang-ky')).toBe('true');
+      expect(checked('statement-lang-ky')).toBe('true');
     });
-    expect(pressed('statement-lang-ru')).toBe('false');
+    expect(checked('statement-lang-ru')).toBe('false');
     expect(screen.queryByTestId('statement-lang-customer')).toBeNull();
     expect(await share(m)).toEqual({
       query: 'from=2025-03-01&to=2025-03-15&lang=ky',
@@ -192,9 +194,9 @@ describe('a customer statement', () => {
     m.world.server.on(`GET ${path}`, bytes);
     await m.open();
     await waitFor(() => {
-      expect(pressed('statement-lang-customer')).toBe('true');
+      expect(checked('statement-lang-customer')).toBe('true');
     });
-    expect(pressed('statement-lang-ru')).toBe('false');
+    expect(checked('statement-lang-ru')).toBe('false');
     await m.user.click(screen.getByTestId('statement-share'));
     await waitFor(() => {
       expect(m.shareSheet.shared).toHaveLength(1);

@@ -19,6 +19,7 @@ import { dayOf, pickDate } from '@/widgets/date_pickers';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import {
+  SheetCancelButton,
   showTavrixSheet,
   TavrixSheet,
   useCloseSheet,
@@ -243,16 +244,7 @@ export function OrderAtShopSheet({
       subtitle={`${l10n.itemCount(items.length)} · ${l10n.orderCount(orders)}`}
       actions={
         <>
-          <button
-            type="button"
-            className="tv-button-outlined"
-            data-testid="order-at-shop-cancel"
-            onClick={() => {
-              close();
-            }}
-          >
-            {l10n.cancel}
-          </button>
+          <SheetCancelButton testId="order-at-shop-cancel" />
           <SubmitButton
             label={joining ? l10n.add : l10n.save}
             busy={busy}

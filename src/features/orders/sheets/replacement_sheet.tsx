@@ -29,6 +29,7 @@ import { ErrorText, errorMessage, SubmitButton, useSubmit } from '@/widgets/form
 import { confirm } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
 import {
+  SheetCancelButton,
   showTavrixSheet,
   TavrixSheet,
   useCloseSheet,
@@ -341,18 +342,7 @@ export function ReplacementSheet({ siteId, item }: ReplacementInput) {
       />
     );
   } else {
-    action = (
-      <button
-        type="button"
-        className="tv-button-outlined"
-        data-testid="replacement-close"
-        onClick={() => {
-          close();
-        }}
-      >
-        {l10n.cancel}
-      </button>
-    );
+    action = <SheetCancelButton testId="replacement-close" />;
   }
 
   return (

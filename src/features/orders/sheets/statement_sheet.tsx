@@ -5,10 +5,10 @@ import { DateTime } from '@/api/records';
 import { siteProvider } from '@/data/site_data';
 import { dayMonth } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
-import { languageName } from '@/labels';
 import { useContainer, useWatch } from '@/providers/react';
 import { useAction } from '@/widgets/action';
 import { FieldLabel } from '@/widgets/cards';
+import { LanguageChips } from '@/widgets/language_chips';
 import { pickDateRange, dayOf, type DayRange } from '@/widgets/date_pickers';
 import { MenuCard, MenuRow } from '@/widgets/menus';
 import { ProgressRing } from '@/widgets/progress_ring';
@@ -157,35 +157,22 @@ export function StatementSheet({
         <>
           <div className="bulk-sheet__gap" />
           <FieldLabel label={t('Language', 'Тил', 'Язык')} />
-          <div className="bulk-sheet__chips" role="group">
-            {customerLanguage && (
-              <button
-                type="button"
-                className="tv-chip bulk-sheet__chip"
-                aria-pressed={chosen === null}
-                data-testid="statement-lang-customer"
-                onClick={() => {
-                  setChosen(null);
-                }}
-              >
-                {t("Customer's language", 'Кардардын тили', 'Язык клиента')}
-              </button>
-            )}
-            {languages.map((lang) => (
-              <button
-                key={lang.value}
-                type="button"
-                className="tv-chip bulk-sheet__chip"
-                aria-pressed={lang === language}
-                data-testid={`statement-lang-${lang.value}`}
-                onClick={() => {
-                  setChosen(lang);
-                }}
-              >
-                {languageName(l10n, lang)}
-              </button>
-            ))}
-          </div>
+          <LanguageChips
+            languages={languages}
+            chosen={language?.value ?? null}
+            onPick={(_, lang) => {
+              setChosen(lang);
+            }}
+            onCustomer={
+              customerLanguage
+                ? () => {
+                    setChosen(null);
+                  }
+                : undefined
+            }
+            testIdPrefix="statement-lang-"
+            chipClassName="bulk-sheet__chip"
+          />
         </>
       )}
       <div className="bulk-sheet__gap" />

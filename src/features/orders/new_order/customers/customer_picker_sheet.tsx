@@ -4,13 +4,14 @@ import type { Customer } from '@/api/generated/models/customer';
 import { apiCall } from '@/api/http';
 import { canProvider } from '@/data/current_account';
 import { contactText, customerTitle, mainContacts } from '@/labels/customer_names';
-import { useL10n, useTri } from '@/l10n/react';
+import { useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { apiProvider } from '@/session';
 import { LoadError } from '@/widgets/async_body';
 import { KitIcon } from '@/widgets/kit_icons';
 import { ProgressRing } from '@/widgets/progress_ring';
 import {
+  SheetCancelButton,
   showTavrixSheet,
   TavrixSheet,
   useCloseSheet,
@@ -55,7 +56,6 @@ export function CustomerPickerSheet({
   allowNew = false,
 }: CustomerPickerSheetProps) {
   const t = useTri();
-  const l10n = useL10n();
   const close = useCloseSheet();
   const container = useContainer();
   const mayWrite = useWatch(canProvider('customers.write'));
@@ -110,18 +110,7 @@ export function CustomerPickerSheet({
     <TavrixSheet
       title={title ?? t('Choose a customer', 'Кардарды тандоо', 'Выбрать клиента')}
       testId="customer-picker"
-      actions={
-        <button
-          type="button"
-          className="tv-button-outlined"
-          data-testid="pick-customer-cancel"
-          onClick={() => {
-            close();
-          }}
-        >
-          {l10n.cancel}
-        </button>
-      }
+      actions={<SheetCancelButton testId="pick-customer-cancel" />}
     >
       <SearchField
         className="pick-customer__search"

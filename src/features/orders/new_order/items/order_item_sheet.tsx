@@ -13,7 +13,13 @@ import { SubmitButton, useSubmit } from '@/widgets/form';
 import { icons, KitIcon, LineIcon } from '@/widgets/kit_icons';
 import { itemPhotoPickerProvider, pickPhoto, useMediaContext } from '@/widgets/media';
 import { ProgressRing } from '@/widgets/progress_ring';
-import { showTavrixSheet, TavrixSheet, useCloseSheet, type Modals } from '@/widgets/sheet';
+import {
+  SheetCancelButton,
+  showTavrixSheet,
+  TavrixSheet,
+  useCloseSheet,
+  type Modals,
+} from '@/widgets/sheet';
 import { ShopPhoto } from '@/widgets/shop_photo';
 import { MoneyField, TextField } from '@/widgets/fields';
 import {
@@ -176,16 +182,7 @@ export function OrderItemSheet({ siteId, currency, start, isNew }: OrderItemShee
       title={t('Item', 'Товар', 'Товар')}
       actions={
         <>
-          <button
-            type="button"
-            className="tv-button-outlined"
-            data-testid="item-cancel"
-            onClick={() => {
-              close();
-            }}
-          >
-            {l10n.cancel}
-          </button>
+          <SheetCancelButton testId="item-cancel" />
           <SubmitButton
             label={isNew ? t('Add an item', 'Товар кошуу', 'Добавить товар') : l10n.save}
             busy={false}

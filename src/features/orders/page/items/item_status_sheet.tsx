@@ -16,6 +16,7 @@ import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { useConfirm } from '@/widgets/notes';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import {
+  SheetCancelButton,
   showTavrixSheet,
   TavrixSheet,
   useCloseSheet,
@@ -176,16 +177,7 @@ export function ItemStatusSheet({ siteId, orderId, item }: ItemStatusSheetProps)
       subtitle={item.title}
       actions={
         <>
-          <button
-            type="button"
-            className="tv-button-outlined"
-            data-testid="item-status-cancel"
-            onClick={() => {
-              close();
-            }}
-          >
-            {l10n.cancel}
-          </button>
+          <SheetCancelButton testId="item-status-cancel" />
           <SubmitButton
             label={l10n.save}
             busy={busy}

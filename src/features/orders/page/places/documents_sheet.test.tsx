@@ -53,8 +53,8 @@ describe('DocumentsSheet', () => {
     m.world.server.on(invoicePath, pdf);
     await m.open();
     await m.user.click(await screen.findByTestId('document-lang-en'));
-    expect(screen.getByTestId('document-lang-en').getAttribute('aria-pressed')).toBe('true');
-    expect(screen.getByTestId('document-lang-customer').getAttribute('aria-pressed')).toBe('false');
+    expect(screen.getByTestId('document-lang-en').getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByTestId('document-lang-customer').getAttribute('aria-checked')).toBe('false');
     await m.user.click(screen.getByTestId('document-share'));
     await waitFor(() => {
       expect(m.shareSheet.shared).toHaveLength(1);

@@ -5,12 +5,12 @@ import type { OrderDocumentKind } from '@/api/generated/models/order_document_ki
 import type { QueryEntries } from '@/api/http';
 import { siteProvider } from '@/data/site_data';
 import { formatMoney } from '@/format';
-import { languageName } from '@/labels';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { useAction } from '@/widgets/action';
 import { FieldLabel } from '@/widgets/cards';
+import { LanguageChips } from '@/widgets/language_chips';
 import { MenuCard, MenuRow } from '@/widgets/menus';
 import { icons, lineIcon } from '@/widgets/kit_icons';
 import { ProgressRing } from '@/widgets/progress_ring';
@@ -88,33 +88,18 @@ export function DocumentsSheet({ siteId, order, kind }: DocumentsSheetProps) {
       {offerLanguages && (
         <>
           <FieldLabel label={t('Language', 'Тил', 'Язык')} />
-          <div className="places-sheet__chips" role="group">
-            <button
-              type="button"
-              className="tv-chip places-sheet__chip"
-              aria-pressed={chosen === null}
-              data-testid="document-lang-customer"
-              onClick={() => {
-                setChosen(null);
-              }}
-            >
-              {t("Customer's language", 'Кардардын тили', 'Язык клиента')}
-            </button>
-            {languages.map((language) => (
-              <button
-                key={language.value ?? language.name}
-                type="button"
-                className="tv-chip places-sheet__chip"
-                aria-pressed={language === chosen}
-                data-testid={`document-lang-${language.value ?? ''}`}
-                onClick={() => {
-                  setChosen(language);
-                }}
-              >
-                {languageName(l10n, language)}
-              </button>
-            ))}
-          </div>
+          <LanguageChips
+            languages={languages}
+            chosen={chosen?.value ?? null}
+            onPick={(_, language) => {
+              setChosen(language);
+            }}
+            onCustomer={() => {
+              setChosen(null);
+            }}
+            testIdPrefix="document-lang-"
+            chipClassName="places-sheet__chip"
+          />
           <div className="places-sheet__gap" />
         </>
       )}

@@ -10,7 +10,7 @@ import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { SubmitButton, useSubmit } from '@/widgets/form';
-import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
+import { SheetCancelButton, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { MoneyField } from '@/widgets/fields';
 import { feeFieldStart, feeToSend } from './choice_texts';
 import './places.css';
@@ -91,16 +91,7 @@ export function FeeSheet({ siteId, order }: FeeSheetProps) {
       }
       actions={
         <>
-          <button
-            type="button"
-            className="tv-button-outlined"
-            data-testid="order-choice-fee-cancel"
-            onClick={() => {
-              close();
-            }}
-          >
-            {l10n.cancel}
-          </button>
+          <SheetCancelButton testId="order-choice-fee-cancel" />
           <SubmitButton
             label={l10n.save}
             busy={busy}
