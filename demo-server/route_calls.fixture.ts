@@ -26,3 +26,13 @@ export const send = (
       body: body === undefined ? undefined : JSON.stringify(body),
     }),
   );
+
+/** `send`, then the answer's status and its body read as JSON ({} for an empty body). */
+export const call = async (app: DemoApp, method: string, path: string, body?: unknown) => {
+  const res = await send(app, method, path, body);
+  const text = await res.text();
+  return {
+    status: res.status,
+    json: (text === '' ? {} : JSON.parse(text)) as Record<string, unknown>,
+  };
+};

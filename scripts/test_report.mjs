@@ -67,16 +67,16 @@ export const playwrightTests = (report, root) => {
   const tests = [];
   // The outermost suites are the files; those inside them are the describe blocks.
   const visit = (suite, titles) => {
-    for (const spec of suite.specs ?? []) {
-      for (const test of spec.tests ?? []) {
+    for (const entry of suite.specs ?? []) {
+      for (const test of entry.tests ?? []) {
         const runs = (test.results ?? []).filter((r) => typeof r.duration === 'number');
         if (runs.length === 0) continue;
         // A flaky test passed on a retry; only one that never passed failed.
         const failed = test.status === 'unexpected';
         const lastError = [...runs].reverse().find((r) => r.error)?.error;
         tests.push({
-          name: [...titles, spec.title].join(' › '),
-          where: `${toPosix(relative(root, join(testDir, spec.file)))}:${spec.line}`,
+          name: [...titles, entry.title].join(' › '),
+          where: `${toPosix(relative(root, join(testDir, entry.file)))}:${entry.line}`,
           ms: runs.reduce((sum, r) => sum + r.duration, 0),
           failed,
           error: failed ? firstLine(lastError?.message) : undefined,

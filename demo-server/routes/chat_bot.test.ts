@@ -3,27 +3,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BotTest } from '@/api/generated/models/bot_test';
 import { BotUsage } from '@/api/generated/models/bot_usage';
 import { ChatBotSettings } from '@/api/generated/models/chat_bot_settings';
-import {
-  demoSite as site,
-  send,
-  testApp,
-  testToken as token,
-  type DemoApp,
-} from '../route_calls.fixture';
+import { call, demoSite as site, testApp } from '../route_calls.fixture';
 import { botAnswerMs } from './chat_bot_test';
 
 afterEach(() => {
   vi.useRealTimers();
 });
-
-const call = async (app: DemoApp, method: string, path: string, body?: unknown) => {
-  const res = await send(app, method, path, body, token);
-  const text = await res.text();
-  return {
-    status: res.status,
-    json: (text === '' ? {} : JSON.parse(text)) as Record<string, unknown>,
-  };
-};
 
 describe('the chat bot on the demo server', () => {
   it('stores the settings whole, keeping its default level and its own time', async () => {

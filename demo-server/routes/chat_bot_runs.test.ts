@@ -4,22 +4,7 @@ import { BotUsage } from '@/api/generated/models/bot_usage';
 import { ChatBotRunList } from '@/api/generated/models/chat_bot_run_list';
 import { ChatBotSettings } from '@/api/generated/models/chat_bot_settings';
 import { FaqFromChat } from '@/api/generated/models/faq_from_chat';
-import {
-  demoSite as site,
-  send,
-  testApp,
-  testToken as token,
-  type DemoApp,
-} from '../route_calls.fixture';
-
-const call = async (app: DemoApp, method: string, path: string, body?: unknown) => {
-  const res = await send(app, method, path, body, token);
-  const text = await res.text();
-  return {
-    status: res.status,
-    json: (text === '' ? {} : JSON.parse(text)) as Record<string, unknown>,
-  };
-};
+import { call, demoSite as site, testApp, type DemoApp } from '../route_calls.fixture';
 
 const runsOf = async (app: DemoApp, chatId: string) =>
   ChatBotRunList.fromJson((await call(app, 'GET', `${site}/chats/${chatId}/bot-runs`)).json).runs;

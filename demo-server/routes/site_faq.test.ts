@@ -2,22 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { FaqChatQuestionList } from '@/api/generated/models/faq_chat_question_list';
 import { FaqList } from '@/api/generated/models/faq_list';
-import {
-  demoSite as site,
-  send,
-  testApp,
-  testToken as token,
-  type DemoApp,
-} from '../route_calls.fixture';
-
-const call = async (app: DemoApp, method: string, path: string, body?: unknown) => {
-  const res = await send(app, method, path, body, token);
-  const text = await res.text();
-  return {
-    status: res.status,
-    json: (text === '' ? {} : JSON.parse(text)) as Record<string, unknown>,
-  };
-};
+import { call, demoSite as site, testApp, type DemoApp } from '../route_calls.fixture';
 
 const listOf = async (app: DemoApp, path = site) =>
   FaqList.fromJson((await call(app, 'GET', `${path}/faq`)).json);
