@@ -30,7 +30,9 @@ export default defineConfig({
   forbidOnly: Boolean(process.env.CI),
   retries: 0,
   workers: workers(),
-  timeout: 30_000,
+  // The longer walks take 12–17 s on a quiet machine and twice that when it is busy; a test that
+  // hangs still ends within the minute.
+  timeout: 60_000,
   // A page opened by its location starts the app cold: with a Chromium and a demo server per
   // worker on every two cores, that alone can take most of the default 5 s.
   expect: { timeout: 10_000 },

@@ -10,6 +10,7 @@ describe('readSettings', () => {
       staticDir: undefined,
       loginCode: '123456',
       password: 'demo-password',
+      freshStart: false,
     });
   });
 
@@ -20,6 +21,7 @@ describe('readSettings', () => {
       DEMO_STATIC: 'dist-e2e',
       DEMO_LOGIN_CODE: ' 4242 ',
       DEMO_PASSWORD: 'open sesame',
+      DEMO_FRESH_START: '1',
     };
     expect(readSettings(env)).toEqual({
       token: 'abc',
@@ -27,6 +29,7 @@ describe('readSettings', () => {
       staticDir: 'dist-e2e',
       loginCode: '4242',
       password: 'open sesame',
+      freshStart: true,
     });
   });
 

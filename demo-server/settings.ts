@@ -8,6 +8,8 @@ export type DemoSettings = {
   loginCode: string;
   /** The password of the demo e-mail. */
   password: string;
+  /** Whether `POST /v1/admin/demo/fresh-start` puts the business back as seeded (DEMO_FRESH_START=1). */
+  freshStart: boolean;
 };
 
 export const defaultDemoToken = 'demo-token';
@@ -30,6 +32,7 @@ export const readSettings = (env: NodeJS.ProcessEnv): DemoSettings => {
     staticDir: staticDir === '' ? undefined : staticDir,
     loginCode: loginCode === '' ? defaultDemoLoginCode : loginCode,
     password: password === '' ? defaultDemoPassword : password,
+    freshStart: env.DEMO_FRESH_START?.trim() === '1',
   };
 };
 

@@ -1,20 +1,9 @@
 import { CatalogPage } from './pages/catalog_page';
 import { expect, test } from './fixtures';
-import { demoToken } from './support/demo';
 import { mainScreenFits } from './support/layout_rule';
 
 /** A page of the catalog's list after the first one. */
 const laterPage = /\/v1\/admin\/sites\/demo\/products\?.*cursor=/;
-
-// The walk merges the linen dress away; other walks (the chat's photo search, a new order) on
-// this worker's server still look for it.
-test.afterEach(async ({ page }) => {
-  const restored = await page.request.put('/v1/admin/demo/product-merges', {
-    headers: { authorization: `Bearer ${demoToken}` },
-    data: {},
-  });
-  expect(restored.status()).toBe(204);
-});
 
 test('the catalog from More: search, a chip, the filter sheet, page 2, merging two, hiding and showing picks, sharing', async ({
   app,

@@ -176,10 +176,6 @@ test.describe("the bot's settings and usage in their other states", () => {
     await expect(page).toHaveURL(/\/sites\/demo\/home$/);
   });
 
-  test.afterEach(async ({ page }) => {
-    await botState(page, { settings: 'seeded', usage: 'seeded' });
-  });
-
   test('a reminder off the list, a tone the app does not know, no reminder', async ({ page }) => {
     const bot = new ChatBotPage(page);
     await botState(page, { settings: 'remind-off-list' });

@@ -4,7 +4,7 @@ import { ShellPage } from './pages/shell_page';
 
 // The actions of one long-pressed message offer what fits that message: a customer's photo can
 // become an order, a recorded payment or a product search; the user's own text can be answered,
-// put into the bot's knowledge base or copied. Nothing here changes the shared demo data: every sheet is put away again.
+// put into the bot's knowledge base or copied. Every sheet is put away again unsaved.
 
 const entries = [
   'chat-message-reply',

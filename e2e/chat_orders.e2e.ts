@@ -3,8 +3,8 @@ import { ChatOrdersPage } from './pages/chat_orders_page';
 import { ShellPage } from './pages/shell_page';
 
 // The orders the bot took, on a phone. Elena's order has everything in stock and is confirmed
-// here, which the shared demo server keeps: no other browser test reads it. Nurlan's order failed
-// its stock check; its sheet is only looked at and its rejection dismissed, so it stays new.
+// here. Nurlan's order failed its stock check; its sheet is only looked at and its rejection
+// dismissed, so it stays new.
 
 test.use({ reducedMotion: 'reduce', viewport: { width: 412, height: 915 } });
 

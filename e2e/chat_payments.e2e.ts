@@ -3,9 +3,8 @@ import { ChatPaymentPage } from './pages/chat_payment_page';
 import { ShellPage } from './pages/shell_page';
 
 // A customer's receipt recorded as a payment, on a phone. Nurlan's bank screenshot is read by
-// the demo server as 1,500 KGS for his order D-1008. The payment saved here stays on the shared
-// demo server: it pays only part of D-1008, which still owes after it, and no other browser test
-// reads that receipt.
+// the demo server as 1,500 KGS for his order D-1008; the payment saved pays only part of it,
+// which still owes after it.
 
 test.use({ reducedMotion: 'reduce', viewport: { width: 412, height: 915 } });
 // In this order: the PDF is read while Nurlan still owes on more than one order.

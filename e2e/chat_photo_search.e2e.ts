@@ -5,7 +5,7 @@ import { ShellPage } from './pages/shell_page';
 // Product search from a customer's photo on a phone: the demo server names the linen dress in
 // Elena's photo and finds it in the catalog and in two shops. "Send" on a shop match puts the
 // name and price into the reply box, and on a catalog match the drafted product reply under it.
-// Nothing is sent, so the shared demo server keeps the chat as it was.
+// Nothing is sent.
 
 test.use({ reducedMotion: 'reduce', viewport: { width: 412, height: 915 } });
 

@@ -4,8 +4,7 @@ import { ChatSizePage } from './pages/chat_size_page';
 
 // The size finder in a customer's chat on a phone: ＋ › Find a size starts on the site's own
 // chart of women's shoes, a foot length typed the way customers write it finds the row, and the
-// sentence goes under what was typed in the composer. Nothing is sent, so the shared demo
-// server keeps this chat as it was.
+// sentence goes under what was typed in the composer. Nothing is sent.
 
 test.use({ reducedMotion: 'reduce', viewport: { width: 412, height: 915 } });
 

@@ -3,8 +3,7 @@ import { ChatStockWaitsPage } from './pages/chat_stock_waits_page';
 import { ShellPage } from './pages/shell_page';
 
 // Azamat's stock waits on a phone: two items he still waits for, the running shoes back with a
-// prepared message, and a scarf back without a price. The shoes' wait is closed here, which the
-// shared demo server keeps: no other browser test reads the waits.
+// prepared message, and a scarf back without a price. The shoes' wait is closed here.
 
 test.use({ reducedMotion: 'reduce', viewport: { width: 412, height: 915 } });
 

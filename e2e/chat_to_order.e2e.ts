@@ -5,8 +5,7 @@ import { ShellPage } from './pages/shell_page';
 
 // An order from a customer's message on a phone: the demo server reads the running shoes in 42
 // from Nurlan's question; another size, only made in black, switches the colour, and the new
-// order opens for Nurlan from WhatsApp with that line. Nothing is saved, so the shared demo
-// server keeps the chat and the orders as they were.
+// order opens for Nurlan from WhatsApp with that line. Nothing is saved.
 
 test.use({ reducedMotion: 'reduce', viewport: { width: 412, height: 915 } });
 

@@ -1,18 +1,18 @@
 import { test as base } from '@playwright/test';
 import { ApiProbe } from './pages/api_probe';
 import { AppPage } from './pages/app_page';
-import { demoUrlVariable } from './support/demo';
+import { demoToken, demoUrlVariable } from './support/demo';
 import { startDemoServer, type RunningDemoServer } from './support/demo_server';
 
 export { expect } from '@playwright/test';
 
 /**
  * The browser tests' `test`, with the page objects at hand. Each worker runs its own demo server
- * (its own copy of the demo business) and its tests' relative addresses go to it, so tests in
- * other workers never see what these change.
+ * and its tests' relative addresses go to it; before each test the server puts its business back
+ * as seeded, so no test meets what another one wrote, in this worker or any other.
  */
 export const test = base.extend<
-  { app: AppPage; apiProbe: ApiProbe },
+  { app: AppPage; apiProbe: ApiProbe; freshBusiness: undefined },
   { demoServer: RunningDemoServer }
 >({
   demoServer: [
@@ -32,6 +32,18 @@ export const test = base.extend<
   baseURL: async ({ demoServer }, use) => {
     await use(demoServer.url);
   },
+  freshBusiness: [
+    async ({ demoServer }, use) => {
+      const answer = await fetch(`${demoServer.url}/v1/admin/demo/fresh-start`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${demoToken}` },
+      });
+      if (answer.status !== 204)
+        throw new Error(`The demo server did not start its business afresh (${answer.status}).`);
+      await use(undefined);
+    },
+    { auto: true },
+  ],
   app: async ({ page }, use) => {
     await use(new AppPage(page));
   },

@@ -8,11 +8,6 @@ const lapse = (page: InstagramImportPage['page'], expired: boolean) =>
     data: { expired },
   });
 
-// A test that makes the sign-in lapse puts it back, for the other walks on this worker's server.
-test.afterEach(async ({ page }) => {
-  expect((await lapse(page, false)).status()).toBe(204);
-});
-
 test('two posts ticked from the catalog: one card saved with its pieces, one skipped', async ({
   app,
   page,

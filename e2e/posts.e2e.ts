@@ -3,7 +3,6 @@ import { PostsPage } from './pages/posts_page';
 import { PublishPage } from './pages/publish_page';
 import { expect, test } from './fixtures';
 import { mainScreenFits } from './support/layout_rule';
-import { demoToken } from './support/demo';
 import type { AppPage } from './pages/app_page';
 
 /** Signed in as the owner, on the Posts tab reached from the tab bar. */
@@ -184,12 +183,6 @@ test.describe('the social pages', () => {
     await page.getByRole('alertdialog').getByRole('button', { name: 'Disconnect' }).click();
     await expect(posts.note('Page disconnected')).toBeVisible();
     await expect(posts.shown('social-page-page-telegram')).toBeHidden();
-    // The other walks post to the Telegram page: this worker's server gets it back.
-    const restored = await page.request.put('/v1/admin/demo/social-pages', {
-      headers: { authorization: `Bearer ${demoToken}` },
-      data: {},
-    });
-    expect(restored.status()).toBe(204);
   });
 });
 

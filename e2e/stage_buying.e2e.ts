@@ -4,8 +4,7 @@ import { StageBuyingPage } from './pages/stage_buying_page';
 // Buying and packing from the order page as an order moves along: the jeans of an order still
 // to buy are ordered at their shop (number, tracking number, day, amount), its scarf joins the
 // trip's earlier order at Mango, and once both are at the warehouse they go into a new parcel.
-// The demo data is shared by every browser test, so G-1093 (a copy of D-1008) is an order no
-// other test looks at.
+// G-1093 is a copy of D-1008.
 
 test.use({ reducedMotion: 'reduce', viewport: { width: 412, height: 915 } });
 

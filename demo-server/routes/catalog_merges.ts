@@ -88,18 +88,6 @@ const merges = (data: DemoData): Merges => {
   return kept;
 };
 
-/** The products merges took out of the catalog, with the place each had, latest last. */
-type Dropped = { readonly detail: ProductDetail; readonly index: number }[];
-const droppedOf = new WeakMap<object, Dropped>();
-const dropped = (data: DemoData): Dropped => {
-  let kept = droppedOf.get(data);
-  if (kept === undefined) {
-    kept = [];
-    droppedOf.set(data, kept);
-  }
-  return kept;
-};
-
 const idOf = (body: Record<string, unknown>, key: string): string => {
   const value = body[key];
   if (typeof value !== 'string' || value === '') throw badRequest(`"${key}" must be a product id.`);
@@ -107,17 +95,6 @@ const idOf = (body: Record<string, unknown>, key: string): string => {
 };
 
 export const registerCatalogMergeRoutes: RegisterRoutes = (app, data) => {
-  // Test switch: puts the products merges took out back in their places and forgets the merges,
-  // so a browser test that merges leaves its worker's server as it found it.
-  app.put('/v1/admin/demo/product-merges', (c) => {
-    const products = catalogOf(data).products;
-    const taken = dropped(data);
-    for (const { detail, index } of taken.reverse()) products.splice(index, 0, detail);
-    taken.length = 0;
-    merges(data).clear();
-    return c.body(null, 204);
-  });
-
   app.get('/v1/admin/sites/:siteId/product-merges/compare', (c) => {
     siteOf(c, data);
     const a = c.req.query('a');
@@ -154,9 +131,7 @@ export const registerCatalogMergeRoutes: RegisterRoutes = (app, data) => {
     all.set(merge.id, merge);
     if (verdict.status === 'merged') {
       const products = catalogOf(data).products;
-      const index = products.indexOf(drop);
-      products.splice(index, 1);
-      dropped(data).push({ detail: drop, index });
+      products.splice(products.indexOf(drop), 1);
     }
     return c.json(merge.toJson(), 201);
   });

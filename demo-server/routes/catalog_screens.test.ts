@@ -201,17 +201,6 @@ describe('merging two products', () => {
     expect([ids.includes(keep), ids.includes(drop)]).toEqual([true, status !== 'merged']);
   });
 
-  it('puts merged products back in their places when a browser test asks', async () => {
-    const app = testApp();
-    const before = (await everyPage(app)).all.map((p) => p.id);
-    await merge(app, 'p-linen-dress', 'p-slip-dress');
-    await merge(app, 'p-gen-0040', 'p-gen-0020');
-    expect((await everyPage(app)).all.map((p) => p.id)).not.toContain('p-gen-0020');
-    const put = await send(app, 'PUT', '/v1/admin/demo/product-merges', {});
-    expect(put.status).toBe(204);
-    expect((await everyPage(app)).all.map((p) => p.id)).toEqual(before);
-  });
-
   it('sends a pair called different to be checked, and only such a pair', async () => {
     const app = testApp();
     const different = await merge(app, 'p-ankle-boots', 'p-running-shoes');

@@ -149,17 +149,6 @@ export const registerSocialPageRoutes: RegisterRoutes = (app, data) => {
     return c.json(rule.toJson());
   });
 
-  // Test switch: puts a site's pages back as the seed has them (the first site's by default), so
-  // a browser test that disconnects or changes one leaves its worker's server as it found it.
-  app.put('/v1/admin/demo/social-pages', async (c) => {
-    const body = await readJsonObject(c);
-    const siteId = typeof body.site_id === 'string' ? body.site_id : (data.sites[0]?.id ?? '');
-    if (!data.sites.some((one) => one.id === siteId)) throw notFound('No such site.');
-    removed(data, siteId).clear();
-    edited(data, siteId).clear();
-    return c.body(null, 204);
-  });
-
   // The sign-in happens on Instagram's own site; the demo points at a page of its own.
   app.post(`${base}/instagram`, (c) => {
     need(data, 'settings.write');

@@ -60,8 +60,7 @@ export class ChatPage extends PageObject {
 
   /**
    * Opens the customer's chat from the notification about their message in the Home tab's
-   * inbox. The notification stays unread on the shared demo server: its marking is answered
-   * here.
+   * inbox. The notification stays unread on the demo server: its marking is answered here.
    */
   async openFromNotification(notificationId: string) {
     await this.page.route(`**/v1/admin/notifications/${notificationId}/read`, (route) =>

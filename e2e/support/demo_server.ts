@@ -21,6 +21,8 @@ export const demoServerEnv = (env: NodeJS.ProcessEnv = process.env): NodeJS.Proc
   DEMO_TOKEN: demoToken,
   // No milestone celebration over Home after each sign-in; the Home test stages its own.
   DEMO_FRESH_MILESTONES: '0',
+  // Each test starts from the seeded business (the `freshBusiness` fixture of e2e/fixtures.ts).
+  DEMO_FRESH_START: '1',
 });
 
 /** The address in the demo server's start line ("demo server: http://…"), if `line` is it. */
