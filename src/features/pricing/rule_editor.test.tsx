@@ -121,3 +121,35 @@ describe('the rule editor count', () => {
     });
   });
 });
+
+describe('the rule editor amounts', () => {
+  const moneyFields = [
+    'rule-price-min',
+    'rule-price-max',
+    'rule-min-markup',
+    'rule-fee',
+    'rule-perkg',
+    'rule-roundto',
+  ];
+  const unitAfter = (testId: string) =>
+    screen.getByTestId(testId).closest('.text-field')?.querySelector('.text-field__trailing')
+      ?.textContent;
+
+  it.each([
+    ['en', 'KGS', 'KGS'],
+    ['ru', 'KGS', 'сом'],
+    ['ky', 'KGS', 'сом'],
+    ['ru', 'USD', 'USD'],
+  ])('in %s, an amount in %s is followed by "%s"', async (language, currency, unit) => {
+    const w = siteWorld();
+    w.server.on(`POST ${matches}`, counted(1));
+    renderInWorld(w, <RuleEditor args={{ ...args(null), currency }} />, {
+      path: '/sites/s1/pricing/rule',
+      language,
+    });
+    await wait(0);
+    fireEvent.click(screen.getByTestId('rule-advanced-switch'));
+    for (const field of moneyFields) expect([field, unitAfter(field)]).toEqual([field, unit]);
+    expect(unitAfter('rule-markup')).toBe('%');
+  });
+});

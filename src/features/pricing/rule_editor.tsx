@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { PricingRuleRoundMode } from '@/api/generated/models/pricing_rule_round_mode';
 import { ApiException } from '@/api/http';
-import { formatMoney } from '@/format';
+import { currencyUnit, formatMoney } from '@/format';
 import { countryName, localizedName } from '@/labels';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
@@ -194,6 +194,7 @@ export function RuleEditor({ args }: { readonly args: RuleEditorArgs }) {
   ].sort();
   const category = categories.find((c) => c.id === fields.categoryId);
   const fee = fields.categoryId === null ? 0 : (fees.get(fields.categoryId) ?? 0);
+  const unit = currencyUnit(l10n, currency);
   const anyCountry = t('Any country', 'Каалаган өлкө', 'Любая страна');
   const anyCategory = t('Any category', 'Каалаган категория', 'Любая категория');
 
@@ -287,7 +288,7 @@ export function RuleEditor({ args }: { readonly args: RuleEditorArgs }) {
                 <RuleNumberField
                   testId="rule-price-min"
                   label={t('Price from', 'Баасы мындан', 'Цена от')}
-                  suffix={currency}
+                  suffix={unit}
                   value={fields.priceMin}
                   error={errorOf('priceMin')}
                   onChange={(priceMin) => {
@@ -297,7 +298,7 @@ export function RuleEditor({ args }: { readonly args: RuleEditorArgs }) {
                 <RuleNumberField
                   testId="rule-price-max"
                   label={t('Price under', 'Баасы мындан төмөн', 'Цена до')}
-                  suffix={currency}
+                  suffix={unit}
                   value={fields.priceMax}
                   error={errorOf('priceMax')}
                   onChange={(priceMax) => {
@@ -343,7 +344,7 @@ export function RuleEditor({ args }: { readonly args: RuleEditorArgs }) {
               <RuleNumberField
                 testId="rule-min-markup"
                 label={t('Min. markup', 'Мин. үстөк', 'Мин. наценка')}
-                suffix={currency}
+                suffix={unit}
                 value={fields.minMarkup}
                 error={errorOf('minMarkup')}
                 onChange={(minMarkup) => {
@@ -355,7 +356,7 @@ export function RuleEditor({ args }: { readonly args: RuleEditorArgs }) {
           <RuleNumberField
             testId="rule-fee"
             label={t('Plus amount', 'Кошумча сумма', 'Плюс сумма')}
-            suffix={currency}
+            suffix={unit}
             value={fields.fee}
             error={errorOf('fee')}
             onChange={(fee) => {
@@ -368,7 +369,7 @@ export function RuleEditor({ args }: { readonly args: RuleEditorArgs }) {
                 <RuleNumberField
                   testId="rule-perkg"
                   label={t('Shipping per kg', 'Жеткирүү 1 кг үчүн', 'Доставка за кг')}
-                  suffix={currency}
+                  suffix={unit}
                   value={fields.perKg}
                   error={errorOf('perKg')}
                   onChange={(perKg) => {
@@ -412,7 +413,7 @@ export function RuleEditor({ args }: { readonly args: RuleEditorArgs }) {
           <RuleNumberField
             testId="rule-roundto"
             label={t('Round to', 'Тегеректөө кадамы', 'Округлять до')}
-            suffix={currency}
+            suffix={unit}
             hint={t('no rounding', 'тегеректөөсүз', 'без округления')}
             value={fields.roundTo}
             error={errorOf('roundTo')}
