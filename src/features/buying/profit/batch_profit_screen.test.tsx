@@ -30,7 +30,7 @@ const answer = (changes: JsonObject = {}): JsonObject =>
 
 type Script = Readonly<Record<string, readonly Reply[]>>;
 
-const open = (script: Script, me = meJson()) => {
+const open = (script: Script, me = meJson(), language = 'en') => {
   const world = siteWorld({ me });
   world.server.on(read, ...(script[read] ?? [ok(answer())]));
   for (const [endpoint, replies] of Object.entries(script)) {
@@ -40,6 +40,7 @@ const open = (script: Script, me = meJson()) => {
     path: '/sites/s1/buying/b1/profit',
     tab: 4,
     routes: buyingRoutes,
+    language,
   });
   return { ...view, world, sent: world.sent };
 };
@@ -166,5 +167,43 @@ describe('other expenses', () => {
     expect(screen.queryByTestId('expense-add')).toBeNull();
     expect(screen.queryByTestId('expense-remove-e1')).toBeNull();
     expect(screen.queryByTestId('profit-spent-edit')).toBeNull();
+  });
+});
+
+describe("what the trip's profit is made of", () => {
+  const nbsp = '\u00a0';
+  const minus = '\u2212';
+
+  it.each([
+    [
+      'en',
+      [
+        'Customers pay for the items4,800 KGS',
+        'Shipping customers paid200 KGS',
+        `Paid at the shops${minus}3,510 KGS`,
+        'Exchange rate difference+120 KGS',
+        `Parcel shipping${minus}300 KGS`,
+        `Other expenses${minus}50 KGS`,
+        `Profit${minus}890 KGS`,
+      ],
+    ],
+    [
+      'ru',
+      [
+        `Клиенты платят за вещи4${nbsp}800 сом`,
+        'Доставка, оплаченная клиентами200 сом',
+        `Выкуп в магазинах${minus}3${nbsp}510 сом`,
+        'Разница курса+120 сом',
+        `Доставка посылок${minus}300 сом`,
+        `Прочие расходы${minus}50 сом`,
+        `Прибыль${minus}890 сом`,
+      ],
+    ],
+  ])('in %s, writes each sign against its amount', async (language, lines) => {
+    const profit = profitJson({ spent: 351000, fx_difference: 12000, profit: -89000 });
+    open({ [read]: [ok(answer({ profit }))] }, meJson(), language);
+    const breakdown = await screen.findByTestId('profit-breakdown');
+    const shown = [...breakdown.querySelectorAll('.profit-line')].map((line) => line.textContent);
+    expect(shown).toEqual(lines);
   });
 });

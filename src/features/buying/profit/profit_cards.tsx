@@ -12,7 +12,7 @@ import { MoneyBlur } from '@/widgets/money';
 import { showSaved, useConfirm, useNotes } from '@/widgets/notes';
 import { SheetCancelButton, TavrixSheet, useCloseSheet, useShowSheet } from '@/widgets/sheet';
 import { profitGapTexts } from './profit_gaps';
-import { marginPercent, profitTone, type ProfitTone } from './profit_rules';
+import { marginPercent, profitTone, signedMoney, type ProfitTone } from './profit_rules';
 import './profit.css';
 
 /** The class of an amount's colour: gain, loss or the text's own. */
@@ -65,7 +65,7 @@ export function ProfitHero({ profit }: { readonly profit: Profit }) {
         className={`profit-hero__amount ${toneClass(profitTone(profit.profit))}`}
         data-testid="profit-amount"
       >
-        <MoneyBlur>{formatMoney(l10n, profit.profit, profit.currency)}</MoneyBlur>
+        <MoneyBlur>{signedMoney(l10n, profit.profit, profit.currency, false)}</MoneyBlur>
       </div>
       {margin !== null && (
         <p className="profit-muted" data-testid="profit-margin">
@@ -113,12 +113,9 @@ function Line({
 export function ProfitBreakdown({ profit }: { readonly profit: Profit }) {
   const l10n = useL10n();
   const t = useTri();
-  const unit = currencyUnit(l10n, profit.currency);
-  const written = (value: number, gainShown: boolean) => {
-    if (gainShown && value > 0) return `+ ${formatAmount(l10n, value)} ${unit}`;
-    const sign = value < 0 ? '\u2212 ' : '';
-    return `${sign}${formatAmount(l10n, Math.abs(value))} ${unit}`;
-  };
+  // Signed as the period's lines are: "−3 510 сом", and "+120 сом" for a gain of the rate.
+  const written = (value: number, gainShown: boolean) =>
+    signedMoney(l10n, value, profit.currency, gainShown);
   const line = (label: string, value: number, fx = false) => (
     <Line
       key={label}
@@ -173,7 +170,7 @@ export function ProfitBreakdown({ profit }: { readonly profit: Profit }) {
       {line(t('Other expenses', 'Башка чыгымдар', 'Прочие расходы'), -profit.expenses)}
       <Line
         label={t('Profit', 'Пайда', 'Прибыль')}
-        amount={formatMoney(l10n, profit.profit, profit.currency)}
+        amount={written(profit.profit, false)}
         tone={profitTone(profit.profit)}
         total
       />

@@ -21,6 +21,7 @@ import {
   profitDaysOf,
   requestedDays,
   signedAmount,
+  signedMoney,
 } from './profit_rules';
 
 const en = new AppLocalizationsEn();
@@ -111,6 +112,17 @@ describe('the profit texts', () => {
     expect(signedAmount(en, 150050, true)).toBe('+1,500.50');
     expect(signedAmount(en, 150000, false)).toBe('1,500');
     expect(signedAmount(en, 0, true)).toBe('0');
+  });
+
+  it.each([
+    [en, -351000, false, '\u22123,510 KGS'],
+    [ru, -351000, false, '\u22123\u00a0510 сом'],
+    [ky, -5000, true, '\u221250 сом'],
+    [ru, 12000, true, '+120 сом'],
+    [ru, 12000, false, '120 сом'],
+    [ru, 0, true, '0 сом'],
+  ])('writes money with its sign against the digits (%#)', (l10n, amount, plus, expected) => {
+    expect(signedMoney(l10n, amount, 'KGS', plus)).toBe(expected);
   });
 
   it.each([

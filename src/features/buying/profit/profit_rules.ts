@@ -3,7 +3,7 @@ import type { MoneyAmount } from '@/api/generated/models/money_amount';
 import type { Profit } from '@/api/generated/models/profit';
 import type { DateTime } from '@/api/records';
 import { profitMargin, roundHalfAway } from '@/features/analytics';
-import { formatAmount, formatPattern, languageOf, type LocaleLike } from '@/format';
+import { currencyUnit, formatAmount, formatPattern, languageOf, type LocaleLike } from '@/format';
 
 // The figures of profit are the server's; these rules only derive margins and changes from them
 // and decide how the screens word and order them.
@@ -76,6 +76,14 @@ export const signedAmount = (locale: LocaleLike, amount: number, plus: boolean):
   if (plus && amount > 0) return `+${formatAmount(locale, amount)}`;
   return formatAmount(locale, amount);
 };
+
+/** `signedAmount` with the currency's unit after it: "−3 510 сом", "+120 сом" when `plus`. */
+export const signedMoney = (
+  locale: LocaleLike,
+  amount: number,
+  currency: string,
+  plus: boolean,
+): string => `${signedAmount(locale, amount, plus)} ${currencyUnit(locale, currency)}`;
 
 /** A change as the header's tiles show it: "▲ 12%", "▼ 3 pp", "0%"; none without a change. */
 export const changeText = (
