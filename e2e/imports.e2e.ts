@@ -1,7 +1,7 @@
 import ExcelJS from 'exceljs';
 import { expect, test } from './fixtures';
 import { OwnProductsPage } from './pages/own_products_page';
-import { layoutFindings } from './support/layout_findings';
+import { controlsAcrossSideMenu, layoutFindings } from './support/layout_findings';
 
 /** A small workbook of the template's columns: one new product, one update, one bad row. */
 const workbook = async (): Promise<Buffer> => {
@@ -94,3 +94,35 @@ test('a Google Sheet is checked on both its tabs, linked and synced', async ({ a
   await own.shown('sheet-sync').click();
   await expect(page.getByText('Synced', { exact: true }).first()).toBeVisible();
 });
+
+// The linked sheet's view, as each language words it, on a phone and beside the side menu.
+for (const locale of ['en-US', 'ru-RU', 'ky-KG'] as const) {
+  for (const width of [412, 1024] as const) {
+    test.describe(`the linked Google Sheet, ${locale} at ${String(width)} px`, () => {
+      test.use({ locale, reducedMotion: 'reduce', viewport: { width, height: 900 } });
+
+      test('shows every text whole, nothing over another, no control across the side menu', async ({
+        app,
+        page,
+      }) => {
+        const own = new OwnProductsPage(page);
+        await app.open('/');
+        await own.signIn();
+        await expect(page).toHaveURL(/\/sites\/demo\/home$/);
+        await page.goto('/sites/demo');
+        await own.shown('catalog-add').click();
+        await page.getByTestId('add-from-sheet').click();
+        await own.shown('sheet-url').fill('https://docs.google.com/spreadsheets/d/demo-stock');
+        await own.shown('sheet-check').click();
+        await expect(own.shown('sheet-access')).toBeVisible();
+        await own.shown('sheet-link').click();
+        await expect(own.shown('sheet-sync')).toBeVisible();
+        await expect(own.shown('sheet-changes')).toContainText('Knitted vest');
+
+        expect(await layoutFindings(page, '[data-testid="sheet-sync-screen"]')).toEqual([]);
+        expect(await controlsAcrossSideMenu(page)).toEqual([]);
+        expect(await own.seriousFindings()).toEqual([]);
+      });
+    });
+  }
+}
