@@ -140,22 +140,42 @@ export const layoutFindings = (page: Page, root: string): Promise<LayoutFinding[
   }, root);
 
 /**
- * The controls on screen (buttons, links, fields) that lie across the side menu's end edge, part
- * over the menu and part over the page beside it; none where no side menu is drawn.
+ * The side menu's end edge while the menu is in view: drawn, and under nothing but the sheets and
+ * dialogs lying over it; null where no side menu is drawn or a page covers it (a page drawn over
+ * the whole window, as buying on a shop's site is).
  */
-export const controlsAcrossSideMenu = (page: Page): Promise<string[]> =>
+export const sideMenuEdge = (page: Page): Promise<number | null> =>
   page.evaluate(() => {
     const menu = document.querySelector<HTMLElement>('[data-testid="side-menu"]');
-    if (menu === null || menu.offsetParent === null) return [];
-    const edge = menu.getBoundingClientRect().right;
+    if (menu === null || menu.offsetParent === null) return null;
+    const box = menu.getBoundingClientRect();
+    const modals = [...document.querySelectorAll<HTMLElement>('.modal-layer, [data-sheet]')];
+    for (const layer of modals) layer.style.visibility = 'hidden';
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    for (const layer of modals) layer.style.visibility = '';
+    // A page made inert under a sheet is passed through: the hit may be a box around the menu.
+    const inView = hit !== null && (menu.contains(hit) || hit.contains(menu));
+    return inView ? box.right : null;
+  });
+
+/**
+ * The controls on screen (buttons, links, fields) that lie across the side menu's end edge, part
+ * over the menu and part over the page beside it; none where no side menu is in view.
+ */
+export const controlsAcrossSideMenu = async (page: Page): Promise<string[]> => {
+  const edge = await sideMenuEdge(page);
+  if (edge === null) return [];
+  return page.evaluate((menuEdge) => {
+    const menu = document.querySelector<HTMLElement>('[data-testid="side-menu"]');
     const controls = document.querySelectorAll<HTMLElement>(
       'button, a[href], input, select, textarea, [role="button"]',
     );
     return [...controls]
       .filter((el) => {
-        if (el.offsetParent === null || menu.contains(el)) return false;
+        if (el.offsetParent === null || menu?.contains(el) === true) return false;
         const r = el.getBoundingClientRect();
-        return r.width > 0 && r.left < edge - 1 && r.right > edge + 1;
+        return r.width > 0 && r.left < menuEdge - 1 && r.right > menuEdge + 1;
       })
       .map((el) => el.dataset.testid ?? el.getAttribute('aria-label') ?? el.tagName);
-  });
+  }, edge);
+};

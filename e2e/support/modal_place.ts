@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { sideMenuEdge } from './layout_findings';
 
 /** Where the top sheet or dialog stands across the window, and the room it should centre in. */
 export type ModalPlace = {
@@ -12,32 +13,21 @@ export type ModalPlace = {
 
 /**
  * The place of the surface on top: a sheet's surface (in the modal layer or a page drawn as a
- * sheet) or the dialog in a dialog frame. The side menu counts when nothing but the modals lies
- * over its middle, so a page drawn over the whole window hides it.
+ * sheet) or the dialog in a dialog frame; its room starts at the side menu's edge while the menu
+ * is in view.
  */
-export const modalPlace = (page: Page): Promise<ModalPlace> =>
-  page.evaluate(() => {
+export const modalPlace = async (page: Page): Promise<ModalPlace> => {
+  const place = await page.evaluate(() => {
     const surfaces = [
       ...document.querySelectorAll<HTMLElement>('.sheet-frame__surface, .dialog-frame > *'),
     ].filter((el) => el.offsetParent !== null || getComputedStyle(el).position === 'fixed');
     const top = surfaces.at(-1);
     if (top === undefined) throw new Error('No sheet or dialog is open.');
     const { left, right } = top.getBoundingClientRect();
-    const width = document.documentElement.clientWidth;
-    const menu = document.querySelector<HTMLElement>('[data-testid="side-menu"]');
-    let roomLeft = 0;
-    if (menu !== null && menu.offsetParent !== null) {
-      const box = menu.getBoundingClientRect();
-      // Under the barrier the menu is dimmed, not hidden: look past the modal layers.
-      const layers = [...document.querySelectorAll<HTMLElement>('.modal-layer, [data-sheet]')];
-      for (const layer of layers) layer.style.visibility = 'hidden';
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      for (const layer of layers) layer.style.visibility = '';
-      // An inert page is passed through, so the hit may be a box around the menu.
-      if (hit !== null && (menu.contains(hit) || hit.contains(menu))) roomLeft = box.right;
-    }
-    return { left, right, roomLeft, roomRight: width };
+    return { left, right, roomRight: document.documentElement.clientWidth };
   });
+  return { ...place, roomLeft: (await sideMenuEdge(page)) ?? 0 };
+};
 
 /** How far the modal's middle stands from the middle of its room, in CSS pixels. */
 export const offCentre = ({ left, right, roomLeft, roomRight }: ModalPlace): number =>
