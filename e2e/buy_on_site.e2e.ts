@@ -46,8 +46,8 @@ test('the cart fills on the shop site, the user signs in and pays, the shop orde
   await expect(buy.shopSheet).toContainText(/On the order page: [\d.,]+ TL/);
   await expect(buy.shown(`order-at-shop-tick-${jeans}`)).toBeChecked();
   expect(await buy.findings()).toEqual([]);
-  // The jeans were not bought after all: untick them, so they stay to buy (as other browser
-  // tests in this worker expect); another line goes into the shop order.
+  // The jeans were not bought after all: untick them, so they stay to buy; another line goes into
+  // the shop order.
   await buy.shown(`order-at-shop-tick-${jeans}`).click();
   const ticks = buy.shopSheet.locator('[data-testid^="order-at-shop-tick-"]:checked');
   const bought = ((await ticks.first().getAttribute('data-testid')) ?? '').replace(
