@@ -1,12 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { firstPagePreloads, type BuiltChunk } from './first_page_preloads';
+import { firstPagePreloads, firstPageStyles, type BuiltChunk } from './first_page_preloads';
 
 const chunk = (
   fileName: string,
   imports: readonly string[] = [],
   facadeModuleId: string | null = null,
   isEntry = false,
-): BuiltChunk => ({ type: 'chunk', fileName, imports, facadeModuleId, isEntry });
+  css: readonly string[] = [],
+): BuiltChunk => ({
+  type: 'chunk',
+  fileName,
+  imports,
+  facadeModuleId,
+  isEntry,
+  viteMetadata: { importedCss: new Set(css) },
+});
 
 // A small build: the entry with the shared runtime it imports, the router and the sign-in pages
 // (which share a field chunk and the runtime), and a signed-in feature the router never imports.
@@ -19,6 +27,26 @@ const bundle = {
   'field.js': chunk('field.js'),
   'orders.js': chunk('orders.js', ['field.js'], '/src/features/orders/index.ts'),
   'index.css': { type: 'asset' as const, fileName: 'index.css' },
+};
+
+// The same build with style sheets: the entry's own, one the runtime brings, the router's and the
+// field's (which the sign-in pages share), and the signed-in feature's.
+const styled = {
+  ...bundle,
+  'index.js': chunk('index.js', ['runtime.js'], '/src/main.tsx', true, ['index.css']),
+  'runtime.js': chunk('runtime.js', [], null, false, ['runtime.css']),
+  'router.js': chunk('router.js', ['runtime.js', 'layers.js'], '/src/router.tsx', false, [
+    'router.css',
+    'index.css',
+  ]),
+  'field.js': chunk('field.js', [], null, false, ['field.css']),
+  'auth.js': chunk('auth.js', ['field.js', 'runtime.js'], '/src/features/auth/index.ts', false, [
+    'auth.css',
+    'field.css',
+  ]),
+  'orders.js': chunk('orders.js', ['field.js'], '/src/features/orders/index.ts', false, [
+    'orders.css',
+  ]),
 };
 
 describe('the first page’s preloads', () => {
@@ -35,5 +63,13 @@ describe('the first page’s preloads', () => {
     expect(() => firstPagePreloads(bundle, ['/src/features/gone/index.ts'])).toThrow(
       /gone\/index\.ts/,
     );
+  });
+
+  it('name the style sheets of those chunks once, without those the entry brings', () => {
+    expect(firstPageStyles(styled, ['/src/router.tsx', '/src/features/auth/index.ts'])).toEqual([
+      'router.css',
+      'field.css',
+      'auth.css',
+    ]);
   });
 });

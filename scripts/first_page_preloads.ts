@@ -5,6 +5,8 @@ import type { Plugin } from 'vite';
  * for by index.html itself, beside the entry, as module preloads: the browser fetches and compiles
  * it while the entry runs, instead of one chunk after another once the entry has asked for the
  * first of them. Nothing runs before the app imports it, so what loads when stays the app's.
+ * Their style sheets are preloaded too (fetched, not applied): the import that brings a chunk
+ * waits for its sheets, which are then already there instead of asked for only at that moment.
  */
 
 /** What the plugin reads of a built chunk. */
@@ -14,6 +16,8 @@ export type BuiltChunk = {
   readonly isEntry: boolean;
   readonly facadeModuleId: string | null;
   readonly imports: readonly string[];
+  /** The style sheets the chunk's modules import (the build's own note of them). */
+  readonly viteMetadata?: { readonly importedCss: ReadonlySet<string> };
 };
 
 type BuiltFile = BuiltChunk | { readonly type: 'asset'; readonly fileName: string };
@@ -49,7 +53,31 @@ export const firstPagePreloads = (
   return wanted;
 };
 
-/** Writes the module preloads of `first` (module ids) into the built index.html. */
+/**
+ * The style sheets of the chunks `firstPagePreloads` names, each once, in their order; those the
+ * entry brings are left out (index.html links them already).
+ */
+export const firstPageStyles = (
+  bundle: Readonly<Record<string, BuiltFile>>,
+  first: readonly string[],
+): string[] => {
+  const sheetsOf = (fileName: string): readonly string[] => {
+    const chunk = bundle[fileName];
+    return chunk?.type === 'chunk' ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
+  };
+  const linked = new Set(
+    Object.values(bundle)
+      .filter((file): file is BuiltChunk => file.type === 'chunk' && file.isEntry)
+      .flatMap((entry) => [entry.fileName, ...entry.imports].flatMap(sheetsOf)),
+  );
+  const wanted = new Set<string>();
+  for (const sheet of firstPagePreloads(bundle, first).flatMap(sheetsOf)) {
+    if (!linked.has(sheet)) wanted.add(sheet);
+  }
+  return [...wanted];
+};
+
+/** Writes the module and style preloads of `first` (module ids) into the built index.html. */
 export const preloadFirstPage = (first: readonly string[]): Plugin => {
   let base = '/';
   return {
@@ -63,11 +91,19 @@ export const preloadFirstPage = (first: readonly string[]): Plugin => {
       handler: (_html, context) => {
         const { bundle } = context;
         if (bundle === undefined) return [];
-        return firstPagePreloads(bundle, first).map((file) => ({
+        const scripts = firstPagePreloads(bundle, first).map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
           injectTo: 'head' as const,
         }));
+        // The app's loader asks for a sheet with crossorigin set, so the preload is made alike
+        // and the browser hands it over rather than fetching it again.
+        const styles = firstPageStyles(bundle, first).map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head' as const,
+        }));
+        return [...scripts, ...styles];
       },
     },
   };
