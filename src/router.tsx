@@ -24,9 +24,11 @@ import {
   type RouteList,
   type ShellFrame,
   WhileSignedIn,
+  whenPageDrawn,
 } from '@/pages';
 import { SignInGate, TabNavigator, TabNavigatorContext, hereOf } from '@/routing';
 import { reportLater } from '@/report_later';
+import { sessionProvider } from '@/session';
 import type { features } from './feature_modules';
 import { LoadingPage } from '@/widgets/loading_page';
 import { PhotoViewerLayer } from '@/widgets/media/viewer/photo_viewer_layer';
@@ -387,18 +389,25 @@ export const routerProvider = provider(
   (ref): AppRouter => {
     const router = createBrowserRouter(appRoutes);
     const tabs = new TabNavigator(router);
-    // The recent items load after the first page; the paths reached until then wait, in order.
+    // The recent items load after the first page (at once for a signed-in user, whose pages
+    // show them); the paths reached until then wait, in order.
     let recents: Recents | undefined;
     let disposed = false;
     const early: string[] = [];
-    void import('@/data/recents')
-      .then(({ recentsProvider }) => {
-        if (disposed) return;
-        const loaded = ref.read(notifierOf(recentsProvider));
-        recents = loaded;
-        for (const path of early.splice(0)) loaded.opened(path);
-      })
-      .catch(reportLater);
+    const loadRecents = () => {
+      void import('@/data/recents')
+        .then(({ recentsProvider }) => {
+          if (disposed) return;
+          const loaded = ref.read(notifierOf(recentsProvider));
+          recents = loaded;
+          for (const path of early.splice(0)) loaded.opened(path);
+        })
+        .catch(reportLater);
+    };
+    const signedIn = (ref.read(sessionProvider).value ?? null) !== null;
+    let stopWaiting = (): void => undefined;
+    if (signedIn) loadRecents();
+    else stopWaiting = whenPageDrawn(loadRecents);
     let noted: string | null = null;
     const note = () => {
       const path = hereOf(tabs).split(/[?#]/, 1)[0] ?? '';
@@ -415,6 +424,7 @@ export const routerProvider = provider(
     });
     ref.onDispose(() => {
       disposed = true;
+      stopWaiting();
       stopBack();
       stopNoting();
       tabs.dispose();

@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { useNoteDrawnPage, usePageDrawn } from './first_page';
+import { useNoteDrawnPage, usePageDrawn, whenPageDrawn } from './first_page';
 
 afterEach(cleanup);
 
@@ -16,6 +16,10 @@ function Drawn() {
 }
 
 it('counts a page as drawn once one is on the screen, not while it is hidden', () => {
+  const ran: string[] = [];
+  whenPageDrawn(() => ran.push('waited'));
+  const cancelled = whenPageDrawn(() => ran.push('cancelled'));
+  cancelled();
   const { rerender } = render(
     <>
       <Page shown={false} />
@@ -23,6 +27,7 @@ it('counts a page as drawn once one is on the screen, not while it is hidden', (
     </>,
   );
   expect(screen.getByTestId('drawn')).toHaveTextContent('false');
+  expect(ran).toEqual([]);
   rerender(
     <>
       <Page shown />
@@ -30,4 +35,7 @@ it('counts a page as drawn once one is on the screen, not while it is hidden', (
     </>,
   );
   expect(screen.getByTestId('drawn')).toHaveTextContent('true');
+  // Work that waited runs once the page is drawn; work asked for afterwards runs at once.
+  whenPageDrawn(() => ran.push('after'));
+  expect(ran).toEqual(['waited', 'after']);
 });

@@ -30,6 +30,25 @@ export const useNoteDrawnPage = (shown = true): void => {
   }, [shown]);
 };
 
+/**
+ * Runs `run` once a page has been drawn (at once when one has been): for work outside the views
+ * that no first page waits for. Answers a function that cancels it.
+ */
+export const whenPageDrawn = (run: () => void): (() => void) => {
+  if (drawn) {
+    run();
+    return () => undefined;
+  }
+  const listener = () => {
+    waiting.delete(listener);
+    run();
+  };
+  waiting.add(listener);
+  return () => {
+    waiting.delete(listener);
+  };
+};
+
 /** Whether a page has been drawn since the document loaded. */
 export const usePageDrawn = (): boolean => useSyncExternalStore(subscribe, pageDrawn, pageDrawn);
 

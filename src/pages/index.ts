@@ -2,7 +2,13 @@
 // declare their site pages, the route lists, the page stacks drawn with every opened page, pages
 // drawn as sheets, views whose code loads when first drawn, and the loads made ahead of need.
 export { AppPages, type AppPagesProps, type ShellFrame, type TabFrame } from './app_pages';
-export { AfterFirstPage, usePageDrawn, useAfterFirstPage, WhileSignedIn } from './first_page';
+export {
+  AfterFirstPage,
+  usePageDrawn,
+  useAfterFirstPage,
+  whenPageDrawn,
+  WhileSignedIn,
+} from './first_page';
 export { lazyView, PageLoadFailure, retryFailedLoads } from './lazy_view';
 export {
   heldPaths,

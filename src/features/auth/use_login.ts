@@ -1,5 +1,6 @@
 import { useCallback, useReducer, useRef, useState } from 'react';
 import { LoginCodeRequest, loginCodeLanguageOf } from '@/api/generated/models/login_code_request';
+import type { Channels } from '@/api/generated/models/channels';
 import type { LoginCodeSent } from '@/api/generated/models/login_code_sent';
 import { SignupAnswers, signupLocaleOf } from '@/api/generated/models/signup_answers';
 import { verifyLoginCodeRequestOf } from '@/api/generated/models/verify_login_code_request';
@@ -14,7 +15,7 @@ import {
   signInWithPasskey,
 } from '@/data/passkeys';
 import { useL10n } from '@/l10n/react';
-import { notifierOf } from '@/providers';
+import { asyncLoading, notifierOf, provider } from '@/providers';
 import { useContainer, useNotifier, useWatch } from '@/providers/react';
 import { apiProvider, endedSessionProvider, sessionProvider } from '@/session';
 import { useSubmit } from '@/widgets/form';
@@ -26,9 +27,20 @@ import {
   type CodeChannel,
 } from './login_rules';
 import { acceptsTerms, loginReducer, loginStart } from './login_state';
+import { useAfterFirstDraw } from './use_after_first_draw';
 import { useCountdown } from './use_countdown';
 import { useErrorLine } from './use_error_line';
 import { useMounted } from './use_mounted';
+
+// What the channels and the passkey switch read as before they are asked for: not answered yet.
+const channelsNotAsked = provider(() => asyncLoading<Channels>(), {
+  keepAlive: true,
+  name: 'channelsNotAsked',
+});
+const passkeysNotAsked = provider(() => asyncLoading<boolean>(), {
+  keepAlive: true,
+  name: 'passkeysNotAsked',
+});
 
 /** A failure of the code check that asks for the terms (and, by invitation, a request to join). */
 const asksForTerms = (error: unknown): error is ApiException =>
@@ -43,7 +55,11 @@ export const useLogin = () => {
   const l10n = useL10n();
   const container = useContainer();
   const session = useNotifier(sessionProvider);
-  const channels = loginChannelsOf(useWatch(channelsProvider));
+  // The channels (and the server's passkey switch, which comes with them) are asked for once the
+  // phone step has been put on the page: until they answer it offers a Telegram code, and the request
+  // (with the HTTP client's code) does not delay the form.
+  const drawn = useAfterFirstDraw();
+  const channels = loginChannelsOf(useWatch(drawn ? channelsProvider : channelsNotAsked));
   const sessionEnded = useWatch(endedSessionProvider) !== null;
   const form = useSubmit();
   const { submit } = form;
@@ -139,7 +155,7 @@ export const useLogin = () => {
   };
 
   // The fingerprint button: passkeys work here and this phone holds one.
-  const passkeysOn = useWatch(passkeysOnProvider);
+  const passkeysOn = useWatch(drawn ? passkeysOnProvider : passkeysNotAsked);
   const marker = useWatch(passkeyHereProvider);
   const passkeyShown =
     passkeysOn.hasValue &&
