@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { appLanguageProvider, appThemeProvider } from '@/data/app_settings';
 import { offlineStatusOf } from '@/data/offline_status';
 import { sessionWiring } from '@/data/session_wiring';
@@ -11,7 +11,9 @@ import {
   useAfterFirstPage,
   usePageDrawn,
 } from '@/pages';
+import { loadOnce } from '@/pages/lazy_view';
 import { startUpLoads, warmUp, type CodeLoad } from '@/pages/prefetch';
+import { sessionPhase, type SessionPhase } from '@/routing';
 import { sessionProvider } from '@/session';
 import { ThemeRoot } from '@/theme';
 import { loadErrorTexts } from '@/widgets/form/error_messages';
@@ -50,17 +52,68 @@ export function ZarnikApp() {
 // The router, its page stacks and the layers around every page load beside the saved session's
 // read, so the loading page is drawn without waiting for them.
 const routerCode = () => import('@/router');
-const AppPagesRouter = lazyView(() => routerCode().then((m) => m.AppPagesRouter));
+const routerView = () => routerCode().then((m) => m.AppPagesRouter);
+const AppPagesRouter = lazyView(routerView);
 
 /**
- * The loading page until the saved session has been read, so that it paints at once rather than
- * after the router's first navigation; then the app's one router and its page stacks.
+ * The router's view once its code has come (and, with nobody signed in, the sign-in pages' code
+ * too), else undefined; `settled` turns true when the load ends either way. The first page is
+ * drawn straight from the loaded code rather than revealed by a Suspense boundary, which React
+ * holds back for a while after its fallback showed.
+ */
+function useFirstPageCode(phase: SessionPhase): {
+  readonly view?: ComponentType;
+  readonly settled: boolean;
+} {
+  const [loaded, setLoaded] = useState<{
+    readonly view?: ComponentType;
+    readonly settled: boolean;
+  }>({ settled: false });
+  const { settled } = loaded;
+  useEffect(() => {
+    if (phase === 'loading' || settled) return;
+    let current = true;
+    const view = loadOnce(routerView, routerView);
+    // A sign-in page that does not come is the page's own failure to show, with its retry.
+    const ready =
+      phase === 'signedOut'
+        ? view.then((router) =>
+            routerCode()
+              .then((m) => m.preloadSignIn())
+              .then(
+                () => router,
+                () => router,
+              ),
+          )
+        : view;
+    ready.then(
+      (router) => {
+        if (current) setLoaded({ view: router, settled: true });
+      },
+      () => {
+        if (current) setLoaded({ settled: true });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [phase, settled]);
+  return loaded;
+}
+
+/**
+ * The loading page until the saved session has been read and the first page's code is there, so
+ * that it paints at once rather than after the router's first navigation; then the app's one
+ * router and its page stacks.
  */
 function AppRouter() {
-  const session = useWatch(sessionProvider);
+  const phase = sessionPhase(useWatch(sessionProvider));
+  const code = useFirstPageCode(phase);
   const [attempt, setAttempt] = useState(0);
-  if (!session.hasValue && session.isLoading) return <LoadingPage />;
-  // Its code missing (the web app offline since its last update), the page offers to try again.
+  if (phase === 'loading' || !code.settled) return <LoadingPage />;
+  // Its code missing (the web app offline since its last update), the page offers to try again:
+  // the lazy view meets the failed load, and each new attempt loads it again.
+  const Router = attempt === 0 && code.view !== undefined ? code.view : AppPagesRouter;
   return (
     <PageLoadFailure
       key={attempt}
@@ -70,7 +123,7 @@ function AppRouter() {
       }}
     >
       <Suspense fallback={<LoadingPage />}>
-        <AppPagesRouter />
+        <Router />
       </Suspense>
     </PageLoadFailure>
   );

@@ -9,6 +9,8 @@ import { ProviderContainer } from '@/providers/react';
 import { fixedWords } from '@/pages';
 import { routerProvider, tabRoutes } from '@/router';
 import { TabNavigatorContext } from '@/routing';
+import { sessionProvider } from '@/session';
+import { sessionWorld } from '@/session/session.fixture';
 import { ok, site, siteWorld } from '@/widgets/site_switcher/site_world.fixture';
 
 afterEach(() => {
@@ -48,6 +50,22 @@ const openApp = async (location: string) => {
 };
 
 describe('the app’s router', () => {
+  it.each([
+    // Nobody signed in: the start page is made the sign-in page before the router's first render.
+    ['/', null, '/login'],
+    ['/', 'me', '/sites'],
+    // A location worth opening after the sign-in stays for the gate to hold it.
+    ['/sites/s1/orders/9', null, '/sites/s1/orders/9'],
+    ['/login', null, '/login'],
+  ])('made at %s with %s signed in, starts at %s', async (location, userId, start) => {
+    window.history.replaceState(null, '', location);
+    const world = userId === null ? sessionWorld() : siteWorld();
+    await world.container.read(sessionProvider.future);
+    const { router } = world.container.read(routerProvider);
+    expect(router.state.location.pathname).toBe(start);
+    expect(window.location.pathname).toBe(start);
+  });
+
   it('opens a link given before the session was read over the first tab once signed in', async () => {
     const { here, tabs } = await openApp('/sites/s1/customers/7?find=note');
     await waitFor(

@@ -26,7 +26,15 @@ import {
   WhileSignedIn,
   whenPageDrawn,
 } from '@/pages';
-import { SignInGate, TabNavigator, TabNavigatorContext, hereOf } from '@/routing';
+import {
+  SignInGate,
+  TabNavigator,
+  TabNavigatorContext,
+  hereOf,
+  redirectFor,
+  sessionPhase,
+  worthHolding,
+} from '@/routing';
 import { reportLater } from '@/report_later';
 import { sessionProvider } from '@/session';
 import type { features } from './feature_modules';
@@ -387,6 +395,14 @@ export type AppRouter = { readonly router: DataRouter; readonly tabs: TabNavigat
  */
 export const routerProvider = provider(
   (ref): AppRouter => {
+    // A start that the sign-in gate would turn away at once, and whose location is not worth
+    // holding (the start page while nobody is signed in), begins where the gate would send it: its
+    // first page is drawn with the router's first render instead of after a navigation.
+    const start = window.location.pathname;
+    const target = redirectFor(sessionPhase(ref.read(sessionProvider)), start, openPaths);
+    if (target !== null && !worthHolding(start)) {
+      window.history.replaceState(window.history.state, '', target);
+    }
     const router = createBrowserRouter(appRoutes);
     const tabs = new TabNavigator(router);
     // The recent items load after the first page (at once for a signed-in user, whose pages
