@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { appLanguageProvider, appThemeProvider } from '@/data/app_settings';
 import { offlineStatusOf } from '@/data/offline_status';
 import { sessionWiring } from '@/data/session_wiring';
@@ -19,7 +19,7 @@ import { ThemeRoot } from '@/theme';
 import { loadErrorTexts } from '@/widgets/form/error_messages';
 import { KeyboardInsetGuard } from '@/widgets/keyboard_inset_guard';
 import { LoadingPage } from '@/widgets/loading_page';
-import { OfflineStatusRoot } from '@/widgets/offline';
+import { OfflineStatusRoot, onlineSource } from '@/widgets/offline';
 
 /**
  * The root view: one provider container for the app; the language, theme and keyboard layers;
@@ -164,9 +164,16 @@ const BackgroundWork = lazyView(() => import('@/background_work').then((m) => m.
  */
 function AppLayers({ children }: { readonly children: ReactNode }) {
   const container = useContainer();
-  const [offlineStatus] = useState(() => offlineStatusOf(container));
+  const afterFirstPage = useAfterFirstPage();
+  // The outbox and the uploads are read once somebody is signed in or the first page is drawn: a
+  // signed-out phone keeps none (they leave with their account), so the sign-in form does not wait
+  // for their reads. Until then the views see the state of a phone online with nothing waiting.
+  const offlineStatus = useMemo(
+    () => (afterFirstPage ? offlineStatusOf(container) : onlineSource),
+    [afterFirstPage, container],
+  );
   const [framed, setFramed] = useState(false);
-  const started = useAfterFirstPage() && framed;
+  const started = afterFirstPage && framed;
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       setFramed(true);
