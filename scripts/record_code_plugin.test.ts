@@ -67,6 +67,23 @@ describe('reading a declaration', () => {
     expect(readOne(body)).toEqual(rows);
   });
 
+  it("reads the kind of a list's elements and of a map's values", () => {
+    const found = readDeclarations(
+      ts,
+      header +
+        "record('A', { a: f.listOf('a', f.string()), b: f.mapOf('b', f.recordOf(() => B)), c: f.listOf('c', f.listOf(f.enumOf(() => E))).optional(), d: f.listOf('d', f.dateTime()), e: f.string('e') })",
+      model,
+    );
+    const plan = found[0]?.plan;
+    expect(typeof plan === 'string' ? plan : plan?.map((p) => [p.name, p.element])).toEqual([
+      ['a', 'string'],
+      ['b', 'record'],
+      ['c', 'list'],
+      ['d', 'dateTime'],
+      ['e', undefined],
+    ]);
+  });
+
   it('follows the names the records module is imported under, by alias or relative path', () => {
     const body = "declare('A', { id: field.string('id') })";
     const row = [['id', 'id', 'string', 'required', true]];

@@ -124,18 +124,29 @@ export const readDeclarations = (ts: Ts, source: string, id: string): Declaratio
     };
   };
 
-  /** Whether a kind (`f.string()`, `f.listOf(f.dateTime())`) writes its values as they are. */
-  const writesItself = (node: TS.Expression): boolean | string => {
+  /**
+   * An element kind (`f.string()`, `f.listOf(f.dateTime())`): its form, and whether it writes
+   * its values as they are; or why it cannot be read.
+   */
+  const elementOf = (
+    node: TS.Expression,
+  ): { readonly form: FieldPlan['form']; readonly writesItself: boolean } | string => {
     const call = fieldCall(node);
     if (!call?.onFields) return 'an element kind made elsewhere';
     const { method, args } = call;
     const scalar = SCALARS[method];
-    if (scalar !== undefined && args.length === 0) return scalar[1];
+    if (scalar !== undefined && args.length === 0)
+      return { form: scalar[0], writesItself: scalar[1] };
+    const collection = COLLECTIONS[method];
     const element = args[0];
-    if (COLLECTIONS[method] !== undefined && args.length === 1 && element !== undefined) {
-      return writesItself(element);
+    if (collection !== undefined && args.length === 1 && element !== undefined) {
+      const inner = elementOf(element);
+      if (typeof inner === 'string') return inner;
+      return { form: collection, writesItself: inner.writesItself };
     }
-    if (REFERENCES[method] !== undefined && args.length === 1) return false;
+    const reference = REFERENCES[method];
+    if (reference !== undefined && args.length === 1)
+      return { form: reference, writesItself: false };
     return `an element kind "${method}" of its own`;
   };
 
@@ -161,9 +172,15 @@ export const readDeclarations = (ts: Ts, source: string, id: string): Declaratio
     const collection = COLLECTIONS[method];
     const element = args[1];
     if (collection !== undefined && args.length === 2 && element !== undefined) {
-      const writes = writesItself(element);
-      if (typeof writes === 'string') return writes;
-      return { key, form: collection, mode: 'required', writesItself: writes };
+      const inner = elementOf(element);
+      if (typeof inner === 'string') return inner;
+      return {
+        key,
+        form: collection,
+        mode: 'required',
+        writesItself: inner.writesItself,
+        element: inner.form,
+      };
     }
     const reference = REFERENCES[method];
     if (reference !== undefined && args.length === 2) {

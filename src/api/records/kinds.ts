@@ -36,6 +36,24 @@ export type Kind<T> = {
    * inline; a kind without one is always reached through its closures.
    */
   readonly form?: KindForm;
+  /** The kind of a list's elements or a map's values (lists and maps only). */
+  readonly element?: Kind<unknown>;
+  /**
+   * Records only: looks up the reader of the declaration's records from a JSON object already
+   * known to be one (the declaration is resolved, and linked, on the first call).
+   */
+  readonly objectReader?: () => (json: JsonObject) => T;
+  /**
+   * Enums only: looks up the JSON type of the enum's values and its reader of members from a
+   * value of that type (the enum is resolved on the first call).
+   */
+  readonly memberReader?: () => MemberReader<T>;
+};
+
+/** An enum's reader of members, as a record's code calls it. */
+export type MemberReader<T> = {
+  readonly type: 'string' | 'number';
+  readonly read: (raw: unknown) => T;
 };
 
 /** The built-in kinds. */
@@ -62,10 +80,15 @@ export type RecordLike = {
   toString(): string;
 };
 
+/** A declaration's reader of its records from a JSON object already known to be one. */
+export const OBJECT_READER = Symbol('object reader');
+
 /** What the record kind needs of a record declaration. */
 export type RecordReader<R extends RecordLike> = {
   readonly recordName: string;
   fromJson(json: unknown): R;
+  /** Gives the reader that `fromJson` calls once it has checked for an object. */
+  readonly [OBJECT_READER]?: () => (json: JsonObject) => R;
 };
 
 /** What the enum kind needs of an enum member. */
@@ -249,6 +272,11 @@ export const recordKind = <R extends RecordLike>(ref: () => RecordReader<R>): Ki
     adopt: same,
     holdsNull: false,
     writesItself: false,
+    objectReader: () => {
+      const declaration = target();
+      const reader = declaration[OBJECT_READER];
+      return reader === undefined ? (json) => declaration.fromJson(json) : reader();
+    },
   };
 };
 
@@ -269,6 +297,13 @@ export const enumKind = <M extends MemberLike>(ref: () => EnumReader<M>): Kind<M
         throw mismatch(expected(), raw);
       }
       return e.fromJson(raw);
+    },
+    memberReader: () => {
+      const e = target();
+      return {
+        type: e.valueType === 'integer' ? 'number' : 'string',
+        read: e.fromJson.bind(e),
+      };
     },
     write: (value) => value.toJson(),
     equals: (a, b) =>
@@ -322,6 +357,7 @@ export const listKind = <T>(element: Kind<T>): Kind<readonly T[]> => {
     adopt: (value) => Object.freeze(value.map((item) => element.adopt(item))),
     holdsNull: false,
     writesItself: element.writesItself,
+    element,
   };
 };
 
@@ -380,5 +416,6 @@ export const mapKind = <T>(element: Kind<T>): Kind<StringMap<T>> => {
     },
     holdsNull: false,
     writesItself: element.writesItself,
+    element,
   };
 };

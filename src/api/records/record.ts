@@ -1,6 +1,6 @@
 import type { AnyField, FieldValue } from './field';
 import { type JsonObject, isJsonObject } from './json';
-import { describeValue } from './kinds';
+import { OBJECT_READER, describeValue } from './kinds';
 import { type GeneratedRecord, linkRecord } from './record_code';
 import { META, type Meta, READ, RecordInstance, VALUES, compile } from './record_instance';
 
@@ -149,8 +149,8 @@ export const record = <
   Object.defineProperty(Declared.prototype, META, { value: meta });
 
   type Maker = {
-    read(json: JsonObject): RecordInstance;
-    make(values: readonly unknown[]): RecordInstance;
+    readonly read: (json: JsonObject) => RecordInstance;
+    readonly make: (values: readonly unknown[]) => RecordInstance;
   };
   let maker: Maker | undefined;
   let onCode = false;
@@ -170,7 +170,8 @@ export const record = <
       values?: readonly unknown[],
     ) => RecordInstance;
     return {
-      read: (json) => new Compiled(json),
+      // The code's own reader: a call of it meets this declaration's constructor alone.
+      read: linked.read as (json: JsonObject) => RecordInstance,
       make: (values) => new Compiled(undefined, values),
     };
   };
@@ -205,6 +206,8 @@ export const record = <
       return (maker ??= build()).make(meta.fields.map((field) => field.create(given)));
     },
     is: (value: unknown) => value instanceof Declared,
+    // For the fields that hold these records: reads a JSON object already known to be one.
+    [OBJECT_READER]: () => (maker ??= build()).read,
   };
   linkers.set(type, () => {
     maker ??= build();

@@ -95,6 +95,19 @@ describe('reading a record', () => {
     expect(Object.is(read({ count: given }).count, expected)).toBe(true);
   });
 
+  it('cuts integers in lists and maps as it cuts a field', () => {
+    const Counts = record('Counts', {
+      list: f.listOf('list', f.integer()),
+      map: f.mapOf('map', f.integer()),
+    });
+    const given = [12.7, -3.5, -0.5, 2 ** 53];
+    const cut = [12, -3, 0, 2 ** 53];
+    const counts = Counts.fromJson({ list: given, map: { a: -0.5, b: 12.7 } });
+    expect(counts.list.every((n, i) => Object.is(n, cut[i]))).toBe(true);
+    expect(Object.is(counts.map.a, 0)).toBe(true);
+    expect(counts.map.b).toBe(12);
+  });
+
   it('widens an integer given to a real field', () => {
     const s = read({ price: 5 });
     expect(s.price).toBe(5);

@@ -16,6 +16,8 @@ export type FieldPlan = {
   readonly mode: FieldMode;
   /** The kind's value is its own JSON (texts, numbers, flags, any JSON, lists and maps of them). */
   readonly writesItself: boolean;
+  /** The kind of a list's elements or a map's values (lists and maps only). */
+  readonly element?: KindForm;
 };
 
 /** The fields of a declaration in declaration order. */
@@ -29,7 +31,16 @@ export const isInheritedKey = (key: string): boolean => key in Object.prototype;
  * declaration whose own plan gives the same text.
  */
 export const planText = (plan: RecordPlan): string =>
-  JSON.stringify(plan.map((p) => [p.name, p.key, p.form, p.mode, p.writesItself]));
+  JSON.stringify(
+    plan.map((p) => [
+      p.name,
+      p.key,
+      p.form,
+      p.mode,
+      p.writesItself,
+      ...(p.element === undefined ? [] : [p.element]),
+    ]),
+  );
 
 const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
 const CLASS_NAME = /^[A-Z][A-Za-z0-9_]*$/;
@@ -38,14 +49,62 @@ const CLASS_NAME = /^[A-Z][A-Za-z0-9_]*$/;
 const member = (target: string, name: string): string =>
   IDENTIFIER.test(name) ? `${target}.${name}` : `${target}[${JSON.stringify(name)}]`;
 
+/** An object that is neither null nor a list: what records and maps are read from. */
+const isObject = (name: string): string =>
+  `typeof ${name} === "object" && ${name} !== null && !$isArray(${name})`;
+
+/** The reader of field `i`'s records, looked up on the first read (`t` keeps it). */
+const readRecord = (i: number, value: string): string => `(t${i} || (t${i} = o${i}()))(${value})`;
+
+/** The JSON type of field `i`'s enum values; its enum is looked up on the first read. */
+const enumType = (i: number): string => `(t${i} || (t${i} = o${i}())).type`;
+
+/** Forms whose code looks up what it reads on the first read (a record or an enum). */
+const LOOKED_UP: readonly KindForm[] = ['record', 'enum'];
+
+/**
+ * The statements that check and convert `x`, one element of field `i`'s list or map, in place.
+ * Errors are thrown bare; the loop puts the element's place and the field in front of them.
+ */
+const elementStatements = (i: number, element: KindForm | undefined): string => {
+  const typed = (type: string) => `if (typeof x !== "${type}") throw m${i}(x);`;
+  switch (element) {
+    case 'string':
+    case 'boolean':
+      return typed(element);
+    case 'real':
+      return typed('number');
+    case 'integer':
+      return `${typed('number')} if (!$isInteger(x)) x = $trunc(x) || 0;`;
+    case 'dateTime':
+      return `${typed('string')} x = $parse(x);`;
+    case 'json':
+      return '';
+    case 'enum':
+      return `if (typeof x !== ${enumType(i)}) throw m${i}(x); x = t${i}.read(x);`;
+    case 'record':
+      return (
+        `if (!(${isObject('x')})) throw m${i}(x); ` +
+        `try { x = ${readRecord(i, 'x')}; } catch (e) { throw $context(e, "→"); }`
+      );
+    default:
+      return `x = e${i}(x);`;
+  }
+};
+
 /** The statements that turn `v`, the raw JSON value of field `i`, into the field's value. */
-const readStatements = (i: number, { form, mode }: FieldPlan): string => {
-  const absent = mode === 'required' ? `throw f${i}(v);` : `v = d${i};`;
-  const orAbsent = `else if (v === undefined || v === null) ${absent} else throw f${i}(v);`;
+const readStatements = (i: number, { form, mode, element }: FieldPlan): string => {
+  const required = mode === 'required';
+  /** `when` holds of a present value of the right type, which `then` converts. */
+  const guarded = (when: string, then: string) =>
+    required
+      ? `if (${when}) { ${then} } else throw f${i}(v);`
+      : `if (${when}) { ${then} } else if (v === undefined || v === null) v = d${i}; else throw f${i}(v);`;
   const typed = (type: string) =>
-    mode === 'required'
+    required
       ? `if (typeof v !== "${type}") throw f${i}(v);`
       : `if (typeof v !== "${type}") { if (v === undefined || v === null) v = d${i}; else throw f${i}(v); }`;
+  const each = elementStatements(i, element);
   switch (form) {
     case 'string':
       return typed('string');
@@ -54,18 +113,43 @@ const readStatements = (i: number, { form, mode }: FieldPlan): string => {
     case 'real':
       return typed('number');
     case 'integer':
-      return `if (typeof v === "number") { if (!$isInteger(v)) v = $trunc(v) || 0; } ${orAbsent}`;
+      return guarded('typeof v === "number"', 'if (!$isInteger(v)) v = $trunc(v) || 0;');
     case 'dateTime':
-      return `if (typeof v === "string") { try { v = $parse(v); } catch (e) { throw c${i}(e); } } ${orAbsent}`;
+      return guarded(
+        'typeof v === "string"',
+        `try { v = $parse(v); } catch (e) { throw c${i}(e); }`,
+      );
     case 'json':
       return `if (v === undefined || v === null) v = d${i};`;
-    default:
-      return `v = r${i}(v);`;
+    case 'record':
+      return guarded(
+        isObject('v'),
+        `try { v = ${readRecord(i, 'v')}; } catch (e) { throw c${i}(e); }`,
+      );
+    case 'enum':
+      return guarded(
+        `typeof v === ${enumType(i)}`,
+        `try { v = t${i}.read(v); } catch (e) { throw c${i}(e); }`,
+      );
+    case 'list':
+      return guarded(
+        '$isArray(v)',
+        'const n = v.length; const a = new Array(n); let i = 0; ' +
+          `try { for (; i < n; i++) { let x = v[i]; ${each} a[i] = x; } } catch (e) { throw c${i}(e, i); } ` +
+          'v = $freeze(a);',
+      );
+    case 'map':
+      return guarded(
+        isObject('v'),
+        'const a = $newMap(); let key = ""; ' +
+          `try { for (key of $keys(v)) { let x = v[key]; ${each} a[key] = x; } } catch (e) { throw c${i}(e, key); } ` +
+          'v = $freeze(a);',
+      );
   }
 };
 
 /** The expression that writes field `i`, whose value is in `value`. */
-const writeExpression = (i: number, { form, writesItself }: FieldPlan, value: string): string => {
+const writeExpression = (i: number, { form, writesItself, element }: FieldPlan, value: string) => {
   if (writesItself) return value;
   switch (form) {
     case 'dateTime':
@@ -73,6 +157,11 @@ const writeExpression = (i: number, { form, writesItself }: FieldPlan, value: st
     case 'enum':
     case 'record':
       return `${value}.toJson()`;
+    case 'list':
+      // An arrow of its own per field, so each call in it meets one record or enum type.
+      if (element === 'dateTime') return `${value}.map((x) => x.toIsoString())`;
+      if (element === 'record' || element === 'enum') return `${value}.map((x) => x.toJson())`;
+      return `w${i}(${value})`;
     default:
       return `w${i}(${value})`;
   }
@@ -85,9 +174,25 @@ const assign = (key: string, expression: string): string =>
     : `${member('out', key)} = ${expression};`;
 
 /** The names the code's maker takes, in the order the runtime passes them (record_code.ts). */
-export const HELPERS = ['$freeze', '$hasOwn', '$isInteger', '$trunc', '$parse', '$define'] as const;
-/** Per field `i`: its reader, its type error, its default, its error context, its writer. */
-const FIELD_HELPERS = ['r', 'f', 'd', 'c', 'w'];
+export const HELPERS = [
+  '$freeze',
+  '$hasOwn',
+  '$isInteger',
+  '$trunc',
+  '$parse',
+  '$define',
+  '$isArray',
+  '$keys',
+  '$newMap',
+  '$context',
+] as const;
+
+/**
+ * Per field `i`, in this order: its type error, its default, its error context, its writer, its
+ * elements' reader, their type error, and the lookup of the reader of its records or enum members
+ * (record_code.ts).
+ */
+export const FIELD_HELPERS = ['f', 'd', 'c', 'w', 'e', 'm', 'o'] as const;
 
 /**
  * The code of a declaration as a JavaScript expression on one line (so a build that inserts it
@@ -99,6 +204,7 @@ const FIELD_HELPERS = ['r', 'f', 'd', 'c', 'w'];
  */
 export const recordSource = (recordName: string, plan: RecordPlan): string => {
   const params: string[] = [...HELPERS];
+  const cached: string[] = [];
   const reads: string[] = [];
   const takes: string[] = [];
   const literal: string[] = [];
@@ -106,6 +212,7 @@ export const recordSource = (recordName: string, plan: RecordPlan): string => {
   plan.forEach((field, i) => {
     const { name, key, mode } = field;
     params.push(...FIELD_HELPERS.map((helper) => `${helper}${i}`));
+    if (LOOKED_UP.includes(field.element ?? field.form)) cached.push(`t${i}`);
     const keyText = JSON.stringify(key);
     const load = isInheritedKey(key)
       ? `v = $hasOwn(json, ${keyText}) ? json[${keyText}] : undefined;`
@@ -125,13 +232,15 @@ export const recordSource = (recordName: string, plan: RecordPlan): string => {
   const make = [
     `function (${params.join(', ')}) {`,
     '"use strict";',
+    ...(cached.length === 0 ? [] : [`let ${cached.join(', ')};`]),
     `function ${className}(json, values) {`,
     'let v;',
     `if (values === undefined) { ${reads.join(' ')} } else { ${takes.join(' ')} }`,
     '$freeze(this);',
     '}',
     `function toJson() { const out = { ${literal.join(', ')} }; let v; ${writes.join(' ')} return out; }`,
-    `return [${className}, toJson];`,
+    `function read(json) { return new ${className}(json); }`,
+    `return [${className}, toJson, read];`,
     '}',
   ].join(' ');
   return `{ plan: ${JSON.stringify(planText(plan))}, make: ${make} }`;
