@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { recordCode } from '../../scripts/record_code_plugin.ts';
+import { median, option } from '../figures';
 
 /*
  * Records benchmark (`npm run bench:records`): reads and writes a page of 50 orders with the
@@ -12,6 +13,10 @@ import { recordCode } from '../../scripts/record_code_plugin.ts';
  * without it, as a declaration made from computed fields runs (per-field closures). Each bundle
  * runs in a Node process of its own. Exits 1 when the runtime, as the app runs it, reads or
  * writes slower than 1.5× the hand-written code.
+ *
+ * `--runs 5` runs each bundle five times, the bundles taking turns, and judges the median ratios
+ * (the tables are printed for the first round only): one process's figures depend on what its
+ * compiler happened to inline, and on a busy machine on what else ran meanwhile.
  */
 
 const GOAL = 1.5;
@@ -26,7 +31,8 @@ const runs = [
   { name: 'closures', plugins: [] },
 ] as const;
 
-const results = new Map<string, Figures>();
+const rounds = option('runs', 1);
+const bundles: { readonly name: string; readonly dir: string }[] = [];
 for (const run of runs) {
   const dir = join(out, run.name.replace(/\W+/g, '-'));
   rmSync(dir, { recursive: true, force: true });
@@ -47,21 +53,48 @@ for (const run of runs) {
       rolldownOptions: { output: { entryFileNames: 'measure.mjs' } },
     },
   });
-  const figuresFile = join(dir, 'figures.json');
-  const child = spawnSync(process.execPath, [join(dir, 'measure.mjs'), run.name, figuresFile], {
-    stdio: 'inherit',
-  });
-  if (child.status !== 0) throw new Error(`the run on ${run.name} failed`);
-  results.set(run.name, JSON.parse(readFileSync(figuresFile, 'utf8')) as Figures);
-  console.log('');
+  bundles.push({ name: run.name, dir });
 }
+
+const measured = new Map<string, Figures[]>(bundles.map((b) => [b.name, []]));
+for (let round = 0; round < rounds; round++) {
+  for (const { name, dir } of bundles) {
+    const figuresFile = join(dir, 'figures.json');
+    const child = spawnSync(process.execPath, [join(dir, 'measure.mjs'), name, figuresFile], {
+      stdio: round === 0 ? 'inherit' : 'ignore',
+    });
+    if (child.status !== 0) throw new Error(`the run on ${name} failed`);
+    measured.get(name)?.push(JSON.parse(readFileSync(figuresFile, 'utf8')) as Figures);
+    if (round === 0) console.log('');
+  }
+}
+
+const results = new Map<string, Figures>();
+for (const [name, all] of measured) {
+  results.set(name, {
+    read: median(all.map((f) => f.read)),
+    write: median(all.map((f) => f.write)),
+  });
+}
+
+/** "1.16–1.30" over the runs, when there are several. */
+const spread = (name: string, which: keyof Figures): string => {
+  const all = (measured.get(name) ?? []).map((f) => f[which]);
+  if (all.length < 2) return '';
+  return ` (${Math.min(...all).toFixed(2)}–${Math.max(...all).toFixed(2)})`;
+};
 
 const line = (name: string): string => {
   const figures = results.get(name);
   if (figures === undefined) return `${name}: no figures`;
-  return `read ${figures.read.toFixed(2)}×, write ${figures.write.toFixed(2)}×`;
+  return (
+    `read ${figures.read.toFixed(2)}×${spread(name, 'read')}, ` +
+    `write ${figures.write.toFixed(2)}×${spread(name, 'write')}`
+  );
 };
-console.log('Runtime / hand-written, a page of 50 orders:');
+console.log(
+  `Runtime / hand-written, a page of 50 orders${rounds > 1 ? `, median of ${rounds} runs` : ''}:`,
+);
 console.log(`  with the generated code (as the app runs): ${line('generated code')}`);
 console.log(`  on per-field closures (no generated code): ${line('closures')}`);
 
