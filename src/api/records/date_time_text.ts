@@ -107,12 +107,12 @@ const build = (
   return [millis, us, offset !== null];
 };
 
-/** The digit at `i`, or NaN. */
-const digitAt = (text: string, i: number): number => {
-  const c = text.charCodeAt(i) - 48;
-  return c >= 0 && c <= 9 ? c : NaN;
+/** The two-digit number at `i`, or -1 when either is not a digit. */
+const twoAt = (text: string, i: number): number => {
+  const a = text.charCodeAt(i) - 48;
+  const b = text.charCodeAt(i + 1) - 48;
+  return a >= 0 && a <= 9 && b >= 0 && b <= 9 ? a * 10 + b : -1;
 };
-const twoAt = (text: string, i: number): number => digitAt(text, i) * 10 + digitAt(text, i + 1);
 
 /**
  * The shape servers send nearly always, "YYYY-MM-DDTHH:MM:SS[.fraction]Z", read without a regular
@@ -121,31 +121,38 @@ const twoAt = (text: string, i: number): number => digitAt(text, i) * 10 + digit
 const quickUtc = (text: string): ParsedInstant | undefined => {
   const n = text.length;
   if (n < 20 || text.charCodeAt(n - 1) !== 90 /* Z */) return undefined;
-  if (text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':') return undefined;
-  if (text[16] !== ':') return undefined;
-  let ms = 0;
+  if (
+    text.charCodeAt(4) !== 45 /* - */ ||
+    text.charCodeAt(7) !== 45 ||
+    text.charCodeAt(10) !== 84 /* T */ ||
+    text.charCodeAt(13) !== 58 /* : */ ||
+    text.charCodeAt(16) !== 58
+  ) {
+    return undefined;
+  }
+  // The fraction's first six digits are the microseconds (fewer are padded with zeros); the
+  // digits past them are cut off.
   let us = 0;
   if (n > 20) {
-    if (text[19] !== '.' || n < 22) return undefined;
-    let scale = 100_000;
+    if (text.charCodeAt(19) !== 46 /* . */ || n < 22) return undefined;
     for (let i = 20; i < n - 1; i++) {
-      const digit = digitAt(text, i);
-      if (Number.isNaN(digit)) return undefined;
-      us += digit * scale;
-      scale /= 10;
+      const digit = text.charCodeAt(i) - 48;
+      if (digit < 0 || digit > 9) return undefined;
+      if (i < 26) us = us * 10 + digit;
     }
-    us = Math.floor(us);
-    ms = Math.floor(us / 1000);
-    us -= ms * 1000;
+    for (let i = n - 1; i < 26; i++) us *= 10;
   }
-  const y = twoAt(text, 0) * 100 + twoAt(text, 2);
+  const ms = Math.floor(us / 1000);
+  us -= ms * 1000;
+  const century = twoAt(text, 0);
+  const years = twoAt(text, 2);
   const mo = twoAt(text, 5);
   const d = twoAt(text, 8);
   const h = twoAt(text, 11);
   const mi = twoAt(text, 14);
   const s = twoAt(text, 17);
-  if (Number.isNaN(y + mo + d + h + mi + s)) return undefined;
-  return build(text, y, mo, d, h, mi, s, ms, us, 0);
+  if ((century | years | mo | d | h | mi | s) < 0) return undefined;
+  return build(text, century * 100 + years, mo, d, h, mi, s, ms, us, 0);
 };
 
 const parseIso = (text: string): ParsedInstant => {
