@@ -3,7 +3,7 @@ import type { AnyField } from './field';
 import { failureOf } from './field_reader';
 import type { Json, JsonObject } from './json';
 import { type Kind, mismatch, withContext } from './kinds';
-import { FIELD_HELPERS, HELPERS, type RecordPlan, planText } from './record_source';
+import { type FieldHelper, HELPERS, type RecordPlan, helpersOf, planText } from './record_source';
 
 /**
  * The code of a declaration as the build writes it beside the declaration (record_source.ts):
@@ -66,11 +66,11 @@ const SHARED: Readonly<Record<(typeof HELPERS)[number], unknown>> = {
 const placeOf = (at: unknown): string =>
   typeof at === 'number' ? `[${at}]` : `[${JSON.stringify(at)}]`;
 
-/** What the code of one field calls, by the names of FIELD_HELPERS. */
+/** What the code of one field may call, by the names the code gives them (record_source.ts). */
 const fieldHelpers = (
   recordName: string,
   field: AnyField,
-): Readonly<Record<(typeof FIELD_HELPERS)[number], unknown>> => {
+): Readonly<Record<FieldHelper, unknown>> => {
   const { kind } = field;
   const where = `${recordName}: "${field.key}"`;
   const element: Kind<unknown> | undefined = kind.element;
@@ -110,10 +110,11 @@ export const linkRecord = (
   const plan = planOf(fields);
   if (plan === null || planText(plan) !== code.plan) return null;
   const helpers: unknown[] = HELPERS.map((name) => SHARED[name]);
-  for (const [, field] of fields) {
+  fields.forEach(([, field], i) => {
     const own = fieldHelpers(recordName, field);
-    helpers.push(...FIELD_HELPERS.map((name) => own[name]));
-  }
+    const fieldPlan = plan[i];
+    if (fieldPlan !== undefined) helpers.push(...helpersOf(fieldPlan).map((name) => own[name]));
+  });
   const [construct, toJson, read] = code.make(...helpers) as [
     CompiledRecord['construct'],
     CompiledRecord['toJson'],

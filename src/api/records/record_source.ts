@@ -188,11 +188,43 @@ export const HELPERS = [
 ] as const;
 
 /**
- * Per field `i`, in this order: its type error, its default, its error context, its writer, its
- * elements' reader, their type error, and the lookup of the reader of its records or enum members
- * (record_code.ts).
+ * What the code of field `i` may call, as `f${i}` and so on: its type error, its default, its
+ * error context, its writer, its elements' reader, their type error, and the lookup of the reader
+ * of its records or enum members (record_code.ts gives them).
  */
-export const FIELD_HELPERS = ['f', 'd', 'c', 'w', 'e', 'm', 'o'] as const;
+export type FieldHelper = 'f' | 'd' | 'c' | 'w' | 'e' | 'm' | 'o';
+
+/** Elements whose reading the field's own code does in full (the others call `e`). */
+const INLINE_ELEMENTS: readonly KindForm[] = [
+  'string',
+  'boolean',
+  'real',
+  'integer',
+  'dateTime',
+  'json',
+  'enum',
+  'record',
+];
+
+/** The helpers the code of a field calls, in the order the maker takes them. */
+export const helpersOf = ({ form, mode, element, writesItself }: FieldPlan): FieldHelper[] => {
+  const used = new Set<FieldHelper>();
+  if (form !== 'json') used.add('f');
+  if (mode !== 'required' || form === 'json') used.add('d');
+  if (form !== 'json' && !['string', 'boolean', 'real', 'integer'].includes(form)) used.add('c');
+  if (
+    !writesItself &&
+    (form === 'map' || (form === 'list' && (element === 'list' || element === 'map')))
+  ) {
+    used.add('w');
+  }
+  if (element !== undefined) {
+    if (!INLINE_ELEMENTS.includes(element)) used.add('e');
+    else if (element !== 'json') used.add('m');
+  }
+  if (LOOKED_UP.includes(element ?? form)) used.add('o');
+  return (['f', 'd', 'c', 'w', 'e', 'm', 'o'] as const).filter((helper) => used.has(helper));
+};
 
 /**
  * The code of a declaration as a JavaScript expression on one line (so a build that inserts it
@@ -211,7 +243,7 @@ export const recordSource = (recordName: string, plan: RecordPlan): string => {
   const writes: string[] = [];
   plan.forEach((field, i) => {
     const { name, key, mode } = field;
-    params.push(...FIELD_HELPERS.map((helper) => `${helper}${i}`));
+    params.push(...helpersOf(field).map((helper) => `${helper}${i}`));
     if (LOOKED_UP.includes(field.element ?? field.form)) cached.push(`t${i}`);
     const keyText = JSON.stringify(key);
     const load = isInheritedKey(key)
