@@ -15,6 +15,8 @@ import { serveBuilt, type Served } from './start/serve';
  *   - fling: the longest frame while flinging the whole list to its other end and back, 120 px a
  *     frame, how many frames were dropped (took over 25 ms: a frame of 16.6–16.8 ms is the
  *     display's own jitter, not a miss) and the share of frames on time;
+ *   - renders: what React drew again during the fling: its commits, how often the screen around
+ *     the list was drawn, and the components drawn inside the list's rows and around them;
  *   - refresh (where a bench has it): the longest frame while coming back from a row's page
  *     re-reads the rows shown.
  * They assert nothing about time. With `--profile` each fling also writes Chromium's CPU profile
@@ -42,8 +44,93 @@ export type ListRun = {
   readonly flingWorstMs: number;
   readonly flingLong: number;
   readonly flingFrames?: number;
+  /** What React drew during the fling, where the bench counts it. */
+  readonly flingRenders?: Renders;
   readonly refreshWorstMs?: number;
 };
+
+/**
+ * What React drew again while a list was flung: its commits, and the components drawn in them,
+ * placed by the first element each one draws: the screen's own (`screen`), those inside the
+ * list's items (`inRows`) and all the others (`around`: the list's own parts, the header…).
+ */
+export type Renders = {
+  readonly commits: number;
+  readonly screen: number;
+  readonly inRows: number;
+  readonly around: number;
+};
+
+/** Where a list's renders are placed: its screen's element and its items' elements. */
+export type RenderPlaces = { readonly screen: string; readonly item: string };
+
+/*
+ * Set before the page's first script: React's developer-tools hook, which React calls after every
+ * commit, also in a production build. While `__renders.on`, each commit's components that were
+ * drawn again are noted by their first element. A component drew again when React rendered it in
+ * that commit (its "performed work" flag, fresh on every fiber React cloned) or mounted it; a
+ * subtree whose children were not made anew was left alone and is not walked.
+ */
+const renderHook = `(() => {
+  const counts = { on: false, commits: 0, hosts: new Map() };
+  const components = new Set([0, 1, 11, 15]);
+  const hostOf = (fiber) => {
+    let f = fiber.child;
+    while (f !== null && f.tag !== 5) f = f.child;
+    return f === null ? null : f.stateNode;
+  };
+  const walk = (top) => {
+    const stack = [top];
+    while (stack.length > 0) {
+      const fiber = stack.pop();
+      const before = fiber.alternate;
+      if (before !== null && before.child === fiber.child) continue;
+      for (let child = fiber.child; child !== null; child = child.sibling) {
+        if (components.has(child.tag) && (child.alternate === null || (child.flags & 1) !== 0)) {
+          const host = hostOf(child);
+          counts.hosts.set(host, (counts.hosts.get(host) ?? 0) + 1);
+        }
+        stack.push(child);
+      }
+    }
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => undefined,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    onCommitFiberRoot: (_id, root) => {
+      if (!counts.on) return;
+      counts.commits += 1;
+      walk(root.current);
+    },
+  };
+  window.__renders = counts;
+})()`;
+
+/** Makes the page note its renders (`startRenders`, `stopRenders`); before its first load. */
+export const countRenders = async (page: Page): Promise<void> => {
+  await page.addInitScript(renderHook);
+};
+
+const startRenders = `(() => { const r = window.__renders; if (r === undefined) return; r.on = true; r.commits = 0; r.hosts.clear(); })()`;
+
+const stopRenders = (places: RenderPlaces) => `(() => {
+  const r = window.__renders;
+  if (r === undefined) return null;
+  r.on = false;
+  const placed = { commits: r.commits, screen: 0, inRows: 0, around: 0 };
+  for (const [host, n] of r.hosts) {
+    if (host !== null && host.matches(${JSON.stringify(places.screen)})) placed.screen += n;
+    else if (host !== null && host.closest(${JSON.stringify(places.item)}) !== null) placed.inRows += n;
+    else placed.around += n;
+  }
+  r.hosts.clear();
+  return placed;
+})()`;
 
 /** Watches the frames of the page until `stopFrames`: the longest one, the dropped ones, all. */
 const frameWatch = `(() => {
@@ -69,11 +156,12 @@ export const onTimeShare = (frames: Frames): number | null =>
 
 /** What a fling adds to a run: its longest frame, its dropped frames and all its frames. */
 export const flingFigures = (
-  fling: Frames,
-): Pick<ListRun, 'flingWorstMs' | 'flingLong' | 'flingFrames'> => ({
+  fling: FlingFrames,
+): Pick<ListRun, 'flingWorstMs' | 'flingLong' | 'flingFrames' | 'flingRenders'> => ({
   flingWorstMs: fling.worst,
   flingLong: fling.long,
   flingFrames: fling.frames,
+  ...(fling.renders === null ? {} : { flingRenders: fling.renders }),
 });
 
 export const watchFrames = (page: Page): Promise<void> => page.evaluate(frameWatch);
@@ -131,19 +219,26 @@ const upLoop = `  while (list.scrollTop > 0) {
     await frame();
   }`;
 
+/** A fling's frames, and its renders where the page counts them (`countRenders`). */
+export type FlingFrames = Frames & { readonly renders: Renders | null };
+
 /**
  * The frames while flinging the whole list at `selector` from one end to the other and back,
  * 120 px a frame: from the top down first, or (a conversation, newest at the foot) from the foot up.
+ * Given `places`, on a page that counts its renders, also what React drew meanwhile (the count
+ * walks only what was drawn, so it takes little of a frame).
  */
 export const flingFrames = async (
   page: Page,
   selector: string,
   first: 'down' | 'up',
-): Promise<Frames> => {
+  places?: RenderPlaces,
+): Promise<FlingFrames> => {
   const [start, there, back] =
     first === 'down' ? ['0', downLoop, upLoop] : ['list.scrollHeight', upLoop, downLoop];
   return withProfile(page, async () => {
     await watchFrames(page);
+    if (places !== undefined) await page.evaluate(startRenders);
     await page.evaluate(`(async () => {
   const list = document.querySelector('${selector}');
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
@@ -152,7 +247,10 @@ export const flingFrames = async (
 ${there}
 ${back}
 })()`);
-    return stopFrames(page);
+    const frames = await stopFrames(page);
+    const renders =
+      places === undefined ? null : await page.evaluate<Renders | null>(stopRenders(places));
+    return { ...frames, renders };
   });
 };
 
@@ -270,6 +368,21 @@ export const printListTable = (
     const label = `${many.total.toLocaleString('en-US')} / ${few.total.toLocaleString('en-US')}`;
     const ratio = [label, `${(many.draw / few.draw).toFixed(2)}x`, '', '', ''];
     row(withRefresh ? [...ratio, ''] : ratio);
+  }
+  if (kinds.some((kind) => kind.runs.some((r) => r.flingRenders !== undefined))) {
+    console.log('\nRenders during the fling (medians):');
+    row(['', 'commits', 'screen', 'in rows', 'around']);
+    for (const kind of kinds) {
+      const of = (pick: (renders: Renders) => number) =>
+        String(median(kind.runs.flatMap((r) => (r.flingRenders ? [pick(r.flingRenders)] : []))));
+      row([
+        kind.name,
+        of((r) => r.commits),
+        of((r) => r.screen),
+        of((r) => r.inRows),
+        of((r) => r.around),
+      ]);
+    }
   }
   console.log(options.goal);
 };

@@ -2,6 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 import { ShellPage } from '../../e2e/pages/shell_page';
 import { option } from '../figures';
 import {
+  countRenders,
   drawAfterJumps,
   flingFigures,
   flingFrames,
@@ -85,6 +86,7 @@ const measure = async (browser: Browser, url: string, total: number): Promise<Li
   const { context, page } = await openPhonePage(browser, cpuSlowdown);
   try {
     await serveChat(page, total);
+    await countRenders(page);
     await page.goto(url, { waitUntil: 'load' });
     await new ShellPage(page).signIn();
     await page.waitForURL(/\/sites\/demo\/home$/);
@@ -93,7 +95,10 @@ const measure = async (browser: Browser, url: string, total: number): Promise<Li
       `${listSelector} [data-testid="chat-message-bench-m${String(total)}"]`,
     );
     const drawMs = await drawAfterJumps(page, listSelector);
-    const fling = await flingFrames(page, listSelector, 'up');
+    const fling = await flingFrames(page, listSelector, 'up', {
+      screen: '[data-testid="chat-screen"]',
+      item: '.chat-list__row',
+    });
     return { drawMs, ...flingFigures(fling) };
   } finally {
     await context.close();

@@ -2,6 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 import { ChatsInboxPage } from '../../e2e/pages/chats_inbox_page';
 import { option } from '../figures';
 import {
+  countRenders,
   drawAfterJumps,
   flingFigures,
   flingFrames,
@@ -48,13 +49,17 @@ const measure = async (browser: Browser, url: string, total: number): Promise<Li
   const { context, page } = await openPhonePage(browser, cpuSlowdown);
   try {
     const inbox = new ChatsInboxPage(page);
+    await countRenders(page);
     await page.goto(url, { waitUntil: 'load' });
     await inbox.shell.signIn();
     await page.waitForURL(/\/sites\/demo\/home$/);
     await inbox.open();
     await loadEveryPage(page, inbox);
     const drawMs = await drawAfterJumps(page, listSelector);
-    const fling = await flingFrames(page, listSelector, 'down');
+    const fling = await flingFrames(page, listSelector, 'down', {
+      screen: '[data-testid="chats-screen"]',
+      item: '.chats-list__item',
+    });
     // Coming back from a chat reads the shown pages again and puts the new rows in place; every
     // shown page is read again, so it is given time to come and be drawn.
     const refresh = await refreshFrames(

@@ -2,6 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 import { OrdersPage } from '../../e2e/pages/orders_page';
 import { option } from '../figures';
 import {
+  countRenders,
   drawAfterJumps,
   flingFigures,
   flingFrames,
@@ -56,13 +57,17 @@ const measure = async (browser: Browser, url: string, total: number): Promise<Li
   const { context, page } = await openPhonePage(browser, cpuSlowdown);
   try {
     const orders = new OrdersPage(page);
+    await countRenders(page);
     await page.goto(url, { waitUntil: 'load' });
     await orders.shell.signIn();
     await page.waitForURL(/\/sites\/demo\/home$/);
     await orders.open();
     await loadEveryPage(page, orders, total);
     const drawMs = await drawAfterJumps(page, listSelector);
-    const fling = await flingFrames(page, listSelector, 'down');
+    const fling = await flingFrames(page, listSelector, 'down', {
+      screen: '[data-testid="orders-screen"]',
+      item: '.orders-list__item',
+    });
     // Coming back from an order reads the shown pages again and puts the new rows in place; every
     // shown page is read again, so it is given time to come and be drawn.
     const first = (await orders.rowIds())[0] ?? 'ord-D-1010';
