@@ -12,8 +12,11 @@ afterEach(() => {
 
 /** How often the screen was drawn (its drawings that reached the page). */
 let screenDrawn = 0;
+/** Called whenever the screen's own view is built, apart from what it holds. */
+const screenBuilt = vi.fn();
 
 function OrdersScreen({ rows }: { readonly rows?: ReactNode }) {
+  screenBuilt();
   const fab = useScrollAwayFab();
   return (
     <>
@@ -98,6 +101,16 @@ describe('useScrollAwayFab', () => {
     for (let top = 900; top >= 0; top -= 100) scrollTo(list, top);
     expect(shown()).toBe('true');
     expect(screenDrawn).toBe(2);
+  });
+
+  it('turns the button without building the screen again', () => {
+    const list = setUp();
+    screenBuilt.mockClear();
+    scrollTo(list, 100);
+    expect(shown()).toBe('false');
+    scrollTo(list, 50);
+    expect(shown()).toBe('true');
+    expect(screenBuilt).not.toHaveBeenCalled();
   });
 });
 

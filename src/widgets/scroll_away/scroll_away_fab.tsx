@@ -1,5 +1,5 @@
 import { motion } from 'motion/react';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useAnimationsOff } from '@/widgets/cards';
 import { easeOut } from '@/widgets/change_animations';
 import { fabMs, fabOnSettle, fabOnTurn, type ScrollWay } from './fab_rules';
@@ -7,8 +7,6 @@ import { endSizes } from './end_sizes';
 import './scroll_away.css';
 
 export type ScrollAwayFab = {
-  /** Whether the add button shows now. */
-  readonly fabShown: boolean;
   /** Wraps the list so that its vertical scrolls (nested ones too) drive the button. */
   readonly hideFabOnScroll: (list: ReactNode) => ReactNode;
   /** Wraps the add button in its shrink-away animation. */
@@ -18,24 +16,50 @@ export type ScrollAwayFab = {
 };
 
 /**
+ * Whether the add button shows, held apart from the screen: the scroll watch sets it and only the
+ * button's own view follows it, so that a scroll that turns the button draws the button alone and
+ * never the screen, its header or its rows.
+ */
+type FabFlag = {
+  readonly shown: () => boolean;
+  readonly set: (shown: boolean) => void;
+  readonly subscribe: (onChange: () => void) => () => void;
+};
+
+const fabFlag = (): FabFlag => {
+  let shown = true;
+  const listeners = new Set<() => void>();
+  return {
+    shown: () => shown,
+    set: (next) => {
+      if (next === shown) return;
+      shown = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe: (onChange) => {
+      listeners.add(onChange);
+      return () => {
+        listeners.delete(onChange);
+      };
+    },
+  };
+};
+
+/**
  * The add button of a list screen that shrinks away while the user scrolls down and comes back
- * on a scroll up or at the end of the list. The flag starts shown and lives with the screen.
+ * on a scroll up or at the end of the list. The flag starts shown and lives as long as the screen,
+ * which it never draws again.
  */
 export function useScrollAwayFab(): ScrollAwayFab {
-  const [fabShown, setFabShown] = useState(true);
-  const showFab = useCallback((shown: boolean) => {
-    setFabShown(shown);
-  }, []);
-  return {
-    fabShown,
-    showFab,
-    hideFabOnScroll: (list) => (
-      <FabScrollWatch shown={fabShown} onShown={setFabShown}>
-        {list}
-      </FabScrollWatch>
-    ),
-    scrollAwayFab: (button) => <FabScale shown={fabShown}>{button}</FabScale>,
-  };
+  const [flag] = useState(fabFlag);
+  return useMemo(
+    () => ({
+      showFab: flag.set,
+      hideFabOnScroll: (list) => <FabScrollWatch flag={flag}>{list}</FabScrollWatch>,
+      scrollAwayFab: (button) => <FabScale flag={flag}>{button}</FabScale>,
+    }),
+    [flag],
+  );
 }
 
 type Moving = { top: number; way: ScrollWay };
@@ -47,19 +71,13 @@ type Moving = { top: number; way: ScrollWay };
  * only asked about where the answer could change the button.
  */
 function FabScrollWatch({
-  shown,
-  onShown,
+  flag,
   children,
 }: {
-  readonly shown: boolean;
-  readonly onShown: (shown: boolean) => void;
+  readonly flag: FabFlag;
   readonly children: ReactNode;
 }) {
   const root = useRef<HTMLDivElement>(null);
-  const showing = useRef(shown);
-  useLayoutEffect(() => {
-    showing.current = shown;
-  }, [shown]);
 
   useEffect(() => {
     const box = root.current;
@@ -67,11 +85,7 @@ function FabScrollWatch({
     // Each vertical scrollable inside: where it was and which way it was going.
     const moving = new WeakMap<Element, Moving>();
     const sizes = endSizes();
-    const tell = (next: boolean) => {
-      if (next === showing.current) return;
-      showing.current = next;
-      onShown(next);
-    };
+    const tell = flag.set;
     const onScroll = (event: Event) => {
       const el = event.target;
       if (!(el instanceof Element)) return;
@@ -87,7 +101,7 @@ function FabScrollWatch({
       last.way = way;
       // Toward the start the button shows wherever the list is; toward the end, only at the end.
       const end = way === 'toEnd' && sizes.atEnd(el, last.top);
-      tell(fabOnTurn(showing.current, way, end));
+      tell(fabOnTurn(flag.shown(), way, end));
     };
     const onScrollEnd = (event: Event) => {
       const el = event.target;
@@ -95,8 +109,8 @@ function FabScrollWatch({
       const last = moving.get(el);
       if (last === undefined || last.way === 'idle') return;
       last.way = 'idle';
-      if (showing.current) return;
-      tell(fabOnSettle(showing.current, sizes.atEnd(el, last.top)));
+      if (flag.shown()) return;
+      tell(fabOnSettle(false, sizes.atEnd(el, last.top)));
     };
     box.addEventListener('scroll', onScroll, { capture: true, passive: true });
     box.addEventListener('scrollend', onScrollEnd, { capture: true, passive: true });
@@ -105,7 +119,7 @@ function FabScrollWatch({
       box.removeEventListener('scrollend', onScrollEnd, { capture: true });
       sizes.stop();
     };
-  }, [onShown]);
+  }, [flag]);
 
   return (
     <div ref={root} className="fab-scroll-watch">
@@ -114,8 +128,9 @@ function FabScrollWatch({
   );
 }
 
-function FabScale({ shown, children }: { readonly shown: boolean; readonly children: ReactNode }) {
+function FabScale({ flag, children }: { readonly flag: FabFlag; readonly children: ReactNode }) {
   const instant = useAnimationsOff();
+  const shown = useSyncExternalStore(flag.subscribe, flag.shown);
   return (
     <motion.div
       className="fab-scale"
