@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { Order } from '@/api/generated/models/order';
 import type { OrderCounts } from '@/api/generated/models/order_counts';
 import { useL10n, useTri } from '@/l10n/react';
@@ -99,6 +99,19 @@ export type OrderListProps = {
 export function OrderList({ list, picks, onTap, onPay, press, ...states }: OrderListProps) {
   const handlers = usePickPress(press);
   const picking = picks.size > 0;
+  // The rows get taps that stay the same however often the screen draws again (a further page,
+  // the search text), and call the screen's latest handlers: a row whose order and pick did not
+  // change is not drawn again.
+  const latest = useRef({ onTap, onPay });
+  useLayoutEffect(() => {
+    latest.current = { onTap, onPay };
+  });
+  const tap = useCallback((order: Order) => {
+    latest.current.onTap(order);
+  }, []);
+  const pay = useCallback((order: Order) => {
+    latest.current.onPay(order);
+  }, []);
   return (
     <PagedList
       list={list}
@@ -115,8 +128,8 @@ export function OrderList({ list, picks, onTap, onPay, press, ...states }: Order
           index={index}
           fresh={fresh}
           picked={picking ? picks.has(order.id) : undefined}
-          onTap={onTap}
-          onPay={onPay}
+          onTap={tap}
+          onPay={pay}
         />
       )}
       inner={{

@@ -1,6 +1,8 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PermissionKey } from '@/api/generated/models/me';
+import type * as OrderCards from '@/widgets/order_card';
 import { sitePages, siteRoute, type ShellFrame } from '@/pages';
 import { ordersList } from '@/routing';
 import {
@@ -14,6 +16,19 @@ import {
 import { PeekLayer } from '@/widgets/peek';
 import { orderJson, orderPageJson } from './orders.fixture';
 import { OrdersScreen } from './orders_screen';
+
+// The order cards, drawn as they are and counted: how often the rows were drawn.
+const cards = vi.hoisted(() => ({ drawn: 0 }));
+vi.mock('@/widgets/order_card', async (original) => {
+  const kit = await original<typeof OrderCards>();
+  return {
+    ...kit,
+    OrderCard: (props: Parameters<typeof kit.OrderCard>[0]) => {
+      cards.drawn += 1;
+      return createElement(kit.OrderCard, props);
+    },
+  };
+});
 
 // The list draws the rows that fit its box; the test's document lays nothing out, so every box
 // reads as a phone screen.
@@ -98,6 +113,24 @@ describe('the orders screen', () => {
       expect(listQueries(w)).toHaveLength(3);
     });
     expect(listQueries(w)[2]).toEqual({ stage: 'prepay', q: 'ab', limit: '50' });
+  });
+
+  it('draws its rows again only when they change, not with every change of the screen', async () => {
+    const w = world();
+    w.server.on(list, ok(orderPageJson(rows)));
+    const { user, here } = renderOrders(w);
+    await asList(user);
+    await screen.findByTestId('order-row-o2');
+    const drawn = cards.drawn;
+    // A letter in the search box draws the screen again before the list is asked anything.
+    fireEvent.change(screen.getByTestId('orders-search'), { target: { value: 'a' } });
+    expect(screen.getByTestId('orders-search')).toHaveValue('a');
+    expect(cards.drawn).toBe(drawn);
+    // The rows still answer the screen's taps.
+    await user.click(screen.getByTestId('order-o1'));
+    await waitFor(() => {
+      expect(here()).toBe('/sites/s1/orders/o1');
+    });
   });
 
   it('opens at the filter of its location', async () => {
