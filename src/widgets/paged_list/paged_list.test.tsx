@@ -3,14 +3,23 @@ import { useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '@/api/http';
+import type * as SmallViews from '@/widgets/small_views';
 import { DateTime } from '@/api/records';
 import { pagedList, type ListPage } from '@/data/paged_list';
 import { LocalizationsRoot } from '@/l10n/react';
 import { ProviderContainer } from '@/providers/react';
 import { ForceAnimationsOff } from '@/widgets/cards';
 import { OfflineStatusRoot, memoryOfflineSource } from '@/widgets/offline';
+import { nearEnd } from '@/widgets/small_views';
 import { overscanRows, PagedList } from './paged_list';
 import { usePagedList } from './use_paged_list';
+
+// Whether a list's end is near, asked as it is and counted: each question reads the scroller's
+// sizes, which after rows were drawn makes the browser lay the page out.
+vi.mock('@/widgets/small_views', async (original) => {
+  const views = await original<typeof SmallViews>();
+  return { ...views, nearEnd: vi.fn(views.nearEnd) };
+});
 
 /** Shows the counts a list view gives for the query `q`, over a server answering by the query. */
 function CountsOf({ q, answers }: { readonly q: string; readonly answers: Map<string, Answer> }) {
@@ -167,6 +176,24 @@ describe('a paged list view', () => {
       expect(cursors).toEqual([null, 'c50']);
     });
     expect(screen.getByTestId('rows-list')).toBeInTheDocument();
+  });
+
+  it.each<[string, string | null, number]>([
+    ['never asks whether its end is near once every page came', null, 0],
+    ['asks whether its end is near once a scroll, not once a drawing', 'more', 20],
+  ])('while flung, a list %s', async (_, next, reads) => {
+    contentPx = 200 * 60;
+    mount([{ items: rows(0, 200), next }]);
+    const scroller = await screen.findByTestId('rows-list');
+    await screen.findAllByTestId(/^row-r/);
+    vi.mocked(nearEnd).mockClear();
+    // Twenty steps of 300 px, each far from the end and each drawing other rows.
+    for (let step = 1; step <= 20; step += 1) {
+      scroller.scrollTop = step * 300;
+      fireEvent.scroll(scroller);
+    }
+    expect(screen.getByTestId('row-r100')).toBeInTheDocument();
+    expect(vi.mocked(nearEnd).mock.calls.length).toBeLessThanOrEqual(reads);
   });
 
   it('asks for the next page at once while the list is shorter than the screen', async () => {

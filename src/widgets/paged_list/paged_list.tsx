@@ -2,6 +2,7 @@ import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import {
   useCallback,
   useEffect,
+  useEffectEvent,
   useRef,
   type HTMLAttributes,
   type ReactNode,
@@ -211,15 +212,23 @@ function Rows<T, R>({
   });
 
   const loadMore = list.loadMore;
+  // Whether the end is near is asked only while a further page may come: the question reads the
+  // scroller's sizes, which after rows were drawn makes the browser lay the page out at once.
+  const waitsForMore = !loading && !done;
   const loadAhead = useCallback(() => {
     const el = scroller();
     if (el !== null && nearEnd(el)) loadMore().catch(() => undefined);
   }, [scroller, loadMore]);
-  // A list shorter than the screen asks for the next page at once; after a failed page only the
-  // user's scrolling asks again, so a page that keeps failing is not asked for in a loop.
-  useEffect(() => {
-    if (!loading && !done && error === null) loadAhead();
+  // A list shorter than the screen asks for the next page at once, looking again whenever the
+  // rows or the list's state change (never on a mere scroll, which asks below); after a failed
+  // page only the user's scrolling asks again, so a page that keeps failing is not asked for in a
+  // loop.
+  const lookAhead = useEffectEvent(() => {
+    if (waitsForMore && error === null) loadAhead();
   });
+  useEffect(() => {
+    lookAhead();
+  }, [rows, loading, done, error]);
 
   const spinner = (
     <div
@@ -236,7 +245,9 @@ function Rows<T, R>({
       ref={frame}
       className={`paged-list ${name}`}
       onScrollCapture={(event) => {
-        if ((event.target as HTMLElement).classList.contains('pull-refresh')) loadAhead();
+        if (waitsForMore && (event.target as HTMLElement).classList.contains('pull-refresh')) {
+          loadAhead();
+        }
       }}
     >
       <PullRefresh
