@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { Chat } from '@/api/generated/models/chat';
 import { ChangeFlash } from '@/widgets/change_animations';
 import { PagedList, type PagedListView } from '@/widgets/paged_list';
@@ -46,7 +46,32 @@ const ChatItem = memo(function ChatItem({ chat, fresh, ...row }: ItemProps) {
  * The loaded chats in one card, virtualised: only the rows on screen and a few around are drawn,
  * however many pages are loaded. Pulling down refreshes the first page.
  */
-export function ChatsList({ list, drafts, placeholder, empty, ...row }: ChatsListProps) {
+export function ChatsList({
+  list,
+  drafts,
+  placeholder,
+  empty,
+  onOpen,
+  onPeek,
+  onQuiet,
+  ...row
+}: ChatsListProps) {
+  // The rows get handlers that stay the same however often the screen draws again (a poll, the
+  // search text), and call the screen's latest ones: a row whose chat did not change is not drawn
+  // again.
+  const latest = useRef({ onOpen, onPeek, onQuiet });
+  useLayoutEffect(() => {
+    latest.current = { onOpen, onPeek, onQuiet };
+  });
+  const open = useCallback((chat: Chat) => {
+    latest.current.onOpen(chat);
+  }, []);
+  const peek = useCallback((chat: Chat) => {
+    latest.current.onPeek(chat);
+  }, []);
+  const quiet = useCallback((chat: Chat) => {
+    latest.current.onQuiet(chat);
+  }, []);
   return (
     <PagedList
       list={list}
@@ -61,7 +86,15 @@ export function ChatsList({ list, drafts, placeholder, empty, ...row }: ChatsLis
       itemClass={(index) => (index === 0 ? 'chats-list__item' : 'chats-list__item is-after')}
       rowId={(chat) => chat.id}
       row={(chat, { fresh }) => (
-        <ChatItem chat={chat} fresh={fresh} draft={drafts.get(chat.id)} {...row} />
+        <ChatItem
+          chat={chat}
+          fresh={fresh}
+          draft={drafts.get(chat.id)}
+          onOpen={open}
+          onPeek={peek}
+          onQuiet={quiet}
+          {...row}
+        />
       )}
       placeholder={placeholder}
       empty={empty}

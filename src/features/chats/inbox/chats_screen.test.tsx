@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PermissionKey } from '@/api/generated/models/me';
 import {
@@ -18,7 +19,21 @@ import {
   site,
   siteWorld,
 } from '@/widgets/site_switcher/site_world.fixture';
+import type * as ChatRows from './chat_row';
 import { ChatsScreen } from './chats_screen';
+
+// The chat rows, drawn as they are and counted: how often the rows were drawn.
+const rows = vi.hoisted(() => ({ drawn: 0 }));
+vi.mock('./chat_row', async (original) => {
+  const kit = await original<typeof ChatRows>();
+  return {
+    ...kit,
+    ChatRow: (props: Parameters<typeof kit.ChatRow>[0]) => {
+      rows.drawn += 1;
+      return createElement(kit.ChatRow, props);
+    },
+  };
+});
 
 // The list draws the rows that fit its box; the test's document lays nothing out, so every box
 // reads as a phone screen.
@@ -223,6 +238,23 @@ describe('the chats inbox', () => {
     await screen.findByTestId('chat-c1');
     await user.type(screen.getByTestId('chats-search'), 'zz');
     expect(await screen.findByTestId('chats-empty')).toHaveTextContent('No chats match.');
+  });
+
+  it('draws its rows again only when they change, not with every change of the screen', async () => {
+    const w = world();
+    w.server.on(list, page(['c1', 'c2']));
+    const { user, router } = renderChats(w);
+    await screen.findByTestId('chat-c2');
+    const drawn = rows.drawn;
+    // A letter in the search box draws the screen again before the list is asked anything.
+    fireEvent.change(screen.getByTestId('chats-search'), { target: { value: 'a' } });
+    expect(screen.getByTestId('chats-search')).toHaveValue('a');
+    expect(rows.drawn).toBe(drawn);
+    // The rows still answer the screen's taps.
+    await user.click(screen.getByTestId('chat-c1'));
+    await waitFor(() => {
+      expect(router.state.location.pathname).toBe('/sites/s1/chats/c1');
+    });
   });
 
   it('opens a chat whose id holds "/", "?" and "#" at its own encoded location', async () => {
