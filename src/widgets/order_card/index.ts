@@ -19,4 +19,3 @@ export {
   type Spot,
   type StatusLinePlan,
 } from './status_line_plan';
-export { TotalWithRing, type TotalWithRingProps } from './total_with_ring';

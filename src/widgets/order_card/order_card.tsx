@@ -8,8 +8,8 @@ import { MoneyBlur } from '@/widgets/money';
 import { ProductThumb } from '@/widgets/small_views';
 import { OrderStatusTag } from '@/widgets/status_tags';
 import { orderCardColor, orderCustomerName, orderPlace } from './order_lines';
+import { PaymentRing } from './payment_ring';
 import { StatusLine } from './status_line';
-import { TotalWithRing } from './total_with_ring';
 import './order_card.css';
 
 export type OrderCardProps = {
@@ -52,14 +52,15 @@ const OrderCardView = memo(function OrderCardView({
   const labelId = useId();
   const { id } = order;
   const place = orderPlace(l10n, order);
-  const timeText = chatTime(l10n, order.createdAt);
+  // The card's pieces are the grid's own items: no box per line, so a card of a long list is as
+  // few elements as its texts need.
   return (
     <article className="order-card" style={{ background: orderCardColor(picked, glow) }}>
       <button
         type="button"
         className="order-card__tap kit-press"
         data-testid={`order-${id}`}
-        aria-labelledby={labelId}
+        aria-labelledby={`${labelId}n ${labelId}c`}
         onClick={onTap}
       />
       {picked !== undefined && (
@@ -69,52 +70,51 @@ const OrderCardView = memo(function OrderCardView({
             className="tv-checkbox"
             data-testid={`order-pick-${id}`}
             checked={picked}
-            aria-labelledby={labelId}
+            aria-labelledby={`${labelId}n ${labelId}c`}
             onChange={onTap}
           />
         </span>
       )}
       <ProductThumb url={order.image} size={68} />
-      <div className="order-card__body">
-        <div className="order-card__head" id={labelId}>
-          <span className="order-card__name" dir="auto">
-            {orderCustomerName(order.customer)}
-          </span>
-          <span className="order-card__code">{order.code}</span>
-        </div>
-        <div className="order-card__items" dir="auto" data-testid={`order-items-${id}`}>
-          {orderItemsText(l10n, order)}
-        </div>
-        {place !== null && (
-          <div className="order-card__place" data-testid={`order-place-${id}`}>
-            {place}
-          </div>
-        )}
-        <StatusLine
-          testId={`order-status-line-${id}`}
-          statusClassName="order-card__tags"
-          status={
-            <>
-              <OrderStatusTag order={order} />
-              {tags}
-            </>
-          }
-          time={timeText}
-          total={
-            <TotalWithRing order={order}>
-              <MoneyBlur>
-                <CountUp
-                  value={order.total}
-                  step={100}
-                  format={(value) => formatMoney(l10n, value, order.currency)}
-                  style={totalStyle}
-                  testId={`order-total-${id}`}
-                />
-              </MoneyBlur>
-            </TotalWithRing>
-          }
-        />
+      <span className="order-card__name" id={`${labelId}n`} dir="auto">
+        {orderCustomerName(order.customer)}
+      </span>
+      <span className="order-card__code" id={`${labelId}c`}>
+        {order.code}
+      </span>
+      <div className="order-card__items" dir="auto" data-testid={`order-items-${id}`}>
+        {orderItemsText(l10n, order)}
       </div>
+      {place !== null && (
+        <div className="order-card__place" data-testid={`order-place-${id}`}>
+          {place}
+        </div>
+      )}
+      <StatusLine
+        testId={`order-status-line-${id}`}
+        statusClassName="order-card__tags"
+        status={
+          <>
+            <OrderStatusTag order={order} />
+            {tags}
+          </>
+        }
+        time={chatTime(l10n, order.createdAt)}
+        total={
+          <>
+            <PaymentRing order={order} />
+            <MoneyBlur>
+              <CountUp
+                value={order.total}
+                step={100}
+                format={(value) => formatMoney(l10n, value, order.currency)}
+                style={totalStyle}
+                testId={`order-total-${id}`}
+              />
+            </MoneyBlur>
+          </>
+        }
+      />
     </article>
   );
 });

@@ -13,38 +13,39 @@ import {
   type TagLook,
 } from './tag_rules';
 
-const Tag = ({ look, testId }: { readonly look: TagLook; readonly testId?: string }) => (
+/** A look drawn as the kit's tag: a call, not a component, so a tag is one view less in a row. */
+const tag = (look: TagLook, testId: string | undefined) => (
   <StatusTag label={look.label} testId={testId} {...tagTones[look.tone]} />
 );
 
 type TestId = { readonly testId?: string };
 
 export function OrderStatusTag({ order, testId }: { readonly order: OrderTagLike } & TestId) {
-  return <Tag look={orderTag(useL10n(), order)} testId={testId} />;
+  return tag(orderTag(useL10n(), order), testId);
 }
 
 export function ShipmentStatusTag({
   status,
   testId,
 }: { readonly status: ShipmentStatus } & TestId) {
-  return <Tag look={shipmentTag(useL10n(), status)} testId={testId} />;
+  return tag(shipmentTag(useL10n(), status), testId);
 }
 
 export function BatchStatusTag({
   status,
   testId,
 }: { readonly status: PurchaseBatchStatus } & TestId) {
-  return <Tag look={batchTag(useL10n(), status)} testId={testId} />;
+  return tag(batchTag(useL10n(), status), testId);
 }
 
 /** A shop request's tag; takes the status's JSON text, so it also serves where only that is known. */
 export function ShopStatusTag({ status, testId }: { readonly status: string } & TestId) {
-  return <Tag look={shopRequestTag(useL10n(), status)} testId={testId} />;
+  return tag(shopRequestTag(useL10n(), status), testId);
 }
 
 export function LinkRequestStatusTag({
   request,
   testId,
 }: { readonly request: LinkRequestTagLike } & TestId) {
-  return <Tag look={linkRequestTag(useL10n(), request)} testId={testId} />;
+  return tag(linkRequestTag(useL10n(), request), testId);
 }
