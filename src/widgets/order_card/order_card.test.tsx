@@ -78,4 +78,40 @@ describe('OrderCard', () => {
     for (const read of reads) expect(read).not.toHaveBeenCalled();
     vi.restoreAllMocks();
   });
+
+  it('names its tap area and its pick box by the customer and the code', () => {
+    render(
+      <ProviderContainer>
+        <LocalizationsRoot language="en">
+          <OrderCard order={order} picked={false} onTap={() => undefined} />
+        </LocalizationsRoot>
+      </ProviderContainer>,
+    );
+    expect(screen.getByTestId('order-o1')).toHaveAccessibleName('Aizada Sultanova ZR-1');
+    expect(screen.getByTestId('order-pick-o1')).toHaveAccessibleName('Aizada Sultanova ZR-1');
+  });
+
+  it('draws a card with its photo, place, tag, ring and total in at most 17 elements', () => {
+    const shipped = Order.fromJson({
+      ...order.toJson(),
+      status: 'shipped',
+      stage: 'shipped',
+      shipment: { id: 's1', method: 'cargo', carrier_name: 'Kargo KG', tracking_number: 'TR1' },
+      image: 'https://img.example.com/dress.jpg',
+      paid_total: 40000,
+      balance: 60000,
+    });
+    render(
+      <ProviderContainer>
+        <LocalizationsRoot language="en">
+          <OrderCard order={shipped} onTap={() => undefined} />
+        </LocalizationsRoot>
+      </ProviderContainer>,
+    );
+    expect(screen.getByTestId('order-place-o1')).toBeInTheDocument();
+    expect(screen.getByTestId('payment-ring-o1')).toBeInTheDocument();
+    const card = screen.getByRole('article');
+    expect(card.querySelector('img')).not.toBeNull();
+    expect(card.querySelectorAll('*').length + 1).toBeLessThanOrEqual(17);
+  });
 });
