@@ -112,6 +112,7 @@ export default defineConfig(({ command, mode }) => {
               'scripts/**/*.test.mjs',
               'scripts/**/*.test.ts',
               'e2e/support/**/*.test.ts',
+              'bench/**/*.test.ts',
             ],
             pool: 'threads',
           },

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from '@playwright/test';
 import { median } from './figures';
+import { missedListGoals, type ListGoals } from './list_goals';
 import { buildApp } from './start/builds';
 import { launchChromium } from './start/paint';
 import { serveBuilt, type Served } from './start/serve';
@@ -314,11 +315,17 @@ export type ListKind = {
 
 /**
  * Prints the medians of the kinds' runs, a row a kind, with the refresh column where the runs
- * have it, and the drawing of the longest list against the shortest; then `goal`.
+ * have it, and the drawing of the longest list against the shortest; then `goal`, and whether
+ * `goals` are met: a missed one is named and the bench exits 1.
  */
 export const printListTable = (
   kinds: readonly ListKind[],
-  options: { readonly runs: number; readonly cpuSlowdown: number; readonly goal: string },
+  options: {
+    readonly runs: number;
+    readonly cpuSlowdown: number;
+    readonly goal: string;
+    readonly goals: ListGoals;
+  },
 ): void => {
   const withRefresh = kinds.some((kind) => kind.runs.some((r) => r.refreshWorstMs !== undefined));
   const cell = (text: string, i: number) => (i === 0 ? text.padEnd(16) : text.padStart(16));
@@ -385,4 +392,11 @@ export const printListTable = (
     }
   }
   console.log(options.goal);
+  const missed = missedListGoals(figures, options.goals);
+  if (missed.length > 0) {
+    console.log(`Goal missed: ${missed.join('; ')}.`);
+    process.exitCode = 1;
+  } else {
+    console.log('Goal met.');
+  }
 };

@@ -127,8 +127,13 @@ await withBuiltApp('zarnik-bench-catalog-', async ({ browser, serve }) => {
     runs,
     cpuSlowdown,
     goal: 'Goals: frames at 5,000 products within 1.2x of 50; a pick draws one tile again.',
+    goals: { worstWithin: 1.2 },
   });
   for (const kind of kinds) {
     console.log(`${kind.name}: tiles changed by one more pick, per run: ${kind.picks.join(', ')}`);
+  }
+  if (kinds.some((kind) => kind.picks.some((tiles) => tiles !== 1))) {
+    console.log('Goal missed: a pick drew more or fewer than one tile again.');
+    process.exitCode = 1;
   }
 });

@@ -17,7 +17,7 @@ import { openPhonePage } from '../start/paint';
  * Conversation benchmark: one chat with every message loaded, 50 against 3,000, flung up from the
  * newest and back down (the figures: list_frames.ts). The chat's answer is made here (texts of one
  * to four lines, photos, quotes, reactions) and given to the page in place of the demo server's.
- * Goal: drawing 3,000 messages within 1.5x of 50.
+ * Goals: no frame over 25 ms; drawing 3,000 messages within 1.5x of 50 (the bench exits 1 past them).
  *
  *   npm run bench:chat [-- --runs 3 --cpu 1]
  */
@@ -119,6 +119,7 @@ await withBuiltApp('zarnik-bench-chat-', async ({ browser, serve }) => {
   printListTable(kinds, {
     runs,
     cpuSlowdown,
-    goal: 'Goal: drawing 3,000 messages within 1.5x of 50.',
+    goal: 'Goals: no frame over 25 ms; drawing 3,000 messages within 1.5x of 50.',
+    goals: { noDroppedFrames: true, drawWithin: 1.5 },
   });
 });

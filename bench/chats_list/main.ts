@@ -18,7 +18,7 @@ import { openPhonePage } from '../start/paint';
  * Chats inbox benchmark: the Chats tab with every page of the demo site's chats loaded, 50 chats
  * against 2,000 (the demo server's DEMO_CHATS), flung down and back, with the refresh on coming
  * back from a chat (the figures: list_frames.ts).
- * Goal: drawing 2,000 rows within 1.5x of 50.
+ * Goals: no frame over 25 ms; drawing 2,000 rows within 1.5x of 50 (the bench exits 1 past them).
  *
  *   npm run bench:chats [-- --runs 3 --cpu 1]
  */
@@ -95,6 +95,7 @@ await withBuiltApp('zarnik-bench-chats-', async ({ browser, serve }) => {
   printListTable(kinds, {
     runs,
     cpuSlowdown,
-    goal: 'Goal: drawing 2,000 rows within 1.5x of 50.',
+    goal: 'Goals: no frame over 25 ms; drawing 2,000 rows within 1.5x of 50.',
+    goals: { noDroppedFrames: true, drawWithin: 1.5 },
   });
 });

@@ -106,5 +106,6 @@ await withBuiltApp('zarnik-bench-orders-', async ({ browser, serve }) => {
     runs,
     cpuSlowdown,
     goal: 'Goals: no frame over 25 ms; drawing 5,000 rows within 1.2x of 50.',
+    goals: { noDroppedFrames: true, drawWithin: 1.2 },
   });
 });

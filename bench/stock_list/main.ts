@@ -115,5 +115,6 @@ await withBuiltApp('zarnik-bench-stock-', async ({ browser, serve }) => {
     runs,
     cpuSlowdown,
     goal: 'Goal: the stock list within 2x of the plain rows (the last line compares drawing).',
+    goals: { drawWithin: 2 },
   });
 });
