@@ -11,14 +11,13 @@ import { reportLater } from '@/report_later';
 import type { AppLanguage } from './app_language';
 import type { AppLocalizations } from './app_localizations';
 import { loadedMessageSet, loadMessageSet, watchMessageSets } from './message_sets';
-import { resolveLanguage } from './resolve_language';
+import { phoneLanguages as readPhoneLanguages, resolveLanguage } from './resolve_language';
 import { tri } from './tri';
 
 const ActiveSet = createContext<AppLocalizations | null>(null);
 
 // The phone's languages as one text, so that an unchanged list is an unchanged snapshot.
-const phoneLanguagesText = (): string =>
-  (navigator.languages.length > 0 ? navigator.languages : [navigator.language]).join(',');
+const phoneLanguagesText = (): string => readPhoneLanguages().join(',');
 
 const watchPhoneLanguages = (changed: () => void): (() => void) => {
   window.addEventListener('languagechange', changed);

@@ -1,16 +1,9 @@
-import { resolveLanguage } from '@/l10n/resolve_language';
+import { phoneLanguages, resolveLanguage } from '@/l10n/resolve_language';
 import { TavrixLogo } from '@/widgets/cards';
 import './loading_page.css';
 
 // The indicator's name in the phone's language: the chosen one is not read yet at this point.
 const loadingNames = { en: 'Loading', ky: 'Жүктөлүүдө', ru: 'Загрузка' } as const;
-
-const phoneLanguages = (): readonly string[] =>
-  typeof navigator === 'undefined'
-    ? []
-    : navigator.languages.length > 0
-      ? navigator.languages
-      : [navigator.language];
 
 /**
  * A plain page with the app's logo and a progress indicator under it: what the user sees while

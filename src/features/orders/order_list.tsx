@@ -1,10 +1,10 @@
-import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { Order } from '@/api/generated/models/order';
 import type { OrderCounts } from '@/api/generated/models/order_counts';
 import { useL10n, useTri } from '@/l10n/react';
 import { ChangeFlash } from '@/widgets/change_animations';
 import { OrderCard } from '@/widgets/order_card';
-import { PagedList, type PagedListView } from '@/widgets/paged_list';
+import { PagedList, useSteadyHandlers, type PagedListView } from '@/widgets/paged_list';
 import { SwipeAction } from '@/widgets/swipe_row';
 import { PaneMark } from '@/widgets/two_panes';
 import { icons, LineIcon } from '@/widgets/kit_icons';
@@ -99,19 +99,9 @@ export type OrderListProps = {
 export function OrderList({ list, picks, onTap, onPay, press, ...states }: OrderListProps) {
   const handlers = usePickPress(press);
   const picking = picks.size > 0;
-  // The rows get taps that stay the same however often the screen draws again (a further page,
-  // the search text), and call the screen's latest handlers: a row whose order and pick did not
-  // change is not drawn again.
-  const latest = useRef({ onTap, onPay });
-  useLayoutEffect(() => {
-    latest.current = { onTap, onPay };
-  });
-  const tap = useCallback((order: Order) => {
-    latest.current.onTap(order);
-  }, []);
-  const pay = useCallback((order: Order) => {
-    latest.current.onPay(order);
-  }, []);
+  // The same taps however often the screen draws again (a further page, the search text): a row
+  // whose order and pick did not change is not drawn again.
+  const steady = useSteadyHandlers({ onTap, onPay });
   return (
     <PagedList
       list={list}
@@ -128,8 +118,8 @@ export function OrderList({ list, picks, onTap, onPay, press, ...states }: Order
           index={index}
           fresh={fresh}
           picked={picking ? picks.has(order.id) : undefined}
-          onTap={tap}
-          onPay={pay}
+          onTap={steady.onTap}
+          onPay={steady.onPay}
         />
       )}
       inner={{

@@ -1,7 +1,7 @@
-import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { Chat } from '@/api/generated/models/chat';
 import { ChangeFlash } from '@/widgets/change_animations';
-import { PagedList, type PagedListView } from '@/widgets/paged_list';
+import { PagedList, useSteadyHandlers, type PagedListView } from '@/widgets/paged_list';
 import { PaneMark } from '@/widgets/two_panes';
 import { ChatRow } from './chat_row';
 import type { ChatCounts } from './chats_query';
@@ -56,22 +56,9 @@ export function ChatsList({
   onQuiet,
   ...row
 }: ChatsListProps) {
-  // The rows get handlers that stay the same however often the screen draws again (a poll, the
-  // search text), and call the screen's latest ones: a row whose chat did not change is not drawn
-  // again.
-  const latest = useRef({ onOpen, onPeek, onQuiet });
-  useLayoutEffect(() => {
-    latest.current = { onOpen, onPeek, onQuiet };
-  });
-  const open = useCallback((chat: Chat) => {
-    latest.current.onOpen(chat);
-  }, []);
-  const peek = useCallback((chat: Chat) => {
-    latest.current.onPeek(chat);
-  }, []);
-  const quiet = useCallback((chat: Chat) => {
-    latest.current.onQuiet(chat);
-  }, []);
+  // The same handlers however often the screen draws again (a poll, the search text): a row whose
+  // chat did not change is not drawn again.
+  const steady = useSteadyHandlers({ onOpen, onPeek, onQuiet });
   return (
     <PagedList
       list={list}
@@ -90,9 +77,9 @@ export function ChatsList({
           chat={chat}
           fresh={fresh}
           draft={drafts.get(chat.id)}
-          onOpen={open}
-          onPeek={peek}
-          onQuiet={quiet}
+          onOpen={steady.onOpen}
+          onPeek={steady.onPeek}
+          onQuiet={steady.onQuiet}
           {...row}
         />
       )}
