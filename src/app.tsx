@@ -1,6 +1,6 @@
+import type { offlineStatusOf } from '@/data/offline_status';
 import { Suspense, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { appLanguageProvider, appThemeProvider } from '@/data/app_settings';
-import { offlineStatusOf } from '@/data/offline_status';
 import { sessionWiring } from '@/data/session_wiring';
 import { LocalizationsRoot } from '@/l10n/react';
 import { ProviderContainer, useContainer, useWatch } from '@/providers/react';
@@ -19,7 +19,8 @@ import { ThemeRoot } from '@/theme';
 import { loadErrorTexts } from '@/widgets/form/error_messages';
 import { KeyboardInsetGuard } from '@/widgets/keyboard_inset_guard';
 import { LoadingPage } from '@/widgets/loading_page';
-import { OfflineStatusRoot, onlineSource } from '@/widgets/offline';
+import { OfflineStatusRoot } from '@/widgets/offline/offline_context';
+import { onlineSource, type OfflineSource } from '@/widgets/offline/offline_source';
 
 /**
  * The root view: one provider container for the app; the language, theme and keyboard layers;
@@ -74,7 +75,8 @@ function useFirstPageCode(phase: SessionPhase): {
     if (phase === 'loading' || settled) return;
     let current = true;
     const view = loadOnce(routerView, routerView);
-    // A sign-in page that does not come is the page's own failure to show, with its retry.
+    // A sign-in page that does not come is the page's own failure to show, with its retry; a
+    // signed-in page waits for the offline views' code too, so it shows what waits from the start.
     const ready =
       phase === 'signedOut'
         ? view.then((router) =>
@@ -85,7 +87,12 @@ function useFirstPageCode(phase: SessionPhase): {
                 () => router,
               ),
           )
-        : view;
+        : view.then((router) =>
+            offlineStatusCode().then(
+              () => router,
+              () => router,
+            ),
+          );
     ready.then(
       (router) => {
         if (current) setLoaded({ view: router, settled: true });
@@ -153,6 +160,39 @@ function WarmUp() {
   return null;
 }
 
+// The outbox, the uploads and the offline marker as the offline views see them. A signed-in start
+// waits for this code with the router's (`useFirstPageCode`), so its first page shows what waits.
+const offlineStatusCode = () => import('@/data/offline_status');
+
+/**
+ * The offline views' source: the outbox and the uploads are read once somebody is signed in or
+ * the first page is drawn. A signed-out phone keeps none (they leave with their account), so the
+ * sign-in form waits neither for their code nor for their reads; until then the views see the
+ * state of a phone online with nothing waiting.
+ */
+function useOfflineStatus(afterFirstPage: boolean): OfflineSource {
+  const container = useContainer();
+  const [loaded, setLoaded] = useState<typeof offlineStatusOf>();
+  useEffect(() => {
+    if (!afterFirstPage) return;
+    let current = true;
+    offlineStatusCode().then(
+      (m) => {
+        if (current) setLoaded(() => m.offlineStatusOf);
+      },
+      // Without its code (the web app offline since its last update) the views stay online.
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [afterFirstPage]);
+  return useMemo(
+    () => (loaded === undefined ? onlineSource : loaded(container)),
+    [loaded, container],
+  );
+}
+
 // The work behind every page (with the push settings and their client) loads after the first frame.
 const BackgroundWork = lazyView(() => import('@/background_work').then((m) => m.BackgroundWork));
 
@@ -163,15 +203,8 @@ const BackgroundWork = lazyView(() => import('@/background_work').then((m) => m.
  * behind every page starts once the first page is on the screen (`useAfterFirstPage`).
  */
 function AppLayers({ children }: { readonly children: ReactNode }) {
-  const container = useContainer();
   const afterFirstPage = useAfterFirstPage();
-  // The outbox and the uploads are read once somebody is signed in or the first page is drawn: a
-  // signed-out phone keeps none (they leave with their account), so the sign-in form does not wait
-  // for their reads. Until then the views see the state of a phone online with nothing waiting.
-  const offlineStatus = useMemo(
-    () => (afterFirstPage ? offlineStatusOf(container) : onlineSource),
-    [afterFirstPage, container],
-  );
+  const offlineStatus = useOfflineStatus(afterFirstPage);
   const [framed, setFramed] = useState(false);
   const started = afterFirstPage && framed;
   useEffect(() => {

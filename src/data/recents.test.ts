@@ -3,7 +3,7 @@ import type { OfflineCopies, OfflineCopy } from '@/api/offline_copies';
 import { DateTime, type Json } from '@/api/records';
 import { asyncData, createContainer, notifierOf, type Container } from '@/providers';
 import {
-  apiProvider,
+  sessionApiProvider,
   endedSessionProvider,
   SessionNotifier,
   sessionProvider,
@@ -73,7 +73,7 @@ class TestSession extends SessionNotifier {
     super({
       store: sessionStoreProvider,
       ended: notifierOf(endedSessionProvider),
-      api: apiProvider,
+      api: sessionApiProvider,
     });
   }
 

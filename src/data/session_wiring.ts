@@ -1,84 +1,109 @@
-import type { HttpRequest } from '@/api/http/types';
-import { OfflineCache } from '@/api/offline_cache';
-import { notifierOf, provider, type Override, type Ref } from '@/providers';
+import { next, type Interceptor, type Step } from '@/api/http/interceptor';
+import type { Override, Ref } from '@/providers';
+import { reportLater } from '@/report_later';
 import {
   accountCleanupProvider,
-  accountKeyOf,
   offlineInterceptorProvider,
-  sessionProvider,
+  sessionApiProvider,
   type AccountCleanup,
 } from '@/session';
-import { offlineCopiesProvider, offlineSinceProvider } from './offline';
-import { outboxProvider } from './outbox';
-import { uploadsProvider } from './upload_queue';
+import type * as ApiProvidersModule from '@/session/api_providers';
+import type { AccountDataSteps } from './offline_wiring';
+import type * as OfflineWiringModule from './offline_wiring';
 
 // The one place where the session meets the data layer above it. The session declares what it
-// needs from above (the HTTP client's offline interceptor, the account clean-up) as providers of
-// its own; this module gives them, over the offline copies, the outbox and the offline-since
-// marker. Every container of the app is made with `sessionWiring` (tests: `withSessionWiring`).
+// needs from above (the HTTP client's offline interceptor, the account clean-up, the loading of
+// the REST clients for its own calls) as providers of its own; this module gives them, over the
+// offline copies, the outbox and the offline-since marker (./offline_wiring.ts). Every container
+// of the app is made with `sessionWiring` (tests: `withSessionWiring`).
+//
+// The data modules behind them load with the first request or the first account change, not with
+// the entry: a signed-out start draws its form without evaluating the outbox and the uploads.
 
-/** The HTTP client's offline interceptor, over this device's copies, the outbox and the session. */
-export const offlineCacheProvider = provider(
-  (ref) => {
-    /**
-     * The account a request was made for, when that is the account signed in now and no account
-     * change is under way: its key, null for a request without a token while nobody is signed in,
-     * undefined for anything else (an account that is leaving, an old or another token).
-     */
-    const madeFor = (request: HttpRequest): string | null | undefined => {
-      if (ref.read(notifierOf(sessionProvider)).changing) return undefined;
-      const session = ref.read(sessionProvider).value;
-      const sentWith = request.headers.authorization;
-      if (!session) return sentWith === undefined ? null : undefined;
-      return sentWith === `Bearer ${session.token}` ? accountKeyOf(session) : undefined;
-    };
-    return new OfflineCache({
-      copies: ref.watch(offlineCopiesProvider),
-      copyShown: (at) => {
-        ref.read(notifierOf(offlineSinceProvider)).copyShown(at);
-      },
-      online: (answered) => {
-        ref.read(notifierOf(offlineSinceProvider)).online();
-        // A replay's own answers start no replay: a server that keeps answering 503 or 429
-        // would otherwise be asked again at once, in a loop.
-        if (answered.extras.zarnik_replay !== true) ref.read(notifierOf(outboxProvider)).sendSoon();
-      },
-      keep: (change) => ref.read(notifierOf(outboxProvider)).keep(change),
-      pending: () => ref.read(outboxProvider),
-      accountOf: (request) => madeFor(request) ?? undefined,
-      mayStore: (request) => madeFor(request) !== undefined,
-    });
-  },
-  { keepAlive: true, name: 'offlineCacheProvider' },
-);
+type OfflineWiring = typeof OfflineWiringModule;
+type ApiProviders = typeof ApiProvidersModule;
+
+// Each set once its module has come: from then on the wiring calls it without waiting.
+let offlineWiring: OfflineWiring | undefined;
+let apiProviders: ApiProviders | undefined;
+
+const loadOfflineWiring = (): Promise<OfflineWiring> =>
+  import('./offline_wiring').then((m) => (offlineWiring = m));
+const loadApiProviders = (): Promise<ApiProviders> =>
+  import('@/session/api_providers').then((m) => (apiProviders = m));
 
 /**
- * What goes with an account: its outbox first, then its copies and its uploads; the marker back
- * to online. The push settings are not part of the first page's code, so they load here when an
- * account leaves before they did.
+ * Loads ahead what the wiring otherwise loads with the first request or account change. Tests
+ * start with it loaded, as the app is once it has started.
  */
-const accountCleanup = (ref: Ref): AccountCleanup => ({
-  forgetPush: async () => {
-    const { forgetPush } = await import('./push_settings');
-    await forgetPush(ref);
-  },
-  clearOutbox: async () => {
-    await ref.read(notifierOf(outboxProvider)).clear();
-  },
-  clearCopies: async () => {
-    await ref.read(offlineCopiesProvider).clear();
-  },
-  clearUploads: async () => {
-    await ref.read(notifierOf(uploadsProvider)).clear();
-  },
-  markOnline: () => {
-    ref.read(notifierOf(offlineSinceProvider)).online();
-  },
-});
+export const preloadSessionWiring = async (): Promise<void> => {
+  await Promise.all([loadOfflineWiring(), loadApiProviders()]);
+};
+
+/**
+ * The offline interceptor, whose code loads with the first request that passes it: a step waits
+ * for it only until it has come, then runs the interceptor's own step (read per request, so an
+ * override of the copies in a test is met).
+ */
+const offlineInterceptor = (ref: Ref): Interceptor => {
+  const step = <T>(run: (offline: Interceptor) => Step<T> | Promise<Step<T>>) => {
+    if (offlineWiring) return run(ref.read(offlineWiring.offlineCacheProvider));
+    return loadOfflineWiring().then((m) => run(ref.read(m.offlineCacheProvider)));
+  };
+  return {
+    onRequest: (request) =>
+      step((offline) => (offline.onRequest ? offline.onRequest(request) : next(request))),
+    onResponse: (response) =>
+      step((offline) => (offline.onResponse ? offline.onResponse(response) : next(response))),
+    onError: (failure) =>
+      step((offline) => (offline.onError ? offline.onError(failure) : next(failure))),
+  };
+};
+
+/**
+ * What goes with an account: its push token while its token still works, then its outbox, its
+ * copies and its uploads; the marker back to online. The push settings are not part of the first
+ * page's code either, so they load here when an account leaves before they did.
+ */
+const accountCleanup = (ref: Ref): AccountCleanup => {
+  // Set by the first step that needs the data modules; the last step, which is not awaited, runs
+  // after those that loaded them.
+  let steps: AccountDataSteps | undefined;
+  const loaded = async () => {
+    steps ??= (offlineWiring ?? (await loadOfflineWiring())).accountCleanupSteps(ref);
+    return steps;
+  };
+  return {
+    forgetPush: async () => {
+      const { forgetPush } = await import('./push_settings');
+      await forgetPush(ref);
+    },
+    clearOutbox: async () => {
+      await (await loaded()).clearOutbox();
+    },
+    clearCopies: async () => {
+      await (await loaded()).clearCopies();
+    },
+    clearUploads: async () => {
+      await (await loaded()).clearUploads();
+    },
+    markOnline: () => {
+      if (steps) steps.markOnline();
+      else
+        loaded().then((ready) => {
+          ready.markOnline();
+        }, reportLater);
+    },
+  };
+};
 
 /** The overrides every container of the app is made with. */
 export const sessionWiring: readonly Override[] = [
-  offlineInterceptorProvider.overrideWith((ref) => ref.watch(offlineCacheProvider)),
+  // The HTTP client and the REST clients load with the session's first call of its own.
+  sessionApiProvider.overrideWith(
+    () => () => apiProviders?.apiProvider ?? loadApiProviders().then((m) => m.apiProvider),
+  ),
+  offlineInterceptorProvider.overrideWith(offlineInterceptor),
   accountCleanupProvider.overrideWith(accountCleanup),
 ];
 

@@ -7,7 +7,8 @@ import { PendingChange, outboxProvider } from '@/data/outbox';
 import { secureStorageProvider } from '@/platform/secure_storage';
 import { FakeSecureStorage } from '@/platform/secure_storage/fake';
 import { createContainer } from '@/providers';
-import { httpClientProvider, httpTransportProvider, sessionProvider } from './providers';
+import { httpClientProvider } from './api_providers';
+import { httpTransportProvider, sessionProvider } from './providers';
 import { accountKeyOf } from './saved_session';
 import { drain, keptAccount, phoneWith, sessionWorld, signInAnswer } from './session.fixture';
 

@@ -1,13 +1,13 @@
 // Who is signed in, the accounts kept on this phone, and the HTTP client and REST clients that
 // follow them.
 export { accountCleanupProvider, type AccountCleanup } from './account_cleanup';
+export { apiProvider, httpClientProvider } from './api_providers';
 export {
-  apiProvider,
   endedSessionProvider,
-  httpClientProvider,
   httpTransportProvider,
   keptAccountsProvider,
   offlineInterceptorProvider,
+  sessionApiProvider,
   sessionProvider,
   sessionStoreProvider,
 } from './providers';

@@ -1,5 +1,6 @@
-import { ZarnikApi } from '@/api/generated/zarnik_api';
-import { buildHttpClient, defaultApiUrl, type Interceptor, type Transport } from '@/api/http';
+import type { ZarnikApi } from '@/api/generated/zarnik_api';
+import type { Interceptor } from '@/api/http/interceptor';
+import type { Transport } from '@/api/http/types';
 import { secureStorageProvider } from '@/platform/secure_storage';
 import {
   asyncNotifierProvider,
@@ -8,6 +9,7 @@ import {
   notifierProvider,
   provider,
   type AsyncNotifierProvider,
+  type Source,
 } from '@/providers';
 import { sameAccount, type SavedSession } from './saved_session';
 import { EndedSessionNotifier, SessionNotifier } from './session_notifier';
@@ -18,6 +20,23 @@ export const sessionStoreProvider = provider(
   { keepAlive: true, name: 'sessionStoreProvider' },
 );
 
+/**
+ * How the session reaches the REST clients for its own calls (renewing the token, completing a
+ * kept account): they are built over its token (./api_providers.ts), so it loads them with the
+ * first such call. The app's wiring gives it (`sessionWiring`, src/data/session_wiring.ts), which
+ * keeps the HTTP road out of what a start evaluates before its first page.
+ */
+export const sessionApiProvider = provider(
+  (): (() => Source<ZarnikApi> | Promise<Source<ZarnikApi>>) => () =>
+    Promise.reject(
+      new Error(
+        "The session's REST clients are not wired: make the container with the overrides of " +
+          'sessionWiring (src/data/session_wiring.ts).',
+      ),
+    ),
+  { keepAlive: true, name: 'sessionApiProvider' },
+);
+
 /** The signed-in account, or null; loading until the store has been read once. */
 export const sessionProvider: AsyncNotifierProvider<SavedSession | null, SessionNotifier> =
   asyncNotifierProvider(
@@ -25,7 +44,7 @@ export const sessionProvider: AsyncNotifierProvider<SavedSession | null, Session
       new SessionNotifier({
         store: sessionStoreProvider,
         ended: notifierOf(endedSessionProvider),
-        api: apiProvider,
+        api: sessionApiProvider,
       }),
     { keepAlive: true, name: 'sessionProvider' },
   );
@@ -59,30 +78,4 @@ export const httpTransportProvider = provider((): Transport | undefined => undef
 export const offlineInterceptorProvider = provider((): Interceptor | undefined => undefined, {
   keepAlive: true,
   name: 'offlineInterceptorProvider',
-});
-
-/**
- * The app's one HTTP client. The token is asked for on every request, so a renewed or switched
- * token is used at once; a token the server declared ended signs its account out.
- */
-export const httpClientProvider = provider(
-  (ref) =>
-    buildHttpClient(defaultApiUrl(), () => ref.read(sessionProvider).value?.token ?? null, {
-      offline: ref.watch(offlineInterceptorProvider),
-      transport: ref.watch(httpTransportProvider),
-      onSessionEnded: (token) => {
-        // A failed sign-out leaves the session as it was; the next refusal tries again.
-        ref
-          .read(notifierOf(sessionProvider))
-          .ended(token)
-          .catch(() => undefined);
-      },
-    }),
-  { keepAlive: true, name: 'httpClientProvider' },
-);
-
-/** The REST clients over the app's HTTP client; made again with it. */
-export const apiProvider = provider((ref) => new ZarnikApi(ref.watch(httpClientProvider)), {
-  keepAlive: true,
-  name: 'apiProvider',
 });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { accountCleanupProvider, type AccountCleanup } from './account_cleanup';
+import { apiProvider } from './api_providers';
 import {
-  apiProvider,
   endedSessionProvider,
   keptAccountsProvider,
   sessionProvider,

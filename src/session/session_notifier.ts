@@ -27,7 +27,8 @@ export type SessionLinks = {
   readonly store: Source<SessionStore>;
   /** The notifier of the account whose session the server ended. */
   readonly ended: Source<EndedSessionNotifier>;
-  readonly api: Source<ZarnikApi>;
+  /** The REST clients' provider, whose code may load with the first call made here. */
+  readonly api: Source<() => Source<ZarnikApi> | Promise<Source<ZarnikApi>>>;
 };
 
 /**
@@ -159,8 +160,9 @@ export class SessionNotifier extends AsyncNotifier<SavedSession | null> {
     if (issuedAt === null || Date.now() - issuedAt.getTime() < renewAfterMs) return;
     this.renewing = true;
     try {
-      const api = this.ref.read(this.links.api);
-      const { token } = await apiCall(api, (a) => a.auth.renewSession());
+      const { token } = await this.withRestClients((api) =>
+        apiCall(api, (a) => a.auth.renewSession()),
+      );
       const now = this.current;
       // The user signed out or switched while the call ran (or is doing so now, while the
       // state still names the account): the answer is not theirs.
@@ -234,11 +236,19 @@ export class SessionNotifier extends AsyncNotifier<SavedSession | null> {
     return [completed, ...kept.filter((a) => !sameAccount(a, completed))];
   }
 
+  /** Runs `call` with the REST clients, once their code is there (at once when it is). */
+  private withRestClients<T>(call: (api: ZarnikApi) => Promise<T>): Promise<T> {
+    const clients = this.ref.read(this.links.api)();
+    return clients instanceof Promise
+      ? clients.then((loaded) => call(this.ref.read(loaded)))
+      : call(this.ref.read(clients));
+  }
+
   /** The record rebuilt from GET /v1/me; unchanged when that fails for any reason. */
   private async completed(session: SavedSession): Promise<SavedSession> {
     let me: Me;
     try {
-      me = await apiCall(this.ref.read(this.links.api), (a) => a.auth.getMe());
+      me = await this.withRestClients((api) => apiCall(api, (a) => a.auth.getMe()));
     } catch {
       return session;
     }

@@ -1,3 +1,4 @@
+import { beforeAll } from 'vitest';
 import '@testing-library/jest-dom/vitest';
 import { AppLocalizationsEn } from '@/l10n/en';
 import { AppLocalizationsKy } from '@/l10n/ky';
@@ -12,6 +13,14 @@ for (const set of [AppLocalizationsEn, AppLocalizationsKy, AppLocalizationsRu]) 
   registerMessageSet(set);
 }
 registerErrorTexts(...areaErrorTexts);
+
+// The session's wiring loads the offline copies, the outbox and the REST clients with the first
+// request or account change; tests start with them loaded, as the app is once it has started. It
+// loads before the first test of each file, after the file's own imports and mocks.
+beforeAll(async () => {
+  const { preloadSessionWiring } = await import('@/data/session_wiring');
+  await preloadSessionWiring();
+});
 
 // The test DOM has no pointer capture, which drags and swipes (and the gesture library) ask for
 // on every press.
