@@ -1,7 +1,7 @@
 import type { Channels } from '@/api/generated/models/channels';
 import { apiCall } from '@/api/http';
 import { asyncProvider } from '@/providers';
-import { apiProvider } from '@/session';
+import { withRestClients } from '@/session';
 
 /**
  * The ways of signing in and writing to customers that the server offers. Read before anyone
@@ -9,6 +9,7 @@ import { apiProvider } from '@/session';
  * Its own module, so that the sign-in pages load it without the per-site providers and clients.
  */
 export const channelsProvider = asyncProvider(
-  (ref): Promise<Channels> => apiCall(ref.read(apiProvider), (api) => api.auth.getChannels()),
+  (ref): Promise<Channels> =>
+    withRestClients(ref, (clients) => apiCall(clients, (api) => api.auth.getChannels())),
   { keepAlive: true, name: 'channelsProvider' },
 );

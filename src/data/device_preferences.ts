@@ -11,8 +11,7 @@ import {
   provider,
 } from '@/providers';
 import { reportLater } from '@/report_later';
-import { apiProvider, sessionProvider, sessionStoreProvider } from '@/session';
-import '@/api/generated/clients/auth_client';
+import { sessionProvider, sessionStoreProvider, withRestClients } from '@/session';
 
 // The small choices kept on this phone, each behind its own provider. Each one loads once, lives
 // as long as the app and publishes every change.
@@ -145,14 +144,17 @@ export class TipsShownNotifier extends AsyncNotifier<boolean> {
   async build(): Promise<boolean> {
     const session = await this.ref.watch(sessionProvider.future);
     if (session === null) throw new StateError('signed out');
-    const api = this.ref.read(apiProvider);
-    return (await apiCall(api, (a) => a.auth.getTipSettings())).shown;
+    const answer = await withRestClients(this.ref, (api) =>
+      apiCall(api, (a) => a.auth.getTipSettings()),
+    );
+    return answer.shown;
   }
 
   /** The server's answer is published; a failure reaches the caller and changes nothing. */
   async set(shown: boolean): Promise<void> {
-    const api = this.ref.read(apiProvider);
-    const answer = await apiCall(api, (a) => a.auth.setTipSettings(TipSettings.create({ shown })));
+    const answer = await withRestClients(this.ref, (api) =>
+      apiCall(api, (a) => a.auth.setTipSettings(TipSettings.create({ shown }))),
+    );
     this.state = asyncData(answer.shown);
   }
 }

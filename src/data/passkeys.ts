@@ -21,10 +21,9 @@ import {
   provider,
   type AnyProvider,
 } from '@/providers';
-import { apiProvider, sessionProvider, sessionStoreProvider } from '@/session';
+import { sessionProvider, sessionStoreProvider, withRestClients } from '@/session';
 import { channelsProvider } from './channels';
 import { deviceNameProvider, signInDevice, type ProviderReader } from './device';
-import '@/api/generated/clients/auth_client';
 
 /** A refusal of the phone's passkey service. */
 export class PasskeyException extends Error {
@@ -103,7 +102,10 @@ export const passkeyDeviceProvider = provider(
 /** The signed-in user's passkeys, in the server's order. */
 export const passkeysProvider = asyncProvider(
   async (ref): Promise<readonly Passkey[]> =>
-    (await apiCall(ref.read(apiProvider), (api) => api.auth.listPasskeys())).passkeys,
+    withRestClients(ref, async (clients) => {
+      const { passkeys } = await apiCall(clients, (api) => api.auth.listPasskeys());
+      return passkeys;
+    }),
   { name: 'passkeysProvider' },
 );
 
@@ -167,40 +169,40 @@ export type PasskeyReader = ProviderReader & { invalidate(target: AnyProvider): 
  * signed nothing (nothing is then stored). Server failures arrive as `ApiException` and sign
  * nothing in; the phone's as `PasskeyException`.
  */
-export const signInWithPasskey = async (reader: PasskeyReader): Promise<boolean> => {
-  const api = reader.read(apiProvider);
-  const options = await apiCall(api, (a) => a.auth.startPasskeySignIn());
-  const credential = await reader.read(passkeyDeviceProvider).sign(passkeyOptionsObject(options));
-  if (credential === null) return false;
-  const device = await signInDevice(reader);
-  const body = PasskeySignInRequest.create({ state: options.state, credential, device });
-  const session = await apiCall(api, (a) => a.auth.signInWithPasskey(body));
-  await reader.read(notifierOf(passkeyHereProvider)).set(passkeySaved);
-  await reader.read(notifierOf(sessionProvider)).signIn(session);
-  return true;
-};
+export const signInWithPasskey = (reader: PasskeyReader): Promise<boolean> =>
+  withRestClients(reader, async (api) => {
+    const options = await apiCall(api, (a) => a.auth.startPasskeySignIn());
+    const credential = await reader.read(passkeyDeviceProvider).sign(passkeyOptionsObject(options));
+    if (credential === null) return false;
+    const device = await signInDevice(reader);
+    const body = PasskeySignInRequest.create({ state: options.state, credential, device });
+    const session = await apiCall(api, (a) => a.auth.signInWithPasskey(body));
+    await reader.read(notifierOf(passkeyHereProvider)).set(passkeySaved);
+    await reader.read(notifierOf(sessionProvider)).signIn(session);
+    return true;
+  });
 
 /**
  * Adds a passkey of this phone for the signed-in user: the new `Passkey`, or null when the phone
  * made none. A phone that already holds one marks it saved and still reports the failure.
  */
-export const addPasskeyHere = async (reader: PasskeyReader): Promise<Passkey | null> => {
-  const api = reader.read(apiProvider);
-  const options = await apiCall(api, (a) => a.auth.startPasskey());
-  let credential: JsonObject | null;
-  try {
-    credential = await reader.read(passkeyDeviceProvider).create(passkeyOptionsObject(options));
-  } catch (error) {
-    if (error instanceof PasskeyException && error.code === passkeyExists) {
-      await reader.read(notifierOf(passkeyHereProvider)).set(passkeySaved);
+export const addPasskeyHere = (reader: PasskeyReader): Promise<Passkey | null> =>
+  withRestClients(reader, async (api) => {
+    const options = await apiCall(api, (a) => a.auth.startPasskey());
+    let credential: JsonObject | null;
+    try {
+      credential = await reader.read(passkeyDeviceProvider).create(passkeyOptionsObject(options));
+    } catch (error) {
+      if (error instanceof PasskeyException && error.code === passkeyExists) {
+        await reader.read(notifierOf(passkeyHereProvider)).set(passkeySaved);
+      }
+      throw error;
     }
-    throw error;
-  }
-  if (credential === null) return null;
-  const { name, platform } = await reader.read(deviceNameProvider.future);
-  const body = addPasskeyRequestOf({ state: options.state, credential, name, platform });
-  const added = await apiCall(api, (a) => a.auth.addPasskey(body));
-  await reader.read(notifierOf(passkeyHereProvider)).set(passkeySaved);
-  reader.invalidate(passkeysProvider);
-  return added;
-};
+    if (credential === null) return null;
+    const { name, platform } = await reader.read(deviceNameProvider.future);
+    const body = addPasskeyRequestOf({ state: options.state, credential, name, platform });
+    const added = await apiCall(api, (a) => a.auth.addPasskey(body));
+    await reader.read(notifierOf(passkeyHereProvider)).set(passkeySaved);
+    reader.invalidate(passkeysProvider);
+    return added;
+  });

@@ -3,11 +3,12 @@ import type { Override, Ref } from '@/providers';
 import { reportLater } from '@/report_later';
 import {
   accountCleanupProvider,
+  loadedApiProvider,
+  loadRestClients,
   offlineInterceptorProvider,
   sessionApiProvider,
   type AccountCleanup,
 } from '@/session';
-import type * as ApiProvidersModule from '@/session/api_providers';
 import type { AccountDataSteps } from './offline_wiring';
 import type * as OfflineWiringModule from './offline_wiring';
 
@@ -21,23 +22,19 @@ import type * as OfflineWiringModule from './offline_wiring';
 // the entry: a signed-out start draws its form without evaluating the outbox and the uploads.
 
 type OfflineWiring = typeof OfflineWiringModule;
-type ApiProviders = typeof ApiProvidersModule;
 
-// Each set once its module has come: from then on the wiring calls it without waiting.
+// Set once its module has come: from then on the wiring calls it without waiting.
 let offlineWiring: OfflineWiring | undefined;
-let apiProviders: ApiProviders | undefined;
 
 const loadOfflineWiring = (): Promise<OfflineWiring> =>
   import('./offline_wiring').then((m) => (offlineWiring = m));
-const loadApiProviders = (): Promise<ApiProviders> =>
-  import('@/session/api_providers').then((m) => (apiProviders = m));
 
 /**
  * Loads ahead what the wiring otherwise loads with the first request or account change. Tests
  * start with it loaded, as the app is once it has started.
  */
 export const preloadSessionWiring = async (): Promise<void> => {
-  await Promise.all([loadOfflineWiring(), loadApiProviders()]);
+  await Promise.all([loadOfflineWiring(), loadRestClients()]);
 };
 
 /**
@@ -101,7 +98,7 @@ const accountCleanup = (ref: Ref): AccountCleanup => {
 export const sessionWiring: readonly Override[] = [
   // The HTTP client and the REST clients load with the session's first call of its own.
   sessionApiProvider.overrideWith(
-    () => () => apiProviders?.apiProvider ?? loadApiProviders().then((m) => m.apiProvider),
+    () => () => loadedApiProvider() ?? loadRestClients().then((m) => m.apiProvider),
   ),
   offlineInterceptorProvider.overrideWith(offlineInterceptor),
   accountCleanupProvider.overrideWith(accountCleanup),

@@ -6,7 +6,7 @@ import { signInDevice } from '@/data/device';
 import { channelsProvider } from '@/data/channels';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useNotifier, useWatch } from '@/providers/react';
-import { apiProvider, sessionProvider } from '@/session';
+import { sessionProvider, withRestClients } from '@/session';
 import { emailField, requiredField, useSubmit } from '@/widgets/form';
 import { AuthField } from './auth_field';
 import { AuthSubmit, EmailField, useFieldErrors } from './auth_form';
@@ -30,12 +30,13 @@ export function EmailLoginScreen() {
 
   const signIn = () => {
     if (!errors.check(emailError, passwordError)) return;
-    const api = container.read(apiProvider);
     void submit(async () => {
       const device = await signInDevice(container);
       // The address without blanks around it; the password exactly as typed.
       const body = LogInRequest.create({ email: email.trim(), password, device });
-      await session.signIn(await apiCall(api, (a) => a.auth.logIn(body)));
+      await session.signIn(
+        await withRestClients(container, (api) => apiCall(api, (a) => a.auth.logIn(body))),
+      );
     });
   };
 

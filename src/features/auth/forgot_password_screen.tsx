@@ -3,7 +3,7 @@ import { ForgotPasswordRequest } from '@/api/generated/models/forgot_password_re
 import { apiCall } from '@/api/http';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
-import { apiProvider } from '@/session';
+import { withRestClients } from '@/session';
 import { emailField, useSubmit } from '@/widgets/form';
 import { AuthSubmit, EmailField, useFieldErrors } from './auth_form';
 import { AuthLayout, useLeave } from './auth_layout';
@@ -26,12 +26,13 @@ export function ForgotPasswordScreen() {
 
   const send = () => {
     if (!errors.check(emailError)) return;
-    const api = container.read(apiProvider);
     const address = email.trim();
     void (async () => {
       const sent = await submit(async () => {
-        await apiCall(api, (a) =>
-          a.auth.forgotPassword(ForgotPasswordRequest.create({ email: address })),
+        await withRestClients(container, (api) =>
+          apiCall(api, (a) =>
+            a.auth.forgotPassword(ForgotPasswordRequest.create({ email: address })),
+          ),
         );
       });
       if (sent && mounted.current) setSentTo(address);

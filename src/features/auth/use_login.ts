@@ -17,7 +17,7 @@ import {
 import { useL10n } from '@/l10n/react';
 import { asyncLoading, notifierOf, provider } from '@/providers';
 import { useContainer, useNotifier, useWatch } from '@/providers/react';
-import { apiProvider, endedSessionProvider, sessionProvider } from '@/session';
+import { endedSessionProvider, sessionProvider, withRestClients } from '@/session';
 import { useSubmit } from '@/widgets/form';
 import { passkeyError } from '@/widgets/passkey_offer';
 import {
@@ -80,7 +80,6 @@ export const useLogin = () => {
 
   /** Asks for a code for `phone` by `channel`; on success the code step shows. */
   const sendCode = (phone: string, channel: CodeChannel) => {
-    const api = container.read(apiProvider);
     const body = LoginCodeRequest.create({
       phone,
       language: loginCodeLanguageOf(l10n.localeName),
@@ -91,7 +90,9 @@ export const useLogin = () => {
     void submit(async () => {
       let sent: LoginCodeSent;
       try {
-        sent = await apiCall(api, (a) => a.auth.sendLoginCode(body));
+        sent = await withRestClients(container, (api) =>
+          apiCall(api, (a) => a.auth.sendLoginCode(body)),
+        );
       } catch (error) {
         if (error instanceof ApiException && !current()) return;
         throw error;
@@ -119,7 +120,6 @@ export const useLogin = () => {
     if (sentPhone === null) return;
     setCodeChecked(true);
     if (code.length !== 6) return;
-    const api = container.read(apiProvider);
     const answers = SignupAnswers.create({ locale: signupLocaleOf(l10n.localeName) });
     const termsAccepted = acceptsTerms(state);
     const asked = round.current;
@@ -134,7 +134,9 @@ export const useLogin = () => {
         device,
       });
       try {
-        const signedIn = await apiCall(api, (a) => a.auth.verifyLoginCode(body));
+        const signedIn = await withRestClients(container, (api) =>
+          apiCall(api, (a) => a.auth.verifyLoginCode(body)),
+        );
         // Home offers sign-in with a passkey once after a sign-in by code.
         container.read(notifierOf(offerPasskeyProvider)).set(true);
         await session.signIn(signedIn);
