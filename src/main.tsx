@@ -1,3 +1,5 @@
+// First, so that the reads every start makes begin before the rest of the entry is evaluated.
+import '@/read_ahead';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ZarnikApp } from '@/app';

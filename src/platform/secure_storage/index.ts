@@ -10,8 +10,25 @@ export type { SecureStorage } from './types';
 export const secureStorage = (): SecureStorage =>
   Capacitor.isNativePlatform() ? new CapacitorSecureStorage() : new WebSecureStorage();
 
+// The app's storage made by `openSecureStorageAhead`, until the app's provider takes it.
+let ahead: SecureStorage | undefined;
+
+/**
+ * Makes the app's secure storage and, in the browser build, starts opening its database before
+ * the rest of the app's code is evaluated: the first reads of a start (the saved session, the
+ * language, the theme) then find it open or on its way. The app's provider takes this one.
+ */
+export const openSecureStorageAhead = (): void => {
+  ahead ??= secureStorage();
+  if (ahead instanceof WebSecureStorage) ahead.openAhead();
+};
+
 /** The app's one secure storage; tests override it with a `FakeSecureStorage`. */
-export const secureStorageProvider = provider(secureStorage, {
-  keepAlive: true,
-  name: 'secureStorageProvider',
-});
+export const secureStorageProvider = provider(
+  (): SecureStorage => {
+    const made = ahead ?? secureStorage();
+    ahead = undefined;
+    return made;
+  },
+  { keepAlive: true, name: 'secureStorageProvider' },
+);

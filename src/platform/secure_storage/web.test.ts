@@ -33,6 +33,29 @@ describe('the browser secure storage', () => {
     expect(await storage.readAll()).toEqual(new Map([['token', 'tok-2']]));
   });
 
+  it('answers the reads of a phone that never wrote without making its database', async () => {
+    const factory = new IDBFactory();
+    const storage = new WebSecureStorage({ indexedDB: factory });
+    storage.openAhead();
+
+    expect(await storage.read('token')).toBeNull();
+    expect(await storage.readAll()).toEqual(new Map());
+    expect(await factory.databases()).toEqual([]);
+    // The first write makes it, and the same instance reads it from then on.
+    await storage.write('token', 'tok-1');
+    expect(await storage.read('token')).toBe('tok-1');
+    expect((await factory.databases()).map((info) => info.name)).toEqual(['zarnik_secure']);
+  });
+
+  it('opens the database another instance made, as soon as it is asked', async () => {
+    const factory = new IDBFactory();
+    await new WebSecureStorage({ indexedDB: factory }).write('token', 'tok-1');
+    const later = new WebSecureStorage({ indexedDB: factory });
+    later.openAhead();
+
+    expect(await later.readAll()).toEqual(new Map([['token', 'tok-1']]));
+  });
+
   it('keeps values encrypted at rest, under a key that survives a new instance', async () => {
     const factory = new IDBFactory();
     await new WebSecureStorage({ indexedDB: factory }).write('token', 'secret-token-text');

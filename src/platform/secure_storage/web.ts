@@ -34,6 +34,8 @@ export class WebSecureStorage implements SecureStorage {
   private readonly database: string;
   private opened: Promise<IDBDatabase> | undefined;
   private key: Promise<CryptoKey> | undefined;
+  /** Whether the database was there when first asked (before this instance opened it). */
+  private present: Promise<boolean> | undefined;
 
   constructor(options: WebSecureStorageOptions = {}) {
     this.factory = options.indexedDB ?? indexedDB;
@@ -42,7 +44,8 @@ export class WebSecureStorage implements SecureStorage {
   }
 
   async read(key: string): Promise<string | null> {
-    const db = await this.db();
+    const db = await this.readable();
+    if (db === undefined) return null;
     const sealed = await request<unknown>(
       db.transaction(valueStore).objectStore(valueStore).get(key),
     );
@@ -50,7 +53,8 @@ export class WebSecureStorage implements SecureStorage {
   }
 
   async readAll(): Promise<ReadonlyMap<string, string>> {
-    const db = await this.db();
+    const db = await this.readable();
+    if (db === undefined) return new Map();
     const store = db.transaction(valueStore).objectStore(valueStore);
     const [keys, values] = await Promise.all([
       request(store.getAllKeys()),
@@ -107,6 +111,27 @@ export class WebSecureStorage implements SecureStorage {
     }
   }
 
+  /**
+   * Starts opening the database, so that the first read finds it open or on its way. Its failure
+   * is met again, and told, by the first read.
+   */
+  openAhead(): void {
+    this.readable().catch(() => undefined);
+  }
+
+  /**
+   * The database for a read, or undefined when this phone has none: nothing was ever written, so
+   * a read answers at once instead of waiting while the browser makes an empty database (on a
+   * fresh profile its first opening is by far the slowest step of a start). Once this instance
+   * has opened it (a write makes it), reads use it.
+   */
+  private async readable(): Promise<IDBDatabase | undefined> {
+    if (this.opened !== undefined) return this.opened;
+    this.present ??= databaseExists(this.factory, this.database);
+    if (await this.present) return this.db();
+    return this.opened;
+  }
+
   private db(): Promise<IDBDatabase> {
     this.opened ??= openDatabase(this.factory, this.database).catch((error: unknown) => {
       this.opened = undefined;
@@ -160,6 +185,19 @@ const isSealed = (value: unknown): value is Sealed =>
 const readKey = async (db: IDBDatabase): Promise<CryptoKey | undefined> => {
   const value = await request<unknown>(db.transaction(keyStore).objectStore(keyStore).get(mainKey));
   return value instanceof CryptoKey ? value : undefined;
+};
+
+/**
+ * Whether the browser holds the database `name`; true when it cannot tell (a browser without
+ * `databases()`, or one that fails it), so that the database is then opened as it always was.
+ */
+const databaseExists = async (factory: IDBFactory, name: string): Promise<boolean> => {
+  if (typeof factory.databases !== 'function') return true;
+  try {
+    return (await factory.databases()).some((info) => info.name === name);
+  } catch {
+    return true;
+  }
 };
 
 const openDatabase = (factory: IDBFactory, name: string): Promise<IDBDatabase> => {
