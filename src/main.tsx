@@ -3,14 +3,7 @@ import '@/read_ahead';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ZarnikApp } from '@/app';
-import { loadMessageSet } from '@/l10n/message_sets';
-import { phoneLanguages, resolveLanguage } from '@/l10n/resolve_language';
 import '@/app.css';
-
-// The texts of the phone's language start loading beside the entry's own work, before the first
-// render: the loading page shows until a set is there. A language chosen in the app loads its own
-// set once the choice has been read; a failure here is met again, and told, by the texts' root.
-loadMessageSet(resolveLanguage(null, phoneLanguages())).catch(() => undefined);
 
 const root = document.getElementById('root');
 if (!root) throw new Error('index.html has no #root element.');
