@@ -54,7 +54,8 @@ export default defineConfig(({ command, mode }) => {
       react(),
       themeStylesInPage(),
       // The router and the sign-in pages are the first page's code whoever starts the app.
-      preloadFirstPage([`${src}/router.tsx`, `${src}/features/auth/index.ts`]),
+      // In the order the root view imports them (src/app.tsx), which their sheets follow.
+      preloadFirstPage([`${src}/features/auth/index.ts`, `${src}/router.tsx`]),
       contentPolicy(),
     ],
     resolve: {

@@ -65,11 +65,18 @@ describe('the first page’s preloads', () => {
     );
   });
 
-  it('name the style sheets of those chunks once, without those the entry brings', () => {
-    expect(firstPageStyles(styled, ['/src/router.tsx', '/src/features/auth/index.ts'])).toEqual([
-      'router.css',
-      'field.css',
-      'auth.css',
-    ]);
+  it.each<[string, string[], string[]]>([
+    [
+      'name the style sheets of those chunks once, without those the entry brings',
+      ['/src/router.tsx', '/src/features/auth/index.ts'],
+      ['field.css', 'router.css', 'auth.css'],
+    ],
+    [
+      'put the sheets of what a chunk imports before its own, as the app’s loader links them',
+      ['/src/features/auth/index.ts', '/src/router.tsx'],
+      ['field.css', 'auth.css', 'router.css'],
+    ],
+  ])('%s', (_, first, sheets) => {
+    expect(firstPageStyles(styled, first)).toEqual(sheets);
   });
 });

@@ -5,8 +5,10 @@ import type { Plugin } from 'vite';
  * for by index.html itself, beside the entry, as module preloads: the browser fetches and compiles
  * it while the entry runs, instead of one chunk after another once the entry has asked for the
  * first of them. Nothing runs before the app imports it, so what loads when stays the app's.
- * Their style sheets are preloaded too (fetched, not applied): the import that brings a chunk
- * waits for its sheets, which are then already there instead of asked for only at that moment.
+ * Their style sheets are linked as sheets, in the order the app's loader would link them: the
+ * import that brings a chunk waits for the `load` of each sheet the chunk needs unless the page
+ * links it already, so a sheet that was only fetched ahead still held the import back, task after
+ * task, before the first page could be drawn. The sheets style nothing of the loading page.
  */
 
 /** What the plugin reads of a built chunk. */
@@ -54,8 +56,10 @@ export const firstPagePreloads = (
 };
 
 /**
- * The style sheets of the chunks `firstPagePreloads` names, each once, in their order; those the
- * entry brings are left out (index.html links them already).
+ * The style sheets of the chunks `firstPagePreloads` names, each once, those the entry brings left
+ * out (index.html links them already). They come in the order in which the app's loader links a
+ * chunk's sheets, which the cascade follows: for each first module, the sheets of what its chunk
+ * imports before the chunk's own.
  */
 export const firstPageStyles = (
   bundle: Readonly<Record<string, BuiltFile>>,
@@ -70,14 +74,26 @@ export const firstPageStyles = (
       .filter((file): file is BuiltChunk => file.type === 'chunk' && file.isEntry)
       .flatMap((entry) => [entry.fileName, ...entry.imports].flatMap(sheetsOf)),
   );
+  const preloaded = new Set(firstPagePreloads(bundle, first));
+  const seen = new Set<string>();
   const wanted = new Set<string>();
-  for (const sheet of firstPagePreloads(bundle, first).flatMap(sheetsOf)) {
-    if (!linked.has(sheet)) wanted.add(sheet);
+  const visit = (fileName: string): void => {
+    if (!preloaded.has(fileName) || seen.has(fileName)) return;
+    seen.add(fileName);
+    const chunk = bundle[fileName];
+    if (chunk?.type === 'chunk') for (const file of chunk.imports) visit(file);
+    for (const sheet of sheetsOf(fileName)) if (!linked.has(sheet)) wanted.add(sheet);
+  };
+  for (const id of first) {
+    const chunk = Object.values(bundle).find(
+      (file) => file.type === 'chunk' && file.facadeModuleId === id,
+    );
+    if (chunk !== undefined) visit(chunk.fileName);
   }
   return [...wanted];
 };
 
-/** Writes the module and style preloads of `first` (module ids) into the built index.html. */
+/** Writes the module preloads and the style sheets of `first` (module ids) into index.html. */
 export const preloadFirstPage = (first: readonly string[]): Plugin => {
   let base = '/';
   return {
@@ -96,11 +112,10 @@ export const preloadFirstPage = (first: readonly string[]): Plugin => {
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
           injectTo: 'head' as const,
         }));
-        // The app's loader asks for a sheet with crossorigin set, so the preload is made alike
-        // and the browser hands it over rather than fetching it again.
+        // Linked as the app's loader links them (crossorigin set), which then finds them linked.
         const styles = firstPageStyles(bundle, first).map((file) => ({
           tag: 'link',
-          attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${file}` },
+          attrs: { rel: 'stylesheet', crossorigin: true, href: `${base}${file}` },
           injectTo: 'head' as const,
         }));
         return [...scripts, ...styles];
