@@ -6,13 +6,18 @@ import { tagTones } from './tag_tones';
 
 afterEach(cleanup);
 
-// jsdom has no canvas: a stand-in sets every character 7.3 px wide, but only in the tag's own
-// font, so a label measured in another font comes out far too wide.
+// jsdom has no canvas: a stand-in sets every character `charWidth` px wide (7.3 unless a test
+// says otherwise), but only in the tag's own font, so a label measured in another font comes out
+// far too wide.
+let charWidth = 7.3;
 beforeEach(() => {
+  charWidth = 7.3;
   const context = {
     font: '',
     measureText(text: string) {
-      return { width: text.length * (context.font.startsWith('normal 800 12px') ? 7.3 : 100) };
+      return {
+        width: text.length * (context.font.startsWith('normal 800 12px') ? charWidth : 100),
+      };
     },
   };
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(
@@ -84,5 +89,34 @@ describe('StatusTag widths', () => {
       expect(labels()).toEqual([['Refunded', null]]);
     });
     expect(stacked()).toBe(false);
+  });
+
+  it('takes the width of its labels in the app font once that font has loaded', async () => {
+    // jsdom loads no fonts: the page's font set is a stand-in that tells of a finished load,
+    // and the tag's modules are loaded afresh so that they listen to it.
+    const fonts = new EventTarget();
+    Object.defineProperty(document, 'fonts', { configurable: true, value: fonts });
+    try {
+      vi.resetModules();
+      const fresh = await import('./status_tag');
+      const tones = (await import('./tag_tones')).tagTones;
+      render(
+        <>
+          <fresh.StatusTag label="Paid" testId="tag" {...tones.success} />
+          <fresh.StatusTag label="Refunded" testId="other" {...tones.warning} />
+        </>,
+      );
+      // Drawn in the fallback font: 7.3 px a character.
+      expect(sizeOf().style.width).toBe('51px');
+      // The app's font sets 8.1 px a character: 4 x 8.1 = 32.4 → 34, and 8 x 8.1 = 64.8 → 66.
+      charWidth = 8.1;
+      act(() => {
+        fonts.dispatchEvent(new Event('loadingdone'));
+      });
+      expect(sizeOf().style.width).toBe('54px');
+      expect(screen.getByTestId('other').style.width).toBe('86px');
+    } finally {
+      Reflect.deleteProperty(document, 'fonts');
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useAnimationsOff } from './animations_off';
-import { cssTextFont, textWidth, type TextFont } from './text_width';
+import { cssTextFont, onFontLoaded, textWidth, type TextFont } from './text_width';
 import './cards.css';
 
 export type StatusTagProps = {
@@ -33,6 +33,24 @@ const labelsWidth = (labels: readonly string[]): number | null => {
 
 /** The pill's padding on either side of its label. */
 const tagPaddingPx = 10;
+
+/*
+ * A tag drawn before the app's font had loaded holds a width measured in the fallback font. Once
+ * the font is in, every pill on the page takes its labels' width again; the labels are read from
+ * the page, so no tag keeps a subscription of its own. React sets the width afresh the next time
+ * a label changes.
+ */
+if (typeof document !== 'undefined') {
+  onFontLoaded(() => {
+    for (const pill of document.querySelectorAll<HTMLElement>('.status-tag')) {
+      const labels = [...pill.querySelectorAll('.status-tag__label')].map(
+        (label) => label.textContent,
+      );
+      const width = labelsWidth(labels);
+      if (width !== null) pill.style.width = `${String(width + 2 * tagPaddingPx)}px`;
+    }
+  });
+}
 
 /**
  * How wide the pill of `label` is drawn when at rest, known without laying it out; null where

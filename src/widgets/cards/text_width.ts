@@ -20,13 +20,29 @@ const widths = new Map<string, Map<string, number>>();
 /** Past this many texts in one font the oldest are measured afresh rather than kept. */
 const keptPerFont = 2000;
 
+/** What runs once a font has loaded, after the kept widths are forgotten. */
+const fontListeners = new Set<() => void>();
+
 // A width measured before the app's font had loaded is the fallback font's: forget them all once
-// a font finishes loading, so later rows measure in the font they are drawn in.
+// a font finishes loading, so later rows measure in the font they are drawn in, and let views
+// already drawn with such a width measure again.
 if (typeof document !== 'undefined' && 'fonts' in document) {
   document.fonts.addEventListener('loadingdone', () => {
     widths.clear();
+    for (const listener of fontListeners) listener();
   });
 }
+
+/**
+ * Runs `listener` each time a font finishes loading, once the widths measured before are
+ * forgotten (so `textWidth` measures afresh). The returned function stops it.
+ */
+export const onFontLoaded = (listener: () => void): (() => void) => {
+  fontListeners.add(listener);
+  return () => {
+    fontListeners.delete(listener);
+  };
+};
 
 const fontKey = (font: TextFont): string =>
   [font.fontWeight ?? 'normal', font.fontSize, font.letterSpacing ?? 0, font.fontFamily ?? ''].join(
