@@ -46,7 +46,7 @@ describe('the ring drawing', () => {
     const ring = screen.getByRole('img', { name: 'Paid 1,000 KGS of 2,500 KGS' });
     expect(ring).toHaveAttribute('title', 'Paid 1,000 KGS of 2,500 KGS');
     expect(ring.childElementCount).toBe(0);
-    // The drawing is the box's own (its ::after), painted from the custom property.
+    // The drawing is the box itself, painted from the custom property.
     expect(ring.style.getPropertyValue('--ring-paint')).toContain('conic-gradient');
   });
 });

@@ -96,7 +96,7 @@ type RingStyle = CSSProperties & Record<'--ring-paint', string>;
 
 /**
  * An 18 px ring of the paid share of the total, with the same words as its tooltip and label;
- * it gives way when the total is squeezed (the style sheet's .payment-ring).
+ * it gives way when the total is squeezed (the style sheet's .status-line__total).
  */
 export function PaymentRing({ order }: PaymentRingProps) {
   const ring = paymentRing(useL10n(), order);
