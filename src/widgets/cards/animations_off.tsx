@@ -42,6 +42,14 @@ export const useAnimationsOff = (): boolean => {
   return forced ?? asked;
 };
 
+/**
+ * Whether animations are off right now, as `useAnimationsOff` answers, but read without following
+ * the phone's setting: for views that ask only when something of theirs changes (a tag's new label,
+ * a number's new value) and read it again then, so that a row of a long list keeps no
+ * subscription of its own. A setting changed in between shows from the next change on.
+ */
+export const useAnimationsOffNow = (): boolean => use(Forced) ?? phoneAsks();
+
 /** Decides for the views below whether animations are off (the kit page and tests use it). */
 export function ForceAnimationsOff({
   off,

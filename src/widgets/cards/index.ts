@@ -1,4 +1,4 @@
-export { ForceAnimationsOff, useAnimationsOff } from './animations_off';
+export { ForceAnimationsOff, useAnimationsOff, useAnimationsOffNow } from './animations_off';
 export { BottomActionBar, type BottomActionBarProps } from './bottom_action_bar';
 export {
   LightStatusBar,

@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { useAnimationsOff } from './animations_off';
-import { cssTextFont, onFontLoaded, textWidth, type TextFont } from './text_width';
+import { useAnimationsOffNow } from './animations_off';
+import { onFontLoaded, textWidth, type TextFont } from './text_width';
 import './cards.css';
 
 export type StatusTagProps = {
@@ -15,9 +15,8 @@ export type StatusTagProps = {
 /** How long a tag takes to blend its colours, width and label into new ones. */
 export const statusTagMs = 300;
 
-/** The tag's text, set here rather than in the style sheet so that its widths are known. */
+/** The tag's text, as the style sheet's .status-tag sets it: its widths are measured in it. */
 const tagFont: TextFont = { fontWeight: 800, fontSize: 12 };
-const tagCssFont = cssTextFont(tagFont);
 
 type TagStyle = CSSProperties & Record<'--status-tag-ms', string>;
 
@@ -31,7 +30,7 @@ const labelsWidth = (labels: readonly string[]): number | null => {
   return widest > 0 ? Math.ceil(widest) + 1 : null;
 };
 
-/** The pill's padding on either side of its label. */
+/** The pill's padding on either side of its label (the style sheet's too). */
 const tagPaddingPx = 10;
 
 /*
@@ -68,7 +67,8 @@ export const statusTagWidth = (label: string): number | null => {
  * and the cross-fade itself is the style sheet's, so rows of tags cost no animation work.
  */
 export function StatusTag({ label, background, color, testId }: StatusTagProps) {
-  const ms = useAnimationsOff() ? 0 : statusTagMs;
+  // Read at each drawing and used only when a label changes: a tag at rest follows nothing.
+  const ms = useAnimationsOffNow() ? 0 : statusTagMs;
   // The labels still fading out, so that the pill stays wide enough for them until they are gone.
   const [shown, setShown] = useState(label);
   const [leaving, setLeaving] = useState<readonly string[]>([]);
@@ -89,10 +89,8 @@ export function StatusTag({ label, background, color, testId }: StatusTagProps) 
   }, [leaving, ms]);
 
   const style: TagStyle = {
-    background,
+    backgroundColor: background,
     color,
-    font: tagCssFont,
-    paddingInline: tagPaddingPx,
     // The pill's own width (its padding included), so that it follows a new label smoothly.
     width: width === null ? undefined : width + 2 * tagPaddingPx,
     '--status-tag-ms': `${ms}ms`,

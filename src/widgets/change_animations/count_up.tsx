@@ -1,6 +1,6 @@
 import { animate } from 'motion/react';
 import { useEffect, useEffectEvent, useState, type CSSProperties } from 'react';
-import { useAnimationsOff } from '@/widgets/cards';
+import { useAnimationsOffNow } from '@/widgets/cards';
 import { countMs, countPosition, countShown, riseMs, riseOpacity } from './count_rules';
 import './change_animations.css';
 
@@ -76,7 +76,8 @@ export function CountUp({
   overflow,
   riseFormat,
 }: CountUpProps) {
-  const off = useAnimationsOff();
+  // Read when the value changes, and by the counts it starts: a number at rest follows nothing.
+  const off = useAnimationsOffNow();
   const [count, setCount] = useState<Count>({ target: value, from: value, progress: 1, run: 0 });
   const [rise, setRise] = useState<Rise>({ amount: 0, progress: 1, run: 0 });
 
@@ -105,9 +106,11 @@ export function CountUp({
   const text = (
     <span
       data-testid={testId}
-      className={[maxLines === undefined ? undefined : 'count-up__lines', className]
-        .filter(Boolean)
-        .join(' ')}
+      className={
+        [maxLines === undefined ? undefined : 'count-up__lines', className]
+          .filter(Boolean)
+          .join(' ') || undefined
+      }
       style={{ ...style, ...linesStyle(maxLines, overflow) }}
     >
       {format(shown)}

@@ -23,9 +23,6 @@ export type OrderCardProps = {
   readonly tags?: ReactNode;
 };
 
-/** The total, on one line: the status line never wraps it. */
-const totalStyle = { fontSize: 15, fontWeight: 900 } as const;
-
 /** One order in a list: who, what, where the goods are, its tags, when it came and its total. */
 export function OrderCard({ onTap, ...view }: OrderCardProps) {
   // A list hands every row a new tap function each time it draws (on every scroll of a long
@@ -55,7 +52,7 @@ const OrderCardView = memo(function OrderCardView({
   // The card's pieces are the grid's own items: no box per line, so a card of a long list is as
   // few elements as its texts need.
   return (
-    <article className="order-card" style={{ background: orderCardColor(picked, glow) }}>
+    <article className="order-card" style={{ backgroundColor: orderCardColor(picked, glow) }}>
       <button
         type="button"
         className="order-card__tap kit-press"
@@ -108,7 +105,6 @@ const OrderCardView = memo(function OrderCardView({
                 value={order.total}
                 step={100}
                 format={(value) => formatMoney(l10n, value, order.currency)}
-                style={totalStyle}
                 testId={`order-total-${id}`}
               />
             </MoneyBlur>

@@ -110,7 +110,6 @@ export function PaymentRing({ order }: PaymentRingProps) {
       aria-label={ring.text}
       title={ring.text}
       data-testid={`payment-ring-${order.id}`}
-      data-share={ring.share}
       style={style}
     />
   );

@@ -135,7 +135,6 @@ export function ShopPhoto({ url, size, fit = 'cover', width, height, error }: Sh
       src={src ?? undefined}
       alt=""
       decoding="async"
-      data-src={choice.url}
       onError={() => {
         setBroken(choice.url);
       }}
