@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { useTri } from '@/l10n/react';
+import { tri } from '@/l10n';
+import { useL10n } from '@/l10n/react';
 import { useMoneyHidden } from './money_hidden';
 import './money.css';
 
@@ -11,8 +12,9 @@ export type MoneyBlurProps = { readonly children: ReactNode };
  */
 export function MoneyBlur({ children }: MoneyBlurProps) {
   const hidden = useMoneyHidden();
-  const t = useTri();
+  const l10n = useL10n();
   if (!hidden) return children;
+  const t = tri(l10n);
   return (
     <span
       className="money-blur"

@@ -1,5 +1,5 @@
 import { hideMoneyProvider } from '@/data/device_preferences';
-import { useWatch } from '@/providers/react';
+import { useSharedWatch } from '@/widgets/cards';
 
 /** Whether amounts are hidden right now; shown while the preference is still being read. */
-export const useMoneyHidden = (): boolean => useWatch(hideMoneyProvider).value === true;
+export const useMoneyHidden = (): boolean => useSharedWatch(hideMoneyProvider).value === true;

@@ -1,8 +1,10 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { savingDataProvider } from '@/data/device_preferences';
 import type { PhotoSize } from '@/photo_size';
-import { useContainer, useWatch } from '@/providers/react';
-import { useTri } from '@/l10n/react';
+import { useContainer } from '@/providers/react';
+import { useSharedWatch } from '@/widgets/cards';
+import { tri } from '@/l10n';
+import { useL10n, useTri } from '@/l10n/react';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { photoCacheProvider } from './photo_cache';
 import { shownPicturesOf } from './shown_pictures';
@@ -103,11 +105,13 @@ function LoadOnTap({
  * host has none; a tap asks for the full size, for this view and this address only.
  */
 export function ShopPhoto({ url, size, fit = 'cover', width, height, error }: ShopPhotoProps) {
-  const t = useTri();
-  const saving = useWatch(savingDataProvider);
-  const [full, setFull] = useState<{ url: string; asked: boolean }>({ url, asked: false });
-  const fullAsked = full.url === url && full.asked;
-  const [broken, setBroken] = useState<string | null>(null);
+  const l10n = useL10n();
+  const saving = useSharedWatch(savingDataProvider);
+  // The address the full size was asked for, and the address that failed to load: one state for
+  // both, as every photo of a list keeps it.
+  const [marks, setMarks] = useState<{ readonly full?: string; readonly broken?: string }>({});
+  const fullAsked = marks.full === url;
+  const broken = marks.broken ?? null;
   const web = isWebAddress(url);
   const choice = web
     ? photoChoice(url, size, decodeWidth(size, { width, height }, screenNow()), saving, fullAsked)
@@ -115,7 +119,7 @@ export function ShopPhoto({ url, size, fit = 'cover', width, height, error }: Sh
   const pictureUrl = choice?.kind === 'picture' ? choice.url : null;
   const src = useCachedPicture(pictureUrl);
   const askFull = () => {
-    setFull({ url, asked: true });
+    setMarks((before) => ({ ...before, full: url }));
   };
 
   if (choice === null || (pictureUrl !== null && broken === pictureUrl)) {
@@ -136,11 +140,12 @@ export function ShopPhoto({ url, size, fit = 'cover', width, height, error }: Sh
       alt=""
       decoding="async"
       onError={() => {
-        setBroken(choice.url);
+        setMarks((before) => ({ ...before, broken: choice.url }));
       }}
     />
   );
   if (!choice.fullSizeButton) return picture;
+  const t = tri(l10n);
   return (
     <span className="shop-photo__stack" style={boxStyle(width, height)}>
       {picture}
