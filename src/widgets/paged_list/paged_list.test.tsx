@@ -16,10 +16,23 @@ import { usePagedList } from './use_paged_list';
 
 // Whether a list's end is near, asked as it is and counted: each question reads the scroller's
 // sizes, which after rows were drawn makes the browser lay the page out.
+// The scroller's drawings are counted too.
+const scrollerDrawn = vi.hoisted(() => ({ count: 0 }));
 vi.mock('@/widgets/small_views', async (original) => {
   const views = await original<typeof SmallViews>();
-  return { ...views, nearEnd: vi.fn(views.nearEnd) };
+  const { PullRefresh } = views;
+  return {
+    ...views,
+    nearEnd: vi.fn(views.nearEnd),
+    PullRefresh: (props: Parameters<typeof PullRefresh>[0]) => {
+      scrollerDrawn.count += 1;
+      return <PullRefresh {...props} />;
+    },
+  };
 });
+
+/** The rows the harness drew, in the order drawn. */
+const drawnRows: string[] = [];
 
 /** Shows the counts a list view gives for the query `q`, over a server answering by the query. */
 function CountsOf({ q, answers }: { readonly q: string; readonly answers: Map<string, Answer> }) {
@@ -70,11 +83,14 @@ function Harness({
     <PagedList
       list={view}
       rowId={(row) => row}
-      row={(row, { index }) => (
-        <div data-testid={`row-${row}`}>
-          {index}:{row}
-        </div>
-      )}
+      row={(row, { index }) => {
+        drawnRows.push(row);
+        return (
+          <div data-testid={`row-${row}`}>
+            {index}:{row}
+          </div>
+        );
+      }}
       name="rows"
       testId="rows-list"
       rowPx={60}
@@ -194,6 +210,25 @@ describe('a paged list view', () => {
     }
     expect(screen.getByTestId('row-r100')).toBeInTheDocument();
     expect(vi.mocked(nearEnd).mock.calls.length).toBeLessThanOrEqual(reads);
+  });
+
+  it('while flung, draws only the rows that come near the screen, and not the scroller', async () => {
+    contentPx = 200 * 60;
+    mount([{ items: rows(0, 200), next: null }]);
+    const scroller = await screen.findByTestId('rows-list');
+    await screen.findAllByTestId(/^row-r/);
+    drawnRows.length = 0;
+    scrollerDrawn.count = 0;
+    // Thirty steps of one row each: each brings one row near the screen.
+    for (let step = 1; step <= 30; step += 1) {
+      scroller.scrollTop = step * 60;
+      fireEvent.scroll(scroller);
+    }
+    expect(screen.getByTestId('row-r40')).toBeInTheDocument();
+    // Rows r0 to r20 were drawn at the top (15 on screen, 6 beyond); each step draws the next one
+    // alone, the rows that stay near the screen are not drawn again.
+    expect(drawnRows).toEqual(rows(21, 51));
+    expect(scrollerDrawn.count).toBe(0);
   });
 
   it('asks for the next page at once while the list is shorter than the screen', async () => {

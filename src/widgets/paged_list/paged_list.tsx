@@ -3,7 +3,9 @@ import {
   useCallback,
   useEffect,
   useEffectEvent,
+  useMemo,
   useRef,
+  useState,
   type HTMLAttributes,
   type ReactNode,
   type Ref,
@@ -14,6 +16,7 @@ import { useFreshRows } from '@/widgets/change_animations';
 import { OfflineAware } from '@/widgets/offline';
 import { nearEnd, PullRefresh } from '@/widgets/small_views';
 import { useShowInPane } from '@/widgets/two_panes';
+import { DrawnItems } from './drawn_items';
 import type { PagedListView } from './use_paged_list';
 import './paged_list.css';
 
@@ -194,22 +197,6 @@ function Rows<T, R>({
   );
   const { loading, done, error } = list.state;
   const moreRow = loading && !moreAfter;
-  const count = rows.length + (moreRow ? 1 : 0);
-  // The key function changes only with the rows (see `idsOf`).
-  const rowKey = useCallback((index: number) => ids[index] ?? 'loading', [ids]);
-  // The list is drawn again on every scroll anyway; nothing below is memoised.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtual = useVirtualizer({
-    count,
-    getScrollElement: scroller,
-    estimateSize: () => rowPx,
-    gap,
-    overscan: overscanRows(rowPx + gap),
-    paddingStart,
-    paddingEnd,
-    getItemKey: rowKey,
-    observeElementRect: observeRect,
-  });
 
   const loadMore = list.loadMore;
   // Whether the end is near is asked only while a further page may come: the question reads the
@@ -229,6 +216,22 @@ function Rows<T, R>({
   useEffect(() => {
     lookAhead();
   }, [rows, loading, done, error]);
+  // The scroller's own scrolling asks too, through a listener of the frame's that is there only
+  // while a further page may come: a fling through a list with every page loaded runs nothing.
+  const onScroll = useEffectEvent((event: Event) => {
+    if ((event.target as HTMLElement).classList.contains('pull-refresh')) loadAhead();
+  });
+  useEffect(() => {
+    const el = frame.current;
+    if (!waitsForMore || el === null) return;
+    const listener = (event: Event) => {
+      onScroll(event);
+    };
+    el.addEventListener('scroll', listener, { capture: true, passive: true });
+    return () => {
+      el.removeEventListener('scroll', listener, { capture: true });
+    };
+  }, [waitsForMore]);
 
   const spinner = (
     <div
@@ -239,49 +242,134 @@ function Rows<T, R>({
       <span className="tv-progress" />
     </div>
   );
-  const { ref: innerRef, className: innerClass, style: innerStyle, ...innerRest } = inner ?? {};
   return (
-    <div
-      ref={frame}
-      className={`paged-list ${name}`}
-      onScrollCapture={(event) => {
-        if (waitsForMore && (event.target as HTMLElement).classList.contains('pull-refresh')) {
-          loadAhead();
-        }
-      }}
-    >
+    <div ref={frame} className={`paged-list ${name}`}>
       <PullRefresh
         onRefresh={onRefresh ?? (() => list.reload())}
         className={`paged-list__scroll ${name}__scroll`}
         testId={testId}
       >
-        <div
-          ref={innerRef}
-          className={`paged-list__inner ${innerClass ?? `${name}__inner`}`}
-          style={{ ...innerStyle, height: virtual.getTotalSize() }}
-          {...innerRest}
-        >
-          {virtual.getVirtualItems().map((item) => {
-            const shown = rows[item.index];
-            const id = ids[item.index];
-            return (
-              <div
-                key={item.key}
-                ref={virtual.measureElement}
-                data-index={item.index}
-                className={`paged-list__item ${itemClass?.(item.index) ?? `${name}__item`}`}
-                style={{ transform: `translateY(${item.start}px)` }}
-              >
-                {shown === undefined || id === undefined
-                  ? spinner
-                  : row(shown, { index: item.index, fresh: fresh.has(id) })}
-              </div>
-            );
-          })}
-        </div>
+        <Window
+          rows={rows}
+          ids={ids}
+          fresh={fresh}
+          row={row}
+          name={name}
+          rowPx={rowPx}
+          gap={gap}
+          paddingStart={paddingStart}
+          paddingEnd={paddingEnd}
+          inner={inner}
+          itemClass={itemClass}
+          moreRow={moreRow}
+          spinner={spinner}
+        />
         {moreAfter && loading && spinner}
         {done && footer}
       </PullRefresh>
+    </div>
+  );
+}
+
+type WindowProps<T, R> = Pick<
+  RowsProps<T, R>,
+  'rows' | 'ids' | 'fresh' | 'row' | 'name' | 'rowPx' | 'inner' | 'itemClass'
+> & {
+  readonly gap: number;
+  readonly paddingStart: number;
+  readonly paddingEnd: number;
+  /** Whether the loading row follows the rows. */
+  readonly moreRow: boolean;
+  readonly spinner: ReactNode;
+};
+
+/**
+ * The rows near the screen. It alone is drawn again as the list scrolls: the scroller around it,
+ * with its pull gesture, and the list's frame are drawn only when the list or its state change.
+ */
+function Window<T, R>({
+  rows,
+  ids,
+  fresh,
+  row,
+  name,
+  rowPx,
+  gap,
+  paddingStart,
+  paddingEnd,
+  inner,
+  itemClass,
+  moreRow,
+  spinner,
+}: WindowProps<T, R>) {
+  const { ref: innerRef, className: innerClass, style: innerStyle, ...innerRest } = inner ?? {};
+  // The scroller is the box's parent. The box is this view's own element, so it is known when
+  // the virtualiser first looks, before the elements around it are.
+  const box = useRef<HTMLDivElement | null>(null);
+  const scroller = useCallback(() => box.current?.parentElement ?? null, []);
+  const setBox = useCallback(
+    (el: HTMLDivElement | null) => {
+      box.current = el;
+      if (typeof innerRef === 'function') innerRef(el);
+      else if (innerRef !== undefined && innerRef !== null) innerRef.current = el;
+    },
+    [innerRef],
+  );
+  const count = rows.length + (moreRow ? 1 : 0);
+  // The items' elements from the drawing before: while the list scrolls, the items that stayed in
+  // the window keep theirs (see `DrawnItems`); anything the items are drawn with starts them over.
+  const [drawn] = useState(() => new DrawnItems());
+  const drawing = useMemo(() => [row, itemClass, spinner, name], [row, itemClass, spinner, name]);
+  // The key function changes only with the rows (see `idsOf`).
+  const rowKey = useCallback((index: number) => ids[index] ?? 'loading', [ids]);
+  // The window is drawn again on every scroll anyway; nothing below is memoised.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtual = useVirtualizer({
+    count,
+    getScrollElement: scroller,
+    estimateSize: () => rowPx,
+    gap,
+    overscan: overscanRows(rowPx + gap),
+    paddingStart,
+    paddingEnd,
+    getItemKey: rowKey,
+    observeElementRect: observeRect,
+  });
+  const items = virtual.getVirtualItems().map((item) => {
+    const shown = rows[item.index];
+    const id = ids[item.index];
+    const isFresh = id !== undefined && fresh.has(id);
+    const kept = drawn.again(item.key, item.index, item.start, shown, isFresh, drawing);
+    if (kept !== null) return kept;
+    return drawn.keep(
+      item.key,
+      item.index,
+      item.start,
+      shown,
+      isFresh,
+      drawing,
+      <div
+        key={item.key}
+        ref={virtual.measureElement}
+        data-index={item.index}
+        className={`paged-list__item ${itemClass?.(item.index) ?? `${name}__item`}`}
+        style={{ transform: `translateY(${item.start}px)` }}
+      >
+        {shown === undefined || id === undefined
+          ? spinner
+          : row(shown, { index: item.index, fresh: isFresh })}
+      </div>,
+    );
+  });
+  drawn.done();
+  return (
+    <div
+      ref={setBox}
+      className={`paged-list__inner ${innerClass ?? `${name}__inner`}`}
+      style={{ ...innerStyle, height: virtual.getTotalSize() }}
+      {...innerRest}
+    >
+      {items}
     </div>
   );
 }
