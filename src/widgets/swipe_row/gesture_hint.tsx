@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { useAnimationsOff } from '@/widgets/cards';
 import type { Hint } from './hint';
-import { hintClaims } from './hint_claims';
+import { hintClaims, type HintSpot } from './hint_claims';
 import { hintShows, useHints } from './hints_port';
 import { nudgeAt, nudgeMs } from './nudge_curve';
 
@@ -22,15 +22,21 @@ export type GestureHintProps = {
    * the hint is not playing) and whether the hint shows.
    */
   readonly children: (progress: number, showing: boolean) => ReactNode;
+  /**
+   * The row's element, once drawn: when the hint waits for a scrolled list to be still, it goes to
+   * the first row on screen.
+   */
+  readonly spot?: HintSpot;
 };
 
 /**
  * Decides whether a one-time hint shows on this row and plays its nudge. At most one mounted
  * `GestureHint` per hint shows it: the first to be built claims it; another takes over only after
- * the holder has gone and the other is built again. The nudge plays once per view, after the first
+ * the holder has gone and the other is built again, or, when the holder went while the page
+ * scrolled, once the page is still (see `HintClaims`). The nudge plays once per view, after the first
  * frame in which the hint shows, and not at all with animations off.
  */
-export function GestureHint({ hint, children }: GestureHintProps) {
+export function GestureHint({ hint, children, spot }: GestureHintProps) {
   const claims = hintClaims;
   const port = useHints();
   const off = useAnimationsOff();
@@ -43,7 +49,7 @@ export function GestureHint({ hint, children }: GestureHintProps) {
 
   // Claim on every build while the hint is free; give it up when leaving or changing hint.
   useLayoutEffect(() => {
-    claims.claim(hint, holder);
+    claims.claim(hint, holder, spot);
   });
   useLayoutEffect(
     () => () => {

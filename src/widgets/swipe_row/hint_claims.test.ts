@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { createHintClaims } from './hint_claims';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createHintClaims, restMs, type HintSpot } from './hint_claims';
 
 describe('hint claims', () => {
   it('gives a hint to the first claimer only', () => {
@@ -41,5 +41,82 @@ describe('hint claims', () => {
     stop();
     claims.claim('chatSwipe', second);
     expect(toldSecond).not.toHaveBeenCalled();
+  });
+});
+
+describe('hint claims while the page scrolls', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.replaceChildren();
+  });
+
+  /** A row on the page whose top is `top` px down the screen (768 px tall in the test). */
+  const rowAt = (top: number): HintSpot => {
+    const el = document.createElement('div');
+    document.body.append(el);
+    vi.spyOn(el, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, top, 400, 90));
+    return { current: el };
+  };
+
+  it('keeps the hint with its holder while rows come and go, then gives it to the first row on screen', () => {
+    const page = document.createElement('div');
+    const claims = createHintClaims(page);
+    const [first, above, third, second] = [{}, {}, {}, {}];
+    const told = vi.fn();
+    claims.subscribe(second, told);
+    expect(claims.claim('orderSwipe', first, rowAt(0))).toBe(true);
+    page.dispatchEvent(new Event('scroll'));
+    // The holder is scrolled away; rows built meanwhile do not take the hint while it scrolls.
+    claims.release('orderSwipe', first);
+    expect(claims.claim('orderSwipe', above, rowAt(-120))).toBe(false);
+    expect(claims.claim('orderSwipe', third, rowAt(410))).toBe(false);
+    expect(claims.claim('orderSwipe', second, rowAt(200))).toBe(false);
+    vi.advanceTimersByTime(restMs / 2);
+    page.dispatchEvent(new Event('scroll'));
+    vi.advanceTimersByTime(restMs - 1);
+    expect([above, third, second].map((row) => claims.holds('orderSwipe', row))).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    vi.advanceTimersByTime(1);
+    expect([above, third, second].map((row) => claims.holds('orderSwipe', row))).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    expect(told).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, number[], number | null]>([
+    ['a row that begins on screen before one that only reaches into it', [-40, 650], 1],
+    ['a row reaching into the screen when no other is on it', [-40, 900], 0],
+    ['nobody when no claimer is on screen', [-300, 800], null],
+  ])('gives a free hint at rest to %s', (_, tops, chosen) => {
+    const claims = createHintClaims();
+    const rows = tops.map(() => ({}));
+    claims.moved();
+    rows.forEach((row, i) => {
+      claims.claim('stageSwipe', row, rowAt(tops[i] ?? 0));
+    });
+    vi.advanceTimersByTime(restMs);
+    expect(rows.map((row) => claims.holds('stageSwipe', row))).toEqual(
+      rows.map((_, i) => i === chosen),
+    );
+  });
+
+  it('forgets the claim of a row that went before the page was still', () => {
+    const claims = createHintClaims();
+    const [gone, stays] = [{}, {}];
+    claims.moved();
+    claims.claim('chatSwipe', gone, rowAt(10));
+    claims.claim('chatSwipe', stays, rowAt(300));
+    claims.release('chatSwipe', gone);
+    vi.advanceTimersByTime(restMs);
+    expect(claims.holds('chatSwipe', gone)).toBe(false);
+    expect(claims.holds('chatSwipe', stays)).toBe(true);
   });
 });

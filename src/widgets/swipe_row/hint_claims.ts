@@ -3,36 +3,136 @@ import type { Hint } from './hint';
 /** Whoever may hold a hint: one mounted `GestureHint`. */
 export type HintHolder = object;
 
+/** Where a holder's row is on the page, when it knows. */
+export type HintSpot = { readonly current: Element | null };
+
 export type HintClaims = {
-  /** Takes the hint for `holder` when nobody holds it; tells whether `holder` holds it now. */
-  claim(hint: Hint, holder: HintHolder): boolean;
-  /** Gives the hint up when `holder` holds it. The next holder is whoever claims it next. */
+  /**
+   * Takes the hint for `holder` when nobody holds it and nothing scrolls; tells whether `holder`
+   * holds it now. A claim made while something scrolls waits: once the page has been still for
+   * `restMs`, a hint nobody holds goes to the claimer whose row (its `spot`) is the first on
+   * screen.
+   */
+  claim(hint: Hint, holder: HintHolder, spot?: HintSpot): boolean;
+  /** Gives the hint up, or the claim on it, when `holder` has one. */
   release(hint: Hint, holder: HintHolder): void;
   holds(hint: Hint, holder: HintHolder): boolean;
   /** Calls `onChange` when `holder` gains or loses a hint; nobody else is told. */
   subscribe(holder: HintHolder, onChange: () => void): () => void;
+  /** Something scrolled: hints do not change hands until the page is still again. */
+  moved(): void;
+};
+
+/** How long the page is still before a waiting claim is answered. */
+export const restMs = 200;
+
+const clipping = new Set(['auto', 'scroll', 'hidden', 'clip']);
+
+/** The box that clips `el`: its nearest ancestor that does not let it overflow; none: the window. */
+const clipOf = (el: Element): { readonly top: number; readonly bottom: number } => {
+  let top = 0;
+  let bottom = window.innerHeight;
+  for (let up = el.parentElement; up !== null; up = up.parentElement) {
+    if (!clipping.has(getComputedStyle(up).overflowY)) continue;
+    const box = up.getBoundingClientRect();
+    top = Math.max(top, box.top);
+    bottom = Math.min(bottom, box.bottom);
+    break;
+  }
+  return { top, bottom };
+};
+
+/**
+ * How far down the screen a claimer's row is, for the pick of the first one: its top when it
+ * begins on screen, after every row that only reaches into it; null when it is not on screen. A
+ * claim without a spot counts as on screen, after those with one.
+ */
+const placeOf = (spot: HintSpot | undefined): number | null => {
+  if (spot === undefined) return Number.MAX_VALUE;
+  const el = spot.current;
+  if (!el?.isConnected) return null;
+  const box = el.getBoundingClientRect();
+  const clip = clipOf(el);
+  if (box.height <= 0 || box.bottom <= clip.top || box.top >= clip.bottom) return null;
+  return box.top >= clip.top ? box.top : clip.bottom + box.top;
 };
 
 /**
  * Who holds each hint, so that at most one row at a time shows a given hint: the first one to
  * claim it wins, and a later one gets it only after the holder is gone and the later one claims
- * again (on its next build).
+ * again (on its next build). While a list scrolls the hint does not hop from row to row as rows
+ * come and go: it stays with its holder, or when that row went, waits for the page to be still
+ * and goes to the first row on screen that claimed it. `scrolls` is where scrolling is heard
+ * (the app's document; none: only `moved` tells).
  */
-export function createHintClaims(): HintClaims {
+export function createHintClaims(scrolls?: EventTarget): HintClaims {
   const holders = new Map<Hint, HintHolder>();
   const listeners = new Map<HintHolder, Set<() => void>>();
+  /** Every claim not given up, by hint, in the order first made. */
+  const claimers = new Map<Hint, Map<HintHolder, HintSpot | undefined>>();
+  let lastMove = Number.NEGATIVE_INFINITY;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let heard = false;
+
   const tell = (holder: HintHolder) => {
     for (const listener of listeners.get(holder) ?? []) listener();
   };
+  const still = () => performance.now() - lastMove >= restMs;
+  const give = (hint: Hint, holder: HintHolder) => {
+    holders.set(hint, holder);
+    tell(holder);
+  };
+  const answerWaiting = () => {
+    for (const [hint, claims] of claimers) {
+      if (holders.has(hint) || claims.size === 0) continue;
+      let best: HintHolder | undefined;
+      let bestPlace = Number.POSITIVE_INFINITY;
+      for (const [holder, spot] of claims) {
+        const place = placeOf(spot);
+        if (place !== null && (best === undefined || place < bestPlace)) {
+          best = holder;
+          bestPlace = place;
+        }
+      }
+      if (best !== undefined) give(hint, best);
+    }
+  };
+  const atRest = () => {
+    timer = undefined;
+    const left = restMs - (performance.now() - lastMove);
+    if (left > 0) {
+      timer = setTimeout(atRest, left);
+      return;
+    }
+    answerWaiting();
+  };
+  const moved = () => {
+    lastMove = performance.now();
+    timer ??= setTimeout(atRest, restMs);
+  };
+  const hear = () => {
+    if (heard || scrolls === undefined) return;
+    heard = true;
+    scrolls.addEventListener('scroll', moved, { capture: true, passive: true });
+  };
+
   return {
-    claim(hint, holder) {
+    claim(hint, holder, spot) {
+      hear();
+      let claims = claimers.get(hint);
+      if (claims === undefined) {
+        claims = new Map();
+        claimers.set(hint, claims);
+      }
+      if (!claims.has(holder)) claims.set(holder, spot);
       const current = holders.get(hint);
       if (current !== undefined) return current === holder;
-      holders.set(hint, holder);
-      tell(holder);
+      if (!still()) return false;
+      give(hint, holder);
       return true;
     },
     release(hint, holder) {
+      claimers.get(hint)?.delete(holder);
       if (holders.get(hint) !== holder) return;
       holders.delete(hint);
       tell(holder);
@@ -47,8 +147,11 @@ export function createHintClaims(): HintClaims {
         if (set.size === 0) listeners.delete(holder);
       };
     },
+    moved,
   };
 }
 
 /** The claims of the whole app; they live as long as the app. */
-export const hintClaims: HintClaims = createHintClaims();
+export const hintClaims: HintClaims = createHintClaims(
+  typeof document === 'undefined' ? undefined : document,
+);

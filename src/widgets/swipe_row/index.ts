@@ -1,7 +1,13 @@
 export { GestureHint, type GestureHintProps } from './gesture_hint';
 export { hints, type Hint } from './hint';
 export { HintBar, type HintBarProps } from './hint_bar';
-export { createHintClaims, hintClaims, type HintClaims, type HintHolder } from './hint_claims';
+export {
+  createHintClaims,
+  hintClaims,
+  type HintClaims,
+  type HintHolder,
+  type HintSpot,
+} from './hint_claims';
 export { hintShows, HintsRoot, MemoryHints, useHints, type HintsPort } from './hints_port';
 export { nudgeAt, nudgeMs } from './nudge_curve';
 export { StoredHints } from './stored_hints';

@@ -1,4 +1,10 @@
-import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import {
+  useRef,
+  useState,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { useAnimationsOff } from '@/widgets/cards';
 import { GestureHint } from './gesture_hint';
 import type { Hint } from './hint';
@@ -57,11 +63,13 @@ const white = '#ffffff';
  */
 export function SwipeAction(props: SwipeActionProps) {
   const { enabled, hint, hintText, radius, direction, background, children } = props;
+  // The row's box, where a hint waiting for a scrolled list to be still looks whether it is on screen.
+  const spot = useRef<HTMLDivElement>(null);
   if (!enabled) return <>{children}</>;
-  const area = <SwipeArea {...props} />;
+  const area = <SwipeArea {...props} spot={spot} />;
   if (hint === undefined) return area;
   return (
-    <GestureHint hint={hint}>
+    <GestureHint hint={hint} spot={spot}>
       {(progress, showing) => {
         if (!showing) return area;
         return (
@@ -116,10 +124,10 @@ function SwipeArea({
   hint,
   second,
   children,
-}: SwipeActionProps) {
+  spot: box,
+}: SwipeActionProps & { readonly spot: RefObject<HTMLDivElement | null> }) {
   const off = useAnimationsOff();
   const { markSeen } = useHints();
-  const box = useRef<HTMLDivElement>(null);
   const front = useRef<HTMLDivElement>(null);
   const behindBox = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
