@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { meProvider } from '@/data/current_account';
 import { siteProvider } from '@/data/site_data';
@@ -132,6 +132,27 @@ export function SiteShell({ frame }: { readonly frame: ShellFrame }) {
   const width = useScreenWidth();
   const [scrolls] = useState(() => new TabScrolls());
   const content = useRef<HTMLDivElement>(null);
+  // The tabs' scrolling is heard by a listener of the content's own: one in React's props would
+  // have React make an event of every scroll of every list, all through a fling.
+  const shownTab = useRef(current);
+  useLayoutEffect(() => {
+    shownTab.current = current;
+  });
+  const setContent = useCallback(
+    (el: HTMLDivElement | null) => {
+      content.current = el;
+      if (el === null) return;
+      const listener = (event: Event) => {
+        scrolls.follow(event, el, shownTab.current);
+      };
+      el.addEventListener('scroll', listener, { capture: true, passive: true });
+      return () => {
+        content.current = null;
+        el.removeEventListener('scroll', listener, { capture: true });
+      };
+    },
+    [scrolls],
+  );
 
   useEffect(() => {
     navigator.gates.forEach((gate, i) => {
@@ -161,13 +182,7 @@ export function SiteShell({ frame }: { readonly frame: ShellFrame }) {
   };
 
   const body = (
-    <div
-      ref={content}
-      className="site-shell__content"
-      onScrollCapture={(event) => {
-        if (content.current !== null) scrolls.follow(event.nativeEvent, content.current, current);
-      }}
-    >
+    <div ref={setContent} className="site-shell__content">
       {siteId === null ? tabs : tabsWith(withLists)}
     </div>
   );
