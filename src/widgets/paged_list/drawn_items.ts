@@ -11,6 +11,8 @@ type Drawn = {
   readonly fresh: boolean;
   readonly with: unknown;
   readonly element: ReactElement;
+  /** The last drawing that had it. */
+  round: number;
 };
 
 /**
@@ -20,8 +22,8 @@ type Drawn = {
  * is made for the others.
  */
 export class DrawnItems {
-  private last = new Map<unknown, Drawn>();
-  private next = new Map<unknown, Drawn>();
+  private readonly drawn = new Map<unknown, Drawn>();
+  private round = 0;
 
   /**
    * The element `key` had in the last drawing, when it was drawn from the same inputs (`drawing`:
@@ -35,7 +37,7 @@ export class DrawnItems {
     fresh: boolean,
     drawing: unknown,
   ): ReactElement | null {
-    const drawn = this.last.get(key);
+    const drawn = this.drawn.get(key);
     if (
       drawn?.index !== index ||
       drawn.start !== start ||
@@ -45,7 +47,7 @@ export class DrawnItems {
     ) {
       return null;
     }
-    this.next.set(key, drawn);
+    drawn.round = this.round;
     return drawn.element;
   }
 
@@ -59,15 +61,16 @@ export class DrawnItems {
     drawing: unknown,
     element: ReactElement,
   ): ReactElement {
-    this.next.set(key, { index, start, shown, fresh, with: drawing, element });
+    this.drawn.set(key, { index, start, shown, fresh, with: drawing, element, round: this.round });
     return element;
   }
 
   /** Ends a drawing: the items it did not draw are forgotten. */
   done(): void {
-    const last = this.last;
-    this.last = this.next;
-    last.clear();
-    this.next = last;
+    const round = this.round;
+    this.drawn.forEach((drawn, key) => {
+      if (drawn.round !== round) this.drawn.delete(key);
+    });
+    this.round = round + 1;
   }
 }
