@@ -17,7 +17,6 @@ export {
   type WaitingNoteProps,
 } from './labels';
 export { SectionCard, type SectionCardProps } from './section_card';
-export { useSharedWatch } from './shared_watch';
 export { StatusTag, statusTagMs, statusTagWidth, type StatusTagProps } from './status_tag';
 export { tagTones, type TagTone, type TagToneName } from './tag_tones';
 export { cssTextFont, textWidth, type TextFont } from './text_width';

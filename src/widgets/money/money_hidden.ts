@@ -1,5 +1,5 @@
 import { hideMoneyProvider } from '@/data/device_preferences';
-import { useSharedWatch } from '@/widgets/cards';
+import { useSharedWatch } from '@/providers/react';
 
 /** Whether amounts are hidden right now; shown while the preference is still being read. */
 export const useMoneyHidden = (): boolean => useSharedWatch(hideMoneyProvider).value === true;

@@ -1,8 +1,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { savingDataProvider } from '@/data/device_preferences';
 import type { PhotoSize } from '@/photo_size';
-import { useContainer } from '@/providers/react';
-import { useSharedWatch } from '@/widgets/cards';
+import { useContainer, useSharedWatch } from '@/providers/react';
 import { tri } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { icons, LineIcon } from '@/widgets/kit_icons';

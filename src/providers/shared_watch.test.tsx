@@ -1,8 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { Notifier, createContainer, notifierProvider } from '@/providers';
-import { ProviderContainer } from '@/providers/react';
-import { useSharedWatch } from './shared_watch';
+import { Notifier, createContainer, notifierProvider } from './index.ts';
+import { ProviderContainer, useSharedWatch } from './react.tsx';
 
 afterEach(cleanup);
 
