@@ -26,41 +26,31 @@ export class DrawnItems {
   private round = 0;
 
   /**
-   * The element `key` had in the last drawing, when it was drawn from the same inputs (`drawing`:
-   * the drawing's own, one value or a list kept by the caller); null when it must be drawn.
+   * The element of `key` in this drawing: the very one it had in the last drawing when it was
+   * drawn from the same inputs (`drawing`: the drawing's own, one value or a list kept by the
+   * caller), else the one `make` draws, noted for the next drawing.
    */
-  again(
+  element(
     key: unknown,
     index: number,
     start: number,
     shown: unknown,
     fresh: boolean,
     drawing: unknown,
-  ): ReactElement | null {
+    make: () => ReactElement,
+  ): ReactElement {
     const drawn = this.drawn.get(key);
     if (
-      drawn?.index !== index ||
-      drawn.start !== start ||
-      drawn.shown !== shown ||
-      drawn.fresh !== fresh ||
-      drawn.with !== drawing
+      drawn?.index === index &&
+      drawn.start === start &&
+      drawn.shown === shown &&
+      drawn.fresh === fresh &&
+      drawn.with === drawing
     ) {
-      return null;
+      drawn.round = this.round;
+      return drawn.element;
     }
-    drawn.round = this.round;
-    return drawn.element;
-  }
-
-  /** Notes the element drawn for `key` from these inputs, and gives it back. */
-  keep(
-    key: unknown,
-    index: number,
-    start: number,
-    shown: unknown,
-    fresh: boolean,
-    drawing: unknown,
-    element: ReactElement,
-  ): ReactElement {
+    const element = make();
     this.drawn.set(key, { index, start, shown, fresh, with: drawing, element, round: this.round });
     return element;
   }

@@ -339,15 +339,7 @@ function Window<T, R>({
     const shown = rows[item.index];
     const id = ids[item.index];
     const isFresh = id !== undefined && fresh.has(id);
-    const kept = drawn.again(item.key, item.index, item.start, shown, isFresh, drawing);
-    if (kept !== null) return kept;
-    return drawn.keep(
-      item.key,
-      item.index,
-      item.start,
-      shown,
-      isFresh,
-      drawing,
+    return drawn.element(item.key, item.index, item.start, shown, isFresh, drawing, () => (
       <div
         key={item.key}
         ref={virtual.measureElement}
@@ -358,8 +350,8 @@ function Window<T, R>({
         {shown === undefined || id === undefined
           ? spinner
           : row(shown, { index: item.index, fresh: isFresh })}
-      </div>,
-    );
+      </div>
+    ));
   });
   drawn.done();
   return (
