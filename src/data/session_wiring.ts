@@ -3,10 +3,10 @@ import type { Override, Ref } from '@/providers';
 import { reportLater } from '@/report_later';
 import {
   accountCleanupProvider,
-  loadedApiProvider,
   loadRestClients,
   offlineInterceptorProvider,
   sessionApiProvider,
+  withRestClients,
   type AccountCleanup,
 } from '@/session';
 import type { AccountDataSteps } from './offline_wiring';
@@ -97,9 +97,7 @@ const accountCleanup = (ref: Ref): AccountCleanup => {
 /** The overrides every container of the app is made with. */
 export const sessionWiring: readonly Override[] = [
   // The HTTP client and the REST clients load with the session's first call of its own.
-  sessionApiProvider.overrideWith(
-    () => () => loadedApiProvider() ?? loadRestClients().then((m) => m.apiProvider),
-  ),
+  sessionApiProvider.overrideWith((ref) => (call) => withRestClients(ref, call)),
   offlineInterceptorProvider.overrideWith(offlineInterceptor),
   accountCleanupProvider.overrideWith(accountCleanup),
 ];

@@ -2,7 +2,7 @@
 // follow them.
 export { accountCleanupProvider, type AccountCleanup } from './account_cleanup';
 export { apiProvider, httpClientProvider } from './api_providers';
-export { loadedApiProvider, loadRestClients, withRestClients } from './rest_clients';
+export { loadRestClients, withRestClients } from './rest_clients';
 export {
   endedSessionProvider,
   httpTransportProvider,

@@ -1,4 +1,3 @@
-import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import type { Interceptor } from '@/api/http/interceptor';
 import type { Transport } from '@/api/http/types';
 import { secureStorageProvider } from '@/platform/secure_storage';
@@ -9,10 +8,9 @@ import {
   notifierProvider,
   provider,
   type AsyncNotifierProvider,
-  type Source,
 } from '@/providers';
 import { sameAccount, type SavedSession } from './saved_session';
-import { EndedSessionNotifier, SessionNotifier } from './session_notifier';
+import { EndedSessionNotifier, SessionNotifier, type RestCall } from './session_notifier';
 import { SecureSessionStore, type SessionStore } from './session_store';
 
 export const sessionStoreProvider = provider(
@@ -27,7 +25,7 @@ export const sessionStoreProvider = provider(
  * keeps the HTTP road out of what a start evaluates before its first page.
  */
 export const sessionApiProvider = provider(
-  (): (() => Source<ZarnikApi> | Promise<Source<ZarnikApi>>) => () =>
+  (): RestCall => () =>
     Promise.reject(
       new Error(
         "The session's REST clients are not wired: make the container with the overrides of " +

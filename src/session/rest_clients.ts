@@ -12,9 +12,6 @@ let loaded: typeof ApiProviders | undefined;
 export const loadRestClients = (): Promise<typeof ApiProviders> =>
   loaded ? Promise.resolve(loaded) : import('./api_providers').then((m) => (loaded = m));
 
-/** The REST clients' provider when their code has come, else undefined. */
-export const loadedApiProvider = (): Source<ZarnikApi> | undefined => loaded?.apiProvider;
-
 /**
  * Runs `call` with the REST clients over the current token (`apiProvider`), once their code is
  * there: at once after the first time. For code on a page that is drawn before any request (the

@@ -27,9 +27,12 @@ export type SessionLinks = {
   readonly store: Source<SessionStore>;
   /** The notifier of the account whose session the server ended. */
   readonly ended: Source<EndedSessionNotifier>;
-  /** The REST clients' provider, whose code may load with the first call made here. */
-  readonly api: Source<() => Source<ZarnikApi> | Promise<Source<ZarnikApi>>>;
+  /** Runs a call with the REST clients, whose code may load with the first call made here. */
+  readonly api: Source<RestCall>;
 };
+
+/** Runs `call` with the REST clients over the current token, once their code is there. */
+export type RestCall = <T>(call: (api: ZarnikApi) => Promise<T>) => Promise<T>;
 
 /**
  * Who is signed in: the one code that signs in, signs out, keeps and switches accounts, ends a
@@ -238,10 +241,7 @@ export class SessionNotifier extends AsyncNotifier<SavedSession | null> {
 
   /** Runs `call` with the REST clients, once their code is there (at once when it is). */
   private withRestClients<T>(call: (api: ZarnikApi) => Promise<T>): Promise<T> {
-    const clients = this.ref.read(this.links.api)();
-    return clients instanceof Promise
-      ? clients.then((loaded) => call(this.ref.read(loaded)))
-      : call(this.ref.read(clients));
+    return this.ref.read(this.links.api)(call);
   }
 
   /** The record rebuilt from GET /v1/me; unchanged when that fails for any reason. */
