@@ -32,6 +32,7 @@ import {
   TabNavigatorContext,
   hereOf,
   redirectFor,
+  routedSignIn,
   sessionPhase,
   worthHolding,
 } from '@/routing';
@@ -58,7 +59,7 @@ const feature = async <K extends keyof Features>(
 
 // The sign-in pages load while the saved session is read (`preloadSignIn`), so a signed-out
 // user's first page is there as soon as it is known to be the one.
-const signInRoutes = () => import('@/features/auth').then((m) => m.authRoutes);
+const signInRoutes = () => import('@/features/auth').then((m) => routedSignIn(m.authRoutes));
 
 /** Starts loading the sign-in pages ahead of need. */
 export const preloadSignIn = (): Promise<void> => preloadRouteLists([signInRoutes]);

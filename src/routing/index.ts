@@ -30,6 +30,12 @@ export {
 export { usePushForResult, useCloseWithResult, useReplacePage } from './page_result';
 export { SignInGate } from './sign_in_gate';
 export {
+  SignInNavigationContext,
+  useSignInNavigation,
+  type SignInNavigation,
+} from './sign_in_navigation';
+export { routedSignIn } from './routed_sign_in';
+export {
   loadingPage,
   redirectFor,
   sessionPhase,

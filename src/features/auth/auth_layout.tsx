@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useLocation, useNavigate } from 'react-router';
 import { useL10n } from '@/l10n/react';
+import { useSignInNavigation } from '@/routing';
 import { LightStatusBar, nightGlow, TavrixLogo } from '@/widgets/cards';
 import { KitIcon } from '@/widgets/kit_icons';
 import './auth.css';
@@ -24,11 +24,10 @@ export type AuthLayoutProps = {
  * link, a reload) and there is none behind it.
  */
 export function useLeave(backTo: string | undefined): () => void {
-  const navigate = useNavigate();
-  const canGoBack = useLocation().key !== 'default';
+  const { canGoBack, go, back } = useSignInNavigation();
   return () => {
-    if (canGoBack) void navigate(-1);
-    else if (backTo !== undefined) void navigate(backTo, { replace: true });
+    if (canGoBack) back();
+    else if (backTo !== undefined) go(backTo, { replace: true });
   };
 }
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useNavigate } from 'react-router';
 import { LogInRequest } from '@/api/generated/models/log_in_request';
 import { apiCall } from '@/api/http';
 import { signInDevice } from '@/data/device';
 import { channelsProvider } from '@/data/channels';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useNotifier, useWatch } from '@/providers/react';
+import { useSignInNavigation } from '@/routing';
 import { sessionProvider, withRestClients } from '@/session';
 import { emailField, requiredField, useSubmit } from '@/widgets/form';
 import { AuthField } from './auth_field';
@@ -16,7 +16,7 @@ import { AuthLayout } from './auth_layout';
 export function EmailLoginScreen() {
   const t = useTri();
   const l10n = useL10n();
-  const navigate = useNavigate();
+  const { go } = useSignInNavigation();
   const container = useContainer();
   const session = useNotifier(sessionProvider);
   const channels = useWatch(channelsProvider);
@@ -74,7 +74,9 @@ export function EmailLoginScreen() {
             type="button"
             className="tv-button-text"
             data-testid="login-forgot"
-            onClick={() => void navigate('/login/email/forgot')}
+            onClick={() => {
+              go('/login/email/forgot');
+            }}
           >
             {t('Forgot your password?', 'Сырсөздү унуттуңузбу?', 'Забыли пароль?')}
           </button>

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { formatPhone } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
+import { useSignInNavigation } from '@/routing';
 import { FieldLabel } from '@/widgets/cards';
 import { useOpenLink } from '@/widgets/links';
 import { FingerprintIcon, passkeySignInLabel } from '@/widgets/passkey_offer';
 import { PhoneField, type PhoneFieldHandle } from '@/widgets/phone_field';
-import { useNavigate } from 'react-router';
 import { TextField } from '@/widgets/fields';
 import { AuthSubmit } from './auth_form';
 import { AuthIcon } from './auth_icons';
@@ -69,7 +69,7 @@ const getCode = (t: T, channel: CodeChannel): string =>
 function PhoneStep({ login }: { readonly login: Login }) {
   const t = useTri();
   const l10n = useL10n();
-  const navigate = useNavigate();
+  const { go } = useSignInNavigation();
   const phoneField = useRef<PhoneFieldHandle>(null);
   const primary = primaryChannelOf(login.channels);
   const send = (channel?: CodeChannel) => {
@@ -150,7 +150,9 @@ function PhoneStep({ login }: { readonly login: Login }) {
         type="button"
         className="tv-button-outlined"
         data-testid="login-email-open"
-        onClick={() => void navigate('/login/email')}
+        onClick={() => {
+          go('/login/email');
+        }}
       >
         {t('Sign in with email', 'Email менен кирүү', 'Войти по email')}
       </button>

@@ -7,7 +7,9 @@ import { FakeDeviceInfo } from '@/platform/device/fake';
 import { externalLinksProvider } from '@/platform/external_links';
 import { FakeExternalLinks } from '@/platform/external_links/fake';
 import type { Override } from '@/providers';
+import { materialPages } from '@/pages';
 import { ProviderContainer } from '@/providers/react';
+import { routedSignIn } from '@/routing';
 import { sessionWorld, sessionJson, type Reply } from '@/session/session.fixture';
 import { NotesLayer } from '@/widgets/notes';
 import { authRoutes } from './routes';
@@ -77,7 +79,11 @@ export const signInWorld = (
 /** Renders the sign-in pages at `path`; "/sites" stands for where the router goes once signed in. */
 export const renderSignIn = (world: SignInWorld, path: string, language = 'en') => {
   const router = createMemoryRouter(
-    [...authRoutes, { path: '/sites', element: <p data-testid="sites">sites</p> }],
+    [
+      // As the app's router draws them: every page of its own, with their navigation.
+      ...materialPages(routedSignIn(authRoutes)),
+      { path: '/sites', element: <p data-testid="sites">sites</p> },
+    ],
     { initialEntries: [path] },
   );
   const view = render(
