@@ -2,7 +2,7 @@ import { readSettings } from '../demo-server/settings';
 import { expect, test } from './fixtures';
 import { LoginPage } from './pages/login_page';
 
-const { loginCode } = readSettings(process.env);
+const { loginCode, password } = readSettings(process.env);
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`a signed-out phone signs in by code, in the ${colorScheme} theme`, async ({
@@ -58,3 +58,39 @@ for (const colorScheme of ['light', 'dark'] as const) {
     expect(app.consoleErrors).toEqual([]);
   });
 }
+
+test('the browser steps back and forth through the sign-in pages, and the e-mail sign-in goes on to the sites', async ({
+  app,
+  page,
+}) => {
+  await app.open('/');
+  const login = new LoginPage(page);
+  await login.expectPhoneStep();
+  await login.phone.fill('555 000');
+  await page.getByTestId('login-email-open').click();
+  await expect(page).toHaveURL(/\/login\/email$/);
+  await expect(page.getByTestId('login-email')).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/login$/);
+  await login.expectPhoneStep();
+  // The phone page was kept under the e-mail page, as it was left.
+  await expect(login.phone).toHaveValue('555 000');
+  await page.goForward();
+  await expect(page).toHaveURL(/\/login\/email$/);
+  await page.getByTestId('login-forgot').click();
+  await expect(page.getByTestId('forgot-email')).toBeVisible();
+  // The pages under it are drawn too, hidden from the phone's reader.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/login\/email$/);
+
+  await page.getByTestId('login-email').fill('owner@demo.zarnik.test');
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-email-submit').click();
+  await expect(page).toHaveURL(/\/sites(\/|$)/);
+  await page.goBack();
+  // Signed in, a step back to a sign-in page goes on to the sites again.
+  await expect(page).toHaveURL(/\/sites(\/|$)/);
+  await expect(login.phone).toHaveCount(0);
+  expect(app.consoleErrors).toEqual([]);
+});

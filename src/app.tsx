@@ -4,39 +4,48 @@ import { appLanguageProvider, appThemeProvider } from '@/data/app_settings';
 import { sessionWiring } from '@/data/session_wiring';
 import { LocalizationsRoot } from '@/l10n/react';
 import { ProviderContainer, useContainer, useWatch } from '@/providers/react';
+import { AppUpdateLayer, UpdateFrame } from '@/features/phone_layers';
+import { appLifecycleProvider } from '@/platform/app_lifecycle';
 import {
+  AfterFirstPage,
   lazyView,
   PageLoadFailure,
   retryFailedLoads,
+  SignedOutPages,
   useAfterFirstPage,
   usePageDrawn,
 } from '@/pages';
 import { loadOnce } from '@/pages/lazy_view';
 import { startUpLoads, warmUp, type CodeLoad } from '@/pages/prefetch';
-import { sessionPhase, type SessionPhase } from '@/routing';
+import {
+  sessionPhase,
+  signedOutStart,
+  signInPageOf,
+  signInStart,
+  type SignedOutHistory,
+} from '@/routing';
 import { sessionProvider } from '@/session';
 import { ThemeRoot } from '@/theme';
 import { loadErrorTexts } from '@/widgets/form/error_messages';
 import { KeyboardInsetGuard } from '@/widgets/keyboard_inset_guard';
 import { LoadingPage } from '@/widgets/loading_page';
+import { NotesLayer } from '@/widgets/notes';
 import { OfflineStatusRoot } from '@/widgets/offline/offline_context';
 import { onlineSource, type OfflineSource } from '@/widgets/offline/offline_source';
+import { SheetLayer } from '@/widgets/sheet';
 
 /**
  * The root view: one provider container for the app; the language, theme and keyboard layers;
  * the router inside them, with the page stacks of the tabs over it.
  */
 export function ZarnikApp() {
-  // The router and the sign-in pages load from the start, beside the saved session's and the
-  // language's reads (not after them): the sign-in is the first page when nobody is signed in.
-  // index.html preloads their code beside the entry, so they are asked for as soon as the first
-  // render is committed. A load that fails here is tried again when the page is needed.
+  // The sign-in pages load from the start, beside the saved session's and the language's reads
+  // (not after them): the sign-in is the first page when nobody is signed in. index.html preloads
+  // their code beside the entry, so it is asked for as soon as the first render is committed; the
+  // router's once the session says a page needs it (`useFirstPageCode`). A load that fails here is
+  // tried again when the page is needed.
   useEffect(() => {
-    // The sign-in pages' own code is asked for at once too, not once the router has come.
-    import('@/features/auth').catch(() => undefined);
-    routerCode()
-      .then((m) => m.preloadSignIn())
-      .catch(() => undefined);
+    signInCode().catch(() => undefined);
   }, []);
   return (
     <ProviderContainer overrides={sessionWiring}>
@@ -56,29 +65,65 @@ const routerCode = () => import('@/router');
 const routerView = () => routerCode().then((m) => m.AppPagesRouter);
 const AppPagesRouter = lazyView(routerView);
 
+/** The sign-in pages by their paths, as a signed-out start draws them. */
+type SignInScreens = Readonly<Record<string, ComponentType>>;
+
+// The sign-in pages' own code, with the table by which a signed-out start draws them.
+const signInCode = () => import('@/features/auth');
+
 /**
- * The router's view once its code has come (and, with nobody signed in, the sign-in pages' code
- * too), else undefined; `settled` turns true when the load ends either way. The first page is
- * drawn straight from the loaded code rather than revealed by a Suspense boundary, which React
- * holds back for a while after its fallback showed.
+ * What the root draws first: while nobody is signed in at a sign-in page since the start, the
+ * sign-in pages over the history without the router (`signIn`); else the router, for a
+ * signed-out start at another location (a link, held for after the sign-in) or for somebody
+ * signed in.
  */
-function useFirstPageCode(phase: SessionPhase): {
+type FirstPageMode = 'signIn' | 'signedOut' | 'signedIn';
+
+type FirstPageCode = {
+  readonly mode: FirstPageMode;
+  /** The router's view; none when its load failed. */
   readonly view?: ComponentType;
-  readonly settled: boolean;
-} {
-  const [loaded, setLoaded] = useState<{
-    readonly view?: ComponentType;
-    readonly settled: boolean;
-  }>({ settled: false });
-  const { settled } = loaded;
+  /** The sign-in pages and the history they are drawn over; none when their load failed. */
+  readonly signIn?: { readonly screens: SignInScreens; readonly history: SignedOutHistory };
+};
+
+/**
+ * The first page's code for the mode, once it has come (or failed to), else undefined. The first
+ * page is drawn straight from the loaded code rather than revealed by a Suspense boundary, which
+ * React holds back for a while after its fallback showed.
+ */
+function useFirstPageCode(mode: FirstPageMode | undefined): FirstPageCode | undefined {
+  const [loaded, setLoaded] = useState<FirstPageCode>();
+  const done = loaded?.mode;
   useEffect(() => {
-    if (phase === 'loading' || settled) return;
+    if (mode === undefined || done === mode) return;
     let current = true;
+    const settle = (code: () => FirstPageCode) => {
+      if (current) setLoaded(code());
+    };
+    if (mode === 'signIn') {
+      signInCode().then(
+        (m) => {
+          settle(() => {
+            const history = signedOutStart(window);
+            return history === null
+              ? { mode }
+              : { mode, signIn: { screens: m.signInScreens, history } };
+          });
+        },
+        () => {
+          settle(() => ({ mode }));
+        },
+      );
+      return () => {
+        current = false;
+      };
+    }
     const view = loadOnce(routerView, routerView);
     // A sign-in page that does not come is the page's own failure to show, with its retry; a
     // signed-in page waits for the offline views' code too, so it shows what waits from the start.
     const ready =
-      phase === 'signedOut'
+      mode === 'signedOut'
         ? view.then((router) =>
             routerCode()
               .then((m) => m.preloadSignIn())
@@ -95,29 +140,50 @@ function useFirstPageCode(phase: SessionPhase): {
           );
     ready.then(
       (router) => {
-        if (current) setLoaded({ view: router, settled: true });
+        settle(() => ({ mode, view: router }));
       },
       () => {
-        if (current) setLoaded({ settled: true });
+        settle(() => ({ mode }));
       },
     );
     return () => {
       current = false;
     };
-  }, [phase, settled]);
-  return loaded;
+  }, [mode, done]);
+  return loaded?.mode === mode ? loaded : undefined;
 }
 
 /**
  * The loading page until the saved session has been read and the first page's code is there, so
- * that it paints at once rather than after the router's first navigation; then the app's one
- * router and its page stacks.
+ * that it paints at once rather than after the router's first navigation; then the sign-in pages
+ * of a signed-out start, or the app's one router and its page stacks. The sign-in pages are drawn
+ * without the router until somebody signs in, the history leaves them or their code does not
+ * come; from then on the router draws every page.
  */
 function AppRouter() {
   const phase = sessionPhase(useWatch(sessionProvider));
-  const code = useFirstPageCode(phase);
+  // Read once: nothing moves the history before the first page is drawn.
+  const [atSignIn] = useState(() => signInStart(window.location.pathname));
+  const [left, setLeft] = useState(!atSignIn);
+  const mode: FirstPageMode | undefined =
+    phase === 'loading' ? undefined : phase === 'signedOut' && !left ? 'signIn' : phase;
+  const code = useFirstPageCode(mode);
+  const signIn = code?.signIn;
+  if (!left && (phase === 'signedIn' || (code !== undefined && mode === 'signIn' && !signIn))) {
+    setLeft(true);
+  }
+  useEffect(
+    () =>
+      signIn?.history.subscribe(() => {
+        if (signInPageOf(signIn.history.here().split(/[?#]/, 1)[0] ?? '') === null) setLeft(true);
+      }),
+    [signIn],
+  );
   const [attempt, setAttempt] = useState(0);
-  if (phase === 'loading' || !code.settled) return <LoadingPage />;
+  if (mode === undefined || code === undefined) return <LoadingPage />;
+  if (signIn !== undefined)
+    return <SignInStart history={signIn.history} screens={signIn.screens} />;
+  if (mode === 'signIn') return <LoadingPage />;
   // Its code missing (the web app offline since its last update), the page offers to try again:
   // the lazy view meets the failed load, and each new attempt loads it again.
   const Router = attempt === 0 && code.view !== undefined ? code.view : AppPagesRouter;
@@ -136,10 +202,53 @@ function AppRouter() {
   );
 }
 
+/**
+ * The sign-in pages of a signed-out start, without the router: in the layers they use (the
+ * notes, the sheets and the update check, which covers them as it covers every page), with the
+ * phone's back button closing a sheet or the top page, and on the first page the app.
+ */
+function SignInStart({
+  history,
+  screens,
+}: {
+  readonly history: SignedOutHistory;
+  readonly screens: SignInScreens;
+}) {
+  const lifecycle = useWatch(appLifecycleProvider);
+  useEffect(
+    () =>
+      lifecycle.onBack(() => {
+        if (history.backButton() === 'nothing') lifecycle.exit();
+      }),
+    [lifecycle, history],
+  );
+  return (
+    <NotesLayer>
+      <UpdateFrame>
+        <SheetLayer>
+          <SignedOutPages history={history} screens={screens} />
+        </SheetLayer>
+      </UpdateFrame>
+      <AfterFirstPage>
+        <Suspense fallback={null}>
+          <AppUpdateLayer />
+        </Suspense>
+      </AfterFirstPage>
+    </NotesLayer>
+  );
+}
+
 // The pages behind the sign-in, with their features' code, records, clients and error texts.
 const signedInLoads: readonly CodeLoad[] = [
   loadErrorTexts,
   () => routerCode().then((m) => m.preloadSignedInPages()),
+];
+
+// What any page may use, with the router, which a signed-out start draws only once somebody signs
+// in (and the sign-in pages with it, for a start that leaves them).
+const firstLoads: readonly CodeLoad[] = [
+  ...startUpLoads,
+  () => routerCode().then((m) => m.preloadSignIn()),
 ];
 
 /**
@@ -155,7 +264,7 @@ function WarmUp() {
   const drawn = usePageDrawn();
   const known = session.hasValue && afterFirstPage;
   const signedIn = known && drawn && session.value !== null;
-  useEffect(() => (known ? warmUp(startUpLoads) : undefined), [known]);
+  useEffect(() => (known ? warmUp(firstLoads) : undefined), [known]);
   useEffect(() => (signedIn ? warmUp(signedInLoads) : undefined), [signedIn]);
   return null;
 }

@@ -21,6 +21,7 @@ export {
   type RouteList,
 } from './route_lists';
 export { SheetPage } from './sheet_page';
+export { SignedOutPages, type SignedOutPagesProps } from './signed_out_pages';
 export { siteIdOf, sitePages, siteRoute, type SitePageBuilder } from './site_route';
 export { fixedWordRoutes, fixedWords, type FixedWordsList } from './fixed_locations';
 export { StackPage, StackPages, type PageHandle, type StackPageProps } from './stack_page';

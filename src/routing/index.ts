@@ -36,9 +36,16 @@ export {
 } from './sign_in_navigation';
 export { routedSignIn } from './routed_sign_in';
 export {
+  SignedOutHistory,
+  signedOutStart,
+  signInStart,
+  type BrowserHistory,
+} from './signed_out_history';
+export {
   loadingPage,
   redirectFor,
   sessionPhase,
+  signInPageOf,
   signInPages,
   sitesPage,
   worthHolding,

@@ -13,6 +13,12 @@ const startPage = '/';
 /** "/login/" is "/login". */
 const trimmed = (path: string): string => (path.length > 1 ? path.replace(/\/+$/, '') : path);
 
+/** The sign-in page a path is (as the sign-in pages name it, "/login/" as "/login"), or null. */
+export const signInPageOf = (path: string): string | null => {
+  const page = trimmed(path);
+  return signInPages.includes(page) ? page : null;
+};
+
 /**
  * The phase of a session state: loading only until the saved session was first read; a session
  * that reloads keeps its earlier value, so a signed-in account stays signed in meanwhile; a

@@ -10,6 +10,8 @@ import {
   topPage,
   type PageStacks,
 } from './page_stacks';
+import { closeCoveringModal } from './close_cover';
+import { historyIndexOf } from './history_entry';
 import { TabBackGate } from './tab_back_gate';
 import { siteTabs, type TabIndex } from './tabs';
 
@@ -29,24 +31,8 @@ const textOf = (location: Pick<Location, 'pathname' | 'search' | 'hash'>): strin
   `${location.pathname}${location.search}${location.hash}`;
 
 /** The index React Router keeps in the browser's history entry, where there is one. */
-const browserIndex = (): number | null => {
-  if (typeof window === 'undefined') return null;
-  const state: unknown = window.history.state;
-  if (typeof state !== 'object' || state === null) return null;
-  const idx: unknown = Reflect.get(state, 'idx');
-  return typeof idx === 'number' ? idx : null;
-};
-
-/**
- * Closes the sheet or dialog on top, when one is open, the way the back key (Escape) does; true
- * when one took the key.
- */
-const closeCoveringModal = (): boolean => {
-  if (typeof document === 'undefined') return false;
-  const key = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
-  document.dispatchEvent(key);
-  return key.defaultPrevented;
-};
+const browserIndex = (): number | null =>
+  typeof window === 'undefined' ? null : historyIndexOf(window.history.state);
 
 export type TabNavigatorOptions = {
   /** Closes a sheet or dialog that covers the pages; true when there was one. */

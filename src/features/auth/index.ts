@@ -1,2 +1,2 @@
 // The sign-in pages: by phone code, by e-mail and password, and the password reset.
-export { authRoutes } from './routes';
+export { authRoutes, signInScreens } from './routes';
