@@ -77,7 +77,11 @@ describe('a signed-out start', () => {
     const history = signedOutStart(at);
     expect(at.location.pathname).toBe(address);
     expect(history !== null).toBe(drawn);
-    if (history !== null) expect(pagesOf(history)).toEqual([address]);
+    if (history === null) return;
+    expect(pagesOf(history)).toEqual([address]);
+    // The entry it starts on is written over, numbered as the router numbers it.
+    expect(at.entries).toHaveLength(1);
+    expect(indexOf(at.history.state)).toBe(0);
   });
 
   it('keeps the query of a sign-in location', () => {

@@ -25,14 +25,18 @@ export class SignedOutHistory {
   private index: number;
   private readonly listeners = new Set<() => void>();
 
+  /** `moveTo`: the location the entry it starts on becomes (in the same write). */
   constructor(
     private readonly browser: BrowserHistory,
     private readonly closeCover: () => boolean = closeCoveringModal,
+    moveTo?: string,
   ) {
     const { history } = browser;
     const index = historyIndexOf(history.state);
     // As the router does with the entry it starts on: it gets the index 0 when it has none.
-    if (index === null) history.replaceState({ ...asObject(history.state), idx: 0 }, '');
+    if (index === null || moveTo !== undefined) {
+      history.replaceState({ ...asObject(history.state), idx: index ?? 0 }, '', moveTo);
+    }
     this.index = index ?? 0;
     this.stacks = goTo(noPages, here(browser));
   }
@@ -129,8 +133,7 @@ export const signInStart = (path: string): boolean =>
 export const signedOutStart = (browser: BrowserHistory): SignedOutHistory | null => {
   const start = browser.location.pathname;
   const target = redirectFor('signedOut', start);
-  if (target !== null && !worthHolding(start)) {
-    browser.history.replaceState(browser.history.state, '', target);
-  }
-  return signInPageOf(browser.location.pathname) === null ? null : new SignedOutHistory(browser);
+  const moveTo = target !== null && !worthHolding(start) ? target : undefined;
+  if (signInPageOf(moveTo ?? start) === null) return null;
+  return new SignedOutHistory(browser, closeCoveringModal, moveTo);
 };
