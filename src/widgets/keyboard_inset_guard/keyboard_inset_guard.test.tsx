@@ -140,4 +140,38 @@ describe('KeyboardInsetGuard', () => {
     );
     expect(insetShown()).toEqual({ hook: '0', css: '0px' });
   });
+
+  it('reads the window only when the viewport changes, never while drawing', () => {
+    const keyboard = fakeViewport(0);
+    let reads = 0;
+    vi.stubGlobal('innerHeight', undefined);
+    Object.defineProperty(window, 'innerHeight', {
+      configurable: true,
+      get: () => {
+        reads += 1;
+        return 800;
+      },
+    });
+    const { rerender } = render(
+      <KeyboardInsetGuard>
+        <Page />
+      </KeyboardInsetGuard>,
+    );
+    const afterMount = reads;
+    for (let i = 0; i < 5; i++) {
+      rerender(
+        <KeyboardInsetGuard>
+          <Page key={i} />
+        </KeyboardInsetGuard>,
+      );
+    }
+    expect(reads).toBe(afterMount);
+    keyboard.set(250);
+    expect(reads).toBe(afterMount + 1);
+    act(() => {
+      screen.getByLabelText('Name').focus();
+    });
+    expect(insetShown()).toEqual({ hook: '250', css: '250px' });
+    expect(reads).toBe(afterMount + 1);
+  });
 });

@@ -19,16 +19,37 @@ export const viewportKeyboardInset = (): number => {
   return Math.max(0, Math.round(window.innerHeight - viewport.height * viewport.scale));
 };
 
+// While somebody listens, the inset is read when the viewport reports a change and kept, so that
+// a drawing never reads the window's size itself: that read makes the browser lay out the page
+// in the middle of the drawing whenever something on it has changed.
+const listeners = new Set<() => void>();
+let kept = 0;
+let watched: VisualViewport | null = null;
+
+const changed = () => {
+  kept = viewportKeyboardInset();
+  for (const listener of [...listeners]) listener();
+};
+
 const subscribe = (onChange: () => void) => {
-  const viewport = window.visualViewport;
-  viewport?.addEventListener('resize', onChange);
-  window.addEventListener('resize', onChange);
+  if (listeners.size === 0) {
+    kept = viewportKeyboardInset();
+    watched = window.visualViewport;
+    watched?.addEventListener('resize', changed);
+    window.addEventListener('resize', changed);
+  }
+  listeners.add(onChange);
   return () => {
-    viewport?.removeEventListener('resize', onChange);
-    window.removeEventListener('resize', onChange);
+    listeners.delete(onChange);
+    if (listeners.size > 0) return;
+    watched?.removeEventListener('resize', changed);
+    watched = null;
+    window.removeEventListener('resize', changed);
   };
 };
 
+const current = (): number => (listeners.size > 0 ? kept : viewportKeyboardInset());
+
 /** The keyboard's inset as the platform reports it now, followed live. */
 export const useViewportKeyboardInset = (): number =>
-  useSyncExternalStore(subscribe, viewportKeyboardInset, () => 0);
+  useSyncExternalStore(subscribe, current, () => 0);
