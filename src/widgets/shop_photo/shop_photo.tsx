@@ -23,6 +23,12 @@ export type ShopPhotoProps = {
   readonly height?: number;
   /** Shown when the picture cannot be loaded. */
   readonly error?: () => ReactNode;
+  /**
+   * The class of a frame the photo is shown in (a thumbnail's). A lone picture is its own frame
+   * and takes the class itself; anything else (the error, the "Load photo" tile, the picture with
+   * its full-size button) is laid in a box of that class and the photo's size.
+   */
+  readonly frame?: string;
 };
 
 const readScreen = (): Screen => ({
@@ -103,7 +109,15 @@ function LoadOnTap({
  * photo cache. Under the data saver it loads a small version, or the "Load photo" tile where the
  * host has none; a tap asks for the full size, for this view and this address only.
  */
-export function ShopPhoto({ url, size, fit = 'cover', width, height, error }: ShopPhotoProps) {
+export function ShopPhoto({
+  url,
+  size,
+  fit = 'cover',
+  width,
+  height,
+  error,
+  frame,
+}: ShopPhotoProps) {
   const l10n = useL10n();
   const saving = useSharedWatch(savingDataProvider);
   // The address the full size was asked for, and the address that failed to load: one state for
@@ -121,19 +135,28 @@ export function ShopPhoto({ url, size, fit = 'cover', width, height, error }: Sh
     setMarks((before) => ({ ...before, full: url }));
   };
 
+  const framed = (view: ReactNode) =>
+    frame === undefined ? (
+      view
+    ) : (
+      <span className={frame} style={boxStyle(width, height)}>
+        {view}
+      </span>
+    );
   if (choice === null || (pictureUrl !== null && broken === pictureUrl)) {
-    return (
+    return framed(
       <span className="shop-photo shop-photo--error" style={boxStyle(width, height)}>
         {error?.()}
-      </span>
+      </span>,
     );
   }
   if (choice.kind === 'loadOnTap')
-    return <LoadOnTap onTap={askFull} width={width} height={height} />;
+    return framed(<LoadOnTap onTap={askFull} width={width} height={height} />);
 
+  const lone = !choice.fullSizeButton && frame !== undefined;
   const picture = (
     <img
-      className="shop-photo"
+      className={lone ? `shop-photo ${frame}` : 'shop-photo'}
       style={{ ...boxStyle(width, height), objectFit: fit }}
       src={src ?? undefined}
       alt=""
@@ -145,7 +168,7 @@ export function ShopPhoto({ url, size, fit = 'cover', width, height, error }: Sh
   );
   if (!choice.fullSizeButton) return picture;
   const t = tri(l10n);
-  return (
+  return framed(
     <span className="shop-photo__stack" style={boxStyle(width, height)}>
       {picture}
       <button
@@ -157,6 +180,6 @@ export function ShopPhoto({ url, size, fit = 'cover', width, height, error }: Sh
         <LineIcon d={downloadIcon} size={18} />
         {t('Full size', 'Толук өлчөм', 'Полный размер')}
       </button>
-    </span>
+    </span>,
   );
 }

@@ -9,26 +9,31 @@ export type ProductThumbProps = {
   readonly size: number;
 };
 
-/** A product's square thumbnail on the line colour; a broken-image icon when it cannot load. */
+/**
+ * A product's square thumbnail on the line colour; a broken-image icon when it cannot load. A
+ * photo that shows is its own frame: one element in a row of a long list.
+ */
 export function ProductThumb({ url, size }: ProductThumbProps) {
   const icon = (d: string, name: string) => (
     <LineIcon d={d} size={Math.round(size * 0.4)} name={name} className="product-thumb__icon" />
   );
+  if (url === null || url === undefined || url === '') {
+    return (
+      <span className="product-thumb" style={{ width: size, height: size }}>
+        {icon(icons.imageNotSupported, 'imageNotSupported')}
+      </span>
+    );
+  }
   return (
-    <span className="product-thumb" style={{ width: size, height: size }}>
-      {url === null || url === undefined || url === '' ? (
-        icon(icons.imageNotSupported, 'imageNotSupported')
-      ) : (
-        <ShopPhoto
-          url={url}
-          size="thumb"
-          fit="cover"
-          width={size}
-          height={size}
-          error={() => icon(icons.brokenImageFramed, 'brokenImage')}
-        />
-      )}
-    </span>
+    <ShopPhoto
+      url={url}
+      size="thumb"
+      fit="cover"
+      width={size}
+      height={size}
+      frame="product-thumb"
+      error={() => icon(icons.brokenImageFramed, 'brokenImage')}
+    />
   );
 }
 

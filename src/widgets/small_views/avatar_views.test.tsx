@@ -1,0 +1,65 @@
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { savingDataProvider } from '@/data/device_preferences';
+import { LocalizationsRoot } from '@/l10n/react';
+import { ProviderContainer } from '@/providers/react';
+import { photoCacheProvider, type PhotoCache } from '@/widgets/shop_photo/photo_cache';
+import { ProductThumb } from './avatar_views';
+
+afterEach(cleanup);
+
+/** A photo cache that never answers: the thumbnail is drawn as it is while a photo loads. */
+const quietCache = { load: () => new Promise<Blob>(() => undefined) } as unknown as PhotoCache;
+
+const drawThumb = (url: string | null, savingData: boolean) =>
+  render(
+    <ProviderContainer
+      overrides={[
+        savingDataProvider.overrideWithValue(savingData),
+        photoCacheProvider.overrideWithValue(quietCache),
+      ]}
+    >
+      <LocalizationsRoot language="en">
+        <ProductThumb url={url} size={68} />
+      </LocalizationsRoot>
+    </ProviderContainer>,
+  ).container;
+
+describe('a product thumbnail', () => {
+  it('is the photo alone while it shows one: the picture is its own 68 px frame', () => {
+    const frame = drawThumb('https://photos.example.com/dress.jpg', false).firstElementChild;
+    expect(frame?.tagName).toBe('IMG');
+    expect(frame?.classList.contains('product-thumb')).toBe(true);
+    expect(frame?.classList.contains('shop-photo')).toBe(true);
+    expect(frame?.children).toHaveLength(0);
+    expect(frame?.getAttribute('style')).toContain('width: 68px');
+    expect(frame?.getAttribute('style')).toContain('height: 68px');
+  });
+
+  it.each([
+    // what shows, the address, data saver on, what the frame holds
+    ['no photo', null, false, 'svg[data-icon="imageNotSupported"]'],
+    ['an address the app never loads', 'javascript:alert(1)', false, '.shop-photo--error'],
+    [
+      'the "Load photo" tile',
+      'https://photos.example.com/dress.jpg',
+      true,
+      '[data-testid="photo-load"]',
+    ],
+  ])('lays %s in a 68 px frame of its own', (_, url, savingData, inside) => {
+    const frame = drawThumb(url, savingData).firstElementChild;
+    expect(frame?.tagName).toBe('SPAN');
+    expect(frame?.className).toBe('product-thumb');
+    expect(frame?.getAttribute('style')).toContain('width: 68px');
+    expect(frame?.getAttribute('style')).toContain('height: 68px');
+    expect(frame?.children).toHaveLength(1);
+    expect(frame?.firstElementChild?.matches(inside)).toBe(true);
+  });
+
+  it('shows the broken-image icon in the frame when the address cannot be shown', () => {
+    const frame = drawThumb('javascript:alert(1)', false).firstElementChild;
+    expect(frame?.querySelector('.shop-photo--error > svg')?.getAttribute('data-icon')).toBe(
+      'brokenImage',
+    );
+  });
+});
