@@ -3,13 +3,14 @@ export { orderCardColor, orderCustomerName, orderPlace } from './order_lines';
 export {
   PaymentRing,
   paymentRing,
+  paymentRingView,
   ringEnd,
   ringPaint,
   type PaymentRingProps,
   type RingLook,
   type RingOrder,
 } from './payment_ring';
-export { StatusLine, type StatusLineProps } from './status_line';
+export { statusLine, type StatusLineProps } from './status_line';
 export {
   lineGap,
   ringFits,

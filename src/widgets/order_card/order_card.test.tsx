@@ -3,8 +3,16 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Order } from '@/api/generated/models/order';
 import { LocalizationsRoot } from '@/l10n/react';
+import type * as labelsModule from '@/labels';
+import { orderItemsText } from '@/labels';
 import { ProviderContainer } from '@/providers/react';
 import { OrderCard } from './order_card';
+
+// The card's items line, counted: each call is one drawing of a card.
+vi.mock('@/labels', async (original) => {
+  const labels = await original<typeof labelsModule>();
+  return { ...labels, orderItemsText: vi.fn(labels.orderItemsText) };
+});
 
 afterEach(cleanup);
 
@@ -58,6 +66,25 @@ describe('OrderCard', () => {
     expect(second).toHaveBeenCalledTimes(1);
   });
 
+  it('is not drawn again for a new tap function alone, and is for a changed order', () => {
+    const drawings = vi.mocked(orderItemsText);
+    drawings.mockClear();
+    const card = (shown: Order) => (
+      <ProviderContainer>
+        <LocalizationsRoot language="en">
+          <OrderCard order={shown} onTap={() => undefined} />
+        </LocalizationsRoot>
+      </ProviderContainer>
+    );
+    const view = render(card(order));
+    view.rerender(card(order));
+    view.rerender(card(order));
+    expect(drawings).toHaveBeenCalledTimes(1);
+    const paid = Order.fromJson({ ...order.toJson(), paid_total: 100000, balance: 0 });
+    view.rerender(card(paid));
+    expect(drawings).toHaveBeenCalledTimes(2);
+  });
+
   it('reads no layout while it mounts, the ring and the tags included', () => {
     const reads = [
       vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect'),
@@ -91,7 +118,7 @@ describe('OrderCard', () => {
     expect(screen.getByTestId('order-pick-o1')).toHaveAccessibleName('Aizada Sultanova ZR-1');
   });
 
-  it('draws a card with its photo, place, tag, ring and total in at most 17 elements', () => {
+  it('draws a card with its photo, place, tag, ring and total in at most 16 elements', () => {
     const shipped = Order.fromJson({
       ...order.toJson(),
       status: 'shipped',
@@ -112,6 +139,6 @@ describe('OrderCard', () => {
     expect(screen.getByTestId('payment-ring-o1')).toBeInTheDocument();
     const card = screen.getByRole('article');
     expect(card.querySelector('img')).not.toBeNull();
-    expect(card.querySelectorAll('*').length + 1).toBeLessThanOrEqual(17);
+    expect(card.querySelectorAll('*').length + 1).toBeLessThanOrEqual(16);
   });
 });

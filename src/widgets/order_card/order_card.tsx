@@ -1,15 +1,15 @@
-import { memo, useCallback, useId, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useId, type ReactNode } from 'react';
 import type { Order } from '@/api/generated/models/order';
 import { chatTime, formatMoney } from '@/format';
 import { orderItemsText } from '@/labels';
 import { useL10n } from '@/l10n/react';
 import { CountUp } from '@/widgets/change_animations';
 import { MoneyBlur } from '@/widgets/money';
-import { ProductThumb } from '@/widgets/small_views';
-import { OrderStatusTag } from '@/widgets/status_tags';
+import { productThumb } from '@/widgets/small_views';
+import { orderTag, statusTagFor } from '@/widgets/status_tags';
 import { orderCardColor, orderCustomerName, orderPlace } from './order_lines';
-import { PaymentRing } from './payment_ring';
-import { StatusLine } from './status_line';
+import { paymentRingView } from './payment_ring';
+import { statusLine } from './status_line';
 import './order_card.css';
 
 export type OrderCardProps = {
@@ -23,34 +23,38 @@ export type OrderCardProps = {
   readonly tags?: ReactNode;
 };
 
-/** One order in a list: who, what, where the goods are, its tags, when it came and its total. */
-export function OrderCard({ onTap, ...view }: OrderCardProps) {
-  // A list hands every row a new tap function each time it draws (on every scroll of a long
-  // list); the card keeps one of its own that calls the latest, so an unchanged order is not
-  // drawn again.
-  const latest = useRef(onTap);
-  useLayoutEffect(() => {
-    latest.current = onTap;
-  });
-  const tap = useCallback(() => {
-    latest.current();
-  }, []);
-  return <OrderCardView {...view} onTap={tap} />;
-}
+/**
+ * The tap function each drawn card is to call, by the props it was drawn with: a list hands every
+ * row a new one each time it draws (on every scroll of a long list), and a card whose order did not
+ * change is not drawn again for it, so the comparison of its props notes the new one here.
+ */
+const latestTaps = new WeakMap<OrderCardProps, () => void>();
 
-const OrderCardView = memo(function OrderCardView({
-  order,
-  picked,
-  onTap,
-  glow = 0,
-  tags,
-}: OrderCardProps) {
+const sameCard = (drawn: OrderCardProps, next: OrderCardProps): boolean => {
+  if (
+    drawn.order !== next.order ||
+    drawn.picked !== next.picked ||
+    drawn.glow !== next.glow ||
+    drawn.tags !== next.tags
+  ) {
+    return false;
+  }
+  latestTaps.set(drawn, next.onTap);
+  return true;
+};
+
+/** One order in a list: who, what, where the goods are, its tags, when it came and its total. */
+export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
+  const { order, picked, glow = 0, tags } = props;
   const l10n = useL10n();
   const labelId = useId();
   const { id } = order;
   const place = orderPlace(l10n, order);
+  const onTap = () => {
+    (latestTaps.get(props) ?? props.onTap)();
+  };
   // The card's pieces are the grid's own items: no box per line, so a card of a long list is as
-  // few elements as its texts need.
+  // few elements as its texts need; the pieces that keep nothing are drawn by calls, not views.
   return (
     <article className="order-card" style={{ backgroundColor: orderCardColor(picked, glow) }}>
       <button
@@ -72,7 +76,7 @@ const OrderCardView = memo(function OrderCardView({
           />
         </span>
       )}
-      <ProductThumb url={order.image} size={68} />
+      {productThumb(order.image, 68)}
       <span className="order-card__name" id={`${labelId}n`} dir="auto">
         {orderCustomerName(order.customer)}
       </span>
@@ -87,19 +91,19 @@ const OrderCardView = memo(function OrderCardView({
           {place}
         </div>
       )}
-      <StatusLine
-        testId={`order-status-line-${id}`}
-        statusClassName="order-card__tags"
-        status={
+      {statusLine({
+        testId: `order-status-line-${id}`,
+        statusClassName: 'order-card__tags',
+        status: (
           <>
-            <OrderStatusTag order={order} />
+            {statusTagFor(orderTag(l10n, order))}
             {tags}
           </>
-        }
-        time={chatTime(l10n, order.createdAt)}
-        total={
+        ),
+        time: chatTime(l10n, order.createdAt),
+        total: (
           <>
-            <PaymentRing order={order} />
+            {paymentRingView(l10n, order)}
             <MoneyBlur>
               <CountUp
                 value={order.total}
@@ -109,8 +113,8 @@ const OrderCardView = memo(function OrderCardView({
               />
             </MoneyBlur>
           </>
-        }
-      />
+        ),
+      })}
     </article>
   );
-});
+}, sameCard);

@@ -96,10 +96,12 @@ type RingStyle = CSSProperties & Record<'--ring-paint', string>;
 
 /**
  * An 18 px ring of the paid share of the total, with the same words as its tooltip and label;
- * it gives way when the total is squeezed (the style sheet's .status-line__total).
+ * it gives way when the total is squeezed (the style sheet's .status-line__total). Nothing for a
+ * cancelled or free order. A call, so that a card of a long list draws it without a view of its
+ * own.
  */
-export function PaymentRing({ order }: PaymentRingProps) {
-  const ring = paymentRing(useL10n(), order);
+export const paymentRingView = (l10n: AppLocalizations, order: RingOrder) => {
+  const ring = paymentRing(l10n, order);
   if (ring === null) return null;
   const progress = ring.paidInFull ? 'var(--color-success)' : 'var(--color-warning)';
   const style: RingStyle = { '--ring-paint': ringPaint(ring.share, progress) };
@@ -113,4 +115,9 @@ export function PaymentRing({ order }: PaymentRingProps) {
       style={style}
     />
   );
+};
+
+/** The payment ring as a view of its own. */
+export function PaymentRing({ order }: PaymentRingProps) {
+  return paymentRingView(useL10n(), order);
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import './order_card.css';
 
 export type StatusLineProps = {
@@ -20,8 +20,16 @@ export type StatusLineProps = {
  * on (its 8 px gap from the time is taken back from its own start). The time sits in a box one
  * text line high that wraps it under its first line, out of sight, when it does not fit before the
  * total: a time that does not fit is neither drawn nor hit.
+ *
+ * A call rather than a view: it keeps nothing, and a card of a long list is one view less.
  */
-export function StatusLine({ status, time, total, statusClassName, testId }: StatusLineProps) {
+export function statusLine({
+  status,
+  time,
+  total,
+  statusClassName,
+  testId,
+}: StatusLineProps): ReactElement {
   return (
     <div className="status-line" data-testid={testId}>
       <div

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { ShopPhoto } from '@/widgets/shop_photo';
 import { customerMark, type AvatarCustomer } from './marks';
@@ -14,6 +15,11 @@ export type ProductThumbProps = {
  * photo that shows is its own frame: one element in a row of a long list.
  */
 export function ProductThumb({ url, size }: ProductThumbProps) {
+  return productThumb(url, size);
+}
+
+/** The product thumbnail as a call, for a row of a long list that draws it without a view of its own. */
+export function productThumb(url: string | null | undefined, size: number): ReactElement {
   const icon = (d: string, name: string) => (
     <LineIcon d={d} size={Math.round(size * 0.4)} name={name} className="product-thumb__icon" />
   );

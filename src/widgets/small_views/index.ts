@@ -1,6 +1,7 @@
 export {
   CustomerAvatar,
   ProductThumb,
+  productThumb,
   type CustomerAvatarProps,
   type ProductThumbProps,
 } from './avatar_views';

@@ -10,6 +10,7 @@ export {
   OrderStatusTag,
   ShipmentStatusTag,
   ShopStatusTag,
+  statusTagFor,
 } from './status_tags';
 export {
   batchTag,

@@ -13,39 +13,42 @@ import {
   type TagLook,
 } from './tag_rules';
 
-/** A look drawn as the kit's tag: a call, not a component, so a tag is one view less in a row. */
-const tag = (look: TagLook, testId: string | undefined) => (
+/**
+ * A look drawn as the kit's tag: a call, not a component, so a tag is one view less in a row (a
+ * card of a long list calls it with the look it made itself).
+ */
+export const statusTagFor = (look: TagLook, testId?: string) => (
   <StatusTag label={look.label} testId={testId} {...tagTones[look.tone]} />
 );
 
 type TestId = { readonly testId?: string };
 
 export function OrderStatusTag({ order, testId }: { readonly order: OrderTagLike } & TestId) {
-  return tag(orderTag(useL10n(), order), testId);
+  return statusTagFor(orderTag(useL10n(), order), testId);
 }
 
 export function ShipmentStatusTag({
   status,
   testId,
 }: { readonly status: ShipmentStatus } & TestId) {
-  return tag(shipmentTag(useL10n(), status), testId);
+  return statusTagFor(shipmentTag(useL10n(), status), testId);
 }
 
 export function BatchStatusTag({
   status,
   testId,
 }: { readonly status: PurchaseBatchStatus } & TestId) {
-  return tag(batchTag(useL10n(), status), testId);
+  return statusTagFor(batchTag(useL10n(), status), testId);
 }
 
 /** A shop request's tag; takes the status's JSON text, so it also serves where only that is known. */
 export function ShopStatusTag({ status, testId }: { readonly status: string } & TestId) {
-  return tag(shopRequestTag(useL10n(), status), testId);
+  return statusTagFor(shopRequestTag(useL10n(), status), testId);
 }
 
 export function LinkRequestStatusTag({
   request,
   testId,
 }: { readonly request: LinkRequestTagLike } & TestId) {
-  return tag(linkRequestTag(useL10n(), request), testId);
+  return statusTagFor(linkRequestTag(useL10n(), request), testId);
 }
