@@ -20,6 +20,8 @@ const tagFont: TextFont = { fontWeight: 800, fontSize: 12 };
 
 type TagStyle = CSSProperties & Record<'--status-tag-ms', string>;
 
+type TagLabels = { readonly shown: string; readonly leaving: readonly string[] };
+
 /**
  * The width the labels need: the widest one on screen (both while they cross-fade), known while
  * the tag is drawn, so its first layout already has it. Sub-pixel differences between the
@@ -69,19 +71,20 @@ export const statusTagWidth = (label: string): number | null => {
 export function StatusTag({ label, background, color, testId }: StatusTagProps) {
   // Read at each drawing and used only when a label changes: a tag at rest follows nothing.
   const ms = useAnimationsOffNow() ? 0 : statusTagMs;
-  // The labels still fading out, so that the pill stays wide enough for them until they are gone.
-  const [shown, setShown] = useState(label);
-  const [leaving, setLeaving] = useState<readonly string[]>([]);
-  if (shown !== label) {
-    setShown(label);
-    setLeaving(ms === 0 ? [] : [...leaving.filter((old) => old !== label), shown]);
+  // The label last drawn, and the labels still fading out, so that the pill stays wide enough for
+  // them until they are gone: one state, as every tag of a list keeps it.
+  const [labels, setLabels] = useState<TagLabels>(() => ({ shown: label, leaving: [] }));
+  let { leaving } = labels;
+  if (labels.shown !== label) {
+    leaving = ms === 0 ? [] : [...leaving.filter((old) => old !== label), labels.shown];
+    setLabels({ shown: label, leaving });
   }
   const width = labelsWidth([label, ...leaving]);
   // The old labels are gone once the last fade is over.
   useEffect(() => {
     if (leaving.length === 0) return undefined;
     const done = setTimeout(() => {
-      setLeaving([]);
+      setLabels((before) => (before.leaving.length === 0 ? before : { ...before, leaving: [] }));
     }, ms);
     return () => {
       clearTimeout(done);

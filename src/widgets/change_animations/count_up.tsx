@@ -1,5 +1,5 @@
 import { animate } from 'motion/react';
-import { useEffect, useEffectEvent, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties, type Dispatch, type SetStateAction } from 'react';
 import { useAnimationsOffNow } from '@/widgets/cards';
 import { countMs, countPosition, countShown, riseMs, riseOpacity } from './count_rules';
 import './change_animations.css';
@@ -34,29 +34,29 @@ type Count = {
 type Rise = { readonly amount: number; readonly progress: number; readonly run: number };
 
 /**
- * Runs a progress 0 → 1 over `ms`, reporting each frame; a new `run` number starts it again from
- * 0, and nothing runs while `off` holds (or before the first run).
+ * Runs a progress 0 → 1 over `ms` into the `progress` of a state, each frame; a new `run` number
+ * starts it again from 0, and nothing runs while `off` holds (or before the first run). The state
+ * is set through its own setter, so a view at rest keeps no callback of its own for it.
  */
-export function useProgress(
+export function useProgress<T extends { readonly progress: number }>(
   run: number,
   ms: number,
   off: boolean,
-  onFrame: (progress: number) => void,
+  setState: Dispatch<SetStateAction<T>>,
 ): void {
-  const frame = useEffectEvent(onFrame);
   useEffect(() => {
     if (run === 0 || off) return;
     const controls = animate(0, 1, {
       duration: ms / 1000,
       ease: 'linear',
       onUpdate: (progress) => {
-        frame(progress);
+        setState((state) => ({ ...state, progress }));
       },
     });
     return () => {
       controls.stop();
     };
-  }, [run, ms, off]);
+  }, [run, ms, off, setState]);
 }
 
 /**
@@ -95,12 +95,8 @@ export function CountUp({
     }
   }
 
-  useProgress(count.run, countMs, off, (progress) => {
-    setCount((c) => ({ ...c, progress }));
-  });
-  useProgress(rise.run, riseMs, off, (progress) => {
-    setRise((r) => ({ ...r, progress }));
-  });
+  useProgress(count.run, countMs, off, setCount);
+  useProgress(rise.run, riseMs, off, setRise);
 
   const shown = countShown(count.from, value, off ? 1 : count.progress, step);
   const text = (
