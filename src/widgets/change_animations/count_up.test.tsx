@@ -86,3 +86,39 @@ describe('CountUp', () => {
     expect(riseLabel()).toBeNull();
   });
 });
+
+describe("CountUp's text", () => {
+  it.each([
+    // className, maxLines, overflow, the class attribute, the style attribute
+    [undefined, undefined, undefined, null, null],
+    ['', undefined, undefined, null, null],
+    ['money-line__amount', undefined, undefined, 'money-line__amount', null],
+    [undefined, 1, undefined, 'count-up__lines', '-webkit-line-clamp: 1; text-overflow: clip;'],
+    [
+      'money-line__amount',
+      2,
+      'ellipsis',
+      'count-up__lines money-line__amount',
+      '-webkit-line-clamp: 2; text-overflow: ellipsis;',
+    ],
+    [undefined, undefined, 'ellipsis', null, 'overflow: hidden; text-overflow: ellipsis;'],
+  ] as const)(
+    'with class %j, %j lines and %j overflow has class %j and style %j',
+    (className, maxLines, overflow, classAttribute, styleAttribute) => {
+      render(
+        <CountUp
+          value={1200}
+          step={100}
+          format={money}
+          testId="total"
+          className={className}
+          maxLines={maxLines}
+          overflow={overflow}
+        />,
+      );
+      const text = screen.getByTestId('total');
+      expect(text.getAttribute('class')).toBe(classAttribute);
+      expect(text.getAttribute('style')).toBe(styleAttribute);
+    },
+  );
+});

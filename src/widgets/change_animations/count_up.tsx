@@ -99,15 +99,18 @@ export function CountUp({
   useProgress(rise.run, riseMs, off, setRise);
 
   const shown = countShown(count.from, value, off ? 1 : count.progress, step);
+  // A plain number (every total of a long list) has neither class nor style to make.
+  const own = className === '' ? undefined : className;
+  const lines = maxLines === undefined ? undefined : 'count-up__lines';
   const text = (
     <span
       data-testid={testId}
-      className={
-        [maxLines === undefined ? undefined : 'count-up__lines', className]
-          .filter(Boolean)
-          .join(' ') || undefined
+      className={lines === undefined ? own : own === undefined ? lines : `${lines} ${own}`}
+      style={
+        style === undefined && maxLines === undefined && overflow === undefined
+          ? undefined
+          : { ...style, ...linesStyle(maxLines, overflow) }
       }
-      style={{ ...style, ...linesStyle(maxLines, overflow) }}
     >
       {format(shown)}
     </span>
