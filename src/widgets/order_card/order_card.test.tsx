@@ -85,6 +85,25 @@ describe('OrderCard', () => {
     expect(drawings).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    // picked, glow, the colour the card itself sets (none: the style sheet's)
+    [undefined, 0, ''],
+    [false, 0, ''],
+    [true, 0, 'var(--color-accent-soft)'],
+    [undefined, 0.5, 'color-mix(in srgb, var(--color-accent-soft) 50%, var(--color-card))'],
+  ])('picked %j with glow %j sets the colour %j', (picked, glow, color) => {
+    render(
+      <ProviderContainer>
+        <LocalizationsRoot language="en">
+          <OrderCard order={order} picked={picked} glow={glow} onTap={() => undefined} />
+        </LocalizationsRoot>
+      </ProviderContainer>,
+    );
+    const card = screen.getByRole('article');
+    expect(card.style.backgroundColor).toBe(color);
+    if (color === '') expect(card.hasAttribute('style')).toBe(false);
+  });
+
   it('reads no layout while it mounts, the ring and the tags included', () => {
     const reads = [
       vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect'),

@@ -7,7 +7,7 @@ import { CountUp } from '@/widgets/change_animations';
 import { MoneyBlur } from '@/widgets/money';
 import { productThumb } from '@/widgets/small_views';
 import { orderTag, statusTagFor } from '@/widgets/status_tags';
-import { orderCardColor, orderCustomerName, orderPlace } from './order_lines';
+import { orderCardColor, orderCustomerName, orderPlace, restingCardColor } from './order_lines';
 import { paymentRingView } from './payment_ring';
 import { statusLine } from './status_line';
 import './order_card.css';
@@ -50,13 +50,18 @@ export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
   const labelId = useId();
   const { id } = order;
   const place = orderPlace(l10n, order);
+  // A card at rest takes its colour from the style sheet: no style of its own to write.
+  const color = orderCardColor(picked, glow);
   const onTap = () => {
     (latestTaps.get(props) ?? props.onTap)();
   };
   // The card's pieces are the grid's own items: no box per line, so a card of a long list is as
   // few elements as its texts need; the pieces that keep nothing are drawn by calls, not views.
   return (
-    <article className="order-card" style={{ backgroundColor: orderCardColor(picked, glow) }}>
+    <article
+      className="order-card"
+      style={color === restingCardColor ? undefined : { backgroundColor: color }}
+    >
       <button
         type="button"
         className="order-card__tap kit-press"

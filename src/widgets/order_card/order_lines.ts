@@ -29,10 +29,13 @@ export const orderPlace = (
   return null;
 };
 
+/** The colour of a card at rest, neither picked nor glowing (the style sheet's .order-card). */
+export const restingCardColor = 'var(--color-card)';
+
 /** The card's colour: accent-soft when picked, else the surface blended toward it by the glow. */
 export const orderCardColor = (picked: boolean | undefined, glow: number): string => {
   if (picked === true) return 'var(--color-accent-soft)';
   const share = Math.round(Math.min(1, Math.max(0, glow)) * 1000) / 10;
-  if (share === 0) return 'var(--color-card)';
+  if (share === 0) return restingCardColor;
   return `color-mix(in srgb, var(--color-accent-soft) ${share}%, var(--color-card))`;
 };
