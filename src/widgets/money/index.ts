@@ -1,5 +1,5 @@
 export { HideMoneyButton, type HideMoneyButtonProps } from './hide_money_button';
-export { MoneyBlur, type MoneyBlurProps } from './money_blur';
+export { MoneyBlur, moneyBlur, type MoneyBlurProps } from './money_blur';
 export { useMoneyHidden } from './money_hidden';
 export { MoneyText, type MoneyTextProps } from './money_text';
 export {

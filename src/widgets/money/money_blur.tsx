@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { tri } from '@/l10n';
+import { tri, type AppLocalizations } from '@/l10n';
 import { useL10n } from '@/l10n/react';
 import { useMoneyHidden } from './money_hidden';
 import './money.css';
@@ -11,9 +11,15 @@ export type MoneyBlurProps = { readonly children: ReactNode };
  * the blur is announced as "Amount hidden" instead. Shown unchanged otherwise.
  */
 export function MoneyBlur({ children }: MoneyBlurProps) {
-  const hidden = useMoneyHidden();
-  const l10n = useL10n();
-  if (!hidden) return children;
+  return moneyBlur(useMoneyHidden(), useL10n(), children);
+}
+
+/**
+ * The money blur as a call, for a view that reads `useMoneyHidden` itself (a card of a long list,
+ * which then has no view of its own for the blur).
+ */
+export function moneyBlur(hidden: boolean, l10n: AppLocalizations, money: ReactNode): ReactNode {
+  if (!hidden) return money;
   const t = tri(l10n);
   return (
     <span
@@ -23,7 +29,7 @@ export function MoneyBlur({ children }: MoneyBlurProps) {
       data-money-hidden=""
     >
       <span className="money-blur__content" aria-hidden="true" inert>
-        {children}
+        {money}
       </span>
     </span>
   );

@@ -1,10 +1,14 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Order } from '@/api/generated/models/order';
+import { hideMoneyProvider } from '@/data/device_preferences';
 import { LocalizationsRoot } from '@/l10n/react';
 import type * as labelsModule from '@/labels';
 import { orderItemsText } from '@/labels';
+import { secureStorageProvider } from '@/platform/secure_storage';
+import { FakeSecureStorage } from '@/platform/secure_storage/fake';
+import { createContainer } from '@/providers';
 import { ProviderContainer } from '@/providers/react';
 import { OrderCard } from './order_card';
 
@@ -102,6 +106,29 @@ describe('OrderCard', () => {
     const card = screen.getByRole('article');
     expect(card.style.backgroundColor).toBe(color);
     if (color === '') expect(card.hasAttribute('style')).toBe(false);
+  });
+
+  it('blurs its total while amounts are hidden, and shows it again after', async () => {
+    const container = createContainer({
+      overrides: [secureStorageProvider.overrideWithValue(new FakeSecureStorage())],
+    });
+    await container.read(hideMoneyProvider.future);
+    render(
+      <ProviderContainer container={container}>
+        <LocalizationsRoot language="en">
+          <OrderCard order={order} onTap={() => undefined} />
+        </LocalizationsRoot>
+      </ProviderContainer>,
+    );
+    const hiddenTotal = () => screen.getByTestId('order-total-o1').closest('[aria-hidden="true"]');
+    expect(screen.queryByRole('img', { name: 'Amount hidden' })).toBeNull();
+    expect(hiddenTotal()).toBeNull();
+    await act(() => container.notifier(hideMoneyProvider).toggle());
+    expect(screen.getByRole('img', { name: 'Amount hidden' })).toBeInTheDocument();
+    expect(hiddenTotal()).not.toBeNull();
+    await act(() => container.notifier(hideMoneyProvider).toggle());
+    expect(screen.queryByRole('img', { name: 'Amount hidden' })).toBeNull();
+    expect(screen.getByTestId('order-total-o1')).toHaveTextContent('1,000');
   });
 
   it('reads no layout while it mounts, the ring and the tags included', () => {

@@ -4,7 +4,7 @@ import { chatTime, formatMoney } from '@/format';
 import { orderItemsText } from '@/labels';
 import { useL10n } from '@/l10n/react';
 import { CountUp } from '@/widgets/change_animations';
-import { MoneyBlur } from '@/widgets/money';
+import { moneyBlur, useMoneyHidden } from '@/widgets/money';
 import { productThumb } from '@/widgets/small_views';
 import { orderTag, statusTagFor } from '@/widgets/status_tags';
 import { orderCardColor, orderCustomerName, orderPlace, restingCardColor } from './order_lines';
@@ -48,6 +48,7 @@ export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
   const { order, picked, glow = 0, tags } = props;
   const l10n = useL10n();
   const labelId = useId();
+  const moneyHidden = useMoneyHidden();
   const { id } = order;
   const place = orderPlace(l10n, order);
   // A card at rest takes its colour from the style sheet: no style of its own to write.
@@ -109,14 +110,16 @@ export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
         total: (
           <>
             {paymentRingView(l10n, order)}
-            <MoneyBlur>
+            {moneyBlur(
+              moneyHidden,
+              l10n,
               <CountUp
                 value={order.total}
                 step={100}
                 format={(value) => formatMoney(l10n, value, order.currency)}
                 testId={`order-total-${id}`}
-              />
-            </MoneyBlur>
+              />,
+            )}
           </>
         ),
       })}
