@@ -9,7 +9,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { useAnimationsOff } from '@/widgets/cards';
+import { useAnimationsOffNow } from '@/widgets/cards';
 import type { Hint } from './hint';
 import { hintClaims, type HintSpot } from './hint_claims';
 import { hintShows, useHints } from './hints_port';
@@ -39,7 +39,9 @@ export type GestureHintProps = {
 export function GestureHint({ hint, children, spot }: GestureHintProps) {
   const claims = hintClaims;
   const port = useHints();
-  const off = useAnimationsOff();
+  // Read at each drawing: every swipeable row of a long list has a hint, and none of them keeps a
+  // subscription of its own to the phone's setting.
+  const off = useAnimationsOffNow();
   const [holder] = useState<object>(() => ({}));
   const subscribe = useCallback(
     (onChange: () => void) => claims.subscribe(holder, onChange),

@@ -196,3 +196,31 @@ describe('SwipeAction drags', () => {
     expect(front?.style.transform).toBe('');
   });
 });
+
+describe('SwipeAction in a long list', () => {
+  it('keeps no listening of its own to the phone’s animation setting', () => {
+    // Every row that comes into a flung list would otherwise add a listener and take it off again.
+    const added = vi.fn();
+    vi.stubGlobal('matchMedia', () => ({
+      matches: false,
+      addEventListener: added,
+      removeEventListener: () => undefined,
+    }));
+    try {
+      render(
+        <LocalizationsRoot language="en">
+          <MemoryHints>
+            {Array.from({ length: 10 }, (_, i) =>
+              row({ testId: `order-${String(i)}`, hint: 'orderSwipe', hintText: 'Swipe left' }),
+            )}
+          </MemoryHints>
+        </LocalizationsRoot>,
+      );
+      expect(screen.getAllByTestId(/^order-\d$/)).toHaveLength(10);
+      // At most the one listening shared by the whole app.
+      expect(added.mock.calls.length).toBeLessThanOrEqual(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});

@@ -5,7 +5,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { useAnimationsOff } from '@/widgets/cards';
+import { useAnimationsOffNow } from '@/widgets/cards';
 import { GestureHint } from './gesture_hint';
 import type { Hint } from './hint';
 import { HintBar } from './hint_bar';
@@ -126,7 +126,9 @@ function SwipeArea({
   children,
   spot: box,
 }: SwipeActionProps & { readonly spot: RefObject<HTMLDivElement | null> }) {
-  const off = useAnimationsOff();
+  // Read at each drawing rather than followed: a row of a long list keeps no subscription of its
+  // own, and a drag draws the row again before it slides back.
+  const off = useAnimationsOffNow();
   const { markSeen } = useHints();
   const front = useRef<HTMLDivElement>(null);
   const behindBox = useRef<HTMLDivElement>(null);
