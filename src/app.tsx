@@ -2,12 +2,11 @@ import type { offlineStatusOf } from '@/data/offline_status';
 import { Suspense, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { appLanguageProvider, appThemeProvider } from '@/data/app_settings';
 import { sessionWiring } from '@/data/session_wiring';
+import { FrameLayers } from '@/frame_layers';
 import { LocalizationsRoot } from '@/l10n/react';
 import { ProviderContainer, useContainer, useWatch } from '@/providers/react';
-import { AppUpdateLayer, UpdateFrame } from '@/features/phone_layers';
 import { appLifecycleProvider } from '@/platform/app_lifecycle';
 import {
-  AfterFirstPage,
   lazyView,
   PageLoadFailure,
   retryFailedLoads,
@@ -29,10 +28,8 @@ import { ThemeRoot } from '@/theme';
 import { loadErrorTexts } from '@/widgets/form/error_messages';
 import { KeyboardInsetGuard } from '@/widgets/keyboard_inset_guard';
 import { LoadingPage } from '@/widgets/loading_page';
-import { NotesLayer } from '@/widgets/notes';
 import { OfflineStatusRoot } from '@/widgets/offline/offline_context';
 import { onlineSource, type OfflineSource } from '@/widgets/offline/offline_source';
-import { SheetLayer } from '@/widgets/sheet';
 
 /**
  * The root view: one provider container for the app; the language, theme and keyboard layers;
@@ -223,18 +220,9 @@ function SignInStart({
     [lifecycle, history],
   );
   return (
-    <NotesLayer>
-      <UpdateFrame>
-        <SheetLayer>
-          <SignedOutPages history={history} screens={screens} />
-        </SheetLayer>
-      </UpdateFrame>
-      <AfterFirstPage>
-        <Suspense fallback={null}>
-          <AppUpdateLayer />
-        </Suspense>
-      </AfterFirstPage>
-    </NotesLayer>
+    <FrameLayers>
+      <SignedOutPages history={history} screens={screens} />
+    </FrameLayers>
   );
 }
 

@@ -7,7 +7,7 @@ import {
 } from 'react-router';
 import type { Recents } from '@/data/recents';
 import { kitRoutes } from '@/features/kit';
-import { AppUpdateLayer, PhoneLayers, UpdateFrame } from '@/features/phone_layers';
+import { PhoneLayers } from '@/features/phone_layers';
 import { appLifecycleProvider } from '@/platform/app_lifecycle';
 import { notifierOf, provider } from '@/providers';
 import { useWatch } from '@/providers/react';
@@ -38,13 +38,12 @@ import {
 } from '@/routing';
 import { reportLater } from '@/report_later';
 import { sessionProvider } from '@/session';
+import { FrameLayers } from '@/frame_layers';
 import type { features } from './feature_modules';
 import { LoadingPage } from '@/widgets/loading_page';
 import { PhotoViewerLayer } from '@/widgets/media/viewer/photo_viewer_layer';
-import { NotesLayer } from '@/widgets/notes';
 import { OutboxLayer } from '@/widgets/offline';
 import { PeekLayer } from '@/widgets/peek';
-import { SheetLayer } from '@/widgets/sheet';
 import { StoredHints } from '@/widgets/swipe_row';
 
 type Features = typeof features;
@@ -325,49 +324,39 @@ function Shell(frame: ShellFrame) {
 }
 
 /**
- * The layers around every page, outermost first. Sheets show toasts and the outbox pill opens a
- * sheet, so the toast layer wraps the sheet layer, which wraps the peek preview and the outbox
- * layer. They sit inside the router so that what they show can use its hooks. The gesture hints
- * remember in the phone's stored preferences which of them were seen, across starts. What a
- * tapped push and a shake open exists only for a signed-in user, so their layers load only then;
- * the phone layers (launcher, widget, shares) and the update check load after the first page (the
- * sign-in form, when nobody is signed in); the update check covers everything but the toasts.
+ * The layers around every page, inside the frame's (`FrameLayers`: the toasts, the sheets and the
+ * update check), outermost first. The outbox pill opens a sheet, so the sheet layer wraps the peek
+ * preview and the outbox layer. They sit inside the router so that what they show can use its
+ * hooks. The gesture hints remember in the phone's stored preferences which of them were seen,
+ * across starts. What a tapped push and a shake open exists only for a signed-in user, so their
+ * layers load only then; the phone layers (launcher, widget, shares) load after the first page.
  */
 export function PageLayers() {
   return (
-    <NotesLayer>
-      <UpdateFrame>
-        <SheetLayer>
-          <PeekLayer>
-            <StoredHints>
-              <OutboxLayer>
-                <WhileSignedIn>
-                  <Suspense fallback={null}>
-                    <PushLayer />
-                  </Suspense>
-                  <Suspense fallback={null}>
-                    <ShakeLayer />
-                  </Suspense>
-                </WhileSignedIn>
-                <AfterFirstPage>
-                  <Suspense fallback={null}>
-                    <PhoneLayers />
-                  </Suspense>
-                </AfterFirstPage>
-                <SignInGate open={openPaths}>
-                  <AppPages pages={pageRoutes} tabs={tabRoutes} shell={Shell} />
-                </SignInGate>
-              </OutboxLayer>
-            </StoredHints>
-          </PeekLayer>
-        </SheetLayer>
-      </UpdateFrame>
-      <AfterFirstPage>
-        <Suspense fallback={null}>
-          <AppUpdateLayer />
-        </Suspense>
-      </AfterFirstPage>
-    </NotesLayer>
+    <FrameLayers>
+      <PeekLayer>
+        <StoredHints>
+          <OutboxLayer>
+            <WhileSignedIn>
+              <Suspense fallback={null}>
+                <PushLayer />
+              </Suspense>
+              <Suspense fallback={null}>
+                <ShakeLayer />
+              </Suspense>
+            </WhileSignedIn>
+            <AfterFirstPage>
+              <Suspense fallback={null}>
+                <PhoneLayers />
+              </Suspense>
+            </AfterFirstPage>
+            <SignInGate open={openPaths}>
+              <AppPages pages={pageRoutes} tabs={tabRoutes} shell={Shell} />
+            </SignInGate>
+          </OutboxLayer>
+        </StoredHints>
+      </PeekLayer>
+    </FrameLayers>
   );
 }
 
