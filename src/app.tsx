@@ -172,7 +172,7 @@ function AppRouter() {
   useEffect(
     () =>
       signIn?.history.subscribe(() => {
-        if (signInPageOf(signIn.history.here().split(/[?#]/, 1)[0] ?? '') === null) setLeft(true);
+        if (signInPageOf(signIn.history.here()) === null) setLeft(true);
       }),
     [signIn],
   );

@@ -53,7 +53,7 @@ function SignedOutPage({
     [history, bottom],
   );
   useNoteDrawnPage(top);
-  const page = signInPageOf(entry.location.split(/[?#]/, 1)[0] ?? '');
+  const page = signInPageOf(entry.location);
   const Screen = page === null ? undefined : screens[page];
   return (
     <div

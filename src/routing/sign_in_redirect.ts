@@ -13,9 +13,12 @@ const startPage = '/';
 /** "/login/" is "/login". */
 const trimmed = (path: string): string => (path.length > 1 ? path.replace(/\/+$/, '') : path);
 
-/** The sign-in page a path is (as the sign-in pages name it, "/login/" as "/login"), or null. */
-export const signInPageOf = (path: string): string | null => {
-  const page = trimmed(path);
+/**
+ * The sign-in page a location is (as the sign-in pages name it, "/login/?x" as "/login"), or
+ * null.
+ */
+export const signInPageOf = (location: string): string | null => {
+  const page = trimmed(location.split(/[?#]/, 1)[0] ?? '');
   return signInPages.includes(page) ? page : null;
 };
 
