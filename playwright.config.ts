@@ -45,7 +45,9 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
-    trace: 'retain-on-failure',
+    // A trace of every test, kept only for the failed ones, cost about a fifth of the run's CPU;
+    // `--trace retain-on-failure` records them for a run that needs them.
+    trace: 'off',
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: findChromium(),
