@@ -79,6 +79,14 @@ describe('start', () => {
     expect(await signedIn.current()).toEqual(A);
     expect(await phone(null).current()).toBeNull();
   });
+
+  it('is nobody from the first read when the storage is known to hold nothing', () => {
+    const fresh = sessionWorld();
+    worlds.push(fresh);
+    Object.assign(fresh.storage, { knownEmpty: () => true });
+    const state = fresh.container.read(sessionProvider);
+    expect(state.status === 'data' && state.value).toBeNull();
+  });
 });
 
 describe('signIn', () => {

@@ -64,7 +64,9 @@ export class SessionNotifier extends AsyncNotifier<SavedSession | null> {
     return this.changes > 0;
   }
 
-  build(): Promise<SavedSession | null> {
+  build(): Promise<SavedSession | null> | null {
+    // A phone whose storage is known to hold nothing has nobody signed in from the first render.
+    if (this.store.readNow?.() === null) return null;
     return this.store.read();
   }
 

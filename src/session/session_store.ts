@@ -11,6 +11,11 @@ export const maxKeptAccounts = 4;
  */
 export type SessionStore = {
   read(): Promise<SavedSession | null>;
+  /**
+   * Null when it is known without waiting that nobody is signed in (the storage holds nothing),
+   * else undefined: `read` tells.
+   */
+  readNow?(): null | undefined;
   write(session: SavedSession): Promise<void>;
   /** The signed-in account leaves: its keys and every per-account note go. */
   clear(): Promise<void>;
@@ -58,6 +63,10 @@ const prefPrefix = 'pref_';
 
 export class SecureSessionStore implements SessionStore {
   constructor(private readonly storage: SecureStorage) {}
+
+  readNow(): null | undefined {
+    return this.storage.knownEmpty?.() === true ? null : undefined;
+  }
 
   async read(): Promise<SavedSession | null> {
     const all = await this.storage.readAll();

@@ -11,4 +11,10 @@ export type SecureStorage = {
   write(key: string, value: string): Promise<void>;
   /** Removes `key`; removing an absent key is not a failure. */
   delete(key: string): Promise<void>;
+  /**
+   * True when the storage is known to hold nothing at all without asking it, so that a start on a
+   * phone that never wrote need not wait for a read (the browser build, once it found no
+   * database). False whenever it cannot tell.
+   */
+  knownEmpty?(): boolean;
 };

@@ -36,13 +36,17 @@ describe('the browser secure storage', () => {
   it('answers the reads of a phone that never wrote without making its database', async () => {
     const factory = new IDBFactory();
     const storage = new WebSecureStorage({ indexedDB: factory });
+    // Until the browser has answered, it cannot tell that nothing is stored.
     storage.openAhead();
+    expect(storage.knownEmpty()).toBe(false);
 
     expect(await storage.read('token')).toBeNull();
+    expect(storage.knownEmpty()).toBe(true);
     expect(await storage.readAll()).toEqual(new Map());
     expect(await factory.databases()).toEqual([]);
     // The first write makes it, and the same instance reads it from then on.
     await storage.write('token', 'tok-1');
+    expect(storage.knownEmpty()).toBe(false);
     expect(await storage.read('token')).toBe('tok-1');
     expect((await factory.databases()).map((info) => info.name)).toEqual(['zarnik_secure']);
   });
@@ -54,6 +58,7 @@ describe('the browser secure storage', () => {
     later.openAhead();
 
     expect(await later.readAll()).toEqual(new Map([['token', 'tok-1']]));
+    expect(later.knownEmpty()).toBe(false);
   });
 
   it('keeps values encrypted at rest, under a key that survives a new instance', async () => {

@@ -36,6 +36,8 @@ export class WebSecureStorage implements SecureStorage {
   private key: Promise<CryptoKey> | undefined;
   /** Whether the database was there when first asked (before this instance opened it). */
   private present: Promise<boolean> | undefined;
+  /** Set once that question has answered that it was not. */
+  private absent = false;
 
   constructor(options: WebSecureStorageOptions = {}) {
     this.factory = options.indexedDB ?? indexedDB;
@@ -111,6 +113,11 @@ export class WebSecureStorage implements SecureStorage {
     }
   }
 
+  /** Nothing is stored while no database was found and this instance has not made one. */
+  knownEmpty(): boolean {
+    return this.absent && this.opened === undefined;
+  }
+
   /**
    * Starts opening the database, so that the first read finds it open or on its way. Its failure
    * is met again, and told, by the first read.
@@ -127,7 +134,10 @@ export class WebSecureStorage implements SecureStorage {
    */
   private async readable(): Promise<IDBDatabase | undefined> {
     if (this.opened !== undefined) return this.opened;
-    this.present ??= databaseExists(this.factory, this.database);
+    this.present ??= databaseExists(this.factory, this.database).then((present) => {
+      this.absent = !present;
+      return present;
+    });
     if (await this.present) return this.db();
     return this.opened;
   }
