@@ -60,7 +60,16 @@ const layers = [
   'features',
 ];
 /** The app's root over every layer: the router with its routes, the app view and its start. */
-const appRoot = ['router', 'app', 'feature_modules', 'background_work', 'e2e_probe', 'main'];
+const appRoot = [
+  'router',
+  'app',
+  'feature_modules',
+  'background_work',
+  'e2e_probe',
+  'main',
+  'read_ahead',
+  'sign_in_code',
+];
 /**
  * Bans every layer above `layer` but those `allowed`, by the "@/" alias or by a relative path out
  * of its folder; `null` stands below them all (the shared modules).

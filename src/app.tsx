@@ -24,6 +24,7 @@ import {
   type SignedOutHistory,
 } from '@/routing';
 import { sessionProvider } from '@/session';
+import { loadedSignInCode, signInCode, type SignInCode } from '@/sign_in_code';
 import { ThemeRoot } from '@/theme';
 import { loadErrorTexts } from '@/widgets/form/error_messages';
 import { KeyboardInsetGuard } from '@/widgets/keyboard_inset_guard';
@@ -36,14 +37,6 @@ import { onlineSource, type OfflineSource } from '@/widgets/offline/offline_sour
  * the router inside them, with the page stacks of the tabs over it.
  */
 export function ZarnikApp() {
-  // The sign-in pages load from the start, beside the saved session's and the language's reads
-  // (not after them): the sign-in is the first page when nobody is signed in. index.html preloads
-  // their code beside the entry, so it is asked for as soon as the first render is committed; the
-  // router's once the session says a page needs it (`useFirstPageCode`). A load that fails here is
-  // tried again when the page is needed.
-  useEffect(() => {
-    signInCode().catch(() => undefined);
-  }, []);
   return (
     <ProviderContainer overrides={sessionWiring}>
       <AppLayers>
@@ -65,9 +58,6 @@ const AppPagesRouter = lazyView(routerView);
 /** The sign-in pages by their paths, as a signed-out start draws them. */
 type SignInScreens = Readonly<Record<string, ComponentType>>;
 
-// The sign-in pages' own code, with the table by which a signed-out start draws them.
-const signInCode = () => import('@/features/auth');
-
 /**
  * What the root draws first: while nobody is signed in at a sign-in page since the start, the
  * sign-in pages over the history without the router (`signIn`); else the router, for a
@@ -84,6 +74,14 @@ type FirstPageCode = {
   readonly signIn?: { readonly screens: SignInScreens; readonly history: SignedOutHistory };
 };
 
+/** The sign-in pages over the history of a signed-out start; none when it stands elsewhere. */
+const signInPages = (code: SignInCode): FirstPageCode => {
+  const history = signedOutStart(window);
+  return history === null
+    ? { mode: 'signIn' }
+    : { mode: 'signIn', signIn: { screens: code.signInScreens, history } };
+};
+
 /**
  * The first page's code for the mode, once it has come (or failed to), else undefined. The first
  * page is drawn straight from the loaded code rather than revealed by a Suspense boundary, which
@@ -92,6 +90,12 @@ type FirstPageCode = {
 function useFirstPageCode(mode: FirstPageMode | undefined): FirstPageCode | undefined {
   const [loaded, setLoaded] = useState<FirstPageCode>();
   const done = loaded?.mode;
+  // The sign-in pages' code is asked for as the entry is evaluated (src/read_ahead.ts): once it is
+  // there, a signed-out start draws them in this render rather than after an effect's load.
+  const signInHere = loadedSignInCode();
+  if (mode === 'signIn' && done !== mode && signInHere !== undefined) {
+    setLoaded(signInPages(signInHere));
+  }
   useEffect(() => {
     if (mode === undefined || done === mode) return;
     let current = true;
@@ -101,12 +105,7 @@ function useFirstPageCode(mode: FirstPageMode | undefined): FirstPageCode | unde
     if (mode === 'signIn') {
       signInCode().then(
         (m) => {
-          settle(() => {
-            const history = signedOutStart(window);
-            return history === null
-              ? { mode }
-              : { mode, signIn: { screens: m.signInScreens, history } };
-          });
+          settle(() => signInPages(m));
         },
         () => {
           settle(() => ({ mode }));

@@ -1,13 +1,29 @@
 import { loadMessageSet } from '@/l10n/message_sets';
 import { phoneLanguages, resolveLanguage } from '@/l10n/resolve_language';
 import { openSecureStorageAhead } from '@/platform/secure_storage';
+import { signInCode } from '@/sign_in_code';
 
 // Imported first by the entry (src/main.tsx), so that it runs before the rest of the entry's code
 // is evaluated: the secure storage, which holds the saved session, the language and the theme,
 // starts opening while React and the app load.
-openSecureStorageAhead();
+const storage = openSecureStorageAhead();
 
 // The texts of the phone's language are asked for at the same moment: the loading page shows
 // until a set is there. A language chosen in the app loads its own set once the choice has been
 // read; a failure here is met again, and told, by the texts' root.
-loadMessageSet(resolveLanguage(null, phoneLanguages())).catch(() => undefined);
+const texts = loadMessageSet(resolveLanguage(null, phoneLanguages())).catch(() => undefined);
+
+// And the sign-in pages' code, the first page when nobody is signed in: index.html preloads it
+// beside the entry, so it is evaluated as soon as the entry has been, while the saved session is
+// read. The root view asks for it again when the session says a page needs it; a load that fails
+// here is tried again then.
+const signIn = signInCode().catch(() => undefined);
+
+/**
+ * Settles (never fails) once the storage is open, the texts have come and the sign-in pages' code
+ * is there, each or its failure. The entry draws the app then, so that its first render finds them
+ * and the loading tasks do not wait behind a loading page's.
+ */
+export const firstReads: Promise<void> = Promise.all([storage, texts, signIn]).then(
+  () => undefined,
+);

@@ -17,10 +17,11 @@ let ahead: SecureStorage | undefined;
  * Makes the app's secure storage and, in the browser build, starts opening its database before
  * the rest of the app's code is evaluated: the first reads of a start (the saved session, the
  * language, the theme) then find it open or on its way. The app's provider takes this one.
+ * Settles (never fails) once the database is open or known to be absent; at once on the phone.
  */
-export const openSecureStorageAhead = (): void => {
+export const openSecureStorageAhead = (): Promise<void> => {
   ahead ??= secureStorage();
-  if (ahead instanceof WebSecureStorage) ahead.openAhead();
+  return ahead instanceof WebSecureStorage ? ahead.openAhead() : Promise.resolve();
 };
 
 /** The app's one secure storage; tests override it with a `FakeSecureStorage`. */

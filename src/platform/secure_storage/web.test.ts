@@ -37,11 +37,12 @@ describe('the browser secure storage', () => {
     const factory = new IDBFactory();
     const storage = new WebSecureStorage({ indexedDB: factory });
     // Until the browser has answered, it cannot tell that nothing is stored.
-    storage.openAhead();
+    const opened = storage.openAhead();
     expect(storage.knownEmpty()).toBe(false);
+    await opened;
+    expect(storage.knownEmpty()).toBe(true);
 
     expect(await storage.read('token')).toBeNull();
-    expect(storage.knownEmpty()).toBe(true);
     expect(await storage.readAll()).toEqual(new Map());
     expect(await factory.databases()).toEqual([]);
     // The first write makes it, and the same instance reads it from then on.
@@ -55,10 +56,10 @@ describe('the browser secure storage', () => {
     const factory = new IDBFactory();
     await new WebSecureStorage({ indexedDB: factory }).write('token', 'tok-1');
     const later = new WebSecureStorage({ indexedDB: factory });
-    later.openAhead();
+    await later.openAhead();
 
-    expect(await later.readAll()).toEqual(new Map([['token', 'tok-1']]));
     expect(later.knownEmpty()).toBe(false);
+    expect(await later.readAll()).toEqual(new Map([['token', 'tok-1']]));
   });
 
   it('keeps values encrypted at rest, under a key that survives a new instance', async () => {

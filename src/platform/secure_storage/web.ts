@@ -119,11 +119,14 @@ export class WebSecureStorage implements SecureStorage {
   }
 
   /**
-   * Starts opening the database, so that the first read finds it open or on its way. Its failure
-   * is met again, and told, by the first read.
+   * Starts opening the database, so that the first read finds it open or on its way; settles once
+   * it is open or known to be absent. Its failure is met again, and told, by the first read.
    */
-  openAhead(): void {
-    this.readable().catch(() => undefined);
+  openAhead(): Promise<void> {
+    return this.readable().then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   /**
