@@ -8,9 +8,10 @@ import '@/app.css';
 const root = document.getElementById('root');
 if (!root) throw new Error('index.html has no #root element.');
 
-// The app is drawn once the first reads are there (the loading page shows meanwhile all the same
-// should they take long): its first render then draws the first page or the loading page once,
-// and the reads' loading tasks do not queue behind it.
+// The app is drawn once the first reads have come (the storage open or found empty, the texts, the
+// sign-in pages' code): its first render then draws the first page itself, and the reads' loading
+// tasks do not queue behind a loading page's. Should they take longer than a second, it is drawn
+// then, showing the loading page until they come.
 const firstReadsWaitMs = 1000;
 const draw = () => {
   createRoot(root).render(
