@@ -10,6 +10,8 @@ export type StatusTagProps = {
   /** CSS colour of the text. */
   readonly color: string;
   readonly testId?: string;
+  /** More classes of the pill (a status line makes a lone tag its status slot). */
+  readonly className?: string;
 };
 
 /** How long a tag takes to blend its colours, width and label into new ones. */
@@ -68,7 +70,7 @@ export const statusTagWidth = (label: string): number | null => {
  * mounts (a row scrolled into view) draws its label as it is: nothing runs until a label changes,
  * and the cross-fade itself is the style sheet's, so rows of tags cost no animation work.
  */
-export function StatusTag({ label, background, color, testId }: StatusTagProps) {
+export function StatusTag({ label, background, color, testId, className }: StatusTagProps) {
   // Read at each drawing and used only when a label changes: a tag at rest follows nothing.
   const ms = useAnimationsOffNow() ? 0 : statusTagMs;
   // The label last drawn, and the labels still fading out, so that the pill stays wide enough for
@@ -110,7 +112,11 @@ export function StatusTag({ label, background, color, testId }: StatusTagProps) 
     </span>
   );
   return (
-    <span className="status-tag" style={style} data-testid={testId}>
+    <span
+      className={className === undefined ? 'status-tag' : `status-tag ${className}`}
+      style={style}
+      data-testid={testId}
+    >
       {leaving.length === 0 ? (
         current
       ) : (

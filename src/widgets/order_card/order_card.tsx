@@ -9,7 +9,7 @@ import { productThumb } from '@/widgets/small_views';
 import { orderTag, statusTagFor } from '@/widgets/status_tags';
 import { orderCardColor, orderCustomerName, orderPlace, restingCardColor } from './order_lines';
 import { paymentRingView } from './payment_ring';
-import { statusLine } from './status_line';
+import { statusLine, statusSlotClass } from './status_line';
 import './order_card.css';
 
 export type OrderCardProps = {
@@ -100,12 +100,18 @@ export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
       {statusLine({
         testId: `order-status-line-${id}`,
         statusClassName: 'order-card__tags',
-        status: (
-          <>
-            {statusTagFor(orderTag(l10n, order))}
-            {tags}
-          </>
-        ),
+        // A card with no tags beside its status (every card of the order lists) lays its status
+        // tag out as the slot itself: one box less.
+        ownSlot: tags === undefined,
+        status:
+          tags === undefined ? (
+            statusTagFor(orderTag(l10n, order), undefined, statusSlotClass)
+          ) : (
+            <>
+              {statusTagFor(orderTag(l10n, order))}
+              {tags}
+            </>
+          ),
         time: chatTime(l10n, order.createdAt),
         total: (
           <>

@@ -1,8 +1,17 @@
 import type { ReactElement, ReactNode } from 'react';
 import './order_card.css';
 
+/** The class of the line's status slot, which a lone status element may carry itself. */
+export const statusSlotClass = 'status-line__status';
+
 export type StatusLineProps = {
+  /** What the status slot holds; with `ownSlot`, the one element that is the slot. */
   readonly status: ReactNode;
+  /**
+   * The status is a single element that carries `statusSlotClass` itself (a card's lone tag), so
+   * the line lays it out as its slot and draws no box around it.
+   */
+  readonly ownSlot?: boolean;
   readonly time: ReactNode;
   readonly total: ReactNode;
   /** Extra style of the status slot (the card sets the gaps of its tags). */
@@ -25,6 +34,7 @@ export type StatusLineProps = {
  */
 export function statusLine({
   status,
+  ownSlot = false,
   time,
   total,
   statusClassName,
@@ -32,15 +42,19 @@ export function statusLine({
 }: StatusLineProps): ReactElement {
   return (
     <div className="status-line" data-testid={testId}>
-      <div
-        className={
-          statusClassName === undefined
-            ? 'status-line__status'
-            : `status-line__status ${statusClassName}`
-        }
-      >
-        {status}
-      </div>
+      {ownSlot ? (
+        status
+      ) : (
+        <div
+          className={
+            statusClassName === undefined
+              ? statusSlotClass
+              : `${statusSlotClass} ${statusClassName}`
+          }
+        >
+          {status}
+        </div>
+      )}
       <div className="status-line__end">
         <div className="status-line__time">{time}</div>
         <div className="status-line__total">{total}</div>

@@ -15,10 +15,10 @@ import {
 
 /**
  * A look drawn as the kit's tag: a call, not a component, so a tag is one view less in a row (a
- * card of a long list calls it with the look it made itself).
+ * card of a long list calls it with the look it made itself). `className` adds classes to the pill.
  */
-export const statusTagFor = (look: TagLook, testId?: string) => (
-  <StatusTag label={look.label} testId={testId} {...tagTones[look.tone]} />
+export const statusTagFor = (look: TagLook, testId?: string, className?: string) => (
+  <StatusTag label={look.label} testId={testId} className={className} {...tagTones[look.tone]} />
 );
 
 type TestId = { readonly testId?: string };
