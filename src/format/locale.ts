@@ -12,12 +12,24 @@ const tagOf = (locale: LocaleLike): string =>
   typeof locale === 'string' ? locale : locale.localeName;
 
 /**
+ * The language of each tag asked about: every text and number a screen formats asks again, and
+ * an app sees only a few tags.
+ */
+const languages = new Map<string, FormatLanguage>();
+
+/**
  * The language a formatter works in: Russian and Kyrgyz by the language part of the tag, English
  * for anything else (the app has no other language).
  */
 export const languageOf = (locale: LocaleLike): FormatLanguage => {
-  const language = (tagOf(locale).split(/[-_]/, 1)[0] ?? '').toLowerCase();
-  return language === 'ru' || language === 'ky' ? language : 'en';
+  const tag = tagOf(locale);
+  let language = languages.get(tag);
+  if (language === undefined) {
+    const first = (tag.split(/[-_]/, 1)[0] ?? '').toLowerCase();
+    language = first === 'ru' || first === 'ky' ? first : 'en';
+    languages.set(tag, language);
+  }
+  return language;
 };
 
 /** One text per language; screens and formatters pick one by the active language. */

@@ -17,6 +17,14 @@ describe('formatAmount', () => {
     [100000, '1,000', `1${NB}000`],
     [123456789, '1,234,567.89', `1${NB}234${NB}567,89`],
     [900719925474099, '9,007,199,254,740.99', `9${NB}007${NB}199${NB}254${NB}740,99`],
+    [9007199254740991, '90,071,992,547,409.91', `90${NB}071${NB}992${NB}547${NB}409,91`],
+    [-100, '-1', '-1'],
+    [-0, '0', '0'],
+    [-123456, '-1,234.56', `-1${NB}234,56`],
+    // Not a whole number of hundredths: the fraction of a hundredth is dropped.
+    [12.7, '0.12', '0,12'],
+    [-1234.9, '-12.34', '-12,34'],
+    [Number.NaN, '0', '0'],
   ])('%i → %s / %s', (amount, en, ruKy) => {
     expect(formatAmount('en', amount)).toBe(en);
     expect(formatAmount('ru', amount)).toBe(ruKy);

@@ -1,6 +1,6 @@
 import { decimalOfInteger, shift, type Decimal } from '@/api/records/decimal';
-import { formatDecimal } from './decimal';
-import { languageOf, type LocaleLike } from './locale';
+import { formatDecimal, groupDigits } from './decimal';
+import { languageOf, numberSymbols, type LocaleLike } from './locale';
 
 /**
  * An amount of money: a whole number of hundredths of the currency unit (cents, tyiyn, kopecks).
@@ -18,8 +18,20 @@ const hasHundredths = (d: Decimal): boolean => d.fraction !== '00';
  * are hundredths, thousands always grouped. Exact to the hundredth; never rounds.
  */
 export const formatAmount = (locale: LocaleLike, amount: Money): string => {
+  const language = languageOf(locale);
+  // Every amount the app holds is a whole number of hundredths: split it by arithmetic, without
+  // going through a decimal of digit strings (a long list formats a total on every card it draws).
+  if (Number.isSafeInteger(amount)) {
+    const symbols = numberSymbols[language];
+    const size = Math.abs(amount);
+    const hundredths = size % 100;
+    const whole = groupDigits(String((size - hundredths) / 100), symbols.group);
+    const fraction =
+      hundredths === 0 ? '' : symbols.decimal + (hundredths < 10 ? '0' : '') + String(hundredths);
+    return (amount < 0 ? '-' : '') + whole + fraction;
+  }
   const d = units(amount);
-  return formatDecimal(languageOf(locale), hasHundredths(d) ? d : { ...d, fraction: '' });
+  return formatDecimal(language, hasHundredths(d) ? d : { ...d, fraction: '' });
 };
 
 /** The unit word shown after an amount: "сом" for exactly "KGS" in Russian and Kyrgyz, else the code. */
