@@ -20,8 +20,6 @@ export const statusTagMs = 300;
 /** The tag's text, as the style sheet's .status-tag sets it: its widths are measured in it. */
 const tagFont: TextFont = { fontWeight: 800, fontSize: 12 };
 
-type TagStyle = CSSProperties & Record<'--status-tag-ms', string>;
-
 type TagLabels = { readonly shown: string; readonly leaving: readonly string[] };
 
 /**
@@ -93,12 +91,13 @@ export function StatusTag({ label, background, color, testId, className }: Statu
     };
   }, [leaving, ms]);
 
-  const style: TagStyle = {
+  const style: CSSProperties = {
     backgroundColor: background,
     color,
     // The pill's own width (its padding included), so that it follows a new label smoothly.
     width: width === null ? undefined : width + 2 * tagPaddingPx,
-    '--status-tag-ms': `${ms}ms`,
+    // The style sheet's transitions take statusTagMs; with animations off they take none.
+    transitionDuration: ms === 0 ? '0ms' : undefined,
   };
   // At rest (every tag of a scrolled list) the pill holds its label alone; the stack that lays
   // the labels over each other is drawn only while they cross-fade.
