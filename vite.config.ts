@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, runnerImport, type Plugin } from 'vite';
 import type * as ThemeStyles from './src/theme/css';
 import { contentPolicy } from './scripts/content_policy_plugin.ts';
+import { eagerCompileEntry } from './scripts/eager_compile_plugin.ts';
 import { preloadFirstPage } from './scripts/first_page_preloads.ts';
 import { recordCode } from './scripts/record_code_plugin.ts';
 
@@ -57,6 +58,7 @@ export default defineConfig(({ command, mode }) => {
       // In the order the root view imports them (src/app.tsx), which their sheets follow.
       preloadFirstPage([`${src}/features/auth/index.ts`, `${src}/router.tsx`]),
       contentPolicy(),
+      eagerCompileEntry(),
     ],
     resolve: {
       alias: [
