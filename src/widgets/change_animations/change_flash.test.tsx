@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { MotionGlobalConfig, processFrame } from 'motion/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ForceAnimationsOff } from '@/widgets/cards';
 import { ChangeFlash } from './change_flash';
 
@@ -74,5 +74,36 @@ describe('ChangeFlash', () => {
     rerender(row({ status: 'bought', paid: 0 }, true, true));
     after(50);
     expect(glow()).toBe(0);
+  });
+});
+
+describe('ChangeFlash in a long list', () => {
+  it('keeps no listening of its own to the phone’s animation setting', () => {
+    // Every row that comes into a flung list would otherwise add a listener and take it off again.
+    const added = vi.fn();
+    vi.stubGlobal('matchMedia', () => ({
+      matches: false,
+      addEventListener: added,
+      removeEventListener: () => undefined,
+    }));
+    try {
+      render(
+        <>
+          {Array.from({ length: 10 }, (_, i) => (
+            <ChangeFlash key={i} value={i} fresh={i % 2 === 0}>
+              {(glow) => <div data-testid={`row-${String(i)}`} data-glow={glow.toFixed(2)} />}
+            </ChangeFlash>
+          ))}
+        </>,
+      );
+      after(50);
+      // The fresh rows flash: the setting was read, and found on.
+      expect(screen.getByTestId('row-0').dataset.glow).toBe('1.00');
+      expect(screen.getByTestId('row-1').dataset.glow).toBe('0.00');
+      // At most the one listening shared by the whole app.
+      expect(added.mock.calls.length).toBeLessThanOrEqual(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { animate } from 'motion/react';
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
-import { useAnimationsOff } from '@/widgets/cards';
+import { useAnimationsOffNow } from '@/widgets/cards';
 import { flashMs, glowAt } from './glow_rules';
 import { sameValue } from './same_value';
 
@@ -21,10 +21,13 @@ type Flash = { readonly value: unknown; readonly progress: number; readonly run:
 /**
  * Flashes a row whose watched fields changed, and a fresh row once when it first shows: full glow
  * for 560 ms, then fading over 840 ms. A change during a flash starts it again. With animations
- * off nothing flashes.
+ * off (as they are when the row is drawn) nothing flashes.
  */
 export function ChangeFlash({ value, fresh, children }: ChangeFlashProps) {
-  const off = useAnimationsOff();
+  // Read at each drawing rather than followed: every row of a long list flashes, and a row coming
+  // into view then adds no listener of its own on the phone's setting. A flash starts with a
+  // drawing, which reads the setting anew.
+  const off = useAnimationsOffNow();
   // A fresh row starts its flash with its first frame; later only changes flash.
   const [flash, setFlash] = useState<Flash>(() =>
     fresh && !off ? { value, progress: 1, run: 1 } : { value, progress: 0, run: 0 },
