@@ -198,6 +198,30 @@ describe('SwipeAction drags', () => {
 });
 
 describe('SwipeAction in a long list', () => {
+  it('writes the corners on the row only when the style sheet lacks them', () => {
+    render(
+      wrap(
+        <>
+          {row({ testId: 'order-round', radius: 20 })}
+          {row({ testId: 'board-square', radius: 0 })}
+          {row({ testId: 'other', radius: 12 })}
+        </>,
+      ),
+    );
+    const round = screen.getByTestId('order-round');
+    expect(round).toHaveClass('swipe-row', 'swipe-row--round');
+    expect(screen.getByTestId('board-square')).not.toHaveClass('swipe-row--round');
+    for (const id of ['order-round', 'board-square']) {
+      const area = screen.getByTestId(id);
+      expect(area.getAttribute('style')).toBeNull();
+      expect(area.querySelector('.swipe-row__front')?.getAttribute('style')).toBeNull();
+    }
+    const other = screen.getByTestId('other');
+    expect(other).not.toHaveClass('swipe-row--round');
+    expect(other.style.borderRadius).toBe('12px');
+    expect(other.querySelector<HTMLElement>('.swipe-row__front')?.style.borderRadius).toBe('12px');
+  });
+
   it('keeps no listening of its own to the phone’s animation setting', () => {
     // Every row that comes into a flung list would otherwise add a listener and take it off again.
     const added = vi.fn();

@@ -100,6 +100,12 @@ export function SwipeAction(props: SwipeActionProps) {
   );
 }
 
+/**
+ * The usual corners, square or an order row's 20 px, are the style sheet's: a row of a long list
+ * writes no style of its own. Any other radius is written on the row and its front.
+ */
+const sheetRadii: ReadonlySet<number> = new Set([0, 20]);
+
 /** A press that moves less than this, either way, is a tap and never drags the row. */
 const tapPx = 3;
 
@@ -242,12 +248,13 @@ function SwipeArea({
       />
     ) : null;
 
+  const rounded = sheetRadii.has(radius) ? undefined : { borderRadius: radius };
   return (
     <div
       ref={box}
-      className="swipe-row"
+      className={radius === 20 ? 'swipe-row swipe-row--round' : 'swipe-row'}
       data-testid={testId}
-      style={{ borderRadius: radius }}
+      style={rounded}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={(event) => {
@@ -262,7 +269,7 @@ function SwipeArea({
           {behind}
         </div>
       )}
-      <div ref={front} className="swipe-row__front" style={{ borderRadius: radius }}>
+      <div ref={front} className="swipe-row__front" style={rounded}>
         {children}
       </div>
     </div>
