@@ -1,5 +1,6 @@
 import { expect, test as base } from './fixtures';
 import { GesturesPage } from './pages/gestures_page';
+import { OrdersPage } from './pages/orders_page';
 
 const test = base.extend<{ gestures: GesturesPage }>({
   gestures: async ({ page }, use) => {
@@ -354,5 +355,43 @@ test.describe('scroll-away search and add button', () => {
       await gestures.fingerDrag(list, 0, -300, { fy: 0.9 }, 12);
     }
     await expect(gestures.byKey('kit-add')).toBeVisible();
+  });
+});
+
+test.describe('fingers on the Orders list', () => {
+  // The list and its scroller leave touches to the browser; only where a finger lands on a row
+  // (the card's tap area, a swipe row) is it held to scrolling up and down.
+  test('a row swipes to its payment, a drag scrolls the list and a pull at the top refreshes it', async ({
+    app,
+    page,
+  }) => {
+    const orders = new OrdersPage(page);
+    const fingers = new GesturesPage(page);
+    await app.open('/');
+    await orders.shell.signIn();
+    await expect(page).toHaveURL(/\/sites\/demo\/home$/);
+    await orders.open();
+    await expect(orders.row('ord-D-1010')).toBeVisible();
+
+    // A pull down from the top reads the list again, with the spinner under the finger meanwhile.
+    const listed = page.waitForRequest((request) =>
+      /\/v1\/admin\/sites\/demo\/orders(\?|$)/.test(request.url()),
+    );
+    await fingers.fingerDrag(orders.row('ord-D-1010'), 0, 240, { fy: 0.2 }, 12);
+    await listed;
+    await expect(orders.row('ord-D-1010')).toBeVisible();
+
+    // An upward drag scrolls the list under the finger.
+    await fingers.fingerDrag(orders.row('ord-D-1010'), 0, -300, { fy: 0.9 }, 12, 100);
+    await fingers.settled(orders.list);
+    expect(await orders.list.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+
+    // A row that owes money swipes left to its payment, not taken for a scroll by the browser.
+    const swipe = page.locator('[data-testid^="order-swipe-"]:visible').first();
+    const id = ((await swipe.getAttribute('data-testid')) ?? '').slice('order-swipe-'.length);
+    const width = (await fingers.box(swipe)).width;
+    await fingers.fingerDrag(swipe, -width * 0.5, 0, { fx: 0.8 });
+    await expect(page).toHaveURL(new RegExp(`/sites/demo/orders/${id}/payment`));
+    expect(app.consoleErrors).toEqual([]);
   });
 });
