@@ -67,6 +67,50 @@ describe('swiping a bubble to reply', () => {
     expect(onReply).not.toHaveBeenCalled();
   });
 
+  it('writes a style only while the bubble is away from its place', () => {
+    mount(() => undefined);
+    const target = screen.getByText(bubbleText);
+    const front = () => target.closest('.chat-swipe__front');
+    expect(front()?.getAttribute('style')).toBeNull();
+    fireEvent.pointerDown(target, { pointerId: 1, clientX: 20, clientY: 40, button: 0 });
+    fireEvent.pointerMove(target, { pointerId: 1, clientX: 45, clientY: 40 });
+    fireEvent.pointerMove(target, { pointerId: 1, clientX: 75, clientY: 40 });
+    expect(front()).toHaveClass('is-held');
+    expect(front()).toHaveStyle({ transform: 'translateX(30px)' });
+    fireEvent.pointerUp(target, { pointerId: 1, clientX: 75, clientY: 40 });
+    expect(front()?.getAttribute('style') ?? '').toBe('');
+  });
+
+  it('keeps no listening of its own to the phone’s animation setting', () => {
+    // Every message that comes into a flung chat would otherwise add a listener and take it off.
+    const added = vi.fn();
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: false,
+      addEventListener: query.includes('reduced-motion') ? added : () => undefined,
+      removeEventListener: () => undefined,
+    }));
+    try {
+      // The screen around the bubbles listens on its own; the bubbles add nothing to that.
+      const around = bubblesWorld(<p>No messages</p>);
+      const aroundListeners = added.mock.calls.length;
+      around.unmount();
+      added.mockClear();
+      bubblesWorld(
+        <>
+          {Array.from({ length: 10 }, (_, i) => (
+            <ChatSwipeReply key={i} onReply={() => undefined}>
+              <p>{`Message ${String(i)}`}</p>
+            </ChatSwipeReply>
+          ))}
+        </>,
+      );
+      expect(screen.getAllByText(/^Message \d$/)).toHaveLength(10);
+      expect(added.mock.calls.length).toBeLessThanOrEqual(aroundListeners);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('draws the bubble alone, reacting to no drag, without a reply action', () => {
     mount(undefined);
     expect(screen.getByText(bubbleText).closest('.chat-swipe')).toBeNull();

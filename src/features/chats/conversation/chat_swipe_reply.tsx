@@ -8,15 +8,10 @@ import {
 import { useL10n } from '@/l10n/react';
 import { hapticsProvider } from '@/platform/haptics';
 import { useContainer } from '@/providers/react';
-import { useAnimationsOff } from '@/widgets/cards';
+import { useAnimationsOffNow } from '@/widgets/cards';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { longPressSlopPx } from '@/widgets/peek';
-import {
-  swipeReplyArrowOpacity,
-  swipeReplyBackMs,
-  swipeReplyEnds,
-  swipeReplyStep,
-} from './chat_swipe_reply_rules';
+import { swipeReplyArrowOpacity, swipeReplyEnds, swipeReplyStep } from './chat_swipe_reply_rules';
 import './chat_bubbles.css';
 
 export type ChatSwipeReplyProps = {
@@ -55,7 +50,9 @@ function SwipeArea({
   readonly children: ReactNode;
 }) {
   const container = useContainer();
-  const off = useAnimationsOff();
+  // Read at each drawing rather than followed: a message coming into a flung chat adds no listener
+  // of its own on the phone's setting, and a drag draws the row again before it slides back.
+  const off = useAnimationsOffNow();
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
   const press = useRef<Press | null>(null);
@@ -154,12 +151,11 @@ function SwipeArea({
           <LineIcon d={icons.reply} size={22} />
         </span>
       )}
+      {/* At rest the bubble's box writes no style: the style sheet gives its way back, which a
+          held bubble (or any, with animations off) goes without. */}
       <div
-        className="chat-swipe__front"
-        style={{
-          transform: offset === 0 ? undefined : `translateX(${offset}px)`,
-          transition: dragging || off ? 'none' : `transform ${swipeReplyBackMs}ms ease-out`,
-        }}
+        className={dragging || off ? 'chat-swipe__front is-held' : 'chat-swipe__front'}
+        style={offset === 0 ? undefined : { transform: `translateX(${offset}px)` }}
       >
         {children}
       </div>

@@ -2,8 +2,6 @@
 export const swipeReplyThresholdPx = 56;
 /** The furthest the bubble follows the finger: 1.3 times the threshold. */
 export const swipeReplyMaxPx = swipeReplyThresholdPx * 1.3;
-/** How long the bubble takes to slide back into place. */
-export const swipeReplyBackMs = 180;
 
 /** One step of a drag: the new offset and whether it just reached the threshold. */
 export type SwipeStep = { readonly offset: number; readonly reached: boolean };
