@@ -45,9 +45,9 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
-    // A trace of every test, kept only for the failed ones, cost about a fifth of the run's CPU;
-    // `--trace retain-on-failure` records them for a run that needs them.
-    trace: 'off',
+    // A trace of every test, kept only for the failed ones: its page snapshots before each action,
+    // without the screenshots of every frame, which cost about a seventh of the run's CPU.
+    trace: { mode: 'retain-on-failure', screenshots: false },
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: findChromium(),
