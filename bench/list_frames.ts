@@ -13,9 +13,11 @@ import { serveBuilt, type Served } from './start/serve';
  * What the long-list benchmarks share: the built app with its demo servers, Chromium at 412 px,
  * the measures they take inside the page and the table they print, as medians of several runs:
  *   - draw: drawing a fresh window of the list after a jump to a far position;
- *   - fling: the longest frame while flinging the whole list to its other end and back, 120 px a
- *     frame, how many frames were dropped (took over 25 ms: a frame of 16.6–16.8 ms is the
- *     display's own jitter, not a miss) and the share of frames on time;
+ *   - scroll steps: the longest frame while the page scrolls the whole list to its other end and
+ *     back, 120 px a frame, how many frames were dropped (took over 25 ms: a frame of 16.6–16.8 ms
+ *     is the display's own jitter, not a miss) and the share of frames on time;
+ *   - touch fling (where a bench has it): the same of a finger flinging the list, which the
+ *     browser scrolls itself, as on a phone: swipes one way and back, each let go to glide on;
  *   - renders: what React drew again during the fling: its commits, how often the screen around
  *     the list was drawn, and the components drawn inside the list's rows and around them;
  *   - refresh (where a bench has it): the longest frame while coming back from a row's page
@@ -45,6 +47,8 @@ export type ListRun = {
   readonly flingWorstMs: number;
   readonly flingLong: number;
   readonly flingFrames?: number;
+  /** The frames of a finger's flings, where the bench has them (`touchFlingFrames`). */
+  readonly touch?: Frames;
   /** What React drew during the fling, where the bench counts it. */
   readonly flingRenders?: Renders;
   readonly refreshWorstMs?: number;
@@ -255,6 +259,63 @@ ${back}
   });
 };
 
+/** A finger's swipe in a touch fling: how far it moves and how fast, in CSS px and px/s. */
+const touchSwipe = { distance: 1500, speed: 3000 } as const;
+/** Swipes each way at most; a list whose end comes sooner turns back there. */
+const touchSwipes = 8;
+
+/**
+ * The frames while a finger flings the list at `selector` one way and back: up to `touchSwipes`
+ * swipes each way, through the middle of the list, each let go at speed so that the browser's own
+ * fling carries the list on (and the next swipe comes while it glides, as a thumb does). From the
+ * top down first, or (a conversation) from the foot up; a way ends early at the list's end.
+ */
+export const touchFlingFrames = async (
+  page: Page,
+  selector: string,
+  first: 'down' | 'up',
+): Promise<Frames> => {
+  const list = page.locator(selector);
+  const box = await list.boundingBox();
+  if (box === null) throw new Error(`No list at ${selector} to fling.`);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // Where the list stands: 0 at the top, 1 at the foot.
+  const place = () =>
+    list.evaluate((el) => {
+      const room = el.scrollHeight - el.clientHeight;
+      return room <= 0 ? 0 : el.scrollTop / room;
+    });
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await list.evaluate((el, foot) => {
+      el.scrollTop = foot ? el.scrollHeight : 0;
+    }, first === 'up');
+    await watchFrames(page);
+    for (const way of first === 'down' ? (['down', 'up'] as const) : (['up', 'down'] as const)) {
+      for (let i = 0; i < touchSwipes; i += 1) {
+        // A finger moving up the screen scrolls the list down.
+        await cdp.send('Input.synthesizeScrollGesture', {
+          ...at,
+          yDistance: way === 'down' ? -touchSwipe.distance : touchSwipe.distance,
+          speed: touchSwipe.speed,
+          gestureSourceType: 'touch',
+          preventFling: false,
+        });
+        const now = await place();
+        // A fling that did not move the list measured nothing.
+        if (i === 0 && way === first && now === (first === 'down' ? 0 : 1))
+          throw new Error(`A finger's swipe did not move the list at ${selector}.`);
+        if (way === 'down' ? now >= 0.999 : now <= 0.001) break;
+      }
+    }
+    // The last swipe's glide.
+    await page.waitForTimeout(1000);
+    return await stopFrames(page);
+  } finally {
+    await cdp.detach();
+  }
+};
+
 /**
  * The frames while coming back to the list from the page that `open` leads to (`opened` matches
  * its location, `listed` the list's), given `waitMs` for the list's pages to be read again and drawn.
@@ -335,14 +396,14 @@ export const printListTable = (
   console.log(
     `\nMedians of ${String(options.runs)} runs, CPU slowed ${String(options.cpuSlowdown)}x:`,
   );
-  const heads = [
-    '',
-    'draw (jump)',
-    'fling worst',
-    `fling > ${String(droppedPastMs)} ms`,
-    'on time',
-  ];
-  row(withRefresh ? [...heads, 'refresh worst'] : heads);
+  const withTouch = kinds.some((kind) => kind.runs.some((r) => r.touch !== undefined));
+  const past = `> ${String(droppedPastMs)} ms`;
+  const heads = ['', 'draw (jump)', 'steps worst', `steps ${past}`, 'steps on time'];
+  row([
+    ...heads,
+    ...(withTouch ? ['touch worst', `touch ${past}`, 'touch on time'] : []),
+    ...(withRefresh ? ['refresh worst'] : []),
+  ]);
   const figures = kinds.map((kind) => ({
     name: kind.name,
     total: kind.total,
@@ -358,26 +419,40 @@ export const printListTable = (
       ),
     ),
     refresh: median(kind.runs.map((r) => r.refreshWorstMs ?? 0)),
+    touch: withTouch
+      ? {
+          worst: median(kind.runs.map((r) => r.touch?.worst ?? Number.NaN)),
+          long: median(kind.runs.map((r) => r.touch?.long ?? Number.NaN)),
+          onTime: median(kind.runs.map((r) => (r.touch && onTimeShare(r.touch)) ?? Number.NaN)),
+        }
+      : undefined,
   }));
+  const share = (value: number) => (Number.isNaN(value) ? '–' : `${value.toFixed(1)} %`);
   for (const f of figures) {
-    const cells = [
+    row([
       f.name,
       `${f.draw.toFixed(1)} ms`,
       `${f.worst.toFixed(1)} ms`,
       String(f.long),
-      Number.isNaN(f.onTime) ? '–' : `${f.onTime.toFixed(1)} %`,
-    ];
-    row(withRefresh ? [...cells, `${f.refresh.toFixed(1)} ms`] : cells);
+      share(f.onTime),
+      ...(f.touch
+        ? [`${f.touch.worst.toFixed(1)} ms`, String(f.touch.long), share(f.touch.onTime)]
+        : []),
+      ...(withRefresh ? [`${f.refresh.toFixed(1)} ms`] : []),
+    ]);
   }
   const few = figures[0];
   const many = figures[figures.length - 1];
   if (few !== undefined && many !== undefined && many !== few) {
     const label = `${many.total.toLocaleString('en-US')} / ${few.total.toLocaleString('en-US')}`;
-    const ratio = [label, `${(many.draw / few.draw).toFixed(2)}x`, '', '', ''];
-    row(withRefresh ? [...ratio, ''] : ratio);
+    row([
+      label,
+      `${(many.draw / few.draw).toFixed(2)}x`,
+      ...Array<string>((withTouch ? 6 : 3) + (withRefresh ? 1 : 0)).fill(''),
+    ]);
   }
   if (kinds.some((kind) => kind.runs.some((r) => r.flingRenders !== undefined))) {
-    console.log('\nRenders during the fling (medians):');
+    console.log('\nRenders during the scroll steps (medians):');
     row(['', 'commits', 'screen', 'in rows', 'around']);
     for (const kind of kinds) {
       const of = (pick: (renders: Renders) => number) =>

@@ -17,7 +17,25 @@ describe('the list benches judge their goals', () => {
       'a dropped frame',
       list(44, 50, 6),
       { noDroppedFrames: true, drawWithin: 1.2 },
-      ['5,000 orders: 6 frames dropped in the fling'],
+      ['5,000 orders: 6 frames dropped in the scroll steps'],
+    ],
+    [
+      'a frame dropped by a finger only',
+      { ...list(44, 16.8, 0), touch: { long: 2 } },
+      { noDroppedFrames: true },
+      ['5,000 orders: 2 frames dropped in the touch fling'],
+    ],
+    [
+      'a touch fling not measured',
+      { ...list(44, 16.8, 0), touch: { long: Number.NaN } },
+      { noDroppedFrames: true },
+      ['5,000 orders: NaN frames dropped in the touch fling'],
+    ],
+    [
+      'both on time',
+      { ...list(44, 16.8, 0), touch: { long: 0 } },
+      { noDroppedFrames: true, drawWithin: 1.2 },
+      [],
     ],
     [
       'drawing too slow',

@@ -3,19 +3,21 @@ export type ListFigures = {
   readonly name: string;
   /** Drawing after a jump, ms. */
   readonly draw: number;
-  /** The longest frame of the fling, ms. */
+  /** The longest frame of the scroll steps, ms. */
   readonly worst: number;
-  /** Frames of the fling past the dropped-frame line. */
+  /** Frames of the scroll steps past the dropped-frame line. */
   readonly long: number;
+  /** Frames of the touch fling past that line, where the bench has one. */
+  readonly touch?: { readonly long: number };
 };
 
 /** What a list bench asks of its lists; a goal left out is not judged. */
 export type ListGoals = {
-  /** No list drops a frame during its fling. */
+  /** No list drops a frame during its scroll steps or its touch fling. */
   readonly noDroppedFrames?: boolean;
   /** The last list draws after a jump within this many times the first's time. */
   readonly drawWithin?: number;
-  /** The last list's longest fling frame is within this many times the first's. */
+  /** The last list's longest frame of the scroll steps is within this many times the first's. */
   readonly worstWithin?: number;
 };
 
@@ -27,7 +29,10 @@ export const missedListGoals = (figures: readonly ListFigures[], goals: ListGoal
   if (goals.noDroppedFrames === true) {
     for (const list of figures) {
       if (list.long > 0)
-        missed.push(`${list.name}: ${String(list.long)} frames dropped in the fling`);
+        missed.push(`${list.name}: ${String(list.long)} frames dropped in the scroll steps`);
+      // A touch fling that could not be measured counts as missed.
+      if (list.touch !== undefined && !(list.touch.long === 0))
+        missed.push(`${list.name}: ${String(list.touch.long)} frames dropped in the touch fling`);
     }
   }
   const first = figures[0];

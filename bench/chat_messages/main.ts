@@ -7,6 +7,7 @@ import {
   flingFigures,
   flingFrames,
   printListTable,
+  touchFlingFrames,
   withBuiltApp,
   type ListKind,
   type ListRun,
@@ -99,7 +100,8 @@ const measure = async (browser: Browser, url: string, total: number): Promise<Li
       screen: '[data-testid="chat-screen"]',
       item: '.chat-list__row',
     });
-    return { drawMs, ...flingFigures(fling) };
+    const touch = await touchFlingFrames(page, listSelector, 'up');
+    return { drawMs, ...flingFigures(fling), touch };
   } finally {
     await context.close();
   }

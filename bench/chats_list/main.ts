@@ -8,6 +8,7 @@ import {
   flingFrames,
   printListTable,
   refreshFrames,
+  touchFlingFrames,
   withBuiltApp,
   type ListKind,
   type ListRun,
@@ -60,6 +61,7 @@ const measure = async (browser: Browser, url: string, total: number): Promise<Li
       screen: '[data-testid="chats-screen"]',
       item: '.chats-list__item',
     });
+    const touch = await touchFlingFrames(page, listSelector, 'down');
     // Coming back from a chat reads the shown pages again and puts the new rows in place; every
     // shown page is read again, so it is given time to come and be drawn.
     const refresh = await refreshFrames(
@@ -71,6 +73,7 @@ const measure = async (browser: Browser, url: string, total: number): Promise<Li
     return {
       drawMs,
       ...flingFigures(fling),
+      touch,
       refreshWorstMs: refresh.worst,
     };
   } finally {

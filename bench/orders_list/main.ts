@@ -8,6 +8,7 @@ import {
   flingFrames,
   printListTable,
   refreshFrames,
+  touchFlingFrames,
   withBuiltApp,
   type ListKind,
   type ListRun,
@@ -68,6 +69,7 @@ const measure = async (browser: Browser, url: string, total: number): Promise<Li
       screen: '[data-testid="orders-screen"]',
       item: '.orders-list__item',
     });
+    const touch = await touchFlingFrames(page, listSelector, 'down');
     // Coming back from an order reads the shown pages again and puts the new rows in place; every
     // shown page is read again, so it is given time to come and be drawn.
     const first = (await orders.rowIds())[0] ?? 'ord-D-1010';
@@ -80,6 +82,7 @@ const measure = async (browser: Browser, url: string, total: number): Promise<Li
     return {
       drawMs,
       ...flingFigures(fling),
+      touch,
       refreshWorstMs: refresh.worst,
     };
   } finally {
