@@ -259,14 +259,20 @@ ${back}
   });
 };
 
-/** A finger's swipe in a touch fling: how far it moves and how fast, in CSS px and px/s. */
-const touchSwipe = { distance: 1500, speed: 3000 } as const;
+/**
+ * A finger's swipe in a touch fling: how much of the list's height it crosses, and how fast, in
+ * CSS px a second. It stays on the screen, as a thumb does, from a fifth of the list's height to
+ * four fifths.
+ */
+const touchSwipe = { share: 0.6, speed: 3000 } as const;
+/** The time between a swipe's touches: a frame. */
+const swipeFrameMs = 16;
 /** Swipes each way at most; a list whose end comes sooner turns back there. */
 const touchSwipes = 8;
 
 /**
  * The frames while a finger flings the list at `selector` one way and back: up to `touchSwipes`
- * swipes each way, through the middle of the list, each let go at speed so that the browser's own
+ * swipes each way, up or down the list's middle, each let go at speed so that the browser's own
  * fling carries the list on (and the next swipe comes while it glides, as a thumb does). From the
  * top down first, or (a conversation) from the foot up; a way ends early at the list's end.
  */
@@ -278,7 +284,14 @@ export const touchFlingFrames = async (
   const list = page.locator(selector);
   const box = await list.boundingBox();
   if (box === null) throw new Error(`No list at ${selector} to fling.`);
-  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // The part of the list on the screen, where a finger can be.
+  const screenHeight = page.viewportSize()?.height ?? box.y + box.height;
+  const top = Math.max(box.y, 0);
+  const height = Math.min(box.y + box.height, screenHeight) - top;
+  const x = box.x + box.width / 2;
+  const distance = height * touchSwipe.share;
+  // A finger moving up the screen, from low on the list, scrolls it down; down from high, up.
+  const from = { down: top + height * 0.8, up: top + height * 0.2 };
   // Where the list stands: 0 at the top, 1 at the foot.
   const place = () =>
     list.evaluate((el) => {
@@ -286,6 +299,30 @@ export const touchFlingFrames = async (
       return room <= 0 ? 0 : el.scrollTop / room;
     });
   const cdp = await page.context().newCDPSession(page);
+  // One swipe: a finger down, moved a frame at a time at the swipe's speed, lifted while moving.
+  // Each touch is sent at the time it carries, so the page draws its frames in between.
+  const swipe = async (way: 'down' | 'up') => {
+    const steps = Math.max(2, Math.round(((distance / touchSwipe.speed) * 1000) / swipeFrameMs));
+    const t0 = Date.now();
+    const point = (i: number) => ({
+      x,
+      y: from[way] + ((way === 'down' ? -distance : distance) * i) / steps,
+      id: 1,
+    });
+    const send = async (i: number, type: 'touchStart' | 'touchMove' | 'touchEnd') => {
+      const at = t0 + i * swipeFrameMs;
+      const early = at - Date.now();
+      if (early > 0) await new Promise((resolve) => setTimeout(resolve, early));
+      await cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [point(i)],
+        timestamp: at / 1000,
+      });
+    };
+    await send(0, 'touchStart');
+    for (let i = 1; i <= steps; i += 1) await send(i, 'touchMove');
+    await send(steps, 'touchEnd');
+  };
   try {
     await list.evaluate((el, foot) => {
       el.scrollTop = foot ? el.scrollHeight : 0;
@@ -293,14 +330,7 @@ export const touchFlingFrames = async (
     await watchFrames(page);
     for (const way of first === 'down' ? (['down', 'up'] as const) : (['up', 'down'] as const)) {
       for (let i = 0; i < touchSwipes; i += 1) {
-        // A finger moving up the screen scrolls the list down.
-        await cdp.send('Input.synthesizeScrollGesture', {
-          ...at,
-          yDistance: way === 'down' ? -touchSwipe.distance : touchSwipe.distance,
-          speed: touchSwipe.speed,
-          gestureSourceType: 'touch',
-          preventFling: false,
-        });
+        await swipe(way);
         const now = await place();
         // A fling that did not move the list measured nothing.
         if (i === 0 && way === first && now === (first === 'down' ? 0 : 1))
