@@ -3,6 +3,7 @@ import { MotionGlobalConfig, processFrame } from 'motion/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ForceAnimationsOff } from '@/widgets/cards';
 import { ChangeFlash } from './change_flash';
+import { countMediaListeners } from '@/test/media_listeners';
 
 // Animation time is driven by hand: each step is one 16 ms frame of the animation library.
 let now = 0;
@@ -80,12 +81,7 @@ describe('ChangeFlash', () => {
 describe('ChangeFlash in a long list', () => {
   it('keeps no listening of its own to the phone’s animation setting', () => {
     // Every row that comes into a flung list would otherwise add a listener and take it off again.
-    const added = vi.fn();
-    vi.stubGlobal('matchMedia', () => ({
-      matches: false,
-      addEventListener: added,
-      removeEventListener: () => undefined,
-    }));
+    const added = countMediaListeners();
     try {
       render(
         <>

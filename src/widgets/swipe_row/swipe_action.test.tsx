@@ -6,6 +6,7 @@ import { LocalizationsRoot } from '@/l10n/react';
 import { ForceAnimationsOff } from '@/widgets/cards';
 import { MemoryHints } from './hints_port';
 import { SwipeAction, type SwipeActionProps } from './swipe_action';
+import { countMediaListeners } from '@/test/media_listeners';
 
 afterEach(cleanup);
 
@@ -224,12 +225,7 @@ describe('SwipeAction in a long list', () => {
 
   it('keeps no listening of its own to the phone’s animation setting', () => {
     // Every row that comes into a flung list would otherwise add a listener and take it off again.
-    const added = vi.fn();
-    vi.stubGlobal('matchMedia', () => ({
-      matches: false,
-      addEventListener: added,
-      removeEventListener: () => undefined,
-    }));
+    const added = countMediaListeners();
     try {
       render(
         <LocalizationsRoot language="en">

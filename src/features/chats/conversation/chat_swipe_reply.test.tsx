@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { bubblesWorld } from './chat_bubbles.fixture';
 import { ChatReplyBar, ChatSwipeReply } from './chat_swipe_reply';
+import { countMediaListeners } from '@/test/media_listeners';
 
 const bubbleText = 'Is the bag still there?';
 
@@ -83,12 +84,7 @@ describe('swiping a bubble to reply', () => {
 
   it('keeps no listening of its own to the phone’s animation setting', () => {
     // Every message that comes into a flung chat would otherwise add a listener and take it off.
-    const added = vi.fn();
-    vi.stubGlobal('matchMedia', (query: string) => ({
-      matches: false,
-      addEventListener: query.includes('reduced-motion') ? added : () => undefined,
-      removeEventListener: () => undefined,
-    }));
+    const added = countMediaListeners('reduced-motion');
     try {
       // The screen around the bubbles listens on its own; the bubbles add nothing to that.
       const around = bubblesWorld(<p>No messages</p>);
