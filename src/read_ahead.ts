@@ -20,10 +20,12 @@ const texts = loadMessageSet(resolveLanguage(null, phoneLanguages())).catch(() =
 const signIn = signInCode().catch(() => undefined);
 
 /**
- * Settles (never fails) once the storage is open, the texts have come and the sign-in pages' code
- * is there, each or its failure. The entry draws the app then, so that its first render finds them
- * and the loading tasks do not wait behind a loading page's.
+ * Settles (never fails) once the storage is open and the texts have come, and, when the storage
+ * holds nothing (nobody can be signed in), the sign-in pages' code is there, each or its failure.
+ * The entry draws the app then, so that its first render finds them and the loading tasks do not
+ * wait behind a loading page's; a start that may be signed in does not wait for the sign-in code.
  */
-export const firstReads: Promise<void> = Promise.all([storage, texts, signIn]).then(
-  () => undefined,
-);
+export const firstReads: Promise<void> = Promise.all([
+  storage.then((empty) => (empty ? signIn : undefined)),
+  texts,
+]).then(() => undefined);

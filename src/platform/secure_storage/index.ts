@@ -17,11 +17,14 @@ let ahead: SecureStorage | undefined;
  * Makes the app's secure storage and, in the browser build, starts opening its database before
  * the rest of the app's code is evaluated: the first reads of a start (the saved session, the
  * language, the theme) then find it open or on its way. The app's provider takes this one.
- * Settles (never fails) once the database is open or known to be absent; at once on the phone.
+ * Settles (never fails) once the database is open or known to be absent, with whether the storage
+ * is known to hold nothing (`knownEmpty`); at once on the phone, where it cannot tell.
  */
-export const openSecureStorageAhead = (): Promise<void> => {
-  ahead ??= secureStorage();
-  return ahead instanceof WebSecureStorage ? ahead.openAhead() : Promise.resolve();
+export const openSecureStorageAhead = (): Promise<boolean> => {
+  const storage = (ahead ??= secureStorage());
+  return storage instanceof WebSecureStorage
+    ? storage.openAhead().then(() => storage.knownEmpty())
+    : Promise.resolve(false);
 };
 
 /** The app's one secure storage; tests override it with a `FakeSecureStorage`. */
