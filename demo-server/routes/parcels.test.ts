@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeliveryRoute } from '@/api/generated/models/delivery_route';
 import { ItemInOrderList } from '@/api/generated/models/item_in_order_list';
 import { OrderDetail } from '@/api/generated/models/order_detail';
@@ -123,19 +123,32 @@ describe('the demo courier route', () => {
   const ids = (route: DeliveryRoute) =>
     route.orders.filter((d) => d.delivery?.status.value !== 'delivered').map((d) => d.order.id);
 
-  it('holds a stop on the way, one handed over, a split one and one without an address', async () => {
-    const { orders } = await read(testApp(), '/delivery-route', DeliveryRoute);
-    const kinds = orders.map((d) => [
-      d.delivery?.status.value,
-      d.order.deliveryChoice?.split === true,
-      d.delivery?.address === '',
-    ]);
-    expect(kinds).toContainEqual(['out_for_delivery', false, false]);
-    expect(kinds).toContainEqual(['ready', true, false]);
-    expect(kinds).toContainEqual(['ready', false, true]);
-    // The one handed over comes last.
-    expect(kinds.at(-1)?.[0]).toBe('delivered');
+  afterEach(() => {
+    vi.useRealTimers();
   });
+
+  // Local times: the route keeps the stops handed over today, and just after midnight the seed's
+  // hand-over an hour ago would have been yesterday's.
+  it.each([
+    ['in the afternoon', new Date(2026, 11, 29, 15, 0)],
+    ['just after midnight', new Date(2026, 11, 29, 0, 20)],
+  ])(
+    'holds a stop on the way, one handed over, a split one and one without an address, %s',
+    async (_, at) => {
+      vi.useFakeTimers({ toFake: ['Date'], now: at });
+      const { orders } = await read(testApp(), '/delivery-route', DeliveryRoute);
+      const kinds = orders.map((d) => [
+        d.delivery?.status.value,
+        d.order.deliveryChoice?.split === true,
+        d.delivery?.address === '',
+      ]);
+      expect(kinds).toContainEqual(['out_for_delivery', false, false]);
+      expect(kinds).toContainEqual(['ready', true, false]);
+      expect(kinds).toContainEqual(['ready', false, true]);
+      // The one handed over comes last.
+      expect(kinds.at(-1)?.[0]).toBe('delivered');
+    },
+  );
 
   it('keeps the order the user sets, and refuses a list that is not the route', async () => {
     const app = testApp();

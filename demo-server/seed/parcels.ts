@@ -13,6 +13,7 @@ import { Shipment } from '@/api/generated/models/shipment';
 import { ShipmentMethod } from '@/api/generated/models/shipment_method';
 import { ShipmentStatus } from '@/api/generated/models/shipment_status';
 import type { DemoShipment } from './buying';
+import type { DateTime } from '@/api/records';
 import type { SeedClock } from './clock';
 
 // The parcels of the demo site besides the one on its way and the one being packed: one that
@@ -152,6 +153,8 @@ export const demoParcelShipmentsOf = (
  * one handed over an hour ago, one whose delivery comes in two parts, and one without an address
  * (its customer has no phone either when the book has such a stop).
  */
+const localDay = (at: DateTime) => at.toLocal().toIsoString().slice(0, 10);
+
 export const withCourierDay = (generated: OrderDetail[], clock: SeedClock): OrderDetail[] => {
   const stops = generated.filter(
     ({ delivery }) =>
@@ -161,6 +164,9 @@ export const withCourierDay = (generated: OrderDetail[], clock: SeedClock): Orde
   const [, onTheWay, handed, split, ...rest] = stops;
   const bare = rest.find(({ order }) => (order.customer.phone ?? '') === '') ?? rest[0];
   const hourAgo = clock.ago(0, 1);
+  // Just after midnight an hour ago was yesterday, and the route shows only today's hand-overs.
+  const now = clock.ago(0);
+  const handedAt = localDay(hourAgo) === localDay(now) ? hourAgo : now;
   return generated.map((detail) => {
     const { delivery, order } = detail;
     if (delivery === null) return detail;
@@ -181,8 +187,8 @@ export const withCourierDay = (generated: OrderDetail[], clock: SeedClock): Orde
         delivery: OrderDelivery.create({
           ...delivery,
           status: OrderDeliveryStatus.delivered,
-          deliveredAt: hourAgo,
-          updatedAt: hourAgo,
+          deliveredAt: handedAt,
+          updatedAt: handedAt,
         }),
       });
     }
