@@ -55,14 +55,21 @@ export const openPhonePage = async (
   }
 };
 
+/** What the page logs once the frame that draws the element has begun. */
+const shownNote = 'bench: element shown';
+
 // Set before the page's first script: the time of the frame that first draws an element of the
 // selector. A frame's animation callbacks run just before it is painted, so the callback asked
-// for when the element arrives gets the start of the frame that paints it.
+// for when the element arrives gets the start of the frame that paints it. The page says so in
+// its console, which the bench hears without running anything in the page.
 const watchElement = (selector: string) => `
   new MutationObserver((_, observer) => {
     if (document.querySelector(${JSON.stringify(selector)}) === null) return;
     observer.disconnect();
-    requestAnimationFrame((frameAt) => { window.benchShownAt = frameAt; });
+    requestAnimationFrame((frameAt) => {
+      window.benchShownAt = frameAt;
+      console.debug(${JSON.stringify(shownNote)});
+    });
   }).observe(document, { subtree: true, childList: true });
 `;
 
@@ -94,6 +101,11 @@ const readPaints = (waitMs: number) => `
  * Loads `url` in a fresh phone page (`openPhonePage`) and reads the first contentful paint from
  * the page's Performance API, and the frame that first drew an element of `selector`; then waits
  * for the page to settle and notes its path (the app's "/" moves on to its first screen).
+ *
+ * Nothing of the bench runs in the page before that frame: an evaluation takes the page's main
+ * thread for the compilation of Playwright's helper script (tens of milliseconds at 4×), and one
+ * sent at the `load` event landed between the app's entry and its first render. The bench waits
+ * for the page's note in its console instead, and reads the figures once the element is drawn.
  */
 export const loadOnce = async (
   browser: Browser,
@@ -104,8 +116,20 @@ export const loadOnce = async (
   const { context, page } = await openPhonePage(browser, cpuSlowdown);
   try {
     await page.addInitScript(watchElement(selector));
-    await page.goto(url, { waitUntil: 'load' });
-    const paints = await page.evaluate<Omit<PaintRun, 'path'>>(readPaints(paintWaitMs));
+    const shown = page
+      .waitForEvent('console', {
+        predicate: (message) => message.text() === shownNote,
+        timeout: paintWaitMs,
+      })
+      .then(
+        () => true,
+        // A page that never draws the element is read as it is then (no time: NaN).
+        () => false,
+      );
+    await page.goto(url, { waitUntil: 'commit' });
+    const paints = await page.evaluate<Omit<PaintRun, 'path'>>(
+      readPaints((await shown) ? paintWaitMs : 0),
+    );
     await page.waitForLoadState('networkidle');
     return { ...paints, path: new URL(page.url()).pathname };
   } finally {
