@@ -55,8 +55,16 @@ export default defineConfig(({ command, mode }) => {
       react(),
       themeStylesInPage(),
       // The router and the sign-in pages are the first page's code whoever starts the app.
-      // In the order the root view imports them (src/app.tsx), which their sheets follow.
-      preloadFirstPage([`${src}/features/auth/index.ts`, `${src}/router.tsx`]),
+      // In the order the root view imports them (src/app.tsx), which their sheets follow. And
+      // the texts, of each language (the phone's is not known before the entry runs): asked for
+      // by the entry as it is evaluated, each cost it a request made from inside its code, whose
+      // sets of links and requests held its evaluation up; linked here, the entry finds them
+      // asked for already, and they are no larger than the sign-in pages' own chunks.
+      preloadFirstPage([
+        `${src}/features/auth/index.ts`,
+        `${src}/router.tsx`,
+        ...['en', 'ky', 'ru'].map((language) => `${src}/l10n/${language}/index.ts`),
+      ]),
       contentPolicy(),
       eagerCompileEntry(),
     ],

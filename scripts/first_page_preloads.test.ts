@@ -7,11 +7,13 @@ const chunk = (
   facadeModuleId: string | null = null,
   isEntry = false,
   css: readonly string[] = [],
+  moduleIds: readonly string[] = facadeModuleId === null ? [] : [facadeModuleId],
 ): BuiltChunk => ({
   type: 'chunk',
   fileName,
   imports,
   facadeModuleId,
+  moduleIds,
   isEntry,
   viteMetadata: { importedCss: new Set(css) },
 });
@@ -26,6 +28,16 @@ const bundle = {
   'auth.js': chunk('auth.js', ['field.js', 'runtime.js'], '/src/features/auth/index.ts'),
   'field.js': chunk('field.js'),
   'orders.js': chunk('orders.js', ['field.js'], '/src/features/orders/index.ts'),
+  // A language's texts, which a shared module imports too: their chunk has no face of its own.
+  'en.js': chunk(
+    'en.js',
+    ['index.js', 'plural.js'],
+    null,
+    false,
+    [],
+    ['/src/l10n/en/index.ts', '/src/l10n/en/auth.ts'],
+  ),
+  'plural.js': chunk('plural.js'),
   'index.css': { type: 'asset' as const, fileName: 'index.css' },
 };
 
@@ -59,7 +71,13 @@ describe('the first page’s preloads', () => {
     ]);
   });
 
-  it('refuse a module that has no chunk of its own, rather than preload nothing unseen', () => {
+  it('find a module bundled into a chunk it is not the face of', () => {
+    expect(
+      firstPagePreloads(bundle, ['/src/features/auth/index.ts', '/src/l10n/en/index.ts']),
+    ).toEqual(['auth.js', 'field.js', 'en.js', 'plural.js']);
+  });
+
+  it('refuse a module that no chunk holds, rather than preload nothing unseen', () => {
     expect(() => firstPagePreloads(bundle, ['/src/features/gone/index.ts'])).toThrow(
       /gone\/index\.ts/,
     );

@@ -18,11 +18,21 @@ export type BuiltChunk = {
   readonly isEntry: boolean;
   readonly facadeModuleId: string | null;
   readonly imports: readonly string[];
+  /** The modules the chunk holds. */
+  readonly moduleIds?: readonly string[];
   /** The style sheets the chunk's modules import (the build's own note of them). */
   readonly viteMetadata?: { readonly importedCss: ReadonlySet<string> };
 };
 
 type BuiltFile = BuiltChunk | { readonly type: 'asset'; readonly fileName: string };
+
+/**
+ * The chunk that holds the module `id`: the one it is the face of, else the one it was bundled
+ * into (a module that other chunks import too may lend its chunk no face, as a language's texts).
+ */
+const chunkOf = (chunks: readonly BuiltChunk[], id: string): BuiltChunk | undefined =>
+  chunks.find((chunk) => chunk.facadeModuleId === id) ??
+  chunks.find((chunk) => chunk.moduleIds?.includes(id) === true);
 
 /**
  * The files to preload for the modules `first` (their ids as the build names them): the chunk of
@@ -48,8 +58,8 @@ export const firstPagePreloads = (
     if (chunk?.type === 'chunk') for (const file of chunk.imports) visit(file);
   };
   for (const id of first) {
-    const chunk = chunks.find((candidate) => candidate.facadeModuleId === id);
-    if (chunk === undefined) throw new Error(`no chunk of its own holds ${id}`);
+    const chunk = chunkOf(chunks, id);
+    if (chunk === undefined) throw new Error(`no chunk holds ${id}`);
     visit(chunk.fileName);
   }
   return wanted;
@@ -84,10 +94,9 @@ export const firstPageStyles = (
     if (chunk?.type === 'chunk') for (const file of chunk.imports) visit(file);
     for (const sheet of sheetsOf(fileName)) if (!linked.has(sheet)) wanted.add(sheet);
   };
+  const chunks = Object.values(bundle).filter((file): file is BuiltChunk => file.type === 'chunk');
   for (const id of first) {
-    const chunk = Object.values(bundle).find(
-      (file) => file.type === 'chunk' && file.facadeModuleId === id,
-    );
+    const chunk = chunkOf(chunks, id);
     if (chunk !== undefined) visit(chunk.fileName);
   }
   return [...wanted];
