@@ -5,8 +5,9 @@ import type { AppLocalizations } from './app_localizations';
 export type MessageSetClass = new () => AppLocalizations;
 
 /*
- * The app starts with no message set loaded: each language is a chunk of its own, loaded when the
- * app is first shown in it, so a start-up pays only for the language it shows.
+ * The app starts with no message set loaded: each language is a chunk of its own, evaluated when
+ * the app is first shown in it, so a start-up builds only the set it shows. index.html fetches the
+ * three chunks ahead beside the entry (vite.config.ts), so the first set's import finds it there.
  */
 const loaders: Record<AppLanguage, () => Promise<MessageSetClass>> = {
   en: () => import('./en').then((module) => module.AppLocalizationsEn),
