@@ -218,4 +218,51 @@ describe('ScrollAwaySearch', () => {
       vi.unstubAllGlobals();
     }
   });
+
+  it('makes the list a layer of its own while the parts fold or unfold, and only then', () => {
+    vi.useFakeTimers();
+    try {
+      const animated = (off: boolean) => (
+        <ForceAnimationsOff off={off}>
+          <ScrollAwaySearch
+            top={<div data-testid="header">Orders</div>}
+            search={<input aria-label="Search" />}
+          >
+            {longList}
+          </ScrollAwaySearch>
+        </ForceAnimationsOff>
+      );
+      const { rerender } = render(animated(false));
+      const list = screen.getByTestId('list');
+      lay(list, 600, 2000);
+      // Drawn the first time, nothing folds.
+      expect(list.style.willChange).toBe('');
+      const cases = [
+        { scrollTop: 100, shown: ['false', 'false'] },
+        { scrollTop: 0, shown: ['true', 'true'] },
+      ];
+      for (const { scrollTop, shown } of cases) {
+        fireEvent.touchStart(list);
+        scrollTo(list, scrollTop);
+        expect([
+          open('header'),
+          screen.getByRole('textbox').closest('.fold')?.getAttribute('data-open'),
+        ]).toEqual(shown);
+        expect(list.style.willChange).toBe('transform');
+        act(() => {
+          vi.advanceTimersByTime(250);
+        });
+        expect(list.style.willChange).toBe('');
+        fireEvent.touchEnd(list);
+      }
+      // Without animations the parts fold at once: no layer.
+      rerender(animated(true));
+      fireEvent.touchStart(list);
+      scrollTo(list, 100);
+      expect(open('header')).toBe('false');
+      expect(list.style.willChange).toBe('');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

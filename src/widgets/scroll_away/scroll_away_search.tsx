@@ -1,7 +1,17 @@
-import { useCallback, useEffect, useRef, useState, type FocusEvent, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type FocusEvent,
+  type ReactNode,
+} from 'react';
+import { useAnimationsOff } from '@/widgets/cards';
 import { Fold } from './fold';
 import {
   foldAtTop,
+  foldMs,
   foldOnFocus,
   foldOnScroll,
   foldStart,
@@ -46,6 +56,36 @@ export function ScrollAwaySearch({ top, search, below, children }: ScrollAwaySea
     }
     return found.current;
   }, []);
+
+  // While the parts above it fold or unfold, the list moves on every frame of the 200 ms. Moved
+  // as it is, the browser paints its rows again on each of them; made a layer of its own it moves
+  // them as they are. A fold comes as a finger starts a fling, and repainting the rows then kept
+  // the browser from drawing the fling's first frames in time. The layer is there for the fold
+  // alone: it also makes the list the box of anything fixed inside it.
+  const instant = useAnimationsOff();
+  const foldedBefore = useRef(false);
+  useLayoutEffect(() => {
+    const root = list.current;
+    const first = !foldedBefore.current;
+    foldedBefore.current = true;
+    if (first || instant || root === null) return;
+    const el = ownScroller(root);
+    if (!(el instanceof HTMLElement)) return;
+    const before = el.style.willChange;
+    el.style.willChange = 'transform';
+    let frame = 0;
+    // The parts' last frame is drawn before the layer goes.
+    const timer = window.setTimeout(() => {
+      frame = requestAnimationFrame(() => {
+        el.style.willChange = before;
+      });
+    }, foldMs);
+    return () => {
+      window.clearTimeout(timer);
+      cancelAnimationFrame(frame);
+      el.style.willChange = before;
+    };
+  }, [shown, instant, ownScroller]);
 
   const apply = useCallback((next: FoldState) => {
     state.current = next;
