@@ -1,12 +1,26 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as l10n from '@/l10n/react';
 import { LocalizationsRoot } from '@/l10n/react';
 import { ForceAnimationsOff } from '@/widgets/cards';
 import { MemoryHints } from './hints_port';
 import { SwipeAction, type SwipeActionProps } from './swipe_action';
 import { countMediaListeners } from '@/test/media_listeners';
+
+// How often the views of a row that say something in words were drawn (the hint bar says its close).
+const worded = vi.hoisted(() => ({ draws: 0 }));
+vi.mock('@/l10n/react', async (importOriginal) => {
+  const real = await importOriginal<typeof l10n>();
+  return {
+    ...real,
+    useTri: () => {
+      worded.draws += 1;
+      return real.useTri();
+    },
+  };
+});
 
 afterEach(cleanup);
 
@@ -242,5 +256,38 @@ describe('SwipeAction in a long list', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+
+  it('draws the action behind a hinted row and its bar once while the row nudges', async () => {
+    // The nudge moves the row a frame at a time; what lies behind it and the bar under it stay.
+    let drawn = 0;
+    function Icon() {
+      drawn += 1;
+      return <span>₽</span>;
+    }
+    worded.draws = 0;
+    render(
+      <LocalizationsRoot language="en">
+        <ForceAnimationsOff off={false}>
+          <MemoryHints>
+            {row({ hint: 'orderSwipe', hintText: 'Swipe left', icon: <Icon /> })}
+          </MemoryHints>
+        </ForceAnimationsOff>
+      </LocalizationsRoot>,
+    );
+    const nudge = () => document.querySelector<HTMLElement>('.swipe-hint__nudge');
+    expect(nudge()).not.toBeNull();
+    const first = drawn;
+    const bar = worded.draws;
+    expect(bar).toBeGreaterThan(0);
+    // Some frames of the nudge, which moves the row from its place.
+    await waitFor(
+      () => {
+        expect(nudge()?.style.transform).not.toMatch(/translateX\((-?0)?px\)|^$/);
+      },
+      { timeout: 3000 },
+    );
+    expect(drawn).toBe(first);
+    expect(worded.draws).toBe(bar);
   });
 });

@@ -68,6 +68,19 @@ export function SwipeAction(props: SwipeActionProps) {
   if (!enabled) return <>{children}</>;
   const area = <SwipeArea {...props} spot={spot} />;
   if (hint === undefined) return area;
+  // Made here, not in the hint's drawing: the nudge draws the hint again on each of its frames,
+  // and these, the same elements each time, are then left as they are.
+  const behind = (
+    <SwipeBackground
+      side={direction === 'startToEnd' ? 'start' : 'end'}
+      background={background}
+      foreground={white}
+      icon={props.icon}
+      label={props.label}
+      detail={props.detail}
+    />
+  );
+  const bar = hintText !== undefined && <HintBar hint={hint} text={hintText} />;
   return (
     <GestureHint hint={hint} spot={spot}>
       {(progress, showing) => {
@@ -75,14 +88,7 @@ export function SwipeAction(props: SwipeActionProps) {
         return (
           <div className="swipe-hint">
             <div className="swipe-hint__clip" style={{ borderRadius: radius }}>
-              <SwipeBackground
-                side={direction === 'startToEnd' ? 'start' : 'end'}
-                background={background}
-                foreground={white}
-                icon={props.icon}
-                label={props.label}
-                detail={props.detail}
-              />
+              {behind}
               <div
                 className="swipe-hint__nudge"
                 style={{
@@ -92,7 +98,7 @@ export function SwipeAction(props: SwipeActionProps) {
                 {area}
               </div>
             </div>
-            {hintText !== undefined && <HintBar hint={hint} text={hintText} />}
+            {bar}
           </div>
         );
       }}
