@@ -25,10 +25,13 @@ export type StatusLineProps = {
  * sheet lays it all out: nothing is measured, so a row of a long list mounts without making the
  * browser lay the page out early.
  *
- * How: the line wraps, and the time and the total wrap as one; the total is what the line breaks
- * on (its 8 px gap from the time is taken back from its own start). The time sits in a box one
+ * How: one wrapping line of the three slots, laid out from its end (the total, the time, then
+ * the status), so that the status is what wraps, onto a line of its own above the other two; the
+ * time takes no room of its own, so the line breaks on the status and the total alone (the 8 px
+ * gap between time and total is taken back from the total's start). The time sits in a box one
  * text line high that wraps it under its first line, out of sight, when it does not fit before the
- * total: a time that does not fit is neither drawn nor hit.
+ * total: a time that does not fit is neither drawn nor hit. Three slots and no box around any
+ * two of them: a card of a long list lays out one flex box less.
  *
  * A call rather than a view: it keeps nothing, and a card of a long list is one view less.
  */
@@ -55,10 +58,8 @@ export function statusLine({
           {status}
         </div>
       )}
-      <div className="status-line__end">
-        <div className="status-line__time">{time}</div>
-        <div className="status-line__total">{total}</div>
-      </div>
+      <div className="status-line__time">{time}</div>
+      <div className="status-line__total">{total}</div>
     </div>
   );
 }
