@@ -18,6 +18,8 @@ const expectLaidOutByTheRules = (line: StatusLineLayout) => {
   expect(line.overlapping).toBe(false);
   // The total ends the line; a drawn time sits 8 px after the status, or starts the second line.
   expect(line.totalAtEnd).toBeLessThan(1);
+  // Drawn or not, the time's box stays on the total's line (a squeezed total included).
+  expect(line.timeOffTotalLine).toBeLessThan(1);
   if (line.timeDrawn) {
     expect(
       Math.abs((oneLine ? line.timeFromStatus : line.timeFromStart) - (oneLine ? 8 : 0)),

@@ -23,6 +23,8 @@ export type StatusLineLayout = {
   /** How far the time's text starts after the status, and after the line's start. */
   readonly timeFromStatus: number;
   readonly timeFromStart: number;
+  /** How far the middle of the time's box is from the middle of the total (of their line). */
+  readonly timeOffTotalLine: number;
 };
 
 /** The order cards of the kit page, one theme at a time, without animations. */
@@ -133,6 +135,9 @@ export class OrderCardPage extends PageObject {
         totalAtEnd: Math.abs(rtl ? totalBox.left - lineBox.left : lineBox.right - totalBox.right),
         timeFromStatus: rtl ? statusBox.left - text.right : text.left - statusBox.right,
         timeFromStart: rtl ? lineBox.right - text.right : text.left - lineBox.left,
+        timeOffTotalLine: Math.abs(
+          clip.top + clip.height / 2 - (totalBox.top + totalBox.height / 2),
+        ),
       };
     });
   }
