@@ -5,6 +5,9 @@ type Point = { readonly x: number; readonly y: number };
 /** One frame of a 60 Hz screen: the spacing of a drag's moves. */
 const frameMs = 16;
 
+/** How long a press waits for its target to be still and uncovered: about five seconds of frames. */
+const pressWaitFrames = 300;
+
 /** Where a drag starts on an element: a share of its width and height from its top-left corner. */
 type Spot = { readonly fx?: number; readonly fy?: number };
 
@@ -50,9 +53,44 @@ export class GesturesPage {
     return box;
   }
 
-  private async start(target: Locator, spot: Spot): Promise<Point> {
-    const box = await this.box(target);
-    return { x: box.x + box.width * (spot.fx ?? 0.5), y: box.y + box.height * (spot.fy ?? 0.5) };
+  /**
+   * Where a finger or the mouse goes down on `target` at `spot`, once the target can take it: in
+   * view, at the same place for two frames running, and the topmost element there being the
+   * target or inside it (the checks Playwright makes before a click). A sheet still sliding away
+   * would take the press itself, and a row still moving would leave the finger on its neighbour:
+   * the drags and presses here read their point only then.
+   */
+  async pressPoint(target: Locator, spot: Spot = {}): Promise<Point> {
+    await target.scrollIntoViewIfNeeded();
+    const found = await target.evaluate(
+      (el, { fx, fy, frames }) =>
+        new Promise<{ x: number; y: number } | { covered: string }>((done) => {
+          let last = '';
+          let still = 0;
+          let seen = 0;
+          let on = 'nothing';
+          const look = () => {
+            const box = el.getBoundingClientRect();
+            const x = box.x + box.width * fx;
+            const y = box.y + box.height * fy;
+            const hit = document.elementFromPoint(x, y);
+            const place = `${String(box.x)},${String(box.y)},${String(box.width)},${String(box.height)}`;
+            const takes = hit !== null && (hit === el || el.contains(hit));
+            still = takes && place === last ? still + 1 : 0;
+            last = place;
+            on = hit === null ? 'nothing (off screen)' : hit.outerHTML.slice(0, 160);
+            seen += 1;
+            if (still >= 2) done({ x, y });
+            else if (seen >= frames) done({ covered: on });
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }),
+      { fx: spot.fx ?? 0.5, fy: spot.fy ?? 0.5, frames: pressWaitFrames },
+    );
+    if ('covered' in found)
+      throw new Error(`The point to press on the element is still under ${found.covered}`);
+    return found;
   }
 
   private async input(): Promise<CDPSession> {
@@ -75,7 +113,7 @@ export class GesturesPage {
     steps: number,
     holdMs: number,
   ) {
-    const from = await this.start(target, spot);
+    const from = await this.pressPoint(target, spot);
     const cdp = await this.input();
     const t0 = Math.max(Date.now() / 1000, this.lastTime + frameMs / 1000);
     const at = (i: number) => ({ x: from.x + (dx * i) / steps, y: from.y + (dy * i) / steps });
@@ -144,7 +182,7 @@ export class GesturesPage {
 
   /** Holds the mouse down on `target` until `until` shows, then lets go. */
   async longPress(target: Locator, until: Locator, timeout?: number) {
-    const from = await this.start(target, {});
+    const from = await this.pressPoint(target);
     await this.page.mouse.move(from.x, from.y);
     await this.page.mouse.down();
     try {
