@@ -22,6 +22,26 @@ const workers = (): number => {
   return Math.max(1, Math.floor(availableParallelism() / 2));
 };
 
+/** The trace modes E2E_TRACE may name; see `traceMode`. */
+const traceModes = ['off', 'on', 'retain-on-failure', 'retain-on-first-failure'] as const;
+type TraceMode = (typeof traceModes)[number];
+const isTraceMode = (mode: string): mode is TraceMode =>
+  (traceModes as readonly string[]).includes(mode);
+
+/**
+ * No trace unless E2E_TRACE names a mode (`retain-on-failure` keeps the failed tests' own): its
+ * page snapshots before each action cost about an eighth of the run's CPU. Such a trace has no
+ * screenshots of every frame, which cost more again; `--trace retain-on-failure` on the command
+ * line records one with them.
+ */
+const traceMode = (): TraceMode => {
+  const asked = process.env.E2E_TRACE?.trim() ?? '';
+  if (asked === '') return 'off';
+  if (!isTraceMode(asked))
+    throw new Error(`E2E_TRACE must be one of ${traceModes.join(', ')}, not "${asked}"`);
+  return asked;
+};
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -45,9 +65,7 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
-    // A trace of every test, kept only for the failed ones: its page snapshots before each action,
-    // without the screenshots of every frame, which cost about a seventh of the run's CPU.
-    trace: { mode: 'retain-on-failure', screenshots: false },
+    trace: { mode: traceMode(), screenshots: false },
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: findChromium(),
