@@ -11,6 +11,7 @@ import { ShipmentStatus } from '@/api/generated/models/shipment_status';
 import { DateTime } from '@/api/records';
 import { DemoError, badRequest, needsRight, notFound, readJsonObject } from '../errors';
 import { type BuyingBook, type DemoShipment, buyingBookOf, shipmentDetailOf } from '../seed/buying';
+import { localDayOf } from '../seed/clock';
 import { allOrdersOf, type OrderBook } from '../seed/orders';
 import type { DemoData } from '../seed';
 import type { RegisterRoutes } from '../types';
@@ -76,7 +77,7 @@ const onTheRoute = (detail: OrderDetail, today: string): boolean => {
   if (delivery?.method !== DeliveryMethod.courier) return false;
   if (delivery.status !== OrderDeliveryStatus.delivered) return true;
   const done = delivery.deliveredAt ?? delivery.updatedAt;
-  return done.toLocal().toIsoString().slice(0, 10) === today;
+  return localDayOf(done) === today;
 };
 
 const done = (detail: OrderDetail) => detail.delivery?.status === OrderDeliveryStatus.delivered;
@@ -86,7 +87,7 @@ const routeOrders = new WeakMap<OrderBook, readonly string[]>();
 
 /** The route: the stops still to do in the user's order (others after them), then those done. */
 const routeOf = (book: OrderBook): DeliveryRoute => {
-  const today = DateTime.now().toLocal().toIsoString().slice(0, 10);
+  const today = localDayOf(DateTime.now());
   const stops = allOrdersOf(book).filter((detail) => onTheRoute(detail, today));
   const kept = routeOrders.get(book) ?? [];
   const rank = (detail: OrderDetail) => {

@@ -15,3 +15,6 @@ export const seedClock = (now = Date.now()): SeedClock => ({
     DateTime.fromEpochMillis(now - (days * 24 + hours) * hour, { utc: true }),
   ahead: (days) => DateTime.fromEpochMillis(now + days * 24 * hour, { utc: true }),
 });
+
+/** The day of `at` in the demo server's own time zone, as yyyy-mm-dd: the courier route's "today". */
+export const localDayOf = (at: DateTime): string => at.toLocal().toIsoString().slice(0, 10);

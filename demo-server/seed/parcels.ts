@@ -13,8 +13,7 @@ import { Shipment } from '@/api/generated/models/shipment';
 import { ShipmentMethod } from '@/api/generated/models/shipment_method';
 import { ShipmentStatus } from '@/api/generated/models/shipment_status';
 import type { DemoShipment } from './buying';
-import type { DateTime } from '@/api/records';
-import type { SeedClock } from './clock';
+import { localDayOf, type SeedClock } from './clock';
 
 // The parcels of the demo site besides the one on its way and the one being packed: one that
 // arrived with the goods of three orders (one of them handed over already), one whose tracking
@@ -153,8 +152,6 @@ export const demoParcelShipmentsOf = (
  * one handed over an hour ago, one whose delivery comes in two parts, and one without an address
  * (its customer has no phone either when the book has such a stop).
  */
-const localDay = (at: DateTime) => at.toLocal().toIsoString().slice(0, 10);
-
 export const withCourierDay = (generated: OrderDetail[], clock: SeedClock): OrderDetail[] => {
   const stops = generated.filter(
     ({ delivery }) =>
@@ -166,7 +163,7 @@ export const withCourierDay = (generated: OrderDetail[], clock: SeedClock): Orde
   const hourAgo = clock.ago(0, 1);
   // Just after midnight an hour ago was yesterday, and the route shows only today's hand-overs.
   const now = clock.ago(0);
-  const handedAt = localDay(hourAgo) === localDay(now) ? hourAgo : now;
+  const handedAt = localDayOf(hourAgo) === localDayOf(now) ? hourAgo : now;
   return generated.map((detail) => {
     const { delivery, order } = detail;
     if (delivery === null) return detail;
