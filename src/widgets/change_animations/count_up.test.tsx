@@ -1,8 +1,22 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { MotionGlobalConfig, processFrame } from 'motion/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type * as React from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ForceAnimationsOff } from '@/widgets/cards';
 import { CountUp } from './count_up';
+
+// The hooks that keep state or run after a drawing, watched (and passed through) to see which a
+// number at rest uses.
+vi.mock('react', async (original) => {
+  const react = await original<typeof React>();
+  return {
+    ...react,
+    useState: vi.fn(react.useState),
+    useEffect: vi.fn(react.useEffect),
+    useLayoutEffect: vi.fn(react.useLayoutEffect),
+  };
+});
 
 // Animation time is driven by hand: each step is one 16 ms frame of the animation library.
 let now = 0;
@@ -14,6 +28,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   MotionGlobalConfig.useManualTiming = false;
+  vi.clearAllMocks();
 });
 
 const money = (n: number) => (n / 100).toFixed(2);
@@ -77,6 +92,34 @@ describe('CountUp', () => {
     rerender(count(9000));
     after(100);
     expect(riseLabel()).toBeNull();
+  });
+
+  it('keeps no state and runs no effect until its value changes, then counts', () => {
+    const { rerender } = render(count(10000));
+    rerender(count(10000));
+    rerender(count(10000));
+    expect(shown()).toBe('100.00');
+    for (const hook of [useState, useEffect, useLayoutEffect]) expect(hook).not.toHaveBeenCalled();
+
+    rerender(count(20000));
+    after(100);
+    expect(Number(shown())).toBeGreaterThan(100);
+    expect(Number(shown())).toBeLessThan(200);
+    expect(riseLabel()).toHaveTextContent('+100.00');
+    after(600);
+    expect(shown()).toBe('200.00');
+  });
+
+  it('counts again when the value goes back to the one it began with', () => {
+    const { rerender } = render(count(10000));
+    rerender(count(20000));
+    after(800);
+    rerender(count(10000));
+    after(100);
+    expect(Number(shown())).toBeGreaterThan(100);
+    expect(Number(shown())).toBeLessThan(200);
+    after(600);
+    expect(shown()).toBe('100.00');
   });
 
   it('jumps to the new value with animations off, with no label', () => {

@@ -1,5 +1,12 @@
 import { animate } from 'motion/react';
-import { useEffect, useState, type CSSProperties, type Dispatch, type SetStateAction } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
 import { useAnimationsOffNow } from '@/widgets/cards';
 import { countMs, countPosition, countShown, riseMs, riseOpacity } from './count_rules';
 import './change_animations.css';
@@ -65,20 +72,26 @@ export function useProgress<T extends { readonly progress: number }>(
  * show its label beside the number for 2 s, fading out over 0.6 s. With animations off the new
  * value shows at once.
  */
-export function CountUp({
-  value,
-  step,
-  format,
-  testId,
-  style,
-  className,
-  maxLines,
-  overflow,
-  riseFormat,
-}: CountUpProps) {
+export function CountUp(props: CountUpProps) {
+  // A number that never changed (nearly every total of a long list) is its text and nothing else:
+  // no state, no effect, no reading of the animation setting. Its first change hands it to a count
+  // that keeps its own, from then on. The two refs are only read while drawing, and the one write
+  // only ever turns the latch on, so a drawing that is thrown away leaves nothing wrong behind.
+  /* eslint-disable react-hooks/refs */
+  const first = useRef(props.value);
+  const changed = useRef(false);
+  if (props.value !== first.current) changed.current = true;
+  if (!changed.current) return countText(props, props.value);
+  return <Counting {...props} first={first.current} />;
+  /* eslint-enable react-hooks/refs */
+}
+
+/** The count of a number that has changed at least once, from `first`, the value it began with. */
+function Counting(props: CountUpProps & { readonly first: number }) {
+  const { value, first, step, style, riseFormat } = props;
   // Read when the value changes, and by the counts it starts: a number at rest follows nothing.
   const off = useAnimationsOffNow();
-  const [count, setCount] = useState<Count>({ target: value, from: value, progress: 1, run: 0 });
+  const [count, setCount] = useState<Count>({ target: first, from: first, progress: 1, run: 0 });
   const [rise, setRise] = useState<Rise>({ amount: 0, progress: 1, run: 0 });
 
   if (value !== count.target) {
@@ -98,23 +111,7 @@ export function CountUp({
   useProgress(count.run, countMs, off, setCount);
   useProgress(rise.run, riseMs, off, setRise);
 
-  const shown = countShown(count.from, value, off ? 1 : count.progress, step);
-  // A plain number (every total of a long list) has neither class nor style to make.
-  const own = className === '' ? undefined : className;
-  const lines = maxLines === undefined ? undefined : 'count-up__lines';
-  const text = (
-    <span
-      data-testid={testId}
-      className={lines === undefined ? own : own === undefined ? lines : `${lines} ${own}`}
-      style={
-        style === undefined && maxLines === undefined && overflow === undefined
-          ? undefined
-          : { ...style, ...linesStyle(maxLines, overflow) }
-      }
-    >
-      {format(shown)}
-    </span>
-  );
+  const text = countText(props, countShown(count.from, value, off ? 1 : count.progress, step));
   const riseShows = riseFormat !== undefined && !off && rise.progress < 1 && rise.amount !== 0;
   if (!riseShows) return text;
   const size = typeof style?.fontSize === 'number' ? style.fontSize - 1 : 13;
@@ -128,6 +125,29 @@ export function CountUp({
         {riseFormat(rise.amount)}
       </span>
       {text}
+    </span>
+  );
+}
+
+/** The number's text as it shows `shown`. */
+function countText(
+  { format, testId, style, className, maxLines, overflow }: CountUpProps,
+  shown: number,
+) {
+  // A plain number (every total of a long list) has neither class nor style to make.
+  const own = className === '' ? undefined : className;
+  const lines = maxLines === undefined ? undefined : 'count-up__lines';
+  return (
+    <span
+      data-testid={testId}
+      className={lines === undefined ? own : own === undefined ? lines : `${lines} ${own}`}
+      style={
+        style === undefined && maxLines === undefined && overflow === undefined
+          ? undefined
+          : { ...style, ...linesStyle(maxLines, overflow) }
+      }
+    >
+      {format(shown)}
     </span>
   );
 }
