@@ -1,8 +1,9 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { savingDataProvider } from '@/data/device_preferences';
 import { LocalizationsRoot } from '@/l10n/react';
+import { createContainer } from '@/providers';
 import { ProviderContainer } from '@/providers/react';
 import { photoCacheProvider, type PhotoCache } from './photo_cache';
 import { ShopPhoto } from './shop_photo';
@@ -75,5 +76,39 @@ describe('a shop photo under the data saver', () => {
     expect(screen.queryByTestId('photo-load')).toBeNull();
     expect(document.querySelector('img')).toBeNull();
     expect(asked).toEqual([]);
+  });
+});
+
+describe('the photos of a list', () => {
+  it('find the photo cache once per container, however often they are drawn', () => {
+    const container = createContainer({
+      overrides: [
+        savingDataProvider.overrideWithValue(false),
+        photoCacheProvider.overrideWithValue(quietCache([])),
+      ],
+    });
+    const read = vi.spyOn(container, 'read');
+    const list = (from: number) => (
+      <ProviderContainer container={container}>
+        <LocalizationsRoot language="en">
+          {[0, 1, 2].map((i) => (
+            <ShopPhoto
+              key={i}
+              url={`https://photos.example.com/${String(from + i)}.jpg`}
+              size="thumb"
+              width={68}
+              height={68}
+            />
+          ))}
+        </LocalizationsRoot>
+      </ProviderContainer>
+    );
+    const view = render(list(0));
+    view.rerender(list(1));
+    view.rerender(list(5));
+    expect(document.querySelectorAll('img')).toHaveLength(3);
+    const cacheReads = read.mock.calls.filter(([source]) => source === photoCacheProvider);
+    expect(cacheReads.length).toBeLessThanOrEqual(1);
+    container.dispose();
   });
 });

@@ -1,12 +1,13 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { savingDataProvider } from '@/data/device_preferences';
 import type { PhotoSize } from '@/photo_size';
+import type { Container } from '@/providers';
 import { useContainer, useSharedWatch } from '@/providers/react';
 import { tri } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { photoCacheProvider } from './photo_cache';
-import { shownPicturesOf } from './shown_pictures';
+import { shownPicturesOf, type ShownPictures } from './shown_pictures';
 import { decodeWidth, isWebAddress, photoChoice, type Screen } from './photo_rules';
 import './shop_photo.css';
 
@@ -55,13 +56,25 @@ const boxStyle = (width?: number, height?: number): CSSProperties => ({
   height: height !== undefined && Number.isFinite(height) ? height : '100%',
 });
 
+// The shown pictures of each container, found once: the photo cache lives as long as its container
+// (it is kept alive and depends on nothing), and a read of a provider sets and clears a timer of the
+// container's, which every photo of a list would do on every drawing.
+const picturesByContainer = new WeakMap<Container, ShownPictures>();
+const shownPicturesIn = (container: Container): ShownPictures => {
+  let shown = picturesByContainer.get(container);
+  if (shown === undefined) {
+    shown = shownPicturesOf(container.read(photoCacheProvider));
+    picturesByContainer.set(container, shown);
+  }
+  return shown;
+};
+
 /**
  * The bytes of one address through the photo cache, as an address the page can show; views of
  * the same address share one.
  */
 function useCachedPicture(url: string | null): string | null {
-  const container = useContainer();
-  const shown = shownPicturesOf(container.read(photoCacheProvider));
+  const shown = shownPicturesIn(useContainer());
   const [state, setState] = useState(() => ({
     url,
     src: url === null ? null : shown.peek(url),
