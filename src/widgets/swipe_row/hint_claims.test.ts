@@ -108,6 +108,44 @@ describe('hint claims while the page scrolls', () => {
     );
   });
 
+  it('reads the style of each box between the rows and their list once in a hand-over', () => {
+    // A list as the paged list draws it: a scroller, the rows' box, and an item around each row.
+    const scroller = document.createElement('div');
+    scroller.style.overflowY = 'auto';
+    const inner = document.createElement('div');
+    scroller.append(inner);
+    document.body.append(scroller);
+    vi.spyOn(scroller, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 100, 400, 500));
+    const tops = [40, 130, 230, 330, 430, 530];
+    const spots = tops.map((top) => {
+      const item = document.createElement('div');
+      const row = document.createElement('div');
+      item.append(row);
+      inner.append(item);
+      vi.spyOn(row, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, top, 400, 90));
+      return { current: row };
+    });
+    const claims = createHintClaims();
+    const rows = tops.map(() => ({}));
+    claims.moved();
+    rows.forEach((row, i) => {
+      claims.claim('orderSwipe', row, spots[i]);
+    });
+    const styles = vi.spyOn(window, 'getComputedStyle');
+    vi.advanceTimersByTime(restMs);
+    // The row at 40 only reaches into the list's box (100 to 600): the one at 130 is the first.
+    expect(rows.map((row) => claims.holds('orderSwipe', row))).toEqual([
+      false,
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    // Each row's item, then the rows' box and the scroller once.
+    expect(styles).toHaveBeenCalledTimes(tops.length + 2);
+  });
+
   it('forgets the claim of a row that went before the page was still', () => {
     const claims = createHintClaims();
     const [gone, stays] = [{}, {}];

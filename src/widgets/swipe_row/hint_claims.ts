@@ -28,18 +28,35 @@ export const restMs = 200;
 
 const clipping = new Set(['auto', 'scroll', 'hidden', 'clip']);
 
-/** The box that clips `el`: its nearest ancestor that does not let it overflow; none: the window. */
-const clipOf = (el: Element): { readonly top: number; readonly bottom: number } => {
-  let top = 0;
-  let bottom = window.innerHeight;
+type Clip = { readonly top: number; readonly bottom: number };
+
+/**
+ * The clips of the boxes one hand-over met, by box: the rows of a list share every box above
+ * their own few, and each box's style is read once however many rows look through it.
+ */
+type Clips = Map<Element, Clip>;
+
+/**
+ * The box that clips `el`: its nearest ancestor that does not let it overflow; none: the window.
+ * What a box above `el` gives is noted in `clips` for the next row.
+ */
+const clipOf = (el: Element, clips: Clips): Clip => {
+  let clip: Clip = { top: 0, bottom: window.innerHeight };
+  const passed: Element[] = [];
   for (let up = el.parentElement; up !== null; up = up.parentElement) {
+    const known = clips.get(up);
+    if (known !== undefined) {
+      clip = known;
+      break;
+    }
+    passed.push(up);
     if (!clipping.has(getComputedStyle(up).overflowY)) continue;
     const box = up.getBoundingClientRect();
-    top = Math.max(top, box.top);
-    bottom = Math.min(bottom, box.bottom);
+    clip = { top: Math.max(clip.top, box.top), bottom: Math.min(clip.bottom, box.bottom) };
     break;
   }
-  return { top, bottom };
+  for (const up of passed) clips.set(up, clip);
+  return clip;
 };
 
 /**
@@ -47,12 +64,12 @@ const clipOf = (el: Element): { readonly top: number; readonly bottom: number } 
  * begins on screen, after every row that only reaches into it; null when it is not on screen. A
  * claim without a spot counts as on screen, after those with one.
  */
-const placeOf = (spot: HintSpot | undefined): number | null => {
+const placeOf = (spot: HintSpot | undefined, clips: Clips): number | null => {
   if (spot === undefined) return Number.MAX_VALUE;
   const el = spot.current;
   if (!el?.isConnected) return null;
   const box = el.getBoundingClientRect();
-  const clip = clipOf(el);
+  const clip = clipOf(el, clips);
   if (box.height <= 0 || box.bottom <= clip.top || box.top >= clip.bottom) return null;
   return box.top >= clip.top ? box.top : clip.bottom + box.top;
 };
@@ -83,12 +100,13 @@ export function createHintClaims(scrolls?: EventTarget): HintClaims {
     tell(holder);
   };
   const answerWaiting = () => {
+    const clips: Clips = new Map();
     for (const [hint, claims] of claimers) {
       if (holders.has(hint) || claims.size === 0) continue;
       let best: HintHolder | undefined;
       let bestPlace = Number.POSITIVE_INFINITY;
       for (const [holder, spot] of claims) {
-        const place = placeOf(spot);
+        const place = placeOf(spot, clips);
         if (place !== null && (best === undefined || place < bestPlace)) {
           best = holder;
           bestPlace = place;
