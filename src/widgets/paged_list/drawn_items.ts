@@ -26,31 +26,43 @@ export class DrawnItems {
   private round = 0;
 
   /**
-   * The element of `key` in this drawing: the very one it had in the last drawing when it was
-   * drawn from the same inputs (`drawing`: the drawing's own, one value or a list kept by the
-   * caller), else the one `make` draws, noted for the next drawing.
+   * The element `key` had in the last drawing, when it was drawn from the same inputs
+   * (`drawing`: the drawing's own, one value or a list kept by the caller), noted as drawn again;
+   * else none, and the caller draws it anew and hands it to `keep`. Asked first, so that a
+   * scrolled window makes nothing for the items that stayed in it, not even a function.
    */
-  element(
+  kept(
     key: unknown,
     index: number,
     start: number,
     shown: unknown,
     fresh: boolean,
     drawing: unknown,
-    make: () => ReactElement,
-  ): ReactElement {
+  ): ReactElement | undefined {
     const drawn = this.drawn.get(key);
     if (
-      drawn?.index === index &&
-      drawn.start === start &&
-      drawn.shown === shown &&
-      drawn.fresh === fresh &&
-      drawn.with === drawing
+      drawn?.index !== index ||
+      drawn.start !== start ||
+      drawn.shown !== shown ||
+      drawn.fresh !== fresh ||
+      drawn.with !== drawing
     ) {
-      drawn.round = this.round;
-      return drawn.element;
+      return undefined;
     }
-    const element = make();
+    drawn.round = this.round;
+    return drawn.element;
+  }
+
+  /** Notes the element `key` was drawn anew with in this drawing, for the next one. */
+  keep(
+    key: unknown,
+    index: number,
+    start: number,
+    shown: unknown,
+    fresh: boolean,
+    drawing: unknown,
+    element: ReactElement,
+  ): ReactElement {
     this.drawn.set(key, { index, start, shown, fresh, with: drawing, element, round: this.round });
     return element;
   }

@@ -339,19 +339,29 @@ function Window<T, R>({
     const shown = rows[item.index];
     const id = ids[item.index];
     const isFresh = id !== undefined && fresh.has(id);
-    return drawn.element(item.key, item.index, item.start, shown, isFresh, drawing, () => (
-      <div
-        key={item.key}
-        ref={virtual.measureElement}
-        data-index={item.index}
-        className={`paged-list__item ${itemClass?.(item.index) ?? `${name}__item`}`}
-        style={{ transform: `translateY(${item.start}px)` }}
-      >
-        {shown === undefined || id === undefined
-          ? spinner
-          : row(shown, { index: item.index, fresh: isFresh })}
-      </div>
-    ));
+    const { key, index, start } = item;
+    return (
+      drawn.kept(key, index, start, shown, isFresh, drawing) ??
+      drawn.keep(
+        key,
+        index,
+        start,
+        shown,
+        isFresh,
+        drawing,
+        <div
+          key={key}
+          ref={virtual.measureElement}
+          data-index={index}
+          className={`paged-list__item ${itemClass?.(index) ?? `${name}__item`}`}
+          style={{ transform: `translateY(${start}px)` }}
+        >
+          {shown === undefined || id === undefined
+            ? spinner
+            : row(shown, { index, fresh: isFresh })}
+        </div>,
+      )
+    );
   });
   drawn.done();
   return (
