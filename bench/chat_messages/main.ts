@@ -72,12 +72,32 @@ const chatDetail = (total: number) => {
   };
 };
 
-/** Answers the bench chat's reads, and its pictures with a small grey square. */
+/** The newest messages a read of the chat brings after the first, as the server pages them. */
+const pagePerRead = 20;
+
+/**
+ * Answers the bench chat's reads: the first with every message, as if the chat had been paged back
+ * to its start, the later ones (the screen's poll) with the newest page, as the server answers
+ * them. A poll bringing the whole chat again would weigh on the scroll steps with a read that no
+ * server makes.
+ */
 const serveChat = async (page: Page, total: number) => {
-  const body = JSON.stringify(chatDetail(total));
-  await page.route(`**/v1/admin/sites/demo/chats/${chatId}`, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body }),
-  );
+  const detail = chatDetail(total);
+  const body = JSON.stringify(detail);
+  const newest = JSON.stringify({
+    ...detail,
+    messages: detail.messages.slice(0, pagePerRead),
+    next_cursor: String(pagePerRead),
+  });
+  let reads = 0;
+  await page.route(`**/v1/admin/sites/demo/chats/${chatId}`, (route) => {
+    reads += 1;
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: reads === 1 ? body : newest,
+    });
+  });
   await page.route(`**/v1/admin/sites/demo/chats/${chatId}/read`, (route) =>
     route.fulfill({ status: 204 }),
   );
