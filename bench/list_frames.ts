@@ -224,6 +224,13 @@ const upLoop = `  while (list.scrollTop > 0) {
     await frame();
   }`;
 
+/**
+ * A phone has no pointer resting over its list. The mouse that the setup's clicks left on the page
+ * goes to its top corner, over the bar that stays there, so that the rows moving under it do not
+ * give each frame hover events (and their garbage) that a finger never makes.
+ */
+const mouseOffTheList = (page: Page): Promise<void> => page.mouse.move(0, 0);
+
 /** A fling's frames, and its renders where the page counts them (`countRenders`). */
 export type FlingFrames = Frames & { readonly renders: Renders | null };
 
@@ -241,6 +248,7 @@ export const flingFrames = async (
 ): Promise<FlingFrames> => {
   const [start, there, back] =
     first === 'down' ? ['0', downLoop, upLoop] : ['list.scrollHeight', upLoop, downLoop];
+  await mouseOffTheList(page);
   return withProfile(page, async () => {
     await watchFrames(page);
     if (places !== undefined) await page.evaluate(startRenders);
@@ -298,6 +306,7 @@ export const touchFlingFrames = async (
       const room = el.scrollHeight - el.clientHeight;
       return room <= 0 ? 0 : el.scrollTop / room;
     });
+  await mouseOffTheList(page);
   const cdp = await page.context().newCDPSession(page);
   // One swipe: a finger down, moved a frame at a time at the swipe's speed, lifted while moving.
   // Each touch is sent at the time it carries, so the page draws its frames in between.
