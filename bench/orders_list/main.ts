@@ -54,6 +54,26 @@ const loadEveryPage = async (page: Page, orders: OrdersPage, total: number) => {
   }
 };
 
+/**
+ * The id of the first row wholly on the screen, inside the list's box: the one a thumb taps. The
+ * first row drawn may be one of those drawn above the screen, where a fling that did not come back
+ * to the top leaves them, and a tap there first scrolls the list, which moves the header too.
+ */
+const firstRowOnScreen = (page: Page): Promise<string | null> =>
+  page.evaluate(`(() => {
+  const list = document.querySelector('${listSelector}');
+  if (list === null) return null;
+  const box = list.getBoundingClientRect();
+  const bottom = Math.min(box.bottom, window.innerHeight);
+  for (const row of list.querySelectorAll('[data-testid^="order-row-"]')) {
+    const at = row.getBoundingClientRect();
+    if (at.height > 0 && at.top >= box.top && at.bottom <= bottom) {
+      return row.getAttribute('data-testid').slice('order-row-'.length);
+    }
+  }
+  return null;
+})()`);
+
 const measure = async (browser: Browser, url: string, total: number): Promise<ListRun> => {
   const { context, page } = await openPhonePage(browser, cpuSlowdown);
   try {
@@ -72,7 +92,7 @@ const measure = async (browser: Browser, url: string, total: number): Promise<Li
     const touch = await touchFlingFrames(page, listSelector, 'down');
     // Coming back from an order reads the shown pages again and puts the new rows in place; every
     // shown page is read again, so it is given time to come and be drawn.
-    const first = (await orders.rowIds())[0] ?? 'ord-D-1010';
+    const first = (await firstRowOnScreen(page)) ?? 'ord-D-1010';
     const refresh = await refreshFrames(
       page,
       () => orders.shown(`order-${first}`).tap(),
