@@ -358,6 +358,101 @@ test.describe('scroll-away search and add button', () => {
   });
 });
 
+test.describe('the Orders header folding as a finger flings', () => {
+  test.beforeEach(async ({ app, page }) => {
+    const orders = new OrdersPage(page);
+    await app.open('/');
+    await orders.shell.signIn();
+    await expect(page).toHaveURL(/\/sites\/demo\/home$/);
+    await orders.open();
+    await expect(orders.row('ord-D-1010')).toBeVisible();
+  });
+
+  // The parts and the list are moved, not laid out again, on the fold's frames: the list's box
+  // changes size once as the fold starts, the parts' boxes are written as it starts and ends.
+  test('a fold lays the list out once, not on every frame', async ({ page }) => {
+    const orders = new OrdersPage(page);
+    const fingers = new GesturesPage(page);
+    await orders.list.evaluate((el) => {
+      const seen = { resizes: -1, writes: 0 };
+      // The first call tells the size the list has when it is watched.
+      new ResizeObserver(() => {
+        seen.resizes += 1;
+      }).observe(el);
+      const header = el.closest('.scroll-away');
+      if (header === null) throw new Error('The list has no folding header.');
+      new MutationObserver((records) => {
+        seen.writes += records.filter((record) =>
+          (record.target as Element).classList.contains('fold'),
+        ).length;
+      }).observe(header, { attributes: true, attributeFilter: ['style'], subtree: true });
+      Object.assign(window, { foldSeen: seen });
+    });
+    await fingers.fingerDrag(orders.list, 0, -300, { fy: 0.9 }, 12, 100);
+    await expect(page.locator('.scroll-away:visible')).toHaveAttribute('data-shown', 'none');
+    await expect(page.locator('.scroll-away:visible:not([data-folding])')).toHaveCount(1);
+    const seen = await page.evaluate(
+      () => (window as unknown as { foldSeen: { resizes: number; writes: number } }).foldSeen,
+    );
+    expect(seen.resizes).toBe(1);
+    // Three boxes: a height and a margin as the fold starts, and again as it ends.
+    expect(seen.writes).toBeLessThanOrEqual(12);
+    const [listTop, headerTop] = await orders.list.evaluate((el) => [
+      el.getBoundingClientRect().top,
+      el.closest('.scroll-away')?.getBoundingClientRect().top,
+    ]);
+    expect(listTop).toBe(headerTop);
+  });
+
+  // Halfway through its time a fold is seven eighths done (easeOutCubic): the list's top is an
+  // eighth of the header's height down, and nothing of the list is drawn over the tab bar.
+  test('halfway, the list follows the header’s edge and stays off the tab bar', async ({
+    page,
+  }) => {
+    const orders = new OrdersPage(page);
+    const fingers = new GesturesPage(page);
+    const header = await orders.list.evaluate((el) => {
+      const box = el.closest('.scroll-away');
+      if (box === null) throw new Error('The list has no folding header.');
+      // Each fold's animations are held at 100 ms as they start.
+      new MutationObserver(() => {
+        if (!box.hasAttribute('data-folding')) return;
+        for (const one of box.getAnimations({ subtree: true })) {
+          one.pause();
+          one.currentTime = 100;
+        }
+      }).observe(box, { attributes: true, attributeFilter: ['data-folding'] });
+      return el.getBoundingClientRect().top - box.getBoundingClientRect().top;
+    });
+    expect(header).toBeGreaterThan(100);
+    await fingers.fingerDrag(orders.list, 0, -300, { fy: 0.9 }, 12, 100);
+    await expect(page.locator('.scroll-away:visible')).toHaveAttribute('data-shown', 'none');
+    const drawn = await orders.list.evaluate((el) => {
+      const box = el.closest('.scroll-away')?.getBoundingClientRect();
+      const bar = document.querySelector('nav.tab-bar')?.getBoundingClientRect();
+      if (box === undefined || bar === undefined) throw new Error('No header or tab bar.');
+      const folds = el.closest('.scroll-away')?.querySelectorAll(':scope > .fold') ?? [];
+      const parts = [...folds].map((fold) => {
+        const clip = fold.getBoundingClientRect();
+        const part = fold.firstElementChild?.getBoundingClientRect();
+        return part === undefined ? 0 : Math.max(0, Math.min(clip.bottom, part.bottom) - clip.top);
+      });
+      const onBar = document.elementFromPoint(bar.left + bar.width / 2, bar.top + 2);
+      return {
+        list: el.getBoundingClientRect().top - box.top,
+        parts: parts.reduce((sum, height) => sum + height, 0),
+        barTaken: onBar?.closest('nav.tab-bar') !== null,
+        boxFoot: box.bottom,
+        barTop: bar.top,
+      };
+    });
+    expect(drawn.list).toBeCloseTo(header / 8, 0);
+    expect(drawn.parts).toBeCloseTo(header / 8, 0);
+    expect(drawn.barTaken).toBe(true);
+    expect(drawn.boxFoot).toBeLessThanOrEqual(drawn.barTop);
+  });
+});
+
 test.describe('fingers on the Orders list', () => {
   // The list and its scroller leave touches to the browser; only where a finger lands on a row
   // (the card's tap area, a swipe row) is it held to scrolling up and down.

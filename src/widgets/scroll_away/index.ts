@@ -1,6 +1,5 @@
 export { AddButton, type AddButtonProps } from './add_button';
 export { fabMs, fabOnSettle, fabOnTurn, type ScrollWay } from './fab_rules';
-export { Fold } from './fold';
 export {
   foldAtTop,
   foldHideDrift,

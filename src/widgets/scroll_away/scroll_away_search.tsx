@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { useAnimationsOff } from '@/widgets/cards';
 import { Fold } from './fold';
+import { foldMotion, type FoldMotion } from './fold_motion';
 import {
   foldAtTop,
   foldMs,
@@ -46,6 +47,10 @@ export function ScrollAwaySearch({ top, search, below, children }: ScrollAwaySea
   const state = useRef<FoldState>(foldStart);
   const focused = useRef(false);
   const list = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLDivElement>(null);
+  const topFold = useRef<HTMLDivElement>(null);
+  const searchFold = useRef<HTMLDivElement>(null);
+  const belowFold = useRef<HTMLDivElement>(null);
   // The list's own scrollable, found once: finding it reads styles and sizes, which on every
   // scroll or build would make the browser lay the page out. Looked for again once it left the page.
   const found = useRef<Element | null>(null);
@@ -86,6 +91,30 @@ export function ScrollAwaySearch({ top, search, below, children }: ScrollAwaySea
       el.style.willChange = before;
     };
   }, [shown, instant, ownScroller]);
+
+  // The parts fold and unfold, and the list follows their edge, by translations the browser
+  // draws without laying the page out again on each frame (fold_motion.ts).
+  const motion = useRef<FoldMotion | null>(null);
+  const hasTop = top !== undefined;
+  const hasBelow = below !== undefined;
+  useLayoutEffect(() => {
+    const root = box.current;
+    if (root === null) return;
+    motion.current ??= foldMotion(root);
+    const parts = [
+      { box: topFold.current, open: shown === 'all' },
+      { box: searchFold.current, open: shown !== 'none' },
+      { box: belowFold.current, open: shown === 'all' },
+    ].filter((part): part is { box: HTMLDivElement; open: boolean } => part.box !== null);
+    motion.current.show(parts, list.current, !instant);
+  }, [shown, instant, hasTop, hasBelow]);
+  useEffect(
+    () => () => {
+      motion.current?.stop();
+      motion.current = null;
+    },
+    [],
+  );
 
   const apply = useCallback((next: FoldState) => {
     state.current = next;
@@ -168,17 +197,23 @@ export function ScrollAwaySearch({ top, search, below, children }: ScrollAwaySea
   }, [apply, ownScroller]);
 
   // The list may change or shrink without a scroll: after a build that left something folded,
-  // unfold once the frame is drawn if the list's top is in view (or there is no list).
+  // unfold once the frame is drawn if the list's top is in view (or there is no list). Read
+  // after the frame, where the page is laid out: read before it, the list's place would make
+  // the browser lay out a fold's first frame twice.
   useEffect(() => {
     if (shown === 'all') return;
+    let timer = 0;
     const id = requestAnimationFrame(() => {
-      const root = list.current;
-      if (root === null || state.current.shown === 'all') return;
-      const el = ownScroller(root);
-      if (el === null || atTop(el)) apply(foldStart);
+      timer = window.setTimeout(() => {
+        const root = list.current;
+        if (root === null || state.current.shown === 'all') return;
+        const el = ownScroller(root);
+        if (el === null || atTop(el)) apply(foldStart);
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(id);
+      window.clearTimeout(timer);
     };
   });
 
@@ -226,14 +261,22 @@ export function ScrollAwaySearch({ top, search, below, children }: ScrollAwaySea
   };
 
   return (
-    <div className="scroll-away" data-shown={shown}>
-      {top !== undefined && <Fold open={shown === 'all'}>{top}</Fold>}
-      <Fold open={shown !== 'none'}>
+    <div ref={box} className="scroll-away" data-shown={shown}>
+      {top !== undefined && (
+        <Fold ref={topFold} open={shown === 'all'}>
+          {top}
+        </Fold>
+      )}
+      <Fold ref={searchFold} open={shown !== 'none'}>
         <div className="scroll-away__search" onFocus={onFocus} onBlur={onBlur}>
           {search}
         </div>
       </Fold>
-      {below !== undefined && <Fold open={shown === 'all'}>{below}</Fold>}
+      {below !== undefined && (
+        <Fold ref={belowFold} open={shown === 'all'}>
+          {below}
+        </Fold>
+      )}
       <div ref={list} className="scroll-away__list">
         {children}
       </div>
