@@ -12,7 +12,6 @@ import { Fold } from './fold';
 import { foldMotion, type FoldMotion } from './fold_motion';
 import {
   foldAtTop,
-  foldMs,
   foldOnFocus,
   foldOnScroll,
   foldStart,
@@ -62,38 +61,13 @@ export function ScrollAwaySearch({ top, search, below, children }: ScrollAwaySea
     return found.current;
   }, []);
 
-  // While the parts above it fold or unfold, the list moves on every frame of the 200 ms. Moved
-  // as it is, the browser paints its rows again on each of them; made a layer of its own it moves
-  // them as they are. A fold comes as a finger starts a fling, and repainting the rows then kept
-  // the browser from drawing the fling's first frames in time. The layer is there for the fold
-  // alone: it also makes the list the box of anything fixed inside it.
   const instant = useAnimationsOff();
-  const foldedBefore = useRef(false);
-  useLayoutEffect(() => {
-    const root = list.current;
-    const first = !foldedBefore.current;
-    foldedBefore.current = true;
-    if (first || instant || root === null) return;
-    const el = ownScroller(root);
-    if (!(el instanceof HTMLElement)) return;
-    const before = el.style.willChange;
-    el.style.willChange = 'transform';
-    let frame = 0;
-    // The parts' last frame is drawn before the layer goes.
-    const timer = window.setTimeout(() => {
-      frame = requestAnimationFrame(() => {
-        el.style.willChange = before;
-      });
-    }, foldMs);
-    return () => {
-      window.clearTimeout(timer);
-      cancelAnimationFrame(frame);
-      el.style.willChange = before;
-    };
-  }, [shown, instant, ownScroller]);
 
   // The parts fold and unfold, and the list follows their edge, by translations the browser
-  // draws without laying the page out again on each frame (fold_motion.ts).
+  // draws without laying the page out again on each frame (fold_motion.ts). Moved by an
+  // animation of its transform, the list is a layer of its own meanwhile: its rows are moved as
+  // they are drawn, not painted again on each frame. That also makes it, for the fold's time,
+  // the box of anything fixed inside it.
   const motion = useRef<FoldMotion | null>(null);
   const hasTop = top !== undefined;
   const hasBelow = below !== undefined;
