@@ -1,37 +1,46 @@
 import type { Curve } from '@/widgets/change_animations';
 
 /*
- * Where the parts of a folding header and the list under them are drawn while they fold. The
- * parts' boxes take no room while they move: each lies at the top of the header, as tall as its
- * part, and is moved down to where its box would be; its part is moved up within it so that its
- * foot is at the foot of the box's drawn height; the list is moved down by the drawn height of
- * them all. All three are translations, which the browser draws without laying anything out.
+ * Where the parts of a folding header and the list under them are drawn while they fold. While
+ * they move, each part's box is as tall as its part but takes only the room of the smaller of its
+ * two heights (where it was drawn, where it goes), so that the list's box is laid out once, as
+ * large as it gets. Each box is moved down from its laid-out place to where its drawn box would
+ * be; its part is moved up within it so that its foot is at the foot of the box's drawn height;
+ * the list is moved down to the foot of them all. All three are translations, which the browser
+ * draws without laying anything out.
  */
 
-/** Where one moment of a fold is drawn, in pixels down from the header's top. */
+/** Where one moment of a fold is drawn: translations in pixels from the laid-out places. */
 export type FoldFrame = {
-  /** Each part's box: how far down its top is drawn. */
+  /** Each part's box. */
   readonly boxes: readonly number[];
-  /** Each part, within its box: how far down (a negative figure: up) it is drawn. */
+  /** Each part, within its box (a negative figure: up). */
   readonly parts: readonly number[];
-  /** The list's top. */
+  /** The list. */
   readonly list: number;
 };
 
 /**
- * The frame of parts drawn `heights` tall (each 0 to its `full` height), one under the other:
- * each box under the ones before it, each part's foot at its box's drawn foot.
+ * The frame of parts drawn `heights` tall (each 0 to its `full` height), one under the other,
+ * each box under the ones before it and each part's foot at its box's drawn foot, where the
+ * boxes are laid out one under the other taking `room` each.
  */
-export function foldFrame(heights: readonly number[], full: readonly number[]): FoldFrame {
+export function foldFrame(
+  heights: readonly number[],
+  full: readonly number[],
+  room: readonly number[],
+): FoldFrame {
   const boxes: number[] = [];
   const parts: number[] = [];
-  let top = 0;
+  let drawn = 0;
+  let laid = 0;
   heights.forEach((height, i) => {
-    boxes.push(top);
+    boxes.push(drawn - laid);
     parts.push(height - (full[i] ?? height));
-    top += height;
+    drawn += height;
+    laid += room[i] ?? 0;
   });
-  return { boxes, parts, list: top };
+  return { boxes, parts, list: drawn - laid };
 }
 
 /** The parts' drawn heights at eased progress `eased` (0…1) from `from` to `to`. */

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ForceAnimationsOff } from '@/widgets/cards';
 import { foldFrame, heightsAt, linearEasing } from './fold_frames';
@@ -105,10 +105,16 @@ const partsOf = (boxes: Record<string, HTMLElement>) =>
 
 describe('the fold’s drawing', () => {
   it('places each box under the drawn ones before it, each part’s foot at its box’s drawn foot', () => {
-    expect(foldFrame([34, 24, 0], [68, 48, 118])).toEqual({
+    expect(foldFrame([34, 24, 0], [68, 48, 118], [0, 0, 0])).toEqual({
       boxes: [0, 34, 58],
       parts: [-34, -24, -118],
       list: 58,
+    });
+    // The search field keeps its room: what lies under it is laid out 48 px down.
+    expect(foldFrame([34, 48, 0], [68, 48, 118], [0, 48, 0])).toEqual({
+      boxes: [0, 34, 34],
+      parts: [-34, 0, -118],
+      list: 34,
     });
     expect(heightsAt([68, 0], [0, 48], 0.875)).toEqual([8.5, 42]);
     expect(linearEasing((t) => 1 - (1 - t) ** 3, 2)).toBe('linear(0, 0.875, 1)');
@@ -124,6 +130,7 @@ describe('folding by translations', () => {
       boxes: { header: [0, 0], search: [68, 0], chips: [116, 0] },
       parts: { header: [0, -68], search: [0, -48], chips: [0, -118] },
       list: [234, 0],
+      margins: ['-68px', '-48px', '-118px'],
       heights: ['0px', '0px', '0px'],
     },
     {
@@ -133,15 +140,17 @@ describe('folding by translations', () => {
       boxes: { header: [0, 0], search: [0, 0], chips: [0, 48] },
       parts: { header: [-68, -68], search: [-48, 0], chips: [-118, -118] },
       list: [0, 48],
+      margins: ['-68px', '-48px', '-118px'],
       heights: ['0px', '', '0px'],
     },
     {
       name: 'the top brings the rest back',
       before: [100, 70],
       to: 0,
-      boxes: { header: [0, 0], search: [0, 68], chips: [48, 116] },
+      boxes: { header: [0, 0], search: [0, 68], chips: [0, 68] },
       parts: { header: [-68, 0], search: [0, 0], chips: [-118, 0] },
-      list: [48, 234],
+      list: [0, 186],
+      margins: ['-68px', '0px', '-118px'],
       heights: ['', '', ''],
     },
   ])('$name: the boxes’ heights are written once at the start and once at the end', (c) => {
@@ -152,12 +161,11 @@ describe('folding by translations', () => {
     }
     started = [];
     scroll(c.to);
-    // Laid out once: the boxes as tall as their parts take no room, the box clips the moves.
+    // Laid out once: the boxes as tall as their parts take the room of the smaller of their
+    // two heights, the box clips the moves.
     expect(root.hasAttribute('data-folding')).toBe(true);
-    for (const [name, box] of Object.entries(boxes)) {
-      const height = `${String(full[name as keyof typeof full])}px`;
-      expect([box.style.height, box.style.marginBottom]).toEqual([height, `-${height}`]);
-    }
+    expect(Object.values(boxes).map((box) => box.style.height)).toEqual(['68px', '48px', '118px']);
+    expect(Object.values(boxes).map((box) => box.style.marginBottom)).toEqual(c.margins);
     expect(moves(boxes)).toEqual(c.boxes);
     expect(moves(partsOf(boxes))).toEqual(c.parts);
     expect(moves({ list: listBox }).list).toEqual(c.list);
@@ -189,16 +197,41 @@ describe('folding by translations', () => {
     started = [];
     scroll(0);
     expect(folding.every((one) => one.cancelled)).toBe(true);
-    expect(moves(boxes)).toEqual({ header: [0, 0], search: [8.5, 68], chips: [14.5, 116] });
+    // Each box keeps the room of its drawn height; the list's top is where the parts' foot is.
+    expect(Object.values(boxes).map((box) => box.style.marginBottom)).toEqual([
+      '-59.5px',
+      '-42px',
+      '-103.25px',
+    ]);
+    expect(moves(boxes)).toEqual({ header: [0, 0], search: [0, 59.5], chips: [0, 101.5] });
     expect(moves(partsOf(boxes))).toEqual({
       header: [-59.5, 0],
       search: [-42, 0],
       chips: [-103.25, 0],
     });
-    expect(moves({ list: listBox }).list).toEqual([29.25, 234]);
+    expect(moves({ list: listBox }).list).toEqual([0, 204.75]);
     // The earlier fold ending late changes nothing.
     folding[0]?.finish();
     expect(Object.values(boxes).map((box) => box.style.height)).toEqual(['68px', '48px', '118px']);
+  });
+
+  // Grown at once by the parts' 234 px, a list 100 px from its end would have its scroll cut
+  // back by 134 px at once and its rows would jump: its box grows on each frame instead.
+  it('near the list’s end it animates the boxes’ heights, moving nothing', async () => {
+    const { root, boxes, scroll } = setUp();
+    scroll(1300);
+    expect(started).toEqual([]);
+    expect(root.hasAttribute('data-folding')).toBe(false);
+    const header = boxes.header;
+    await waitFor(() => {
+      const height = parseFloat(header.style.height);
+      expect(height).toBeGreaterThan(0);
+      expect(height).toBeLessThan(68);
+    });
+    await waitFor(() => {
+      expect(Object.values(boxes).map((box) => box.style.height)).toEqual(['0px', '0px', '0px']);
+    });
+    expect(Object.values(boxes).map((box) => box.style.marginBottom)).toEqual(['', '', '']);
   });
 
   it('folds at once, with nothing moved, when animations are off; a closed part is inert', () => {

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { useAnimationsOff } from '@/widgets/cards';
 import { Fold } from './fold';
-import { foldMotion, type FoldMotion } from './fold_motion';
+import { foldMotion, type FoldMotion, type ListScroll } from './fold_motion';
 import {
   foldAtTop,
   foldOnFocus,
@@ -69,6 +69,8 @@ export function ScrollAwaySearch({ top, search, below, children }: ScrollAwaySea
   // they are drawn, not painted again on each frame. That also makes it, for the fold's time,
   // the box of anything fixed inside it.
   const motion = useRef<FoldMotion | null>(null);
+  // Where the list stood at the user's latest scroll: a fold near its end moves differently.
+  const scrolled = useRef<ListScroll | null>(null);
   const hasTop = top !== undefined;
   const hasBelow = below !== undefined;
   useLayoutEffect(() => {
@@ -80,7 +82,8 @@ export function ScrollAwaySearch({ top, search, below, children }: ScrollAwaySea
       { box: searchFold.current, open: shown !== 'none' },
       { box: belowFold.current, open: shown === 'all' },
     ].filter((part): part is { box: HTMLDivElement; open: boolean } => part.box !== null);
-    motion.current.show(parts, list.current, !instant);
+    motion.current.show(parts, list.current, !instant, scrolled.current);
+    scrolled.current = null;
   }, [shown, instant, hasTop, hasBelow]);
   useEffect(
     () => () => {
@@ -133,7 +136,9 @@ export function ScrollAwaySearch({ top, search, below, children }: ScrollAwaySea
       }
       const byUser = input !== 'none' && input !== 'lifted';
       if (!byUser || focused.current) return;
-      apply(foldOnScroll(state.current, delta, scrollRange(el)));
+      const range = scrollRange(el);
+      scrolled.current = { top, range };
+      apply(foldOnScroll(state.current, delta, range));
     };
     const listeners: [string, (event: Event) => void][] = [
       ['scroll', onScroll],
