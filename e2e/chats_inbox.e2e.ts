@@ -63,6 +63,10 @@ test.describe('on a phone', () => {
     });
     const waiting = inbox.shown('chat-waiting-chat-more-1');
     await expect(waiting).toBeVisible();
+    // The rows that held the swipe hint were dropped on the way down, so once the list has been
+    // still a moment the hint goes to the first waiting chat on screen, and its bar pushes the
+    // rows under it down: the swipe starts after that, or its finger lands on the row above.
+    await expect(page.getByText('Swipe left: Not waiting for an answer')).toBeVisible();
     await inbox.swipeLeft(inbox.shown('chat-quiet-chat-more-1'));
     const toast = page.getByText(/isn't waiting for an answer/);
     await expect(toast).toBeVisible();
