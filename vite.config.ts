@@ -4,10 +4,14 @@ import { defineConfig, loadEnv, runnerImport, type Plugin } from 'vite';
 import type * as ThemeStyles from './src/theme/css';
 import { contentPolicy } from './scripts/content_policy_plugin.ts';
 import { eagerCompileEntry } from './scripts/eager_compile_plugin.ts';
+import { firstPageChunks } from './scripts/first_page_chunks.ts';
 import { preloadFirstPage } from './scripts/first_page_preloads.ts';
 import { recordCode } from './scripts/record_code_plugin.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
+
+// A folder's index.ts only re-exports (index_files.test.ts keeps it so).
+const reExportsOnly = /[\\/]src[\\/].*[\\/]index\.tsx?$/;
 
 // React Router publishes a production build beside its default one, without the development
 // warnings and their checks, but its package exports offer only the default. Builds take it by path.
@@ -49,8 +53,23 @@ export default defineConfig(({ command, mode }) => {
   // The component kit at "/kit": on the dev server (and in the unit tests) and in the browser-test
   // build. Elsewhere it is a constant false, so the build drops the page and its chunks.
   const kitPage = command === 'serve' || env.VITE_E2E_PROBE === '1';
+  // The sign-in pages' code, the router's and each language's texts, each in one chunk.
+  const firstPage = firstPageChunks({
+    entry: { name: 'index', module: `${src}/main.tsx` },
+    chunks: [
+      { name: 'auth', module: `${src}/features/auth/index.ts` },
+      { name: 'router', module: `${src}/router.tsx` },
+      ...['en', 'ky', 'ru'].map((language) => ({
+        name: language,
+        module: `${src}/l10n/${language}/index.ts`,
+      })),
+    ],
+    appCode: (id) => id.startsWith(`${src}/`),
+    reExportsOnly: (id) => reExportsOnly.test(id),
+  });
   return {
     plugins: [
+      firstPage.plugin,
       recordCode(),
       react(),
       themeStylesInPage(),
@@ -101,7 +120,10 @@ export default defineConfig(({ command, mode }) => {
           // A folder's index.ts only re-exports (index_files.test.ts keeps it so), so the build
           // may skip it: a module reached only through an index and used by nothing in the entry
           // stays out of the entry and loads with the code that uses it.
-          moduleSideEffects: [{ test: /[\\/]src[\\/].*[\\/]index\.tsx?$/, sideEffects: false }],
+          moduleSideEffects: [{ test: reExportsOnly, sideEffects: false }],
+        },
+        output: {
+          codeSplitting: { groups: [firstPage.group] },
         },
       },
     },

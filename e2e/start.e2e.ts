@@ -51,8 +51,13 @@ test('a signed-out start loads the sign-in form first, and no signed-in page at 
   await page.waitForLoadState('networkidle');
 
   const scripts = await scriptsOf(page);
-  // The names are read as the build writes them: the form's own code is among them.
-  expect(scripts.beforeForm).toEqual(expect.arrayContaining(['router', 'auth', 'phone_field']));
+  // The names are read as the build writes them: the form's own code is among them, in one chunk
+  // with the modules it shares with other pages (the phone field, the form's parts, …), each of
+  // which would otherwise be a chunk, a request and a task of its own.
+  expect(scripts.beforeForm).toEqual(expect.arrayContaining(['router', 'auth']));
+  for (const shared of ['phone_field', 'text_field', 'validators', 'use_submit']) {
+    expect(scripts.all, shared).not.toContain(shared);
+  }
   for (const chunk of [...signedInCode, ...laterCode]) {
     expect(scripts.beforeForm, chunk).not.toContain(chunk);
   }
