@@ -5,6 +5,7 @@ import type * as ThemeStyles from './src/theme/css';
 import { contentPolicy } from './scripts/content_policy_plugin.ts';
 import { eagerCompileEntry } from './scripts/eager_compile_plugin.ts';
 import { firstPageChunks } from './scripts/first_page_chunks.ts';
+import { preloadFirstPageFonts } from './scripts/first_page_fonts.ts';
 import { preloadFirstPage } from './scripts/first_page_preloads.ts';
 import { recordCode } from './scripts/record_code_plugin.ts';
 
@@ -84,6 +85,12 @@ export default defineConfig(({ command, mode }) => {
         `${src}/router.tsx`,
         ...['en', 'ky', 'ru'].map((language) => `${src}/l10n/${language}/index.ts`),
       ]),
+      // The sign-in form's weights of the app's font, in the Latin letters and digits that every
+      // language's form shows (e2e/start.e2e.ts checks that the English one asks for no other
+      // font file; a Cyrillic one still fetches its letters' files as it lays them out).
+      preloadFirstPageFonts(
+        [500, 700, 800, 900].map((weight) => `montserrat-latin-${String(weight)}-normal.woff2`),
+      ),
       contentPolicy(),
       eagerCompileEntry(),
     ],

@@ -65,6 +65,31 @@ test('a signed-out start loads the sign-in form first, and no signed-in page at 
   expect(app.consoleErrors).toEqual([]);
 });
 
+test("the sign-in form's font files are preloaded beside the entry, and it asks for no other", async ({
+  app,
+  page,
+}) => {
+  await app.open('/');
+  await new LoginPage(page).expectPhoneStep();
+  await page.waitForLoadState('networkidle');
+  const fonts = await page.evaluate(async () => {
+    await document.fonts.ready;
+    const path = (url: string) => new URL(url, document.baseURI).pathname;
+    return {
+      preloaded: [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')]
+        .map((link) => path(link.href))
+        .sort(),
+      used: performance
+        .getEntriesByType('resource')
+        .map((entry) => path(entry.name))
+        .filter((name) => /\.(woff2?|ttf|otf)$/.test(name))
+        .sort(),
+    };
+  });
+  expect(fonts.used.length).toBeGreaterThan(0);
+  expect(fonts.preloaded).toEqual(fonts.used);
+});
+
 test('once signed in, the layers of a signed-in user load', async ({ app, page }) => {
   await app.open('/');
   const shell = new ShellPage(page);
