@@ -8,6 +8,7 @@ import { firstPageChunks } from './scripts/first_page_chunks.ts';
 import { preloadFirstPageFonts } from './scripts/first_page_fonts.ts';
 import { preloadFirstPage } from './scripts/first_page_preloads.ts';
 import { recordCode } from './scripts/record_code_plugin.ts';
+import { woff2Fonts } from './scripts/woff2_fonts_plugin.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
@@ -102,6 +103,7 @@ export default defineConfig(({ command, mode }) => {
           : []),
       ],
     },
+    css: { postcss: { plugins: [woff2Fonts()] } },
     define: {
       'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.npm_package_version ?? ''),
       // Tree-shaken away unless the build is made for the browser tests.
