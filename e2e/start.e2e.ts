@@ -6,15 +6,29 @@ import { ShellPage } from './pages/shell_page';
 // What a start loads: with nobody signed in, the sign-in form comes first and alone, and nothing
 // of the pages behind the sign-in comes at all; once signed in, their layers load.
 
-type Scripts = { readonly beforeForm: readonly string[]; readonly all: readonly string[] };
+type Scripts = {
+  readonly beforeForm: readonly string[];
+  /** Those asked for before the frame that drew the form had been painted. */
+  readonly beforePaint: readonly string[];
+  readonly all: readonly string[];
+};
 
-/** Notes when an element of `selector` (the sign-in form's phone field) first stands in the page. */
+/**
+ * Notes when an element of `selector` (the sign-in form's phone field) first stands in the page,
+ * and when the frame that drew it has been painted (a task asked for in that frame's callback).
+ */
 const watchForm = (page: Page, selector = '[data-testid="login-phone"]') =>
   page.addInitScript((shows) => {
     new MutationObserver((_, observer) => {
       if (document.querySelector(shows) === null) return;
-      (window as { formAt?: number }).formAt = performance.now();
+      const marks = window as { formAt?: number; paintedAt?: number };
+      marks.formAt = performance.now();
       observer.disconnect();
+      requestAnimationFrame(() => {
+        setTimeout(() => {
+          marks.paintedAt = performance.now();
+        }, 0);
+      });
     }).observe(document, { subtree: true, childList: true });
   }, selector);
 
@@ -26,6 +40,7 @@ const chunkOf = (url: string): string =>
 const scriptsOf = async (page: Page): Promise<Scripts> => {
   const asked = await page.evaluate(() => ({
     formAt: (window as { formAt?: number }).formAt ?? Number.POSITIVE_INFINITY,
+    paintedAt: (window as { paintedAt?: number }).paintedAt ?? Number.POSITIVE_INFINITY,
     scripts: performance
       .getEntriesByType('resource')
       .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
@@ -33,6 +48,7 @@ const scriptsOf = async (page: Page): Promise<Scripts> => {
   }));
   return {
     beforeForm: asked.scripts.filter((s) => s.at < asked.formAt).map((s) => chunkOf(s.url)),
+    beforePaint: asked.scripts.filter((s) => s.at < asked.paintedAt).map((s) => chunkOf(s.url)),
     all: asked.scripts.map((s) => chunkOf(s.url)),
   };
 };
@@ -58,8 +74,9 @@ test('a signed-out start loads the sign-in form first, and no signed-in page at 
   for (const shared of ['phone_field', 'text_field', 'validators', 'use_submit']) {
     expect(scripts.all, shared).not.toContain(shared);
   }
+  // What waits for the first page starts once its frame has been painted, not while it is drawn.
   for (const chunk of [...signedInCode, ...laterCode]) {
-    expect(scripts.beforeForm, chunk).not.toContain(chunk);
+    expect(scripts.beforePaint, chunk).not.toContain(chunk);
   }
   for (const chunk of signedInCode) expect(scripts.all, chunk).not.toContain(chunk);
   expect(app.consoleErrors).toEqual([]);

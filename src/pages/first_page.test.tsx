@@ -1,10 +1,36 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, expect, it } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { useNoteDrawnPage, usePageDrawn, whenPageDrawn } from './first_page';
 
-afterEach(cleanup);
+// What the work after the first page waits for: the first page painted on the screen, not one
+// laid under it, nor one committed whose frame has not been drawn yet.
 
-// What the signed-in warm-up waits for: the first page on the screen, not one laid under it.
+let frames: FrameRequestCallback[] = [];
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => {
+    frames[id - 1] = () => undefined;
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  frames = [];
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+/** The browser's next frame: its callbacks, then (`paint`) the tasks they asked for. */
+const drawFrame = (paint: boolean) => {
+  act(() => {
+    const due = frames;
+    frames = [];
+    for (const callback of due) callback(performance.now());
+    if (paint) vi.runOnlyPendingTimers();
+  });
+};
 
 function Page({ shown }: { readonly shown: boolean }) {
   useNoteDrawnPage(shown);
@@ -15,7 +41,7 @@ function Drawn() {
   return <p data-testid="drawn">{String(usePageDrawn())}</p>;
 }
 
-it('counts a page as drawn once one is on the screen, not while it is hidden', () => {
+it('counts a page as drawn once it has been painted on the screen, not while it is hidden', () => {
   const ran: string[] = [];
   whenPageDrawn(() => ran.push('waited'));
   const cancelled = whenPageDrawn(() => ran.push('cancelled'));
@@ -26,6 +52,7 @@ it('counts a page as drawn once one is on the screen, not while it is hidden', (
       <Drawn />
     </>,
   );
+  drawFrame(true);
   expect(screen.getByTestId('drawn')).toHaveTextContent('false');
   expect(ran).toEqual([]);
   rerender(
@@ -34,6 +61,13 @@ it('counts a page as drawn once one is on the screen, not while it is hidden', (
       <Drawn />
     </>,
   );
+  // Committed, then in the frame that draws it: nothing that waits for the page has begun.
+  expect(screen.getByTestId('drawn')).toHaveTextContent('false');
+  drawFrame(false);
+  expect(screen.getByTestId('drawn')).toHaveTextContent('false');
+  expect(ran).toEqual([]);
+  // In the task after that frame: drawn.
+  drawFrame(true);
   expect(screen.getByTestId('drawn')).toHaveTextContent('true');
   // Work that waited runs once the page is drawn; work asked for afterwards runs at once.
   whenPageDrawn(() => ran.push('after'));
