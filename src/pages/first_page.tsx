@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { afterNextPaint } from '@/after_next_paint';
 import { useWatch } from '@/providers/react';
 import { sessionPhase } from '@/routing';
 import { sessionProvider } from '@/session';
@@ -25,26 +26,10 @@ const noteDrawn = (): void => {
 };
 
 /**
- * Calls `run` in a task after the next frame, so once the page committed before it is painted:
- * effects run in a task of their own, which the browser may take before it draws the frame, and
- * what waits for the first page (code loads, the preloads they add) must not go before its paint.
- * Answers a function that cancels it.
- */
-export const afterNextPaint = (run: () => void): (() => void) => {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // A task asked for in a frame's callback runs once the frame's style, layout and paint are done.
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-};
-
-/**
  * Notes, once it has been painted, that a page has been drawn; a page drawn hidden (one a start at
- * a deep location lays under the page shown) does not count until it shows.
+ * a deep location lays under the page shown) does not count until it shows. Noted after the
+ * paint, not in the effect: what waits for the first page (code loads, the preloads they add)
+ * must not go before it.
  */
 export const useNoteDrawnPage = (shown = true): void => {
   useEffect(() => (drawn || !shown ? undefined : afterNextPaint(noteDrawn)), [shown]);

@@ -7,6 +7,7 @@ import {
   type FocusEvent,
   type ReactNode,
 } from 'react';
+import { afterNextPaint } from '@/after_next_paint';
 import { useAnimationsOff } from '@/widgets/cards';
 import { Fold } from './fold';
 import { foldMotion, type FoldMotion, type ListScroll } from './fold_motion';
@@ -181,19 +182,12 @@ export function ScrollAwaySearch({ top, search, below, children }: ScrollAwaySea
   // the browser lay out a fold's first frame twice.
   useEffect(() => {
     if (shown === 'all') return;
-    let timer = 0;
-    const id = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => {
-        const root = list.current;
-        if (root === null || state.current.shown === 'all') return;
-        const el = ownScroller(root);
-        if (el === null || atTop(el)) apply(foldStart);
-      }, 0);
+    return afterNextPaint(() => {
+      const root = list.current;
+      if (root === null || state.current.shown === 'all') return;
+      const el = ownScroller(root);
+      if (el === null || atTop(el)) apply(foldStart);
     });
-    return () => {
-      cancelAnimationFrame(id);
-      window.clearTimeout(timer);
-    };
   });
 
   // A change of the list's own size while it is at its top shows everything. The sizes watched
