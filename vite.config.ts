@@ -55,17 +55,20 @@ export default defineConfig(({ command, mode }) => {
   // The component kit at "/kit": on the dev server (and in the unit tests) and in the browser-test
   // build. Elsewhere it is a constant false, so the build drops the page and its chunks.
   const kitPage = command === 'serve' || env.VITE_E2E_PROBE === '1';
-  // The sign-in pages' code, the router's and each language's texts, each in one chunk.
+  // The first page's code whoever starts the app: the sign-in pages and the router, in the order
+  // the root view imports them (src/app.tsx), which their sheets follow, and the texts of each
+  // language (the phone's is not known before the entry runs). Each is built as one chunk.
+  const firstPageCode = [
+    { name: 'auth', module: `${src}/features/auth/index.ts` },
+    { name: 'router', module: `${src}/router.tsx` },
+    ...['en', 'ky', 'ru'].map((language) => ({
+      name: language,
+      module: `${src}/l10n/${language}/index.ts`,
+    })),
+  ];
   const firstPage = firstPageChunks({
     entry: { name: 'index', module: `${src}/main.tsx` },
-    chunks: [
-      { name: 'auth', module: `${src}/features/auth/index.ts` },
-      { name: 'router', module: `${src}/router.tsx` },
-      ...['en', 'ky', 'ru'].map((language) => ({
-        name: language,
-        module: `${src}/l10n/${language}/index.ts`,
-      })),
-    ],
+    chunks: firstPageCode,
     appCode: (id) => id.startsWith(`${src}/`),
     reExportsOnly: (id) => reExportsOnly.test(id),
   });
@@ -75,17 +78,10 @@ export default defineConfig(({ command, mode }) => {
       recordCode(),
       react(),
       themeStylesInPage(),
-      // The router and the sign-in pages are the first page's code whoever starts the app.
-      // In the order the root view imports them (src/app.tsx), which their sheets follow. And
-      // the texts, of each language (the phone's is not known before the entry runs): asked for
-      // by the entry as it is evaluated, each cost it a request made from inside its code, whose
-      // sets of links and requests held its evaluation up; linked here, the entry finds them
-      // asked for already, and they are no larger than the sign-in pages' own chunks.
-      preloadFirstPage([
-        `${src}/features/auth/index.ts`,
-        `${src}/router.tsx`,
-        ...['en', 'ky', 'ru'].map((language) => `${src}/l10n/${language}/index.ts`),
-      ]),
+      // The first page's code, linked from index.html: asked for by the entry as it is evaluated,
+      // each chunk cost it a request made from inside its code, whose sets of links and requests
+      // held its evaluation up; linked here, the entry finds them asked for already.
+      preloadFirstPage(firstPageCode.map((chunk) => chunk.module)),
       // The sign-in form's weights of the app's font, in the Latin letters and digits that every
       // language's form shows (e2e/start.e2e.ts checks that the English one asks for no other
       // font file; a Cyrillic one still fetches its letters' files as it lays them out).
