@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, runnerImport, type Plugin } from 'vite';
 import type * as ThemeStyles from './src/theme/css';
 import { contentPolicy } from './scripts/content_policy_plugin.ts';
-import { eagerCompileEntry } from './scripts/eager_compile_plugin.ts';
+import { eagerCompile } from './scripts/eager_compile_plugin.ts';
 import { firstPageChunks } from './scripts/first_page_chunks.ts';
 import { preloadFirstPageFonts } from './scripts/first_page_fonts.ts';
 import { preloadFirstPage } from './scripts/first_page_preloads.ts';
@@ -89,7 +89,12 @@ export default defineConfig(({ command, mode }) => {
         [500, 700, 800, 900].map((weight) => `montserrat-latin-${String(weight)}-normal.woff2`),
       ),
       contentPolicy(),
-      eagerCompileEntry(),
+      // The entry, the sign-in pages and the texts are compiled as they stream in: a signed-out
+      // start runs nearly all their functions before its form is drawn. The router is not: it
+      // comes into play once somebody signs in, or on a signed-in start, which loads it anyway.
+      eagerCompile(
+        firstPageCode.filter((chunk) => chunk.name !== 'router').map((chunk) => chunk.name),
+      ),
     ],
     resolve: {
       alias: [
