@@ -15,6 +15,10 @@ const src = fileURLToPath(new URL('./src', import.meta.url));
 // A folder's index.ts only re-exports (index_files.test.ts keeps it so).
 const reExportsOnly = /[\\/]src[\\/].*[\\/]index\.tsx?$/;
 
+// React, React DOM and its scheduler: the chunk that every start evaluates first.
+const reactChunk = 'react';
+const reactCode = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+
 // React Router publishes a production build beside its default one, without the development
 // warnings and their checks, but its package exports offer only the default. Builds take it by path.
 const reactRouterProduction = fileURLToPath(
@@ -89,12 +93,13 @@ export default defineConfig(({ command, mode }) => {
         [500, 700, 800, 900].map((weight) => `montserrat-latin-${String(weight)}-normal.woff2`),
       ),
       contentPolicy(),
-      // The entry, the sign-in pages and the texts are compiled as they stream in: a signed-out
-      // start runs nearly all their functions before its form is drawn. The router is not: it
-      // comes into play once somebody signs in, or on a signed-in start, which loads it anyway.
-      eagerCompile(
-        firstPageCode.filter((chunk) => chunk.name !== 'router').map((chunk) => chunk.name),
-      ),
+      // The entry, React, the sign-in pages and the texts are compiled as they stream in: a
+      // signed-out start runs nearly all their functions before its form is drawn. The router is
+      // not: it comes into play once somebody signs in, or on a signed-in start.
+      eagerCompile([
+        reactChunk,
+        ...firstPageCode.filter((chunk) => chunk.name !== 'router').map((chunk) => chunk.name),
+      ]),
     ],
     resolve: {
       alias: [
@@ -133,7 +138,15 @@ export default defineConfig(({ command, mode }) => {
           moduleSideEffects: [{ test: reExportsOnly, sideEffects: false }],
         },
         output: {
-          codeSplitting: { groups: [firstPage.group] },
+          codeSplitting: {
+            // React is a chunk of its own beside the entry, which imports it: the two stream in
+            // and compile side by side, and a stack trace taken as React starts up (the browser
+            // asks for one there) has the browser read again React's script, not the app's too.
+            groups: [
+              { name: reactChunk, test: reactCode, priority: 2 },
+              { ...firstPage.group, priority: 1 },
+            ],
+          },
         },
       },
     },
