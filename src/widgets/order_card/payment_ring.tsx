@@ -105,9 +105,13 @@ export const paymentRingView = (l10n: AppLocalizations, order: RingOrder) => {
   if (ring === null) return null;
   const progress = ring.paidInFull ? 'var(--color-success)' : 'var(--color-warning)';
   const style: RingStyle = { '--ring-paint': ringPaint(ring.share, progress) };
+  // A ring of one colour all round (paid in full, or nothing paid: most rings of a list) is a
+  // plain round border; only a part share is painted through the mask, which costs a layer of
+  // its own to paint and composite.
+  const whole = ring.share >= 1 || ring.share <= 0;
   return (
     <span
-      className="payment-ring"
+      className={whole ? 'payment-ring payment-ring--whole' : 'payment-ring'}
       role="img"
       aria-label={ring.text}
       title={ring.text}
