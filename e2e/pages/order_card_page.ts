@@ -59,15 +59,32 @@ export class OrderCardPage extends PageObject {
     return this.page.getByTestId('kit-order-cards');
   }
 
-  /** Every product photo inside `scope` once it shows its picture from the cache. */
+  /**
+   * Every product photo inside `scope` once it shows its picture from the cache: an image, or a
+   * thumbnail drawn as its background, whose picture the page decodes.
+   */
   async photosShown(scope: Locator): Promise<void> {
-    const photos = scope.locator('img.shop-photo');
+    const photos = scope.locator('.shop-photo:not(.shop-photo--error)');
     await expect(photos.first()).toBeVisible();
     for (const photo of await photos.all()) {
-      await expect(photo).toHaveAttribute('src', /^blob:/);
-      await expect
-        .poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
-        .toBeGreaterThan(0);
+      const picture = () =>
+        photo.evaluate((el: HTMLElement) =>
+          el instanceof HTMLImageElement
+            ? (el.getAttribute('src') ?? '')
+            : (/^url\("(.*)"\)$/.exec(getComputedStyle(el).backgroundImage)?.[1] ?? ''),
+        );
+      await expect.poll(picture).toMatch(/^blob:/);
+      const src = await picture();
+      // The image itself has loaded; a background's picture is read again by an image.
+      const drawnWidth = () =>
+        photo.evaluate(async (el: HTMLElement, address: string) => {
+          if (el instanceof HTMLImageElement) return el.complete ? el.naturalWidth : 0;
+          const probe = new Image();
+          probe.src = address;
+          await probe.decode().catch(() => undefined);
+          return probe.naturalWidth;
+        }, src);
+      await expect.poll(drawnWidth).toBeGreaterThan(0);
     }
   }
 

@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { savingDataProvider } from '@/data/device_preferences';
@@ -110,5 +110,49 @@ describe('the photos of a list', () => {
     const cacheReads = read.mock.calls.filter(([source]) => source === photoCacheProvider);
     expect(cacheReads.length).toBeLessThanOrEqual(1);
     container.dispose();
+  });
+});
+
+describe('a photo whose picture is in hand', () => {
+  /** A photo cache that answers every address at once. */
+  const readyCache = {
+    load: () => Promise.resolve(new Blob(['picture'])),
+  } as unknown as PhotoCache;
+
+  it.each([
+    ['a thumbnail, its own frame, as the frame background', 'product-thumb', 'SPAN'],
+    ['a photo of no frame, as an image', undefined, 'IMG'],
+  ])('draws %s', async (_, frame, tag) => {
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picture');
+    render(
+      <ProviderContainer
+        overrides={[
+          savingDataProvider.overrideWithValue(false),
+          photoCacheProvider.overrideWithValue(readyCache),
+        ]}
+      >
+        <LocalizationsRoot language="en">
+          <ShopPhoto
+            url="https://photos.example.com/ready.jpg"
+            size="thumb"
+            width={68}
+            height={68}
+            frame={frame}
+          />
+        </LocalizationsRoot>
+      </ProviderContainer>,
+    );
+    await waitFor(() => {
+      const photo = document.querySelector<HTMLElement>('.shop-photo');
+      expect(photo?.getAttribute('src') ?? photo?.style.backgroundImage).toMatch(/blob:picture/);
+    });
+    const photo = document.querySelector<HTMLElement>('.shop-photo');
+    expect(photo?.tagName).toBe(tag);
+    if (tag === 'SPAN') {
+      expect(photo).toHaveClass('product-thumb');
+      expect(photo?.style.backgroundSize).toBe('cover');
+      expect(photo).toHaveStyle({ width: '68px', height: '68px' });
+    }
+    vi.restoreAllMocks();
   });
 });

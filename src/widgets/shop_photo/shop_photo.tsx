@@ -32,6 +32,14 @@ export type ShopPhotoProps = {
   readonly frame?: string;
 };
 
+/** How a photo drawn as a background fills its box, as the picture's `object-fit` would. */
+const backgroundSizes: Partial<Record<PhotoFit, string>> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: '100% 100%',
+  none: 'auto',
+};
+
 const readScreen = (): Screen => ({
   width: window.innerWidth,
   height: window.innerHeight,
@@ -167,6 +175,18 @@ export function ShopPhoto({
     return framed(<LoadOnTap onTap={askFull} width={width} height={height} />);
 
   const lone = !choice.fullSizeButton && frame !== undefined;
+  const backgroundSize = backgroundSizes[fit];
+  if (lone && src !== null && src.startsWith('blob:') && backgroundSize !== undefined) {
+    // A lone picture whose bytes the page holds, and has found it can draw, is its frame's
+    // background: no image element to load as a row of a long list mounts, no listeners of its
+    // load and errors, and no clip of the frame's corners of its own.
+    return (
+      <span
+        className={`shop-photo ${frame}`}
+        style={{ ...boxStyle(width, height), backgroundImage: `url("${src}")`, backgroundSize }}
+      />
+    );
+  }
   const picture = (
     <img
       className={lone ? `shop-photo ${frame}` : 'shop-photo'}

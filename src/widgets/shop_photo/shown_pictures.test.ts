@@ -68,6 +68,26 @@ describe('ShownPictures', () => {
     expect(revoked).toEqual([]);
   });
 
+  it('shows the original address of bytes the page cannot draw, which then fail as a picture', async () => {
+    // The page's decoding of a picture, refused.
+    vi.stubGlobal(
+      'Image',
+      class {
+        src = '';
+        decode = () => Promise.reject(new Error('not a picture'));
+      },
+    );
+    const cache = handCache();
+    const shown = new ShownPictures(cache);
+    const ready = vi.fn<(src: string) => void>();
+    shown.take('https://b/2.jpg', ready);
+    cache.answer('https://b/2.jpg');
+    await settle();
+    expect(ready).toHaveBeenCalledWith('https://b/2.jpg');
+    expect(revoked).toEqual(['blob:1']);
+    vi.unstubAllGlobals();
+  });
+
   it('keeps pictures no view shows only up to its limit, letting the oldest go', async () => {
     const cache = handCache();
     const shown = new ShownPictures(cache, 1);

@@ -13,8 +13,9 @@ type Entry = {
 /**
  * The pictures the page shows, shared by every view of the same address: one read of the disk
  * cache and one object address per picture, so the browser decodes it once however many rows
- * show it and a row that comes back into a list shows it at once. A picture no view shows any
- * more is kept among the last `idleKept`; older ones are let go.
+ * show it and a row that comes back into a list shows it at once. An object address is handed
+ * out once the page has found it can draw it. A picture no view shows any more is kept among the
+ * last `idleKept`; older ones are let go.
  */
 export class ShownPictures {
   private readonly entries = new Map<string, Entry>();
@@ -63,12 +64,22 @@ export class ShownPictures {
   private fill(url: string, entry: Entry): void {
     this.cache
       .load(url)
-      .then((blob) => {
+      .then(async (blob) => {
         if (entry.gone) return;
-        entry.src = URL.createObjectURL(blob);
+        const made = URL.createObjectURL(blob);
+        const drawn = await drawable(made);
+        // Let go of meanwhile, or bytes the page cannot draw: those are shown from their address,
+        // which then fails to load as a picture does, and the views show them as broken.
+        if (!drawn || isGone(entry)) {
+          URL.revokeObjectURL(made);
+          if (!drawn) throw new Error('the page cannot draw the picture');
+          return;
+        }
+        entry.src = made;
         entry.made = true;
       })
-      // A host that does not allow reading its answers is shown directly, without the cache.
+      // A host that does not allow reading its answers is shown directly, without the cache
+      // (and so are bytes the page cannot draw).
       .catch(() => {
         if (!entry.gone) entry.src = url;
       })
@@ -92,6 +103,24 @@ export class ShownPictures {
     }
   }
 }
+
+/** Read through a call: an entry may be let go of while its picture is being checked. */
+const isGone = (entry: Entry): boolean => entry.gone;
+
+/**
+ * Whether the page can draw the picture at `src`, found once for all its views (a thumbnail drawn
+ * as a background would not say it cannot); true where there is nothing to ask (the test DOM).
+ */
+const drawable = (src: string): Promise<boolean> => {
+  if (typeof Image === 'undefined') return Promise.resolve(true);
+  const probe = new Image();
+  if (typeof probe.decode !== 'function') return Promise.resolve(true);
+  probe.src = src;
+  return probe.decode().then(
+    () => true,
+    () => false,
+  );
+};
 
 const stores = new WeakMap<Pick<PhotoCache, 'load'>, ShownPictures>();
 
