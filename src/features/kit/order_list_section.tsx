@@ -105,7 +105,10 @@ function OrderListDemo() {
   const list = useVirtualizer({
     count: orders.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => (plain ? 96 : 124),
+    // Each list's rows as the app's own lists guess them: a card with one line of tags is 93 px
+    // (the order list's row), a plain row 96. A guess far off moves the rows after every card
+    // drawn for the first time, and draws the list again for it.
+    estimateSize: () => (plain ? 96 : 93),
     gap: 8,
     overscan: 4,
     getItemKey: (index) => orders[index]?.id ?? index,
