@@ -68,18 +68,20 @@ describe('swiping a bubble to reply', () => {
     expect(onReply).not.toHaveBeenCalled();
   });
 
-  it('writes a style only while the bubble is away from its place', () => {
+  it('writes a style and takes a layer only while the bubble is away from its place', () => {
     mount(() => undefined);
     const target = screen.getByText(bubbleText);
     const front = () => target.closest('.chat-swipe__front');
     expect(front()?.getAttribute('style')).toBeNull();
+    expect(front()).not.toHaveClass('is-moving');
     fireEvent.pointerDown(target, { pointerId: 1, clientX: 20, clientY: 40, button: 0 });
     fireEvent.pointerMove(target, { pointerId: 1, clientX: 45, clientY: 40 });
     fireEvent.pointerMove(target, { pointerId: 1, clientX: 75, clientY: 40 });
-    expect(front()).toHaveClass('is-held');
+    expect(front()).toHaveClass('is-held', 'is-moving');
     expect(front()).toHaveStyle({ transform: 'translateX(30px)' });
     fireEvent.pointerUp(target, { pointerId: 1, clientX: 75, clientY: 40 });
     expect(front()?.getAttribute('style') ?? '').toBe('');
+    expect(front()).not.toHaveClass('is-moving');
   });
 
   it('keeps no listening of its own to the phone’s animation setting', () => {

@@ -152,9 +152,10 @@ function SwipeArea({
         </span>
       )}
       {/* At rest the bubble's box writes no style: the style sheet gives its way back, which a
-          held bubble (or any, with animations off) goes without. */}
+          held bubble (or any, with animations off) goes without. Only a bubble on the move gets a
+          layer of its own (is-moving); at rest each drawn message would be one. */}
       <div
-        className={dragging || off ? 'chat-swipe__front is-held' : 'chat-swipe__front'}
+        className={`chat-swipe__front${dragging || off ? ' is-held' : ''}${still ? ' is-moving' : ''}`}
         style={offset === 0 ? undefined : { transform: `translateX(${offset}px)` }}
       >
         {children}
