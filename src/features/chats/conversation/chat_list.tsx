@@ -13,6 +13,7 @@ import type { ChatMessage } from '@/api/generated/models/chat_message';
 import type { Upload } from '@/data/upload_queue';
 import { useTri } from '@/l10n/react';
 import { ProgressRing } from '@/widgets/progress_ring';
+import { reactionPillShows } from './chat_reactions';
 import './chats.css';
 
 /** One row of the message list, top to bottom: the older-page spinner, messages, uploads, typing. */
@@ -72,7 +73,10 @@ export type ChatListProps = {
 
 /**
  * A row's likely height before it is measured: close guesses keep the rows in view from moving
- * when the rows above them are measured during a fling.
+ * when the rows above them are measured during a fling, and a guess that is right to the pixel
+ * (the style sheet's own sizes: a bubble without text is 44 px with its margins, a line of text
+ * 20.25 px, a picture 220 px, the reaction pill 6 px of margin; a quote about 46 px) spares the list
+ * laying out again the rows below it once it is drawn. Only the number of lines is a guess.
  */
 export const estimatedRowPx = (item: ChatListItem | undefined): number => {
   if (item === undefined) return 64;
@@ -88,12 +92,13 @@ export const estimatedRowPx = (item: ChatListItem | undefined): number => {
     case 'message': {
       const { message } = item;
       const lines = message.text === '' ? 0 : Math.ceil(message.text.length / 34);
-      let px = 44 + 21 * lines;
-      if (message.hasImage === true) px += 260;
+      let px = 44 + 20.25 * lines;
+      if (message.hasImage === true) px += 220;
       else if (message.attachment === 'video') px += 280;
       else if (message.file !== null) px += 56;
-      if (message.replyTo !== null) px += 52;
+      if (message.replyTo !== null) px += 46;
       if ((message.links?.length ?? 0) > 0) px += 120;
+      if (reactionPillShows(message)) px += 6;
       return px;
     }
   }
