@@ -303,7 +303,7 @@ export function ChatBubble(props: ChatBubbleProps) {
 
   const placed = (
     <div
-      className={`chat-bubble-row${mine ? ' chat-bubble-row--mine' : ''}${withPill ? ' chat-bubble-row--pill' : ''}`}
+      className={`chat-bubble-row${mine ? ' chat-bubble-row--mine' : ''}${wide ? ' chat-bubble-row--wide' : ''}${withPill ? ' chat-bubble-row--pill' : ''}`}
     >
       <div className="chat-bubble-stack">
         {bubble}
