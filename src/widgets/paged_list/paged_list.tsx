@@ -1,4 +1,4 @@
-import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementRect } from '@tanstack/react-virtual';
 import {
   useCallback,
   useEffect,
@@ -9,6 +9,7 @@ import {
   type HTMLAttributes,
   type ReactNode,
   type Ref,
+  type RefObject,
 } from 'react';
 import { useTri } from '@/l10n/react';
 import { LoadError } from '@/widgets/async_body';
@@ -18,6 +19,7 @@ import { nearEnd, PullRefresh } from '@/widgets/small_views';
 import { useShowInPane } from '@/widgets/two_panes';
 import { DrawnItems } from './drawn_items';
 import type { PagedListView } from './use_paged_list';
+import { useWindowVirtualizer } from './use_window_virtualizer';
 import './paged_list.css';
 
 /** What a row is drawn with besides itself. */
@@ -283,6 +285,15 @@ type WindowProps<T, R> = Pick<
   readonly spinner: ReactNode;
 };
 
+/** Sets the window's own ref and the one its caller gave. */
+const bothRefs =
+  (own: RefObject<HTMLDivElement | null>, given: Ref<HTMLDivElement> | undefined) =>
+  (el: HTMLDivElement | null) => {
+    own.current = el;
+    if (typeof given === 'function') given(el);
+    else if (given !== undefined && given !== null) given.current = el;
+  };
+
 /**
  * The rows near the screen. It alone is drawn again as the list scrolls: the scroller around it,
  * with its pull gesture, and the list's frame are drawn only when the list or its state change.
@@ -307,14 +318,7 @@ function Window<T, R>({
   // the virtualiser first looks, before the elements around it are.
   const box = useRef<HTMLDivElement | null>(null);
   const scroller = useCallback(() => box.current?.parentElement ?? null, []);
-  const setBox = useCallback(
-    (el: HTMLDivElement | null) => {
-      box.current = el;
-      if (typeof innerRef === 'function') innerRef(el);
-      else if (innerRef !== undefined && innerRef !== null) innerRef.current = el;
-    },
-    [innerRef],
-  );
+  const setBox = useMemo(() => bothRefs(box, innerRef), [innerRef]);
   const count = rows.length + (moreRow ? 1 : 0);
   // The items' elements from the drawing before: while the list scrolls, the items that stayed in
   // the window keep theirs (see `DrawnItems`); anything the items are drawn with starts them over.
@@ -322,12 +326,10 @@ function Window<T, R>({
   const drawing = useMemo(() => [row, itemClass, spinner, name], [row, itemClass, spinner, name]);
   // The key function changes only with the rows (see `idsOf`).
   const rowKey = useCallback((index: number) => ids[index] ?? 'loading', [ids]);
-  // The window is drawn again on every scroll anyway; nothing below is memoised.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtual = useVirtualizer({
+  const virtual = useWindowVirtualizer({
     count,
     getScrollElement: scroller,
-    estimateSize: () => rowPx,
+    rowPx,
     gap,
     overscan: overscanRows(rowPx + gap),
     paddingStart,
