@@ -1,17 +1,8 @@
 import { animate } from 'motion/react';
-import {
-  useCallback,
-  useEffect,
-  useEffectEvent,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useAnimationsOffNow } from '@/widgets/cards';
 import type { Hint } from './hint';
-import { hintClaims, type HintSpot } from './hint_claims';
+import { hintClaims, type HintClaims, type HintSpot } from './hint_claims';
 import { hintShows, useHints } from './hints_port';
 import { nudgeAt, nudgeMs } from './nudge_curve';
 
@@ -42,12 +33,10 @@ export function GestureHint({ hint, children, spot }: GestureHintProps) {
   // Read at each drawing: every swipeable row of a long list has a hint, and none of them keeps a
   // subscription of its own to the phone's setting.
   const off = useAnimationsOffNow();
-  const [holder] = useState<object>(() => ({}));
-  const subscribe = useCallback(
-    (onChange: () => void) => claims.subscribe(holder, onChange),
-    [claims, holder],
-  );
-  const holds = useSyncExternalStore(subscribe, () => claims.holds(hint, holder));
+  // One object per mounted hint, as few hooks as a row of a long list can keep: the holder the
+  // claims know it by, its subscription and whether its nudge has played.
+  const [holder] = useState(() => new Holder(claims));
+  const holds = useSyncExternalStore(holder.subscribe, () => claims.holds(hint, holder));
 
   // Claim on every build while the hint is free; give it up when leaving or changing hint.
   useLayoutEffect(() => {
@@ -62,31 +51,35 @@ export function GestureHint({ hint, children, spot }: GestureHintProps) {
 
   const showing = holds && hintShows(port, hint);
   const [t, setT] = useState(0);
-  const played = useRef(false);
-  const frame = useEffectEvent((value: number) => {
-    setT(value);
-  });
 
   useEffect(() => {
-    if (!showing || played.current) return;
+    if (!showing || holder.played) return;
     let controls: { stop(): void } | undefined;
     // Start after the frame in which the hint first shows has been drawn.
     const id = requestAnimationFrame(() => {
-      played.current = true;
+      holder.played = true;
       if (off) return;
       controls = animate(0, 1, {
         duration: nudgeMs / 1000,
         ease: 'linear',
-        onUpdate: (value) => {
-          frame(value);
-        },
+        onUpdate: setT,
       });
     });
     return () => {
       cancelAnimationFrame(id);
       controls?.stop();
     };
-  }, [showing, off]);
+  }, [showing, off, holder]);
 
   return children(showing && !off ? nudgeAt(t) : 0, showing);
+}
+
+/** A mounted hint as the claims know it. */
+class Holder {
+  /** Whether the nudge has played in this view. */
+  played = false;
+
+  constructor(private readonly claims: HintClaims) {}
+
+  readonly subscribe = (onChange: () => void) => this.claims.subscribe(this, onChange);
 }

@@ -65,9 +65,14 @@ export function SwipeAction(props: SwipeActionProps) {
   const { enabled, hint, hintText, radius, direction, background, children } = props;
   // The row's box, where a hint waiting for a scrolled list to be still looks whether it is on screen.
   const spot = useRef<HTMLDivElement>(null);
+  // A row built once its hint was seen never shows it, and keeps no claim on it: the seen set is
+  // taken as it was when the row was built, so that the row and what it holds stay as they are
+  // when the hint is seen while it shows.
+  const { seen } = useHints();
+  const [seenAtBuild] = useState(seen);
   if (!enabled) return <>{children}</>;
   const area = <SwipeArea {...props} spot={spot} />;
-  if (hint === undefined) return area;
+  if (hint === undefined || seenAtBuild?.has(hint) === true) return area;
   // Made here, not in the hint's drawing: the nudge draws the hint again on each of its frames,
   // and these, the same elements each time, are then left as they are.
   const behind = (
