@@ -4,7 +4,12 @@ import type { OrderCounts } from '@/api/generated/models/order_counts';
 import { useL10n, useTri } from '@/l10n/react';
 import { ChangeFlash } from '@/widgets/change_animations';
 import { OrderCard } from '@/widgets/order_card';
-import { PagedList, useSteadyHandlers, type PagedListView } from '@/widgets/paged_list';
+import {
+  PagedList,
+  useSteadyHandlers,
+  type ItemAttributes,
+  type PagedListView,
+} from '@/widgets/paged_list';
 import { SwipeAction } from '@/widgets/swipe_row';
 import { PaneMark } from '@/widgets/two_panes';
 import { icons, LineIcon } from '@/widgets/kit_icons';
@@ -20,7 +25,6 @@ const rowPx = 93;
 
 type RowProps = {
   readonly order: Order;
-  readonly index: number;
   readonly fresh: boolean;
   /** Whether any order is picked; none outside pick mode. */
   readonly picked: boolean | undefined;
@@ -28,7 +32,7 @@ type RowProps = {
   readonly onPay: (order: Order) => void;
 };
 
-const OrderRow = memo(function OrderRow({ order, index, fresh, picked, onTap, onPay }: RowProps) {
+const OrderRow = memo(function OrderRow({ order, fresh, picked, onTap, onPay }: RowProps) {
   const l10n = useL10n();
   const t = useTri();
   const content = (
@@ -47,36 +51,34 @@ const OrderRow = memo(function OrderRow({ order, index, fresh, picked, onTap, on
       </ChangeFlash>
     </PaneMark>
   );
-  const payment = t('Payment', 'Төлөм', 'Оплата');
-  return (
-    <div {...{ [rowIndexAttribute]: index }} data-testid={`order-row-${order.id}`}>
-      {paySwipeOffered(order, picked !== undefined) ? (
-        <SwipeAction
-          testId={`order-swipe-${order.id}`}
-          direction="endToStart"
-          icon={<LineIcon d={icons.payments} size={24} color="#ffffff" name="payments" />}
-          label={payment}
-          detail={dueText(l10n, order)}
-          background="#5a3fd0"
-          onAction={() => {
-            onPay(order);
-          }}
-          radius={20}
-          enabled
-          hint="orderSwipe"
-          hintText={t(
-            `Swipe left: ${payment}`,
-            `Солго сүрүңүз: «${payment}»`,
-            `Смахните влево: «${payment}»`,
-          )}
-        >
-          {content}
-        </SwipeAction>
-      ) : (
-        content
-      )}
-    </div>
+  // The row's test id and index are its item's (`rowAttributes`): the row draws no box of its own.
+  return paySwipeOffered(order, picked !== undefined) ? (
+    <SwipeAction
+      testId={`order-swipe-${order.id}`}
+      direction="endToStart"
+      icon={<LineIcon d={icons.payments} size={24} color="#ffffff" name="payments" />}
+      label={t('Payment', 'Төлөм', 'Оплата')}
+      detail={dueText(l10n, order)}
+      background="#5a3fd0"
+      onAction={() => {
+        onPay(order);
+      }}
+      radius={20}
+      enabled
+      hint="orderSwipe"
+      hintText={t('Swipe left: Payment', 'Солго сүрүңүз: «Төлөм»', 'Смахните влево: «Оплата»')}
+    >
+      {content}
+    </SwipeAction>
+  ) : (
+    content
   );
+});
+
+/** What a row's item carries: the row's test id, and its index for the presses that span rows. */
+const rowAttributes = (order: Order, index: number): ItemAttributes => ({
+  'data-testid': `order-row-${order.id}`,
+  [rowIndexAttribute]: index,
 });
 
 export type OrderListProps = {
@@ -112,10 +114,10 @@ export function OrderList({ list, picks, onTap, onPay, press, ...states }: Order
       paddingEnd={96}
       inPane
       rowId={(order) => order.id}
-      row={(order, { index, fresh }) => (
+      itemAttributes={rowAttributes}
+      row={(order, { fresh }) => (
         <OrderRow
           order={order}
-          index={index}
           fresh={fresh}
           picked={picking ? picks.has(order.id) : undefined}
           onTap={steady.onTap}

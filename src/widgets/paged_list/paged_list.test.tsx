@@ -71,6 +71,9 @@ const listOver = (answers: Answer[]) => {
 const rows = (from: number, to: number) =>
   Array.from({ length: to - from }, (_, i) => `r${from + i}`);
 
+/** What each row's item carries in the harness. */
+const itemAttributes = (row: string, index: number) => ({ 'data-row': row, 'data-at': index });
+
 function Harness({
   list,
   narrowed,
@@ -94,6 +97,7 @@ function Harness({
       name="rows"
       testId="rows-list"
       rowPx={60}
+      itemAttributes={itemAttributes}
       placeholder={<div data-testid="placeholder" />}
       empty={<div data-testid="empty" />}
       noMatch={<div data-testid="no-match" />}
@@ -171,6 +175,16 @@ describe('a paged list view', () => {
     const drawn = screen.getAllByTestId(/^row-r/).length;
     expect(drawn).toBeGreaterThanOrEqual(15);
     expect(drawn).toBeLessThan(40);
+  });
+
+  it("puts each row's attributes on the item that holds it", async () => {
+    contentPx = 200 * 60;
+    mount([{ items: rows(0, 200), next: 'more' }]);
+    const row = await screen.findByTestId('row-r3');
+    const item = row.parentElement;
+    expect(item).toHaveClass('rows__item');
+    expect(item).toHaveAttribute('data-row', 'r3');
+    expect(item).toHaveAttribute('data-at', '3');
   });
 
   it('asks for the next page once less than 600 px remain below, and not before', async () => {

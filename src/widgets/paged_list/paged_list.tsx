@@ -71,7 +71,15 @@ export type PagedListProps<T, R = T> = {
     readonly [attribute: `data-${string}`]: string | boolean | undefined;
   };
   readonly itemClass?: (index: number) => string;
+  /**
+   * Attributes of a row's item (its test id, what presses that span rows read), so that a row
+   * needs no box of its own to carry them.
+   */
+  readonly itemAttributes?: (row: R, index: number) => ItemAttributes;
 };
+
+/** Data attributes an item of the list carries for its row. */
+export type ItemAttributes = Readonly<Record<`data-${string}`, string | number>>;
 
 type Rect = { readonly width: number; readonly height: number };
 
@@ -190,6 +198,7 @@ function Rows<T, R>({
   footer,
   inner,
   itemClass,
+  itemAttributes,
 }: RowsProps<T, R>) {
   const t = useTri();
   const frame = useRef<HTMLDivElement>(null);
@@ -263,6 +272,7 @@ function Rows<T, R>({
           paddingEnd={paddingEnd}
           inner={inner}
           itemClass={itemClass}
+          itemAttributes={itemAttributes}
           moreRow={moreRow}
           spinner={spinner}
         />
@@ -275,7 +285,7 @@ function Rows<T, R>({
 
 type WindowProps<T, R> = Pick<
   RowsProps<T, R>,
-  'rows' | 'ids' | 'fresh' | 'row' | 'name' | 'rowPx' | 'inner' | 'itemClass'
+  'rows' | 'ids' | 'fresh' | 'row' | 'name' | 'rowPx' | 'inner' | 'itemClass' | 'itemAttributes'
 > & {
   readonly gap: number;
   readonly paddingStart: number;
@@ -310,6 +320,7 @@ function Window<T, R>({
   paddingEnd,
   inner,
   itemClass,
+  itemAttributes,
   moreRow,
   spinner,
 }: WindowProps<T, R>) {
@@ -323,7 +334,10 @@ function Window<T, R>({
   // The items' elements from the drawing before: while the list scrolls, the items that stayed in
   // the window keep theirs (see `DrawnItems`); anything the items are drawn with starts them over.
   const [drawn] = useState(() => new DrawnItems());
-  const drawing = useMemo(() => [row, itemClass, spinner, name], [row, itemClass, spinner, name]);
+  const drawing = useMemo(
+    () => [row, itemClass, itemAttributes, spinner, name],
+    [row, itemClass, itemAttributes, spinner, name],
+  );
   // The key function changes only with the rows (see `idsOf`).
   const rowKey = useCallback((index: number) => ids[index] ?? 'loading', [ids]);
   const virtual = useWindowVirtualizer({
@@ -357,6 +371,7 @@ function Window<T, R>({
           data-index={index}
           className={`paged-list__item ${itemClass?.(index) ?? `${name}__item`}`}
           style={{ transform: `translateY(${start}px)` }}
+          {...(shown === undefined ? undefined : itemAttributes?.(shown, index))}
         >
           {shown === undefined || id === undefined
             ? spinner
