@@ -1,5 +1,5 @@
 import { animate } from 'motion/react';
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useAnimationsOffNow } from '@/widgets/cards';
 import { flashMs, glowAt } from './glow_rules';
 import { sameValue } from './same_value';
@@ -37,9 +37,6 @@ export function ChangeFlash({ value, fresh, children }: ChangeFlashProps) {
     setFlash(off ? { ...flash, value } : { value, progress: 1, run: flash.run + 1 });
   }
 
-  const frame = useEffectEvent((progress: number) => {
-    setFlash((f) => ({ ...f, progress }));
-  });
   useEffect(() => {
     if (flash.run === 0 || off) return;
     // The flash runs backwards, from full to nothing.
@@ -47,7 +44,7 @@ export function ChangeFlash({ value, fresh, children }: ChangeFlashProps) {
       duration: flashMs / 1000,
       ease: 'linear',
       onUpdate: (progress) => {
-        frame(progress);
+        setFlash((f) => ({ ...f, progress }));
       },
     });
     return () => {
