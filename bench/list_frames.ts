@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from '@playwright/test';
 import { median } from './figures';
+import { withCollections, type Collections } from './gc_trace';
 import { missedListGoals, type ListGoals } from './list_goals';
 import { buildApp } from './start/builds';
 import { launchChromium } from './start/paint';
@@ -24,10 +25,12 @@ import { serveBuilt, type Served } from './start/serve';
  *     re-reads the rows shown.
  * They assert nothing about time. With `--profile` each fling also writes Chromium's CPU profile
  * (DevTools › Performance opens it) to a folder it names: where the frames go; the profiler slows
- * the page, so figures of such a run compare only with each other.
+ * the page, so figures of such a run compare only with each other. With `--gc` the scroll steps
+ * run under a trace of the garbage collections, and the table adds how many ran and what they
+ * freed: figures that hold on a loaded machine, where frame times do not.
  *
  *   npm run bench:orders | bench:chats | bench:chat | bench:catalog | bench:stock
- *     [-- --runs 3 --cpu 1 --profile]
+ *     [-- --runs 3 --cpu 1 --profile --gc]
  */
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -51,6 +54,8 @@ export type ListRun = {
   readonly touch?: Frames;
   /** What React drew during the fling, where the bench counts it. */
   readonly flingRenders?: Renders;
+  /** The garbage collections of the scroll steps, with `--gc`. */
+  readonly flingCollections?: Collections;
   readonly refreshWorstMs?: number;
 };
 
@@ -162,11 +167,15 @@ export const onTimeShare = (frames: Frames): number | null =>
 /** What a fling adds to a run: its longest frame, its dropped frames and all its frames. */
 export const flingFigures = (
   fling: FlingFrames,
-): Pick<ListRun, 'flingWorstMs' | 'flingLong' | 'flingFrames' | 'flingRenders'> => ({
+): Pick<
+  ListRun,
+  'flingWorstMs' | 'flingLong' | 'flingFrames' | 'flingRenders' | 'flingCollections'
+> => ({
   flingWorstMs: fling.worst,
   flingLong: fling.long,
   flingFrames: fling.frames,
   ...(fling.renders === null ? {} : { flingRenders: fling.renders }),
+  ...(fling.collections === null ? {} : { flingCollections: fling.collections }),
 });
 
 export const watchFrames = (page: Page): Promise<void> => page.evaluate(frameWatch);
@@ -231,8 +240,17 @@ const upLoop = `  while (list.scrollTop > 0) {
  */
 const mouseOffTheList = (page: Page): Promise<void> => page.mouse.move(0, 0);
 
-/** A fling's frames, and its renders where the page counts them (`countRenders`). */
-export type FlingFrames = Frames & { readonly renders: Renders | null };
+/** Whether the scroll steps run under a trace of their garbage collections (`--gc`). */
+const tracesCollections = process.argv.includes('--gc');
+
+/**
+ * A fling's frames, its renders where the page counts them (`countRenders`) and its garbage
+ * collections with `--gc`.
+ */
+export type FlingFrames = Frames & {
+  readonly renders: Renders | null;
+  readonly collections: Collections | null;
+};
 
 /**
  * The frames while flinging the whole list at `selector` from one end to the other and back,
@@ -252,7 +270,8 @@ export const flingFrames = async (
   return withProfile(page, async () => {
     await watchFrames(page);
     if (places !== undefined) await page.evaluate(startRenders);
-    await page.evaluate(`(async () => {
+    const steps = () =>
+      page.evaluate(`(async () => {
   const list = document.querySelector('${selector}');
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   list.scrollTop = ${start};
@@ -260,10 +279,12 @@ export const flingFrames = async (
 ${there}
 ${back}
 })()`);
+    const collections = tracesCollections ? (await withCollections(page, steps)).collections : null;
+    if (!tracesCollections) await steps();
     const frames = await stopFrames(page);
     const renders =
       places === undefined ? null : await page.evaluate<Renders | null>(stopRenders(places));
-    return { ...frames, renders };
+    return { ...frames, renders, collections };
   });
 };
 
@@ -502,6 +523,21 @@ export const printListTable = (
         of((r) => r.screen),
         of((r) => r.inRows),
         of((r) => r.around),
+      ]);
+    }
+  }
+  if (kinds.some((kind) => kind.runs.some((r) => r.flingCollections !== undefined))) {
+    console.log('\nGarbage collections during the scroll steps (medians):');
+    row(['', 'major', 'minor', 'MB freed', 'KB a frame']);
+    for (const kind of kinds) {
+      const of = (pick: (run: ListRun, collections: Collections) => number) =>
+        median(kind.runs.flatMap((r) => (r.flingCollections ? [pick(r, r.flingCollections)] : [])));
+      row([
+        kind.name,
+        String(of((_, c) => c.major)),
+        String(of((_, c) => c.minor)),
+        (of((_, c) => c.collectedBytes) / 1e6).toFixed(1),
+        of((r, c) => c.collectedBytes / 1024 / Math.max(1, r.flingFrames ?? 1)).toFixed(1),
       ]);
     }
   }

@@ -1,0 +1,55 @@
+import type { Page } from '@playwright/test';
+
+/*
+ * The garbage collections while a page does something, from a Chromium trace: how many of each
+ * kind ran and how much of the JavaScript heap they gave back. They hold however loaded the machine
+ * is, where frame times do not; the trace slows the page a little, so `--gc` runs only when asked.
+ */
+
+/** The collections of one traced stretch; `collectedBytes` is what they freed of the JS heap. */
+export type Collections = {
+  readonly major: number;
+  readonly minor: number;
+  readonly collectedBytes: number;
+};
+
+type GcEvent = {
+  readonly name: string;
+  readonly ph: string;
+  readonly args?: { readonly usedHeapSizeBefore?: number; readonly usedHeapSizeAfter?: number };
+};
+
+/** The collections among a trace's events. */
+export const collectionsOf = (events: readonly GcEvent[]): Collections => {
+  let major = 0;
+  let minor = 0;
+  let collectedBytes = 0;
+  for (const event of events) {
+    if (event.ph !== 'X' || (event.name !== 'MajorGC' && event.name !== 'MinorGC')) continue;
+    if (event.name === 'MajorGC') major += 1;
+    else minor += 1;
+    const { usedHeapSizeBefore: before, usedHeapSizeAfter: after } = event.args ?? {};
+    if (before !== undefined && after !== undefined) collectedBytes += Math.max(0, before - after);
+  }
+  return { major, minor, collectedBytes };
+};
+
+/** Runs `body` under a trace of `page`'s collections. */
+export const withCollections = async <T>(
+  page: Page,
+  body: () => Promise<T>,
+): Promise<{ readonly result: T; readonly collections: Collections }> => {
+  const browser = page.context().browser();
+  if (browser === null) throw new Error('A page without its browser cannot be traced.');
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'v8'] });
+  let result: T;
+  try {
+    result = await body();
+  } catch (error) {
+    await browser.stopTracing();
+    throw error;
+  }
+  const trace = await browser.stopTracing();
+  const parsed = JSON.parse(trace.toString('utf8')) as { traceEvents: GcEvent[] };
+  return { result, collections: collectionsOf(parsed.traceEvents) };
+};
