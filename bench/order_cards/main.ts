@@ -7,7 +7,8 @@ import { median, option } from '../figures';
 import { buildApp } from '../start/builds';
 import { launchChromium, openPhonePage } from '../start/paint';
 import { serveBuilt, type Served } from '../start/serve';
-import { traced, type TraceSummary } from '../trace_summary';
+import { lastEvents, traced, type TraceSummary } from '../trace_summary';
+import { drawnOps, type DrawnOps } from './drawn_ops';
 
 /*
  * Order cards benchmark: the kit page's long list of 500 order cards against the same list as 500
@@ -18,7 +19,9 @@ import { traced, type TraceSummary } from '../trace_summary';
  *   - long frames: frames of the scroll that took over 50 ms.
  * Then each figure by name on a line of its own, and exits 1 when the cards' render or scroll is
  * over twice the plain rows'. With `--trace`, one more visit of each list runs under Chromium's
- * Performance trace and prints where its main thread's time went (script, style, layout, paint);
+ * Performance trace and prints where its main thread's time went (script, style, layout, paint)
+ * and the elements its style recalcs went through, and a last visit prints the page's composited
+ * layers and the drawing commands of the list's layer at its middle, which the load does not move;
  * the tracing slows the page, so those figures compare only with each other.
  *
  *   npm run bench:cards [-- --runs 5 --cpu 4 --trace]
@@ -96,6 +99,19 @@ const trace = (browser: Browser, url: string): Promise<TraceSummary> =>
     }),
   );
 
+/** The elements the style recalcs of the latest trace went through. */
+const restyledElements = (): number =>
+  lastEvents
+    .filter((event) => event.name === 'UpdateLayoutTree' && event.ph === 'X')
+    .reduce(
+      (sum, event) =>
+        sum + ((event.args as { elementCount?: number } | undefined)?.elementCount ?? 0),
+      0,
+    );
+
+/** One visit that reads the layers and the list's drawing commands. */
+const drawn = (browser: Browser, url: string): Promise<DrawnOps> => visit(browser, url, drawnOps);
+
 const work = mkdtempSync(join(tmpdir(), 'zarnik-bench-cards-'));
 let served: Served | undefined;
 let browser: Browser | undefined;
@@ -140,13 +156,24 @@ try {
   console.log(`long frames of the plain rows' scroll: ${String(plain.long)}`);
   if (tracing) {
     console.log('\nMain thread of one traced visit (jumps and scroll), own times:');
-    row(['', 'script', 'style', 'layout', 'paint']);
+    row(['', 'script', 'style', 'layout', 'paint', 'restyled']);
     for (const kind of kinds) {
       const t = await trace(browser, kind.url);
       row([
         kind.name,
         ...[t.script, t.style, t.layout, t.paint].map((ms) => `${ms.toFixed(0)} ms`),
+        String(restyledElements()),
       ]);
+    }
+    console.log(
+      "\nThe list at its middle: the page's layers and the list layer's drawing commands:",
+    );
+    row(['', 'layers', 'commands', '']);
+    for (const kind of kinds) {
+      const d = await drawn(browser, kind.url);
+      row([kind.name, String(d.layers), String(d.ops), '']);
+      const counts = Object.entries(d.byKind).sort(([, a], [, b]) => b - a);
+      console.log(`  ${counts.map(([name, n]) => `${name} ${String(n)}`).join(', ')}`);
     }
   }
   const missed = [render > goal && 'render', scroll > goal && 'scroll'].filter(Boolean);
