@@ -9,7 +9,7 @@ describe('messageSetBase', () => {
 
   it('fills its prototype on the first instance and shares it with every later one', () => {
     const Set = messageSetBase('en', messages);
-    expect(Object.getOwnPropertyNames(Set.prototype)).not.toContain('save');
+    expect('save' in Set.prototype).toBe(false);
     const first = new Set();
     const second = new Set();
     for (const set of [first, second]) {
@@ -23,9 +23,12 @@ describe('messageSetBase', () => {
 
   it('refuses a change of a message', () => {
     const set = new (messageSetBase('ru', messages))();
-    expect(() => {
-      Object.defineProperty(Object.getPrototypeOf(set), 'save', { value: 'Changed' });
-    }).toThrow(TypeError);
+    const own = Object.getPrototypeOf(set) as object;
+    for (const proto of [own, Object.getPrototypeOf(own) as object]) {
+      expect(() => {
+        Object.defineProperty(proto, 'save', { value: 'Changed' });
+      }).toThrow(TypeError);
+    }
     expect(set.save).toBe('Save');
   });
 });

@@ -1,10 +1,12 @@
 import type { AppLanguage } from './app_language';
 
 /**
- * The base class of one language's message set. Every message lives once on the frozen prototype,
- * so an instance carries nothing but its `localeName` and may be made freely. The prototype is
- * filled when the first instance is made, not when the module loads: a start-up that shows one
- * language pays nothing for the other two.
+ * The base class of one language's message set. Every message lives once, in `messages`, which
+ * becomes the frozen prototype of the class's own frozen prototype, so an instance carries
+ * nothing but its `localeName` and may be made freely. The chain is made when the first instance
+ * is, not when the module loads: a start-up that shows one language pays nothing for the other
+ * two. The messages are not copied onto the prototype one by one: defining each of a language's
+ * messages on a prototype took a few milliseconds of a slow phone's start.
  */
 export function messageSetBase<L extends AppLanguage, M extends object>(
   localeName: L,
@@ -16,7 +18,7 @@ export function messageSetBase<L extends AppLanguage, M extends object>(
     constructor() {
       if (filled) return;
       filled = true;
-      Object.defineProperties(MessageSet.prototype, Object.getOwnPropertyDescriptors(messages));
+      Object.setPrototypeOf(MessageSet.prototype, Object.freeze(messages));
       Object.freeze(MessageSet.prototype);
     }
   }
