@@ -45,16 +45,14 @@ const loadEveryPage = async (page: Page, catalog: CatalogPage, lastId: string) =
  * changed, counted by a mutation observer over the grid.
  */
 const tilesDrawnByAPick = async (page: Page, catalog: CatalogPage): Promise<number> => {
-  const ids = await page.evaluate(() =>
-    [...document.querySelectorAll('.product-card')]
-      .slice(0, 3)
-      .map((el) => el.getAttribute('data-testid')?.slice('product-'.length) ?? ''),
-  );
+  const ids = await page.evaluate<string[]>(`[...document.querySelectorAll('.product-card')]
+    .slice(0, 3)
+    .map((el) => el.getAttribute('data-testid')?.slice('product-'.length) ?? '')`);
   const [first, second] = ids;
   if (first === undefined || second === undefined) return Number.NaN;
   await catalog.pick(first);
-  await page.evaluate(() => {
-    const changed = new Set<Element>();
+  await page.evaluate(`(() => {
+    const changed = new Set();
     const observer = new MutationObserver((records) => {
       for (const record of records) {
         const node = record.target instanceof Element ? record.target : record.target.parentElement;
@@ -64,23 +62,16 @@ const tilesDrawnByAPick = async (page: Page, catalog: CatalogPage): Promise<numb
     });
     const grid = document.querySelector('.catalog-grid');
     if (grid)
-      observer.observe(grid, {
-        subtree: true,
-        attributes: true,
-        childList: true,
-        characterData: true,
-      });
-    Object.assign(window, { tileChanges: { changed, observer } });
-  });
+      observer.observe(grid, { subtree: true, attributes: true, childList: true, characterData: true });
+    window.tileChanges = { changed, observer };
+  })()`);
   await catalog.shown(`product-pick-${second}`).click();
   await page.waitForTimeout(300);
-  return page.evaluate(() => {
-    const watch = (
-      window as unknown as { tileChanges: { changed: Set<Element>; observer: MutationObserver } }
-    ).tileChanges;
+  return page.evaluate<number>(`(() => {
+    const watch = window.tileChanges;
     watch.observer.disconnect();
     return watch.changed.size;
-  });
+  })()`);
 };
 
 type CatalogRun = ListRun & { readonly tilesPerPick: number };

@@ -43,6 +43,10 @@ export const openPhonePage = async (
     locale: 'en-US',
   });
   try {
+    // The benches run under tsx, whose compiler wraps named functions in a `__name` helper of its
+    // own; a function that a page object hands the page takes those calls along, and the page
+    // must have the helper too.
+    await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
     const page = await context.newPage();
     if (cpuSlowdown > 1) {
       const cdp = await context.newCDPSession(page);
