@@ -1,10 +1,12 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createMemoryRouter, RouterProvider, useLocation, type RouteObject } from 'react-router';
 import { LocalizationsRoot } from '@/l10n/react';
 import { TabNavigator, TabNavigatorContext } from '@/routing';
 import { useFindId } from '@/widgets/find_target';
-import { AppPages } from './app_pages';
+import { modalInsetAttribute, useModalsBeside } from '@/widgets/sheet';
+import { AppPages, type ShellFrame } from './app_pages';
 import { holding, type RouteList } from './route_lists';
 import { sitePages, siteRoute } from './site_route';
 
@@ -25,13 +27,15 @@ const renderApp = async (
   {
     pages = [],
     tabs = [[], [], [], [], []],
+    shell = (frame) => frame.tabs,
   }: {
     readonly pages?: readonly RouteList[];
     readonly tabs?: readonly (readonly RouteList[])[];
+    readonly shell?: (frame: ShellFrame) => ReactNode;
   },
 ) => {
   const router = createMemoryRouter(
-    [{ path: '*', element: <AppPages pages={pages} tabs={tabs} shell={(frame) => frame.tabs} /> }],
+    [{ path: '*', element: <AppPages pages={pages} tabs={tabs} shell={shell} /> }],
     { initialEntries: [start] },
   );
   const navigator = new TabNavigator(router);
@@ -199,5 +203,44 @@ describe('the pages of the app', () => {
     const found = screen.getAllByTestId('found').at(-1)!;
     expect(found).toHaveTextContent('none');
     expect(found.closest('.stack-page__over-bar')).not.toBeNull();
+  });
+
+  it('keep the modals beside a menu of the shell while it is in view, not while a page covers the window', async () => {
+    function Menu({ inView }: { readonly inView: boolean }) {
+      useModalsBeside(inView ? 'folded' : null);
+      return null;
+    }
+    const routes = sitePages([
+      siteRoute('customers', () => <p>customers</p>),
+      siteRoute('invoices/:id', () => <p>invoice</p>, { overBar: true }),
+    ]);
+    const { router } = await renderApp('/sites/5/customers', {
+      pages: [[page('/assistant', 'assistant')]],
+      tabs: [[], [], [], [], [routes]],
+      shell: (frame) => (
+        <>
+          <Menu inView={frame.drawn} />
+          {frame.tabs}
+        </>
+      ),
+    });
+    const inset = () => document.documentElement.getAttribute(modalInsetAttribute);
+    await waitFor(() => {
+      expect(screen.getByText('customers')).toBeInTheDocument();
+    });
+    expect(inset()).toBe('folded');
+    // An over-bar page of the tab covers the menu too.
+    await act(() => router.navigate('/sites/5/invoices/3'));
+    expect(screen.getByText('invoice')).toBeInTheDocument();
+    expect(inset()).toBeNull();
+    await act(() => router.navigate('/sites/5/customers', { replace: true }));
+    expect(screen.queryByText('invoice')).toBeNull();
+    expect(inset()).toBe('folded');
+    // So does a page above the shell.
+    await act(() => router.navigate('/assistant'));
+    expect(screen.getByRole('heading', { name: 'assistant at /assistant' })).toBeInTheDocument();
+    expect(inset()).toBeNull();
+    cleanup();
+    expect(inset()).toBeNull();
   });
 });

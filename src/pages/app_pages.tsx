@@ -20,6 +20,8 @@ export type ShellFrame = {
   readonly location: string;
   /** A page stands above the shell, covering it. */
   readonly covered: boolean;
+  /** The shell is in view: nothing covers it, or only sheets lie over it. */
+  readonly drawn: boolean;
   readonly navigator: TabNavigator;
   /** The five tabs' pages, side by side; only the current tab's top page shows. */
   readonly tabs: ReactNode;
@@ -94,6 +96,7 @@ export function AppPages({ pages, tabs, shell: layOut }: AppPagesProps) {
               {layOut({
                 shell,
                 covered,
+                drawn: !covered || underSheet,
                 navigator,
                 location: pathOf(shell.stacks[shell.current]?.at(-1)?.location ?? ''),
                 tabs: tabsWith(asTheyAre),

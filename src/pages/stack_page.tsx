@@ -2,6 +2,7 @@ import { use, useMemo, useState } from 'react';
 import { matchRoutes, parsePath, useRoutes, type Location, type RouteObject } from 'react-router';
 import { NotFoundRoute } from '@/widgets/not_found';
 import { PageBelowContext, StackPlaceContext, type PageEntry } from '@/routing';
+import { useModalsOverWindow } from '@/widgets/sheet';
 import { useNoteDrawnPage } from './first_page';
 import { PageLoadFailure, retryFailedLoads } from './lazy_view';
 import { PageSuspense, useRouteLists, type RouteList } from './route_lists';
@@ -27,17 +28,24 @@ const isOverBar = (routes: RouteObject[], location: Location): boolean => {
   return typeof handle === 'object' && handle !== null && Reflect.get(handle, 'overBar') === true;
 };
 
-/** The page of the routes' match for a location. */
+/**
+ * The page of the routes' match for a location. An over-bar page that is drawn covers the whole
+ * window, so the modals over it take the whole window too.
+ */
 function MatchedPage({
   routes,
   location,
+  drawn,
 }: {
   readonly routes: RouteObject[];
   readonly location: Location;
+  readonly drawn: boolean;
 }) {
   const page = useRoutes(routes, location);
   useNoteDrawnPage(use(StackPlaceContext)?.shown ?? true);
-  if (!isOverBar(routes, location)) return page;
+  const overBar = isOverBar(routes, location);
+  useModalsOverWindow(overBar && drawn);
+  if (!overBar) return page;
   return <div className="stack-page__over-bar">{page}</div>;
 }
 
@@ -46,14 +54,17 @@ function RoutedPage({
   lists,
   entry,
   bottom,
+  drawn,
 }: {
   readonly lists: readonly RouteList[];
   readonly entry: PageEntry;
   readonly bottom: boolean;
+  /** The page is on screen or drawn under sheets. */
+  readonly drawn: boolean;
 }) {
   const location = useMemo(() => locationOf(entry, bottom), [entry, bottom]);
   const routes = useRouteLists(lists, location.pathname, notFound);
-  return <MatchedPage routes={routes} location={location} />;
+  return <MatchedPage routes={routes} location={location} drawn={drawn} />;
 }
 
 export type StackPageProps = {
@@ -107,7 +118,7 @@ export function StackPage({
             }}
           >
             <PageSuspense>
-              <RoutedPage lists={lists} entry={entry} bottom={bottom} />
+              <RoutedPage lists={lists} entry={entry} bottom={bottom} drawn={shown || underSheet} />
             </PageSuspense>
           </PageLoadFailure>
         </PageBelowContext>

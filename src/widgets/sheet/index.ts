@@ -17,3 +17,9 @@ export { ModalFramePart, preloadSheetLayer, SheetLayer } from './sheet_layer';
 export { SheetCancelButton, type SheetCancelButtonProps } from './sheet_cancel_button';
 export { SheetTitle, TavrixSheet, type TavrixSheetProps } from './tavrix_sheet';
 export { runTo } from './modal_motion';
+export {
+  modalInsetAttribute,
+  useModalsBeside,
+  useModalsOverWindow,
+  type ModalInset,
+} from './modal_inset';

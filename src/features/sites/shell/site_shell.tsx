@@ -124,7 +124,7 @@ function ShellBars({ siteId }: { readonly siteId: string }) {
  * and of none while a page covers the shell.
  */
 export function SiteShell({ frame }: { readonly frame: ShellFrame }) {
-  const { shell, covered, navigator, location, tabs, tabsWith } = frame;
+  const { shell, covered, drawn, navigator, location, tabs, tabsWith } = frame;
   const { siteId, current } = shell;
   const l10n = useL10n();
   const navigate = useNavigate();
@@ -228,6 +228,7 @@ export function SiteShell({ frame }: { readonly frame: ShellFrame }) {
         branch={current === moreTab ? null : current}
         page={current === moreTab ? morePageOf(sitePathOf(location, siteId)) : null}
         onSelect={select}
+        inView={drawn}
       />
     );
   } else if (layout === 'rail') {

@@ -5,6 +5,7 @@ import { useL10n, useTri } from '@/l10n/react';
 import { useNotifier, useWatch } from '@/providers/react';
 import type { TabIndex } from '@/routing';
 import { useOpenLink } from '@/widgets/links';
+import { useModalsBeside } from '@/widgets/sheet';
 import { openAssistant } from '@/widgets/tab_header';
 import type { MorePage } from '../more/more_pages';
 import { PageIcon } from '../more/page_icons';
@@ -23,6 +24,11 @@ export type SideMenuProps = {
   readonly page: MorePage | null;
   /** Called with a tab's branch when its line is tapped. */
   readonly onSelect: (branch: TabIndex) => void;
+  /**
+   * The menu is in view (no page covers the shell but sheets): the sheets and dialogs centre
+   * beside it.
+   */
+  readonly inView?: boolean;
 };
 
 function Line({
@@ -58,7 +64,7 @@ function Line({
  * assistant, the site's pages grouped as on the More screen, the storefront and the account.
  * Folded, it is a strip of icons.
  */
-export function SideMenu({ siteId, tabs, branch, page, onSelect }: SideMenuProps) {
+export function SideMenu({ siteId, tabs, branch, page, onSelect, inView = true }: SideMenuProps) {
   const t = useTri();
   const l10n = useL10n();
   const navigate = useNavigate();
@@ -69,6 +75,7 @@ export function SideMenu({ siteId, tabs, branch, page, onSelect }: SideMenuProps
   const foldedState = useWatch(sideMenuFoldedProvider);
   const fold = useNotifier(sideMenuFoldedProvider);
   const folded = foldedState.value ?? false;
+  useModalsBeside(inView ? (folded ? 'folded' : 'open') : null);
   const blocks = sideMenuBlocks(l10n, {
     siteId,
     tabs,
