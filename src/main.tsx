@@ -4,9 +4,13 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ZarnikApp } from '@/app';
 import '@/app.css';
+import { dropTapCarets } from '@/tap_caret';
 
 const root = document.getElementById('root');
 if (!root) throw new Error('index.html has no #root element.');
+
+// A tap leaves no caret behind out of the fields (see tap_caret.ts).
+dropTapCarets(window);
 
 // The app is drawn once the first reads have come (the storage open or found empty, the texts, the
 // sign-in pages' code): its first render then draws the first page itself, and the reads' loading
