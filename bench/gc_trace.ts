@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { traceEvents } from './trace_summary';
 
 /*
  * The garbage collections while a page does something, from a Chromium trace: how many of each
@@ -34,22 +35,13 @@ export const collectionsOf = (events: readonly GcEvent[]): Collections => {
   return { major, minor, collectedBytes };
 };
 
-/** Runs `body` under a trace of `page`'s collections. */
-export const withCollections = async <T>(
+/** The collections of `page` while `body` runs. */
+export const collectionsDuring = async (
   page: Page,
-  body: () => Promise<T>,
-): Promise<{ readonly result: T; readonly collections: Collections }> => {
+  body: () => Promise<unknown>,
+): Promise<Collections> => {
   const browser = page.context().browser();
   if (browser === null) throw new Error('A page without its browser cannot be traced.');
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'v8'] });
-  let result: T;
-  try {
-    result = await body();
-  } catch (error) {
-    await browser.stopTracing();
-    throw error;
-  }
-  const trace = await browser.stopTracing();
-  const parsed = JSON.parse(trace.toString('utf8')) as { traceEvents: GcEvent[] };
-  return { result, collections: collectionsOf(parsed.traceEvents) };
+  const events = await traceEvents(browser, page, body, ['devtools.timeline', 'v8']);
+  return collectionsOf(events as readonly GcEvent[]);
 };

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from '@playwright/test';
 import { median } from './figures';
-import { withCollections, type Collections } from './gc_trace';
+import { collectionsDuring, type Collections } from './gc_trace';
 import { missedListGoals, type ListGoals } from './list_goals';
 import { buildApp } from './start/builds';
 import { launchChromium } from './start/paint';
@@ -279,7 +279,7 @@ export const flingFrames = async (
 ${there}
 ${back}
 })()`);
-    const collections = tracesCollections ? (await withCollections(page, steps)).collections : null;
+    const collections = tracesCollections ? await collectionsDuring(page, steps) : null;
     if (!tracesCollections) await steps();
     const frames = await stopFrames(page);
     const renders =

@@ -130,12 +130,14 @@ export const ownTimes = (
 export let lastEvents: readonly TraceEvent[] = [];
 
 /** Runs `body` under a Performance trace of `page` and sums the main thread's times by kind. */
-export const traced = async (
+/** The events of a Chromium trace of `page` in `traceCategories` while `body` runs. */
+export const traceEvents = async (
   browser: Browser,
   page: Page,
-  body: () => Promise<void>,
-): Promise<TraceSummary> => {
-  await browser.startTracing(page, { categories });
+  body: () => Promise<unknown>,
+  traceCategories: readonly string[] = categories,
+): Promise<readonly unknown[]> => {
+  await browser.startTracing(page, { categories: [...traceCategories] });
   try {
     await body();
   } catch (error) {
@@ -143,7 +145,14 @@ export const traced = async (
     throw error;
   }
   const trace = await browser.stopTracing();
-  const parsed = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
-  lastEvents = parsed.traceEvents;
-  return summarise(parsed.traceEvents);
+  return (JSON.parse(trace.toString('utf8')) as { traceEvents: unknown[] }).traceEvents;
+};
+
+export const traced = async (
+  browser: Browser,
+  page: Page,
+  body: () => Promise<void>,
+): Promise<TraceSummary> => {
+  lastEvents = (await traceEvents(browser, page, body)) as readonly TraceEvent[];
+  return summarise(lastEvents);
 };

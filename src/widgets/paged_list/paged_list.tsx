@@ -19,7 +19,7 @@ import { nearEnd, PullRefresh } from '@/widgets/small_views';
 import { useShowInPane } from '@/widgets/two_panes';
 import { DrawnItems } from './drawn_items';
 import type { PagedListView } from './use_paged_list';
-import { useWindowVirtualizer } from './use_window_virtualizer';
+import { useHeldVirtualizer } from './held_virtualizer';
 import './paged_list.css';
 
 /** What a row is drawn with besides itself. */
@@ -340,7 +340,7 @@ function Window<T, R>({
   );
   // The key function changes only with the rows (see `idsOf`).
   const rowKey = useCallback((index: number) => ids[index] ?? 'loading', [ids]);
-  const virtual = useWindowVirtualizer({
+  const virtual = useHeldVirtualizer({
     count,
     getScrollElement: scroller,
     rowPx,

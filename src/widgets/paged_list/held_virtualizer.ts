@@ -42,7 +42,7 @@ const sameLayout = (a: WindowLayout, b: WindowLayout): boolean =>
  * (as `useVirtualizer` does) makes the virtualiser's whole set of options again, with the closures
  * and objects of the hook's own, on every one of those frames.
  */
-class WindowVirtualizer {
+class HeldVirtualizer {
   readonly virtualizer: Virtualizer<HTMLElement, HTMLDivElement>;
   private layout: WindowLayout;
   /** While the virtualiser measures a row being put in place, its changes wait for React. */
@@ -96,11 +96,9 @@ class WindowVirtualizer {
  * The virtualiser of a list's window (`useVirtualizer` of @tanstack/react-virtual, with the same
  * mounting and drawing), given its options again only when they change.
  */
-export function useWindowVirtualizer(
-  layout: WindowLayout,
-): Virtualizer<HTMLElement, HTMLDivElement> {
+export function useHeldVirtualizer(layout: WindowLayout): Virtualizer<HTMLElement, HTMLDivElement> {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [held] = useState(() => new WindowVirtualizer(layout, redraw));
+  const [held] = useState(() => new HeldVirtualizer(layout, redraw));
   held.follow(layout);
   useLayoutEffect(() => held.mounted(), [held]);
   useLayoutEffect(() => {
