@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '@/api/http';
 import { reportedErrors } from '@/test/reported_errors';
-import { CursorPager, type FetchPage, type Page } from './cursor_pager';
+import { CursorPager, headOver, type FetchPage, type Page } from './cursor_pager';
 
 /** A fetch whose every call waits until the test answers it. */
 const heldFetch = () => {
@@ -26,6 +26,9 @@ const pageOf = (list: readonly string[], cursor: string | null): Page<string> =>
   const end = start + 50;
   return { items: list.slice(start, end), next: end < list.length ? String(end) : null };
 };
+
+/** One row per letter: "abc" is the rows a, b and c. */
+const letters = (text: string) => text.split('');
 
 const offline = new ApiException(0, 'network', 'Cannot reach the server.');
 
@@ -288,6 +291,70 @@ describe('refreshing in place', () => {
       expect(pager.cursor).toBe(cursor);
       expect(pager.done).toBe(done);
       expect(told).toEqual([`idle ${count}`]);
+    },
+  );
+
+  it.each([
+    // Rows a..h shown from two pages (a–e, f–h); the first page read again is the new head.
+    ['a new row on top pushes the head down', 'xabcd', 'xabcdefgh'],
+    ['a row gone from the head is gone', 'xabde', 'xabdefgh'],
+    ['a row of a later page that moved up is not shown twice', 'gabcd', 'gabcdefh'],
+    ['the same head leaves the rows as they were', 'abcde', 'abcdefgh'],
+    ['a head ending in a new row ends where its last known row was', 'abcdy', 'abcdyefgh'],
+  ])('headOver: %s', (_, head, after) => {
+    const id = (row: string) => row;
+    expect(headOver(letters('abcdefgh'), letters(head), id)?.join('')).toBe(after);
+  });
+
+  it('headOver answers none when the new head shares no row with the rows shown', () => {
+    expect(headOver(letters('abcdefgh'), letters('xyz'), (row) => row)).toBeNull();
+  });
+
+  it('refreshHead keeps the later pages and the cursor after them, and clears nothing else', async () => {
+    const { pager, calls, told } = await showing(rows(200), 3);
+    const failing = pager.loadMore();
+    calls[3]!.fail(offline);
+    await failing;
+    told.length = 0;
+
+    const refreshing = pager.refreshHead((row) => row);
+    expect(pager.loading).toBe(false);
+    calls[4]!.answer({ items: ['new', ...rows(49)], next: '49' });
+    await refreshing;
+    expect(calls[4]!.cursor).toBeNull();
+    expect(pager.items).toEqual(['new', ...rows(150)]);
+    // The next page is still the one after the rows shown, and it still failed.
+    expect(pager.cursor).toBe('150');
+    expect(pager.error).toBe(offline);
+    expect(told).toEqual(['idle 151']);
+  });
+
+  it.each([
+    ['with one page shown', 1, { items: rows(50, 'new'), next: '50' }, rows(50, 'new'), '50'],
+    ['when the new page is the whole list', 2, { items: ['r0'], next: null }, ['r0'], null],
+    [
+      'when the new page shares no row',
+      2,
+      { items: rows(50, 'new'), next: '50' },
+      rows(50, 'new'),
+      '50',
+    ],
+  ] as const)(
+    'refreshHead replaces the rows as refresh does %s',
+    async (_, pages, page, items, cursor) => {
+      const { pager, calls, shownCalls } = await showing(rows(150), pages);
+      const refreshing = pager.refreshHead((row) => row);
+      calls[shownCalls]!.answer(page);
+      await refreshing;
+      expect(pager.items).toEqual(items);
+      expect(pager.cursor).toBe(cursor);
+      expect(pager.done).toBe(cursor === null);
+
+      // The list is now one page long: the next refreshHead replaces it again.
+      const again = pager.refreshHead((row) => row);
+      calls[shownCalls + 1]!.answer({ items: ['only'], next: 'x' });
+      await again;
+      expect(pager.items).toEqual(['only']);
     },
   );
 

@@ -8,6 +8,27 @@ export type Page<T> = {
   readonly next: string | null;
 };
 
+/**
+ * `rows` with `head`, a first page read again, in place of their own head: the rows after the one
+ * that the new page ends with stay, less any the new page holds (a row that moved up). None when
+ * the new page shares no row with `rows`, so that nothing tells where it ends among them.
+ */
+export const headOver = <T>(
+  rows: readonly T[],
+  head: readonly T[],
+  idOf: (row: T) => string,
+): T[] | null => {
+  const places = new Map<string, number>();
+  rows.forEach((row, i) => places.set(idOf(row), i));
+  let end: number | undefined;
+  for (let i = head.length - 1; i >= 0 && end === undefined; i -= 1) {
+    end = places.get(idOf(head[i] as T));
+  }
+  if (end === undefined) return null;
+  const inHead = new Set(head.map(idOf));
+  return [...head, ...rows.slice(end + 1).filter((row) => !inHead.has(idOf(row)))];
+};
+
 /** Reads one page; a null cursor asks for the first page. */
 export type FetchPage<T> = (cursor: string | null) => Promise<Page<T>>;
 
@@ -34,6 +55,8 @@ export class CursorPager<T> {
   private isDone = false;
   private kept: ApiException | null = null;
   private nextCursor: string | null = null;
+  /** How many pages the rows shown were read in: the first, and each one appended after it. */
+  private pagesShown = 0;
   private currentGeneration = 0;
   private reloadCount = 0;
   private isDisposed = false;
@@ -93,6 +116,7 @@ export class CursorPager<T> {
     this.currentGeneration += 1;
     this.items = [];
     this.nextCursor = null;
+    this.pagesShown = 0;
     this.isDone = false;
     this.isLoading = false;
     this.kept = null;
@@ -112,6 +136,7 @@ export class CursorPager<T> {
       if (this.stillNext(generation, cursor)) {
         // A good page leaves a kept error alone: the list still says the last try failed.
         this.items = [...this.items, ...page.items];
+        this.pagesShown += 1;
         this.applyCursor(page.next);
       }
     } catch (error) {
@@ -128,17 +153,29 @@ export class CursorPager<T> {
 
   /** Reads the first page again and shows it in place of all rows, with no loading state. */
   async refresh(): Promise<void> {
+    const page = await this.firstPageAgain();
+    if (page !== null) this.apply([...page.items], page.next, 1);
+  }
+
+  /**
+   * Reads the first page again and puts it at the head of the rows shown, for a refresh the user
+   * did not ask for (a timer, a live event) while they may be reading further down: the rows of
+   * the later pages stay below it, less those the new page holds, and the cursor stays after
+   * them. With no later page shown, or when the new page has none after it or shares no row with
+   * the rows shown, it does what `refresh` does.
+   */
+  async refreshHead(idOf: (row: T) => string): Promise<void> {
     if (this.isLoading) return;
-    const generation = this.nextGeneration();
-    let page: Page<T>;
-    try {
-      page = await this.fetch(null);
-    } catch (error) {
-      if (error instanceof ApiException) return;
-      throw error;
+    if (this.pagesShown <= 1) return this.refresh();
+    const page = await this.firstPageAgain();
+    if (page === null) return;
+    const rows = page.next === null ? null : headOver(this.items, page.items, idOf);
+    if (rows === null) {
+      this.apply([...page.items], page.next, 1);
+      return;
     }
-    if (!this.isCurrent(generation)) return;
-    this.apply([...page.items], page.next);
+    this.items = rows;
+    this.notify();
   }
 
   /** Reads from the start at least as many rows as are shown now and shows them instead. */
@@ -148,18 +185,37 @@ export class CursorPager<T> {
     const shown = this.items.length;
     const rows: T[] = [];
     let next: string | null = null;
+    let pages = 0;
     try {
       do {
         const page: Page<T> = await this.fetch(next);
         if (!this.isCurrent(generation)) return;
         rows.push(...page.items);
         next = page.next;
+        pages += 1;
       } while (next !== null && rows.length < shown);
     } catch (error) {
       if (error instanceof ApiException) return;
       throw error;
     }
-    this.apply(rows, next);
+    this.apply(rows, next, pages);
+  }
+
+  /**
+   * The first page read again in a generation of its own: none while a page is on its way, when
+   * the read fails with an `ApiException` (swallowed) or when a newer load overtook it.
+   */
+  private async firstPageAgain(): Promise<Page<T> | null> {
+    if (this.isLoading) return null;
+    const generation = this.nextGeneration();
+    let page: Page<T>;
+    try {
+      page = await this.fetch(null);
+    } catch (error) {
+      if (error instanceof ApiException) return null;
+      throw error;
+    }
+    return this.isCurrent(generation) ? page : null;
   }
 
   /** Ends the pager: listeners are dropped and answers that come later change nothing. */
@@ -186,8 +242,9 @@ export class CursorPager<T> {
     return this.isCurrent(generation) && this.nextCursor === cursor;
   }
 
-  private apply(rows: T[], next: string | null): void {
+  private apply(rows: T[], next: string | null, pages: number): void {
     this.items = rows;
+    this.pagesShown = pages;
     this.applyCursor(next);
     this.kept = null;
     this.notify();

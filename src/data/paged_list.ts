@@ -116,6 +116,11 @@ export class PagedList<T, C> extends Notifier<PagedListState<T, C>> {
     return this.pager().refresh();
   }
 
+  /** Reads the first page again and puts it at the head of the rows shown (see the pager's). */
+  refreshHead(idOf: (row: T) => string): Promise<void> {
+    return this.pager().refreshHead(idOf);
+  }
+
   /** Reads at least as many rows as are shown again and puts them in place. */
   refreshShown(): Promise<void> {
     return this.pager().refreshShown();

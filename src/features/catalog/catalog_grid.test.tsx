@@ -31,6 +31,7 @@ const listOf = (rows: readonly Product[]): PagedListView<Product, ProductCounts>
   reload: () => Promise.resolve(),
   refresh: () => Promise.resolve(),
   refreshShown: () => Promise.resolve(),
+  refreshHead: () => Promise.resolve(),
   dropRows: () => undefined,
   changeRows: () => undefined,
 });

@@ -16,6 +16,12 @@ export type PagedListView<T, C = never> = {
   readonly reload: () => Promise<void>;
   readonly refresh: () => Promise<void>;
   readonly refreshShown: () => Promise<void>;
+  /**
+   * Reads the first page again and puts it at the head of the rows shown, keeping the later pages
+   * loaded below it: for refreshes the user did not ask for, which must not take away the rows they
+   * are reading.
+   */
+  readonly refreshHead: (idOf: (row: T) => string) => Promise<void>;
   readonly dropRows: (gone: (row: T) => boolean) => void;
   /** Puts changed rows in place, or takes them off where `change` answers null. */
   readonly changeRows: (change: (row: T) => T | null) => void;
@@ -64,6 +70,7 @@ export function usePagedList<T, C>(member: PagedListProvider<T, C>): PagedListVi
     reload: () => list.reload(),
     refresh: () => list.refresh(),
     refreshShown: () => list.refreshShown(),
+    refreshHead: (idOf) => list.refreshHead(idOf),
     dropRows: (gone) => {
       list.dropRows(gone);
     },

@@ -212,6 +212,51 @@ describe('the chats inbox', () => {
     );
   });
 
+  it('keeps the later pages a user loaded when a poll or a live event reads the first again', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const w = world();
+    const chats = (ids: readonly string[], next?: string) =>
+      ok(
+        chatPageJson({
+          chats: ids.map((id) => chatJson({ id, name: `Chat ${id}` })),
+          ...(next === undefined ? {} : { next_cursor: next }),
+        }),
+      );
+    // The first page, the second (the list is shorter than the screen, so it comes at once), then
+    // the first page twice more with a new chat on top each time (and an empty end, so that a
+    // list that asked for the second page again would come to rest).
+    w.server.on(
+      list,
+      chats(['c1', 'c2'], 'p2'),
+      chats(['c3']),
+      chats(['c4', 'c1'], 'p2'),
+      chats(['c5', 'c4'], 'p2'),
+      chats([]),
+    );
+    renderChats(w);
+    expect(await screen.findByTestId('chat-c3')).toBeInTheDocument();
+    const shown = () =>
+      screen.getAllByTestId(/^chat-c\d$/).map((row) => row.getAttribute('data-testid'));
+    expect(shown()).toEqual(['chat-c1', 'chat-c2', 'chat-c3']);
+    const cursors = () =>
+      w.server.seen
+        .filter((r) => `${r.method} ${r.path}` === list)
+        .map((r) => new URLSearchParams(r.query).get('cursor'));
+
+    await act(() => vi.advanceTimersByTimeAsync(15_000));
+    await waitFor(() => {
+      expect(shown()).toEqual(['chat-c4', 'chat-c1', 'chat-c2', 'chat-c3']);
+    });
+    act(() => {
+      w.live.event();
+    });
+    await waitFor(() => {
+      expect(shown()).toEqual(['chat-c5', 'chat-c4', 'chat-c1', 'chat-c2', 'chat-c3']);
+    });
+    // Only the first page was read again: the second was never asked for twice.
+    expect(cursors()).toEqual([null, 'p2', null, null]);
+  });
+
   it('shows a failed channel list as an error with a retry rather than endless placeholders', async () => {
     const w = world(undefined, [fails('server_error', 500, 'Broken'), ok({ channels: [] })]);
     w.server.on(list, page([]));

@@ -54,6 +54,8 @@ const menuPaths = {
 } as const;
 
 /** How many channels the site has, or where reading them stands. */
+const chatId = (chat: Chat) => chat.id;
+
 const channelCount = (value: AsyncValue<ChatChannelList>): number | 'loading' | 'failed' => {
   if (value.hasValue) return value.value.channels.length;
   return value.status === 'error' ? 'failed' : 'loading';
@@ -98,9 +100,10 @@ export function ChatsScreen({ siteId, unreadOnly = false }: ChatsScreenProps) {
   const list = usePagedList(chatsList({ siteId, query }));
   const counts = list.counts ?? noChatCounts;
 
-  // The first page is read again on a timer, and at once on each live event of the site.
+  // The first page is read again on a timer, and at once on each live event of the site; the
+  // later pages loaded stay below it, so that the chats a user scrolled down to do not go away.
   const refreshNow = useEffectEvent(() => {
-    list.refresh().catch(reportLater);
+    list.refreshHead(chatId).catch(reportLater);
   });
   useEffect(() => {
     let timer: number | undefined;
