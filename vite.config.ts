@@ -7,6 +7,7 @@ import { eagerCompile } from './scripts/eager_compile_plugin.ts';
 import { firstPageChunks } from './scripts/first_page_chunks.ts';
 import { preloadFirstPageFonts } from './scripts/first_page_fonts.ts';
 import { preloadFirstPage } from './scripts/first_page_preloads.ts';
+import { pureStorageDefault } from './scripts/pure_storage_default_plugin.ts';
 import { recordCode } from './scripts/record_code_plugin.ts';
 import { woff2Fonts } from './scripts/woff2_fonts_plugin.ts';
 
@@ -80,6 +81,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       firstPage.plugin,
       recordCode(),
+      pureStorageDefault(),
       react(),
       themeStylesInPage(),
       // The first page's code, linked from index.html: asked for by the entry as it is evaluated,
