@@ -73,7 +73,10 @@ describe('the phone step', () => {
     renderSignIn(signInWorld({ channels: ok(channelsJson(login)) }), '/login');
     expect(await screen.findByText(subtitle)).toBeVisible();
     expect(screen.getByTestId('login-send')).toHaveTextContent(main);
-    expect(whatsappButton() !== null).toBe(secondWhatsapp);
+    // The Telegram subtitle is there before the channels answer too: the second button follows them.
+    await vi.waitFor(() => {
+      expect(whatsappButton() !== null).toBe(secondWhatsapp);
+    });
   });
 
   it('sends the code request with the number, the language of the app and the channel chosen', async () => {

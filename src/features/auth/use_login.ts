@@ -32,7 +32,8 @@ import { useCountdown } from './use_countdown';
 import { useErrorLine } from './use_error_line';
 import { useMounted } from './use_mounted';
 
-// What the channels and the passkey switch read as before they are asked for: not answered yet.
+// What the channels, the passkey switch and this phone's passkey marker read as before they are
+// asked for: not answered yet.
 const channelsNotAsked = provider(() => asyncLoading<Channels>(), {
   keepAlive: true,
   name: 'channelsNotAsked',
@@ -40,6 +41,10 @@ const channelsNotAsked = provider(() => asyncLoading<Channels>(), {
 const passkeysNotAsked = provider(() => asyncLoading<boolean>(), {
   keepAlive: true,
   name: 'passkeysNotAsked',
+});
+const passkeyHereNotAsked = provider(() => asyncLoading<string | null>(), {
+  keepAlive: true,
+  name: 'passkeyHereNotAsked',
 });
 
 /** A failure of the code check that asks for the terms (and, by invitation, a request to join). */
@@ -156,9 +161,11 @@ export const useLogin = () => {
     });
   };
 
-  // The fingerprint button: passkeys work here and this phone holds one.
+  // The fingerprint button: passkeys work here and this phone holds one. The switch is asked for
+  // once the phone step is on the page, and the marker with it: the button waits for both, so the
+  // marker's read (the secure storage's) stays out of the form's first render.
   const passkeysOn = useWatch(drawn ? passkeysOnProvider : passkeysNotAsked);
-  const marker = useWatch(passkeyHereProvider);
+  const marker = useWatch(drawn ? passkeyHereProvider : passkeyHereNotAsked);
   const passkeyShown =
     passkeysOn.hasValue &&
     !passkeysOn.hasError &&
