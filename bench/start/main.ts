@@ -1,5 +1,5 @@
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { median, option } from '../figures';
@@ -18,6 +18,14 @@ import { serveBuilt, type Served } from './serve';
  *
  * --runs: loads of each page (after one that is not counted); --cpu: how many times slower than
  * this machine the CPU runs (4, as a mid-range phone, unless given).
+ *
+ * What the figures hold that a phone does not pay: React DOM makes a few errors as it is
+ * evaluated, and with Playwright's inspector attached V8 takes a stack with source positions for
+ * each new error, reading the scripts on the stack again for them (about 100 ms of the app's main
+ * thread at 4× in a trace, more of the bare page's, whose one script is all on that stack); and
+ * headless Chromium fetches and draws the page's SVG icon on the main thread as the page loads.
+ * "form painted" is the start of the frame that draws the field (its callbacks' time), before that
+ * frame's style, layout and paint; the first contentful paint comes after them.
  */
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -27,6 +35,12 @@ const runs = Math.round(option('runs', 7));
 /** The goal: the sign-in form paints at most this many times later than the bare page. */
 const goal = 1.5;
 const cpuSlowdown = option('cpu', 4);
+
+/** The machine's load averages over 1, 5 and 15 minutes: the timings are worth what they were. */
+const machineLoad = () =>
+  loadavg()
+    .map((value) => value.toFixed(2))
+    .join(' ');
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(2)} kB`;
 const ms = (value: number) => (Number.isNaN(value) ? 'none' : `${value.toFixed(1)} ms`);
@@ -71,6 +85,7 @@ try {
 
   browser = await launchChromium();
   const open = browser;
+  const loadBefore = machineLoad();
   const load = (page: Page) =>
     loadOnce(open, `${page.served?.url ?? ''}/`, page.shows, cpuSlowdown);
   // One load of each first, so the servers and the disk are warm; then the two take turns.
@@ -91,7 +106,8 @@ try {
 
   console.log(
     `\nStart: production builds in Chromium ${open.version()}, 412×915 at 2×, ` +
-      `CPU ${cpuSlowdown}× slower, ${runs} loads each (median)\n`,
+      `CPU ${cpuSlowdown}× slower, ${runs} loads each (median); ` +
+      `load average ${loadBefore} as the loads began, ${machineLoad()} as they ended\n`,
   );
   console.log(
     row(['', 'entry JS', 'entry JS gzip', 'form painted', 'first paint', 'first screen']),
