@@ -4,15 +4,16 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { median, option } from '../figures';
 import { buildApp, buildBare, entrySize, type EntrySize } from './builds';
-import { launchChromium, loadOnce, type PaintRun } from './paint';
+import { launchChromium, loadOnce, type PaintRun, type Shown } from './paint';
 import { serveBuilt, type Served } from './serve';
 
 /*
  * Start benchmark: the app's production build, signed out, against a bare React page built with
  * the same tools. Prints the JavaScript each loads before it can draw (raw and gzip), the paint of
- * what each page is for (the sign-in form's phone field; the bare page's button), the first
- * contentful paint, and the scripts the app loaded before its form, as medians of several loads
- * and their ratio. Exits 1 when the form paints more than 1.5 times later than the bare page.
+ * what each page is for (the sign-in form's phone field; the bare page's button), the start of
+ * the frame that drew it, the first contentful paint, and the scripts the app loaded before its
+ * form, as medians of several loads and their ratio. Exits 1 when the form paints more than 1.5
+ * times later than the bare page.
  *
  *   npm run bench:start [-- --runs 9 --cpu 1]
  *
@@ -24,8 +25,12 @@ import { serveBuilt, type Served } from './serve';
  * each new error, reading the scripts on the stack again for them (about 100 ms of the app's main
  * thread at 4× in a trace, more of the bare page's, whose one script is all on that stack); and
  * headless Chromium fetches and draws the page's SVG icon on the main thread as the page loads.
- * "form painted" is the start of the frame that draws the field (its callbacks' time), before that
- * frame's style, layout and paint; the first contentful paint comes after them.
+ *
+ * "form painted" is the paint of the field as the browser's Element Timing reports it (the
+ * presentation of the frame that draws it), timed on the label over the field, which is drawn
+ * with it: Chromium does not time the text of an input. "frame began" is the start of that frame
+ * (its animation callbacks' time), before its style, layout and paint: what "form painted" was
+ * until the bench read Element Timing.
  */
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -52,7 +57,7 @@ type Page = {
   readonly name: string;
   readonly dir: string;
   /** The element the page is there to show. */
-  readonly shows: string;
+  readonly shows: Shown;
   size?: EntrySize;
   served?: Served;
   readonly paints: PaintRun[];
@@ -62,13 +67,13 @@ const work = mkdtempSync(join(tmpdir(), 'zarnik-bench-start-'));
 const app: Page = {
   name: 'app',
   dir: join(work, 'app'),
-  shows: '[data-testid="login-phone"]',
+  shows: { selector: '[data-testid="login-phone"]', timing: 'login-phone' },
   paints: [],
 };
 const bare: Page = {
   name: 'bare React page',
   dir: join(work, 'bare'),
-  shows: 'main button',
+  shows: { selector: 'main button', timing: 'bare-button' },
   paints: [],
 };
 const pages = [app, bare];
@@ -100,7 +105,8 @@ try {
     return painted.length === 0 ? Number.NaN : median(painted);
   };
   const fcp = (page: Page) => middle(page, (run) => run.fcpMs);
-  const shown = (page: Page) => middle(page, (run) => run.shownMs);
+  const painted = (page: Page) => middle(page, (run) => run.paintedMs);
+  const frame = (page: Page) => middle(page, (run) => run.frameMs);
   const size = (page: Page) => page.size ?? { files: [], raw: 0, gzip: 0 };
   const screens = (page: Page) => [...new Set(page.paints.map((run) => run.path))].join(', ');
 
@@ -110,7 +116,15 @@ try {
       `load average ${loadBefore} as the loads began, ${machineLoad()} as they ended\n`,
   );
   console.log(
-    row(['', 'entry JS', 'entry JS gzip', 'form painted', 'first paint', 'first screen']),
+    row([
+      '',
+      'entry JS',
+      'entry JS gzip',
+      'form painted',
+      'frame began',
+      'first paint',
+      'first screen',
+    ]),
   );
   for (const page of pages) {
     console.log(
@@ -118,7 +132,8 @@ try {
         page.name,
         kB(size(page).raw),
         kB(size(page).gzip),
-        ms(shown(page)),
+        ms(painted(page)),
+        ms(frame(page)),
         ms(fcp(page)),
         screens(page),
       ]),
@@ -129,14 +144,17 @@ try {
       'app / bare',
       times(size(app).raw / size(bare).raw),
       times(size(app).gzip / size(bare).gzip),
-      times(shown(app) / shown(bare)),
+      times(painted(app) / painted(bare)),
+      times(frame(app) / frame(bare)),
       times(fcp(app) / fcp(bare)),
       '',
     ]),
   );
-  console.log('\nEvery load, form painted (first contentful paint):');
+  console.log('\nEvery load, form painted (frame began, first contentful paint):');
   for (const page of pages) {
-    const each = page.paints.map((run) => `${ms(run.shownMs)} (${ms(run.fcpMs)})`);
+    const each = page.paints.map(
+      (run) => `${ms(run.paintedMs)} (${ms(run.frameMs)}, ${ms(run.fcpMs)})`,
+    );
     console.log(`  ${page.name}: ${each.join(', ')}`);
   }
   const before = (page: Page) => middle(page, (run) => run.scriptsBefore);
@@ -154,7 +172,7 @@ try {
   console.log(
     `Kit page files in the production build: ${kit.length === 0 ? 'none' : kit.join(', ')}`,
   );
-  const ratio = shown(app) / shown(bare);
+  const ratio = painted(app) / painted(bare);
   if (!(ratio <= goal)) {
     console.log(
       `\nThe sign-in form paints ${times(ratio)} later than the bare page: past ${goal}×.`,

@@ -3,17 +3,28 @@ import { findChromium, quietChromiumArgs } from '../../e2e/support/chromium';
 
 /**
  * One load of a page: its first contentful paint, the paint of the element the page is for (the
- * sign-in form's phone field; NaN: none of either) and where it had settled.
+ * sign-in form's phone field; NaN: none of either), the start of the frame that drew it, and
+ * where it had settled.
  */
 export type PaintRun = {
   readonly fcpMs: number;
-  readonly shownMs: number;
-  /** The scripts asked for before that frame, and their bytes (as served, unzipped). */
+  /** The element's paint, as Element Timing reports it. */
+  readonly paintedMs: number;
+  /** The start of the frame that first drew the element (its animation callbacks' time). */
+  readonly frameMs: number;
+  /** The scripts asked for before the element's paint, and their bytes (as served, unzipped). */
   readonly scriptsBefore: number;
   readonly scriptBytesBefore: number;
   /** Their file names, in the order asked for. */
   readonly scriptNamesBefore: readonly string[];
   readonly path: string;
+};
+
+/** What the page shows: a selector for the element, and the name its paint is timed under. */
+export type Shown = {
+  readonly selector: string;
+  /** The element's `elementtiming` attribute. */
+  readonly timing: string;
 };
 
 /** How long a load may take to paint something contentful before it counts as never. */
@@ -59,20 +70,28 @@ export const openPhonePage = async (
   }
 };
 
-/** What the page logs once the frame that draws the element has begun. */
-const shownNote = 'bench: element shown';
+/** What the page logs once the element has been painted. */
+const paintedNote = 'bench: element painted';
 
-// Set before the page's first script: the time of the frame that first draws an element of the
-// selector. A frame's animation callbacks run just before it is painted, so the callback asked
-// for when the element arrives gets the start of the frame that paints it. The page says so in
-// its console, which the bench hears without running anything in the page.
-const watchElement = (selector: string) => `
+// Set before the page's first script. The paint of the element named `timing`, from the
+// browser's Element Timing (the frame's presentation, or the load of an image where that is not
+// known); and the start of the frame that first draws an element of `selector`: a frame's
+// animation callbacks run before its style, layout and paint, so the callback asked for when the
+// element arrives gets the frame's start. The page says in its console when the paint is there,
+// which the bench hears without running anything in the page.
+const watchElement = ({ selector, timing }: Shown) => `
+  new PerformanceObserver((list, observer) => {
+    const entry = list.getEntries().find((e) => e.identifier === ${JSON.stringify(timing)});
+    if (entry === undefined) return;
+    observer.disconnect();
+    window.benchPaintedAt = entry.renderTime > 0 ? entry.renderTime : entry.loadTime;
+    console.debug(${JSON.stringify(paintedNote)});
+  }).observe({ type: 'element', buffered: true });
   new MutationObserver((_, observer) => {
     if (document.querySelector(${JSON.stringify(selector)}) === null) return;
     observer.disconnect();
     requestAnimationFrame((frameAt) => {
-      window.benchShownAt = frameAt;
-      console.debug(${JSON.stringify(shownNote)});
+      window.benchFrameAt = frameAt;
     });
   }).observe(document, { subtree: true, childList: true });
 `;
@@ -83,14 +102,17 @@ const readPaints = (waitMs: number) => `
     const until = performance.now() + ${String(waitMs)};
     const read = () => {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0];
-      const shown = window.benchShownAt;
-      if ((fcp !== undefined && shown !== undefined) || performance.now() > until) {
+      const painted = window.benchPaintedAt;
+      const frame = window.benchFrameAt;
+      const all = fcp !== undefined && painted !== undefined && frame !== undefined;
+      if (all || performance.now() > until) {
         const scripts = performance.getEntriesByType('resource').filter(
-          (entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime < (shown ?? 0),
+          (entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime < (painted ?? 0),
         );
         resolve({
           fcpMs: fcp === undefined ? NaN : fcp.startTime,
-          shownMs: shown ?? NaN,
+          paintedMs: painted ?? NaN,
+          frameMs: frame ?? NaN,
           scriptsBefore: scripts.length,
           scriptBytesBefore: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
           scriptNamesBefore: scripts.map((entry) => new URL(entry.name).pathname.split('/').pop()),
@@ -103,26 +125,27 @@ const readPaints = (waitMs: number) => `
 
 /**
  * Loads `url` in a fresh phone page (`openPhonePage`) and reads the first contentful paint from
- * the page's Performance API, and the frame that first drew an element of `selector`; then waits
- * for the page to settle and notes its path (the app's "/" moves on to its first screen).
+ * the page's Performance API, the paint of the element `shows` names and the frame that first
+ * drew it; then waits for the page to settle and notes its path (the app's "/" moves on to its
+ * first screen).
  *
- * Nothing of the bench runs in the page before that frame: an evaluation takes the page's main
+ * Nothing of the bench runs in the page before that paint: an evaluation takes the page's main
  * thread for the compilation of Playwright's helper script (tens of milliseconds at 4×), and one
  * sent at the `load` event landed between the app's entry and its first render. The bench waits
- * for the page's note in its console instead, and reads the figures once the element is drawn.
+ * for the page's note in its console instead, and reads the figures once the element is painted.
  */
 export const loadOnce = async (
   browser: Browser,
   url: string,
-  selector: string,
+  shows: Shown,
   cpuSlowdown: number,
 ): Promise<PaintRun> => {
   const { context, page } = await openPhonePage(browser, cpuSlowdown);
   try {
-    await page.addInitScript(watchElement(selector));
+    await page.addInitScript(watchElement(shows));
     const shown = page
       .waitForEvent('console', {
-        predicate: (message) => message.text() === shownNote,
+        predicate: (message) => message.text() === paintedNote,
         timeout: paintWaitMs,
       })
       .then(

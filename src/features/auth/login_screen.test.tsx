@@ -102,6 +102,15 @@ describe('the phone step', () => {
     expect(world.sent('POST /v1/auth/phone/code')).toEqual([]);
   });
 
+  it('names the label over the phone field for the browser to time their paint', async () => {
+    renderSignIn(signInWorld(), '/login', 'en');
+    await screen.findByTestId('login-phone');
+    expect(screen.getByText('PHONE NUMBER').parentElement).toHaveAttribute(
+      'elementtiming',
+      'login-phone',
+    );
+  });
+
   it("shows the server's refusal and stays on the phone step", async () => {
     const world = signInWorld();
     world.server.on('POST /v1/auth/phone/code', fails('too_many_codes', 429));

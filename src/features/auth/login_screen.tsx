@@ -111,7 +111,10 @@ function PhoneStep({ login }: { readonly login: Login }) {
           </div>
         </>
       )}
-      <FieldLabel label={t('Phone number', 'Телефон номери', 'Номер телефона')} />
+      <FieldLabel
+        label={t('Phone number', 'Телефон номери', 'Номер телефона')}
+        paintTiming="login-phone"
+      />
       <PhoneField
         ref={phoneField}
         initial=""
