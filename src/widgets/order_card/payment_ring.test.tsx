@@ -49,4 +49,26 @@ describe('the ring drawing', () => {
     // The drawing is the box itself, painted from the custom property.
     expect(ring.style.getPropertyValue('--ring-paint')).toContain('conic-gradient');
   });
+
+  // A ring of one colour is a border whose colour its class names: it writes no style at all.
+  it.each([
+    ['paid in full', { paid_total: 250000, balance: 0 }, 'Paid in full', 'payment-ring--paid'],
+    ['nothing paid', { paid_total: 0, balance: 250000 }, 'Nothing paid yet', 'payment-ring--track'],
+    [
+      'paid up to the total, some still owed',
+      { paid_total: 250000, balance: 5000 },
+      'Paid 2,500 KGS of 2,500 KGS',
+      'payment-ring--owing',
+    ],
+  ])('draws a ring %s as a border of one colour', (_, money, name, look) => {
+    const order = Order.fromJson(orderJson(money));
+    render(
+      <LocalizationsRoot language="en">
+        <PaymentRing order={order} />
+      </LocalizationsRoot>,
+    );
+    const ring = screen.getByRole('img', { name });
+    expect(ring).toHaveClass('payment-ring--whole', look);
+    expect(ring).not.toHaveAttribute('style');
+  });
 });

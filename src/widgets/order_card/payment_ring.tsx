@@ -94,6 +94,12 @@ export type PaymentRingProps = { readonly order: RingOrder };
 
 type RingStyle = CSSProperties & Record<'--ring-paint', string>;
 
+/** The class of a ring of one colour all round: the colour ringPaint gives its share. */
+const wholeRingClass = (ring: RingLook): string => {
+  if (ring.share <= 0) return 'payment-ring--track';
+  return ring.paidInFull ? 'payment-ring--paid' : 'payment-ring--owing';
+};
+
 /**
  * An 18 px ring of the paid share of the total, with the same words as its tooltip and label;
  * it gives way when the total is squeezed (the style sheet's .status-line__total). Nothing for a
@@ -103,15 +109,19 @@ type RingStyle = CSSProperties & Record<'--ring-paint', string>;
 export const paymentRingView = (l10n: AppLocalizations, order: RingOrder) => {
   const ring = paymentRing(l10n, order);
   if (ring === null) return null;
-  const progress = ring.paidInFull ? 'var(--color-success)' : 'var(--color-warning)';
-  const style: RingStyle = { '--ring-paint': ringPaint(ring.share, progress) };
   // A ring of one colour all round (paid in full, or nothing paid: most rings of a list) is a
-  // plain round border; only a part share is painted through the mask, which costs a layer of
-  // its own to paint and composite.
+  // plain round border of the colour its class names, with no style of its own to write; only a
+  // part share is painted through the mask, which costs a layer of its own to paint and composite.
   const whole = ring.share >= 1 || ring.share <= 0;
+  const progress = ring.paidInFull ? 'var(--color-success)' : 'var(--color-warning)';
+  const style: RingStyle | undefined = whole
+    ? undefined
+    : { '--ring-paint': ringPaint(ring.share, progress) };
   return (
     <span
-      className={whole ? 'payment-ring payment-ring--whole' : 'payment-ring'}
+      className={
+        whole ? `payment-ring payment-ring--whole ${wholeRingClass(ring)}` : 'payment-ring'
+      }
       role="img"
       aria-label={ring.text}
       title={ring.text}
