@@ -454,8 +454,9 @@ test.describe('the Orders header folding as a finger flings', () => {
 });
 
 test.describe('fingers on the Orders list', () => {
-  // The list and its scroller leave touches to the browser; only where a finger lands on a row
-  // (the card's tap area, a swipe row) is it held to scrolling up and down.
+  // The list, its scroller and its swipe rows leave touches to the browser; only where a finger
+  // lands on a row (the card's tap area, its pick box, its payment ring) is it held to scrolling
+  // up and down.
   test('a row swipes to its payment, a drag scrolls the list and a pull at the top refreshes it', async ({
     app,
     page,
@@ -486,6 +487,27 @@ test.describe('fingers on the Orders list', () => {
     const id = ((await swipe.getAttribute('data-testid')) ?? '').slice('order-swipe-'.length);
     const width = (await fingers.box(swipe)).width;
     await fingers.fingerDrag(swipe, -width * 0.5, 0, { fx: 0.8 });
+    await expect(page).toHaveURL(new RegExp(`/sites/demo/orders/${id}/payment`));
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  test('a swipe that starts on a row’s payment ring runs the payment too', async ({
+    app,
+    page,
+  }) => {
+    const orders = new OrdersPage(page);
+    const fingers = new GesturesPage(page);
+    await app.open('/');
+    await orders.shell.signIn();
+    await expect(page).toHaveURL(/\/sites\/demo\/home$/);
+    await orders.open();
+    // The second row that swipes: the first holds the hint, whose bar comes and moves the rows.
+    await expect(orders.shown('hint-orderSwipe')).toBeVisible();
+    const second = page.locator('[data-testid^="order-swipe-"]:visible').nth(1);
+    const id = ((await second.getAttribute('data-testid')) ?? '').slice('order-swipe-'.length);
+    const width = (await fingers.box(orders.shown(`order-swipe-${id}`))).width;
+    // The ring answers a finger (its tooltip), so the touch lands on it, not on the tap area.
+    await fingers.fingerDrag(orders.shown(`payment-ring-${id}`), -width * 0.5, 0);
     await expect(page).toHaveURL(new RegExp(`/sites/demo/orders/${id}/payment`));
     expect(app.consoleErrors).toEqual([]);
   });
