@@ -26,8 +26,9 @@ import { serveBuilt, type Served } from './start/serve';
  * They assert nothing about time. With `--profile` each fling also writes Chromium's CPU profile
  * (DevTools › Performance opens it) to a folder it names: where the frames go; the profiler slows
  * the page, so figures of such a run compare only with each other. With `--gc` the scroll steps
- * run under a trace of the garbage collections, and the table adds how many ran and what they
- * freed: figures that hold on a loaded machine, where frame times do not.
+ * run under a trace of the garbage collections, and the table adds how many ran, what they
+ * freed and the longest pause of a major one (what a frame that meets it must hold besides its
+ * own work): figures that hold better on a loaded machine than frame times do.
  *
  *   npm run bench:orders | bench:chats | bench:chat | bench:catalog | bench:stock
  *     [-- --runs 3 --cpu 1 --profile --gc]
@@ -528,7 +529,7 @@ export const printListTable = (
   }
   if (kinds.some((kind) => kind.runs.some((r) => r.flingCollections !== undefined))) {
     console.log('\nGarbage collections during the scroll steps (medians):');
-    row(['', 'major', 'minor', 'MB freed', 'KB a frame']);
+    row(['', 'major', 'minor', 'MB freed', 'KB a frame', 'longest major']);
     for (const kind of kinds) {
       const of = (pick: (run: ListRun, collections: Collections) => number) =>
         median(kind.runs.flatMap((r) => (r.flingCollections ? [pick(r, r.flingCollections)] : [])));
@@ -538,6 +539,7 @@ export const printListTable = (
         String(of((_, c) => c.minor)),
         (of((_, c) => c.collectedBytes) / 1e6).toFixed(1),
         of((r, c) => c.collectedBytes / 1024 / Math.max(1, r.flingFrames ?? 1)).toFixed(1),
+        `${of((_, c) => c.longestMajorMs).toFixed(1)} ms`,
       ]);
     }
   }
