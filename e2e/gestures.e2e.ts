@@ -1,4 +1,6 @@
+import type { Page } from '@playwright/test';
 import { expect, test as base } from './fixtures';
+import type { AppPage } from './pages/app_page';
 import { GesturesPage } from './pages/gestures_page';
 import { OrdersPage } from './pages/orders_page';
 
@@ -457,16 +459,21 @@ test.describe('fingers on the Orders list', () => {
   // The list, its scroller and its swipe rows leave touches to the browser; only where a finger
   // lands on a row (the card's tap area, its pick box, its payment ring) is it held to scrolling
   // up and down.
-  test('a row swipes to its payment, a drag scrolls the list and a pull at the top refreshes it', async ({
-    app,
-    page,
-  }) => {
+  /** Signs in and opens the Orders tab. */
+  const openOrders = async (app: AppPage, page: Page) => {
     const orders = new OrdersPage(page);
-    const fingers = new GesturesPage(page);
     await app.open('/');
     await orders.shell.signIn();
     await expect(page).toHaveURL(/\/sites\/demo\/home$/);
     await orders.open();
+    return { orders, fingers: new GesturesPage(page) };
+  };
+
+  test('a row swipes to its payment, a drag scrolls the list and a pull at the top refreshes it', async ({
+    app,
+    page,
+  }) => {
+    const { orders, fingers } = await openOrders(app, page);
     await expect(orders.row('ord-D-1010')).toBeVisible();
 
     // A pull down from the top reads the list again, with the spinner under the finger meanwhile.
@@ -495,12 +502,7 @@ test.describe('fingers on the Orders list', () => {
     app,
     page,
   }) => {
-    const orders = new OrdersPage(page);
-    const fingers = new GesturesPage(page);
-    await app.open('/');
-    await orders.shell.signIn();
-    await expect(page).toHaveURL(/\/sites\/demo\/home$/);
-    await orders.open();
+    const { orders, fingers } = await openOrders(app, page);
     // The second row that swipes: the first holds the hint, whose bar comes and moves the rows.
     await expect(orders.shown('hint-orderSwipe')).toBeVisible();
     const second = page.locator('[data-testid^="order-swipe-"]:visible').nth(1);
