@@ -165,7 +165,6 @@ export class CursorPager<T> {
    * the rows shown, it does what `refresh` does.
    */
   async refreshHead(idOf: (row: T) => string): Promise<void> {
-    if (this.isLoading) return;
     if (this.pagesShown <= 1) return this.refresh();
     const page = await this.firstPageAgain();
     if (page === null) return;

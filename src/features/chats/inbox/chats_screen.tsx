@@ -53,9 +53,10 @@ const menuPaths = {
   antenna: icons.antenna,
 } as const;
 
-/** How many channels the site has, or where reading them stands. */
+/** What the inbox's refreshes know a chat by among the rows shown. */
 const chatId = (chat: Chat) => chat.id;
 
+/** How many channels the site has, or where reading them stands. */
 const channelCount = (value: AsyncValue<ChatChannelList>): number | 'loading' | 'failed' => {
   if (value.hasValue) return value.value.channels.length;
   return value.status === 'error' ? 'failed' : 'loading';
