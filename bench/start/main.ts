@@ -21,9 +21,10 @@ import { serveBuilt, type Served } from './serve';
  * this machine the CPU runs (4, as a mid-range phone, unless given).
  *
  * What the figures hold that a phone does not pay: React DOM makes a few errors as it is
- * evaluated, and with Playwright's inspector attached V8 takes a stack with source positions for
- * each new error, reading the scripts on the stack again for them (about 100 ms of the app's main
- * thread at 4× in a trace, more of the bare page's, whose one script is all on that stack); and
+ * evaluated, and with Playwright's DevTools session attached V8 takes a stack with source
+ * positions for each new error, reading the scripts on the stack again for them (about 100 ms of
+ * the app's main thread at 4× in a trace, more of the bare page's, whose one script is all on that
+ * stack); and
  * headless Chromium fetches and draws the page's SVG icon on the main thread as the page loads.
  *
  * "form painted" is the paint of the field as the browser's Element Timing reports it (the
