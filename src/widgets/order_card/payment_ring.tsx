@@ -111,7 +111,8 @@ export const paymentRingView = (l10n: AppLocalizations, order: RingOrder) => {
   if (ring === null) return null;
   // A ring of one colour all round (paid in full, or nothing paid: most rings of a list) is a
   // plain round border of the colour its class names, with no style of its own to write; only a
-  // part share is painted through the mask, which costs a layer of its own to paint and composite.
+  // partial share is painted through the mask, which costs a layer of its own to paint and
+  // composite.
   const whole = ring.share >= 1 || ring.share <= 0;
   const progress = ring.paidInFull ? 'var(--color-success)' : 'var(--color-warning)';
   const style: RingStyle | undefined = whole
