@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppPlatform } from '@/api/generated/models/app_platform';
@@ -129,7 +129,10 @@ describe('the update layer', () => {
   it('closes the offer on a tap of the barrier, and the page takes taps again', async () => {
     const { pageTaps } = renderLayer([updateOf(40, { newest_build: 45, link })]);
     await screen.findByTestId('update-sheet');
-    expect(frameOf()).toHaveAttribute('inert');
+    // The page goes inert once the layer has noted its cover, which may be a render after the sheet.
+    await waitFor(() => {
+      expect(frameOf()).toHaveAttribute('inert');
+    });
     await userEvent.click(screen.getByTestId('update-barrier'));
     expect(screen.queryByTestId('update-sheet')).toBeNull();
     await userEvent.click(screen.getByText('page'));
