@@ -71,7 +71,7 @@ export const openPhonePage = async (
 };
 
 /** What the page logs once the element has been painted. */
-const paintedNote = 'bench: element painted';
+export const paintedNote = 'bench: element painted';
 
 // Set before the page's first script. The paint of the element named `timing`, from the
 // browser's Element Timing (the frame's presentation, or the load of an image where that is not
@@ -79,7 +79,7 @@ const paintedNote = 'bench: element painted';
 // animation callbacks run before its style, layout and paint, so the callback asked for when the
 // element arrives gets the frame's start. The page says in its console when the paint is there,
 // which the bench hears without running anything in the page.
-const watchElement = ({ selector, timing }: Shown) => `
+export const watchElement = ({ selector, timing }: Shown) => `
   new PerformanceObserver((list, observer) => {
     const entry = list.getEntries().find((e) => e.identifier === ${JSON.stringify(timing)});
     if (entry === undefined) return;
