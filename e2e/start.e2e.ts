@@ -107,6 +107,29 @@ test("the sign-in form's font files are preloaded beside the entry, and it asks 
   expect(fonts.preloaded).toEqual(fonts.used);
 });
 
+test("the page's icon is linked once the first page has been painted, not as the page loads", async ({
+  app,
+  page,
+}) => {
+  await watchForm(page);
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('link[rel="icon"]') === null) return;
+      (window as { iconAt?: number }).iconAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await app.open('/');
+  await new LoginPage(page).expectPhoneStep();
+  await expect(page.locator('head link[rel="icon"]')).toHaveAttribute('href', '/favicon.svg');
+  const marks = await page.evaluate(() => {
+    const marked = window as { iconAt?: number; paintedAt?: number };
+    return { iconAt: marked.iconAt, paintedAt: marked.paintedAt };
+  });
+  expect(marks.paintedAt).toBeDefined();
+  expect(marks.iconAt).toBeGreaterThanOrEqual(marks.paintedAt ?? Number.POSITIVE_INFINITY);
+});
+
 test('once signed in, the layers of a signed-in user load', async ({ app, page }) => {
   await app.open('/');
   const shell = new ShellPage(page);

@@ -4,6 +4,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ZarnikApp } from '@/app';
 import '@/app.css';
+import { linkPageIcon } from '@/page_icon';
+import { whenPageDrawn } from '@/pages';
 import { dropTapCarets } from '@/tap_caret';
 
 const root = document.getElementById('root');
@@ -28,6 +30,17 @@ void Promise.race([
   firstReads,
   new Promise((resolve) => setTimeout(resolve, firstReadsWaitMs)),
 ]).then(draw);
+
+// The page's icon is linked once the first page is on the screen (see page_icon.ts), or once the
+// start has had a few seconds, so that a start that draws no page (its code missing) shows it too.
+const iconWaitMs = 3000;
+const iconTimer = setTimeout(() => {
+  linkPageIcon(document);
+}, iconWaitMs);
+whenPageDrawn(() => {
+  clearTimeout(iconTimer);
+  linkPageIcon(document);
+});
 
 // The browser-test build exposes a probe of the REST road; other builds drop this branch.
 if (import.meta.env.VITE_E2E_PROBE === '1') {

@@ -24,8 +24,9 @@ import { serveBuilt, type Served } from './serve';
  * evaluated, and with Playwright's DevTools session attached V8 takes a stack with source
  * positions for each new error, reading the scripts on the stack again for them (about 100 ms of
  * the app's main thread at 4× in a trace, more of the bare page's, whose one script is all on that
- * stack); and
- * headless Chromium fetches and draws the page's SVG icon on the main thread as the page loads.
+ * stack). The browser asks for the app's SVG icon, which it draws on the page's main thread, only
+ * once the form has been painted (src/page_icon.ts); for either page it asks for /favicon.ico as
+ * the page loads, which the demo server answers with nothing.
  *
  * "form painted" is the paint of the field as the browser's Element Timing reports it (the
  * presentation of the frame that draws it), timed on the label over the field, which is drawn
