@@ -1,4 +1,4 @@
-import { memo, useId, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { Order } from '@/api/generated/models/order';
 import { chatTime, formatMoney } from '@/format';
 import { orderItemsText } from '@/labels';
@@ -47,9 +47,12 @@ const sameCard = (drawn: OrderCardProps, next: OrderCardProps): boolean => {
 export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
   const { order, picked, glow = 0, tags } = props;
   const l10n = useL10n();
-  const labelId = useId();
   const moneyHidden = useMoneyHidden();
   const { id } = order;
+  const name = orderCustomerName(order.customer);
+  // The tap area and the pick box are named by the card's name and code, as the two texts read
+  // together: a label of its own, with no ids on the texts to point at.
+  const label = name === '' ? order.code : `${name} ${order.code}`;
   const place = orderPlace(l10n, order);
   // A card at rest takes its colour from the style sheet: no style of its own to write.
   const color = orderCardColor(picked, glow);
@@ -67,7 +70,7 @@ export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
         type="button"
         className="order-card__tap kit-press"
         data-testid={`order-${id}`}
-        aria-labelledby={`${labelId}n ${labelId}c`}
+        aria-label={label}
         onClick={onTap}
       />
       {picked !== undefined && (
@@ -77,18 +80,16 @@ export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
             className="tv-checkbox"
             data-testid={`order-pick-${id}`}
             checked={picked}
-            aria-labelledby={`${labelId}n ${labelId}c`}
+            aria-label={label}
             onChange={onTap}
           />
         </span>
       )}
-      {productThumb(order.image, 68)}
-      <span className="order-card__name" id={`${labelId}n`} dir="auto">
-        {orderCustomerName(order.customer)}
+      {productThumb(order.image, 68, true)}
+      <span className="order-card__name" dir="auto">
+        {name}
       </span>
-      <span className="order-card__code" id={`${labelId}c`}>
-        {order.code}
-      </span>
+      <span className="order-card__code">{order.code}</span>
       <div className="order-card__items" dir="auto" data-testid={`order-items-${id}`}>
         {orderItemsText(l10n, order)}
       </div>

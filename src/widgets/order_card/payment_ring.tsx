@@ -101,7 +101,7 @@ const wholeRingClass = (ring: RingLook): string => {
 };
 
 /**
- * An 18 px ring of the paid share of the total, with the same words as its tooltip and label;
+ * An 18 px ring of the paid share of the total, its words as its tooltip, which also names it;
  * it gives way when the total is squeezed (the style sheet's .status-line__total). Nothing for a
  * cancelled or free order. A call, so that a card of a long list draws it without a view of its
  * own.
@@ -124,7 +124,6 @@ export const paymentRingView = (l10n: AppLocalizations, order: RingOrder) => {
         whole ? `payment-ring payment-ring--whole ${wholeRingClass(ring)}` : 'payment-ring'
       }
       role="img"
-      aria-label={ring.text}
       title={ring.text}
       data-testid={`payment-ring-${order.id}`}
       style={style}

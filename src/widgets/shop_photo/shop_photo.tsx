@@ -30,6 +30,11 @@ export type ShopPhotoProps = {
    * its full-size button) is laid in a box of that class and the photo's size.
    */
   readonly frame?: string;
+  /**
+   * The frame's class sets its size (the style sheet of a row of a long list): the frame, and a
+   * lone picture that is its own frame, write no size of their own.
+   */
+  readonly frameSized?: boolean;
 };
 
 /** How a photo drawn as a background fills its box, as the picture's `object-fit` would. */
@@ -138,6 +143,7 @@ export function ShopPhoto({
   height,
   error,
   frame,
+  frameSized = false,
 }: ShopPhotoProps) {
   const l10n = useL10n();
   const saving = useSharedWatch(savingDataProvider);
@@ -160,7 +166,7 @@ export function ShopPhoto({
     frame === undefined ? (
       view
     ) : (
-      <span className={frame} style={boxStyle(width, height)}>
+      <span className={frame} style={frameSized ? undefined : boxStyle(width, height)}>
         {view}
       </span>
     );
@@ -180,17 +186,24 @@ export function ShopPhoto({
     // A lone picture whose bytes the page holds, and has found it can draw, is its frame's
     // background: no image element to load as a row of a long list mounts, no listeners of its
     // load and errors, and no clip of the frame's corners of its own.
+    const backgroundImage = `url("${src}")`;
     return (
       <span
         className={`shop-photo ${frame}`}
-        style={{ ...boxStyle(width, height), backgroundImage: `url("${src}")`, backgroundSize }}
+        style={
+          frameSized
+            ? { backgroundImage, backgroundSize }
+            : { ...boxStyle(width, height), backgroundImage, backgroundSize }
+        }
       />
     );
   }
   const picture = (
     <img
       className={lone ? `shop-photo ${frame}` : 'shop-photo'}
-      style={{ ...boxStyle(width, height), objectFit: fit }}
+      style={
+        lone && frameSized ? { objectFit: fit } : { ...boxStyle(width, height), objectFit: fit }
+      }
       src={src ?? undefined}
       alt=""
       decoding="async"

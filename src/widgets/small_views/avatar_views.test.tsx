@@ -4,7 +4,7 @@ import { savingDataProvider } from '@/data/device_preferences';
 import { LocalizationsRoot } from '@/l10n/react';
 import { ProviderContainer } from '@/providers/react';
 import { photoCacheProvider, type PhotoCache } from '@/widgets/shop_photo/photo_cache';
-import { ProductThumb } from './avatar_views';
+import { ProductThumb, productThumb } from './avatar_views';
 
 afterEach(cleanup);
 
@@ -61,5 +61,26 @@ describe('a product thumbnail', () => {
     expect(frame?.querySelector('.shop-photo--error > svg')?.getAttribute('data-icon')).toBe(
       'brokenImage',
     );
+  });
+});
+
+describe('a product thumbnail that its row sizes', () => {
+  it.each([
+    ['a photo', 'https://photos.example.com/dress.jpg'],
+    ['no photo', null],
+  ])('writes no size of its own for %s', (_, url) => {
+    const frame = render(
+      <ProviderContainer
+        overrides={[
+          savingDataProvider.overrideWithValue(false),
+          photoCacheProvider.overrideWithValue(quietCache),
+        ]}
+      >
+        <LocalizationsRoot language="en">{productThumb(url, 68, true)}</LocalizationsRoot>
+      </ProviderContainer>,
+    ).container.firstElementChild as HTMLElement | null;
+    expect(frame?.classList.contains('product-thumb')).toBe(true);
+    expect(frame?.style.width).toBe('');
+    expect(frame?.style.height).toBe('');
   });
 });

@@ -18,14 +18,22 @@ export function ProductThumb({ url, size }: ProductThumbProps) {
   return productThumb(url, size);
 }
 
-/** The product thumbnail as a call, for a row of a long list that draws it without a view of its own. */
-export function productThumb(url: string | null | undefined, size: number): ReactElement {
+/**
+ * The product thumbnail as a call, for a row of a long list that draws it without a view of its
+ * own. `sized`: the row's style sheet gives the thumbnail (.product-thumb) its size, so that the
+ * frame writes none of its own.
+ */
+export function productThumb(
+  url: string | null | undefined,
+  size: number,
+  sized = false,
+): ReactElement {
   const icon = (d: string, name: string) => (
     <LineIcon d={d} size={Math.round(size * 0.4)} name={name} className="product-thumb__icon" />
   );
   if (url === null || url === undefined || url === '') {
     return (
-      <span className="product-thumb" style={{ width: size, height: size }}>
+      <span className="product-thumb" style={sized ? undefined : { width: size, height: size }}>
         {icon(icons.imageNotSupported, 'imageNotSupported')}
       </span>
     );
@@ -38,6 +46,7 @@ export function productThumb(url: string | null | undefined, size: number): Reac
       width={size}
       height={size}
       frame="product-thumb"
+      frameSized={sized}
       error={() => icon(icons.brokenImageFramed, 'brokenImage')}
     />
   );
