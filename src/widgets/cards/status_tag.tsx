@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
+import { useRowIdentity } from '@/widgets/paged_list/row_identity';
 import { useAnimationsOffNow } from './animations_off';
 import { onFontLoaded, textWidth, type TextFont } from './text_width';
 import './cards.css';
@@ -20,7 +21,14 @@ export const statusTagMs = 300;
 /** The tag's text, as the style sheet's .status-tag sets it: its widths are measured in it. */
 const tagFont: TextFont = { fontWeight: 800, fontSize: 12 };
 
-type TagLabels = { readonly shown: string; readonly leaving: readonly string[] };
+type TagLabels = {
+  readonly shown: string;
+  readonly leaving: readonly string[];
+  /** The row the tag is drawn in, in a list that hands its rows on (see `useRowIdentity`). */
+  readonly row: string | undefined;
+  /** The tag took another row's label: its colours and width jump to it, and blend again after. */
+  readonly jumped: boolean;
+};
 
 /**
  * The width the labels need: the widest one on screen (both while they cross-fade), known while
@@ -73,11 +81,23 @@ export function StatusTag({ label, background, color, testId, className }: Statu
   const ms = useAnimationsOffNow() ? 0 : statusTagMs;
   // The label last drawn, and the labels still fading out, so that the pill stays wide enough for
   // them until they are gone: one state, as every tag of a list keeps it.
-  const [labels, setLabels] = useState<TagLabels>(() => ({ shown: label, leaving: [] }));
-  let { leaving } = labels;
-  if (labels.shown !== label) {
+  const row = useRowIdentity();
+  const [labels, setLabels] = useState<TagLabels>(() => ({
+    shown: label,
+    leaving: [],
+    row,
+    jumped: false,
+  }));
+  let { leaving, jumped } = labels;
+  if (labels.row !== row) {
+    // Another row in the same place: its tag is drawn as it is, as in a row newly built.
+    leaving = [];
+    jumped = true;
+    setLabels({ shown: label, leaving, row, jumped });
+  } else if (labels.shown !== label) {
     leaving = ms === 0 ? [] : [...leaving.filter((old) => old !== label), labels.shown];
-    setLabels({ shown: label, leaving });
+    jumped = false;
+    setLabels({ shown: label, leaving, row, jumped });
   }
   const width = labelsWidth([label, ...leaving]);
   // The old labels are gone once the last fade is over.
@@ -97,7 +117,7 @@ export function StatusTag({ label, background, color, testId, className }: Statu
     // The pill's own width (its padding included), so that it follows a new label smoothly.
     width: width === null ? undefined : width + 2 * tagPaddingPx,
     // The style sheet's transitions take statusTagMs; with animations off they take none.
-    transitionDuration: ms === 0 ? '0ms' : undefined,
+    transitionDuration: ms === 0 || jumped ? '0ms' : undefined,
   };
   // At rest (every tag of a scrolled list) the pill holds its label alone; the stack that lays
   // the labels over each other is drawn only while they cross-fade.

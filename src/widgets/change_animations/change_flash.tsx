@@ -1,6 +1,7 @@
 import { animate } from 'motion/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useAnimationsOffNow } from '@/widgets/cards';
+import { useRowIdentity } from '@/widgets/paged_list/row_identity';
 import { flashMs, glowAt } from './glow_rules';
 import { sameValue } from './same_value';
 
@@ -16,7 +17,13 @@ export type ChangeFlashProps = {
   readonly children: (glow: number) => ReactNode;
 };
 
-type Flash = { readonly value: unknown; readonly progress: number; readonly run: number };
+type Flash = {
+  readonly value: unknown;
+  readonly progress: number;
+  readonly run: number;
+  /** The row flashed, in a list that hands its rows on (see `useRowIdentity`). */
+  readonly row: string | undefined;
+};
 
 /**
  * Flashes a row whose watched fields changed, and a fresh row once when it first shows: full glow
@@ -28,13 +35,21 @@ export function ChangeFlash({ value, fresh, children }: ChangeFlashProps) {
   // into view then adds no listener of its own on the phone's setting. A flash starts with a
   // drawing, which reads the setting anew.
   const off = useAnimationsOffNow();
+  const row = useRowIdentity();
   // A fresh row starts its flash with its first frame; later only changes flash.
   const [flash, setFlash] = useState<Flash>(() =>
-    fresh && !off ? { value, progress: 1, run: 1 } : { value, progress: 0, run: 0 },
+    fresh && !off ? { value, progress: 1, run: 1, row } : { value, progress: 0, run: 0, row },
   );
 
-  if (!sameValue(flash.value, value)) {
-    setFlash(off ? { ...flash, value } : { value, progress: 1, run: flash.run + 1 });
+  if (flash.row !== row) {
+    // Another row in the same place starts as a row newly built: its flash, if any, is its own.
+    setFlash(
+      fresh && !off
+        ? { value, progress: 1, run: flash.run + 1, row }
+        : { value, progress: 0, run: 0, row },
+    );
+  } else if (!sameValue(flash.value, value)) {
+    setFlash(off ? { ...flash, value } : { value, progress: 1, run: flash.run + 1, row });
   }
 
   useEffect(() => {

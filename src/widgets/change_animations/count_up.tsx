@@ -8,6 +8,7 @@ import {
   type SetStateAction,
 } from 'react';
 import { useAnimationsOffNow } from '@/widgets/cards';
+import { useRowIdentity } from '@/widgets/paged_list/row_identity';
 import { countMs, countPosition, countShown, riseMs, riseOpacity } from './count_rules';
 import './change_animations.css';
 
@@ -77,9 +78,17 @@ export function CountUp(props: CountUpProps) {
   // no state, no effect, no reading of the animation setting. Its first change hands it to a count
   // that keeps its own, from then on. The two refs are only read while drawing, and the one write
   // only ever turns the latch on, so a drawing that is thrown away leaves nothing wrong behind.
+  // In a list that hands its rows on, another row's number is a first value too, drawn as it is.
   /* eslint-disable react-hooks/refs */
+  const row = useRowIdentity();
   const first = useRef(props.value);
   const changed = useRef(false);
+  const of = useRef(row);
+  if (row !== of.current) {
+    of.current = row;
+    first.current = props.value;
+    changed.current = false;
+  }
   if (props.value !== first.current) changed.current = true;
   if (!changed.current) return countText(props, props.value);
   return <Counting {...props} first={first.current} />;

@@ -18,6 +18,9 @@ import { OfflineAware } from '@/widgets/offline';
 import { nearEnd, PullRefresh } from '@/widgets/small_views';
 import { useShowInPane } from '@/widgets/two_panes';
 import { DrawnItems } from './drawn_items';
+import { fillSlots, inSlotOrder, placeRows, useBlurHandedOn } from './handed_rows';
+import { RowIdentity } from './row_identity';
+import { RowSlots, SlotRefs } from './row_slots';
 import type { PagedListView } from './use_paged_list';
 import { useHeldVirtualizer } from './held_virtualizer';
 import './paged_list.css';
@@ -76,6 +79,14 @@ export type PagedListProps<T, R = T> = {
    * needs no box of its own to carry them.
    */
   readonly itemAttributes?: (row: R, index: number) => ItemAttributes;
+  /**
+   * Whether a row leaving the window hands its elements to one coming in (see `RowSlots`),
+   * rather than the one being built and the other thrown away: the views of its rows start over
+   * when their row changes (`useRowIdentity`).
+   */
+  readonly handOn?: boolean;
+  /** Rows of one kind are drawn with the same views: a row coming in takes a slot of its kind first. */
+  readonly rowKind?: (row: R) => unknown;
 };
 
 /** Data attributes an item of the list carries for its row. */
@@ -199,6 +210,8 @@ function Rows<T, R>({
   inner,
   itemClass,
   itemAttributes,
+  handOn = false,
+  rowKind,
 }: RowsProps<T, R>) {
   const t = useTri();
   const frame = useRef<HTMLDivElement>(null);
@@ -273,6 +286,8 @@ function Rows<T, R>({
           inner={inner}
           itemClass={itemClass}
           itemAttributes={itemAttributes}
+          handOn={handOn}
+          rowKind={rowKind}
           moreRow={moreRow}
           spinner={spinner}
         />
@@ -285,8 +300,18 @@ function Rows<T, R>({
 
 type WindowProps<T, R> = Pick<
   RowsProps<T, R>,
-  'rows' | 'ids' | 'fresh' | 'row' | 'name' | 'rowPx' | 'inner' | 'itemClass' | 'itemAttributes'
+  | 'rows'
+  | 'ids'
+  | 'fresh'
+  | 'row'
+  | 'name'
+  | 'rowPx'
+  | 'inner'
+  | 'itemClass'
+  | 'itemAttributes'
+  | 'rowKind'
 > & {
+  readonly handOn: boolean;
   readonly gap: number;
   readonly paddingStart: number;
   readonly paddingEnd: number;
@@ -321,6 +346,8 @@ function Window<T, R>({
   inner,
   itemClass,
   itemAttributes,
+  handOn,
+  rowKind,
   moreRow,
   spinner,
 }: WindowProps<T, R>) {
@@ -351,11 +378,22 @@ function Window<T, R>({
     getItemKey: rowKey,
     observeElementRect: observeRect,
   });
-  const items = virtual.getVirtualItems().map((item) => {
+  // A window that hands its rows on draws a row in each of its slots (see `fillSlots`).
+  const [slots] = useState(() => new RowSlots());
+  const shownItems = handOn
+    ? fillSlots(virtual.getVirtualItems(), slots.size, virtual.measurementsCache)
+    : virtual.getVirtualItems();
+  const [slotRefs] = useState(() => new SlotRefs(virtual.measureElement));
+  // Each item's slot, and each slot's row for the check of focus once they are in place.
+  const placed = handOn ? placeRows(slots, shownItems, rows, ids, rowKind) : null;
+  const items = shownItems.map((item, at) => {
     const shown = rows[item.index];
     const id = ids[item.index];
     const isFresh = id !== undefined && fresh.has(id);
-    const { key, index, start } = item;
+    const { index, start } = item;
+    const slot = placed?.slots[at];
+    // A slot is its item's key, the loading row keeps its own.
+    const key = slot === undefined ? item.key : `slot-${String(slot)}`;
     return (
       drawn.kept(key, index, start, shown, isFresh, drawing) ??
       drawn.keep(
@@ -367,20 +405,25 @@ function Window<T, R>({
         drawing,
         <div
           key={key}
-          ref={virtual.measureElement}
+          ref={slot === undefined ? virtual.measureElement : slotRefs.refOf(slot, index, item.key)}
           data-index={index}
           className={`paged-list__item ${itemClass?.(index) ?? `${name}__item`}`}
           style={{ transform: `translateY(${start}px)` }}
           {...(shown === undefined ? undefined : itemAttributes?.(shown, index))}
         >
-          {shown === undefined || id === undefined
-            ? spinner
-            : row(shown, { index, fresh: isFresh })}
+          {shown === undefined || id === undefined ? (
+            spinner
+          ) : placed === null ? (
+            row(shown, { index, fresh: isFresh })
+          ) : (
+            <RowIdentity value={id}>{row(shown, { index, fresh: isFresh })}</RowIdentity>
+          )}
         </div>,
       )
     );
   });
   drawn.done();
+  useBlurHandedOn(placed, slotRefs);
   return (
     <div
       ref={setBox}
@@ -388,7 +431,7 @@ function Window<T, R>({
       style={{ ...innerStyle, height: virtual.getTotalSize() }}
       {...innerRest}
     >
-      {items}
+      {placed === null ? items : inSlotOrder(items, placed.slots)}
     </div>
   );
 }

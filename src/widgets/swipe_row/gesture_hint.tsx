@@ -1,6 +1,7 @@
 import { animate } from 'motion/react';
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useAnimationsOffNow } from '@/widgets/cards';
+import { useRowIdentity } from '@/widgets/paged_list/row_identity';
 import type { Hint } from './hint';
 import { hintClaims, type HintClaims, type HintSpot } from './hint_claims';
 import { hintShows, useHints } from './hints_port';
@@ -35,7 +36,12 @@ export function GestureHint({ hint, children, spot }: GestureHintProps) {
   const off = useAnimationsOffNow();
   // One object per mounted hint, as few hooks as a row of a long list can keep: the holder the
   // claims know it by, its subscription and whether its nudge has played.
-  const [holder] = useState(() => new Holder(claims));
+  // In a list that hands its rows on, another row in the same place is another holder, as a row
+  // newly built would be: the hint stays with the row that had it.
+  const row = useRowIdentity();
+  const [held, setHeld] = useState(() => ({ row, holder: new Holder(claims) }));
+  if (held.row !== row) setHeld({ row, holder: new Holder(claims) });
+  const { holder } = held;
   const holds = useSyncExternalStore(holder.subscribe, () => claims.holds(hint, holder));
 
   // Claim on every build while the hint is free; give it up when leaving or changing hint.
@@ -51,6 +57,11 @@ export function GestureHint({ hint, children, spot }: GestureHintProps) {
 
   const showing = holds && hintShows(port, hint);
   const [t, setT] = useState(0);
+  const [tOf, setTOf] = useState(holder);
+  if (tOf !== holder) {
+    setTOf(holder);
+    setT(0);
+  }
 
   useEffect(() => {
     if (!showing || holder.played) return;

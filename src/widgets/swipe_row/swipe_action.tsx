@@ -1,4 +1,5 @@
 import {
+  useLayoutEffect,
   useRef,
   useState,
   type PointerEvent as ReactPointerEvent,
@@ -6,6 +7,7 @@ import {
   type RefObject,
 } from 'react';
 import { useAnimationsOffNow } from '@/widgets/cards';
+import { useRowIdentity } from '@/widgets/paged_list/row_identity';
 import { GestureHint } from './gesture_hint';
 import type { Hint } from './hint';
 import { HintBar } from './hint_bar';
@@ -69,7 +71,11 @@ export function SwipeAction(props: SwipeActionProps) {
   // taken as it was when the row was built, so that the row and what it holds stay as they are
   // when the hint is seen while it shows.
   const { seen } = useHints();
-  const [seenAtBuild] = useState(seen);
+  // In a list that hands its rows on, another row in the same place counts as built anew.
+  const row = useRowIdentity();
+  const [build, setBuild] = useState({ row, seen });
+  if (build.row !== row) setBuild({ row, seen });
+  const seenAtBuild = build.seen;
   if (!enabled) return <>{children}</>;
   const area = <SwipeArea {...props} spot={spot} />;
   if (hint === undefined || seenAtBuild?.has(hint) === true) return area;
@@ -155,6 +161,23 @@ function SwipeArea({
   // a scrolled list draws nothing behind itself and no colour shows at its rounded corners.
   const [way, setWay] = useState<'main' | 'second' | null>(null);
   const sign = mainSign(direction);
+  // Another row in the same place starts at rest: nothing uncovered, no drag, no slide.
+  const row = useRowIdentity();
+  const [rowAt, setRowAt] = useState(row);
+  if (rowAt !== row) {
+    setRowAt(row);
+    setWay(null);
+  }
+  useLayoutEffect(
+    () => () => {
+      drag.current = null;
+      sliding.current?.cancel();
+      sliding.current = null;
+      if (front.current !== null) front.current.style.transform = '';
+      if (behindBox.current !== null) behindBox.current.style.opacity = '0';
+    },
+    [row],
+  );
 
   // The row follows the finger through its own style: a move draws nothing again.
   const place = (offset: number) => {

@@ -1,0 +1,277 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pagedList } from '@/data/paged_list';
+import { LocalizationsRoot } from '@/l10n/react';
+import { ProviderContainer } from '@/providers/react';
+import { ForceAnimationsOff, StatusTag } from '@/widgets/cards';
+import { ChangeFlash, CountUp } from '@/widgets/change_animations';
+import { OfflineStatusRoot, memoryOfflineSource } from '@/widgets/offline';
+import { MemoryHints, SwipeAction } from '@/widgets/swipe_row';
+import { PagedList } from './paged_list';
+import { usePagedList } from './use_paged_list';
+
+/** A row of the harness: its total and status differ from those of every row near it. */
+type Line = { readonly id: string; readonly total: number; readonly status: string };
+
+const lines: readonly Line[] = Array.from({ length: 200 }, (_, i) => ({
+  id: `r${String(i)}`,
+  total: i * 10,
+  status: i % 2 === 0 ? 'Paid' : 'Waiting',
+}));
+
+/** Rows drawn by the harness, in the order drawn. */
+const drawnRows: string[] = [];
+
+/** The height of a drawn row: every tenth row is two lines. */
+const rowHeight = (id: string | null): number => (Number(id?.slice(1) ?? 0) % 10 === 3 ? 120 : 60);
+
+function Harness({ swipeable }: { readonly swipeable: boolean }) {
+  const [list] = useState(() =>
+    pagedList<{ q: string }, Line>({
+      name: 'handedLines',
+      fetch: () => Promise.resolve({ items: [...lines], next: null }),
+    }),
+  );
+  const view = usePagedList(list({ siteId: 's1', query: { q: '' } }));
+  return (
+    <PagedList
+      list={view}
+      rowId={(line) => line.id}
+      handOn
+      rowKind={() => 'one'}
+      itemAttributes={(line) => ({ 'data-row': line.id })}
+      row={(line, { fresh }) => {
+        drawnRows.push(line.id);
+        return (
+          <SwipeAction
+            testId={`swipe-${line.id}`}
+            direction="endToStart"
+            icon={null}
+            label="Payment"
+            background="#5a3fd0"
+            onAction={() => undefined}
+            radius={20}
+            enabled={swipeable}
+            hint="orderSwipe"
+            hintText="Swipe left: Payment"
+          >
+            <ChangeFlash value={line.total} fresh={fresh}>
+              {(glow) => (
+                <div data-testid={`row-${line.id}`} data-glow={glow}>
+                  <button type="button" data-testid={`tap-${line.id}`}>
+                    {line.id}
+                  </button>
+                  <CountUp
+                    value={line.total}
+                    step={1}
+                    format={String}
+                    testId={`total-${line.id}`}
+                    riseFormat={(rise) => `+${String(rise)}`}
+                  />
+                  <StatusTag
+                    label={line.status}
+                    background="#ffffff"
+                    color="#000000"
+                    testId={`tag-${line.id}`}
+                  />
+                </div>
+              )}
+            </ChangeFlash>
+          </SwipeAction>
+        );
+      }}
+      name="lines"
+      testId="lines-list"
+      rowPx={60}
+      placeholder={<div data-testid="placeholder" />}
+      empty={<div data-testid="empty" />}
+    />
+  );
+}
+
+const mount = async (swipeable = false) => {
+  render(
+    <LocalizationsRoot language="en">
+      <ForceAnimationsOff off={false}>
+        <MemoryHints>
+          <ProviderContainer>
+            <OfflineStatusRoot source={memoryOfflineSource()}>
+              <Harness swipeable={swipeable} />
+            </OfflineStatusRoot>
+          </ProviderContainer>
+        </MemoryHints>
+      </ForceAnimationsOff>
+    </LocalizationsRoot>,
+  );
+  await screen.findByTestId('row-r0');
+  return screen.getByTestId('lines-list');
+};
+
+/** Scrolls the list `px` down, in steps of a row, as a finger would. */
+const scrollTo = (scroller: HTMLElement, px: number) => {
+  for (let at = scroller.scrollTop + 60; at <= px; at += 60) {
+    scroller.scrollTop = at;
+    fireEvent.scroll(scroller);
+  }
+};
+
+/** The item that holds a row. */
+const itemOf = (id: string): HTMLElement => {
+  const item = document.querySelector<HTMLElement>(`[data-row="${id}"]`);
+  if (item === null) throw new Error(`row ${id} is not drawn`);
+  return item;
+};
+
+const offsetOf = (item: HTMLElement): number =>
+  Number(/translateY\((-?[\d.]+)px\)/.exec(item.style.transform)?.[1]);
+
+/**
+ * The browser's size observer as far as the list needs it: an element's size is told when it
+ * begins to be observed, and never again, as for an element whose size does not change.
+ */
+class FirstSizeObserver {
+  constructor(private readonly told: ResizeObserverCallback) {}
+
+  observe(target: HTMLElement) {
+    queueMicrotask(() => {
+      const size = { inlineSize: target.offsetWidth, blockSize: target.offsetHeight };
+      const entry = { target, borderBoxSize: [size], contentBoxSize: [size] };
+      this.told([entry as unknown as ResizeObserverEntry], this);
+    });
+  }
+
+  unobserve() {
+    // Nothing is told again anyway.
+  }
+
+  disconnect() {
+    // Nothing is told again anyway.
+  }
+}
+
+// The test's document lays nothing out: the list box reads as a phone screen, every row as the
+// height `rowHeight` gives and 400 px wide.
+beforeEach(() => {
+  vi.stubGlobal('ResizeObserver', FirstSizeObserver);
+  drawnRows.length = 0;
+  vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(900);
+  vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(400);
+  vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockReturnValue(200 * 70);
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(400);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return this.hasAttribute('data-index') ? rowHeight(this.getAttribute('data-row')) : 900;
+  });
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+describe('a list that hands its rows on', () => {
+  it('hands the element of a row scrolled out to a row scrolled in, and keeps those that stay', async () => {
+    const scroller = await mount();
+    const first = itemOf('r0');
+    const staying = itemOf('r8');
+    drawnRows.length = 0;
+    scrollTo(scroller, 600);
+    expect(document.querySelector('[data-row="r0"]')).toBeNull();
+    // Each row drawn once, as it came in; those that stayed kept their elements.
+    expect(drawnRows.length).toBeGreaterThan(0);
+    expect(new Set(drawnRows).size).toBe(drawnRows.length);
+    expect(drawnRows).not.toContain('r8');
+    expect(itemOf('r8')).toBe(staying);
+    // The first row's element now shows one of the rows that came in.
+    const comer = first.getAttribute('data-row') ?? '';
+    expect(first.isConnected).toBe(true);
+    expect(drawnRows).toContain(comer);
+    expect(within(first).getByTestId(`row-${comer}`)).toBeInTheDocument();
+  });
+
+  it('draws a row handed a slot as a row newly built: no count, no cross-fade, no flash', async () => {
+    const scroller = await mount();
+    const first = itemOf('r0');
+    scrollTo(scroller, 600);
+    const comer = first.getAttribute('data-row') ?? '';
+    const line = lines.find((one) => one.id === comer);
+    expect(line).toBeDefined();
+    expect(within(first).getByTestId(`total-${comer}`)).toHaveTextContent(String(line?.total));
+    expect(first.querySelector('[data-count-rise]')).toBeNull();
+    const tag = within(first).getByTestId(`tag-${comer}`);
+    expect(tag).toHaveTextContent(line?.status ?? '');
+    expect(tag.querySelector('[data-fade]')).toBeNull();
+    // The pill jumps to the new row's colours and width rather than blending into them.
+    expect(tag.style.transitionDuration).toBe('0ms');
+    expect(within(first).getByTestId(`row-${comer}`)).toHaveAttribute('data-glow', '0');
+  });
+
+  it('puts each row at its place, measured where a handed slot keeps its size', async () => {
+    const scroller = await mount();
+    // Down a row at a time, each step measured as the browser would before the next.
+    for (let at = 60; at <= 1800; at += 60) {
+      scrollTo(scroller, at);
+      await act(() => Promise.resolve());
+    }
+    const items = [...document.querySelectorAll<HTMLElement>('[data-row]')].sort(
+      (a, b) => Number(a.dataset.index) - Number(b.dataset.index),
+    );
+    expect(items.length).toBeGreaterThan(15);
+    for (let at = 1; at < items.length; at += 1) {
+      const above = items[at - 1];
+      const item = items[at];
+      if (above === undefined || item === undefined) continue;
+      expect([item.dataset.row, offsetOf(item) - offsetOf(above)]).toEqual([
+        item.dataset.row,
+        rowHeight(above.dataset.row ?? null),
+      ]);
+    }
+  });
+
+  it('drops the focus held in a slot handed another row', async () => {
+    const scroller = await mount();
+    const tap = screen.getByTestId('tap-r0');
+    tap.focus();
+    expect(document.activeElement).toBe(tap);
+    scrollTo(scroller, 120);
+    // Rows near the screen stay: the focus too.
+    expect(document.activeElement).toBe(tap);
+    scrollTo(scroller, 900);
+    expect(tap.isConnected).toBe(true);
+    expect(tap).not.toHaveTextContent('r0');
+    expect(document.activeElement).toBe(document.body);
+  });
+
+  it('starts a swipe handed another row closed, and leaves the hint with its own row', async () => {
+    const scroller = await mount(true);
+    const first = itemOf('r0');
+    // The first row holds the hint; the second is dragged half open.
+    expect(within(first).getByTestId('hint-orderSwipe')).toBeInTheDocument();
+    const second = itemOf('r1');
+    const area = screen.getByTestId('swipe-r1');
+    const at = { pointerId: 7, pointerType: 'touch', button: 0 };
+    fireEvent.pointerDown(area, { ...at, clientX: 300, clientY: 50 });
+    fireEvent.pointerMove(area, { ...at, clientX: 240, clientY: 50 });
+    expect(area.querySelector('.swipe-row__behind')).not.toBeNull();
+    scrollTo(scroller, 900);
+    for (const item of [first, second]) {
+      const comer = item.getAttribute('data-row') ?? '';
+      expect(comer).not.toMatch(/^r[01]$/);
+      const swipe = within(item).getByTestId(`swipe-${comer}`);
+      expect(swipe.querySelector('.swipe-row__behind')).toBeNull();
+      expect(swipe.querySelector<HTMLElement>('.swipe-row__front')?.style.transform).toBe('');
+      expect(within(item).queryByTestId('hint-orderSwipe')).toBeNull();
+    }
+    // The finger that had held the second row moves on: nothing follows it.
+    act(() => {
+      fireEvent.pointerMove(second.querySelector('.swipe-row') ?? second, {
+        ...at,
+        clientX: 200,
+        clientY: 50,
+      });
+    });
+    expect(second.querySelector('.swipe-row__behind')).toBeNull();
+  });
+});

@@ -1,0 +1,106 @@
+import type { VirtualItem } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, type ReactElement } from 'react';
+import type { RowSlots, SlotRefs } from './row_slots';
+
+/** The window's rows put in slots: each item's slot (none for the loading row) and each slot's row. */
+export type PlacedRows = {
+  readonly slots: readonly (number | undefined)[];
+  readonly shown: ReadonlyMap<number, string>;
+};
+
+/** Puts the rows of the window's `items` in `slots`. */
+export const placeRows = <R>(
+  slots: RowSlots,
+  items: readonly VirtualItem[],
+  rows: readonly R[],
+  ids: readonly string[],
+  rowKind: ((row: R) => unknown) | undefined,
+): PlacedRows => {
+  const keys: string[] = [];
+  const rowAt: number[] = [];
+  items.forEach((item, at) => {
+    const id = ids[item.index];
+    if (id === undefined) return;
+    keys.push(id);
+    rowAt.push(at);
+  });
+  const kindOf = (at: number): unknown => {
+    const shown = rows[items[rowAt[at] ?? -1]?.index ?? -1];
+    return rowKind === undefined || shown === undefined ? undefined : rowKind(shown);
+  };
+  const placed = slots.place(keys, kindOf);
+  const itemSlots: (number | undefined)[] = items.map(() => undefined);
+  const shown = new Map<number, string>();
+  placed.forEach((slot, at) => {
+    itemSlots[rowAt[at] ?? -1] = slot;
+    shown.set(slot, keys[at] ?? '');
+  });
+  return { slots: itemSlots, shown };
+};
+
+/**
+ * The items in the order of their slots, the loading row last: a slot keeps its place among the
+ * elements whatever row it shows, so that handing it on never moves an element in the page (a
+ * move takes the element's boxes and styles apart and makes them again). The items are placed by
+ * their offsets, not by their order.
+ */
+export const inSlotOrder = (
+  items: readonly ReactElement[],
+  slots: readonly (number | undefined)[],
+): ReactElement[] => {
+  const last = Number.MAX_SAFE_INTEGER;
+  return items
+    .map((item, at) => ({ item, slot: slots[at] ?? last }))
+    .sort((a, b) => a.slot - b.slot)
+    .map(({ item }) => item);
+};
+
+/**
+ * Drops the focus from a slot handed another row, as taking the row away would: the focus never
+ * stays on the row that came in.
+ */
+export function useBlurHandedOn(placed: PlacedRows | null, refs: SlotRefs): void {
+  const committed = useRef<ReadonlyMap<number, string>>(new Map());
+  useLayoutEffect(() => {
+    if (placed === null) return;
+    const before = committed.current;
+    committed.current = placed.shown;
+    const active = document.activeElement;
+    if (!(active instanceof HTMLElement)) return;
+    for (const [slot, id] of placed.shown) {
+      const was = before.get(slot);
+      if (was !== undefined && was !== id && refs.element(slot)?.contains(active) === true) {
+        active.blur();
+        return;
+      }
+    }
+  });
+}
+
+/**
+ * The window's items and as many of the rows after them (or, at the list's end, before them) as
+ * it takes to fill every slot. The window takes a row in at one edge a little before or after it
+ * lets one go at the other: without the rows around it, a slot would be left out between the two
+ * and its elements made again when the next row comes. `placed` holds every row's place.
+ */
+export const fillSlots = (
+  items: readonly VirtualItem[],
+  slots: number,
+  placed: readonly VirtualItem[],
+): readonly VirtualItem[] => {
+  const first = items[0];
+  const last = items.at(-1);
+  if (items.length >= slots || first === undefined || last === undefined) return items;
+  const filled = [...items];
+  for (let after = last.index + 1; filled.length < slots; after += 1) {
+    const item = placed[after];
+    if (item === undefined) break;
+    filled.push(item);
+  }
+  for (let before = first.index - 1; filled.length < slots; before -= 1) {
+    const item = placed[before];
+    if (item === undefined) break;
+    filled.unshift(item);
+  }
+  return filled;
+};

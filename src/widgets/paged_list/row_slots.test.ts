@@ -1,0 +1,125 @@
+import type { VirtualItem } from '@tanstack/react-virtual';
+import { describe, expect, it } from 'vitest';
+import { fillSlots, inSlotOrder } from './handed_rows';
+import { RowSlots } from './row_slots';
+import { createElement } from 'react';
+
+/** A row's kind in these cases: its first letter. */
+const kindOf = (keys: readonly string[]) => (at: number) => keys[at]?.[0];
+
+/** Places each window in turn; the slots of the last one. */
+const placeAll = (windows: readonly (readonly string[])[]): number[] => {
+  const slots = new RowSlots();
+  let last: number[] = [];
+  for (const keys of windows) last = slots.place(keys, kindOf(keys));
+  return last;
+};
+
+describe('the slots of a window that hands its rows on', () => {
+  it.each<[string, readonly (readonly string[])[], readonly number[]]>([
+    ['a first window: a slot a row', [['a1', 'a2', 'a3']], [0, 1, 2]],
+    [
+      'rows that stay keep their slots, wherever they move',
+      [
+        ['a1', 'a2', 'a3'],
+        ['a3', 'a2'],
+      ],
+      [2, 1],
+    ],
+    [
+      'a row coming in takes the slot of one that left',
+      [
+        ['a1', 'a2', 'a3'],
+        ['a2', 'a3', 'a4'],
+      ],
+      [1, 2, 0],
+    ],
+    [
+      'rows coming in take the slots of those that left, in order',
+      [
+        ['a1', 'a2', 'a3'],
+        ['a3', 'a4', 'a5'],
+      ],
+      [2, 0, 1],
+    ],
+    [
+      'a new slot only when none is free',
+      [
+        ['a1', 'a2'],
+        ['a2', 'a3', 'a4'],
+      ],
+      [1, 0, 2],
+    ],
+    [
+      'a row takes a slot of its own kind first',
+      [
+        ['a1', 'b1', 'a2'],
+        ['a2', 'b2', 'a3'],
+      ],
+      [2, 1, 0],
+    ],
+    [
+      'another kind when none of its own is free',
+      [
+        ['a1', 'b1', 'a2'],
+        ['a2', 'c1', 'c2'],
+      ],
+      [2, 0, 1],
+    ],
+    [
+      'a slot left out of a window is taken again later',
+      [['a1', 'a2', 'a3'], ['a2'], ['a2', 'a7', 'a8']],
+      [1, 0, 2],
+    ],
+    [
+      'a row that left and came back is a row coming in',
+      [
+        ['a1', 'a2'],
+        ['a2', 'a3'],
+        ['a1', 'a2'],
+      ],
+      [0, 1],
+    ],
+  ])('%s', (_, windows, slots) => {
+    expect(placeAll(windows)).toEqual(slots);
+  });
+
+  it('places a window again as it was', () => {
+    const slots = new RowSlots();
+    slots.place(['a1', 'a2', 'a3'], () => 'a');
+    const keys = ['a2', 'a3', 'a4'];
+    const first = slots.place(keys, () => 'a');
+    expect(slots.place(keys, () => 'a')).toEqual(first);
+    expect(slots.size).toBe(3);
+  });
+});
+
+const item = (index: number): VirtualItem => ({
+  index,
+  key: `r${String(index)}`,
+  start: index * 60,
+  end: index * 60 + 60,
+  size: 60,
+  lane: 0,
+});
+const placed = Array.from({ length: 10 }, (_, index) => item(index));
+
+describe('the rows that fill every slot of a window', () => {
+  it.each<[string, readonly number[], number, readonly number[]]>([
+    ['a full window as it is', [3, 4, 5], 3, [3, 4, 5]],
+    ['a window short of its slots takes the rows after it', [3, 4], 4, [3, 4, 5, 6]],
+    ['at the end of the list, the rows before it', [8, 9], 4, [6, 7, 8, 9]],
+    ['no more than the list has', [0, 1], 12, placed.map((one) => one.index)],
+  ])('%s', (_, window, slots, filled) => {
+    const items = window.map((index) => item(index));
+    expect(fillSlots(items, slots, placed).map((one) => one.index)).toEqual(filled);
+  });
+});
+
+describe('the items of a window in the order of their slots', () => {
+  it('puts each item by its slot and the loading row last', () => {
+    const items = ['r5', 'r6', 'r7', 'loading'].map((key) => createElement('div', { key }));
+    const order = inSlotOrder(items, [2, 0, 1, undefined]).map((one) => one.key);
+    expect(order).toEqual(['r6', 'r7', 'r5', 'loading']);
+  });
+});
