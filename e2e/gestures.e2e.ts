@@ -498,6 +498,61 @@ test.describe('fingers on the Orders list', () => {
     expect(app.consoleErrors).toEqual([]);
   });
 
+  // A row scrolled out hands its elements to the one scrolled in: far down and back, every row
+  // on screen still shows its own order, in the list's order, and a swipe pays for the order of
+  // the row under the finger.
+  test('rows scrolled far and back show their own orders, and a swipe pays for its row', async ({
+    app,
+    page,
+  }) => {
+    const { orders, fingers } = await openOrders(app, page);
+    await expect(orders.row('ord-D-1010')).toBeVisible();
+    const atTop = await orders.rowsOnScreen();
+    // Every page (110 orders): the generated ones are G-1001 onwards, newest first.
+    await orders.scrollToEnd();
+    await expect(orders.row('ord-G-1041')).toBeVisible();
+    await orders.scrollToEnd();
+    await expect(orders.row('ord-G-1095')).toBeVisible();
+    await orders.list.evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    await expect(orders.row('ord-D-1010')).toBeVisible();
+
+    await orders.scrollInSteps(4000, 90);
+    await fingers.settled(orders.list);
+    const far = await orders.rowsOnScreen();
+    expect(far.length).toBeGreaterThan(4);
+    // Each row shows the code of its own order; they follow each other, none over another.
+    const numbers = far.map((row) => {
+      expect(row.id).toBe(`ord-${row.code}`);
+      expect(row.code).toMatch(/^G-\d+$/);
+      return Number(row.code.slice(2));
+    });
+    expect(numbers).toEqual(numbers.map((_, i) => (numbers[0] ?? 0) + i));
+    far.slice(1).forEach((row, i) => {
+      expect(row.top).toBeGreaterThanOrEqual(far[i]?.bottom ?? 0);
+    });
+
+    await orders.scrollInSteps(-4000, 90);
+    await fingers.settled(orders.list);
+    const back = await orders.rowsOnScreen();
+    expect(back.map(({ id, code }) => [id, code])).toEqual(atTop.map(({ id, code }) => [id, code]));
+
+    // Down again, a row that swipes pays for its own order: one below the top third, clear of
+    // the header that a scroll may bring back over the list.
+    await orders.scrollInSteps(3000, 150);
+    await fingers.settled(orders.list);
+    const shown = await orders.rowsOnScreen();
+    const target = shown.slice(Math.ceil(shown.length / 3)).find((row) => row.swipes);
+    if (target === undefined) throw new Error('no row that swipes on screen');
+    const swipe = orders.shown(`order-swipe-${target.id}`);
+    await expect(swipe.locator('.order-card__code')).toHaveText(target.code);
+    const width = (await fingers.box(swipe)).width;
+    await fingers.fingerDrag(swipe, -width * 0.5, 0, { fx: 0.8 });
+    await expect(page).toHaveURL(new RegExp(`/sites/demo/orders/${target.id}/payment`));
+    expect(app.consoleErrors).toEqual([]);
+  });
+
   test('a swipe that starts on a row’s payment ring runs the payment too', async ({
     app,
     page,

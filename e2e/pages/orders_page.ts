@@ -2,6 +2,15 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { PageObject } from './page_object';
 import { ShellPage } from './shell_page';
 
+/** A row of the list as it shows on screen. */
+export type ShownRow = {
+  readonly id: string;
+  readonly code: string;
+  readonly top: number;
+  readonly bottom: number;
+  readonly swipes: boolean;
+};
+
 /** The Orders tab: its search, filters, saved views, route bar, rows and bulk bar. */
 export class OrdersPage extends PageObject {
   readonly shell: ShellPage;
@@ -45,12 +54,63 @@ export class OrdersPage extends PageObject {
     return this.shown(`order-row-${orderId}`);
   }
 
-  /** The ids of the rows drawn now, top to bottom. */
+  /**
+   * The ids of the rows drawn now, top to bottom as they show: the list hands a row's elements on
+   * to the row scrolled in, so their order in the page is not the order on screen.
+   */
   async rowIds(): Promise<string[]> {
     const keys = await this.page
       .locator('[data-testid^="order-row-"]:visible')
-      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
+      .evaluateAll((rows) =>
+        rows
+          .map((row) => ({
+            key: row.getAttribute('data-testid') ?? '',
+            top: row.getBoundingClientRect().top,
+          }))
+          .sort((a, b) => a.top - b.top)
+          .map(({ key }) => key),
+      );
     return keys.map((key) => key.slice('order-row-'.length));
+  }
+
+  /**
+   * The rows wholly on the list's screen, top to bottom: each one's order id (its test id), the
+   * code its card shows, where it lies and whether it swipes.
+   */
+  async rowsOnScreen(): Promise<ShownRow[]> {
+    return this.list.evaluate((list) => {
+      const box = list.getBoundingClientRect();
+      const bottom = Math.min(box.bottom, window.innerHeight);
+      const rows = [...list.querySelectorAll<HTMLElement>('[data-testid^="order-row-"]')].map(
+        (row) => {
+          const at = row.getBoundingClientRect();
+          return {
+            id: (row.getAttribute('data-testid') ?? '').slice('order-row-'.length),
+            code: row.querySelector('.order-card__code')?.textContent ?? '',
+            top: at.top,
+            bottom: at.bottom,
+            swipes: row.querySelector('[data-testid^="order-swipe-"]') !== null,
+          };
+        },
+      );
+      return rows
+        .filter((row) => row.bottom > row.top && row.top >= box.top && row.bottom <= bottom)
+        .sort((a, b) => a.top - b.top);
+    });
+  }
+
+  /** Scrolls the list by `px` in steps of `step`, a frame each, as a slow finger would. */
+  async scrollInSteps(px: number, step: number) {
+    await this.list.evaluate(
+      async (el, { by, each }) => {
+        const frame = () => new Promise((done) => requestAnimationFrame(done));
+        for (let gone = 0; gone < Math.abs(by); gone += each) {
+          el.scrollTop += Math.sign(by) * each;
+          await frame();
+        }
+      },
+      { by: px, each: step },
+    );
   }
 
   stage(name: string): Locator {

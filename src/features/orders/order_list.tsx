@@ -96,7 +96,9 @@ export type OrderListProps = {
 /**
  * The site's orders as one virtualised list: only the rows on screen (and a few around) are
  * drawn, so swipes, flashes and pane marks exist for those alone, however many pages are loaded.
- * A long press picks, and a drag from it picks the rows it passes.
+ * A row scrolled out hands its elements to the one scrolled in, a row with a swipe to another
+ * with one first, so that a fling makes and throws away next to nothing. A long press picks, and
+ * a drag from it picks the rows it passes.
  */
 export function OrderList({ list, picks, onTap, onPay, press, ...states }: OrderListProps) {
   const handlers = usePickPress(press);
@@ -114,6 +116,8 @@ export function OrderList({ list, picks, onTap, onPay, press, ...states }: Order
       paddingEnd={96}
       inPane
       rowId={(order) => order.id}
+      handOn
+      rowKind={(order) => paySwipeOffered(order, picking)}
       itemAttributes={rowAttributes}
       row={(order, { fresh }) => (
         <OrderRow
