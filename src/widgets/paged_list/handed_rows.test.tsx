@@ -230,6 +230,22 @@ describe('a list that hands its rows on', () => {
     }
   });
 
+  it('puts the rows among the page’s elements in their order once the list rests', async () => {
+    const scroller = await mount();
+    scrollTo(scroller, 900);
+    const domOrder = () =>
+      [...document.querySelectorAll<HTMLElement>('[data-row]')].map((item) =>
+        Number(item.dataset.index),
+      );
+    // While the list scrolls, a handed slot keeps its place: the rows are out of their order.
+    expect(domOrder()).not.toEqual([...domOrder()].sort((a, b) => a - b));
+    // The list rests once no scroll has come for a moment.
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    const rested = domOrder();
+    expect(rested.length).toBeGreaterThan(10);
+    expect(rested).toEqual([...rested].sort((a, b) => a - b));
+  });
+
   it('drops the focus held in a slot handed another row', async () => {
     const scroller = await mount();
     const tap = screen.getByTestId('tap-r0');

@@ -39,21 +39,50 @@ export const placeRows = <R>(
 };
 
 /**
- * The items in the order of their slots, the loading row last: a slot keeps its place among the
- * elements whatever row it shows, so that handing it on never moves an element in the page (a
- * move takes the element's boxes and styles apart and makes them again). The items are placed by
- * their offsets, not by their order.
+ * The order a window's slots stand in among the page's elements. While the list scrolls it stays
+ * as it was, new slots after the others, so that handing a slot on never moves an element (a move
+ * takes the element's boxes and styles apart and makes them again); once the list rests, the slots
+ * are put in the order of their rows, so that reading and Tab go through the rows as they show.
+ * The loading row comes last. The items are placed by their offsets, not by their order.
  */
-export const inSlotOrder = (
-  items: readonly ReactElement[],
-  slots: readonly (number | undefined)[],
-): ReactElement[] => {
-  const last = Number.MAX_SAFE_INTEGER;
-  return items
-    .map((item, at) => ({ item, slot: slots[at] ?? last }))
-    .sort((a, b) => a.slot - b.slot)
-    .map(({ item }) => item);
-};
+export class SlotOrder {
+  private readonly rank = new Map<number, number>();
+  private next = 0;
+
+  /**
+   * `items` (in the order of their rows) in the order their slots stand in; `resting`: the list is
+   * not scrolling, and the slots take the order of their rows.
+   */
+  arrange(
+    items: readonly ReactElement[],
+    slots: readonly (number | undefined)[],
+    resting: boolean,
+  ): ReactElement[] {
+    if (resting) {
+      this.rank.clear();
+      slots.forEach((slot, at) => {
+        if (slot !== undefined) this.rank.set(slot, at);
+      });
+      this.next = slots.length;
+      return [...items];
+    }
+    const last = Number.MAX_SAFE_INTEGER;
+    const rankOf = (slot: number | undefined): number => {
+      if (slot === undefined) return last;
+      let rank = this.rank.get(slot);
+      if (rank === undefined) {
+        rank = this.next;
+        this.next += 1;
+        this.rank.set(slot, rank);
+      }
+      return rank;
+    };
+    return items
+      .map((item, at) => ({ item, rank: rankOf(slots[at]) }))
+      .sort((a, b) => a.rank - b.rank)
+      .map(({ item }) => item);
+  }
+}
 
 /**
  * Drops the focus from a slot handed another row, as taking the row away would: the focus never

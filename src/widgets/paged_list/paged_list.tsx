@@ -18,7 +18,7 @@ import { OfflineAware } from '@/widgets/offline';
 import { nearEnd, PullRefresh } from '@/widgets/small_views';
 import { useShowInPane } from '@/widgets/two_panes';
 import { DrawnItems } from './drawn_items';
-import { fillSlots, inSlotOrder, placeRows, useBlurHandedOn } from './handed_rows';
+import { fillSlots, placeRows, SlotOrder, useBlurHandedOn } from './handed_rows';
 import { RowIdentity } from './row_identity';
 import { RowSlots, SlotRefs } from './row_slots';
 import type { PagedListView } from './use_paged_list';
@@ -384,6 +384,7 @@ function Window<T, R>({
     ? fillSlots(virtual.getVirtualItems(), slots.size, virtual.measurementsCache)
     : virtual.getVirtualItems();
   const [slotRefs] = useState(() => new SlotRefs(virtual.measureElement));
+  const [order] = useState(() => new SlotOrder());
   // Each item's slot, and each slot's row for the check of focus once they are in place.
   const placed = handOn ? placeRows(slots, shownItems, rows, ids, rowKind) : null;
   const items = shownItems.map((item, at) => {
@@ -431,7 +432,7 @@ function Window<T, R>({
       style={{ ...innerStyle, height: virtual.getTotalSize() }}
       {...innerRest}
     >
-      {placed === null ? items : inSlotOrder(items, placed.slots)}
+      {placed === null ? items : order.arrange(items, placed.slots, !virtual.isScrolling)}
     </div>
   );
 }

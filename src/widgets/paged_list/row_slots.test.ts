@@ -1,6 +1,6 @@
 import type { VirtualItem } from '@tanstack/react-virtual';
 import { describe, expect, it } from 'vitest';
-import { fillSlots, inSlotOrder } from './handed_rows';
+import { fillSlots, SlotOrder } from './handed_rows';
 import { RowSlots } from './row_slots';
 import { createElement } from 'react';
 
@@ -116,10 +116,38 @@ describe('the rows that fill every slot of a window', () => {
   });
 });
 
-describe('the items of a window in the order of their slots', () => {
-  it('puts each item by its slot and the loading row last', () => {
-    const items = ['r5', 'r6', 'r7', 'loading'].map((key) => createElement('div', { key }));
-    const order = inSlotOrder(items, [2, 0, 1, undefined]).map((one) => one.key);
-    expect(order).toEqual(['r6', 'r7', 'r5', 'loading']);
+describe('the order of the slots among the elements', () => {
+  const keysOf = (elements: readonly { key: string | null }[]) => elements.map((one) => one.key);
+  const itemsOf = (keys: readonly string[]) => keys.map((key) => createElement('div', { key }));
+
+  it('keeps the order of the last rest while the list scrolls, and takes the rows’ own at rest', () => {
+    const order = new SlotOrder();
+    // At rest, rows r0–r2 in slots 0–2 stand in their own order.
+    expect(keysOf(order.arrange(itemsOf(['r0', 'r1', 'r2']), [0, 1, 2], true))).toEqual([
+      'r0',
+      'r1',
+      'r2',
+    ]);
+    // Scrolled a row down: r3 has r0's slot, which keeps its place in front; a new slot goes last,
+    // and the loading row after every slot.
+    expect(
+      keysOf(
+        order.arrange(itemsOf(['r1', 'r2', 'r3', 'r4', 'loading']), [1, 2, 0, 3, undefined], false),
+      ),
+    ).toEqual(['r3', 'r1', 'r2', 'r4', 'loading']);
+    // At rest again, the rows' order.
+    expect(keysOf(order.arrange(itemsOf(['r1', 'r2', 'r3', 'r4']), [1, 2, 0, 3], true))).toEqual([
+      'r1',
+      'r2',
+      'r3',
+      'r4',
+    ]);
+    // And the next scroll starts from that order: slot 1, handed to r5, now stands first.
+    expect(keysOf(order.arrange(itemsOf(['r2', 'r3', 'r4', 'r5']), [2, 0, 3, 1], false))).toEqual([
+      'r5',
+      'r2',
+      'r3',
+      'r4',
+    ]);
   });
 });
