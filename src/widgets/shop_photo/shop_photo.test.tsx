@@ -71,6 +71,16 @@ describe('a shop photo under the data saver', () => {
     expect(asked).toEqual(['https://cdn.shopify.com/s/files/dress.jpg?width=200']);
   });
 
+  it('draws another address in an image element of its own, never over the last one', () => {
+    const { show } = setUp('https://cdn.shopify.com/s/files/dress.jpg');
+    const before = document.querySelector('img');
+    expect(before).not.toBeNull();
+    show('https://cdn.shopify.com/s/files/belt.jpg');
+    const after = document.querySelector('img');
+    expect(after).not.toBeNull();
+    expect(after).not.toBe(before);
+  });
+
   it('never loads an address that is not a web address', () => {
     const { asked } = setUp('javascript:alert(1)');
     expect(screen.queryByTestId('photo-load')).toBeNull();

@@ -198,8 +198,12 @@ export function ShopPhoto({
       />
     );
   }
+  // An element of its own for each address: an image given another address keeps drawing the
+  // one it had until the new one has loaded, which in a list whose rows are handed on would show
+  // the last order's photo on the next.
   const picture = (
     <img
+      key={choice.url}
       className={lone ? `shop-photo ${frame}` : 'shop-photo'}
       style={
         lone && frameSized ? { objectFit: fit } : { ...boxStyle(width, height), objectFit: fit }
