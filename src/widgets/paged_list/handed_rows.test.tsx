@@ -8,6 +8,7 @@ import { ForceAnimationsOff, StatusTag } from '@/widgets/cards';
 import { ChangeFlash, CountUp } from '@/widgets/change_animations';
 import { OfflineStatusRoot, memoryOfflineSource } from '@/widgets/offline';
 import { MemoryHints, SwipeAction } from '@/widgets/swipe_row';
+import { stillMs } from './handed_rows';
 import { PagedList } from './paged_list';
 import { usePagedList } from './use_paged_list';
 
@@ -230,7 +231,7 @@ describe('a list that hands its rows on', () => {
     }
   });
 
-  it('puts the rows among the page’s elements in their order once the list rests', async () => {
+  it('puts the rows among the page’s elements in their order once the list has been still', async () => {
     const scroller = await mount();
     scrollTo(scroller, 900);
     const domOrder = () =>
@@ -239,8 +240,12 @@ describe('a list that hands its rows on', () => {
       );
     // While the list scrolls, a handed slot keeps its place: the rows are out of their order.
     expect(domOrder()).not.toEqual([...domOrder()].sort((a, b) => a - b));
-    // The list rests once no scroll has come for a moment.
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    // The list rests once no scroll has come for a moment, and once it has been still a while
+    // longer, the rows take their order.
+    const wait = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
+    await wait(300);
+    expect(domOrder()).not.toEqual([...domOrder()].sort((a, b) => a - b));
+    await wait(stillMs + 100);
     const rested = domOrder();
     expect(rested.length).toBeGreaterThan(10);
     expect(rested).toEqual([...rested].sort((a, b) => a - b));

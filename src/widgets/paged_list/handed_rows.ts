@@ -1,5 +1,5 @@
 import type { VirtualItem } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import type { RowSlots, SlotRefs } from './row_slots';
 
 /** The window's rows put in slots: each item's slot (none for the loading row) and each slot's row. */
@@ -39,10 +39,34 @@ export const placeRows = <R>(
 };
 
 /**
+ * How long a list that hands its rows on is left still before its slots take the order of their
+ * rows: putting them in order moves elements, which takes a frame of its own, and a fling often
+ * follows the last one's end.
+ */
+export const stillMs = 1000;
+
+/** Whether the list has not scrolled for `stillMs`. */
+export function useStill(scrolling: boolean): boolean {
+  const [still, setStill] = useState(!scrolling);
+  if (scrolling && still) setStill(false);
+  useEffect(() => {
+    if (scrolling || still) return undefined;
+    const timer = setTimeout(() => {
+      setStill(true);
+    }, stillMs);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [scrolling, still]);
+  return still && !scrolling;
+}
+
+/**
  * The order a window's slots stand in among the page's elements. While the list scrolls it stays
  * as it was, new slots after the others, so that handing a slot on never moves an element (a move
- * takes the element's boxes and styles apart and makes them again); once the list rests, the slots
- * are put in the order of their rows, so that reading and Tab go through the rows as they show.
+ * takes the element's boxes and styles apart and makes them again); once the list has been still
+ * a moment (`useStill`), the slots are put in the order of their rows, so that reading and Tab go
+ * through the rows as they show.
  * The loading row comes last. The items are placed by their offsets, not by their order.
  */
 export class SlotOrder {

@@ -18,7 +18,7 @@ import { OfflineAware } from '@/widgets/offline';
 import { nearEnd, PullRefresh } from '@/widgets/small_views';
 import { useShowInPane } from '@/widgets/two_panes';
 import { DrawnItems } from './drawn_items';
-import { fillSlots, placeRows, SlotOrder, useBlurHandedOn } from './handed_rows';
+import { fillSlots, placeRows, SlotOrder, useBlurHandedOn, useStill } from './handed_rows';
 import { RowIdentity } from './row_identity';
 import { RowSlots, SlotRefs } from './row_slots';
 import type { PagedListView } from './use_paged_list';
@@ -385,6 +385,7 @@ function Window<T, R>({
     : virtual.getVirtualItems();
   const [slotRefs] = useState(() => new SlotRefs(virtual.measureElement));
   const [order] = useState(() => new SlotOrder());
+  const still = useStill(virtual.isScrolling);
   // Each item's slot, and each slot's row for the check of focus once they are in place.
   const placed = handOn ? placeRows(slots, shownItems, rows, ids, rowKind) : null;
   const items = shownItems.map((item, at) => {
@@ -432,7 +433,7 @@ function Window<T, R>({
       style={{ ...innerStyle, height: virtual.getTotalSize() }}
       {...innerRest}
     >
-      {placed === null ? items : order.arrange(items, placed.slots, !virtual.isScrolling)}
+      {placed === null ? items : order.arrange(items, placed.slots, still)}
     </div>
   );
 }
