@@ -385,7 +385,8 @@ function Window<T, R>({
     : virtual.getVirtualItems();
   const [slotRefs] = useState(() => new SlotRefs(virtual.measureElement));
   const [order] = useState(() => new SlotOrder());
-  const still = useStill(virtual.isScrolling);
+  // Only a window that hands its rows on follows when it is still: the others never reorder.
+  const still = useStill(handOn && virtual.isScrolling);
   // Each item's slot, and each slot's row for the check of focus once they are in place.
   const placed = handOn ? placeRows(slots, shownItems, rows, ids, rowKind) : null;
   const items = shownItems.map((item, at) => {
