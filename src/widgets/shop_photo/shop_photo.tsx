@@ -162,11 +162,13 @@ export function ShopPhoto({
     setMarks((before) => ({ ...before, full: url }));
   };
 
+  // The size the frame writes of its own: none where its class sets it.
+  const frameBox = frameSized ? undefined : boxStyle(width, height);
   const framed = (view: ReactNode) =>
     frame === undefined ? (
       view
     ) : (
-      <span className={frame} style={frameSized ? undefined : boxStyle(width, height)}>
+      <span className={frame} style={frameBox}>
         {view}
       </span>
     );
@@ -190,11 +192,7 @@ export function ShopPhoto({
     return (
       <span
         className={`shop-photo ${frame}`}
-        style={
-          frameSized
-            ? { backgroundImage, backgroundSize }
-            : { ...boxStyle(width, height), backgroundImage, backgroundSize }
-        }
+        style={{ ...frameBox, backgroundImage, backgroundSize }}
       />
     );
   }
@@ -205,9 +203,7 @@ export function ShopPhoto({
     <img
       key={choice.url}
       className={lone ? `shop-photo ${frame}` : 'shop-photo'}
-      style={
-        lone && frameSized ? { objectFit: fit } : { ...boxStyle(width, height), objectFit: fit }
-      }
+      style={{ ...(lone ? frameBox : boxStyle(width, height)), objectFit: fit }}
       src={src ?? undefined}
       alt=""
       decoding="async"
