@@ -532,6 +532,8 @@ test.describe('fingers on the Orders list', () => {
     far.slice(1).forEach((row, i) => {
       expect(row.top).toBeGreaterThanOrEqual(far[i]?.bottom ?? 0);
     });
+    // Still for a moment, the rows stand in the page in their order again, for reading and Tab.
+    await expect.poll(() => orders.rowsInScreenOrder(), { timeout: 5000 }).toBe(true);
 
     await orders.scrollInSteps(-4000, 90);
     await fingers.settled(orders.list);

@@ -74,6 +74,19 @@ export class OrdersPage extends PageObject {
   }
 
   /**
+   * Whether the rows drawn now stand in the page in the order they show, which reading and Tab
+   * follow: true once the list has been still a moment.
+   */
+  async rowsInScreenOrder(): Promise<boolean> {
+    return this.list.evaluate((list) => {
+      const tops = [...list.querySelectorAll('[data-testid^="order-row-"]')].map(
+        (row) => row.getBoundingClientRect().top,
+      );
+      return tops.every((top, i) => i === 0 || top >= (tops[i - 1] ?? top));
+    });
+  }
+
+  /**
    * The rows wholly on the list's screen, top to bottom: each one's order id (its test id), the
    * code its card shows, where it lies and whether it swipes.
    */
