@@ -1,6 +1,12 @@
 export const fontFamily = 'Montserrat';
-/** What the text falls back to until the font is loaded, or where it is missing. */
-export const fontStack = `'${fontFamily}', system-ui, 'Roboto', sans-serif`;
+/**
+ * What the text falls back to until the font is loaded, or where it is missing: the system's own
+ * font, which on Android is Roboto. A character that no face of the app's font has (a flag's
+ * letters) makes the browser look up each family of the stack in turn before its own fallback,
+ * each a request to the font service on a page's first use, so the stack names no family the
+ * system's font already is.
+ */
+export const fontStack = `'${fontFamily}', system-ui`;
 
 export type TextStyle = {
   /** Logical pixels. */
