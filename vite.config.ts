@@ -7,6 +7,7 @@ import { eagerCompile } from './scripts/eager_compile_plugin.ts';
 import { firstPageChunks } from './scripts/first_page_chunks.ts';
 import { preloadFirstPageFonts } from './scripts/first_page_fonts.ts';
 import { preloadFirstPage } from './scripts/first_page_preloads.ts';
+import { firstPageSheet } from './scripts/first_page_sheet.ts';
 import { pureStorageDefault } from './scripts/pure_storage_default_plugin.ts';
 import { recordCode } from './scripts/record_code_plugin.ts';
 import { woff2Fonts } from './scripts/woff2_fonts_plugin.ts';
@@ -88,6 +89,8 @@ export default defineConfig(({ command, mode }) => {
       // each chunk cost it a request made from inside its code, whose sets of links and requests
       // held its evaluation up; linked here, the entry finds them asked for already.
       preloadFirstPage(firstPageCode.map((chunk) => chunk.module)),
+      // Their style sheets, which the page would link beside the entry's, are written into it.
+      firstPageSheet(firstPageCode.map((chunk) => chunk.module)),
       // The sign-in form's weights of the app's font, in the Latin letters and digits that every
       // language's form shows (e2e/start.e2e.ts checks that the English one asks for no other
       // font file; a Cyrillic one still fetches its letters' files as it lays them out).
