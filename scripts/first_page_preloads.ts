@@ -8,7 +8,9 @@ import type { Plugin } from 'vite';
  * Their style sheets are linked as sheets, in the order the app's loader would link them: the
  * import that brings a chunk waits for the `load` of each sheet the chunk needs unless the page
  * links it already, so a sheet that was only fetched ahead still held the import back, task after
- * task, before the first page could be drawn. The sheets style nothing of the loading page.
+ * task, before the first page could be drawn. The sheets style nothing of the loading page. The
+ * app's build writes them into the entry's sheet before index.html is written
+ * (first_page_sheet.ts), which leaves none of them to link.
  */
 
 /** What the plugin reads of a built chunk. */
