@@ -44,10 +44,21 @@ export const onFontLoaded = (listener: () => void): (() => void) => {
   };
 };
 
-const fontKey = (font: TextFont): string =>
-  [font.fontWeight ?? 'normal', font.fontSize, font.letterSpacing ?? 0, font.fontFamily ?? ''].join(
-    '|',
-  );
+/** The key of each font asked for, made once: a row of a long list asks with the same one. */
+const fontKeys = new WeakMap<TextFont, string>();
+const fontKey = (font: TextFont): string => {
+  let key = fontKeys.get(font);
+  if (key === undefined) {
+    key = [
+      font.fontWeight ?? 'normal',
+      font.fontSize,
+      font.letterSpacing ?? 0,
+      font.fontFamily ?? '',
+    ].join('|');
+    fontKeys.set(font, key);
+  }
+  return key;
+};
 
 /**
  * How wide `text` sets on one line in `font`, from an off-screen canvas rather than the page's
