@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { collectionsOf } from './gc_trace';
+import { collectionsOf, droppedFrameLine, droppedFramesOf } from './gc_trace';
 
 const gc = (name: string, before: number, after: number, ph = 'X', dur = 0) => ({
   name,
@@ -38,5 +38,74 @@ describe("a trace's garbage collections", () => {
     ],
   ])('%s', (_, events, counted) => {
     expect(collectionsOf(events)).toEqual(counted);
+  });
+});
+
+const main = {
+  name: 'thread_name',
+  ph: 'M',
+  ts: 0,
+  pid: 1,
+  tid: 7,
+  args: { name: 'CrRendererMain' },
+};
+/** An event of the page's main thread, from `ms` for `forMs`. */
+const task = (name: string, ms: number, forMs: number, tid = 7) => ({
+  name,
+  ph: 'X',
+  ts: ms * 1000,
+  dur: forMs * 1000,
+  pid: 1,
+  tid,
+});
+
+describe("a trace's dropped frames", () => {
+  it('finds the frames past the limit, each with what the main thread did in it', () => {
+    const events = [
+      main,
+      task('FireAnimationFrame', 0, 1),
+      // A second callback of the same frame.
+      task('FireAnimationFrame', 2, 1),
+      task('FireAnimationFrame', 16.7, 1),
+      task('FunctionCall', 18, 6),
+      task('MajorGC', 25, 20),
+      // Another thread's work is not the frame's.
+      task('Layout', 30, 10, 8),
+      task('UpdateLayoutTree', 45, 2),
+      task('Layout', 46, 0.5),
+      task('FireAnimationFrame', 50, 1),
+      task('FireAnimationFrame', 66.7, 1),
+      task('MinorGC', 70, 2),
+      task('FireAnimationFrame', 100, 1),
+    ];
+    const dropped = droppedFramesOf(events, 25);
+    // To a microsecond: the trace's own unit.
+    const us = (ms: number) => Math.round(ms * 1000) / 1000;
+    expect(dropped.map((frame) => us(frame.ms))).toEqual([33.3, 33.3]);
+    expect(
+      dropped.map((frame) => Object.entries(frame.held).map(([k, ms]) => [k, us(ms)])),
+    ).toEqual([
+      [
+        ['script', 7],
+        ['major GC', 20],
+        ['style', 1.5],
+        ['layout', 0.5],
+      ],
+      [
+        ['script', 1],
+        ['minor GC', 2],
+      ],
+    ]);
+    expect(droppedFrameLine(dropped[0] ?? { ms: 0, held: {} })).toBe(
+      '33.3 ms: major GC 20.0, script 7.0, style 1.5, layout 0.5, idle 4.3',
+    );
+  });
+
+  it('has none without a frame past the limit or without the main thread', () => {
+    const frames = [task('FireAnimationFrame', 0, 1), task('FireAnimationFrame', 20, 1)];
+    expect(droppedFramesOf([main, ...frames], 25)).toEqual([]);
+    expect(
+      droppedFramesOf([task('FireAnimationFrame', 0, 1), task('FireAnimationFrame', 90, 1)], 25),
+    ).toEqual([]);
   });
 });

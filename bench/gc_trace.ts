@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { traceEvents } from './trace_summary';
+import { ownTimes, traceEvents, type TraceEvent } from './trace_summary';
 
 /*
  * The garbage collections while a page does something, from a Chromium trace: how many of each
@@ -18,6 +18,16 @@ export type Collections = {
   readonly collectedBytes: number;
   readonly longestMajorMs: number;
 };
+
+/**
+ * What the main thread did in a frame that missed the display: how long the frame took, and its
+ * own time by kind (a major or minor collection, script, style, layout, paint, image decoding,
+ * other), in milliseconds; the rest of the frame the main thread was idle.
+ */
+export type DroppedFrame = { readonly ms: number; readonly held: Readonly<Record<string, number>> };
+
+/** A traced stretch's collections, and what each of its dropped frames held. */
+export type TracedStretch = Collections & { readonly dropped: readonly DroppedFrame[] };
 
 type GcEvent = {
   readonly name: string;
@@ -47,13 +57,89 @@ export const collectionsOf = (events: readonly GcEvent[]): Collections => {
   return { major, minor, collectedBytes, longestMajorMs };
 };
 
-/** The collections of `page` while `body` runs. */
+const heldKinds: Readonly<Record<string, string>> = {
+  MajorGC: 'major GC',
+  MinorGC: 'minor GC',
+  FunctionCall: 'script',
+  FireAnimationFrame: 'script',
+  EventDispatch: 'script',
+  TimerFire: 'script',
+  RunMicrotasks: 'script',
+  EvaluateScript: 'script',
+  UpdateLayoutTree: 'style',
+  RecalculateStyles: 'style',
+  Layout: 'layout',
+  ResizeObserverController: 'layout',
+  PrePaint: 'paint',
+  Paint: 'paint',
+  Layerize: 'paint',
+  UpdateLayer: 'paint',
+  Commit: 'paint',
+  'Decode Image': 'image',
+  ImageDecodeTask: 'image',
+};
+
+/**
+ * The animation frames of a trace run callbacks close together; one more than this after the
+ * first callback of a frame belongs to the next frame.
+ */
+const sameFrameUs = 8000;
+
+/**
+ * The frames among a trace's events that took longer than `pastMs`, from one frame's first
+ * animation-frame callback on the page's main thread to the next one's, each with what the main
+ * thread did in it.
+ */
+export const droppedFramesOf = (
+  events: readonly TraceEvent[],
+  pastMs: number,
+): readonly DroppedFrame[] => {
+  const main = events.find(
+    (event) =>
+      event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
+  );
+  if (main === undefined) return [];
+  const onMain = events.filter((event) => event.pid === main.pid && event.tid === main.tid);
+  const starts: number[] = [];
+  for (const event of onMain
+    .filter((e) => e.ph === 'X' && e.name === 'FireAnimationFrame')
+    .sort((a, b) => a.ts - b.ts)) {
+    const last = starts.at(-1);
+    if (last === undefined || event.ts - last > sameFrameUs) starts.push(event.ts);
+  }
+  const dropped: DroppedFrame[] = [];
+  starts.forEach((start, at) => {
+    const end = starts[at + 1];
+    if (end === undefined || (end - start) / 1000 <= pastMs) return;
+    const inside = onMain.filter((e) => e.ph === 'X' && e.ts >= start && e.ts < end);
+    const held = ownTimes([main, ...inside], (event) => heldKinds[event.name]);
+    dropped.push({ ms: (end - start) / 1000, held: Object.fromEntries(held) });
+  });
+  return dropped;
+};
+
+/** A dropped frame in a line: its length, then what it held, the longest first. */
+export const droppedFrameLine = (frame: DroppedFrame): string => {
+  const held = Object.entries(frame.held).sort((a, b) => b[1] - a[1]);
+  const busy = held.reduce((sum, [, ms]) => sum + ms, 0);
+  const parts = held.map(([kind, ms]) => `${kind} ${ms.toFixed(1)}`);
+  return `${frame.ms.toFixed(1)} ms: ${[...parts, `idle ${Math.max(0, frame.ms - busy).toFixed(1)}`].join(', ')}`;
+};
+
+/**
+ * The collections of `page` while `body` runs, and what each frame that took longer than `pastMs`
+ * held.
+ */
 export const collectionsDuring = async (
   page: Page,
   body: () => Promise<unknown>,
-): Promise<Collections> => {
+  pastMs: number,
+): Promise<TracedStretch> => {
   const browser = page.context().browser();
   if (browser === null) throw new Error('A page without its browser cannot be traced.');
-  const events = await traceEvents(browser, page, body, ['devtools.timeline', 'v8']);
-  return collectionsOf(events as readonly GcEvent[]);
+  const events = (await traceEvents(browser, page, body, [
+    'devtools.timeline',
+    'v8',
+  ])) as readonly (TraceEvent & GcEvent)[];
+  return { ...collectionsOf(events), dropped: droppedFramesOf(events, pastMs) };
 };

@@ -4,7 +4,12 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from '@playwright/test';
 import { median } from './figures';
-import { collectionsDuring, type Collections } from './gc_trace';
+import {
+  collectionsDuring,
+  droppedFrameLine,
+  type Collections,
+  type TracedStretch,
+} from './gc_trace';
 import { missedListGoals, type ListGoals } from './list_goals';
 import { buildApp } from './start/builds';
 import { launchChromium } from './start/paint';
@@ -28,7 +33,9 @@ import { serveBuilt, type Served } from './start/serve';
  * the page, so figures of such a run compare only with each other. With `--gc` the scroll steps
  * run under a trace of the garbage collections, and the table adds how many ran, what they
  * freed and the longest pause of a major one (what a frame that meets it must hold besides its
- * own work): figures that hold better on a loaded machine than frame times do.
+ * own work): figures that hold better on a loaded machine than frame times do. The touch fling
+ * is traced too, and every dropped frame of either is printed with what the page's main thread
+ * did in it (a collection, script, style, layout, paint…).
  *
  *   npm run bench:orders | bench:chats | bench:chat | bench:catalog | bench:stock
  *     [-- --runs 3 --cpu 1 --profile --gc]
@@ -244,6 +251,25 @@ const mouseOffTheList = (page: Page): Promise<void> => page.mouse.move(0, 0);
 /** Whether the scroll steps run under a trace of their garbage collections (`--gc`). */
 const tracesCollections = process.argv.includes('--gc');
 
+/** With `--gc`, what each dropped frame of a traced stretch held, a line a frame. */
+const printDropped = (stretch: string, traced: TracedStretch) => {
+  for (const frame of traced.dropped)
+    console.log(`Dropped in the ${stretch}: ${droppedFrameLine(frame)}`);
+};
+
+/** The collections of a traced stretch, without its dropped frames. */
+const collectionsOf = ({
+  major,
+  minor,
+  collectedBytes,
+  longestMajorMs,
+}: Collections): Collections => ({
+  major,
+  minor,
+  collectedBytes,
+  longestMajorMs,
+});
+
 /**
  * A fling's frames, its renders where the page counts them (`countRenders`) and its garbage
  * collections with `--gc`.
@@ -280,8 +306,10 @@ export const flingFrames = async (
 ${there}
 ${back}
 })()`);
-    const collections = tracesCollections ? await collectionsDuring(page, steps) : null;
-    if (!tracesCollections) await steps();
+    const traced = tracesCollections ? await collectionsDuring(page, steps, droppedPastMs) : null;
+    if (traced === null) await steps();
+    else printDropped('scroll steps', traced);
+    const collections = traced === null ? null : collectionsOf(traced);
     const frames = await stopFrames(page);
     const renders =
       places === undefined ? null : await page.evaluate<Renders | null>(stopRenders(places));
@@ -359,18 +387,23 @@ export const touchFlingFrames = async (
       el.scrollTop = foot ? el.scrollHeight : 0;
     }, first === 'up');
     await watchFrames(page);
-    for (const way of first === 'down' ? (['down', 'up'] as const) : (['up', 'down'] as const)) {
-      for (let i = 0; i < touchSwipes; i += 1) {
-        await swipe(way);
-        const now = await place();
-        // A fling that did not move the list measured nothing.
-        if (i === 0 && way === first && now === (first === 'down' ? 0 : 1))
-          throw new Error(`A finger's swipe did not move the list at ${selector}.`);
-        if (way === 'down' ? now >= 0.999 : now <= 0.001) break;
+    const swipes = async () => {
+      for (const way of first === 'down' ? (['down', 'up'] as const) : (['up', 'down'] as const)) {
+        for (let i = 0; i < touchSwipes; i += 1) {
+          await swipe(way);
+          const now = await place();
+          // A fling that did not move the list measured nothing.
+          if (i === 0 && way === first && now === (first === 'down' ? 0 : 1))
+            throw new Error(`A finger's swipe did not move the list at ${selector}.`);
+          if (way === 'down' ? now >= 0.999 : now <= 0.001) break;
+        }
       }
-    }
-    // The last swipe's glide.
-    await page.waitForTimeout(1000);
+      // The last swipe's glide.
+      await page.waitForTimeout(1000);
+    };
+    if (tracesCollections)
+      printDropped('touch fling', await collectionsDuring(page, swipes, droppedPastMs));
+    else await swipes();
     return await stopFrames(page);
   } finally {
     await cdp.detach();
