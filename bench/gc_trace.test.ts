@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { collectionsOf, droppedFrameLine, droppedFramesOf } from './gc_trace';
+import { collectionsOf, droppedFrameLine, droppedFrameMark, droppedFramesOf } from './gc_trace';
 
 const gc = (name: string, before: number, after: number, ph = 'X', dur = 0) => ({
   name,
@@ -59,13 +59,21 @@ const task = (name: string, ms: number, forMs: number, tid = 7) => ({
   tid,
 });
 
+/** The page's measure over a dropped frame, from `ms` to `toMs`: its beginning and end. */
+const droppedFrom = (ms: number, toMs: number) =>
+  (['b', 'e'] as const).map((ph, at) => ({
+    name: droppedFrameMark,
+    ph,
+    ts: (at === 0 ? ms : toMs) * 1000,
+    pid: 1,
+    tid: 3,
+  }));
+
 describe("a trace's dropped frames", () => {
-  it('finds the frames past the limit, each with what the main thread did in it', () => {
+  it('holds what the main thread did in each frame the page measured as dropped', () => {
     const events = [
       main,
       task('FireAnimationFrame', 0, 1),
-      // A second callback of the same frame.
-      task('FireAnimationFrame', 2, 1),
       task('FireAnimationFrame', 16.7, 1),
       task('FunctionCall', 18, 6),
       task('MajorGC', 25, 20),
@@ -77,8 +85,11 @@ describe("a trace's dropped frames", () => {
       task('FireAnimationFrame', 66.7, 1),
       task('MinorGC', 70, 2),
       task('FireAnimationFrame', 100, 1),
+      ...droppedFrom(16.7, 50),
+      // One whole event, as a trace may also write a measure.
+      { name: droppedFrameMark, ph: 'X', ts: 66_700, dur: 33_300, pid: 1, tid: 3 },
     ];
-    const dropped = droppedFramesOf(events, 25);
+    const dropped = droppedFramesOf(events);
     // To a microsecond: the trace's own unit.
     const us = (ms: number) => Math.round(ms * 1000) / 1000;
     expect(dropped.map((frame) => us(frame.ms))).toEqual([33.3, 33.3]);
@@ -101,11 +112,9 @@ describe("a trace's dropped frames", () => {
     );
   });
 
-  it('has none without a frame past the limit or without the main thread', () => {
-    const frames = [task('FireAnimationFrame', 0, 1), task('FireAnimationFrame', 20, 1)];
-    expect(droppedFramesOf([main, ...frames], 25)).toEqual([]);
-    expect(
-      droppedFramesOf([task('FireAnimationFrame', 0, 1), task('FireAnimationFrame', 90, 1)], 25),
-    ).toEqual([]);
+  it('has none without a measure of the page or without its main thread', () => {
+    const frames = [task('FireAnimationFrame', 0, 1), task('FireAnimationFrame', 90, 1)];
+    expect(droppedFramesOf([main, ...frames])).toEqual([]);
+    expect(droppedFramesOf([...frames, ...droppedFrom(0, 90)])).toEqual([]);
   });
 });

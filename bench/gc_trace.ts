@@ -79,42 +79,38 @@ const heldKinds: Readonly<Record<string, string>> = {
   ImageDecodeTask: 'image',
 };
 
-/**
- * The animation frames of a trace run callbacks close together; one more than this after the
- * first callback of a frame belongs to the next frame.
- */
-const sameFrameUs = 8000;
+/** The name of the page's user-timing measure over a frame it saw dropped. */
+export const droppedFrameMark = 'dropped frame';
 
 /**
- * The frames among a trace's events that took longer than `pastMs`, from one frame's first
- * animation-frame callback on the page's main thread to the next one's, each with what the main
- * thread did in it.
+ * The dropped frames of a trace, as the page measured them (`droppedFrameMark`), each with what
+ * the page's main thread did in it.
  */
-export const droppedFramesOf = (
-  events: readonly TraceEvent[],
-  pastMs: number,
-): readonly DroppedFrame[] => {
+export const droppedFramesOf = (events: readonly TraceEvent[]): readonly DroppedFrame[] => {
   const main = events.find(
     (event) =>
       event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
   );
   if (main === undefined) return [];
-  const onMain = events.filter((event) => event.pid === main.pid && event.tid === main.tid);
-  const starts: number[] = [];
-  for (const event of onMain
-    .filter((e) => e.ph === 'X' && e.name === 'FireAnimationFrame')
-    .sort((a, b) => a.ts - b.ts)) {
-    const last = starts.at(-1);
-    if (last === undefined || event.ts - last > sameFrameUs) starts.push(event.ts);
-  }
+  const onMain = events.filter(
+    (event) => event.ph === 'X' && event.pid === main.pid && event.tid === main.tid,
+  );
+  const marks = events
+    .filter((event) => event.name === droppedFrameMark)
+    .sort((a, b) => a.ts - b.ts);
   const dropped: DroppedFrame[] = [];
-  starts.forEach((start, at) => {
-    const end = starts[at + 1];
-    if (end === undefined || (end - start) / 1000 <= pastMs) return;
-    const inside = onMain.filter((e) => e.ph === 'X' && e.ts >= start && e.ts < end);
+  let begun: number | undefined;
+  // A measure is a pair of events, its beginning and its end, or one whole event.
+  for (const mark of marks) {
+    if (mark.ph === 'b') begun = mark.ts;
+    const start = mark.ph === 'X' ? mark.ts : mark.ph === 'e' ? begun : undefined;
+    const end = mark.ts + (mark.ph === 'X' ? (mark.dur ?? 0) : 0);
+    if (start === undefined) continue;
+    begun = undefined;
+    const inside = onMain.filter((event) => event.ts >= start && event.ts < end);
     const held = ownTimes([main, ...inside], (event) => heldKinds[event.name]);
     dropped.push({ ms: (end - start) / 1000, held: Object.fromEntries(held) });
-  });
+  }
   return dropped;
 };
 
@@ -126,20 +122,17 @@ export const droppedFrameLine = (frame: DroppedFrame): string => {
   return `${frame.ms.toFixed(1)} ms: ${[...parts, `idle ${Math.max(0, frame.ms - busy).toFixed(1)}`].join(', ')}`;
 };
 
-/**
- * The collections of `page` while `body` runs, and what each frame that took longer than `pastMs`
- * held.
- */
+/** The collections of `page` while `body` runs, and what each frame the page dropped held. */
 export const collectionsDuring = async (
   page: Page,
   body: () => Promise<unknown>,
-  pastMs: number,
 ): Promise<TracedStretch> => {
   const browser = page.context().browser();
   if (browser === null) throw new Error('A page without its browser cannot be traced.');
   const events = (await traceEvents(browser, page, body, [
     'devtools.timeline',
     'v8',
+    'blink.user_timing',
   ])) as readonly (TraceEvent & GcEvent)[];
-  return { ...collectionsOf(events), dropped: droppedFramesOf(events, pastMs) };
+  return { ...collectionsOf(events), dropped: droppedFramesOf(events) };
 };

@@ -7,6 +7,7 @@ import { median } from './figures';
 import {
   collectionsDuring,
   droppedFrameLine,
+  droppedFrameMark,
   type Collections,
   type TracedStretch,
 } from './gc_trace';
@@ -156,10 +157,14 @@ const frameWatch = `(() => {
   let last = performance.now();
   const tick = (now) => {
     const took = now - last;
-    last = now;
     watch.frames += 1;
     if (took > watch.worst) watch.worst = took;
-    if (took > ${String(droppedPastMs)}) watch.long += 1;
+    if (took > ${String(droppedPastMs)}) {
+      watch.long += 1;
+      // For a trace of the page (\`--gc\`): where the dropped frame lay.
+      performance.measure('${droppedFrameMark}', { start: last, end: now });
+    }
+    last = now;
     if (watch.running) requestAnimationFrame(tick);
   };
   requestAnimationFrame((now) => { last = now; requestAnimationFrame(tick); });
@@ -306,7 +311,7 @@ export const flingFrames = async (
 ${there}
 ${back}
 })()`);
-    const traced = tracesCollections ? await collectionsDuring(page, steps, droppedPastMs) : null;
+    const traced = tracesCollections ? await collectionsDuring(page, steps) : null;
     if (traced === null) await steps();
     else printDropped('scroll steps', traced);
     const collections = traced === null ? null : collectionsOf(traced);
@@ -401,8 +406,7 @@ export const touchFlingFrames = async (
       // The last swipe's glide.
       await page.waitForTimeout(1000);
     };
-    if (tracesCollections)
-      printDropped('touch fling', await collectionsDuring(page, swipes, droppedPastMs));
+    if (tracesCollections) printDropped('touch fling', await collectionsDuring(page, swipes));
     else await swipes();
     return await stopFrames(page);
   } finally {
