@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RowIdentity } from '@/widgets/paged_list/row_identity';
 import { longPressMs, stillPressing, useLongPress } from './long_press';
 
 beforeEach(() => {
@@ -63,6 +64,44 @@ describe('useLongPress', () => {
       vi.advanceTimersByTime(longPressMs * 2);
     });
     expect(onLongPress).not.toHaveBeenCalled();
+  });
+
+  it('starts with no press when its slot of a list is handed another row', () => {
+    // The row each press peeks and each tap opens: the one the slot shows now.
+    const peeked: string[] = [];
+    const opened: string[] = [];
+    const slot = (id: string) => (
+      <RowIdentity value={id}>
+        <Row
+          onLongPress={() => {
+            peeked.push(id);
+          }}
+          onTap={() => {
+            opened.push(id);
+          }}
+        />
+      </RowIdentity>
+    );
+    const { rerender } = render(slot('c1'));
+    const row = screen.getByTestId('row');
+    // A press begun on the first row is not held over to the next one.
+    fireEvent.pointerDown(row, { clientX: 10, clientY: 10, pointerType: 'touch' });
+    rerender(slot('c2'));
+    act(() => {
+      vi.advanceTimersByTime(longPressMs * 2);
+    });
+    expect(peeked).toEqual([]);
+    // A long press that fired on a row does not swallow the next row's first tap.
+    fireEvent.pointerDown(row, { clientX: 10, clientY: 10, pointerType: 'touch' });
+    act(() => {
+      vi.advanceTimersByTime(longPressMs);
+    });
+    fireEvent.pointerUp(row);
+    expect(peeked).toEqual(['c2']);
+    rerender(slot('c3'));
+    expect(screen.getByTestId('row')).toBe(row);
+    fireEvent.click(row);
+    expect(opened).toEqual(['c3']);
   });
 
   it.each([

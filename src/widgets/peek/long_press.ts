@@ -1,4 +1,5 @@
-import { useEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
+import { useRowIdentity } from '@/widgets/paged_list/row_identity';
 
 /** A press held this long, without moving away, is a long press (the phone's usual timeout). */
 export const longPressMs = 500;
@@ -22,7 +23,9 @@ type PressHandlers = {
 /**
  * Handlers that call `onLongPress` when a row is held for 500 ms without moving (touch or
  * mouse): what list rows spread on themselves to open a peek. The click that follows a long
- * press, and the phone's own context menu, are swallowed.
+ * press, and the phone's own context menu, are swallowed. In a list that hands its rows on, a row
+ * handed another one starts with no press, as a row newly built would: a press on the row before
+ * never peeks the one after.
  */
 export function useLongPress(onLongPress: () => void): PressHandlers {
   const press = useRef<{ x: number; y: number; timer: number } | undefined>(undefined);
@@ -35,7 +38,16 @@ export function useLongPress(onLongPress: () => void): PressHandlers {
     if (press.current !== undefined) window.clearTimeout(press.current.timer);
     press.current = undefined;
   };
-  useEffect(() => stop, []);
+  const row = useRowIdentity();
+  // Before the row's callback follows the new row, as its elements are handed on, and on unmount.
+  useLayoutEffect(
+    () => () => {
+      if (press.current !== undefined) window.clearTimeout(press.current.timer);
+      press.current = undefined;
+      fired.current = false;
+    },
+    [row],
+  );
   return {
     onPointerDown: (event) => {
       if (event.pointerType === 'mouse' && event.button !== 0) return;
