@@ -111,6 +111,10 @@ const tagOf = (l10n: AppLocalizations, chat: Chat, kind: ChatTagKind): ReactNode
 /** The draft on one line: every line break becomes a blank. */
 export const draftLine = (draft: string): string => draft.replace(/\r\n|\r|\n/g, ' ');
 
+/** Whether the row swipes to "not waiting": a chat that waits, for a user who may change chats. */
+export const swipesToQuiet = (chat: Chat, mayWrite: boolean): boolean =>
+  mayWrite && chat.waitingSince !== null;
+
 export const notWaitingLabel = (l10n: AppLocalizations): string =>
   tri(l10n)('Not waiting for an answer', 'Жооп күтпөйт', 'Не ждёт ответа');
 
@@ -203,7 +207,7 @@ export const ChatRow = memo(function ChatRow({
         onQuiet(chat);
       }}
       radius={0}
-      enabled={mayWrite && chat.waitingSince !== null}
+      enabled={swipesToQuiet(chat, mayWrite)}
       hint="chatSwipe"
       hintText={t(
         `Swipe left: ${label}`,

@@ -3,7 +3,7 @@ import type { Chat } from '@/api/generated/models/chat';
 import { ChangeFlash } from '@/widgets/change_animations';
 import { PagedList, useSteadyHandlers, type PagedListView } from '@/widgets/paged_list';
 import { PaneMark } from '@/widgets/two_panes';
-import { ChatRow } from './chat_row';
+import { ChatRow, swipesToQuiet } from './chat_row';
 import type { ChatCounts } from './chats_query';
 import './chats_inbox.css';
 
@@ -44,7 +44,9 @@ const ChatItem = memo(function ChatItem({ chat, fresh, ...row }: ItemProps) {
 
 /**
  * The loaded chats in one card, virtualised: only the rows on screen and a few around are drawn,
- * however many pages are loaded. Pulling down refreshes the first page.
+ * however many pages are loaded. A row scrolled out hands its elements to the one scrolled in, a
+ * row that swipes to another that swipes first, so that a fling makes and throws away next to
+ * nothing. Pulling down refreshes the first page.
  */
 export function ChatsList({
   list,
@@ -56,6 +58,7 @@ export function ChatsList({
   onQuiet,
   ...row
 }: ChatsListProps) {
+  const { mayWrite } = row;
   // The same handlers however often the screen draws again (a poll, the search text): a row whose
   // chat did not change is not drawn again.
   const steady = useSteadyHandlers({ onOpen, onPeek, onQuiet });
@@ -72,6 +75,8 @@ export function ChatsList({
       inner={{ className: 'chats-list__card' }}
       itemClass={(index) => (index === 0 ? 'chats-list__item' : 'chats-list__item is-after')}
       rowId={(chat) => chat.id}
+      handOn
+      rowKind={(chat) => swipesToQuiet(chat, mayWrite)}
       row={(chat, { fresh }) => (
         <ChatItem
           chat={chat}
