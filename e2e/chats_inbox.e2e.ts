@@ -1,5 +1,7 @@
+import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { ChatsInboxPage } from './pages/chats_inbox_page';
+import { demoToken } from './support/demo';
 
 // The Chats tab on a phone: the chips, the search, the second page, a swipe that says a chat
 // needs no answer (and its Undo), the long-press peek and opening a chat; and beside the open
@@ -84,6 +86,102 @@ test.describe('on a phone', () => {
     await expect(inbox.shown('chat-screen')).toBeVisible();
     await page.goBack();
     await expect(inbox.row('chat-more-2')).toBeVisible();
+  });
+});
+
+type ServedChat = {
+  readonly id: string;
+  readonly name: string;
+  readonly username: string;
+  readonly last_message: { readonly text: string } | null;
+};
+
+/**
+ * The inbox as the server gives it for the list the app asked for (`asked`, the address of the
+ * app's first request of it: its chips and search), newest first, every page.
+ */
+const servedInbox = async (request: APIRequestContext, asked: string): Promise<ServedChat[]> => {
+  const query = Object.fromEntries(new URL(asked).searchParams);
+  const chats: ServedChat[] = [];
+  let cursor: string | null = null;
+  do {
+    const answer = await request.get('/v1/admin/chats', {
+      headers: { authorization: `Bearer ${demoToken}` },
+      params: { ...query, ...(cursor === null ? {} : { cursor }) },
+    });
+    expect(answer.ok()).toBe(true);
+    const page = (await answer.json()) as { chats: ServedChat[]; next_cursor?: string };
+    chats.push(...page.chats);
+    // Absent on the last page.
+    cursor = page.next_cursor ?? null;
+  } while (cursor !== null);
+  return chats;
+};
+
+test.describe('a long inbox flung far and back', () => {
+  test('shows the right chats in their order, and a swipe and a long press act on the chat they touch', async ({
+    app,
+    page,
+    request,
+  }) => {
+    const inbox = new ChatsInboxPage(page);
+    await app.open('/');
+    await inbox.shell.signIn();
+    await expect(page).toHaveURL(/\/sites\/demo\/home$/);
+    const asked = page.waitForRequest((r) => r.url().includes('/v1/admin/chats?'));
+    await inbox.open();
+    const served = await servedInbox(request, (await asked).url());
+    await inbox.scrollUntil(inbox.row('chat-azamat-old'));
+    // A chat without a name or a user name has a title of its channel's: it is left out.
+    const titled = (chat: ServedChat | undefined) =>
+      chat === undefined
+        ? undefined
+        : chat.name !== ''
+          ? chat.name
+          : chat.username !== ''
+            ? `@${chat.username}`
+            : null;
+    /** The rows on screen: a run of the served chats in their order, each with its own texts. */
+    const shownInOrder = async () => {
+      const shown = await inbox.rowsOnScreen();
+      expect(shown.length).toBeGreaterThanOrEqual(4);
+      const from = served.findIndex((chat) => chat.id === shown[0]?.id);
+      expect(from).toBeGreaterThanOrEqual(0);
+      const expected = served.slice(from, from + shown.length);
+      expect(
+        shown.map((row, at) => [row.id, titled(expected[at]) === null ? null : row.title]),
+      ).toEqual(expected.map((chat) => [chat.id, titled(chat)]));
+      shown.forEach((row, at) => {
+        expect(row.text).toContain(expected[at]?.last_message?.text ?? '');
+      });
+      return { shown, from };
+    };
+    // Down to the end and back to the middle, then up to the chats that wait, near the top: every
+    // row on the way was handed on many times.
+    await inbox.flingTo(1);
+    await inbox.flingTo(0.5);
+    expect((await shownInOrder()).from).toBeGreaterThan(20);
+    await inbox.flingTo(0);
+    // Once the list is still, the swipe hint goes to the first waiting chat on screen and its bar
+    // pushes the rows under it down: the rows are read after that.
+    await expect(page.getByText('Swipe left: Not waiting for an answer')).toBeVisible();
+    const { shown } = await shownInOrder();
+
+    // A waiting chat on screen swipes to "not waiting": that chat, no other.
+    const waiting = shown.find((row) => row.waits);
+    if (waiting === undefined) throw new Error('No waiting chat on screen.');
+    await inbox.swipeLeft(inbox.shown(`chat-quiet-${waiting.id}`));
+    await expect(page.getByText(`${waiting.title} isn't waiting for an answer`)).toBeVisible();
+    await expect(inbox.shown(`chat-waiting-${waiting.id}`)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Undo' }).click();
+    await expect(inbox.shown(`chat-waiting-${waiting.id}`)).toBeVisible();
+
+    // A long press peeks the chat pressed, and Reply opens it.
+    const pressed = shown.find((row) => row.id !== waiting.id) ?? waiting;
+    await inbox.fingers.longPress(inbox.row(pressed.id), page.getByTestId('chat-preview'));
+    await expect(page.locator('.chat-preview__title')).toHaveText(pressed.title);
+    await page.getByTestId('peek-reply').click();
+    await expect(page).toHaveURL(new RegExp(`/sites/demo/chats/${pressed.id}$`));
   });
 });
 

@@ -3,6 +3,14 @@ import { GesturesPage } from './gestures_page';
 import { PageObject } from './page_object';
 import { ShellPage } from './shell_page';
 
+/** A chat row wholly on the list's screen: its chat's id, its title and its line of text. */
+export type ShownChat = {
+  readonly id: string;
+  readonly title: string;
+  readonly text: string;
+  readonly waits: boolean;
+};
+
 /** The Chats tab's inbox: its search, chips and rows, and the peek and toast over it. */
 export class ChatsInboxPage extends PageObject {
   readonly shell: ShellPage;
@@ -51,6 +59,49 @@ export class ChatsInboxPage extends PageObject {
       });
       await expect(row).toBeVisible({ timeout: 1_000 });
     }).toPass({ timeout: 15_000 });
+  }
+
+  /**
+   * The rows wholly on the list's screen, top to bottom as they show: the list hands a row's
+   * elements on to the row scrolled in, so their order in the page is not the order on screen.
+   */
+  async rowsOnScreen(): Promise<ShownChat[]> {
+    return this.list.evaluate((list) => {
+      const box = list.getBoundingClientRect();
+      const bottom = Math.min(box.bottom, window.innerHeight);
+      return [...list.querySelectorAll<HTMLElement>('.chat-row[data-testid^="chat-"]')]
+        .map((row) => ({ row, at: row.getBoundingClientRect() }))
+        .filter(({ at }) => at.height > 0 && at.top >= box.top && at.bottom <= bottom)
+        .sort((a, b) => a.at.top - b.at.top)
+        .map(({ row }) => {
+          const id = (row.getAttribute('data-testid') ?? '').slice('chat-'.length);
+          return {
+            id,
+            title: row.querySelector('.chat-row__title')?.textContent ?? '',
+            text: row.querySelector('.chat-row__text')?.textContent ?? '',
+            waits: row.querySelector(`[data-testid="chat-waiting-${id}"]`) !== null,
+          };
+        });
+    });
+  }
+
+  /**
+   * Scrolls the list to `share` of its length (0 the top, 1 the end) a step of 120 px a frame, as
+   * a fast finger's fling goes by.
+   */
+  async flingTo(share: number) {
+    await this.list.evaluate(async (el, to) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const target = Math.round(to * (el.scrollHeight - el.clientHeight));
+      while (Math.abs(el.scrollTop - target) > 1) {
+        const step =
+          Math.sign(target - el.scrollTop) * Math.min(120, Math.abs(target - el.scrollTop));
+        const before = el.scrollTop;
+        el.scrollTop += step;
+        await frame();
+        if (el.scrollTop === before) return;
+      }
+    }, share);
   }
 
   /** Swipes a row to the left by half its width with one finger. */
