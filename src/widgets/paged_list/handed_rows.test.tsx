@@ -9,6 +9,7 @@ import { ChangeFlash, CountUp } from '@/widgets/change_animations';
 import { OfflineStatusRoot, memoryOfflineSource } from '@/widgets/offline';
 import { MemoryHints, SwipeAction } from '@/widgets/swipe_row';
 import { stillMs } from './handed_rows';
+import { layOutAsPhone } from './phone_layout.fixture';
 import { PagedList } from './paged_list';
 import { usePagedList } from './use_paged_list';
 
@@ -127,43 +128,14 @@ const itemOf = (id: string): HTMLElement => {
 const offsetOf = (item: HTMLElement): number =>
   Number(/translateY\((-?[\d.]+)px\)/.exec(item.style.transform)?.[1]);
 
-/**
- * The browser's size observer as far as the list needs it: an element's size is told when it
- * begins to be observed, and never again, as for an element whose size does not change.
- */
-class FirstSizeObserver {
-  constructor(private readonly told: ResizeObserverCallback) {}
-
-  observe(target: HTMLElement) {
-    queueMicrotask(() => {
-      const size = { inlineSize: target.offsetWidth, blockSize: target.offsetHeight };
-      const entry = { target, borderBoxSize: [size], contentBoxSize: [size] };
-      this.told([entry as unknown as ResizeObserverEntry], this);
-    });
-  }
-
-  unobserve() {
-    // Nothing is told again anyway.
-  }
-
-  disconnect() {
-    // Nothing is told again anyway.
-  }
-}
-
 // The test's document lays nothing out: the list box reads as a phone screen, every row as the
 // height `rowHeight` gives and 400 px wide.
 beforeEach(() => {
-  vi.stubGlobal('ResizeObserver', FirstSizeObserver);
   drawnRows.length = 0;
-  vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(900);
-  vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(400);
-  vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockReturnValue(200 * 70);
-  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(400);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
-    this: HTMLElement,
-  ) {
-    return this.hasAttribute('data-index') ? rowHeight(this.getAttribute('data-row')) : 900;
+  layOutAsPhone({
+    width: 400,
+    scrollHeight: 200 * 70,
+    rowPx: (row) => rowHeight(row.getAttribute('data-row')),
   });
 });
 afterEach(() => {

@@ -9,6 +9,7 @@ import { ProviderContainer } from '@/providers/react';
 import { ForceAnimationsOff } from '@/widgets/cards';
 import { OfflineStatusRoot, memoryOfflineSource } from '@/widgets/offline';
 import { usePagedList } from '@/widgets/paged_list';
+import { layOutAsPhone } from '@/widgets/paged_list/phone_layout.fixture';
 import { MemoryHints } from '@/widgets/swipe_row';
 import { ChatsList, type ChatsListProps } from './chats_list';
 import type { ChatCounts } from './chats_query';
@@ -124,42 +125,9 @@ const chatIn = (item: HTMLElement): number => {
   return Number(key?.slice('chat-c'.length) ?? Number.NaN);
 };
 
-/**
- * The browser's size observer as far as the list needs it: an element's size is told when it
- * begins to be observed, and never again, as for an element whose size does not change.
- */
-class FirstSizeObserver {
-  constructor(private readonly told: ResizeObserverCallback) {}
-
-  observe(target: HTMLElement) {
-    queueMicrotask(() => {
-      const size = { inlineSize: target.offsetWidth, blockSize: target.offsetHeight };
-      const entry = { target, borderBoxSize: [size], contentBoxSize: [size] };
-      this.told([entry as unknown as ResizeObserverEntry], this);
-    });
-  }
-
-  unobserve() {
-    // Nothing is told again anyway.
-  }
-
-  disconnect() {
-    // Nothing is told again anyway.
-  }
-}
-
 // The test's document lays nothing out: the list reads as a phone screen, every row as 92 px.
 beforeEach(() => {
-  vi.stubGlobal('ResizeObserver', FirstSizeObserver);
-  vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(900);
-  vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(412);
-  vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockReturnValue(total * rowPx);
-  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(412);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
-    this: HTMLElement,
-  ) {
-    return this.hasAttribute('data-index') ? rowPx : 900;
-  });
+  layOutAsPhone({ width: 412, scrollHeight: total * rowPx, rowPx: () => rowPx });
 });
 afterEach(() => {
   cleanup();
