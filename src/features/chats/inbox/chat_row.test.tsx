@@ -82,7 +82,8 @@ describe('the chat row', () => {
     mount(chatOf({ waiting_since: minutesAgo(125) }));
     const tag = screen.getByTestId('chat-waiting-ch1');
     expect(tag).toHaveTextContent('waiting 2 h');
-    expect(tag.getAttribute('style')).toContain('danger');
+    // The kit's danger pair, from the style sheet's class of it.
+    expect(tag).toHaveClass('status-tag--danger');
   });
 
   it('shows the draft on one line instead of the last message, and the whole unread count', () => {
