@@ -33,11 +33,9 @@ describe('the card kit', () => {
     );
     const { rerender } = render(tag('Paid'));
     expect(screen.getByTestId('tag')).toHaveTextContent('Paid');
-    // The style sheet's .status-tag--at-once takes the transitions' duration to nothing.
-    expect(screen.getByTestId('tag')).toHaveClass('status-tag--at-once');
+    expect(screen.getByTestId('tag').style.transitionDuration).toBe('0ms');
     rerender(tag('Refunded'));
     expect(screen.getByTestId('tag')).toHaveTextContent(/^Refunded$/);
-    expect(screen.getByTestId('tag')).toHaveClass('status-tag--at-once');
   });
 
   it('asks for light status-bar icons while a light region is on screen', () => {

@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ForceAnimationsOff } from './animations_off';
@@ -120,46 +118,5 @@ describe('StatusTag widths', () => {
     } finally {
       Reflect.deleteProperty(document, 'fonts');
     }
-  });
-});
-
-describe('StatusTag colours', () => {
-  it('takes the kit’s pairs of colours from its class, and writes any other pair itself', () => {
-    const cases = [
-      { tone: tagTones.accent, className: 'status-tag--accent' },
-      { tone: tagTones.warning, className: 'status-tag--warning' },
-      { tone: tagTones.solidAccent, className: 'status-tag--solid-accent' },
-    ];
-    for (const { tone, className } of cases) {
-      render(<StatusTag label="Paid" testId="tag" {...tone} />);
-      const pill = sizeOf();
-      expect(pill).toHaveClass('status-tag', className);
-      expect(pill.style.backgroundColor).toBe('');
-      expect(pill.style.color).toBe('');
-      cleanup();
-    }
-    // A pair of the kit's colours the kit does not pair up: no class of a tone, its own colours.
-    render(<StatusTag label="Paid" testId="tag" background="#123456" color="#abcdef" />);
-    expect(sizeOf().className).toBe('status-tag');
-    expect(sizeOf().style.backgroundColor).toBe('rgb(18, 52, 86)');
-    expect(sizeOf().style.color).toBe('rgb(171, 205, 239)');
-  });
-
-  it('has a rule in the style sheet for every pair of the kit, of the same colours', () => {
-    // The test runner loads no style sheets: the file itself, from the project's root.
-    const sheet = readFileSync(join(process.cwd(), 'src/widgets/cards/cards.css'), 'utf8');
-    const rules = new Map(
-      [
-        ...sheet.matchAll(
-          /\.status-tag--([a-z-]+) \{\s*background-color: ([^;]+);\s*color: ([^;]+);/g,
-        ),
-      ].map((match) => [match[1], { background: match[2], color: match[3] }]),
-    );
-    expect(rules.get('accent')).toEqual(tagTones.accent);
-    expect(rules.get('success')).toEqual(tagTones.success);
-    expect(rules.get('warning')).toEqual(tagTones.warning);
-    expect(rules.get('danger')).toEqual(tagTones.danger);
-    expect(rules.get('neutral')).toEqual(tagTones.neutral);
-    expect(rules.get('solid-accent')).toEqual(tagTones.solidAccent);
   });
 });

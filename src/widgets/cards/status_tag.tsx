@@ -1,7 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useRowIdentity } from '@/widgets/paged_list/row_identity';
 import { useAnimationsOffNow } from './animations_off';
-import { tagTones, type TagToneName } from './tag_tones';
 import { onFontLoaded, textWidth, type TextFont } from './text_width';
 import './cards.css';
 
@@ -43,21 +42,6 @@ const labelsWidth = (labels: readonly string[]): number | null => {
 
 /** The pill's padding on either side of its label (the style sheet's too). */
 const tagPaddingPx = 10;
-
-/*
- * The classes of the kit's pairs of colours (the style sheet's .status-tag--accent and others): a
- * pill of one of them writes no colours of its own. A style the element writes itself makes the
- * browser work its whole style out afresh, where elements of the same classes share one.
- */
-const toneKey = (background: string, color: string) => `${background} ${color}`;
-const toneClasses = new Map(
-  (Object.entries(tagTones) as [TagToneName, (typeof tagTones)[TagToneName]][]).map(
-    ([name, tone]) => [
-      toneKey(tone.background, tone.color),
-      `status-tag--${name.replace(/[A-Z]/g, (upper) => `-${upper.toLowerCase()}`)}`,
-    ],
-  ),
-);
 
 /*
  * A tag drawn before the app's font had loaded holds a width measured in the fallback font. Once
@@ -127,21 +111,14 @@ export function StatusTag({ label, background, color, testId, className }: Statu
     };
   }, [leaving, ms]);
 
-  const tone = toneClasses.get(toneKey(background, color));
-  // The style sheet's transitions take statusTagMs; with animations off they take none.
-  const atOnce = ms === 0 || jumped;
-  const classes = ['status-tag'];
-  if (tone !== undefined) classes.push(tone);
-  if (atOnce) classes.push('status-tag--at-once');
-  if (className !== undefined) classes.push(className);
   const style: CSSProperties = {
+    backgroundColor: background,
+    color,
     // The pill's own width (its padding included), so that it follows a new label smoothly.
     width: width === null ? undefined : width + 2 * tagPaddingPx,
+    // The style sheet's transitions take statusTagMs; with animations off they take none.
+    transitionDuration: ms === 0 || jumped ? '0ms' : undefined,
   };
-  if (tone === undefined) {
-    style.backgroundColor = background;
-    style.color = color;
-  }
   // At rest (every tag of a scrolled list) the pill holds its label alone; the stack that lays
   // the labels over each other is drawn only while they cross-fade.
   const current = (
@@ -154,7 +131,11 @@ export function StatusTag({ label, background, color, testId, className }: Statu
     </span>
   );
   return (
-    <span className={classes.join(' ')} style={style} data-testid={testId}>
+    <span
+      className={className === undefined ? 'status-tag' : `status-tag ${className}`}
+      style={style}
+      data-testid={testId}
+    >
       {leaving.length === 0 ? (
         current
       ) : (

@@ -176,9 +176,8 @@ describe('a list that hands its rows on', () => {
     const tag = within(first).getByTestId(`tag-${comer}`);
     expect(tag).toHaveTextContent(line?.status ?? '');
     expect(tag.querySelector('[data-fade]')).toBeNull();
-    // The pill jumps to the new row's colours and width rather than blending into them: the
-    // style sheet's .status-tag--at-once takes its transitions' duration to nothing.
-    expect(tag).toHaveClass('status-tag--at-once');
+    // The pill jumps to the new row's colours and width rather than blending into them.
+    expect(tag.style.transitionDuration).toBe('0ms');
     expect(within(first).getByTestId(`row-${comer}`)).toHaveAttribute('data-glow', '0');
   });
 

@@ -160,8 +160,7 @@ describe('a photo whose picture is in hand', () => {
     expect(photo?.tagName).toBe(tag);
     if (tag === 'SPAN') {
       expect(photo).toHaveClass('product-thumb');
-      expect(photo).toHaveClass('shop-photo--cover');
-      expect(photo?.style.backgroundSize).toBe('');
+      expect(photo?.style.backgroundSize).toBe('cover');
       expect(photo).toHaveStyle({ width: '68px', height: '68px' });
     }
     vi.restoreAllMocks();

@@ -37,15 +37,12 @@ export type ShopPhotoProps = {
   readonly frameSized?: boolean;
 };
 
-/**
- * The class of a photo drawn as a background, by how it fills its box as the picture's
- * `object-fit` would (shop_photo.css): the photo writes only its address of its own.
- */
-const backgroundFits: Partial<Record<PhotoFit, string>> = {
-  cover: 'shop-photo--cover',
-  contain: 'shop-photo--contain',
-  fill: 'shop-photo--fill',
-  none: 'shop-photo--none',
+/** How a photo drawn as a background fills its box, as the picture's `object-fit` would. */
+const backgroundSizes: Partial<Record<PhotoFit, string>> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: '100% 100%',
+  none: 'auto',
 };
 
 const readScreen = (): Screen => ({
@@ -186,16 +183,16 @@ export function ShopPhoto({
     return framed(<LoadOnTap onTap={askFull} width={width} height={height} />);
 
   const lone = !choice.fullSizeButton && frame !== undefined;
-  const backgroundFit = backgroundFits[fit];
-  if (lone && src !== null && src.startsWith('blob:') && backgroundFit !== undefined) {
+  const backgroundSize = backgroundSizes[fit];
+  if (lone && src !== null && src.startsWith('blob:') && backgroundSize !== undefined) {
     // A lone picture whose bytes the page holds, and has found it can draw, is its frame's
     // background: no image element to load as a row of a long list mounts, no listeners of its
     // load and errors, and no clip of the frame's corners of its own.
     const backgroundImage = `url("${src}")`;
     return (
       <span
-        className={`shop-photo ${backgroundFit} ${frame}`}
-        style={{ ...frameBox, backgroundImage }}
+        className={`shop-photo ${frame}`}
+        style={{ ...frameBox, backgroundImage, backgroundSize }}
       />
     );
   }

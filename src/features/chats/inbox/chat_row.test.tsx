@@ -82,8 +82,7 @@ describe('the chat row', () => {
     mount(chatOf({ waiting_since: minutesAgo(125) }));
     const tag = screen.getByTestId('chat-waiting-ch1');
     expect(tag).toHaveTextContent('waiting 2 h');
-    // The kit's danger pair, from the style sheet's class of it.
-    expect(tag).toHaveClass('status-tag--danger');
+    expect(tag.getAttribute('style')).toContain('danger');
   });
 
   it('shows the draft on one line instead of the last message, and the whole unread count', () => {
