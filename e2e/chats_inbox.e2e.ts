@@ -128,7 +128,12 @@ test.describe('a long inbox flung far and back', () => {
     await app.open('/');
     await inbox.shell.signIn();
     await expect(page).toHaveURL(/\/sites\/demo\/home$/);
-    const asked = page.waitForRequest((r) => r.url().includes('/v1/admin/chats?'));
+    // The inbox's own page, not a count of unread chats for the tab's badge (one chat), which is
+    // read again at times and may go first.
+    const asked = page.waitForRequest((r) => {
+      const url = new URL(r.url());
+      return url.pathname === '/v1/admin/chats' && url.searchParams.get('limit') !== '1';
+    });
     await inbox.open();
     const served = await servedInbox(request, (await asked).url());
     await inbox.scrollUntil(inbox.row('chat-azamat-old'));
