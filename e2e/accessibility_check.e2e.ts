@@ -23,4 +23,43 @@ test.describe('the accessibility check', () => {
     await page.setContent(fading('dim 1.5s linear infinite'));
     expect((await seriousFindings(page)).map((finding) => finding.id)).toEqual(['color-contrast']);
   });
+
+  // The check's own page and a frame of its origin, each with one fault of its own.
+  const checked = `<!doctype html>
+    <html lang="en"><title>Shops</title>
+    <main>
+      <h1>Shops</h1>
+      <section id="fine"><p>Open today</p></section>
+      <section id="faulty"><img src="/shop.png" width="20" height="20"></section>
+      <iframe src="/frame" title="Shop"></iframe>
+    </main></html>`;
+  const frame = `<!doctype html><html lang="en"><title>Shop</title><button></button></html>`;
+
+  test('reads only the parts it is given, the frames of the page too, and the page as it is now', async ({
+    page,
+  }) => {
+    await page.route('https://check.test/**', (route) => {
+      const { pathname } = new URL(route.request().url());
+      if (pathname.endsWith('.png')) return route.fulfill({ status: 404 });
+      return route.fulfill({
+        contentType: 'text/html',
+        body: pathname === '/frame' ? frame : checked,
+      });
+    });
+    await page.goto('https://check.test/');
+    await expect(page.frameLocator('iframe').locator('button')).toHaveCount(1);
+    const ids = async (within?: string[]) =>
+      (await seriousFindings(page, within)).map((finding) => finding.id).sort();
+
+    expect(await ids(['#fine'])).toEqual([]);
+    expect(await ids(['#faulty'])).toEqual(['image-alt']);
+    expect(await ids()).toEqual(['button-name', 'image-alt']);
+    // A fault that comes after a check is found by the next one.
+    await page.locator('#fine').evaluate((section) => {
+      const image = document.createElement('img');
+      image.src = '/late.png';
+      section.append(image);
+    });
+    expect(await ids(['#fine'])).toEqual(['image-alt']);
+  });
 });

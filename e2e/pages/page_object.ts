@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
+import axe from 'axe-core';
 
 /** A finding of the accessibility check, as much as a failed expectation needs to name it. */
 export type AxeFinding = {
@@ -29,26 +29,51 @@ const animationsEnded = (page: Page) =>
     ]);
   }, settleMs);
 
+/** The page's own copy of the checker, once it has been given one. */
+type CheckedWindow = Window & { axe?: typeof axe };
+
+/**
+ * Gives `frame` the checker unless its document has it already. Its source is about half a
+ * megabyte: given once per document, not once per check, and run in the page itself, where the
+ * wrapper of the checker's makers gave it again on each check and finished every check in a
+ * fresh blank page of its own.
+ */
+const withChecker = async (frame: Frame): Promise<void> => {
+  const has = await frame.evaluate(() => (window as CheckedWindow).axe !== undefined);
+  if (!has) await frame.evaluate(axe.source);
+};
+
 /**
  * The serious and critical findings of the accessibility check on the page once its animations
  * have ended: the whole page, or only the parts `within` selects (the views of ours inside
- * another screen).
+ * another screen). Frames of the page's origin (a shop's page) are checked with it.
  */
 export const seriousFindings = async (
   page: Page,
   within: readonly string[] = [],
 ): Promise<AxeFinding[]> => {
   await animationsEnded(page);
-  let builder = new AxeBuilder({ page });
-  for (const selector of within) builder = builder.include(selector);
-  const { violations } = await builder.analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({
+  await withChecker(page.mainFrame());
+  for (const frame of page.frames()) {
+    if (frame === page.mainFrame()) continue;
+    // A frame that goes away meanwhile has nothing left to check.
+    await withChecker(frame).catch(() => undefined);
+  }
+  const violations = await page.evaluate(async (include) => {
+    const checker = (window as CheckedWindow).axe;
+    if (checker === undefined) throw new Error('The accessibility checker is not on the page.');
+    const context = include.length === 0 ? document : { include: [...include] };
+    // Only what fails is wanted; the rules run as ever.
+    const results = await checker.run(context, { resultTypes: ['violations'] });
+    return results.violations.map((v) => ({
       id: v.id,
       impact: v.impact ?? '',
-      targets: v.nodes.map((node) => node.target.join(' ')),
+      targets: v.nodes.map((node) => node.target.map(String)),
     }));
+  }, within);
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({ id: v.id, impact: v.impact, targets: v.targets.map((t) => t.join(' ')) }));
 };
 
 /** What every page object starts from: the browser page it drives, and its accessibility check. */
