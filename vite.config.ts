@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, runnerImport, type Plugin } from 'vite';
+import { configDefaults } from 'vitest/config';
 import type * as ThemeStyles from './src/theme/css';
 import { contentPolicy } from './scripts/content_policy_plugin.ts';
 import { eagerCompile } from './scripts/eager_compile_plugin.ts';
@@ -13,6 +14,12 @@ import { recordCode } from './scripts/record_code_plugin.ts';
 import { woff2Fonts } from './scripts/woff2_fonts_plugin.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
+
+/**
+ * Tests of views that run in threads of their own: the notes' slide-away, driven by motion on
+ * the fake clock, never ends in a VM context.
+ */
+const threadedViewTests = ['src/widgets/notes/notes.test.tsx'];
 
 // A folder's index.ts only re-exports (index_files.test.ts keeps it so).
 const reExportsOnly = /[\\/]src[\\/].*[\\/]index\.tsx?$/;
@@ -168,7 +175,8 @@ export default defineConfig(({ command, mode }) => {
           test: {
             name: 'app',
             include: [
-              'src/**/*.test.{ts,tsx}',
+              'src/**/*.test.ts',
+              ...threadedViewTests,
               'demo-server/**/*.test.ts',
               'scripts/**/*.test.mjs',
               'scripts/**/*.test.ts',
@@ -178,10 +186,24 @@ export default defineConfig(({ command, mode }) => {
             pool: 'threads',
           },
         },
+        // The tests of views, each file in a fresh VM context on a thread that stays. Given a
+        // thread of its own, each file loaded the test DOM and React again: these files took
+        // 147 s so, and take 87 s this way (15 cores). A context leaves some of its modules
+        // behind, so a thread whose heap passes the limit is started anew.
+        {
+          extends: true,
+          test: {
+            name: 'views',
+            include: ['src/**/*.test.tsx'],
+            exclude: [...configDefaults.exclude, ...threadedViewTests],
+            pool: 'vmThreads' as const,
+            vmMemoryLimit: '600MB',
+          },
+        },
         // Date and time rules again under zones with other offsets and summer time; each
         // zone runs in its own processes because the zone is read when a process starts.
         ...['Asia/Bishkek', 'America/New_York'].map((zone) => ({
-          extends: true,
+          extends: true as const,
           test: {
             name: zone,
             include: [
