@@ -317,8 +317,11 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': banned(noReact, noAxios, noUpward('platform')) },
   },
   {
-    // No import cycles in the app, type-only imports aside (they vanish from the build).
+    // No import cycles in the app, type-only imports aside (they vanish from the build). Nothing
+    // of the app imports a test or a fixture, so no cycle runs through one: the search from each
+    // of them, through all they import, would find none.
     files: ['src/**/*.{ts,tsx}'],
+    ignores: testsAndFixtures,
     plugins: { 'import-x': importX },
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
