@@ -188,15 +188,15 @@ export default defineConfig(({ command, mode }) => {
         },
         // The tests of views, each file in a fresh VM context on a thread that stays. Given a
         // thread of its own, each file loaded the test DOM and React again: these files took
-        // 147 s so, and take 87 s this way (15 cores). A context leaves some of its modules
-        // behind, so a thread whose heap passes the limit is started anew.
+        // 147 s that way and take 87 s in contexts (15 cores). A context leaves some of its
+        // modules behind, so a thread whose heap passes the limit is started anew.
         {
           extends: true,
           test: {
             name: 'views',
             include: ['src/**/*.test.tsx'],
             exclude: [...configDefaults.exclude, ...threadedViewTests],
-            pool: 'vmThreads' as const,
+            pool: 'vmThreads',
             vmMemoryLimit: '600MB',
           },
         },

@@ -33,10 +33,8 @@ const animationsEnded = (page: Page) =>
 type CheckedWindow = Window & { axe?: typeof axe };
 
 /**
- * Gives `frame` the checker unless its document has it already. Its source is about half a
- * megabyte: given once per document, not once per check, and run in the page itself, where the
- * wrapper of the checker's makers gave it again on each check and finished every check in a
- * fresh blank page of its own.
+ * Gives `frame` the checker unless its document has it already: its source is about half a
+ * megabyte, so each document is given it once, not once per check.
  */
 const withChecker = async (frame: Frame): Promise<void> => {
   const has = await frame.evaluate(() => (window as CheckedWindow).axe !== undefined);
@@ -68,12 +66,10 @@ export const seriousFindings = async (
     return results.violations.map((v) => ({
       id: v.id,
       impact: v.impact ?? '',
-      targets: v.nodes.map((node) => node.target.map(String)),
+      targets: v.nodes.map((node) => node.target.join(' ')),
     }));
   }, within);
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({ id: v.id, impact: v.impact, targets: v.targets.map((t) => t.join(' ')) }));
+  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
 };
 
 /** What every page object starts from: the browser page it drives, and its accessibility check. */
