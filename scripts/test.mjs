@@ -4,7 +4,7 @@
 // builds, which keep to a few cores each, run together, then the unit tests. Ends with
 // each step's time, the slowest ten tests of each runner, the tests that failed, the runners'
 // counts and a last line "N passed, N failed".
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -156,12 +156,16 @@ steps: for (const step of steps) {
   const started = Date.now();
   const args = npmArgs(step.script, step.args);
   console.log(`\n=== ${step.name}: npm ${args.join(' ')}\n`);
-  const result = spawnSync(npm, args, {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...step.env },
+  // Waited for without blocking, so that a step running beside it is timed when it ends.
+  const ok = await new Promise((resolve) => {
+    const child = spawn(npm, args, {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...step.env },
+    });
+    child.on('error', () => resolve(false));
+    child.on('close', (code) => resolve(code === 0));
   });
-  const ok = result.status === 0;
   timings.push({ name: step.name, ms: Date.now() - started, ok });
   if (!ok) {
     failedStep = step.name;
