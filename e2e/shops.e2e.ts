@@ -24,7 +24,10 @@ test('two sections of a shop are added with a new category, and one is removed',
 
   await shops.card('Bazaar Istanbul').click();
   await expect(page).toHaveURL(/\/sites\/demo\/sources\/Bazaar%20Istanbul$/);
-  await expect(shops.shown('shop-health')).toContainText('The shop works, checked today');
+  // The seed checked it an hour ago: today, unless the run began in the day's first hour.
+  await expect(shops.shown('shop-health')).toContainText(
+    /The shop works, checked (today \d{2}:\d{2}|[A-Z][a-z]{2} \d{1,2}, \d{4} \d{2}:\d{2})/,
+  );
   await expect(shops.sections()).toHaveCount(2);
   expect(await shops.seriousFindings()).toEqual([]);
 
