@@ -1,9 +1,8 @@
 // `npm test`: installs what is missing (the locked packages, the browser tests' Chromium), then
-// every check the project has, stopping at the first failure. Lint runs beside the steps
-// before the browser tests, which wait for it; the type check, the format check and the two
-// builds, which keep to a few cores each, run together, then the unit tests. Ends with
-// each step's time, the slowest ten tests of each runner, the tests that failed, the runners'
-// counts and a last line "N passed, N failed".
+// every check the project has, stopping at the first failure. The lint, the type check and the
+// format check run beside the two builds and the unit tests; the browser tests wait for them and
+// come last. Ends with each step's time, the slowest ten tests of each runner, the tests that
+// failed, the runners' counts and a last line "N passed, N failed".
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -27,20 +26,17 @@ const unitReport = join(reports, 'unit.json');
 const e2eReport = join(reports, 'e2e.json');
 
 const steps = [
-  // Lint needs nothing the other steps make, so it starts at once and runs beside them on half
-  // the cores (scripts/lint_workers.mjs); the browser tests wait for it.
+  // Lint, the three type checks and the format check need nothing the other steps make, so they
+  // start at once and run beside them (the lint on half the cores, scripts/lint_workers.mjs); the
+  // browser tests wait for them. On a fresh clone, with no caches, the type checks take about a
+  // hundred seconds and the format check eighty: run before the unit tests, they kept most cores
+  // idle for that long.
   { name: 'lint', script: 'lint', beside: true },
-  // Three type checks, one format check and two builds: a few cores in all, so they run
-  // together and the unit tests, which take every core, come after them. The production build
-  // and the browser tests' build differ (the latter carries the test probe and the component
-  // kit), so both are made.
-  {
-    together: [
-      { name: 'typecheck', script: 'typecheck' },
-      { name: 'format', script: 'format:check' },
-      { name: 'build', parallel: ['build', 'build:e2e'] },
-    ],
-  },
+  { name: 'typecheck', script: 'typecheck', beside: true },
+  { name: 'format', script: 'format:check', beside: true },
+  // The production build and the browser tests' build differ (the latter carries the test probe
+  // and the component kit), so both are made, together, before the unit tests take every core.
+  { together: [{ name: 'build', parallel: ['build', 'build:e2e'] }] },
   {
     name: 'unit',
     script: 'unit',
@@ -51,7 +47,7 @@ const steps = [
     script: 'e2e',
     args: ['--reporter=list,json'],
     env: { PLAYWRIGHT_JSON_OUTPUT_FILE: e2eReport },
-    waitFor: ['lint'],
+    waitFor: ['lint', 'typecheck', 'format'],
   },
 ];
 

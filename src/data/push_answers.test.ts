@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   pushPlatformProvider,
   ScriptedPushPlatform,
@@ -19,6 +19,12 @@ const sent = {
   status: 'sent',
   created_at: '2024-05-01T10:00:00Z',
 };
+
+// The answering code loads on a notification's first press. Loaded once here, its first press
+// below waits only for the answer, not for a busy machine to compile that code for the test.
+beforeAll(async () => {
+  await import('./notification_actions');
+}, 60_000);
 
 const aida = keptAccount('aida', 'tok-aida');
 const bakyt = keptAccount('bakyt', 'tok-bakyt');
@@ -45,7 +51,6 @@ const phoneOf = (current: typeof aida | null, kept: (typeof aida)[] = []) => {
   const reply = async (shown: LocalNotification, input: string) => {
     const before = platform.shown.length;
     platform.press({ notificationId: shown.id, actionId: 'reply', payload: shown.payload, input });
-    // The answering code loads on the first press, which takes a while on a busy machine.
     await vi.waitFor(
       () => {
         expect(platform.shown.length).toBeGreaterThan(before);
