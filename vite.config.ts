@@ -16,10 +16,19 @@ import { woff2Fonts } from './scripts/woff2_fonts_plugin.ts';
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
 /**
- * Tests of views that run in threads of their own: the notes' slide-away, driven by motion on
- * the fake clock, never ends in a VM context.
+ * The app's tests that run in threads of their own, not in VM contexts (the project
+ * "contexts"): the notes' slide-away, driven by motion on the fake clock, never ends in a
+ * context; and the data layer's, which meet the runtime's own streams, text decoders, sockets and
+ * errors, which a context's globals are not (it has no `ReadableStream`, the test DOM's
+ * `TextDecoder`, errors of another realm), and the demo server's modules, which a context does
+ * not load.
  */
-const threadedViewTests = ['src/widgets/notes/notes.test.tsx'];
+const threadedAppTests = [
+  'src/widgets/notes/notes.test.tsx',
+  ...['api', 'data', 'platform', 'providers', 'session'].map(
+    (layer) => `src/${layer}/**/*.test.ts`,
+  ),
+];
 
 // A folder's index.ts only re-exports (index_files.test.ts keeps it so).
 const reExportsOnly = /[\\/]src[\\/].*[\\/]index\.tsx?$/;
@@ -169,14 +178,16 @@ export default defineConfig(({ command, mode }) => {
       // `npm test` runs the unit tests beside the lint and the builds, so a screen test that takes
       // a second alone can take several there: time-outs are for hangs, not for speed.
       testTimeout: 20_000,
+      // The heap at which a thread of VM contexts (the project "contexts" below) is started anew.
+      // Vitest reads it here, not from a project.
+      vmMemoryLimit: '600MB',
       projects: [
         {
           extends: true,
           test: {
             name: 'app',
             include: [
-              'src/**/*.test.ts',
-              ...threadedViewTests,
+              ...threadedAppTests,
               'demo-server/**/*.test.ts',
               'scripts/**/*.test.mjs',
               'scripts/**/*.test.ts',
@@ -186,18 +197,18 @@ export default defineConfig(({ command, mode }) => {
             pool: 'threads',
           },
         },
-        // The tests of views, each file in a fresh VM context on a thread that stays. Given a
-        // thread of its own, each file loaded the test DOM and React again: these files took
-        // 147 s that way and take 87 s in contexts (15 cores). A context leaves some of its
-        // modules behind, so a thread whose heap passes the limit is started anew.
+        // The app's tests, each file in a fresh VM context on a thread that stays. Given a
+        // thread of its own, each file loaded the test DOM, React and the session's wiring again:
+        // the tests of views took 147 s that way and took 87 s in contexts (15 cores). A context
+        // leaves some of its modules behind, so a thread whose heap passes the limit is started
+        // anew.
         {
           extends: true,
           test: {
-            name: 'views',
-            include: ['src/**/*.test.tsx'],
-            exclude: [...configDefaults.exclude, ...threadedViewTests],
+            name: 'contexts',
+            include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+            exclude: [...configDefaults.exclude, ...threadedAppTests],
             pool: 'vmThreads',
-            vmMemoryLimit: '600MB',
           },
         },
         // Date and time rules again under zones with other offsets and summer time; each

@@ -16,8 +16,11 @@ registerErrorTexts(...areaErrorTexts);
 
 // The session's wiring loads the offline copies, the outbox and the REST clients with the first
 // request or account change; tests start with them loaded, as the app is once it has started. It
-// loads before the first test of each file, after the file's own imports and mocks.
+// loads before the first test of each file, after the file's own imports and mocks. Tests in Node
+// (the demo server's, the scripts', the rules' that need no page) do without it, as the app never
+// runs there.
 beforeAll(async () => {
+  if (typeof window === 'undefined') return;
   const { preloadSessionWiring } = await import('@/data/session_wiring');
   await preloadSessionWiring();
 });
