@@ -136,7 +136,11 @@ steps: for (const step of steps) {
     }
   }
   if (step.beside) {
-    running.set(step.name, { step, ...startCaptured(step.script, step.args, step.env) });
+    const started = { step, ended: false, ...startCaptured(step.script, step.args, step.env) };
+    void started.done.then(() => {
+      started.ended = true;
+    });
+    running.set(step.name, started);
     continue;
   }
   if (step.together) {
@@ -168,10 +172,13 @@ steps: for (const step of steps) {
     break;
   }
 }
-// After a failure a step still running beside is stopped; otherwise it is waited for.
-for (const [name, { child }] of [...running]) {
+// After a failure a step still running beside is stopped, and one that has ended is reported, so
+// that a type error still shows beside a failed unit test; without a failure each is waited for.
+for (const [name, { child, ended }] of [...running]) {
   if (failedStep === undefined) {
     if (!(await waitFor(name))) failedStep = name;
+  } else if (ended) {
+    await waitFor(name);
   } else {
     child.kill('SIGTERM');
     running.delete(name);
