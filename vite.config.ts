@@ -206,7 +206,7 @@ export default defineConfig(({ command, mode }) => {
           extends: true,
           test: {
             name: 'contexts',
-            include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+            include: ['src/**/*.test.{ts,tsx}'],
             exclude: [...configDefaults.exclude, ...threadedAppTests],
             pool: 'vmThreads',
           },

@@ -29,8 +29,8 @@ const steps = [
   // Lint, the three type checks and the format check need nothing the other steps make, so they
   // start at once and run beside them (the lint on half the cores, scripts/lint_workers.mjs); the
   // browser tests wait for them. On a fresh clone, with no caches, the type checks take about a
-  // hundred seconds and the format check eighty: run before the unit tests, they kept most cores
-  // idle for that long.
+  // hundred seconds and the format check eighty: run before the unit tests, beside the lint alone,
+  // they left six of fifteen cores idle for that long.
   { name: 'lint', script: 'lint', beside: true },
   { name: 'typecheck', script: 'typecheck', beside: true },
   { name: 'format', script: 'format:check', beside: true },
@@ -136,11 +136,7 @@ steps: for (const step of steps) {
     }
   }
   if (step.beside) {
-    const started = { step, ended: false, ...startCaptured(step.script, step.args, step.env) };
-    void started.done.then(() => {
-      started.ended = true;
-    });
-    running.set(step.name, started);
+    running.set(step.name, { step, ...startCaptured(step.script, step.args, step.env) });
     continue;
   }
   if (step.together) {
@@ -174,10 +170,10 @@ steps: for (const step of steps) {
 }
 // After a failure a step still running beside is stopped, and one that has ended is reported, so
 // that a type error still shows beside a failed unit test; without a failure each is waited for.
-for (const [name, { child, ended }] of [...running]) {
+for (const [name, { child }] of [...running]) {
   if (failedStep === undefined) {
     if (!(await waitFor(name))) failedStep = name;
-  } else if (ended) {
+  } else if (child.exitCode !== null) {
     await waitFor(name);
   } else {
     child.kill('SIGTERM');
