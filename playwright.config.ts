@@ -1,10 +1,10 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
-import { findChromium, quietChromiumArgs } from './e2e/support/chromium';
+import { findTestChromium, quietChromiumArgs } from './e2e/support/chromium';
 
 // The browser tests run the production build (dist-e2e, made by `npm run build:e2e`; E2E_BUILD
-// names another folder) served same-origin by the demo server, in Debian's Chromium on a
-// phone-sized screen. Each worker starts a demo server of its own (the `demoServer` fixture of
+// names another folder) served same-origin by the demo server, in Debian's Chromium (its headless
+// shell where installed: e2e/support/chromium.ts) on a phone-sized screen. Each worker starts a demo server of its own (the `demoServer` fixture of
 // e2e/fixtures.ts), which also gives the worker its baseURL.
 
 /**
@@ -68,7 +68,7 @@ export default defineConfig({
     trace: { mode: traceMode(), screenshots: false },
     screenshot: 'only-on-failure',
     launchOptions: {
-      executablePath: findChromium(),
+      executablePath: findTestChromium(),
       args: [...quietChromiumArgs],
     },
   },

@@ -1,7 +1,7 @@
 import { stripedPng } from '../demo-server/seed/media';
 import { expect, test } from './fixtures';
 import { AssistantPage } from './pages/assistant_page';
-import { findChromium, quietChromiumArgs } from './support/chromium';
+import { findTestChromium, quietChromiumArgs } from './support/chromium';
 import { mainScreenFits } from './support/layout_rule';
 
 // The assistant on a phone, opened from the Orders tab's header. Each worker has a demo server
@@ -10,7 +10,7 @@ import { mainScreenFits } from './support/layout_rule';
 // Chromium's own stand-ins for the microphone: a steady tone, allowed without asking.
 test.use({
   launchOptions: {
-    executablePath: findChromium(),
+    executablePath: findTestChromium(),
     args: [
       ...quietChromiumArgs,
       '--use-fake-device-for-media-stream',

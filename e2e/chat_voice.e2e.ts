@@ -1,11 +1,11 @@
 import { expect, test } from './fixtures';
 import { ChatVoicePage } from './pages/chat_voice_page';
-import { findChromium, quietChromiumArgs } from './support/chromium';
+import { findTestChromium, quietChromiumArgs } from './support/chromium';
 
 // Chromium's own stand-ins for the microphone: a steady tone, allowed without asking.
 test.use({
   launchOptions: {
-    executablePath: findChromium(),
+    executablePath: findTestChromium(),
     args: [
       ...quietChromiumArgs,
       '--use-fake-device-for-media-stream',

@@ -2,7 +2,7 @@ import { stripedPng } from '../demo-server/seed/media';
 import { expect, test as base } from './fixtures';
 import { MediaPage } from './pages/media_page';
 import { ShellPage } from './pages/shell_page';
-import { findChromium, quietChromiumArgs } from './support/chromium';
+import { findTestChromium, quietChromiumArgs } from './support/chromium';
 import { demoToken } from './support/demo';
 
 const test = base.extend<{ media: MediaPage }>({
@@ -14,7 +14,7 @@ const test = base.extend<{ media: MediaPage }>({
 // Chromium's own stand-ins for the microphone: a steady tone, allowed without asking.
 test.use({
   launchOptions: {
-    executablePath: findChromium(),
+    executablePath: findTestChromium(),
     args: [
       ...quietChromiumArgs,
       '--use-fake-device-for-media-stream',

@@ -13,6 +13,9 @@ const atCatalog = async (app: AppPage, product: ProductPage) => {
 // The product page from the catalog: its edit card and save, the merge through "Same product
 // as…", a split and a story. Each test works on products no other browser test changes.
 
+// The story copies its link: a tap may write the clipboard, as the phone's web view lets it.
+test.use({ permissions: ['clipboard-write'] });
+
 test('from the catalog: a title and an own price saved, shown on the tile; offline the fields stay', async ({
   app,
   page,

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { AccountPage } from './pages/account_page';
 import { ReportsInvoicesPage } from './pages/reports_invoices_page';
+import { findChromium, quietChromiumArgs } from './support/chromium';
 import { demoToken } from './support/demo';
 
 // A shake on a page of the app sends a problem report with a PNG screenshot of what was on
@@ -8,6 +9,13 @@ import { demoToken } from './support/demo';
 // invoice page, watching it, turns to "Paid".
 
 const auth = { authorization: `Bearer ${demoToken}` };
+
+// The screenshot is the page drawn into an SVG picture, and the app's page as one fails to load in
+// Chromium's headless shell: this file runs in the whole browser, which draws it as the phone's
+// web view does.
+test.use({
+  launchOptions: { executablePath: findChromium(), args: [...quietChromiumArgs] },
+});
 
 test('a shake sends a report with its screenshot, and an invoice paid by QR turns to "Paid"', async ({
   app,

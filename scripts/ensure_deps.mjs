@@ -25,7 +25,9 @@ export function ensureDeps(root) {
 }
 
 const noChromium =
-  "The browser tests need Chromium: install Debian's (sudo apt-get install chromium) or set CHROMIUM_PATH to its executable.";
+  "The browser tests need Chromium: install Debian's (sudo apt-get install chromium chromium-headless-shell) or set CHROMIUM_PATH to its executable.";
+const noShell =
+  "The browser tests run in the whole Chromium, which costs them about a third more: Debian's headless shell (sudo apt-get install chromium-headless-shell) is lighter.";
 
 /** Runs one command with the terminal; true when it exited 0. */
 function runCommand(command, args, env) {
@@ -41,13 +43,23 @@ async function chromiumLookup() {
 }
 
 /**
- * Makes sure the browser tests find a Chromium. When none is found and CHROMIUM_PATH is not set,
- * a run as root installs Debian's (apt-get, as on a fresh CI machine) and looks again; otherwise
- * it prints one line saying what to install. True when Chromium is there.
+ * The Debian packages of Chromium the browser tests run in: the headless shell, which drives most
+ * of them, and the whole browser, which the files that need more of it (and the benches) start.
+ */
+const packages = [
+  { name: 'chromium', names: ['chromium', 'chromium-browser'] },
+  { name: 'chromium-headless-shell', names: ['chromium-headless-shell'] },
+];
+
+/**
+ * Makes sure the browser tests find their Chromium. When a package is missing and CHROMIUM_PATH
+ * is not set, a run as root installs it (apt-get, as on a fresh CI machine) and looks again;
+ * otherwise it prints one line saying what to install. True when the whole browser is there: the
+ * tests fall back to it without the headless shell, which only makes them lighter.
  *
- * `find` is the lookup (the tests' own unless given), `run` runs a command (command, args, extra
- * environment) and says whether it succeeded, `log` prints the line that says what is missing
- * and `say` the note that an install starts.
+ * `find` is the lookup (env and the executable names; the tests' own unless given), `run` runs a
+ * command (command, args, extra environment) and says whether it succeeded, `log` prints the line
+ * that says what is missing and `say` the note that an install starts.
  */
 export async function ensureChromium({
   env = process.env,
@@ -58,30 +70,40 @@ export async function ensureChromium({
   say = console.log,
 } = {}) {
   const lookup = find ?? (await chromiumLookup());
-  const found = () => {
+  const problemOf = (names) => {
     try {
-      lookup(env);
+      lookup(env, names);
       return undefined;
     } catch (error) {
       return error instanceof Error ? error.message : String(error);
     }
   };
-  const problem = found();
-  if (problem === undefined) return true;
+  const missing = () => packages.filter((item) => problemOf(item.names) !== undefined);
+  const browserThere = () => !missing().some((item) => item.name === 'chromium');
+  const before = missing();
+  if (before.length === 0) return true;
   // A CHROMIUM_PATH that names no executable is the user's to mend; installing would not help.
   if ((env.CHROMIUM_PATH ?? '').trim() !== '') {
-    log(problem);
+    log(problemOf(before[0].names));
     return false;
   }
   if (!isRoot) {
-    log(noChromium);
-    return false;
+    log(browserThere() ? noShell : noChromium);
+    return browserThere();
   }
-  say("No Chromium for the browser tests; installing Debian's (apt-get install chromium) ...");
+  const names = before.map((item) => item.name);
+  say(
+    `No ${names.join(' or ')} for the browser tests; installing Debian's (apt-get install ${names.join(' ')}) ...`,
+  );
   const apt = { DEBIAN_FRONTEND: 'noninteractive' };
   const installed =
-    run('apt-get', ['update'], apt) && run('apt-get', ['install', '-y', 'chromium'], apt);
-  if (installed && found() === undefined) return true;
+    run('apt-get', ['update'], apt) && run('apt-get', ['install', '-y', ...names], apt);
+  const after = missing();
+  if (after.length === 0) return true;
+  if (browserThere()) {
+    log(noShell);
+    return true;
+  }
   log(
     installed
       ? 'apt-get installed chromium, yet none is on PATH: set CHROMIUM_PATH to its executable.'

@@ -20,8 +20,8 @@ const emptyDir = () => {
   return dir;
 };
 
-const putChromium = (dir) => {
-  const path = join(dir, 'chromium');
+const putChromium = (dir, name = 'chromium') => {
+  const path = join(dir, name);
   writeFileSync(path, '#!/bin/sh\n');
   chmodSync(path, 0o755);
   return path;
@@ -37,7 +37,7 @@ const machine = ({ env, isRoot, installs = () => true }) => {
     find: findChromium,
     run: (command, args, extra) => {
       ran.push([command, ...args, extra]);
-      return args[0] === 'install' ? installs() : true;
+      return args[0] === 'install' ? installs(args.slice(2)) : true;
     },
     log: (line) => lines.push(line),
     say: () => undefined,
@@ -46,11 +46,13 @@ const machine = ({ env, isRoot, installs = () => true }) => {
 };
 
 const apt = { DEBIAN_FRONTEND: 'noninteractive' };
+const shell = 'chromium-headless-shell';
 
 describe("the browser tests' Chromium", () => {
-  it('found on PATH: nothing is installed, nothing said', async () => {
+  it('both on PATH: nothing is installed, nothing said', async () => {
     const dir = emptyDir();
     putChromium(dir);
+    putChromium(dir, shell);
     const { done, ran, lines } = machine({ env: { PATH: dir }, isRoot: true });
     expect(await done).toBe(true);
     expect(ran).toEqual([]);
@@ -62,23 +64,48 @@ describe("the browser tests' Chromium", () => {
     expect(await done).toBe(false);
     expect(ran).toEqual([]);
     expect(lines).toHaveLength(1);
-    expect(lines[0]).toContain('apt-get install chromium');
+    expect(lines[0]).toContain('apt-get install chromium chromium-headless-shell');
     expect(lines[0]).toContain('CHROMIUM_PATH');
   });
 
-  it("missing, as root: Debian's is installed without questions, then found", async () => {
+  it('the whole browser alone, not root: the tests run in it, and one line names the shell', async () => {
     const dir = emptyDir();
-    const { done, ran, lines } = machine({
-      env: { PATH: dir },
-      isRoot: true,
-      installs: () => Boolean(putChromium(dir)),
-    });
+    putChromium(dir);
+    const { done, ran, lines } = machine({ env: { PATH: dir }, isRoot: false });
     expect(await done).toBe(true);
-    expect(ran).toEqual([
-      ['apt-get', 'update', apt],
-      ['apt-get', 'install', '-y', 'chromium', apt],
-    ]);
-    expect(lines).toEqual([]);
+    expect(ran).toEqual([]);
+    expect(lines).toEqual([expect.stringContaining(`apt-get install ${shell}`)]);
+  });
+
+  it.each([
+    ['nothing', [], ['chromium', shell]],
+    ['the whole browser alone', ['chromium'], [shell]],
+    ['the shell alone', [shell], ['chromium']],
+  ])(
+    "%s there, as root: Debian's missing packages are installed without questions, then found",
+    async (_, there, installed) => {
+      const dir = emptyDir();
+      for (const name of there) putChromium(dir, name);
+      const { done, ran, lines } = machine({
+        env: { PATH: dir },
+        isRoot: true,
+        installs: (names) => names.every((name) => Boolean(putChromium(dir, name))),
+      });
+      expect(await done).toBe(true);
+      expect(ran).toEqual([
+        ['apt-get', 'update', apt],
+        ['apt-get', 'install', '-y', ...installed, apt],
+      ]);
+      expect(lines).toEqual([]);
+    },
+  );
+
+  it('the whole browser alone, as root, and the shell will not install: the tests run in the browser', async () => {
+    const dir = emptyDir();
+    putChromium(dir);
+    const { done, lines } = machine({ env: { PATH: dir }, isRoot: true, installs: () => false });
+    expect(await done).toBe(true);
+    expect(lines).toEqual([expect.stringContaining(shell)]);
   });
 
   it.each([

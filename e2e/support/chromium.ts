@@ -1,7 +1,15 @@
 import { accessSync, constants, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-const names = ['chromium', 'chromium-browser'];
+/** Debian's Chromium, as the benches run it: the whole browser, as a user has it. */
+export const browserNames: readonly string[] = ['chromium', 'chromium-browser'];
+
+/**
+ * The browser tests' Chromium: Debian's headless shell of the same Chromium when installed (the
+ * engine without the browser around it: no window, toolbar or pages of its own, which the whole
+ * browser builds for every context), else the whole browser.
+ */
+export const testBrowserNames: readonly string[] = ['chromium-headless-shell', ...browserNames];
 
 const isExecutableFile = (path: string) => {
   try {
@@ -13,10 +21,13 @@ const isExecutableFile = (path: string) => {
 };
 
 /**
- * The Chromium the browser tests drive: `CHROMIUM_PATH` when set, else the first `chromium` or
- * `chromium-browser` on PATH. The tests never download a browser of their own.
+ * The Chromium to drive: `CHROMIUM_PATH` when set, else the first of `names` on PATH (the whole
+ * browser unless told). Nothing ever downloads a browser of its own.
  */
-export const findChromium = (env: NodeJS.ProcessEnv = process.env): string => {
+export const findChromium = (
+  env: NodeJS.ProcessEnv = process.env,
+  names: readonly string[] = browserNames,
+): string => {
   const configured = env.CHROMIUM_PATH?.trim() ?? '';
   if (configured !== '') {
     if (isExecutableFile(configured)) return configured;
@@ -30,10 +41,15 @@ export const findChromium = (env: NodeJS.ProcessEnv = process.env): string => {
     }
   }
   throw new Error(
-    'No Chromium found for the browser tests: install it (Debian: apt-get install chromium) ' +
-      'or set CHROMIUM_PATH to its executable. The tests never download a browser.',
+    `No Chromium found on PATH (${names.join(', ')}): install Debian's ` +
+      '(apt-get install chromium) or set CHROMIUM_PATH to its executable. Nothing here downloads ' +
+      'a browser.',
   );
 };
+
+/** The Chromium the browser tests drive (`testBrowserNames`, or `CHROMIUM_PATH`). */
+export const findTestChromium = (env: NodeJS.ProcessEnv = process.env): string =>
+  findChromium(env, testBrowserNames);
 
 /**
  * The switches every Chromium of the tests and benches starts with. Without them Chromium keeps
