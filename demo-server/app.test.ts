@@ -142,15 +142,25 @@ describe('static app', () => {
 
   const page = { accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
 
+  // The build's assets are named by their content, so a browser may keep them for good; the page
+  // itself is asked again each time, so that a new build is seen at once.
+  const forGood = 'public, max-age=31536000, immutable';
   it.each([
-    ['the root', '/', 'text/html', '<title>app</title>'],
-    ['a deep link', '/sites/demo/orders/42', 'text/html', '<title>app</title>'],
-    ['a deep link with a dot', '/sites/demo/products/shoe.v2', 'text/html', '<title>app</title>'],
-    ['an asset', '/assets/main.js', 'javascript', 'console.log(1);'],
-  ])('serves %s', async (_, path, type, text) => {
+    ['the root', '/', 'text/html', '<title>app</title>', null],
+    ['a deep link', '/sites/demo/orders/42', 'text/html', '<title>app</title>', 'no-cache'],
+    [
+      'a deep link with a dot',
+      '/sites/demo/products/shoe.v2',
+      'text/html',
+      '<title>app</title>',
+      'no-cache',
+    ],
+    ['an asset', '/assets/main.js', 'javascript', 'console.log(1);', forGood],
+  ])('serves %s', async (_, path, type, text, caching) => {
     const res = await app.request(path, { headers: page });
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toContain(type);
+    expect(res.headers.get('cache-control')).toBe(caching);
     expect(await res.text()).toContain(text);
   });
 

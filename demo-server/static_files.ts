@@ -15,6 +15,13 @@ export const mountStaticApp = (app: DemoApp, dir: string) => {
   const isApi = (path: string) => path === '/v1' || path.startsWith('/v1/');
   const files = serveStatic({ root });
   const index = serveStatic({ root, path: 'index.html' });
+  // The build names each script, style sheet and font in assets/ after a hash of its content, so
+  // a copy the browser holds never goes stale: a page loaded again asks for none of them.
+  app.get('/assets/*', async (c, next) => {
+    await next();
+    if (c.res.status === 200)
+      c.res.headers.set('Cache-Control', 'public, max-age=31536000, immutable');
+  });
   app.get('*', async (c, next) => (isApi(c.req.path) ? next() : files(c, next)));
   // Browsers ask for this on their own; a build without one should not log an error.
   app.get('/favicon.ico', (c) => c.body(null, 204));

@@ -32,12 +32,14 @@ export const mainScreenFits = ({ name, path, ready, root }: MainScreen): void =>
           app,
           page,
         }) => {
-          if (!page.url().includes('/sites/demo/')) {
-            await app.open('/');
+          // Signed out, the screen's location waits through the sign-in and opens after it, as a
+          // link a signed-out user follows does: one start of the app, not two.
+          if (page.url().includes('/sites/demo/')) {
+            await page.goto(path);
+          } else {
+            await app.open(path);
             await new ShellPage(page).signIn();
-            await expect(page).toHaveURL(/\/sites\/demo\/home$/);
           }
-          await page.goto(path);
           await expect(page.locator(`[data-testid="${ready}"]:visible`).first()).toBeVisible();
           expect(await layoutFindings(page, root)).toEqual([]);
           expect(await controlsAcrossSideMenu(page)).toEqual([]);
