@@ -4,8 +4,9 @@ import { findTestChromium, quietChromiumArgs } from './e2e/support/chromium';
 
 // The browser tests run the production build (dist-e2e, made by `npm run build:e2e`; E2E_BUILD
 // names another folder) served same-origin by the demo server, in Debian's Chromium (its headless
-// shell where installed: e2e/support/chromium.ts) on a phone-sized screen. Each worker starts a demo server of its own (the `demoServer` fixture of
-// e2e/fixtures.ts), which also gives the worker its baseURL.
+// shell where installed: e2e/support/chromium.ts) on a phone-sized screen. Each worker starts a
+// demo server of its own (the `demoServer` fixture of e2e/fixtures.ts), which also gives the
+// worker its baseURL.
 
 /**
  * One worker for every two cores: a worker's Chromium (its browser and page processes) and its

@@ -35,21 +35,23 @@ function runCommand(command, args, env) {
   return result.status === 0;
 }
 
-/** The browser tests' own lookup of Chromium (CHROMIUM_PATH, else PATH); it throws when none. */
+/**
+ * The browser tests' own lookup of Chromium (CHROMIUM_PATH, else PATH; it throws when none) and
+ * the Debian packages it looks for: the headless shell, which drives most of the tests, and the
+ * whole browser, which the files that need more of it (and the benches) start.
+ */
 async function chromiumLookup() {
   const { tsImport } = await import('tsx/esm/api');
-  const { findChromium } = await tsImport('../e2e/support/chromium.ts', import.meta.url);
-  return findChromium;
+  const { findChromium, browserNames, shellNames } = await tsImport(
+    '../e2e/support/chromium.ts',
+    import.meta.url,
+  );
+  const packages = [
+    { name: 'chromium', names: browserNames },
+    { name: 'chromium-headless-shell', names: shellNames },
+  ];
+  return { findChromium, packages };
 }
-
-/**
- * The Debian packages of Chromium the browser tests run in: the headless shell, which drives most
- * of them, and the whole browser, which the files that need more of it (and the benches) start.
- */
-const packages = [
-  { name: 'chromium', names: ['chromium', 'chromium-browser'] },
-  { name: 'chromium-headless-shell', names: ['chromium-headless-shell'] },
-];
 
 /**
  * Makes sure the browser tests find their Chromium. When a package is missing and CHROMIUM_PATH
@@ -69,7 +71,8 @@ export async function ensureChromium({
   log = console.error,
   say = console.log,
 } = {}) {
-  const lookup = find ?? (await chromiumLookup());
+  const { findChromium, packages } = await chromiumLookup();
+  const lookup = find ?? findChromium;
   const problemOf = (names) => {
     try {
       lookup(env, names);
@@ -79,7 +82,8 @@ export async function ensureChromium({
     }
   };
   const missing = () => packages.filter((item) => problemOf(item.names) !== undefined);
-  const browserThere = () => !missing().some((item) => item.name === 'chromium');
+  /** Whether the whole browser is among what `lacking` leaves. */
+  const browserThere = (lacking) => !lacking.some((item) => item.name === 'chromium');
   const before = missing();
   if (before.length === 0) return true;
   // A CHROMIUM_PATH that names no executable is the user's to mend; installing would not help.
@@ -88,8 +92,8 @@ export async function ensureChromium({
     return false;
   }
   if (!isRoot) {
-    log(browserThere() ? noShell : noChromium);
-    return browserThere();
+    log(browserThere(before) ? noShell : noChromium);
+    return browserThere(before);
   }
   const names = before.map((item) => item.name);
   say(
@@ -100,7 +104,7 @@ export async function ensureChromium({
     run('apt-get', ['update'], apt) && run('apt-get', ['install', '-y', ...names], apt);
   const after = missing();
   if (after.length === 0) return true;
-  if (browserThere()) {
+  if (browserThere(after)) {
     log(noShell);
     return true;
   }

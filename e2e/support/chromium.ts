@@ -5,11 +5,13 @@ import { delimiter, join } from 'node:path';
 export const browserNames: readonly string[] = ['chromium', 'chromium-browser'];
 
 /**
- * The browser tests' Chromium: Debian's headless shell of the same Chromium when installed (the
- * engine without the browser around it: no window, toolbar or pages of its own, which the whole
- * browser builds for every context), else the whole browser.
+ * Debian's headless shell of the same Chromium: the engine without the browser around it (no
+ * window, toolbar or pages of its own, which the whole browser builds for every context).
  */
-export const testBrowserNames: readonly string[] = ['chromium-headless-shell', ...browserNames];
+export const shellNames: readonly string[] = ['chromium-headless-shell'];
+
+/** The browser tests' Chromium: the headless shell when installed, else the whole browser. */
+export const testBrowserNames: readonly string[] = [...shellNames, ...browserNames];
 
 const isExecutableFile = (path: string) => {
   try {
