@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { ChatChannelKind } from '@/api/generated/models/chat_channel_kind';
 import { ApiException } from '@/api/http';
@@ -170,7 +170,9 @@ export function ChatVideoPage({ url, onClose }: ChatVideoPageProps) {
   useEffect(() => {
     closeRef.current = onClose;
   });
-  useEffect(() => {
+  // Set up with the page itself, not after it has painted: an Escape pressed the moment the page
+  // shows would otherwise reach nothing and leave it open.
+  useLayoutEffect(() => {
     const before = document.activeElement;
     closeButton.current?.focus({ preventScroll: true });
     const onKey = (event: KeyboardEvent) => {
