@@ -1,8 +1,9 @@
 // `npm test`: installs what is missing (the locked packages, the browser tests' Chromium), then
 // every check the project has, stopping at the first failure. The lint, the type check and the
-// format check run beside the two builds and the unit tests; the browser tests wait for them and
-// come last. Ends with each step's time, the slowest ten tests of each runner, the tests that
-// failed, the runners' counts and a last line "N passed, N failed".
+// format check run beside the two builds and the unit tests; the browser tests come last, with
+// the lint still beside them if it has not ended. A step beside that fails stops the one under
+// way. Ends with each step's time, the slowest ten tests of each runner, the tests that failed,
+// the runners' counts and a last line "N passed, N failed".
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -42,12 +43,16 @@ const steps = [
     script: 'unit',
     args: ['--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`],
   },
+  // The browser tests start once the unit tests end, with the type check and the format check
+  // long done; the lint, which can end some seconds after the unit tests, goes on beside them
+  // (cold, the last of its threads left most cores idle for that long). A lint that fails
+  // stops them.
   {
     name: 'e2e',
     script: 'e2e',
     args: ['--reporter=list,json'],
     env: { PLAYWRIGHT_JSON_OUTPUT_FILE: e2eReport },
-    waitFor: ['lint', 'typecheck', 'format'],
+    waitFor: ['typecheck', 'format'],
   },
 ];
 
@@ -58,14 +63,44 @@ let failedStep;
 
 const npmArgs = (script, args) => ['run', '--silent', script, ...(args ? ['--', ...args] : [])];
 
+// Each npm script runs in a process group of its own, stopped as a whole: npm passes a signal on
+// to the shell of its script, which does not pass it on, so the test runner it started (with its
+// threads, browsers and demo servers) went on after npm had ended.
+const ownGroup = process.platform !== 'win32';
+/** The steps' processes that have not ended. */
+const live = new Set();
+const startNpm = (script, args, env, stdio) => {
+  const child = spawn(npm, npmArgs(script, args), {
+    cwd: root,
+    stdio,
+    env: { ...process.env, ...env },
+    detached: ownGroup,
+  });
+  live.add(child);
+  child.on('close', () => live.delete(child));
+  return child;
+};
+/** Stops a step's npm script and whatever it started. */
+const stop = (child) => {
+  try {
+    if (ownGroup) process.kill(-child.pid, 'SIGTERM');
+    else child.kill('SIGTERM');
+  } catch {
+    // Ended meanwhile.
+  }
+};
+// Out of the terminal's group, the steps no longer see its Ctrl-C: they are stopped here.
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    for (const child of live) stop(child);
+    process.exit(130);
+  });
+}
+
 /** Starts an npm script whose output is kept, to be printed whole once it ends. */
 const startCaptured = (script, args, env) => {
   const started = Date.now();
-  const child = spawn(npm, npmArgs(script, args), {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, ...env },
-  });
+  const child = startNpm(script, args, env, ['ignore', 'pipe', 'pipe']);
   const output = [];
   child.stdout.on('data', (chunk) => output.push(chunk));
   child.stderr.on('data', (chunk) => output.push(chunk));
@@ -153,17 +188,31 @@ steps: for (const step of steps) {
   const args = npmArgs(step.script, step.args);
   console.log(`\n=== ${step.name}: npm ${args.join(' ')}\n`);
   // Waited for without blocking, so that a step running beside it is timed when it ends.
-  const ok = await new Promise((resolve) => {
-    const child = spawn(npm, args, {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, ...step.env },
-    });
+  const child = startNpm(step.script, step.args, step.env, 'inherit');
+  const ended = new Promise((resolve) => {
     child.on('error', () => resolve(false));
     child.on('close', (code) => resolve(code === 0));
   });
-  timings.push({ name: step.name, ms: Date.now() - started, ok });
-  if (!ok) {
+  // A step beside it that fails meanwhile is the run's first failure: this one is stopped.
+  const besideFailed = Promise.race(
+    [...running].map(([name, { done }]) =>
+      done.then(({ ok }) => (ok ? new Promise(() => undefined) : name)),
+    ),
+  );
+  const outcome = await Promise.race([
+    ended.then((ok) => ({ ok })),
+    besideFailed.then((name) => ({ name })),
+  ]);
+  if ('name' in outcome) {
+    stop(child);
+    await ended;
+    timings.push({ name: step.name, stopped: true });
+    await waitFor(outcome.name);
+    failedStep = outcome.name;
+    break;
+  }
+  timings.push({ name: step.name, ms: Date.now() - started, ok: outcome.ok });
+  if (!outcome.ok) {
     failedStep = step.name;
     break;
   }
@@ -176,7 +225,7 @@ for (const [name, { child }] of [...running]) {
   } else if (child.exitCode !== null) {
     await waitFor(name);
   } else {
-    child.kill('SIGTERM');
+    stop(child);
     running.delete(name);
     timings.push({ name, stopped: true });
   }
