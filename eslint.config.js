@@ -3,7 +3,6 @@ import { dirname, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
-import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -11,7 +10,6 @@ import tseslint from 'typescript-eslint';
 const react = ['react', 'react-dom', 'react-dom/*', 'react-router', 'react/*'];
 const capacitor = ['@capacitor/*', '@capacitor-community/*', 'capacitor-*'];
 
-const src = fileURLToPath(new URL('./src', import.meta.url));
 const testsAndFixtures = ['src/**/*.test.{ts,tsx}', 'src/**/*.fixture.{ts,tsx}'];
 
 /** Import bans that keep the layers pointing one way. */
@@ -315,24 +313,6 @@ export default tseslint.config(
   {
     files: ['src/platform/**'],
     rules: { 'no-restricted-imports': banned(noReact, noAxios, noUpward('platform')) },
-  },
-  {
-    // No import cycles in the app, type-only imports aside (they vanish from the build). Nothing
-    // of the app imports a test or a fixture, so no cycle runs through one: the search from each
-    // of them, through all they import, would find none.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: testsAndFixtures,
-    plugins: { 'import-x': importX },
-    settings: {
-      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
-      'import-x/resolver-next': [
-        createNodeResolver({
-          extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'],
-          alias: { '@': [src] },
-        }),
-      ],
-    },
-    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: ['demo-server/**', 'bench/**', 'scripts/**', 'e2e/**', '*.config.{js,ts}'],

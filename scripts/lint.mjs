@@ -5,6 +5,9 @@
 // modification times, so a fresh clone or a CI machine that restores the cache reuses it.
 // Many files are linted on several threads, one project's files each (scripts/lint_workers.mjs;
 // `LINT_WORKERS` sets their count).
+// Import cycles among the app's modules are not an ESLint rule (it built the import graph again
+// for each file, on every thread) but one search of the whole graph (scripts/import_cycles.mjs),
+// done on every lint, cached or not: its errors are reported with ESLint's.
 // `--no-cache` lints every file (and writes a fresh cache).
 import {
   existsSync,
@@ -17,6 +20,7 @@ import {
 import { extname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ESLint } from 'eslint';
+import { cycleResults, findImportCycles } from './import_cycles.mjs';
 import { changedShared, lintKeys } from './lint_cache.mjs';
 import { lintOnThreads, threadCount } from './lint_workers.mjs';
 
@@ -106,6 +110,10 @@ const stale = lintable.filter(
   (file) => clean[file] !== keys.get(file) && existsSync(join(root, file)),
 );
 
+const cyclesStarted = Date.now();
+const cycles = cycleResults(root, findImportCycles(root));
+const cyclesTime = (Date.now() - cyclesStarted) / 1000;
+
 const started = Date.now();
 const threads = threadCount({ fileCount: stale.length });
 const results =
@@ -117,7 +125,7 @@ const results =
 
 const next = {};
 for (const file of lintable) if (clean[file] === keys.get(file)) next[file] = clean[file];
-let errors = 0;
+let errors = cycles.reduce((sum, result) => sum + result.errorCount, 0);
 let warnings = 0;
 for (const result of results) {
   errors += result.errorCount + result.fatalErrorCount;
@@ -131,12 +139,13 @@ writeFileSync(written, JSON.stringify({ shared, clean: next }));
 renameSync(written, cacheFile);
 
 const formatter = await eslint.loadFormatter('stylish');
-const report = await formatter.format(results);
+const report = await formatter.format([...results, ...cycles]);
 if (report !== '') console.log(report);
 console.log(
   `lint: ${lintable.length} files, ${lintable.length - stale.length} unchanged since a clean ` +
     `lint, ${stale.length} linted in ${((Date.now() - started) / 1000).toFixed(1)} s` +
-    (threads > 1 && stale.length > 0 ? ` on ${threads} threads` : ''),
+    (threads > 1 && stale.length > 0 ? ` on ${threads} threads` : '') +
+    `; import cycles looked for in ${cyclesTime.toFixed(1)} s`,
 );
 if (warnings > 0 && errors === 0)
   console.log(`ESLint found too many warnings (maximum: 0): ${warnings}.`);

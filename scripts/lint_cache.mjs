@@ -1,8 +1,9 @@
 // What the lint cache keys each file by. ESLint's own cache keys a file by its text alone, but the
-// typed rules (and import-x/no-cycle) read the files it imports as well: a changed signature in
-// one module can make another, unchanged one wrong. So a file's key here covers its own text,
-// the text of every file it reaches through imports, and what every file depends on (the lint
-// and TypeScript settings, the locked packages, ambient declarations).
+// typed rules read the files it imports as well: a changed signature in one module can make
+// another, unchanged one wrong. So a file's key here covers its own text, the text of every file
+// it reaches through imports, and what every file depends on (the lint and TypeScript settings,
+// the locked packages, ambient declarations). Import cycles are no part of it: they are looked
+// for over the whole app on every lint, cached or not (scripts/import_cycles.mjs).
 import { createHash } from 'node:crypto';
 import { posix } from 'node:path';
 

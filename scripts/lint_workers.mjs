@@ -20,8 +20,8 @@ export const batchSize = 8;
 /** Below this many files per thread the programs cost more than the threads save. */
 const filesPerThread = 60;
 /**
- * About what one thread holds at its peak: its project's program, the rules' caches (the import
- * graph of import-x among them), ESLint itself. Measured near 2 GB on this project.
+ * About what one thread holds at its peak: its project's program, the rules' caches, ESLint
+ * itself. Measured near 2 GB on this project (when the rules still built an import graph too).
  */
 const bytesPerThread = 2 * 1024 ** 3;
 
