@@ -17,7 +17,8 @@ export function ensureDeps(root) {
   if (!needsInstall(root)) return;
   console.log('Installing the locked dependencies (npm ci) ...');
   const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
-  const result = spawnSync(npm, ['ci'], { cwd: root, stdio: 'inherit' });
+  // No audit of the packages (a request to the registry after the install) and no funding notes.
+  const result = spawnSync(npm, ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
   if (result.status !== 0) {
     console.error('npm ci failed; nothing else was run.');
     process.exit(result.status ?? 1);
