@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ChatChannelKind } from '@/api/generated/models/chat_channel_kind';
 import { ChatFile } from '@/api/generated/models/chat_file';
@@ -79,6 +79,30 @@ describe('a video tile', () => {
     await user.keyboard('{Escape}');
     expect(screen.queryByTestId('chat-video-page')).toBeNull();
     expect(views.freed).toEqual(['blob:video-1', 'blob:video-2']);
+  });
+
+  it('closes on an Escape pressed the moment its page shows', async () => {
+    const { user, world } = bubblesWorld(
+      <ChatVideo path={videoPath} channel={ChatChannelKind.telegram} />,
+      { overrides: [recordingViews().override] },
+    );
+    world.server.on(`GET ${videoPath}`, { status: 200, body: mp4 });
+    // The page opens when its download ends, outside the tap; the key goes down as soon as the
+    // page is in the document, before anything else has had a turn.
+    const pressed = new Promise<void>((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (document.querySelector('[data-testid="chat-video-page"]') === null) return;
+        observer.disconnect();
+        window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+        resolve();
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+    await user.click(screen.getByRole('button', { name: 'Play' }));
+    await pressed;
+    await waitFor(() => {
+      expect(screen.queryByTestId('chat-video-page')).toBeNull();
+    });
   });
 
   it('says the video did not load when it cannot be played', async () => {
