@@ -59,11 +59,11 @@ export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
   const onTap = () => {
     (latestTaps.get(props) ?? props.onTap)();
   };
-  // The card's pieces are the grid's own items: no box per line, so a card of a long list is as
+  // The card's pieces are its own flex items: no box per line, so a card of a long list is as
   // few elements as its texts need; the pieces that keep nothing are drawn by calls, not views.
   return (
     <article
-      className="order-card"
+      className={picked === undefined ? 'order-card' : 'order-card order-card--pick'}
       style={color === restingCardColor ? undefined : { backgroundColor: color }}
     >
       <button
