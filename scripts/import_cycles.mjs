@@ -177,13 +177,26 @@ const wayBack = (from, to, edges, component) => {
   return steps;
 };
 
+/** The sources out of texts already read, by root-relative path (the lint reads every file). */
+const sourcesOf = (read) => {
+  const files = new Set();
+  const texts = new Map();
+  for (const [file, text] of read) {
+    if (!file.startsWith('src/')) continue;
+    files.add(file);
+    if (isAppFile(file)) texts.set(file, text);
+  }
+  return { files, texts };
+};
+
 /**
  * The import cycles of the app under `root`: every import that closes one, as `file`, `line`,
  * `column` and `specifier`, with `way`, the imports that lead from the imported file back to
- * `file` (each its file and line). Sorted by file and line.
+ * `file` (each its file and line). Sorted by file and line. `read` gives the files' texts by
+ * root-relative path when the caller holds them already; otherwise src/ is read from disk.
  */
-export const findImportCycles = (root) => {
-  const { files, texts } = readSources(root);
+export const findImportCycles = (root, read) => {
+  const { files, texts } = read === undefined ? readSources(root) : sourcesOf(read);
   const edges = new Map();
   for (const [file, text] of texts) {
     const resolved = [];

@@ -194,6 +194,18 @@ describe('the import cycles of the app', () => {
       }),
     ]);
   });
+
+  it('are found in texts the lint has read already, as on disk', () => {
+    const read = new Map([
+      ['src/a.ts', "import { b } from './b';\nexport const a = b;"],
+      ['src/b.ts', "import { a } from '@/a';\nexport const b = () => a;"],
+      ['src/a.test.ts', "import { a } from './a';"],
+      ['scripts/c.mjs', "import '../src/a';"],
+    ]);
+    const where = (cycles) => cycles.map((cycle) => `${cycle.file}:${cycle.line}`);
+    expect(where(findImportCycles('/nowhere', read))).toEqual(['src/a.ts:1', 'src/b.ts:1']);
+    expect(findImportCycles('/nowhere', new Map([['src/a.ts', "import './b';"]]))).toEqual([]);
+  });
 });
 
 describe('where an import leads', () => {

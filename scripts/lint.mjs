@@ -111,7 +111,7 @@ const stale = lintable.filter(
 );
 
 const cyclesStarted = Date.now();
-const cycles = cycleResults(root, findImportCycles(root));
+const cycles = cycleResults(root, findImportCycles(root, texts));
 const cyclesTime = (Date.now() - cyclesStarted) / 1000;
 
 const started = Date.now();
