@@ -2,12 +2,14 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, runnerImport, type Plugin } from 'vite';
 import { configDefaults } from 'vitest/config';
+import { supportedLocales } from './src/l10n/app_language.ts';
 import type * as ThemeStyles from './src/theme/css';
 import { contentPolicy } from './scripts/content_policy_plugin.ts';
 import { eagerCompile } from './scripts/eager_compile_plugin.ts';
 import { firstPageChunks } from './scripts/first_page_chunks.ts';
 import { preloadFirstPageFonts } from './scripts/first_page_fonts.ts';
 import { preloadFirstPage } from './scripts/first_page_preloads.ts';
+import { preloadPhoneLanguage } from './scripts/phone_language_preload.ts';
 import { firstPageSheet } from './scripts/first_page_sheet.ts';
 import { pureStorageDefault } from './scripts/pure_storage_default_plugin.ts';
 import { recordCode } from './scripts/record_code_plugin.ts';
@@ -79,15 +81,14 @@ export default defineConfig(({ command, mode }) => {
   const kitPage = command === 'serve' || env.VITE_E2E_PROBE === '1';
   // The first page's code whoever starts the app: the sign-in pages and the router, in the order
   // the root view imports them (src/app.tsx), which their sheets follow, and the texts of each
-  // language (the phone's is not known before the entry runs). Each is built as one chunk.
-  const firstPageCode = [
-    { name: 'auth', module: `${src}/features/auth/index.ts` },
-    { name: 'router', module: `${src}/router.tsx` },
-    ...['en', 'ky', 'ru'].map((language) => ({
-      name: language,
-      module: `${src}/l10n/${language}/index.ts`,
-    })),
-  ];
+  // language, of which a start runs one. Each is built as one chunk.
+  const signInCode = { name: 'auth', module: `${src}/features/auth/index.ts` };
+  const routerCode = { name: 'router', module: `${src}/router.tsx` };
+  const languageCode = supportedLocales.map((language) => ({
+    name: language,
+    module: `${src}/l10n/${language}/index.ts`,
+  }));
+  const firstPageCode = [signInCode, routerCode, ...languageCode];
   const firstPage = firstPageChunks({
     entry: { name: 'index', module: `${src}/main.tsx` },
     chunks: firstPageCode,
@@ -104,8 +105,13 @@ export default defineConfig(({ command, mode }) => {
       // The first page's code, linked from index.html: asked for by the entry as it is evaluated,
       // each chunk cost it a request made from inside its code, whose sets of links and requests
       // held its evaluation up; linked here, the entry finds them asked for already.
-      preloadFirstPage(firstPageCode.map((chunk) => chunk.module)),
-      // Their style sheets, which the page would link beside the entry's, are written into it.
+      preloadFirstPage([signInCode.module, routerCode.module]),
+      // The texts of the phone's language only: the page picks them as it loads.
+      preloadPhoneLanguage(
+        Object.fromEntries(languageCode.map((chunk) => [chunk.name, chunk.module])),
+      ),
+      // The first page's style sheets (the router's too), which the page would link beside the
+      // entry's, are written into it.
       firstPageSheet(firstPageCode.map((chunk) => chunk.module)),
       // The sign-in form's weights of the app's font, in the Latin letters and digits that every
       // language's form shows (e2e/start.e2e.ts checks that the English one asks for no other

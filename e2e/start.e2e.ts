@@ -82,6 +82,30 @@ test('a signed-out start loads the sign-in form first, and no signed-in page at 
   expect(app.consoleErrors).toEqual([]);
 });
 
+// The texts of each language are a chunk of their own; a start runs only the phone's language's
+// (Kyrgyz and Russian build on the English texts, for what they lack).
+for (const [locale, texts] of [
+  ['en-US', ['en']],
+  ['ru-RU', ['ru', 'en']],
+  ['ky-KG', ['ky', 'en']],
+] as const) {
+  test.describe(`on a phone in ${locale}`, () => {
+    test.use({ locale });
+
+    test("the start asks for the texts of the phone's language only", async ({ app, page }) => {
+      await app.open('/');
+      await expect(page.getByTestId('login-phone')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+
+      const { all } = await scriptsOf(page);
+      const languages = all.filter((chunk) => ['en', 'ky', 'ru'].includes(chunk));
+      expect([...languages].sort()).toEqual([...texts].sort());
+      await expect(page.locator('html')).toHaveAttribute('lang', texts[0]);
+      expect(app.consoleErrors).toEqual([]);
+    });
+  });
+}
+
 test("the sign-in form's font files are preloaded beside the entry, and it asks for no other", async ({
   app,
   page,

@@ -26,7 +26,7 @@ export type BuiltChunk = {
   readonly viteMetadata?: { readonly importedCss: ReadonlySet<string> };
 };
 
-type BuiltFile = BuiltChunk | { readonly type: 'asset'; readonly fileName: string };
+export type BuiltFile = BuiltChunk | { readonly type: 'asset'; readonly fileName: string };
 
 /**
  * The chunk that holds the module `id`: the one it is the face of, else the one it was bundled

@@ -7,7 +7,8 @@ export type MessageSetClass = new () => AppLocalizations;
 /*
  * The app starts with no message set loaded: each language is a chunk of its own, evaluated when
  * the app is first shown in it, so a start-up builds only the set it shows. index.html fetches the
- * three chunks ahead beside the entry (vite.config.ts), so the first set's import finds it there.
+ * chunk of the phone's language ahead beside the entry (scripts/phone_language_preload.ts), so the
+ * first set's import finds it there; a language chosen in the app is fetched once it has been read.
  */
 const loaders: Record<AppLanguage, () => Promise<MessageSetClass>> = {
   en: () => import('./en').then((module) => module.AppLocalizationsEn),
