@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { builtPageTags } from './built_page_tags.ts';
 
 /*
  * The font files the first page's text is set in, fetched beside the entry (`<link rel="preload"
@@ -34,32 +35,18 @@ export const fontFiles = (
   });
 
 /** Writes the preloads of the font files `fonts` (by file name) into index.html. */
-export const preloadFirstPageFonts = (fonts: readonly string[]): Plugin => {
-  let base = '/';
-  return {
-    name: 'zarnik-preload-first-page-fonts',
-    apply: 'build',
-    configResolved: (config) => {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler: (_html, context) => {
-        const { bundle } = context;
-        if (bundle === undefined) return [];
-        // A font is always fetched in CORS mode: the preload must be too, or it is not used.
-        return fontFiles(bundle, fonts).map((file) => ({
-          tag: 'link',
-          attrs: {
-            rel: 'preload',
-            as: 'font',
-            type: 'font/woff2',
-            crossorigin: true,
-            href: `${base}${file}`,
-          },
-          injectTo: 'head' as const,
-        }));
+export const preloadFirstPageFonts = (fonts: readonly string[]): Plugin =>
+  builtPageTags('zarnik-preload-first-page-fonts', (bundle, base) =>
+    // A font is always fetched in CORS mode: the preload must be too, or it is not used.
+    fontFiles(bundle, fonts).map((file) => ({
+      tag: 'link',
+      attrs: {
+        rel: 'preload',
+        as: 'font',
+        type: 'font/woff2',
+        crossorigin: true,
+        href: `${base}${file}`,
       },
-    },
-  };
-};
+      injectTo: 'head' as const,
+    })),
+  );

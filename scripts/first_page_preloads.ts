@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { builtPageTags } from './built_page_tags.ts';
 
 /*
  * The first page's code (the router and the sign-in pages, with every chunk they import) is asked
@@ -105,32 +106,18 @@ export const firstPageStyles = (
 };
 
 /** Writes the module preloads and the style sheets of `first` (module ids) into index.html. */
-export const preloadFirstPage = (first: readonly string[]): Plugin => {
-  let base = '/';
-  return {
-    name: 'zarnik-preload-first-page',
-    apply: 'build',
-    configResolved: (config) => {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler: (_html, context) => {
-        const { bundle } = context;
-        if (bundle === undefined) return [];
-        const scripts = firstPagePreloads(bundle, first).map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-          injectTo: 'head' as const,
-        }));
-        // Linked as the app's loader links them (crossorigin set), which then finds them linked.
-        const styles = firstPageStyles(bundle, first).map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'stylesheet', crossorigin: true, href: `${base}${file}` },
-          injectTo: 'head' as const,
-        }));
-        return [...scripts, ...styles];
-      },
-    },
-  };
-};
+export const preloadFirstPage = (first: readonly string[]): Plugin =>
+  builtPageTags('zarnik-preload-first-page', (bundle, base) => {
+    const scripts = firstPagePreloads(bundle, first).map((file) => ({
+      tag: 'link',
+      attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+      injectTo: 'head' as const,
+    }));
+    // Linked as the app's loader links them (crossorigin set), which then finds them linked.
+    const styles = firstPageStyles(bundle, first).map((file) => ({
+      tag: 'link',
+      attrs: { rel: 'stylesheet', crossorigin: true, href: `${base}${file}` },
+      injectTo: 'head' as const,
+    }));
+    return [...scripts, ...styles];
+  });

@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { builtPageTags } from './built_page_tags.ts';
 import { firstPagePreloads, type BuiltFile } from './first_page_preloads.ts';
 
 /*
@@ -69,28 +70,11 @@ export const phoneLanguageScript = (
  * Writes the script that links the texts of the phone's language into index.html: `modules` maps
  * each language, in the app's order, to its texts' module id.
  */
-export const preloadPhoneLanguage = (modules: Readonly<Record<string, string>>): Plugin => {
-  let base = '/';
-  return {
-    name: 'zarnik-preload-phone-language',
-    apply: 'build',
-    configResolved: (config) => {
-      base = config.base;
+export const preloadPhoneLanguage = (modules: Readonly<Record<string, string>>): Plugin =>
+  builtPageTags('zarnik-preload-phone-language', (bundle, base) => [
+    {
+      tag: 'script',
+      children: phoneLanguageScript(Object.keys(modules), languageFiles(bundle, modules), base),
+      injectTo: 'head' as const,
     },
-    transformIndexHtml: {
-      order: 'post',
-      handler: (_html, context) => {
-        const { bundle } = context;
-        if (bundle === undefined) return [];
-        const files = languageFiles(bundle, modules);
-        return [
-          {
-            tag: 'script',
-            children: phoneLanguageScript(Object.keys(modules), files, base),
-            injectTo: 'head' as const,
-          },
-        ];
-      },
-    },
-  };
-};
+  ]);
