@@ -48,7 +48,7 @@ const linkedBy = (script: string, languages: readonly string[], language = langu
 
 describe('the texts of the phone language', () => {
   const files = languageFiles(bundle, modules);
-  const script = phoneLanguageScript(['en', 'ky', 'ru'], files, '/app/');
+  const script = phoneLanguageScript(files, '/app/');
 
   it('names each language its chunk and the chunks it imports, not those the entry brings', () => {
     expect(files).toEqual({ en: ['en.js'], ky: ['ky.js', 'en.js'], ru: ['ru.js', 'en.js'] });

@@ -28,25 +28,21 @@ export const languageFiles = (
   );
 
 /**
- * The script that links the files of the phone's language: `languages` in the app's order (the
- * first is the fallback), each with its files, addressed under `base`. It runs before the app's
- * code exists, in any browser the app runs in, so it is plain script of its own.
+ * The script that links the files of the phone's language: `files` holds the languages in the
+ * app's order (the first is the fallback), each with its files, addressed under `base`. It runs
+ * before the app's code exists, in any browser the app runs in, so it is plain script of its own.
  */
-export const phoneLanguageScript = (
-  languages: readonly string[],
-  files: LanguageFiles,
-  base: string,
-): string => {
+export const phoneLanguageScript = (files: LanguageFiles, base: string): string => {
   const addresses = Object.fromEntries(
-    languages.map((language) => [
+    Object.entries(files).map(([language, list]) => [
       language,
-      (files[language] ?? []).map((file) => `${base}${file}`),
+      list.map((file) => `${base}${file}`),
     ]),
   );
   return [
     '(function () {',
     `  var files = ${JSON.stringify(addresses)};`,
-    `  var fallback = ${JSON.stringify(languages[0] ?? '')};`,
+    `  var fallback = ${JSON.stringify(Object.keys(files)[0] ?? '')};`,
     '  var wanted = navigator.languages && navigator.languages.length > 0',
     '    ? navigator.languages : [navigator.language];',
     '  var chosen = fallback;',
@@ -74,7 +70,7 @@ export const preloadPhoneLanguage = (modules: Readonly<Record<string, string>>):
   builtPageTags('zarnik-preload-phone-language', (bundle, base) => [
     {
       tag: 'script',
-      children: phoneLanguageScript(Object.keys(modules), languageFiles(bundle, modules), base),
+      children: phoneLanguageScript(languageFiles(bundle, modules), base),
       injectTo: 'head' as const,
     },
   ]);
