@@ -9,8 +9,11 @@ import { findTestChromium, quietChromiumArgs } from './e2e/support/chromium';
 // worker its baseURL.
 
 /**
- * One worker for every two cores: a worker's Chromium (its browser and page processes) and its
- * demo server need about a core of their own beside the worker. E2E_WORKERS sets another count.
+ * Three workers for every five cores. A worker with its Chromium (its browser and page processes)
+ * and its demo server keeps about 1.3 cores busy, since much of a test is spent waiting for the
+ * page: one worker for every two cores left a third of them idle, while one for every core and a
+ * half would fill the machine and slow the tests that time a gesture. E2E_WORKERS sets another
+ * count.
  */
 const workers = (): number => {
   const asked = process.env.E2E_WORKERS?.trim() ?? '';
@@ -20,7 +23,7 @@ const workers = (): number => {
       throw new Error(`E2E_WORKERS must be a whole number from 1, not "${asked}"`);
     return count;
   }
-  return Math.max(1, Math.floor(availableParallelism() / 2));
+  return Math.max(1, Math.floor((availableParallelism() * 3) / 5));
 };
 
 /** The trace modes E2E_TRACE may name; see `traceMode`. */
@@ -55,7 +58,7 @@ export default defineConfig({
   // hangs still ends within the minute.
   timeout: 60_000,
   // A page opened by its location starts the app cold: with a Chromium and a demo server per
-  // worker on every two cores, that alone can take most of the default 5 s.
+  // worker on most of the cores, that alone can take most of the default 5 s.
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
