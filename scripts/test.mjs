@@ -29,10 +29,14 @@ const e2eReport = join(reports, 'e2e.json');
 const steps = [
   // Lint, the three type checks and the format check need nothing the other steps make, so they
   // start at once and run beside them (the lint on half the cores, scripts/lint_workers.mjs); the
-  // browser tests wait for them. On a fresh clone, with no caches, the type checks take about a
+  // browser tests wait for the type checks and the format check. On a fresh clone, with no caches, the type checks take about a
   // hundred seconds and the format check eighty: run before the unit tests, beside the lint alone,
   // they left six of fifteen cores idle for that long.
-  { name: 'lint', script: 'lint', beside: true },
+  // The lint is the longest of them and nothing waits for it but the end of the run: it yields
+  // the cores (`niceness`) to the unit tests, which are what the browser tests wait for, and what
+  // is left of it runs beside the browser tests, which leave a fifth of the cores idle. At the
+  // same priority it took five cores from the unit tests for most of their run.
+  { name: 'lint', script: 'lint', beside: true, niceness: 10 },
   { name: 'typecheck', script: 'typecheck', beside: true },
   { name: 'format', script: 'format:check', beside: true },
   // The production build and the browser tests' build differ (the latter carries the test probe
@@ -44,8 +48,7 @@ const steps = [
     args: ['--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`],
   },
   // The browser tests start once the unit tests end, with the type check and the format check
-  // long done; the lint, which can end some seconds after the unit tests, goes on beside them
-  // (cold, the last of its threads left most cores idle for that long). A lint that fails
+  // long done; the lint, yielding to both, goes on beside them until it ends. A lint that fails
   // stops them.
   {
     name: 'e2e',
@@ -69,8 +72,13 @@ const npmArgs = (script, args) => ['run', '--silent', script, ...(args ? ['--', 
 const ownGroup = process.platform !== 'win32';
 /** The steps' processes that have not ended. */
 const live = new Set();
-const startNpm = (script, args, env, stdio) => {
-  const child = spawn(npm, npmArgs(script, args), {
+const startNpm = (script, args, env, stdio, niceness = 0) => {
+  // `nice` runs npm in the same process at a lower priority, which the script's processes inherit.
+  const [command, commandArgs] =
+    niceness > 0 && process.platform !== 'win32'
+      ? ['nice', ['-n', String(niceness), npm, ...npmArgs(script, args)]]
+      : [npm, npmArgs(script, args)];
+  const child = spawn(command, commandArgs, {
     cwd: root,
     stdio,
     env: { ...process.env, ...env },
@@ -98,9 +106,9 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 }
 
 /** Starts an npm script whose output is kept, to be printed whole once it ends. */
-const startCaptured = (script, args, env) => {
+const startCaptured = (script, args, env, niceness) => {
   const started = Date.now();
-  const child = startNpm(script, args, env, ['ignore', 'pipe', 'pipe']);
+  const child = startNpm(script, args, env, ['ignore', 'pipe', 'pipe'], niceness);
   const output = [];
   child.stdout.on('data', (chunk) => output.push(chunk));
   child.stderr.on('data', (chunk) => output.push(chunk));
@@ -171,7 +179,10 @@ steps: for (const step of steps) {
     }
   }
   if (step.beside) {
-    running.set(step.name, { step, ...startCaptured(step.script, step.args, step.env) });
+    running.set(step.name, {
+      step,
+      ...startCaptured(step.script, step.args, step.env, step.niceness),
+    });
     continue;
   }
   if (step.together) {
