@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { MotionGlobalConfig, processFrame } from 'motion/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ForceAnimationsOff } from '@/widgets/cards';
+import { RowIdentity } from '@/widgets/paged_list/row_identity';
 import { ChangeFlash } from './change_flash';
 import { countMediaListeners } from '@/test/media_listeners';
 
@@ -101,5 +102,52 @@ describe('ChangeFlash in a long list', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+
+  describe('in a slot of a list handed from row to row', () => {
+    /** The slot showing the row `id`, drawn `fresh` or not; `drawn` counts the flash's drawings. */
+    const slot = (id: string, fresh: boolean, drawn: string[]) => (
+      <RowIdentity value={id}>
+        <ChangeFlash value={{ status: id, paid: 0 }} fresh={fresh}>
+          {(glow) => {
+            drawn.push(id);
+            return <div data-testid="order-1" data-glow={glow.toFixed(2)} />;
+          }}
+        </ChangeFlash>
+      </RowIdentity>
+    );
+    const cases: readonly {
+      readonly name: string;
+      readonly first: boolean;
+      readonly next: boolean;
+      /** The glow 50 ms after the second row came, and after 1,500 ms more. */
+      readonly glows: readonly [number, number];
+    }[] = [
+      {
+        name: 'a fresh row after a flashing one flashes anew',
+        first: true,
+        next: true,
+        glows: [1, 0],
+      },
+      {
+        name: 'a row that is not fresh stops the last row’s flash',
+        first: true,
+        next: false,
+        glows: [0, 0],
+      },
+      { name: 'a fresh row after a still one flashes', first: false, next: true, glows: [1, 0] },
+    ];
+    it.each(cases)('$name, drawn once when it comes', ({ first, next, glows }) => {
+      const drawn: string[] = [];
+      const { rerender } = render(slot('o1', first, drawn));
+      after(200);
+      drawn.length = 0;
+      rerender(slot('o2', next, drawn));
+      expect(drawn).toEqual(['o2']);
+      after(50);
+      expect(glow()).toBe(glows[0]);
+      after(1500);
+      expect(glow()).toBe(glows[1]);
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { animate } from 'motion/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useAnimationsOffNow } from '@/widgets/cards';
-import { useRowIdentity } from '@/widgets/paged_list/row_identity';
+import { useRowState } from '@/widgets/paged_list/row_identity';
 import { flashMs, glowAt } from './glow_rules';
 import { sameValue } from './same_value';
 
@@ -21,8 +21,6 @@ type Flash = {
   readonly value: unknown;
   readonly progress: number;
   readonly run: number;
-  /** The row flashed, in a list that hands its rows on (see `useRowIdentity`). */
-  readonly row: string | undefined;
 };
 
 /**
@@ -35,23 +33,18 @@ export function ChangeFlash({ value, fresh, children }: ChangeFlashProps) {
   // into view then adds no listener of its own on the phone's setting. A flash starts with a
   // drawing, which reads the setting anew.
   const off = useAnimationsOffNow();
-  const row = useRowIdentity();
-  // A fresh row starts its flash with its first frame; later only changes flash.
-  const [flash, setFlash] = useState<Flash>(() =>
-    fresh && !off ? { value, progress: 1, run: 1, row } : { value, progress: 0, run: 0, row },
+  // A fresh row starts its flash with its first frame; later only changes flash. In a list that
+  // hands its rows on, another row in the same place starts as a row newly built: its flash, if
+  // any, is its own.
+  const [flash, setFlash] = useRowState<Flash>(() =>
+    fresh && !off ? { value, progress: 1, run: 1 } : { value, progress: 0, run: 0 },
   );
 
-  if (flash.row !== row) {
-    // Another row in the same place starts as a row newly built: its flash, if any, is its own.
-    setFlash(
-      fresh && !off
-        ? { value, progress: 1, run: flash.run + 1, row }
-        : { value, progress: 0, run: 0, row },
-    );
-  } else if (!sameValue(flash.value, value)) {
-    setFlash(off ? { ...flash, value } : { value, progress: 1, run: flash.run + 1, row });
+  if (!sameValue(flash.value, value)) {
+    setFlash(off ? { ...flash, value } : { value, progress: 1, run: flash.run + 1 });
   }
 
+  // `setFlash` is new with each row the view shows: a row handed in runs a flash of its own.
   useEffect(() => {
     if (flash.run === 0 || off) return;
     // The flash runs backwards, from full to nothing.
@@ -65,7 +58,7 @@ export function ChangeFlash({ value, fresh, children }: ChangeFlashProps) {
     return () => {
       controls.stop();
     };
-  }, [flash.run, off]);
+  }, [flash.run, off, setFlash]);
 
   return children(off ? 0 : glowAt(flash.progress));
 }

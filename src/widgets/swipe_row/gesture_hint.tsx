@@ -1,7 +1,7 @@
 import { animate } from 'motion/react';
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { useAnimationsOffNow } from '@/widgets/cards';
-import { useRowIdentity } from '@/widgets/paged_list/row_identity';
+import { useRowKept, useRowState } from '@/widgets/paged_list/row_identity';
 import type { Hint } from './hint';
 import { hintClaims, type HintClaims, type HintSpot } from './hint_claims';
 import { hintShows, useHints } from './hints_port';
@@ -38,10 +38,7 @@ export function GestureHint({ hint, children, spot }: GestureHintProps) {
   // claims know it by, its subscription and whether its nudge has played.
   // In a list that hands its rows on, another row in the same place is another holder, as a row
   // newly built would be: the hint stays with the row that had it.
-  const row = useRowIdentity();
-  const [held, setHeld] = useState(() => ({ row, holder: new Holder(claims) }));
-  if (held.row !== row) setHeld({ row, holder: new Holder(claims) });
-  const { holder } = held;
+  const holder = useRowKept(() => new Holder(claims));
   const holds = useSyncExternalStore(holder.subscribe, () => claims.holds(hint, holder));
 
   // Claim on every build while the hint is free; give it up when leaving or changing hint.
@@ -56,12 +53,7 @@ export function GestureHint({ hint, children, spot }: GestureHintProps) {
   );
 
   const showing = holds && hintShows(port, hint);
-  const [t, setT] = useState(0);
-  const [tOf, setTOf] = useState(holder);
-  if (tOf !== holder) {
-    setTOf(holder);
-    setT(0);
-  }
+  const [t, setT] = useRowState(() => 0);
 
   useEffect(() => {
     if (!showing || holder.played) return;
@@ -80,7 +72,7 @@ export function GestureHint({ hint, children, spot }: GestureHintProps) {
       cancelAnimationFrame(id);
       controls?.stop();
     };
-  }, [showing, off, holder]);
+  }, [showing, off, holder, setT]);
 
   return children(showing && !off ? nudgeAt(t) : 0, showing);
 }

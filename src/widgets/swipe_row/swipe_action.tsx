@@ -1,13 +1,12 @@
 import {
   useLayoutEffect,
   useRef,
-  useState,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
   type RefObject,
 } from 'react';
 import { useAnimationsOffNow } from '@/widgets/cards';
-import { useRowIdentity } from '@/widgets/paged_list/row_identity';
+import { useRowIdentity, useRowKept, useRowState } from '@/widgets/paged_list/row_identity';
 import { GestureHint } from './gesture_hint';
 import type { Hint } from './hint';
 import { HintBar } from './hint_bar';
@@ -72,10 +71,7 @@ export function SwipeAction(props: SwipeActionProps) {
   // when the hint is seen while it shows.
   const { seen } = useHints();
   // In a list that hands its rows on, another row in the same place counts as built anew.
-  const row = useRowIdentity();
-  const [build, setBuild] = useState({ row, seen });
-  if (build.row !== row) setBuild({ row, seen });
-  const seenAtBuild = build.seen;
+  const seenAtBuild = useRowKept(() => seen);
   if (!enabled) return <>{children}</>;
   const area = <SwipeArea {...props} spot={spot} />;
   if (hint === undefined || seenAtBuild?.has(hint) === true) return area;
@@ -159,15 +155,10 @@ function SwipeArea({
   const sliding = useRef<Animation | null>(null);
   // Which background is uncovered while the row is away from its place; none at rest, so a row of
   // a scrolled list draws nothing behind itself and no colour shows at its rounded corners.
-  const [way, setWay] = useState<'main' | 'second' | null>(null);
-  const sign = mainSign(direction);
   // Another row in the same place starts at rest: nothing uncovered, no drag, no slide.
+  const [way, setWay] = useRowState<'main' | 'second' | null>(() => null);
+  const sign = mainSign(direction);
   const row = useRowIdentity();
-  const [rowAt, setRowAt] = useState(row);
-  if (rowAt !== row) {
-    setRowAt(row);
-    setWay(null);
-  }
   useLayoutEffect(
     () => () => {
       drag.current = null;
