@@ -105,3 +105,76 @@ describe('clicks inside the list', () => {
     expect(clicked).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the touches of the list', () => {
+  /** A finger put on the element of `on` and moved `dy` (down when positive): whether a move was held. */
+  const held = (on: string, dy: number): boolean => {
+    const el = screen.getByTestId(on);
+    const finger = (y: number) => [{ identifier: 1, clientX: 100, clientY: y }];
+    const at = (y: number) => ({
+      touches: finger(y),
+      targetTouches: finger(y),
+      changedTouches: finger(y),
+    });
+    fireEvent.touchStart(el, at(300));
+    let any = false;
+    for (let step = 1; step <= 3; step += 1) {
+      if (!fireEvent.touchMove(el, at(300 + (dy * step) / 3))) any = true;
+    }
+    fireEvent.touchEnd(el, { touches: [], targetTouches: [], changedTouches: finger(300 + dy) });
+    return any;
+  };
+
+  const cases: readonly {
+    readonly name: string;
+    readonly scrollTop: number;
+    readonly on: string;
+    readonly dy: number;
+    readonly held: boolean;
+  }[] = [
+    { name: 'a pull down from the top', scrollTop: 0, on: 'row', dy: 90, held: true },
+    { name: 'a push up from the top', scrollTop: 0, on: 'row', dy: -90, held: false },
+    { name: 'a pull down of a list scrolled down', scrollTop: 300, on: 'row', dy: 90, held: false },
+    {
+      name: 'a pull down inside a nested list',
+      scrollTop: 0,
+      on: 'nested-row',
+      dy: 90,
+      held: false,
+    },
+  ];
+  it.each(cases)('keeps the list still for $name: $held', ({ scrollTop, on, dy, held: holds }) => {
+    setUp();
+    const list = screen.getByTestId('list');
+    list.scrollTop = scrollTop;
+    fireEvent.scroll(list);
+    expect(held(on, dy)).toBe(holds);
+  });
+
+  it('has nothing that can keep a touch from scrolling while the list is away from its top', () => {
+    setUp();
+    const list = screen.getByTestId('list');
+    const holding = new Set<unknown>();
+    const add = list.addEventListener.bind(list);
+    const remove = list.removeEventListener.bind(list);
+    vi.spyOn(list, 'addEventListener').mockImplementation((type, listener, options) => {
+      if (type === 'touchmove' && typeof options === 'object' && options.passive === false) {
+        holding.add(listener);
+      }
+      add(type, listener, options);
+    });
+    vi.spyOn(list, 'removeEventListener').mockImplementation((type, listener, options) => {
+      if (type === 'touchmove') holding.delete(listener);
+      remove(type, listener, options);
+    });
+    list.scrollTop = 300;
+    fireEvent.scroll(list);
+    expect(holding.size).toBe(0);
+    list.scrollTop = 0;
+    fireEvent.scroll(list);
+    expect(holding.size).toBe(1);
+    list.scrollTop = 120;
+    fireEvent.scroll(list);
+    expect(holding.size).toBe(0);
+  });
+});

@@ -1,5 +1,5 @@
 import { useDrag } from '@use-gesture/react';
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTri } from '@/l10n/react';
 import { useFeelDone } from './feel_done';
 import './small_views.css';
@@ -24,6 +24,53 @@ export const startsOnList = (target: EventTarget | null, list: Element): boolean
     if (scrolls(el)) return false;
   }
   return false;
+};
+
+/**
+ * Keeps the list `el` from scrolling under a finger pulling it down from its top, and only then.
+ * A listener that may keep a touch from scrolling makes the browser wait for the page before it
+ * scrolls: the one that does so is there only while the list stands at its top, where a pull
+ * begins, so that a fling anywhere else starts at once. The others only watch. Returns their removal.
+ */
+export const holdWhilePulled = (el: HTMLElement): (() => void) => {
+  // Where the finger that may pull the list went down; null when none does.
+  let from: number | null = null;
+  const hold = (event: TouchEvent) => {
+    const y = event.touches[0]?.clientY;
+    if (from !== null && y !== undefined && y > from && event.cancelable) event.preventDefault();
+  };
+  let holding = false;
+  const follow = () => {
+    const top = el.scrollTop <= 0;
+    if (top === holding) return;
+    holding = top;
+    if (top) el.addEventListener('touchmove', hold, { passive: false });
+    else el.removeEventListener('touchmove', hold);
+  };
+  const down = (event: TouchEvent) => {
+    from =
+      el.scrollTop <= 0 && startsOnList(event.target, el)
+        ? (event.touches[0]?.clientY ?? null)
+        : null;
+  };
+  const up = () => {
+    from = null;
+  };
+  // Ahead of the list's other scroll listeners, which draw rows: the position is read before
+  // anything has changed the page's layout.
+  const watch = { passive: true } as const;
+  el.addEventListener('scroll', follow, { ...watch, capture: true });
+  el.addEventListener('touchstart', down, watch);
+  el.addEventListener('touchend', up, watch);
+  el.addEventListener('touchcancel', up, watch);
+  follow();
+  return () => {
+    el.removeEventListener('scroll', follow, { capture: true });
+    el.removeEventListener('touchstart', down);
+    el.removeEventListener('touchend', up);
+    el.removeEventListener('touchcancel', up);
+    el.removeEventListener('touchmove', hold);
+  };
 };
 
 export type PullRefreshProps = {
@@ -70,7 +117,6 @@ export function PullRefresh({ onRefresh, children, className, testId }: PullRefr
         setPull(0);
         return;
       }
-      if (event.cancelable) event.preventDefault();
       if (!last) {
         setPull(pullDistance(dy));
         return;
@@ -83,11 +129,17 @@ export function PullRefresh({ onRefresh, children, className, testId }: PullRefr
     {
       // Touch only: a mouse scrolls with its wheel. No tap filter either: it would swallow every
       // mouse click inside the list, since a mouse never starts this gesture.
+      // The gesture only watches the finger: what keeps the list still during a pull is
+      // `holdWhilePulled`'s.
       axis: 'y',
       pointer: { touch: true, keys: false },
-      eventOptions: { passive: false },
+      eventOptions: { passive: true },
     },
   );
+  useEffect(() => {
+    const el = list.current;
+    return el === null ? undefined : holdWhilePulled(el);
+  }, []);
 
   const shown = refreshing || pull > 0;
   return (
