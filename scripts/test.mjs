@@ -29,9 +29,9 @@ const e2eReport = join(reports, 'e2e.json');
 const steps = [
   // Lint, the three type checks and the format check need nothing the other steps make, so they
   // start at once and run beside them (the lint on half the cores, scripts/lint_workers.mjs); the
-  // browser tests wait for the type checks and the format check. On a fresh clone, with no caches, the type checks take about a
-  // hundred seconds and the format check eighty: run before the unit tests, beside the lint alone,
-  // they left six of fifteen cores idle for that long.
+  // browser tests wait for the type checks and the format check. On a fresh clone, with no
+  // caches, the type checks take about a hundred seconds and the format check eighty: run before
+  // the unit tests, beside the lint alone, they left six of fifteen cores idle for that long.
   // The lint is the longest of them and nothing waits for it but the end of the run: it yields
   // the cores (`niceness`) to the unit tests, which are what the browser tests wait for, and what
   // is left of it runs beside the browser tests, which leave a fifth of the cores idle. At the

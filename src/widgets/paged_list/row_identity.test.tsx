@@ -25,7 +25,9 @@ function Probe({ drawings, made }: { readonly drawings: string[]; readonly made:
   );
 }
 
-/** One step: the row the slot shows (none: a list that does not hand rows on), then a tap or not. */
+/**
+ * One step: the row the slot shows (none: a list that does not hand rows on), then a tap or not.
+ */
 type Step = { readonly row: string | undefined; readonly tap?: boolean };
 
 const slot = (row: string | undefined, drawings: string[], made: string) =>

@@ -107,7 +107,10 @@ describe('clicks inside the list', () => {
 });
 
 describe('the touches of the list', () => {
-  /** A finger put on the element of `on` and moved `dy` (down when positive): whether a move was held. */
+  /**
+   * A finger put on the element of `on` and moved `dy` (down when positive): whether a move was
+   * held.
+   */
   const held = (on: string, dy: number): boolean => {
     const el = screen.getByTestId(on);
     const finger = (y: number) => [{ identifier: 1, clientX: 100, clientY: y }];

@@ -30,7 +30,8 @@ export const startsOnList = (target: EventTarget | null, list: Element): boolean
  * Keeps the list `el` from scrolling under a finger pulling it down from its top, and only then.
  * A listener that may keep a touch from scrolling makes the browser wait for the page before it
  * scrolls: the one that does so is there only while the list stands at its top, where a pull
- * begins, so that a fling anywhere else starts at once. The others only watch. Returns their removal.
+ * begins, so that a fling anywhere else starts at once. The others only watch. Returns their
+ * removal.
  */
 export const holdWhilePulled = (el: HTMLElement): (() => void) => {
   // Where the finger that may pull the list went down; null when none does.
