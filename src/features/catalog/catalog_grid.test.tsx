@@ -117,4 +117,32 @@ describe('the product grid', () => {
     expect(again.filter((id) => before.has(id))).toEqual([]);
     expect(new Set(again).size).toBe(again.length);
   });
+
+  it('hands the tiles of rows scrolled out to the rows scrolled in, showing their own products', () => {
+    vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(900);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.hasAttribute('data-index') ? 264 : 900;
+    });
+    const rows = Array.from({ length: 300 }, (_, i) => product(`p${String(i)}`));
+    renderInWorld(siteWorld(), grid(rows, null), { path: '/sites/s1' });
+    const list = screen.getByTestId('catalog-list');
+    const scrollTo = (row: number) => {
+      act(() => {
+        list.scrollTop = row * 264;
+        fireEvent.scroll(list);
+      });
+    };
+    const tiles = () => [...list.querySelectorAll('.product-card')];
+    // A row at a time, as a fling goes, until the window holds as many rows as it ever will.
+    for (let row = 1; row <= 6; row += 1) scrollTo(row);
+    const made = new Set(tiles());
+    for (let row = 7; row <= 20; row += 1) scrollTo(row);
+    expect(screen.queryByTestId('product-p0')).toBeNull();
+    // The test window is 1,024 px wide: five tiles to a row, so row 20 holds products 100 to 104.
+    expect(screen.getByTestId('product-p100')).toHaveTextContent('Product p100');
+    expect(screen.getByTestId('product-p104')).toHaveTextContent('Product p104');
+    expect(tiles().filter((tile) => !made.has(tile))).toEqual([]);
+  });
 });

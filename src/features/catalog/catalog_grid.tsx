@@ -3,6 +3,7 @@ import type { Product } from '@/api/generated/models/product';
 import type { ProductCounts } from '@/api/generated/models/product_counts';
 import type { PagedListView } from '@/widgets/paged_list';
 import { PagedList } from '@/widgets/paged_list';
+import { RowIdentity } from '@/widgets/paged_list/row_identity';
 import { ProductCard, type ProductCardProps } from './product_card';
 import { gridColumns, tileRows } from './grid_rows';
 
@@ -27,12 +28,15 @@ const GridRow = memo(function GridRow({
   return (
     <div className="catalog-grid__row" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
       {row.map((product, i) => (
-        <ProductCard
-          key={product.id}
-          product={product}
-          {...handlers}
-          {...(mask === null ? {} : { picked: mask[i] === '1' })}
-        />
+        // A tile keeps its place's elements when its row's slot is handed another row (see
+        // `handOn` below); the views inside it start over with its product, as in a new tile.
+        <RowIdentity key={i} value={product.id}>
+          <ProductCard
+            product={product}
+            {...handlers}
+            {...(mask === null ? {} : { picked: mask[i] === '1' })}
+          />
+        </RowIdentity>
       ))}
     </div>
   );
@@ -73,7 +77,7 @@ export type CatalogGridProps = {
 /**
  * The products as rows of tiles at most 220 px wide, page after page, only the rows on screen
  * drawn. A row keeps its identity while its products stay the same, so a changed or picked
- * product draws only its own tile again.
+ * product draws only its own tile again; a row scrolling in takes the elements of one that left.
  */
 export function CatalogGrid({ list, handlers, picked, ...states }: CatalogGridProps) {
   const [measured, width] = useWidth();
@@ -98,6 +102,10 @@ export function CatalogGrid({ list, handlers, picked, ...states }: CatalogGridPr
         paddingStart={4}
         paddingEnd={96}
         rowId={(row) => row[0]?.id ?? ''}
+        // A row scrolled out hands its elements to the one scrolled in, a full row to a full row,
+        // so that a fling through thousands of products builds and throws away next to no tiles.
+        handOn
+        rowKind={(row) => row.length}
         row={(row) => (
           <GridRow row={row} mask={pickMask(row, picked)} columns={columns} handlers={handlers} />
         )}
