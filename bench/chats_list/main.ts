@@ -32,10 +32,19 @@ const listSelector = '[data-testid="chats-list"]';
 /** The demo server's written conversations; the rest are made up. */
 const writtenChats = 7;
 
-/** Scrolls to the end until the oldest conversation, the last row, is drawn. */
-const loadEveryPage = async (page: Page, inbox: ChatsInboxPage) => {
-  const last = inbox.row('chat-azamat-old');
-  while ((await last.count()) === 0) {
+/**
+ * Scrolls to the end until no more pages come: nothing is loading and the list has stopped
+ * growing for a few tries in a row, so that the steps do not run while pages still arrive.
+ */
+const loadEveryPage = async (page: Page) => {
+  const list = (selector: string) => {
+    const el = document.querySelector(selector);
+    return el === null
+      ? { height: -1, loading: true }
+      : { height: el.scrollHeight, loading: el.querySelector('.paged-list__more') !== null };
+  };
+  let before = await page.evaluate(list, listSelector);
+  for (let still = 0; still < 3;) {
     await page.evaluate((selector) => {
       const el = document.querySelector(selector);
       if (el === null) return;
@@ -43,6 +52,9 @@ const loadEveryPage = async (page: Page, inbox: ChatsInboxPage) => {
       el.dispatchEvent(new Event('scroll', { bubbles: true }));
     }, listSelector);
     await page.waitForTimeout(150);
+    const after = await page.evaluate(list, listSelector);
+    still = after.height === before.height && !after.loading ? still + 1 : 0;
+    before = after;
   }
 };
 
@@ -55,7 +67,7 @@ const measure = async (browser: Browser, url: string, total: number): Promise<Li
     await inbox.shell.signIn();
     await page.waitForURL(/\/sites\/demo\/home$/);
     await inbox.open();
-    await loadEveryPage(page, inbox);
+    await loadEveryPage(page);
     const drawMs = await drawAfterJumps(page, listSelector);
     const fling = await flingFrames(page, listSelector, 'down', {
       screen: '[data-testid="chats-screen"]',
