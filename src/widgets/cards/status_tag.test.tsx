@@ -1,10 +1,26 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RowIdentity } from '@/widgets/paged_list/row_identity';
+import type * as animationsOff from './animations_off';
 import { ForceAnimationsOff } from './animations_off';
 import { StatusTag } from './status_tag';
 import { tagTones } from './tag_tones';
 
 afterEach(cleanup);
+
+// Every drawing of a tag reads whether animations are off, once: counting the reads counts the
+// drawings.
+const drawings = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./animations_off', async (importOriginal) => {
+  const real = await importOriginal<typeof animationsOff>();
+  return {
+    ...real,
+    useAnimationsOffNow: () => {
+      drawings.count += 1;
+      return real.useAnimationsOffNow();
+    },
+  };
+});
 
 // jsdom has no canvas: a stand-in sets every character `charWidth` px wide (7.3 unless a test
 // says otherwise), but only in the tag's own font, so a label measured in another font comes out
@@ -118,5 +134,100 @@ describe('StatusTag widths', () => {
     } finally {
       Reflect.deleteProperty(document, 'fonts');
     }
+  });
+});
+
+describe('StatusTag in a slot of a list handed from row to row', () => {
+  const slot = (row: string, label: string) => (
+    <ForceAnimationsOff off={false}>
+      <RowIdentity value={row}>
+        <StatusTag label={label} testId="tag" {...tagTones.success} />
+      </RowIdentity>
+    </ForceAnimationsOff>
+  );
+  const fading = () =>
+    [...screen.getByTestId('tag').querySelectorAll('.status-tag__label')].map((el) =>
+      el.getAttribute('data-fade'),
+    );
+  const cases: readonly {
+    readonly name: string;
+    /** Row and label of each drawing of the slot, in turn. */
+    readonly drawings: readonly (readonly [string, string])[];
+    readonly text: string;
+    readonly fades: readonly (string | null)[];
+    readonly width: string;
+    /** The pill's own transition duration: 0ms where it jumps to what it shows. */
+    readonly duration: string;
+    /** How many times the tag is drawn for the last drawing of the slot. */
+    readonly drawn: number;
+  }[] = [
+    {
+      name: 'another row shows its label at once, nothing fading, and jumps to its width',
+      drawings: [
+        ['o1', 'Paid'],
+        ['o2', 'Refunded'],
+      ],
+      text: 'Refunded',
+      fades: [null],
+      width: '80px',
+      duration: '0ms',
+      drawn: 1,
+    },
+    {
+      name: 'another row mid-fade ends the fade and shows its own label alone',
+      drawings: [
+        ['o1', 'Paid'],
+        ['o1', 'Refunded'],
+        ['o2', 'New'],
+      ],
+      text: 'New',
+      fades: [null],
+      width: '43px',
+      duration: '0ms',
+      drawn: 1,
+    },
+    {
+      name: 'another row with the same label is drawn as it is',
+      drawings: [
+        ['o1', 'Paid'],
+        ['o2', 'Paid'],
+      ],
+      text: 'Paid',
+      fades: [null],
+      width: '51px',
+      duration: '0ms',
+      drawn: 1,
+    },
+    {
+      name: 'the label of the row it stays with cross-fades, with the transitions of the style sheet',
+      drawings: [
+        ['o1', 'Paid'],
+        ['o2', 'New'],
+        ['o2', 'Refunded'],
+      ],
+      text: 'NewRefunded',
+      fades: ['out', 'in'],
+      width: '80px',
+      duration: '',
+      // A new label of the same row is put in place while drawing, as a first fade starts.
+      drawn: 2,
+    },
+  ];
+  it.each(cases)('$name', ({ drawings: steps, text, fades, width, duration, drawn }) => {
+    const [first, ...rest] = steps;
+    if (first === undefined) throw new Error('a case draws the slot at least once');
+    const { rerender } = render(slot(...first));
+    for (const step of rest) {
+      drawings.count = 0;
+      act(() => {
+        rerender(slot(...step));
+      });
+    }
+    const pill = screen.getByTestId('tag');
+    expect(pill.textContent).toBe(text);
+    expect(fading()).toEqual(fades);
+    expect(pill.style.width).toBe(width);
+    expect(pill.style.transitionDuration).toBe(duration);
+    expect(drawings.count).toBe(drawn);
   });
 });

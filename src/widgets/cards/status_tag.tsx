@@ -1,5 +1,5 @@
-import { useEffect, useState, type CSSProperties } from 'react';
-import { useRowIdentity } from '@/widgets/paged_list/row_identity';
+import { useEffect, type CSSProperties } from 'react';
+import { useRowIdentity, useRowState } from '@/widgets/paged_list/row_identity';
 import { useAnimationsOffNow } from './animations_off';
 import { onFontLoaded, textWidth, type TextFont } from './text_width';
 import './cards.css';
@@ -24,8 +24,8 @@ const tagFont: TextFont = { fontWeight: 800, fontSize: 12 };
 type TagLabels = {
   readonly shown: string;
   readonly leaving: readonly string[];
-  /** The row the tag is drawn in, in a list that hands its rows on (see `useRowIdentity`). */
-  readonly row: string | undefined;
+  /** The pill's width for them, measured when they change, its padding included. */
+  readonly width: number | null;
   /** The tag took another row's label: its colours and width jump to it, and blend again after. */
   readonly jumped: boolean;
 };
@@ -61,14 +61,17 @@ if (typeof document !== 'undefined') {
   });
 }
 
+/** The pill's width for `labels` on screen, its padding included; null with nothing to measure. */
+const pillWidth = (labels: readonly string[]): number | null => {
+  const width = labelsWidth(labels);
+  return width === null ? null : width + 2 * tagPaddingPx;
+};
+
 /**
  * How wide the pill of `label` is drawn when at rest, known without laying it out; null where
  * there is nothing to measure text with.
  */
-export const statusTagWidth = (label: string): number | null => {
-  const width = labelsWidth([label]);
-  return width === null ? null : width + 2 * tagPaddingPx;
-};
+export const statusTagWidth = (label: string): number | null => pillWidth([label]);
 
 /**
  * The pill that shows a status. A new label cross-fades over the old one while the pill's width
@@ -79,43 +82,45 @@ export const statusTagWidth = (label: string): number | null => {
 export function StatusTag({ label, background, color, testId, className }: StatusTagProps) {
   // Read at each drawing and used only when a label changes: a tag at rest follows nothing.
   const ms = useAnimationsOffNow() ? 0 : statusTagMs;
-  // The label last drawn, and the labels still fading out, so that the pill stays wide enough for
-  // them until they are gone: one state, as every tag of a list keeps it.
+  // The label last drawn, the labels still fading out (the pill stays wide enough for them until
+  // they are gone) and the width for them, measured only when they change: one state, as every
+  // tag of a list keeps it, and started over for another row in the same place of a list that
+  // hands its rows on, drawn as it is, as in a row newly built.
   const row = useRowIdentity();
-  const [labels, setLabels] = useState<TagLabels>(() => ({
+  const [labels, setLabels] = useRowState<TagLabels>(() => ({
     shown: label,
     leaving: [],
-    row,
-    jumped: false,
+    width: pillWidth([label]),
+    // In a list that hands its rows on, the pill may have shown another row's label.
+    jumped: row !== undefined,
   }));
-  let { leaving, jumped } = labels;
-  if (labels.row !== row) {
-    // Another row in the same place: its tag is drawn as it is, as in a row newly built.
-    leaving = [];
-    jumped = true;
-    setLabels({ shown: label, leaving, row, jumped });
-  } else if (labels.shown !== label) {
+  let { leaving, width, jumped } = labels;
+  if (labels.shown !== label) {
     leaving = ms === 0 ? [] : [...leaving.filter((old) => old !== label), labels.shown];
+    width = pillWidth([label, ...leaving]);
     jumped = false;
-    setLabels({ shown: label, leaving, row, jumped });
+    setLabels({ shown: label, leaving, width, jumped });
   }
-  const width = labelsWidth([label, ...leaving]);
   // The old labels are gone once the last fade is over.
   useEffect(() => {
     if (leaving.length === 0) return undefined;
     const done = setTimeout(() => {
-      setLabels((before) => (before.leaving.length === 0 ? before : { ...before, leaving: [] }));
+      setLabels((before) =>
+        before.leaving.length === 0
+          ? before
+          : { ...before, leaving: [], width: pillWidth([before.shown]) },
+      );
     }, ms);
     return () => {
       clearTimeout(done);
     };
-  }, [leaving, ms]);
+  }, [leaving, ms, setLabels]);
 
   const style: CSSProperties = {
     backgroundColor: background,
     color,
     // The pill's own width (its padding included), so that it follows a new label smoothly.
-    width: width === null ? undefined : width + 2 * tagPaddingPx,
+    width: width ?? undefined,
     // The style sheet's transitions take statusTagMs; with animations off they take none.
     transitionDuration: ms === 0 || jumped ? '0ms' : undefined,
   };
