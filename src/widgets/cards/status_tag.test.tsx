@@ -231,3 +231,25 @@ describe('StatusTag in a slot of a list handed from row to row', () => {
     expect(drawings.count).toBe(drawn);
   });
 });
+
+describe('StatusTag colours in a list that hands its rows on', () => {
+  const slot = (row: string, tone: keyof typeof tagTones) => (
+    <ForceAnimationsOff off={false}>
+      <RowIdentity value={row}>
+        <StatusTag label="Paid" testId="tag" {...tagTones[tone]} />
+      </RowIdentity>
+    </ForceAnimationsOff>
+  );
+  const duration = () => screen.getByTestId('tag').style.transitionDuration;
+
+  it("blends new colours of the row it was built for, and jumps to another row's", () => {
+    const { rerender } = render(slot('o1', 'success'));
+    rerender(slot('o1', 'warning'));
+    expect(duration()).toBe('');
+    rerender(slot('o2', 'success'));
+    expect(duration()).toBe('0ms');
+    // Back to the row it was built for, it is still a row handed in.
+    rerender(slot('o1', 'warning'));
+    expect(duration()).toBe('0ms');
+  });
+});

@@ -1,5 +1,5 @@
-import { useEffect, type CSSProperties } from 'react';
-import { useRowIdentity, useRowState } from '@/widgets/paged_list/row_identity';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { useRowKept, useRowState } from '@/widgets/paged_list/row_identity';
 import { useAnimationsOffNow } from './animations_off';
 import { onFontLoaded, textWidth, type TextFont } from './text_width';
 import './cards.css';
@@ -82,17 +82,20 @@ export const statusTagWidth = (label: string): number | null => pillWidth([label
 export function StatusTag({ label, background, color, testId, className }: StatusTagProps) {
   // Read at each drawing and used only when a label changes: a tag at rest follows nothing.
   const ms = useAnimationsOffNow() ? 0 : statusTagMs;
+  // One token for each row the tag shows, in a list that hands its rows on; the first one is the
+  // row the tag was built for.
+  const shownRow = useRowKept(() => ({}));
+  const [builtFor] = useState(shownRow);
   // The label last drawn, the labels still fading out (the pill stays wide enough for them until
   // they are gone) and the width for them, measured only when they change: one state, as every
-  // tag of a list keeps it, and started over for another row in the same place of a list that
-  // hands its rows on, drawn as it is, as in a row newly built.
-  const row = useRowIdentity();
+  // tag of a list keeps it, and started over for another row in the same place, drawn as it is,
+  // as in a row newly built.
   const [labels, setLabels] = useRowState<TagLabels>(() => ({
     shown: label,
     leaving: [],
     width: pillWidth([label]),
-    // In a list that hands its rows on, the pill may have shown another row's label.
-    jumped: row !== undefined,
+    // Handed another row, the pill shows that row's label and colours at once.
+    jumped: shownRow !== builtFor,
   }));
   let { leaving, width, jumped } = labels;
   if (labels.shown !== label) {
