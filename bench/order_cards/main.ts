@@ -17,12 +17,13 @@ import { drawnOps, type DrawnOps } from './drawn_ops';
  *   - render: drawing a fresh window of the list after a jump to a far position (new rows mounted);
  *   - scroll: scrolling the whole list from top to bottom, 240 px a frame;
  *   - long frames: frames of the scroll that took over 50 ms.
- * Then each figure by name on a line of its own, and exits 1 when the cards' render or scroll is
- * over twice the plain rows'. With `--trace`, one more visit of each list runs under Chromium's
- * Performance trace and prints where its main thread's time went (script, style, layout, paint)
- * and the elements its style recalcs went through, and a last visit prints the page's composited
- * layers and the drawing commands of the list's layer at its middle, which the load does not move;
- * the tracing slows the page, so those figures compare only with each other.
+ * Then each figure by name on a line of its own, with the render's ratio of each run (the cards
+ * and the plain rows measured one after the other), and exits 1 when the cards' median render or
+ * scroll is over twice the plain rows'. With `--trace`, one more visit of each list runs under
+ * Chromium's Performance trace and prints where its main thread's time went (script, style,
+ * layout, paint) and the elements its style recalcs went through, and a last visit prints the
+ * page's composited layers and the drawing commands of the list's layer at its middle, which the
+ * load does not move; the tracing slows the page, so those figures compare only with each other.
  *
  *   npm run bench:cards [-- --runs 5 --cpu 4 --trace]
  */
@@ -151,6 +152,15 @@ try {
   row(['cards / rows', `${render.toFixed(2)}x`, `${scroll.toFixed(2)}x`, '']);
   console.log('');
   console.log(`render, cards against plain rows: ${render.toFixed(2)}x (goal at most ${goal}x)`);
+  // Each run's cards against the plain rows measured just after them: how much the ratio moves
+  // from run to run, which the medians do not show.
+  const [cardRuns, rowRuns] = kinds.map((kind) => kind.runs);
+  const runRatios = (cardRuns ?? []).map(
+    (run, i) => run.renderMs / (rowRuns?.[i]?.renderMs ?? NaN),
+  );
+  console.log(
+    `render, cards against plain rows run by run: ${runRatios.map((r) => `${r.toFixed(2)}x`).join(', ')}`,
+  );
   console.log(`scroll, cards against plain rows: ${scroll.toFixed(2)}x (goal at most ${goal}x)`);
   console.log(`long frames of the cards' scroll: ${String(cards.long)}`);
   console.log(`long frames of the plain rows' scroll: ${String(plain.long)}`);
