@@ -91,14 +91,20 @@ describe('the product grid', () => {
     expect(drawn.mock.calls.map(([, p]) => p.id)).toEqual(['b']);
   });
 
-  it('draws no shown tile again while the list scrolls, only the tiles scrolling in', () => {
-    // The test DOM lays nothing out: a 900 px screen, and every row of tiles 264 px tall.
+  /** The height of a row of tiles in the tests that scroll. */
+  const rowPx = 264;
+  /** The test DOM lays nothing out: a 900 px screen, and every row of tiles `rowPx` tall. */
+  const layOutRows = () => {
     vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(900);
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
       this: HTMLElement,
     ) {
-      return this.hasAttribute('data-index') ? 264 : 900;
+      return this.hasAttribute('data-index') ? rowPx : 900;
     });
+  };
+
+  it('draws no shown tile again while the list scrolls, only the tiles scrolling in', () => {
+    layOutRows();
     const rows = Array.from({ length: 120 }, (_, i) => product(`p${String(i)}`));
     renderInWorld(siteWorld(), grid(rows, null), { path: '/sites/s1' });
     const before = new Set(drawn.mock.calls.map(([, p]) => p.id));
@@ -106,7 +112,7 @@ describe('the product grid', () => {
     expect(before.has('p119')).toBe(false);
     drawn.mockClear();
     const list = screen.getByTestId('catalog-list');
-    for (const top of [264, 528, 792]) {
+    for (const top of [rowPx, 2 * rowPx, 3 * rowPx]) {
       act(() => {
         list.scrollTop = top;
         fireEvent.scroll(list);
@@ -119,18 +125,13 @@ describe('the product grid', () => {
   });
 
   it('hands the tiles of rows scrolled out to the rows scrolled in, showing their own products', () => {
-    vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(900);
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
-      this: HTMLElement,
-    ) {
-      return this.hasAttribute('data-index') ? 264 : 900;
-    });
+    layOutRows();
     const rows = Array.from({ length: 300 }, (_, i) => product(`p${String(i)}`));
     renderInWorld(siteWorld(), grid(rows, null), { path: '/sites/s1' });
     const list = screen.getByTestId('catalog-list');
     const scrollTo = (row: number) => {
       act(() => {
-        list.scrollTop = row * 264;
+        list.scrollTop = row * rowPx;
         fireEvent.scroll(list);
       });
     };
