@@ -52,11 +52,16 @@ export function LocalizationsRoot({
   fallback,
   children,
 }: LocalizationsRootProps) {
-  const phoneText = useSyncExternalStore(watchPhoneLanguages, phoneLanguagesText);
+  const phoneText = useSyncExternalStore(
+    watchPhoneLanguages,
+    phoneLanguagesText,
+    phoneLanguagesText,
+  );
   const code: AppLanguage = resolveLanguage(language, phoneLanguages ?? phoneText.split(','));
   const [failed, setFailed] = useState<AppLanguage | null>(null);
   const wanted: AppLanguage = failed === code ? 'en' : code;
-  const ready = useSyncExternalStore(watchMessageSets, () => loadedMessageSet(wanted));
+  const readyNow = () => loadedMessageSet(wanted);
+  const ready = useSyncExternalStore(watchMessageSets, readyNow, readyNow);
   // The set on show, kept while another one loads.
   const [shown, setShown] = useState(ready);
   if (ready !== undefined && ready !== shown) setShown(ready);

@@ -20,7 +20,7 @@ export type SignedOutPagesProps = {
  * stack in the boxes the page stacks give every page (`StackPage`), only the top one shown.
  */
 export function SignedOutPages({ history, screens }: SignedOutPagesProps) {
-  const stacks = useSyncExternalStore(history.subscribe, history.snapshot);
+  const stacks = useSyncExternalStore(history.subscribe, history.snapshot, history.snapshot);
   return (
     <div className="page-stacks">
       {stacks.pages.map((entry, i) => (

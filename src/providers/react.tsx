@@ -73,7 +73,9 @@ export function useWatch<T>(source: Source<T>): T {
     last.current = source.snapshot(container, last.current);
     return last.current.value;
   };
-  return useSyncExternalStore(subscribe, getSnapshot);
+  // The server drawing of the sign-in page that a start paints ahead of the app, and the app's
+  // adoption of it, read the container as it stands at a start: the same in both (drawn_start.tsx).
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
 
 /** The notifier instance, for calling its methods; keeps the provider alive while mounted. */
@@ -155,5 +157,5 @@ const hubOf = (container: Container, source: Source<unknown>): Hub => {
  */
 export function useSharedWatch<T>(source: Source<T>): T {
   const hub = hubOf(useContainer(), source);
-  return useSyncExternalStore(hub.join, hub.now) as T;
+  return useSyncExternalStore(hub.join, hub.now, hub.now) as T;
 }

@@ -14,7 +14,7 @@ export const useTabNavigator = (): TabNavigator => {
 /** The stacks as they stand; the view renders again when they change. */
 export const usePageStacks = (): PageStacks => {
   const navigator = useTabNavigator();
-  return useSyncExternalStore(navigator.subscribe, navigator.snapshot);
+  return useSyncExternalStore(navigator.subscribe, navigator.snapshot, navigator.snapshot);
 };
 
 /** Whether a page lies under the one this view is in, so that a back button has somewhere to go. */

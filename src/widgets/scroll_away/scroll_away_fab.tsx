@@ -130,7 +130,7 @@ function FabScrollWatch({
 
 function FabScale({ flag, children }: { readonly flag: FabFlag; readonly children: ReactNode }) {
   const instant = useAnimationsOff();
-  const shown = useSyncExternalStore(flag.subscribe, flag.shown);
+  const shown = useSyncExternalStore(flag.subscribe, flag.shown, flag.shown);
   return (
     <motion.div
       className="fab-scale"

@@ -39,7 +39,8 @@ export function GestureHint({ hint, children, spot }: GestureHintProps) {
   // In a list that hands its rows on, another row in the same place is another holder, as a row
   // newly built would be: the hint stays with the row that had it.
   const holder = useRowKept(() => new Holder(claims));
-  const holds = useSyncExternalStore(holder.subscribe, () => claims.holds(hint, holder));
+  const holdsNow = () => claims.holds(hint, holder);
+  const holds = useSyncExternalStore(holder.subscribe, holdsNow, holdsNow);
 
   // Claim on every build while the hint is free; give it up when leaving or changing hint.
   useLayoutEffect(() => {

@@ -40,5 +40,7 @@ const subscribe = (listener: () => void): (() => void) => {
 };
 
 /** The list given for a tab, if any; the view renders again when one is given. */
-export const useListPane = (tab: PaneTab): ListPane | undefined =>
-  useSyncExternalStore(subscribe, () => panes.get(tab));
+export const useListPane = (tab: PaneTab): ListPane | undefined => {
+  const given = () => panes.get(tab);
+  return useSyncExternalStore(subscribe, given, given);
+};

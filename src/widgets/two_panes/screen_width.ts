@@ -13,9 +13,15 @@ const watchWidth = (changed: () => void): (() => void) => {
   };
 };
 
+const screenWidth = (): number => window.innerWidth;
+
+// A page drawn ahead of the app (the sign-in page's markup) and its adoption know no width: they
+// lay out as a phone's narrow screen, and a wide one draws again once adopted.
+const unknownWidth = (): number => 0;
+
 /** The screen's width in logical pixels; the view renders again when it changes. */
 export const useScreenWidth = (): number =>
-  useSyncExternalStore(watchWidth, () => window.innerWidth);
+  useSyncExternalStore(watchWidth, screenWidth, unknownWidth);
 
 /**
  * Whether the screen is wide. It is the screen's width that counts, not the room a view is given:
