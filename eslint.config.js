@@ -67,6 +67,7 @@ const appRoot = [
   'main',
   'read_ahead',
   'sign_in_code',
+  'drawn_start',
 ];
 /**
  * Bans every layer above `layer` but those `allowed`, by the "@/" alias or by a relative path out

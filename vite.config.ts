@@ -2,9 +2,11 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, runnerImport, type Plugin } from 'vite';
 import { configDefaults } from 'vitest/config';
+import * as drawnStartKeys from './src/drawn_start/keys.ts';
 import { supportedLocales } from './src/l10n/app_language.ts';
 import type * as ThemeStyles from './src/theme/css';
 import { contentPolicy } from './scripts/content_policy_plugin.ts';
+import { drawnStart } from './scripts/drawn_start_plugin.ts';
 import { eagerCompile } from './scripts/eager_compile_plugin.ts';
 import { firstPageChunks } from './scripts/first_page_chunks.ts';
 import { preloadFirstPageFonts } from './scripts/first_page_fonts.ts';
@@ -102,6 +104,16 @@ export default defineConfig(({ command, mode }) => {
       pureStorageDefault(),
       react(),
       themeStylesInPage(),
+      // The sign-in page, painted from React's own drawing of it before the app's code has run,
+      // and adopted by the entry (src/drawn_start.tsx).
+      drawnStart({
+        markupDir: `${src}/drawn_start`,
+        languages: supportedLocales,
+        paths: drawnStartKeys.drawnPaths,
+        hintKey: drawnStartKeys.startHintKey,
+        signInHint: drawnStartKeys.signInHint,
+        attribute: drawnStartKeys.drawnAttribute,
+      }),
       // The first page's code, linked from index.html: asked for by the entry as it is evaluated,
       // each chunk cost it a request made from inside its code, whose sets of links and requests
       // held its evaluation up; linked here, the entry finds them asked for already.

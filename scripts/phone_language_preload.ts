@@ -28,6 +28,20 @@ export const languageFiles = (
   );
 
 /**
+ * Lines of page script that set `chosen` to the phone's language as the app reads it: the first
+ * of the phone's languages whose code is a key of the object named `known`, else `fallback`.
+ */
+export const phoneLanguageLines = (known: string, fallback: string): string[] => [
+  '  var wanted = navigator.languages && navigator.languages.length > 0',
+  '    ? navigator.languages : [navigator.language];',
+  `  var chosen = ${JSON.stringify(fallback)};`,
+  '  for (var i = 0; i < wanted.length; i++) {',
+  "    var code = String(wanted[i] || '').split(/[-_]/, 1)[0].toLowerCase();",
+  `    if (Object.prototype.hasOwnProperty.call(${known}, code)) { chosen = code; break; }`,
+  '  }',
+];
+
+/**
  * The script that links the files of the phone's language: `files` holds the languages in the
  * app's order (the first is the fallback), each with its files, addressed under `base`. It runs
  * before the app's code exists, in any browser the app runs in, so it is plain script of its own.
@@ -42,14 +56,7 @@ export const phoneLanguageScript = (files: LanguageFiles, base: string): string 
   return [
     '(function () {',
     `  var files = ${JSON.stringify(addresses)};`,
-    `  var fallback = ${JSON.stringify(Object.keys(files)[0] ?? '')};`,
-    '  var wanted = navigator.languages && navigator.languages.length > 0',
-    '    ? navigator.languages : [navigator.language];',
-    '  var chosen = fallback;',
-    '  for (var i = 0; i < wanted.length; i++) {',
-    "    var code = String(wanted[i] || '').split(/[-_]/, 1)[0].toLowerCase();",
-    '    if (Object.prototype.hasOwnProperty.call(files, code)) { chosen = code; break; }',
-    '  }',
+    ...phoneLanguageLines('files', Object.keys(files)[0] ?? ''),
     '  var list = files[chosen] || [];',
     '  for (var j = 0; j < list.length; j++) {',
     "    var link = document.createElement('link');",

@@ -2,6 +2,7 @@ import type { offlineStatusOf } from '@/data/offline_status';
 import { Suspense, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { appLanguageProvider, appThemeProvider } from '@/data/app_settings';
 import { sessionWiring } from '@/data/session_wiring';
+import { useStartHint } from '@/drawn_start';
 import { FrameLayers } from '@/frame_layers';
 import { LocalizationsRoot } from '@/l10n/react';
 import { ProviderContainer, useContainer, useWatch } from '@/providers/react';
@@ -296,9 +297,11 @@ const BackgroundWork = lazyView(() => import('@/background_work').then((m) => m.
  * The chosen language and theme; until they are read (or when reading failed) the phone's
  * language and brightness apply. The loading page shows until the language's texts are there.
  * The offline views read the outbox and the time since when copies are shown. The work that runs
- * behind every page starts once the first page is on the screen (`useAfterFirstPage`).
+ * behind every page starts once the first page is on the screen (`useAfterFirstPage`). What the
+ * start found is kept for the next one (`useStartHint`).
  */
 function AppLayers({ children }: { readonly children: ReactNode }) {
+  useStartHint();
   const afterFirstPage = useAfterFirstPage();
   const offlineStatus = useOfflineStatus(afterFirstPage);
   const [framed, setFramed] = useState(false);

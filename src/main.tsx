@@ -1,9 +1,10 @@
 // First, so that the reads every start makes begin before the rest of the entry is evaluated.
 import { firstReads } from '@/read_ahead';
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import { ZarnikApp } from '@/app';
 import '@/app.css';
+import { DrawnPageLive, holdsDrawnPage } from '@/drawn_start';
 import { linkPageIcon } from '@/page_icon';
 import { whenPageDrawn } from '@/pages';
 import { dropTapCarets } from '@/tap_caret';
@@ -18,13 +19,19 @@ dropTapCarets(window);
 // sign-in pages' code): its first render then draws the first page itself, and the reads' loading
 // tasks do not queue behind a loading page's. Should they take longer than a second, it is drawn
 // then, showing the loading page until they come.
+//
+// When the page has painted the sign-in page's markup already (see drawn_start.tsx), React adopts
+// it: its first render is the one that markup was made from. Should it differ (a session saved
+// since the hint was kept, reads slower than the wait), React draws the app anew in its place.
 const firstReadsWaitMs = 1000;
 const draw = () => {
-  createRoot(root).render(
+  const app = (
     <StrictMode>
       <ZarnikApp />
-    </StrictMode>,
+    </StrictMode>
   );
+  if (holdsDrawnPage(root)) hydrateRoot(root, <DrawnPageLive root={root}>{app}</DrawnPageLive>);
+  else createRoot(root).render(app);
 };
 void Promise.race([
   firstReads,

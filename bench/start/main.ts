@@ -32,7 +32,9 @@ import { serveBuilt, type Served } from './serve';
  * presentation of the frame that draws it), timed on the label over the field, which is drawn
  * with it: Chromium does not time the text of an input. "frame began" is the start of that frame
  * (its animation callbacks' time), before its style, layout and paint: what "form painted" was
- * until the bench read Element Timing.
+ * until the bench read Element Timing. "takes input" is when the form can be typed into: its paint,
+ * or, where the page painted the sign-in page's markup before the app's code ran, the moment the
+ * app adopted it and the root stopped being inert.
  */
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -109,6 +111,7 @@ try {
   const fcp = (page: Page) => middle(page, (run) => run.fcpMs);
   const painted = (page: Page) => middle(page, (run) => run.paintedMs);
   const frame = (page: Page) => middle(page, (run) => run.frameMs);
+  const live = (page: Page) => middle(page, (run) => run.liveMs);
   const size = (page: Page) => page.size ?? { files: [], raw: 0, gzip: 0 };
   const screens = (page: Page) => [...new Set(page.paints.map((run) => run.path))].join(', ');
 
@@ -124,6 +127,7 @@ try {
       'entry JS gzip',
       'form painted',
       'frame began',
+      'takes input',
       'first paint',
       'first screen',
     ]),
@@ -136,6 +140,7 @@ try {
         kB(size(page).gzip),
         ms(painted(page)),
         ms(frame(page)),
+        ms(live(page)),
         ms(fcp(page)),
         screens(page),
       ]),
@@ -148,14 +153,15 @@ try {
       times(size(app).gzip / size(bare).gzip),
       times(painted(app) / painted(bare)),
       times(frame(app) / frame(bare)),
+      times(live(app) / live(bare)),
       times(fcp(app) / fcp(bare)),
       '',
     ]),
   );
-  console.log('\nEvery load, form painted (frame began, first contentful paint):');
+  console.log('\nEvery load, form painted (frame began, takes input, first contentful paint):');
   for (const page of pages) {
     const each = page.paints.map(
-      (run) => `${ms(run.paintedMs)} (${ms(run.frameMs)}, ${ms(run.fcpMs)})`,
+      (run) => `${ms(run.paintedMs)} (${ms(run.frameMs)}, ${ms(run.liveMs)}, ${ms(run.fcpMs)})`,
     );
     console.log(`  ${page.name}: ${each.join(', ')}`);
   }

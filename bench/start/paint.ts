@@ -12,6 +12,11 @@ export type PaintRun = {
   readonly paintedMs: number;
   /** The start of the frame that first drew the element (its animation callbacks' time). */
   readonly frameMs: number;
+  /**
+   * When the element took input: its paint, or, on a page that painted markup of its own for the
+   * app to adopt, the moment the app made the page live (the root no longer inert).
+   */
+  readonly liveMs: number;
   /** The scripts asked for before the element's paint, and their bytes (as served, unzipped). */
   readonly scriptsBefore: number;
   readonly scriptBytesBefore: number;
@@ -87,6 +92,14 @@ export const watchElement = ({ selector, timing }: Shown) => `
     window.benchPaintedAt = entry.renderTime > 0 ? entry.renderTime : entry.loadTime;
     console.debug(${JSON.stringify(paintedNote)});
   }).observe({ type: 'element', buffered: true });
+  new MutationObserver((records, observer) => {
+    for (const record of records) {
+      if (record.target.id === 'root' && !record.target.hasAttribute('inert')) {
+        window.benchLiveAt = performance.now();
+        observer.disconnect();
+      }
+    }
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['inert'] });
   new MutationObserver((_, observer) => {
     if (document.querySelector(${JSON.stringify(selector)}) === null) return;
     observer.disconnect();
@@ -104,7 +117,8 @@ const readPaints = (waitMs: number) => `
       const fcp = performance.getEntriesByName('first-contentful-paint')[0];
       const painted = window.benchPaintedAt;
       const frame = window.benchFrameAt;
-      const all = fcp !== undefined && painted !== undefined && frame !== undefined;
+      const inert = document.getElementById('root')?.hasAttribute('inert') === true;
+      const all = fcp !== undefined && painted !== undefined && frame !== undefined && !inert;
       if (all || performance.now() > until) {
         const scripts = performance.getEntriesByType('resource').filter(
           (entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime < (painted ?? 0),
@@ -113,6 +127,7 @@ const readPaints = (waitMs: number) => `
           fcpMs: fcp === undefined ? NaN : fcp.startTime,
           paintedMs: painted ?? NaN,
           frameMs: frame ?? NaN,
+          liveMs: painted === undefined || inert ? NaN : Math.max(painted, window.benchLiveAt ?? 0),
           scriptsBefore: scripts.length,
           scriptBytesBefore: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
           scriptNamesBefore: scripts.map((entry) => new URL(entry.name).pathname.split('/').pop()),

@@ -29,9 +29,13 @@ export class AppPage {
     });
   }
 
-  /** Opens a location of the app and waits until the app has drawn its first screen. */
+  /**
+   * Opens a location of the app and waits until the app has drawn its first screen, and has made
+   * live the sign-in page the page itself painted before the app's code ran, if it did.
+   */
   async open(path = '/') {
     await this.page.goto(path);
     await expect(this.root.locator(':scope > *').first()).toBeVisible();
+    await expect(this.root).not.toHaveAttribute('data-drawn');
   }
 }

@@ -1,0 +1,120 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
+import { describe, expect, it } from 'vitest';
+import { drawnStartScript, readDrawnMarkup } from './drawn_start_plugin';
+
+const markup = { en: '<p>Sign in</p>', ky: '<p>Кирүү</p>', ru: '<p>Вход</p>' };
+const script = drawnStartScript(
+  {
+    languages: ['en', 'ky', 'ru'],
+    paths: ['/', '/login'],
+    hintKey: 'app.start',
+    signInHint: 'sign-in',
+    attribute: 'data-drawn',
+  },
+  markup,
+);
+
+type Phone = {
+  readonly path?: string;
+  /** The hint kept (none: null). */
+  readonly hint?: string | null;
+  /** A storage that refuses to be read. */
+  readonly refuses?: boolean;
+  readonly dark?: boolean;
+  readonly languages?: readonly string[];
+  /** What the root holds already. */
+  readonly held?: string;
+  /** Whether the web view knows the `inert` attribute. */
+  readonly inert?: boolean;
+};
+
+/** The root after the script has run on a page with `phone`'s location, storage and settings. */
+const rootAfter = ({
+  path = '/',
+  hint = null,
+  refuses = false,
+  dark = false,
+  languages = ['en-US'],
+  held = '',
+  inert = true,
+}: Phone) => {
+  const attributes = new Map<string, string>();
+  const root: { innerHTML: string; readonly firstChild: object | null } & Record<string, unknown> =
+    {
+      innerHTML: held,
+      get firstChild(): object | null {
+        return this.innerHTML === '' ? null : {};
+      },
+      setAttribute: (name: string, value: string) => attributes.set(name, value),
+      ...(inert ? { inert: false } : {}),
+    };
+  runInNewContext(script, {
+    document: { getElementById: (id: string) => (id === 'root' ? root : null) },
+    location: { pathname: path },
+    navigator: { languages, language: languages[0] },
+    window: {
+      localStorage: {
+        getItem: (key: string) => {
+          if (refuses) throw new Error('SecurityError');
+          return key === 'app.start' ? hint : null;
+        },
+      },
+      matchMedia: (query: string) => ({
+        matches: dark && query === '(prefers-color-scheme: dark)',
+      }),
+    },
+  });
+  return { html: root.innerHTML, attributes: Object.fromEntries(attributes) };
+};
+
+describe("the page's drawn sign-in page", () => {
+  it.each<[string, Phone, keyof typeof markup]>([
+    ['a first start at the start page', {}, 'en'],
+    [
+      'a start at the sign-in page after a signed-out start',
+      { path: '/login', hint: 'sign-in' },
+      'en',
+    ],
+    ['a Kyrgyz phone', { languages: ['ky-KG', 'ru-RU'] }, 'ky'],
+    ['a phone whose first language has no texts', { languages: ['de-DE', 'ru-RU'] }, 'ru'],
+    ['a phone in no language of the app', { languages: ['de-DE'] }, 'en'],
+  ])('is laid into the root, inert, on %s', (_, phone, language) => {
+    expect(rootAfter(phone)).toEqual({
+      html: markup[language],
+      attributes: { inert: '', 'data-drawn': language },
+    });
+  });
+
+  it.each<[string, Phone]>([
+    ['a location with a page of its own', { path: '/sites/demo/orders' }],
+    ['another sign-in page', { path: '/login/email' }],
+    ['a start whose last start was signed in or chose a language', { hint: 'other' }],
+    ['a phone in its dark theme', { dark: true }],
+    ['a storage that cannot be read', { refuses: true }],
+    ['a web view that cannot make it inert', { inert: false }],
+  ])('leaves the root empty on %s', (_, phone) => {
+    expect(rootAfter(phone)).toEqual({ html: '', attributes: {} });
+  });
+
+  it('leaves a root that holds something as it is', () => {
+    expect(rootAfter({ held: '<main>kept</main>' })).toEqual({
+      html: '<main>kept</main>',
+      attributes: {},
+    });
+  });
+
+  it('reads the markup of every language, and fails a build that lacks one', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'drawn-start-'));
+    try {
+      writeFileSync(join(dir, 'en.html'), '<p>en</p>');
+      writeFileSync(join(dir, 'ky.html'), '<p>ky</p>');
+      expect(readDrawnMarkup(dir, ['en', 'ky'])).toEqual({ en: '<p>en</p>', ky: '<p>ky</p>' });
+      expect(() => readDrawnMarkup(dir, ['en', 'ky', 'ru'])).toThrow(/ru\.html/);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,0 +1,16 @@
+/*
+ * What the page's own script (scripts/drawn_start_plugin.ts) and the app (src/drawn_start.tsx)
+ * agree on about the sign-in page the page paints before the app's code runs.
+ */
+
+/** The root's attribute while it holds the markup the page drew (its value: the language). */
+export const drawnAttribute = 'data-drawn';
+
+/** The key, in the web view's local storage, of what the last start found. */
+export const startHintKey = 'tavrix.start';
+
+/** The hint of a start that may paint the drawn sign-in page. */
+export const signInHint = 'sign-in';
+
+/** The locations whose first page is the sign-in page that was drawn. */
+export const drawnPaths: readonly string[] = ['/', '/login'];
