@@ -21,16 +21,19 @@ dropTapCarets(window);
 // then, showing the loading page until they come.
 //
 // When the page has painted the sign-in page's markup already (see drawn_start.tsx), React adopts
-// it: its first render is the one that markup was made from. Should it differ (a session saved
-// since the hint was kept, reads slower than the wait), React draws the app anew in its place.
-const firstReadsWaitMs = 1000;
+// it: its first render is the one that markup was made from. That page stands meanwhile, so the
+// reads are given longer than the loading page would wait. Should the first render differ all
+// the same (a session saved since the hint was kept, reads slower still), React draws the app
+// anew in its place.
+const drawn = holdsDrawnPage(root);
+const firstReadsWaitMs = drawn ? 5000 : 1000;
 const draw = () => {
   const app = (
     <StrictMode>
       <ZarnikApp />
     </StrictMode>
   );
-  if (holdsDrawnPage(root)) hydrateRoot(root, <DrawnPageLive root={root}>{app}</DrawnPageLive>);
+  if (drawn) hydrateRoot(root, <DrawnPageLive root={root}>{app}</DrawnPageLive>);
   else createRoot(root).render(app);
 };
 void Promise.race([
