@@ -13,8 +13,9 @@ const settleMs = 3000;
 
 /**
  * Waits until the page's animations and transitions that end have ended (a spinner's, which never
- * ends, is left running), for at most `settleMs`: a label caught halfway through its fade-in has
- * the contrast of neither end, and a busy machine can catch one there.
+ * ends, is left running), and the dialogs' fades, for at most `settleMs`: a label caught halfway
+ * through its fade-in has the contrast of neither end, and a fast or a busy machine can catch one
+ * there.
  */
 const animationsEnded = (page: Page) =>
   page.evaluate(async (waitMs) => {
@@ -22,11 +23,20 @@ const animationsEnded = (page: Page) =>
       const end = animation.effect?.getComputedTiming().endTime;
       return animation.playState === 'running' && typeof end === 'number' && Number.isFinite(end);
     });
-    if (ending.length === 0) return;
+    const until = performance.now() + waitMs;
     await Promise.race([
       Promise.all(ending.map((animation) => animation.finished.catch(() => undefined))),
       new Promise((resolve) => setTimeout(resolve, waitMs)),
     ]);
+    // The kit's dialogs fade in and out from script, frame by frame, which the page's animations
+    // do not list: wait until none is part-way (one that fades out is gone at the end).
+    const fading = () =>
+      [...document.querySelectorAll<HTMLElement>('.modal')].some(
+        (modal) => Number(getComputedStyle(modal).opacity) < 1,
+      );
+    while (fading() && performance.now() < until) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
   }, settleMs);
 
 /** The page's own copy of the checker, once it has been given one. */
