@@ -9,9 +9,9 @@ import { drawnAttribute, signInHint, startHintKey } from './drawn_start/keys';
  * A start that nobody is signed in to paints the sign-in page before the app's code has run: the
  * build writes the page's markup, in each language, into index.html, whose script lays the
  * markup of the phone's language into the root (scripts/drawn_start_plugin.ts). The markup is
- * React's own server drawing of the app's first render (src/drawn_start_markup.test.tsx), so the entry
- * adopts it (hydrates) instead of drawing the page again. Until then it is inert: a field typed
- * into before the app runs would show text its form does not hold.
+ * React's own server drawing of the app's first render (src/drawn_start_markup.test.tsx), so
+ * the entry adopts it (hydrates) instead of drawing the page again. Until then it is inert: a
+ * field typed into before the app runs would show text its form does not hold.
  */
 
 /**
