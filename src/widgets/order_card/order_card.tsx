@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import type { Order } from '@/api/generated/models/order';
 import { chatTime, formatMoney } from '@/format';
 import { orderItemsText } from '@/labels';
@@ -22,6 +22,9 @@ export type OrderCardProps = {
   /** Tags after the status tag (the snooze and reminder tags of the order lists). */
   readonly tags?: ReactNode;
 };
+
+/** A picked or glowing card's own paint, which its payment ring's hole takes as well. */
+type CardStyle = CSSProperties & Record<'--order-card-paint', string>;
 
 /**
  * The tap function each drawn card is to call, by the props it was drawn with: a list hands every
@@ -56,6 +59,8 @@ export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
   const place = orderPlace(l10n, order);
   // A card at rest takes its colour from the style sheet: no style of its own to write.
   const color = orderCardColor(picked, glow);
+  const style: CardStyle | undefined =
+    color === restingCardColor ? undefined : { '--order-card-paint': color };
   const onTap = () => {
     (latestTaps.get(props) ?? props.onTap)();
   };
@@ -64,7 +69,7 @@ export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
   return (
     <article
       className={picked === undefined ? 'order-card' : 'order-card order-card--pick'}
-      style={color === restingCardColor ? undefined : { backgroundColor: color }}
+      style={style}
     >
       <button
         type="button"

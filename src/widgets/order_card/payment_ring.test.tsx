@@ -27,11 +27,13 @@ describe('the ring drawing', () => {
     expect(ringPaint(share, 'var(--color-success)')).toBe(paint);
   });
 
-  it('sweeps a part share clockwise from the top, both stroke ends rounded', () => {
+  it('sweeps a part share clockwise from the top, both stroke ends rounded, around a hole', () => {
     // 0.4 of the way round is 144 degrees: sin 144° = 0.5878, cos 144° = -0.8090.
     expect(ringPaint(0.4, 'red')).toBe(
       'radial-gradient(circle 1.5px at 9px 1.5px, red calc(100% - 0.4px), transparent 100%), ' +
         'radial-gradient(circle 1.5px at 13.408px 15.068px, red calc(100% - 0.4px), transparent 100%), ' +
+        // the hole, in the paint of the card under the ring
+        'radial-gradient(closest-side, var(--order-card-paint, var(--color-card)) calc(100% - 3.4px), transparent calc(100% - 2.6px)), ' +
         'conic-gradient(red 144deg, var(--color-disabled) 144deg)',
     );
   });

@@ -74,9 +74,16 @@ const strokeEnd = (share: number, color: string) => {
 };
 
 /**
- * The ring's paint, under the style sheet's mask that leaves only the 3 px stroke: the track in the
- * disabled colour and, from the top clockwise over the paid share, the progress colour, its two
- * ends rounded.
+ * The hole inside the 3 px stroke, in the colour of the card under the ring (a picked or glowing
+ * card's own, else the card colour), its edge softened over a pixel as the stroke's outer edge is
+ * by the ring's round clip.
+ */
+export const ringHole =
+  'radial-gradient(closest-side, var(--order-card-paint, var(--color-card)) calc(100% - 3.4px), transparent calc(100% - 2.6px))';
+
+/**
+ * The ring's paint inside its round box: the track in the disabled colour and, from the top
+ * clockwise over the paid share, the progress colour, its two ends rounded, around the hole.
  */
 export const ringPaint = (share: number, color: string): string => {
   const track = 'var(--color-disabled)';
@@ -86,6 +93,7 @@ export const ringPaint = (share: number, color: string): string => {
   return [
     strokeEnd(0, color),
     strokeEnd(share, color),
+    ringHole,
     `conic-gradient(${color} ${sweep}, ${track} ${sweep})`,
   ].join(', ');
 };
@@ -111,8 +119,7 @@ export const paymentRingView = (l10n: AppLocalizations, order: RingOrder) => {
   if (ring === null) return null;
   // A ring of one colour all round (paid in full, or nothing paid: most rings of a list) is a
   // plain round border of the colour its class names, with no style of its own to write; only a
-  // partial share is painted through the mask, which costs a layer of its own to paint and
-  // composite.
+  // partial share writes its paint, gradients the ring's box draws.
   const whole = ring.share >= 1 || ring.share <= 0;
   const progress = ring.paidInFull ? 'var(--color-success)' : 'var(--color-warning)';
   const style: RingStyle | undefined = whole
