@@ -33,7 +33,7 @@ describe('the card kit', () => {
     );
     const { rerender } = render(tag('Paid'));
     expect(screen.getByTestId('tag')).toHaveTextContent('Paid');
-    expect(screen.getByTestId('tag').style.transitionDuration).toBe('0ms');
+    expect(screen.getByTestId('tag')).toHaveClass('status-tag--still');
     rerender(tag('Refunded'));
     expect(screen.getByTestId('tag')).toHaveTextContent(/^Refunded$/);
   });

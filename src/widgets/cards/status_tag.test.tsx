@@ -1,9 +1,10 @@
+import { readFileSync } from 'node:fs';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RowIdentity } from '@/widgets/paged_list/row_identity';
 import type * as animationsOff from './animations_off';
 import { ForceAnimationsOff } from './animations_off';
-import { StatusTag } from './status_tag';
+import { StatusTag, toneClasses } from './status_tag';
 import { tagTones } from './tag_tones';
 
 afterEach(cleanup);
@@ -156,8 +157,8 @@ describe('StatusTag in a slot of a list handed from row to row', () => {
     readonly text: string;
     readonly fades: readonly (string | null)[];
     readonly width: string;
-    /** The pill's own transition duration: 0ms where it jumps to what it shows. */
-    readonly duration: string;
+    /** Whether the pill is still (its transitions take no time): where it jumps to what it shows. */
+    readonly still: boolean;
     /** How many times the tag is drawn for the last drawing of the slot. */
     readonly drawn: number;
   }[] = [
@@ -170,7 +171,7 @@ describe('StatusTag in a slot of a list handed from row to row', () => {
       text: 'Refunded',
       fades: [null],
       width: '80px',
-      duration: '0ms',
+      still: true,
       drawn: 1,
     },
     {
@@ -183,7 +184,7 @@ describe('StatusTag in a slot of a list handed from row to row', () => {
       text: 'New',
       fades: [null],
       width: '43px',
-      duration: '0ms',
+      still: true,
       drawn: 1,
     },
     {
@@ -195,7 +196,7 @@ describe('StatusTag in a slot of a list handed from row to row', () => {
       text: 'Paid',
       fades: [null],
       width: '51px',
-      duration: '0ms',
+      still: true,
       drawn: 1,
     },
     {
@@ -208,12 +209,12 @@ describe('StatusTag in a slot of a list handed from row to row', () => {
       text: 'NewRefunded',
       fades: ['out', 'in'],
       width: '80px',
-      duration: '',
+      still: false,
       // A new label of the same row is put in place while drawing, as a first fade starts.
       drawn: 2,
     },
   ];
-  it.each(cases)('$name', ({ drawings: steps, text, fades, width, duration, drawn }) => {
+  it.each(cases)('$name', ({ drawings: steps, text, fades, width, still, drawn }) => {
     const [first, ...rest] = steps;
     if (first === undefined) throw new Error('a case draws the slot at least once');
     const { rerender } = render(slot(...first));
@@ -227,7 +228,8 @@ describe('StatusTag in a slot of a list handed from row to row', () => {
     expect(pill.textContent).toBe(text);
     expect(fading()).toEqual(fades);
     expect(pill.style.width).toBe(width);
-    expect(pill.style.transitionDuration).toBe(duration);
+    expect(pill).toHaveClass('status-tag');
+    expect(pill.classList.contains('status-tag--still')).toBe(still);
     expect(drawings.count).toBe(drawn);
   });
 });
@@ -240,16 +242,46 @@ describe('StatusTag colours in a list that hands its rows on', () => {
       </RowIdentity>
     </ForceAnimationsOff>
   );
-  const duration = () => screen.getByTestId('tag').style.transitionDuration;
+  const still = () => screen.getByTestId('tag').classList.contains('status-tag--still');
 
   it("blends new colours of the row it was built for, and jumps to another row's", () => {
     const { rerender } = render(slot('o1', 'success'));
     rerender(slot('o1', 'warning'));
-    expect(duration()).toBe('');
+    expect(still()).toBe(false);
     rerender(slot('o2', 'success'));
-    expect(duration()).toBe('0ms');
+    expect(still()).toBe(true);
     // Back to the row it was built for, it is still a row handed in.
     rerender(slot('o1', 'warning'));
-    expect(duration()).toBe('0ms');
+    expect(still()).toBe(true);
+  });
+});
+
+describe('StatusTag tones', () => {
+  it('draws a named tone by its class, with no colours of its own', () => {
+    render(<StatusTag label="Paid" testId="tag" tone="warning" />);
+    const pill = screen.getByTestId('tag');
+    expect(pill).toHaveClass('status-tag', 'status-tag--warning');
+    expect(pill.style.backgroundColor).toBe('');
+    expect(pill.style.color).toBe('');
+  });
+
+  // The style sheet's declarations of each class, as "property: value" pairs (the tests run from
+  // the project's root).
+  const sheet = readFileSync('src/widgets/cards/cards.css', 'utf8');
+  const declarations = (className: string): Record<string, string> => {
+    const body = new RegExp(`\\.${className}\\s*\\{([^}]*)\\}`).exec(sheet)?.[1] ?? '';
+    return Object.fromEntries(
+      body
+        .split(';')
+        .map((line) => line.split(/:(.*)/s).map((part) => part.trim()))
+        .filter((pair): pair is [string, string] => pair[0] !== '' && pair[1] !== undefined),
+    );
+  };
+
+  it.each(Object.entries(tagTones))('gives the %s tone the colours of its tone', (name, tone) => {
+    expect(declarations(toneClasses[name as keyof typeof tagTones])).toEqual({
+      'background-color': tone.background,
+      color: tone.color,
+    });
   });
 });

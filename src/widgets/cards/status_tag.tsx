@@ -1,18 +1,34 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useRowKept, useRowState } from '@/widgets/paged_list/row_identity';
 import { useAnimationsOffNow } from './animations_off';
+import type { TagToneName } from './tag_tones';
 import { onFontLoaded, textWidth, type TextFont } from './text_width';
 import './cards.css';
 
 export type StatusTagProps = {
   readonly label: string;
+  /**
+   * The pill's colours as a tone of the style sheet's, which a tag of a long list draws without a
+   * style of its own; or `background` and `color` below.
+   */
+  readonly tone?: TagToneName;
   /** CSS colour of the pill. */
-  readonly background: string;
+  readonly background?: string;
   /** CSS colour of the text. */
-  readonly color: string;
+  readonly color?: string;
   readonly testId?: string;
   /** More classes of the pill (a status line makes a lone tag its status slot). */
   readonly className?: string;
+};
+
+/** The style sheet's class of each tone: the colours of tagTones. */
+export const toneClasses: Readonly<Record<TagToneName, string>> = {
+  accent: 'status-tag--accent',
+  success: 'status-tag--success',
+  warning: 'status-tag--warning',
+  danger: 'status-tag--danger',
+  neutral: 'status-tag--neutral',
+  solidAccent: 'status-tag--solid-accent',
 };
 
 /** How long a tag takes to blend its colours, width and label into new ones. */
@@ -79,7 +95,7 @@ export const statusTagWidth = (label: string): number | null => pillWidth([label
  * mounts (a row scrolled into view) draws its label as it is: nothing runs until a label changes,
  * and the cross-fade itself is the style sheet's, so rows of tags cost no animation work.
  */
-export function StatusTag({ label, background, color, testId, className }: StatusTagProps) {
+export function StatusTag({ label, tone, background, color, testId, className }: StatusTagProps) {
   // Read at each drawing and used only when a label changes: a tag at rest follows nothing.
   const ms = useAnimationsOffNow() ? 0 : statusTagMs;
   // One token for each row the tag shows, in a list that hands its rows on; the first one is the
@@ -124,9 +140,12 @@ export function StatusTag({ label, background, color, testId, className }: Statu
     color,
     // The pill's own width (its padding included), so that it follows a new label smoothly.
     width: width ?? undefined,
-    // The style sheet's transitions take statusTagMs; with animations off they take none.
-    transitionDuration: ms === 0 || jumped ? '0ms' : undefined,
   };
+  // The style sheet's transitions take statusTagMs; with animations off they take none.
+  const classes = ['status-tag'];
+  if (tone !== undefined) classes.push(toneClasses[tone]);
+  if (ms === 0 || jumped) classes.push('status-tag--still');
+  if (className !== undefined) classes.push(className);
   // At rest (every tag of a scrolled list) the pill holds its label alone; the stack that lays
   // the labels over each other is drawn only while they cross-fade.
   const current = (
@@ -139,11 +158,7 @@ export function StatusTag({ label, background, color, testId, className }: Statu
     </span>
   );
   return (
-    <span
-      className={className === undefined ? 'status-tag' : `status-tag ${className}`}
-      style={style}
-      data-testid={testId}
-    >
+    <span className={classes.join(' ')} style={style} data-testid={testId}>
       {leaving.length === 0 ? (
         current
       ) : (

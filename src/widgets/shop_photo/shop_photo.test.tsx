@@ -160,7 +160,8 @@ describe('a photo whose picture is in hand', () => {
     expect(photo?.tagName).toBe(tag);
     if (tag === 'SPAN') {
       expect(photo).toHaveClass('product-thumb');
-      expect(photo?.style.backgroundSize).toBe('cover');
+      expect(photo).toHaveClass('shop-photo--bg-cover');
+      expect(photo?.style.backgroundSize).toBe('');
       expect(photo).toHaveStyle({ width: '68px', height: '68px' });
     }
     vi.restoreAllMocks();

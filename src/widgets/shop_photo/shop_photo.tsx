@@ -37,12 +37,15 @@ export type ShopPhotoProps = {
   readonly frameSized?: boolean;
 };
 
-/** How a photo drawn as a background fills its box, as the picture's `object-fit` would. */
+/**
+ * The class of how a photo drawn as a background fills its box, as the picture's `object-fit`
+ * would: the style sheet's, so the photo writes its address alone.
+ */
 const backgroundSizes: Partial<Record<PhotoFit, string>> = {
-  cover: 'cover',
-  contain: 'contain',
-  fill: '100% 100%',
-  none: 'auto',
+  cover: 'shop-photo--bg-cover',
+  contain: 'shop-photo--bg-contain',
+  fill: 'shop-photo--bg-fill',
+  none: 'shop-photo--bg-none',
 };
 
 const readScreen = (): Screen => ({
@@ -183,16 +186,16 @@ export function ShopPhoto({
     return framed(<LoadOnTap onTap={askFull} width={width} height={height} />);
 
   const lone = !choice.fullSizeButton && frame !== undefined;
-  const backgroundSize = backgroundSizes[fit];
-  if (lone && src !== null && src.startsWith('blob:') && backgroundSize !== undefined) {
+  const backgroundFit = backgroundSizes[fit];
+  if (lone && src !== null && src.startsWith('blob:') && backgroundFit !== undefined) {
     // A lone picture whose bytes the page holds, and has found it can draw, is its frame's
     // background: no image element to load as a row of a long list mounts, no listeners of its
     // load and errors, and no clip of the frame's corners of its own.
     const backgroundImage = `url("${src}")`;
     return (
       <span
-        className={`shop-photo ${frame}`}
-        style={{ ...frameBox, backgroundImage, backgroundSize }}
+        className={`shop-photo ${backgroundFit} ${frame}`}
+        style={{ ...frameBox, backgroundImage }}
       />
     );
   }

@@ -1,7 +1,7 @@
 import type { PurchaseBatchStatus } from '@/api/generated/models/purchase_batch_status';
 import type { ShipmentStatus } from '@/api/generated/models/shipment_status';
 import { useL10n } from '@/l10n/react';
-import { StatusTag, tagTones } from '@/widgets/cards';
+import { StatusTag } from '@/widgets/cards';
 import {
   batchTag,
   linkRequestTag,
@@ -18,7 +18,7 @@ import {
  * card of a long list calls it with the look it made itself). `className` adds classes to the pill.
  */
 export const statusTagFor = (look: TagLook, testId?: string, className?: string) => (
-  <StatusTag label={look.label} testId={testId} className={className} {...tagTones[look.tone]} />
+  <StatusTag label={look.label} testId={testId} className={className} tone={look.tone} />
 );
 
 type TestId = { readonly testId?: string };
