@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { drawnAttribute, startHintKey } from '../src/drawn_start/keys';
 import { expect, test } from './fixtures';
 import { LoginPage } from './pages/login_page';
 import { seriousFindings } from './pages/page_object';
@@ -20,7 +21,7 @@ type Watched = Window & { drawing?: Drawing; drawnField?: Element };
 
 /** Notes, from before the page's first script, what the root was when the phone field came. */
 const watchDrawing = (page: Page) =>
-  page.addInitScript(() => {
+  page.addInitScript((attribute) => {
     new MutationObserver((_, observer) => {
       const field = document.querySelector('[data-testid="login-phone"]');
       if (field === null) return;
@@ -29,15 +30,18 @@ const watchDrawing = (page: Page) =>
       const watched = window as Watched;
       watched.drawnField = field;
       watched.drawing = {
-        language: root?.getAttribute('data-drawn') ?? null,
+        language: root?.getAttribute(attribute) ?? null,
         inert: root?.hasAttribute('inert') === true,
         held: Object.keys(field).some((key) => key.startsWith('__react')),
         title: document.querySelector('h1')?.textContent ?? '',
       };
     }).observe(document, { subtree: true, childList: true });
-  });
+  }, drawnAttribute);
 
 const drawingOf = (page: Page) => page.evaluate(() => (window as Watched).drawing ?? null);
+
+/** The hint the app kept for the next start. */
+const keptHint = (page: Page) => page.evaluate((key) => localStorage.getItem(key), startHintKey);
 
 for (const [locale, language, title, width] of [
   ['en-US', 'en', 'Sign in or sign up', 412],
@@ -100,7 +104,7 @@ test('a dark phone, a page of its own and a signed-in phone are drawn by the app
   const shell = new ShellPage(page);
   await shell.signIn();
   await expect(shell.shown('home-screen')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('tavrix.start'))).toBe('other');
+  await expect.poll(() => keptHint(page)).toBe('other');
   await app.open('/');
   await expect(shell.shown('home-screen')).toBeVisible();
   expect(await drawingOf(page)).toBeNull();
@@ -116,16 +120,16 @@ test('a phone signed in since its last hint paints the sign-in page, and the app
   await shell.signIn();
   await expect(shell.shown('home-screen')).toBeVisible();
   // As after an update that came with the drawn page: the session kept, no hint yet.
-  await page.evaluate(() => {
-    localStorage.removeItem('tavrix.start');
-  });
+  await page.evaluate((key) => {
+    localStorage.removeItem(key);
+  }, startHintKey);
   await watchDrawing(page);
   await app.open('/');
   await expect(shell.shown('home-screen')).toBeVisible();
   expect(await drawingOf(page)).toMatchObject({ language: 'en', inert: true });
   await expect(app.root).not.toHaveAttribute('inert');
   await expect(page.getByTestId('login-phone')).toHaveCount(0);
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('tavrix.start'))).toBe('other');
+  await expect.poll(() => keptHint(page)).toBe('other');
 });
 
 test('until the app runs, the painted page is inert and passes the accessibility check', async ({
@@ -135,7 +139,7 @@ test('until the app runs, the painted page is inert and passes the accessibility
   await page.route(/\/assets\/index-[\w-]+\.js$/, (route) => route.abort());
   await page.goto('/');
   const root = page.locator('#root');
-  await expect(root).toHaveAttribute('data-drawn', 'en');
+  await expect(root).toHaveAttribute(drawnAttribute, 'en');
   await expect(root).toHaveAttribute('inert', '');
   await expect(page.getByTestId('login-phone')).toBeVisible();
   expect(await seriousFindings(page)).toEqual([]);

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { drawnAttribute } from '../../src/drawn_start/keys';
 
 /**
  * The app as a whole: opening it, and what went wrong in the browser while it ran (console
@@ -36,6 +37,6 @@ export class AppPage {
   async open(path = '/') {
     await this.page.goto(path);
     await expect(this.root.locator(':scope > *').first()).toBeVisible();
-    await expect(this.root).not.toHaveAttribute('data-drawn');
+    await expect(this.root).not.toHaveAttribute(drawnAttribute);
   }
 }

@@ -41,7 +41,7 @@ export type ShopPhotoProps = {
  * The class of how a photo drawn as a background fills its box, as the picture's `object-fit`
  * would: the style sheet's, so the photo writes its address alone.
  */
-const backgroundSizes: Partial<Record<PhotoFit, string>> = {
+const backgroundFitClasses: Partial<Record<PhotoFit, string>> = {
   cover: 'shop-photo--bg-cover',
   contain: 'shop-photo--bg-contain',
   fill: 'shop-photo--bg-fill',
@@ -186,7 +186,7 @@ export function ShopPhoto({
     return framed(<LoadOnTap onTap={askFull} width={width} height={height} />);
 
   const lone = !choice.fullSizeButton && frame !== undefined;
-  const backgroundFit = backgroundSizes[fit];
+  const backgroundFit = backgroundFitClasses[fit];
   if (lone && src !== null && src.startsWith('blob:') && backgroundFit !== undefined) {
     // A lone picture whose bytes the page holds, and has found it can draw, is its frame's
     // background: no image element to load as a row of a long list mounts, no listeners of its
