@@ -105,10 +105,11 @@ function OrderListDemo() {
   const list = useVirtualizer({
     count: orders.length,
     getScrollElement: () => scroller.current,
-    // Each list's rows as the app's own lists guess them: a card with one line of tags is 93 px
-    // (the order list's row), a plain row 96. A guess far off moves the rows after every card
-    // drawn for the first time, and draws the list again for it.
-    estimateSize: () => (plain ? 96 : 93),
+    // Each list's rows as the app's own lists guess them, by the height most of its rows have: a
+    // card with one line of tags is 93 px (the order list's row), a plain row of four lines 88. A
+    // guess far off moves the rows after every one drawn for the first time, and draws the list
+    // again for it.
+    estimateSize: () => (plain ? 88 : 93),
     gap: 8,
     overscan: 4,
     getItemKey: (index) => orders[index]?.id ?? index,
