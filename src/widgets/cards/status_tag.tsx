@@ -5,17 +5,22 @@ import type { TagToneName } from './tag_tones';
 import { onFontLoaded, textWidth, type TextFont } from './text_width';
 import './cards.css';
 
-export type StatusTagProps = {
+/**
+ * The pill's colours: a tone of the style sheet's, which a tag of a long list draws without a style
+ * of its own, or a colour of the pill and of its text, both given.
+ */
+type TagColours =
+  | { readonly tone: TagToneName; readonly background?: never; readonly color?: never }
+  | {
+      readonly tone?: never;
+      /** CSS colour of the pill. */
+      readonly background: string;
+      /** CSS colour of the text. */
+      readonly color: string;
+    };
+
+export type StatusTagProps = TagColours & {
   readonly label: string;
-  /**
-   * The pill's colours as a tone of the style sheet's, which a tag of a long list draws without a
-   * style of its own; or `background` and `color` below.
-   */
-  readonly tone?: TagToneName;
-  /** CSS colour of the pill. */
-  readonly background?: string;
-  /** CSS colour of the text. */
-  readonly color?: string;
   readonly testId?: string;
   /** More classes of the pill (a status line makes a lone tag its status slot). */
   readonly className?: string;

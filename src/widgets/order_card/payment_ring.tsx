@@ -78,7 +78,7 @@ const strokeEnd = (share: number, color: string) => {
  * card's own, else the card colour), its edge softened over a pixel as the stroke's outer edge is
  * by the ring's round clip.
  */
-export const ringHole =
+const ringHole =
   'radial-gradient(closest-side, var(--order-card-paint, var(--color-card)) calc(100% - 3.4px), transparent calc(100% - 2.6px))';
 
 /**
