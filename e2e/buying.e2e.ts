@@ -18,7 +18,8 @@ test('a trip is bought shop by shop: offline tick, sold out and Undo, a due date
   test.setTimeout(90_000);
   const buying = new BuyingPage(page);
   await buying.openFromMore();
-  await expect(buying.list).toContainText(/Waiting from the shop · 1/i);
+  // The Istanbul trip being bought and the Almaty one planned.
+  await expect(buying.list).toContainText(/Waiting from the shop · 2/i);
   expect(await buying.seriousFindings()).toEqual([]);
 
   await buying.shown('batch-batch-istanbul').click();

@@ -90,8 +90,8 @@ test('the shop orders list peeks at a trip, whose "Shop emails" opens the mails'
 }) => {
   const mails = new ShopMailsPage(page);
   await mails.openFromMore();
-  await expect(mails.list).toContainText(/Waiting from the shop · 1/i);
-  await expect(mails.list).toContainText(/All at the warehouse · 3/i);
+  await expect(mails.list).toContainText(/Waiting from the shop · 2/i);
+  await expect(mails.list).toContainText(/All at the warehouse · 2/i);
   await mails.peekAt('batch-bazaar');
   await expect(mails.peek).toContainText('Bazaar and the mall');
   expect(await mails.seriousFindings()).toEqual([]);

@@ -26,14 +26,15 @@ test('suggested categories are added, and a subcategory named in Cyrillic lands 
   await expect(card).toBeVisible();
   await expect(shop.shown('suggestion-held-accessories')).toHaveText('Inside “Accessories”');
   await expect(shop.shown('category-running')).toContainText('↳ Running shoes');
-  await expect(shop.shown('category-evening')).toContainText('evening-wear');
+  await expect(shop.shown('category-evening')).toContainText('Women · Evening wear');
+  await expect(shop.shown('suggestion-tops')).toContainText('31 products');
   expect(await shop.seriousFindings()).toEqual([]);
 
   await shop.shown('suggestion-men').click();
-  await expect(shop.shown('suggestions-add')).toHaveText('Add 3 categories');
+  await expect(shop.shown('suggestions-add')).toHaveText('Add 7 categories');
   await shop.shown('suggestion-men').click();
   await shop.shown('suggestions-add').click();
-  await expect(shop.note('Categories added')).toBeVisible();
+  await expect(shop.note('Categories added, 78 products moved into them')).toBeVisible();
   await expect(card).toBeHidden();
   await expect(shop.shown('category-scarves')).toContainText('↳ Scarves');
 

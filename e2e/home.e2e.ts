@@ -37,8 +37,8 @@ test.describe('Home in the morning', () => {
     await expect(home.tile('prepay')).toContainText(/\d[\d,]* KGS/);
     // Other tests answer chats on the shared server: the count is the chats waiting now.
     await expect(home.card('dash-chats')).toContainText(/\d+ chats? waiting for an answer/);
-    // The catalog's fewest: none of the T-shirt's white M is left.
-    await expect(home.card('dash-low-stock')).toContainText('Cotton T-shirt, M: 0 left');
+    // The fewest of what the catalog's running-out filter lists: no gift box is left.
+    await expect(home.card('dash-low-stock')).toContainText('Gift box: 0 left');
     await expect(home.card('dash-money-sums')).toBeVisible();
     expect(await home.seriousFindings()).toEqual([]);
 

@@ -24,7 +24,8 @@ test.describe('on a phone', () => {
     await expect(tab.overview).toBeVisible();
     await expect(tab.overview).toContainText(/ALL ORDERS · \d+/);
     await expect(tab.requests).toBeVisible();
-    await expect(tab.stageHeader('collect')).toContainText('Pack · 1 item');
+    // D-1006 and the ten made-up orders like it wait to be packed.
+    await expect(tab.stageHeader('collect')).toContainText('Pack · 11 items');
     await expect(tab.allStages).toHaveCount(0);
     expect(await tab.findings()).toEqual([]);
 
@@ -43,7 +44,7 @@ test.describe('on a phone', () => {
     await page.keyboard.press('Escape');
     await expect(tab.overview).toBeVisible();
     await expect(page).toHaveURL(/\/sites\/demo\/orders$/);
-    await expect(tab.stageHeader('collect')).toHaveCount(0);
+    await expect(tab.stageHeader('collect')).toContainText('Pack · 10 items');
     await expect(tab.stageHeader('arrived')).toBeVisible();
 
     // The plain list, and "All stages" back.

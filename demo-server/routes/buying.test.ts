@@ -14,6 +14,7 @@ import { ShipmentDetail } from '@/api/generated/models/shipment_detail';
 import { ShipmentList } from '@/api/generated/models/shipment_list';
 import { ShipmentStatus } from '@/api/generated/models/shipment_status';
 import { ShopMailBox } from '@/api/generated/models/shop_mail_box';
+import { CarrierStatusStatus } from '@/api/generated/models/carrier_status_status';
 import { createDemoApp } from '../app';
 
 const token = 'test-token';
@@ -54,6 +55,21 @@ describe('the demo buying trip', () => {
     // The order itself names the same batch.
     const order = await read(app, `${site}/orders/ord-D-1007`, OrderDetail);
     expect(order.order.batch?.id).toBe(detail.batch.id);
+  });
+
+  it('leaves the in-transit state of the shop orders’ carriers to the app to name', async () => {
+    // An English wording here would show under Kyrgyz and Russian; empty, the app's label shows.
+    const app = createDemoApp({ token });
+    const { batches } = await read(app, `${site}/purchase-batches`, PurchaseBatchList);
+    const carriers = [];
+    for (const batch of batches) {
+      const detail = await read(app, `${site}/purchase-batches/${batch.id}`, PurchaseBatchDetail);
+      for (const order of detail.shopOrders)
+        if (order.carrier != null) carriers.push(order.carrier);
+    }
+    const moving = carriers.filter((carrier) => carrier.status === CarrierStatusStatus.inTransit);
+    expect(moving.length).toBeGreaterThan(0);
+    expect(moving.map((carrier) => carrier.statusText)).toEqual(moving.map(() => ''));
   });
 
   it('lists the lines still to buy and those bought, of open orders only', async () => {
@@ -127,10 +143,11 @@ describe('the demo buying trip', () => {
       const b = batches.find((one) => one.id === id);
       return [b?.itemCount, b?.doneCount, b?.warehouseCount];
     };
-    // Planned and empty; every line past the warehouse; finished with the coat refunded.
-    expect(counts('batch-almaty')).toEqual([0, 0, 0]);
+    // Planned with two lines still to buy; every line past the warehouse; finished with the
+    // coat refunded, which it no longer counts.
+    expect(counts('batch-almaty')).toEqual([2, 0, 0]);
     expect(counts('batch-bazaar')).toEqual([3, 3, 3]);
-    expect(counts('batch-winter')).toEqual([2, 1, 1]);
+    expect(counts('batch-winter')).toEqual([1, 1, 1]);
     const bazaar = await read(app, `${site}/purchase-batches/batch-bazaar`, PurchaseBatchDetail);
     expect(bazaar.items.map((line) => [line.orderCode, line.item.sourceUrl === ''])).toEqual([
       ['D-1004', false],

@@ -14,7 +14,8 @@ type Filter = (product: Product) => boolean;
 const onHand: Filter = (p) => (p.onHand?.length ?? 0) > 0;
 const priceChanged: Filter = (p) => (p.priceChange ?? 0) !== 0;
 const own: Filter = (p) => p.own === true;
-const lowStock: Filter = (p) => own(p) && (p.stockTotal ?? 0) - (p.reservedTotal ?? 0) <= 5;
+/** Own products running out: what the running-out chip lists, and Home counts. */
+export const lowStock: Filter = (p) => own(p) && (p.stockTotal ?? 0) - (p.reservedTotal ?? 0) <= 5;
 const brandHidden: Filter = (p) => p.brandHidden === true;
 
 /** The flag filters of the product list, by their query key. */

@@ -243,7 +243,7 @@ describe('sharing a product', () => {
     ['the photo the shop does not give', `${share}/photos/4`, 502, 'photo_unavailable'],
     [
       'the sticker of a product without a price',
-      `${demoSite}/products/p-gen-0013/share/price-sticker`,
+      `${demoSite}/products/own-gift-box/share/price-sticker`,
       422,
       'no_price',
     ],

@@ -5,14 +5,18 @@ import { CategorySuggestionList } from '@/api/generated/models/category_suggesti
 import type { Context } from 'hono';
 import { badRequest, DemoError, needsRight, notFound, readJsonObject } from '../errors';
 import type { DemoData } from '../seed';
-import { holderOf, suggestionsFor } from '../seed/categories';
+import { ProductDetail } from '@/api/generated/models/product_detail';
+import { type Unplaced, holderOf, placesFor, suggestionsFor } from '../seed/categories';
+import { demoSite } from '../seed/business';
+import { catalogOf } from '../seed/catalog';
 import { demoTaxonomy } from '../seed/site_catalog';
 import { siteRecordsOf } from '../seed/site_records';
 import type { RegisterRoutes } from '../types';
 import { siteOf } from './paging';
 
 // A site's categories: listed, made, changed and deleted, and the suggested categories made
-// from the shared taxonomy. They are the site's records, which the shop pages read as well.
+// from the shared taxonomy and what the site's products are. They are the site's records, which
+// the shop pages read as well; adding suggestions moves the products into the new categories.
 
 /** The site's records, whose categories every read and write of the business shares. */
 const recordsOf = (c: Context, data: DemoData) => siteRecordsOf(data, siteOf(c, data));
@@ -110,6 +114,33 @@ const categoryOf = (id: string, body: CategoryBody, createdAt: string) =>
     ...(body.parentId === null ? {} : { parent_id: body.parentId }),
   });
 
+/** The site's catalog products that sit in no category, with what each is. */
+const unplacedOf = (c: Context, data: DemoData): Unplaced[] => {
+  if (siteOf(c, data).id !== demoSite.id) return [];
+  const catalog = catalogOf(data);
+  return catalog.products.flatMap(({ product }) => {
+    const kind = catalog.kindOf.get(product.id);
+    return product.categoryId === null && kind !== undefined ? [{ id: product.id, kind }] : [];
+  });
+};
+
+/** Puts each product named in `places` into its category; answers how many moved. */
+const moveProducts = (data: DemoData, places: ReadonlyMap<string, string>): number => {
+  const catalog = catalogOf(data);
+  let moved = 0;
+  catalog.products = catalog.products.map((detail) => {
+    const place = places.get(detail.product.id);
+    if (place === undefined) return detail;
+    moved += 1;
+    const json = detail.toJson() as Record<string, unknown>;
+    return ProductDetail.fromJson({
+      ...json,
+      product: { ...(json.product as Record<string, unknown>), category_id: place },
+    });
+  });
+  return moved;
+};
+
 let made = 0;
 
 export const registerCategoryRoutes: RegisterRoutes = (app, data) => {
@@ -171,23 +202,24 @@ export const registerCategoryRoutes: RegisterRoutes = (app, data) => {
   app.get(suggestionsBase, (c) => {
     may(data, 'catalog.read');
     const list = listOf(c, data);
-    return c.json(
-      CategorySuggestionList.fromJson({ suggestions: suggestionsFor(demoTaxonomy, list) }).toJson(),
-    );
+    const suggestions = suggestionsFor(demoTaxonomy, list, unplacedOf(c, data));
+    return c.json(CategorySuggestionList.fromJson({ suggestions }).toJson());
   });
 
   // Each id becomes a category: a top one a main category, a child one inside the category that
-  // holds (or was just made for) its parent. No product of the demo catalog carries these ids.
+  // holds (or was just made for) its parent. The products the suggestions counted move in.
   app.post(suggestionsBase, async (c) => {
     may(data, 'catalog.write');
-    const list = [...listOf(c, data)];
+    const before = listOf(c, data);
+    const unplaced = unplacedOf(c, data);
+    const list = [...before];
     const json = await readJsonObject(c);
     const ids = json.taxonomy;
     if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string')) {
       throw badRequest('"taxonomy" must be a list of shared category ids.');
     }
     const offered = new Set(
-      suggestionsFor(demoTaxonomy, list).flatMap((s) => [
+      suggestionsFor(demoTaxonomy, list, unplaced).flatMap((s) => [
         ...(s.held_by === undefined ? [s.taxonomy] : []),
         ...s.children.map((child) => child.taxonomy),
       ]),
@@ -224,6 +256,10 @@ export const registerCategoryRoutes: RegisterRoutes = (app, data) => {
       added.push(category);
     }
     keep(c, data, list);
-    return c.json(AddedCategories.create({ categories: added, products: 0 }).toJson());
+    const madeFor = new Map(
+      added.flatMap((one) => one.taxonomy.map((id) => [id, one.id] as const)),
+    );
+    const moved = moveProducts(data, placesFor(demoTaxonomy, before, unplaced, madeFor));
+    return c.json(AddedCategories.create({ categories: added, products: moved }).toJson());
   });
 };

@@ -13,12 +13,12 @@ describe('the Home figures of the seeded sites', () => {
     const [demo, store, social] = Dashboard.fromJson(await res.json()).sites;
     expect(demo?.unansweredChats).toBeGreaterThan(0);
     expect(demo?.newLinkRequests).toBeGreaterThan(0);
-    // The catalog's bag has one left on hand, the scarf two of its grey, and the T-shirt none of
-    // its white M (the fewest, so the card names it).
+    // The own products the catalog's running-out filter lists; the gift box has none left (the
+    // fewest, so the card names it), of no one size.
     expect(demo?.lowStock?.toJson()).toEqual({
-      products: 3,
-      title: 'Cotton T-shirt',
-      size: 'M',
+      products: 9,
+      title: 'Gift box',
+      size: '',
       left: 0,
     });
     expect(demo?.buying.length).toBeGreaterThan(0);

@@ -9,7 +9,7 @@ import { RouteStop } from '@/api/generated/models/route_stop';
 import { StatusEvent } from '@/api/generated/models/status_event';
 import { DateTime, type Json } from '@/api/records';
 import { badRequest, notFound, readJsonObject } from '../errors';
-import { orderBookOf } from '../seed/orders';
+import { allOrdersOf, orderBookOf } from '../seed/orders';
 import { stageItemsIn } from '../seed/stage_items';
 import type { RegisterRoutes } from '../types';
 import { changeOrder, placeOf } from './order_actions';
@@ -177,7 +177,8 @@ export const registerOrderItemRoutes: RegisterRoutes = (app, data) => {
   app.get(`${base}/route-items`, (c) => {
     siteOf(c, data);
     const orderId = c.req.query('order_id');
-    const orders = orderId === undefined ? orderBookOf(data).orders : [found(orderId)];
+    // Every order of the book, the made-up ones too: the stage counts count them all.
+    const orders = orderId === undefined ? allOrdersOf(orderBookOf(data)) : [found(orderId)];
     return c.json(routeOf(data, orders).toJson());
   });
 };

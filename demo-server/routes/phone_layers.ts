@@ -5,14 +5,14 @@ import { MissingRate } from '@/api/generated/models/missing_rate';
 import { OrderStage } from '@/api/generated/models/order_stage';
 import { OrderStatus } from '@/api/generated/models/order_status';
 import { awaitsGoods } from '@/api/generated/models/purchase_batch';
+import { ShipmentStatus } from '@/api/generated/models/shipment_status';
 import { SiteDashboard } from '@/api/generated/models/site_dashboard';
 import type { DemoData } from '../seed';
 import { demoSite } from '../seed/business';
-import { buyingBookOf } from '../seed/buying';
+import { batchDetailOf, buyingBookOf } from '../seed/buying';
 import { catalogOf } from '../seed/catalog';
 import { homeFiguresOf } from '../seed/dashboard';
 import { allOrdersOf, orderBookOf } from '../seed/orders';
-import { stageItemsIn } from '../seed/stage_items';
 import type { RegisterRoutes } from '../types';
 import {
   businessDayOf,
@@ -24,29 +24,30 @@ import {
   stageOrderCounts,
   tradeOf,
 } from './book_figures';
+import { lowStock as runningOut } from './catalog';
 import { filledChatBookOf } from './chat_inbox';
 
 type Figures = Parameters<typeof SiteDashboard.create>[0];
 
-/** The catalog's goods in stock that are running out: two or fewer left to sell. */
+/**
+ * The catalog's own products running out, as its running-out chip lists them (the card opens that
+ * list): how many, and the one with the fewest pieces left to sell, the first of them on a tie.
+ */
 const lowStockOf = (data: object): LowStock | null => {
   const low = catalogOf(data)
-    .products.flatMap(({ product, variants }) => [
-      ...variants.flatMap((v) =>
-        v.stockQty === null
-          ? []
-          : [{ title: product.title, size: v.size, left: v.stockQty - (v.reservedQty ?? 0) }],
-      ),
-      ...(product.onHand ?? []).map((held) => ({
-        title: product.title,
-        size: held.size,
-        left: held.qty,
-      })),
-    ])
-    .filter((one) => one.left >= 0 && one.left <= 2);
-  const least = [...low].sort((a, b) => a.left - b.left)[0];
+    .products.map(({ product }) => product)
+    .filter(runningOut)
+    .map((product) => ({
+      title: product.title,
+      left: Math.max(0, (product.stockTotal ?? 0) - (product.reservedTotal ?? 0)),
+    }));
+  const least = low.reduce<(typeof low)[number] | undefined>(
+    (best, one) => (best === undefined || one.left < best.left ? one : best),
+    undefined,
+  );
   if (least === undefined) return null;
-  return LowStock.create({ products: new Set(low.map((one) => one.title)).size, ...least });
+  // The pieces left are the product's, of all its sizes together: the card names no size.
+  return LowStock.create({ products: low.length, title: least.title, size: '', left: least.left });
 };
 
 /**
@@ -69,7 +70,7 @@ const demoFigures = (data: DemoData): Omit<Figures, 'siteId' | 'name' | 'currenc
   const prepay = inStage(OrderStage.prepay);
   const today = businessDayOf(Date.now());
   const week = tradeOf(orders, today - 6, today);
-  const shipped = stageItemsIn(data, orders, OrderStage.shipped);
+  const buying = buyingBookOf(data);
   const waiting = filledChatBookOf(data)
     .chats.flatMap((chat) => (chat.waitingSince === null ? [] : [chat.waitingSince]))
     .sort((a, b) => a.epochMillis - b.epochMillis);
@@ -86,10 +87,12 @@ const demoFigures = (data: DemoData): Omit<Figures, 'siteId' | 'name' | 'currenc
     boughtItems: bought.reduce((sum, item) => sum + item.qty, 0),
     boughtCost: boughtCost.cost,
     boughtUnpriced: boughtCost.unpriced,
-    buying: buyingBookOf(data)
-      .batches.map((kept) => kept.batch)
-      .filter(awaitsGoods),
-    shipmentsInTransit: new Set(shipped.map((row) => row.shipmentId ?? row.orderId)).size,
+    // The trips with their counts worked out from their lines, as the shop orders list has them.
+    buying: buying.batches.map((kept) => batchDetailOf(buying, kept).batch).filter(awaitsGoods),
+    // The parcels the Parcels list shows on their way.
+    shipmentsInTransit: buying.shipments.filter(
+      (kept) => kept.shipment.status === ShipmentStatus.inTransit,
+    ).length,
     ordersToHandOver: orders.filter((d) => d.order.status === OrderStatus.arrived).length,
     weekOrders: week.orders,
     weekTotal: week.revenue,

@@ -6,6 +6,48 @@ type Json = Record<string, unknown>;
 const json = async (response: Response) => (await response.json()) as Json;
 const code = async (response: Response) => ((await json(response)).error as Json).code;
 
+/** The shop chips of the catalog's product list: products by shop name. */
+const shopCounts = async (app: ReturnType<typeof testApp>) => {
+  const { counts } = await json(await send(app, 'GET', `${demoSite}/products?limit=1`));
+  const shops = (counts as { shops: { name: string; products: number }[] }).shops;
+  return Object.fromEntries(shops.map((shop) => [shop.name, shop.products]));
+};
+
+const matchesOf = async (app: ReturnType<typeof testApp>, rules: unknown) =>
+  json(await send(app, 'POST', `${demoSite}/pricing-rules/matches`, { rules }));
+
+describe('what the pricing rules fit, against the catalog list', () => {
+  it('counts every shop product the catalog lists, once', async () => {
+    const app = testApp();
+    const { rules } = await json(await send(app, 'GET', `${demoSite}/pricing-rules`));
+    const counted = await matchesOf(app, rules);
+    const listed = Object.values(await shopCounts(app)).reduce((a, b) => a + b, 0);
+    expect(listed).toBeGreaterThan(100);
+    expect(counted.products).toBe(listed);
+    const perRule = counted.rules as number[];
+    expect(perRule.reduce((a, b) => a + b, 0) + (counted.no_rate as number)).toBe(listed);
+  });
+
+  it.each([
+    ['shop-bazaar', 'Bazaar Istanbul'],
+    ['shop-outlet', 'Urban Outlet'],
+  ])(
+    'gives a rule for the shop %s as many products as the catalog filter shows',
+    async (id, name) => {
+      const app = testApp();
+      const counted = await matchesOf(app, [
+        { match: { source_shop_id: id }, markup_percent: 10 },
+        { markup_percent: 25 },
+      ]);
+      const shops = await shopCounts(app);
+      expect((counted.rules as number[])[0]).toBe(shops[name]);
+      expect((counted.rules as number[])[1]).toBe(
+        Object.values(shops).reduce((a, b) => a + b, 0) - (shops[name] ?? 0),
+      );
+    },
+  );
+});
+
 describe('the demo pricing routes', () => {
   it('counts what each posted rule prices, and the products without a rate or rule', async () => {
     const app = testApp();

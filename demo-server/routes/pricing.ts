@@ -20,7 +20,7 @@ import { badRequest, DemoError, needsRight, notFound, readJsonObject } from '../
 import type { DemoData } from '../seed';
 import { demoSite } from '../seed/business';
 import { catalogOf } from '../seed/catalog';
-import { demoFxProviders } from '../seed/pricing';
+import { demoFxProviders, readableShops } from '../seed/pricing';
 import type { RegisterRoutes } from '../types';
 import { siteOf } from './paging';
 import { linkAnswer } from './pricing_links';
@@ -102,24 +102,29 @@ const rateOf = (book: Book, currency: string): string | null =>
     ? '1'
     : (book.fxRates.rates.find((r) => r.baseValue === currency)?.rate ?? null);
 
-/** The shop products of the site, each by its first source. */
-const pricedProducts = (data: DemoData, siteId: string): readonly Priced[] =>
-  siteId !== demoSite.id
-    ? []
-    : catalogOf(data).products.flatMap(({ product, sources }) => {
-        const source = sources[0];
-        if (source === undefined) return [];
-        return [
-          {
-            sourcePrice: source.sourcePrice,
-            currency: source.sourceCurrency,
-            country: source.sourceCountry,
-            brand: product.brand,
-            shopId: null,
-            categoryId: product.categoryId,
-          },
-        ];
-      });
+/** The id the rules name a source shop by, from the shop's name. */
+const shopIdOf = (name: string | undefined): string | null =>
+  readableShops.find((shop) => shop.name === name)?.id ?? null;
+
+/** The shop products of the site's catalog, as its product list has them, each by its first source. */
+const pricedProducts = (data: DemoData, siteId: string): readonly Priced[] => {
+  if (siteId !== demoSite.id) return [];
+  const catalog = catalogOf(data);
+  return catalog.products.flatMap(({ product, sources }) => {
+    const source = sources[0];
+    if (source === undefined) return [];
+    return [
+      {
+        sourcePrice: source.sourcePrice,
+        currency: source.sourceCurrency,
+        country: source.sourceCountry,
+        brand: product.brand,
+        shopId: shopIdOf(catalog.shopOf.get(product.id)),
+        categoryId: product.categoryId,
+      },
+    ];
+  });
+};
 
 const matchesOf = (data: DemoData, siteId: string, book: Book, rules: readonly PricingRule[]) => {
   const counts = rules.map(() => 0);

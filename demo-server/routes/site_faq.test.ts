@@ -2,6 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { FaqChatQuestionList } from '@/api/generated/models/faq_chat_question_list';
 import { FaqList } from '@/api/generated/models/faq_list';
+import { faqGroups } from '@/features/site_faq/faq_rules';
+import { faqPageLine } from '@/features/storefront_look/pages_hub_rules';
+import { AppLocalizationsEn } from '@/l10n';
 import { call, demoSite as site, testApp, type DemoApp } from '../route_calls.fixture';
 
 const listOf = async (app: DemoApp, path = site) =>
@@ -32,6 +35,15 @@ describe("the demo site's FAQ", () => {
         'product',
         'returns',
       ].sort(),
+    );
+  });
+
+  it('counts on the pages hub as many questions as the FAQ list shows', async () => {
+    const list = await listOf(testApp());
+    const shown = faqGroups(list.entries).reduce((sum, group) => sum + group.rows.length, 0);
+    expect(shown).toBeGreaterThan(1);
+    expect(faqPageLine(new AppLocalizationsEn(), list, 'demo.test')).toBe(
+      `${String(shown)} questions · demo.test/faq`,
     );
   });
 

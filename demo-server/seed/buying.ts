@@ -74,7 +74,8 @@ const carrierOf = (clock: SeedClock, carrier: string, where: string): CarrierSta
   CarrierStatus.create({
     carrier,
     status: CarrierStatusStatus.inTransit,
-    statusText: 'In transit',
+    // The carrier gives no wording of its own: the app names the state in the user's language.
+    statusText: '',
     events: [
       { at: clock.ago(1), text: 'Left the sorting centre', location: where },
       { at: clock.ago(2), text: 'Accepted', location: where },
@@ -323,7 +324,7 @@ export const createBuyingBook = (orders: OrderBook, clock: SeedClock = seedClock
   }
   return {
     orders,
-    batches: [tripOf(clock), ...otherTripsOf(clock)],
+    batches: [tripOf(clock), ...otherTripsOf(clock, (id) => lines.has(id))],
     shipments: [
       cargoOf(clock, lines),
       packingShipmentOf(clock),
@@ -365,15 +366,26 @@ const pastWarehouse: readonly OrderItemStatus[] = [
   OrderItemStatus.delivered,
 ];
 
-/** The batch with its lines as they now stand, and its counts worked out from them. */
+/** The line states of lines the trip no longer buys: sold out, refunded, given back. */
+const dropped: readonly OrderItemStatus[] = [
+  OrderItemStatus.unavailable,
+  OrderItemStatus.refunded,
+  OrderItemStatus.returned,
+];
+
+/**
+ * The batch with its lines as they now stand, and its counts worked out from them: the lines it
+ * still buys, as its page counts them (a refunded line stays listed, struck, and counts nowhere).
+ */
 export const batchDetailOf = (book: BuyingBook, kept: DemoBatch): PurchaseBatchDetail => {
   const lines = linesOf(book.orders);
   const items = kept.itemIds.flatMap((id) => lines.get(id) ?? []);
+  const counted = items.filter(({ item }) => !dropped.includes(item.status));
   const batch = PurchaseBatch.create({
     ...kept.batch,
-    itemCount: items.length,
-    doneCount: items.filter(({ item }) => boughtStatuses.includes(item.status)).length,
-    warehouseCount: items.filter(
+    itemCount: counted.length,
+    doneCount: counted.filter(({ item }) => boughtStatuses.includes(item.status)).length,
+    warehouseCount: counted.filter(
       ({ item }) => item.atWarehouseAt !== null || pastWarehouse.includes(item.status),
     ).length,
   });

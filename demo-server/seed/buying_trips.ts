@@ -8,10 +8,11 @@ import type { SeedClock } from './clock';
 import type { DemoBatch } from './buying';
 
 // The demo site's other buying trips, one in each state besides the Istanbul trip under way: the
-// next trip, planned and still empty; the bazaar trip, whose goods are all at the warehouse (the
-// dress and the scarf of D-1004 since arrived, the bag of D-1005 sent on), with the scarf bought
-// in a shop without a link; and last month's Trendyol trip, finished, where the coat of D-1002
-// was sold out and refunded and the jeans of D-1001 were bought. Lines are the order book's.
+// next trip, planned, with the jeans and the scarf of a made-up order to buy in Almaty and no day
+// set yet; the bazaar trip, whose goods are all at the warehouse (the dress and the scarf of
+// D-1004 since arrived, the bag of D-1005 sent on), with the scarf bought in a shop without a
+// link; and last month's Trendyol trip, finished, where the coat of D-1002 was sold out and
+// refunded and the jeans of D-1001 were bought. Lines are the order book's.
 
 export const plannedTripId = 'batch-almaty';
 export const warehouseTripId = 'batch-bazaar';
@@ -19,28 +20,30 @@ export const finishedTripId = 'batch-winter';
 
 /** The order book's lines the trips hold; the seed refuses to start without them. */
 export const tripLines = {
-  [plannedTripId]: [],
   [warehouseTripId]: ['ord-D-1004-1', 'ord-D-1004-2', 'ord-D-1005-1'],
   [finishedTripId]: ['ord-D-1001-1', 'ord-D-1002-1'],
 } as const;
 
+/** The planned trip's lines: a made-up order's, left out of a book without made-up orders. */
+const plannedLines = ['ord-G-1003-1', 'ord-G-1003-2'];
+
 const day = (at: DateTime): DateTime => DateTime.local(at.year, at.month, at.day);
 
-const plannedOf = (clock: SeedClock): DemoBatch => ({
+// Its shops are not ordered at yet, so it has no day its orders went out on.
+const plannedOf = (clock: SeedClock, has: (lineId: string) => boolean): DemoBatch => ({
   batch: PurchaseBatch.create({
     id: plannedTripId,
     name: 'Almaty, next trip',
     sourceCountry: 'KZ',
     status: PurchaseBatchStatus.planning,
-    notes: '',
+    notes: 'LC Waikiki and Mango at Dostyk Plaza.',
     itemCount: 0,
     doneCount: 0,
     createdAt: clock.ago(1),
     updatedAt: clock.ago(1),
-    plannedDate: day(clock.ahead(9)),
     warehouseCount: 0,
   }),
-  itemIds: [...tripLines[plannedTripId]],
+  itemIds: plannedLines.filter(has),
   shopOrders: [],
 });
 
@@ -121,8 +124,8 @@ const finishedOf = (clock: SeedClock): DemoBatch => ({
 });
 
 /** The trips after the Istanbul one, in the order the site lists them. */
-export const otherTripsOf = (clock: SeedClock): DemoBatch[] => [
-  plannedOf(clock),
+export const otherTripsOf = (clock: SeedClock, has: (lineId: string) => boolean): DemoBatch[] => [
+  plannedOf(clock, has),
   warehouseOf(clock),
   finishedOf(clock),
 ];

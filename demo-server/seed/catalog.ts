@@ -8,7 +8,7 @@ import { ProductDetail } from '@/api/generated/models/product_detail';
 import { SizeChart } from '@/api/generated/models/size_chart';
 import { ownOrigin } from '../own_origin';
 import { type SeedClock, seedClock } from './clock';
-import { generatedProducts, generatedProductsOf } from './catalog_generated';
+import { generatedProducts, generatedProductsOf, kindPhotos } from './catalog_generated';
 import { withProductShapes } from './product_details';
 import {
   type Colour,
@@ -21,7 +21,7 @@ import {
 
 // The demo site's catalog (with the made-up products of catalog_generated.ts after the written
 // ones): shop products from two source shops and the business's own products, in four
-// categories, priced by the site's pricing rules at its exchange rates (on the rates' digits,
+// categories (and none yet for some kinds of goods), priced by the site's pricing rules at its exchange rates (on the rates' digits,
 // never through floats), with colours, sizes, photos and a size chart. Written as the server's
 // JSON and read through the app's own records, so a wrong shape fails at start-up.
 
@@ -42,21 +42,27 @@ const lightPaint = (paint: string): boolean => {
   return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0) > 0.6;
 };
 
-/** What the image host draws for each product colour: the product and colour on its paint. */
+/**
+ * What the image host draws for each product colour (the product and colour on its paint) and
+ * for each kind of the made-up products (the kind's name).
+ */
 export const catalogPhotos: Readonly<
   Record<string, { readonly label: string; readonly paint: string; readonly ink: string }>
-> = Object.fromEntries(
-  productSeeds.flatMap((seed) =>
-    seed.colours.map((colour, i) => [
-      photoName(seed, i),
-      {
-        label: colour.name === '' ? seed.title : `${seed.title} · ${colour.name}`,
-        paint: colour.paint,
-        ink: lightPaint(colour.paint) ? '#1d1b20' : '#fff',
-      },
-    ]),
+> = {
+  ...Object.fromEntries(
+    productSeeds.flatMap((seed) =>
+      seed.colours.map((colour, i) => [
+        photoName(seed, i),
+        {
+          label: colour.name === '' ? seed.title : `${seed.title} · ${colour.name}`,
+          paint: colour.paint,
+          ink: lightPaint(colour.paint) ? '#1d1b20' : '#fff',
+        },
+      ]),
+    ),
   ),
-);
+  ...kindPhotos,
+};
 
 const categorySeeds = [
   {
@@ -173,28 +179,34 @@ const sizeChart = (clock: SeedClock) =>
 
 const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
+/** What the rules look at in a shop product. */
+export type PricedBy = {
+  readonly category: string | null;
+  readonly brand: string;
+  readonly shop: Shop;
+  readonly sourcePrice: number;
+};
+
 /** The first rule whose match fits the product, as the server picks it. */
-const ruleFor = (seed: ProductSeed, shop: Shop, converted: number): PricingRule | undefined =>
+const ruleFor = (p: PricedBy, converted: number): PricingRule | undefined =>
   pricingRules.rules.find(({ match }) => {
     if (match === null) return true;
     return (
-      (match.categoryId === null || match.categoryId === seed.category) &&
-      (match.brand === null || match.brand === seed.brand) &&
-      (match.sourceCountry === null || match.sourceCountry === shop.country) &&
+      (match.categoryId === null || match.categoryId === p.category) &&
+      (match.brand === null || match.brand === p.brand) &&
+      (match.sourceCountry === null || match.sourceCountry === p.shop.country) &&
       (match.priceMin === null || converted >= match.priceMin) &&
       (match.priceMax === null || converted < match.priceMax)
     );
   });
 
 /** The site's price of a shop product, in hundredths of som; null when nothing prices it. */
-const sitePrice = (seed: ProductSeed, shop: Shop, rates: FxRateList): number | null => {
-  const text = rates.rates.find((r) => r.baseValue === shop.currency)?.rate;
+const sitePrice = (p: PricedBy, rates: FxRateList): number | null => {
+  const text = rates.rates.find((r) => r.baseValue === p.shop.currency)?.rate;
   const rate = text === undefined ? null : parseDecimalText(text);
   if (rate === null) return null;
-  const rule = ruleFor(seed, shop, timesDecimal(seed.sourcePrice, rate));
-  return rule === undefined
-    ? null
-    : workOutPrice(rule, { sourcePrice: seed.sourcePrice, rate }).price;
+  const rule = ruleFor(p, timesDecimal(p.sourcePrice, rate));
+  return rule === undefined ? null : workOutPrice(rule, { sourcePrice: p.sourcePrice, rate }).price;
 };
 
 /** An own product's variant's pieces on hand and reserved, and its cost price. */
@@ -212,7 +224,7 @@ const detailOf = (seed: ProductSeed, rates: FxRateList, chart: SizeChart, clock:
   const { shop } = seed;
   const price =
     shop !== undefined
-      ? sitePrice(seed, shop, rates)
+      ? sitePrice({ ...seed, shop }, rates)
       : seed.unpriced === true
         ? null
         : seed.sourcePrice;
@@ -255,7 +267,7 @@ const detailOf = (seed: ProductSeed, rates: FxRateList, chart: SizeChart, clock:
     status: seed.hidden === true ? 'hidden' : 'published',
     created_at: clock.ago(seed.days).toIsoString(),
     updated_at: clock.ago(Math.max(0, seed.days - 1)).toIsoString(),
-    category_id: seed.category,
+    ...(seed.category === null ? {} : { category_id: seed.category }),
     ...(shop === undefined ? {} : { list_page_id: shop.listPageId }),
     ...(price === null ? {} : { price }),
     ...(seed.priceChange === undefined ? {} : { price_change: seed.priceChange }),
@@ -294,6 +306,11 @@ export type DemoCatalog = {
   products: ProductDetail[];
   /** The source shop of each shop product, by product id. */
   shopOf: ReadonlyMap<string, string>;
+  /**
+   * The shared taxonomy category of what each seeded product is, by product id: what the
+   * suggested categories count and move.
+   */
+  kindOf: ReadonlyMap<string, string>;
 };
 
 /** A fresh catalog for the demo site. */
@@ -311,7 +328,9 @@ export const createCatalog = (clock: SeedClock = seedClock()): DemoCatalog => {
       ...(c.parent === undefined ? {} : { parent_id: c.parent }),
     }),
   );
-  const made = generatedProducts(generatedProductsOf(process.env), clock);
+  const made = generatedProducts(generatedProductsOf(process.env), clock, (p) =>
+    sitePrice(p, fxRates),
+  );
   const products = withProductShapes([
     ...productSeeds.map((seed) => detailOf(seed, fxRates, chart, clock)),
     ...made.products,
@@ -322,7 +341,11 @@ export const createCatalog = (clock: SeedClock = seedClock()): DemoCatalog => {
     ),
     ...made.shopOf,
   ]);
-  return { categories, sizeCharts: [chart], pricingRules, fxRates, products, shopOf };
+  const kindOf = new Map([
+    ...productSeeds.map((seed) => [seed.id, seed.kind] as const),
+    ...made.kindOf,
+  ]);
+  return { categories, sizeCharts: [chart], pricingRules, fxRates, products, shopOf, kindOf };
 };
 
 const catalogs = new WeakMap<object, DemoCatalog>();

@@ -42,7 +42,10 @@ export type ProductSeed = {
   title: string;
   description: string;
   brand: string;
-  category: string;
+  /** The site category it sits in; none while the site has no category for its kind. */
+  category: string | null;
+  /** The shared taxonomy category of what it is, which suggested categories are made from. */
+  kind: string;
   /** The shop and its price in hundredths of the shop's currency; none for an own product. */
   shop?: Shop;
   sourcePrice: number;
@@ -68,6 +71,7 @@ export const productSeeds: ProductSeed[] = [
     description: 'Loose linen dress with a tie belt.',
     brand: 'Lale Studio',
     category: 'cat-dresses',
+    kind: 'dresses',
     shop: bazaar,
     sourcePrice: 129999,
     colours: [
@@ -85,6 +89,7 @@ export const productSeeds: ProductSeed[] = [
     description: 'Soft suede boots on a low block heel.',
     brand: 'Kuzey',
     category: 'cat-shoes',
+    kind: 'shoes',
     shop: bazaar,
     sourcePrice: 219990,
     colours: [
@@ -101,6 +106,7 @@ export const productSeeds: ProductSeed[] = [
     description: 'Light mesh running shoes with a cushioned sole.',
     brand: 'Atlas Run',
     category: 'cat-sneakers',
+    kind: 'sneakers',
     shop: outlet,
     sourcePrice: 8999,
     colours: [
@@ -118,6 +124,7 @@ export const productSeeds: ProductSeed[] = [
     description: 'Small leather bag with an adjustable strap.',
     brand: 'Orman',
     category: 'cat-bags',
+    kind: 'bags',
     shop: bazaar,
     sourcePrice: 84950,
     colours: [{ name: 'Burgundy', paint: '#7a2636', sizes: ['One size'] }],
@@ -145,6 +152,7 @@ export const productSeeds: ProductSeed[] = [
     description: 'Bias-cut satin dress on thin straps.',
     brand: 'Lale Studio',
     category: 'cat-dresses',
+    kind: 'dresses',
     shop: bazaar,
     sourcePrice: 99900,
     colours: [{ name: 'Black', paint: '#1f1f24', sizes: ['XS', 'S', 'M'] }],
@@ -158,7 +166,8 @@ export const productSeeds: ProductSeed[] = [
     title: 'Hand-knitted scarf',
     description: 'Merino wool, knitted in Bishkek.',
     brand: '',
-    category: 'cat-dresses',
+    category: null,
+    kind: 'scarves',
     sourcePrice: 120000,
     colours: [
       { name: 'Grey', paint: '#8a8d91', sizes: ['One size'] },
@@ -174,31 +183,33 @@ export const productSeeds: ProductSeed[] = [
     title: 'Cotton T-shirt',
     description: 'Thick cotton T-shirt, sewn in Bishkek.',
     brand: '',
-    category: 'cat-dresses',
+    category: null,
+    kind: 'tops',
     sourcePrice: 99000,
     colours: [
       {
         name: 'White',
         paint: '#e8e4dc',
         sizes: ['XS', 'S', 'M', 'L', 'XL', 'XXL', '3XL', '4XL'],
-        soldOut: ['M'],
+        // Six sizes with stock over both colours: as many as the stock list's row names.
+        soldOut: ['M', 'XL', '4XL'],
         pieces: {
           XS: [2, 0],
           S: [5, 1],
           M: [0, 0],
           L: [3, 2],
-          XL: [1, 0],
-          XXL: [4, 0],
+          XL: [0, 0],
+          XXL: [7, 0],
           '3XL': [6, 0],
-          '4XL': [2, 0],
+          '4XL': [0, 0],
         },
       },
       {
         name: 'Black',
         paint: '#2b2b2e',
         sizes: ['S', 'M', 'L'],
-        soldOut: ['L'],
-        pieces: { S: [1, 0], M: [2, 1], L: [0, 0] },
+        soldOut: ['S', 'L'],
+        pieces: { S: [0, 0], M: [3, 1], L: [0, 0] },
       },
     ],
     days: 45,
@@ -212,7 +223,8 @@ export const productSeeds: ProductSeed[] = [
     title: 'Wool beanie',
     description: 'Warm wool beanie for the winter.',
     brand: '',
-    category: 'cat-dresses',
+    category: null,
+    kind: 'hats',
     sourcePrice: 65000,
     colours: [{ name: '', paint: '#5a5f66', sizes: ['One size'], pieces: { 'One size': [4, 0] } }],
     days: 50,
@@ -233,7 +245,8 @@ export const productSeeds: ProductSeed[] = [
     title: 'Gift box',
     description: 'A box for wrapping a present; made up on the order.',
     brand: '',
-    category: 'cat-dresses',
+    category: 'cat-accessories',
+    kind: 'accessories',
     sourcePrice: 0,
     unpriced: true,
     colours: [],

@@ -1,7 +1,8 @@
 import type { SeedClock } from './clock';
 
 // The demo site's collections: one by rules with a hand-picked product, shown in the menu, and
-// one by hand only. Products are named by the catalog's ids; other sites start with none.
+// one by hand only, each named in the same languages as the site's categories. Products are
+// named by the catalog's ids; other sites start with none.
 
 export type StoredCollection = {
   readonly id: string;
@@ -44,7 +45,7 @@ export const demoCollections = (clock: SeedClock): StoredCollection[] => [
   {
     id: 'col-gifts',
     slug: 'gifts',
-    name: { ru: 'Подарки', ky: 'Белектер' },
+    name: { ru: 'Подарки', ky: 'Белектер', en: 'Gifts' },
     bannerUrl: '',
     inMenu: false,
     rules: { brands: [], category_ids: [], keywords: [], on_sale: false },

@@ -39,7 +39,7 @@ const moreSources: Readonly<Record<string, readonly Omit<Source, 'id'>[]>> = {
   ],
   'p-gen-0004': [
     {
-      url: 'https://www.urban-outlet.example/p/cotton-tee-4',
+      url: 'https://www.urban-outlet.example/p/canvas-tote-4',
       country: 'us',
       currency: 'USD',
       price: 2400,
@@ -47,7 +47,7 @@ const moreSources: Readonly<Record<string, readonly Omit<Source, 'id'>[]>> = {
       position: 1,
     },
     {
-      url: 'https://nova-line.example/p/cotton-tee-4',
+      url: 'https://nova-line.example/p/canvas-tote-4',
       country: 'tr',
       currency: 'TRY',
       price: 69900,
@@ -55,18 +55,6 @@ const moreSources: Readonly<Record<string, readonly Omit<Source, 'id'>[]>> = {
       position: 2,
     },
   ],
-};
-
-/** Products whose first shop is made up here (the made-up products have none of their own). */
-const firstSources: Readonly<Record<string, Omit<Source, 'id'>>> = {
-  'p-gen-0004': {
-    url: 'https://bazaar-istanbul.example/p/cotton-tee-4',
-    country: 'tr',
-    currency: 'TRY',
-    price: 64900,
-    inStock: true,
-    position: 0,
-  },
 };
 
 /** Changes of a product's first shop price: days ago, from and to, oldest first. */
@@ -98,12 +86,7 @@ const sourceJson = (s: Source): JsonObject => ({
 });
 
 /** The shapes above laid over one product's details; the rest stay as they are. */
-const shaped = new Set([
-  ...Object.keys(moreSources),
-  ...Object.keys(firstSources),
-  'p-running-shoes',
-  'p-gen-0038',
-]);
+const shaped = new Set([...Object.keys(moreSources), 'p-running-shoes', 'p-gen-0038']);
 
 const withShapes = (detail: ProductDetail): ProductDetail => {
   const id = detail.product.id;
@@ -111,10 +94,6 @@ const withShapes = (detail: ProductDetail): ProductDetail => {
   const json = detail.toJson() as Record<string, Json>;
   const product = { ...(json.product as JsonObject) };
   let sources = [...(json.sources as JsonObject[])];
-  const first = firstSources[id];
-  if (first !== undefined && sources.length === 0) {
-    sources = [sourceJson({ ...first, id: `${id}-src1` })];
-  }
   const more = moreSources[id];
   if (more !== undefined) {
     sources = [

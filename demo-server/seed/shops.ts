@@ -58,8 +58,8 @@ export const moreFollowedPages = (clock: SeedClock): JsonObject[] => [
     shop_name: 'Trendyol',
     source_country: 'tr',
     last_error: 'The page answered 404: the section has moved.',
+    // Its one section fails, so no look at the shop as a whole can say it works.
     last_synced_at: clock.ago(0, 5).toIsoString(),
-    shop_checked_at: clock.ago(0, 1).toIsoString(),
   }),
 ];
 

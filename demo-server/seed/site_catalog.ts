@@ -70,18 +70,36 @@ export const demoListPages = (clock: SeedClock) =>
 
 const names = (en: string, ru: string, ky: string) => ({ en, ru, ky });
 
-/** Top categories by customer group or kind of goods; shoes have a level below them. */
+/**
+ * Top categories by customer group or kind of goods; shoes have a level below them. The demo's
+ * products are each one of these (the catalog's `kindOf`), some of which no site category
+ * stands for yet: those are what the suggested categories offer.
+ */
 export const demoTaxonomy = Taxonomy.fromJson({
   categories: [
     { id: 'women', parent: '', name: names('Women', 'Женщинам', 'Аялдарга') },
     { id: 'dresses', parent: 'women', name: names('Dresses', 'Платья', 'Көйнөктөр') },
+    {
+      id: 'evening-wear',
+      parent: 'women',
+      name: names('Evening wear', 'Вечерняя одежда', 'Кечки кийим'),
+    },
+    {
+      id: 'tops',
+      parent: 'women',
+      name: names('Tops and T-shirts', 'Топы и футболки', 'Топтор жана футболкалар'),
+    },
+    { id: 'skirts', parent: 'women', name: names('Skirts', 'Юбки', 'Юбкалар') },
+    { id: 'knitwear', parent: 'women', name: names('Knitwear', 'Трикотаж', 'Токулган кийим') },
     { id: 'shoes', parent: 'women', name: names('Shoes', 'Обувь', 'Бут кийим') },
     { id: 'sneakers', parent: 'shoes', name: names('Sneakers', 'Кроссовки', 'Кроссовкалар') },
     { id: 'men', parent: '', name: names('Men', 'Мужчинам', 'Эркектерге') },
     { id: 'shirts', parent: 'men', name: names('Shirts', 'Рубашки', 'Көйнөктөр') },
+    { id: 'jackets', parent: 'men', name: names('Jackets', 'Куртки', 'Курткалар') },
     { id: 'accessories', parent: '', name: names('Accessories', 'Аксессуары', 'Аксессуарлар') },
     { id: 'bags', parent: 'accessories', name: names('Bags', 'Сумки', 'Сумкалар') },
     { id: 'scarves', parent: 'accessories', name: names('Scarves', 'Шарфы', 'Моюн орогучтар') },
+    { id: 'hats', parent: 'accessories', name: names('Hats', 'Головные уборы', 'Баш кийимдер') },
   ],
   values: {
     gender: [

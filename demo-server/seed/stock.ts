@@ -1,3 +1,4 @@
+import type { OrderDetail } from '@/api/generated/models/order_detail';
 import { StockItem } from '@/api/generated/models/stock_item';
 import { StockMovement } from '@/api/generated/models/stock_movement';
 import { StockWait } from '@/api/generated/models/stock_wait';
@@ -92,9 +93,40 @@ const ownOf = (data: object, productId: string): OwnStock => {
   };
 };
 
-const own = (clock: SeedClock, data: object, orders: readonly { id: string; code: string }[]) => {
-  const order = orders[0] ?? { id: 'ord-none', code: 'D-0000' };
-  const other = orders[1] ?? order;
+/** An order's customer as the order names them: the name, else the Instagram handle. */
+const customerOf = ({ order }: OrderDetail): string => {
+  const name = order.customer.name.trim();
+  return name !== '' || order.customer.instagram === '' ? name : `@${order.customer.instagram}`;
+};
+
+/** What a movement says of the order it went to or came from. */
+type OrderRef = { order_id: string; order_code: string; customer_name: string };
+
+/**
+ * The order a movement of a product names: an order of the book holding a line of that product,
+ * with its code and its customer as the order has them; none when no order holds one, and the
+ * movement then names no order. `skip` passes over that many such orders.
+ */
+const orderHolding = (data: object, productId: string, skip = 0): OrderRef | null => {
+  const holding = allOrdersOf(orderBookOf(data)).filter((detail) =>
+    detail.items.some((item) => item.productId === productId),
+  );
+  const found = holding[skip];
+  if (found === undefined) return null;
+  return {
+    order_id: found.order.id,
+    order_code: found.order.code,
+    customer_name: customerOf(found),
+  };
+};
+
+/** The keys of a movement that names an order, or the note that stands in when none does. */
+const toOrder = (ref: OrderRef | null, note: string): JsonObject => ref ?? { note };
+
+/** A reservation whose order was deleted since: its id is kept, its code no longer known. */
+const deletedOrderId = 'ord-deleted-1';
+
+const own = (clock: SeedClock, data: object) => {
   const scarf = ownOf(data, 'p-knitted-scarf');
   const [grey, mustard] = scarf.colours;
   scarf.movements = [
@@ -107,9 +139,7 @@ const own = (clock: SeedClock, data: object, orders: readonly { id: string; code
       size: 'One size',
       kind: 'sold',
       delta: -1,
-      order_id: order.id,
-      order_code: order.code,
-      customer_name: 'Aizada Bekova',
+      ...toOrder(orderHolding(data, scarf.productId), 'Sold at the market stall'),
       days: 0,
       hours: 3,
     }),
@@ -140,9 +170,7 @@ const own = (clock: SeedClock, data: object, orders: readonly { id: string; code
       size: 'S',
       kind: 'sold',
       delta: -1,
-      order_id: order.id,
-      order_code: order.code,
-      customer_name: 'Aizada Bekova',
+      ...toOrder(orderHolding(data, tee.productId), 'Sold by phone'),
       days: 0,
       hours: 1,
     }),
@@ -163,9 +191,7 @@ const own = (clock: SeedClock, data: object, orders: readonly { id: string; code
       size: 'L',
       kind: 'reserved',
       delta: 0,
-      order_id: other.id,
-      order_code: other.code,
-      customer_name: 'Nurlan Osmonov',
+      ...toOrder(orderHolding(data, tee.productId, 1), 'Put aside for a customer'),
       days: 2,
     }),
     teeMove({
@@ -175,7 +201,7 @@ const own = (clock: SeedClock, data: object, orders: readonly { id: string; code
       size: 'L',
       kind: 'released',
       delta: 0,
-      order_id: other.id,
+      order_id: deletedOrderId,
       order_code: '',
       days: 3,
     }),
@@ -186,9 +212,7 @@ const own = (clock: SeedClock, data: object, orders: readonly { id: string; code
       size: 'XS',
       kind: 'not_picked_up',
       delta: 1,
-      order_id: other.id,
-      order_code: other.code,
-      customer_name: 'Nurlan Osmonov',
+      ...toOrder(orderHolding(data, tee.productId, 2), 'Not collected from the shop'),
       days: 4,
     }),
     teeMove({
@@ -318,7 +342,7 @@ const returnedItems = (clock: SeedClock, data: object): StockItem[] => {
       color: item.color,
       source_url: i % 9 === 4 ? '' : item.sourceUrl,
       order_code: bare ? '' : detail.order.code,
-      customer_name: bare ? '' : detail.order.customer.name,
+      customer_name: bare ? '' : customerOf(detail),
       qty: i % 11 === 2 ? 2 : 1,
       price: item.unitPrice,
       reason: i % 3 === 1 ? 'vanished' : 'refused',
@@ -349,7 +373,7 @@ const waitsOf = (clock: SeedClock): StockWait[] =>
       chat_id: 'chat-elena',
       customer_name: 'Elena Kim',
       color: 'Black',
-      size: 'S',
+      size: 'M',
       days: 9,
       back: 6,
     },
@@ -413,9 +437,8 @@ export const createStockBook = (
   clock: SeedClock = seedClock(),
   madeUp = madeUpStockOf(process.env),
 ): StockBook => {
-  const orders = orderBookOf(data).orders.map((d) => ({ id: d.order.id, code: d.order.code }));
   const items = returnedItems(clock, data);
-  const written = own(clock, data, orders);
+  const written = own(clock, data);
   return {
     items: [...items, ...madeUpItems(items, madeUp.items)],
     own: [...written, ...madeUpProducts(written[1], madeUp.products)],

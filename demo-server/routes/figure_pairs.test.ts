@@ -1,0 +1,183 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { Dashboard } from '@/api/generated/models/dashboard';
+import { ListPageList } from '@/api/generated/models/list_page_list';
+import { OrderDetail } from '@/api/generated/models/order_detail';
+import { OrderPage } from '@/api/generated/models/order_page';
+import { ProductPage } from '@/api/generated/models/product_page';
+import { ProductStockDetail } from '@/api/generated/models/product_stock_detail';
+import { PurchaseBatchDetail } from '@/api/generated/models/purchase_batch_detail';
+import { PurchaseBatchList } from '@/api/generated/models/purchase_batch_list';
+import { PurchaseBatchStatus } from '@/api/generated/models/purchase_batch_status';
+import { RouteItems } from '@/api/generated/models/route_items';
+import { ShipmentList } from '@/api/generated/models/shipment_list';
+import { ShipmentStatus } from '@/api/generated/models/shipment_status';
+import { DateTime } from '@/api/records';
+import { shopsOf } from '@/data/site_values';
+import { healthNote } from '@/features/shops/shop_rules';
+import { type DemoApp, demoSite, send, testApp } from '../route_calls.fixture';
+
+// Each figure a screen shows beside the list it opens, both read from one demo server through
+// its routes: a count that disagrees with its list fails here.
+
+const read = async <T>(app: DemoApp, path: string, type: { fromJson(json: unknown): T }) => {
+  const res = await send(app, 'GET', path);
+  expect(res.status, path).toBe(200);
+  return type.fromJson(await res.json());
+};
+
+const homeOf = async (app: DemoApp) => {
+  const { sites } = await read(app, '/v1/admin/dashboard', Dashboard);
+  const home = sites.find((site) => site.siteId === 'demo');
+  if (home === undefined) throw new Error('no Home figures of the demo shop');
+  return home;
+};
+
+const routeOf = (app: DemoApp) => read(app, `${demoSite}/route-items`, RouteItems);
+
+/** The orders each stage's board holds, by the stage's JSON value. */
+const boardOrders = (route: RouteItems): Map<string, Set<string>> =>
+  new Map(
+    route.stops.map((stop) => [stop.stage.value ?? '', new Set(stop.items.map((i) => i.orderId))]),
+  );
+
+describe('the stage boards', () => {
+  it('hold the lines of every order the stage counts count', async () => {
+    const app = testApp();
+    const { counts } = await read(app, `${demoSite}/orders?limit=1`, OrderPage);
+    const boards = boardOrders(await routeOf(app));
+    const stages = counts?.stages?.toJson() as Record<string, number> | undefined;
+    expect(stages).toBeDefined();
+    const onBoards = Object.fromEntries(
+      Object.keys(stages ?? {}).map((stage) => [stage, boards.get(stage)?.size ?? 0]),
+    );
+    expect(onBoards).toEqual(stages);
+    // The made-up orders are counted too, so no stage is down to the written few.
+    expect(Math.min(...Object.values(onBoards))).toBeGreaterThan(2);
+  });
+});
+
+describe('Home beside the lists its cards and tiles open', () => {
+  it('counts the orders awaiting their deposit on the deposit board, and what they owe', async () => {
+    const app = testApp();
+    const home = await homeOf(app);
+    const route = await routeOf(app);
+    const prepay = route.stops.find((stop) => stop.stage.value === 'prepay')?.items ?? [];
+    const owed = new Map(prepay.map((line) => [line.orderId, line.depositOwed]));
+    expect(home.prepayOrders).toBe(owed.size);
+    expect(home.prepayOwed).toBe([...owed.values()].reduce((sum, one) => sum + one, 0));
+  });
+
+  it('counts the products running out that the catalog’s running-out filter lists', async () => {
+    const app = testApp();
+    const home = await homeOf(app);
+    const listed = await read(app, `${demoSite}/products?low_stock=true&limit=200`, ProductPage);
+    const left = (p: (typeof listed.products)[number]) =>
+      Math.max(0, (p.stockTotal ?? 0) - (p.reservedTotal ?? 0));
+    expect(home.lowStock?.products).toBe(listed.products.length);
+    expect(home.lowStock?.products).toBe(listed.counts?.lowStock);
+    // The product the card names is on that list, with what the list says is left of it.
+    const named = listed.products.find((p) => p.title === home.lowStock?.title);
+    expect(named).toBeDefined();
+    expect(home.lowStock?.left).toBe(named === undefined ? -1 : left(named));
+    expect(home.lowStock?.left).toBe(Math.min(...listed.products.map(left)));
+  });
+
+  it('counts the parcels on their way that the Parcels list shows in transit', async () => {
+    const app = testApp();
+    const home = await homeOf(app);
+    const { shipments } = await read(app, `${demoSite}/shipments`, ShipmentList);
+    const travelling = shipments.filter((one) => one.status === ShipmentStatus.inTransit);
+    expect(travelling.length).toBeGreaterThan(0);
+    expect(home.shipmentsInTransit).toBe(travelling.length);
+  });
+
+  it('shows the trips waiting for goods with the counts the shop orders list gives them', async () => {
+    const app = testApp();
+    const home = await homeOf(app);
+    const { batches } = await read(app, `${demoSite}/purchase-batches`, PurchaseBatchList);
+    const figures = (list: typeof batches) =>
+      list.map((b) => [b.id, b.itemCount, b.doneCount, b.warehouseCount ?? 0]);
+    const waiting = batches.filter(
+      (b) => b.status !== PurchaseBatchStatus.done && (b.warehouseCount ?? 0) < b.itemCount,
+    );
+    expect(figures(home.buying)).toEqual(figures(waiting));
+  });
+});
+
+describe('a shop’s page', () => {
+  it('never says the shop works under a state tag that says it fails', async () => {
+    const app = testApp();
+    const { listPages } = await read(app, `${demoSite}/list-pages`, ListPageList);
+    const shops = shopsOf(listPages);
+    expect(shops.length).toBeGreaterThan(0);
+    const now = DateTime.now();
+    const contradicted = shops
+      .filter((shop) => shop.state === 'failed' && healthNote(shop, now).kind === 'works')
+      .map((shop) => shop.name);
+    expect(contradicted).toEqual([]);
+  });
+});
+
+describe('the shop orders list beside each trip’s page', () => {
+  const struck = ['unavailable', 'refunded', 'returned'];
+  const atWarehouse = ['shipped', 'arrived', 'delivered'];
+
+  it('counts each trip’s lines as its page counts them', async () => {
+    const app = testApp();
+    const { batches } = await read(app, `${demoSite}/purchase-batches`, PurchaseBatchList);
+    for (const batch of batches) {
+      const detail = await read(
+        app,
+        `${demoSite}/purchase-batches/${batch.id}`,
+        PurchaseBatchDetail,
+      );
+      const counted = detail.items.filter((line) => !struck.includes(line.item.status.value ?? ''));
+      const home = counted.filter(
+        (line) =>
+          line.item.atWarehouseAt !== null || atWarehouse.includes(line.item.status.value ?? ''),
+      );
+      expect([batch.id, batch.itemCount, batch.warehouseCount ?? 0]).toEqual([
+        batch.id,
+        counted.length,
+        home.length,
+      ]);
+    }
+  });
+
+  it('files under “All at the warehouse” only trips whose lines are all there, ordered on days gone by', async () => {
+    const app = testApp();
+    const { batches } = await read(app, `${demoSite}/purchase-batches`, PurchaseBatchList);
+    // The list's own grouping: done, or as many lines at the warehouse as the trip holds.
+    const home = batches.filter(
+      (b) => b.status === PurchaseBatchStatus.done || (b.warehouseCount ?? 0) >= b.itemCount,
+    );
+    expect(home.length).toBeGreaterThan(0);
+    expect(
+      home
+        .filter((b) => b.itemCount === 0 || (b.warehouseCount ?? 0) < b.itemCount)
+        .map((b) => b.id),
+    ).toEqual([]);
+    // Each card reads "Ordered" and its day: no trip is ordered on a day still to come.
+    const today = DateTime.now().toLocal();
+    const ahead = batches.filter((b) => b.plannedDate?.isAfter(today) === true);
+    expect(ahead.map((b) => b.id)).toEqual([]);
+  });
+});
+
+describe('the stock history beside the orders it names', () => {
+  it.each(['own-cotton-tee', 'p-knitted-scarf'])(
+    'names, for %s, only orders that hold it, with their own customers',
+    async (productId) => {
+      const app = testApp();
+      const stock = await read(app, `${demoSite}/products/${productId}/stock`, ProductStockDetail);
+      for (const move of stock.movements.filter((m) => (m.orderCode ?? '') !== '')) {
+        const detail = await read(app, `${demoSite}/orders/${move.orderId ?? ''}`, OrderDetail);
+        const { customer } = detail.order;
+        const who = customer.name !== '' ? customer.name : `@${customer.instagram}`;
+        expect([move.orderCode, move.customerName]).toEqual([detail.order.code, who]);
+        expect(detail.items.map((item) => item.productId)).toContain(productId);
+      }
+    },
+  );
+});
