@@ -2,6 +2,7 @@ import { stripedPng } from '../demo-server/seed/media';
 import { expect, test } from './fixtures';
 import { AssistantPage } from './pages/assistant_page';
 import { findTestChromium, quietChromiumArgs } from './support/chromium';
+import { demoToken } from './support/demo';
 import { mainScreenFits } from './support/layout_rule';
 
 // The assistant on a phone, opened from the Orders tab's header. Each worker has a demo server
@@ -159,4 +160,87 @@ mainScreenFits({
   path: '/sites/demo/assistant?screen=orders',
   ready: 'assistant-messages',
   root: '[data-testid="assistant-messages"]',
+});
+
+test('a long chat scrolls back to its first message, under a bar that stays opaque', async ({
+  page,
+}) => {
+  const assistant = new AssistantPage(page);
+  await assistant.openFromOrders();
+  for (const question of ['What is running out?', 'Where are my parcels?', 'Tell me about D-1010'])
+    await assistant.askAndWait(question);
+  const bar = assistant.topBar();
+  const colours = await bar.evaluate((header) => ({
+    bar: getComputedStyle(header).backgroundColor,
+    page: getComputedStyle(header.parentElement ?? header).backgroundColor,
+  }));
+  expect(colours.bar).toBe(colours.page);
+  expect(colours.bar).not.toMatch(/^rgba\(.*, 0\)$|^transparent$/u);
+
+  // The oldest message can be scrolled back into view, below the bar.
+  const body = assistant.body();
+  expect(await body.evaluate((box) => box.scrollHeight > box.clientHeight + 100)).toBe(true);
+  await body.evaluate((box) => {
+    box.scrollTop = 0;
+  });
+  const first = page.locator('.assistant-bubble:visible').first();
+  const barBox = await bar.boundingBox();
+  const firstBox = await first.boundingBox();
+  expect(firstBox?.y ?? -1).toBeGreaterThanOrEqual((barBox?.y ?? 0) + (barBox?.height ?? 0) - 1);
+
+  // A message scrolled halfway under the bar is hidden by it: the bar's title is what shows.
+  await body.evaluate((box) => {
+    box.scrollTop = 200;
+  });
+  const covered = await bar.evaluate((header) => {
+    const bottom = header.getBoundingClientRect().bottom;
+    const under = [...document.querySelectorAll('.assistant-bubble')].find((bubble) => {
+      const box = bubble.getBoundingClientRect();
+      return box.width > 0 && box.top < bottom - 4 && box.bottom > bottom + 4;
+    });
+    if (under === undefined) return 'no message under the bar';
+    const x = under.getBoundingClientRect().left + 20;
+    const at = document.elementFromPoint(x, bottom - 4);
+    return at !== null && header.contains(at) ? 'the bar' : 'a message';
+  });
+  expect(covered).toBe('the bar');
+});
+
+test.describe('in Kyrgyz', () => {
+  test.use({ locale: 'ky-KG' });
+
+  test('answers what is asked in Kyrgyz, with the figures of the list it opens', async ({
+    page,
+    request,
+  }) => {
+    const assistant = new AssistantPage(page);
+    await assistant.openFromOrders('Буйрутмалар');
+    // The chat of the last hour is resumed, written in the user's language.
+    await expect(page.locator('.assistant-bubble--mine:visible').first()).toHaveText(
+      'Бүгүн кайсы буйрутмалар мени күтүп жатат?',
+    );
+    await expect(assistant.newestAnswer()).toContainText('Бүгүн бул буйрутмалар сизди күтүп жатат');
+
+    const auth = { authorization: `Bearer ${demoToken}` };
+    const waiting = (await (
+      await request.get('/v1/admin/sites/demo/orders?stage=prepay&limit=200', { headers: auth })
+    ).json()) as { orders: { id: string }[] };
+    await assistant.askAndWait('Кайсы буйрутмалар алдын ала төлөмдү күтүп жатат?');
+    await expect(assistant.newestAnswer()).toContainText(
+      `${String(waiting.orders.length)} буйрутма алдын ала төлөмдү күтүп жатат`,
+    );
+    expect(await assistant.seriousFindings()).toEqual([]);
+
+    const found = (await (
+      await request.get('/v1/admin/sites/demo/orders?q=D-1010', { headers: auth })
+    ).json()) as { orders: { id: string; code: string; item_titles: string[] }[] };
+    const order = found.orders.find((one) => one.code === 'D-1010');
+    await assistant.askAndWait('D-1010 буйрутмасы кандай?');
+    for (const title of order?.item_titles ?? ['no such order'])
+      await expect(assistant.newestAnswer()).toContainText(title);
+    const link = assistant.newestAnswer().locator('[data-testid^="assistant-page-"]');
+    await expect(link).toHaveText('«D-1010 буйрутмасы» ачуу ›');
+    await link.click();
+    await expect(page).toHaveURL(new RegExp(`/sites/demo/orders/${order?.id ?? 'none'}$`));
+  });
 });

@@ -6,7 +6,6 @@ import { DemoError, badRequest, notFound, readJsonObject } from '../errors';
 import {
   dropMarks,
   said,
-  scriptWords,
   seedChats,
   voiceTranscript,
   type AnswerLanguage,
@@ -15,63 +14,27 @@ import {
 import { orderBookOf } from '../seed/orders';
 import type { DemoData } from '../seed';
 import type { RegisterRoutes } from '../types';
-import { answerOf, type AnswerContext, type Effect } from './assistant_answers';
+import { answerOf, replyOf, type Answer, type AnswerContext } from './assistant_answers';
+import {
+  actionJson,
+  bookOf,
+  chatJson,
+  headerLanguageOf,
+  iso,
+  nextId,
+  summaryJson,
+  type StoredAction,
+  type StoredChat,
+  type StoredFile,
+} from './assistant_store';
 import { siteOf } from './paging';
 
 // The assistant of a site: its chats (listed most recently updated first), questions answered
 // by script at once, photo and voice files, and the actions an answer proposes, applied,
 // declined and undone for real. Two marks in a question lose the line on purpose after the
 // question (and its answer, or not) was stored, so the app's recovery has something to find.
-
-type StoredAction = { json: JsonObject; readonly effect: Effect };
-
-type StoredMessage = {
-  readonly id: string;
-  readonly fromPerson: boolean;
-  readonly text: string;
-  readonly createdAt: string;
-  readonly file?: { readonly id: string; readonly kind: 'photo' | 'voice' };
-  readonly mentions: readonly JsonObject[];
-  readonly pages: readonly JsonObject[];
-  readonly actions: StoredAction[];
-};
-
-type StoredChat = {
-  readonly id: string;
-  readonly siteId: string;
-  readonly screen: string;
-  title: string;
-  readonly createdAt: string;
-  updatedAt: string;
-  readonly open: boolean;
-  readonly messages: StoredMessage[];
-};
-
-type StoredFile = {
-  readonly bytes: Uint8Array;
-  readonly type: string;
-  readonly kind: 'photo' | 'voice';
-  used: boolean;
-};
-
-type Book = { chats: StoredChat[] | null; readonly files: Map<string, StoredFile>; made: number };
-
-const books = new WeakMap<object, Book>();
-const bookOf = (data: DemoData): Book => {
-  let book = books.get(data);
-  if (book === undefined) {
-    book = { chats: null, files: new Map(), made: 0 };
-    books.set(data, book);
-  }
-  return book;
-};
-
-const nextId = (book: Book, prefix: string) => {
-  book.made += 1;
-  return `${prefix}-${book.made}`;
-};
-
-const iso = (ms: number) => new Date(ms).toISOString();
+// The seeded chats were written in all three languages (assistant_store.ts): each is read in
+// the language asked.
 
 /** The server's limits: JPEG, PNG or WebP photos up to 10 MB, voice (WAV) up to 5 MB. */
 const photoLimit = 10 * 1024 * 1024;
@@ -99,15 +62,6 @@ const languageOf = (value: unknown): AnswerLanguage => {
   throw badRequest('"language" must be ru, ky or en.');
 };
 
-const scriptOf = (text: string, file: StoredFile | undefined): Script => {
-  const lower = text.toLowerCase();
-  for (const [script, words] of scriptWords) {
-    if (words.some((word) => lower.includes(word))) return script;
-  }
-  if (file?.kind === 'photo') return 'photo';
-  return file?.kind === 'voice' ? 'orders' : 'overview';
-};
-
 const socketOf = (c: Context): { destroy(): void } | undefined => {
   const env: unknown = c.env;
   if (typeof env !== 'object' || env === null || !('incoming' in env)) return undefined;
@@ -115,35 +69,6 @@ const socketOf = (c: Context): { destroy(): void } | undefined => {
   const socket = incoming.socket;
   return typeof socket?.destroy === 'function' ? (socket as { destroy(): void }) : undefined;
 };
-
-const messageJson = (m: StoredMessage): JsonObject => ({
-  id: m.id,
-  from_person: m.fromPerson,
-  text: m.text,
-  pages: [...m.pages],
-  actions: m.actions.map((a) => a.json),
-  created_at: m.createdAt,
-  ...(m.file === undefined ? {} : { file: m.file }),
-  ...(m.fromPerson ? {} : { mentions: [...m.mentions] }),
-});
-
-const chatJson = (chat: StoredChat): JsonObject => ({
-  id: chat.id,
-  screen: chat.screen,
-  title: chat.title,
-  created_at: chat.createdAt,
-  updated_at: chat.updatedAt,
-  open: chat.open,
-  messages: chat.messages.map(messageJson),
-});
-
-const summaryJson = (chat: StoredChat): JsonObject => ({
-  id: chat.id,
-  screen: chat.screen,
-  title: chat.title,
-  created_at: chat.createdAt,
-  updated_at: chat.updatedAt,
-});
 
 /** Writes one order field of the book (the written orders, else the made-up ones). */
 const setOrderField = (
@@ -181,6 +106,38 @@ export const registerAssistantRoutes: RegisterRoutes = (app, data) => {
     nextId: () => nextId(bookOf(data), 'act'),
   });
 
+  /** A seeded answer in each language, its actions under the same ids in all three. */
+  const everyLanguage = async (
+    c: Context,
+    script: Script,
+  ): Promise<Readonly<Record<AnswerLanguage, Answer>>> => {
+    const ids: string[] = [];
+    const first = contextOf(c, 'en');
+    const en = await answerOf(
+      {
+        ...first,
+        nextId: () => {
+          const id = first.nextId();
+          ids.push(id);
+          return id;
+        },
+      },
+      script,
+    );
+    const again = (language: AnswerLanguage) => {
+      let at = 0;
+      const ctx = contextOf(c, language);
+      return answerOf({ ...ctx, nextId: () => ids[at++] ?? ctx.nextId() }, script);
+    };
+    return { en, ky: await again('ky'), ru: await again('ru') };
+  };
+
+  const inEach = <T>(of: (language: AnswerLanguage) => T): Readonly<Record<AnswerLanguage, T>> => ({
+    en: of('en'),
+    ky: of('ky'),
+    ru: of('ru'),
+  });
+
   /** The site's chats, the seeded ones written (their answers from today's books) on first use. */
   const chatsOf = async (c: Context): Promise<StoredChat[]> => {
     const site = siteOf(c, data);
@@ -195,6 +152,8 @@ export const registerAssistantRoutes: RegisterRoutes = (app, data) => {
           siteId: data.sites[0]?.id ?? site.id,
           screen: seed.screen,
           title: seed.title.en,
+          titles: seed.title,
+          language: 'en',
           createdAt: iso(at - 60_000),
           updatedAt: iso(at),
           open: seed.open,
@@ -209,8 +168,10 @@ export const registerAssistantRoutes: RegisterRoutes = (app, data) => {
             mentions: [],
             pages: [],
             actions: [],
+            versions: inEach((l) => ({ text: question[l], mentions: [], pages: [] })),
           });
-          const answer = await answerOf(contextOf(c, 'en'), script);
+          const answers = await everyLanguage(c, script);
+          const answer = answers.en;
           chat.messages.push({
             id: nextId(book, 'am'),
             fromPerson: false,
@@ -218,7 +179,13 @@ export const registerAssistantRoutes: RegisterRoutes = (app, data) => {
             createdAt: iso(at),
             mentions: answer.mentions,
             pages: answer.pages,
-            actions: answer.actions.map((a) => ({ ...a })),
+            actions: answer.actions.map((a, i) => ({
+              json: { ...a.json },
+              effect: a.effect,
+              words: inEach((l) => answers[l].actions[i]?.json ?? a.json),
+              effects: inEach((l) => answers[l].actions[i]?.effect ?? a.effect),
+            })),
+            versions: inEach((l) => answers[l]),
           });
         }
         made.push(chat);
@@ -251,6 +218,8 @@ export const registerAssistantRoutes: RegisterRoutes = (app, data) => {
     if (body.text.trim() === '' && file === undefined) throw badRequest('Ask something.');
     if (!chat.open) throw new DemoError(409, 'assistant_chat_closed', 'This chat is closed.');
     if (file !== undefined) file.used = true;
+    chat.language = language;
+    book.language = language;
     // A voice question is written down as what was said.
     const text =
       file?.kind === 'voice' && body.text.trim() === ''
@@ -274,7 +243,7 @@ export const registerAssistantRoutes: RegisterRoutes = (app, data) => {
     chat.updatedAt = iso(now);
     const lost = text.includes(dropMarks.unanswered);
     if (!lost) {
-      const answer = await answerOf(contextOf(c, language), scriptOf(text, file));
+      const answer = await replyOf(contextOf(c, language), text, file?.kind ?? null, chat.screen);
       chat.messages.push({
         id: nextId(book, 'am'),
         fromPerson: false,
@@ -290,17 +259,21 @@ export const registerAssistantRoutes: RegisterRoutes = (app, data) => {
       socketOf(c)?.destroy();
       throw new DemoError(504, 'timeout', 'The line was lost on purpose.');
     }
-    return chatJson(chat);
+    return chatJson(chat, language);
   };
 
   app.get(`${base}/chats`, async (c) => {
     const chats = [...(await chatsOf(c))].sort((a, b) => b.updatedAt.localeCompare(a.updatedAt));
-    return c.json({ chats: chats.map(summaryJson) });
+    const language = bookOf(data).language ?? headerLanguageOf(c.req.header('accept-language'));
+    return c.json({ chats: chats.map((chat) => summaryJson(chat, language ?? 'en')) });
   });
 
   app.get(`${base}/chats/:chatId`, async (c) => {
-    languageOf(c.req.query('language'));
-    return c.json(chatJson(await chatOf(c)));
+    const language = languageOf(c.req.query('language'));
+    const chat = await chatOf(c);
+    chat.language = language;
+    bookOf(data).language = language;
+    return c.json(chatJson(chat, language));
   });
 
   app.post(`${base}/chats`, async (c) => {
@@ -315,6 +288,7 @@ export const registerAssistantRoutes: RegisterRoutes = (app, data) => {
       siteId: site.id,
       screen,
       title: '',
+      language: 'en',
       createdAt: now,
       updatedAt: now,
       open: true,
@@ -373,9 +347,15 @@ export const registerAssistantRoutes: RegisterRoutes = (app, data) => {
   };
   const stateOf = (action: StoredAction) =>
     typeof action.json.state === 'string' ? action.json.state : '';
-  const settled = (action: StoredAction, state: string, extra: JsonObject = {}) => {
+  /** The action in its new state, in the words of its chat's language. */
+  const settled = (
+    chat: StoredChat,
+    action: StoredAction,
+    state: string,
+    extra: JsonObject = {},
+  ) => {
     action.json = { ...action.json, state, ...extra };
-    return action.json;
+    return actionJson(action, chat.language);
   };
 
   app.post(`${base}/chats/:chatId/actions/:actionId/apply`, async (c) => {
@@ -384,7 +364,7 @@ export const registerAssistantRoutes: RegisterRoutes = (app, data) => {
     if (!['proposed', 'failed'].includes(stateOf(action))) {
       throw new DemoError(409, 'assistant_action_done', 'The change is applied already.');
     }
-    const { effect } = action;
+    const effect = action.effects?.[chat.language] ?? action.effect;
     if (effect.kind === 'orderField')
       setOrderField(data, effect.orderId, effect.field, effect.after);
     if (effect.kind === 'message') {
@@ -401,10 +381,13 @@ export const registerAssistantRoutes: RegisterRoutes = (app, data) => {
       );
       if (!sent.ok)
         return c.json(
-          settled(action, 'failed', { error: 'The message did not go: the chat refused it.' }),
+          settled(chat, action, 'failed', {
+            error: 'The message did not go: the chat refused it.',
+          }),
         );
     }
-    return c.json(settled(action, 'applied', { error: '', applied_at: iso(Date.now()) }));
+    action.applied = effect;
+    return c.json(settled(chat, action, 'applied', { error: '', applied_at: iso(Date.now()) }));
   });
 
   app.post(`${base}/chats/:chatId/actions/:actionId/decline`, async (c) => {
@@ -413,21 +396,21 @@ export const registerAssistantRoutes: RegisterRoutes = (app, data) => {
     if (!['proposed', 'failed'].includes(stateOf(action))) {
       throw new DemoError(409, 'assistant_action_done', 'The change is applied already.');
     }
-    return c.json(settled(action, 'declined'));
+    return c.json(settled(chat, action, 'declined'));
   });
 
   app.post(`${base}/chats/:chatId/actions/:actionId/undo`, async (c) => {
-    const { action } = await actionOf(c);
+    const { chat, action } = await actionOf(c);
     if (action.json.can_undo !== true || stateOf(action) !== 'applied') {
       throw new DemoError(409, 'assistant_cant_undo', "This change can't be undone.");
     }
-    const { effect } = action;
+    const effect = action.applied ?? action.effect;
     if (effect.kind === 'orderField') {
       if (orderFieldNow(data, effect.orderId, effect.field) !== effect.after) {
         throw new DemoError(409, 'assistant_changed_since', 'The field was changed after that.');
       }
       setOrderField(data, effect.orderId, effect.field, effect.before);
     }
-    return c.json(settled(action, 'undone', { undone_at: iso(Date.now()) }));
+    return c.json(settled(chat, action, 'undone', { undone_at: iso(Date.now()) }));
   });
 };

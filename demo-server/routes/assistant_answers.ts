@@ -3,15 +3,30 @@ import {
   actionTexts,
   answerTexts,
   pageTitles,
+  scriptWords,
   type AnswerLanguage,
   type Said,
   type Script,
 } from '../seed/assistant';
+import { beginsWord, orderCodeOf, topicOf } from '../seed/assistant_topics';
 import { catalogOf } from '../seed/catalog';
 import { chatBookOf } from '../seed/chats';
 import { orderBookOf } from '../seed/orders';
 import type { DemoData } from '../seed';
 import type { DemoApp } from '../types';
+import {
+  botAnswer,
+  depositWaitAnswer,
+  orderAnswer,
+  ordersText,
+  parcelsAnswer,
+  priceAnswer,
+  runningOutAnswer,
+  salesAnswer,
+  screenAnswer,
+  setupAnswer,
+  type TopicAnswer,
+} from './assistant_topics';
 
 // The assistant's scripted answers, written from the demo business's own records: the orders
 // that wait, its customers, products, buying trip, parcels, chats and link requests. The
@@ -84,7 +99,7 @@ const action = (
   effect,
 });
 
-const ordersAnswer = (ctx: AnswerContext, say: (s: Said) => string): Answer => {
+const ordersAnswer = async (ctx: AnswerContext, say: (s: Said) => string): Promise<Answer> => {
   const book = orderBookOf(ctx.data);
   const waiting = book.orders.filter((d) =>
     ['new', 'confirmed'].includes(String(d.order.status.value)),
@@ -120,7 +135,7 @@ const ordersAnswer = (ctx: AnswerContext, say: (s: Said) => string): Answer => {
           ),
         ];
   return {
-    text: say(answerTexts.orders),
+    text: await ordersText(ctx),
     mentions: waiting
       .slice(0, 3)
       .map((d) => ({ kind: 'order', id: d.order.id, order: d.order.toJson() })),
@@ -324,7 +339,7 @@ export const answerOf = async (ctx: AnswerContext, script: Script): Promise<Answ
   switch (script) {
     case 'orders':
     case 'note':
-      return ordersAnswer(ctx, say);
+      return await ordersAnswer(ctx, say);
     case 'deposit':
       return depositAnswer(ctx, say);
     case 'overview':
@@ -335,5 +350,60 @@ export const answerOf = async (ctx: AnswerContext, script: Script): Promise<Answ
       return messageAnswer(ctx, say);
     case 'photo':
       return photoAnswer(ctx, say);
+  }
+};
+
+/** The task a question asks for by its words, or null for a question about something. */
+export const scriptOf = (text: string): Script | null => {
+  const lower = text.toLowerCase();
+  for (const [script, words] of scriptWords) {
+    if (words.some((word) => beginsWord(lower, word))) return script;
+  }
+  return null;
+};
+
+const proposing = async (answer: Promise<TopicAnswer> | TopicAnswer): Promise<Answer> => ({
+  ...(await answer),
+  actions: [],
+});
+
+/**
+ * The answer to one question: a task its words ask for (a note, a deposit, a post, a message);
+ * else a photo's match; else the order its number names, or the topic its words name; else what
+ * the assistant offers on the screen the chat was started from, with that screen's figures.
+ */
+export const replyOf = async (
+  ctx: AnswerContext,
+  text: string,
+  file: 'photo' | 'voice' | null,
+  screen: string,
+): Promise<Answer> => {
+  const script = scriptOf(text);
+  if (script !== null) return answerOf(ctx, script);
+  if (file === 'photo') return answerOf(ctx, 'photo');
+  const code = orderCodeOf(text);
+  if (code !== null) return proposing(orderAnswer(ctx, code));
+  switch (topicOf(text)) {
+    case 'depositWait':
+      return proposing(depositWaitAnswer(ctx));
+    case 'runningOut':
+      return proposing(runningOutAnswer(ctx));
+    case 'parcels':
+      return proposing(parcelsAnswer(ctx));
+    case 'sales':
+      return proposing(salesAnswer(ctx));
+    case 'bot':
+      return proposing(botAnswer(ctx));
+    case 'price':
+      return proposing(priceAnswer(ctx));
+    case 'setup':
+      return proposing(setupAnswer(ctx));
+    case 'overview':
+      return answerOf(ctx, 'overview');
+    case 'orders':
+      return answerOf(ctx, 'orders');
+    case 'help':
+    case null:
+      return proposing(screenAnswer(ctx, screen));
   }
 };

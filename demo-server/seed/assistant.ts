@@ -13,13 +13,41 @@ export const said = (en: string, ky: string, ru: string): Said => ({ en, ky, ru 
 /** The scripts an answer follows, chosen from the question. */
 export type Script = 'orders' | 'overview' | 'note' | 'deposit' | 'post' | 'message' | 'photo';
 
-/** Words that choose a script, in any of the three languages (lower case). */
+/**
+ * Words that ask for a task with an action card, in any of the three languages (lower case), each
+ * the beginning of a word of the question; a question without them is answered by its topic
+ * (seed/assistant_topics.ts).
+ */
 export const scriptWords: readonly (readonly [Script, readonly string[]])[] = [
-  ['post', ['post', 'пост', 'жарыяла', 'выложить']],
-  ['message', ['write to', 'message to', 'напиши', 'жаз', 'сообщени']],
-  ['deposit', ['deposit', 'предоплат', 'алдын ала']],
+  ['post', ['post', 'пост ', 'пост?', 'поста', 'посты', 'постов', 'постт', 'выложить', 'жарыяла']],
+  [
+    'message',
+    [
+      'write to',
+      'message to',
+      'reply to',
+      'напиши',
+      'ответь',
+      'сообщени',
+      'кардарга жаз',
+      'жооп жаз',
+    ],
+  ],
+  [
+    'deposit',
+    [
+      'bigger deposit',
+      'larger deposit',
+      'more deposit',
+      'raise the deposit',
+      'increase the deposit',
+      'предоплату побольше',
+      'увелич',
+      'көбүрөөк алдын ала',
+      'көбөйт',
+    ],
+  ],
   ['note', ['note', 'заметк', 'эскертме']],
-  ['orders', ['order', 'заказ', 'буйрутма']],
 ];
 
 /** Marks in a question that make the demo lose the line on purpose, for the app's recovery. */

@@ -25,12 +25,30 @@ export class AssistantPage extends ShellPage {
     this.finger = new Finger(page);
   }
 
-  /** From the Orders tab's header, the way a user opens it. */
-  async openFromOrders() {
-    await this.tab('Orders').click();
+  /** From the Orders tab's header, the way a user opens it; the tab by its label. */
+  async openFromOrders(tabLabel = 'Orders') {
+    await this.tab(tabLabel).click();
     await this.shown('assistant-open').click();
     await expect(this.page).toHaveURL(/\/sites\/demo\/assistant\?screen=orders$/);
     await expect(this.messages).toBeVisible();
+  }
+
+  /** The assistant's top bar with its title. */
+  topBar(): Locator {
+    return this.page.locator('.assistant-page__bar:visible');
+  }
+
+  /** The box the conversation scrolls in. */
+  body(): Locator {
+    return this.page.locator('.assistant-page__body:visible');
+  }
+
+  /** Asks and waits until the answer has come (the thinking line has gone). */
+  async askAndWait(question: string) {
+    const answers = await this.page.locator('.assistant-bubble--answer:visible').count();
+    await this.ask(question);
+    await expect(this.page.locator('.assistant-bubble--answer:visible')).toHaveCount(answers + 1);
+    await expect(this.thinking).toBeHidden();
   }
 
   /** Types a question and sends it. */

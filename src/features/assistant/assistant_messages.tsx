@@ -9,6 +9,7 @@ import { PrivatePictureTile } from '@/widgets/media';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { AssistantActionCard } from './assistant_action_card';
 import { AssistantMentionCard } from './assistant_mention_card';
+import { assistantPagePath } from './assistant_paths';
 import { assistantGreeting, voiceMessageText } from './assistant_texts';
 
 export type AssistantMessagesProps = {
@@ -56,9 +57,15 @@ function PendingPhoto({ bytes }: { readonly bytes: Uint8Array }) {
   return <img className="assistant-bubble__photo" src={url} alt="" />;
 }
 
+/** The page links of an answer that open a page of this app; a link it refuses gets no button. */
+const openablePages = (message: AssistantMessage): readonly AssistantPage[] =>
+  message.pages.filter((page) => assistantPagePath(page.appPath) !== null);
+
 /** Whether an answer carries more than its text. */
 const hasExtra = (message: AssistantMessage): boolean =>
-  message.pages.length > 0 || message.actions.length > 0 || (message.mentions?.length ?? 0) > 0;
+  openablePages(message).length > 0 ||
+  message.actions.length > 0 ||
+  (message.mentions?.length ?? 0) > 0;
 
 /**
  * One assistant conversation, newest at the bottom: the greeting with its suggestions for an
@@ -107,7 +114,7 @@ export function AssistantMessages(props: AssistantMessagesProps) {
             }}
           />
         ))}
-        {message.pages.map((page) => (
+        {openablePages(message).map((page) => (
           <button
             key={page.id}
             type="button"

@@ -11,6 +11,15 @@ describe('assistant locations', () => {
     ['//evil.example/x', null],
     ['/\\evil.example', null],
     ['/orders/../../sites/other', null],
+    ['/../..', null],
+    ['/orders/%2e%2e/%2E%2E/sites/other', null],
+    ['/orders/./x', null],
+    ['javascript:alert(1)', null],
+    ['/orders\u0000x', null],
+    ['/orders new', null],
+    ['?low_stock=1', '?low_stock=1'],
+    ['?q=a b', null],
+    ['/orders/ord%2FD-1', '/orders/ord%2FD-1'],
     ['', null],
   ])('a page link to "%s" opens %s', (appPath, opened) => {
     expect(assistantPagePath(appPath)).toBe(opened);

@@ -230,10 +230,10 @@ describe('AssistantScreen: asking', () => {
     );
     await user.click(await screen.findByTestId('assistant-apply-a1'));
     expect(await screen.findByTestId('assistant-undo-a1')).toBeInTheDocument();
-    // A mention of a kind the app does not know shows its record and opens nothing; so does a
-    // link that is not a path of the app.
+    // A mention of a kind the app does not know shows its record and opens nothing; a link that
+    // is not a path of the app has no button at all.
     await user.click(screen.getByTestId('assistant-mention-i1'));
-    await user.click(screen.getByTestId('assistant-page-a1-p2'));
+    expect(screen.queryByTestId('assistant-page-a1-p2')).toBeNull();
     expect(here()).toBe('/sites/s1/assistant/chats/ac1');
     expect(
       within(screen.getByTestId('assistant-page-a1-p1')).getByText('Open New orders ›'),

@@ -78,7 +78,7 @@ export function AssistantFrame({
             {title ?? (
               <>
                 <KitIcon name="sparkles" size={20} />
-                {t('Assistant', 'Жардамчы', 'Ассистент')}
+                {t('Assistant', 'Жардамчы', 'Помощник')}
               </>
             )}
           </h1>
@@ -112,7 +112,7 @@ export function AssistantFrame({
           <KitIcon name="close" size={22} />
         </button>
       </header>
-      {children}
+      <main className="assistant-page__main">{children}</main>
     </div>
   );
 }

@@ -110,6 +110,42 @@ describe('AssistantMessages', () => {
   });
 });
 
+describe('AssistantMessages: page links', () => {
+  // What the app refuses to open draws no button at all; a page of the app draws its link.
+  it.each([
+    ['javascript:alert(1)', false],
+    ['//other.host/orders', false],
+    ['https://other.host/orders', false],
+    ['/../..', false],
+    ['/orders/%2e%2e/%2e%2e', false],
+    ['orders', false],
+    ['', false],
+    ['/orders', true],
+    ['/orders?stage=prepay', true],
+    ['?low_stock=1', true],
+  ])('a link to "%s" is drawn: %s', async (appPath, drawn) => {
+    const tapped = messagesView({}, [
+      assistantMessageJson({
+        id: 'a1',
+        text: 'See there.',
+        actions: [],
+        pages: [{ id: 'p1', title: 'There', app_path: appPath, office_path: '' }],
+      }),
+    ]);
+    await screen.findByText('See there.');
+    const link = screen.queryByTestId('assistant-page-a1-p1');
+    expect(link !== null).toBe(drawn);
+    if (link !== null) {
+      expect(link).toHaveTextContent('Open There ›');
+      link.click();
+      expect(tapped).toEqual(['page p1']);
+    } else {
+      // Nor is there an empty box where the links would be.
+      expect(screen.getByText('See there.').parentElement?.children).toHaveLength(1);
+    }
+  });
+});
+
 const card = (json: JsonObject) => {
   renderInWorld(
     siteWorld(),
