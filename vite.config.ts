@@ -5,6 +5,7 @@ import { configDefaults } from 'vitest/config';
 import * as drawnStartKeys from './src/drawn_start/keys.ts';
 import { supportedLocales } from './src/l10n/app_language.ts';
 import type * as ThemeStyles from './src/theme/css';
+import { demoServedPaths } from './demo-server/served_paths.ts';
 import { contentPolicy } from './scripts/content_policy_plugin.ts';
 import { drawnStart } from './scripts/drawn_start_plugin.ts';
 import { eagerCompile } from './scripts/eager_compile_plugin.ts';
@@ -157,11 +158,11 @@ export default defineConfig(({ command, mode }) => {
     },
     server: {
       host: '127.0.0.1',
-      proxy: {
-        '/v1': { target: demoServer, changeOrigin: false },
-        // The demo server's product photos, which the component kit shows.
-        '/demo-photos': { target: demoServer, changeOrigin: false },
-      },
+      // The demo server's API and its own pages and pictures (the demo shop's site among them),
+      // each handed on with the dev server's host, so the addresses the demo writes lead back here.
+      proxy: Object.fromEntries(
+        demoServedPaths.map((path) => [path, { target: demoServer, changeOrigin: false }]),
+      ),
     },
     build: {
       target: 'es2022',

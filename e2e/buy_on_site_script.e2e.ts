@@ -28,6 +28,11 @@ const answer = async (tab: Page, brief: StepBrief): Promise<unknown> =>
 test.beforeEach(async ({ page: tab }) => {
   await tab.route(`${shop}/**`, async (route) => {
     const url = new URL(route.request().url());
+    // A path the shop does not have, and one whose server is down.
+    if (url.pathname === '/gone' || url.pathname === '/down') {
+      await route.fulfill({ status: url.pathname === '/gone' ? 404 : 503, body: '' });
+      return;
+    }
     if (url.pathname === '/cart') {
       const body = route.request().postData() ?? '';
       await route.fulfill({
@@ -115,6 +120,14 @@ test('send posts from the page itself, once per key, and only to its own paths',
   await expect.poll(() => send('0', '/cart')).toEqual({ ok: true, done: true });
   expect(await send('1', '/cart', { items: 'sold-out' })).toEqual({ ok: false });
   await expect.poll(() => send('1', '/cart')).toEqual({ ok: false, done: true });
+  // A form that did not reach the shop's answer is lost, not refused.
+  for (const [key, url] of [
+    ['2', '/gone'],
+    ['3', '/down'],
+  ] as const) {
+    expect(await send(key, url)).toEqual({ ok: false });
+    await expect.poll(() => send(key, url)).toEqual({ ok: false, done: true, lost: true });
+  }
   // A new document forgets the sends, so the form would go again.
   await tab.reload();
   expect(await send('0', '/cart')).toEqual({ ok: false });

@@ -1,6 +1,7 @@
 // `npm start`: the demo server on a free port (or DEMO_PORT) and the Vite dev server proxying
-// /v1 to it. With VITE_API_URL set, the app talks to that server and no demo server starts.
-// Ctrl-C stops both.
+// the paths it answers (its API, its pictures and pages: demo-server/served_paths.ts) to it.
+// With VITE_API_URL set, the app talks to that server and no demo server starts. Ctrl-C stops
+// both.
 import { spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';

@@ -82,6 +82,7 @@ const open = (
     readonly domain?: object;
     readonly put?: readonly Reply[];
     readonly permissions?: readonly PermissionKey[];
+    readonly language?: string;
   } = {},
 ) => {
   const world = siteWorld({
@@ -95,7 +96,7 @@ const open = (
     tabs: [[], [], [], [], [connectionRoutes]],
     shell: (frame) => frame.tabs,
     path: '/sites/s1/settings/domain',
-    language: 'en',
+    language: options.language ?? 'en',
   });
   return { ...view, world };
 };
@@ -145,6 +146,31 @@ describe('the site address screen', () => {
       expect(world.sent(`PUT ${path}`)).toEqual([]);
     });
   });
+
+  it.each([
+    ['en', 'Type your domain first, like myshop.kg.'],
+    ['ky', 'Адегенде доменди жазыңыз, мисалы: myshop.kg.'],
+    ['ru', 'Сначала введите домен, например myshop.kg.'],
+  ])(
+    'in %s says on the field what is missing when Connect finds it empty',
+    async (language, text) => {
+      const { user, world } = open({ put: [ok(pending)], language });
+      const field = await screen.findByTestId('domain-field');
+      await user.click(screen.getByTestId('domain-connect'));
+      expect(await screen.findByTestId('domain-field-error')).toHaveTextContent(text);
+      expect(field).toHaveAttribute('aria-invalid', 'true');
+      // Blanks are no domain either, and Enter says the same.
+      await user.type(field, '   {Enter}');
+      expect(screen.getByTestId('domain-field-error')).toHaveTextContent(text);
+      expect(world.sent(`PUT ${path}`)).toEqual([]);
+      // Typing takes the line away, and the domain goes.
+      await user.type(field, 'tulip.kg');
+      expect(screen.queryByTestId('domain-field-error')).toBeNull();
+      await user.click(screen.getByTestId('domain-connect'));
+      expect(await screen.findByTestId('domain-check')).toBeInTheDocument();
+      expect(world.sent(`PUT ${path}`)).toEqual([{ domain: 'tulip.kg' }]);
+    },
+  );
 
   it('tells a team member that only the owner changes it and asks nothing', async () => {
     const { world } = open({

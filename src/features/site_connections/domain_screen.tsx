@@ -73,6 +73,8 @@ function Domain({ siteId, loaded }: { readonly siteId: string; readonly loaded: 
   // The screen's own record: the answer of each change, never replaced by a reload.
   const [domain, setDomain] = useState(loaded);
   const [typed, setTyped] = useState(loaded.domain);
+  // Connect pressed with nothing to connect: said on the field's own line until it is typed in.
+  const [nothingTyped, setNothingTyped] = useState(false);
   const { changed, saved } = domainView(domain, typed);
   const enabled = domain.available;
   const free = domain.siteAddress;
@@ -86,7 +88,12 @@ function Domain({ siteId, loaded }: { readonly siteId: string; readonly loaded: 
     });
 
   const connect = () => {
-    if (!changed || busy) return;
+    if (busy) return;
+    if (typed.trim() === '' && domain.domain === '') {
+      setNothingTyped(true);
+      return;
+    }
+    if (!changed) return;
     const text = typed.trim();
     void run((api) =>
       api.sites.setSiteDomain(SetSiteDomainRequest.create({ domain: text }), siteId),
@@ -130,8 +137,21 @@ function Domain({ siteId, loaded }: { readonly siteId: string; readonly loaded: 
           label={t('Own domain', 'Өз домени', 'Свой домен')}
           labelHidden
           value={typed}
-          onChange={setTyped}
+          onChange={(text) => {
+            setTyped(text);
+            setNothingTyped(false);
+          }}
           testId="domain-field"
+          error={
+            nothingTyped
+              ? t(
+                  'Type your domain first, like myshop.kg.',
+                  'Адегенде доменди жазыңыз, мисалы: myshop.kg.',
+                  'Сначала введите домен, например myshop.kg.',
+                )
+              : null
+          }
+          errorTestId="domain-field-error"
           placeholder="myshop.kg"
           maxLength={300}
           type="url"

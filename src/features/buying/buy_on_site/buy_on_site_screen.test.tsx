@@ -145,6 +145,32 @@ describe('buying on the site', () => {
     });
   });
 
+  it('tells a page that did not load, never sold out, and tries it again', async () => {
+    let loaded = false;
+    const steps: JsonObject[] = [
+      { do: 'open', url: '{{item.url}}' },
+      {
+        do: 'choose',
+        selector: '.size',
+        value: '{{item.size}}',
+        fail: 'sold_out',
+        timeout_ms: 400,
+      },
+    ];
+    // Until it loads, the frame holds a page without the shop's sizes.
+    const { user, page } = open([], () => ({ ok: loaded }), meJson(), steps);
+    expect(await screen.findByTestId('buy-not-loaded')).toHaveTextContent(
+      'Nothing could be read from the page (item 2)',
+    );
+    expect(screen.getByTestId('buy-title')).toHaveTextContent("The shop's page didn't load");
+    expect(screen.getByTestId('buy-panel')).not.toHaveTextContent(/sold out/i);
+    expect(screen.queryByTestId('buy-decide-text')).toBeNull();
+    loaded = true;
+    await user.click(screen.getByTestId('buy-retry'));
+    expect(await screen.findByTestId('order-at-shop-sheet')).toBeInTheDocument();
+    expect(page.opened).toEqual(['https://www.shop.example/p/1', 'https://www.shop.example/p/1']);
+  });
+
   it('says so when no line of the shop can be bought there', async () => {
     const world = siteWorld({
       overrides: [shopPageProvider.overrideWithValue(() => new FakeShopPage())],

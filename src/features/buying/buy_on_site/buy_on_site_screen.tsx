@@ -206,7 +206,8 @@ function Run({ siteId, plan }: { readonly siteId: string; readonly plan: BuyPlan
     const stopListening = run.listen(() => {
       if (!shown.current) return;
       rebuild();
-      if (run.stage === 'decide' || run.stage === 'done') shade.animateTo(1, shadeMs, easeOut);
+      if (run.stage === 'decide' || run.stage === 'notLoaded' || run.stage === 'done')
+        shade.animateTo(1, shadeMs, easeOut);
       if (run.stage === 'done') void ordered(run, false).catch(reportLater);
       const paying = inPaymentPause(run);
       if (paying && !wasPaying.current) {

@@ -10,6 +10,7 @@ import {
   draggedShade,
   endNote,
   inPaymentPause,
+  notLoadedNote,
   panelTitle,
   pauseNote,
   settleTarget,
@@ -228,6 +229,34 @@ export function BuyPanel({
           </>
         );
       }
+      case 'notLoaded':
+        return (
+          <>
+            <p className="buy-box" data-testid="buy-not-loaded">
+              {notLoadedNote(l10n, run)}
+            </p>
+            <div className="buy-row">
+              <button
+                type="button"
+                className="tv-button-filled"
+                data-testid="buy-retry"
+                onClick={() => {
+                  run.retry();
+                }}
+              >
+                {l10n.tryAgain}
+              </button>
+              <button
+                type="button"
+                className="tv-button-outlined"
+                data-testid="buy-ordered"
+                onClick={onOrdered}
+              >
+                {ordered}
+              </button>
+            </div>
+          </>
+        );
       case 'done':
         return orderedButton(true);
       case 'failed':

@@ -75,10 +75,30 @@ export const panelTitle = (l10n: AppLocalizations, run: BuyRun): string => {
       return t('Your call', 'Сиздин чечимиңиз керек', 'Нужно ваше решение');
     case 'done':
       return t(`Ordered at ${shop}`, `${shop} дүкөнүнө буйрутма берилди`, `Заказано в ${shop}`);
+    case 'notLoaded':
+      return t(
+        "The shop's page didn't load",
+        'Дүкөндүн бети жүктөлгөн жок',
+        'Страница магазина не загрузилась',
+      );
     case 'failed':
     case 'stopped':
       return t('Buying stopped', 'Сатып алуу токтотулду', 'Покупка остановлена');
   }
+};
+
+/**
+ * What the panel says when a page did not load: that nothing could be read, so nothing is known
+ * of the item yet (never that it is sold out), and what to do.
+ */
+export const notLoadedNote = (l10n: AppLocalizations, run: BuyRun): string => {
+  const t = tri(l10n);
+  const { where } = run;
+  return t(
+    `Nothing could be read from the page (${where}), so it isn't known yet whether the item is in stock. Check the internet and try again, or buy as usual and tap “Ordered”.`,
+    `Беттен эч нерсе окулган жок (${where}), ошондуктан товар бар-жогу азырынча белгисиз. Интернетти текшерип, кайра аракет кылыңыз же кадимкидей сатып алып, «Буйрутма берилди» баскычын басыңыз.`,
+    `Со страницы ничего не удалось прочитать (${where}), поэтому пока неизвестно, есть ли товар. Проверьте интернет и попробуйте снова или купите как обычно и нажмите «Заказано».`,
+  );
 };
 
 /** The note of a pause: its own, else the words of its reason. */

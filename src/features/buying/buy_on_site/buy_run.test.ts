@@ -273,6 +273,109 @@ describe('lines and decisions', () => {
   });
 });
 
+describe('a page that did not load', () => {
+  // The demo shop's item steps: open the line's page, pick its size, send it to the cart.
+  const shopSteps = script(
+    [
+      { do: 'open', url: '{{item.url}}' },
+      { do: 'choose', selector: '.size', value: '{{item.size}}', fail: 'sold_out' },
+      { do: 'send', url: '/cart', form: { item: '{{item.size}}' }, fail: 'sold_out' },
+    ],
+    [{ do: 'wait', text: 'Cart' }],
+  );
+
+  /** A product page with sizes, answering a choice and a send as given. */
+  const productPage =
+    (choose: JsonObject, send: JsonObject = { ok: true, done: true }): FakeAnswer =>
+    (brief) => {
+      if (brief.do === 'match') return { ok: brief.selector === '.size' };
+      if (brief.do === 'choose') return choose;
+      return send;
+    };
+
+  it.each<[string, FakeAnswer, BuyStage, string]>([
+    ['the size is sold out on the page', productPage({ ok: false, disabled: true }), 'decide', ''],
+    ['the page shows sizes, but not this one', productPage({ ok: false }), 'decide', ''],
+    [
+      'the shop refuses the line',
+      productPage({ ok: true }, { ok: false, done: true }),
+      'decide',
+      '',
+    ],
+    // Another page stands in the frame, such as the app's own "not found": it has no sizes.
+    ['the page has no sizes at all', () => ({ ok: false }), 'notLoaded', 'item 2'],
+    [
+      'the page cannot be read',
+      () => {
+        throw new Error('not readable');
+      },
+      'notLoaded',
+      'item 2',
+    ],
+    [
+      'the form does not reach the cart',
+      productPage({ ok: true }, { ok: false, done: true, lost: true }),
+      'notLoaded',
+      'item 3',
+    ],
+    ['the cart never answers', productPage({ ok: true }, { ok: false }), 'notLoaded', 'item 3'],
+  ])('%s: %s', async (_, answer, stage, where) => {
+    const { run, told } = start(shopSteps, answer, [line('a'), line('b')]);
+    await vi.advanceTimersByTimeAsync(40_000);
+    expect([run.stage, run.where]).toEqual([stage, where]);
+    // Only what the page told names the line sold out.
+    expect(run.deciding?.item.id ?? null).toBe(stage === 'decide' ? 'a' : null);
+    expect(told.includes('decide')).toBe(stage === 'decide');
+    expect(run.states).toEqual(['running', 'waiting']);
+    run.stop();
+  });
+
+  it('tries the line again from its page, and goes on once it loads', async () => {
+    let loaded = false;
+    const { run, page, told, finished } = start(
+      shopSteps,
+      (brief) => (loaded ? { ok: true, done: true } : brief.do === 'match' ? { ok: false } : null),
+      [line('a'), line('b')],
+    );
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(run.stage).toBe('notLoaded');
+    loaded = true;
+    run.retry();
+    await vi.runAllTimersAsync();
+    await finished;
+    expect(told).toEqual(['items', 'notLoaded', 'items', 'items', 'checkout', 'done']);
+    expect(run.states).toEqual(['inCart', 'inCart']);
+    expect(page.opened).toEqual([
+      `https://www.${shop}/tr/p/a`,
+      `https://www.${shop}/tr/p/a`,
+      `https://www.${shop}/tr/p/b`,
+    ]);
+    expect(run.where).toBe('');
+  });
+
+  it('waits for the user in a checkout that did not load, and a stop ends it', async () => {
+    const steps = script(
+      [],
+      [{ do: 'choose', selector: '.size', value: 'M', fail: 'sold_out', timeout_ms: 400 }],
+    );
+    const { run, told, finished } = start(steps, () => null);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect([run.stage, run.where]).toEqual(['notLoaded', 'checkout 1']);
+    run.stop();
+    await finished;
+    expect(run.stage).toBe('stopped');
+    expect(told.slice(0, 3)).toEqual(['checkout', 'notLoaded', 'stopped']);
+  });
+
+  it('fails as before a step that tells no result of the shop', async () => {
+    const steps = script([], [{ do: 'choose', selector: '.size', value: 'M', timeout_ms: 400 }]);
+    const { run, finished } = start(steps, () => null);
+    await vi.runAllTimersAsync();
+    await finished;
+    expect([run.stage, run.where]).toEqual(['failed', 'checkout 1']);
+  });
+});
+
 describe('pauses', () => {
   it('skips a pause whose condition holds already, without telling', async () => {
     const steps = script([], [{ do: 'pause', selector: '#signed-in', reason: 'sign_in' }]);

@@ -8,7 +8,12 @@ import type { ShopPage } from '@/platform/shop_page';
 import { stepScript, type StepBrief } from './step_script';
 import { stepBrief } from './step_brief';
 
-export type BuyStage = 'items' | 'decide' | 'paused' | 'checkout' | 'done' | 'failed' | 'stopped';
+/**
+ * Where a run stands. `notLoaded`: a step that would have told a result of the shop (sold out,
+ * only in its app) found no page to read it from, so the run waits for the user to try it again.
+ */
+export type BuyStage =
+  'items' | 'decide' | 'paused' | 'checkout' | 'notLoaded' | 'done' | 'failed' | 'stopped';
 export type BuyItemState = 'waiting' | 'running' | 'inCart' | 'skipped';
 
 /** How long the runner waits between two asks of the page. */
@@ -16,7 +21,18 @@ export const pollMs = 400;
 /** A step's time-out when its script gives none. */
 export const defaultStepMs = 15_000;
 
-type Failed = { readonly where: string; readonly reason: BuyStepReason | null };
+type Failed = {
+  readonly where: string;
+  readonly reason: BuyStepReason | null;
+  /** The page said nothing the step could go by: it did not load, or could not be read. */
+  readonly unread: boolean;
+};
+
+/**
+ * How a step ended: `unread` when it failed without the page having told it anything, so its
+ * failure says nothing of the shop.
+ */
+type StepEnd = 'done' | 'failed' | 'unread';
 
 /** Ends a run as stopped from any depth of its steps. */
 class StopSignal extends Error {}
@@ -32,6 +48,10 @@ const isTrue = (answer: Answer, key: string): boolean => answer?.[key] === true;
 
 const holdsReason = (reason: BuyStepReason | null, member: BuyStepReason): boolean =>
   reason !== null && reason === member;
+
+/** A failure of this reason tells the user something of the shop: it is asked, not failed. */
+const tellsResult = (reason: BuyStepReason | null): boolean =>
+  holdsReason(reason, BuyStepReason.soldOut) || holdsReason(reason, BuyStepReason.appOnly);
 
 /** Waits that a test can run on fake timers. */
 export type Sleep = (ms: number) => Promise<void>;
@@ -62,7 +82,11 @@ export class BuyRun {
   private readonly listeners = new Set<() => void>();
   private decision: ((skip: boolean) => void) | null = null;
   private resume: (() => void) | null = null;
+  private again: ((retry: boolean) => void) | null = null;
   private running = '';
+  // Whether the page has answered the step under way (or stood off the shop, where it is not
+  // asked): a step that fails without it has read nothing.
+  private heard = false;
 
   constructor(
     readonly plan: BuyPlan,
@@ -93,7 +117,17 @@ export class BuyRun {
     const resume = this.resume;
     this.resume = null;
     resume?.();
+    const again = this.again;
+    this.again = null;
+    again?.(false);
     this.setStage('stopped');
+  }
+
+  /** Runs again, from its first step, the step list whose page did not load (stage notLoaded). */
+  retry(): void {
+    const again = this.again;
+    this.again = null;
+    again?.(true);
   }
 
   /** Goes on without the line of stage decide. */
@@ -135,15 +169,13 @@ export class BuyRun {
       this.states[index] = 'running';
       this.setStage('items');
       const values: TemplateValues = new Map([...shop, ...itemVars(line)]);
-      const failed = await this.runList(script.item, values, 'item');
+      const failed = await this.attempt(script.item, values, 'item');
       if (failed === null) {
         this.states[index] = 'inCart';
         continue;
       }
       const { reason } = failed;
-      const asks =
-        holdsReason(reason, BuyStepReason.soldOut) || holdsReason(reason, BuyStepReason.appOnly);
-      if (!asks) {
+      if (!tellsResult(reason)) {
         this.fail(failed);
         return;
       }
@@ -162,7 +194,7 @@ export class BuyRun {
     if (script.item.length === 0) this.states.fill('inCart');
     if (!this.states.includes('inCart')) throw new StopSignal();
     this.setStage('checkout');
-    const failed = await this.runList(script.checkout, shop, 'checkout');
+    const failed = await this.attempt(script.checkout, shop, 'checkout');
     if (failed !== null) {
       this.fail(failed);
       return;
@@ -177,7 +209,33 @@ export class BuyRun {
     for (const listener of [...this.listeners]) listener();
   }
 
-  private fail({ where, reason }: Failed): void {
+  /**
+   * Runs a step list until it succeeds or fails on what the page showed: a failure that read
+   * nothing waits in stage notLoaded for the user to try again (the whole list, from opening the
+   * page) or to stop.
+   */
+  private async attempt(
+    steps: readonly BuyStep[],
+    values: TemplateValues,
+    label: string,
+  ): Promise<Failed | null> {
+    for (;;) {
+      const failed = await this.runList(steps, values, label);
+      if (!failed?.unread) return failed;
+      const back = this.stage;
+      this.where = failed.where;
+      this.reason = null;
+      const retry = new Promise<boolean>((resolve) => {
+        this.again = resolve;
+      });
+      this.setStage('notLoaded');
+      if (!(await retry)) throw new StopSignal();
+      this.where = '';
+      this.setStage(back);
+    }
+  }
+
+  private fail({ where, reason }: Pick<Failed, 'where' | 'reason'>): void {
     this.where = where;
     this.reason = reason;
     this.setStage('failed');
@@ -196,41 +254,50 @@ export class BuyRun {
     for (const [index, step] of steps.entries()) {
       this.stopIfStopped();
       this.running = `${label} ${String(index + 1)}`;
-      const ok = await this.runStep(step, values, back);
+      this.heard = false;
+      const end = await this.runStep(step, values, back);
       this.stopIfStopped();
-      if (!ok) return { where: this.running, reason: step.fail };
+      if (end !== 'done') {
+        const reason = step.fail;
+        return { where: this.running, reason, unread: end === 'unread' && tellsResult(reason) };
+      }
     }
     return null;
   }
 
-  private async runStep(step: BuyStep, values: TemplateValues, back: BuyStage): Promise<boolean> {
+  private async runStep(step: BuyStep, values: TemplateValues, back: BuyStage): Promise<StepEnd> {
     const limit = step.timeoutMs === null || step.timeoutMs < 1 ? defaultStepMs : step.timeoutMs;
     const optional = step.optional === true;
     const { domains } = this.plan.script;
+    // A step that did not get what it waited for: the page told it so, or it read nothing.
+    const missed = (): StepEnd => (this.heard ? 'failed' : 'unread');
     switch (step.doEnum) {
       case BuyStepDoEnum.open: {
         const address = stepBrief(step, values, this.sendKey).url;
-        if (typeof address !== 'string' || !onShop(address, domains)) return false;
+        if (typeof address !== 'string' || !onShop(address, domains)) return 'failed';
         await this.page.open(address);
-        return true;
+        return 'done';
       }
       case BuyStepDoEnum.wait: {
         const brief = stepBrief(step, values, this.sendKey);
-        return (await this.poll(() => this.passes(brief), limit)) || optional;
+        if ((await this.poll(() => this.passes(brief), limit)) || optional) return 'done';
+        return missed();
       }
       case BuyStepDoEnum.click: {
         const brief = stepBrief(step, values, this.sendKey);
-        return (await this.poll(() => this.passes(brief, true), limit)) || optional;
+        if ((await this.poll(() => this.passes(brief, true), limit)) || optional) return 'done';
+        return missed();
       }
       case BuyStepDoEnum.choose: {
         const brief = stepBrief(step, values, this.sendKey);
-        let disabled = false;
+        const last = { disabled: false };
         const chosen = await this.poll(async () => {
           const answer = await this.ask(brief, true);
-          disabled = isTrue(answer, 'disabled');
-          return disabled || isTrue(answer, 'ok');
+          last.disabled = isTrue(answer, 'disabled');
+          return last.disabled || isTrue(answer, 'ok');
         }, limit);
-        return chosen && !disabled;
+        if (chosen) return last.disabled ? 'failed' : 'done';
+        return this.stopped ? 'failed' : this.offered(brief);
       }
       case BuyStepDoEnum.read: {
         const brief = stepBrief(step, values, this.sendKey);
@@ -248,25 +315,38 @@ export class BuyRun {
         );
         if (step.name === BuyStepName.orderNumber) this.orderNumber = value;
         if (step.name === BuyStepName.total) this.total = value;
-        return true;
+        return 'done';
       }
       case BuyStepDoEnum.send: {
         const brief = stepBrief(step, values, this.sendKey);
         this.sendKey += 1;
-        let ok = false;
+        const last = { ok: false, lost: false };
         const done = await this.poll(async () => {
           const answer = await this.ask(brief, true);
-          ok = isTrue(answer, 'ok');
+          last.ok = isTrue(answer, 'ok');
+          last.lost = isTrue(answer, 'lost');
           return isTrue(answer, 'done');
         }, limit);
-        return done && ok;
+        if (done && last.ok) return 'done';
+        // The shop answered and refused; else the form never reached it.
+        return done && !last.lost ? 'failed' : 'unread';
       }
       case BuyStepDoEnum.pause:
         await this.pause(step, values, back);
-        return true;
+        return 'done';
       default:
-        return false;
+        return 'failed';
     }
+  }
+
+  /**
+   * After a choice that found nothing to pick: `failed` when the page shows the step's options
+   * (the one asked for is not among them), `unread` when it shows none of them, or cannot be read.
+   */
+  private async offered(brief: StepBrief): Promise<StepEnd> {
+    const { selector } = brief;
+    if (typeof selector !== 'string' || selector === '') return 'failed';
+    return (await this.passes({ do: 'match', selector })) ? 'failed' : 'unread';
   }
 
   private async pause(step: BuyStep, values: TemplateValues, back: BuyStage): Promise<void> {
@@ -313,11 +393,17 @@ export class BuyRun {
    * never asked of a page off the shop, such as a bank's payment page the shop led to.
    */
   private async ask(brief: StepBrief, acts = false): Promise<Answer> {
-    if (acts && !onShop(this.page.address(), this.plan.script.domains)) return null;
-    try {
-      return answerOf(await this.page.evaluate(stepScript(brief)));
-    } catch {
+    if (acts && !onShop(this.page.address(), this.plan.script.domains)) {
+      this.heard = true;
       return null;
     }
+    let answer: Answer = null;
+    try {
+      answer = answerOf(await this.page.evaluate(stepScript(brief)));
+    } catch {
+      answer = null;
+    }
+    if (answer !== null) this.heard = true;
+    return answer;
   }
 }

@@ -1,6 +1,6 @@
 // The one script the runner sends into a shop's page, with the description of one action (the
 // brief) as its argument. It answers with the JSON text of an object: "ok", and for some actions
-// "disabled", "done" or "value". It keeps nothing in the page but the records of its sends,
+// "disabled", "done", "lost" or "value". It keeps nothing in the page but the records of its sends,
 // under window.__tavrixSend, which a navigation clears.
 //
 // This module imports nothing, so the browser tests can run the very same text in Chromium.
@@ -41,9 +41,11 @@ export const stepScriptBody = [
   'st[s.key]={};var b=new FormData();var fm=s.form||{};',
   'Object.keys(fm).forEach(function(k){b.append(k,fm[k]);});',
   "fetch(s.url,{method:s.method||'POST',body:b,credentials:'same-origin',headers:{Accept:'application/json'}})",
-  '.then(function(res){st[s.key]={done:true,ok:res.status>=200&&res.status<300};},function(){st[s.key]={done:true,ok:false};});',
+  // "lost": the form did not reach the shop's own answer (no connection, no such path, a fault
+  // of its server), which says nothing of what the shop would have answered.
+  '.then(function(res){st[s.key]={done:true,ok:res.status>=200&&res.status<300,lost:res.status===404||res.status>=500};},function(){st[s.key]={done:true,ok:false,lost:true};});',
   'return out({ok:false});}',
-  'return out({ok:r.ok===true,done:r.done===true});}',
+  'var a={ok:r.ok===true,done:r.done===true};if(r.lost===true)a.lost=true;return out(a);}',
   "if(d==='read'){var src=text();",
   "if(s.selector){var x=find(s.selector)[0];src=x?x.innerText||'':'';}",
   'if(!s.pattern){var tr=String(src).trim();return tr?out({ok:true,value:tr}):out({ok:false});}',

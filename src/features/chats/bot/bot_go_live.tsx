@@ -21,7 +21,8 @@ export type GoLiveCardProps = {
 type Choice = { readonly basis: ChatBotSettings; readonly on: ReadonlySet<ChatChannelKind> };
 
 /**
- * The end of the test chat: switches the bot on for the chosen channels, or off. The choice is
+ * The end of the test chat: switches the bot on for the chosen channels, or off. Its title asks
+ * to switch the bot on only while it answers nowhere. The choice is
  * taken again from the settings only when they change by value, so the test's polling, which
  * reads equal settings again, keeps what the user has picked and not yet saved.
  */
@@ -63,8 +64,10 @@ export function GoLiveCard({ siteId, settings, channels }: GoLiveCardProps) {
   return (
     <SectionCard testId="bot-test-live">
       <div className="bot-live">
-        <h2 className="bot-live__title">
-          {t('Ready? Switch the bot on', 'Даярбы? Ботту күйгүзүңүз', 'Готово? Включите бота')}
+        <h2 className="bot-live__title" data-testid="bot-test-live-title">
+          {live.size === 0
+            ? t('Ready? Switch the bot on', 'Даярбы? Ботту күйгүзүңүз', 'Готово? Включите бота')
+            : t('The bot is on', 'Бот күйгүзүлгөн', 'Бот включён')}
         </h2>
         <p className="bot-muted">
           {live.size === 0

@@ -104,6 +104,21 @@ describe('the bot test chat', () => {
     expect(screen.getByTestId('bot-test-start-over')).toBeEnabled();
   });
 
+  it.each([
+    ['off', { enabled: false }, 'Ready? Switch the bot on', 'Everything is off for now'],
+    ['on in one channel', { enabled: true }, 'The bot is on', "answers customers where it's on"],
+    [
+      'on, but off in every channel',
+      { enabled: true, channels_off: ['telegram', 'web'] },
+      'Ready? Switch the bot on',
+      'Everything is off for now',
+    ],
+  ])('titles the go-live card by where the bot answers: %s', async (_, settings, title, under) => {
+    open(worldWith([ok(testJson([]))], botSettingsJson(settings)));
+    expect(await screen.findByTestId('bot-test-live-title')).toHaveTextContent(title);
+    expect(screen.getByTestId('bot-test-live')).toHaveTextContent(under);
+  });
+
   it('goes live where chosen and keeps the choice over equal settings read again', async () => {
     const world = worldWith([ok(testJson([]))], botSettingsJson({ enabled: false }));
     const { user } = open(world);

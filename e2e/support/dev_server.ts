@@ -1,0 +1,95 @@
+import { spawn } from 'node:child_process';
+import { createInterface } from 'node:readline';
+import { fileURLToPath } from 'node:url';
+import { stripVTControlCharacters } from 'node:util';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const vite = fileURLToPath(new URL('../../node_modules/vite/bin/vite.js', import.meta.url));
+
+/** The dev server's address in the line Vite prints ("➜  Local:   http://…/"), if `line` is it. */
+export const localAddress = (line: string): string | undefined =>
+  /Local:\s+(http:\/\/\S+?)\/?$/.exec(stripVTControlCharacters(line).trim())?.[1];
+
+export type RunningDevServer = {
+  /** The dev server's origin, e.g. http://127.0.0.1:41234. */
+  readonly url: string;
+  /** Stops the server: SIGTERM, then SIGKILL when it has not gone after `graceMs`. */
+  stop(graceMs?: number): Promise<void>;
+};
+
+/**
+ * Starts the Vite dev server as `npm start` does (scripts/start.mjs): pointed at a demo server by
+ * DEMO_SERVER_URL, which its proxy hands the demo server's own paths on to; on a free port.
+ * Resolves once it has printed its address.
+ */
+export const startDevServer = async ({
+  demoServerUrl,
+  label,
+  timeoutMs = 60_000,
+}: {
+  demoServerUrl: string;
+  label: string;
+  timeoutMs?: number;
+}): Promise<RunningDevServer> => {
+  const child = spawn(process.execPath, [vite, '--port', '0', '--strictPort'], {
+    cwd: root,
+    env: { ...process.env, DEMO_SERVER_URL: demoServerUrl },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  // Should the worker end without its teardown, the server must not outlive it.
+  const killOnExit = () => {
+    child.kill('SIGKILL');
+  };
+  process.once('exit', killOnExit);
+  const lines: string[] = [];
+  const keep = (line: string) => {
+    lines.push(line);
+    if (lines.length > 50) lines.shift();
+  };
+  createInterface({ input: child.stderr }).on('line', (line) => {
+    keep(line);
+    process.stderr.write(`[${label}] ${line}\n`);
+  });
+  const stdout = createInterface({ input: child.stdout });
+  const url = await new Promise<string>((found, failed) => {
+    const timer = setTimeout(() => {
+      child.kill('SIGKILL');
+      failed(new Error(`The dev server printed no address within ${String(timeoutMs)} ms.`));
+    }, timeoutMs);
+    const onExit = (code: number | null, signal: NodeJS.Signals | null) => {
+      clearTimeout(timer);
+      failed(
+        new Error(
+          `The dev server ended (${signal ?? `exit code ${String(code)}`}) before it printed ` +
+            `its address.\n${lines.join('\n')}`,
+        ),
+      );
+    };
+    child.once('exit', onExit);
+    // Every line is read to the end (the pipe must not fill up); the first address counts.
+    stdout.on('line', (line) => {
+      keep(line);
+      const address = localAddress(line);
+      if (address === undefined) return;
+      clearTimeout(timer);
+      child.off('exit', onExit);
+      found(address);
+    });
+  });
+  return {
+    url,
+    stop: async (graceMs = 3_000) => {
+      process.off('exit', killOnExit);
+      if (child.exitCode !== null || child.signalCode !== null) return;
+      const exited = new Promise<void>((done) => {
+        child.once('exit', () => {
+          done();
+        });
+      });
+      child.kill('SIGTERM');
+      const timer = setTimeout(() => child.kill('SIGKILL'), graceMs);
+      await exited;
+      clearTimeout(timer);
+    },
+  };
+};
