@@ -1,9 +1,10 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { demoToken } from './demo';
+import { ownChild } from './owned_child';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -43,15 +44,6 @@ export type DemoServerOptions = {
   timeoutMs?: number;
 };
 
-const exited = (child: ChildProcess) =>
-  new Promise<void>((done) => {
-    if (child.exitCode !== null || child.signalCode !== null) done();
-    else
-      child.once('exit', () => {
-        done();
-      });
-  });
-
 /**
  * Starts a demo server of its own (demo-server/main.ts on a free port, serving the browser-test
  * build) and resolves once it has printed its address. Each Playwright worker holds one, so what
@@ -75,10 +67,7 @@ export const startDemoServer = async ({
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   // Should the worker end without its teardown, the server must not outlive it.
-  const killOnExit = () => {
-    child.kill('SIGKILL');
-  };
-  process.once('exit', killOnExit);
+  const stop = ownChild(child);
 
   const errors: string[] = [];
   createInterface({ input: child.stderr }).on('line', (line) => {
@@ -119,13 +108,6 @@ export const startDemoServer = async ({
 
   return {
     url,
-    stop: async (graceMs = 2_000) => {
-      process.off('exit', killOnExit);
-      if (child.exitCode !== null || child.signalCode !== null) return;
-      child.kill('SIGTERM');
-      const timer = setTimeout(() => child.kill('SIGKILL'), graceMs);
-      await exited(child);
-      clearTimeout(timer);
-    },
+    stop: (graceMs = 2_000) => stop(graceMs),
   };
 };

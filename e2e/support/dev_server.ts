@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { stripVTControlCharacters } from 'node:util';
+import { ownChild } from './owned_child';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const vite = fileURLToPath(new URL('../../node_modules/vite/bin/vite.js', import.meta.url));
@@ -37,10 +38,7 @@ export const startDevServer = async ({
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   // Should the worker end without its teardown, the server must not outlive it.
-  const killOnExit = () => {
-    child.kill('SIGKILL');
-  };
-  process.once('exit', killOnExit);
+  const stop = ownChild(child);
   const lines: string[] = [];
   const keep = (line: string) => {
     lines.push(line);
@@ -78,18 +76,6 @@ export const startDevServer = async ({
   });
   return {
     url,
-    stop: async (graceMs = 3_000) => {
-      process.off('exit', killOnExit);
-      if (child.exitCode !== null || child.signalCode !== null) return;
-      const exited = new Promise<void>((done) => {
-        child.once('exit', () => {
-          done();
-        });
-      });
-      child.kill('SIGTERM');
-      const timer = setTimeout(() => child.kill('SIGKILL'), graceMs);
-      await exited;
-      clearTimeout(timer);
-    },
+    stop: (graceMs = 3_000) => stop(graceMs),
   };
 };
