@@ -4,7 +4,14 @@ import type { CarrierStatus } from '@/api/generated/models/carrier_status';
 import { timeOrDayAndTime } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
 import { StatusTag, tagTones } from '@/widgets/cards';
-import { carrierHint, carrierInfo, carrierLook, eventsFolded, shownEvents } from './carrier_look';
+import { JoinedTexts } from '@/widgets/joined_texts';
+import {
+  carrierHint,
+  carrierInfoParts,
+  carrierLook,
+  eventsFolded,
+  shownEvents,
+} from './carrier_look';
 
 /** Where the parcel is by its carrier: the state, the last check, a hint and the events. */
 export function CarrierCard({ status }: { readonly status: CarrierStatus }) {
@@ -12,7 +19,7 @@ export function CarrierCard({ status }: { readonly status: CarrierStatus }) {
   const t = useTri();
   const [showAll, setShowAll] = useState(false);
   const look = carrierLook(l10n, status);
-  const info = carrierInfo(l10n, status);
+  const info = carrierInfoParts(l10n, status);
   const hint = carrierHint(l10n, status);
   const events = shownEvents(status.events, showAll);
   return (
@@ -23,9 +30,9 @@ export function CarrierCard({ status }: { readonly status: CarrierStatus }) {
         </h2>
         <StatusTag label={look.label} {...tagTones[look.tone]} testId="carrier-tag" />
       </div>
-      {info !== '' && (
+      {info.length > 0 && (
         <p className="parcels-muted" data-testid="carrier-info">
-          {info}
+          <JoinedTexts parts={info} />
         </p>
       )}
       {hint !== null && (
@@ -75,7 +82,8 @@ function EventRow({
   readonly last: boolean;
 }) {
   const l10n = useL10n();
-  const where = [event.location, timeOrDayAndTime(l10n, event.at)].filter((part) => part !== '');
+  // The place is the carrier's own text: isolated, it cannot reorder the time after it.
+  const where = [event.location, timeOrDayAndTime(l10n, event.at)];
   return (
     <li
       className={`carrier-event${newest ? ' carrier-event--newest' : ''}${last ? ' carrier-event--last' : ''}`}
@@ -83,8 +91,12 @@ function EventRow({
     >
       <span className="carrier-event__dot" aria-hidden />
       <span className="carrier-event__text">
-        <span className="carrier-event__what">{event.text}</span>
-        <span className="parcels-muted">{where.join(' · ')}</span>
+        <span className="carrier-event__what" dir="auto">
+          {event.text}
+        </span>
+        <span className="parcels-muted">
+          <JoinedTexts parts={where} />
+        </span>
       </span>
     </li>
   );

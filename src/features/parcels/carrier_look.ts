@@ -65,17 +65,22 @@ export const carrierLook = (l10n: AppLocalizations, status: CarrierStatus): Carr
   }
 };
 
-/** The card's line under its header: the carrier and when it was last checked; '' when neither. */
-export const carrierInfo = (l10n: AppLocalizations, status: CarrierStatus): string => {
+/** The parts of the card's line under its header: the carrier and when it was last checked. */
+export const carrierInfoParts = (
+  l10n: AppLocalizations,
+  status: CarrierStatus,
+): readonly string[] => {
   const t = tri(l10n);
   const checked = status.checkedAt;
   return [
     status.carrier,
     checked === null ? '' : t('updated ', 'жаңыланды ', 'обновлено ') + checkedTime(l10n, checked),
-  ]
-    .filter((part) => part !== '')
-    .join(' · ');
+  ].filter((part) => part !== '');
 };
+
+/** The card's line under its header as one text; '' when it has neither part. */
+export const carrierInfo = (l10n: AppLocalizations, status: CarrierStatus): string =>
+  carrierInfoParts(l10n, status).join(' · ');
 
 /** The one hint that applies to the state, or null. */
 export const carrierHint = (l10n: AppLocalizations, status: CarrierStatus): string | null => {

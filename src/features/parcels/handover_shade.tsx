@@ -10,13 +10,14 @@ import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { LoadError } from '@/widgets/async_body';
 import { StatusTag, tagTones } from '@/widgets/cards';
+import { JoinedTexts } from '@/widgets/joined_texts';
 import { showNote, useNotes } from '@/widgets/notes';
 import { Shade } from '@/widgets/shade_panel';
 import { useModals } from '@/widgets/sheet';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { handoverPlan, shipmentLinesOf } from './handover_plan';
 import { shipmentOrdersProvider } from './parcels_data';
-import { orderTitle } from './parcel_rules';
+import { orderTitleParts } from './parcel_rules';
 
 /** The panel at the foot of an arrived parcel: who still gets their order, and what to collect. */
 export function HandoverShade({
@@ -181,7 +182,7 @@ function HandoverRow({
     <div className="handover-row" data-testid={`handover-row-${order.order.id}`}>
       <span className="handover-row__text">
         <span className="handover-row__title">
-          {orderTitle(order.order.customer.name, order.order.code)}
+          <JoinedTexts parts={orderTitleParts(order.order.customer.name, order.order.code)} />
         </span>
         <span className={paid || done ? 'parcels-muted' : 'parcels-warning'}>
           {`${l10n.itemCount(lines)} · ${owes}`}

@@ -23,6 +23,7 @@ import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { FieldLabel } from '@/widgets/cards';
 import { TextField } from '@/widgets/fields';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
+import { JoinedTexts } from '@/widgets/joined_texts';
 import { moneyFieldValid, ShippingCostFields } from '@/widgets/money';
 import { shipmentTextLimit, WeightTrackingFields } from './weight_tracking_fields';
 import { showNote, useNotes } from '@/widgets/notes';
@@ -31,10 +32,10 @@ import { parcelsLocation } from './locations';
 import { ParcelsAccess } from './parcels_access';
 import { itemsToShipProvider, shipmentsChanged } from './parcels_data';
 import {
-  lineFacts,
+  lineFactParts,
   linesByOrder,
   offeredLines,
-  orderTitle,
+  orderTitleParts,
   sendsNow,
   shipmentWeightOk,
 } from './parcel_rules';
@@ -319,7 +320,7 @@ function ShipmentForm({
           linesByOrder(lines).map((group) => (
             <div key={group[0].orderId} className="parcels-group">
               <h3 className="parcels-group__title">
-                {orderTitle(group[0].customerName, group[0].orderCode)}
+                <JoinedTexts parts={orderTitleParts(group[0].customerName, group[0].orderCode)} />
               </h3>
               {group.map(({ item }) => (
                 <label
@@ -337,7 +338,9 @@ function ShipmentForm({
                   />
                   <span className="parcels-tick-row__text">
                     <span>{item.title}</span>
-                    <span className="parcels-muted">{lineFacts(l10n, item)}</span>
+                    <span className="parcels-muted">
+                      <JoinedTexts parts={lineFactParts(l10n, item)} />
+                    </span>
                   </span>
                 </label>
               ))}

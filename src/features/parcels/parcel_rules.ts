@@ -4,7 +4,7 @@ import type { ShipmentDetail } from '@/api/generated/models/shipment_detail';
 import { ShipmentStatus } from '@/api/generated/models/shipment_status';
 import type { Site } from '@/api/generated/models/site';
 import { checkWeightKg, heaviestShipmentKg } from '@/features/orders';
-import { tri, type AppLocalizations } from '@/l10n';
+import { piecesText, tri, type AppLocalizations } from '@/l10n';
 
 /**
  * The lines a new parcel is limited to, from the location's "items": split at ",", empty pieces
@@ -71,22 +71,28 @@ export const linesByOrder = (
   return [...groups.values()];
 };
 
+/** The parts of an order's title: who it is for and its code, or the code alone. */
+export const orderTitleParts = (customerName: string, code: string): readonly string[] =>
+  customerName === '' ? [code] : [customerName, code];
+
 /** Who an order is for and its code: "Aizada · D-1005", or the code alone. */
 export const orderTitle = (customerName: string, code: string): string =>
-  customerName === '' ? code : `${customerName} · ${code}`;
+  orderTitleParts(customerName, code).join(' · ');
 
-/** A line's second row: colour, size and "2 pcs" when more than one, the present ones. */
+/** The parts of a line's second row: colour, size and "2 pcs" when more than one, the present ones. */
+export const lineFactParts = (
+  l10n: AppLocalizations,
+  item: { readonly color?: string; readonly size: string; readonly qty: number },
+): readonly string[] =>
+  [item.color ?? '', item.size, item.qty > 1 ? piecesText(l10n, item.qty) : ''].filter(
+    (part) => part !== '',
+  );
+
+/** A line's second row as one text: "Black · M · 2 pcs". */
 export const lineFacts = (
   l10n: AppLocalizations,
   item: { readonly color?: string; readonly size: string; readonly qty: number },
-): string =>
-  [
-    item.color ?? '',
-    item.size,
-    item.qty > 1 ? tri(l10n)(`${item.qty} pcs`, `${item.qty} даана`, `${item.qty} шт`) : '',
-  ]
-    .filter((part) => part !== '')
-    .join(' · ');
+): string => lineFactParts(l10n, item).join(' · ');
 
 /** The shipments under a chip: the arrived ones, or all others (unknown states too). */
 export const shipmentsUnder = (

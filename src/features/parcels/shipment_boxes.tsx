@@ -14,6 +14,7 @@ import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
 import { TextField } from '@/widgets/fields';
+import { JoinedTexts } from '@/widgets/joined_texts';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { showUndo, useConfirm, useNotes } from '@/widgets/notes';
 import {
@@ -25,7 +26,7 @@ import {
 } from '@/widgets/sheet';
 import { usePopupMenu } from '@/widgets/tab_header/popup_menu';
 import { shipmentChanged, type ShipmentKey } from './parcels_data';
-import { lineFacts, orderTitle, shipmentWeightOk, weightRefusal } from './parcel_rules';
+import { lineFactParts, orderTitleParts, shipmentWeightOk, weightRefusal } from './parcel_rules';
 
 /** What the box sheet closes with: the trimmed name and the weight in grams, or none. */
 type BoxEdit = { readonly label: string; readonly grams: number | null };
@@ -201,15 +202,15 @@ export function ShipmentBoxes({
                   }}
                 >
                   <span>
-                    {[
-                      line.item.title,
-                      lineFacts(l10n, { size: line.item.size, qty: line.item.qty }),
-                    ]
-                      .filter((part) => part !== '')
-                      .join(' · ')}
+                    <JoinedTexts
+                      parts={[
+                        line.item.title,
+                        ...lineFactParts(l10n, { size: line.item.size, qty: line.item.qty }),
+                      ]}
+                    />
                   </span>
                   <span className="parcels-muted">
-                    {orderTitle(line.customerName, line.orderCode)}
+                    <JoinedTexts parts={orderTitleParts(line.customerName, line.orderCode)} />
                   </span>
                 </button>
                 {mayWrite && (

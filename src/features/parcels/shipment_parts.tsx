@@ -3,15 +3,16 @@ import type { ShipmentDetail } from '@/api/generated/models/shipment_detail';
 import { formatWeight, fullDay } from '@/format';
 import { shipmentMethodLabel, shipmentRoute } from '@/labels';
 import { useL10n, useTri } from '@/l10n/react';
+import { JoinedTexts } from '@/widgets/joined_texts';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { TitleLink } from '@/widgets/links';
 import { shippingCostLine } from '@/widgets/money';
 import { CopyOnHold } from '@/widgets/small_rows';
 import { ShipmentStatusTag } from '@/widgets/status_tags';
 import {
-  lineFacts,
+  lineFactParts,
   linesByOrder,
-  orderTitle,
+  orderTitleParts,
   packedLines,
   shipmentOrderCount,
 } from './parcel_rules';
@@ -39,7 +40,7 @@ export function ShipmentFacts({ detail }: { readonly detail: ShipmentDetail }) {
         <ShipmentStatusTag status={shipment.status} testId="shipment-status" />
       </div>
       <p className="parcels-muted" data-testid="shipment-facts">
-        {facts.join(' · ')}
+        <JoinedTexts parts={facts} />
       </p>
       {tracking !== '' && (
         <CopyOnHold text={tracking} testId="shipment-tracking-copy">
@@ -130,13 +131,13 @@ export function ShipmentContents({
           >
             <span className="parcels-order-row__text">
               <span className="parcels-order-row__title">
-                {orderTitle(group[0].customerName, group[0].orderCode)}
+                <JoinedTexts parts={orderTitleParts(group[0].customerName, group[0].orderCode)} />
               </span>
               {group.map(({ item }) => (
                 <span key={item.id} className="parcels-muted">
-                  {[item.title, lineFacts(l10n, { size: item.size, qty: item.qty })]
-                    .filter((part) => part !== '')
-                    .join(' · ')}
+                  <JoinedTexts
+                    parts={[item.title, ...lineFactParts(l10n, { size: item.size, qty: item.qty })]}
+                  />
                 </span>
               ))}
             </span>

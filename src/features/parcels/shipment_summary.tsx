@@ -4,6 +4,7 @@ import { formatWeight, timeOrDayAndTime } from '@/format';
 import { shipmentRoute, shipmentTitle } from '@/labels';
 import { useL10n, useTri } from '@/l10n/react';
 import { tagTones } from '@/widgets/cards';
+import { JoinedTexts } from '@/widgets/joined_texts';
 import { ShipmentStatusTag } from '@/widgets/status_tags';
 import { carrierLook } from './carrier_look';
 
@@ -17,7 +18,7 @@ export function CarrierLine({ status }: { readonly status: CarrierStatus }) {
     <span className="carrier-line" data-testid="carrier-line">
       <span className="carrier-line__dot" style={{ background: tagTones[look.tone].color }} />
       <span className="carrier-line__text">
-        {last === null ? words : `${words} · ${timeOrDayAndTime(l10n, last)}`}
+        <JoinedTexts parts={[words, last === null ? '' : timeOrDayAndTime(l10n, last)]} />
       </span>
     </span>
   );
@@ -40,7 +41,9 @@ export function ShipmentSummary({ shipment }: { readonly shipment: Shipment }) {
       <span className="shipment-summary__column">
         <span className="shipment-summary__title">{shipmentTitle(l10n, shipment)}</span>
         {route !== '' && <span className="shipment-summary__route">{route}</span>}
-        <span className="shipment-summary__facts">{facts.join(' · ')}</span>
+        <span className="shipment-summary__facts">
+          <JoinedTexts parts={facts} />
+        </span>
         {shipment.carrier !== null && <CarrierLine status={shipment.carrier} />}
       </span>
       <ShipmentStatusTag status={shipment.status} />

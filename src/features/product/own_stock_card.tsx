@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { Product } from '@/api/generated/models/product';
 import type { ProductSizeChart } from '@/api/generated/models/product_size_chart';
 import type { ProductVariant } from '@/api/generated/models/product_variant';
+import { piecesText } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { FieldLabel } from '@/widgets/cards';
 import { icons, LineIcon } from '@/widgets/kit_icons';
@@ -20,12 +21,9 @@ export type OwnStockCardProps = {
 /** An own product's stock: the pieces, those reserved and each size's pieces; opens its stock. */
 export function OwnStockCard({ product, variants, onTap, chart }: OwnStockCardProps) {
   const t = useTri();
+  const l10n = useL10n();
   const figures = stockFigures(product, variants);
-  const pieces = t(
-    `${String(figures.total)} pcs`,
-    `${String(figures.total)} даана`,
-    `${String(figures.total)} шт`,
-  );
+  const pieces = piecesText(l10n, figures.total);
   const reserved =
     figures.reserved > 0
       ? ` · ${t(`reserved ${String(figures.reserved)}`, `${String(figures.reserved)} брондолгон`, `в резерве ${String(figures.reserved)}`)}`
@@ -64,7 +62,10 @@ export function OwnStockCard({ product, variants, onTap, chart }: OwnStockCardPr
                 className={`own-stock__pill own-stock__pill--${pillTone(qty)}`}
                 data-testid={`own-stock-size-${size}`}
               >
-                <strong>{size}</strong> · {qty}
+                <strong>
+                  <bdi>{size}</bdi>
+                </strong>{' '}
+                · {qty}
               </span>
             ))}
           </span>

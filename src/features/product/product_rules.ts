@@ -75,21 +75,22 @@ export const productPhotoList = (detail: ProductDetail, openerPhoto: string | nu
   ]),
 ];
 
-/** The line over the title: brand, category and code, the empty ones left out. */
+/**
+ * The parts of the line over the title: brand, category and code, the empty ones left out. Each
+ * is the shop's or the user's own text, so the line shows them apart (`JoinedTexts`).
+ */
 export const productSubtitle = (
   l10n: AppLocalizations,
   codeLabel: (code: string) => string,
   product: Product,
   categories: readonly Category[],
-): string => {
+): readonly string[] => {
   const category = categories.find((c) => c.id === product.categoryId);
   return [
     product.brand.toUpperCase(),
     category === undefined ? '' : localizedName(l10n, category.name),
     codeLabel(product.code),
-  ]
-    .filter((part) => part !== '')
-    .join(' · ');
+  ].filter((part) => part !== '');
 };
 
 /** The shop the product was taken from, by its list page; null when not known (yet). */

@@ -5,6 +5,7 @@ import type { Site } from '@/api/generated/models/site';
 import { currencyUnit, formatAmount, formatMoney } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
+import { JoinedTexts } from '@/widgets/joined_texts';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { SmallLinks, TitleLink } from '@/widgets/links';
 import { shopPageLocation } from './locations';
@@ -29,7 +30,7 @@ export function ProductHead({
   return (
     <>
       <p className="product-subtitle" data-testid="product-subtitle">
-        {productSubtitle(l10n, codeLabel(l10n), product, categories)}
+        <JoinedTexts parts={productSubtitle(l10n, codeLabel(l10n), product, categories)} />
       </p>
       <h2 className="product-title" data-testid="product-title">
         {product.title}

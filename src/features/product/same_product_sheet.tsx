@@ -2,6 +2,7 @@ import { productTitle } from '@/labels';
 import { useL10n, useTri } from '@/l10n/react';
 import { LoadError } from '@/widgets/async_body';
 import { SearchField } from '@/widgets/fields';
+import { JoinedTexts } from '@/widgets/joined_texts';
 import { usePublishedProducts } from '@/widgets/product_search';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { SheetTitle, useCloseSheet } from '@/widgets/sheet';
@@ -57,7 +58,7 @@ export function SameProductSheet({ siteId, productId, start }: SameProductSheetP
           <LoadError error={found.error} retry={reload} />
         ) : others === undefined || others.length === 0 ? (
           <p className="same-product__none" data-testid="same-product-none">
-            {t('Nothing found', 'Эч нерсе табылган жок', 'Ничего не найдено')}
+            {t('Nothing found', 'Эч нерсе табылган жок', 'Ничего не нашлось')}
           </p>
         ) : (
           <ul className="same-product__list">
@@ -81,7 +82,7 @@ export function SameProductSheet({ siteId, productId, start }: SameProductSheetP
                     <span className="same-product__text">
                       <strong className="same-product__title">{productTitle(l10n, product)}</strong>
                       <span className="same-product__line">
-                        {[product.brand, product.code].filter((s) => s !== '').join(' · ')}
+                        <JoinedTexts parts={[product.brand, product.code]} />
                       </span>
                     </span>
                   </button>

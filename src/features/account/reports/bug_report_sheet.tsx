@@ -13,7 +13,6 @@ import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { ErrorText, errorMessage, SubmitButton, useSubmit } from '@/widgets/form';
 import { icons, KitIcon, LineIcon } from '@/widgets/kit_icons';
-import { imageType } from '@/widgets/media';
 import { showNote, useNotes } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
 import {
@@ -30,6 +29,7 @@ import {
   maxReportLength,
   maxReportPictures,
   picturesThatFit,
+  reportImageType,
   reportSite,
   sentWithText,
 } from './report_rules';
@@ -51,7 +51,7 @@ const dataAddress = (bytes: Uint8Array): string => {
   for (let at = 0; at < bytes.length; at += 0x8000) {
     text += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
   }
-  return `data:${imageType(bytes).type};base64,${btoa(text)}`;
+  return `data:${reportImageType(bytes)};base64,${btoa(text)}`;
 };
 
 /** A picture of the report from its bytes; a plain picture mark when they cannot be shown. */
@@ -190,7 +190,7 @@ export function BugReportSheet({ location, siteId, screenshot = null }: BugRepor
           );
         }
         for (const [index, bytes] of images.entries()) {
-          const { type } = imageType(bytes);
+          const type = reportImageType(bytes);
           await apiCall(
             api,
             (a) =>

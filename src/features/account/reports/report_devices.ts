@@ -1,6 +1,8 @@
+import type * as HtmlToImage from 'html-to-image';
 import { mediaPickerProvider, type PickedFile } from '@/platform/media_picker';
 import { provider } from '@/providers';
 import { screenshotPixelRatio } from './report_rules';
+import { keepScrolls, type ShotScroll } from './shot_scroll';
 
 /**
  * Picks up to `count` pictures from the gallery, in the order picked; an empty list when the user
@@ -31,24 +33,47 @@ export type Screenshot = () => Promise<Uint8Array | null>;
 export const keptOutOfScreenshots = (node: Node): boolean =>
   node instanceof Element && node.hasAttribute('data-secret');
 
+/** The part of html-to-image a screenshot uses; tests give their own. */
+export type PictureMaker = Pick<typeof HtmlToImage, 'toBlob' | 'getFontEmbedCSS'>;
+
 /**
  * What the app draws, drawn again into a PNG at 1.5 image pixels per CSS pixel: the page with its
  * sheets, toasts, pills and menus (some of which stand outside the app's root element, at the end
- * of the document). Any failure on the way gives none.
+ * of the document), each scrolled box at the scroll the user left it at, and no scrollbars. Any
+ * failure on the way gives none.
  */
-const appScreenshot: Screenshot = async () => {
-  try {
-    const root = document.body;
-    const { toBlob } = await import('html-to-image');
+export const screenshotOf = async (
+  root: HTMLElement,
+  maker: PictureMaker,
+): Promise<Uint8Array | null> => {
+  const options = {
+    pixelRatio: screenshotPixelRatio,
+    type: 'image/png',
     // The pages stand in fixed boxes, so the root's own box may be empty: draw the screen's size.
-    const blob = await toBlob(root, {
-      pixelRatio: screenshotPixelRatio,
-      type: 'image/png',
-      width: window.innerWidth,
-      height: window.innerHeight,
-      filter: (node) => !keptOutOfScreenshots(node),
+    width: window.innerWidth,
+    height: window.innerHeight,
+    filter: (node: HTMLElement) => !keptOutOfScreenshots(node),
+  };
+  let scrolls: ShotScroll | null = null;
+  try {
+    const fonts = await maker.getFontEmbedCSS(root, options);
+    // The marks are made last, so that the page wears them only while it is copied.
+    scrolls = keepScrolls(root);
+    const blob = await maker.toBlob(root, {
+      ...options,
+      fontEmbedCSS: `${fonts}\n${scrolls.css}`,
     });
     return blob === null ? null : new Uint8Array(await blob.arrayBuffer());
+  } catch {
+    return null;
+  } finally {
+    scrolls?.undo();
+  }
+};
+
+const appScreenshot: Screenshot = async () => {
+  try {
+    return await screenshotOf(document.body, await import('html-to-image'));
   } catch {
     return null;
   }

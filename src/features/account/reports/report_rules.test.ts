@@ -4,11 +4,32 @@ import { siteJson } from '@/api/generated/models/site_samples.fixture';
 import { lookupAppLocalizations } from '@/l10n';
 import {
   imageName,
+  reportImageType,
   picturesThatFit,
   reportSite,
   sentWithText,
   siteOfLocation,
 } from './report_rules';
+
+const codes = (text: string) => Array.from({ length: text.length }, (_, i) => text.charCodeAt(i));
+const bytes = (...values: (number | string)[]) =>
+  new Uint8Array(values.flatMap((v) => (typeof v === 'number' ? [v] : codes(v))));
+
+describe('reportImageType', () => {
+  it.each([
+    ['a PNG', bytes(0x89, 'PNG', 0x0d), 'image/png'],
+    ['a PNG signature with nothing after it', bytes(0x89, 'PNG'), 'image/jpeg'],
+    ['a WebP', bytes('RIFF', 0, 0, 0, 0, 'WEBP', 'VP8 '), 'image/webp'],
+    ['a WebP ending at its mark', bytes('RIFF', 0, 0, 0, 0, 'WEBP'), 'image/jpeg'],
+    ['WEBP at byte 8 without RIFF', bytes('RIFX', 0, 0, 0, 0, 'WEBP', 0), 'image/webp'],
+    ['RIFF that is not a WebP', bytes('RIFF', 0, 0, 0, 0, 'WAVE', 0), 'image/jpeg'],
+    ['a GIF', bytes('GIF89a', 1, 0), 'image/jpeg'],
+    ['a JPEG', bytes(0xff, 0xd8, 0xff, 0xe0, 0), 'image/jpeg'],
+    ['nothing at all', bytes(), 'image/jpeg'],
+  ])('%s goes as %s', (_name, given, type) => {
+    expect(reportImageType(given)).toBe(type);
+  });
+});
 
 describe('imageName', () => {
   it('names a picture by its place from 1 and its type', () => {
@@ -59,9 +80,9 @@ describe('sentWithText', () => {
       'en',
       info,
       'Tulip',
-      'Sent with it: the screen’s address, version 1.4.0 (142), Google Pixel 8, site Tulip.',
+      "Sent with it: the screen's address, version 1.4.0 (142), Google Pixel 8, site Tulip.",
     ],
-    ['en', null, null, 'Sent with it: the screen’s address.'],
+    ['en', null, null, "Sent with it: the screen's address."],
     [
       'ky',
       info,

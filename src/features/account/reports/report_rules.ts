@@ -9,6 +9,24 @@ export const maxReportLength = 2000;
 /** Image pixels per CSS pixel of the shake's screenshot. */
 export const screenshotPixelRatio = 1.5;
 
+const holds = (bytes: Uint8Array, at: number, text: string): boolean => {
+  for (let i = 0; i < text.length; i += 1) {
+    if (bytes[at + i] !== text.charCodeAt(i)) return false;
+  }
+  return true;
+};
+
+/**
+ * The content type a report sends a picture with, by its first bytes: PNG past a 4-byte head,
+ * WebP when more than 12 bytes carry "WEBP" at byte 8 (its RIFF head is not looked at), else
+ * JPEG, a GIF too.
+ */
+export const reportImageType = (bytes: Uint8Array): string => {
+  if (bytes.length > 4 && bytes[0] === 0x89 && holds(bytes, 1, 'PNG')) return 'image/png';
+  if (bytes.length > 12 && holds(bytes, 8, 'WEBP')) return 'image/webp';
+  return 'image/jpeg';
+};
+
 /** The file name of the picture at `position` (from 1): "image-3.jpeg". */
 export const imageName = (position: number, type: string): string =>
   `image-${position}.${type.slice('image/'.length)}`;
@@ -52,7 +70,7 @@ export const sentWithText = (
   siteName: string | null,
 ): string => {
   const t = tri(l10n);
-  const parts = [t('the screen’s address', 'экрандын дареги', 'адрес экрана')];
+  const parts = [t("the screen's address", 'экрандын дареги', 'адрес экрана')];
   if (info !== null) {
     parts.push(
       t(`version ${info.version}`, `${info.version} версиясы`, `версия ${info.version}`),

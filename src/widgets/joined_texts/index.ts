@@ -1,0 +1,1 @@
+export { JoinedTexts, partSeparator } from './joined_texts';
