@@ -109,8 +109,8 @@ const customersRoutes = holding(['/sites/:siteId/customers/*'], () =>
   feature('customers').then((m) => m.customersRoutes),
 );
 // The shops a site follows and its shop requests: pages of the More tab.
-const shopsRoutes = holding(['/sites/:siteId/sources/*', '/sites/:siteId/shop-requests/*'], () =>
-  feature('shops').then((m) => m.shopsRoutes),
+const sourcesRoutes = holding(['/sites/:siteId/sources/*', '/sites/:siteId/shop-requests/*'], () =>
+  feature('shops').then((m) => m.sourcesRoutes),
 );
 // The site's catalog, the page of the bare site location in the More tab, and its pages.
 const catalogRoutes = holding(['/sites/:siteId', '/sites/:siteId/products/:productId/share'], () =>
@@ -299,7 +299,7 @@ export const tabRoutes: readonly (readonly RouteList[])[] = [
     buyingRoutes,
     analyticsRoutes,
     storefrontRoutes,
-    shopsRoutes,
+    sourcesRoutes,
     stockRoutes,
     pricingRoutes,
     customerUpdatesRoutes,

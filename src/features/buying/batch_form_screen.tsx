@@ -29,25 +29,32 @@ export type BatchFormScreenProps = { readonly siteId: string; readonly batchId: 
 export function BatchFormScreen(props: BatchFormScreenProps) {
   const t = useTri();
   const title = t('Edit shop order', 'Дүкөндөгү буйрутманы өзгөртүү', 'Изменить заказ в магазине');
-  const container = useContainer();
-  const key: BatchKey = props;
-  const state = useWatch(batchProvider(key));
   return (
     <BuyingAccess siteId={props.siteId} title={title}>
-      <div className="buying-page" data-testid="batch-form-screen">
-        <TabHeader siteId={props.siteId} screen="more" title={title} />
-        <AsyncBody
-          values={[state]}
-          retry={() => {
-            container.invalidate(batchProvider(key));
-          }}
-        >
-          {() =>
-            state.hasValue ? <BatchForm siteId={props.siteId} batch={state.value.batch} /> : null
-          }
-        </AsyncBody>
-      </div>
+      <BatchFormPage {...props} title={title} />
     </BuyingAccess>
+  );
+}
+
+function BatchFormPage(props: BatchFormScreenProps & { readonly title: string }) {
+  const { title } = props;
+  const container = useContainer();
+  const key: BatchKey = { siteId: props.siteId, batchId: props.batchId };
+  const state = useWatch(batchProvider(key));
+  return (
+    <div className="buying-page" data-testid="batch-form-screen">
+      <TabHeader siteId={props.siteId} screen="more" title={title} />
+      <AsyncBody
+        values={[state]}
+        retry={() => {
+          container.invalidate(batchProvider(key));
+        }}
+      >
+        {() =>
+          state.hasValue ? <BatchForm siteId={props.siteId} batch={state.value.batch} /> : null
+        }
+      </AsyncBody>
+    </div>
   );
 }
 

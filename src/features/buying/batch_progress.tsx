@@ -2,8 +2,10 @@ import type { ItemInOrder } from '@/api/generated/models/item_in_order';
 import type { PurchaseBatch } from '@/api/generated/models/purchase_batch';
 import type { PurchaseBatchDetail } from '@/api/generated/models/purchase_batch_detail';
 import { fullDay } from '@/format';
+import { tri, type AppLocalizations } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { icons, LineIcon } from '@/widgets/kit_icons';
+import type { PeekRequest } from '@/widgets/peek';
 import { Shade } from '@/widgets/shade_panel';
 import { ProgressBar } from '@/widgets/small_views';
 import { BatchStatusTag } from '@/widgets/status_tags';
@@ -124,6 +126,39 @@ function ShopProgress({
     </button>
   );
 }
+
+export type BatchPeekActions = {
+  readonly onEdit: () => void;
+  readonly onMails: () => void;
+  readonly onOpen: () => void;
+};
+
+/** The quick look at a batch that a long press in the batch list opens: edit it, or its mails. */
+export const peekBatch = (
+  l10n: AppLocalizations,
+  batch: PurchaseBatch,
+  { onEdit, onMails, onOpen }: BatchPeekActions,
+): PeekRequest => {
+  const t = tri(l10n);
+  return {
+    preview: <BatchSummary batch={batch} showNotes />,
+    onOpen,
+    actions: [
+      {
+        id: 'edit',
+        icon: <LineIcon d={icons.edit} size={20} />,
+        label: t('Edit shop order', 'Дүкөндөгү буйрутманы өзгөртүү', 'Изменить заказ в магазине'),
+        onTap: onEdit,
+      },
+      {
+        id: 'mails',
+        icon: <LineIcon d={icons.mailCheck} size={20} />,
+        label: t('Shop emails', 'Дүкөндөрдүн каттары', 'Письма магазинов'),
+        onTap: onMails,
+      },
+    ],
+  };
+};
 
 /** A batch in short: name, status, how much is at the warehouse, the order day, maybe notes. */
 export function BatchSummary({

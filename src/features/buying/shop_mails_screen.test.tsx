@@ -138,8 +138,8 @@ describe('the shop mails page', () => {
 
   it('speaks Russian', async () => {
     open({ address: 'a@mail.example', mails: [mailJson('m1', { result: 'not_order' })] }, 'ru');
-    expect(await screen.findByText('Письма магазинов', { selector: 'h1' })).toBeInTheDocument();
-    expect(screen.getByTestId('shop-mail-tag-m1')).toHaveTextContent('Не о заказе');
+    expect(await screen.findByTestId('shop-mail-tag-m1')).toHaveTextContent('Не о заказе');
+    expect(screen.getByText('Письма магазинов', { selector: 'h1' })).toBeInTheDocument();
     expect(screen.getByTestId('shop-mail-copy')).toHaveTextContent('Скопировать');
   });
 });

@@ -25,65 +25,67 @@ const exampleSender = 'noreply@trendyol.com';
 export function ShopMailsScreen({ siteId }: { readonly siteId: string }) {
   const t = useTri();
   const title = t('Shop emails', 'Дүкөндөрдүн каттары', 'Письма магазинов');
+  return (
+    <BuyingAccess siteId={siteId} title={title}>
+      <ShopMails siteId={siteId} title={title} />
+    </BuyingAccess>
+  );
+}
+
+function ShopMails({ siteId, title }: { readonly siteId: string; readonly title: string }) {
+  const t = useTri();
   const container = useContainer();
   const state = useWatch(shopMailBoxProvider(siteId));
   const reload = () => {
     container.invalidate(shopMailBoxProvider(siteId));
   };
   return (
-    <BuyingAccess siteId={siteId} title={title}>
-      <div className="buying-page" data-testid="shop-mails-screen">
-        <TabHeader siteId={siteId} screen="more" title={title} />
-        <AsyncBody
-          values={[state]}
-          retry={reload}
-          loading={<PlaceholderRows count={6} leading="none" />}
-        >
-          {() => {
-            if (!state.hasValue) return null;
-            const { address, mails } = state.value;
-            return (
-              <PullRefresh
-                // The pull ends at once; the list comes back through the provider.
-                onRefresh={() => {
-                  reload();
-                  return Promise.resolve();
-                }}
-                className="buying-scroll"
-                testId="shop-mails-body"
-              >
-                <div className="buying-column shop-mails">
-                  <AddressCard siteId={siteId} address={address ?? ''} />
-                  {((address ?? '') !== '' || mails.length > 0) && (
-                    <SectionCard padding={0} testId="shop-mails-list">
-                      <div className="shop-mails__list">
-                        <h2 className="shop-mails__title">
-                          {t('Latest emails', 'Акыркы каттар', 'Последние письма')}
-                        </h2>
-                        {mails.length === 0 ? (
-                          <p className="shop-mails__empty" data-testid="shop-mails-empty">
-                            {t('No emails yet.', 'Азырынча кат келген жок.', 'Писем пока не было.')}
-                          </p>
-                        ) : (
-                          mails.map((mail, index) => (
-                            <MailRow
-                              key={mail.id}
-                              siteId={siteId}
-                              mail={mail}
-                              first={index === 0}
-                            />
-                          ))
-                        )}
-                      </div>
-                    </SectionCard>
-                  )}
-                </div>
-              </PullRefresh>
-            );
-          }}
-        </AsyncBody>
-      </div>
-    </BuyingAccess>
+    <div className="buying-page" data-testid="shop-mails-screen">
+      <TabHeader siteId={siteId} screen="more" title={title} />
+      <AsyncBody
+        values={[state]}
+        retry={reload}
+        loading={<PlaceholderRows count={6} leading="none" />}
+      >
+        {() => {
+          if (!state.hasValue) return null;
+          const { address, mails } = state.value;
+          return (
+            <PullRefresh
+              // The pull ends at once; the list comes back through the provider.
+              onRefresh={() => {
+                reload();
+                return Promise.resolve();
+              }}
+              className="buying-scroll"
+              testId="shop-mails-body"
+            >
+              <div className="buying-column shop-mails">
+                <AddressCard siteId={siteId} address={address ?? ''} />
+                {((address ?? '') !== '' || mails.length > 0) && (
+                  <SectionCard padding={0} testId="shop-mails-list">
+                    <div className="shop-mails__list">
+                      <h2 className="shop-mails__title">
+                        {t('Latest emails', 'Акыркы каттар', 'Последние письма')}
+                      </h2>
+                      {mails.length === 0 ? (
+                        <p className="shop-mails__empty" data-testid="shop-mails-empty">
+                          {t('No emails yet.', 'Азырынча кат келген жок.', 'Писем пока не было.')}
+                        </p>
+                      ) : (
+                        mails.map((mail, index) => (
+                          <MailRow key={mail.id} siteId={siteId} mail={mail} first={index === 0} />
+                        ))
+                      )}
+                    </div>
+                  </SectionCard>
+                )}
+              </div>
+            </PullRefresh>
+          );
+        }}
+      </AsyncBody>
+    </div>
   );
 }
 

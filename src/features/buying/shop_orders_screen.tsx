@@ -1,6 +1,6 @@
 import type { PurchaseBatch } from '@/api/generated/models/purchase_batch';
 import { batchesProvider } from '@/data/site_data';
-import { useTri } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { AsyncBody, EmptyState, PlaceholderRows } from '@/widgets/async_body';
@@ -10,7 +10,7 @@ import { useOpenPage } from '@/widgets/notes';
 import { useLongPress, useShowPeek } from '@/widgets/peek';
 import { PullRefresh } from '@/widgets/small_views';
 import { TabHeader } from '@/widgets/tab_header';
-import { BatchSummary } from './batch_progress';
+import { BatchSummary, peekBatch } from './batch_progress';
 import { BuyingAccess } from './buying_access';
 import { batchLocation, buyingLocation } from './buying_data';
 import { splitBatches } from './trip_rules';
@@ -20,6 +20,16 @@ import './buying.css';
 export function ShopOrdersScreen({ siteId }: { readonly siteId: string }) {
   const t = useTri();
   const title = t('Shop orders', 'Дүкөндөгү буйрутмалар', 'Заказы в магазинах');
+  return (
+    <BuyingAccess siteId={siteId} title={title}>
+      <ShopOrders siteId={siteId} title={title} />
+    </BuyingAccess>
+  );
+}
+
+function ShopOrders({ siteId, title }: { readonly siteId: string; readonly title: string }) {
+  const l10n = useL10n();
+  const t = useTri();
   const container = useContainer();
   const openPage = useOpenPage();
   const peek = useShowPeek();
@@ -32,101 +42,88 @@ export function ShopOrdersScreen({ siteId }: { readonly siteId: string }) {
     openPage(batchLocation(siteId, batch.id));
   };
   const showPeek = (batch: PurchaseBatch) => {
-    peek({
-      preview: <BatchSummary batch={batch} showNotes />,
-      onOpen: () => {
-        open(batch);
-      },
-      actions: [
-        {
-          id: 'edit',
-          icon: <LineIcon d={icons.edit} size={20} />,
-          label: t('Edit shop order', 'Дүкөндөгү буйрутманы өзгөртүү', 'Изменить заказ в магазине'),
-          onTap: () => {
-            openPage(`${batchLocation(siteId, batch.id)}/edit`);
-          },
+    peek(
+      peekBatch(l10n, batch, {
+        onEdit: () => {
+          openPage(`${batchLocation(siteId, batch.id)}/edit`);
         },
-        {
-          id: 'mails',
-          icon: <LineIcon d={icons.mailCheck} size={20} />,
-          label: t('Shop emails', 'Дүкөндөрдүн каттары', 'Письма магазинов'),
-          onTap: () => {
-            openPage(buyingLocation(siteId, 'shop-mails'));
-          },
+        onMails: () => {
+          openPage(buyingLocation(siteId, 'shop-mails'));
         },
-      ],
-    }).catch(reportLater);
+        onOpen: () => {
+          open(batch);
+        },
+      }),
+    ).catch(reportLater);
   };
 
   return (
-    <BuyingAccess siteId={siteId} title={title}>
-      <div className="buying-page" data-testid="shop-orders-screen">
-        <TabHeader siteId={siteId} screen="more" title={title} />
-        <AsyncBody
-          values={[state]}
-          retry={() => {
-            container.invalidate(batchesProvider(siteId));
-          }}
-          loading={<PlaceholderRows count={6} lines={2} leading="none" />}
-        >
-          {() => {
-            if (!state.hasValue) return null;
-            const { waiting, home } = splitBatches(state.value);
-            return (
-              <PullRefresh onRefresh={refresh} className="buying-scroll" testId="shop-orders-body">
-                {state.value.length === 0 ? (
-                  <EmptyState
-                    icon={(size) => <LineIcon d={icons.shoppingBag} size={size} />}
-                    title={title}
-                    text={t(
-                      'No shop orders yet. Once you order items at a shop, mark it with “Ordered” in “To buy” on Orders.',
-                      'Дүкөндөгү буйрутмалар азырынча жок. Дүкөнгө буйрутма бергенде, Буйрутмалардын «Сатып алуу» бөлүгүндө «Буйрутма берилди» дегенди басыңыз.',
-                      'Заказов в магазинах пока нет. Когда закажете вещи в магазине, отметьте это кнопкой «Заказано» в «К выкупу» на Заказах.',
-                    )}
-                    testId="shop-orders-empty"
-                  />
-                ) : (
-                  <div className="buying-column">
-                    {[
-                      {
-                        batches: waiting,
-                        label: t('Waiting from the shop', 'Дүкөндөн күтөбүз', 'Ждём от магазина'),
-                      },
-                      {
-                        batches: home,
-                        label: t(
-                          'All at the warehouse',
-                          'Баары кампага келди',
-                          'Всё пришло на склад',
-                        ),
-                      },
-                    ]
-                      .filter((group) => group.batches.length > 0)
-                      .map((group) => (
-                        <section key={group.label} className="buying-group">
-                          <FieldLabel label={`${group.label} · ${group.batches.length}`} />
-                          {group.batches.map((batch) => (
-                            <BatchCard
-                              key={batch.id}
-                              batch={batch}
-                              onTap={() => {
-                                open(batch);
-                              }}
-                              onLongPress={() => {
-                                showPeek(batch);
-                              }}
-                            />
-                          ))}
-                        </section>
-                      ))}
-                  </div>
-                )}
-              </PullRefresh>
-            );
-          }}
-        </AsyncBody>
-      </div>
-    </BuyingAccess>
+    <div className="buying-page" data-testid="shop-orders-screen">
+      <TabHeader siteId={siteId} screen="more" title={title} />
+      <AsyncBody
+        values={[state]}
+        retry={() => {
+          container.invalidate(batchesProvider(siteId));
+        }}
+        loading={<PlaceholderRows count={6} lines={2} leading="none" />}
+      >
+        {() => {
+          if (!state.hasValue) return null;
+          const { waiting, home } = splitBatches(state.value);
+          return (
+            <PullRefresh onRefresh={refresh} className="buying-scroll" testId="shop-orders-body">
+              {state.value.length === 0 ? (
+                <EmptyState
+                  icon={(size) => <LineIcon d={icons.shoppingBag} size={size} />}
+                  title={title}
+                  text={t(
+                    'No shop orders yet. Once you order items at a shop, mark it with “Ordered” in “To buy” on Orders.',
+                    'Дүкөндөгү буйрутмалар азырынча жок. Дүкөнгө буйрутма бергенде, Буйрутмалардын «Сатып алуу» бөлүгүндө «Буйрутма берилди» дегенди басыңыз.',
+                    'Заказов в магазинах пока нет. Когда закажете вещи в магазине, отметьте это кнопкой «Заказано» в «К выкупу» на Заказах.',
+                  )}
+                  testId="shop-orders-empty"
+                />
+              ) : (
+                <div className="buying-column">
+                  {[
+                    {
+                      batches: waiting,
+                      label: t('Waiting from the shop', 'Дүкөндөн күтөбүз', 'Ждём от магазина'),
+                    },
+                    {
+                      batches: home,
+                      label: t(
+                        'All at the warehouse',
+                        'Баары кампага келди',
+                        'Всё пришло на склад',
+                      ),
+                    },
+                  ]
+                    .filter((group) => group.batches.length > 0)
+                    .map((group) => (
+                      <section key={group.label} className="buying-group">
+                        <FieldLabel label={`${group.label} · ${group.batches.length}`} />
+                        {group.batches.map((batch) => (
+                          <BatchCard
+                            key={batch.id}
+                            batch={batch}
+                            onTap={() => {
+                              open(batch);
+                            }}
+                            onLongPress={() => {
+                              showPeek(batch);
+                            }}
+                          />
+                        ))}
+                      </section>
+                    ))}
+                </div>
+              )}
+            </PullRefresh>
+          );
+        }}
+      </AsyncBody>
+    </div>
   );
 }
 

@@ -57,6 +57,28 @@ export function ActiveFilterChip({
   );
 }
 
+/** An offer to narrow the list, in its colour, with its icon and how many products it leaves. */
+export function QuickFilterChip({
+  chip,
+  onPress,
+}: {
+  readonly chip: Extract<Chip, { readonly kind: 'offer' }>;
+  readonly onPress: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={`catalog-chip catalog-chip--${chip.tone}`}
+      data-testid={chip.key}
+      onClick={onPress}
+    >
+      {chip.icon !== null && <LineIcon d={chip.icon} size={16} />}
+      <span>{chip.label}</span>
+      {chip.count !== null && <span className="catalog-chip__count">{chip.count}</span>}
+    </button>
+  );
+}
+
 /** The chips under the search, as `chipsPlan` lays them out. */
 export function CatalogChips({
   chips,
@@ -66,7 +88,7 @@ export function CatalogChips({
   readonly onFilter: (next: CatalogFilter) => void;
 }) {
   return (
-    <div className="catalog-chips" data-testid="catalog-chips">
+    <div className="tv-chip-row catalog-chips" data-testid="catalog-chips">
       {chips.map((chip) =>
         chip.kind === 'active' ? (
           <ActiveFilterChip
@@ -78,19 +100,13 @@ export function CatalogChips({
             }}
           />
         ) : (
-          <button
+          <QuickFilterChip
             key={chip.key}
-            type="button"
-            className={`catalog-chip catalog-chip--${chip.tone}`}
-            data-testid={chip.key}
-            onClick={() => {
+            chip={chip}
+            onPress={() => {
               onFilter(chip.next);
             }}
-          >
-            {chip.icon !== null && <LineIcon d={chip.icon} size={16} />}
-            <span>{chip.label}</span>
-            {chip.count !== null && <span className="catalog-chip__count">{chip.count}</span>}
-          </button>
+          />
         ),
       )}
     </div>

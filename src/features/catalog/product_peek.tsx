@@ -40,7 +40,7 @@ export type PeekHandlers = {
 };
 
 /** The peek of a product: select, pin or unpin, share, hide or show. */
-export const productPeek = (
+export const peekProduct = (
   l10n: AppLocalizations,
   product: Product,
   { onOpen, onShare, write }: PeekHandlers,

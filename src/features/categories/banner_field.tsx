@@ -32,7 +32,7 @@ export const useBannerPlace = (): {
   };
 };
 
-export type BannerFieldProps = {
+export type CollectionBannerFieldProps = {
   readonly siteId: string;
   readonly value: string;
   readonly onChange: (link: string) => void;
@@ -42,14 +42,14 @@ export type BannerFieldProps = {
 };
 
 /** A collection's banner: uploaded from the camera or the gallery, or a pasted link. */
-export function BannerField({
+export function CollectionBannerField({
   siteId,
   value,
   onChange,
   place,
   onUploaded,
   onUploading,
-}: BannerFieldProps) {
+}: CollectionBannerFieldProps) {
   const t = useTri();
   const l10n = useL10n();
   const container = useContainer();

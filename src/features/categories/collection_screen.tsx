@@ -21,7 +21,7 @@ import { useModals } from '@/widgets/sheet';
 import { SwitchRow } from '@/widgets/small_rows';
 import { TabHeader } from '@/widgets/tab_header';
 import { addressAfter, type AddressState } from './address_rules';
-import { BannerField, useBannerPlace } from './banner_field';
+import { CollectionBannerField, useBannerPlace } from './banner_field';
 import { CatalogAccess } from './catalog_access';
 import {
   changeCollectionProduct,
@@ -184,7 +184,7 @@ function CollectionForm({ site, categories, detail }: FormProps) {
             setAddress((now) => addressAfter(now, { kind: 'slug', text }));
           }}
         />
-        <BannerField
+        <CollectionBannerField
           siteId={site.id}
           value={banner}
           onChange={setBanner}

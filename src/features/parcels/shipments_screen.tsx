@@ -15,7 +15,7 @@ import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { icons, LineIcon } from '@/widgets/kit_icons';
-import { copyAndSay, useConfirm, useNotes, useOpenPage } from '@/widgets/notes';
+import { useConfirm, useNotes, useOpenPage } from '@/widgets/notes';
 import { useLongPress, useShowPeek } from '@/widgets/peek';
 import { AddButton, useScrollAwayFab } from '@/widgets/scroll_away';
 import { PullRefresh } from '@/widgets/small_views';
@@ -24,6 +24,7 @@ import { parcelsLocation } from './locations';
 import { ParcelsAccess } from './parcels_access';
 import { itemsToShipProvider } from './parcels_data';
 import { orderIdsOfLines, shipmentsUnder } from './parcel_rules';
+import { peekShipment } from './shipment_peek';
 import { ShipmentSummary } from './shipment_summary';
 import './parcels.css';
 
@@ -194,43 +195,20 @@ function ShipmentList({
   };
 
   const peek = (shipment: Shipment) => {
-    const tracking = shipment.trackingNumber.trim();
-    void showPeek({
-      preview: <ShipmentSummary shipment={shipment} />,
-      onOpen: () => {
-        open(shipment);
-      },
-      actions: [
-        ...(tracking === ''
-          ? []
-          : [
-              {
-                id: 'copy-tracking',
-                icon: <LineIcon d={icons.copy} size={20} />,
-                label: t('Copy tracking number', 'Трек-номерди көчүрүү', 'Скопировать трек-номер'),
-                onTap: () => {
-                  void copyAndSay(
-                    notes,
-                    l10n,
-                    container.read(clipboardProvider),
-                    tracking,
-                    t(`Copied: ${tracking}`, `Көчүрүлдү: ${tracking}`, `Скопировано: ${tracking}`),
-                  ).catch(reportLater);
-                },
-              },
-            ]),
-        ...(shipment.status === ShipmentStatus.inTransit && mayWrite
-          ? [
-              {
-                id: 'arrived',
-                icon: <LineIcon d={icons.flightLand} size={20} />,
-                label: t('Arrived', 'Келди', 'Приехала'),
-                onTap: () => void markArrived(shipment).catch(reportLater),
-              },
-            ]
-          : []),
-      ],
-    });
+    void showPeek(
+      peekShipment(l10n, shipment, {
+        notes,
+        clipboard: container.read(clipboardProvider),
+        arrived: mayWrite
+          ? () => {
+              void markArrived(shipment).catch(reportLater);
+            }
+          : null,
+        open: () => {
+          open(shipment);
+        },
+      }),
+    );
   };
 
   return (

@@ -3,7 +3,7 @@ import type { ShareKit } from '@/api/generated/models/share_kit';
 import { shareSheetProvider } from '@/data/device';
 import { useTri } from '@/l10n/react';
 import { clipboardProvider } from '@/platform/clipboard';
-import { storyAppId, storyComposerProvider } from '@/platform/story_share';
+import { storyAppId, instagramStoryProvider } from '@/platform/story_share';
 import type { AsyncValue } from '@/providers';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
@@ -127,7 +127,7 @@ function Story({
 
   const instagram = () =>
     action.run(async () => {
-      const composer = container.read(storyComposerProvider);
+      const composer = container.read(instagramStoryProvider);
       const picture = await container.read(storyBackgroundProvider(backgroundKey).future);
       const price = await container.read(priceStickerProvider(productKey).future);
       await container.read(clipboardProvider).writeText(kit.link);
@@ -189,7 +189,7 @@ function Story({
               t('Price', 'Баа', 'Цена'),
               t(
                 'is a sticker of its own, which you can move in Instagram.',
-                '— өзүнчө стикер, аны Instagram’да жылдырсаңыз болот.',
+                "— өзүнчө стикер, аны Instagram'да жылдырсаңыз болот.",
                 '— отдельный стикер, его можно двигать в Instagram.',
               ),
             )}
@@ -197,7 +197,7 @@ function Story({
             t('The link', 'Шилтеме', 'Ссылка'),
             t(
               'to the product is copied: in Instagram add the “Link” sticker and paste it.',
-              'товарга көчүрүлдү: Instagram’да «Шилтеме» стикерин кошуп, аны коюңуз.',
+              "товарга көчүрүлдү: Instagram'да «Шилтеме» стикерин кошуп, аны коюңуз.",
               'на товар скопирована: в Instagram добавьте стикер «Ссылка» и вставьте её.',
             ),
           )}
@@ -240,7 +240,7 @@ function Story({
           disabled={action.busy || background.status !== 'data'}
           onClick={() => void instagram().catch(reportLater)}
         >
-          {t('Open in Instagram', 'Instagram’да ачуу', 'Открыть в Instagram')}
+          {t('Open in Instagram', "Instagram'да ачуу", 'Открыть в Instagram')}
         </button>
         <button
           type="button"

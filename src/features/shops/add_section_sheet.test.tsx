@@ -9,7 +9,7 @@ import {
   site,
   siteWorld,
 } from '@/widgets/site_switcher/site_world.fixture';
-import { shopsRoutes } from './routes';
+import { sourcesRoutes } from './routes';
 import { categoryJson, listPageJson, sectionJson, sectionShopJson } from './shops.fixture';
 
 afterEach(cleanup);
@@ -52,7 +52,7 @@ const open = (
     }),
   );
   world.server.on('GET /v1/shop-sections/es', ok({ shop: sectionShopJson('es'), sections }));
-  const rendered = renderInWorld(world, null, { path, routes: shopsRoutes, tab: 4 });
+  const rendered = renderInWorld(world, null, { path, routes: sourcesRoutes, tab: 4 });
   const reads = () => world.server.seen.filter((r) => `${r.method} ${r.path}` === pagesPath).length;
   return { world, reads, ...rendered };
 };

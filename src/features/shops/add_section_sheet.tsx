@@ -42,7 +42,7 @@ export type AddSectionOptions = {
  * Opens the add-section sheet and answers the last page it made, or nothing. Whatever it made is
  * shown in the site's list pages, also when the sheet closed while it ran.
  */
-export const openAddSection = (
+export const addListPage = (
   showSheet: <T>(sheet: ReactNode) => Promise<T | undefined>,
   options: AddSectionOptions,
 ): Promise<ListPage | undefined> =>

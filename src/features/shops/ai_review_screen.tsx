@@ -104,7 +104,7 @@ type Tri3 = <T>(en: T, ky: T, ru: T) => T;
 const rejectHint = (t: Tri3, lastTry: boolean): string =>
   lastTry
     ? t(
-        'This was the AI’s last try: rejecting it closes the request.',
+        "This was the AI's last try: rejecting it closes the request.",
         'Бул AIдын акыркы аракети эле: четке каксаңыз, сурам жабылат.',
         'Это была последняя попытка AI: если отклонить, запрос закроется.',
       )

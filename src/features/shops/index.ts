@@ -1,6 +1,6 @@
 // The shops a site follows: the shops list and a shop's page, adding sections from a shop's menu
 // or by link, link prices per shop, shop requests and the review of an AI-written shop reader.
-export { shopsRoutes } from './routes';
+export { sourcesRoutes } from './routes';
 export {
   newShopRequestLocation,
   shopLocation,

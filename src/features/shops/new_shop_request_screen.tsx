@@ -169,7 +169,7 @@ function RequestBody({ siteId, url }: { readonly siteId: string; readonly url: s
   );
 }
 
-export function NewShopRequestScreen({
+export function AiShopRequestScreen({
   siteId,
   url,
 }: {

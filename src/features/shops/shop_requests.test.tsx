@@ -7,7 +7,7 @@ import {
   renderInWorld,
   siteWorld,
 } from '@/widgets/site_switcher/site_world.fixture';
-import { shopsRoutes } from './routes';
+import { sourcesRoutes } from './routes';
 import { aiJson, quotaJson, shopRequestJson } from './shops.fixture';
 
 afterEach(cleanup);
@@ -25,7 +25,7 @@ const open = (
   const world = siteWorld();
   script(world);
   world.server.on(listPath, ok({ shop_requests: requests, ai_quota: quotaJson() }));
-  const rendered = renderInWorld(world, null, { path, routes: shopsRoutes, tab: 4 });
+  const rendered = renderInWorld(world, null, { path, routes: sourcesRoutes, tab: 4 });
   return { world, ...rendered };
 };
 

@@ -21,7 +21,7 @@ import { showNote, useConfirm, useNotes } from '@/widgets/notes';
 import { useShowSheet } from '@/widgets/sheet';
 import { ShopCard } from '@/widgets/small_views';
 import { TabHeader } from '@/widgets/tab_header';
-import { openAddSection } from './add_section_sheet';
+import { addListPage } from './add_section_sheet';
 import { LinkPricesCard } from './link_prices_card';
 import { PulledBody } from './pulled_body';
 import { HealthNote, NoShopsYet, SectionRow } from './shop_parts';
@@ -141,7 +141,7 @@ function ShopBody({
                 className="tv-button-text shops__small-button"
                 data-testid="shop-add-section"
                 onClick={() => {
-                  void openAddSection(showSheet, {
+                  void addListPage(showSheet, {
                     siteId,
                     shopName: shop.name,
                     countries: shop.countries,

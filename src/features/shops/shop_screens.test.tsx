@@ -2,7 +2,7 @@ import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/api/records';
 import { fails, ok, renderInWorld, siteWorld } from '@/widgets/site_switcher/site_world.fixture';
-import { shopsRoutes } from './routes';
+import { sourcesRoutes } from './routes';
 import { listPageJson } from './shops.fixture';
 
 afterEach(cleanup);
@@ -20,7 +20,7 @@ const open = (
   world.server.on(pagesPath, ok({ list_pages: pages }));
   world.server.on('GET /v1/admin/sites/s1/categories', ok({ categories: [] }));
   world.server.on('GET /v1/admin/sites/s1/shop-auto-quotes', ok({ shops: [] }));
-  const rendered = renderInWorld(world, null, { path, routes: shopsRoutes, tab: 4 });
+  const rendered = renderInWorld(world, null, { path, routes: sourcesRoutes, tab: 4 });
   const reads = () => world.server.seen.filter((r) => `${r.method} ${r.path}` === pagesPath).length;
   return { world, reads, ...rendered };
 };

@@ -10,7 +10,7 @@ import { AddButton, useScrollAwayFab } from '@/widgets/scroll_away';
 import { useShowSheet } from '@/widgets/sheet';
 import { ShopCard } from '@/widgets/small_views';
 import { HeaderMenu, TabHeader } from '@/widgets/tab_header';
-import { openAddSection } from './add_section_sheet';
+import { addListPage } from './add_section_sheet';
 import { PulledBody } from './pulled_body';
 import { NoShopsYet } from './shop_parts';
 import { shopLocation, shopRequestsLocation } from './shop_rules';
@@ -89,7 +89,7 @@ export function SourcesScreen({ siteId }: { readonly siteId: string }) {
               testId="add-list-page"
               icon={<KitIcon name="add" size={24} />}
               onPress={() => {
-                void openAddSection(showSheet, { siteId });
+                void addListPage(showSheet, { siteId });
               }}
             />,
           )}

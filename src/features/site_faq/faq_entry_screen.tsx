@@ -5,7 +5,7 @@ import { FaqEntryInput } from '@/api/generated/models/faq_entry_input';
 import { FaqTopic } from '@/api/generated/models/faq_topic';
 import type { Site } from '@/api/generated/models/site';
 import { faqChatQuestionsProvider, faqProvider, siteProvider } from '@/data/site_data';
-import { SettingsAccess, SettingsFrame } from '@/features/site_settings';
+import { FaqSwitch, SettingsAccess, SettingsFrame } from '@/features/site_settings';
 import { pick } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { faqTopicName } from '@/labels';
@@ -22,7 +22,6 @@ import { KitIcon } from '@/widgets/kit_icons';
 import { LanguageChips } from '@/widgets/language_chips';
 import { showNote, showSaved, useConfirm, useNotes } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
-import { SwitchRow } from '@/widgets/small_rows';
 import {
   chatQuestionsChanged,
   createFaqEntry,
@@ -306,9 +305,9 @@ function EntryForm({
               </option>
             ))}
           </select>
-          <SwitchRow
+          <FaqSwitch
             title={t('Show on the website', 'Сайтта көрсөтүү', 'Показывать на сайте')}
-            subtitle={t(
+            note={t(
               'Turn off for notes only the bot needs',
               'Ботко гана керектүү эскертмелер үчүн өчүрүңүз',
               'Выключите для заметок, которые нужны только боту',
@@ -319,9 +318,9 @@ function EntryForm({
             }}
             testId="faq-website"
           />
-          <SwitchRow
+          <FaqSwitch
             title={t('The bot answers from it', 'Бот ал боюнча жооп берет', 'Бот отвечает по нему')}
-            subtitle={t(
+            note={t(
               'when a customer asks something like it',
               'кардар ушуга окшош нерсени сураганда',
               'когда клиент спрашивает о похожем',

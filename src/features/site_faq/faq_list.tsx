@@ -5,7 +5,7 @@ import type { FaqTopic } from '@/api/generated/models/faq_topic';
 import type { Site } from '@/api/generated/models/site';
 import { UpdateSiteRequest } from '@/api/generated/models/update_site_request';
 import { ApiException } from '@/api/http';
-import { siteChanged } from '@/features/site_settings';
+import { FaqSwitch, siteChanged } from '@/features/site_settings';
 import { faqTopicName } from '@/labels';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
@@ -15,9 +15,8 @@ import { useAction } from '@/widgets/action';
 import { FieldLabel, SectionCard, StatusTag, tagTones } from '@/widgets/cards';
 import { useRowDrag } from '@/widgets/drag_rows';
 import { errorMessage } from '@/widgets/form';
-import { icons, KitIcon, LineIcon } from '@/widgets/kit_icons';
+import { GlyphText, icons, KitIcon, LineIcon } from '@/widgets/kit_icons';
 import { showNote, showSaved, useNotes } from '@/widgets/notes';
-import { SwitchRow } from '@/widgets/small_rows';
 import {
   faqChanged,
   faqWriteBusy,
@@ -100,11 +99,13 @@ export function FaqEntries({
       {entries.length === 0 && (
         <SectionCard>
           <p className="faq-empty" data-testid="faq-empty">
-            {t(
-              'No questions yet. Add the first one with ＋ at the bottom.',
-              'Азырынча суроолор жок. Биринчисин төмөндөгү «＋» баскычы менен кошуңуз.',
-              'Вопросов пока нет. Добавьте первый кнопкой «＋» внизу.',
-            )}
+            <GlyphText
+              text={t(
+                'No questions yet. Add the first one with ＋ at the bottom.',
+                'Азырынча суроолор жок. Биринчисин төмөндөгү «＋» баскычы менен кошуңуз.',
+                'Вопросов пока нет. Добавьте первый кнопкой «＋» внизу.',
+              )}
+            />
           </p>
         </SectionCard>
       )}
@@ -156,8 +157,8 @@ function TopicRows({
   });
   const dragHint = t(
     'Drag to change the order',
-    'Тартипти өзгөртүү үчүн сүйрөңүз',
-    'Перетащите, чтобы изменить порядок',
+    'Иретин өзгөртүү үчүн сүйрөңүз',
+    'Перетащите, чтобы поменять порядок',
   );
   return (
     <div ref={rows} className="faq-rows">
@@ -257,9 +258,9 @@ function WhereCard({ site }: { readonly site: Site }) {
   return (
     <SectionCard padding="8px 16px">
       <FieldLabel label={t('Where it shows', 'Кайда көрсөтүү', 'Где показывать')} />
-      <SwitchRow
+      <FaqSwitch
         title={t('/faq page in the menu', 'Менюдагы /faq барагы', 'Страница /faq в меню')}
-        subtitle={t(
+        note={t(
           'every question, by group',
           'бардык суроолор топтор боюнча',
           'все вопросы по группам',
@@ -270,13 +271,13 @@ function WhereCard({ site }: { readonly site: Site }) {
         }}
         testId="faq-page"
       />
-      <SwitchRow
+      <FaqSwitch
         title={t(
           'Questions on the product page',
           'Товардын карточкасындагы суроолор',
           'Вопросы в карточке товара',
         )}
-        subtitle={t(
+        note={t(
           'up to three, about payment and delivery',
           'төлөм жана жеткирүү тууралуу, үчкө чейин',
           'до трёх, про оплату и доставку',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FaqEntry } from '@/api/generated/models/faq_entry';
 import { FaqTopic } from '@/api/generated/models/faq_topic';
-import { faqGroups, faqMoved, faqText, orderIds } from './faq_rules';
+import { faqGroups, faqMoved, faqText, orderIds, shownFaqCount } from './faq_rules';
 
 /** An entry named by its id, of a topic given by its JSON value. */
 const entry = (id: string, topic: string) =>
@@ -36,6 +36,7 @@ describe('the FAQ by topic', () => {
       ['payment', ['b@1', 'e@4']],
       ['other', ['a@0']],
     ]);
+    expect(shownFaqCount(entries)).toBe(4);
   });
 
   it.each<[string, FaqEntry[], string[]]>([

@@ -22,6 +22,10 @@ export const faqGroups = (entries: readonly FaqEntry[]): FaqGroup[] =>
     return rows.length === 0 ? [] : [{ topic, rows }];
   });
 
+/** How many questions the list shows: the entries in a group, so not those of unknown topics. */
+export const shownFaqCount = (entries: readonly FaqEntry[]): number =>
+  faqGroups(entries).reduce((sum, group) => sum + group.rows.length, 0);
+
 /**
  * The whole list after the entry at `from` of `topic`'s group moved to `to` (counted in the group
  * without it); the entries of other topics keep their places.

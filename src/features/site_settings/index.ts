@@ -1,7 +1,13 @@
 // The site's settings: the hub with its search, the simple forms and their save, delivery,
 // the payment QR picture and deleting a site.
 export { settingsRoutes } from './routes';
-export { SettingsField, SettingsFormPage, useSiteSaver, type SiteSaver } from './site_saver';
+export {
+  FaqSwitch,
+  SettingsField,
+  SettingsFormPage,
+  useSiteSaver,
+  type SiteSaver,
+} from './site_saver';
 export { SettingsFrame, SiteBody } from './settings_page';
 export { OwnerAccess, SettingsAccess } from './settings_access';
 export {

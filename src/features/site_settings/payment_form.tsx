@@ -15,7 +15,7 @@ import {
   paymentBody,
   type PaymentInput,
 } from './form_rules';
-import { PaymentQr } from './payment_qr';
+import { PaymentQR } from './payment_qr';
 import { ownerOnly } from './settings_access';
 import { SettingsField, SettingsFormPage, useSiteSaver } from './site_saver';
 import { mainLanguageCode } from './summaries';
@@ -159,8 +159,8 @@ export function PaymentForm({ site }: { readonly site: Site }) {
           <FieldLabel
             label={t(
               'How the deposit is set',
-              'Алдын ала төлөм кантип коюлат',
-              'Как задаётся предоплата',
+              'Алдын ала төлөмдү кантип эсептөө',
+              'Как считать предоплату',
             )}
           />
           <div role="radiogroup">
@@ -219,7 +219,7 @@ export function PaymentForm({ site }: { readonly site: Site }) {
       )}
       <SettingsField findId="payment-methods">
         <SectionCard>
-          <FieldLabel label={t('Payment methods', 'Төлөм ыкмалары', 'Способы оплаты')} />
+          <FieldLabel label={t('Payment methods', 'Төлөө жолдору', 'Способы оплаты')} />
           <div className="site-settings__rows">
             {PaymentMethod.valuesDefined.map((method) => {
               const [title, line] = methodTexts(method);
@@ -247,7 +247,7 @@ export function PaymentForm({ site }: { readonly site: Site }) {
       <SectionCard>
         <SettingsField findId="payment-note">
           <TextField
-            label={t('Note for customers', 'Кардарлар үчүн эскертүү', 'Примечание для клиентов')}
+            label={t('Note for customers', 'Кардарлар үчүн кеңеш', 'Подсказка для клиентов')}
             value={input.note}
             onChange={(text) => {
               set('note', text);
@@ -324,7 +324,7 @@ export function PaymentForm({ site }: { readonly site: Site }) {
       </SectionCard>
       <SettingsField findId="payment-details">
         <SectionCard>
-          <FieldLabel label={t('Payment details', 'Төлөм реквизиттери', 'Реквизиты для оплаты')} />
+          <FieldLabel label={t('Payment details', 'Реквизиттер', 'Реквизиты')} />
           <div className="site-settings__fields">
             <TextField
               label={t('Transfer details', 'Которуу үчүн реквизиттер', 'Реквизиты для перевода')}
@@ -351,7 +351,7 @@ export function PaymentForm({ site }: { readonly site: Site }) {
               testId="settings-payment-transfer"
             />
             <SettingsField label={t('Bank QR code', 'Банктын QR-коду', 'QR-код банка')}>
-              <PaymentQr siteId={site.id} hasQr={site.hasPaymentQr} readOnly={!owner} />
+              <PaymentQR siteId={site.id} hasQr={site.hasPaymentQr} readOnly={!owner} />
             </SettingsField>
             {site.hasPaymentQr && (
               <TextField

@@ -22,7 +22,7 @@ export const paymentQrPath = (siteId: string, version: number): string =>
 export const qrContentType = (type: string): string => (type === '' ? 'image/png' : type);
 
 /** The bank's payment QR picture of a site: shown, uploaded, replaced and removed. */
-export function PaymentQr({
+export function PaymentQR({
   siteId,
   hasQr,
   readOnly,

@@ -10,6 +10,7 @@ import { FieldLabel } from '@/widgets/cards';
 import { FindTarget } from '@/widgets/find_target';
 import { FormLayout, SubmitButton, useSubmit, type SubmitState } from '@/widgets/form';
 import { showSaved, useNotes } from '@/widgets/notes';
+import { SwitchRow } from '@/widgets/small_rows';
 import { siteChanged } from './settings_data';
 import '@/api/generated/clients/sites_client';
 
@@ -94,4 +95,30 @@ export function SettingsField({
     </div>
   );
   return findId === undefined ? body : <FindTarget id={findId}>{body}</FindTarget>;
+}
+
+/**
+ * A switch row of a settings form: a bold title over a grey note and the switch at its end; a tap
+ * anywhere on the row flips it, and without `onChanged` it is disabled. With `findId`, "?find="
+ * scrolls to it and lights it up.
+ */
+export function FaqSwitch({
+  title,
+  note,
+  value,
+  onChanged,
+  findId,
+  testId,
+}: {
+  readonly title: string;
+  readonly note: string;
+  readonly value: boolean;
+  readonly onChanged?: (value: boolean) => void;
+  readonly findId?: string;
+  readonly testId: string;
+}) {
+  const row = (
+    <SwitchRow title={title} subtitle={note} value={value} onChanged={onChanged} testId={testId} />
+  );
+  return findId === undefined ? row : <FindTarget id={findId}>{row}</FindTarget>;
 }

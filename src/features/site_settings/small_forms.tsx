@@ -4,10 +4,8 @@ import { UpdateSiteRequest } from '@/api/generated/models/update_site_request';
 import { useL10n, useTri } from '@/l10n/react';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { TextField } from '@/widgets/fields';
-import { FindTarget } from '@/widgets/find_target';
-import { SwitchRow } from '@/widgets/small_rows';
 import { analyticsBody, filtersBody, ga4Field, gtmField, pixelField } from './form_rules';
-import { SettingsField, SettingsFormPage, useSiteSaver } from './site_saver';
+import { FaqSwitch, SettingsField, SettingsFormPage, useSiteSaver } from './site_saver';
 import { storeFilterOrder, storeFilterText } from './summaries';
 
 /** The site's own Google Analytics, Tag Manager and Meta Pixel ids. */
@@ -147,22 +145,22 @@ export function FiltersForm({ site }: { readonly site: Site }) {
           {storeFilterOrder.map((filter) => {
             const [title, note] = storeFilterText(l10n, filter);
             return (
-              <FindTarget key={filter.value} id={`filter-${filter.value}`}>
-                <SwitchRow
-                  title={title}
-                  subtitle={note}
-                  value={on.has(filter)}
-                  onChanged={(value) => {
-                    setOn((now) => {
-                      const next = new Set(now);
-                      if (value) next.add(filter);
-                      else next.delete(filter);
-                      return next;
-                    });
-                  }}
-                  testId={`settings-filter-${filter.value}`}
-                />
-              </FindTarget>
+              <FaqSwitch
+                key={filter.value}
+                findId={`filter-${filter.value}`}
+                title={title}
+                note={note}
+                value={on.has(filter)}
+                onChanged={(value) => {
+                  setOn((now) => {
+                    const next = new Set(now);
+                    if (value) next.add(filter);
+                    else next.delete(filter);
+                    return next;
+                  });
+                }}
+                testId={`settings-filter-${filter.value}`}
+              />
             );
           })}
         </div>
@@ -182,23 +180,22 @@ export function StockForm({ site }: { readonly site: Site }) {
       onSave={() => void saver.save(UpdateSiteRequest.create({ stockAutoList: autoList }))}
     >
       <SectionCard>
-        <FindTarget id="stock-auto-list">
-          <SwitchRow
-            title={t(
-              'List on the website right away',
-              'Веб-сайтка дароо коюу',
-              'Сразу выставлять на сайт',
-            )}
-            subtitle={t(
-              "An item that comes back into “In stock” goes on sale on its product's page right away. Off, you list each one yourself.",
-              '«Колдо бар» бөлүмүнө кайтып келген буюм дароо өз товарынын баракчасында сатылат. Өчүрсөңүз, ар бирин өзүңүз коёсуз.',
-              'Вещь, вернувшаяся в «В наличии», сразу продаётся на странице своего товара. Если выключить, выставляете каждую сами.',
-            )}
-            value={autoList}
-            onChanged={setAutoList}
-            testId="settings-stock-auto-list"
-          />
-        </FindTarget>
+        <FaqSwitch
+          findId="stock-auto-list"
+          title={t(
+            'List on the website right away',
+            'Дароо сайтка коюу',
+            'Сразу выставлять на сайт',
+          )}
+          note={t(
+            "An item that comes back into “In stock” goes on sale on its product's page right away. Off, you list each one yourself.",
+            '«Колдо бар» бөлүмүнө кайтып келген буюм дароо өз товарынын баракчасында сатылат. Өчүрсөңүз, ар бирин өзүңүз коёсуз.',
+            'Вещь, вернувшаяся в «В наличии», сразу продаётся на странице своего товара. Если выключить, выставляете каждую сами.',
+          )}
+          value={autoList}
+          onChanged={setAutoList}
+          testId="settings-stock-auto-list"
+        />
       </SectionCard>
     </SettingsFormPage>
   );
@@ -215,23 +212,22 @@ export function PhoneCheckForm({ site }: { readonly site: Site }) {
       onSave={() => void saver.save(UpdateSiteRequest.create({ phoneCheck: on }))}
     >
       <SectionCard>
-        <FindTarget id="phone-check">
-          <SwitchRow
-            title={t(
-              'Confirm numbers with a code',
-              'Номерди код менен ырастоо',
-              'Подтверждать номер кодом',
-            )}
-            subtitle={t(
-              "Before an order or a link request, the customer enters a code sent by Telegram or SMS, so orders don't come with someone else's or made-up numbers.",
-              'Буйрутма же шилтеме боюнча өтүнмө берүүдөн мурун кардар Telegram же SMS аркылуу келген кодду жазат, ошентип буйрутмаларда бөтөн же ойдон чыгарылган номерлер болбойт.',
-              'Перед заказом или заявкой по ссылке клиент вводит код из Telegram или SMS, так что в заказах не будет чужих и выдуманных номеров.',
-            )}
-            value={on}
-            onChanged={setOn}
-            testId="settings-phone-check"
-          />
-        </FindTarget>
+        <FaqSwitch
+          findId="phone-check"
+          title={t(
+            'Confirm numbers with a code',
+            'Номерди код менен ырастоо',
+            'Подтверждать номер кодом',
+          )}
+          note={t(
+            "Before an order or a link request, the customer enters a code sent by Telegram or SMS, so orders don't come with someone else's or made-up numbers.",
+            'Буйрутма же шилтеме боюнча өтүнмө берүүдөн мурун кардар Telegram же SMS аркылуу келген кодду жазат, ошентип буйрутмаларда бөтөн же ойдон чыгарылган номерлер болбойт.',
+            'Перед заказом или заявкой по ссылке клиент вводит код из Telegram или SMS, так что в заказах не будет чужих и выдуманных номеров.',
+          )}
+          value={on}
+          onChanged={setOn}
+          testId="settings-phone-check"
+        />
       </SectionCard>
     </SettingsFormPage>
   );

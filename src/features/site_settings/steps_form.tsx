@@ -3,8 +3,7 @@ import type { OrderSteps } from '@/api/generated/models/order_steps';
 import type { Site } from '@/api/generated/models/site';
 import { useTri } from '@/l10n/react';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
-import { FindTarget } from '@/widgets/find_target';
-import { ChoiceRow, SwitchRow } from '@/widgets/small_rows';
+import { ChoiceRow } from '@/widgets/small_rows';
 import {
   presetOf,
   presetSteps,
@@ -13,7 +12,7 @@ import {
   type StepFlag,
   type StepsPreset,
 } from './form_rules';
-import { SettingsFormPage, useSiteSaver } from './site_saver';
+import { FaqSwitch, SettingsFormPage, useSiteSaver } from './site_saver';
 
 type StepRow = {
   readonly id: string;
@@ -92,8 +91,8 @@ export function StepsForm({ site }: { readonly site: Site }) {
       flag: 'cargo',
       title: t(
         'Ship through a cargo in parcels',
-        'Посылкалар менен карго аркылуу жөнөтүү',
-        'Отправлять через карго посылками',
+        'Карго аркылуу посылка менен жөнөтүү',
+        'Отправлять карго посылками',
       ),
       note: t(
         'Off, bought items are “On the way” and you mark each one “Arrived”',
@@ -122,8 +121,8 @@ export function StepsForm({ site }: { readonly site: Site }) {
       flag: 'pack',
       title: t(
         'Pack a parcel before sending it',
-        'Посылканы жөнөтүүдөн мурун таңгактоо',
-        'Упаковывать посылку перед отправкой',
+        'Жөнөтүүдөн мурун посылканы чогултуу',
+        'Собирать посылку перед отправкой',
       ),
       note: t(
         'Off, an item put into a parcel counts as sent',
@@ -138,7 +137,7 @@ export function StepsForm({ site }: { readonly site: Site }) {
       title: t(
         "Mark a parcel's arrival",
         'Посылканын келгенин белгилөө',
-        'Отмечать прибытие посылки',
+        'Отмечать приход посылки',
       ),
       note: t(
         'Off, items in a sent parcel go straight to “Delivery”',
@@ -176,21 +175,21 @@ export function StepsForm({ site }: { readonly site: Site }) {
           {rows.map((row) => {
             const enabled = !row.underCargo || steps.cargo;
             return (
-              <FindTarget key={row.id} id={`step-${row.id}`}>
-                <SwitchRow
-                  title={row.title}
-                  subtitle={row.note}
-                  value={enabled && flagOn(steps, row.flag)}
-                  onChanged={
-                    enabled
-                      ? (on) => {
-                          setSteps((now) => withStep(now, row.flag, on));
-                        }
-                      : undefined
-                  }
-                  testId={`settings-step-${row.id}`}
-                />
-              </FindTarget>
+              <FaqSwitch
+                key={row.id}
+                findId={`step-${row.id}`}
+                title={row.title}
+                note={row.note}
+                value={enabled && flagOn(steps, row.flag)}
+                onChanged={
+                  enabled
+                    ? (on) => {
+                        setSteps((now) => withStep(now, row.flag, on));
+                      }
+                    : undefined
+                }
+                testId={`settings-step-${row.id}`}
+              />
             );
           })}
         </div>

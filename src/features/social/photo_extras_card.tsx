@@ -3,7 +3,7 @@ import type { PhotoExtras } from '@/api/generated/models/photo_extras';
 import { useTri } from '@/l10n/react';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { TextField } from '@/widgets/fields';
-import { SwitchRow } from '@/widgets/small_rows';
+import { FormatToggle } from './photo_look_card';
 import './photo_look.css';
 
 /** The longest call-to-action the strip under the photo holds. */
@@ -78,7 +78,7 @@ export function PhotoExtrasCard({
         )}
       </p>
       {flags.map(([flag, testId, title, subtitle]) => (
-        <SwitchRow
+        <FormatToggle
           key={flag}
           testId={testId}
           title={title}

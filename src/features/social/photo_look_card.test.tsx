@@ -246,6 +246,9 @@ describe('the logo upload', () => {
     const upload = view.world.server.seen.filter((r) => `${r.method} ${r.path}` === logoPath);
     expect(upload[0]?.headers['content-type']).toBe('image/png');
     expect(screen.getByTestId('format-logo-upload')).toBeEnabled();
-    expect(screen.getByTestId('format-logo-upload')).toHaveTextContent('＋ Upload a logo');
+    expect(screen.getByTestId('format-logo-upload')).toHaveTextContent(/^Upload a logo$/);
+    expect(
+      screen.getByTestId('format-logo-upload').querySelector('svg[data-icon="add"]'),
+    ).not.toBeNull();
   });
 });

@@ -38,6 +38,35 @@ import {
 import { decorated, LayoutTile } from './photo_look_tile';
 import './photo_look.css';
 import '@/api/generated/clients/sites_client';
+import { IconText } from '@/widgets/kit_icons';
+
+/**
+ * One on-or-off choice of a post format: its title over a grey line, and the switch. A tap
+ * anywhere on the row flips it; without `onChanged` the row is disabled.
+ */
+export function FormatToggle({
+  title,
+  subtitle,
+  value,
+  onChanged,
+  testId,
+}: {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly value: boolean;
+  readonly onChanged?: (value: boolean) => void;
+  readonly testId: string;
+}) {
+  return (
+    <SwitchRow
+      testId={testId}
+      title={title}
+      subtitle={subtitle}
+      value={value}
+      onChanged={onChanged}
+    />
+  );
+}
 
 /**
  * How the server decorates the page's photos, over a sample picture drawn from the unsaved look.
@@ -217,7 +246,7 @@ export function PhotoLookCard({
               />
             </div>
           )}
-          <SwitchRow
+          <FormatToggle
             testId="format-price-on-photo"
             title={t(
               'Price and code on the photo',
@@ -234,7 +263,7 @@ export function PhotoLookCard({
               onChanged({ ...look, price });
             }}
           />
-          <SwitchRow
+          <FormatToggle
             testId="format-logo-on-photo"
             title={t('Logo on the photo', 'Сүрөттө логотип', 'Логотип на фото')}
             subtitle={
@@ -255,7 +284,7 @@ export function PhotoLookCard({
               onChanged({ ...look, logo });
             }}
           />
-          <SwitchRow
+          <FormatToggle
             testId="format-brand-on-photo"
             title={t('Brand on the photo', 'Сүрөттө бренд', 'Бренд на фото')}
             subtitle={t(
@@ -279,7 +308,9 @@ export function PhotoLookCard({
           data-testid="format-logo-upload"
           onClick={() => void uploadLogo().catch(reportLater)}
         >
-          {`＋ ${uploading ? t('Uploading…', 'Жүктөп жатам…', 'Загружаю…') : uploadTitle}`}
+          <IconText icon="add">
+            {uploading ? t('Uploading…', 'Жүктөп жатам…', 'Загружаю…') : uploadTitle}
+          </IconText>
         </button>
       )}
       <FieldLabel label={t('Watermark', 'Суу белгиси', 'Водяной знак')} />

@@ -1,55 +1,46 @@
 import type { Tri } from '@/l10n/tri';
 
-/** One field a caption template can hold: its label in each language and the names it goes by. */
-export type PostField = { readonly label: Tri; readonly aliases: readonly string[] };
-
 /** The caption fields, in the order their chips show. A field is written as its label in braces. */
-export const postFields: readonly PostField[] = [
-  {
-    label: { en: 'name', ky: 'аталышы', ru: 'название' },
-    aliases: ['название', 'аталышы', 'name'],
-  },
-  { label: { en: 'brand', ky: 'бренд', ru: 'бренд' }, aliases: ['бренд', 'brand'] },
-  {
-    label: { en: 'AI description', ky: 'ЖИ жазган сүрөттөмө', ru: 'описание от ИИ' },
-    aliases: [
-      'описание',
-      'описание от ии',
-      'жи жазган сүрөттөмө',
-      'сүрөттөмө',
-      'description',
-      'ai description',
-    ],
-  },
-  { label: { en: 'price', ky: 'баасы', ru: 'цена' }, aliases: ['цена', 'баасы', 'баа', 'price'] },
-  {
-    label: { en: 'old price', ky: 'эски баасы', ru: 'старая цена' },
-    aliases: ['старая цена', 'эски баасы', 'эски баа', 'old price'],
-  },
-  {
-    label: { en: 'sizes', ky: 'өлчөмдөр', ru: 'размеры' },
-    aliases: ['размеры', 'өлчөмдөр', 'өлчөм', 'sizes'],
-  },
-  {
-    label: { en: 'colours', ky: 'түсү', ru: 'цвет' },
-    aliases: ['цвет', 'түсү', 'түс', 'colors', 'colours'],
-  },
-  { label: { en: 'code', ky: 'коду', ru: 'код' }, aliases: ['код', 'коду', 'code'] },
-  {
-    label: { en: 'delivery', ky: 'жеткирүү мөөнөтү', ru: 'срок доставки' },
-    aliases: ['срок доставки', 'жеткирүү мөөнөтү', 'жеткирүү', 'delivery'],
-  },
-  { label: { en: 'link', ky: 'шилтеме', ru: 'ссылка' }, aliases: ['ссылка', 'шилтеме', 'link'] },
-  {
-    label: { en: 'hashtags', ky: 'хэштегдер', ru: 'хэштеги' },
-    aliases: ['хэштеги', 'хэштегдер', 'хештегдер', 'hashtags'],
-  },
+export const postFields: readonly Tri[] = [
+  { en: 'name', ky: 'аталышы', ru: 'название' },
+  { en: 'brand', ky: 'бренд', ru: 'бренд' },
+  { en: 'AI description', ky: 'ЖИ жазган сүрөттөмө', ru: 'описание от ИИ' },
+  { en: 'price', ky: 'баасы', ru: 'цена' },
+  { en: 'old price', ky: 'эски баасы', ru: 'старая цена' },
+  { en: 'sizes', ky: 'өлчөмдөр', ru: 'размеры' },
+  { en: 'colours', ky: 'түсү', ru: 'цвет' },
+  { en: 'code', ky: 'коду', ru: 'код' },
+  { en: 'delivery', ky: 'жеткирүү мөөнөтү', ru: 'срок доставки' },
+  { en: 'link', ky: 'шилтеме', ru: 'ссылка' },
+  { en: 'hashtags', ky: 'хэштегдер', ru: 'хэштеги' },
 ];
 
-/** Whether the template holds the field under any of its names, in any language. */
-export const hasField = (template: string, field: PostField): boolean => {
+/** For each of `postFields`, in its order, the lower-case names a template may hold it under. */
+export const postFieldAliases: readonly (readonly string[])[] = [
+  ['название', 'аталышы', 'name'],
+  ['бренд', 'brand'],
+  [
+    'описание',
+    'описание от ии',
+    'жи жазган сүрөттөмө',
+    'сүрөттөмө',
+    'description',
+    'ai description',
+  ],
+  ['цена', 'баасы', 'баа', 'price'],
+  ['старая цена', 'эски баасы', 'эски баа', 'old price'],
+  ['размеры', 'өлчөмдөр', 'өлчөм', 'sizes'],
+  ['цвет', 'түсү', 'түс', 'colors', 'colours'],
+  ['код', 'коду', 'code'],
+  ['срок доставки', 'жеткирүү мөөнөтү', 'жеткирүү', 'delivery'],
+  ['ссылка', 'шилтеме', 'link'],
+  ['хэштеги', 'хэштегдер', 'хештегдер', 'hashtags'],
+];
+
+/** Whether the template holds field `index` of `postFields` under any of its names. */
+export const hasField = (template: string, index: number): boolean => {
   const text = template.toLowerCase().replaceAll('ё', 'е');
-  return field.aliases.some((alias) => text.includes(`{${alias}}`));
+  return (postFieldAliases[index] ?? []).some((alias) => text.includes(`{${alias}}`));
 };
 
 /** Where the caret stands in the template: a range, or none before the field was ever touched. */

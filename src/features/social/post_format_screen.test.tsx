@@ -12,8 +12,8 @@ afterEach(() => {
 });
 
 const field = (english: string) => {
-  const found = postFields.find((f) => f.label.en === english);
-  if (found === undefined) throw new Error(`no field ${english}`);
+  const found = postFields.findIndex((f) => f.en === english);
+  if (found < 0) throw new Error(`no field ${english}`);
   return found;
 };
 
@@ -28,6 +28,19 @@ describe('the caption template', () => {
     ['name without braces', 'name', false],
     ['{old price}', 'price', false],
     ['{price}', 'old price', false],
+    ['{баа}', 'price', true],
+    ['{эски баа}', 'old price', true],
+    ['{эски баа}', 'price', false],
+    ['{Описание}', 'AI description', true],
+    ['{ai description}', 'AI description', true],
+    ['{хештегдер}', 'hashtags', true],
+    ['{срок доставки}', 'delivery', true],
+    ['{жеткирүү}', 'delivery', true],
+    ['{коду}', 'code', true],
+    ['{өлчөм}', 'sizes', true],
+    ['{шилтеме}', 'link', true],
+    ['{бренд}', 'brand', true],
+    ['{brand}', 'name', false],
   ])('in %j finds the field %s: %s', (template, english, found) => {
     expect(hasField(template, field(english))).toBe(found);
   });

@@ -18,11 +18,10 @@ import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
 import { showNote, showSaved, useNotes } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { useShowSheet } from '@/widgets/sheet';
-import { SwitchRow } from '@/widgets/small_rows';
 import { TabHeader } from '@/widgets/tab_header';
 import { FormatReworkSheet } from './format_rework_sheet';
 import { PhotoExtrasCard } from './photo_extras_card';
-import { PhotoLookCard } from './photo_look_card';
+import { FormatToggle, PhotoLookCard } from './photo_look_card';
 import { lookChange, photoLookOf, type PhotoLook } from './photo_look_rules';
 import { decorated } from './photo_look_tile';
 import {
@@ -37,6 +36,7 @@ import { SettingsGate } from './settings_gate';
 import { socialPageName } from './social';
 import './post_format.css';
 import '@/api/generated/clients/social_client';
+import { IconText } from '@/widgets/kit_icons';
 
 /** The pause after the last change of a text before the caption preview is asked for again. */
 export const formatPreviewWaitMs = 600;
@@ -77,7 +77,7 @@ export function PostFormatScreen({
               <p className="post-format__gone" data-testid="format-gone">
                 {t(
                   'This page is already disconnected.',
-                  'Бул барак мурунтан эле ажыратылган.',
+                  'Бул барак мурунтан ажыратылган.',
                   'Эта страница уже отключена.',
                 )}
               </p>
@@ -269,7 +269,7 @@ function PostFormatForm({ siteId, page }: { readonly siteId: string; readonly pa
     if (done) closePage(true);
   };
 
-  const missing = postFields.filter((f) => !hasField(template, f));
+  const missing = postFields.filter((_, index) => !hasField(template, index));
   return (
     <FormLayout
       error={error}
@@ -304,10 +304,10 @@ function PostFormatForm({ siteId, page }: { readonly siteId: string; readonly pa
           {missing.length > 0 && (
             <div className="post-format__chips">
               {missing.map((f) => {
-                const label = pick(l10n, f.label);
+                const label = pick(l10n, f);
                 return (
                   <button
-                    key={f.label.en}
+                    key={f.en}
                     type="button"
                     className="tv-chip post-format__chip"
                     data-testid={`format-add-${label}`}
@@ -319,7 +319,7 @@ function PostFormatForm({ siteId, page }: { readonly siteId: string; readonly pa
                       insert(label);
                     }}
                   >
-                    {`＋ ${label}`}
+                    <IconText icon="add">{label}</IconText>
                   </button>
                 );
               })}
@@ -367,7 +367,7 @@ function PostFormatForm({ siteId, page }: { readonly siteId: string; readonly pa
             value={hashtags}
             onChange={setHashtags}
           />
-          <SwitchRow
+          <FormatToggle
             testId="format-auto-tags"
             title={t(
               'Brand and category tags',
@@ -385,7 +385,7 @@ function PostFormatForm({ siteId, page }: { readonly siteId: string; readonly pa
               preview.now({ ...inputs, autoTags: value });
             }}
           />
-          <SwitchRow
+          <FormatToggle
             testId="format-tavrix-tag"
             title={t('#tavrix tag', '#tavrix теги', 'Тег #tavrix')}
             subtitle={t(

@@ -13,7 +13,7 @@ import { errorMessage } from '@/widgets/form';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { useOpenLink } from '@/widgets/links';
 import { confirm, showNote, useNotes } from '@/widgets/notes';
-import { useLongPress, useShowPeek, type PeekAction } from '@/widgets/peek';
+import { useLongPress, useShowPeek, type PeekAction, type PeekRequest } from '@/widgets/peek';
 import { showTavrixSheet, useModals } from '@/widgets/sheet';
 import { VideoBadge } from '@/widgets/shop_photo';
 import { CaptionSheet } from './caption_sheet';
@@ -179,23 +179,36 @@ export const usePostGroupPeek = (siteId: string): ((group: PostGroup) => void) =
   };
 
   return (group) => {
-    const actions: PeekAction[] = postActionIds(group).map((id) => ({
-      id,
-      icon: <LineIcon d={actionIcon[id]} size={20} />,
-      label: actionLabel(l10n, group, id),
-      onTap: () => {
-        perform(group, id).catch(reportLater);
-      },
-    }));
-    void showPeek({
-      preview: <PostPreview group={group} l10n={l10n} />,
-      onOpen: () => {
-        openGroup(group);
-      },
-      actions,
-    }).catch(reportLater);
+    void showPeek(
+      peekPostGroup(l10n, group, {
+        perform: (id) => {
+          perform(group, id).catch(reportLater);
+        },
+        open: () => {
+          openGroup(group);
+        },
+      }),
+    ).catch(reportLater);
   };
 };
+
+/** The peek of a group: its preview, which opens the group, over the actions the group allows. */
+export const peekPostGroup = (
+  l10n: AppLocalizations,
+  group: PostGroup,
+  on: { readonly perform: (id: PostActionId) => void; readonly open: () => void },
+): PeekRequest => ({
+  preview: <PostPreview group={group} l10n={l10n} />,
+  onOpen: on.open,
+  actions: postActionIds(group).map((id): PeekAction => ({
+    id,
+    icon: <LineIcon d={actionIcon[id]} size={20} />,
+    label: actionLabel(l10n, group, id),
+    onTap: () => {
+      on.perform(id);
+    },
+  })),
+});
 
 /** The summary a peek shows: cover or photo, title, what and when, the group's tag, the text. */
 function PostPreview({

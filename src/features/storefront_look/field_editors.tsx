@@ -12,10 +12,9 @@ import { anyColors, ColorPicker } from '@/widgets/color_picker';
 import { TextField } from '@/widgets/fields';
 import { SwitchRow } from '@/widgets/small_rows/switch_row';
 import { CategoryIconsEditor } from './category_icons';
-import { AddLink, FieldFrame, RemoveButton, ReorderableRows } from './theme_parts';
-import { codeOf, inLang, logoLinkOk, moved, textsOf } from './theme_rules';
+import { AddLink, FieldFrame, LocalizedField, RemoveButton, ReorderableRows } from './theme_parts';
+import { codeOf, inLang, logoField, moved, textsOf } from './theme_rules';
 import { fieldProductProvider } from './theme_data';
-import { logoLinkError } from './theme_texts';
 
 /** What every field editor is made with. */
 export type FieldEditorProps = {
@@ -71,14 +70,13 @@ function TextFieldEditor({ id, field, label, hint, language, value, onChanged }:
   const ruHint = texts.ru ?? inLang(field.defaultValue ?? null, code);
   return (
     <FieldFrame label={label} hint={hint} language={language}>
-      <TextField
+      <LocalizedField
         key={code}
         label={label}
-        labelHidden
-        value={texts[code] ?? ''}
-        placeholder={ruHint}
+        text={texts[code] ?? ''}
+        russian={ruHint}
         maxLength={field.maxLength ?? undefined}
-        onChange={(text) => {
+        onChanged={(text) => {
           onChanged({ ...texts, [code]: text });
         }}
         testId={`field-${id}-${code}`}
@@ -125,13 +123,12 @@ function TextListEditor({ id, field, label, hint, language, value, onChanged }: 
         }}
         row={(i) => (
           <div className="theme-phrase">
-            <TextField
+            <LocalizedField
               label={`${label} ${String(i + 1)}`}
-              labelHidden
-              value={list[i]?.[code] ?? ''}
-              placeholder={list[i]?.ru}
+              text={list[i]?.[code] ?? ''}
+              russian={list[i]?.ru}
               maxLength={field.maxLength ?? undefined}
-              onChange={(text) => {
+              onChanged={(text) => {
                 onChanged(list.map((map, j) => (j === i ? { ...map, [code]: text } : map)));
               }}
               testId={`field-${id}-${String(i)}-${code}`}
@@ -150,7 +147,7 @@ function TextListEditor({ id, field, label, hint, language, value, onChanged }: 
       {!full && (
         <AddLink
           testId={`field-${id}-add`}
-          label={t('＋ Add a phrase', '＋ Сөз айкашын кошуу', '＋ Добавить фразу')}
+          label={t('Add a phrase', 'Сөз айкашын кошуу', 'Добавить фразу')}
           onPressed={() => {
             onChanged([...list, {}]);
           }}
@@ -178,7 +175,7 @@ function ImageFieldEditor({ id, label, hint, value, onChanged, checking }: Edito
           'Сүрөттүн шилтемеси, https://…',
           'Ссылка на фото, https://…',
         )}
-        error={checking && !logoLinkOk(link) ? logoLinkError(l10n) : null}
+        error={checking ? logoField(l10n, link) : null}
         onChange={(text) => {
           onChanged(text.trim());
         }}

@@ -18,18 +18,17 @@ import { TextField } from '@/widgets/fields';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { TavrixSheet, useCloseSheet, useModals, useShowSheet } from '@/widgets/sheet';
 import { SiteIconPicker } from './site_icon';
-import { AddLink, LangTag, RemoveButton, ReorderableRows } from './theme_parts';
+import { AddLink, LangTag, LocalizedField, RemoveButton, ReorderableRows } from './theme_parts';
 import {
   codeOf,
   contactNames,
   logoFileName,
-  logoLinkOk,
+  logoField,
   maxHomeCategories,
   moved,
   topLineMax,
   type SharedLook,
 } from './theme_rules';
-import { logoLinkError } from './theme_texts';
 
 /** What the shared card shows and changes of the editor's state. */
 export type LookCardProps = {
@@ -186,14 +185,13 @@ export function LookCard(props: LookCardProps) {
         label={t('Line above the header', 'Шапканын үстүндөгү сап', 'Строка над шапкой')}
         trailing={<LangTag language={language} />}
       />
-      <TextField
+      <LocalizedField
         key={code}
         label={t('Line above the header', 'Шапканын үстүндөгү сап', 'Строка над шапкой')}
-        labelHidden
-        value={topLine[code] ?? ''}
-        placeholder={topLine.ru}
+        text={topLine[code] ?? ''}
+        russian={topLine.ru}
         maxLength={topLineMax}
-        onChange={(text) => {
+        onChanged={(text) => {
           onTopLine({ ...topLine, [code]: text.slice(0, topLineMax) });
         }}
         testId={`template-top-line-${code}`}
@@ -227,7 +225,7 @@ export function LookCard(props: LookCardProps) {
       {home.length < maxHomeCategories && (
         <AddLink
           testId="home-category-add"
-          label={t('＋ Add a category', '＋ Категория кошуу', '＋ Добавить категорию')}
+          label={t('Add a category', 'Категория кошуу', 'Добавить категорию')}
           onPressed={() => void addCategory()}
         />
       )}
@@ -291,7 +289,7 @@ export function LogoLinkDialog({ link }: { readonly link: string }) {
   const titleId = useId();
   const [text, setText] = useState(link);
   const [checked, setChecked] = useState(false);
-  const bad = checked && !logoLinkOk(text);
+  const problem = checked ? logoField(l10n, text) : null;
   return (
     <div
       className="tv-dialog confirm-dialog"
@@ -315,7 +313,7 @@ export function LogoLinkDialog({ link }: { readonly link: string }) {
           'https менен башталган сүрөттүн шилтемеси. Талаа бош болсо, сайттын шапкасында анын аталышы болот.',
           'Ссылка на картинку с https. Если поле пустое, в шапке сайта будет его название.',
         )}
-        error={bad ? logoLinkError(l10n) : null}
+        error={problem}
         onChange={setText}
         testId="template-logo-link"
       />
@@ -335,7 +333,7 @@ export function LogoLinkDialog({ link }: { readonly link: string }) {
           data-testid="template-logo-done"
           onClick={() => {
             setChecked(true);
-            if (logoLinkOk(text)) close(text.trim());
+            if (logoField(l10n, text) === null) close(text.trim());
           }}
         >
           {l10n.done}

@@ -4,6 +4,7 @@ import type { Site } from '@/api/generated/models/site';
 import type { SitePage } from '@/api/generated/models/site_page';
 import { UpdateSiteRequest } from '@/api/generated/models/update_site_request';
 import { fullDay } from '@/format';
+import { shownFaqCount } from '@/features/site_faq';
 import { pick, type AppLocalizations } from '@/l10n';
 import { pagePath } from './page_text';
 
@@ -80,8 +81,8 @@ export const ownPageLine = (locale: AppLocalizations, page: OwnPage, address: st
   ].join(' · ');
 
 /**
- * The second line of the FAQ row: the starter set or the count of questions, then the address;
- * the address alone while the list is not there.
+ * The second line of the FAQ row: the starter set or the count of questions the FAQ list shows,
+ * then the address; the address alone while the list is not there.
  */
 export const faqPageLine = (
   locale: AppLocalizations,
@@ -92,6 +93,6 @@ export const faqPageLine = (
   if (faq === null) return where;
   const state = faq.starter
     ? pick(locale, { en: 'Tavrix template', ky: 'Tavrix шаблону', ru: 'шаблон Tavrix' })
-    : locale.faqCount(faq.entries.length);
+    : locale.faqCount(shownFaqCount(faq.entries));
   return `${state} · ${where}`;
 };

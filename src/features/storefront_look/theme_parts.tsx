@@ -1,17 +1,52 @@
 import type { ReactNode } from 'react';
 import type { Language } from '@/api/generated/models/language';
 import { useTri } from '@/l10n/react';
-import { icons, LineIcon } from '@/widgets/kit_icons';
+import { icons, IconText, LineIcon } from '@/widgets/kit_icons';
 import { FieldLabel } from '@/widgets/cards';
 import { useRowDrag } from '@/widgets/drag_rows';
+import { TextField } from '@/widgets/fields';
 import { codeOf } from './theme_rules';
 
-// The small views of the storefront look editor: language tag, reorderable rows with
-// their remove and add controls, and the template tile.
+// The small views of the storefront look editor: language tag, the text of one language,
+// reorderable rows with their remove and add controls, and the template tile.
 
 /** The edited language's code in a small tag. */
 export function LangTag({ language }: { readonly language: Language }) {
   return <span className="theme-lang-tag">{codeOf(language).toUpperCase()}</span>;
+}
+
+/**
+ * The text of one language: one input starting with `text`, the Russian text as its hint, cut at
+ * `maxLength` when there is one. The caller keys it by the language's code, so switching the
+ * language shows a fresh field.
+ */
+export function LocalizedField({
+  label,
+  text,
+  russian,
+  maxLength,
+  onChanged,
+  testId,
+}: {
+  /** Read by screen readers only: the field's label is drawn above it. */
+  readonly label: string;
+  readonly text: string;
+  readonly russian?: string;
+  readonly maxLength?: number;
+  readonly onChanged: (text: string) => void;
+  readonly testId: string;
+}) {
+  return (
+    <TextField
+      label={label}
+      labelHidden
+      value={text}
+      placeholder={russian}
+      maxLength={maxLength}
+      onChange={onChanged}
+      testId={testId}
+    />
+  );
 }
 
 /** A template field's label (with the edited language's tag), its editor and its hint. */
@@ -119,7 +154,7 @@ export function AddLink({
       data-testid={testId}
       onClick={onPressed}
     >
-      {label}
+      <IconText icon="add">{label}</IconText>
     </button>
   );
 }

@@ -4,11 +4,12 @@ import { SiteTemplate } from '@/api/generated/models/site_template';
 import { SiteThemeFont } from '@/api/generated/models/site_theme_font';
 import { Site } from '@/api/generated/models/site';
 import { siteJson } from '@/api/generated/models/site_samples.fixture';
+import { AppLocalizationsEn } from '@/l10n';
 import {
   contactNames,
   copyJson,
   logoFileName,
-  logoLinkOk,
+  logoField,
   moved,
   previewRequest,
   siteChange,
@@ -39,7 +40,9 @@ const category = (id: string) =>
     created_at: '2026-01-01T00:00:00Z',
   });
 
-describe('logoLinkOk', () => {
+const en = new AppLocalizationsEn();
+
+describe('logoField', () => {
   it.each([
     ['', true],
     ['   ', true],
@@ -55,7 +58,7 @@ describe('logoLinkOk', () => {
     [`https://a.kg/${'x'.repeat(501 - 'https://a.kg/'.length)}`, false],
     [`  https://a.kg/${'x'.repeat(500 - 'https://a.kg/'.length)}  `, true],
   ])('%j → %s', (text, ok) => {
-    expect(logoLinkOk(text)).toBe(ok);
+    expect(logoField(en, text)).toBe(ok ? null : 'Enter an https link of up to 500 characters');
   });
 });
 

@@ -8,6 +8,8 @@ import { SiteThemeUpdateFont } from '@/api/generated/models/site_theme_update_fo
 import { UpdateSiteRequest } from '@/api/generated/models/update_site_request';
 import type { Json, JsonObject } from '@/api/records';
 import { uriHost } from '@/format';
+import type { AppLocalizations } from '@/l10n';
+import { logoLinkError } from './theme_texts';
 
 // The storefront look editor's state and what it sends: the starting values, the field value
 // forms, the logo link check and the bodies of the template PUTs, the site PATCH and the preview.
@@ -160,15 +162,20 @@ export const valuesToSend = (values: FieldValues): Record<string, Json> => {
 
 const maxLogoLength = 500;
 
-/** Whether a logo or picture link may be saved: empty, or an https link with a host, ≤ 500. */
-export const logoLinkOk = (text: string | null | undefined): boolean => {
+/**
+ * The check of a logo or picture link: no message when it may be saved (empty, or an https link
+ * with a host of at most 500 characters once trimmed), else the message to show under it.
+ */
+export const logoField = (
+  l10n: AppLocalizations,
+  text: string | null | undefined,
+): string | null => {
   const link = (text ?? '').trim();
-  if (link === '') return true;
-  if (link.length > maxLogoLength) return false;
+  if (link === '') return null;
   const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(link)?.[1];
-  if (scheme?.toLowerCase() !== 'https') return false;
-  const host = uriHost(link);
-  return host !== null && host !== '';
+  const host = scheme?.toLowerCase() === 'https' ? uriHost(link) : null;
+  const ok = link.length <= maxLogoLength && host !== null && host !== '';
+  return ok ? null : logoLinkError(l10n);
 };
 
 /** The file name shown for a logo link: its path's last segment, else the whole link. */

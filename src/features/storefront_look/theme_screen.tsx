@@ -23,7 +23,7 @@ import { LookCard } from './look_card';
 import { previewLink, saveTemplates, siteTemplatesProvider } from './theme_data';
 import { TemplateTile } from './theme_parts';
 import {
-  logoLinkOk,
+  logoField,
   previewRequest,
   siteChange,
   templateTiles,
@@ -42,7 +42,7 @@ export function ThemeScreen({ siteId }: { readonly siteId: string }) {
   return (
     <SettingsFrame
       siteId={siteId}
-      title={t('Storefront look', 'Витринанын көрүнүшү', 'Вид витрины')}
+      title={t('Storefront look', 'Витринанын көрүнүшү', 'Оформление витрины')}
       testId="theme-screen"
     >
       <SettingsAccess>
@@ -125,7 +125,7 @@ function TemplateForm({
     const images = (current?.fields ?? []).filter((f) => f.type === TemplateFieldType.image);
     return images.every((f) => {
       const value = currentValues[f.key];
-      return logoLinkOk(typeof value === 'string' ? value : '');
+      return logoField(l10n, typeof value === 'string' ? value : '') === null;
     });
   };
 
@@ -284,8 +284,8 @@ function TemplateForm({
             <SwitchRow
               title={t(
                 'Price history on the site',
-                'Сайттагы баалардын тарыхы',
-                'История цен на сайте',
+                'Сайттагы баанын тарыхы',
+                'История цены на сайте',
               )}
               subtitle={t(
                 "Customers see on a product's page how its price changed over the year: in your currency, with today's rules and rate. The shop's price and your markup stay hidden.",
@@ -304,7 +304,7 @@ function TemplateForm({
             <SwitchRow
               title={t(
                 '“Made on Tavrix” link',
-                '“Tavrix’те жасалган” шилтемеси',
+                '«Tavrix менен жасалган» шилтемеси',
                 'Ссылка «Сделано на Tavrix»',
               )}
               subtitle={t(

@@ -11,7 +11,7 @@ export const storyAppId = (configured = import.meta.env.VITE_META_APP_ID ?? ''):
   configured.trim();
 
 /** The phone's story composer; tests override it with a `FakeStoryComposer`. */
-export const storyComposerProvider = provider(
+export const instagramStoryProvider = provider(
   (): StoryComposer => (Capacitor.isNativePlatform() ? capacitorStoryComposer() : noStoryComposer),
-  { keepAlive: true, name: 'storyComposerProvider' },
+  { keepAlive: true, name: 'instagramStoryProvider' },
 );

@@ -10,7 +10,7 @@ export {
   type RingLook,
   type RingOrder,
 } from './payment_ring';
-export { statusLine, type StatusLineProps } from './status_line';
+export { StatusLine, type StatusLineProps } from './status_line';
 export {
   lineGap,
   ringFits,

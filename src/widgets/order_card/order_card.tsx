@@ -9,7 +9,7 @@ import { productThumb } from '@/widgets/small_views';
 import { orderTag, statusTagFor } from '@/widgets/status_tags';
 import { orderCardColor, orderCustomerName, orderPlace, restingCardColor } from './order_lines';
 import { paymentRingView } from './payment_ring';
-import { statusLine, statusSlotClass } from './status_line';
+import { StatusLine, statusSlotClass } from './status_line';
 import './order_card.css';
 
 export type OrderCardProps = {
@@ -103,7 +103,7 @@ export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
           {place}
         </div>
       )}
-      {statusLine({
+      {StatusLine({
         testId: `order-status-line-${id}`,
         statusClassName: 'order-card__tags',
         // A card with no tags beside its status (every card of the order lists) lays its status

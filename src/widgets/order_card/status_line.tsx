@@ -35,7 +35,7 @@ export type StatusLineProps = {
  *
  * A call rather than a view: it keeps nothing, and a card of a long list is one view less.
  */
-export function statusLine({
+export function StatusLine({
   status,
   ownSlot = false,
   time,

@@ -180,11 +180,11 @@ describe("what the trip's profit is made of", () => {
       [
         'Customers pay for the items4,800 KGS',
         'Shipping customers paid200 KGS',
-        `Paid at the shops${minus}3,510 KGS`,
-        'Exchange rate difference+120 KGS',
-        `Parcel shipping${minus}300 KGS`,
-        `Other expenses${minus}50 KGS`,
-        `Profit${minus}890 KGS`,
+        `Paid at the shops${minus} 3,510 KGS`,
+        'Exchange rate difference+ 120 KGS',
+        `Parcel shipping${minus} 300 KGS`,
+        `Other expenses${minus} 50 KGS`,
+        'Profit-890 KGS',
       ],
     ],
     [
@@ -192,11 +192,11 @@ describe("what the trip's profit is made of", () => {
       [
         `Клиенты платят за вещи4${nbsp}800 сом`,
         'Доставка, оплаченная клиентами200 сом',
-        `Выкуп в магазинах${minus}3${nbsp}510 сом`,
-        'Разница курса+120 сом',
-        `Доставка посылок${minus}300 сом`,
-        `Прочие расходы${minus}50 сом`,
-        `Прибыль${minus}890 сом`,
+        `Оплачено в магазинах${minus} 3${nbsp}510 сом`,
+        'Разница курса+ 120 сом',
+        `Доставка посылок${minus} 300 сом`,
+        `Прочие расходы${minus} 50 сом`,
+        'Прибыль-890 сом',
       ],
     ],
   ])('in %s, writes each sign against its amount', async (language, lines) => {

@@ -12,7 +12,7 @@ import { MoneyBlur } from '@/widgets/money';
 import { showSaved, useConfirm, useNotes } from '@/widgets/notes';
 import { SheetCancelButton, TavrixSheet, useCloseSheet, useShowSheet } from '@/widgets/sheet';
 import { profitGapTexts } from './profit_gaps';
-import { marginPercent, profitTone, signedMoney, type ProfitTone } from './profit_rules';
+import { marginPercent, profitColor, type ProfitTone } from './profit_rules';
 import './profit.css';
 
 /** The class of an amount's colour: gain, loss or the text's own. */
@@ -62,10 +62,10 @@ export function ProfitHero({ profit }: { readonly profit: Profit }) {
     <SectionCard testId="profit-hero">
       <FieldLabel label={t('Profit', 'Пайда', 'Прибыль')} />
       <div
-        className={`profit-hero__amount ${toneClass(profitTone(profit.profit))}`}
+        className={`profit-hero__amount ${toneClass(profitColor(profit.profit))}`}
         data-testid="profit-amount"
       >
-        <MoneyBlur>{signedMoney(l10n, profit.profit, profit.currency, false)}</MoneyBlur>
+        <MoneyBlur>{formatMoney(l10n, profit.profit, profit.currency)}</MoneyBlur>
       </div>
       {margin !== null && (
         <p className="profit-muted" data-testid="profit-margin">
@@ -113,9 +113,13 @@ function Line({
 export function ProfitBreakdown({ profit }: { readonly profit: Profit }) {
   const l10n = useL10n();
   const t = useTri();
-  // Signed as the period's lines are: "−3 510 сом", and "+120 сом" for a gain of the rate.
+  // A line's sign stands apart from its amount: "− 3 510 сом", and "+ 120 сом" for a gain of the
+  // rate; the profit is the money as written anywhere else.
+  const unit = currencyUnit(l10n, profit.currency);
   const written = (value: number, gainShown: boolean) =>
-    signedMoney(l10n, value, profit.currency, gainShown);
+    value < 0
+      ? `\u2212 ${formatAmount(l10n, -value)} ${unit}`
+      : `${gainShown && value > 0 ? '+ ' : ''}${formatAmount(l10n, value)} ${unit}`;
   const line = (label: string, value: number, fx = false) => (
     <Line
       key={label}
@@ -154,7 +158,7 @@ export function ProfitBreakdown({ profit }: { readonly profit: Profit }) {
           )
         : [
             line(
-              t('Paid at the shops', 'Дүкөндөрдөн сатып алуу', 'Выкуп в магазинах'),
+              t('Paid at the shops', 'Дүкөндөргө төлөндү', 'Оплачено в магазинах'),
               -profit.spent,
             ),
             line(
@@ -170,8 +174,8 @@ export function ProfitBreakdown({ profit }: { readonly profit: Profit }) {
       {line(t('Other expenses', 'Башка чыгымдар', 'Прочие расходы'), -profit.expenses)}
       <Line
         label={t('Profit', 'Пайда', 'Прибыль')}
-        amount={written(profit.profit, false)}
-        tone={profitTone(profit.profit)}
+        amount={formatMoney(l10n, profit.profit, profit.currency)}
+        tone={profitColor(profit.profit)}
         total
       />
     </SectionCard>

@@ -11,7 +11,7 @@ import {
   boughtRange,
   boughtRates,
   marginPercent,
-  profitTone,
+  profitColor,
   rateText,
   signedAmount,
 } from './profit_rules';
@@ -90,7 +90,7 @@ export function ProfitParts({
       ))}
       <div className="profit-line profit-line--total">
         <span>{t('Profit', 'Пайда', 'Прибыль')}</span>
-        <span className={`profit-line__amount ${toneClass(profitTone(profit.profit))}`}>
+        <span className={`profit-line__amount ${toneClass(profitColor(profit.profit))}`}>
           {signedAmount(l10n, profit.profit, true)}
         </span>
       </div>
@@ -143,7 +143,7 @@ export function BatchCard({
           <p className="profit-muted">{subtitle}</p>
         </div>
         <div className="profit-batch__right">
-          <div className={`profit-batch__profit ${toneClass(profitTone(profit.profit))}`}>
+          <div className={`profit-batch__profit ${toneClass(profitColor(profit.profit))}`}>
             <MoneyBlur>{signedAmount(l10n, profit.profit, true)}</MoneyBlur>
           </div>
           <div className="profit-muted">
@@ -161,7 +161,7 @@ export function BatchCard({
           </MoneyBlur>
           <div className="profit-batch__links">
             <ArrowLink
-              label={t("Customers' orders", 'Кардарлардын заказдары', 'Заказы клиентов')}
+              label={t("Customers' orders", 'Кардарлардын буйрутмалары', 'Заказы клиентов')}
               testId="profit-round-orders"
               onTap={() => {
                 openPage(trip);

@@ -18,6 +18,7 @@ import {
   marginPercent,
   openBatchOf,
   percentChange,
+  profitColor,
   profitDaysOf,
   requestedDays,
   signedAmount,
@@ -53,6 +54,16 @@ describe('the profit formulas', () => {
     [75, 200, -63],
   ])('percent change of %d against %d is %s', (a, b, expected) => {
     expect(percentChange(a, b)).toBe(expected);
+  });
+
+  it.each([
+    [-0.01, 'loss'],
+    [-4500, 'loss'],
+    [0, 'plain'],
+    [0.01, 'gain'],
+    [120, 'gain'],
+  ])('a profit of %d takes the colour of a %s', (amount, colour) => {
+    expect(profitColor(amount)).toBe(colour);
   });
 
   it('gives margin points only when both periods have a revenue', () => {

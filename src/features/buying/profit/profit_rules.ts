@@ -62,7 +62,8 @@ export const boughtRates = (batch: BatchProfit): BoughtRates | null => {
 /** Which of three looks a signed figure takes: a gain, a loss, or neither. */
 export type ProfitTone = 'gain' | 'loss' | 'plain';
 
-export const profitTone = (amount: number): ProfitTone =>
+/** The colour of a profit: the loss's red below 0, the gain's green above it, the text's own at 0. */
+export const profitColor = (amount: number): ProfitTone =>
   amount < 0 ? 'loss' : amount > 0 ? 'gain' : 'plain';
 
 const minus = '\u2212';

@@ -266,7 +266,11 @@ function ProfitHeader({
           {`${siteName} · ${String(days)}${dayWord}`}
         </p>
         <h1 className="profit-head__title">
-          {t('Profit by shop order', 'Дүкөн заказы боюнча пайда', 'Прибыль по заказам в магазинах')}
+          {t(
+            'Profit by shop order',
+            'Дүкөндөгү буйрутмалардын пайдасы',
+            'Прибыль по заказам в магазинах',
+          )}
         </h1>
         <div className="profit-chips">
           {profitPeriods.map((period) => (
