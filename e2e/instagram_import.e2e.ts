@@ -56,6 +56,18 @@ test('two posts ticked from the catalog: one card saved with its pieces, one ski
   await expect(ig.tick('ig-linen-beige')).toHaveCount(0);
 });
 
+test('a post already in the catalogue opens its product', async ({ app, page }) => {
+  const ig = new InstagramImportPage(page);
+  await app.open('/');
+  await ig.signIn();
+  await ig.openFromCatalog();
+  await expect(ig.shown('ig-post-ig-tee-white')).toContainText('In the catalogue');
+  expect(await ig.seriousFindings()).toEqual([]);
+  await ig.shown('ig-open-ig-tee-white').click();
+  await expect(page).toHaveURL(/\/sites\/demo\/products\/own-cotton-tee$/);
+  await expect(ig.shown('product-title')).toHaveText('Cotton T-shirt');
+});
+
 test('a lapsed Instagram sign-in asks to connect again on the social pages, in the dark theme', async ({
   app,
   page,

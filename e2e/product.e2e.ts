@@ -58,12 +58,12 @@ test('the same product, merged: the kept one takes the page and the other is gon
   await product.openByCode('GN-0020', 'p-gen-0020');
   await product.menu('same');
   await expect(page.getByTestId('same-product-sheet')).toBeVisible();
-  await page.getByTestId('same-product-search').fill('GN-0040');
-  await page.getByTestId('same-product-p-gen-0040').click();
+  await page.getByTestId('same-product-search').fill('GN-0060');
+  await page.getByTestId('same-product-p-gen-0060').click();
   await expect(page.getByTestId('merge-sheet')).toBeVisible();
   expect(await product.seriousFindings()).toEqual([]);
   await page.getByTestId('merge-check').click();
-  await expect(page).toHaveURL(/\/sites\/demo\/products\/p-gen-0040$/);
+  await expect(page).toHaveURL(/\/sites\/demo\/products\/p-gen-0060$/);
   await expect(page.getByText(/It's one product, merged/)).toBeVisible();
   await product.back();
   await expect(page).toHaveURL(/\/sites\/demo$/);
@@ -115,6 +115,21 @@ test('a story in a browser: Instagram does not answer, so the story picture goes
     .poll(async () => (await product.keptFiles()).map((f) => [f.name, f.type]))
     .toEqual([['story.jpg', 'image/jpeg']]);
   await expect(page.getByTestId('story-sheet')).toBeVisible();
+});
+
+test("the tile's photo stands on the product page while the product loads", async ({
+  app,
+  page,
+}) => {
+  const product = new ProductPage(page);
+  await atCatalog(app, product);
+  const held = await product.openTileHeld('p-ankle-boots');
+  const loading = product.shown('product-loading');
+  await expect(loading).toBeVisible();
+  await expect(loading.locator('img')).toHaveAttribute('src', /\S/);
+  await held.release();
+  await expect(product.shown('product-photo-0')).toBeVisible();
+  expect(await product.seriousFindings()).toEqual([]);
 });
 
 mainScreenFits({

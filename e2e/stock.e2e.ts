@@ -13,6 +13,11 @@ test('stock from the More tab: search, sell with Undo, add to an order', async (
   await expect(stock.productRow('own-cotton-tee')).toBeVisible();
   await expect(stock.item('stock-bag-1')).toBeVisible();
   expect(await stock.seriousFindings()).toEqual([]);
+  // Every size with stock and the pieces they add up to.
+  await expect(stock.productRow('own-cotton-tee')).toContainText(
+    'XS 2 · S 5 · L 3 · XXL 7 · 3XL 6 · M 3',
+  );
+  await expect(stock.shown('stock-product-pieces-own-cotton-tee')).toHaveText('26 pcs');
 
   await stock.search.fill('cotton');
   await expect(stock.item('stock-bag-1')).toBeHidden();
@@ -106,6 +111,18 @@ test("a product's stock: history, write-off, recount and a two-colour receipt", 
   await expect(stock.product).toBeVisible();
   await expect(stock.shown('stock-summary-heading')).toHaveText('White · 24 pcs');
   expect(await stock.seriousFindings()).toEqual([]);
+});
+
+test('the stock menu leads to the settings of selling from stock', async ({ app, page }) => {
+  await app.open('/');
+  const stock = new StockPage(page);
+  await stock.signIn();
+  await stock.openFromMore();
+  await stock.shown('stock-menu').click();
+  await expect(stock.shown('stock-settings')).toHaveText('Selling from stock');
+  expect(await stock.seriousFindings()).toEqual([]);
+  await stock.shown('stock-settings').click();
+  await expect(page).toHaveURL(/\/sites\/demo\/settings\/stock$/);
 });
 
 mainScreenFits({

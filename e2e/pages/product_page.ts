@@ -17,6 +17,30 @@ export class ProductPage extends CatalogPage {
     await expect(this.shown('product-title')).toBeVisible();
   }
 
+  /**
+   * Taps a tile while the product's record is held back (the answer waits until `release`), so
+   * the page can be seen loading.
+   */
+  async openTileHeld(productId: string): Promise<{ release: () => Promise<void> }> {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((done) => {
+      release = done;
+    });
+    const path = new RegExp(`/v1/admin/sites/demo/products/${productId}$`);
+    await this.page.route(path, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await this.tile(productId).locator('.product-card__open').click();
+    return {
+      release: async () => {
+        release();
+        await expect(this.shown('product-title')).toBeVisible();
+        await this.page.unroute(path);
+      },
+    };
+  }
+
   /** Chooses an entry of the page's menu: "same", "split" or "story". */
   async menu(entry: 'same' | 'split' | 'story') {
     await this.shown('product-menu').click();

@@ -15,12 +15,14 @@ export type PageHandle = { readonly overBar?: boolean };
 const notFound: RouteObject = { path: '*', element: <NotFoundRoute /> };
 
 /**
- * The location a page's views see. The page at the bottom of its stack has the key "default",
- * as the first location of a history does: there is nothing to go back to from it.
+ * The location a page's views see, with the value its opener handed over as its state. The page
+ * at the bottom of its stack has the key "default", as the first location of a history does:
+ * there is nothing to go back to from it.
  */
 const locationOf = (entry: PageEntry, bottom: boolean): Location => {
   const { pathname = '/', search = '', hash = '' } = parsePath(entry.location);
-  return { pathname, search, hash, state: null, key: bottom ? 'default' : `page-${entry.id}` };
+  const key = bottom ? 'default' : `page-${entry.id}`;
+  return { pathname, search, hash, state: entry.extra ?? null, key };
 };
 
 const isOverBar = (routes: RouteObject[], location: Location): boolean => {
@@ -80,6 +82,11 @@ export type StackPageProps = {
   readonly sheet?: boolean;
   /** Though not on screen, the page stays drawn (still inert): sheets lie over it. */
   readonly underSheet?: boolean;
+  /**
+   * The page stands outside the site shell, whose content is the main landmark of the pages in
+   * it: the page's own box is then the main landmark (only the page on screen is exposed).
+   */
+  readonly landmark?: boolean;
 };
 
 /**
@@ -94,11 +101,13 @@ export function StackPage({
   shown,
   sheet = false,
   underSheet = false,
+  landmark = false,
 }: StackPageProps) {
   const [attempt, setAttempt] = useState(0);
   const place = useMemo(() => ({ id: entry.id, shown }), [entry.id, shown]);
+  const Box = landmark ? 'main' : 'div';
   return (
-    <div
+    <Box
       className="stack-page"
       data-stack-page={entry.id}
       data-top={top}
@@ -123,7 +132,7 @@ export function StackPage({
           </PageLoadFailure>
         </PageBelowContext>
       </StackPlaceContext>
-    </div>
+    </Box>
   );
 }
 
@@ -148,6 +157,7 @@ export function StackPages({
   shown,
   onBase = false,
   underSheet = false,
+  landmark = false,
 }: {
   readonly pages: readonly PageEntry[];
   readonly lists: readonly RouteList[];
@@ -156,6 +166,8 @@ export function StackPages({
   readonly onBase?: boolean;
   /** The stack is covered by sheets only: its top pages stay drawn under them. */
   readonly underSheet?: boolean;
+  /** The pages stand outside the site shell: each is the main landmark (`StackPage`). */
+  readonly landmark?: boolean;
 }) {
   const sheets = use(SheetPagesContext).ids;
   const lowest = lowestDrawn(pages, sheets);
@@ -172,6 +184,7 @@ export function StackPages({
         shown={onScreen}
         sheet={sheets.has(entry.id)}
         underSheet={(shown || underSheet) && !onScreen && i >= lowest}
+        landmark={landmark}
       />
     );
   });

@@ -30,14 +30,15 @@ const standingFor = (stacks: PageStacks, id: number): number | null => {
 /**
  * Pushes a location and answers, once that page has closed, what it closed with
  * (`useCloseWithResult`), or undefined when it was closed another way (the back button).
+ * `extra` is handed to the page as its location's state.
  */
-export const usePushForResult = (): ((location: string) => Promise<unknown>) => {
+export const usePushForResult = (): ((location: string, extra?: unknown) => Promise<unknown>) => {
   const navigator = use(TabNavigatorContext);
   const navigate = useNavigate();
   return useCallback(
-    async (location: string) => {
+    async (location: string, extra?: unknown) => {
       const from = navigator?.snapshot().shell?.current;
-      await navigate(location);
+      await navigate(location, extra === undefined ? undefined : { state: extra });
       if (navigator === null) return undefined;
       const opened = topPage(navigator.snapshot());
       if (opened === undefined) return undefined;

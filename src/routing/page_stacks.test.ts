@@ -205,4 +205,18 @@ describe('the page stacks', () => {
     );
     expect(view(state).tabs).toEqual({ 4: ['/sites/5/more', '/sites/5/stock'] });
   });
+
+  it.each<[string, PageStacks]>([
+    ['on an open tab', run(['go', '/sites/5/more'])],
+    ['opening the tab', run(['go', '/sites/5/home'])],
+    ['above the shell', run(['go', '/sites/5/more'], ['push', '/notifications'])],
+  ])('hand the value pushed with a page to that page alone, %s', (_, before) => {
+    const location = before.pages.length > 0 ? '/account' : '/sites/5/products/p1';
+    const entries = (state: PageStacks) => [...state.pages, ...(state.shell?.stacks.flat() ?? [])];
+    const pushed = entries(pushPage(before, location, 'https://img.test/p1.jpg'));
+    expect(pushed.filter((entry) => entry.extra !== undefined)).toEqual([
+      expect.objectContaining({ location, extra: 'https://img.test/p1.jpg' }),
+    ]);
+    expect(entries(pushPage(before, location)).some((entry) => 'extra' in entry)).toBe(false);
+  });
 });

@@ -10,12 +10,14 @@ import {
 /**
  * One page on a stack: its location (path, query and fragment) and an id for its view; a page
  * that took the place of another names that page's id (`replaced`), so whoever waits for the
- * other page to close waits for this one instead.
+ * other page to close waits for this one instead. `extra` is the value its opener handed with the
+ * push (a photo to show while the page loads), given to the page as its location's state.
  */
 export type PageEntry = {
   readonly id: number;
   readonly location: string;
   readonly replaced?: number;
+  readonly extra?: unknown;
 };
 
 /** The site shell's five tabs, each with its own stack of pages. */
@@ -82,19 +84,29 @@ const openingPages = (shell: ShellStacks, tab: TabIndex, location: string): stri
   return pathOf(pages[0] ?? '') === root ? pages : [root, ...pages];
 };
 
-/** A new page on top of the one shown, in its own tab when it belongs to one. */
-export const pushPage = (state: PageStacks, location: string): PageStacks => {
+/**
+ * A new page on top of the one shown, in its own tab when it belongs to one; `extra` goes with
+ * the new page alone, never with the pages under it that a first push into a tab opens.
+ */
+export const pushPage = (state: PageStacks, location: string, extra?: unknown): PageStacks => {
   const build = new Builder(state.nextId);
+  const withExtra = (entry: PageEntry): PageEntry =>
+    extra === undefined || extra === null ? entry : { ...entry, extra };
   const tab = tabOfLocation(location);
-  if (tab === null) return build.done(state.shell, [...state.pages, build.entry(location)]);
+  if (tab === null) {
+    return build.done(state.shell, [...state.pages, withExtra(build.entry(location))]);
+  }
   const shell = shellFor(state.shell, location, tab);
   const stack = shell.stacks[tab] ?? [];
   if (stack.length === 0) {
-    const opened = openingPages(shell, tab, location).map((l) => build.entry(l));
+    const pages = openingPages(shell, tab, location);
+    const opened = pages.map((l, i) =>
+      i === pages.length - 1 ? withExtra(build.entry(l)) : build.entry(l),
+    );
     return build.done(withStack(shell, tab, opened), []);
   }
   if (stack.at(-1)?.location === location) return build.done(withStack(shell, tab, stack), []);
-  return build.done(withStack(shell, tab, [...stack, build.entry(location)]), []);
+  return build.done(withStack(shell, tab, [...stack, withExtra(build.entry(location))]), []);
 };
 
 /**

@@ -143,7 +143,7 @@ export class TabNavigator {
     if (current === noPages) next = goTo(noPages, text);
     else if (isSync(location.state) && shownLocation(current) === text) next = current;
     else if (action === NavigationType.Push || (action === NavigationType.Pop && forward)) {
-      next = pushPage(current, text);
+      next = pushPage(current, text, location.state);
     } else if (action === NavigationType.Replace) {
       next = isInPlace(location.state) ? replaceTopPage(current, text) : goTo(current, text);
     } else next = this.stepBack(text);

@@ -242,7 +242,7 @@ describe('the catalog list', () => {
         },
       ],
     });
-    expect(await screen.findByTestId('catalog-empty')).toHaveTextContent('Your shops’ products');
+    expect(await screen.findByTestId('catalog-empty')).toHaveTextContent("Your shops' products");
     await user.click(screen.getByTestId('quick-price-changed'));
     expect(await screen.findByTestId('catalog-no-match')).toHaveTextContent('No products match');
   });

@@ -42,7 +42,7 @@ import {
 import { mergeProducts } from './merge_sheet';
 import { PickBar } from './pick_bar';
 import { noPicks, togglePick, type Picks } from './pick_rules';
-import { productPeek } from './product_peek';
+import { peekProduct } from './product_peek';
 import './catalog.css';
 
 export type CatalogScreenProps = {
@@ -137,7 +137,8 @@ function Catalog({ siteId, q, lowStock = false }: CatalogScreenProps) {
 
   const edit = async (product: Product) => {
     notes.hide();
-    const back = await pushForResult(productLocation(siteId, product.id));
+    // The tile's photo goes along, so the page shows it at once while the product loads.
+    const back = await pushForResult(productLocation(siteId, product.id), product.images[0]);
     if (flagAction.shown() && Product.is(back)) replace(back);
   };
 
@@ -219,7 +220,7 @@ function Catalog({ siteId, q, lowStock = false }: CatalogScreenProps) {
       const s = now();
       void s
         .showPeek(
-          productPeek(l10n, product, {
+          peekProduct(l10n, product, {
             onOpen: () => void s.edit(product).catch(reportLater),
             onShare: () => {
               s.openPage(shareLocation(siteId, product.id));
@@ -280,7 +281,7 @@ function Catalog({ siteId, q, lowStock = false }: CatalogScreenProps) {
         {
           key: 'catalog-menu-pricing',
           icon: lineIcon(icons.sell, 'sell'),
-          label: t('Prices and rates', 'Баалар жана курстар', 'Цены и курсы'),
+          label: t('Prices and rates', 'Баалар жана курс', 'Цены и курс'),
           onTap: () => {
             openPage(siteLocation(siteId, 'pricing'));
           },
@@ -358,7 +359,7 @@ function Catalog({ siteId, q, lowStock = false }: CatalogScreenProps) {
                 testId="catalog-empty"
                 icon={lineIcon(icons.grid, 'grid')}
                 title={t(
-                  'Your shops’ products',
+                  "Your shops' products",
                   'Дүкөндөрүңүздүн товарлары',
                   'Товары ваших магазинов',
                 )}

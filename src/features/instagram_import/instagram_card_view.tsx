@@ -18,6 +18,7 @@ import { askSize, mainFieldsPass, OwnMainCard, useCheckedText } from '@/features
 import { readPost, saveCard } from './instagram_data';
 import { PostBrief } from './instagram_post_views';
 import { cardRequest, draftCounts, draftPrice, withSize, type SizeCount } from './instagram_rules';
+import { IconText } from '@/widgets/kit_icons';
 
 export type InstagramCardViewProps = {
   readonly siteId: string;
@@ -201,7 +202,7 @@ export function InstagramCardView({ siteId, post, onDone }: InstagramCardViewPro
             data-testid="ig-card-size-add"
             onClick={() => void addSize().catch(reportLater)}
           >
-            {t('＋ Size', '＋ Өлчөм', '＋ Размер')}
+            <IconText icon="add">{t('Size', 'Өлчөм', 'Размер')}</IconText>
           </button>
         </div>
       </SectionCard>

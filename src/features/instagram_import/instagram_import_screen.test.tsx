@@ -110,6 +110,15 @@ const mount = (
 const subtitle = () => document.querySelector('.tab-header__subtitle')?.textContent;
 
 describe('picking the posts', () => {
+  it('opens the product of a post already in the catalogue', async () => {
+    const m = mount(page([post('a'), post('b', { product_id: 'own/1' })]));
+    await m.open();
+    await m.user.click(await screen.findByTestId('ig-open-b'));
+    await waitFor(() => {
+      expect(m.here()).toBe('/sites/s1/products/own%2F1');
+    });
+  });
+
   it('ticks posts over two pages and checks them in the grid order', async () => {
     const m = mount(
       page([post('a'), post('b', { product_id: 'own-1' }), post('c')], { next: 'p2' }),
@@ -122,7 +131,11 @@ describe('picking the posts', () => {
     expect(screen.getByTestId('ig-make')).toHaveTextContent('✦ Make 0 cards');
     const inCatalogue = screen.getByTestId('ig-post-b');
     expect(within(inCatalogue).getByText('In the catalogue')).toBeInTheDocument();
-    expect(within(inCatalogue).queryByRole('button')).not.toBeInTheDocument();
+    // It cannot be ticked: a tap opens its product instead.
+    expect(screen.queryByTestId('ig-tick-b')).not.toBeInTheDocument();
+    expect(within(inCatalogue).getByRole('button')).toHaveAccessibleName(
+      'Caption of b · Open the product',
+    );
 
     await m.user.click(screen.getByTestId('ig-tick-c'));
     expect(screen.getByTestId('ig-make')).toHaveTextContent('✦ Make 1 card');

@@ -5,13 +5,13 @@ import { tri } from '@/l10n';
 import { useL10n } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
-import { useCloseWithResult } from '@/routing';
+import { siteLocation, useCloseWithResult } from '@/routing';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { SectionCard } from '@/widgets/cards';
 import { FormLayout, SubmitButton } from '@/widgets/form';
-import { showNote, useNotes } from '@/widgets/notes';
+import { showNote, useNotes, useOpenPage } from '@/widgets/notes';
 import { TabHeader } from '@/widgets/tab_header';
 import { CatalogWriteGate } from '@/features/product_import';
 import { InstagramCardView } from './instagram_card_view';
@@ -136,6 +136,10 @@ function PickBody({ siteId, first, onStart }: PickProps & { readonly first: OwnI
   // Null until "Show more" has answered; then its "next", or "" on the last page.
   const [answered, setAnswered] = useState<string | null>(null);
   const [picked, setPicked] = useState<readonly string[]>([]);
+  const openPage = useOpenPage();
+  const openProduct = (productId: string) => () => {
+    openPage(siteLocation(siteId, 'products', productId));
+  };
 
   const state = accountState(first);
   if (state !== 'posts') return <NotConnected siteId={siteId} expired={state === 'expired'} />;
@@ -205,7 +209,7 @@ function PickBody({ siteId, first, onStart }: PickProps & { readonly first: OwnI
                       setPicked((now) => toggledPick(now, post.id));
                     },
                   }
-                : {})}
+                : { onOpen: openProduct(post.productId) })}
             />
           ))}
         </div>

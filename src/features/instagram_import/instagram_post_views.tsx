@@ -21,10 +21,15 @@ export type PostTileProps = {
   readonly ticked: boolean;
   /** Left out for a post already in the catalogue. */
   readonly onTap?: () => void;
+  /** A post already in the catalogue: opens its product. */
+  readonly onOpen?: () => void;
 };
 
-/** One post of the grid: its first picture, ticked or not, or faded when already a product. */
-export function PostTile({ post, ticked, onTap }: PostTileProps) {
+/**
+ * One post of the grid: its first picture, ticked or not, or faded when already a product, which
+ * a tap opens instead of ticking.
+ */
+export function PostTile({ post, ticked, onTap, onOpen }: PostTileProps) {
   const t = useTri();
   const label = usePostLabel(post);
   const picture = post.images[0];
@@ -47,8 +52,18 @@ export function PostTile({ post, ticked, onTap }: PostTileProps) {
           <StatusTag
             label={t('In the catalogue', 'Каталогдо', 'В каталоге')}
             {...tagTones.success}
+            wrap
           />
         </span>
+        {onOpen !== undefined && (
+          <button
+            type="button"
+            className="ig-tile__tap"
+            aria-label={`${label} · ${t('Open the product', 'Товарды ачуу', 'Открыть товар')}`}
+            data-testid={`ig-open-${post.id}`}
+            onClick={onOpen}
+          />
+        )}
       </div>
     );
   }
@@ -120,7 +135,7 @@ export function NotConnected({
             )
           : t(
               'Connect Instagram on “Social pages” and your posts will show here.',
-              'Instagram’ды «Соцбарактар» бөлүмүндө туташтырыңыз, ошондо постторуңуз ушул жерде чыгат.',
+              "Instagram'ды «Соцбарактар» бөлүмүндө туташтырыңыз, ошондо постторуңуз ушул жерде чыгат.",
               'Подключите Instagram в разделе «Соцстраницы», и ваши посты появятся здесь.',
             )
       }

@@ -6,7 +6,7 @@ import { shareSheetProvider } from '@/data/device';
 import type { ShareParams } from '@/platform/share';
 import { clipboardProvider } from '@/platform/clipboard';
 import { FakeClipboard } from '@/platform/clipboard/fake';
-import { storyComposerProvider } from '@/platform/story_share';
+import { instagramStoryProvider } from '@/platform/story_share';
 import { FakeStoryComposer } from '@/platform/story_share/fake';
 import { drain } from '@/session/session.fixture';
 import { searchWaitMs } from '@/widgets/fields';
@@ -73,6 +73,34 @@ const twoProducts = [
   productJson({ id: 'p1', title: 'Linen dress', brand: 'Lale' }),
   productJson({ id: 'p2', title: 'Slip dress', brand: 'Lale' }),
 ];
+
+describe('opening from the catalog', () => {
+  it("shows the tile's photo at once while the product loads, then first among its photos", async () => {
+    const m = mount('/sites/s1');
+    const tilePhoto = 'https://img.test/tile-p1.jpg';
+    m.world.server.on(
+      listPath,
+      ok({ products: [productJson({ id: 'p1', images: [tilePhoto] })], counts }),
+    );
+    const held = heldReply(
+      ok(detailJson({ id: 'p1', images: ['https://img.test/own-1.jpg', tilePhoto] })),
+    );
+    m.world.server.on(`GET ${base}/products/p1`, held.reply);
+    await openTile(m, 'p1');
+    const loading = await screen.findByTestId('product-loading');
+    await waitFor(() => {
+      expect(loading.querySelector('img')?.getAttribute('src')).toContain('tile-p1');
+    });
+    held.release();
+    const first = await screen.findByTestId('product-photo-0');
+    await waitFor(() => {
+      expect(first.querySelector('img')?.getAttribute('src')).toContain('tile-p1');
+    });
+    expect(
+      screen.getByTestId('product-photo-1').querySelector('img')?.getAttribute('src'),
+    ).toContain('own-1');
+  });
+});
 
 describe('saving from the catalog', () => {
   it('closes the page with the saved product, which the catalog’s tile shows at once', async () => {
@@ -331,7 +359,7 @@ describe('the story', () => {
     const shared: ShareParams[] = [];
     const m = mount('/sites/s1/products/p1', {
       overrides: [
-        storyComposerProvider.overrideWithValue(composer),
+        instagramStoryProvider.overrideWithValue(composer),
         clipboardProvider.overrideWithValue(clipboard),
         shareSheetProvider.overrideWithValue((params) => {
           shared.push(params);

@@ -15,6 +15,13 @@ export const receiptLocation = (siteId: string, productId?: string): string =>
     ? `${site(siteId)}/stock/receipt`
     : `${site(siteId)}/stock/receipt?productId=${encodeURIComponent(productId)}`;
 
+/** The settings of selling from stock (another feature's form). */
+export const stockSettingsLocation = (siteId: string): string => `${site(siteId)}/settings/stock`;
+
+/** A catalog product's page. */
+export const productPageLocation = (siteId: string, productId: string): string =>
+  `${site(siteId)}/products/${encodeURIComponent(productId)}`;
+
 /** An order's page above the tab bar (the stock pages are pages of More). */
 export const orderPageLocation = (siteId: string, orderId: string): string =>
   `${site(siteId)}/over-bar/orders/${encodeURIComponent(orderId)}`;

@@ -4,6 +4,7 @@ import type { ProductStockDetail } from '@/api/generated/models/product_stock_de
 import { RecordStockMovementRequestKind } from '@/api/generated/models/record_stock_movement_request_kind';
 import { canProvider } from '@/data/current_account';
 import { formatMoney } from '@/format';
+import { piecesText } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
@@ -166,7 +167,7 @@ function ProductStock(key: ProductStockScreenProps) {
             onClick={() => void openReceipt().catch(reportLater)}
           >
             <LineIcon d={icons.add} size={20} />
-            {t('Stock receipt', 'Кирим', 'Приход')}
+            {t('Stock receipt', 'Кириш', 'Приход')}
           </button>
         </BottomActionBar>
       )}
@@ -218,8 +219,7 @@ function SummaryCard({
 }) {
   const t = useTri();
   const l10n = useL10n();
-  const pieces = String(active === null ? detail.stockTotal : active.stockQty);
-  const count = t(`${pieces} pcs`, `${pieces} даана`, `${pieces} шт`);
+  const count = piecesText(l10n, active === null ? detail.stockTotal : active.stockQty);
   const heading = active !== null && active.name !== '' ? `${active.name} · ${count}` : count;
   const line = [
     ...(active?.costPrice == null

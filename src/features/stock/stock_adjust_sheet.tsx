@@ -127,7 +127,7 @@ export function StockAdjustSheet({ siteId, productId, color, kind }: StockAdjust
             }}
           />
           <TextField
-            label={t('Note', 'Эскертме', 'Заметка')}
+            label={t('Note', 'Комментарий', 'Комментарий')}
             testId="adjust-note"
             autoCapitalize="sentences"
             placeholder={

@@ -14,7 +14,7 @@ import { useShowPeek, type PeekAction } from '@/widgets/peek';
 import { useShowSheet } from '@/widgets/sheet';
 import { useFeelDone } from '@/widgets/small_views';
 import { useOpenImportProductSheet } from '@/features/catalog_import';
-import { orderPageLocation } from './locations';
+import { orderPageLocation, productPageLocation } from './locations';
 import { updateStockItem } from './stock_data';
 import { StockPreview } from './stock_row';
 import { stockPeekActions, type StockPeekActionId } from './stock_rules';
@@ -87,7 +87,7 @@ export const useStockItemPeek = (
   };
 
   const toCatalog = async (item: StockItem) => {
-    const label = t('Add to the catalog', 'Каталогго кошуу', 'Добавить в каталог');
+    const label = t('Add to the catalog', 'Каталогго кошуу', 'Выставить в каталог');
     const productId = await openImport({
       siteId,
       title: label,
@@ -117,7 +117,14 @@ export const useStockItemPeek = (
         after: () => {
           feelDone();
           reload();
-          showNote(notes, `${item.title}${t(': in the catalog', ': каталогдо', ': в каталоге')}`);
+          showNote(notes, `${item.title}${t(': in the catalog', ': каталогдо', ': в каталоге')}`, {
+            action: {
+              label: t('Open', 'Ачуу', 'Открыть'),
+              onPressed: () => {
+                if (action.shown()) openPage(productPageLocation(siteId, productId));
+              },
+            },
+          });
         },
       },
     );
@@ -154,7 +161,7 @@ export const useStockItemPeek = (
     'to-catalog': (item) => ({
       id: 'to-catalog',
       icon: icon(icons.storeAwning),
-      label: t('Add to the catalog', 'Каталогго кошуу', 'Добавить в каталог'),
+      label: t('Add to the catalog', 'Каталогго кошуу', 'Выставить в каталог'),
       onTap: () => void toCatalog(item).catch(reportLater),
     }),
     list: (item) => ({

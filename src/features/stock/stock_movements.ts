@@ -171,8 +171,8 @@ export const movementTitle = (l10n: AppLocalizations, entry: MovementEntry): Mov
     case StockMovementKind.receipt:
       return plain(
         entry.supplier === ''
-          ? t('Stock receipt', 'Кирим', 'Приход')
-          : `${t('Receipt · ', 'Кирим · ', 'Приход · ')}${entry.supplier}`,
+          ? t('Stock receipt', 'Кириш', 'Приход')
+          : `${t('Receipt · ', 'Кириш · ', 'Приход · ')}${entry.supplier}`,
       );
     case StockMovementKind.reserved:
       return order(t('Reserved', 'Резервде', 'В резерве'));

@@ -5,6 +5,7 @@ import type { ProductStockDetail } from '@/api/generated/models/product_stock_de
 import { ApiException, apiCall } from '@/api/http';
 import { formatMoney } from '@/format';
 import { productTitle } from '@/labels';
+import { piecesText } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
@@ -126,8 +127,7 @@ export function StockProductPickerSheet({ siteId, taken }: StockProductPickerShe
   };
 
   const pcs = (n: number) => {
-    const text = String(n);
-    return t(`${text} pcs`, `${text} даана`, `${text} шт`);
+    return piecesText(l10n, n);
   };
 
   if (detail !== null) {

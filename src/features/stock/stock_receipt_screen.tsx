@@ -9,6 +9,7 @@ import { DateTime } from '@/api/records';
 import { ApiException, apiCall } from '@/api/http';
 import { siteProvider } from '@/data/site_data';
 import { formatMoney, fullDate, fullDay, moneyInput } from '@/format';
+import { piecesText } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
@@ -163,9 +164,9 @@ function Receipt({ siteId, productId }: StockReceiptScreenProps) {
     showNote(
       notes,
       t(
-        `Receipt posted: +${qty} pcs`,
-        `Кирим катталды: +${qty} даана`,
-        `Приход проведён: +${qty} шт`,
+        `Receipt posted: ${piecesText(l10n, answer.qty, `+${qty}`)}`,
+        `Кириш өткөрүлдү: ${piecesText(l10n, answer.qty, `+${qty}`)}`,
+        `Приход проведён: ${piecesText(l10n, answer.qty, `+${qty}`)}`,
       ),
     );
     closeWith(true);
@@ -178,7 +179,7 @@ function Receipt({ siteId, productId }: StockReceiptScreenProps) {
 
   return (
     <div className="stock-page" data-testid="receipt-screen">
-      <TabHeader siteId={siteId} screen="more" title={t('Stock receipt', 'Кирим', 'Приход')} />
+      <TabHeader siteId={siteId} screen="more" title={t('Stock receipt', 'Кириш', 'Приход')} />
       <div className="stock-page__body">
         <FormLayout
           error={error}
@@ -187,7 +188,7 @@ function Receipt({ siteId, productId }: StockReceiptScreenProps) {
             <SubmitButton
               testId="receipt-submit"
               busy={busy}
-              label={t('Post receipt', 'Кирим каттоо', 'Провести приход')}
+              label={t('Post receipt', 'Киришти өткөрүү', 'Провести приход')}
               onPressed={totalQty >= 1 ? () => void post().catch(reportLater) : undefined}
             />
           }
@@ -259,7 +260,8 @@ function Receipt({ siteId, productId }: StockReceiptScreenProps) {
           </button>
           <div className="stock-receipt__total">
             <span data-testid="receipt-total-qty">
-              {t(`Total ${total} pcs`, `Баары ${total} даана`, `Итого ${total} шт`)}
+              {t('Total ', 'Баары ', 'Итого ')}
+              {piecesText(l10n, totalQty, total)}
             </span>
             <span className="stock-receipt__cost" data-testid="receipt-total-cost">
               {formatMoney(l10n, totalCost, currency)}

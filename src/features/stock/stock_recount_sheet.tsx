@@ -125,7 +125,7 @@ export function StockRecountSheet({ siteId, productId, color }: StockRecountShee
         );
       })}
       <TextField
-        label={t('Note', 'Эскертме', 'Заметка')}
+        label={t('Note', 'Комментарий', 'Комментарий')}
         testId="recount-note"
         autoCapitalize="sentences"
         placeholder={t(

@@ -3,6 +3,7 @@ import type { StockItem } from '@/api/generated/models/stock_item';
 import type { StockProductSummary } from '@/api/generated/models/stock_product_summary';
 import type { DateTime } from '@/api/records';
 import { formatMoney } from '@/format';
+import { piecesText } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { StatusTag, tagTones } from '@/widgets/cards';
 import { KitIcon } from '@/widgets/kit_icons';
@@ -84,7 +85,6 @@ export const StockProductRow = memo(function StockProductRow({
           `${t('cost ', 'өздүк наркы ', 'себестоимость ')}${formatMoney(l10n, product.costPrice, currency)}`,
         ]),
   ].join(' · ');
-  const pieces = String(product.stockQty);
   return (
     <button
       type="button"
@@ -101,7 +101,7 @@ export const StockProductRow = memo(function StockProductRow({
         <span className="stock-row__tags">
           <StatusTag
             testId={`stock-product-pieces-${product.productId}`}
-            label={t(`${pieces} pcs`, `${pieces} даана`, `${pieces} шт`)}
+            label={piecesText(l10n, product.stockQty)}
             {...tagTones[pieceTone(product.stockQty)]}
           />
           {product.reservedQty > 0 && (

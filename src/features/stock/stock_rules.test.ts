@@ -68,17 +68,21 @@ describe('a product row', () => {
         ],
       }),
     );
-    expect(sizesWithStock(summary)).toEqual([
-      'white: XS 1',
-      'M 2',
-      'L 3',
-      'XL 1',
-      'black: S 4',
-      'M 5',
-    ]);
+    expect(sizesWithStock(summary)).toEqual(['XS 1', 'M 2', 'L 3', 'XL 1', 'S 4', 'M 5']);
   });
 
   it.each<[string, JsonObject[], string[]]>([
+    [
+      'two colours, the second of one size, by sizes alone',
+      [
+        summaryColorJson('Black', [
+          ['S', 2],
+          ['L', 1],
+        ]),
+        summaryColorJson('White', [['M', 3]]),
+      ],
+      ['S 2', 'L 1', 'M 3'],
+    ],
     [
       'one colour by its sizes alone',
       [
@@ -90,9 +94,9 @@ describe('a product row', () => {
       ['S 2', 'M 1'],
     ],
     [
-      'colours of one size each by their names',
+      'colours of one size each by that size',
       [summaryColorJson('grey', [['One size', 3]]), summaryColorJson('mustard', [['One size', 2]])],
-      ['grey 3', 'mustard 2'],
+      ['One size 3', 'One size 2'],
     ],
     [
       'a colour with no stock left out',
@@ -103,13 +107,14 @@ describe('a product row', () => {
           ['M', 1],
         ]),
       ],
-      ['black: M 1'],
+      ['M 1'],
     ],
     [
-      'an unnamed colour by its sizes',
+      'an unnamed colour like a named one',
       [{ ...summaryColorJson('x', [['S', 1]]), name: '' }, summaryColorJson('red', [['S', 2]])],
-      ['S 1', 'red 2'],
+      ['S 1', 'S 2'],
     ],
+    ['no colours as nothing', [], []],
   ])('tells %s', (_, colors, texts) => {
     const summary = StockProductSummary.fromJson(summaryJson({ colors }));
     expect(sizesWithStock(summary)).toEqual(texts);

@@ -31,25 +31,14 @@ export const stockReason = (l10n: AppLocalizations, reason: StockReason): string
 export const shownSizes = 6;
 
 /**
- * "S 2", "M 1", …: the sizes with stock through the colours in order, the first six. With more
- * than one named colour, each colour's first size carries its name ("Black: S 4"), and a colour
- * of a single size is told by its name alone ("Grey 3"), so that two colours never read alike.
+ * "S 2", "M 1", …: every size with stock, through the colours in order and each colour's sizes in
+ * order, the first six. The size and its pieces alone: the row names no colour.
  */
-export const sizesWithStock = (summary: StockProductSummary): readonly string[] => {
-  const named = summary.colors.length > 1;
-  return summary.colors
-    .flatMap((color) => {
-      const name = named ? color.name.trim() : '';
-      const sizes = color.sizes.filter((size) => size.stockQty > 0);
-      if (name !== '' && color.sizes.length === 1)
-        return sizes.map((size) => `${name} ${String(size.stockQty)}`);
-      return sizes.map((size, i) => {
-        const text = `${size.size} ${String(size.stockQty)}`;
-        return name !== '' && i === 0 ? `${name}: ${text}` : text;
-      });
-    })
-    .slice(0, shownSizes);
-};
+export const sizesWithStock = (summary: StockProductSummary): readonly string[] =>
+  summary.colors
+    .flatMap((color) => color.sizes.filter((size) => size.stockQty > 0))
+    .slice(0, shownSizes)
+    .map((size) => `${size.size} ${String(size.stockQty)}`);
 
 /** The colours of a piece count: amber while only one or two are left. */
 export const pieceTone = (count: number): 'warning' | 'success' =>

@@ -131,6 +131,25 @@ describe('the stock list', () => {
     expect(screen.queryByTestId('stock-add-receipt') !== null).toBe(shown);
   });
 
+  it.each([
+    ['settings.write', ['orders.read', 'settings.write'] as PermissionKey[], true],
+    ['no settings.write', ['orders.read', 'catalog.write'] as PermissionKey[], false],
+  ])('offers the header menu to a user with %s: %s', async (_, permissions, shown) => {
+    const view = open({ permissions });
+    await screen.findByTestId('stock-it1');
+    if (!shown) {
+      expect(screen.queryByTestId('stock-menu')).toBeNull();
+      return;
+    }
+    await view.user.click(screen.getByTestId('stock-menu'));
+    const entry = await screen.findByTestId('stock-settings');
+    expect(entry).toHaveTextContent('Selling from stock');
+    await view.user.click(entry);
+    await waitFor(() => {
+      expect(view.here()).toBe('/sites/s1/settings/stock');
+    });
+  });
+
   it('shows the no-access notice without orders.read', async () => {
     open({ permissions: ['chats.read'] });
     expect(await screen.findByTestId('stock-no-access')).toBeInTheDocument();
@@ -179,6 +198,32 @@ describe("a returned item's peek", () => {
     await view.user.click(screen.getByTestId('peek-write-off'));
     expect(await screen.findByText('The shop link is broken.')).toBeInTheDocument();
     expect(view.searches()).toHaveLength(1);
+  });
+
+  it('adds the item to the catalog and opens the new product from the note', async () => {
+    const view = open();
+    view.world.server.on('GET /v1/admin/sites/s1/categories', ok({ categories: [] }));
+    view.world.server.on(
+      'POST /v1/admin/sites/s1/product-imports',
+      ok({
+        id: 'imp1',
+        url: 'https://shop.example/p/silk-scarf',
+        status: 'done',
+        error: '',
+        product_id: 'p/7',
+        created_at: '2026-01-05T10:00:00Z',
+      }),
+    );
+    view.world.server.on(patchPath, ok(itemJson({ product_id: 'p/7' })));
+    await peekOf(view);
+    await view.user.click(screen.getByTestId('peek-to-catalog'));
+    await view.user.click(await screen.findByTestId('product-import-add'));
+    expect(await screen.findByText('Silk scarf: in the catalog')).toBeInTheDocument();
+    expect(view.world.sent(patchPath)).toEqual([{ product_id: 'p/7' }, { listed: true }]);
+    await view.user.click(screen.getByRole('button', { name: 'Open' }));
+    await waitFor(() => {
+      expect(view.here()).toBe('/sites/s1/products/p%2F7');
+    });
   });
 
   it('reads the list again when the catalog product is linked but listing it fails', async () => {

@@ -11,11 +11,11 @@ import { FieldLabel } from '@/widgets/cards';
 import { SearchField } from '@/widgets/fields';
 import { icons, KitIcon, lineIcon } from '@/widgets/kit_icons';
 import { RightGate } from '@/widgets/not_found';
-import { useNotes } from '@/widgets/notes';
+import { useNotes, useOpenPage } from '@/widgets/notes';
 import { PagedList, usePagedList } from '@/widgets/paged_list';
 import { AddButton, ScrollAwaySearch, useScrollAwayFab } from '@/widgets/scroll_away';
-import { BackButton, TabHeader } from '@/widgets/tab_header';
-import { productStockLocation, receiptLocation } from './locations';
+import { BackButton, HeaderMenu, TabHeader } from '@/widgets/tab_header';
+import { productStockLocation, receiptLocation, stockSettingsLocation } from './locations';
 import { stockProvider } from './stock_data';
 import { useStockItemPeek } from './stock_item_actions';
 import { nowTime } from './stock_movements';
@@ -25,6 +25,7 @@ import './stock.css';
 export type StockScreenProps = { readonly siteId: string };
 
 const stockIcon = lineIcon(icons.stock);
+const tuneIcon = lineIcon(icons.tune, 'tune');
 
 /** The stock pages need "orders.read"; anybody else sees the notice in the page's frame. */
 export function StockGate({ children }: { readonly children: ReactNode }) {
@@ -70,6 +71,8 @@ function StockList({ siteId }: StockScreenProps) {
   const notes = useNotes();
   const pushForResult = usePushForResult();
   const mayReceive = useWatch(canProvider('catalog.write'));
+  const maySetUp = useWatch(canProvider('settings.write'));
+  const openPage = useOpenPage();
   const [search, setSearch] = useState('');
   const [asked, setAsked] = useState('');
   const q = asked.trim();
@@ -173,6 +176,23 @@ function StockList({ siteId }: StockScreenProps) {
             siteId={siteId}
             screen="more"
             title={t('In stock', 'Колдо бар', 'В наличии')}
+            actions={
+              maySetUp ? (
+                <HeaderMenu
+                  testId="stock-menu"
+                  entries={[
+                    {
+                      key: 'stock-settings',
+                      icon: tuneIcon,
+                      label: t('Selling from stock', 'Колдо барды сатуу', 'Продажа из наличия'),
+                      onTap: () => {
+                        openPage(stockSettingsLocation(siteId));
+                      },
+                    },
+                  ]}
+                />
+              ) : undefined
+            }
           />
         }
         search={
@@ -196,7 +216,7 @@ function StockList({ siteId }: StockScreenProps) {
         scrollAwayFab(
           <AddButton
             testId="stock-add-receipt"
-            label={t('Stock receipt', 'Кирим', 'Приход')}
+            label={t('Stock receipt', 'Кириш', 'Приход')}
             icon={<KitIcon name="add" size={24} />}
             onPress={() => void openReceipt().catch(reportLater)}
           />,
