@@ -24,6 +24,20 @@ test.describe('the accessibility check', () => {
     expect((await seriousFindings(page)).map((finding) => finding.id)).toEqual(['color-contrast']);
   });
 
+  test("finds content outside the page's landmarks, and none once they hold it all", async ({
+    page,
+  }) => {
+    const shell = (inside: string, outside: string) => `<!doctype html>
+      <html lang="en"><title>Orders</title>
+      <header><h1>Orders</h1></header>
+      <nav aria-label="Tabs"><a href="#home">Home</a></nav>
+      <main>${inside}</main>${outside}</html>`;
+    await page.setContent(shell('<p>Paid</p>', '<p>Waiting for payment</p>'));
+    expect((await seriousFindings(page)).map((finding) => finding.id)).toEqual(['region']);
+    await page.setContent(shell('<p>Paid</p><p>Waiting for payment</p>', ''));
+    expect(await seriousFindings(page)).toEqual([]);
+  });
+
   // The check's own page and a frame of its origin, each with one fault of its own.
   const checked = `<!doctype html>
     <html lang="en"><title>Shops</title>

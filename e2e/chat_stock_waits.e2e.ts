@@ -24,7 +24,7 @@ test('a wait back in stock goes into the reply, then is closed', async ({ page }
   await expect(shoes).toContainText(/3 pcs · 8,999 KGS · waiting since \d+ \w+/u);
   const scarf = chat.bar('wait-azamat-scarf');
   await expect(scarf).toContainText('Knitted scarf · grey · One size: back in stock');
-  await expect(scarf).toContainText(/1 pcs · waiting since \d+ \w+/u);
+  await expect(scarf).toContainText(/1 pc · waiting since \d+ \w+/u);
   await expect(chat.insert('wait-azamat-scarf')).toHaveCount(0);
   expect(await chat.seriousFindings(['[data-testid="chat-waits"]'])).toEqual([]);
 

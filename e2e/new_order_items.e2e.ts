@@ -34,7 +34,7 @@ test('fills a new order from the catalog and from a pasted link', async ({ app, 
   await items.add.click();
   await expect(items.picker).toBeHidden();
   await expect(items.line(0)).toContainText('Linen midi dress');
-  await expect(items.line(0)).toContainText('Olive · M · 1 pcs');
+  await expect(items.line(0)).toContainText('Olive · M · 1 pc');
 
   // From the pasted link: the sheet opens on it and asks for a name and a price.
   await items.pasteLink.click();

@@ -9,6 +9,7 @@ import { ProviderContainer, useContainer, useWatch } from '@/providers/react';
 import { appLifecycleProvider } from '@/platform/app_lifecycle';
 import {
   lazyView,
+  LonePage,
   PageLoadFailure,
   retryFailedLoads,
   SignedOutPages,
@@ -55,6 +56,13 @@ export function ZarnikApp() {
 const routerCode = () => import('@/router');
 const routerView = () => routerCode().then((m) => m.AppPagesRouter);
 const AppPagesRouter = lazyView(routerView);
+
+/** The loading page drawn before the page stacks are: a page of its own, with its landmark. */
+const AloneLoading = () => (
+  <LonePage>
+    <LoadingPage />
+  </LonePage>
+);
 
 /** The sign-in pages by their paths, as a signed-out start draws them. */
 type SignInScreens = Readonly<Record<string, ComponentType>>;
@@ -177,22 +185,23 @@ function AppRouter() {
     [signIn],
   );
   const [attempt, setAttempt] = useState(0);
-  if (mode === undefined || code === undefined) return <LoadingPage />;
+  if (mode === undefined || code === undefined) return <AloneLoading />;
   if (signIn !== undefined)
     return <SignInStart history={signIn.history} screens={signIn.screens} />;
-  if (mode === 'signIn') return <LoadingPage />;
+  if (mode === 'signIn') return <AloneLoading />;
   // Its code missing (the web app offline since its last update), the page offers to try again:
   // the lazy view meets the failed load, and each new attempt loads it again.
   const Router = attempt === 0 && code.view !== undefined ? code.view : AppPagesRouter;
   return (
     <PageLoadFailure
       key={attempt}
+      alone
       retry={() => {
         retryFailedLoads();
         setAttempt((n) => n + 1);
       }}
     >
-      <Suspense fallback={<LoadingPage />}>
+      <Suspense fallback={<AloneLoading />}>
         <Router />
       </Suspense>
     </PageLoadFailure>
@@ -325,7 +334,7 @@ function AppLayers({ children }: { readonly children: ReactNode }) {
       )}
       <LocalizationsRoot
         language={language.hasValue ? language.value : null}
-        fallback={<LoadingPage />}
+        fallback={<AloneLoading />}
       >
         <OfflineStatusRoot source={offlineStatus}>{children}</OfflineStatusRoot>
       </LocalizationsRoot>

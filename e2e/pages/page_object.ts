@@ -52,7 +52,13 @@ const withChecker = async (frame: Frame): Promise<void> => {
 };
 
 /**
- * The serious and critical findings of the accessibility check on the page once its animations
+ * Findings that count whatever their weight: content outside the page's landmarks (its header,
+ * navigation and main part) is lost to a reader who moves from landmark to landmark.
+ */
+const landmarkRules: ReadonlySet<string> = new Set(['region']);
+
+/**
+ * The serious and critical findings, and those of the landmarks, of the accessibility check on the page once its animations
  * have ended: the whole page, or only the parts `within` selects (the views of ours inside
  * another screen). Frames of the page's origin (a shop's page) are checked with it.
  */
@@ -79,7 +85,9 @@ export const seriousFindings = async (
       targets: v.nodes.map((node) => node.target.join(' ')),
     }));
   }, within);
-  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  return violations.filter(
+    (v) => v.impact === 'serious' || v.impact === 'critical' || landmarkRules.has(v.id),
+  );
 };
 
 /** What every page object starts from: the browser page it drives, and its accessibility check. */

@@ -19,5 +19,6 @@ export {
   type MessageSetClass,
 } from './message_sets';
 export { resolveLanguage } from './resolve_language';
+export { piecesText, piecesWord } from './pieces';
 export { choosePlural, pluralCategory, type PluralCategory, type PluralForms } from './plural';
 export { inlineLanguage, pick, tri, type Tri } from './tri';

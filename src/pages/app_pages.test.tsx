@@ -205,6 +205,34 @@ describe('the pages of the app', () => {
     expect(found.closest('.stack-page__over-bar')).not.toBeNull();
   });
 
+  it('give the page above the shell the one main landmark, and the pages in the shell none of their own', async () => {
+    const never = () => new Promise<RouteObject[]>(() => undefined);
+    const routes = sitePages([siteRoute('customers', () => <h1>customers</h1>)]);
+    const { router } = await renderApp('/sites/5/customers', {
+      pages: [[page('/welcome', 'welcome'), page('/kit', 'kit')]],
+      tabs: [[never], [], [], [], [routes]],
+      shell: (frame) => <main data-testid="shell-content">{frame.tabs}</main>,
+    });
+    await waitFor(() => {
+      expect(screen.getByRole('heading', { name: 'customers' })).toBeInTheDocument();
+    });
+    expect(screen.getAllByRole('main')).toEqual([screen.getByTestId('shell-content')]);
+    // A tab's page still loading is no landmark inside the shell's either.
+    await act(() => router.navigate('/sites/5/home'));
+    expect(screen.getByTestId('loading-page')).toBeInTheDocument();
+    expect(document.querySelectorAll('main main, main [role="main"]')).toHaveLength(0);
+    for (const [path, name] of [
+      ['/welcome', 'welcome at /welcome'],
+      ['/kit', 'kit at /kit'],
+    ] as const) {
+      await act(() => router.navigate(path));
+      const mains = screen.getAllByRole('main');
+      expect(mains).toHaveLength(1);
+      expect(mains[0]).toContainElement(screen.getByRole('heading', { name }));
+    }
+    expect(document.querySelectorAll('main main')).toHaveLength(0);
+  });
+
   it('keep the modals beside a menu of the shell while it is in view, not while a page covers the window', async () => {
     function Menu({ inView }: { readonly inView: boolean }) {
       useModalsBeside(inView ? 'folded' : null);

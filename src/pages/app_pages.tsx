@@ -50,7 +50,8 @@ const pathOf = (location: string): string => location.split(/[?#]/, 1)[0] ?? '';
 
 /**
  * Everything the app shows: the site shell with the stack of each tab it has opened, and the
- * pages standing above it. Hidden tabs and covered pages stay mounted, invisible and inert.
+ * pages standing above it. Hidden tabs and covered pages stay mounted, invisible and inert. The
+ * shell's content is the main landmark of the tabs' pages; a page above the shell is one itself.
  */
 export function AppPages({ pages, tabs, shell: layOut }: AppPagesProps) {
   const navigator = useTabNavigator();
@@ -106,7 +107,7 @@ export function AppPages({ pages, tabs, shell: layOut }: AppPagesProps) {
           </div>
         )}
         {stacks.pages.length > 0 && (
-          <StackPages pages={stacks.pages} lists={pages} shown onBase={shell !== null} />
+          <StackPages pages={stacks.pages} lists={pages} shown onBase={shell !== null} landmark />
         )}
       </div>
     </SheetPagesContext>

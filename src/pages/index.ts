@@ -10,6 +10,7 @@ export {
   WhileSignedIn,
 } from './first_page';
 export { lazyView, PageLoadFailure, retryFailedLoads } from './lazy_view';
+export { LonePage } from './lone_page';
 export {
   heldPaths,
   holding,

@@ -1,6 +1,7 @@
 import { Component, use, type ComponentType, type ReactNode } from 'react';
 import { ApiException } from '@/api/http';
 import { LoadError } from '@/widgets/async_body';
+import { LonePage } from './lone_page';
 
 /**
  * The code loads under way or done, one per loader. A failed load stays failed (a page does not
@@ -53,7 +54,12 @@ const isLoadFailure = (error: unknown): boolean =>
   // The build's loader, when a chunk's style sheet does not come.
   (error instanceof Error && error.message.startsWith('Unable to preload CSS for '));
 
-type CatchProps = { readonly children?: ReactNode; readonly retry: () => void };
+type CatchProps = {
+  readonly children?: ReactNode;
+  readonly retry: () => void;
+  /** Drawn outside the page stacks: the failure stands alone, as the main landmark. */
+  readonly alone?: boolean;
+};
 
 /** A page whose code could not be loaded offers to try again; other failures travel on. */
 export class PageLoadFailure extends Component<CatchProps, { readonly error: Error | null }> {
@@ -67,11 +73,12 @@ export class PageLoadFailure extends Component<CatchProps, { readonly error: Err
     const { error } = this.state;
     if (error === null) return this.props.children;
     if (!isLoadFailure(error)) throw error;
-    return (
+    const failure = (
       <LoadError
         error={new ApiException(0, 'network', 'Cannot reach the server.')}
         retry={this.props.retry}
       />
     );
+    return this.props.alone === true ? <LonePage>{failure}</LonePage> : failure;
   }
 }

@@ -55,8 +55,9 @@ function SignedOutPage({
   useNoteDrawnPage(top);
   const page = signInPageOf(entry.location);
   const Screen = page === null ? undefined : screens[page];
+  // Outside the site shell, the page's box is its main landmark, as the pages above it have.
   return (
-    <div
+    <main
       className="stack-page"
       data-stack-page={entry.id}
       data-top={top}
@@ -67,6 +68,6 @@ function SignedOutPage({
       <SignInNavigationContext value={navigation}>
         {Screen !== undefined && <Screen />}
       </SignInNavigationContext>
-    </div>
+    </main>
   );
 }

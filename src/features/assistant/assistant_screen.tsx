@@ -112,7 +112,7 @@ export function AssistantFrame({
           <KitIcon name="close" size={22} />
         </button>
       </header>
-      <main className="assistant-page__main">{children}</main>
+      <div className="assistant-page__main">{children}</div>
     </div>
   );
 }

@@ -42,7 +42,7 @@ export function AuthLayout({ title, subtitle, children, backTo, showcase }: Auth
   return (
     <LightStatusBar>
       <div className="auth-page" style={nightGlow()}>
-        <main className="auth-page__column">
+        <div className="auth-page__column">
           <header className="auth-page__head">
             <div className="auth-page__bar">
               {backTo !== undefined && (
@@ -64,7 +64,7 @@ export function AuthLayout({ title, subtitle, children, backTo, showcase }: Auth
           {showcase}
           <div className="auth-page__gap" />
           <section className="auth-page__panel">{children}</section>
-        </main>
+        </div>
       </div>
     </LightStatusBar>
   );

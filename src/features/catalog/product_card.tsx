@@ -109,6 +109,7 @@ export const ProductCard = memo(function ProductCard({
             label={tag.label}
             background={tagTones[tag.tone].background}
             color={tagTones[tag.tone].color}
+            wrap
           />
         ))}
       </span>

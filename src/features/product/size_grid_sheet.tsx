@@ -4,6 +4,7 @@ import { tri } from '@/l10n';
 import { useL10n } from '@/l10n/react';
 import { useCloseSheet } from '@/widgets/sheet';
 import { TavrixSheet } from '@/widgets/sheet';
+import { GlyphText } from '@/widgets/kit_icons';
 
 /** The one-size name: the same text in every language. */
 export const ONE_SIZE_NAME = 'One size';
@@ -35,7 +36,7 @@ export const gridName = (l10n: AppLocalizations, grid: SizeGrid): string => {
 const gridText = (l10n: AppLocalizations, grid: SizeGrid): string => {
   const t = tri(l10n);
   if (grid === SizeGrid.letters) {
-    return t('Clothing, XS to XXL', 'Кийим, XS’тен XXL’ге чейин', 'Одежда, от XS до XXL');
+    return t('Clothing, XS to XXL', "Кийим, XS'тен XXL'ге чейин", 'Одежда, от XS до XXL');
   }
   if (grid === SizeGrid.numbers) {
     return t('Clothing, Russian sizes', 'Кийим, орус өлчөмдөрү', 'Одежда, российские размеры');
@@ -92,7 +93,7 @@ export function SizeGridSheet({ current }: { readonly current: SizeGrid }) {
                 <span className="size-grid-sheet__marks">
                   {gridMarks(grid).map((mark) => (
                     <span key={mark} className="size-grid-sheet__mark">
-                      {mark}
+                      <GlyphText text={mark} />
                     </span>
                   ))}
                 </span>

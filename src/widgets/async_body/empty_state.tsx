@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { drawIcon, type ViewIcon } from '@/widgets/kit_icons';
+import { drawIcon, GlyphText, type ViewIcon } from '@/widgets/kit_icons';
 import './async_body.css';
 
 /** One tip of an empty state: a small icon and a line of text. */
@@ -37,7 +37,9 @@ export function EmptyState({
     >
       <div className="empty-state__tile">{drawIcon(icon, 32)}</div>
       <h2 className="empty-state__title">{title}</h2>
-      <p className="empty-state__text">{text}</p>
+      <p className="empty-state__text">
+        <GlyphText text={text} />
+      </p>
       {tips.length > 0 && (
         <div className="empty-state__tips" data-testid="empty-tips">
           {tips.map((tip, i) => (

@@ -24,6 +24,11 @@ export type StatusTagProps = TagColours & {
   readonly testId?: string;
   /** More classes of the pill (a status line makes a lone tag its status slot). */
   readonly className?: string;
+  /**
+   * A tag in a narrow place (over a tile's photo) takes more lines when its label needs them,
+   * rather than cutting the label short.
+   */
+  readonly wrap?: boolean;
 };
 
 /** The style sheet's class of each tone: the colours of tagTones. */
@@ -100,7 +105,15 @@ export const statusTagWidth = (label: string): number | null => pillWidth([label
  * mounts (a row scrolled into view) draws its label as it is: nothing runs until a label changes,
  * and the cross-fade itself is the style sheet's, so rows of tags cost no animation work.
  */
-export function StatusTag({ label, tone, background, color, testId, className }: StatusTagProps) {
+export function StatusTag({
+  label,
+  tone,
+  background,
+  color,
+  testId,
+  className,
+  wrap = false,
+}: StatusTagProps) {
   // Read at each drawing and used only when a label changes: a tag at rest follows nothing.
   const ms = useAnimationsOffNow() ? 0 : statusTagMs;
   // One token for each row the tag shows, in a list that hands its rows on; the first one is the
@@ -150,6 +163,7 @@ export function StatusTag({ label, tone, background, color, testId, className }:
   const classes = ['status-tag'];
   if (tone !== undefined) classes.push(toneClasses[tone]);
   if (ms === 0 || jumped) classes.push('status-tag--still');
+  if (wrap) classes.push('status-tag--wrap');
   if (className !== undefined) classes.push(className);
   // At rest (every tag of a scrolled list) the pill holds its label alone; the stack that lays
   // the labels over each other is drawn only while they cross-fade.

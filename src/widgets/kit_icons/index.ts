@@ -1,5 +1,6 @@
 export {
   drawIcon,
+  IconText,
   KitIcon,
   kitIconPaths,
   LineIcon,
@@ -9,4 +10,5 @@ export {
   type LineIconProps,
   type ViewIcon,
 } from './kit_icons';
+export { GlyphText, glyphPieces, hasKitGlyph, kitGlyphs } from './glyph_text';
 export * as icons from './icon_set';

@@ -108,3 +108,24 @@ export const lineIcon =
 
 export const drawIcon = (icon: ViewIcon, size: number): ReactNode =>
   typeof icon === 'function' ? icon(size) : <KitIcon name={icon} size={size} />;
+
+/**
+ * A label led by an icon of the set, as a button or chip writes "＋ Colour": the icon drawn, never
+ * a character a phone's fonts may lack, at the text's own height and in its colour.
+ */
+export function IconText({
+  icon,
+  children,
+  size = 16,
+}: {
+  readonly icon: ViewIcon;
+  readonly children: ReactNode;
+  readonly size?: number;
+}) {
+  return (
+    <span className="kit-icon-text">
+      {drawIcon(icon, size)}
+      <span>{children}</span>
+    </span>
+  );
+}

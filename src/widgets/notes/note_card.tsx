@@ -4,6 +4,7 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useAnimationsOff } from '@/widgets/cards';
 import type { NoteAction } from './notes_context';
 import { noteSwipeAway } from './note_swipe';
+import { GlyphText } from '@/widgets/kit_icons';
 
 /** How a swiped note moves: away or back over 200 ms, then folds its place over 300 ms. */
 const moveMs = 200;
@@ -22,7 +23,9 @@ export function NoteCard({ message, action, onAction, testId = 'note' }: NoteCar
   return (
     <div className="note-card" data-testid={testId}>
       <div className="note-card__row">
-        <span className="note-card__message">{message}</span>
+        <span className="note-card__message">
+          <GlyphText text={message} />
+        </span>
         {action !== undefined && (
           <button
             type="button"

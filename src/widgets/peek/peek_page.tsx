@@ -4,6 +4,7 @@ import { useTri } from '@/l10n/react';
 import { useAnimationsOff } from '@/widgets/cards';
 import { easeInCubic, easeOutCubic } from '@/widgets/change_animations';
 import type { PeekRequest } from './peek_context';
+import { GlyphText } from '@/widgets/kit_icons';
 
 /** A peek fades and grows in over 180 ms, and back out the same way. */
 export const peekMs = 180;
@@ -102,7 +103,9 @@ export function PeekPage({ request, close }: PeekPageProps) {
                     <span className="peek__action-icon" aria-hidden="true">
                       {action.icon}
                     </span>
-                    <span className="peek__action-label">{action.label}</span>
+                    <span className="peek__action-label">
+                      <GlyphText text={action.label} />
+                    </span>
                   </button>
                 </Fragment>
               ))}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useL10n } from '@/l10n/react';
-import { KitIcon } from '@/widgets/kit_icons';
+import { GlyphText, KitIcon } from '@/widgets/kit_icons';
 import { useModalRoute, useModalTitleId } from './modal_context';
 import './sheet.css';
 
@@ -26,7 +26,7 @@ export function TavrixSheet({ title, subtitle, children, actions, testId }: Tavr
         <div className="sheet-grab">
           <div className="sheet-handle" />
           <h2 id={titleId} className="tavrix-sheet__title">
-            {title}
+            <GlyphText text={title} />
           </h2>
           {subtitle !== undefined && <p className="tavrix-sheet__subtitle">{subtitle}</p>}
         </div>
@@ -51,7 +51,7 @@ export function SheetTitle({ title }: { readonly title: string }) {
       <div className="sheet-handle" />
       <div className="sheet-title__row">
         <h2 id={titleId} className="sheet-title__text">
-          {title}
+          <GlyphText text={title} />
         </h2>
         <button
           type="button"

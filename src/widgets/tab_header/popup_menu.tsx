@@ -168,8 +168,10 @@ function PopupMenuView<T>({
     onClose(line.value);
   };
 
+  // Drawn over the page, outside its landmarks: the layer is a landmark of its own, named as
+  // its menu, so that nothing on the page is left outside one.
   return (
-    <div className="popup-layer">
+    <div className="popup-layer" role="region" aria-label={menu.label}>
       <div
         className="popup-layer__barrier"
         data-testid="popup-barrier"

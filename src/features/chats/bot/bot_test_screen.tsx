@@ -9,7 +9,7 @@ import { apiProvider } from '@/session';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { TextField } from '@/widgets/fields';
 import { ErrorText, useSubmit } from '@/widgets/form';
-import { icons, LineIcon } from '@/widgets/kit_icons';
+import { IconText, icons, LineIcon, lineIcon } from '@/widgets/kit_icons';
 import { useConfirm, useOpenPage } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { TabHeader } from '@/widgets/tab_header';
@@ -198,7 +198,7 @@ function BotTestBody({ siteId }: { readonly siteId: string }) {
               <div className="bot-test__composer">
                 <ErrorText text={error} testId="bot-test-error" />
                 <div
-                  className="bot-test__samples"
+                  className="tv-chip-row bot-test__samples"
                   role="group"
                   // The row scrolls sideways: it takes the focus itself while its chips rest.
                   tabIndex={0}
@@ -214,7 +214,9 @@ function BotTestBody({ siteId }: { readonly siteId: string }) {
                       field.current?.focus();
                     }}
                   >
-                    {`📎 ${t('Product link', 'Товардын шилтемеси', 'Ссылка на товар')}`}
+                    <IconText icon={lineIcon(icons.link, 'link')}>
+                      {t('Product link', 'Товардын шилтемеси', 'Ссылка на товар')}
+                    </IconText>
                   </button>
                   {samples.map((sample, i) => (
                     <button

@@ -247,7 +247,11 @@ export function ChatsScreen({ siteId, unreadOnly = false }: ChatsScreenProps) {
           }}
         />
       )}
-      <div className="chats-chips" role="toolbar" aria-label={t('Chats', 'Чаттар', 'Чаты')}>
+      <div
+        className="tv-chip-row chats-chips"
+        role="toolbar"
+        aria-label={t('Chats', 'Чаттар', 'Чаты')}
+      >
         {chipsShown(filter, counts).map((chip) => (
           <button
             key={chipKey(chip)}

@@ -10,6 +10,15 @@ const tabBar = () => screen.getByRole('navigation', { name: 'Tabs' });
 const tabButton = (name: string | RegExp) => within(tabBar()).getByRole('button', { name });
 
 describe('the site shell', () => {
+  it("holds its pages in the main landmark, beside the tabs' navigation", async () => {
+    const world = shellWorld();
+    renderShell(world);
+    const page = await screen.findByLabelText('note on /sites/s1/home');
+    const main = screen.getByRole('main');
+    expect(main).toContainElement(page);
+    expect(main).not.toContainElement(tabBar());
+  });
+
   it('keeps each tab’s pages mounted as they were left, only the shown one reachable', async () => {
     const world = shellWorld();
     const { user, shownPage } = renderShell(world);

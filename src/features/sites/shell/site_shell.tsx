@@ -131,7 +131,7 @@ export function SiteShell({ frame }: { readonly frame: ShellFrame }) {
   const can = useWatch(rightsProvider);
   const width = useScreenWidth();
   const [scrolls] = useState(() => new TabScrolls());
-  const content = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLElement>(null);
   // The tabs' scrolling is heard by a listener of the content's own: one in React's props would
   // have React make an event of every scroll of every list, all through a fling.
   const shownTab = useRef(current);
@@ -139,7 +139,7 @@ export function SiteShell({ frame }: { readonly frame: ShellFrame }) {
     shownTab.current = current;
   });
   const setContent = useCallback(
-    (el: HTMLDivElement | null) => {
+    (el: HTMLElement | null) => {
       content.current = el;
       if (el === null) return;
       const listener = (event: Event) => {
@@ -181,10 +181,11 @@ export function SiteShell({ frame }: { readonly frame: ShellFrame }) {
     );
   };
 
+  // The pages are the main landmark; the tab bar, the rail and the side menu are navigation.
   const body = (
-    <div ref={setContent} className="site-shell__content">
+    <main ref={setContent} className="site-shell__content">
       {siteId === null ? tabs : tabsWith(withLists)}
-    </div>
+    </main>
   );
   // Without a site the pages show alone. The content keeps its place in the tree in every
   // layout, so that turning the screen never starts the tabs' pages over.
