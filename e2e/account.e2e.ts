@@ -58,7 +58,7 @@ test('the account page leads to passkeys and Telegram, and "Not me" keeps a wait
   const botPage = await bot;
   await expect(botPage.getByRole('heading', { name: 'Tavrix bot' })).toBeVisible();
   await expect(account.shown('telegram-hint')).toHaveText(
-    'Press Start in Tavrix’s bot, then come back here.',
+    "Press Start in Tavrix's bot, then come back here.",
   );
   await botPage.close();
   await account.comeBack();

@@ -138,7 +138,7 @@ export const phoneShortcutOf = (type: string): PhoneShortcut | null =>
 export const shortcutTitles: Readonly<Record<PhoneShortcut, Tri>> = {
   newOrder: { en: 'New order', ky: 'Жаңы буйрутма', ru: 'Новый заказ' },
   calculator: { en: 'Calculator', ky: 'Калькулятор', ru: 'Калькулятор' },
-  buying: { en: 'To buy', ky: 'Сатып алууга', ru: 'К выкупу' },
+  buying: { en: 'To buy', ky: 'Сатып алынуучулар', ru: 'К выкупу' },
   chats: { en: 'Chats', ky: 'Чаттар', ru: 'Чаты' },
 };
 

@@ -72,7 +72,8 @@ describe('searching the settings', () => {
       'ky',
       'төлөм',
       'member',
-      ['payment', 'payment-methods', 'payment-details', 'payment-mode', 'step-prepay'],
+      // "Төлөө жолдору" and "Реквизиттер" hold the word only among their search words.
+      ['payment', 'payment-mode', 'step-prepay', 'payment-methods', 'payment-details'],
     ],
     ['ky', 'жеткирүү жол', 'member', ['delivery-ways']],
     ['ky', 'сайттын тил', 'member', ['site-languages']],

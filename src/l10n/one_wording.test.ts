@@ -24,9 +24,7 @@ type Found = Wording & { readonly where: string };
 const agreesInRussian: Readonly<Record<string, string>> = {
   Paid: 'an invoice (оплачен) or an amount of money (оплачено)',
   'Paid in full': 'an order (оплачен) or its money (оплачено)',
-  Off: 'a setting (выключен) or a kind of notification (выключено)',
   Rejected: 'a receipt (отклонён) or a request (отклонена)',
-  New: 'an order, a request, a notification or the new ones of a list',
   Arrived: 'an order, a parcel or a line of an order',
   Bought: 'an order (выкуплен) or a line (выкуплена)',
   'Handed over': 'an order, a line or the goods (выдан, выдана, выдано)',
@@ -35,6 +33,9 @@ const agreesInRussian: Readonly<Record<string, string>> = {
   'awaiting payment': 'one customer (ждёт) or several orders (ждут)',
   'Added to the order': 'a line (добавлена в заказ) or an e-mail (добавлено к заказу)',
   Delivered: 'a parcel (доставлено) or a shop order (доставлен)',
+  connected: 'a part of a connection (подключено) or a domain (подключён)',
+  'not connected': 'a part of a connection (не подключено) or online payments (не подключена)',
+  'switched off': 'a part of a connection (выключено) or a page in the site menu (выключена)',
 };
 
 /** The same English with different meanings, which Kyrgyz and Russian word apart. */
@@ -82,6 +83,35 @@ const homonyms: Readonly<Record<string, string>> = {
   'Post now':
     'the title of the publish page (жарыялоо, выложить пост) or the action that sends a planned post at once (азыр жарыялоо, опубликовать сейчас)',
   'for {}': 'a price (за 500 сом) or whom a line is bought for (Айгүл үчүн, для Айгуль)',
+  '7 items': "an order's pieces (буюм, вещей) or the entries of a list the assistant shows (пункт)",
+  'At the warehouse':
+    'the next step, a line that has come in (кампага келди, пришло на склад) or where a line is (кампада, на складе)',
+  'Ordered at {}':
+    "an order's next step (Zara: буйрутма берилди) or what was done at the shop (Zara дүкөнүнө буйрутма берилди)",
+  'Paid at the shops':
+    "a period's line of buying (сатып алуу, выкуп) or a trip's money paid out (дүкөндөргө төлөндү, оплачено)",
+  New: 'one new thing (жаңы: новый, новая, новое) or the new ones as a group, tab or stage (жаңылар, новые)',
+  Off: 'a setting or a kind of notification (өчүк: выключен, выключено) or the phone check (өчүрүлгөн, выключена)',
+  on: "a value the assistant shows (күйүк, вкл.) or a connection's part that works (күйгүзүлгөн, включено)",
+  'Add an item':
+    "a line added on the order's page (буюм кошуу, добавить вещь) or on a new order (товар кошуу, добавить товар)",
+  'Add to order':
+    'the message entry and the title of its sheet (буйрутмага, в заказ) or the button that adds (буйрутмага кошуу, добавить в заказ)',
+  'Awaiting deposit':
+    "what an order's page says it waits for (алдын ала төлөмдү күтөт) or the tag of such an order (алдын ала төлөм күтүлүүдө)",
+  For: 'whom products are for (кимге, для кого) or the domains a certificate covers (для)',
+  Note: 'a note on a stock movement (комментарий) or the note on a customer (эскертме, заметка)',
+  'Note for customers':
+    'a note sent with a status change (комментарий) or a hint beside the payment methods (кеңеш, подсказка)',
+  Pickup: 'how an order is handed over (өзү алып кетет) or the way of delivery (өзү алып кетүү)',
+  Plan: 'the tab of planned posts (план) or the action that plans one (планга, в план)',
+  Size: "an order line's own size (өлчөмү) or a size as such, of a filter or of stock (өлчөм)",
+  'To buy':
+    'a confirmed order (сатып алууга), a line not bought yet (сатып алынат) or the list of lines to buy (сатып алынуучулар)',
+  'To pay': 'the amount on a payment QR (төлөөгө) or the state of an open invoice (төлөө керек)',
+  'Total ': 'a count of pieces (баары 6 даана) or a sum of money (жалпы 500 сом)',
+  'Try again':
+    'another answer from the AI (дагы бир жолу, ещё раз) or repeating what failed (кайра аракет кылуу, повторить)',
 };
 
 const srcDir = fileURLToPath(new URL('..', import.meta.url));
@@ -271,6 +301,11 @@ describe('one wording per English text', () => {
       );
       // The scan must see the app's inline texts (some two thousand), not an empty folder.
       expect(inline.length).toBeGreaterThan(500);
+      // One apostrophe throughout: the straight one, in every language.
+      const curly = [...messageSetTexts(), ...inline].filter((text) =>
+        [text.en, text.ky, text.ru].some((wording) => wording.includes('\u2019')),
+      );
+      expect(curly.map((text) => `${text.en}  (${text.where})`)).toEqual([]);
       const found = [...messageSetTexts(), ...inline].filter((text) => !(text.en in homonyms));
       expect(clashes(found, new Set(Object.keys(agreesInRussian)))).toEqual({});
     },

@@ -27,7 +27,7 @@ describe('orderStatusLabel', () => {
     ['new', 'New', 'Жаңы', 'Новый'],
     ['confirmed', 'To buy', 'Сатып алууга', 'К выкупу'],
     ['buying', 'Buying', 'Сатып алып жатабыз', 'Выкупаем'],
-    ['bought', 'Bought', 'Сатып алынды', 'Выкуплен'],
+    ['bought', 'Bought', 'Сатып алынды', 'Куплен'],
     ['shipped', 'On the way', 'Жолдо', 'В пути'],
     ['arrived', 'Arrived', 'Келди', 'Приехал'],
     ['delivered', 'Handed over', 'Берилди', 'Выдан'],
@@ -46,7 +46,7 @@ describe('orderStatusLabel', () => {
 describe('itemStatusLabel', () => {
   const labels = labelsOf(OrderItemStatus.fromJson, itemStatusLabel);
   it.each([
-    ['pending', 'To buy', 'Сатып алууга', 'К выкупу'],
+    ['pending', 'To buy', 'Сатып алынат', 'К выкупу'],
     ['bought', 'Bought', 'Сатып алынды', 'Выкуплена'],
     ['unavailable', 'Sold out', 'Азыр жок', 'Нет в наличии'],
     ['refunded', 'Refunded', 'Акча кайтарылды', 'Деньги вернули'],

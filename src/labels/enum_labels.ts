@@ -21,7 +21,7 @@ const orderStatusTexts = {
   // The confirmed stage is named after what comes next.
   confirmed: { en: 'To buy', ky: 'Сатып алууга', ru: 'К выкупу' },
   buying: { en: 'Buying', ky: 'Сатып алып жатабыз', ru: 'Выкупаем' },
-  bought: { en: 'Bought', ky: 'Сатып алынды', ru: 'Выкуплен' },
+  bought: { en: 'Bought', ky: 'Сатып алынды', ru: 'Куплен' },
   shipped: { en: 'On the way', ky: 'Жолдо', ru: 'В пути' },
   arrived: { en: 'Arrived', ky: 'Келди', ru: 'Приехал' },
   delivered: { en: 'Handed over', ky: 'Берилди', ru: 'Выдан' },
@@ -30,7 +30,7 @@ const orderStatusTexts = {
 
 // The Russian words agree with «вещь», the word the item screens use for an order line.
 const itemStatusTexts = {
-  pending: { en: 'To buy', ky: 'Сатып алууга', ru: 'К выкупу' },
+  pending: { en: 'To buy', ky: 'Сатып алынат', ru: 'К выкупу' },
   bought: { en: 'Bought', ky: 'Сатып алынды', ru: 'Выкуплена' },
   unavailable: { en: 'Sold out', ky: 'Азыр жок', ru: 'Нет в наличии' },
   refunded: { en: 'Refunded', ky: 'Акча кайтарылды', ru: 'Деньги вернули' },

@@ -138,7 +138,7 @@ export function AccountScreen({ siteId }: { readonly siteId: string }) {
             title: t('Team', 'Команда', 'Команда'),
             subtitle: t(
               'Who works in Tavrix with you',
-              'Tavrix’те сиз менен ким иштейт',
+              "Tavrix'те сиз менен ким иштейт",
               'Кто работает с вами в Tavrix',
             ),
             onTap: () => {
@@ -150,7 +150,7 @@ export function AccountScreen({ siteId }: { readonly siteId: string }) {
             icon: lineIcon(icons.receipt),
             title: t('Tavrix invoices', 'Tavrix эсептери', 'Счета Tavrix'),
             subtitle: t(
-              'Your sites’ plans, paid once a month',
+              "Your sites' plans, paid once a month",
               'Сайттарыңыздын тарифтери, айына бир жолу төлөнөт',
               'Тарифы ваших сайтов, оплата раз в месяц',
             ),

@@ -37,7 +37,7 @@ describe('the Telegram page', () => {
     const page = telegramPage({ reads: [notLinked, notLinked, linked] });
     await page.user.click(await screen.findByTestId('telegram-connect'));
     await waitFor(() => {
-      expect(page.hint()).toBe('Press Start in Tavrix’s bot, then come back here.');
+      expect(page.hint()).toBe("Press Start in Tavrix's bot, then come back here.");
     });
     expect(page.links.opened).toEqual([botUrl]);
 
@@ -47,7 +47,7 @@ describe('the Telegram page', () => {
     });
     await drain();
     expect(screen.getByTestId('telegram-state').textContent).toBe('Telegram not connected');
-    expect(page.hint()).toBe('Press Start in Tavrix’s bot, then come back here.');
+    expect(page.hint()).toBe("Press Start in Tavrix's bot, then come back here.");
 
     act(() => {
       page.lifecycle.resume();
@@ -65,7 +65,7 @@ describe('the Telegram page', () => {
     const page = telegramPage({ opens: false });
     await page.user.click(await screen.findByTestId('telegram-connect'));
     expect(await screen.findByText(`Cannot open ${botUrl}`)).toBeInTheDocument();
-    expect(page.hint()).toBe('Tavrix’s bot opens. Press Start there, and you’re set.');
+    expect(page.hint()).toBe("Tavrix's bot opens. Press Start there, and you're set.");
   });
 
   it('shows a refused start under the card, and the hint stays as it was', async () => {
@@ -75,7 +75,7 @@ describe('the Telegram page', () => {
     await page.user.click(await screen.findByTestId('telegram-connect'));
     await page.user.click(await screen.findByTestId('telegram-connect'));
     expect(await screen.findByTestId('telegram-error')).toHaveTextContent('The bot is resting.');
-    expect(page.hint()).toBe('Press Start in Tavrix’s bot, then come back here.');
+    expect(page.hint()).toBe("Press Start in Tavrix's bot, then come back here.");
     expect(page.links.opened).toEqual([botUrl]);
   });
 
@@ -97,7 +97,7 @@ describe('the Telegram page', () => {
     await waitFor(() => {
       expect(screen.getByTestId('telegram-state').textContent).toBe('Telegram not connected');
     });
-    expect(page.hint()).toBe('Tavrix’s bot opens. Press Start there, and you’re set.');
+    expect(page.hint()).toBe("Tavrix's bot opens. Press Start there, and you're set.");
   });
 
   it('stops listening for the app’s return once the page is closed', async () => {

@@ -50,7 +50,7 @@ function Telegram({ link }: { readonly link: TelegramLink }) {
       {
         body: t(
           'New orders and chats will stop coming to Telegram.',
-          'Жаңы заказдар жана чаттар Telegram’га келбей калат.',
+          "Жаңы заказдар жана чаттар Telegram'га келбей калат.",
           'Новые заказы и чаты перестанут приходить в Telegram.',
         ),
       },
@@ -88,8 +88,8 @@ function Telegram({ link }: { readonly link: TelegramLink }) {
         </div>
         <p className="telegram-card__about">
           {t(
-            'New orders from your site come straight to Telegram: the customer, items, total and deposit. You can confirm an order right from the message. A chat waiting for your answer comes here too when a push notification doesn’t reach your phone or browser.',
-            'Сайтыңыздан келген жаңы заказдар түз эле Telegram’га келет: кардар, товарлар, жалпы сумма жана алдын ала төлөм. Заказды билдирүүнүн өзүнөн ырастасаңыз болот. Push-билдирме телефонуңузга же браузериңизге жетпесе, жообуңузду күткөн чат да ушул жерге келет.',
+            "New orders from your site come straight to Telegram: the customer, items, total and deposit. You can confirm an order right from the message. A chat waiting for your answer comes here too when a push notification doesn't reach your phone or browser.",
+            "Сайтыңыздан келген жаңы заказдар түз эле Telegram'га келет: кардар, товарлар, жалпы сумма жана алдын ала төлөм. Заказды билдирүүнүн өзүнөн ырастасаңыз болот. Push-билдирме телефонуңузга же браузериңизге жетпесе, жообуңузду күткөн чат да ушул жерге келет.",
             'Новые заказы с вашего сайта приходят прямо в Telegram: покупатель, товары, сумма и предоплата. Заказ можно подтвердить прямо из сообщения. Чат, который ждёт вашего ответа, тоже приходит сюда, если push-уведомление не дошло до телефона или браузера.',
           )}
         </p>
@@ -114,12 +114,12 @@ function Telegram({ link }: { readonly link: TelegramLink }) {
             <p className="telegram-card__hint" data-testid="telegram-hint">
               {opened
                 ? t(
-                    'Press Start in Tavrix’s bot, then come back here.',
+                    "Press Start in Tavrix's bot, then come back here.",
                     'Tavrix ботунда Start баскычын басып, кайра бул жерге кайтыңыз.',
                     'Нажмите Start в боте Tavrix и вернитесь сюда.',
                   )
                 : t(
-                    'Tavrix’s bot opens. Press Start there, and you’re set.',
+                    "Tavrix's bot opens. Press Start there, and you're set.",
                     'Tavrix боту ачылат. Ал жерден Start баскычын бассаңыз, даяр.',
                     'Откроется бот Tavrix. Нажмите там Start — и готово.',
                   )}
@@ -128,8 +128,8 @@ function Telegram({ link }: { readonly link: TelegramLink }) {
         ) : (
           <p className="telegram-card__hint" data-testid="telegram-unavailable">
             {t(
-              'Tavrix’s bot isn’t set up on the server yet, so Telegram can’t be connected for now.',
-              'Tavrix боту серверде азырынча орнотула элек, ошондуктан Telegram’ды азыр туташтырууга болбойт.',
+              "Tavrix's bot isn't set up on the server yet, so Telegram can't be connected for now.",
+              "Tavrix боту серверде азырынча орнотула элек, ошондуктан Telegram'ды азыр туташтырууга болбойт.",
               'Бот Tavrix на сервере ещё не настроен, поэтому подключить Telegram пока нельзя.',
             )}
           </p>

@@ -132,7 +132,11 @@ export function ProfitCard({
       </span>
       <span className="sales-profit__texts">
         <span className="sales-profit__title">
-          {t('Profit by shop order', 'Дүкөн заказы боюнча пайда', 'Прибыль по заказам в магазинах')}
+          {t(
+            'Profit by shop order',
+            'Дүкөндөгү буйрутмалардын пайдасы',
+            'Прибыль по заказам в магазинах',
+          )}
         </span>
         <span className="sales-profit__line">{line}</span>
       </span>

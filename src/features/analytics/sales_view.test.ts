@@ -148,7 +148,7 @@ describe('the line under a top product', () => {
     ['a catalog product', en, product({}), 'Lale Studio · 4 pcs · 12 views'],
     ['one bought by link', en, product({ productId: null }), 'by link · 4 pcs · 12 views'],
     ['one without a brand or views', en, product({ brand: '', views: 0 }), '4 pcs'],
-    ['a single view', en, product({ views: 1, qty: 1 }), 'Lale Studio · 1 pcs · 1 view'],
+    ['a single view', en, product({ views: 1, qty: 1 }), 'Lale Studio · 1 pc · 1 view'],
     ['by link in Russian', ru, product({ productId: null, views: 0 }), 'по ссылке · 4 шт'],
   ])('of %s reads %s', (_, l10n, row, text) => {
     expect(productSubtitle(l10n, row)).toBe(text);

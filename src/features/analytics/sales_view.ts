@@ -2,7 +2,7 @@ import type { OrderChannel } from '@/api/generated/models/order_channel';
 import type { ProductSales } from '@/api/generated/models/product_sales';
 import type { SalesPoint } from '@/api/generated/models/sales_point';
 import { formatSkeleton } from '@/format';
-import type { AppLocalizations } from '@/l10n';
+import { piecesText, type AppLocalizations } from '@/l10n';
 import { groupedNumber } from '@/l10n/grouped_number';
 import { choosePlural } from '@/l10n/plural';
 import { inlineLanguage, tri } from '@/l10n/tri';
@@ -93,7 +93,7 @@ export const productSubtitle = (l10n: AppLocalizations, product: ProductSales): 
   const parts: string[] = [];
   if (product.productId === null) parts.push(t('by link', 'шилтеме боюнча', 'по ссылке'));
   else if (product.brand !== '') parts.push(product.brand);
-  parts.push(`${String(product.qty)}${t(' pcs', ' даана', ' шт')}`);
+  parts.push(piecesText(l10n, product.qty));
   if (product.views > 0) parts.push(l10n.salesViewCount(product.views));
   return parts.join(' · ');
 };

@@ -80,12 +80,12 @@ export const requestTag = (
   const t = tri(l10n);
   switch (status) {
     case 'new':
-      return { label: t('New', 'Жаңы', 'Новая'), tone: 'accent' };
+      return { label: t('New', 'Жаңылар', 'Новые'), tone: 'accent' };
     case 'quoted':
-      return { label: t('Price sent', 'Баа жөнөтүлдү', 'Цена отправлена'), tone: 'warning' };
+      return { label: t('Price sent', 'Баасы жөнөтүлдү', 'Цена отправлена'), tone: 'warning' };
     case 'rejected':
       return {
-        label: t('Request rejected', 'Сурам четке кагылды', 'Заявка отклонена'),
+        label: t('Request rejected', 'Өтүнмө четке кагылды', 'Заявка отклонена'),
         tone: 'neutral',
       };
     default:

@@ -22,8 +22,8 @@ describe('assistantValue', () => {
     ['short sizes', ['S', 'M', 'L'], 'S, M, L'],
     ['texts and numbers', ['M', 42], 'M, 42'],
     ['an empty list', [], '—'],
-    ['a list 61 long when joined', sixtyOne, '3 entries'],
-    ['a list holding a map', [{ a: 1 }, 'x'], '2 entries'],
+    ['a list 61 long when joined', sixtyOne, '3 items'],
+    ['a list holding a map', [{ a: 1 }, 'x'], '2 items'],
     ['a text in languages', { ru: 'Платье', en: 'Dress' }, 'Dress'],
     ['a text without this language', { ru: 'Платье' }, 'Платье'],
     ['languages all empty', { en: '' }, '—'],
@@ -35,14 +35,14 @@ describe('assistantValue', () => {
   it('joins exactly 60 characters, and counts a list of one in each language’s plural', () => {
     const sixty = ['aaaaaaaaaaaaaaaaaaaa', 'bbbbbbbbbbbbbbbbbbbb', 'cccccccccccccccc'];
     expect(assistantValue(en, sixty, 'en')).toBe(sixty.join(', '));
-    expect(assistantValue(en, [{}], 'en')).toBe('1 entry');
+    expect(assistantValue(en, [{}], 'en')).toBe('1 item');
   });
 
   it('takes the Russian text under Kyrgyz when the map has no Kyrgyz, and words flags per language', () => {
     expect(assistantValue(ky, { ru: 'Платье', en: 'Dress' }, 'ky')).toBe('Платье');
     expect([assistantValue(ky, true, 'ky'), assistantValue(ru, false, 'ru')]).toEqual([
-      'күйгүзүлгөн',
-      'выключено',
+      'күйүк',
+      'выкл.',
     ]);
     expect(assistantValue(ru, { a: { b: 1 } }, 'ru')).toBe('по-новому');
   });

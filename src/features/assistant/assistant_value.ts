@@ -25,7 +25,7 @@ export const assistantValue = (
   const t = tri(l10n);
   if (value === undefined || value === null || value === '') return '—';
   if (typeof value === 'boolean')
-    return value ? t('on', 'күйгүзүлгөн', 'включено') : t('off', 'өчүрүлгөн', 'выключено');
+    return value ? t('on', 'күйүк', 'вкл.') : t('off', 'өчүк', 'выкл.');
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return Number.isInteger(value) ? value.toFixed(0) : String(value);
   if (Array.isArray(value)) {

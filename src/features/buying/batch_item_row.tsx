@@ -78,7 +78,7 @@ export function BatchItemRow(props: ItemRowProps) {
     if (flags.canTick) props.onSet(flags.done ? OrderItemStatus.pending : OrderItemStatus.bought);
   };
   const boughtLabel = t('Bought', 'Сатып алынды', 'Куплено');
-  const notBought = t('Not bought', 'Сатып алынган жок', 'Не куплено');
+  const notBought = t('Not bought', 'Кайтаруу', 'Вернуть');
 
   const menuEntry = (value: RowMenuValue): HeaderMenuEntry => {
     const entry = (label: string, onTap: () => void, icon: HeaderMenuEntry['icon'] = 'check') => ({

@@ -8,6 +8,7 @@ import { TitleLink } from '@/widgets/links';
 import { CopyOnHold } from '@/widgets/small_rows';
 import { BatchItemRow, type ItemRowActions } from './batch_item_row';
 import { ShopReportLine } from './shop_report_line';
+import { IconText } from '@/widgets/kit_icons';
 
 export type ShopCardProps = {
   readonly siteId: string;
@@ -111,7 +112,9 @@ export function ShopOrderBox({
         data-testid="shop-order-add"
         onClick={onTap}
       >
-        {`＋ ${t('Shop order number', 'Дүкөндөгү буйрутманын номери', 'Номер заказа в магазине')}`}
+        <IconText icon="add">
+          {t('Shop order number', 'Дүкөндөгү буйрутманын номери', 'Номер заказа в магазине')}
+        </IconText>
       </button>
     );
   }

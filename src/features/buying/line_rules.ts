@@ -2,7 +2,7 @@ import type { ItemInOrder } from '@/api/generated/models/item_in_order';
 import { OrderItemStatus } from '@/api/generated/models/order_item_status';
 import { formatMoney } from '@/format';
 import { firstName } from '@/labels';
-import { tri, type AppLocalizations } from '@/l10n';
+import { piecesText, tri, type AppLocalizations } from '@/l10n';
 
 const gone: readonly OrderItemStatus[] = [
   OrderItemStatus.unavailable,
@@ -71,7 +71,7 @@ export const detailLine = (l10n: AppLocalizations, line: ItemInOrder): string =>
   const parts: string[] = [];
   if (item.color !== '') parts.push(item.color);
   if (item.size !== '') parts.push(item.size);
-  if (item.qty > 1) parts.push(`${item.qty}${t(' pcs', ' даана', ' шт')}`);
+  if (item.qty > 1) parts.push(piecesText(l10n, item.qty));
   const name = firstName(line.customerName);
   parts.push(name === '' ? line.orderCode : t(`for ${name}`, `${name} үчүн`, `для ${name}`));
   return parts.join(' · ');

@@ -47,7 +47,7 @@ export function AddProductSheet({
       ),
     ],
     excel: [
-      t('From Excel', 'Excel’ден', 'Из Excel'),
+      t('From Excel', "Excel'ден", 'Из Excel'),
       t(
         'Many products at once from a spreadsheet',
         'Таблицадан бир эле учурда көп товар',
@@ -71,7 +71,7 @@ export function AddProductSheet({
       ),
     ],
     link: [
-      t('By a shop’s link', 'Дүкөндүн шилтемеси боюнча', 'По ссылке магазина'),
+      t("By a shop's link", 'Дүкөндүн шилтемеси боюнча', 'По ссылке магазина'),
       t(
         'A product to order from abroad',
         'Чет өлкөдөн буйрутма кылуучу товар',

@@ -51,7 +51,7 @@ describe('the tags over a tile', () => {
         price: 100,
       },
       [
-        '1 pcs/warning',
+        '1 pc/warning',
         'On hand: M/success',
         'Not on the website/neutral',
         'Hidden/neutral',

@@ -1,7 +1,7 @@
 import type { Product } from '@/api/generated/models/product';
 import type { ProductStock } from '@/api/generated/models/product_stock';
 import { formatMoney } from '@/format';
-import { tri, type AppLocalizations } from '@/l10n';
+import { piecesText, tri, type AppLocalizations } from '@/l10n';
 import type { TagToneName } from '@/widgets/cards';
 
 /** One tag over a product's photo: its text and its colours. */
@@ -32,7 +32,7 @@ export const productTags = (l10n: AppLocalizations, p: Product): ProductTag[] =>
   const total = p.stockTotal ?? 0;
   if (p.own === true && total > 0) {
     tags.push({
-      label: t(`${total} pcs`, `${total} даана`, `${total} шт`),
+      label: piecesText(l10n, total),
       tone: total > 2 ? 'success' : 'warning',
     });
   }

@@ -177,7 +177,7 @@ function Share({ productKey, kit }: { readonly productKey: ProductKey; readonly 
         container.read(clipboardProvider),
         kit.caption,
         t(
-          'Text copied. Paste it into the post’s caption.',
+          "Text copied. Paste it into the post's caption.",
           'Текст көчүрүлдү. Аны посттун жазуусуна коюңуз.',
           'Текст скопирован. Вставьте его в подпись к посту.',
         ),
@@ -275,7 +275,7 @@ function Share({ productKey, kit }: { readonly productKey: ProductKey; readonly 
           </div>
         )}
         <SectionCard>
-          <FieldLabel label={t('Caption', 'Жазуу', 'Подпись')} />
+          <FieldLabel label={t('Caption', 'Посттун тексти', 'Текст поста')} />
           <p className="share-caption" data-testid="share-caption">
             {kit.caption}
           </p>

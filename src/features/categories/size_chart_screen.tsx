@@ -233,7 +233,11 @@ function ChartForm({ site, own, copied, taxonomy }: FormProps) {
         {table.columns.length > 0 && table.rows.length > 0 && (
           <>
             <FieldLabel
-              label={t('What customers see', 'Кардарлар эмнени көрөт', 'Что увидят покупатели')}
+              label={t(
+                'What customers see',
+                'Кардарлар муну кантип көрүшөт',
+                'Как это видят клиенты',
+              )}
             />
             <Preview table={table} />
             {!tableValid(table) && (

@@ -212,7 +212,7 @@ export function ConnectionSheet({
         {isBot && (
           <SwitchRow
             testId="connection-order-menu"
-            title={t("Customers' orders", 'Кардарлардын заказдары', 'Заказы клиентов')}
+            title={t("Customers' orders", 'Кардарлардын буйрутмалары', 'Заказы клиентов')}
             subtitle={t(
               "“My orders” and “Completed” buttons in the bot: once customers share their phone number, they see the stage, total and what's left to pay of their own orders.",
               'Боттогу «Менин заказдарым» жана «Аякталгандар» баскычтары: кардарлар телефон номерин бөлүшкөндөн кийин өз заказдарынын этабын, суммасын жана төлөнө турган калдыгын көрүшөт.',

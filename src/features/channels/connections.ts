@@ -98,7 +98,7 @@ export const connectionParts = (
       if (orderMenu) {
         const menuOn = connection.orderMenu === true;
         parts.push({
-          label: t("Customers' orders", 'Кардарлардын заказдары', 'Заказы клиентов'),
+          label: t("Customers' orders", 'Кардарлардын буйрутмалары', 'Заказы клиентов'),
           note: menuOn
             ? t('on', 'күйгүзүлгөн', 'включено')
             : t('switched off', 'өчүк', 'выключено'),

@@ -26,6 +26,7 @@ import { insertPlaceholder, previewKey, unknownPlaceholder } from './text_rules'
 import { placeholderName, updateTextName } from './texts';
 import '@/api/generated/clients/orders_client';
 import './customer_updates.css';
+import { IconText } from '@/widgets/kit_icons';
 
 /** The wait after the last change of a text, its cursor or its selection before a preview. */
 export const previewWaitMs = 600;
@@ -70,7 +71,7 @@ export function UpdateTextScreen({ siteId, textKey }: UpdateTextScreenProps) {
             <p className="updates-gone" data-testid="update-text-gone">
               {t(
                 'This page is already disconnected.',
-                'Бул барак мурунтан эле ажыратылган.',
+                'Бул барак мурунтан ажыратылган.',
                 'Эта страница уже отключена.',
               )}
             </p>
@@ -355,7 +356,7 @@ function Editor({ siteId, text, whatsApp }: EditorProps) {
                   insert(name);
                 }}
               >
-                {`＋ ${placeholderName(l10n, name)}`}
+                <IconText icon="add">{placeholderName(l10n, name)}</IconText>
               </button>
             ))}
           </div>
@@ -389,7 +390,7 @@ function Editor({ siteId, text, whatsApp }: EditorProps) {
         <p className="updates-note" data-testid="update-text-whatsapp">
           {t(
             'WhatsApp only lets through texts Meta approved, so an edited text goes back to review. Until it passes, customers on WhatsApp get this message by SMS, if SMS is on.',
-            'WhatsApp Meta жактырган тексттерди гана өткөрөт, ошондуктан өзгөртүлгөн текст кайра текшерүүгө кетет. Ал өткөнчө WhatsApp’тагы кардарлар бул билдирүүнү SMS менен алышат, эгер SMS күйүк болсо.',
+            "WhatsApp Meta жактырган тексттерди гана өткөрөт, ошондуктан өзгөртүлгөн текст кайра текшерүүгө кетет. Ал өткөнчө WhatsApp'тагы кардарлар бул билдирүүнү SMS менен алышат, эгер SMS күйүк болсо.",
             'WhatsApp пропускает только тексты, одобренные Meta, поэтому изменённый текст снова уходит на проверку. Пока он её не пройдёт, клиенты в WhatsApp получают это сообщение по SMS, если SMS включены.',
           )}
         </p>

@@ -20,7 +20,7 @@ const stepTexts: Readonly<Record<KnownStep['name'], { name: Tri; note: Tri }>> =
     ),
   },
   paymentDue: {
-    name: tri('Payment requested', 'Төлөм суралды', 'Запрошена оплата'),
+    name: tri('Payment requested', 'Төлөп берүүнү суроо', 'Просьба оплатить'),
     note: tri(
       'When you ask the customer to pay',
       'Кардардан төлөм сураганыңызда',
@@ -48,7 +48,7 @@ const stepTexts: Readonly<Record<KnownStep['name'], { name: Tri; note: Tri }>> =
     ),
   },
   shipped: {
-    name: tri('Order shipped', 'Буйрутма жөнөтүлдү', 'Заказ отправлен'),
+    name: tri('Order shipped', 'Буйрутма жолдо', 'Заказ в пути'),
     note: tri(
       'When the parcel is shipped to the country',
       'Посылка өлкөгө жөнөтүлгөндө',
@@ -56,7 +56,7 @@ const stepTexts: Readonly<Record<KnownStep['name'], { name: Tri; note: Tri }>> =
     ),
   },
   arrived: {
-    name: tri('Order arrived', 'Буйрутма келди', 'Заказ прибыл'),
+    name: tri('Order arrived', 'Буйрутма келди', 'Заказ приехал'),
     note: tri(
       'When the parcel arrives in the country',
       'Посылка өлкөгө келгенде',
@@ -94,8 +94,8 @@ const textNames: Readonly<Record<string, Tri>> = {
   item_unavailable: stepTexts.itemUnavailable.name,
   shipped: stepTexts.shipped.name,
   arrived: stepTexts.arrived.name,
-  'ready/pickup': tri('Ready for pickup', 'Алып кетүүгө даяр', 'Готов к выдаче'),
-  'ready/out': tri('Out for delivery', 'Жеткирүүгө чыкты', 'Передан в доставку'),
+  'ready/pickup': tri('Ready for pickup', 'Алып кетсеңиз болот', 'Можно забирать'),
+  'ready/out': tri('Out for delivery', 'Кардарга алып баратабыз', 'Везём клиенту'),
 };
 
 /** The name of a message text by its key; a key not listed names itself. */

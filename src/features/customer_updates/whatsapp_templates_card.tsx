@@ -42,7 +42,7 @@ export function WhatsAppTemplatesCard({ templates }: { readonly templates: Whats
       <p className="updates-muted" style={{ margin: 0 }}>
         {t(
           "The update texts go to Meta's review shortly. It usually takes a few minutes to a day.",
-          'Жаңылыктардын тексттери жакында Meta’нын текшерүүсүнө кетет. Адатта бул бир нече мүнөттөн бир күнгө чейин созулат.',
+          "Жаңылыктардын тексттери жакында Meta'нын текшерүүсүнө кетет. Адатта бул бир нече мүнөттөн бир күнгө чейин созулат.",
           'Тексты новостей скоро уйдут на проверку в Meta. Обычно это занимает от нескольких минут до суток.',
         )}
       </p>

@@ -33,7 +33,7 @@ export function ContactFields({ entries, onChange, errors, phoneRef }: ContactFi
       case ContactKind.telegram:
         return 'Telegram';
       default:
-        return t('Email', 'Электрондук почта', 'Эл. почта');
+        return t('Email', 'Почта', 'Почта');
     }
   };
   const change = (id: number, patch: Partial<Pick<ContactEntry, 'text' | 'number'>>) => {

@@ -29,7 +29,7 @@ export const useUpdateChannelName = (): ((channel: CustomerUpdateChannel) => str
       case CustomerUpdateChannel.whatsapp:
         return 'WhatsApp';
       case CustomerUpdateChannel.email:
-        return t('Email', 'Электрондук почта', 'Эл. почта');
+        return t('Email', 'Почта', 'Почта');
       case CustomerUpdateChannel.sms:
         return 'SMS';
       default:
@@ -57,7 +57,7 @@ export function CustomerHeader({ customer, chats, openChat }: HeaderProps) {
   const updates = customer.updatesOff
     ? t(
         'The customer unsubscribed from updates',
-        'Кардар билдирүүлөрдөн баш тартты',
+        'Кардар билдирмелерден баш тартты',
         'Клиент отписался от уведомлений',
       )
     : (() => {

@@ -13,6 +13,7 @@ import { useNotes } from '@/widgets/notes';
 import { ProductThumb } from '@/widgets/small_views';
 import { OrderStatusTag } from '@/widgets/status_tags';
 import { customerOrdersLimit } from './customer_parts';
+import { IconText } from '@/widgets/kit_icons';
 
 /** The latest orders of one customer, in the server's order; no other filter, no cursor. */
 export const customerOrdersProvider = family(({ siteId, customerId }: CustomerKey) =>
@@ -70,7 +71,7 @@ export function CustomerOrderList({
             data-testid="customer-new-order"
             onClick={() => void newOrder()}
           >
-            {t('＋ New order', '＋ Жаңы буйрутма', '＋ Новый заказ')}
+            <IconText icon="add">{t('New order', 'Жаңы буйрутма', 'Новый заказ')}</IconText>
           </button>
         )}
       </div>

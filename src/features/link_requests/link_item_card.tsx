@@ -3,6 +3,7 @@ import type { LinkItem } from '@/api/generated/models/link_item';
 import { UpdateLinkItemRequest } from '@/api/generated/models/update_link_item_request';
 import { apiCall } from '@/api/http';
 import { currencyUnit, formatAmount, moneyInput } from '@/format';
+import { piecesText } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { apiProvider } from '@/session';
@@ -155,9 +156,7 @@ export function LinkItemCard({
     void update(body);
   };
 
-  const details = [item.color, item.size, `${item.qty} ${t('pcs', 'даана', 'шт.')}`].filter(
-    (part) => part !== '',
-  );
+  const details = [item.color, item.size, piecesText(l10n, item.qty)].filter((part) => part !== '');
   const id = item.id;
 
   return (

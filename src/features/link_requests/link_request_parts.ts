@@ -19,8 +19,8 @@ export const linkTabs: readonly LinkTab[] = [
 
 export const linkTabLabel = (l10n: AppLocalizations, tab: LinkTab): string => {
   const t = tri(l10n);
-  if (tab.key === 'new') return t('New', 'Жаңы', 'Новые');
-  if (tab.key === 'quoted') return t('Price sent', 'Баа жөнөтүлдү', 'Цена отправлена');
+  if (tab.key === 'new') return t('New', 'Жаңылар', 'Новые');
+  if (tab.key === 'quoted') return t('Price sent', 'Баасы жөнөтүлдү', 'Цена отправлена');
   return t('All', 'Баары', 'Все');
 };
 

@@ -160,7 +160,7 @@ export function LinkRequestScreen({
     const answer = await showSheet<boolean>(<LinkRejectSheet siteId={siteId} request={current} />);
     if (answer !== true) return;
     changed();
-    showNote(notes, t('Request rejected', 'Сурам четке кагылды', 'Заявка отклонена'));
+    showNote(notes, t('Request rejected', 'Өтүнмө четке кагылды', 'Заявка отклонена'));
   };
 
   const title =
@@ -437,7 +437,7 @@ function Total({ request }: { readonly request: LinkRequest }) {
         </span>
         {depositShown(request) && (
           <span className="link-request__deposit" data-testid="link-request-deposit">
-            {t('deposit ', 'аванс ', 'предоплата ')}
+            {t('deposit ', 'алдын ала төлөм ', 'предоплата ')}
             {formatAmount(l10n, request.depositDue)}
           </span>
         )}

@@ -96,7 +96,7 @@ function RequestList({ siteId }: { readonly siteId: string }) {
   const reject = async (request: LinkRequest) => {
     const answer = await showSheet<boolean>(<LinkRejectSheet siteId={siteId} request={request} />);
     if (answer !== true) return;
-    showNote(notes, t('Request rejected', 'Сурам четке кагылды', 'Заявка отклонена'));
+    showNote(notes, t('Request rejected', 'Өтүнмө четке кагылды', 'Заявка отклонена'));
   };
 
   const peek = (request: LinkRequest) => {

@@ -87,7 +87,7 @@ export const kindSwitchText = (kind: NotificationKind): KindSwitchText => {
       };
     case NotificationKind.onlinePayment:
       return {
-        title: { en: 'Online payments', ky: 'Онлайн төлөмдөр', ru: 'Онлайн-платежи' },
+        title: { en: 'Online payments', ky: 'Онлайн төлөм', ru: 'Онлайн-оплата' },
         subtitle: {
           en: 'When a customer pays an order online',
           ky: 'Кардар буйрутманы онлайн төлөгөндө',

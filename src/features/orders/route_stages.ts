@@ -78,7 +78,7 @@ export const orderStageLabel = (
   const t = tri(l10n);
   switch (stage.name) {
     case 'valueNew':
-      return t('New', 'Жаңы', 'Новые');
+      return t('New', 'Жаңылар', 'Новые');
     case 'prepay':
       return t('Deposit due', 'Алдын ала төлөмдү күтүшөт', 'Ждут предоплату');
     case 'collect':

@@ -1,6 +1,7 @@
 import { tri } from '@/l10n';
 import { useL10n } from '@/l10n/react';
 import { SectionCard } from '@/widgets/cards';
+import { IconText } from '@/widgets/kit_icons';
 
 export type OwnSizesCardProps = {
   readonly gridLabel: string;
@@ -64,7 +65,7 @@ export function OwnSizesCard(props: OwnSizesCardProps) {
           data-testid="own-color-add"
           onClick={props.onAddColor}
         >
-          {t('＋ Colour', '＋ Түс', '＋ Цвет')}
+          <IconText icon="add">{t('Colour', 'Түсү', 'Цвет')}</IconText>
         </button>
       </div>
       <div className="own-chips" data-testid="own-size-chips">
@@ -90,7 +91,7 @@ export function OwnSizesCard(props: OwnSizesCardProps) {
             data-testid="own-size-add"
             onClick={onAddSize}
           >
-            {t('＋ Size', '＋ Өлчөм', '＋ Размер')}
+            <IconText icon="add">{t('Size', 'Өлчөм', 'Размер')}</IconText>
           </button>
         )}
       </div>

@@ -164,7 +164,7 @@ export function SharedSheet({ shared, sites, siteId }: SharedSheetProps) {
         {link !== null && writesCatalog && (
           <ActionRow
             icon={inventoryIcon}
-            title={t('Add to the catalog', 'Каталогго кошуу', 'Добавить в каталог')}
+            title={t('Add to the catalog', 'Каталогго кошуу', 'Выставить в каталог')}
             subtitle={t(
               'A product for the site from this link',
               'Ушул шилтемеден сайт үчүн товар',

@@ -18,7 +18,7 @@ import { OneAtATime } from './one_at_a_time';
 export const widgetEmptyText = (l10n: AppLocalizations): string =>
   tri(l10n)(
     'Open Tavrix to see your numbers',
-    'Сандарыңызды көрүү үчүн Tavrix’ти ачыңыз',
+    "Сандарыңызды көрүү үчүн Tavrix'ти ачыңыз",
     'Откройте Tavrix, чтобы увидеть свои цифры',
   );
 

@@ -386,7 +386,7 @@ export function PricingScreen({ siteId }: { readonly siteId: string }) {
   return (
     <PricingPageFrame
       siteId={siteId}
-      title={t('Prices and rates', 'Баалар жана курстар', 'Цены и курсы')}
+      title={t('Prices and rates', 'Баалар жана курс', 'Цены и курс')}
       right="settings.write"
       testId="pricing-screen"
       noAccess={t(

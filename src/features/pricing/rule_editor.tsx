@@ -438,8 +438,8 @@ export function RuleEditor({ args }: { readonly args: RuleEditorArgs }) {
                   change({ roundMode: mode }, false);
                 }}
               >
-                <option value="up">{t('Up', 'Жогору', 'Вверх')}</option>
-                <option value="nearest">{t('Nearest', 'Жакынкыга', 'До ближайшего')}</option>
+                <option value="up">{t('Up', 'Өйдө', 'Вверх')}</option>
+                <option value="nearest">{t('Nearest', 'Жакынкысына', 'До ближайшего')}</option>
                 <option value="down">{t('Down', 'Төмөн', 'Вниз')}</option>
               </select>
             </label>

@@ -38,8 +38,8 @@ export function RuleRow({
   const t = useTri();
   const hint = t(
     'Drag to change the order',
-    'Тартипти өзгөртүү үчүн сүйрөңүз',
-    'Перетащите, чтобы изменить порядок',
+    'Иретин өзгөртүү үчүн сүйрөңүз',
+    'Перетащите, чтобы поменять порядок',
   );
   return (
     <div

@@ -34,7 +34,7 @@ export const priceRange = (
   }
   if (priceMin !== null) {
     const money = formatMoney(l10n, priceMin, currency);
-    return t(`from ${money}`, `${money} дан баштап`, `от ${money}`);
+    return t(`from ${money}`, `${money} баштап`, `от ${money}`);
   }
   if (priceMax !== null) {
     const money = formatMoney(l10n, priceMax, currency);

@@ -108,7 +108,7 @@ export function SplitSheet({
           <strong>
             {t(
               'Tell Tavrix these are different items',
-              'Tavrix’ке булар ар башка товарлар экенин билдирүү',
+              "Tavrix'ке булар ар башка товарлар экенин билдирүү",
               'Сообщить Tavrix, что это разные товары',
             )}
           </strong>

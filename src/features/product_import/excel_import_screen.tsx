@@ -28,7 +28,7 @@ export function ExcelImportScreen({ siteId }: { readonly siteId: string }) {
     <div className="import-page" data-testid="excel-import-screen">
       <TabHeader
         siteId={siteId}
-        title={t('From Excel', 'Excel’ден', 'Из Excel')}
+        title={t('From Excel', "Excel'ден", 'Из Excel')}
         screen="catalog"
       />
       <CatalogWriteGate testId="excel-no-access">
@@ -127,7 +127,7 @@ function ExcelImportForm({ siteId }: { readonly siteId: string }) {
           </span>
           <span className="import-file__text">
             <strong className="import-file__name" data-testid="excel-file-name">
-              {picked?.name ?? t('From Excel', 'Excel’ден', 'Из Excel')}
+              {picked?.name ?? t('From Excel', "Excel'ден", 'Из Excel')}
             </strong>
             {preview !== null && (
               <span className="import-file__count">{l10n.excelFileProducts(count)}</span>

@@ -38,7 +38,7 @@ describe('the problem texts', () => {
     ['bad_size', undefined, "Size “” isn't recognised"],
     ['no_category', 'Hats', 'No category “Hats”'],
     ['duplicate_size', 'M', 'Size M is already in this colour'],
-    ['price_differs', undefined, 'The price differs from row'],
+    ['price_differs', undefined, 'The price differs from row '],
     ['unknown_sku', 'A-1', 'The product has no size with SKU A-1'],
     ['no_title', undefined, 'No title'],
     ['some_new_code', 'x', "This row can't be loaded"],

@@ -73,7 +73,7 @@ export const problemText = (l10n: AppLocalizations, problem: OwnProductsImportPr
         `The price differs from row ${v}`,
         `Баасы ${v}-саптагыдан башка`,
         `Цена отличается от строки ${v}`,
-      ).trimEnd();
+      );
     case Code.unknownSku:
       return t(
         `The product has no size with SKU ${v}`,

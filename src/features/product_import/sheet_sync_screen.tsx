@@ -234,7 +234,7 @@ function LinkForm({ siteId, serviceEmail, start, onLinked }: LinkFormProps) {
         number={1}
         title={t(
           'Give Tavrix access to the sheet',
-          'Tavrix’ке таблицага уруксат бериңиз',
+          "Tavrix'ке таблицага уруксат бериңиз",
           'Дайте Tavrix доступ к таблице',
         )}
       >

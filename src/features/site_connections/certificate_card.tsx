@@ -184,7 +184,7 @@ export function CertificateCard({
           <>
             <dl className="site-connections__lines" data-testid="certificate-details">
               <div className="site-connections__line">
-                <dt>{t('Domains', 'Домендер', 'Домены')}</dt>
+                <dt>{t('For', 'Кимге', 'Для')}</dt>
                 <dd>{certificate.names.join(', ')}</dd>
               </div>
               <div className="site-connections__line">

@@ -33,7 +33,7 @@ export const domainTag = (
     case 'none':
       return null;
     case 'active':
-      return { label: t('connected', 'туташкан', 'подключено'), tone: tagTones.success };
+      return { label: t('connected', 'туташкан', 'подключён'), tone: tagTones.success };
     case 'error':
       return { label: t('error', 'ката', 'ошибка'), tone: tagTones.danger };
     default:

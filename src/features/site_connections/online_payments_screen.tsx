@@ -38,7 +38,7 @@ export function OnlinePaymentsScreen({ siteId }: { readonly siteId: string }) {
   return (
     <SettingsFrame
       siteId={siteId}
-      title={t('Online payments', 'Онлайн төлөмдөр', 'Онлайн-платежи')}
+      title={t('Online payments', 'Онлайн төлөм', 'Онлайн-оплата')}
       testId="online-payments-screen"
     >
       <SettingsAccess>

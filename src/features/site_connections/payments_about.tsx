@@ -65,7 +65,7 @@ export function PaymentsAbout({
       </SectionCard>
       <SectionCard testId="finik-customers">
         <FieldLabel
-          label={t('What customers see', 'Кардарлар эмнени көрөт', 'Что увидят покупатели')}
+          label={t('What customers see', 'Кардарлар муну кантип көрүшөт', 'Как это видят клиенты')}
         />
         <ul className="site-connections__pay-lines">
           {lines.map((line) => (

@@ -9,7 +9,7 @@ import { useAction } from '@/widgets/action';
 import { LoadError, PlaceholderRows } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { SearchField } from '@/widgets/fields';
-import { icons, LineIcon } from '@/widgets/kit_icons';
+import { GlyphText, icons, LineIcon } from '@/widgets/kit_icons';
 import { useConfirm } from '@/widgets/notes';
 import { usePagedList } from '@/widgets/paged_list';
 import { AddButton } from '@/widgets/scroll_away';
@@ -178,13 +178,17 @@ function Redirects({ siteId, title }: { readonly siteId: string; readonly title:
             <SectionCard testId="redirects-list">
               {state.rows.length === 0 ? (
                 <p className="site-connections__muted" data-testid="redirects-empty">
-                  {query !== ''
-                    ? t('No such links', 'Мындай шилтемелер жок', 'Таких ссылок нет')
-                    : t(
+                  {query !== '' ? (
+                    t('No such links', 'Мындай шилтемелер жок', 'Таких ссылок нет')
+                  ) : (
+                    <GlyphText
+                      text={t(
                         'Add links of the old site with ＋. A whole table is easier to load in the back office.',
                         'Эски сайттын шилтемелерин ＋ баскычы менен кошуңуз. Толук таблицаны веб-кабинетте жүктөө ыңгайлуу.',
                         'Добавьте ссылки старого сайта кнопкой ＋. Таблицу целиком удобнее загрузить в веб-кабинете.',
                       )}
+                    />
+                  )}
                 </p>
               ) : (
                 state.rows.map((redirect, index) => (

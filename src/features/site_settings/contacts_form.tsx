@@ -65,7 +65,7 @@ export function ContactsForm({ site }: { readonly site: Site }) {
       <SectionCard>
         <SettingsField findId="site-bio">
           <TextField
-            label={t('A few words about you', 'Өзүңүз жөнүндө бир нече сөз', 'Пара слов о вас')}
+            label={t('A few words about you', 'Өзүңүз тууралуу эки ооз сөз', 'Пара слов о себе')}
             value={input.bio}
             onChange={set('bio')}
             multiline
@@ -106,7 +106,7 @@ export function ContactsForm({ site }: { readonly site: Site }) {
           </SettingsField>
           <SettingsField findId="telegram">
             <TextField
-              label={t('Telegram username', 'Telegram аты', 'Имя в Telegram')}
+              label={t('Telegram username', "Telegram'дагы аты", 'Имя в Telegram')}
               value={input.telegram}
               onChange={set('telegram')}
               plain
@@ -117,7 +117,7 @@ export function ContactsForm({ site }: { readonly site: Site }) {
           </SettingsField>
           <SettingsField findId="instagram">
             <TextField
-              label={t('Instagram username', 'Instagram аты', 'Имя в Instagram')}
+              label={t('Instagram username', "Instagram'дагы аты", 'Имя в Instagram')}
               value={input.instagram}
               onChange={set('instagram')}
               plain

@@ -84,7 +84,8 @@ export const feeText = (l10n: AppLocalizations, fee: number, currency: string): 
 /** A category row's days: "No time set", "7 days", "2–5 days". */
 export const daysText = (l10n: AppLocalizations, days: DayRange | null | undefined): string => {
   const t = tri(l10n);
-  if (days === undefined || days === null) return t('No time set', 'Мөөнөтсүз', 'Срок не указан');
+  if (days === undefined || days === null)
+    return t('No time set', 'Мөөнөтү жазылган эмес', 'Срок не указан');
   const span = days.min === days.max ? String(days.min) : `${String(days.min)}–${String(days.max)}`;
   return `${span}${t(' days', ' күн', ' дней')}`;
 };

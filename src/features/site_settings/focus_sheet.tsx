@@ -32,11 +32,11 @@ export function FocusSheet({
   const texts = (one: SiteFocus): readonly [string, string] => {
     if (one === SiteFocus.social) {
       return [
-        t('Social media and chats', 'Соцтармактар жана чаттар', 'Соцсети и чаты'),
+        t('Social media and chats', 'Соц тармактар жана чаттар', 'Соцсети и чаты'),
         t(
           'Customers write on Instagram, Telegram or WhatsApp. Connect them, switch on the bot and take orders from chats.',
-          'Кардарлар Instagram, Telegram же WhatsApp аркылуу жазышат. Аларды туташтырып, ботту күйгүзүп, буйрутмаларды чаттардан кабыл алыңыз.',
-          'Клиенты пишут в Instagram, Telegram или WhatsApp. Подключите их, включите бота и принимайте заказы из чатов.',
+          'Кардарлар Instagram, Telegram же WhatsApp аркылуу жазышат. Аларды туташтырып, ботту күйгүзүп, чаттардан буйрутма кабыл ала баштайбыз.',
+          'Клиенты пишут в Instagram, Telegram или WhatsApp. Подключим их, включим бота и начнём принимать заказы из чатов.',
         ),
       ];
     }
@@ -45,8 +45,8 @@ export function FocusSheet({
         t('Your own shop', 'Өз дүкөнүңүз', 'Свой магазин'),
         t(
           'You sell your own stock: quantities by size, pickup and delivery around town.',
-          'Өз товарыңызды сатасыз: өлчөм боюнча саны, алып кетүү жана шаар ичинде жеткирүү.',
-          'Вы продаёте свой товар: остатки по размерам, самовывоз и доставка по городу.',
+          'Колуңуздагы өз товарыңызды сатасыз: ар бир өлчөмдөн канчасы бар, алып кетүү жана шаар ичинде жеткирүү.',
+          'Продаёте свой товар в наличии: остатки по размерам, самовывоз и доставка по городу.',
         ),
       ];
     }

@@ -132,8 +132,8 @@ export const hubGroups = (l10n: AppLocalizations, input: HubInput): readonly Hub
           joined(input.shopNames) ??
             t(
               'Shop sections that fill the catalog',
-              'Каталогду толтурган дүкөн бөлүмдөрү',
-              'Разделы магазинов, из которых собран каталог',
+              'Каталог чогулган дүкөндөрдүн бөлүмдөрү',
+              'Разделы магазинов, из которых собирается каталог',
             ),
           'sources',
         ),
@@ -152,7 +152,7 @@ export const hubGroups = (l10n: AppLocalizations, input: HubInput): readonly Hub
         row(
           'pricing',
           'sell',
-          t('Prices and rates', 'Баалар жана курстар', 'Цены и курсы'),
+          t('Prices and rates', 'Баалар жана курс', 'Цены и курс'),
           t(
             'Markup, rounding and exchange rates',
             'Үстөк баа, тегеректөө жана валюта курстары',
@@ -214,11 +214,7 @@ export const hubGroups = (l10n: AppLocalizations, input: HubInput): readonly Hub
           'inventory_2',
           t('Selling from stock', 'Колдо барды сатуу', 'Продажа из наличия'),
           site.stockAutoList
-            ? t(
-                'List on the website right away',
-                'Веб-сайтка дароо коюу',
-                'Сразу выставлять на сайт',
-              )
+            ? t('List on the website right away', 'Дароо сайтка коюу', 'Сразу выставлять на сайт')
             : t(
                 'You list each item on the website',
                 'Ар бир буюмду сайтка өзүңүз коёсуз',
@@ -262,7 +258,7 @@ export const hubGroups = (l10n: AppLocalizations, input: HubInput): readonly Hub
               row(
                 'online-payments',
                 'qr_code_2',
-                t('Online payments', 'Онлайн төлөмдөр', 'Онлайн-платежи'),
+                t('Online payments', 'Онлайн төлөм', 'Онлайн-оплата'),
                 input.finik === null ? null : onlinePaymentsSummary(l10n, input.finik, site),
                 page('online-payments'),
               ),
@@ -352,7 +348,7 @@ export const hubGroups = (l10n: AppLocalizations, input: HubInput): readonly Hub
         row(
           'look',
           'palette',
-          t('Storefront look', 'Витринанын көрүнүшү', 'Вид витрины'),
+          t('Storefront look', 'Витринанын көрүнүшү', 'Оформление витрины'),
           lookHost(site.url),
           'theme',
         ),

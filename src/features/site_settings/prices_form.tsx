@@ -78,11 +78,7 @@ export function PricesForm({ site }: { readonly site: Site }) {
           </SettingsField>
           <SettingsField findId="min-discount">
             <TextField
-              label={t(
-                'Smallest sale shown, %',
-                'Көрсөтүлүүчү эң кичине арзандатуу, %',
-                'Минимальная показываемая скидка, %',
-              )}
+              label={t('Smallest sale shown, %', 'Эң аз арзандатуу, %', 'Минимальная скидка, %')}
               value={minDiscount}
               onChange={(text) => {
                 setMinDiscount(text.replace(/\D/g, ''));

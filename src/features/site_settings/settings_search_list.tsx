@@ -93,7 +93,7 @@ export function SettingsSearchList({
         <EmptyState
           inline
           icon="search"
-          title={t('Nothing found', 'Эч нерсе табылган жок', 'Ничего не найдено')}
+          title={t('Nothing found', 'Эч нерсе табылган жок', 'Ничего не нашлось')}
           text={t(
             'Try another word, or ask ✦ Assistant: it knows every setting.',
             'Башка сөз менен издеп көрүңүз же ✦ Жардамчыдан сураңыз: ал бардык жөндөөлөрдү билет.',

@@ -208,7 +208,7 @@ export const onlinePaymentsSummary = (
 ): string => {
   const t = tri(l10n);
   const state = !finik.connected
-    ? t('not connected', 'туташкан эмес', 'не подключено')
+    ? t('not connected', 'туташкан эмес', 'не подключена')
     : finik.ready && finik.beta
       ? t('Finik · test mode', 'Finik · сыноо режими', 'Finik · тестовый режим')
       : finik.ready
@@ -224,7 +224,7 @@ export const domainSummary = (l10n: AppLocalizations, domain: SiteDomain): strin
   const t = tri(l10n);
   switch (domain.status) {
     case SiteDomainStatus.active:
-      return `${domain.domain} · ${t('connected', 'туташкан', 'подключено')}`;
+      return `${domain.domain} · ${t('connected', 'туташкан', 'подключён')}`;
     case SiteDomainStatus.pending:
       return `${domain.domain} · ${t('waiting for records', 'жазууларды күтүп жатабыз', 'ждём записи')}`;
     case SiteDomainStatus.error:
@@ -255,13 +255,13 @@ export const orderStepsSummary = (l10n: AppLocalizations, steps: OrderSteps): st
 export const phoneCheckSummary = (l10n: AppLocalizations, site: Site): string =>
   site.phoneCheck
     ? tri(l10n)('On', 'Күйгүзүлгөн', 'Включена')
-    : tri(l10n)('Off', 'Өчүк', 'Выключена');
+    : tri(l10n)('Off', 'Өчүрүлгөн', 'Выключена');
 
 /** The name of a site's focus; the website focus stands for anything else, also for none. */
 export const focusName = (l10n: AppLocalizations, focus: SiteFocus | null): string => {
   const t = tri(l10n);
   if (focus === SiteFocus.social)
-    return t('Social media and chats', 'Соцтармактар жана чаттар', 'Соцсети и чаты');
+    return t('Social media and chats', 'Соц тармактар жана чаттар', 'Соцсети и чаты');
   if (focus === SiteFocus.store) return t('Your own shop', 'Өз дүкөнүңүз', 'Свой магазин');
   return t('A website with a catalog', 'Каталогу бар сайт', 'Сайт с каталогом');
 };

@@ -19,7 +19,7 @@ import { useAction } from '@/widgets/action';
 import { AsyncBody } from '@/widgets/async_body';
 import { LightStatusBar, nightGlow } from '@/widgets/cards';
 import { ErrorText, useSubmit } from '@/widgets/form';
-import { KitIcon } from '@/widgets/kit_icons';
+import { GlyphText, IconText, KitIcon } from '@/widgets/kit_icons';
 import { useOpenPage } from '@/widgets/notes';
 import { isDemoSiteProvider } from '@/widgets/sample_site_banner/sample_site';
 import { hostOf } from '@/widgets/site_switcher/site_rules';
@@ -168,7 +168,7 @@ export function FirstSaleScreen({ siteId }: { readonly siteId: string }) {
         return { label: t('Connect', 'Туташтыруу', 'Подключить'), run: () => open('connections') };
       default:
         return {
-          label: `＋ ${t('Order', 'Буйрутма', 'Заказ')}`,
+          label: <IconText icon="add">{t('Order', 'Буйрутма', 'Заказ')}</IconText>,
           run: () => open('orders/new'),
         };
     }
@@ -257,7 +257,9 @@ export function FirstSaleScreen({ siteId }: { readonly siteId: string }) {
                         <span className={`sale-step__title ${step.done ? 'is-done' : ''}`}>
                           {saleStepTitle(l10n, step.id)}
                         </span>
-                        <span className="sale-step__text">{textOf(step, theSite)}</span>
+                        <span className="sale-step__text">
+                          <GlyphText text={textOf(step, theSite)} />
+                        </span>
                         {isCurrent && (
                           <button
                             type="button"
@@ -298,7 +300,7 @@ export function FirstSaleScreen({ siteId }: { readonly siteId: string }) {
                     }}
                   >
                     {t(
-                      'Hide, I’ll figure it out',
+                      "Hide, I'll figure it out",
                       'Жашыруу, өзүм түшүнөм',
                       'Скрыть, разберусь сам',
                     )}

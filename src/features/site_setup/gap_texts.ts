@@ -83,7 +83,7 @@ export type GapFix = { readonly text: string; readonly button: string; readonly 
 
 export const gapFix = (l10n: AppLocalizations, gap: SetupGap, isOwner: boolean): GapFix => {
   const t = tri(l10n);
-  const prices = t('Prices and rates', 'Баалар жана курстар', 'Цены и курсы');
+  const prices = t('Prices and rates', 'Баалар жана курс', 'Цены и курс');
   const connections = t('Connections', 'Туташуулар', 'Подключения');
   const delivery = t('Delivery and timing', 'Жеткирүү жана мөөнөттөр', 'Доставка и сроки');
   switch (gap.id) {

@@ -40,7 +40,7 @@ function InstagramSheet({ site }: { readonly site: Site }) {
 
   return (
     <TavrixSheet
-      title={t('Link in Instagram', 'Instagram’дагы шилтеме', 'Ссылка в Instagram')}
+      title={t('Link in Instagram', "Instagram'дагы шилтеме", 'Ссылка в Instagram')}
       subtitle={t(
         'Copy the link, open your Instagram profile, tap Edit profile and add it under Links.',
         'Шилтемени көчүрүп, Instagram профилиңизди ачыңыз, «Профилди түзөтүү» басып, аны «Шилтемелер» бөлүмүнө кошуңуз.',

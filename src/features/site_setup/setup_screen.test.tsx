@@ -163,9 +163,9 @@ describe('a step without a page', () => {
     await waitFor(() => {
       expect(here()).toBe('/sites/s1/chats');
     });
-    expect(
-      await screen.findByText('Open a customer’s chat, tap “＋” and pick “New order”.'),
-    ).toBeTruthy();
+    expect(await screen.findByTestId('note')).toHaveTextContent(
+      "Open a customer's chat, tap “＋” and pick “New order”.",
+    );
     expect(navigator.snapshot().shell?.stacks[0]?.map((p) => p.location)).toEqual([
       '/sites/s1/home',
     ]);

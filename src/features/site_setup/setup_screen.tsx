@@ -14,7 +14,7 @@ import { useCloseWithResult, usePushForResult } from '@/routing';
 import { AsyncBody } from '@/widgets/async_body';
 import { FieldLabel, LightStatusBar, nightGlow } from '@/widgets/cards';
 import { ErrorText, useSubmit } from '@/widgets/form';
-import { KitIcon } from '@/widgets/kit_icons';
+import { GlyphText, KitIcon } from '@/widgets/kit_icons';
 import { showNote, useNotes } from '@/widgets/notes';
 import { useModals } from '@/widgets/sheet';
 import {
@@ -42,7 +42,7 @@ const stepHint = (l10n: AppLocalizations, id: string): string => {
       );
     case 'shops':
       return t(
-        'paste a link to a section of a shop’s site, say its dresses or its shoes',
+        "paste a link to a section of a shop's site, say its dresses or its shoes",
         'дүкөндүн сайтындагы бөлүмдүн шилтемесин коюңуз, мисалы көйнөктөр же бут кийим',
         'вставьте ссылку на раздел сайта магазина, например платья или обувь',
       );
@@ -66,13 +66,13 @@ const stepHint = (l10n: AppLocalizations, id: string): string => {
       );
     case 'channel':
       return t(
-        'Instagram, Telegram or WhatsApp: customers’ messages come to Chats',
+        "Instagram, Telegram or WhatsApp: customers' messages come to Chats",
         'Instagram, Telegram же WhatsApp: кардарлардын билдирүүлөрү Чаттарга келет',
         'Instagram, Telegram или WhatsApp: сообщения покупателей приходят в Чаты',
       );
     case 'bot':
       return t(
-        'answers about price, size and delivery while you’re busy',
+        "answers about price, size and delivery while you're busy",
         'сиз бош эмес кезде баа, өлчөм жана жеткирүү боюнча жооп берет',
         'отвечает про цену, размер и доставку, пока вы заняты',
       );
@@ -91,12 +91,12 @@ const stepHint = (l10n: AppLocalizations, id: string): string => {
     case 'products':
       return t(
         'Photos, sizes and how many you have, or from Excel',
-        'Сүрөттөр, өлчөмдөр жана канчасы бар, же Excel’ден',
+        "Сүрөттөр, өлчөмдөр жана канчасы бар, же Excel'ден",
         'Фото, размеры и сколько есть, или из Excel',
       );
     case 'delivery':
       return t(
-        'Your shop’s address, opening hours and prices by area',
+        "Your shop's address, opening hours and prices by area",
         'Дүкөнүңүздүн дареги, иш убактысы жана аймактар боюнча баалар',
         'Адрес магазина, часы работы и цены по районам',
       );
@@ -128,7 +128,9 @@ function StepCard({ number, step, current, subtitle, onTap }: StepCardProps) {
       </span>
       <span className="setup-step__main">
         <span className="setup-step__title">{setupFlowTitle(l10n, step.id)}</span>
-        <span className="setup-step__hint">{subtitle ?? stepHint(l10n, step.id)}</span>
+        <span className="setup-step__hint">
+          <GlyphText text={subtitle ?? stepHint(l10n, step.id)} />
+        </span>
       </span>
     </>
   );
@@ -266,7 +268,7 @@ export function SetupScreen({ siteId }: { readonly siteId: string }) {
       showNote(
         notes,
         t(
-          'Open a customer’s chat, tap “＋” and pick “New order”.',
+          "Open a customer's chat, tap “＋” and pick “New order”.",
           'Кардардын чатын ачып, «＋» басып, «Жаңы заказды» тандаңыз.',
           'Откройте чат с покупателем, нажмите «＋» и выберите «Новый заказ».',
         ),
@@ -365,7 +367,7 @@ export function SetupScreen({ siteId }: { readonly siteId: string }) {
                     />
                     <p className="setup-note">
                       {t(
-                        'Your site’s page on the shop domain is already there: posts and the bot’s replies link to it.',
+                        "Your site's page on the shop domain is already there: posts and the bot's replies link to it.",
                         'Дүкөн доменинде сайтыңыздын барагы бар: посттор жана боттун жооптору ага шилтеме берет.',
                         'Страница сайта на домене магазина уже есть: посты и ответы бота ведут на неё.',
                       )}
@@ -407,7 +409,7 @@ export function SetupScreen({ siteId }: { readonly siteId: string }) {
                     }}
                   >
                     {t(
-                      'Skip, I’ll do it later',
+                      "Skip, I'll do it later",
                       'Өткөрүү, кийин кылам',
                       'Пропустить, сделаю позже',
                     )}

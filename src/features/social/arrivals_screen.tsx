@@ -94,7 +94,7 @@ function ArrivalsBody({ siteId, pageId }: { readonly siteId: string; readonly pa
             <p className="arrivals__gone" data-testid="arrivals-gone">
               {t(
                 'This page is already disconnected.',
-                'Бул барак мурунтан эле ажыратылган.',
+                'Бул барак мурунтан ажыратылган.',
                 'Эта страница уже отключена.',
               )}
             </p>

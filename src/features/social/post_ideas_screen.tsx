@@ -11,7 +11,7 @@ import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { ArrowLink, SectionCard } from '@/widgets/cards';
-import { icons, lineIcon } from '@/widgets/kit_icons';
+import { IconText, icons, lineIcon } from '@/widgets/kit_icons';
 import { TitleLink } from '@/widgets/links';
 import { useOpenPage } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
@@ -62,7 +62,7 @@ function IdeasBody({ siteId }: { readonly siteId: string }) {
   const topicsValue = topics.hasValue ? topics.value : null;
   const busy = busyKey !== null;
   const added = t('Added to the plan', 'Планга кошулду', 'Добавлено в план');
-  const planLabel = t('＋ Plan', '＋ Планга', '＋ В план');
+  const planLabel = t('Plan', 'Планга', 'В план');
 
   const run = async (key: string, work: () => Promise<unknown>, note?: string) => {
     setBusyKey(key);
@@ -371,7 +371,7 @@ function IdeaRow(props: IdeaRowProps) {
         {props.rowBusy ? (
           <ProgressRing size="medium" tone="current" label={props.actionLabel} />
         ) : (
-          props.actionLabel
+          <IconText icon="add">{props.actionLabel}</IconText>
         )}
       </button>
     </div>

@@ -5,6 +5,7 @@ import { socialPagesProvider } from '@/data/site_data';
 import { useTri } from '@/l10n/react';
 import { useWatch } from '@/providers/react';
 import { tagTones } from '@/widgets/cards';
+import { IconText, KitIcon } from '@/widgets/kit_icons';
 import { useOpenPage } from '@/widgets/notes';
 import { NetworkPill } from './post_rows';
 import { connectionsLocation, socialPagesLocation } from './locations';
@@ -58,7 +59,11 @@ export function PostPagesStrip({ siteId }: { readonly siteId: string }) {
             openPage(connectionsLocation(siteId));
           }}
         >
-          {list.length === 0 ? `＋ ${connect}` : '＋'}
+          {list.length === 0 ? (
+            <IconText icon="add">{connect}</IconText>
+          ) : (
+            <KitIcon name="add" size={18} />
+          )}
         </button>
       )}
     </div>

@@ -24,6 +24,7 @@ import { topicFilterChips, topicOptionsProvider } from './topic_filter';
 import { TopicFilterSheet } from './topic_filter_sheet';
 import './post_ideas.css';
 import '@/api/generated/clients/social_client';
+import { IconText } from '@/widgets/kit_icons';
 
 export type PreviewKey = {
   readonly productId: string | null;
@@ -128,7 +129,7 @@ export function PostPreviewSheet({
               close(true);
             }}
           >
-            {addLabel}
+            <IconText icon="add">{addLabel}</IconText>
           </button>
         </>
       }

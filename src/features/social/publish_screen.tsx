@@ -313,7 +313,7 @@ function PublishForm({ publishKey, product, kit, pages }: FormProps) {
       )}
       <SectionCard>
         <TextField
-          label={t('Caption', 'Жазуу', 'Подпись')}
+          label={t('Caption', 'Посттун тексти', 'Текст поста')}
           multiline
           rows={4}
           maxLength={maxCaption}

@@ -66,7 +66,7 @@ describe('topicFilterChips', () => {
     [en, { min_price: 150000 }, 'from 1,500 KGS'],
     [en, { max_price: 300050 }, 'up to 3,000.50 KGS'],
     [ru, { min_price: 150000 }, 'от 1 500 сом'],
-    [ky, { min_price: 150000 }, '1 500 сом дан баштап'],
+    [ky, { min_price: 150000 }, '1 500 сом баштап'],
     [ky, { max_price: 300000 }, '3 000 сом чейин'],
   ])('price chip %#', (l10n, json, expected) => {
     const chips = topicFilterChips(l10n, filter(json), options, 'KGS');

@@ -171,7 +171,7 @@ export const topicFilterChips = (
     add(`${formatAmount(l10n, min)}–${formatMoney(l10n, max, currency)}`);
   } else if (min !== null) {
     const money = formatMoney(l10n, min, currency);
-    add(t(`from ${money}`, `${money} дан баштап`, `от ${money}`));
+    add(t(`from ${money}`, `${money} баштап`, `от ${money}`));
   } else if (max !== null) {
     const money = formatMoney(l10n, max, currency);
     add(t(`up to ${money}`, `${money} чейин`, `до ${money}`));

@@ -111,7 +111,7 @@ export function TopicPickSheet({ title, options, picked: start }: TopicPickSheet
       />
       {rest.length === 0 ? (
         <p className="topic-pick__none">
-          {t('Nothing found', 'Эч нерсе табылган жок', 'Ничего не найдено')}
+          {t('Nothing found', 'Эч нерсе табылган жок', 'Ничего не нашлось')}
         </p>
       ) : (
         <div className="topic-pick__rows">{rest.map(row)}</div>

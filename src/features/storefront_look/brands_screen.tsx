@@ -149,7 +149,7 @@ function BrandsForm({ siteId, loaded }: { readonly siteId: string; readonly load
                 'Товары других брендов не показываются на сайте, в постах и чат-ботом. Если снова выбрать бренд, его товары сразу вернутся на сайт.',
               )
             : t(
-                'The website now shows every product from your shops\u2019 sections. Tick the brands you sell and switch to “Only chosen ones”.',
+                "The website now shows every product from your shops' sections. Tick the brands you sell and switch to “Only chosen ones”.",
                 'Азыр сайтта дүкөндөрүңүздүн бөлүмдөрүндөгү бардык товарлар бар. Саткан бренддериңизди белгилеп, «Тандалгандар гана» дегенди тандаңыз.',
                 'Сейчас на сайте все товары из разделов ваших магазинов. Отметьте бренды, которые продаёте, и включите «Только выбранные».',
               )}
@@ -224,7 +224,7 @@ function BrandsList({
     );
   }
   const titles: Record<BrandGroupName, string> = {
-    fresh: t('New', 'Жаңы', 'Новые'),
+    fresh: t('New', 'Жаңылар', 'Новые'),
     chosen: t('Chosen', 'Тандалгандар', 'Выбраны'),
     rest: t('Others', 'Калгандары', 'Остальные'),
   };

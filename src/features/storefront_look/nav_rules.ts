@@ -66,7 +66,7 @@ export const navHidden = (
   site: Site,
   pages: readonly OwnPage[],
 ): string | null => {
-  const off = pick(locale, tri('switched off', 'өчүк', 'выключено'));
+  const off = pick(locale, tri('switched off', 'өчүк', 'выключена'));
   switch (item.kind) {
     case NavKind.valueNew:
       return site.newDays === 0 ? off : null;

@@ -67,7 +67,7 @@ export function OwnPageScreen({
                 <p className="own-page__gone" data-testid="own-page-gone">
                   {t(
                     'This page is already disconnected.',
-                    'Бул барак мурунтан эле ажыратылган.',
+                    'Бул барак мурунтан ажыратылган.',
                     'Эта страница уже отключена.',
                   )}
                 </p>

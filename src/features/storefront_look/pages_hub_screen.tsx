@@ -252,7 +252,7 @@ function PagesForm({
                 )}
               >
                 <TextField
-                  label={t('“New” badge, days', '“Жаңы” белгиси, күн', 'Значок «Новинка», дней')}
+                  label={t('“New” badge, days', '«Жаңы» белгиси, күн', 'Метка «Новинка», дней')}
                   value={ready.days}
                   onChange={(text) => {
                     setDaysWrong(false);
@@ -317,7 +317,7 @@ function PagesForm({
 
         <p className="pages-hub__note">
           {t(
-            'Every site needs a public offer and a privacy policy. We give you a template under Kyrgyzstan’s laws and fill in your details: the site name, the seller, contacts and payment terms. You can edit the text; have a lawyer look at it before you launch.',
+            "Every site needs a public offer and a privacy policy. We give you a template under Kyrgyzstan's laws and fill in your details: the site name, the seller, contacts and payment terms. You can edit the text; have a lawyer look at it before you launch.",
             'Оферта жана саясат ар бир сайт үчүн милдеттүү. Кыргызстандын мыйзамдары боюнча шаблон берип, ага маалыматтарыңызды коёбуз: аталышы, сатуучу, байланыш жана төлөө шарттары. Текстти оңдосоңуз болот, ал эми ишке киргизүүдөн мурун аны юристке көрсөткөнүңүз жакшы.',
             'Оферта и политика обязательны для каждого сайта. Мы даём шаблон по законам Кыргызстана и подставляем ваши данные: название, продавца, контакты и условия оплаты. Текст можно поправить, а перед запуском лучше показать его юристу.',
           )}

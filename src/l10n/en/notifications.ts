@@ -41,8 +41,7 @@ export const notificationsEn = {
     plural(count, { one: `${answers} answer`, other: `${answers} answers` }),
   botUsageSpread: (count, average) =>
     `${plural(count, { one: `${count} conversation`, other: `${count} conversations` })}, ${average} answers each on average. An answer is each message the bot sends a customer and each reply it suggests to you in Chats.`,
-  assistantValueItems: (count) =>
-    plural(count, { one: `${count} entry`, other: `${count} entries` }),
+  assistantValueItems: (count) => plural(count, { one: `${count} item`, other: `${count} items` }),
   updateUsageCount: (count) =>
     plural(count, { one: `${count} message`, other: `${count} messages` }),
   updateTextSmsParts: (count) =>

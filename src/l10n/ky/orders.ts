@@ -37,7 +37,7 @@ export const ordersKy = {
     }),
   trackingLinesSkipped: (count) => `${count} сапты өткөрүп жиберебиз`,
   profitGapPending: (count) =>
-    `Дагы ${count} буюм сатып алына элек: сатып алынгандан кийин отчетко кирет.`,
+    `Дагы ${count} буюм сатып алына элек. Алар сатып алынгандан кийин отчетко кирет.`,
   salesProfitNote: (amount, count) => `${count} дүкөндөгү буйрутмадан ${amount}`,
   salesViewCount: (count) => `${count} көрүү`,
   parcelCount: (count) => `${count} куту`,

@@ -90,7 +90,7 @@ export const setupStepTitle = (l10n: AppLocalizations, id: string): string => {
     case 'template':
       return t('Site template', 'Сайттын үлгүсү', 'Шаблон сайта');
     default:
-      return t('Link in Instagram', 'Instagram’дагы шилтеме', 'Ссылка в Instagram');
+      return t('Link in Instagram', "Instagram'дагы шилтеме", 'Ссылка в Instagram');
   }
 };
 

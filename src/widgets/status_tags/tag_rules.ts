@@ -109,7 +109,7 @@ export const linkRequestTag = (l10n: AppLocalizations, request: LinkRequestTagLi
         ? look(t('Needs a price', 'Баа керек', 'Нужна цена'), 'warning')
         : look(t('New', 'Жаңы', 'Новая'), 'solidAccent');
     case 'quoted':
-      return look(t('Price sent', 'Баа жөнөтүлдү', 'Цена отправлена'), 'accent');
+      return look(t('Price sent', 'Баасы жөнөтүлдү', 'Цена отправлена'), 'accent');
     case 'ordered':
       return look(t('Became an order', 'Заказ болду', 'Стала заказом'), 'success');
     case 'rejected':
@@ -126,5 +126,5 @@ export const linkRequestSum = (l10n: AppLocalizations, request: LinkRequestSumLi
   if (request.total === 0 && request.missingPrices > 0) return '—';
   const money = formatMoney(l10n, request.total, request.currency);
   if (request.missingPrices < 1) return money;
-  return tri(l10n)(`from ${money}`, `${money} дан баштап`, `от ${money}`);
+  return tri(l10n)(`from ${money}`, `${money} баштап`, `от ${money}`);
 };

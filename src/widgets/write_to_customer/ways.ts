@@ -119,7 +119,7 @@ export const linkWays = (
     add(
       {
         key: 'write-email',
-        title: t('Email', 'Электрондук почта', 'Эл. почта'),
+        title: t('Email', 'Почта', 'Почта'),
         value: customer.email,
         icon: 'email',
       },

@@ -183,7 +183,7 @@ describe('the invoice page', () => {
   it('says when there is no such invoice', async () => {
     invoicePage({ reads: [ok(invoiceListJson({ invoices: [] }))] });
     expect(await screen.findByTestId('invoice-missing')).toHaveTextContent(
-      'There’s no such invoice.',
+      "There's no such invoice.",
     );
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Tavrix invoices');
   });

@@ -207,7 +207,7 @@ function InvoiceBody({ invoice, list }: { readonly invoice: Invoice; readonly li
         <p className="invoice-note invoice-note--accent" data-testid="invoice-note">
           {t(
             `Note from Tavrix: ${serviceNote}`,
-            `Tavrix’тен эскертүү: ${serviceNote}`,
+            `Tavrix'тен эскертүү: ${serviceNote}`,
             `Заметка от Tavrix: ${serviceNote}`,
           )}
         </p>
@@ -231,12 +231,12 @@ function InvoiceBody({ invoice, list }: { readonly invoice: Invoice; readonly li
         <p className="invoice-note invoice-note--danger" data-testid="invoice-online-failed">
           {note === 'wrongAmount'
             ? t(
-                'Finik received a different amount, so the invoice isn’t paid. Write to us and we’ll refund it.',
+                "Finik received a different amount, so the invoice isn't paid. Write to us and we'll refund it.",
                 'Finik башка сумманы алды, ошондуктан эсеп төлөнгөн жок. Бизге жазыңыз, биз аны кайтарып беребиз.',
                 'Finik получил другую сумму, поэтому счёт не оплачен. Напишите нам, и мы вернём деньги.',
               )
             : t(
-                'Couldn’t open the Finik payment. Try again.',
+                "Couldn't open the Finik payment. Try again.",
                 'Finik төлөмүн ачуу мүмкүн болгон жок. Кайра аракет кылыңыз.',
                 'Не удалось открыть оплату Finik. Попробуйте ещё раз.',
               )}
@@ -245,7 +245,7 @@ function InvoiceBody({ invoice, list }: { readonly invoice: Invoice; readonly li
 
       <SectionCard testId="invoice-lines">
         <div className="invoice-card-column">
-          <FieldLabel label={t('What it’s for', 'Эмне үчүн', 'За что')} />
+          <FieldLabel label={t("What it's for", 'Эмне үчүн', 'За что')} />
           {invoice.lines.map((line, index) => (
             <div key={index} className="invoice-line">
               <span className="invoice-line__what">
@@ -271,8 +271,8 @@ function InvoiceBody({ invoice, list }: { readonly invoice: Invoice; readonly li
             />
             <p className="invoice-muted">
               {t(
-                'Scan the QR code in any Kyrgyz banking app. You pay on Finik’s page, and the invoice is marked paid right away.',
-                'QR кодду Кыргызстандын каалаган банк колдонмосунда сканерлеңиз. Төлөм Finik’тин барагында жүрөт, эсеп ошол замат төлөндү деп белгиленет.',
+                "Scan the QR code in any Kyrgyz banking app. You pay on Finik's page, and the invoice is marked paid right away.",
+                "QR кодду Кыргызстандын каалаган банк колдонмосунда сканерлеңиз. Төлөм Finik'тин барагында жүрөт, эсеп ошол замат төлөндү деп белгиленет.",
                 'Отсканируйте QR-код в любом банковском приложении Кыргызстана. Оплата проходит на странице Finik, и счёт сразу отмечается оплаченным.',
               )}
             </p>
@@ -422,7 +422,7 @@ export function InvoiceScreen({ invoiceId }: { readonly invoiceId: string }) {
         {() =>
           !list.hasValue ? null : invoice === null ? (
             <p className="invoice-missing" data-testid="invoice-missing">
-              {t('There’s no such invoice.', 'Мындай эсеп жок.', 'Такого счёта нет.')}
+              {t("There's no such invoice.", 'Мындай эсеп жок.', 'Такого счёта нет.')}
             </p>
           ) : (
             <InvoiceBody invoice={invoice} list={list.value} />

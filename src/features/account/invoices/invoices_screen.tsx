@@ -84,7 +84,7 @@ export function InvoicesScreen({ siteId }: { readonly siteId: string }) {
               <div className="invoice-column">
                 <p className="invoice-muted invoice-subtitle">
                   {t(
-                    'Your sites’ plans, paid once a month',
+                    "Your sites' plans, paid once a month",
                     'Сайттарыңыздын тарифтери, айына бир жолу төлөнөт',
                     'Тарифы ваших сайтов, оплата раз в месяц',
                   )}

@@ -30,7 +30,7 @@ export const inviteTitle = (l10n: AppLocalizations): string =>
 export const inviteAbout = (l10n: AppLocalizations): string =>
   tri(l10n)(
     'They sign in to the Tavrix app or website with this number and a code in Telegram. What they can open depends on their role.',
-    'Алар Tavrix тиркемесине же сайтына ушул номер жана Telegram’га келген код менен киришет. Эмнени ача алары ролуна жараша болот.',
+    "Алар Tavrix тиркемесине же сайтына ушул номер жана Telegram'га келген код менен киришет. Эмнени ача алары ролуна жараша болот.",
     'Они входят в приложение или на сайт Tavrix с этим номером и кодом в Telegram. Что им доступно, зависит от роли.',
   );
 

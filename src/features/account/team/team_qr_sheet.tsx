@@ -28,7 +28,7 @@ const qrTitle = (l10n: AppLocalizations) =>
 export const qrShareText = (l10n: AppLocalizations, url: string): string =>
   tri(l10n)(
     `Join my team in Tavrix: ${url}`,
-    `Tavrix’теги командама кошулуңуз: ${url}`,
+    `Tavrix'теги командама кошулуңуз: ${url}`,
     `Присоединяйтесь к моей команде в Tavrix: ${url}`,
   );
 

@@ -223,7 +223,7 @@ export function TeamScreen() {
       ),
       t(
         "They're signed out of Tavrix at once and can't sign in again.",
-        'Ал Tavrix’тен дароо чыгарылат жана кайра кире албайт.',
+        "Ал Tavrix'тен дароо чыгарылат жана кайра кире албайт.",
         'Его сразу выведет из Tavrix, и войти снова он не сможет.',
       ),
       (api) => api.team.removeTeamMember(member.id),

@@ -253,7 +253,7 @@ export function BotInstructionsCard({ value, onChange, disabled }: BotInstructio
           disabled={disabled}
           hint={`${String(value.length)} / 1500`}
           placeholder={t(
-            'for example: Greet with “Salam!”. Ask the size and who it’s for first. Keep it short.',
+            "for example: Greet with “Salam!”. Ask the size and who it's for first. Keep it short.",
             'мисалы: «Салам!» деп учурашыңыз. Адегенде өлчөмүн жана кимге экенин сураңыз. Кыска жазыңыз.',
             'например: Здоровайтесь «Салам!». Сначала спросите размер и для кого. Пишите коротко.',
           )}

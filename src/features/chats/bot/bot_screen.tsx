@@ -140,7 +140,7 @@ const toneName = (l10n: AppLocalizations, tone: ChatBotTone): string => {
   const t = tri(l10n);
   switch (tone) {
     case ChatBotTone.friendly:
-      return t('Friendly', 'Достукча', 'Дружелюбный');
+      return t('Friendly', 'Достук', 'Дружелюбный');
     case ChatBotTone.business:
       return t('Businesslike', 'Иштиктүү', 'Деловой');
     default:

@@ -75,7 +75,7 @@ export function ChatAddSheet({ orders, video, sizes, choices }: ChatAddSheetProp
     {
       value: 'payment',
       icon: icons.creditCard,
-      label: t('Payment details', 'Төлөм реквизиттери', 'Реквизиты для оплаты'),
+      label: t('Payment details', 'Реквизиттер', 'Реквизиты'),
     },
     orders && {
       value: 'status',

@@ -291,7 +291,7 @@ describe('the actions sheet', () => {
     expect(await screen.findByTestId('chat-message-payment')).toHaveTextContent(
       'Отметить оплату с PDF',
     );
-    expect(screen.getByTestId('chat-message-to-order')).toHaveTextContent('Добавить в заказ');
+    expect(screen.getByTestId('chat-message-to-order')).toHaveTextContent('В заказ');
   });
 
   it('starts reading the payment', async () => {

@@ -164,14 +164,9 @@ export function MessageActionsSheet({ message, channel, entries }: MessageAction
       )}
       {entries.reply && row('reply', 'chat-message-reply', t('Reply', 'Жооп берүү', 'Ответить'))}
       {entries.order &&
-        row(
-          'order',
-          'chat-message-to-order',
-          t('Add to order', 'Буйрутмага кошуу', 'Добавить в заказ'),
-          {
-            accent: true,
-          },
-        )}
+        row('order', 'chat-message-to-order', t('Add to order', 'Буйрутмага', 'В заказ'), {
+          accent: true,
+        })}
       {entries.payment !== null &&
         row(
           'payment',

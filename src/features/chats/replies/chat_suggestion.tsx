@@ -203,7 +203,7 @@ export function ChatSuggestionCard({
               disabled={busy}
               onClick={onRetry}
             >
-              {l10n.tryAgain}
+              {t('Try again', 'Дагы бир жолу', 'Ещё раз')}
             </button>
           )}
         </div>

@@ -13,7 +13,7 @@ import { apiProvider } from '@/session';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
-import { KitIcon } from '@/widgets/kit_icons';
+import { IconText, KitIcon } from '@/widgets/kit_icons';
 import { showSaved, useConfirm, useNotes } from '@/widgets/notes';
 import { TabHeader } from '@/widgets/tab_header';
 import { TextField } from '@/widgets/fields';
@@ -288,7 +288,7 @@ function TemplateForm({ siteId, template }: FormProps) {
                 putToken(replyFieldToken(l10n, field));
               }}
             >
-              {`＋ ${replyFieldLabel(l10n, field)}`}
+              <IconText icon="add">{replyFieldLabel(l10n, field)}</IconText>
             </button>
           ))}
         </div>

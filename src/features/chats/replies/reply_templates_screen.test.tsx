@@ -207,7 +207,9 @@ describe('one template', () => {
     fireEvent.click(screen.getByTestId('reply-field-link'));
     expect(box).toHaveValue('{link} {name}');
     expect([box.selectionStart, box.selectionEnd]).toEqual([6, 6]);
-    expect(screen.getByTestId('reply-field-balance')).toHaveTextContent('＋ Left to pay');
+    const balance = screen.getByTestId('reply-field-balance');
+    expect(balance).toHaveTextContent(/^Left to pay$/);
+    expect(balance.querySelector('svg[data-icon="add"]')).not.toBeNull();
   });
 });
 

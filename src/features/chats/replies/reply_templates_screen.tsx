@@ -4,7 +4,7 @@ import type { ReplyTemplate } from '@/api/generated/models/reply_template';
 import { useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { AsyncBody, EmptyState, PlaceholderRows } from '@/widgets/async_body';
-import { icons, KitIcon, LineIcon } from '@/widgets/kit_icons';
+import { GlyphText, icons, KitIcon, LineIcon } from '@/widgets/kit_icons';
 import { AddButton } from '@/widgets/scroll_away';
 import { PullRefresh } from '@/widgets/small_views';
 import { TabHeader } from '@/widgets/tab_header';
@@ -97,11 +97,13 @@ function TemplatesList({ siteId }: { readonly siteId: string }) {
           >
             <div className="reply-templates__column">
               <p className="reply-templates__hint">
-                {t(
-                  'Ready answers for chats. Put one in with “＋” › “Templates” in a chat; the ones you used last are on top.',
-                  'Чаттар үчүн даяр жооптор. Чатта «＋» › «Шаблондор» аркылуу коюлат, акыркы колдонгондоруңуз өйдө жакта.',
-                  'Готовые ответы для чатов. В чате их вставляет «＋» › «Шаблоны», сверху те, что брали последними.',
-                )}
+                <GlyphText
+                  text={t(
+                    'Ready answers for chats. Put one in with “＋” › “Templates” in a chat; the ones you used last are on top.',
+                    'Чаттар үчүн даяр жооптор. Чатта «＋» › «Шаблондор» аркылуу коюлат, акыркы колдонгондоруңуз өйдө жакта.',
+                    'Готовые ответы для чатов. В чате их вставляет «＋» › «Шаблоны», сверху те, что брали последними.',
+                  )}
+                />
               </p>
               {templates.value.length === 0 ? (
                 <EmptyState

@@ -50,7 +50,7 @@ describe("a back-in-stock bar's second line", () => {
       'no price, late in the local evening',
       { stock_qty: 1, waiting_since: localInstant(4, 23, 30) },
       [
-        '1 pcs · waiting since 4 March',
+        '1 pc · waiting since 4 March',
         '1 даана · 4-март күнүнөн бери күтөт',
         '1 шт · ждёт с 4 марта',
       ],

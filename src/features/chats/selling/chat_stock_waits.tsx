@@ -4,7 +4,7 @@ import { ApiException, apiCall } from '@/api/http';
 import { canProvider } from '@/data/current_account';
 import { siteRead } from '@/data/site_data_read';
 import { dayMonth, formatMoney } from '@/format';
-import { tri, type AppLocalizations } from '@/l10n';
+import { piecesText, tri, type AppLocalizations } from '@/l10n';
 import { useL10n } from '@/l10n/react';
 import { asyncProvider, family } from '@/providers';
 import { useContainer, useWatch } from '@/providers/react';
@@ -50,7 +50,7 @@ export const stockWaitDetails = (l10n: AppLocalizations, wait: StockWait): strin
   const qty = String(wait.stockQty);
   const day = dayMonth(l10n, wait.waitingSince);
   return [
-    t(`${qty} pcs`, `${qty} даана`, `${qty} шт`),
+    piecesText(l10n, wait.stockQty, qty),
     ...(wait.price === null ? [] : [formatMoney(l10n, wait.price, wait.currency)]),
     t(`waiting since ${day}`, `${day} күнүнөн бери күтөт`, `ждёт с ${day}`),
   ].join(' · ');

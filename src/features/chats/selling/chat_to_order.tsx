@@ -113,7 +113,7 @@ function VariantChips({
   const t = useTri();
   const chips = variantChips(line, item.options, axis);
   if (chips.length === 0) return null;
-  const label = axis === 'size' ? t('Size', 'Өлчөм', 'Размер') : t('Colour', 'Түс', 'Цвет');
+  const label = axis === 'size' ? t('Size', 'Өлчөмү', 'Размер') : t('Colour', 'Түсү', 'Цвет');
   const key = axis === 'size' ? 'size' : 'color';
   return (
     <div className="chat-to-order__axis" role="group" aria-label={label}>
@@ -173,7 +173,7 @@ export function ChatToOrderSheet({
   return (
     <TavrixSheet
       testId="chat-to-order-sheet"
-      title={t('Add to order', 'Буйрутмага кошуу', 'Добавить в заказ')}
+      title={t('Add to order', 'Буйрутмага', 'В заказ')}
       subtitle={t(
         'Size and colour were picked from the words in the message. Check them or tap another.',
         'Өлчөмү жана түсү билдирүүдөгү сөздөр боюнча тандалды. Текшериңиз же башкасын басыңыз.',

@@ -84,7 +84,7 @@ const showPreview = (line: StageItem, language = 'en') => {
 describe('the preview', () => {
   it('shows one piece too, and what is left to pay', () => {
     const preview = showPreview(stageLine('a', { balance: 125050 }, { size: 'M', qty: 1 }));
-    expect(preview).toHaveTextContent('Aizada · D-7 · M · 1 pcs');
+    expect(preview).toHaveTextContent('Aizada · D-7 · M · 1 pc');
     expect(screen.getByTestId('stage-item-preview-owed')).toHaveTextContent(
       /Left to pay\s*1,250\.50 KGS/,
     );

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StageItem } from '@/api/generated/models/stage_item';
 import { formatMoney } from '@/format';
 import { shopHost } from '@/labels';
-import { tri, type AppLocalizations } from '@/l10n';
+import { piecesText, tri, type AppLocalizations } from '@/l10n';
 import { useL10n } from '@/l10n/react';
 import { reportLater } from '@/report_later';
 import { icons, LineIcon } from '@/widgets/kit_icons';
@@ -48,10 +48,6 @@ export type StageItemPeekInput = {
 
 /** Shows the preview of one board line; ends when it has closed. */
 export type PeekStageItem = (input: StageItemPeekInput) => Promise<void>;
-
-/** The quantity as the preview's info line says it, also for one piece. */
-const piecesText = (l10n: AppLocalizations, qty: number): string =>
-  tri(l10n)(`${qty} pcs`, `${qty} даана`, `${qty} шт`);
 
 /** The preview's info line: customer, order, size when known, and the pieces. */
 export const peekInfoLine = (l10n: AppLocalizations, line: StageItem): string =>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import '@/api/generated/clients/customers_client';
 import '@/api/generated/clients/orders_client';
 import { OrderItemStatus } from '@/api/generated/models/order_item_status';
@@ -39,6 +40,7 @@ import {
 } from './stage_items';
 import { boardCountText, groupSubtitle, groupsByOrder, rowDetail } from './stage_list_rules';
 import './board.css';
+import { IconText } from '@/widgets/kit_icons';
 
 export type StageListProps = {
   readonly siteId: string;
@@ -323,7 +325,7 @@ function GroupCard({ siteId, stage, group, hintId, onChanged, sheets }: GroupCar
     );
   };
 
-  const button = (label: string, testId: string, onTap: () => void, tonal = false) => (
+  const button = (label: ReactNode, testId: string, onTap: () => void, tonal = false) => (
     <button
       type="button"
       className={
@@ -361,7 +363,7 @@ function GroupCard({ siteId, stage, group, hintId, onChanged, sheets }: GroupCar
               true,
             )}
             {button(
-              t('＋ Payment', '＋ Төлөм', '＋ Оплата'),
+              <IconText icon="add">{t('Payment', 'Төлөм', 'Оплата')}</IconText>,
               `stage-pay-${first.customerId}`,
               () => {
                 pay(first.orderId);

@@ -1,7 +1,7 @@
 import { OrderStage } from '@/api/generated/models/order_stage';
 import type { StageItem } from '@/api/generated/models/stage_item';
 import { formatMoney } from '@/format';
-import { tri, type AppLocalizations } from '@/l10n';
+import { piecesText, tri, type AppLocalizations } from '@/l10n';
 import type { GroupFigures } from './stage_items';
 
 // What the cards of the order and customer boards say: pure texts over a group's figures.
@@ -63,7 +63,7 @@ export const rowDetail = (
   return [
     showOrder ? line.orderCode : '',
     item.size,
-    item.qty > 1 ? t(`${item.qty} pcs`, `${item.qty} даана`, `${item.qty} шт`) : '',
+    item.qty > 1 ? piecesText(l10n, item.qty) : '',
     item.fromStock === true ? t('In stock', 'Колдо бар', 'В наличии') : '',
     formatMoney(l10n, item.qty * item.unitPrice, currency),
   ]

@@ -3,7 +3,7 @@ import type { OrderSteps } from '@/api/generated/models/order_steps';
 import type { StageItem } from '@/api/generated/models/stage_item';
 import { dayMonth } from '@/format';
 import { shipmentMethodLabel, shopHost } from '@/labels';
-import { tri, type AppLocalizations } from '@/l10n';
+import { piecesText, tri, type AppLocalizations } from '@/l10n';
 import { groupItems, type ItemGroup } from './stage_items';
 
 // The rules of the buying stages' board, free of any view: how its lines gather into cards, which
@@ -270,7 +270,7 @@ export const shippedSubtitle = (l10n: AppLocalizations, group: readonly StageIte
 /** A row's detail line: customer, order, size and, above one, the quantity. */
 export const pickRowDetail = (l10n: AppLocalizations, line: StageItem): string => {
   const { size, qty } = line.item;
-  const pieces = qty > 1 ? tri(l10n)(`${qty} pcs`, `${qty} даана`, `${qty} шт`) : '';
+  const pieces = qty > 1 ? piecesText(l10n, qty) : '';
   return [line.customerName, line.orderCode, size, pieces]
     .filter((part) => part !== '')
     .join(' · ');

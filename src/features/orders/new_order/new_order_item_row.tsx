@@ -1,5 +1,6 @@
 import type { OrderItemRequest } from '@/api/generated/models/order_item_request';
 import { shopHost } from '@/labels';
+import { piecesText } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { KitIcon } from '@/widgets/kit_icons';
 import { MoneyText, shopPrice } from '@/widgets/money';
@@ -25,10 +26,10 @@ export function NewOrderItemRow({ item, index, currency, onTap, onRemove }: NewO
   ]
     .filter((part) => part !== '')
     .join(' · ');
-  const details = [item.color ?? '', item.size ?? '', `${item.qty}${t(' pcs', ' даана', ' шт')}`]
+  const details = [item.color ?? '', item.size ?? '', piecesText(l10n, item.qty)]
     .filter((part) => part !== '')
     .join(' · ');
-  const remove = l10n.remove;
+  const remove = t('Remove', 'Алып салуу', 'Убрать');
   const second =
     item.sourcePrice === null
       ? null

@@ -129,7 +129,7 @@ describe('the order page', () => {
     expect(clipboard.written).toEqual([
       [
         'Order D-7',
-        '• Linen dress · M · 1 pcs — 2,500 KGS',
+        '• Linen dress · M · 1 pc — 2,500 KGS',
         'Total: 2,500 KGS',
         'Paid: 1,000 KGS',
         'Left to pay: 1,500 KGS',

@@ -42,7 +42,7 @@ describe('orderText', () => {
       text: [
         'Order D-7',
         '• Wool coat · camel · M · 2 pcs — 13,000 KGS',
-        '• Scarf · 1 pcs — 1,200 KGS',
+        '• Scarf · 1 pc — 1,200 KGS',
         'Total: 14,200 KGS',
         'Paid: 4,200 KGS',
         'Left to pay: 10,000 KGS',
@@ -63,7 +63,7 @@ describe('orderText', () => {
       items: [scarf],
       text: [
         'Order D-7',
-        '• Scarf · 1 pcs — 1,200 KGS',
+        '• Scarf · 1 pc — 1,200 KGS',
         'Total: 1,200 KGS',
         'Paid: 1,250 KGS',
         'Paid too much: 50 KGS',

@@ -3,7 +3,7 @@ import type { OrderDetail } from '@/api/generated/models/order_detail';
 import { OrderItemStatus } from '@/api/generated/models/order_item_status';
 import type { Site } from '@/api/generated/models/site';
 import { formatMoney } from '@/format';
-import { tri, type AppLocalizations } from '@/l10n';
+import { piecesText, tri, type AppLocalizations } from '@/l10n';
 
 // The two texts a seller pastes into a chat: the order itself, and what to pay and how. They are
 // what the customer reads, so every piece keeps its spaces exactly.
@@ -29,7 +29,7 @@ export const orderText = (l10n: AppLocalizations, detail: OrderDetail): string =
     const parts = [item.title];
     if (item.color !== '') parts.push(item.color);
     if (item.size !== '') parts.push(item.size);
-    parts.push(`${item.qty}${t(' pcs', ' даана', ' шт')}`);
+    parts.push(piecesText(l10n, item.qty));
     lines.push(`• ${parts.join(' · ')} — ${money(item.qty * item.unitPrice)}`);
   }
   lines.push(t('Total: ', 'Жалпы: ', 'Итого: ') + money(order.total));

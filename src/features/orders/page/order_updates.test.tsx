@@ -71,17 +71,17 @@ describe('one message line', () => {
     [
       { step: 'ready', ref: 'pickup', status: 'sent' },
       '“Ready for pickup” sent',
-      '«Готов к выдаче» отправлено',
+      '«Можно забирать» отправлено',
     ],
     [
       { step: 'ready', ref: 'courier', status: 'read' },
       '“Out for delivery” read',
-      '«Передан в доставку» прочитано',
+      '«Везём клиенту» прочитано',
     ],
     [
       { step: 'shipped', status: 'skipped' },
       '“Order shipped” not sent',
-      '«Заказ отправлен» не отправлено',
+      '«Заказ в пути» не отправлено',
     ],
     [{ step: 'teleported', status: 'lost' }, '“” not sent', '«» не отправлено'],
   ])('titles %o', (changes, english, russian) => {

@@ -62,7 +62,7 @@ export const itemTagLook = (l10n: AppLocalizations, facts: ItemTagFacts): ItemTa
     return {
       label:
         wait === OrderWait.prepay
-          ? t('Awaiting deposit', 'Алдын ала төлөм күтүлүүдө', 'Ждёт предоплату')
+          ? t('Awaiting deposit', 'Алдын ала төлөмдү күтөт', 'Ждёт предоплату')
           : t('Awaiting confirmation', 'Ырастоону күтөт', 'Ждёт подтверждения'),
       tone: 'neutral',
     };

@@ -21,7 +21,7 @@ export const updateStepText = (
     case OrderUpdateStep.confirmed:
       return t('Order confirmed', 'Буйрутма ырасталды', 'Заказ подтверждён');
     case OrderUpdateStep.paymentDue:
-      return t('Payment requested', 'Төлөм суралды', 'Запрошена оплата');
+      return t('Payment requested', 'Төлөп берүүнү суроо', 'Просьба оплатить');
     case OrderUpdateStep.paymentReceived:
       return t('Payment received', 'Төлөм алынды', 'Оплата получена');
     case OrderUpdateStep.bought:
@@ -29,13 +29,13 @@ export const updateStepText = (
     case OrderUpdateStep.itemUnavailable:
       return t('Unavailable', 'Азыр жок', 'Нет в наличии');
     case OrderUpdateStep.shipped:
-      return t('Order shipped', 'Буйрутма жөнөтүлдү', 'Заказ отправлен');
+      return t('Order shipped', 'Буйрутма жолдо', 'Заказ в пути');
     case OrderUpdateStep.arrived:
-      return t('Order arrived', 'Буйрутма келди', 'Заказ прибыл');
+      return t('Order arrived', 'Буйрутма келди', 'Заказ приехал');
     case OrderUpdateStep.ready:
       return update.ref === 'pickup'
-        ? t('Ready for pickup', 'Алып кетүүгө даяр', 'Готов к выдаче')
-        : t('Out for delivery', 'Жеткирүүгө чыкты', 'Передан в доставку');
+        ? t('Ready for pickup', 'Алып кетсеңиз болот', 'Можно забирать')
+        : t('Out for delivery', 'Кардарга алып баратабыз', 'Везём клиенту');
     default:
       return '';
   }
@@ -72,7 +72,7 @@ export const updateChannelName = (
   const names: Partial<Record<string, string>> = {
     telegram: 'Telegram',
     whatsapp: 'WhatsApp',
-    email: t('Email', 'Электрондук почта', 'Эл. почта'),
+    email: t('Email', 'Почта', 'Почта'),
     sms: 'SMS',
   };
   const name = OrderUpdateChannel.isUnknown(update.channel)
@@ -131,7 +131,7 @@ const reasons = (l10n: AppLocalizations): Readonly<Partial<Record<string, Reason
     unsubscribed: {
       why: t(
         'The customer unsubscribed from updates',
-        'Кардар билдирүүлөрдөн баш тартты',
+        'Кардар билдирмелерден баш тартты',
         'Клиент отписался от уведомлений',
       ),
     },

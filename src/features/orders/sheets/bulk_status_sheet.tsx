@@ -130,7 +130,7 @@ export function BulkStatusSheet({
         <TextField
           multiline
           rows={1}
-          label={t('Note for customers', 'Кардарлар үчүн эскертүү', 'Примечание для клиентов')}
+          label={t('Note for customers', 'Кардарлар үчүн комментарий', 'Комментарий для клиентов')}
           inputClassName="bulk-sheet__note"
           testId="bulk-note"
           placeholder={t(

@@ -6,6 +6,7 @@ import { PaidWith } from '@/api/generated/models/paid_with';
 import type { Site } from '@/api/generated/models/site';
 import { ApiException, apiCall } from '@/api/http';
 import { formatMoney } from '@/format';
+import { piecesText } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
@@ -134,7 +135,7 @@ export function HandoverSheet({ site, order, items }: HandoverSheetProps) {
 
   const name = current.customer.name;
   const count = l10n.itemCount(items.length);
-  const pieces = (qty: number) => t(`${qty} pcs`, `${qty} даана`, `${qty} шт`);
+  const pieces = (qty: number) => piecesText(l10n, qty);
 
   return (
     <TavrixSheet
@@ -233,7 +234,7 @@ export function HandoverSheet({ site, order, items }: HandoverSheetProps) {
             }}
           >
             {way === DeliveryMethod.pickup
-              ? t('Pickup', 'Өзү алып кетүү', 'Самовывоз')
+              ? t('Pickup', 'Өзү алып кетет', 'Самовывоз')
               : way === DeliveryMethod.courier
                 ? t('Courier', 'Курьер', 'Курьер')
                 : t('To a region', 'Облуска', 'В регион')}

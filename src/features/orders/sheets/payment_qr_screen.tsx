@@ -191,7 +191,7 @@ export function PaymentQrScreen({ site, order }: PaymentQrScreenProps) {
           )}
           {toPay && (
             <>
-              <p className="payqr-to-pay">{t('To pay', 'Төлөө керек', 'К оплате')}</p>
+              <p className="payqr-to-pay">{t('To pay', 'Төлөөгө', 'К оплате')}</p>
               <p className="payqr-amount" data-testid="payqr-amount">
                 {amount}
               </p>

@@ -66,7 +66,7 @@ describe('stageMove', () => {
       cargoWarehouse,
       'warehouse',
       'Arrived',
-      'Приехало',
+      'Пришло',
     ],
     [
       'buying, at the warehouse',
@@ -155,7 +155,7 @@ describe('orderNextStep', () => {
     // Only collect and buying count their lines.
     expect(step?.label).toBe('Ordered at Zara');
     expect(orderNextStep(ky, [stop(S.toBuy, ...lines)], plain, () => 'Zara')?.label).toBe(
-      'Zara дүкөнүнө буйрутма берилди',
+      'Zara: буйрутма берилди',
     );
     expect(orderNextStep(ru, [stop(S.toBuy, ...lines)], plain, () => 'Zara')?.label).toBe(
       'Заказано в Zara',
@@ -189,7 +189,7 @@ describe('orderNextStep', () => {
     expect(ids(step?.items)).toEqual(['b', 'd']);
     expect(step).toMatchObject({ label: 'At the warehouse · 2', icon: 'warehouse' });
     expect(orderNextStep(ru, [stop(S.buying, ...lines)], cargoWarehouse, shopOf)?.label).toBe(
-      'На складе · 2',
+      'Пришло на склад · 2',
     );
 
     const allThere = [stageLine('a', {}, atWarehouse), stageLine('b', {}, atWarehouse)];

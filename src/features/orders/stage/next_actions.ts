@@ -109,7 +109,7 @@ const actionLabel = (l10n: AppLocalizations, kind: MoveKind): string => {
     case 'arrivedHome':
       return t('Arrived', 'Келди', 'Приехало');
     case 'atWarehouse':
-      return t('Arrived', 'Келди', 'Приехало');
+      return t('Arrived', 'Келди', 'Пришло');
     case 'intoParcel':
       return t('Into a parcel', 'Посылкага', 'В посылку');
     case 'parcelArrived':
@@ -153,12 +153,12 @@ const stepLabel = (
       return t('Packed', 'Чогултулду', 'Собран');
     case OrderStage.toBuy: {
       const name = shopName(lead);
-      return t(`Ordered at ${name}`, `${name} дүкөнүнө буйрутма берилди`, `Заказано в ${name}`);
+      return t(`Ordered at ${name}`, `${name}: буйрутма берилди`, `Заказано в ${name}`);
     }
     case OrderStage.buying:
       if (!steps.cargo) return t('Arrived', 'Келди', 'Приехало');
       if (steps.warehouse && lead.item.atWarehouseAt === null) {
-        return t('At the warehouse', 'Кампада', 'На складе');
+        return t('At the warehouse', 'Кампага келди', 'Пришло на склад');
       }
       return t('Into a parcel', 'Посылкага', 'В посылку');
     case OrderStage.shipped:

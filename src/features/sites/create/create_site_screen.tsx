@@ -119,7 +119,7 @@ export function CreateSiteScreen({ store }: CreateSiteScreenProps) {
           title: t('Products and stock', 'Товарлар жана калдыктар', 'Товары и остатки'),
           subtitle: t(
             'Photos, sizes and how many you have, or from Excel',
-            'Сүрөттөр, өлчөмдөр жана канчасы бар, же Excel’ден',
+            "Сүрөттөр, өлчөмдөр жана канчасы бар, же Excel'ден",
             'Фото, размеры и сколько есть, или из Excel',
           ),
         },
@@ -127,7 +127,7 @@ export function CreateSiteScreen({ store }: CreateSiteScreenProps) {
           title: t('Pickup and delivery', 'Алып кетүү жана жеткирүү', 'Самовывоз и доставка'),
           subtitle: t(
             "Your shop's address, opening hours and prices by area",
-            'Дүкөнүңүздүн дареги, иштөө убактысы жана аймактар боюнча баалар',
+            'Дүкөнүңүздүн дареги, иш убактысы жана аймактар боюнча баалар',
             'Адрес магазина, часы работы и цены по районам',
           ),
         },
@@ -142,7 +142,7 @@ export function CreateSiteScreen({ store }: CreateSiteScreenProps) {
           ),
         },
         {
-          title: t('Storefront look', 'Витринанын көрүнүшү', 'Вид витрины'),
+          title: t('Storefront look', 'Витринанын көрүнүшү', 'Оформление витрины'),
           subtitle: t(
             'Logo, colours and font',
             'Логотип, түстөр жана шрифт',

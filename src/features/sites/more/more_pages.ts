@@ -86,7 +86,7 @@ const salesGroup: MoreGroup = {
       permission: 'orders.read',
       label: tri(
         'Profit by shop order',
-        'Дүкөн заказы боюнча пайда',
+        'Дүкөндөгү буйрутмалардын пайдасы',
         'Прибыль по заказам в магазинах',
       ),
       shortLabel: tri('Profit', 'Пайда', 'Прибыль'),
@@ -190,8 +190,8 @@ const siteGroup: MoreGroup = {
       label: tri('Shops', 'Дүкөндөр', 'Магазины'),
       subtitle: tri(
         'Shop sections that fill the catalog',
-        'Каталогду толтурган дүкөн бөлүмдөрү',
-        'Разделы магазинов, из которых собран каталог',
+        'Каталог чогулган дүкөндөрдүн бөлүмдөрү',
+        'Разделы магазинов, из которых собирается каталог',
       ),
     },
     {
@@ -199,7 +199,7 @@ const siteGroup: MoreGroup = {
       icon: 'theme',
       path: '/theme',
       permission: 'settings.write',
-      label: tri('Storefront look', 'Витринанын көрүнүшү', 'Вид витрины'),
+      label: tri('Storefront look', 'Витринанын көрүнүшү', 'Оформление витрины'),
       subtitle: tri(
         'Template, logo, colours and main page texts',
         'Шаблон, логотип, түстөр жана башкы барактын тексттери',
@@ -234,7 +234,7 @@ export const moreGroups: readonly MoreGroup[] = [salesGroup, buyingGroup, siteGr
 /** The pages of selling through social media and chats; listed only for that focus. */
 export const socialGroup: MoreGroup = {
   id: 'social',
-  label: tri('Social media and chats', 'Соцтармактар жана чаттар', 'Соцсети и чаты'),
+  label: tri('Social media and chats', 'Соц тармактар жана чаттар', 'Соцсети и чаты'),
   pages: [
     {
       id: 'connections',
@@ -280,7 +280,7 @@ export const assistantPage: MorePage = {
   icon: 'assistant',
   path: '/assistant',
   permission: 'sites.read',
-  label: tri('Assistant', 'Жардамчы', 'Ассистент'),
+  label: tri('Assistant', 'Жардамчы', 'Помощник'),
   subtitle: tri(
     'Ask a question or hand over a task',
     'Суроо бериңиз же тапшырма бериңиз',

@@ -20,11 +20,11 @@ export const welcomeWays: readonly WelcomeWay[] = [
     focus: SiteFocus.social,
     key: 'welcome-social',
     icon: 'chatBubble',
-    title: { en: 'Social media and chats', ky: 'Соцтармактар жана чаттар', ru: 'Соцсети и чаты' },
+    title: { en: 'Social media and chats', ky: 'Соц тармактар жана чаттар', ru: 'Соцсети и чаты' },
     text: {
       en: 'Customers write on Instagram, Telegram or WhatsApp. Connect them, switch on the bot and take orders from chats.',
-      ky: 'Кардарлар Instagram, Telegram же WhatsApp аркылуу жазышат. Аларды туташтырып, ботту күйгүзүп, буйрутмаларды чаттардан кабыл алыңыз.',
-      ru: 'Клиенты пишут в Instagram, Telegram или WhatsApp. Подключите их, включите бота и принимайте заказы из чатов.',
+      ky: 'Кардарлар Instagram, Telegram же WhatsApp аркылуу жазышат. Аларды туташтырып, ботту күйгүзүп, чаттардан буйрутма кабыл ала баштайбыз.',
+      ru: 'Клиенты пишут в Instagram, Telegram или WhatsApp. Подключим их, включим бота и начнём принимать заказы из чатов.',
     },
     tags: { en: 'chats · bot · posts', ky: 'чаттар · бот · посттор', ru: 'чаты · бот · посты' },
   },
@@ -51,8 +51,8 @@ export const welcomeWays: readonly WelcomeWay[] = [
     title: { en: 'Your own shop', ky: 'Өз дүкөнүңүз', ru: 'Свой магазин' },
     text: {
       en: 'You sell your own stock: quantities by size, pickup and delivery around town.',
-      ky: 'Өз товарыңызды сатасыз: өлчөм боюнча саны, алып кетүү жана шаар ичинде жеткирүү.',
-      ru: 'Вы продаёте свой товар: остатки по размерам, самовывоз и доставка по городу.',
+      ky: 'Колуңуздагы өз товарыңызды сатасыз: ар бир өлчөмдөн канчасы бар, алып кетүү жана шаар ичинде жеткирүү.',
+      ru: 'Продаёте свой товар в наличии: остатки по размерам, самовывоз и доставка по городу.',
     },
     tags: {
       en: 'stock · pickup · delivery',

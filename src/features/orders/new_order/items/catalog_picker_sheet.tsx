@@ -74,7 +74,7 @@ function ProductView({ detail, color, size, onColor, onSize }: ProductViewProps)
       </div>
       {choice.colors.length >= 2 && (
         <>
-          <FieldLabel label={t('Colour', 'Түс', 'Цвет')} />
+          <FieldLabel label={t('Colour', 'Түсү', 'Цвет')} />
           <div className="catalog-picker__chips" role="group">
             {choice.colors.map((c) => (
               <button
@@ -93,7 +93,7 @@ function ProductView({ detail, color, size, onColor, onSize }: ProductViewProps)
           </div>
         </>
       )}
-      <FieldLabel label={t('Size', 'Өлчөм', 'Размер')} />
+      <FieldLabel label={t('Size', 'Өлчөмү', 'Размер')} />
       {choice.sizes.length === 0 ? (
         <p className="catalog-picker__muted">
           {t('No sizes in stock', 'Бар өлчөмдөр жок', 'Нет размеров в наличии')}

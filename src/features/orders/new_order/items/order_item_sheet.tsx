@@ -237,12 +237,12 @@ export function OrderItemSheet({ siteId, currency, start, isNew }: OrderItemShee
       <div className="item-sheet__pair">
         <TextField
           {...text('color')}
-          label={t('Colour', 'Түс', 'Цвет')}
+          label={t('Colour', 'Түсү', 'Цвет')}
           autoCapitalize="sentences"
         />
         <TextField
           {...text('size')}
-          label={t('Size', 'Өлчөм', 'Размер')}
+          label={t('Size', 'Өлчөмү', 'Размер')}
           autoCapitalize="characters"
         />
       </div>

@@ -1,7 +1,7 @@
 import type { OrderItem } from '@/api/generated/models/order_item';
 import { OrderItemStatus } from '@/api/generated/models/order_item_status';
 import { countryName, shopHost } from '@/labels';
-import { tri, type AppLocalizations } from '@/l10n';
+import { piecesText, tri, type AppLocalizations } from '@/l10n';
 
 /** Drops empty pieces and joins the rest with " · ". */
 const joined = (pieces: readonly string[]): string => pieces.filter((p) => p !== '').join(' · ');
@@ -14,7 +14,7 @@ export const itemStruck = (item: OrderItem): boolean =>
 
 /** "Red · M · 2 pcs": colour, size and quantity, the empty ones left out. */
 export const itemDetails = (l10n: AppLocalizations, item: OrderItem): string =>
-  joined([item.color, item.size, `${item.qty}${tri(l10n)(' pcs', ' даана', ' шт')}`]);
+  joined([item.color, item.size, piecesText(l10n, item.qty)]);
 
 /**
  * Where a line comes from: "MY SHOP · IN STOCK" for stock, else the shop (its name, or the

@@ -24,7 +24,7 @@ export function ItemWhatFields({ size, onSize, color, onColor, qty, onQty }: Ite
     <div className="item-what">
       <TextField
         className="item-what__text"
-        label={t('Size', 'Өлчөм', 'Размер')}
+        label={t('Size', 'Өлчөмү', 'Размер')}
         testId="item-size"
         autoCapitalize="characters"
         enterKeyHint="next"
@@ -37,7 +37,7 @@ export function ItemWhatFields({ size, onSize, color, onColor, qty, onQty }: Ite
       <TextField
         ref={colorField}
         className="item-what__text"
-        label={t('Colour', 'Түс', 'Цвет')}
+        label={t('Colour', 'Түсү', 'Цвет')}
         testId="item-color"
         enterKeyHint="next"
         value={color}

@@ -119,7 +119,7 @@ describe('OrderItemsCard', () => {
     expect(screen.getByTestId('order-item-shipment-a').textContent).toBe('Parcel ›');
 
     const b = rowOf('b');
-    expect(within(b).getByText('1 pcs')).toBeTruthy();
+    expect(within(b).getByText('1 pc')).toBeTruthy();
     expect(within(b).queryByText(/Calculator/)).toBeNull();
     expect(screen.queryByTestId('order-item-batch-b')).toBeNull();
   });

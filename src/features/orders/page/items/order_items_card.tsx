@@ -194,7 +194,7 @@ export function OrderItemsCard({
           onClick={onAdd}
         >
           <LineIcon d={icons.add} size={20} name="add" />
-          {t('Add an item', 'Товар кошуу', 'Добавить товар')}
+          {t('Add an item', 'Буюм кошуу', 'Добавить вещь')}
         </button>
       )}
     </SectionCard>

@@ -277,7 +277,7 @@ export function RemoveButton({
   readonly busy: boolean;
   readonly onPress: () => void;
 }) {
-  const l10n = useL10n();
+  const t = useTri();
   return (
     <button
       type="button"
@@ -286,7 +286,7 @@ export function RemoveButton({
       disabled={busy}
       onClick={onPress}
     >
-      {l10n.remove}
+      {t('Remove', 'Алып салуу', 'Убрать')}
     </button>
   );
 }

@@ -199,7 +199,7 @@ describe('orderStages: subs, lines and the headline', () => {
       lines: ['bought', 'bought', 'pending', 'pending', 'pending'],
       batched: false,
       en: 'Waiting to be bought · Bought: 2 of 5',
-      ru: 'Ждёт выкупа · Выкуплен: 2 из 5 вещей',
+      ru: 'Ждёт выкупа · Куплен: 2 из 5 вещей',
       ky: 'Сатып алууну күтүүдө · Сатып алынды: 5 буюмдан 2',
     },
     {

@@ -142,7 +142,7 @@ export const orderStages = (
 
   const words = {
     packed: t('Packed', 'Чогултулду', 'Собран'),
-    bought: t('Bought', 'Сатып алынды', 'Выкуплен'),
+    bought: t('Bought', 'Сатып алынды', 'Куплен'),
     shipped: t('On the way', 'Жолдо', 'В пути'),
     arrived: t('Arrived', 'Келди', 'Приехал'),
     delivered: t('Handed over', 'Берилди', 'Выдан'),

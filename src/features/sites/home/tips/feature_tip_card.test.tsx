@@ -66,7 +66,7 @@ describe('FeatureTipCard', () => {
     w.server.on(tipUrl, tips('voice_replies', 'bot', 'bot', 'brands'));
     show(w);
     expect(await screen.findByTestId('feature-tip-bot')).toHaveTextContent(
-      'The chatbot can answer customers while you’re busy',
+      "The chatbot can answer customers while you're busy",
     );
     expect(screen.getByTestId('feature-tip-open')).toHaveTextContent('Turn on the chatbot ›');
     // The repeated tip stays: the next one is the chatbot again.

@@ -31,7 +31,7 @@ export const tipTexts = (l10n: AppLocalizations, id: FeatureTipId): TipTexts => 
     case 'bot':
       return {
         title: t(
-          'The chatbot can answer customers while you’re busy',
+          "The chatbot can answer customers while you're busy",
           'Сиз бош эмес кезде чатбот кардарларга жооп бере алат',
           'Чат-бот может отвечать покупателям, пока вы заняты',
         ),
@@ -64,7 +64,7 @@ export const tipTexts = (l10n: AppLocalizations, id: FeatureTipId): TipTexts => 
           '✦ Ассистент сделает это за вас',
         ),
         text: t(
-          'Ask what to post today, or ask it to change an order’s status. It prepares the change, and you tap “Apply”.',
+          "Ask what to post today, or ask it to change an order's status. It prepares the change, and you tap “Apply”.",
           'Бүгүн эмне жарыялоону сураңыз же заказдын абалын өзгөртүүнү тапшырыңыз. Ал өзгөртүүнү даярдайт, сиз «Колдонуу» баскычын басасыз.',
           'Спросите, что опубликовать сегодня, или попросите сменить статус заказа. Он подготовит изменение, а вы нажмёте «Применить».',
         ),
@@ -92,7 +92,7 @@ export const tipTexts = (l10n: AppLocalizations, id: FeatureTipId): TipTexts => 
           'Чат-бот умеет искать товары в интернете',
         ),
         text: t(
-          'When a customer asks about fit, materials or specs, the chatbot finds the answer in shoppers’ reviews.',
+          "When a customer asks about fit, materials or specs, the chatbot finds the answer in shoppers' reviews.",
           'Кардар өлчөмү, материалы же мүнөздөмөлөрү тууралуу сураганда, чатбот жоопту сатып алуучулардын пикирлеринен табат.',
           'Когда покупатель спрашивает о посадке, материалах или характеристиках, чат-бот находит ответ в отзывах покупателей.',
         ),
