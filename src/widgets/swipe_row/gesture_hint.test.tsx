@@ -1,13 +1,14 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationsRoot } from '@/l10n/react';
 import { ForceAnimationsOff } from '@/widgets/cards';
 import { GestureHint } from './gesture_hint';
 import type { Hint } from './hint';
 import { HintBar } from './hint_bar';
 import { HintsRoot, MemoryHints, type HintsPort } from './hints_port';
+import { ForceTouch, forgetTouchQuery } from './touch_port';
 
 afterEach(cleanup);
 
@@ -118,6 +119,46 @@ describe('GestureHint', () => {
     expect(showing()).toEqual([]);
     await user.click(screen.getByRole('button', { name: 'rebuild' }));
     expect(showing()).toEqual(['b']);
+  });
+
+  it('shows nothing where a mouse or a pen drives the screen', () => {
+    render(
+      wrap(
+        <ForceTouch touch={false}>
+          <MemoryHints>
+            <Row name="a" />
+          </MemoryHints>
+        </ForceTouch>,
+      ),
+    );
+    expect(showing()).toEqual([]);
+    expect(screen.queryByTestId('hint-orderSwipe')).toBeNull();
+  });
+
+  it.each<[string, boolean, string[]]>([
+    ['a finger', true, ['a']],
+    ['a mouse', false, []],
+  ])('asks the screen whether %s drives it', (_, coarse, shown) => {
+    forgetTouchQuery();
+    const asked: string[] = [];
+    vi.stubGlobal('matchMedia', (query: string) => {
+      asked.push(query);
+      return { matches: coarse, media: query } as MediaQueryList;
+    });
+    try {
+      render(
+        wrap(
+          <MemoryHints>
+            <Row name="a" />
+          </MemoryHints>,
+        ),
+      );
+      expect(showing()).toEqual(shown);
+      expect(asked).toContain('(pointer: coarse)');
+    } finally {
+      vi.unstubAllGlobals();
+      forgetTouchQuery();
+    }
   });
 
   it('does not nudge with animations off, though the hint shows', () => {

@@ -6,6 +6,7 @@ import type { Hint } from './hint';
 import { hintClaims, type HintClaims, type HintSpot } from './hint_claims';
 import { hintShows, useHints } from './hints_port';
 import { nudgeAt, nudgeMs } from './nudge_curve';
+import { useTouchScreen } from './touch_port';
 
 export type GestureHintProps = {
   readonly hint: Hint;
@@ -53,7 +54,9 @@ export function GestureHint({ hint, children, spot }: GestureHintProps) {
     [claims, hint, holder],
   );
 
-  const showing = holds && hintShows(port, hint);
+  // A swipe is taught only where a finger drives the screen.
+  const touch = useTouchScreen();
+  const showing = holds && touch && hintShows(port, hint);
   const [t, setT] = useRowState(() => 0);
 
   useEffect(() => {

@@ -12,6 +12,7 @@ export { hintShows, HintsRoot, MemoryHints, useHints, type HintsPort } from './h
 export { nudgeAt, nudgeMs } from './nudge_curve';
 export { StoredHints } from './stored_hints';
 export { SwipeAction, type SwipeActionProps, type SwipeSide } from './swipe_action';
+export { ForceTouch, useTouchScreen } from './touch_port';
 export { SwipeBackground, type SwipeBackgroundProps } from './swipe_background';
 export {
   mainSign,
