@@ -1,9 +1,10 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationsRoot } from '@/l10n/react';
 import { ForceAnimationsOff } from '@/widgets/cards';
+import { RowIdentity } from '@/widgets/paged_list/row_identity';
 import { GestureHint } from './gesture_hint';
 import type { Hint } from './hint';
 import { HintBar } from './hint_bar';
@@ -120,6 +121,72 @@ describe('GestureHint', () => {
     await user.click(screen.getByRole('button', { name: 'rebuild' }));
     expect(showing()).toEqual(['b']);
   });
+
+  it.each<[string, boolean]>([
+    ['keeps its rows by their ids', false],
+    ['hands the slot of the row that left to the row that came in', true],
+  ])(
+    'gives the hint to the next row built again, not to the row that came in as the holder left, in a list that %s',
+    async (_, handsOn) => {
+      const user = userEvent.setup();
+      // Rows drawn again only when their own inputs change, as a list's rows are.
+      const Kept = memo(function Kept({ id }: { readonly id: string }) {
+        const [n, setN] = useState(0);
+        return (
+          <>
+            <button
+              type="button"
+              onClick={() => {
+                setN(n + 1);
+              }}
+            >
+              {`rebuild ${id}`}
+            </button>
+            <Row name={id} />
+          </>
+        );
+      });
+      // A window of three rows: when the first leaves, the one below the window comes in.
+      function Window() {
+        const [shown, setShown] = useState(['a', 'b', 'c']);
+        return (
+          <>
+            <button
+              type="button"
+              onClick={() => {
+                setShown(['z', 'b', 'c']);
+              }}
+            >
+              leave
+            </button>
+            {shown.map((id, slot) =>
+              handsOn ? (
+                // The slot `a` had shows `z`; `b` and `c` keep theirs.
+                <RowIdentity key={`slot-${String(slot)}`} value={id}>
+                  <Kept id={id} />
+                </RowIdentity>
+              ) : (
+                <Kept key={id} id={id} />
+              ),
+            )}
+          </>
+        );
+      }
+      render(
+        wrap(
+          <MemoryHints>
+            <Window />
+          </MemoryHints>,
+        ),
+      );
+      expect(showing()).toEqual(['a']);
+      await user.click(screen.getByRole('button', { name: 'leave' }));
+      expect(showing()).toEqual([]);
+      await user.click(screen.getByRole('button', { name: 'rebuild b' }));
+      expect(showing()).toEqual(['b']);
+      expect(screen.getAllByTestId('hint-orderSwipe')).toHaveLength(1);
+    },
+  );
 
   it('shows nothing where a mouse or a pen drives the screen', () => {
     render(

@@ -44,6 +44,32 @@ describe('hint claims', () => {
   });
 });
 
+describe('hint claims as the holder leaves', () => {
+  it.each<[string, boolean, boolean]>([
+    ['leaves it to a row built before it', true, false],
+    ['takes it when no other row claims it', false, true],
+  ])('a row built in the drawing in which the holder let go %s', (_, older, takes) => {
+    const claims = createHintClaims();
+    const [holder, before, comer] = [{}, {}, {}];
+    claims.claim('orderSwipe', holder);
+    if (older) claims.claim('orderSwipe', before);
+    claims.release('orderSwipe', holder);
+    expect(claims.claim('orderSwipe', comer)).toBe(takes);
+    if (older) expect(claims.claim('orderSwipe', before)).toBe(true);
+  });
+
+  it('gives a hint nobody took to a row built once that drawing is done', async () => {
+    const claims = createHintClaims();
+    const [holder, before, comer, later] = [{}, {}, {}, {}];
+    claims.claim('buySwipe', holder);
+    claims.claim('buySwipe', before);
+    claims.release('buySwipe', holder);
+    expect(claims.claim('buySwipe', comer)).toBe(false);
+    await Promise.resolve();
+    expect(claims.claim('buySwipe', later)).toBe(true);
+  });
+});
+
 describe('hint claims while the page scrolls', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });

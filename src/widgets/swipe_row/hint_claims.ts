@@ -11,7 +11,8 @@ export type HintClaims = {
    * Takes the hint for `holder` when nobody holds it and nothing scrolls; tells whether `holder`
    * holds it now. A claim made while something scrolls waits: once the page has been still for
    * `restMs`, a hint nobody holds goes to the claimer whose row (its `spot`) is the first on
-   * screen.
+   * screen. A first claim made in the drawing in which the holder let go leaves the hint to the
+   * rows that claimed before, for their next claim.
    */
   claim(hint: Hint, holder: HintHolder, spot?: HintSpot): boolean;
   /** Gives the hint up, or the claim on it, when `holder` has one. */
@@ -90,6 +91,13 @@ export function createHintClaims(scrolls?: EventTarget): HintClaims {
   let lastMove = Number.NEGATIVE_INFINITY;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let heard = false;
+  /**
+   * The hints given up in the drawing under way: its holder leaves as the rows of that drawing
+   * claim. A row built new in it (the one coming into a list's window as the holder leaves, often
+   * out of sight) does not take such a hint from rows built before it; they take it when they are
+   * built again. Forgotten once the drawing is done.
+   */
+  const freed = new Set<Hint>();
 
   const tell = (holder: HintHolder) => {
     for (const listener of listeners.get(holder) ?? []) listener();
@@ -142,10 +150,12 @@ export function createHintClaims(scrolls?: EventTarget): HintClaims {
         claims = new Map();
         claimers.set(hint, claims);
       }
-      if (!claims.has(holder)) claims.set(holder, spot);
+      const first = !claims.has(holder);
+      if (first) claims.set(holder, spot);
       const current = holders.get(hint);
       if (current !== undefined) return current === holder;
       if (!still()) return false;
+      if (first && freed.has(hint) && claims.size > 1) return false;
       give(hint, holder);
       return true;
     },
@@ -153,6 +163,12 @@ export function createHintClaims(scrolls?: EventTarget): HintClaims {
       claimers.get(hint)?.delete(holder);
       if (holders.get(hint) !== holder) return;
       holders.delete(hint);
+      if (freed.size === 0) {
+        queueMicrotask(() => {
+          freed.clear();
+        });
+      }
+      freed.add(hint);
       tell(holder);
     },
     holds: (hint, holder) => holders.get(hint) === holder,
