@@ -3,8 +3,9 @@ import { expect, test } from './fixtures';
 import { ShellPage } from './pages/shell_page';
 
 // Texts that sit in narrow places and once showed cut short with an ellipsis: a post's tag on the
-// Instagram grid, a ready colour set's name, the catalog's subtitle with its counts and a tile's
-// on-hand tag. Each shows whole, on a phone and a tablet, in each of the app's languages.
+// Instagram grid, a ready colour set's name, the catalog's subtitle with its counts, a tile's
+// on-hand tag and a stage card's name beside its buttons. Each shows whole, on a phone and a
+// tablet, in each of the app's languages.
 
 /**
  * What hides part of the element's text, or null when all of it shows: the text overflows its
@@ -56,6 +57,20 @@ for (const { locale, onHand } of languages) {
           .first();
         await expect(onHandTag).toBeVisible();
         expect(await cutOf(onHandTag)).toBeNull();
+
+        // A stage card's name and what it waits for, beside the card's buttons.
+        await page.goto('/sites/demo/orders');
+        for (const stage of ['prepay', 'toBuy']) {
+          await page.locator(`[data-testid="orders-stage-${stage}"]:visible`).click();
+          const heads = page.locator(
+            `[data-testid="orders-stage-list-${stage}"]:visible :is(.title-link__text, .stage-list__subtitle, .stage-picks__subtitle)`,
+          );
+          await expect(heads.first()).toBeVisible();
+          for (const head of (await heads.all()).slice(0, 6)) {
+            await head.scrollIntoViewIfNeeded();
+            expect(await cutOf(head)).toBeNull();
+          }
+        }
 
         await page.goto('/sites/demo/products/instagram');
         const inCatalogue = page.locator('.ig-tile__tag .status-tag__label:visible').first();

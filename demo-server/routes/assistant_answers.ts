@@ -1,4 +1,5 @@
 import type { JsonObject } from '@/api/records';
+import { ownOrigin } from '../own_origin';
 import {
   actionTexts,
   answerTexts,
@@ -74,7 +75,7 @@ const firstOf = async (
   key: string,
 ): Promise<JsonObject | null> => {
   const answer = await ctx.app.request(
-    `/v1/admin/sites/${encodeURIComponent(ctx.siteId)}/${path}`,
+    `${ownOrigin}/v1/admin/sites/${encodeURIComponent(ctx.siteId)}/${path}`,
     {
       headers: { authorization: ctx.authorization },
     },

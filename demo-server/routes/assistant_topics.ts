@@ -1,4 +1,5 @@
 import type { JsonObject } from '@/api/records';
+import { ownOrigin } from '../own_origin';
 import type { Said } from '../seed/assistant';
 import {
   botTexts,
@@ -44,7 +45,7 @@ const word = (ctx: AnswerContext, texts: Said): string => texts[ctx.language];
 /** One answer of another area, read as the app reads it; null when it refused. */
 const readJson = async (ctx: AnswerContext, path: string): Promise<Row | null> => {
   const answer = await ctx.app.request(
-    `/v1/admin/sites/${encodeURIComponent(ctx.siteId)}/${path}`,
+    `${ownOrigin}/v1/admin/sites/${encodeURIComponent(ctx.siteId)}/${path}`,
     { headers: { authorization: ctx.authorization } },
   );
   if (!answer.ok) return null;

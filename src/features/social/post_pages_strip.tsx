@@ -25,7 +25,7 @@ export function PostPagesStrip({ siteId }: { readonly siteId: string }) {
   const connect = t('Connect a social page', 'Соцбарак туташтыруу', 'Подключить соцсеть');
   if (list.length === 0 && !mayChange) return null;
   return (
-    <div className="posts-strip" data-testid="posts-pages">
+    <div className="tv-chip-row posts-strip" data-testid="posts-pages">
       {list.map((page) => {
         const tone = page.needsReconnect ? tagTones.danger : tagTones.success;
         const label = page.needsReconnect

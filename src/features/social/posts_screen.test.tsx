@@ -36,6 +36,12 @@ describe('the posts screen', () => {
     expect(screen.queryByTestId('posts-tab-approval')).toBeNull();
   });
 
+  it('lays the pages and the plan chips in sideways chip rows, which fade where more is past', async () => {
+    open();
+    expect(await screen.findByTestId('posts-pages')).toHaveClass('tv-chip-row');
+    expect(screen.getByTestId('posts-tab-plan').parentElement).toHaveClass('tv-chip-row');
+  });
+
   it('reads the plan every 3 s only while a post is being sent', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const sending = ok({ posts: [postJson({ id: 'x', status: 'sending', due_at: ahead(0) })] });

@@ -184,7 +184,7 @@ function PostsBody({ siteId }: { readonly siteId: string }) {
           : {})}
       />
       <PostPagesStrip siteId={siteId} />
-      <div className="posts-chips" role="group">
+      <div className="tv-chip-row posts-chips" role="group">
         {chips.map((chip) => (
           <button
             key={chip.tab}

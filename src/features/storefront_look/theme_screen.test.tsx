@@ -110,6 +110,13 @@ describe('the storefront look editor', () => {
     expect(patch?.template).toBe('clean');
   });
 
+  it('lays the templates in a sideways chip row, which fades at an edge with more past it', async () => {
+    const world = worldWith();
+    open(world);
+    const tile = await screen.findByTestId('template-street');
+    expect(tile.parentElement).toHaveClass('tv-chip-row');
+  });
+
   it('switching template alone sends only the site, and an unknown field shows nothing', async () => {
     const world = worldWith();
     const { user } = open(world);

@@ -190,7 +190,7 @@ function TemplateForm({
       <div className="theme-form">
         <SectionCard testId="template-picker">
           <FieldLabel label={t('Template', 'Шаблон', 'Шаблон')} />
-          <div className="theme-tiles">
+          <div className="tv-chip-row theme-tiles">
             {templates.map((x) => (
               <TemplateTile
                 key={x.id}

@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { ChatChannelKind } from '@/api/generated/models/chat_channel_kind';
+import { tri, type AppLocalizations } from '@/l10n';
+import { useL10n } from '@/l10n/react';
 import { KitIcon } from '@/widgets/kit_icons';
 import './status_tags.css';
 
@@ -7,13 +9,20 @@ type BadgeFill = { readonly fill: string; readonly letters: string | null; reado
 
 const instagramFill = 'linear-gradient(to top right, #feda75, #fa7e1e, #d62976, #962fbf)';
 
-/** The fill and mark of a channel; an unknown channel looks like Telegram, the default one. */
-export const channelBadgeLook = (channel: ChatChannelKind): BadgeFill => {
+/**
+ * The fill and mark of a channel; an unknown channel looks like Telegram, the default one. The
+ * messengers are named as they name themselves; the site is named in the user's language.
+ */
+export const channelBadgeLook = (l10n: AppLocalizations, channel: ChatChannelKind): BadgeFill => {
   switch (channel.name) {
     case 'whatsapp':
       return { fill: '#25d366', letters: 'WA', name: 'WhatsApp' };
     case 'web':
-      return { fill: 'var(--color-accent)', letters: null, name: 'Web' };
+      return {
+        fill: 'var(--color-accent)',
+        letters: null,
+        name: tri(l10n)('Website', 'Сайт', 'Сайт'),
+      };
     case 'instagram':
       return { fill: instagramFill, letters: 'IG', name: 'Instagram' };
     default:
@@ -32,7 +41,7 @@ export type ChannelBadgeProps = {
 
 /** The round mark of the messenger a chat or customer comes from. */
 export function ChannelBadge({ channel, size }: ChannelBadgeProps) {
-  const { fill, letters, name } = channelBadgeLook(channel);
+  const { fill, letters, name } = channelBadgeLook(useL10n(), channel);
   const border = channelBadgeBorder(size);
   const style: CSSProperties = {
     width: size,

@@ -139,7 +139,7 @@ export function GroupCard({
           {title}
           <div className="stage-picks__subtitle">{subtitle}</div>
         </div>
-        {button}
+        {button !== null && <div className="stage-picks__buttons">{button}</div>}
       </div>
       {children}
       <div className="stage-picks__rows-end" />
