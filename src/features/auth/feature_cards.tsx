@@ -140,7 +140,7 @@ export function FeatureShowcase() {
   ];
   return (
     <ul
-      className="auth-showcase"
+      className="tv-chip-row auth-showcase"
       tabIndex={0}
       aria-label={t('What Tavrix does', 'Tavrix эмне кылат', 'Что умеет Tavrix')}
       data-testid="login-showcase"

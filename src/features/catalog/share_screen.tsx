@@ -259,7 +259,7 @@ function Share({ productKey, kit }: { readonly productKey: ProductKey; readonly 
         {kit.photos.length >= 2 && (
           <div>
             <FieldLabel label={t('Photo', 'Сүрөт', 'Фото')} />
-            <div className="share-strip">
+            <div className="tv-chip-row share-strip">
               {kit.photos.map((url, index) => (
                 <Thumb
                   key={index}

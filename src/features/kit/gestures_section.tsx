@@ -329,9 +329,9 @@ function ListScreen() {
   const count = short ? 3 : 40;
   const chips = (key: string): ReactNode => (
     <div
-      className="kit-wrap"
+      className="kit-wrap tv-chip-row"
       data-testid={key}
-      style={{ flex: 'none', flexWrap: 'nowrap', overflowX: 'auto' }}
+      style={{ flex: 'none', flexWrap: 'nowrap' }}
     >
       {['All', 'New', 'To buy', 'Buying', 'Bought', 'On the way', 'Arrived', 'Handed over'].map(
         (chip) => (

@@ -185,7 +185,7 @@ function RequestList({ siteId }: { readonly siteId: string }) {
 
   return (
     <>
-      <div className="link-requests__tabs" role="tablist">
+      <div className="tv-chip-row link-requests__tabs" role="tablist">
         {linkTabs.map((each) => (
           <button
             key={each.key}

@@ -20,7 +20,7 @@ export function OwnPhotos({ media, uploading, onAdd, onRemove }: OwnPhotosProps)
   const addLabel = t('Photo or video', 'Сүрөт же видео', 'Фото или видео');
   return (
     <div className="own-photos">
-      <div className="own-photos__strip" data-testid="own-media">
+      <div className="tv-chip-row own-photos__strip" data-testid="own-media">
         {media.map((item, index) => (
           <div
             key={`${item.url}-${String(index)}`}

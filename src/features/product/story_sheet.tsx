@@ -204,7 +204,7 @@ function Story({
         </div>
       </div>
       {kit.photos.length > 1 && (
-        <div className="story-photos">
+        <div className="tv-chip-row story-photos">
           {kit.photos.map((url, index) => (
             <button
               key={index}

@@ -76,7 +76,7 @@ export function ImportPreview({ lines, problems, note }: ImportPreviewProps) {
         }));
   return (
     <div className="import-preview" data-testid="import-preview">
-      <div className="import-preview__tabs">
+      <div className="tv-chip-row import-preview__tabs">
         {importTabs.map((id) => (
           <button
             key={id}

@@ -160,7 +160,7 @@ export function PhotoLookCard({
         )}
       </p>
       <FieldLabel label={t('Layout', 'Макет', 'Макет')} />
-      <div className="photo-look__tiles" role="group">
+      <div className="tv-chip-row photo-look__tiles" role="group">
         {lookStyles.map((style: PhotoStyle) => (
           <LayoutTile
             key={style.value ?? ''}

@@ -57,7 +57,7 @@ function GroupPictures({
   const topic = isTopicPost(first);
   const cover = useWatch(postImageProvider({ siteId, postId: first.id }));
   return (
-    <div className="group-sheet__pictures" data-testid="post-photos">
+    <div className="tv-chip-row group-sheet__pictures" data-testid="post-photos">
       {postSlides(first, topic).map((slide, index) => {
         switch (slide.kind) {
           case 'cover':

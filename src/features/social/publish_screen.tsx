@@ -268,7 +268,7 @@ function PublishForm({ publishKey, product, kit, pages }: FormProps) {
                   )
             }
           />
-          <div className="publish-strip">
+          <div className="tv-chip-row publish-strip">
             {kit.photos.map((url, index) => (
               <PublishPhoto
                 key={`photo-${String(index)}`}

@@ -6,6 +6,11 @@ export type ShopPageFrame = {
   readonly height: number;
 };
 
+/** What the caller tells a new shop page: the frame's title, in the user's language. */
+export type ShopPageOptions = {
+  readonly title: string;
+};
+
 /**
  * A shop's website shown inside the app: it loads an address, runs a script in the page and
  * answers its result, and tells where the page now is. Cookies and storage stay between visits.

@@ -1,5 +1,11 @@
 import { decodeResult } from './decode_result';
-import { shopPageEvaluateMs, shopPageLoadMs, type ShopPage, type ShopPageFrame } from './types';
+import {
+  shopPageEvaluateMs,
+  shopPageLoadMs,
+  type ShopPage,
+  type ShopPageFrame,
+  type ShopPageOptions,
+} from './types';
 
 // The browser has no web view of its own: the page is a frame of the app's own origin. A shop of
 // the demo is served there under /demo-shop/{host}/, so it is addressed by its own host while it
@@ -40,11 +46,11 @@ const timeout = <T>(ms: number, value: T): Promise<T> =>
   });
 
 /** A shop page in a frame of the app's origin, for the shops the demo serves. */
-export const webShopPage = (served: readonly string[]): ShopPage => {
+export const webShopPage = (served: readonly string[], options: ShopPageOptions): ShopPage => {
   const frame = document.createElement('iframe');
   frame.className = 'shop-page-frame';
   frame.setAttribute('data-testid', 'shop-page-frame');
-  frame.title = 'Shop';
+  frame.title = options.title;
   let loaded: (() => void) | null = null;
   frame.addEventListener('load', () => {
     const done = loaded;

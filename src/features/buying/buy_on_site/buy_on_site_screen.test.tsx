@@ -9,6 +9,7 @@ import type { JsonObject } from '@/api/records';
 import type { Reply } from '@/session/session.fixture';
 import { shopPageProvider } from '@/platform/shop_page';
 import { FakeShopPage, type FakeAnswer } from '@/platform/shop_page/fake';
+import { webShopPage } from '@/platform/shop_page/web';
 import {
   fails,
   meJson,
@@ -186,6 +187,29 @@ describe('buying on the site', () => {
       routes: buyingRoutes,
     });
     expect(await screen.findByTestId('buy-nothing')).toHaveTextContent('Nothing here right now.');
+  });
+
+  it.each([
+    ['en', 'Shop'],
+    ['ky', 'Дүкөн'],
+    ['ru', 'Магазин'],
+  ])("titles the shop's frame in %s", async (language, title) => {
+    const world = siteWorld({
+      overrides: [shopPageProvider.overrideWithValue((options) => webShopPage([], options))],
+    });
+    world.server.on(
+      `GET ${base}/stage-items`,
+      ok({ items: [stageLine('1', 'https://www.shop.example/p/1')] }),
+    );
+    world.server.on(`GET ${base}/buy-scripts`, ok(buyScript([])));
+    world.server.on(`GET ${base}`, ok(site('s1', 'Tulip Corner')));
+    renderInWorld(world, null, {
+      path: '/sites/s1/buying/buy/shop.example',
+      tab: 4,
+      routes: buyingRoutes,
+      language,
+    });
+    expect(await screen.findByTestId('shop-page-frame')).toHaveAttribute('title', title);
   });
 
   it('offers buying only to a role that may change orders', async () => {

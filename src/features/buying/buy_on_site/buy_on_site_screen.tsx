@@ -153,6 +153,7 @@ function Run({ siteId, plan }: { readonly siteId: string; readonly plan: BuyPlan
   const isShown = () => shown.current;
   const notes = useNotes();
   const l10n = useL10n();
+  const t = useTri();
   // Watched, so the site's currency is at hand when the order is recorded.
   useWatch(siteProvider(siteId));
 
@@ -198,7 +199,7 @@ function Run({ siteId, plan }: { readonly siteId: string; readonly plan: BuyPlan
 
   useEffect(() => {
     shown.current = true;
-    const page = container.read(shopPageProvider)();
+    const page = container.read(shopPageProvider)({ title: t('Shop', 'Дүкөн', 'Магазин') });
     const run = new BuyRun(plan, page);
     // Made here, not while rendering, so that a second mount gets a run of its own.
     // eslint-disable-next-line react-hooks/set-state-in-effect
