@@ -2,6 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StreamFetch } from '@/api/http/event_stream';
 import { LiveUpdates } from './live_events';
 
+// A screen's failing callback is surfaced on its own; the tests only see that it went nowhere else.
+const reported = vi.hoisted(() => [] as unknown[]);
+vi.mock('@/report_later', () => ({ reportLater: (error: unknown) => reported.push(error) }));
+
 const encoder = new TextEncoder();
 
 /** One request the watch made; the test answers it and drives its body. */
@@ -246,5 +250,84 @@ describe('LiveUpdates.watch', () => {
     last().fail();
     await vi.advanceTimersByTimeAsync(400_000);
     expect(script.connections).toHaveLength(1);
+  });
+});
+
+describe('LiveUpdates.watch of one site by several screens', () => {
+  it('shares one connection, tells each screen, and ends it with the last watch', async () => {
+    const first: string[] = [];
+    const second: string[] = [];
+    const stopFirst = live.watch(
+      'demo',
+      () => first.push('event'),
+      (on) => first.push(on ? 'live' : 'down'),
+    );
+    last().answer(200);
+    last().send('event: ready\n\n');
+    await settle();
+    // A screen that comes to a live stream learns at once that it is live.
+    const stopSecond = live.watch(
+      'demo',
+      () => second.push('event'),
+      (on) => second.push(on ? 'live' : 'down'),
+    );
+    await settle();
+    last().send('event: chat\n\n');
+    await settle();
+    expect(script.connections).toHaveLength(1);
+    expect(first).toEqual(['live', 'event', 'event']);
+    expect(second).toEqual(['live', 'event']);
+
+    stopFirst();
+    expect(last().aborted()).toBe(false);
+    last().send('event: reload\n\n');
+    await settle();
+    expect(first).toEqual(['live', 'event', 'event']);
+    expect(second).toEqual(['live', 'event', 'event']);
+
+    stopSecond();
+    expect(last().aborted()).toBe(true);
+    await vi.advanceTimersByTimeAsync(400_000);
+    expect(script.connections).toHaveLength(1);
+  });
+
+  it('holds one connection a site however many screens the page stacks keep alive', () => {
+    const stops = Array.from({ length: 8 }, (_, i) => watch(i % 2 === 0 ? 'demo' : '_'));
+    expect(script.connections.map((c) => new URL(c.url).searchParams.get('site_id'))).toEqual([
+      'demo',
+      '_',
+    ]);
+    for (const stop of stops) stop();
+    expect(script.connections.every((c) => c.aborted())).toBe(true);
+  });
+
+  it('a screen whose callback fails keeps the others told', async () => {
+    live.watch(
+      'demo',
+      () => {
+        throw new Error('screen gone wrong');
+      },
+      () => undefined,
+    );
+    watch('demo');
+    last().answer(200);
+    last().send('event: ready\n\n');
+    await settle();
+    expect(log).toEqual(['live', 'event']);
+    expect(reported).toEqual([new Error('screen gone wrong')]);
+  });
+
+  it('starts a new connection for a screen that comes after the last one ended', async () => {
+    const stop = watch('demo');
+    stop();
+    watch('demo');
+    expect(script.connections).toHaveLength(2);
+    token = null;
+    last().fail();
+    await vi.advanceTimersByTimeAsync(10_000);
+    token = 'tok-2';
+    watch('demo');
+    expect(script.connections).toHaveLength(3);
+    expect(last().headers.authorization).toBe('Bearer tok-2');
   });
 });

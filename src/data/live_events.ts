@@ -51,7 +51,7 @@ const guarded = (callback: () => void): void => {
   }
 };
 
-/** One screen's watch: at most one connection or one pending reconnect at a time. */
+/** One site's watch: at most one connection or one pending reconnect at a time. */
 class Watch {
   private stopped = false;
   private live = false;
@@ -139,7 +139,7 @@ class Watch {
     return true;
   }
 
-  private hasStopped(): boolean {
+  hasStopped(): boolean {
     return this.stopped;
   }
 
@@ -161,38 +161,107 @@ class Watch {
   }
 }
 
+/** A screen watching a site: what it is told of the stream. */
+type Watcher = { readonly onEvent: () => void; readonly onLive: (live: boolean) => void };
+
 /**
- * The server's live event stream of a site. Each watch holds its own connection, so the chat list
- * and an open conversation watching at once hold two. No failure reaches the caller: a lost
- * connection is tried again after 3 s, doubling up to 30 s (300 s after a 404 or 503), and the
- * screen learns of it only through `onLive(false)`. Nothing of it enters the outbox.
+ * The watchers of one site over one connection (one `Watch`): each is told every event and every
+ * change of the stream's state, and one joining a stream that is already live learns so at once.
+ */
+class SiteStream {
+  readonly watchers = new Set<Watcher>();
+  private live = false;
+  readonly watch: Watch;
+
+  constructor(options: LiveUpdatesOptions, siteId: string) {
+    this.watch = new Watch(
+      options,
+      siteId,
+      () => {
+        this.tell((watcher) => {
+          watcher.onEvent();
+        });
+      },
+      (live) => {
+        this.live = live;
+        this.tell((watcher) => {
+          watcher.onLive(live);
+        });
+      },
+    );
+  }
+
+  /** Tells each watcher still watching; one whose callback fails does not keep it from the rest. */
+  private tell(call: (watcher: Watcher) => void): void {
+    for (const watcher of [...this.watchers]) {
+      if (this.watchers.has(watcher)) {
+        guarded(() => {
+          call(watcher);
+        });
+      }
+    }
+  }
+
+  join(watcher: Watcher): void {
+    this.watchers.add(watcher);
+    if (!this.live) return;
+    // After `watch` has answered, as a first event would come: the screen holds its stop by then.
+    queueMicrotask(() => {
+      if (!this.live || !this.watchers.has(watcher)) return;
+      guarded(() => {
+        watcher.onLive(true);
+      });
+    });
+  }
+}
+
+/**
+ * The server's live event stream of a site. The screens that watch one site at once share one
+ * connection: the page stacks keep screens alive (a chat list and conversations open in several
+ * tabs), and a connection each would soon hold every connection the browser opens to the server
+ * (six over HTTP/1.1), so that no other request could go out. No failure reaches the caller: a
+ * lost connection is tried again after 3 s, doubling up to 30 s (300 s after a 404 or 503), and
+ * the screen learns of it only through `onLive(false)`. Nothing of it enters the outbox.
  */
 export class LiveUpdates {
-  private readonly watches = new Set<Watch>();
+  private readonly streams = new Map<string, SiteStream>();
 
   constructor(private readonly options: LiveUpdatesOptions) {}
 
   /**
-   * Connects at once and calls `onEvent` for every known event ("ready" included; the data is not
-   * passed) and `onLive` with true on a connection's first known event and false when a live
-   * connection ends. The result stops the watch: after it nothing is called and nothing
-   * reconnects.
+   * Connects at once, or joins the site's connection, and calls `onEvent` for every known event
+   * ("ready" included; the data is not passed) and `onLive` with true on a connection's first
+   * known event (at once when joining a live one) and false when a live connection ends. The
+   * result stops the watch: after it nothing is called, and the connection ends with the site's
+   * last watch.
    */
   watch(siteId: string, onEvent: () => void, onLive: (live: boolean) => void): StopWatch {
-    const watch = new Watch(this.options, siteId, onEvent, onLive);
-    this.watches.add(watch);
-    watch.connect();
+    const watcher: Watcher = { onEvent, onLive };
+    let stream = this.streams.get(siteId);
+    // A watch that ended on its own (its session gone) takes nobody new: a fresh one starts.
+    const fresh = stream === undefined || stream.watch.hasStopped();
+    if (stream === undefined || fresh) {
+      stream = new SiteStream(this.options, siteId);
+      this.streams.set(siteId, stream);
+    }
+    stream.join(watcher);
+    if (fresh) stream.watch.connect();
+    const joined = stream;
     return () => {
-      this.watches.delete(watch);
-      watch.stop();
+      if (!joined.watchers.delete(watcher) || joined.watchers.size > 0) return;
+      if (this.streams.get(siteId) === joined) this.streams.delete(siteId);
+      joined.watch.stop();
     };
   }
 
   /** Ends every watch, telling each live one that the stream is down; used at sign-out. */
   endAll(): void {
-    const all = [...this.watches];
-    this.watches.clear();
-    for (const watch of all) watch.end();
+    const all = [...this.streams.values()];
+    this.streams.clear();
+    for (const stream of all) {
+      stream.watch.end();
+      stream.watchers.clear();
+    }
   }
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { keptOutOfScreenshots } from './report_devices';
+import { keptOutOfScreenshots, unseenInScreenshots } from './report_devices';
 
 describe('what a problem-report screenshot leaves out', () => {
   it.each([
@@ -17,5 +17,21 @@ describe('what a problem-report screenshot leaves out', () => {
 
   it('keeps text nodes', () => {
     expect(keptOutOfScreenshots(document.createTextNode('zk_live_1'))).toBe(false);
+  });
+});
+
+describe('pages a problem-report screenshot leaves out as unseen', () => {
+  it.each([
+    ['a page kept in a hidden tab', { inert: true, visibility: 'hidden' }, true],
+    ['the page on screen', { inert: false, visibility: 'visible' }, false],
+    ['a page under a sheet, drawn but inert', { inert: true, visibility: 'visible' }, false],
+    ['a box hidden while it can still be reached', { inert: false, visibility: 'hidden' }, false],
+  ])('%s: %s', (_, { inert, visibility }, out) => {
+    const page = document.createElement('div');
+    page.inert = inert;
+    page.style.visibility = visibility;
+    document.body.append(page);
+    expect(unseenInScreenshots(page)).toBe(out);
+    page.remove();
   });
 });

@@ -33,6 +33,15 @@ export type Screenshot = () => Promise<Uint8Array | null>;
 export const keptOutOfScreenshots = (node: Node): boolean =>
   node instanceof Element && node.hasAttribute('data-secret');
 
+/**
+ * A box the user cannot see and cannot reach: a page kept alive in a hidden tab or under the page
+ * on top. The copy leaves it out, as the screen does; after a long use of the app most of the
+ * document is such pages, and copying them made a report wait many seconds for its picture. A page
+ * under a sheet is inert too, but drawn, and stays in.
+ */
+export const unseenInScreenshots = (node: Node): boolean =>
+  node instanceof HTMLElement && node.inert && getComputedStyle(node).visibility === 'hidden';
+
 /** The part of html-to-image a screenshot uses; tests give their own. */
 export type PictureMaker = Pick<typeof HtmlToImage, 'toBlob' | 'getFontEmbedCSS'>;
 
@@ -52,7 +61,7 @@ export const screenshotOf = async (
     // The pages stand in fixed boxes, so the root's own box may be empty: draw the screen's size.
     width: window.innerWidth,
     height: window.innerHeight,
-    filter: (node: HTMLElement) => !keptOutOfScreenshots(node),
+    filter: (node: HTMLElement) => !keptOutOfScreenshots(node) && !unseenInScreenshots(node),
   };
   let scrolls: ShotScroll | null = null;
   try {
