@@ -1,10 +1,9 @@
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { demoToken } from './demo';
-import { ownChild } from './owned_child';
+import { ownChild, printedAddress } from './owned_child';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -69,41 +68,11 @@ export const startDemoServer = async ({
   // Should the worker end without its teardown, the server must not outlive it.
   const stop = ownChild(child);
 
-  const errors: string[] = [];
-  createInterface({ input: child.stderr }).on('line', (line) => {
-    errors.push(line);
-    if (errors.length > 50) errors.shift();
-    process.stderr.write(`[${label}] ${line}\n`);
-  });
-  const stdout = createInterface({ input: child.stdout });
-
-  const url = await new Promise<string>((found, failed) => {
-    const timer = setTimeout(() => {
-      child.kill('SIGKILL');
-      failed(new Error(`The demo server did not print its address within ${timeoutMs} ms.`));
-    }, timeoutMs);
-    const onExit = (code: number | null, signal: NodeJS.Signals | null) => {
-      clearTimeout(timer);
-      failed(
-        new Error(
-          `The demo server ended (${signal ?? `exit code ${code}`}) before it printed its ` +
-            `address.${errors.length ? `\n${errors.join('\n')}` : ''}`,
-        ),
-      );
-    };
-    child.once('exit', onExit);
-    child.once('error', (error) => {
-      clearTimeout(timer);
-      failed(error);
-    });
-    // Every line is read to the end (the pipe must not fill up); the first start line counts.
-    stdout.on('line', (line) => {
-      const address = startLineAddress(line);
-      if (address === undefined) return;
-      clearTimeout(timer);
-      child.off('exit', onExit);
-      found(address);
-    });
+  const url = await printedAddress(child, {
+    name: 'The demo server',
+    label,
+    timeoutMs,
+    addressOf: startLineAddress,
   });
 
   return {

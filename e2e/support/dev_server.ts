@@ -1,8 +1,7 @@
 import { spawn } from 'node:child_process';
-import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { stripVTControlCharacters } from 'node:util';
-import { ownChild } from './owned_child';
+import { ownChild, printedAddress } from './owned_child';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const vite = fileURLToPath(new URL('../../node_modules/vite/bin/vite.js', import.meta.url));
@@ -39,40 +38,11 @@ export const startDevServer = async ({
   });
   // Should the worker end without its teardown, the server must not outlive it.
   const stop = ownChild(child);
-  const lines: string[] = [];
-  const keep = (line: string) => {
-    lines.push(line);
-    if (lines.length > 50) lines.shift();
-  };
-  createInterface({ input: child.stderr }).on('line', (line) => {
-    keep(line);
-    process.stderr.write(`[${label}] ${line}\n`);
-  });
-  const stdout = createInterface({ input: child.stdout });
-  const url = await new Promise<string>((found, failed) => {
-    const timer = setTimeout(() => {
-      child.kill('SIGKILL');
-      failed(new Error(`The dev server printed no address within ${String(timeoutMs)} ms.`));
-    }, timeoutMs);
-    const onExit = (code: number | null, signal: NodeJS.Signals | null) => {
-      clearTimeout(timer);
-      failed(
-        new Error(
-          `The dev server ended (${signal ?? `exit code ${String(code)}`}) before it printed ` +
-            `its address.\n${lines.join('\n')}`,
-        ),
-      );
-    };
-    child.once('exit', onExit);
-    // Every line is read to the end (the pipe must not fill up); the first address counts.
-    stdout.on('line', (line) => {
-      keep(line);
-      const address = localAddress(line);
-      if (address === undefined) return;
-      clearTimeout(timer);
-      child.off('exit', onExit);
-      found(address);
-    });
+  const url = await printedAddress(child, {
+    name: 'The dev server',
+    label,
+    timeoutMs,
+    addressOf: localAddress,
   });
   return {
     url,
