@@ -119,20 +119,16 @@ export const messageJson = (m: StoredMessage, language: AnswerLanguage): JsonObj
   };
 };
 
-export const chatJson = (chat: StoredChat, language: AnswerLanguage): JsonObject => ({
-  id: chat.id,
-  screen: chat.screen,
-  title: chat.titles?.[language] ?? chat.title,
-  created_at: chat.createdAt,
-  updated_at: chat.updatedAt,
-  open: chat.open,
-  messages: chat.messages.map((m) => messageJson(m, language)),
-});
-
 export const summaryJson = (chat: StoredChat, language: AnswerLanguage): JsonObject => ({
   id: chat.id,
   screen: chat.screen,
   title: chat.titles?.[language] ?? chat.title,
   created_at: chat.createdAt,
   updated_at: chat.updatedAt,
+});
+
+export const chatJson = (chat: StoredChat, language: AnswerLanguage): JsonObject => ({
+  ...summaryJson(chat, language),
+  open: chat.open,
+  messages: chat.messages.map((m) => messageJson(m, language)),
 });
