@@ -93,12 +93,13 @@ describe('opening from the catalog', () => {
     });
     held.release();
     const first = await screen.findByTestId('product-photo-0');
+    // Each picture takes its address once the photo cache hands it over.
     await waitFor(() => {
       expect(first.querySelector('img')?.getAttribute('src')).toContain('tile-p1');
+      expect(
+        screen.getByTestId('product-photo-1').querySelector('img')?.getAttribute('src'),
+      ).toContain('own-1');
     });
-    expect(
-      screen.getByTestId('product-photo-1').querySelector('img')?.getAttribute('src'),
-    ).toContain('own-1');
   });
 });
 
