@@ -9,6 +9,8 @@ import type { HomeDashboardMessages } from './messages/home_dashboard';
 import type { CommonMessages } from './messages/common';
 import type { FieldMessages } from './messages/fields';
 import type { ChatsMessages } from './messages/chats';
+import type { StockMessages } from './messages/stock';
+import type { SocialMessages } from './messages/social';
 
 /**
  * The message areas, one file each under messages/. A new area is one more entry here and one more
@@ -25,6 +27,8 @@ type MessageAreas = [
   CommonMessages,
   FieldMessages,
   ChatsMessages,
+  StockMessages,
+  SocialMessages,
 ];
 
 /** The members declared by more than one area. */

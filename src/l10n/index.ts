@@ -21,4 +21,4 @@ export {
 export { resolveLanguage } from './resolve_language';
 export { piecesText, piecesWord } from './pieces';
 export { choosePlural, pluralCategory, type PluralCategory, type PluralForms } from './plural';
-export { inlineLanguage, pick, tri, type Tri } from './tri';
+export { inlineLanguage, pick, tri, type Tri, type TriPicker } from './tri';

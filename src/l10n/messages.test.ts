@@ -39,6 +39,7 @@ const textArguments: { [K in MessageWithParameters]?: Parameters<AppLocalization
   shipmentCostShown: ['‹cost›'],
   shipmentCostEstimated: ['‹cost›'],
   stockTotal: [7, '‹cost›'],
+  askOwnerForAccess: ['‹Your role lacks it.›'],
   notificationChats: [7, '‹customer›'],
   notificationCertificateDays: ['‹domain›', 7],
   pushReplied: ['‹reply›'],

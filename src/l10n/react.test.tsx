@@ -61,6 +61,31 @@ describe('inline texts', () => {
     expect(pick(l10n, { en: 'Save', ky: 'Сактоо', ru: 'Сохранить' })).toBe(expected);
     expect(tri(l10n)('Save', 'Сактоо', 'Сохранить')).toBe(expected);
   });
+
+  it.each([
+    ['en', 'Save', 'Home'],
+    ['ky', 'Сактоо', 'Башкы'],
+    ['ru', 'Сохранить', 'Главная'],
+  ] as const)(
+    "the view's picker reads an inline triple and a table's entry alike (%s)",
+    (language, save, home) => {
+      const table = { home: { en: 'Home', ky: 'Башкы', ru: 'Главная' } };
+      const { result } = renderHook(() => useTri(), {
+        wrapper: ({ children }) => (
+          <LocalizationsRoot language={language}>{children}</LocalizationsRoot>
+        ),
+      });
+      expect(result.current('Save', 'Сактоо', 'Сохранить')).toBe(save);
+      expect(result.current(table.home)).toBe(home);
+      // A triple of objects is still read by position, not taken for a table entry.
+      const triple = {
+        en: { en: 'S', ky: 'S', ru: 'S' },
+        ky: { en: 'M', ky: 'M', ru: 'M' },
+        ru: { en: 'L', ky: 'L', ru: 'L' },
+      };
+      expect(result.current(triple.en, triple.ky, triple.ru)).toBe(triple[language]);
+    },
+  );
 });
 
 describe('LocalizationsRoot before the sets are loaded', () => {

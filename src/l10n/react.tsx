@@ -12,7 +12,7 @@ import type { AppLanguage } from './app_language';
 import type { AppLocalizations } from './app_localizations';
 import { loadedMessageSet, loadMessageSet, watchMessageSets } from './message_sets';
 import { phoneLanguages as readPhoneLanguages, resolveLanguage } from './resolve_language';
-import { tri } from './tri';
+import { tri, type TriPicker } from './tri';
 
 const ActiveSet = createContext<AppLocalizations | null>(null);
 
@@ -100,8 +100,11 @@ export function useL10n(): AppLocalizations {
   return messages;
 }
 
-/** The inline-text picker of the active language: `const t = useTri(); t('Save', 'Сактоо', 'Сохранить')`. */
-export function useTri(): <T>(en: T, ky: T, ru: T) => T {
+/**
+ * The text picker of the active language, the one way a view writes its texts:
+ * `const t = useTri(); t('Save', 'Сактоо', 'Сохранить')`, or `t(entry.title)` for a `Tri` value.
+ */
+export function useTri(): TriPicker {
   const messages = useL10n();
   return useMemo(() => tri(messages), [messages]);
 }

@@ -19,11 +19,24 @@ export function pick<T>(l10n: AppLocalizations, texts: Tri<T>): T {
 }
 
 /**
- * A picker for screens with many inline texts: the language is tested once, then
- * `t('Save', 'Сактоо', 'Сохранить')` answers the active one, always in the order English, Kyrgyz,
- * Russian.
+ * The picker a view writes its texts with: `t('Save', 'Сактоо', 'Сохранить')` answers the active
+ * language of an inline text, always in the order English, Kyrgyz, Russian; `t(entry.title)`
+ * answers it of a `Tri` value, the entry of a rules file's table.
  */
-export function tri(l10n: AppLocalizations): <T>(en: T, ky: T, ru: T) => T {
+export type TriPicker = {
+  <T>(en: T, ky: T, ru: T): T;
+  <T>(texts: Tri<T>): T;
+};
+
+/**
+ * The picker of one message set, for code outside React that is given the set: the language is
+ * tested once. A view takes its picker from `useTri()`.
+ */
+export function tri(l10n: AppLocalizations): TriPicker {
   const language = inlineLanguage(l10n);
-  return (en, ky, ru) => (language === 'ru' ? ru : language === 'ky' ? ky : en);
+  function picker<T>(...texts: [en: T, ky: T, ru: T] | [texts: Tri<T>]): T {
+    if (texts.length === 1) return texts[0][language];
+    return language === 'ru' ? texts[2] : language === 'ky' ? texts[1] : texts[0];
+  }
+  return picker;
 }

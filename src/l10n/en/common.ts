@@ -23,4 +23,6 @@ export const commonEn = {
   select: 'Select',
   change: 'Change',
   reset: 'Reset',
+  askOwnerForAccess: (lacks) => `${lacks} Ask the site's owner for access.`,
+  enterAmount: 'Enter an amount like 1200 or 1200.50',
 } satisfies CommonMessages;

@@ -10,6 +10,8 @@ import { homeDashboardEn } from './home_dashboard';
 import { commonEn } from './common';
 import { fieldsEn } from './fields';
 import { chatsEn } from './chats';
+import { stockEn } from './stock';
+import { socialEn } from './social';
 
 const messages = {
   ...ordersEn,
@@ -22,6 +24,8 @@ const messages = {
   ...commonEn,
   ...fieldsEn,
   ...chatsEn,
+  ...stockEn,
+  ...socialEn,
 } satisfies AppMessages;
 
 /** The English message set. An instance holds only its `localeName`. */

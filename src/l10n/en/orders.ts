@@ -87,11 +87,6 @@ export const ordersEn = {
   deliveriesLeft: (count) => plural(count, { one: '1 delivery', other: `${count} deliveries` }),
   shipmentCostShown: (cost) => `shipping ${cost}`,
   shipmentCostEstimated: (cost) => `shipping ≈ ${cost}`,
-  stockTotal: (count, cost) =>
-    `${plural(count, { one: `${count} item`, other: `${count} items` })} at ${cost} cost`,
-  stockMonths: (count) => plural(count, { one: `${count} month`, other: `${count} months` }),
-  stockWeeks: (count) => plural(count, { one: `${count} week`, other: `${count} weeks` }),
-  stockDays: (count) => plural(count, { one: `${count} day`, other: `${count} days` }),
   linkMissingPrices: (count) =>
     plural(count, {
       one: '1 item still needs a price',

@@ -23,4 +23,6 @@ export const commonKy = {
   select: 'Тандоо',
   change: 'Алмаштыруу',
   reset: 'Баштапкыга кайтаруу',
+  askOwnerForAccess: (lacks) => `${lacks} Сайттын ээсинен уруксат сураңыз.`,
+  enterAmount: 'Сумманы жазыңыз, мисалы 1200 же 1200,50',
 } satisfies CommonMessages;

@@ -10,6 +10,8 @@ import { homeDashboardKy } from './home_dashboard';
 import { commonKy } from './common';
 import { fieldsKy } from './fields';
 import { chatsKy } from './chats';
+import { stockKy } from './stock';
+import { socialKy } from './social';
 
 const messages = {
   ...ordersKy,
@@ -22,6 +24,8 @@ const messages = {
   ...commonKy,
   ...fieldsKy,
   ...chatsKy,
+  ...stockKy,
+  ...socialKy,
 } satisfies AppMessages;
 
 /** The Kyrgyz message set. An instance holds only its `localeName`. */

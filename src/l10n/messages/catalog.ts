@@ -1,7 +1,7 @@
 /**
  * Counters and sentences of the catalog and what fills it (brands, merging, size charts, category
- * suggestions, shop sections and AI review, spreadsheets, Instagram posts), of social posts and
- * topics, and of the site's settings (search, feeds, redirects, FAQ, pages, certificate).
+ * suggestions, shop sections and AI review, spreadsheets, Instagram posts) and of the site's
+ * settings (search, feeds, redirects, FAQ, pages, certificate).
  */
 export type CatalogMessages = {
   /** "12,345 products": the one count written with digit grouping. */
@@ -38,32 +38,6 @@ export type CatalogMessages = {
   readonly sheetProblems: (count: number) => string;
   /** "✦ Make 3 cards" */
   readonly igMake: (count: number) => string;
-  /** "3 posts await approval" */
-  readonly postsAwaiting: (count: number) => string;
-  /** "3 topics" */
-  readonly postIdeasTopics: (count: number) => string;
-  /** "3 products" of a post idea. */
-  readonly postIdeasProducts: (count: number) => string;
-  /** "3 orders this month" */
-  readonly postReasonOrdered: (count: number) => string;
-  /** "AI read the descriptions and left out 3 products that aren't on topic:" */
-  readonly topicDropped: (count: number) => string;
-  /** "3 products picked by" (the criteria follow as chips). */
-  readonly topicPickedBy: (count: number) => string;
-  /** "None this week", "3 products". */
-  readonly topicProductsCount: (count: number) => string;
-  /** "Nothing in “In stock” yet", "3 items you have here; …". */
-  readonly topicStockedHelp: (count: number) => string;
-  /** "No products", "Show 3 products". */
-  readonly topicFilterShow: (count: number) => string;
-  /** "3 new arrivals match. Today Tavrix would take:" */
-  readonly arrivalsMatching: (count: number) => string;
-  /** "Several products make a carousel with a “New in” cover: 3 posts a day." */
-  readonly arrivalsCarouselNote: (count: number) => string;
-  /** "Each product is its own post: 3 posts a day." */
-  readonly arrivalsSingleNote: (count: number) => string;
-  /** "3 posts a day" */
-  readonly autopostMenu: (count: number) => string;
   /** "1 found", "3 found" */
   readonly settingsSearchFound: (count: number) => string;
   /** "1 step skipped", "3 steps skipped" */
@@ -88,4 +62,6 @@ export type CatalogMessages = {
   readonly readyNewHint: (count: number) => string;
   /** "5 March 2026, 3 days left": the end date comes formatted, 0 days for a past one. */
   readonly certificateDaysLeft: (date: string, days: number) => string;
+  /** How prices are chosen: the note at the foot of the prices screen and of the rule editor. */
+  readonly pricingFirstFitNote: string;
 };

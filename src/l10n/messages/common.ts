@@ -47,4 +47,11 @@ export type CommonMessages = {
   readonly change: string;
   /** "Reset": a button that puts back the first values. */
   readonly reset: string;
+  /**
+   * "Your role on this site doesn't include orders. Ask the site's owner for access.": what the
+   * role leaves out (a whole sentence), then whom to ask, on every page a right closes.
+   */
+  readonly askOwnerForAccess: (lacks: string) => string;
+  /** "Enter an amount like 1200 or 1200.50": under an amount field that cannot be read. */
+  readonly enterAmount: string;
 };

@@ -1,7 +1,7 @@
 /**
  * Counters and sentences of the orders list and its bulk actions, the stage boards, the order page,
  * orders made from a chat, buying trips and tracking import, profit and sales, parcels and courier
- * deliveries, stock, link requests and the Home tab.
+ * deliveries, link requests and the Home tab.
  *
  * Counts are whole numbers written as plain digits; every text parameter arrives formatted by the
  * caller (names, money, status labels).
@@ -77,14 +77,6 @@ export type OrderMessages = {
   readonly shipmentCostShown: (cost: string) => string;
   /** "shipping ≈ 500 сом" */
   readonly shipmentCostEstimated: (cost: string) => string;
-  /** "3 items at 4 500 сом cost" */
-  readonly stockTotal: (count: number, cost: string) => string;
-  /** "3 months" an item has been in stock. */
-  readonly stockMonths: (count: number) => string;
-  /** "3 weeks" an item has been in stock. */
-  readonly stockWeeks: (count: number) => string;
-  /** "3 days" an item has been in stock. */
-  readonly stockDays: (count: number) => string;
   /** "3 items still need a price" */
   readonly linkMissingPrices: (count: number) => string;
   /** "3 link requests" */

@@ -23,4 +23,6 @@ export const commonRu = {
   select: 'Выбрать',
   change: 'Сменить',
   reset: 'Сбросить',
+  askOwnerForAccess: (lacks) => `${lacks} Попросите доступ у владельца сайта.`,
+  enterAmount: 'Введите сумму, например 1200 или 1200,50',
 } satisfies CommonMessages;

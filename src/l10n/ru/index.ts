@@ -10,6 +10,8 @@ import { homeDashboardRu } from './home_dashboard';
 import { commonRu } from './common';
 import { fieldsRu } from './fields';
 import { chatsRu } from './chats';
+import { stockRu } from './stock';
+import { socialRu } from './social';
 
 const messages = {
   ...ordersRu,
@@ -22,6 +24,8 @@ const messages = {
   ...commonRu,
   ...fieldsRu,
   ...chatsRu,
+  ...stockRu,
+  ...socialRu,
 } satisfies AppMessages;
 
 /** The Russian message set. An instance holds only its `localeName`. */

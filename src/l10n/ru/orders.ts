@@ -235,34 +235,6 @@ export const ordersRu = {
     }),
   shipmentCostShown: (cost) => `доставка ${cost}`,
   shipmentCostEstimated: (cost) => `доставка ≈ ${cost}`,
-  stockTotal: (count, cost) =>
-    `Всего ${plural(count, {
-      one: `${count} вещь`,
-      few: `${count} вещи`,
-      many: `${count} вещей`,
-      other: `${count} вещи`,
-    })} на ${cost} себестоимости`,
-  stockMonths: (count) =>
-    plural(count, {
-      one: `${count} месяц`,
-      few: `${count} месяца`,
-      many: `${count} месяцев`,
-      other: `${count} месяца`,
-    }),
-  stockWeeks: (count) =>
-    plural(count, {
-      one: `${count} неделя`,
-      few: `${count} недели`,
-      many: `${count} недель`,
-      other: `${count} недели`,
-    }),
-  stockDays: (count) =>
-    plural(count, {
-      one: `${count} день`,
-      few: `${count} дня`,
-      many: `${count} дней`,
-      other: `${count} дня`,
-    }),
   linkMissingPrices: (count) =>
     plural(count, {
       one: `Нет цены у ${count} вещи`,
