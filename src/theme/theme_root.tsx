@@ -13,6 +13,7 @@ import type { Brightness, ThemeMode } from './scheme';
 import { useSystemBrightness } from './system_brightness';
 import { tavrixTheme, type TavrixTheme } from './theme';
 import './controls.css';
+import './layout.css';
 
 const ThemeContext = createContext<TavrixTheme | undefined>(undefined);
 

@@ -3,6 +3,7 @@ import { useSearchParams } from 'react-router';
 import { LocalizationsRoot } from '@/l10n/react';
 import { brightnesses, themeVariables, type Brightness } from '@/theme';
 import { ForceAnimationsOff } from '@/widgets/cards';
+import { CheckField, SelectField } from '@/widgets/fields';
 import type { KitSection } from './kit_section';
 import { kitSections } from './kit_sections';
 import './kit.css';
@@ -82,45 +83,35 @@ export function KitPage() {
       <div className="kit-page" data-testid="kit-page">
         <header className="kit-page__bar">
           <h1 className="kit-page__title">Design kit</h1>
-          <label className="kit-page__control">
-            Theme
-            <select
-              data-testid="kit-theme"
-              value={theme}
-              onChange={(e) => {
-                change('theme', e.target.value, 'both');
-              }}
-            >
-              {themeChoices.map((t) => (
-                <option key={t}>{t}</option>
-              ))}
-            </select>
-          </label>
-          <label className="kit-page__control">
-            Language
-            <select
-              data-testid="kit-language"
-              value={language}
-              onChange={(e) => {
-                change('lang', e.target.value, 'en');
-              }}
-            >
-              {languages.map((l) => (
-                <option key={l}>{l}</option>
-              ))}
-            </select>
-          </label>
-          <label className="kit-page__control">
-            <input
-              type="checkbox"
-              data-testid="kit-motion"
-              checked={still}
-              onChange={(e) => {
-                change('motion', e.target.checked ? 'off' : 'on', 'on');
-              }}
-            />
-            No animations
-          </label>
+          <SelectField
+            className="kit-page__control"
+            label="Theme"
+            testId="kit-theme"
+            value={theme}
+            options={themeChoices.map((t) => ({ value: t, label: t }))}
+            onChange={(value) => {
+              change('theme', value, 'both');
+            }}
+          />
+          <SelectField
+            className="kit-page__control"
+            label="Language"
+            testId="kit-language"
+            value={language}
+            options={languages.map((l) => ({ value: l, label: l }))}
+            onChange={(value) => {
+              change('lang', value, 'en');
+            }}
+          />
+          <CheckField
+            className="kit-page__control"
+            label="No animations"
+            testId="kit-motion"
+            checked={still}
+            onChange={(checked) => {
+              change('motion', checked ? 'off' : 'on', 'on');
+            }}
+          />
         </header>
         {still ? <ForceAnimationsOff off>{panels}</ForceAnimationsOff> : panels}
       </div>

@@ -1,6 +1,7 @@
 import { asyncSection } from './async_section';
 import { cardsSection } from './cards_section';
 import { colorsSection } from './colors_section';
+import { controlsSection } from './controls_section';
 import { datePickersSection } from './date_pickers_section';
 import { formRowsSection } from './form_rows_section';
 import { gesturesSection } from './gestures_section';
@@ -24,6 +25,12 @@ import {
   statusTagsSection,
 } from './order_cards_section';
 import { orderListSection } from './order_list_section';
+import {
+  busyBarSection,
+  gatedPageSection,
+  pageColumnSection,
+  pickBarSection,
+} from './page_parts_section';
 import { photosSection } from './photos_section';
 import { sheetSection } from './sheet_section';
 
@@ -37,6 +44,10 @@ export const kitSections: readonly KitSection[] = [
   menusSection,
   linksSection,
   notFoundSection,
+  gatedPageSection,
+  pageColumnSection,
+  busyBarSection,
+  pickBarSection,
   gesturesSection,
   orderCardsSection,
   statusTagsSection,
@@ -51,5 +62,6 @@ export const kitSections: readonly KitSection[] = [
   orderListSection,
   colorsSection,
   formRowsSection,
+  controlsSection,
   datePickersSection,
 ];

@@ -1,12 +1,15 @@
 import { useState } from 'react';
-import { MenuCard, MenuRow } from '@/widgets/menus';
+import { DangerEntry, MenuCard, MenuRow } from '@/widgets/menus';
 import { ProgressRing } from '@/widgets/progress_ring';
+import { usePopupMenu } from '@/widgets/tab_header/popup_menu';
 import type { KitSection } from './kit_section';
 import { KitCaption } from './kit_stage';
 
 function MenusDemo() {
   const [sounds, setSounds] = useState(true);
   const [taps, setTaps] = useState(0);
+  const [chosen, setChosen] = useState('nothing');
+  const { open, popup } = usePopupMenu<'edit' | 'delete'>();
   return (
     <>
       <KitCaption>Menu card</KitCaption>
@@ -47,6 +50,33 @@ function MenusDemo() {
         <MenuRow icon="inbox" title="A row that only tells" subtitle="Nothing to tap here" />
       </MenuCard>
       <p className="kit-note">Taps on Shops: {taps}</p>
+      <KitCaption>A popup menu with a danger entry</KitCaption>
+      <button
+        type="button"
+        className="tv-button-outlined"
+        aria-haspopup="menu"
+        data-testid="kit-menu-popup"
+        onClick={(event) => {
+          const anchor = event.currentTarget.getBoundingClientRect();
+          void open({ anchor, label: 'Box' }, [
+            { key: 'edit', testId: 'kit-menu-edit', value: 'edit', content: 'Edit box' },
+            {
+              key: 'delete',
+              testId: 'kit-menu-delete',
+              value: 'delete',
+              content: <DangerEntry>Delete box</DangerEntry>,
+            },
+          ]).then((value) => {
+            setChosen(value ?? 'nothing');
+          });
+        }}
+      >
+        Box actions
+      </button>
+      {popup}
+      <p className="kit-note" data-testid="kit-menu-chosen">
+        Chosen: {chosen}
+      </p>
     </>
   );
 }

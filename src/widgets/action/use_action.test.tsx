@@ -176,6 +176,23 @@ describe('useAction', () => {
     expect(second).toHaveBeenCalledTimes(1);
   });
 
+  it.each<{ name: string; line: boolean }>([
+    { name: 'as a note', line: false },
+    { name: 'on the line', line: true },
+  ])("words a refusal in the area's own words when given them, $name", async ({ line }) => {
+    const errorLine = vi.fn<(text: string) => void>();
+    const wording = (_: unknown, error: { code: string }) =>
+      error.code === 'wrong_code' ? 'Our own words' : 'Other words';
+    const { result, shownNotes } = setup(line ? { errorLine, wording } : { wording });
+    let answer!: boolean;
+    await act(async () => {
+      answer = await result.current.run(() => Promise.reject(serverError('wrong_code')));
+    });
+    expect(answer).toBe(false);
+    expect(shownNotes()).toEqual(line ? [] : ['Our own words']);
+    expect(errorLine.mock.calls).toEqual(line ? [['Our own words']] : []);
+  });
+
   it.each<[string, Ending, boolean]>([
     ['an answer', 'answer', true],
     ['a refusal', 'refusal', false],

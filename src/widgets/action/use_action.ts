@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ApiException } from '@/api/http';
+import type { AppLocalizations } from '@/l10n';
 import { useL10n } from '@/l10n/react';
 import { errorMessage } from '@/widgets/form/error_messages';
 import { showNote, useMaybeNotes } from '@/widgets/notes';
@@ -10,6 +11,11 @@ export type ActionOptions = {
    * form's error line. Either way in the words of the language active when the run began.
    */
   readonly errorLine?: (text: string) => void;
+  /**
+   * Words a refusal where an area has its own words for some codes; the app's wording of the
+   * refusal when left out.
+   */
+  readonly wording?: (l10n: AppLocalizations, error: ApiException) => string;
 };
 
 /** What follows work that ended normally, while the screen is still there. */
@@ -45,9 +51,9 @@ export const useAction = (options: ActionOptions = {}): Action => {
   const running = useRef(false);
   const mounted = useRef(false);
   const [busy, setBusy] = useState(false);
-  const latest = useRef({ notes, errorLine: options.errorLine });
+  const latest = useRef({ notes, errorLine: options.errorLine, wording: options.wording });
   useEffect(() => {
-    latest.current = { notes, errorLine: options.errorLine };
+    latest.current = { notes, errorLine: options.errorLine, wording: options.wording };
   });
   useEffect(() => {
     mounted.current = true;
@@ -75,7 +81,8 @@ export const useAction = (options: ActionOptions = {}): Action => {
         if (!(error instanceof ApiException)) throw error;
         if (mounted.current) {
           // The message set of the moment the run began words the refusal.
-          const text = errorMessage(l10n, error);
+          const { wording } = latest.current;
+          const text = wording === undefined ? errorMessage(l10n, error) : wording(l10n, error);
           const line = latest.current.errorLine;
           if (line === undefined) note(text);
           else line(text);

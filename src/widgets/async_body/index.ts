@@ -8,3 +8,9 @@ export {
   type PlaceholderLeading,
   type PlaceholderRowsProps,
 } from './placeholder_rows';
+export {
+  WatchedBody,
+  type WatchedBodyProps,
+  type WatchedSource,
+  type WatchedValues,
+} from './watched_body';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ApiException } from '@/api/http';
 import { tri, type AppLocalizations } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { keepForReport } from '@/report_later';
 import { errorMessage } from '@/widgets/form';
 import { EmptyState } from './empty_state';
@@ -33,7 +33,7 @@ export type LoadErrorProps = {
 /** Why the data did not come, and "Try again"; for something that is not there, the not-found state. */
 export function LoadError({ error, retry }: LoadErrorProps) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   useEffect(() => {
     if (!(error instanceof ApiException)) keepForReport(error);
   }, [error]);

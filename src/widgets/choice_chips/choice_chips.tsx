@@ -1,3 +1,4 @@
+import { Chip } from './chip';
 import './choice_chips.css';
 
 /** One chip: the value it stands for, its words and its element key. */
@@ -31,19 +32,17 @@ export function ChoiceChips<T>({ chips, chosen, onPick, label, className }: Choi
       aria-label={label}
     >
       {chips.map((chip) => (
-        <button
+        <Chip
           key={chip.testId}
-          type="button"
           role="radio"
-          className="tv-chip"
-          aria-checked={chip.value === chosen}
-          data-testid={chip.testId}
-          onClick={() => {
+          checked={chip.value === chosen}
+          testId={chip.testId}
+          onPress={() => {
             onPick(chip.value);
           }}
         >
           {chip.label}
-        </button>
+        </Chip>
       ))}
     </div>
   );

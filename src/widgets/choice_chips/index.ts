@@ -1,2 +1,3 @@
-// One choice among a few short ones, as a row of chips.
+// The theme's chips: one chip, several picks, and one choice among a few short ones.
+export { Chip, ToggleChips, type ChipProps, type ToggleChipsProps } from './chip';
 export { ChoiceChips, type ChoiceChip, type ChoiceChipsProps } from './choice_chips';

@@ -29,6 +29,8 @@ export type SubmitState = {
   readonly submit: (action: SubmitAction, options?: SubmitOptions) => Promise<boolean>;
   /** Shows a text in the error line, exactly as a failure of `submit` would. */
   readonly showError: (text: string) => void;
+  /** The screen is still there (for steps after a sheet or a picker was awaited). */
+  readonly shown: () => boolean;
 };
 
 type ErrorLine = { readonly error: string | null; readonly tick: number };
@@ -68,5 +70,6 @@ export const useSubmit = (): SubmitState => {
     errorTick: line.tick,
     submit,
     showError,
+    shown,
   };
 };

@@ -1,1 +1,2 @@
+export { DangerEntry } from './danger_entry';
 export { MenuCard, MenuRow, type MenuRowProps } from './menus';

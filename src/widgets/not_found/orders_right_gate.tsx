@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTri } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { TabHeader } from '@/widgets/tab_header';
 import { RightGate, type RightGateProps } from './right_gate';
 
@@ -8,16 +8,19 @@ import { RightGate, type RightGateProps } from './right_gate';
  * read orders passes; anyone else is told that their role lacks orders and whom to ask.
  */
 export function OrdersRightGate(props: Omit<RightGateProps, 'right' | 'icon' | 'text'>) {
+  const l10n = useL10n();
   const t = useTri();
   return (
     <RightGate
       {...props}
       right="orders.read"
       icon="inbox"
-      text={t(
-        "Your role on this site doesn't include orders. Ask the site's owner for access.",
-        'Бул сайттагы ролуңузга буйрутмалар кирбейт. Сайттын ээсинен уруксат сураңыз.',
-        'Ваша роль на этом сайте не включает заказы. Попросите доступ у владельца сайта.',
+      text={l10n.askOwnerForAccess(
+        t(
+          "Your role on this site doesn't include orders.",
+          'Бул сайттагы ролуңузга буйрутмалар кирбейт.',
+          'Ваша роль на этом сайте не включает заказы.',
+        ),
       )}
     />
   );

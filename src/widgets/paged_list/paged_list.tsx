@@ -32,7 +32,38 @@ export type RowPlace = {
   readonly fresh: boolean;
 };
 
-export type PagedListProps<T, R = T> = {
+/**
+ * What a list shows without rows, in the one shape every list and every view that hands it on
+ * takes: grey rows while the first page loads, `empty`, and `noMatch` while `narrowed`.
+ */
+export type ListBlank = {
+  /** Stands in for the rows while the first page loads. */
+  readonly placeholder: ReactNode;
+  /** What a list without rows shows. */
+  readonly empty: ReactNode;
+  /** What shows instead of `empty` while a search or filter narrows the list. */
+  readonly noMatch?: ReactNode;
+  readonly narrowed?: boolean;
+};
+
+/** The line a list narrowed to nothing shows: the list's words for "nothing matches". */
+export function NoMatch({
+  className,
+  testId,
+  text,
+}: {
+  readonly className: string;
+  readonly testId: string;
+  readonly text: string;
+}) {
+  return (
+    <p className={className} data-testid={testId}>
+      {text}
+    </p>
+  );
+}
+
+export type PagedListProps<T, R = T> = ListBlank & {
   readonly list: PagedListView<T, unknown>;
   /** The rows to draw, when they are not the list's own (cards that fold several rows). */
   readonly rows?: readonly R[];
@@ -51,13 +82,6 @@ export type PagedListProps<T, R = T> = {
   readonly gap?: number;
   readonly paddingStart?: number;
   readonly paddingEnd?: number;
-  /** Stands in for the rows while the first page loads. */
-  readonly placeholder: ReactNode;
-  /** What a list without rows shows. */
-  readonly empty: ReactNode;
-  /** What shows instead of `empty` while a search or filter narrows the list. */
-  readonly noMatch?: ReactNode;
-  readonly narrowed?: boolean;
   /** Runs on a pull; a reload from the start unless given. */
   readonly onRefresh?: () => Promise<unknown>;
   /** Runs when the connection comes back; the shown pages are read again unless given. */

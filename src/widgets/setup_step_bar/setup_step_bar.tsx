@@ -1,6 +1,5 @@
 import { siteSetupProvider } from '@/data/site_setup';
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { useWatch } from '@/providers/react';
 import { useCloseWithResult } from '@/routing/page_result';
 import { KitIcon } from '@/widgets/kit_icons';
@@ -9,7 +8,7 @@ import { setupFlowTitle, siteSetupFlow, stepCounter, type FlowStep } from './set
 
 function Bar({ flow, index }: { readonly flow: readonly FlowStep[]; readonly index: number }) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const close = useCloseWithResult();
   const next = flow[index + 1];
   return (

@@ -3,8 +3,7 @@ import { savingDataProvider } from '@/data/device_preferences';
 import type { PhotoSize } from '@/photo_size';
 import type { Container } from '@/providers';
 import { useContainer, useSharedWatch } from '@/providers/react';
-import { tri } from '@/l10n';
-import { useL10n, useTri } from '@/l10n/react';
+import { useTri } from '@/l10n/react';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { photoCacheProvider } from './photo_cache';
 import { shownPicturesOf, type ShownPictures } from './shown_pictures';
@@ -148,7 +147,7 @@ export function ShopPhoto({
   frame,
   frameSized = false,
 }: ShopPhotoProps) {
-  const l10n = useL10n();
+  const t = useTri();
   const saving = useSharedWatch(savingDataProvider);
   // The address the full size was asked for, and the address that failed to load: one state for
   // both, as every photo of a list keeps it.
@@ -216,7 +215,6 @@ export function ShopPhoto({
     />
   );
   if (!choice.fullSizeButton) return picture;
-  const t = tri(l10n);
   return framed(
     <span className="shop-photo__stack" style={boxStyle(width, height)}>
       {picture}

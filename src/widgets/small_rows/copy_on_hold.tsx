@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { clipboardProvider } from '@/platform/clipboard';
 import { hapticsProvider } from '@/platform/haptics';
 import { useContainer } from '@/providers/react';
@@ -36,7 +35,7 @@ function HoldToCopy({
   readonly testId: string | undefined;
 }) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const notes = useMaybeNotes();
   const copy = async () => {

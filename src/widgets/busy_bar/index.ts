@@ -1,0 +1,1 @@
+export { BusyBar, type BusyBarProps } from './busy_bar';

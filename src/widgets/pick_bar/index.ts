@@ -1,0 +1,1 @@
+export { PickBar, type PickBarProps } from './pick_bar';
