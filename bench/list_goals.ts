@@ -1,3 +1,5 @@
+import { frameGoalAt, missedFrameGoal, missedReach, type Frames, type Reach } from './frame_goals';
+
 /** The medians a list bench prints for one list. */
 export type ListFigures = {
   readonly name: string;
@@ -49,6 +51,70 @@ export const missedListGoals = (figures: readonly ListFigures[], goals: ListGoal
     missed.push(
       `the longest frame of ${last.name} is ${times(worst)} that of ${first.name} (goal ${times(goals.worstWithin)})`,
     );
+  }
+  return missed;
+};
+
+/** One run of a list: its draw after a jump and the frames of each stretch it has. */
+export type RunFrames = {
+  /** The median jump's draw, ms. */
+  readonly drawMs: number;
+  readonly steps: Frames;
+  /** A finger's fling, where the bench has one. */
+  readonly touch?: Frames & { readonly reach: Reach };
+};
+
+/** A list's runs at one CPU speed; `framesJudged` false for a list measured only to compare. */
+export type JudgedKind = {
+  readonly name: string;
+  readonly runs: readonly RunFrames[];
+  readonly framesJudged?: boolean;
+};
+
+/**
+ * The goals the kinds' runs miss at a CPU slowed `cpuSlowdown` times, each as a line naming the
+ * list and the run: every run's scroll steps and touch fling held to the frame goal of that speed
+ * (`frameGoalAt`), the fling carried across the whole list and back, and the ratios of `goals`
+ * between the first list and the last taken run by run (the lists of a run measured side by
+ * side). The verdict is so the worst run's, not the median's.
+ */
+export const missedRunGoals = (
+  kinds: readonly JudgedKind[],
+  cpuSlowdown: number,
+  goals: ListGoals,
+): string[] => {
+  const goal = frameGoalAt(cpuSlowdown);
+  const missed: string[] = [];
+  const runs = Math.max(0, ...kinds.map((kind) => kind.runs.length));
+  const at = `${String(cpuSlowdown)}x`;
+  for (let i = 0; i < runs; i += 1) {
+    const run = `run ${String(i + 1)}`;
+    for (const kind of kinds) {
+      const frames = kind.runs[i];
+      if (frames === undefined || kind.framesJudged === false) continue;
+      const steps = missedFrameGoal(frames.steps, goal);
+      if (steps !== null) missed.push(`${kind.name} at ${at}, ${run}, scroll steps: ${steps}`);
+      if (frames.touch === undefined) continue;
+      const touch = missedFrameGoal(frames.touch, goal);
+      if (touch !== null) missed.push(`${kind.name} at ${at}, ${run}, touch fling: ${touch}`);
+      const reach = missedReach(frames.touch.reach);
+      if (reach !== null) missed.push(`${kind.name} at ${at}, ${run}: ${reach}`);
+    }
+    const side = kinds.flatMap((kind) => {
+      const frames = kind.runs[i];
+      return frames === undefined
+        ? []
+        : [
+            {
+              name: kind.name,
+              draw: frames.drawMs,
+              worst: frames.steps.worst,
+              long: frames.steps.long,
+            },
+          ];
+    });
+    const ratios = { drawWithin: goals.drawWithin, worstWithin: goals.worstWithin };
+    for (const line of missedListGoals(side, ratios)) missed.push(`at ${at}, ${run}: ${line}`);
   }
   return missed;
 };

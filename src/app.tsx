@@ -17,7 +17,7 @@ import {
   usePageDrawn,
 } from '@/pages';
 import { loadOnce } from '@/pages/lazy_view';
-import { startUpLoads, warmUp, type CodeLoad } from '@/pages/prefetch';
+import { startUpLoads, warmUp, whenIdle, type CodeLoad } from '@/pages/prefetch';
 import {
   sessionPhase,
   signedOutStart,
@@ -299,30 +299,34 @@ function useOfflineStatus(afterFirstPage: boolean): OfflineSource {
   );
 }
 
-// The work behind every page (with the push settings and their client) loads after the first frame.
+// The work behind every page (with the push settings and their client) loads once the first page
+// is on the screen and the page is idle.
 const BackgroundWork = lazyView(() => import('@/background_work').then((m) => m.BackgroundWork));
 
 /**
  * The chosen language and theme; until they are read (or when reading failed) the phone's
  * language and brightness apply. The loading page shows until the language's texts are there.
  * The offline views read the outbox and the time since when copies are shown. The work that runs
- * behind every page starts once the first page is on the screen (`useAfterFirstPage`). What the
- * start found is kept for the next one (`useStartHint`).
+ * behind every page starts once the first page is on the screen (`useAfterFirstPage`) and the
+ * page is idle. What the start found is kept for the next one (`useStartHint`).
  */
 function AppLayers({ children }: { readonly children: ReactNode }) {
   useStartHint();
   const afterFirstPage = useAfterFirstPage();
   const offlineStatus = useOfflineStatus(afterFirstPage);
-  const [framed, setFramed] = useState(false);
-  const started = afterFirstPage && framed;
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      setFramed(true);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-    };
-  }, []);
+  // And once the page has had a moment with nothing to do after it: a sign-in form that has just
+  // come alive takes its first keys before this code's requests and their tasks.
+  const [idle, setIdle] = useState(false);
+  const started = afterFirstPage && idle;
+  useEffect(
+    () =>
+      afterFirstPage
+        ? whenIdle(() => {
+            setIdle(true);
+          })
+        : undefined,
+    [afterFirstPage],
+  );
   const language = useWatch(appLanguageProvider);
   const theme = useWatch(appThemeProvider);
   return (

@@ -2,29 +2,33 @@ import type { Browser, Page } from '@playwright/test';
 import { CatalogPage } from '../../e2e/pages/catalog_page';
 import { generatedProductId } from '../../demo-server/seed/catalog_generated';
 import { productSeeds } from '../../demo-server/seed/catalog_products';
-import { option } from '../figures';
 import {
+  cpuSlowdowns,
   drawAfterJumps,
-  flingFigures,
-  flingFrames,
+  eachRun,
   printListTable,
+  runCount,
+  scrollStepFrames,
+  stepFigures,
   withBuiltApp,
   type ListKind,
   type ListRun,
 } from '../list_frames';
+import { finishBench } from '../list_table';
 import { openPhonePage } from '../start/paint';
 
 /*
  * Catalog grid benchmark: the site's catalog (More › Catalog) with every page of its products
  * loaded as rows of tiles, 50 products against 5,000 (the demo server's DEMO_PRODUCTS), flung
- * down and back (the figures: list_frames.ts). It also counts the tiles a pick draws again.
- * Goals: the frames at 5,000 products within 1.2x of 50; a pick draws one tile again.
+ * down and back (the figures: list_frames.ts), at 4x CPU and at 1x. It also counts the tiles a
+ * pick draws again.
+ * Goals, in every run: the frame goals of each speed (frame_goals.ts); the longest frame at 5,000
+ * products within 1.2x of 50; a pick draws one tile again.
  *
- *   npm run bench:catalog [-- --runs 3 --cpu 1]
+ *   npm run bench:catalog [-- --runs 3 --cpu 4]
  */
 
-const runs = Math.round(option('runs', 3));
-const cpuSlowdown = option('cpu', 1);
+const runs = runCount();
 
 const listSelector = '[data-testid="catalog-list"]';
 
@@ -76,7 +80,12 @@ const tilesDrawnByAPick = async (page: Page, catalog: CatalogPage): Promise<numb
 
 type CatalogRun = ListRun & { readonly tilesPerPick: number };
 
-const measure = async (browser: Browser, url: string, made: number): Promise<CatalogRun> => {
+const measure = async (
+  browser: Browser,
+  url: string,
+  made: number,
+  cpuSlowdown: number,
+): Promise<CatalogRun> => {
   const { context, page } = await openPhonePage(browser, cpuSlowdown);
   try {
     const catalog = new CatalogPage(page);
@@ -85,10 +94,10 @@ const measure = async (browser: Browser, url: string, made: number): Promise<Cat
     await page.waitForURL(/\/sites\/demo\/home$/);
     await catalog.openFromMore();
     await loadEveryPage(page, catalog, lastInStock(made));
-    const drawMs = await drawAfterJumps(page, listSelector);
-    const fling = await flingFrames(page, listSelector, 'down');
+    const draw = await drawAfterJumps(page, listSelector, '.catalog-grid__row');
+    const steps = await scrollStepFrames(page, listSelector, 'down');
     const tilesPerPick = await tilesDrawnByAPick(page, catalog);
-    return { drawMs, ...flingFigures(fling), tilesPerPick };
+    return { draw, ...stepFigures(steps), tilesPerPick };
   } finally {
     await context.close();
   }
@@ -96,35 +105,45 @@ const measure = async (browser: Browser, url: string, made: number): Promise<Cat
 
 await withBuiltApp('zarnik-bench-catalog-', async ({ browser, serve }) => {
   const written = productSeeds.length;
-  const kinds: (ListKind & { url: string; made: number; picks: number[] })[] = [
-    { name: '50 products', total: 50, runs: [], url: '', made: 50 - written, picks: [] },
-    { name: '5,000 products', total: 5000, runs: [], url: '', made: 5000 - written, picks: [] },
+  const lists = [
+    { name: '50 products', total: 50, url: '', made: 50 - written },
+    { name: '5,000 products', total: 5000, url: '', made: 5000 - written },
   ];
   // No milestone celebration over Home after the sign-in, which would cover the tab bar.
   process.env.DEMO_FRESH_MILESTONES = '0';
-  for (const kind of kinds) {
+  for (const list of lists) {
     // The demo server writes a few products itself and makes up the rest.
-    process.env.DEMO_PRODUCTS = String(kind.made);
-    kind.url = await serve();
+    process.env.DEMO_PRODUCTS = String(list.made);
+    list.url = await serve();
   }
-  for (let i = 0; i < runs; i += 1) {
-    for (const kind of kinds) {
-      const run = await measure(browser, kind.url, kind.made);
+  const missed: string[] = [];
+  for (const cpuSlowdown of cpuSlowdowns()) {
+    const kinds: (ListKind & { url: string; made: number; picks: number[] })[] = lists.map(
+      (list) => ({ ...list, runs: [], picks: [] }),
+    );
+    await eachRun(kinds, runs, async (kind) => {
+      const run = await measure(browser, kind.url, kind.made, cpuSlowdown);
       kind.runs.push(run);
       kind.picks.push(run.tilesPerPick);
+    });
+    missed.push(
+      ...printListTable(kinds, {
+        runs,
+        cpuSlowdown,
+        goal: 'Goals: the longest frame at 5,000 products within 1.2x of 50; a pick draws one tile again.',
+        goals: { worstWithin: 1.2 },
+      }),
+    );
+    for (const kind of kinds) {
+      console.log(
+        `${kind.name}: tiles changed by one more pick, per run: ${kind.picks.join(', ')}`,
+      );
+    }
+    if (kinds.some((kind) => kind.picks.some((tiles) => tiles !== 1))) {
+      const line = `at ${String(cpuSlowdown)}x, a pick drew more or fewer than one tile again`;
+      console.log(`Goal missed: ${line}.`);
+      missed.push(line);
     }
   }
-  printListTable(kinds, {
-    runs,
-    cpuSlowdown,
-    goal: 'Goals: frames at 5,000 products within 1.2x of 50; a pick draws one tile again.',
-    goals: { worstWithin: 1.2 },
-  });
-  for (const kind of kinds) {
-    console.log(`${kind.name}: tiles changed by one more pick, per run: ${kind.picks.join(', ')}`);
-  }
-  if (kinds.some((kind) => kind.picks.some((tiles) => tiles !== 1))) {
-    console.log('Goal missed: a pick drew more or fewer than one tile again.');
-    process.exitCode = 1;
-  }
+  finishBench(missed);
 });

@@ -1,30 +1,34 @@
 import type { Browser, Page } from '@playwright/test';
 import { ShellPage } from '../../e2e/pages/shell_page';
-import { option } from '../figures';
 import {
   countRenders,
+  cpuSlowdowns,
   drawAfterJumps,
-  flingFigures,
-  flingFrames,
+  eachRun,
   printListTable,
+  runCount,
+  scrollStepFrames,
+  stepFigures,
   touchFlingFrames,
   withBuiltApp,
   type ListKind,
   type ListRun,
 } from '../list_frames';
+import { finishBench } from '../list_table';
 import { openPhonePage } from '../start/paint';
 
 /*
  * Conversation benchmark: one chat with every message loaded, 50 against 3,000, flung up from the
- * newest and back down (the figures: list_frames.ts). The chat's answer is made here (texts of one
- * to four lines, photos, quotes, reactions) and given to the page in place of the demo server's.
- * Goals: no frame over 25 ms; drawing 3,000 messages within 1.5x of 50 (the bench exits 1 past them).
+ * newest and back down, by the page and by a finger (the figures: list_frames.ts), at 4x CPU and
+ * at 1x. The chat's answer is made here (texts of one to four lines, photos, quotes, reactions)
+ * and given to the page in place of the demo server's.
+ * Goals, in every run: the frame goals of each speed (frame_goals.ts); drawing 3,000 messages
+ * within 1.5x of 50 (the bench exits 1 past them).
  *
- *   npm run bench:chat [-- --runs 3 --cpu 1]
+ *   npm run bench:chat [-- --runs 3 --cpu 4]
  */
 
-const runs = Math.round(option('runs', 3));
-const cpuSlowdown = option('cpu', 1);
+const runs = runCount();
 
 const chatId = 'chat-bench';
 const listSelector = '[data-testid="chat-messages"]';
@@ -103,7 +107,14 @@ const serveChat = async (page: Page, total: number) => {
   );
 };
 
-const measure = async (browser: Browser, url: string, total: number): Promise<ListRun> => {
+const itemSelector = '.chat-list__row';
+
+const measure = async (
+  browser: Browser,
+  url: string,
+  total: number,
+  cpuSlowdown: number,
+): Promise<ListRun> => {
   const { context, page } = await openPhonePage(browser, cpuSlowdown);
   try {
     await serveChat(page, total);
@@ -115,13 +126,13 @@ const measure = async (browser: Browser, url: string, total: number): Promise<Li
     await page.waitForSelector(
       `${listSelector} [data-testid="chat-message-bench-m${String(total)}"]`,
     );
-    const drawMs = await drawAfterJumps(page, listSelector);
-    const fling = await flingFrames(page, listSelector, 'up', {
+    const draw = await drawAfterJumps(page, listSelector, itemSelector);
+    const steps = await scrollStepFrames(page, listSelector, 'up', {
       screen: '[data-testid="chat-screen"]',
-      item: '.chat-list__row',
+      item: itemSelector,
     });
     const touch = await touchFlingFrames(page, listSelector, 'up');
-    return { drawMs, ...flingFigures(fling), touch };
+    return { draw, ...stepFigures(steps), touch };
   } finally {
     await context.close();
   }
@@ -131,17 +142,23 @@ await withBuiltApp('zarnik-bench-chat-', async ({ browser, serve }) => {
   // No milestone celebration over Home after the sign-in, which would cover the tab bar.
   process.env.DEMO_FRESH_MILESTONES = '0';
   const url = await serve();
-  const kinds: ListKind[] = [
-    { name: '50 messages', total: 50, runs: [] },
-    { name: '3,000 messages', total: 3000, runs: [] },
-  ];
-  for (let i = 0; i < runs; i += 1) {
-    for (const kind of kinds) kind.runs.push(await measure(browser, url, kind.total));
+  const missed: string[] = [];
+  for (const cpuSlowdown of cpuSlowdowns()) {
+    const kinds: ListKind[] = [
+      { name: '50 messages', total: 50, runs: [] },
+      { name: '3,000 messages', total: 3000, runs: [] },
+    ];
+    await eachRun(kinds, runs, async (kind) => {
+      kind.runs.push(await measure(browser, url, kind.total, cpuSlowdown));
+    });
+    missed.push(
+      ...printListTable(kinds, {
+        runs,
+        cpuSlowdown,
+        goal: 'Goals: drawing 3,000 messages within 1.5x of 50.',
+        goals: { drawWithin: 1.5 },
+      }),
+    );
   }
-  printListTable(kinds, {
-    runs,
-    cpuSlowdown,
-    goal: 'Goals: no frame over 25 ms; drawing 3,000 messages within 1.5x of 50.',
-    goals: { noDroppedFrames: true, drawWithin: 1.5 },
-  });
+  finishBench(missed);
 });

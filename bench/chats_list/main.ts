@@ -1,31 +1,35 @@
 import type { Browser, Page } from '@playwright/test';
 import { ChatsInboxPage } from '../../e2e/pages/chats_inbox_page';
-import { option } from '../figures';
 import {
   countRenders,
+  cpuSlowdowns,
   drawAfterJumps,
-  flingFigures,
-  flingFrames,
+  eachRun,
   printListTable,
   refreshFrames,
+  runCount,
+  scrollStepFrames,
+  stepFigures,
   touchFlingFrames,
   withBuiltApp,
   type ListKind,
   type ListRun,
 } from '../list_frames';
+import { finishBench } from '../list_table';
 import { openPhonePage } from '../start/paint';
 
 /*
  * Chats inbox benchmark: the Chats tab with every page of the demo site's chats loaded, 50 chats
  * against 2,000 (the demo server's DEMO_CHATS), flung down and back, with the refresh on coming
- * back from a chat (the figures: list_frames.ts).
- * Goals: no frame over 25 ms; drawing 2,000 rows within 1.5x of 50 (the bench exits 1 past them).
+ * back from a chat (the figures: list_frames.ts), at 4x CPU and at 1x; a finger flings it to the
+ * end and back.
+ * Goals, in every run: the frame goals of each speed (frame_goals.ts); drawing 2,000 rows within
+ * 1.5x of 50 (the bench exits 1 past them).
  *
- *   npm run bench:chats [-- --runs 3 --cpu 1]
+ *   npm run bench:chats [-- --runs 3 --cpu 4]
  */
 
-const runs = Math.round(option('runs', 3));
-const cpuSlowdown = option('cpu', 1);
+const runs = runCount();
 
 const listSelector = '[data-testid="chats-list"]';
 
@@ -58,7 +62,14 @@ const loadEveryPage = async (page: Page) => {
   }
 };
 
-const measure = async (browser: Browser, url: string, total: number): Promise<ListRun> => {
+const itemSelector = '.chats-list__item';
+
+const measure = async (
+  browser: Browser,
+  url: string,
+  total: number,
+  cpuSlowdown: number,
+): Promise<ListRun> => {
   const { context, page } = await openPhonePage(browser, cpuSlowdown);
   try {
     const inbox = new ChatsInboxPage(page);
@@ -68,10 +79,10 @@ const measure = async (browser: Browser, url: string, total: number): Promise<Li
     await page.waitForURL(/\/sites\/demo\/home$/);
     await inbox.open();
     await loadEveryPage(page);
-    const drawMs = await drawAfterJumps(page, listSelector);
-    const fling = await flingFrames(page, listSelector, 'down', {
+    const draw = await drawAfterJumps(page, listSelector, itemSelector);
+    const steps = await scrollStepFrames(page, listSelector, 'down', {
       screen: '[data-testid="chats-screen"]',
-      item: '.chats-list__item',
+      item: itemSelector,
     });
     const touch = await touchFlingFrames(page, listSelector, 'down');
     // Coming back from a chat reads the shown pages again and puts the new rows in place; every
@@ -82,35 +93,37 @@ const measure = async (browser: Browser, url: string, total: number): Promise<Li
       { opened: /\/chats\/./, listed: /\/chats$/ },
       total,
     );
-    return {
-      drawMs,
-      ...flingFigures(fling),
-      touch,
-      refreshWorstMs: refresh.worst,
-    };
+    return { draw, ...stepFigures(steps), touch, refresh };
   } finally {
     await context.close();
   }
 };
 
 await withBuiltApp('zarnik-bench-chats-', async ({ browser, serve }) => {
-  const kinds: (ListKind & { url: string })[] = [
-    { name: '50 chats', total: 50, runs: [], url: '' },
-    { name: '2,000 chats', total: 2000, runs: [], url: '' },
+  const lists = [
+    { name: '50 chats', total: 50, url: '' },
+    { name: '2,000 chats', total: 2000, url: '' },
   ];
   // No milestone celebration over Home after the sign-in, which would cover the tab bar.
   process.env.DEMO_FRESH_MILESTONES = '0';
-  for (const kind of kinds) {
-    process.env.DEMO_CHATS = String(kind.total - writtenChats);
-    kind.url = await serve();
+  for (const list of lists) {
+    process.env.DEMO_CHATS = String(list.total - writtenChats);
+    list.url = await serve();
   }
-  for (let i = 0; i < runs; i += 1) {
-    for (const kind of kinds) kind.runs.push(await measure(browser, kind.url, kind.total));
+  const missed: string[] = [];
+  for (const cpuSlowdown of cpuSlowdowns()) {
+    const kinds: (ListKind & { url: string })[] = lists.map((list) => ({ ...list, runs: [] }));
+    await eachRun(kinds, runs, async (kind) => {
+      kind.runs.push(await measure(browser, kind.url, kind.total, cpuSlowdown));
+    });
+    missed.push(
+      ...printListTable(kinds, {
+        runs,
+        cpuSlowdown,
+        goal: 'Goals: drawing 2,000 rows within 1.5x of 50.',
+        goals: { drawWithin: 1.5 },
+      }),
+    );
   }
-  printListTable(kinds, {
-    runs,
-    cpuSlowdown,
-    goal: 'Goals: no frame over 25 ms; drawing 2,000 rows within 1.5x of 50.',
-    goals: { noDroppedFrames: true, drawWithin: 1.5 },
-  });
+  finishBench(missed);
 });

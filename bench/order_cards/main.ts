@@ -1,81 +1,43 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from '@playwright/test';
 import { median, option } from '../figures';
-import { buildApp } from '../start/builds';
-import { launchChromium, openPhonePage } from '../start/paint';
-import { serveBuilt, type Served } from '../start/serve';
+import { droppedPastMs, onTimeShare, worstRun, type Frames } from '../frame_goals';
+import { cpuSlowdowns, eachRun, withBuiltApp } from '../list_frames';
+import { drawAfterJumps, scrollStepFrames, type JumpDraws } from '../list_page';
+import { openPhonePage } from '../start/paint';
 import { lastEvents, traced, type TraceSummary } from '../trace_summary';
 import { drawnOps, type DrawnOps } from './drawn_ops';
 
 /*
- * Order cards benchmark: the kit page's long list of 500 order cards against the same list as 500
- * plain rows of the same texts, in Chromium on a phone-sized screen with a slowed CPU. Prints,
- * as medians of several runs and their ratio:
- *   - render: drawing a fresh window of the list after a jump to a far position (new rows mounted);
- *   - scroll: scrolling the whole list from top to bottom, 240 px a frame;
- *   - long frames: frames of the scroll that took over 50 ms.
- * Then each figure by name on a line of its own, with the render's ratio of each run (the cards
- * and the plain rows measured one after the other), and exits 1 when the cards' median render or
- * scroll is over twice the plain rows'. With `--trace`, one more visit of each list runs under
- * Chromium's Performance trace and prints where its main thread's time went (script, style,
- * layout, paint) and the elements its style recalcs went through, and a last visit prints the
- * page's composited layers and the drawing commands of the list's layer at its middle, which the
- * load does not move; the tracing slows the page, so those figures compare only with each other.
+ * Order cards benchmark: the kit page's long list of 500 order cards beside the same list as 500
+ * plain rows of the same texts, in Chromium on a phone-sized screen, at 4x CPU and at 1x. The two
+ * are measured in turn, their order turned every run (cards, rows, rows, cards…), as the list
+ * benches measure (list_frames.ts): the draw from a jump to the frame that shows the rows, and
+ * the frames while the page scrolls the list to its end and back, 120 px a frame, timed by the
+ * page's clock. Prints each one's worst run and median, and the cards against the rows run by
+ * run. It judges nothing: what the cards cost a phone is judged on the real Orders tab, whose rows
+ * are these cards, by the orders list bench (npm run bench:orders: its frame goals at 50 and at
+ * 5,000 orders). With `--trace`, one more visit of each list runs under Chromium's Performance
+ * trace and prints where its main thread's time went (script, style, layout, paint) and the
+ * elements its style recalcs went through, and a last visit prints the page's composited layers
+ * and the drawing commands of the list's layer at its middle, which the load does not move; the
+ * tracing slows the page, so those figures compare only with each other.
  *
- *   npm run bench:cards [-- --runs 5 --cpu 4 --trace]
+ *   npm run bench:cards [-- --runs 5 --cpu 4 --trace]   (`--cpu N`: that speed alone)
  */
-
-const root = fileURLToPath(new URL('../..', import.meta.url));
 
 const runs = Math.round(option('runs', 5));
-const cpuSlowdown = option('cpu', 4);
 const tracing = process.argv.includes('--trace');
-/** The cards may take at most this many times the plain rows' time, to render and to scroll. */
-const goal = 2;
 
-type Run = { readonly renderMs: number; readonly scrollMs: number; readonly longFrames: number };
+const listSelector = '[data-testid="kit-long-list"]';
+const rowSelector = `${listSelector} [data-index]`;
 
-/*
- * What runs in the page, as plain text: the bench runs under tsx, whose helpers a function
- * handed to the page would take along but not find there.
- */
-const inPage = `(async () => {
-  const list = document.querySelector('[data-testid="kit-long-list"]');
-  if (list === null) throw new Error('the long list is not on the page');
-  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-  const settle = async () => { await frame(); await frame(); };
-  await settle();
-  const jumps = [];
-  for (let i = 1; i <= 12; i += 1) {
-    const to = ((i * 7) % 12) / 12;
-    const start = performance.now();
-    list.scrollTop = to * (list.scrollHeight - list.clientHeight);
-    await settle();
-    jumps.push(performance.now() - start);
-  }
-  list.scrollTop = 0;
-  await settle();
-  let longFrames = 0;
-  const start = performance.now();
-  let last = start;
-  while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
-    list.scrollTop += 240;
-    const now = await frame();
-    if (now - last > 50) longFrames += 1;
-    last = now;
-  }
-  const scrollMs = performance.now() - start;
-  jumps.sort((a, b) => a - b);
-  return { renderMs: jumps[jumps.length >> 1], scrollMs, longFrames };
-})()`;
+type Run = { readonly draw: JumpDraws; readonly steps: Frames };
 
 /** Opens the list in a fresh context and runs `body` on it once it is drawn. */
 const visit = async <T>(
   browser: Browser,
   url: string,
+  cpuSlowdown: number,
   body: (page: Page) => Promise<T>,
 ): Promise<T> => {
   const { context, page } = await openPhonePage(browser, cpuSlowdown);
@@ -88,15 +50,22 @@ const visit = async <T>(
   }
 };
 
+/** The jumps and the scroll steps of a drawn list. */
+const jumpsAndSteps = async (page: Page): Promise<Run> => {
+  const draw = await drawAfterJumps(page, listSelector, rowSelector);
+  const { worst, long, frames } = await scrollStepFrames(page, listSelector, 'down');
+  return { draw, steps: { worst, long, frames } };
+};
+
 /** One visit of the list: fresh context, the list drawn, then the jumps and the scroll. */
-const measure = (browser: Browser, url: string): Promise<Run> =>
-  visit(browser, url, (page) => page.evaluate<Run>(inPage));
+const measure = (browser: Browser, url: string, cpuSlowdown: number): Promise<Run> =>
+  visit(browser, url, cpuSlowdown, jumpsAndSteps);
 
 /** One visit under the Performance trace: the main thread's time of the jumps and the scroll. */
-const trace = (browser: Browser, url: string): Promise<TraceSummary> =>
-  visit(browser, url, (page) =>
+const trace = (browser: Browser, url: string, cpuSlowdown: number): Promise<TraceSummary> =>
+  visit(browser, url, cpuSlowdown, (page) =>
     traced(browser, page, async () => {
-      await page.evaluate(inPage);
+      await jumpsAndSteps(page);
     }),
   );
 
@@ -111,90 +80,97 @@ const restyledElements = (): number =>
     );
 
 /** One visit that reads the layers and the list's drawing commands. */
-const drawn = (browser: Browser, url: string): Promise<DrawnOps> => visit(browser, url, drawnOps);
+const drawn = (browser: Browser, url: string, cpuSlowdown: number): Promise<DrawnOps> =>
+  visit(browser, url, cpuSlowdown, drawnOps);
 
-const work = mkdtempSync(join(tmpdir(), 'zarnik-bench-cards-'));
-let served: Served | undefined;
-let browser: Browser | undefined;
-try {
-  console.log('Building the browser-test build (it has the kit page)…');
-  await buildApp(root, work, 'e2e');
-  served = await serveBuilt(root, work);
-  browser = await launchChromium();
-  const page = `${served.url}/kit?theme=light&motion=off&section=order-list`;
-  const kinds = [
-    { name: '500 order cards', url: page, runs: [] as Run[] },
-    { name: '500 plain rows', url: `${page}&rows=plain`, runs: [] as Run[] },
+const cell = (text: string, i: number) => (i === 0 ? text.padEnd(18) : text.padStart(15));
+const row = (cells: readonly string[]) => {
+  console.log(cells.map(cell).join('').trimEnd());
+};
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+/** Prints the two lists' runs at one speed: worst run and median, and the cards against the rows. */
+const printRuns = (
+  kinds: readonly { readonly name: string; readonly runs: readonly Run[] }[],
+  cpuSlowdown: number,
+) => {
+  const tables = [
+    { title: 'Worst of', fold: worstRun, draw: (v: readonly number[]) => Math.max(...v) },
+    { title: 'Median of', fold: medianFrames, draw: median },
   ];
-  for (const kind of kinds) await measure(browser, kind.url);
-  for (let i = 0; i < runs; i += 1) {
-    for (const kind of kinds) kind.runs.push(await measure(browser, kind.url));
-  }
-  const figures = kinds.map((kind) => ({
-    name: kind.name,
-    render: median(kind.runs.map((r) => r.renderMs)),
-    scroll: median(kind.runs.map((r) => r.scrollMs)),
-    long: median(kind.runs.map((r) => r.longFrames)),
-  }));
-  const cell = (text: string, i: number) => (i === 0 ? text.padEnd(18) : text.padStart(16));
-  const row = (cells: readonly string[]) => {
-    console.log(cells.map(cell).join(''));
-  };
-  console.log(`\nMedians of ${runs} runs, CPU slowed ${cpuSlowdown}x:`);
-  row(['', 'render (jump)', 'scroll through', 'long frames']);
-  for (const f of figures) {
-    row([f.name, `${f.render.toFixed(1)} ms`, `${f.scroll.toFixed(0)} ms`, String(f.long)]);
-  }
-  const [cards, plain] = figures;
-  if (cards === undefined || plain === undefined) throw new Error('both lists are measured');
-  const render = cards.render / plain.render;
-  const scroll = cards.scroll / plain.scroll;
-  row(['cards / rows', `${render.toFixed(2)}x`, `${scroll.toFixed(2)}x`, '']);
-  console.log('');
-  console.log(`render, cards against plain rows: ${render.toFixed(2)}x (goal at most ${goal}x)`);
-  // Each run's cards against the plain rows measured just after them: how much the ratio moves
-  // from run to run, which the medians do not show.
-  const [cardRuns, rowRuns] = kinds.map((kind) => kind.runs);
-  const runRatios = (cardRuns ?? []).map(
-    (run, i) => run.renderMs / (rowRuns?.[i]?.renderMs ?? NaN),
-  );
-  console.log(
-    `render, cards against plain rows run by run: ${runRatios.map((r) => `${r.toFixed(2)}x`).join(', ')}`,
-  );
-  console.log(`scroll, cards against plain rows: ${scroll.toFixed(2)}x (goal at most ${goal}x)`);
-  console.log(`long frames of the cards' scroll: ${String(cards.long)}`);
-  console.log(`long frames of the plain rows' scroll: ${String(plain.long)}`);
-  if (tracing) {
-    console.log('\nMain thread of one traced visit (jumps and scroll), own times:');
-    row(['', 'script', 'style', 'layout', 'paint', 'restyled']);
+  for (const table of tables) {
+    console.log(`\n${table.title} ${String(runs)} runs, CPU slowed ${String(cpuSlowdown)}x:`);
+    row(['', 'draw (jump)', 'steps worst', `steps > ${String(droppedPastMs)} ms`, 'steps on time']);
     for (const kind of kinds) {
-      const t = await trace(browser, kind.url);
+      const steps = table.fold(kind.runs.map((r) => r.steps));
       row([
         kind.name,
-        ...[t.script, t.style, t.layout, t.paint].map((ms) => `${ms.toFixed(0)} ms`),
-        String(restyledElements()),
+        ms(table.draw(kind.runs.map((r) => r.draw.median))),
+        ms(steps.worst),
+        String(steps.long),
+        `${(onTimeShare(steps) ?? Number.NaN).toFixed(1)} %`,
       ]);
     }
-    console.log(
-      "\nThe list at its middle: the page's layers and the list layer's drawing commands:",
-    );
-    row(['', 'layers', 'commands', '']);
-    for (const kind of kinds) {
-      const d = await drawn(browser, kind.url);
-      row([kind.name, String(d.layers), String(d.ops), '']);
-      const counts = Object.entries(d.byKind).sort(([, a], [, b]) => b - a);
-      console.log(`  ${counts.map(([name, n]) => `${name} ${String(n)}`).join(', ')}`);
+  }
+  const [cards, plain] = kinds;
+  if (cards === undefined || plain === undefined) return;
+  const ratios = (pick: (run: Run) => number) =>
+    cards.runs.map((run, i) => {
+      const other = plain.runs[i];
+      return `${(pick(run) / (other === undefined ? Number.NaN : pick(other))).toFixed(2)}x`;
+    });
+  console.log(
+    `draw, cards against plain rows run by run: ${ratios((r) => r.draw.median).join(', ')}`,
+  );
+  console.log(
+    `longest frame, cards against plain rows run by run: ${ratios((r) => r.steps.worst).join(', ')}`,
+  );
+};
+
+const medianFrames = (frames: readonly Frames[]): Frames => ({
+  worst: median(frames.map((f) => f.worst)),
+  long: median(frames.map((f) => f.long)),
+  frames: median(frames.map((f) => f.frames)),
+});
+
+// The browser-test build has the kit page.
+await withBuiltApp('zarnik-bench-cards-', async ({ browser, serve }) => {
+  const page = `${await serve()}/kit?theme=light&motion=off&section=order-list`;
+  for (const cpuSlowdown of cpuSlowdowns()) {
+    const kinds = [
+      { name: '500 order cards', url: page, runs: [] as Run[] },
+      { name: '500 plain rows', url: `${page}&rows=plain`, runs: [] as Run[] },
+    ];
+    // A visit of each first, so that neither is measured on a cold browser.
+    for (const kind of kinds) await measure(browser, kind.url, cpuSlowdown);
+    await eachRun(kinds, runs, async (kind) => {
+      kind.runs.push(await measure(browser, kind.url, cpuSlowdown));
+    });
+    printRuns(kinds, cpuSlowdown);
+    if (tracing) {
+      console.log('\nMain thread of one traced visit (jumps and scroll), own times:');
+      row(['', 'script', 'style', 'layout', 'paint', 'restyled']);
+      for (const kind of kinds) {
+        const t = await trace(browser, kind.url, cpuSlowdown);
+        row([
+          kind.name,
+          ...[t.script, t.style, t.layout, t.paint].map((value) => `${value.toFixed(0)} ms`),
+          String(restyledElements()),
+        ]);
+      }
+      console.log(
+        "\nThe list at its middle: the page's layers and the list layer's drawing commands:",
+      );
+      row(['', 'layers', 'commands', '']);
+      for (const kind of kinds) {
+        const d = await drawn(browser, kind.url, cpuSlowdown);
+        row([kind.name, String(d.layers), String(d.ops), '']);
+        const counts = Object.entries(d.byKind).sort(([, a], [, b]) => b - a);
+        console.log(`  ${counts.map(([name, n]) => `${name} ${String(n)}`).join(', ')}`);
+      }
     }
   }
-  const missed = [render > goal && 'render', scroll > goal && 'scroll'].filter(Boolean);
-  if (missed.length > 0) {
-    console.log(`Goal missed: ${missed.join(' and ')} over ${goal}x the plain rows.`);
-    process.exitCode = 1;
-  } else {
-    console.log(`Goal met: render and scroll at most ${goal}x the plain rows.`);
-  }
-} finally {
-  await browser?.close();
-  served?.stop();
-  rmSync(work, { recursive: true, force: true });
-}
+  console.log(
+    '\nNo goal here: the cards are judged by their frames on the Orders tab (npm run bench:orders).',
+  );
+});

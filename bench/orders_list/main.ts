@@ -1,31 +1,35 @@
 import type { Browser, Page } from '@playwright/test';
 import { OrdersPage } from '../../e2e/pages/orders_page';
-import { option } from '../figures';
 import {
   countRenders,
+  cpuSlowdowns,
   drawAfterJumps,
-  flingFigures,
-  flingFrames,
+  eachRun,
   printListTable,
   refreshFrames,
+  runCount,
+  scrollStepFrames,
+  stepFigures,
   touchFlingFrames,
   withBuiltApp,
   type ListKind,
   type ListRun,
 } from '../list_frames';
+import { finishBench } from '../list_table';
 import { openPhonePage } from '../start/paint';
 
 /*
- * Orders list benchmark: the Orders tab with every page of the demo site's orders loaded, 50
- * orders against 5,000 (the demo server's DEMO_ORDERS), flung down and back, with the refresh on
- * coming back from an order (the figures: list_frames.ts).
- * Goals: no frame over 25 ms; drawing 5,000 rows within 1.2x of 50.
+ * Orders list benchmark: the Orders tab, its rows the real order cards, with every page of the
+ * demo site's orders loaded, 50 orders against 5,000 (the demo server's DEMO_ORDERS), scrolled
+ * and flung by a finger to the end and back, with the refresh on coming back from an order (the
+ * figures: list_frames.ts), at 4x CPU and at 1x.
+ * Goals, in every run: the frame goals of each speed (frame_goals.ts); drawing 5,000 rows within
+ * 1.2x of 50.
  *
- *   npm run bench:orders [-- --runs 3 --cpu 1]
+ *   npm run bench:orders [-- --runs 3 --cpu 4]
  */
 
-const runs = Math.round(option('runs', 3));
-const cpuSlowdown = option('cpu', 1);
+const runs = runCount();
 
 const listSelector = '[data-testid="orders-list"]';
 
@@ -74,7 +78,29 @@ const firstRowOnScreen = (page: Page): Promise<string | null> =>
   return null;
 })()`);
 
-const measure = async (browser: Browser, url: string, total: number): Promise<ListRun> => {
+const itemSelector = '.orders-list__item';
+
+/** How long a step of the setup may take on a slowed CPU of a busy machine. */
+const setupMs = 120_000;
+
+/**
+ * The Orders tab's plain list, as `OrdersPage.open` opens it, with the setup's time: at 4x CPU on
+ * a busy machine a tap can wait past a test's time for the tab's first drawing.
+ */
+const openList = async (orders: OrdersPage) => {
+  await orders.shell.tab('Orders').click({ timeout: setupMs });
+  const asList = orders.shown('orders-as-list');
+  await orders.list.or(asList).first().waitFor({ timeout: setupMs });
+  if (await asList.isVisible()) await asList.click({ timeout: setupMs });
+  await orders.list.waitFor({ timeout: setupMs });
+};
+
+const measure = async (
+  browser: Browser,
+  url: string,
+  total: number,
+  cpuSlowdown: number,
+): Promise<ListRun> => {
   const { context, page } = await openPhonePage(browser, cpuSlowdown);
   try {
     const orders = new OrdersPage(page);
@@ -82,12 +108,12 @@ const measure = async (browser: Browser, url: string, total: number): Promise<Li
     await page.goto(url, { waitUntil: 'load' });
     await orders.shell.signIn();
     await page.waitForURL(/\/sites\/demo\/home$/);
-    await orders.open();
+    await openList(orders);
     await loadEveryPage(page, orders, total);
-    const drawMs = await drawAfterJumps(page, listSelector);
-    const fling = await flingFrames(page, listSelector, 'down', {
+    const draw = await drawAfterJumps(page, listSelector, itemSelector);
+    const steps = await scrollStepFrames(page, listSelector, 'down', {
       screen: '[data-testid="orders-screen"]',
-      item: '.orders-list__item',
+      item: itemSelector,
     });
     const touch = await touchFlingFrames(page, listSelector, 'down');
     // Coming back from an order reads the shown pages again and puts the new rows in place; every
@@ -99,36 +125,38 @@ const measure = async (browser: Browser, url: string, total: number): Promise<Li
       { opened: /\/orders\/./, listed: /\/orders$/ },
       total / 2,
     );
-    return {
-      drawMs,
-      ...flingFigures(fling),
-      touch,
-      refreshWorstMs: refresh.worst,
-    };
+    return { draw, ...stepFigures(steps), touch, refresh };
   } finally {
     await context.close();
   }
 };
 
 await withBuiltApp('zarnik-bench-orders-', async ({ browser, serve }) => {
-  const kinds: (ListKind & { url: string })[] = [
-    { name: '50 orders', total: 50, runs: [], url: '' },
-    { name: '5,000 orders', total: 5000, runs: [], url: '' },
+  const lists = [
+    { name: '50 orders', total: 50, url: '' },
+    { name: '5,000 orders', total: 5000, url: '' },
   ];
   // No milestone celebration over Home after the sign-in, which would cover the tab bar.
   process.env.DEMO_FRESH_MILESTONES = '0';
-  for (const kind of kinds) {
+  for (const list of lists) {
     // The demo server writes ten orders itself and makes up the rest.
-    process.env.DEMO_ORDERS = String(kind.total - 10);
-    kind.url = await serve();
+    process.env.DEMO_ORDERS = String(list.total - 10);
+    list.url = await serve();
   }
-  for (let i = 0; i < runs; i += 1) {
-    for (const kind of kinds) kind.runs.push(await measure(browser, kind.url, kind.total));
+  const missed: string[] = [];
+  for (const cpuSlowdown of cpuSlowdowns()) {
+    const kinds: (ListKind & { url: string })[] = lists.map((list) => ({ ...list, runs: [] }));
+    await eachRun(kinds, runs, async (kind) => {
+      kind.runs.push(await measure(browser, kind.url, kind.total, cpuSlowdown));
+    });
+    missed.push(
+      ...printListTable(kinds, {
+        runs,
+        cpuSlowdown,
+        goal: 'Goals: drawing 5,000 rows within 1.2x of 50.',
+        goals: { drawWithin: 1.2 },
+      }),
+    );
   }
-  printListTable(kinds, {
-    runs,
-    cpuSlowdown,
-    goal: 'Goals: no frame over 25 ms; drawing 5,000 rows within 1.2x of 50.',
-    goals: { noDroppedFrames: true, drawWithin: 1.2 },
-  });
+  finishBench(missed);
 });

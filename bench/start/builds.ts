@@ -1,8 +1,9 @@
-import { readFileSync } from 'node:fs';
+import { cpSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
-import { build } from 'vite';
+import { build, type Plugin } from 'vite';
+import { formTree } from './bare_form';
 
 /** The JavaScript a page loads before it can draw: its entry and the chunks it preloads. */
 export type EntrySize = {
@@ -29,15 +30,55 @@ export const buildApp = async (
   });
 };
 
-/** The bare page (bench/start/bare): React's plugin and the app's build target, nothing else. */
-export const buildBare = async (bareDir: string, outDir: string): Promise<void> => {
+/**
+ * What the bare page takes from the app's build: its page's styles (the theme's and the first
+ * page's sheets written into it, the linked sheets) and its font preloads, which the sign-in form
+ * is laid out and painted with. Its scripts stay behind.
+ */
+export const appPageLooks = (html: string): string => {
+  const head = /<head>([\s\S]*?)<\/head>/.exec(html)?.[1] ?? '';
+  const styles = head.match(/<style[^>]*>[\s\S]*?<\/style>/g) ?? [];
+  const links = (head.match(/<link[^>]*>/g) ?? []).filter(
+    (link) =>
+      link.includes('rel="stylesheet"') ||
+      (link.includes('rel="preload"') && link.includes('as="font"')),
+  );
+  return [...styles, ...links].join('\n');
+};
+
+/**
+ * The bare page (bench/start/bare): React's plugin and the app's build target, nothing else of the
+ * app's tools; it draws the sign-in page's markup (`markupFile`, in one language, as the app's first
+ * render draws it) with React alone, in the styles and fonts of the app's built page in `appDir`,
+ * whose style sheets and fonts it is given.
+ */
+export const buildBare = async (
+  bareDir: string,
+  outDir: string,
+  appDir: string,
+  markupFile: string,
+): Promise<void> => {
+  const looks = appPageLooks(readFileSync(join(appDir, 'index.html'), 'utf8'));
+  const tree = formTree(readFileSync(markupFile, 'utf8'));
+  const appLooks: Plugin = {
+    name: 'bench-app-looks',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => html.replace('</head>', `${looks}\n  </head>`),
+    },
+  };
   await build({
     root: bareDir,
     configFile: false,
     logLevel: 'warn',
-    plugins: [react()],
+    plugins: [react(), appLooks],
+    define: { bareSignInForm: JSON.stringify(tree) },
     build: { outDir, emptyOutDir: true, target: 'es2022' },
   });
+  const assets = join(appDir, 'assets');
+  for (const file of readdirSync(assets)) {
+    if (/\.(css|woff2)$/.test(file)) cpSync(join(assets, file), join(outDir, 'assets', file));
+  }
 };
 
 /** The module script of a built index.html and the chunks it preloads, with their sizes. */

@@ -4,21 +4,25 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { median, option } from '../figures';
 import { buildApp, buildBare, entrySize, type EntrySize } from './builds';
-import { launchChromium, loadOnce, type PaintRun, type Shown } from './paint';
+import { launchChromium, loadOnce, typedKey, type PaintRun, type Shown } from './paint';
 import { serveBuilt, type Served } from './serve';
 
 /*
- * Start benchmark: the app's production build, signed out, against a bare React page built with
- * the same tools. Prints the JavaScript each loads before it can draw (raw and gzip), the paint of
- * what each page is for (the sign-in form's phone field; the bare page's button), the start of
- * the frame that drew it, the first contentful paint, and the scripts the app loaded before its
- * form, as medians of several loads and their ratio. Exits 1 when the form paints more than 1.5
- * times later than the bare page.
+ * Start benchmark: the app's production build, signed out, against a bare React page that draws
+ * the same sign-in form (its markup as the app's first render draws it, with the app's styles and
+ * fonts) built with the same tools. Prints the JavaScript each loads before it can draw (raw and
+ * gzip), the paint of the form's phone field, the start of the frame that drew it, when the field
+ * takes input, the first contentful paint, and the scripts each loaded before its field took
+ * input, as medians of several loads, each load's figures and their ratios. The verdict is the
+ * worst load: exits 1 when in any load the app's field takes input more than 1.3 times later than
+ * the bare page's in the load beside it, or a key reached markup the app had not adopted, or the
+ * field did not keep what was typed.
  *
- *   npm run bench:start [-- --runs 9 --cpu 1]
+ *   npm run bench:start [-- --runs 9 --cpu 1] [--app <built directory>]
  *
  * --runs: loads of each page (after one that is not counted); --cpu: how many times slower than
- * this machine the CPU runs (4, as a mid-range phone, unless given).
+ * this machine the CPU runs (4, as a mid-range phone, unless given); --app: a production build
+ * already made (of another tree, to compare two), instead of this tree's.
  *
  * What the figures hold that a phone does not pay: React DOM makes a few errors as it is
  * evaluated, and with Playwright's DevTools session attached V8 takes a stack with source
@@ -31,19 +35,22 @@ import { serveBuilt, type Served } from './serve';
  * "form painted" is the paint of the field as the browser's Element Timing reports it (the
  * presentation of the frame that draws it), timed on the label over the field, which is drawn
  * with it: Chromium does not time the text of an input. "frame began" is the start of that frame
- * (its animation callbacks' time), before its style, layout and paint: what "form painted" was
- * until the bench read Element Timing. "takes input" is when the form can be typed into: its paint,
- * or, where the page painted the sign-in page's markup before the app's code ran, the moment the
- * app adopted it and the root stopped being inert.
+ * (its animation callbacks' time), before its style, layout and paint. "takes input" is when the
+ * field is live: the field is focused as soon as it can be (as a tap would), and from then on the
+ * bench types a digit at a time into it, as the browser's own key input; the time is the handling
+ * of the first key that reached it, after React's listener had it (./paint.ts). Every time is
+ * wall-clock, from the navigation.
  */
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const bareDir = fileURLToPath(new URL('./bare', import.meta.url));
 
 const runs = Math.round(option('runs', 7));
-/** The goal: the sign-in form paints at most this many times later than the bare page. */
-const goal = 1.5;
+/** The goal: the sign-in form takes input at most this many times later than the bare page. */
+const goal = 1.3;
 const cpuSlowdown = option('cpu', 4);
+const builtAt = process.argv.indexOf('--app');
+const builtApp = builtAt === -1 ? undefined : process.argv[builtAt + 1];
 
 /** The machine's load averages over 1, 5 and 15 minutes: the timings are worth what they were. */
 const machineLoad = () =>
@@ -70,14 +77,15 @@ type Page = {
 const work = mkdtempSync(join(tmpdir(), 'zarnik-bench-start-'));
 const app: Page = {
   name: 'app',
-  dir: join(work, 'app'),
+  dir: builtApp ?? join(work, 'app'),
   shows: { selector: '[data-testid="login-phone"]', timing: 'login-phone' },
   paints: [],
 };
 const bare: Page = {
   name: 'bare React page',
   dir: join(work, 'bare'),
-  shows: { selector: 'main button', timing: 'bare-button' },
+  // The same form: its markup is the app's sign-in page's, in English as the phone speaks it.
+  shows: app.shows,
   paints: [],
 };
 const pages = [app, bare];
@@ -85,8 +93,8 @@ let browser: Awaited<ReturnType<typeof launchChromium>> | undefined;
 
 try {
   console.log('Building the app and the bare page…');
-  await buildApp(root, app.dir);
-  await buildBare(bareDir, bare.dir);
+  if (builtApp === undefined) await buildApp(root, app.dir);
+  await buildBare(bareDir, bare.dir, app.dir, join(root, 'src', 'drawn_start', 'en.html'));
   for (const page of pages) {
     page.size = entrySize(page.dir);
     page.served = await serveBuilt(root, page.dir);
@@ -168,11 +176,11 @@ try {
   const before = (page: Page) => middle(page, (run) => run.scriptsBefore);
   const bytesBefore = (page: Page) => middle(page, (run) => run.scriptBytesBefore);
   console.log(
-    `\nScripts asked for before the form painted: app ${String(before(app))} ` +
+    `\nScripts asked for before the field took input: app ${String(before(app))} ` +
       `(${kB(bytesBefore(app))}), bare ${String(before(bare))} (${kB(bytesBefore(bare))})`,
   );
   console.log(
-    `Scripts the app asked for before its form (last load): ` +
+    `Scripts the app asked for before its field took input (last load): ` +
       (app.paints.at(-1)?.scriptNamesBefore ?? []).join(', '),
   );
   console.log(`Entry files of the app: ${size(app).files.join(', ')}`);
@@ -180,13 +188,33 @@ try {
   console.log(
     `Kit page files in the production build: ${kit.length === 0 ? 'none' : kit.join(', ')}`,
   );
-  const ratio = painted(app) / painted(bare);
-  if (!(ratio <= goal)) {
-    console.log(
-      `\nThe sign-in form paints ${times(ratio)} later than the bare page: past ${goal}×.`,
+
+  // The verdict: every load of the app against the bare page's load beside it, which ran on the
+  // machine as it was then; the worst decides.
+  const ratios = app.paints.map((run, i) => run.liveMs / (bare.paints[i]?.liveMs ?? Number.NaN));
+  const worst = ratios.reduce((a, b) =>
+    Number.isNaN(a) || Number.isNaN(b) ? NaN : Math.max(a, b),
+  );
+  console.log(
+    `\nTakes input, app / bare, load by load: ${ratios.map(times).join(', ')}; ` +
+      `worst ${times(worst)} (goal ${String(goal)}×)`,
+  );
+  const faults: string[] = [];
+  if (!(worst <= goal)) {
+    faults.push(
+      `In its worst load the sign-in form takes input ${times(worst)} later than the bare page: past ${String(goal)}×.`,
     );
-    process.exitCode = 1;
   }
+  for (const page of pages) {
+    if (page.paints.some((run) => run.typedBeforeAdopted)) {
+      faults.push(`${page.name}: a key reached the drawn markup before React had adopted it.`);
+    }
+    if (page.paints.some((run) => !Number.isNaN(run.liveMs) && !run.fieldText.includes(typedKey))) {
+      faults.push(`${page.name}: the field lost the key it took.`);
+    }
+  }
+  for (const fault of faults) console.log(`\n${fault}`);
+  if (faults.length > 0) process.exitCode = 1;
 } finally {
   await browser?.close();
   for (const page of pages) page.served?.stop();

@@ -7,16 +7,24 @@ import { median, option } from '../figures';
 import { traceEvents } from '../trace_summary';
 import { buildApp, buildBare } from './builds';
 import { kindOrder, mainThreadTimes, type MainThreadTimes, type StartEvent } from './main_thread';
-import { launchChromium, openPhonePage, paintedNote, watchElement, type Shown } from './paint';
+import {
+  launchChromium,
+  openPhonePage,
+  paintedNote,
+  listenForNotes,
+  typeAlong,
+  watchElement,
+  type Shown,
+} from './paint';
 import { serveBuilt } from './serve';
 
 /*
  * Where the start's main thread goes: traced loads of the app's production build (signed out)
- * and of the bare React page, as `npm run bench:start` loads them, each cut from the navigation
- * to the paint of what the page is for into the kinds of work (./main_thread.ts), with the time
- * between tasks, the frames begun and the scripts' compiling on the main thread. Medians of the
- * loads, in thread time (what the thread ran, without the waits of a loaded machine) and in wall
- * time. A traced load runs slower than an untraced one; the figures are for comparing. No
+ * and of the bare React page that draws the same form, as `npm run bench:start` loads them, each
+ * cut from the navigation to the paint of the form's phone field or its taking of a key, whichever
+ * comes later, into the kinds of work (./main_thread.ts), with the time between tasks, the frames
+ * begun and the scripts' compiling on the main thread. Medians of the loads, in thread time (what
+ * the thread ran, without the waits of a loaded machine) and in wall time. A traced load runs slower than an untraced one; the figures are for comparing. No
  * JavaScript profiler runs beside the trace: with DevTools' sampling profiler on, the scripts
  * that carry the compile hint (scripts/eager_compile_plugin.ts) were compiled on the main thread
  * as they came (about 50 ms of it at 4×), which they are not without it.
@@ -24,7 +32,8 @@ import { serveBuilt } from './serve';
  *   npx tsx bench/start/timeline.ts [--runs 3 --cpu 4] [--app <built directory>] [--save <file>]
  *
  * --app: a build already made (of another tree, to compare two), instead of this tree's; --save:
- * where to write the app's last trace, to open in DevTools' Performance panel.
+ * where to write the app's last trace, to open in DevTools' Performance panel (the bare page's
+ * beside it, its name ending in .bare.json).
  */
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -49,12 +58,16 @@ const categories = [
 
 type Load = {
   readonly paintedMs: number;
+  readonly liveMs: number;
   readonly thread: MainThreadTimes;
   readonly wall: MainThreadTimes;
   readonly events: readonly StartEvent[];
 };
 
-/** One traced load of `url` until `shows` is painted, cut from the navigation to that paint. */
+/**
+ * One traced load of `url` until `shows` is painted and has taken a key (the bench types into it
+ * as `npm run bench:start` does), cut from the navigation to the later of the two.
+ */
 const tracedLoad = async (browser: Browser, url: string, shows: Shown): Promise<Load> => {
   const { context, page } = await openPhonePage(browser, cpuSlowdown);
   try {
@@ -63,20 +76,20 @@ const tracedLoad = async (browser: Browser, url: string, shows: Shown): Promise<
       browser,
       page,
       async () => {
-        const painted = page.waitForEvent('console', {
-          predicate: (message) => message.text() === paintedNote,
-          timeout: 15_000,
-        });
+        const notes = listenForNotes(page);
         await page.goto(url, { waitUntil: 'commit' });
-        await painted;
+        await typeAlong(page, notes);
+        await notes.when(paintedNote);
       },
       categories,
     )) as readonly StartEvent[];
     const paintedMs = await page.evaluate<number>('window.benchPaintedAt');
+    const liveMs = await page.evaluate<number>('window.benchTypedAt');
     const navigation = events.find((event) => event.name === 'navigationStart')?.ts ?? 0;
-    const until = navigation + paintedMs * 1000;
+    const until = navigation + Math.max(paintedMs, liveMs) * 1000;
     return {
       paintedMs,
+      liveMs,
       thread: mainThreadTimes(events, navigation, until, true),
       wall: mainThreadTimes(events, navigation, until),
       events,
@@ -104,13 +117,18 @@ const pages = [
     dir: appDir,
     shows: { selector: '[data-testid="login-phone"]', timing: 'login-phone' },
   },
-  { name: 'bare', dir: bare, shows: { selector: 'main button', timing: 'bare-button' } },
+  // The same form, drawn by React alone (./bare/form.tsx).
+  {
+    name: 'bare',
+    dir: bare,
+    shows: { selector: '[data-testid="login-phone"]', timing: 'login-phone' },
+  },
 ];
 const served: { stop: () => void }[] = [];
 let browser: Browser | undefined;
 try {
   if (builtApp === undefined) await buildApp(root, appDir);
-  await buildBare(bareDir, bare);
+  await buildBare(bareDir, bare, appDir, join(root, 'src', 'drawn_start', 'en.html'));
   const urls = await Promise.all(
     pages.map(async (page) => {
       const server = await serveBuilt(root, page.dir);
@@ -127,7 +145,7 @@ try {
     }
   }
   console.log(
-    `\nMain thread from the navigation to the paint, traced, CPU ${String(cpuSlowdown)}× slower, ` +
+    `\nMain thread from the navigation to the field painted and taking input, traced, CPU ${String(cpuSlowdown)}× slower, ` +
       `median of ${String(runs)} loads each (ms); load average ${loadBefore} as the loads began, ` +
       `${machineLoad()} as they ended\n`,
   );
@@ -151,6 +169,12 @@ try {
       ...loads.flatMap((each) => [ms(median(each.map((load) => load.paintedMs))), '']),
     ]),
   );
+  console.log(
+    row([
+      'took input at',
+      ...loads.flatMap((each) => [ms(median(each.map((load) => load.liveMs))), '']),
+    ]),
+  );
   const appLoads = loads[0] ?? [];
   const scripts = [...new Set(appLoads.flatMap((load) => [...load.thread.compiled.keys()]))];
   console.log("\nThe app's scripts compiled on the main thread (thread time, ms):");
@@ -160,6 +184,8 @@ try {
   }
   if (saveTo !== undefined) {
     writeFileSync(saveTo, JSON.stringify({ traceEvents: loads[0]?.at(-1)?.events ?? [] }));
+    const bareTrace = saveTo.replace(/(\.json)?$/, '.bare.json');
+    writeFileSync(bareTrace, JSON.stringify({ traceEvents: loads[1]?.at(-1)?.events ?? [] }));
   }
 } finally {
   await browser?.close();

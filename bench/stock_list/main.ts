@@ -1,30 +1,33 @@
 import type { Browser, Page } from '@playwright/test';
 import { readSettings } from '../../demo-server/settings';
 import { StockPage } from '../../e2e/pages/stock_page';
-import { option } from '../figures';
 import {
+  cpuSlowdowns,
   drawAfterJumps,
-  flingFigures,
-  flingFrames,
+  eachRun,
   printListTable,
+  runCount,
+  scrollStepFrames,
+  stepFigures,
   withBuiltApp,
   type ListKind,
   type ListRun,
 } from '../list_frames';
+import { finishBench } from '../list_table';
 import { openPhonePage } from '../start/paint';
 
 /*
  * Stock list benchmark: the stock screen with 1,000 returned items and 200 own products (the demo
  * server's DEMO_STOCK_ITEMS and DEMO_STOCK_PRODUCTS), jumped through and flung down and back,
  * against a plain scrolling column of the same rows' texts in the same page (the figures:
- * list_frames.ts).
- * Goal: the stock list within 2x of the plain rows.
+ * list_frames.ts), at 4x CPU and at 1x.
+ * Goals, in every run: the stock list's frames meet the frame goals of each speed
+ * (frame_goals.ts; the plain rows are not judged); its drawing within 2x of the plain rows'.
  *
- *   npm run bench:stock [-- --runs 3 --cpu 1]
+ *   npm run bench:stock [-- --runs 3 --cpu 4]
  */
 
-const runs = Math.round(option('runs', 3));
-const cpuSlowdown = option('cpu', 1);
+const runs = runCount();
 
 const items = 1000;
 const products = 200;
@@ -59,6 +62,7 @@ const showPlainRows = async (page: Page, url: string) => {
         'position:fixed;inset:0;overflow-y:auto;background:#fff;z-index:99999;padding:8px 16px';
       for (const [title, line] of rows) {
         const row = document.createElement('div');
+        row.className = 'plain-row';
         row.style.cssText =
           'height:84px;margin-bottom:8px;padding:12px;border-radius:14px;background:#f4f1ff';
         const head = document.createElement('b');
@@ -74,7 +78,11 @@ const showPlainRows = async (page: Page, url: string) => {
   );
 };
 
-const measure = async (browser: Browser, url: string): Promise<[ListRun, ListRun]> => {
+const measure = async (
+  browser: Browser,
+  url: string,
+  cpuSlowdown: number,
+): Promise<[ListRun, ListRun]> => {
   const { context, page } = await openPhonePage(browser, cpuSlowdown);
   try {
     const stock = new StockPage(page);
@@ -83,14 +91,14 @@ const measure = async (browser: Browser, url: string): Promise<[ListRun, ListRun
     await page.waitForURL(/\/sites\/demo\/home$/);
     await stock.openFromMore();
     await stock.productRow('own-cotton-tee').waitFor();
-    const drawMs = await drawAfterJumps(page, stockSelector);
-    const fling = await flingFrames(page, stockSelector, 'down');
+    const draw = await drawAfterJumps(page, stockSelector, '.stock-row');
+    const steps = await scrollStepFrames(page, stockSelector, 'down');
     await showPlainRows(page, url);
-    const plainDraw = await drawAfterJumps(page, plainSelector);
-    const plainFling = await flingFrames(page, plainSelector, 'down');
+    const plainDraw = await drawAfterJumps(page, plainSelector, '.plain-row');
+    const plainSteps = await scrollStepFrames(page, plainSelector, 'down');
     return [
-      { drawMs, ...flingFigures(fling) },
-      { drawMs: plainDraw, ...flingFigures(plainFling) },
+      { draw, ...stepFigures(steps) },
+      { draw: plainDraw, ...stepFigures(plainSteps) },
     ];
   } finally {
     await context.close();
@@ -104,17 +112,24 @@ await withBuiltApp('zarnik-bench-stock-', async ({ browser, serve }) => {
   process.env.DEMO_STOCK_PRODUCTS = String(products - writtenProducts);
   const url = await serve();
   const total = items + products;
-  const plain: ListKind = { name: 'plain rows', total, runs: [] };
-  const list: ListKind = { name: 'stock list', total, runs: [] };
-  for (let i = 0; i < runs; i += 1) {
-    const [stockRun, plainRun] = await measure(browser, url);
-    list.runs.push(stockRun);
-    plain.runs.push(plainRun);
+  const missed: string[] = [];
+  for (const cpuSlowdown of cpuSlowdowns()) {
+    const plain: ListKind = { name: 'plain rows', total, runs: [], framesJudged: false };
+    const list: ListKind = { name: 'stock list', total, runs: [] };
+    // Each visit measures both, the stock list first: the plain rows are laid over it.
+    await eachRun([0], runs, async () => {
+      const [stockRun, plainRun] = await measure(browser, url, cpuSlowdown);
+      list.runs.push(stockRun);
+      plain.runs.push(plainRun);
+    });
+    missed.push(
+      ...printListTable([plain, list], {
+        runs,
+        cpuSlowdown,
+        goal: 'Goals: the stock list drawn within 2x of the plain rows.',
+        goals: { drawWithin: 2 },
+      }),
+    );
   }
-  printListTable([plain, list], {
-    runs,
-    cpuSlowdown,
-    goal: 'Goal: the stock list within 2x of the plain rows (the last line compares drawing).',
-    goals: { drawWithin: 2 },
-  });
+  finishBench(missed);
 });

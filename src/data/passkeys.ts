@@ -2,6 +2,7 @@ import type { Passkey } from '@/api/generated/models/passkey';
 import { addPasskeyRequestOf } from '@/api/generated/models/add_passkey_request';
 import { passkeyOptionsObject } from '@/api/generated/models/passkey_options';
 import { PasskeySignInRequest } from '@/api/generated/models/passkey_sign_in_request';
+import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http';
 import { isJsonObject, type JsonObject } from '@/api/records';
 import {
@@ -206,3 +207,13 @@ export const addPasskeyHere = (reader: PasskeyReader): Promise<Passkey | null> =
     reader.invalidate(passkeysProvider);
     return added;
   });
+
+/** Deletes one of the user's passkeys; once the server took it, the list is read again. */
+export const deletePasskey = async (
+  api: ZarnikApi,
+  by: { invalidate(target: AnyProvider): void },
+  passkeyId: string,
+): Promise<void> => {
+  await apiCall(api, (a) => a.auth.deletePasskey(passkeyId));
+  by.invalidate(passkeysProvider);
+};

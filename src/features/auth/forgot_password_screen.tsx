@@ -7,7 +7,6 @@ import { withRestClients } from '@/session';
 import { emailField, useSubmit } from '@/widgets/form';
 import { AuthSubmit, EmailField, useFieldErrors } from './auth_form';
 import { AuthLayout, useLeave } from './auth_layout';
-import { useMounted } from './use_mounted';
 
 /**
  * Asking for a link that sets a new password. The page confirms any answer the same way, whether
@@ -17,8 +16,7 @@ export function ForgotPasswordScreen() {
   const t = useTri();
   const l10n = useL10n();
   const container = useContainer();
-  const mounted = useMounted();
-  const { busy, error, submit } = useSubmit();
+  const { busy, error, submit, shown } = useSubmit();
   const [email, setEmail] = useState('');
   const errors = useFieldErrors();
   const [sentTo, setSentTo] = useState<string | null>(null);
@@ -35,7 +33,7 @@ export function ForgotPasswordScreen() {
           ),
         );
       });
-      if (sent && mounted.current) setSentTo(address);
+      if (sent && shown()) setSentTo(address);
     })();
   };
 

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { Suspense, useRef } from 'react';
 import { formatPhone } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
 import { useSignInNavigation } from '@/routing';
@@ -6,7 +6,7 @@ import { FieldLabel } from '@/widgets/cards';
 import { useOpenLink } from '@/widgets/links';
 import { FingerprintIcon, passkeySignInLabel } from '@/widgets/passkey_offer';
 import { PhoneField, type PhoneFieldHandle } from '@/widgets/phone_field';
-import { TextField } from '@/widgets/fields';
+import { CheckField, TextField } from '@/widgets/fields';
 import { AuthSubmit } from './auth_form';
 import { AuthIcon } from './auth_icons';
 import { AuthLayout } from './auth_layout';
@@ -66,6 +66,19 @@ const getCode = (t: T, channel: CodeChannel): string =>
       ? t('Get the code by SMS', 'Кодду SMS менен алуу', 'Получить код по SMS')
       : t('Get a code in Telegram', 'Кодду Telegram аркылуу алуу', 'Получить код в Telegram');
 
+/*
+ * The cards under the title, in a boundary of their own: a start that adopts the painted sign-in
+ * page (src/drawn_start.tsx) makes the form live without them, and React takes them up once it
+ * has nothing more pressing (the first keys typed come first). One element for every render, so
+ * that typing, which draws the step again, leaves them as they are rather than taking them up
+ * at once.
+ */
+const showcase = (
+  <Suspense fallback={null}>
+    <FeatureShowcase />
+  </Suspense>
+);
+
 function PhoneStep({ login }: { readonly login: Login }) {
   const t = useTri();
   const l10n = useL10n();
@@ -88,7 +101,7 @@ function PhoneStep({ login }: { readonly login: Login }) {
     <AuthLayout
       title={t('Sign in or sign up', 'Кирүү же катталуу', 'Вход или регистрация')}
       subtitle={subtitle}
-      showcase={<FeatureShowcase />}
+      showcase={showcase}
     >
       {login.passkeyShown && (
         <>
@@ -312,25 +325,22 @@ function TermsBox({
     </a>
   );
   return (
-    <div className="auth-terms">
-      <input
-        id="login-terms"
-        type="checkbox"
-        className="tv-checkbox"
-        data-testid="login-terms"
-        checked={accepted}
-        onChange={(event) => {
-          onChange(event.target.checked);
-        }}
-      />
-      <label htmlFor="login-terms">
-        {before}
-        {link(terms, termsPage())}
-        {middle}
-        {link(privacy, privacyPage())}
-        {after}
-      </label>
-    </div>
+    <CheckField
+      className="auth-terms"
+      labelClassName="auth-terms__text"
+      testId="login-terms"
+      checked={accepted}
+      onChange={onChange}
+      label={
+        <>
+          {before}
+          {link(terms, termsPage())}
+          {middle}
+          {link(privacy, privacyPage())}
+          {after}
+        </>
+      }
+    />
   );
 }
 
