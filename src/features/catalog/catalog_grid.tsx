@@ -1,7 +1,7 @@
-import { memo, useLayoutEffect, useState, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useState } from 'react';
 import type { Product } from '@/api/generated/models/product';
 import type { ProductCounts } from '@/api/generated/models/product_counts';
-import type { PagedListView } from '@/widgets/paged_list';
+import type { ListBlank, PagedListView } from '@/widgets/paged_list';
 import { PagedList } from '@/widgets/paged_list';
 import { RowIdentity } from '@/widgets/paged_list/row_identity';
 import { ProductCard, type ProductCardProps } from './product_card';
@@ -63,15 +63,11 @@ function useWidth(): [(el: HTMLDivElement | null) => void, number] {
   return [setEl, width];
 }
 
-export type CatalogGridProps = {
+export type CatalogGridProps = ListBlank & {
   readonly list: PagedListView<Product, ProductCounts>;
   readonly handlers: TileHandlers;
   /** The picked ids while picking, none otherwise. */
   readonly picked: ReadonlySet<string> | null;
-  readonly placeholder: ReactNode;
-  readonly empty: ReactNode;
-  readonly noMatch: ReactNode;
-  readonly narrowed: boolean;
 };
 
 /**
@@ -79,7 +75,7 @@ export type CatalogGridProps = {
  * drawn. A row keeps its identity while its products stay the same, so a changed or picked
  * product draws only its own tile again; a row scrolling in takes the elements of one that left.
  */
-export function CatalogGrid({ list, handlers, picked, ...states }: CatalogGridProps) {
+export function CatalogGrid({ list, handlers, picked, ...blank }: CatalogGridProps) {
   const [measured, width] = useWidth();
   const columns = gridColumns(width);
   // The rows of the last cut, kept so that a new cut reuses the rows that did not change.
@@ -109,7 +105,7 @@ export function CatalogGrid({ list, handlers, picked, ...states }: CatalogGridPr
         row={(row) => (
           <GridRow row={row} mask={pickMask(row, picked)} columns={columns} handlers={handlers} />
         )}
-        {...states}
+        {...blank}
       />
     </div>
   );

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Product } from '@/api/generated/models/product';
 import { canProvider } from '@/data/current_account';
 import { siteProvider, socialPagesProvider } from '@/data/site_data';
@@ -14,12 +14,13 @@ import { SearchField } from '@/widgets/fields';
 import { icons, LineIcon, lineIcon } from '@/widgets/kit_icons';
 import { RightGate } from '@/widgets/not_found';
 import { useNotes, useOpenPage } from '@/widgets/notes';
-import { usePagedList } from '@/widgets/paged_list';
+import { NoMatch, usePagedList, useSteadyHandlers } from '@/widgets/paged_list';
 import { useShowPeek } from '@/widgets/peek';
 import { AddButton, ScrollAwaySearch, useScrollAwayFab } from '@/widgets/scroll_away';
 import { useShowSheet } from '@/widgets/sheet';
 import { HeaderMenu, TabHeader, type HeaderMenuEntry } from '@/widgets/tab_header';
 import { useOpenImportProductSheet } from '@/features/catalog_import';
+import { productImportLocation, productSheetLocation } from '@/features/product_import';
 import { SetupCard } from '@/features/site_setup';
 import { AddProductSheet, type AddProductWay } from './add_product_sheet';
 import { offeredWays } from './add_ways';
@@ -34,9 +35,7 @@ import {
   categoriesLocation,
   instagramImportLocation,
   newOwnProductLocation,
-  productImportLocation,
   productLocation,
-  productSheetLocation,
   shareLocation,
 } from './locations';
 import { mergeProducts } from './merge_sheet';
@@ -55,30 +54,24 @@ export type CatalogScreenProps = {
 
 /** "Catalog": the site's products page by page, searched, filtered, picked, pinned and hidden. */
 export function CatalogScreen(props: CatalogScreenProps) {
+  const l10n = useL10n();
   const t = useTri();
   return (
     <RightGate
       right="catalog.read"
       testId="catalog-no-access"
       icon={lineIcon(icons.grid, 'grid')}
-      text={t(
-        "Your role on this site doesn't include the catalog. Ask the site's owner for access.",
-        'Бул сайттагы ролуңузга каталог кирбейт. Сайттын ээсинен уруксат сураңыз.',
-        'Ваша роль на этом сайте не включает каталог. Попросите доступ у владельца сайта.',
+      text={l10n.askOwnerForAccess(
+        t(
+          "Your role on this site doesn't include the catalog.",
+          'Бул сайттагы ролуңузга каталог кирбейт.',
+          'Ваша роль на этом сайте не включает каталог.',
+        ),
       )}
     >
       <Catalog {...props} />
     </RightGate>
   );
-}
-
-/** A value read by handlers that are made once: always the last one drawn. */
-function useLatest<T>(value: T): { readonly current: T } {
-  const ref = useRef(value);
-  useLayoutEffect(() => {
-    ref.current = value;
-  });
-  return ref;
 }
 
 function Catalog({ siteId, q, lowStock = false }: CatalogScreenProps) {
@@ -211,60 +204,63 @@ function Catalog({ siteId, q, lowStock = false }: CatalogScreenProps) {
     if (next !== undefined && bulkAction.shown()) setFilter(next);
   };
 
+  const peek = (product: Product) => {
+    void showPeek(
+      peekProduct(l10n, product, {
+        onOpen: () => void edit(product).catch(reportLater),
+        onShare: () => {
+          openPage(shareLocation(siteId, product.id));
+        },
+        write: mayWrite
+          ? {
+              onSelect: () => {
+                steady.toggle(product);
+              },
+              onPin: () => {
+                steady.setFlag(product, { pinned: !product.pinned });
+              },
+              onHide: () => {
+                steady.setFlag(product, { hidden: !product.hidden });
+              },
+            }
+          : null,
+      }),
+    ).catch(reportLater);
+  };
   // The tiles' handlers are made once (per right to change), so that a tile is drawn again only
-  // when its own product or pick changes; they read the screen's latest state.
-  const latest = useLatest({ picking, toggle, edit, setFlag, showPeek, openPage, mayWrite });
-  const handlers = useMemo((): TileHandlers => {
-    const now = () => latest.current;
-    const peek = (product: Product) => {
-      const s = now();
-      void s
-        .showPeek(
-          peekProduct(l10n, product, {
-            onOpen: () => void s.edit(product).catch(reportLater),
-            onShare: () => {
-              s.openPage(shareLocation(siteId, product.id));
-            },
-            write: s.mayWrite
-              ? {
-                  onSelect: () => {
-                    now().toggle(product);
-                  },
-                  onPin: () => {
-                    now().setFlag(product, { pinned: !product.pinned });
-                  },
-                  onHide: () => {
-                    now().setFlag(product, { hidden: !product.hidden });
-                  },
-                }
-              : null,
-          }),
-        )
-        .catch(reportLater);
-    };
-    const tap = (product: Product) => {
-      const s = now();
-      if (s.picking) s.toggle(product);
-      else void s.edit(product).catch(reportLater);
-    };
-    const longPress = (product: Product) => {
-      const s = now();
-      if (s.picking) s.toggle(product);
+  // when its own product or pick changes; they call the screen's latest ones.
+  const steady = useSteadyHandlers({
+    tap: (product: Product) => {
+      if (picking) toggle(product);
+      else void edit(product).catch(reportLater);
+    },
+    longPress: (product: Product) => {
+      if (picking) toggle(product);
       else peek(product);
-    };
-    return mayWrite
-      ? {
-          onTap: tap,
-          onLongPress: longPress,
-          onPin: (p) => {
-            now().setFlag(p, { pinned: !p.pinned });
-          },
-          onHide: (p) => {
-            now().setFlag(p, { hidden: !p.hidden });
-          },
-        }
-      : { onTap: tap, onLongPress: longPress };
-  }, [latest, l10n, mayWrite, siteId]);
+    },
+    toggle: (product: Product) => {
+      toggle(product);
+    },
+    setFlag: (product: Product, flag: ProductFlag) => {
+      setFlag(product, flag);
+    },
+  });
+  const handlers = useMemo(
+    (): TileHandlers =>
+      mayWrite
+        ? {
+            onTap: steady.tap,
+            onLongPress: steady.longPress,
+            onPin: (p) => {
+              steady.setFlag(p, { pinned: !p.pinned });
+            },
+            onHide: (p) => {
+              steady.setFlag(p, { hidden: !p.hidden });
+            },
+          }
+        : { onTap: steady.tap, onLongPress: steady.longPress },
+    [steady, mayWrite],
+  );
 
   const picked = useMemo(() => (picking ? new Set(picks.keys()) : null), [picking, picks]);
 
@@ -371,9 +367,11 @@ function Catalog({ siteId, q, lowStock = false }: CatalogScreenProps) {
               />
             }
             noMatch={
-              <p className="catalog-none" data-testid="catalog-no-match">
-                {t('No products match', 'Эч нерсе табылган жок', 'Ничего не найдено')}
-              </p>
+              <NoMatch
+                className="catalog-none"
+                testId="catalog-no-match"
+                text={t('No products match', 'Эч нерсе табылган жок', 'Ничего не найдено')}
+              />
             }
           />,
         )}

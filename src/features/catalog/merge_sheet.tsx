@@ -1,14 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ComparedProduct } from '@/api/generated/models/compared_product';
 import type { ProductMerge } from '@/api/generated/models/product_merge';
-import { ProductMergeInput } from '@/api/generated/models/product_merge_input';
-import type { ZarnikApi } from '@/api/generated/zarnik_api';
-import { apiCall } from '@/api/http';
 import type { AppLocalizations } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
-import { useWatch } from '@/providers/react';
+import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
+import { AsyncBody } from '@/widgets/async_body';
 import { tagTones } from '@/widgets/cards';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { showNote, type Notes } from '@/widgets/notes';
@@ -24,18 +22,7 @@ import {
   shopLine,
   sizeLine,
 } from './merge_rules';
-import '@/api/generated/clients/catalog_client';
-
-const compare = (api: ZarnikApi, siteId: string, a: string, b: string) =>
-  apiCall(api, (x) => x.catalog.compareProducts(a, b, siteId));
-
-const merge = (api: ZarnikApi, siteId: string, keepId: string, dropId: string) =>
-  apiCall(api, (x) =>
-    x.catalog.createProductMerge(ProductMergeInput.create({ keepId, dropId }), siteId),
-  );
-
-const review = (api: ZarnikApi, siteId: string, mergeId: string) =>
-  apiCall(api, (x) => x.catalog.sendProductMergeToReview(mergeId, siteId));
+import { mergeComparisonProvider, mergeProductPair, sendMergeToReview } from './merge_data';
 
 function Choice({
   product,
@@ -115,26 +102,21 @@ export function MergeSheet({ siteId, first, second }: MergeSheetProps) {
   const t = useTri();
   const l10n = useL10n();
   const api = useWatch(apiProvider);
+  const container = useContainer();
   const close = useCloseSheet();
   const { busy, error, submit } = useSubmit();
-  const [compared, setCompared] = useState<readonly ComparedProduct[] | null>(null);
-  const [keepId, setKeepId] = useState<string | null>(null);
+  const pair = { siteId, first, second };
+  const comparison = useWatch(mergeComparisonProvider(pair));
+  const compared: readonly ComparedProduct[] | null = comparison.hasValue ? comparison.value : null;
+  // The title kept is the older product's until the user picks one.
+  const [picked, setPicked] = useState<string | null>(null);
+  const keepId = picked ?? (compared === null ? null : keptOf(compared));
   const [answer, setAnswer] = useState<ProductMerge | null>(null);
-
-  useEffect(() => {
-    void submit(async () => {
-      const found = await compare(api, siteId, first, second);
-      setCompared(found.products);
-      setKeepId(keptOf(found.products));
-    }).catch(reportLater);
-    // The comparison is read once, when the sheet opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const check = () => {
     if (keepId === null) return;
     void submit(async () => {
-      const made = await merge(api, siteId, keepId, droppedOf(keepId, first, second));
+      const made = await mergeProductPair(api, siteId, keepId, droppedOf(keepId, first, second));
       if (!made.status.isUnknown && made.status.value === 'merged') close(made);
       else setAnswer(made);
     }).catch(reportLater);
@@ -170,7 +152,7 @@ export function MergeSheet({ siteId, first, second }: MergeSheetProps) {
             disabled={busy}
             onClick={() => {
               void submit(async () => {
-                setAnswer(await review(api, siteId, answer.id));
+                setAnswer(await sendMergeToReview(api, siteId, answer.id));
               }).catch(reportLater);
             }}
           >
@@ -215,30 +197,41 @@ export function MergeSheet({ siteId, first, second }: MergeSheetProps) {
         />
       }
     >
-      {busy && compared === null && (
-        <div className="merge-loading">
-          <ProgressRing />
-        </div>
-      )}
-      {compared?.map((product) => (
-        <Choice
-          key={product.id}
-          product={product}
-          kept={product.id === keepId}
-          onTap={
-            busy
-              ? null
-              : () => {
-                  setKeepId(product.id);
+      <AsyncBody
+        values={[comparison]}
+        retry={() => {
+          container.invalidate(mergeComparisonProvider(pair));
+        }}
+        loading={
+          <div className="merge-loading">
+            <ProgressRing />
+          </div>
+        }
+      >
+        {() => (
+          <>
+            {compared?.map((product) => (
+              <Choice
+                key={product.id}
+                product={product}
+                kept={product.id === keepId}
+                onTap={
+                  busy
+                    ? null
+                    : () => {
+                        setPicked(product.id);
+                      }
                 }
-          }
-        />
-      ))}
-      {compared?.length === 0 && (
-        <p className="merge-none" data-testid="merge-none">
-          {t('Nothing to merge', 'Бириктире турган эч нерсе жок', 'Объединять нечего')}
-        </p>
-      )}
+              />
+            ))}
+            {compared?.length === 0 && (
+              <p className="merge-none" data-testid="merge-none">
+                {t('Nothing to merge', 'Бириктире турган эч нерсе жок', 'Объединять нечего')}
+              </p>
+            )}
+          </>
+        )}
+      </AsyncBody>
       <p className="merge-info">
         <strong>{lead}</strong> {follow}
       </p>

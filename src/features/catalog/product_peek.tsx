@@ -1,7 +1,7 @@
 import type { Product } from '@/api/generated/models/product';
 import { productTitle } from '@/labels';
-import { tri, type AppLocalizations } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import type { AppLocalizations } from '@/l10n';
+import { useL10n, useTri } from '@/l10n/react';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import type { PeekAction, PeekRequest } from '@/widgets/peek';
 import { ProductThumb } from '@/widgets/small_views';
@@ -11,6 +11,7 @@ import { priceText } from './product_tags';
 /** The product's summary at the top of its peek. */
 export function ProductPreview({ product }: { readonly product: Product }) {
   const l10n = useL10n();
+  const t = useTri();
   return (
     <div className="product-preview" data-testid="product-preview">
       <ProductThumb url={product.images[0] ?? null} size={120} />
@@ -19,9 +20,7 @@ export function ProductPreview({ product }: { readonly product: Product }) {
         <span className="product-preview__title">{productTitle(l10n, product)}</span>
         <span className="product-card__price">{priceText(l10n, product)}</span>
         {!product.inStock && (
-          <span className="product-preview__out">
-            {tri(l10n)('Out of stock', 'Жок', 'Нет в наличии')}
-          </span>
+          <span className="product-preview__out">{t('Out of stock', 'Жок', 'Нет в наличии')}</span>
         )}
       </div>
     </div>

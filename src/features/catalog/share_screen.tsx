@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { ShareKit } from '@/api/generated/models/share_kit';
 import { shareSheetProvider } from '@/data/device';
 import { useL10n, useTri } from '@/l10n/react';
@@ -8,6 +8,7 @@ import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { httpClientProvider } from '@/session';
 import { AsyncBody, LoadError, PlaceholderRows } from '@/widgets/async_body';
+import { useAction } from '@/widgets/action';
 import { BottomActionBar, FieldLabel, SectionCard } from '@/widgets/cards';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { copyAndSay, showNote, useNotes } from '@/widgets/notes';
@@ -151,13 +152,7 @@ function Share({ productKey, kit }: { readonly productKey: ProductKey; readonly 
   );
   const picture = useWatch(shareImageProvider(imageKey));
   // Read after every wait: the user may have left the page meanwhile.
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const { shown } = useAction();
 
   const copied = t('Text copied', 'Текст көчүрүлдү', 'Текст скопирован');
   const copy = () => {
@@ -187,7 +182,7 @@ function Share({ productKey, kit }: { readonly productKey: ProductKey; readonly 
         files: [{ bytes: value.value, mimeType: 'image/jpeg', name: shareFileName(format) }],
       });
     } finally {
-      if (alive.current) setSharing(false);
+      if (shown()) setSharing(false);
     }
   };
 
@@ -215,7 +210,7 @@ function Share({ productKey, kit }: { readonly productKey: ProductKey; readonly 
         files: files.map((f) => ({ bytes: f.bytes, mimeType: f.type, name: f.name })),
       });
     } finally {
-      if (alive.current) setSaving(false);
+      if (shown()) setSaving(false);
     }
   };
 

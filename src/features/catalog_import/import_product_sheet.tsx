@@ -1,16 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import '@/api/generated/clients/catalog_client';
 import { ImportProductRequest } from '@/api/generated/models/import_product_request';
 import type { ProductImport } from '@/api/generated/models/product_import';
 import { ProductImportStatus } from '@/api/generated/models/product_import_status';
-import { ApiException, apiCall } from '@/api/http';
 import { categoriesProvider } from '@/data/site_data';
 import { localizedName } from '@/labels/names';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { apiProvider } from '@/session';
-import { ArrowLink, FieldLabel, WaitingNote } from '@/widgets/cards';
+import { ArrowLink, WaitingNote } from '@/widgets/cards';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import {
   showTavrixSheet,
@@ -19,8 +18,10 @@ import {
   useModals,
   type Modals,
 } from '@/widgets/sheet';
-import { TextField } from '@/widgets/fields';
-import { importPollProvider, isProductLink, pause, shopRequestLocation } from './import_poll';
+import { SelectField, TextField } from '@/widgets/fields';
+import { newShopRequestLocation } from '@/features/shops';
+import { readProductImport, startProductImport } from './import_product_data';
+import { importPollProvider, isProductLink, pause } from './import_poll';
 import './catalog_import.css';
 
 export type ImportProductSheetProps = {
@@ -53,20 +54,13 @@ export function ImportProductSheet({
   const container = useContainer();
   const navigate = useNavigate();
   const closeSheet = useCloseSheet();
-  const { busy, error, submit, showError } = useSubmit();
+  const { busy, error, submit, showError, shown } = useSubmit();
   const categories = useWatch(categoriesProvider(siteId));
   const [link, setLink] = useState(url ?? '');
   const [linkError, setLinkError] = useState<string | null>(null);
   const [categoryId, setCategoryId] = useState('');
   const [working, setWorking] = useState(false);
   const [unsupported, setUnsupported] = useState(false);
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
   // Set as soon as the sheet closes itself: it stays drawn while it slides away.
   const closed = useRef(false);
   const close = (productId?: string) => {
@@ -74,7 +68,7 @@ export function ImportProductSheet({
     closeSheet(productId);
   };
   // Read afresh after every await: the sheet may have been closed meanwhile.
-  const isShown = () => shown.current && !closed.current;
+  const isShown = () => shown() && !closed.current;
 
   const badLink = t(
     'Paste the full link, starting with https://',
@@ -90,22 +84,16 @@ export function ImportProductSheet({
 
   const importAndPoll = async (body: ImportProductRequest, everyMs: number) => {
     const api = container.read(apiProvider);
-    let job: ProductImport;
-    try {
-      job = await apiCall(api, (a) => a.catalog.importProduct(body, siteId));
-    } catch (e) {
-      if (e instanceof ApiException && e.code === 'unsupported_shop' && isShown()) {
-        setUnsupported(true);
-      }
-      throw e;
-    }
+    let job: ProductImport = await startProductImport(api, siteId, body, () => {
+      if (isShown()) setUnsupported(true);
+    });
     if (!isShown()) return;
     setWorking(true);
     while (isShown() && job.status === ProductImportStatus.pending) {
       await pause(everyMs);
       if (!isShown()) return;
       const id = job.id;
-      job = await apiCall(api, (a) => a.catalog.getProductImport(id, siteId));
+      job = await readProductImport(api, siteId, id);
     }
     if (!isShown()) return;
     if (job.status === ProductImportStatus.done && job.productId !== null && job.productId !== '') {
@@ -138,7 +126,7 @@ export function ImportProductSheet({
 
   const requestShop = () => {
     close();
-    void navigate(shopRequestLocation(siteId, link.trim()));
+    void navigate(newShopRequestLocation(siteId, link.trim()));
   };
 
   return (
@@ -201,26 +189,20 @@ export function ImportProductSheet({
           }}
         />
         {categoryList.length > 0 && (
-          <>
-            <FieldLabel label={t('Category', 'Категория', 'Категория')} />
-            <select
-              className="tv-field__input"
-              data-testid="product-import-category"
-              aria-label={t('Category', 'Категория', 'Категория')}
-              value={categoryId}
-              disabled={busy}
-              onChange={(event) => {
-                setCategoryId(event.target.value);
-              }}
-            >
-              <option value="">{t('No category', 'Категориясыз', 'Без категории')}</option>
-              {categoryList.map((category) => (
-                <option key={category.id} value={category.id}>
-                  {localizedName(l10n, category.name)}
-                </option>
-              ))}
-            </select>
-          </>
+          <SelectField
+            label={t('Category', 'Категория', 'Категория')}
+            testId="product-import-category"
+            value={categoryId}
+            disabled={busy}
+            options={[
+              { value: '', label: t('No category', 'Категориясыз', 'Без категории') },
+              ...categoryList.map((category) => ({
+                value: category.id,
+                label: localizedName(l10n, category.name),
+              })),
+            ]}
+            onChange={setCategoryId}
+          />
         )}
         {working && (
           <WaitingNote

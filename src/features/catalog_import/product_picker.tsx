@@ -83,7 +83,7 @@ export function ProductPicker({ siteId, newest = false }: ProductPickerProps) {
     <div className="product-picker" data-testid="product-picker">
       <div className="sheet-grab product-picker__grab">
         <div className="sheet-handle" />
-        <h2 id={titleId} className="product-picker__title">
+        <h2 id={titleId} className="tv-visually-hidden">
           {t('Choose a product', 'Товар тандоо', 'Выбрать товар')}
         </h2>
       </div>

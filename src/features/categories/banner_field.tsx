@@ -1,16 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
-import { ApiException } from '@/api/http';
+import { useState } from 'react';
+import { tri } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { pickedFileBytes } from '@/platform/media_picker';
 import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider, httpClientProvider } from '@/session';
+import { useAction } from '@/widgets/action';
 import { FieldLabel } from '@/widgets/cards';
 import { TextField } from '@/widgets/fields';
 import { errorMessage } from '@/widgets/form';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { bannerPickerProvider, pickPhoto, useMediaContext } from '@/widgets/media';
-import { showNote, useNotes } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { ShopPhoto } from '@/widgets/shop_photo';
 import { bannerLinkOk, uploadedBanner, type BannerPlace } from './banner_rules';
@@ -54,52 +54,36 @@ export function CollectionBannerField({
   const l10n = useL10n();
   const container = useContainer();
   const media = useMediaContext();
-  const notes = useNotes();
-  const [uploading, setUploading] = useState(false);
-  const shownRef = useRef(true);
-  const shown = () => shownRef.current;
-  useEffect(() => {
-    shownRef.current = true;
-    return () => {
-      shownRef.current = false;
-    };
-  }, []);
+  const action = useAction({
+    wording: (words, failure) =>
+      failure.code === 'image_too_large'
+        ? tri(words)('The picture is over 10 MB', 'Сүрөт 10 МБдан ашык', 'Картинка больше 10 МБ')
+        : errorMessage(words, failure),
+  });
+  const uploading = action.busy;
   const link = value.trim();
   const title = t('Banner', 'Баннер', 'Баннер');
 
-  const running = (on: boolean) => {
-    setUploading(on);
-    onUploading(on);
-  };
-
   const upload = async () => {
     const picked = await pickPhoto(media, container.read(bannerPickerProvider), title);
-    if (picked === null || !shown()) return;
-    running(true);
+    if (picked === null || !action.shown()) return;
+    onUploading(true);
     try {
-      const bytes = await pickedFileBytes(picked);
-      const type = picked.type === '' ? 'image/jpeg' : picked.type;
-      const photo = await uploadBanner(
-        container.read(apiProvider),
-        siteId,
-        bytes,
-        picked.name,
-        type,
-      );
-      if (shown()) {
-        onUploaded(photo.url);
-        onChange(photo.url);
-      }
-    } catch (failure) {
-      if (!(failure instanceof ApiException)) throw failure;
-      showNote(
-        notes,
-        failure.code === 'image_too_large'
-          ? t('The picture is over 10 MB', 'Сүрөт 10 МБдан ашык', 'Картинка больше 10 МБ')
-          : errorMessage(l10n, failure),
+      await action.run(
+        async () => {
+          const bytes = await pickedFileBytes(picked);
+          const type = picked.type === '' ? 'image/jpeg' : picked.type;
+          return uploadBanner(container.read(apiProvider), siteId, bytes, picked.name, type);
+        },
+        {
+          after: (photo) => {
+            onUploaded(photo.url);
+            onChange(photo.url);
+          },
+        },
       );
     } finally {
-      if (shown()) running(false);
+      if (action.shown()) onUploading(false);
     }
   };
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTri } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { RightGate } from '@/widgets/not_found';
 
 /**
@@ -16,6 +16,7 @@ export function CatalogAccess({
   readonly header: ReactNode;
   readonly children: ReactNode;
 }) {
+  const l10n = useL10n();
   const t = useTri();
   return (
     <RightGate
@@ -25,15 +26,19 @@ export function CatalogAccess({
       testId="catalog-no-access"
       text={
         right === 'catalog.read'
-          ? t(
-              "Your role on this site doesn't include the catalog. Ask the site's owner for access.",
-              'Бул сайттагы ролуңузга каталог кирбейт. Сайттын ээсинен уруксат сураңыз.',
-              'Ваша роль на этом сайте не включает каталог. Попросите доступ у владельца сайта.',
+          ? l10n.askOwnerForAccess(
+              t(
+                "Your role on this site doesn't include the catalog.",
+                'Бул сайттагы ролуңузга каталог кирбейт.',
+                'Ваша роль на этом сайте не включает каталог.',
+              ),
             )
-          : t(
-              "Your role on this site can't change the catalog. Ask the site's owner for access.",
-              'Бул сайттагы ролуңуз каталогду өзгөртө албайт. Сайттын ээсинен уруксат сураңыз.',
-              'Ваша роль на этом сайте не позволяет менять каталог. Попросите доступ у владельца сайта.',
+          : l10n.askOwnerForAccess(
+              t(
+                "Your role on this site can't change the catalog.",
+                'Бул сайттагы ролуңуз каталогду өзгөртө албайт.',
+                'Ваша роль на этом сайте не позволяет менять каталог.',
+              ),
             )
       }
       around={(notice) => (

@@ -7,16 +7,14 @@ import { useL10n, useTri } from '@/l10n/react';
 import { localizedName } from '@/labels';
 import { useContainer, useWatch } from '@/providers/react';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
-import { SectionCard, StatusTag, tagTones } from '@/widgets/cards';
+import { StatusTag, tagTones } from '@/widgets/cards';
 import { KitIcon } from '@/widgets/kit_icons';
 import { useOpenPage } from '@/widgets/notes';
-import { AddButton, useScrollAwayFab } from '@/widgets/scroll_away';
-import { TabHeader } from '@/widgets/tab_header';
-import { CatalogAccess } from './catalog_access';
 import { categorySuggestionsProvider } from './categories_data';
 import { categoryTree } from './category_tree';
 import { categoriesLocation } from './locations';
 import { SuggestionsCard } from './suggestions_card';
+import { ListCard, ListScreenFrame } from './list_frame';
 import './categories.css';
 
 function CategoryRow({
@@ -86,49 +84,40 @@ function CategoriesBody({ siteId }: { readonly siteId: string }) {
         if (!categories.hasValue || !taxonomy.hasValue) return null;
         const tree = categoryTree(categories.value);
         return (
-          <div className="storefront-page__scroll" data-testid="categories-list">
-            <div className="storefront-column">
-              {mayWrite && proposed.length > 0 && (
+          <ListCard
+            keys={{ list: 'categories-list', card: 'categories-tree', empty: 'categories-empty' }}
+            top={
+              mayWrite &&
+              proposed.length > 0 && (
                 <SuggestionsCard
                   siteId={siteId}
                   suggestions={proposed}
                   categories={categories.value}
                 />
-              )}
-              <SectionCard testId="categories-tree">
-                {tree.length === 0 ? (
-                  <p className="storefront-empty" data-testid="categories-empty">
-                    {t(
-                      'No categories yet. Add the first one, such as “Shoes” or “Dresses”.',
-                      'Азырынча категория жок. Биринчисин кошуңуз, мисалы «Бут кийим» же «Көйнөктөр».',
-                      'Категорий пока нет. Добавьте первую, например «Обувь» или «Платья».',
-                    )}
-                  </p>
-                ) : (
-                  <div className="storefront-rows">
-                    {tree.map(({ category, depth }) => (
-                      <CategoryRow
-                        key={category.id}
-                        category={category}
-                        depth={depth}
-                        taxonomy={taxonomy.value}
-                        onTap={() => {
-                          openPage(categoriesLocation(siteId, category.id));
-                        }}
-                      />
-                    ))}
-                  </div>
-                )}
-              </SectionCard>
-              <p className="storefront-note">
-                {t(
-                  'Tavrix works out what each product is from its name and the shop section it came from. A new product goes into your category linked to its shared category, unless its shop section sets a more exact one. Products already on the site stay where they are, except when you add suggested categories: those take their products along.',
-                  'Tavrix ар бир товар эмне экенин анын атынан жана кайсы дүкөн бөлүмүнөн келгенинен аныктайт. Жаңы товар өзүнүн жалпы категориясына байланган категорияңызга түшөт, эгер дүкөн бөлүмү так категорияны көрсөтпөсө. Сайттагы товарлар ордунда калат, сунушталган категорияларды кошкондо гана алар товарлары менен кошо көчөт.',
-                  'Tavrix понимает, что за товар, по его названию и разделу магазина, откуда он пришёл. Новый товар попадает в вашу категорию, связанную с его общей категорией, если раздел магазина не задаёт более точную. Товары, уже лежащие на сайте, остаются на месте, кроме случая, когда вы добавляете предложенные категории: те забирают свои товары с собой.',
-                )}
-              </p>
-            </div>
-          </div>
+              )
+            }
+            empty={t(
+              'No categories yet. Add the first one, such as “Shoes” or “Dresses”.',
+              'Азырынча категория жок. Биринчисин кошуңуз, мисалы «Бут кийим» же «Көйнөктөр».',
+              'Категорий пока нет. Добавьте первую, например «Обувь» или «Платья».',
+            )}
+            rows={tree.map(({ category, depth }) => (
+              <CategoryRow
+                key={category.id}
+                category={category}
+                depth={depth}
+                taxonomy={taxonomy.value}
+                onTap={() => {
+                  openPage(categoriesLocation(siteId, category.id));
+                }}
+              />
+            ))}
+            note={t(
+              'Tavrix works out what each product is from its name and the shop section it came from. A new product goes into your category linked to its shared category, unless its shop section sets a more exact one. Products already on the site stay where they are, except when you add suggested categories: those take their products along.',
+              'Tavrix ар бир товар эмне экенин анын атынан жана кайсы дүкөн бөлүмүнөн келгенинен аныктайт. Жаңы товар өзүнүн жалпы категориясына байланган категорияңызга түшөт, эгер дүкөн бөлүмү так категорияны көрсөтпөсө. Сайттагы товарлар ордунда калат, сунушталган категорияларды кошкондо гана алар товарлары менен кошо көчөт.',
+              'Tavrix понимает, что за товар, по его названию и разделу магазина, откуда он пришёл. Новый товар попадает в вашу категорию, связанную с его общей категорией, если раздел магазина не задаёт более точную. Товары, уже лежащие на сайте, остаются на месте, кроме случая, когда вы добавляете предложенные категории: те забирают свои товары с собой.',
+            )}
+          />
         );
       }}
     </AsyncBody>
@@ -138,34 +127,18 @@ function CategoriesBody({ siteId }: { readonly siteId: string }) {
 /** The site's category tree with its shared-category links, and the suggested categories. */
 export function CategoriesScreen({ siteId }: { readonly siteId: string }) {
   const t = useTri();
-  const { scrollAwayFab } = useScrollAwayFab();
-  const openPage = useOpenPage();
-  const mayWrite = useWatch(canProvider('catalog.write'));
-  const add = t('Add a category', 'Категория кошуу', 'Добавить категорию');
   return (
-    <div className="storefront-page" data-testid="categories-screen">
-      <CatalogAccess
-        header={
-          <TabHeader
-            siteId={siteId}
-            screen="more"
-            title={t('Categories', 'Категориялар', 'Категории')}
-          />
-        }
-      >
-        <CategoriesBody siteId={siteId} />
-        {mayWrite &&
-          scrollAwayFab(
-            <AddButton
-              label={add}
-              testId="category-add"
-              icon={<KitIcon name="add" size={24} />}
-              onPress={() => {
-                openPage(categoriesLocation(siteId, 'new'));
-              }}
-            />,
-          )}
-      </CatalogAccess>
-    </div>
+    <ListScreenFrame
+      siteId={siteId}
+      title={t('Categories', 'Категориялар', 'Категории')}
+      testId="categories-screen"
+      add={{
+        label: t('Add a category', 'Категория кошуу', 'Добавить категорию'),
+        testId: 'category-add',
+        opens: categoriesLocation(siteId, 'new'),
+      }}
+    >
+      <CategoriesBody siteId={siteId} />
+    </ListScreenFrame>
   );
 }

@@ -8,20 +8,18 @@ import { useL10n, useTri } from '@/l10n/react';
 import { localizedName } from '@/labels';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
-import { apiProvider } from '@/session';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
-import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
+import { SelectField } from '@/widgets/fields';
 import { KitIcon } from '@/widgets/kit_icons';
-import { showNote, showSaved, useConfirm, useNotes } from '@/widgets/notes';
-import { TabHeader } from '@/widgets/tab_header';
 import { addressAfter, type AddressState } from './address_rules';
-import { CatalogAccess } from './catalog_access';
 import { categoriesChanged, deleteCategory, saveCategory } from './categories_data';
 import { categoryRequest } from './category_form_rules';
 import { categoryTree, heldElsewhere, withSubcategories } from './category_tree';
-import { NameFields, SlugField, siteLanguages, textsOf, useLeave } from './form_parts';
+import { NameFields, SlugField, siteLanguages, textsOf } from './form_parts';
 import { categoriesLocation } from './locations';
+import { useEditorFlow } from './editor_flow';
+import { EditorFrame, EditorLayout } from './editor_layout';
 import './categories.css';
 
 function TaxonomyChip({
@@ -64,11 +62,7 @@ type FormProps = {
 function CategoryForm({ site, category, categories, taxonomy }: FormProps) {
   const t = useTri();
   const l10n = useL10n();
-  const container = useContainer();
-  const notes = useNotes();
-  const ask = useConfirm();
-  const submit = useSubmit();
-  const leave = useLeave(categoriesLocation(site.id));
+  const submit = useEditorFlow(categoriesLocation(site.id));
   const languages = siteLanguages(site);
   const [names, setNames] = useState(() => textsOf(languages, category?.name));
   const [address, setAddress] = useState<AddressState>({
@@ -90,50 +84,31 @@ function CategoryForm({ site, category, categories, taxonomy }: FormProps) {
       { names, slug: address.slug, parent, picked },
       { languages, category, loaded: categories.length, taxonomy },
     );
-    if (typeof body === 'string') {
-      submit.showError(body);
-      return;
-    }
-    const api = container.read(apiProvider);
-    const done = await submit.submit(async () => {
-      await saveCategory(api, site.id, category?.id ?? null, body);
+    await submit.save(body, async (api, container, request) => {
+      await saveCategory(api, site.id, category?.id ?? null, request);
       categoriesChanged(container, site.id);
-      showSaved(notes, l10n);
     });
-    if (done) await leave();
   };
 
-  const remove = async (existing: Category) => {
-    const title = t('Delete the category', 'Категорияны өчүрүү', 'Удалить категорию');
-    const sure = await ask(title, `${title}?`, {
-      body: t(
-        'Its products and subcategories stay on the site, without this category.',
-        'Анын товарлары жана ички категориялары сайтта калат, бул категориясыз.',
-        'Её товары и подкатегории останутся на сайте, без этой категории.',
-      ),
-    });
-    if (!sure) return;
-    const api = container.read(apiProvider);
-    const done = await submit.submit(async () => {
-      await deleteCategory(api, site.id, existing.id);
-      categoriesChanged(container, site.id);
-      showNote(notes, t('Category deleted', 'Категория өчүрүлдү', 'Категория удалена'));
-    });
-    if (done) await leave();
-  };
+  const remove = (existing: Category) =>
+    submit.remove(
+      {
+        title: t('Delete the category', 'Категорияны өчүрүү', 'Удалить категорию'),
+        body: t(
+          'Its products and subcategories stay on the site, without this category.',
+          'Анын товарлары жана ички категориялары сайтта калат, бул категориясыз.',
+          'Её товары и подкатегории останутся на сайте, без этой категории.',
+        ),
+        deleted: t('Category deleted', 'Категория өчүрүлдү', 'Категория удалена'),
+      },
+      async (api, container) => {
+        await deleteCategory(api, site.id, existing.id);
+        categoriesChanged(container, site.id);
+      },
+    );
 
   return (
-    <FormLayout
-      error={submit.error}
-      actions={
-        <SubmitButton
-          label={l10n.save}
-          busy={submit.busy}
-          testId="category-save"
-          onPressed={() => void save().catch(reportLater)}
-        />
-      }
-    >
+    <EditorLayout flow={submit} saveKey="category-save" onSave={save}>
       <SectionCard>
         <NameFields
           languages={languages}
@@ -160,34 +135,33 @@ function CategoryForm({ site, category, categories, taxonomy }: FormProps) {
             setAddress((now) => addressAfter(now, { kind: 'slug', text }));
           }}
         />
-        <label className="storefront-label" htmlFor="category-parent">
-          {t('Inside a category', 'Категориянын ичинде', 'Внутри категории')}
-        </label>
-        <select
+        <SelectField
           id="category-parent"
-          className="tv-field__input storefront-select"
-          data-testid="category-parent"
+          className="storefront-field"
+          label={t('Inside a category', 'Категориянын ичинде', 'Внутри категории')}
+          testId="category-parent"
           value={parent ?? ''}
-          onChange={(event) => {
-            setParent(event.target.value === '' ? null : event.target.value);
+          options={[
+            {
+              value: '',
+              label: t(
+                "No, it's a main category",
+                'Жок, бул негизги категория',
+                'Нет, это основная категория',
+              ),
+            },
+            ...(parent !== null && !choices.some(({ category: one }) => one.id === parent)
+              ? [{ value: parent, label: parent }]
+              : []),
+            ...choices.map(({ category: one, depth }) => ({
+              value: one.id,
+              label: `${'\u00a0'.repeat(4 * depth)}${depth > 0 ? '↳ ' : ''}${localizedName(l10n, one.name)}`,
+            })),
+          ]}
+          onChange={(value) => {
+            setParent(value === '' ? null : value);
           }}
-        >
-          <option value="">
-            {t(
-              "No, it's a main category",
-              'Жок, бул негизги категория',
-              'Нет, это основная категория',
-            )}
-          </option>
-          {parent !== null && !choices.some(({ category: one }) => one.id === parent) && (
-            <option value={parent}>{parent}</option>
-          )}
-          {choices.map(({ category: one, depth }) => (
-            <option key={one.id} value={one.id}>
-              {`${'\u00a0'.repeat(4 * depth)}${depth > 0 ? '↳ ' : ''}${localizedName(l10n, one.name)}`}
-            </option>
-          ))}
-        </select>
+        />
       </SectionCard>
       <SectionCard>
         <h2 className="storefront-title">
@@ -246,7 +220,7 @@ function CategoryForm({ site, category, categories, taxonomy }: FormProps) {
           {t('Delete the category', 'Категорияны өчүрүү', 'Удалить категорию')}
         </button>
       )}
-    </FormLayout>
+    </EditorLayout>
   );
 }
 
@@ -319,13 +293,8 @@ export function CategoryScreen({
       ? t('New category', 'Жаңы категория', 'Новая категория')
       : t('Category', 'Категория', 'Категория');
   return (
-    <div className="storefront-page" data-testid="category-screen">
-      <CatalogAccess
-        right="catalog.write"
-        header={<TabHeader siteId={siteId} screen="more" title={title} />}
-      >
-        <CategoryBody siteId={siteId} categoryId={categoryId} />
-      </CatalogAccess>
-    </div>
+    <EditorFrame siteId={siteId} title={title} testId="category-screen">
+      <CategoryBody siteId={siteId} categoryId={categoryId} />
+    </EditorFrame>
   );
 }

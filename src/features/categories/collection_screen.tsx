@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useNavigate } from 'react-router';
 import type { Category } from '@/api/generated/models/category';
 import type { CollectionDetail } from '@/api/generated/models/collection_detail';
 import type { Site } from '@/api/generated/models/site';
 import { categoriesProvider, siteProvider } from '@/data/site_data';
 import { pickProduct } from '@/features/catalog_import';
+import { productLocation } from '@/features/product';
 import { currencyUnit } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
 import { localizedName } from '@/labels';
@@ -14,15 +14,12 @@ import { apiProvider } from '@/session';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { MoneyField, TextField } from '@/widgets/fields';
-import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
 import { KitIcon } from '@/widgets/kit_icons';
-import { showNote, showSaved, useConfirm, useNotes, useOpenPage } from '@/widgets/notes';
+import { useOpenPage } from '@/widgets/notes';
 import { useModals } from '@/widgets/sheet';
 import { SwitchRow } from '@/widgets/small_rows';
-import { TabHeader } from '@/widgets/tab_header';
 import { addressAfter, type AddressState } from './address_rules';
 import { CollectionBannerField, useBannerPlace } from './banner_field';
-import { CatalogAccess } from './catalog_access';
 import {
   changeCollectionProduct,
   collectionChanged,
@@ -33,9 +30,11 @@ import {
 } from './categories_data';
 import { collectionInput } from './collection_form_rules';
 import { boundText } from './collection_rules';
-import { NameFields, SlugField, siteLanguages, textsOf, useLeave } from './form_parts';
-import { collectionsLocation, productLocation } from './locations';
+import { NameFields, SlugField, siteLanguages, textsOf } from './form_parts';
+import { collectionsLocation } from './locations';
 import { CollectionLinkCard, CollectionPickedCard } from './collection_picked';
+import { useEditorFlow } from './editor_flow';
+import { EditorFrame, EditorLayout } from './editor_layout';
 import './categories.css';
 
 type FormProps = {
@@ -48,13 +47,9 @@ function CollectionForm({ site, categories, detail }: FormProps) {
   const t = useTri();
   const l10n = useL10n();
   const container = useContainer();
-  const navigate = useNavigate();
-  const notes = useNotes();
   const modals = useModals();
-  const ask = useConfirm();
   const openPage = useOpenPage();
-  const submit = useSubmit();
-  const leave = useLeave(collectionsLocation(site.id));
+  const submit = useEditorFlow(collectionsLocation(site.id));
   const { place, noteUpload } = useBannerPlace();
   const languages = siteLanguages(site);
   const [start] = useState(() => detail?.collection ?? null);
@@ -95,21 +90,12 @@ function CollectionForm({ site, categories, detail }: FormProps) {
       },
       { languages, categories, place },
     );
-    if (typeof body === 'string') {
-      submit.showError(body);
-      return;
-    }
-    const api = container.read(apiProvider);
-    const made: { id: string | null } = { id: null };
-    const done = await submit.submit(async () => {
-      const answer = await saveCollection(api, site.id, saved?.id ?? null, body);
+    // A new collection goes on to its own page, where products can be added to it.
+    await submit.save(body, async (api, container, input) => {
+      const answer = await saveCollection(api, site.id, saved?.id ?? null, input);
       collectionChanged(container, { siteId: site.id, collectionId: answer.id });
-      showSaved(notes, l10n);
-      made.id = saved === null ? answer.id : null;
+      return saved === null ? collectionsLocation(site.id, answer.id) : null;
     });
-    if (!done) return;
-    if (made.id !== null) await navigate(collectionsLocation(site.id, made.id), { replace: true });
-    else await leave();
   };
 
   const changeProducts = async (productId: string, add: boolean) => {
@@ -129,37 +115,26 @@ function CollectionForm({ site, categories, detail }: FormProps) {
 
   const remove = async () => {
     if (key === null) return;
-    const title = t('Delete the collection', 'Топтомду өчүрүү', 'Удалить подборку');
-    const sure = await ask(title, `${title}?`, {
-      body: t(
-        "The collection's page leaves the site. Its products stay in the catalog.",
-        'Топтомдун барагы сайттан алынат. Анын товарлары каталогдо калат.',
-        'Страница подборки уйдёт с сайта. Её товары останутся в каталоге.',
-      ),
-    });
-    if (!sure) return;
-    const api = container.read(apiProvider);
-    const done = await submit.submit(async () => {
-      await deleteCollection(api, key);
-      container.invalidate(collectionsProvider(site.id));
-      showNote(notes, t('Collection deleted', 'Топтом өчүрүлдү', 'Подборка удалена'));
-    });
-    if (done) await leave();
+    await submit.remove(
+      {
+        title: t('Delete the collection', 'Топтомду өчүрүү', 'Удалить подборку'),
+        body: t(
+          "The collection's page leaves the site. Its products stay in the catalog.",
+          'Топтомдун барагы сайттан алынат. Анын товарлары каталогдо калат.',
+          'Страница подборки уйдёт с сайта. Её товары останутся в каталоге.',
+        ),
+        deleted: t('Collection deleted', 'Топтом өчүрүлдү', 'Подборка удалена'),
+      },
+      async (api, container) => {
+        await deleteCollection(api, key);
+        container.invalidate(collectionsProvider(site.id));
+      },
+    );
   };
 
   const unit = currencyUnit(l10n, site.currency);
   return (
-    <FormLayout
-      error={submit.error}
-      actions={
-        <SubmitButton
-          label={l10n.save}
-          busy={submit.busy}
-          testId="collection-save"
-          onPressed={uploading ? undefined : () => void save().catch(reportLater)}
-        />
-      }
-    >
+    <EditorLayout flow={submit} saveKey="collection-save" onSave={uploading ? undefined : save}>
       <SectionCard>
         <NameFields
           languages={languages}
@@ -319,7 +294,7 @@ function CollectionForm({ site, categories, detail }: FormProps) {
           {t('Delete the collection', 'Топтомду өчүрүү', 'Удалить подборку')}
         </button>
       )}
-    </FormLayout>
+    </EditorLayout>
   );
 }
 
@@ -416,13 +391,8 @@ export function CollectionScreen({
       ? t('New collection', 'Жаңы топтом', 'Новая подборка')
       : t('Collection', 'Топтом', 'Подборка');
   return (
-    <div className="storefront-page" data-testid="collection-screen">
-      <CatalogAccess
-        right="catalog.write"
-        header={<TabHeader siteId={siteId} screen="more" title={title} />}
-      >
-        <CollectionBody siteId={siteId} collectionId={collectionId} />
-      </CatalogAccess>
-    </div>
+    <EditorFrame siteId={siteId} title={title} testId="collection-screen">
+      <CollectionBody siteId={siteId} collectionId={collectionId} />
+    </EditorFrame>
   );
 }

@@ -1,18 +1,15 @@
 import type { Collection } from '@/api/generated/models/collection';
-import { canProvider } from '@/data/current_account';
 import { useL10n, useTri } from '@/l10n/react';
 import { localizedName } from '@/labels';
 import { useContainer, useWatch } from '@/providers/react';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
-import { SectionCard, StatusTag, tagTones } from '@/widgets/cards';
+import { StatusTag, tagTones } from '@/widgets/cards';
 import { KitIcon } from '@/widgets/kit_icons';
 import { useOpenPage } from '@/widgets/notes';
-import { AddButton, useScrollAwayFab } from '@/widgets/scroll_away';
-import { TabHeader } from '@/widgets/tab_header';
-import { CatalogAccess } from './catalog_access';
 import { collectionsProvider } from './categories_data';
 import { collectionSummary } from './collection_rules';
 import { collectionsLocation } from './locations';
+import { ListCard, ListScreenFrame } from './list_frame';
 import './categories.css';
 
 function CollectionRow({
@@ -63,40 +60,32 @@ function CollectionsBody({ siteId }: { readonly siteId: string }) {
     >
       {() =>
         collections.hasValue && (
-          <div className="storefront-page__scroll" data-testid="collections-list">
-            <div className="storefront-column">
-              <SectionCard testId="collections-card">
-                {collections.value.length === 0 ? (
-                  <p className="storefront-empty" data-testid="collections-empty">
-                    {t(
-                      'No collections yet. Put together the first one, such as “Running” or “Summer dresses”.',
-                      'Азырынча топтом жок. Биринчисин түзүңүз, мисалы «Чуркоо» же «Жайкы көйнөктөр».',
-                      'Подборок пока нет. Соберите первую, например «Бег» или «Летние платья».',
-                    )}
-                  </p>
-                ) : (
-                  <div className="storefront-rows">
-                    {collections.value.map((collection) => (
-                      <CollectionRow
-                        key={collection.id}
-                        collection={collection}
-                        onTap={() => {
-                          openPage(collectionsLocation(siteId, collection.id));
-                        }}
-                      />
-                    ))}
-                  </div>
-                )}
-              </SectionCard>
-              <p className="storefront-note">
-                {t(
-                  "A collection is a page of your site with the products that match its rules or that you added by hand. Link it from the site's menu, your Instagram bio or a post.",
-                  'Топтом — бул сайтыңыздын эрежелерге туура келген же сиз кол менен кошкон товарлары бар барагы. Ага сайттын менюсунан, Instagram биосунан же посттон шилтеме бериңиз.',
-                  'Подборка — это страница вашего сайта с товарами, подходящими под её правила или добавленными вручную. Поставьте ссылку на неё в меню сайта, в шапке Instagram или в посте.',
-                )}
-              </p>
-            </div>
-          </div>
+          <ListCard
+            keys={{
+              list: 'collections-list',
+              card: 'collections-card',
+              empty: 'collections-empty',
+            }}
+            empty={t(
+              'No collections yet. Put together the first one, such as “Running” or “Summer dresses”.',
+              'Азырынча топтом жок. Биринчисин түзүңүз, мисалы «Чуркоо» же «Жайкы көйнөктөр».',
+              'Подборок пока нет. Соберите первую, например «Бег» или «Летние платья».',
+            )}
+            rows={collections.value.map((collection) => (
+              <CollectionRow
+                key={collection.id}
+                collection={collection}
+                onTap={() => {
+                  openPage(collectionsLocation(siteId, collection.id));
+                }}
+              />
+            ))}
+            note={t(
+              "A collection is a page of your site with the products that match its rules or that you added by hand. Link it from the site's menu, your Instagram bio or a post.",
+              'Топтом — бул сайтыңыздын эрежелерге туура келген же сиз кол менен кошкон товарлары бар барагы. Ага сайттын менюсунан, Instagram биосунан же посттон шилтеме бериңиз.',
+              'Подборка — это страница вашего сайта с товарами, подходящими под её правила или добавленными вручную. Поставьте ссылку на неё в меню сайта, в шапке Instagram или в посте.',
+            )}
+          />
         )
       }
     </AsyncBody>
@@ -106,33 +95,18 @@ function CollectionsBody({ siteId }: { readonly siteId: string }) {
 /** The site's collections with their summaries and menu marks. */
 export function CollectionsScreen({ siteId }: { readonly siteId: string }) {
   const t = useTri();
-  const { scrollAwayFab } = useScrollAwayFab();
-  const openPage = useOpenPage();
-  const mayWrite = useWatch(canProvider('catalog.write'));
   return (
-    <div className="storefront-page" data-testid="collections-screen">
-      <CatalogAccess
-        header={
-          <TabHeader
-            siteId={siteId}
-            screen="more"
-            title={t('Collections', 'Топтомдор', 'Подборки')}
-          />
-        }
-      >
-        <CollectionsBody siteId={siteId} />
-        {mayWrite &&
-          scrollAwayFab(
-            <AddButton
-              label={t('Add a collection', 'Топтом кошуу', 'Добавить подборку')}
-              testId="collection-add"
-              icon={<KitIcon name="add" size={24} />}
-              onPress={() => {
-                openPage(collectionsLocation(siteId, 'new'));
-              }}
-            />,
-          )}
-      </CatalogAccess>
-    </div>
+    <ListScreenFrame
+      siteId={siteId}
+      title={t('Collections', 'Топтомдор', 'Подборки')}
+      testId="collections-screen"
+      add={{
+        label: t('Add a collection', 'Топтом кошуу', 'Добавить подборку'),
+        testId: 'collection-add',
+        opens: collectionsLocation(siteId, 'new'),
+      }}
+    >
+      <CollectionsBody siteId={siteId} />
+    </ListScreenFrame>
   );
 }

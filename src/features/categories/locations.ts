@@ -15,6 +15,3 @@ export const chartCopyLocation = (siteId: string, sharedId: string) =>
 
 export const collectionsLocation = (siteId: string, collectionId?: string) =>
   under(siteId, 'collections', collectionId);
-
-export const productLocation = (siteId: string, productId: string) =>
-  under(siteId, 'products', productId);

@@ -8,20 +8,17 @@ import { useL10n, useTri } from '@/l10n/react';
 import { localizedName } from '@/labels';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
-import { apiProvider } from '@/session';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
-import { TextField } from '@/widgets/fields';
-import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
+import { SelectField, TextField } from '@/widgets/fields';
 import { KitIcon } from '@/widgets/kit_icons';
-import { showNote, showSaved, useConfirm, useNotes } from '@/widgets/notes';
-import { TabHeader } from '@/widgets/tab_header';
-import { CatalogAccess } from './catalog_access';
 import { chartsChanged, deleteChart, saveChart } from './categories_data';
-import { codeOf, siteLanguages, textsOf, useLanguageLabel, useLeave } from './form_parts';
+import { codeOf, siteLanguages, textsOf, useLanguageLabel } from './form_parts';
 import { sizesLocation } from './locations';
 import { chartInput, tableTip } from './size_chart_rules';
 import { parseTable, tableText, tableValid, type SizeTable } from './size_table';
+import { useEditorFlow } from './editor_flow';
+import { EditorFrame, EditorLayout } from './editor_layout';
 import './categories.css';
 
 function Preview({ table }: { readonly table: SizeTable }) {
@@ -60,12 +57,8 @@ type FormProps = {
 function ChartForm({ site, own, copied, taxonomy }: FormProps) {
   const t = useTri();
   const l10n = useL10n();
-  const container = useContainer();
-  const notes = useNotes();
-  const ask = useConfirm();
-  const submit = useSubmit();
+  const submit = useEditorFlow(sizesLocation(site.id));
   const languageLabel = useLanguageLabel();
-  const leave = useLeave(sizesLocation(site.id));
   const languages = siteLanguages(site);
   const [start] = useState(() => own ?? copied);
   const [startText] = useState(() => (start === null ? 'EU  US  UK  CM\n' : tableText(start)));
@@ -93,50 +86,31 @@ function ChartForm({ site, own, copied, taxonomy }: FormProps) {
       tips,
       languages,
     });
-    if (typeof body === 'string') {
-      submit.showError(body);
-      return;
-    }
-    const api = container.read(apiProvider);
-    const done = await submit.submit(async () => {
-      await saveChart(api, site.id, own?.id ?? null, body);
+    await submit.save(body, async (api, container, input) => {
+      await saveChart(api, site.id, own?.id ?? null, input);
       chartsChanged(container, site.id);
-      showSaved(notes, l10n);
     });
-    if (done) await leave();
   };
 
-  const remove = async (chart: SizeChart) => {
-    const title = t('Delete the chart', 'Таблицаны өчүрүү', 'Удалить таблицу');
-    const sure = await ask(title, `${title}?`, {
-      body: t(
-        "Your site shows the brand's shared chart again, if there is one.",
-        'Сайтыңыз брендтин жалпы таблицасын кайра көрсөтөт, эгер ал бар болсо.',
-        'Ваш сайт снова покажет общую таблицу бренда, если она есть.',
-      ),
-    });
-    if (!sure) return;
-    const api = container.read(apiProvider);
-    const done = await submit.submit(async () => {
-      await deleteChart(api, site.id, chart.id);
-      chartsChanged(container, site.id);
-      showNote(notes, t('Chart deleted', 'Таблица өчүрүлдү', 'Таблица удалена'));
-    });
-    if (done) await leave();
-  };
+  const remove = (chart: SizeChart) =>
+    submit.remove(
+      {
+        title: t('Delete the chart', 'Таблицаны өчүрүү', 'Удалить таблицу'),
+        body: t(
+          "Your site shows the brand's shared chart again, if there is one.",
+          'Сайтыңыз брендтин жалпы таблицасын кайра көрсөтөт, эгер ал бар болсо.',
+          'Ваш сайт снова покажет общую таблицу бренда, если она есть.',
+        ),
+        deleted: t('Chart deleted', 'Таблица өчүрүлдү', 'Таблица удалена'),
+      },
+      async (api, container) => {
+        await deleteChart(api, site.id, chart.id);
+        chartsChanged(container, site.id);
+      },
+    );
 
   return (
-    <FormLayout
-      error={submit.error}
-      actions={
-        <SubmitButton
-          label={l10n.save}
-          busy={submit.busy}
-          testId="size-chart-save"
-          onPressed={() => void save().catch(reportLater)}
-        />
-      }
-    >
+    <EditorLayout flow={submit} saveKey="size-chart-save" onSave={save}>
       {own === null && copied !== null && (
         <p className="storefront-note" data-testid="size-chart-copy-note">
           {copied.brand === ''
@@ -166,53 +140,44 @@ function ChartForm({ site, own, copied, taxonomy }: FormProps) {
             'Как пишут магазины. Регистр не важен: «KAMELIA» и «Kamelia» — один бренд. Оставьте пустым, и таблица подойдёт товарам всех брендов без своей таблицы.',
           )}
         />
-        <label className="storefront-label" htmlFor="size-chart-gender">
-          {t('For', 'Кимге', 'Для кого')}
-        </label>
-        <select
+        <SelectField
           id="size-chart-gender"
-          className="tv-field__input storefront-select"
-          data-testid="size-chart-gender"
+          className="storefront-field"
+          label={t('For', 'Кимге', 'Для кого')}
+          testId="size-chart-gender"
           value={gender}
-          onChange={(event) => {
-            setGender(event.target.value);
-          }}
-        >
-          <option value="">{t('Everyone', 'Баарына', 'Для всех')}</option>
-          {!genderKnown && <option value={gender}>{gender}</option>}
-          {genders.map((one) => (
-            <option key={one.id} value={one.id}>
-              {localizedName(l10n, one.name)}
-            </option>
-          ))}
-        </select>
-        <label className="storefront-label" htmlFor="size-chart-category">
-          {t('Products', 'Товарлар', 'Товары')}
-        </label>
-        <select
+          options={[
+            { value: '', label: t('Everyone', 'Баарына', 'Для всех') },
+            ...(genderKnown ? [] : [{ value: gender, label: gender }]),
+            ...genders.map((one) => ({ value: one.id, label: localizedName(l10n, one.name) })),
+          ]}
+          onChange={setGender}
+        />
+        <SelectField
           id="size-chart-category"
-          className="tv-field__input storefront-select"
-          data-testid="size-chart-category"
+          className="storefront-field"
+          label={t('Products', 'Товарлар', 'Товары')}
+          testId="size-chart-category"
           value={category}
-          onChange={(event) => {
-            setCategory(event.target.value);
-          }}
-        >
-          {!categoryKnown && <option value={category}>{category}</option>}
-          {groups.map(({ top, leaves }) => {
-            const name = localizedName(l10n, top.name);
-            return [
-              <option key={top.id} value={top.id} style={{ fontWeight: 700 }}>
-                {t(`${name}: all`, `${name}: баары`, `${name}: все`)}
-              </option>,
-              ...leaves.map((one) => (
-                <option key={one.id} value={one.id}>
-                  {`${'\u00a0'.repeat(4)}${localizedName(l10n, one.name)}`}
-                </option>
-              )),
-            ];
-          })}
-        </select>
+          options={[
+            ...(categoryKnown ? [] : [{ value: category, label: category }]),
+            ...groups.flatMap(({ top, leaves }) => {
+              const name = localizedName(l10n, top.name);
+              return [
+                {
+                  value: top.id,
+                  label: t(`${name}: all`, `${name}: баары`, `${name}: все`),
+                  strong: true,
+                },
+                ...leaves.map((one) => ({
+                  value: one.id,
+                  label: `${'\u00a0'.repeat(4)}${localizedName(l10n, one.name)}`,
+                })),
+              ];
+            }),
+          ]}
+          onChange={setCategory}
+        />
       </SectionCard>
       <SectionCard>
         <TextField
@@ -296,7 +261,7 @@ function ChartForm({ site, own, copied, taxonomy }: FormProps) {
           {t('Delete the chart', 'Таблицаны өчүрүү', 'Удалить таблицу')}
         </button>
       )}
-    </FormLayout>
+    </EditorLayout>
   );
 }
 
@@ -373,13 +338,8 @@ export function SizeChartScreen({
       ? t('New size chart', 'Жаңы өлчөмдөр таблицасы', 'Новая таблица размеров')
       : t('Size chart', 'Өлчөмдөр таблицасы', 'Таблица размеров');
   return (
-    <div className="storefront-page" data-testid="size-chart-screen">
-      <CatalogAccess
-        right="catalog.write"
-        header={<TabHeader siteId={siteId} screen="more" title={title} />}
-      >
-        <ChartBody siteId={siteId} chartId={chartId} from={from} />
-      </CatalogAccess>
-    </div>
+    <EditorFrame siteId={siteId} title={title} testId="size-chart-screen">
+      <ChartBody siteId={siteId} chartId={chartId} from={from} />
+    </EditorFrame>
   );
 }

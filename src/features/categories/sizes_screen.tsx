@@ -3,7 +3,6 @@ import type { SizeChart } from '@/api/generated/models/size_chart';
 import type { Taxonomy } from '@/api/generated/models/taxonomy';
 import { canProvider } from '@/data/current_account';
 import { siteSizeChartsProvider, taxonomyProvider } from '@/data/site_data';
-import { pick } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
@@ -34,11 +33,12 @@ function ChartRow({
   readonly onTap: () => void;
 }) {
   const l10n = useL10n();
+  const t = useTri();
   return (
     <button type="button" className="storefront-row" data-testid={testId} onClick={onTap}>
       <span className="storefront-row__main">
         <span className="storefront-row__title">
-          {chart.brand !== '' ? chart.brand : pick(l10n, allBrands)}
+          {chart.brand !== '' ? chart.brand : t(allBrands)}
         </span>
         <span className="storefront-row__line">
           {`${chartFor(l10n, taxonomy, chart)} · ${l10n.sizesCount(chart.columns.join(', '), chart.rows.length)}`}
@@ -90,8 +90,8 @@ function SizesBody({ siteId }: { readonly siteId: string }) {
         const { own, shared } = charts.value;
         const chevron = <KitIcon name="chevronRight" size={20} />;
         return (
-          <div className="storefront-page__scroll" data-testid="sizes-list">
-            <div className="storefront-column">
+          <div className="tv-page-scroll" data-testid="sizes-list">
+            <div className="tv-page-column tv-page-column--fab">
               <p className="storefront-note">
                 {t(
                   'Customers open them on the product page, and each size shows its length in centimetres.',

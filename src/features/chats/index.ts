@@ -1,6 +1,7 @@
 // Customer conversations: one chat's messages, sending text, photos, videos, PDFs and voice
 // notes, reactions and replies, and the chat-level actions (not waiting, remind later).
 export { OverBarChatPage, chatsRoutes } from './routes';
+export { overBarChatLocation } from './locations';
 export {
   ChatAvatar,
   ChatScreen,

@@ -3,13 +3,13 @@ import type { OwnInstagramPost } from '@/api/generated/models/own_instagram_post
 import type { OwnProductDraft } from '@/api/generated/models/own_product_draft';
 import { siteProvider } from '@/data/site_data';
 import { categoriesProvider } from '@/data/site_data_catalog';
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
 import { SectionCard, StatusTag, tagTones } from '@/widgets/cards';
+import { Chip } from '@/widgets/choice_chips';
 import { TextField } from '@/widgets/fields';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
 import { ProgressRing } from '@/widgets/progress_ring';
@@ -18,7 +18,6 @@ import { askSize, mainFieldsPass, OwnMainCard, useCheckedText } from '@/features
 import { readPost, saveCard } from './instagram_data';
 import { PostBrief } from './instagram_post_views';
 import { cardRequest, draftCounts, draftPrice, withSize, type SizeCount } from './instagram_rules';
-import { IconText } from '@/widgets/kit_icons';
 
 export type InstagramCardViewProps = {
   readonly siteId: string;
@@ -34,7 +33,7 @@ export type InstagramCardViewProps = {
  */
 export function InstagramCardView({ siteId, post, onDone }: InstagramCardViewProps) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const api = useWatch(apiProvider);
   const modals = useModals();
   const site = useWatch(siteProvider(siteId)).value ?? null;
@@ -196,14 +195,14 @@ export function InstagramCardView({ siteId, post, onDone }: InstagramCardViewPro
               }}
             />
           ))}
-          <button
-            type="button"
-            className="tv-chip ig-counts__add"
-            data-testid="ig-card-size-add"
-            onClick={() => void addSize().catch(reportLater)}
+          <Chip
+            className="ig-counts__add"
+            testId="ig-card-size-add"
+            onPress={() => void addSize().catch(reportLater)}
+            icon="add"
           >
-            <IconText icon="add">{t('Size', 'Өлчөм', 'Размер')}</IconText>
-          </button>
+            {t('Size', 'Өлчөм', 'Размер')}
+          </Chip>
         </div>
       </SectionCard>
     </FormLayout>
@@ -218,7 +217,7 @@ function SizeCountTile({
   readonly count: SizeCount;
   readonly onQty: (qty: string) => void;
 }) {
-  const t = tri(useL10n());
+  const t = useTri();
   const wide = count.size.length > 3;
   return (
     <div

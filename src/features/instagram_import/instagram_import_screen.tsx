@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import type { OwnInstagramPost } from '@/api/generated/models/own_instagram_post';
 import type { OwnInstagramPosts } from '@/api/generated/models/own_instagram_posts';
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
-import { siteLocation, useCloseWithResult } from '@/routing';
+import { useCloseWithResult } from '@/routing';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
@@ -13,6 +12,7 @@ import { SectionCard } from '@/widgets/cards';
 import { FormLayout, SubmitButton } from '@/widgets/form';
 import { showNote, useNotes, useOpenPage } from '@/widgets/notes';
 import { TabHeader } from '@/widgets/tab_header';
+import { productLocation } from '@/features/product';
 import { CatalogWriteGate } from '@/features/product_import';
 import { InstagramCardView } from './instagram_card_view';
 import { instagramPostsProvider, postsAfter } from './instagram_data';
@@ -36,8 +36,7 @@ export type InstagramImportScreenProps = { readonly siteId: string };
  * ticked post and saves or skips it. Closes with true when at least one product was made.
  */
 export function InstagramImportScreen({ siteId }: InstagramImportScreenProps) {
-  const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const notes = useNotes();
   const closeWithResult = useCloseWithResult();
   const [cards, setCards] = useState<readonly OwnInstagramPost[] | null>(null);
@@ -129,7 +128,7 @@ function PickPosts({ siteId, onStart }: PickProps) {
 
 function PickBody({ siteId, first, onStart }: PickProps & { readonly first: OwnInstagramPosts }) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const api = useWatch(apiProvider);
   const more = useAction();
   const [morePosts, setMorePosts] = useState<readonly OwnInstagramPost[]>([]);
@@ -138,7 +137,7 @@ function PickBody({ siteId, first, onStart }: PickProps & { readonly first: OwnI
   const [picked, setPicked] = useState<readonly string[]>([]);
   const openPage = useOpenPage();
   const openProduct = (productId: string) => () => {
-    openPage(siteLocation(siteId, 'products', productId));
+    openPage(productLocation(siteId, productId));
   };
 
   const state = accountState(first);

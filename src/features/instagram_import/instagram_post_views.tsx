@@ -1,6 +1,6 @@
 import type { OwnInstagramPost } from '@/api/generated/models/own_instagram_post';
 import { useTri } from '@/l10n/react';
-import { siteLocation } from '@/routing';
+import { socialPagesLocation } from '@/features/social';
 import { EmptyState } from '@/widgets/async_body';
 import { StatusTag, tagTones } from '@/widgets/cards';
 import { icons, LineIcon, lineIcon } from '@/widgets/kit_icons';
@@ -145,7 +145,7 @@ export function NotConnected({
           className="tv-button-filled"
           data-testid="ig-social-pages"
           onClick={() => {
-            openPage(siteLocation(siteId, 'social'));
+            openPage(socialPagesLocation(siteId));
           }}
         >
           {t('Social pages', 'Соцбарактар', 'Соцстраницы')}

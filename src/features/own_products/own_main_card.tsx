@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import type { Category } from '@/api/generated/models/category';
-import { tri, type AppLocalizations } from '@/l10n';
+import type { AppLocalizations } from '@/l10n';
 import { localizedName } from '@/labels';
-import { useL10n } from '@/l10n/react';
-import { FieldLabel, SectionCard } from '@/widgets/cards';
-import { MoneyField, moneyFieldValid, TextField } from '@/widgets/fields';
+import { useL10n, useTri } from '@/l10n/react';
+import { SectionCard } from '@/widgets/cards';
+import { MoneyField, moneyFieldValid, SelectField, TextField } from '@/widgets/fields';
 import { requiredField } from '@/widgets/form';
 import { priceChars } from './own_rules';
 import './own_products.css';
@@ -69,7 +69,7 @@ export function OwnMainCard({
   testIdStart,
 }: OwnMainCardProps) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const required = requiredField(l10n);
   const known = categoryId !== null && categories.some((c) => c.id === categoryId);
   const categoryLabel = t('Category', 'Категория', 'Категория');
@@ -98,35 +98,26 @@ export function OwnMainCard({
             testId={`${testIdStart}-price`}
             currency={currency}
             error={price.error}
-            invalidText={t(
-              'Enter an amount like 1200 or 1200.50',
-              'Сумманы жазыңыз, мисалы 1200 же 1200,50',
-              'Введите сумму, например 1200 или 1200,50',
-            )}
+            invalidText={l10n.enterAmount}
             onChange={(text) => {
               typed(price, priceChars(text));
             }}
           />
         </div>
-        <div className="own-main__category">
-          <FieldLabel label={categoryLabel} />
-          <select
-            className="tv-field__input own-category"
-            data-testid={`${testIdStart}-category`}
-            aria-label={categoryLabel}
-            value={known ? categoryId : ''}
-            onChange={(event) => {
-              onCategory(event.target.value === '' ? null : event.target.value);
-            }}
-          >
-            <option value="">{t('No category', 'Категориясыз', 'Без категории')}</option>
-            {categories.map((c) => (
-              <option key={c.id} value={c.id}>
-                {localizedName(l10n, c.name)}
-              </option>
-            ))}
-          </select>
-        </div>
+        <SelectField
+          className="own-main__category"
+          selectClassName="own-category"
+          label={categoryLabel}
+          testId={`${testIdStart}-category`}
+          value={known ? categoryId : ''}
+          options={[
+            { value: '', label: t('No category', 'Категориясыз', 'Без категории') },
+            ...categories.map((c) => ({ value: c.id, label: localizedName(l10n, c.name) })),
+          ]}
+          onChange={(value) => {
+            onCategory(value === '' ? null : value);
+          }}
+        />
       </div>
     </SectionCard>
   );

@@ -1,5 +1,4 @@
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { ShopPhoto, VideoTile } from '@/widgets/shop_photo';
@@ -16,7 +15,7 @@ export type OwnPhotosProps = {
 /** The product's photos and videos in one strip, the add tile after them. */
 export function OwnPhotos({ media, uploading, onAdd, onRemove }: OwnPhotosProps) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const addLabel = t('Photo or video', 'Сүрөт же видео', 'Фото или видео');
   return (
     <div className="own-photos">
@@ -89,7 +88,7 @@ export type OwnPhotoFillProps = {
 
 /** "✦ Fill in from the photo" for a new product with a photo. */
 export function OwnPhotoFill({ filling, onFill }: OwnPhotoFillProps) {
-  const t = tri(useL10n());
+  const t = useTri();
   return (
     <div className="own-fill">
       <button

@@ -3,12 +3,11 @@ import type { Category } from '@/api/generated/models/category';
 import type { ProductDetail } from '@/api/generated/models/product_detail';
 import type { Site } from '@/api/generated/models/site';
 import { SizeGrid } from '@/api/generated/models/size_grid';
-import { ApiException } from '@/api/http';
 import { siteProvider } from '@/data/site_data';
 import { categoriesProvider } from '@/data/site_data_catalog';
 import { moneyInput } from '@/format';
 import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import type { AsyncValue } from '@/providers';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
@@ -66,7 +65,7 @@ export type OwnProductScreenProps = {
 
 /** "New product" or "Edit product": one of the business's own goods. */
 export function OwnProductScreen({ siteId, productId }: OwnProductScreenProps) {
-  const t = tri(useL10n());
+  const t = useTri();
   const title =
     productId === undefined
       ? t('New product', 'Жаңы товар', 'Новый товар')
@@ -141,7 +140,7 @@ type FormProps = {
 
 function OwnProductForm({ siteId, site, categories, detail }: FormProps) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const api = useWatch(apiProvider);
   const notes = useNotes();
@@ -168,7 +167,18 @@ function OwnProductForm({ siteId, site, categories, detail }: FormProps) {
   );
   const [sizes, setSizes] = useState<string[]>(() => savedSizes(first));
   const [uploading, setUploading] = useState(false);
-  const [filling, setFilling] = useState(false);
+  // Filling in from a photo: a photo that shows no product has words of its own.
+  const filler = useAction({
+    wording: (words, refusal) =>
+      refusal.code === 'no_product'
+        ? tri(words)(
+            'The photo shows no product. Try another photo.',
+            'Сүрөттө товар көрүнбөйт. Башка сүрөттү байкап көрүңүз.',
+            'На фото не видно товара. Попробуйте другое фото.',
+          )
+        : errorMessage(words, refusal),
+  });
+  const filling = filler.busy;
   const [sizesError, setSizesError] = useState<string | null>(null);
   // Whether the user changed the photos or the sizes: until then each colour keeps its own.
   const touched = useRef(false);
@@ -254,40 +264,25 @@ function OwnProductForm({ siteId, site, categories, detail }: FormProps) {
   const fill = async () => {
     const photo = items.find((m) => !m.video);
     if (photo === undefined) return;
-    setFilling(true);
-    try {
-      const draft = await fillFromPhoto(api, siteId, photo.url);
-      if (!page.shown()) return;
-      const change = fillChange(draft, colors.length);
-      title.setText(change.title);
-      if (change.brand !== undefined) setBrand(change.brand);
-      if (change.description !== undefined) setDescription(change.description);
-      if (change.categoryId !== undefined) setCategoryId(change.categoryId);
-      const color = change.color;
-      if (color !== undefined) setColors((now) => (now.length > 0 ? now : [{ name: color }]));
-      showNote(
-        notes,
-        t(
-          'AI filled in the fields from the photo. Check them before you save.',
-          'AI талааларды сүрөттөн толтурду. Сактоодон мурун текшериңиз.',
-          'AI заполнил поля по фото. Проверьте их перед сохранением.',
-        ),
-      );
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      showNote(
-        notes,
-        e.code === 'no_product'
-          ? t(
-              'The photo shows no product. Try another photo.',
-              'Сүрөттө товар көрүнбөйт. Башка сүрөттү байкап көрүңүз.',
-              'На фото не видно товара. Попробуйте другое фото.',
-            )
-          : errorMessage(l10n, e),
-      );
-    } finally {
-      if (page.shown()) setFilling(false);
-    }
+    await filler.run(() => fillFromPhoto(api, siteId, photo.url), {
+      after: (draft) => {
+        const change = fillChange(draft, colors.length);
+        title.setText(change.title);
+        if (change.brand !== undefined) setBrand(change.brand);
+        if (change.description !== undefined) setDescription(change.description);
+        if (change.categoryId !== undefined) setCategoryId(change.categoryId);
+        const color = change.color;
+        if (color !== undefined) setColors((now) => (now.length > 0 ? now : [{ name: color }]));
+        showNote(
+          notes,
+          t(
+            'AI filled in the fields from the photo. Check them before you save.',
+            'AI талааларды сүрөттөн толтурду. Сактоодон мурун текшериңиз.',
+            'AI заполнил поля по фото. Проверьте их перед сохранением.',
+          ),
+        );
+      },
+    });
   };
 
   const save = async () => {

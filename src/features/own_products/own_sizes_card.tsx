@@ -1,6 +1,6 @@
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { SectionCard } from '@/widgets/cards';
+import { Chip } from '@/widgets/choice_chips';
 import { IconText } from '@/widgets/kit_icons';
 
 export type OwnSizesCardProps = {
@@ -21,7 +21,7 @@ export type OwnSizesCardProps = {
 /** "Sizes": the grid, the colours and the sizes sold. */
 export function OwnSizesCard(props: OwnSizesCardProps) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const { colors, offered, ticked, onToggle, onAddSize, error } = props;
   return (
     <SectionCard testId="own-sizes">
@@ -59,40 +59,29 @@ export function OwnSizesCard(props: OwnSizesCardProps) {
             </button>
           </span>
         ))}
-        <button
-          type="button"
-          className="tv-chip own-chip own-chip--add"
-          data-testid="own-color-add"
-          onClick={props.onAddColor}
-        >
+        <Chip className="own-chip own-chip--add" testId="own-color-add" onPress={props.onAddColor}>
           <IconText icon="add">{t('Colour', 'Түсү', 'Цвет')}</IconText>
-        </button>
+        </Chip>
       </div>
       <div className="own-chips" data-testid="own-size-chips">
         {offered.map((size) => (
-          <button
+          <Chip
             key={size}
-            type="button"
-            className="tv-chip own-chip"
-            aria-pressed={ticked.includes(size)}
-            aria-disabled={onToggle === undefined}
-            data-testid={`own-size-${size}`}
-            onClick={() => {
+            className="own-chip"
+            pressed={ticked.includes(size)}
+            unavailable={onToggle === undefined}
+            testId={`own-size-${size}`}
+            onPress={() => {
               onToggle?.(size);
             }}
           >
             {size}
-          </button>
+          </Chip>
         ))}
         {onAddSize !== undefined && (
-          <button
-            type="button"
-            className="tv-chip own-chip own-chip--add"
-            data-testid="own-size-add"
-            onClick={onAddSize}
-          >
+          <Chip className="own-chip own-chip--add" testId="own-size-add" onPress={onAddSize}>
             <IconText icon="add">{t('Size', 'Өлчөм', 'Размер')}</IconText>
-          </button>
+          </Chip>
         )}
       </div>
       {error !== null && (

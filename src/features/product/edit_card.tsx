@@ -3,8 +3,8 @@ import type { Product } from '@/api/generated/models/product';
 import { formatMoney } from '@/format';
 import { localizedName } from '@/labels';
 import { useL10n, useTri } from '@/l10n/react';
-import { FieldLabel, SectionCard } from '@/widgets/cards';
-import { MoneyField, TextField } from '@/widgets/fields';
+import { SectionCard } from '@/widgets/cards';
+import { MoneyField, SelectField, TextField } from '@/widgets/fields';
 import { SwitchRow } from '@/widgets/small_rows';
 import { languageName, type FormLanguage, type FormState } from './form_rules';
 import { shownPrice } from './product_rules';
@@ -194,23 +194,18 @@ export function EditCard({
         </>
       )}
       <div className={`product-group${own ? ' product-group--first' : ''}`}>
-        <FieldLabel label={categoryLabel} />
-        <select
-          className="tv-field__input product-category"
-          data-testid="product-category"
-          aria-label={categoryLabel}
+        <SelectField
+          label={categoryLabel}
+          testId="product-category"
           value={picked}
-          onChange={(event) => {
-            set({ categoryId: event.target.value === '' ? null : event.target.value });
+          options={[
+            { value: '', label: t('No category', 'Категориясыз', 'Без категории') },
+            ...categories.map((c) => ({ value: c.id, label: localizedName(l10n, c.name) })),
+          ]}
+          onChange={(value) => {
+            set({ categoryId: value === '' ? null : value });
           }}
-        >
-          <option value="">{t('No category', 'Категориясыз', 'Без категории')}</option>
-          {categories.map((c) => (
-            <option key={c.id} value={c.id}>
-              {localizedName(l10n, c.name)}
-            </option>
-          ))}
-        </select>
+        />
       </div>
       <div className="product-group">
         <SwitchRow

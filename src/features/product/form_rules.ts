@@ -97,11 +97,7 @@ export const priceProblem = (l10n: AppLocalizations, text: string): string | nul
   const t = tri(l10n);
   return text.trim() === ''
     ? t('Required', 'Милдеттүү талаа', 'Обязательное поле')
-    : t(
-        'Enter an amount like 1200 or 1200.50',
-        'Сумманы жазыңыз, мисалы 1200 же 1200,50',
-        'Введите сумму, например 1200 или 1200,50',
-      );
+    : l10n.enterAmount;
 };
 
 const trimmed = (texts: Readonly<Record<string, string>>): Record<string, string> =>

@@ -1,6 +1,9 @@
 import { siteLocation } from '@/routing';
 
-// The pages the product page opens; every piece is encoded.
+// The product page, which other features open through this feature's index, and the pages it
+// opens of features that build on it (own products, stock, posting, size charts): importing
+// those would close an import cycle, so their copies stand here, held to the owners' by a test
+// (location_copies.test.ts). Every piece is encoded.
 
 /** One product's page. */
 export const productLocation = (siteId: string, productId: string): string =>
@@ -14,17 +17,9 @@ export const ownProductEditLocation = (siteId: string, productId: string): strin
 export const productStockLocation = (siteId: string, productId: string): string =>
   siteLocation(siteId, 'products', productId, 'stock');
 
-/** The page that shares a product as a post or a story. */
-export const productShareLocation = (siteId: string, productId: string): string =>
-  siteLocation(siteId, 'products', productId, 'share');
-
 /** The posting of a product to the site's social pages. */
 export const productPublishLocation = (siteId: string, productId: string): string =>
   siteLocation(siteId, 'publish', productId);
-
-/** A shop's sections, by the shop's name. */
-export const shopPageLocation = (siteId: string, shop: string): string =>
-  siteLocation(siteId, 'sources', shop);
 
 /** The site's size charts, one own chart, or a new one. */
 export const sizeChartsLocation = (siteId: string, chartId?: string): string =>

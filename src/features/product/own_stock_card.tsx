@@ -94,12 +94,10 @@ export function SizeChartLine({
   const found = chart.chart;
   return (
     <div className="size-chart-line" data-testid="product-size-chart">
-      <span className="size-chart-line__muted">
-        {t('Size chart', 'Өлчөмдөр таблицасы', 'Таблица размеров')}
-      </span>
+      <span className="tv-muted">{t('Size chart', 'Өлчөмдөр таблицасы', 'Таблица размеров')}</span>
       {found === null ? (
         <>
-          <span className="size-chart-line__muted">
+          <span className="tv-muted">
             {t(
               "None: customers won't see one.",
               'Жок: кардарлар аны көрбөйт.',

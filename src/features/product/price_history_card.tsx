@@ -40,13 +40,13 @@ export function PriceHistoryCard({
         <FieldLabel
           label={t('Shop price history', 'Дүкөндөгү баанын тарыхы', 'История цены в магазине')}
           trailing={
-            <span className="price-history__muted">
+            <span className="tv-muted price-history__aside">
               {t('last 12 months', 'акыркы 12 ай', 'за 12 месяцев')}
             </span>
           }
         />
         {history.changes.length === 0 ? (
-          <p className="price-history__muted" data-testid="price-history-none">
+          <p className="tv-muted price-history__aside" data-testid="price-history-none">
             {t(
               `The price hasn't changed this year: ${money(history.current)}.`,
               `Баа быйыл өзгөргөн жок: ${money(history.current)}.`,
@@ -71,7 +71,7 @@ export function PriceHistoryCard({
                 vectorEffect="non-scaling-stroke"
               />
             </svg>
-            <div className="price-history__range price-history__muted">
+            <div className="price-history__range tv-muted price-history__aside">
               <span data-testid="price-history-low">
                 {t('Low', 'Эң төмөн', 'Мин.')} {money(history.lowest)}
               </span>
@@ -88,7 +88,7 @@ export function PriceHistoryCard({
                   className="price-history__change"
                   data-testid={`price-history-change-${String(i)}`}
                 >
-                  <span className="price-history__day price-history__muted">
+                  <span className="price-history__day tv-muted price-history__aside">
                     {fullDay(l10n, localDay(change.day))}
                   </span>
                   <span>{money(change.from)} → </span>

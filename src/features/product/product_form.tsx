@@ -18,11 +18,11 @@ import { BottomActionBar } from '@/widgets/cards';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { useOpenLink } from '@/widgets/links';
 import { useOpenPage } from '@/widgets/notes';
-import { catalogChanged } from '@/features/catalog';
+import { catalogChanged, shareLocation } from '@/features/catalog';
 import { BrandHiddenCard } from './brand_hidden_card';
 import { EditCard, ReadOnlyCard } from './edit_card';
 import { formChanged, formLanguages, priceProblem, saveBody, startForm } from './form_rules';
-import { productPublishLocation, productShareLocation, productStockLocation } from './locations';
+import { productPublishLocation, productStockLocation } from './locations';
 import { OwnStockCard, SizeChartLine } from './own_stock_card';
 import { PriceHistoryCard } from './price_history_card';
 import { productChanged, saveProduct, storefrontAddress, type ProductKey } from './product_data';
@@ -115,7 +115,7 @@ export function ProductForm({
 
   return (
     <div className="product-form">
-      <div className="product-form__scroll" data-testid="product-scroller">
+      <div className="tv-page-scroll" data-testid="product-scroller">
         <div className="product-form__list">
           {photos.length > 0 && (
             <ProductPhotos productId={productId} photos={photos} videos={first.videos ?? []} />
@@ -182,7 +182,7 @@ export function ProductForm({
               className="tv-button-outlined product-bar__button"
               data-testid="product-share"
               onClick={() => {
-                openPage(productShareLocation(siteId, productId));
+                openPage(shareLocation(siteId, productId));
               }}
             >
               <span className="product-bar__label">{l10n.share}</span>

@@ -38,16 +38,19 @@ export type ProductScreenProps = {
 
 /** "Product": one product of the catalog with its shops, prices, sizes and the edit card. */
 export function ProductScreen(props: ProductScreenProps) {
+  const l10n = useL10n();
   const t = useTri();
   return (
     <RightGate
       right="catalog.read"
       testId="product-no-access"
       icon={lineIcon(icons.grid, 'grid')}
-      text={t(
-        "Your role on this site doesn't include the catalog. Ask the site's owner for access.",
-        'Бул сайттагы ролуңузга каталог кирбейт. Сайттын ээсинен уруксат сураңыз.',
-        'Ваша роль на этом сайте не включает каталог. Попросите доступ у владельца сайта.',
+      text={l10n.askOwnerForAccess(
+        t(
+          "Your role on this site doesn't include the catalog.",
+          'Бул сайттагы ролуңузга каталог кирбейт.',
+          'Ваша роль на этом сайте не включает каталог.',
+        ),
       )}
     >
       <ProductPage {...props} />

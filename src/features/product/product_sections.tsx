@@ -8,7 +8,7 @@ import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { JoinedTexts } from '@/widgets/joined_texts';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { SmallLinks, TitleLink } from '@/widgets/links';
-import { shopPageLocation } from './locations';
+import { shopLocation } from '@/features/shops';
 import { productSubtitle, shopName, shownPrice, sizesInOrder } from './product_rules';
 import { codeLabel, shopLinkText } from './product_texts';
 
@@ -40,7 +40,7 @@ export function ProductHead({
           links={[
             {
               label: shopLinkText(l10n, shop),
-              location: shopPageLocation(siteId, shop),
+              location: shopLocation(siteId, shop),
               testId: 'product-shop-page',
             },
           ]}
@@ -140,7 +140,7 @@ export function PriceCard({
         strong
       />
       {price === null && (
-        <p className="product-muted-note" data-testid="product-no-price">
+        <p className="tv-muted product-aside" data-testid="product-no-price">
           {t(
             "Your pricing rules can't price this product yet. Add a rule or an exchange rate, or set your own price.",
             'Баа эрежелериңиз бул товарга азырынча баа коё албайт. Эреже же алмашуу курсун кошуңуз, же өз баңызды коюңуз.',

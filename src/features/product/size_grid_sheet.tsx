@@ -1,7 +1,7 @@
 import { SizeGrid } from '@/api/generated/models/size_grid';
 import type { AppLocalizations } from '@/l10n';
 import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { useCloseSheet } from '@/widgets/sheet';
 import { TavrixSheet } from '@/widgets/sheet';
 import { GlyphText } from '@/widgets/kit_icons';
@@ -61,7 +61,7 @@ const gridMarks = (grid: SizeGrid): readonly string[] =>
 /** "Size grid": one row per grid; a tap closes the sheet with that grid, the current one too. */
 export function SizeGridSheet({ current }: { readonly current: SizeGrid }) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const close = useCloseSheet();
   return (
     <TavrixSheet

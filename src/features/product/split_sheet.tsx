@@ -5,6 +5,7 @@ import { useL10n, useTri } from '@/l10n/react';
 import { useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
+import { CheckField } from '@/widgets/fields';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { splitProduct } from './product_data';
@@ -75,52 +76,40 @@ export function SplitSheet({
       {shops.map((shop) => {
         const on = ticked.includes(shop.id);
         return (
-          <label key={shop.id} className="split-shop" data-testid={`split-shop-${shop.id}`}>
-            <input
-              type="checkbox"
-              className="tv-checkbox"
-              checked={on}
-              disabled={busy}
-              onChange={() => {
-                setTicked((now) => (on ? now.filter((id) => id !== shop.id) : [...now, shop.id]));
-              }}
-            />
-            <span className="split-shop__text">
-              <strong>{shop.name}</strong>
-              <span className="split-shop__price">
-                {formatAmount(l10n, shop.price)} {currencyUnit(l10n, shop.currency)}
-              </span>
-            </span>
-          </label>
+          <CheckField
+            key={shop.id}
+            rowTestId={`split-shop-${shop.id}`}
+            labelClassName="split-shop__name"
+            label={shop.name}
+            hint={`${formatAmount(l10n, shop.price)} ${currencyUnit(l10n, shop.currency)}`}
+            checked={on}
+            disabled={busy}
+            onChange={() => {
+              setTicked((now) => (on ? now.filter((id) => id !== shop.id) : [...now, shop.id]));
+            }}
+          />
         );
       })}
-      <label className="split-report" data-testid="split-report">
-        <input
-          type="checkbox"
-          className="tv-checkbox"
-          checked={report}
-          disabled={busy}
-          onChange={() => {
-            setReport((now) => !now);
-          }}
-        />
-        <span className="split-shop__text">
-          <strong>
-            {t(
-              'Tell Tavrix these are different items',
-              "Tavrix'ке булар ар башка товарлар экенин билдирүү",
-              'Сообщить Tavrix, что это разные товары',
-            )}
-          </strong>
-          <span className="split-shop__price">
-            {t(
-              "Then they're split for other buyers too",
-              'Анда алар башка сатып алуучулар үчүн да бөлүнөт',
-              'Тогда их разделят и для других байеров',
-            )}
-          </span>
-        </span>
-      </label>
+      <CheckField
+        className="split-report"
+        rowTestId="split-report"
+        labelClassName="split-shop__name"
+        label={t(
+          'Tell Tavrix these are different items',
+          "Tavrix'ке булар ар башка товарлар экенин билдирүү",
+          'Сообщить Tavrix, что это разные товары',
+        )}
+        hint={t(
+          "Then they're split for other buyers too",
+          'Анда алар башка сатып алуучулар үчүн да бөлүнөт',
+          'Тогда их разделят и для других байеров',
+        )}
+        checked={report}
+        disabled={busy}
+        onChange={() => {
+          setReport((now) => !now);
+        }}
+      />
       <p className="split-explanation" data-testid="split-explanation">
         {splitExplanation(l10n, possible ? (left[0]?.name ?? null) : null)}
       </p>

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { icons, lineIcon } from '@/widgets/kit_icons';
 import { RightGate } from '@/widgets/not_found';
 
@@ -12,16 +11,19 @@ export function CatalogWriteGate({
   readonly testId: string;
   readonly children: ReactNode;
 }) {
-  const t = tri(useL10n());
+  const l10n = useL10n();
+  const t = useTri();
   return (
     <RightGate
       right="catalog.write"
       testId={testId}
       icon={lineIcon(icons.grid, 'grid')}
-      text={t(
-        "Your role on this site doesn't let you change the catalog. Ask the site's owner for access.",
-        'Бул сайттагы ролуңуз каталогду өзгөртүүгө уруксат бербейт. Сайттын ээсинен уруксат сураңыз.',
-        'Ваша роль на этом сайте не позволяет менять каталог. Попросите доступ у владельца сайта.',
+      text={l10n.askOwnerForAccess(
+        t(
+          "Your role on this site doesn't let you change the catalog.",
+          'Бул сайттагы ролуңуз каталогду өзгөртүүгө уруксат бербейт.',
+          'Ваша роль на этом сайте не позволяет менять каталог.',
+        ),
       )}
     >
       {children}

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import type { OwnProductsImport } from '@/api/generated/models/own_products_import';
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { pickedFileBytes } from '@/platform/media_picker';
@@ -16,14 +15,13 @@ import { TabHeader } from '@/widgets/tab_header';
 import { sendImport, shareImportTemplate, sheetPickerProvider } from './import_data';
 import { CatalogWriteGate } from './catalog_write_gate';
 import { ImportPreview } from './import_preview';
-import { notLoadedText } from './import_texts';
 import './product_import.css';
 
 type Picked = { readonly name: string; readonly bytes: Uint8Array };
 
 /** "From Excel": a spreadsheet previewed, then loaded as own products. */
 export function ExcelImportScreen({ siteId }: { readonly siteId: string }) {
-  const t = tri(useL10n());
+  const t = useTri();
   return (
     <div className="import-page" data-testid="excel-import-screen">
       <TabHeader
@@ -40,7 +38,7 @@ export function ExcelImportScreen({ siteId }: { readonly siteId: string }) {
 
 function ExcelImportForm({ siteId }: { readonly siteId: string }) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const api = useWatch(apiProvider);
   const notes = useNotes();
@@ -72,7 +70,13 @@ function ExcelImportForm({ siteId }: { readonly siteId: string }) {
       const answer = await sendImport(api, siteId, picked.bytes, picked.name, true);
       if (!answer.applied) {
         // The server took the file but wrote nothing: the preview stays for another try.
-        showError(notLoadedText(l10n));
+        showError(
+          t(
+            'The products were not loaded. Try again.',
+            'Товарлар жүктөлгөн жок. Кайра аракет кылыңыз.',
+            'Товары не загрузились. Попробуйте ещё раз.',
+          ),
+        );
         return;
       }
       showNote(

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import type { OwnProductsImportLine } from '@/api/generated/models/own_products_import_line';
 import type { OwnProductsImportProblem } from '@/api/generated/models/own_products_import_problem';
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { SectionCard } from '@/widgets/cards';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import {
@@ -37,7 +36,7 @@ const toneIcon: Readonly<Record<ImportTab, string>> = {
 /** What the server would do with a spreadsheet: ready, refused and updating rows in three tabs. */
 export function ImportPreview({ lines, problems, note }: ImportPreviewProps) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   // A new answer (other list objects) opens on its own first tab; the same answer keeps the choice.
   const [shown, setShown] = useState({ lines, problems, tab: firstTab(problems) });
   let tab = shown.tab;

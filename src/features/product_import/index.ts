@@ -1,4 +1,5 @@
 // Products brought in from elsewhere: a spreadsheet file previewed and then loaded, and an online
 // sheet linked and kept in sync.
 export { productImportRoutes } from './routes';
+export { productImportLocation, productSheetLocation } from './locations';
 export { CatalogWriteGate } from './catalog_write_gate';

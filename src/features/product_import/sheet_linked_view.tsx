@@ -2,8 +2,7 @@ import { useState } from 'react';
 import type { OwnProductsSheet } from '@/api/generated/models/own_products_sheet';
 import { siteProvider } from '@/data/site_data';
 import { dayAndTime } from '@/format';
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
@@ -27,7 +26,7 @@ export function SheetLinkedView({
   readonly sheet: OwnProductsSheet;
 }) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const api = useWatch(apiProvider);
   const notes = useNotes();

@@ -1,7 +1,7 @@
 import type { OwnProductsSheetCheck } from '@/api/generated/models/own_products_sheet_check';
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { SectionCard, StatusTag, tagTones } from '@/widgets/cards';
+import { SelectField } from '@/widgets/fields';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import type { ReactNode } from 'react';
 
@@ -47,7 +47,7 @@ export function CheckedSheet({
   readonly onTab?: (tabId: number) => void;
 }) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const tabLabel = t('Sheet', 'Барак', 'Лист');
   return (
     <SectionCard testId="sheet-checked">
@@ -70,25 +70,17 @@ export function CheckedSheet({
         />
       </div>
       {check.tabs.length >= 2 && (
-        <label className="sheet-tab">
-          <span className="sheet-tab__label">{tabLabel}</span>
-          <select
-            className="tv-field__input"
-            data-testid="sheet-tab"
-            aria-label={tabLabel}
-            value={tabId}
-            disabled={onTab === undefined}
-            onChange={(event) => {
-              onTab?.(Number(event.target.value));
-            }}
-          >
-            {check.tabs.map((tab) => (
-              <option key={tab.id} value={tab.id}>
-                {tab.title}
-              </option>
-            ))}
-          </select>
-        </label>
+        <SelectField
+          className="sheet-tab"
+          label={tabLabel}
+          testId="sheet-tab"
+          value={tabId}
+          disabled={onTab === undefined}
+          options={check.tabs.map((tab) => ({ value: tab.id, label: tab.title }))}
+          onChange={(id) => {
+            onTab?.(id);
+          }}
+        />
       )}
     </SectionCard>
   );

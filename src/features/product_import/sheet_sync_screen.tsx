@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import type { OwnProductsSheet } from '@/api/generated/models/own_products_sheet';
 import type { OwnProductsSheetCheck } from '@/api/generated/models/own_products_sheet_check';
-import { ApiException } from '@/api/http';
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { clipboardProvider } from '@/platform/clipboard';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
@@ -11,7 +9,7 @@ import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { TextField } from '@/widgets/fields';
-import { errorMessage, FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
+import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
 import { icons, LineIcon, lineIcon } from '@/widgets/kit_icons';
 import { confirm, copyAndSay, showNote, useNotes } from '@/widgets/notes';
 import { useModals } from '@/widgets/sheet';
@@ -27,10 +25,9 @@ import './product_import.css';
 /** "Google Sheet": the link form, or the linked sheet with its sync. */
 export function SheetSyncScreen({ siteId }: { readonly siteId: string }) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const api = useWatch(apiProvider);
-  const notes = useNotes();
   const modals = useModals();
   const page = useAction();
   const sheet = useWatch(ownSheetProvider(siteId));
@@ -57,14 +54,12 @@ export function SheetSyncScreen({ siteId }: { readonly siteId: string }) {
       },
     );
     if (!sure || !page.shown()) return;
-    try {
-      await unlinkSheet(api, siteId);
-      showNote(notes, t('Sheet unlinked', 'Таблица ажыратылды', 'Таблица отвязана'));
-      container.invalidate(ownSheetProvider(siteId));
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      showNote(notes, errorMessage(l10n, e));
-    }
+    await page.run(() => unlinkSheet(api, siteId), {
+      note: t('Sheet unlinked', 'Таблица ажыратылды', 'Таблица отвязана'),
+      after: () => {
+        container.invalidate(ownSheetProvider(siteId));
+      },
+    });
   };
 
   return (
@@ -132,7 +127,7 @@ type LinkFormProps = {
 
 function LinkForm({ siteId, serviceEmail, start, onLinked }: LinkFormProps) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const api = useWatch(apiProvider);
   const notes = useNotes();

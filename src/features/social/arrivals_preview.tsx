@@ -1,15 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
 import type { ArrivalPreview } from '@/api/generated/models/arrival_preview';
-import { ArrivalRule } from '@/api/generated/models/arrival_rule';
-import { apiCall, ApiException } from '@/api/http';
 import { useL10n, useTri } from '@/l10n/react';
-import { useContainer } from '@/providers/react';
-import { reportLater } from '@/report_later';
-import { apiProvider } from '@/session';
+import { useWatch } from '@/providers/react';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { ProductThumb } from '@/widgets/small_views';
-import '@/api/generated/clients/social_client';
+import { arrivalsPreviewProvider } from './arrivals_data';
+import { useLastAnswer, useSettledKey } from './settled_read';
 
 /** The pause after the last change before the preview is asked for again. */
 export const previewWaitMs = 400;
@@ -24,47 +20,8 @@ export const useArrivalsPreview = (
   pageId: string,
   key: string,
 ): ArrivalPreview | null => {
-  const container = useContainer();
-  const [answer, setAnswer] = useState<ArrivalPreview | null>(null);
-  const asked = useRef<string | null>(null);
-  const started = useRef(false);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    const ask = () => {
-      if (asked.current === key) return;
-      asked.current = key;
-      const rule = ArrivalRule.fromJson(JSON.parse(key));
-      apiCall(container.read(apiProvider), (api) =>
-        api.social.previewArrivals(rule, pageId, siteId),
-      ).then(
-        (preview) => {
-          if (shown.current && asked.current === key) setAnswer(preview);
-        },
-        (error: unknown) => {
-          if (!(error instanceof ApiException)) reportLater(error);
-        },
-      );
-    };
-    if (!started.current) {
-      started.current = true;
-      ask();
-      return undefined;
-    }
-    const timer = setTimeout(ask, previewWaitMs);
-    return () => {
-      clearTimeout(timer);
-    };
-  }, [container, key, pageId, siteId]);
-
-  return answer;
+  const rule = useSettledKey(key, previewWaitMs, true);
+  return useLastAnswer(useWatch(arrivalsPreviewProvider({ siteId, pageId, rule })), false);
 };
 
 /** The preview card: how many new arrivals match, what today would take, and when it goes. */
@@ -106,12 +63,12 @@ export function ArrivalsPreviewCard({
               <ProductThumb url={product.image === '' ? null : product.image} size={44} />
               <span className="arrivals__product-texts">
                 <span className="arrivals__product-title">{product.title}</span>
-                <span className="arrivals__muted">{product.brand}</span>
+                <span className="tv-muted arrivals__aside">{product.brand}</span>
               </span>
             </div>
           ))}
           {rest > 0 && (
-            <p className="arrivals__muted" data-testid="arrivals-rest">
+            <p className="tv-muted arrivals__aside" data-testid="arrivals-rest">
               {t(
                 `The other ${String(rest)} wait: the freshest go first every day.`,
                 `Калгандары (${String(rest)}) күтө турат: күн сайын адегенде жаңылары кетет.`,

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import type { ArrivalRule } from '@/api/generated/models/arrival_rule';
 import { ArrivalRuleSort } from '@/api/generated/models/arrival_rule_sort';
 import type { SocialPage } from '@/api/generated/models/social_page';
-import { apiCall } from '@/api/http';
 import {
   categoriesProvider,
   listPagesProvider,
@@ -18,6 +17,7 @@ import { useCloseWithResult } from '@/routing';
 import { apiProvider } from '@/session';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
+import { Chip } from '@/widgets/choice_chips';
 import { MoneyField, TextField } from '@/widgets/fields';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
 import { showSaved, useNotes } from '@/widgets/notes';
@@ -37,6 +37,7 @@ import {
 } from './arrivals_rules';
 import { SettingsGate } from './settings_gate';
 import { socialPageName } from './social';
+import { saveArrivalRule } from './social_pages_data';
 import './arrivals.css';
 import '@/api/generated/clients/social_client';
 
@@ -174,10 +175,7 @@ function ArrivalsForm({
       return;
     }
     const done = await submit(async () => {
-      await apiCall(container.read(apiProvider), (api) =>
-        api.social.saveArrivalRule(typed, page.id, siteId),
-      );
-      container.invalidate(socialPagesProvider(siteId));
+      await saveArrivalRule(container.read(apiProvider), container, [siteId, page.id], typed);
       showSaved(notes, l10n);
     });
     // Closes this page only while it is on top: going back meanwhile keeps the one below.
@@ -199,7 +197,7 @@ function ArrivalsForm({
         />
       }
     >
-      <div className="arrivals">
+      <div className="tv-page-column tv-page-column--snug">
         <p className="arrivals__page">{socialPageName(page)}</p>
         <SectionCard>
           <SwitchRow
@@ -244,7 +242,7 @@ function ArrivalsForm({
               onChange={text('perPost')}
             />
           </div>
-          <p className="arrivals__muted" data-testid="arrivals-posts-note">
+          <p className="tv-muted arrivals__aside" data-testid="arrivals-posts-note">
             {typed.perPost < 2 ? l10n.arrivalsSingleNote(posts) : l10n.arrivalsCarouselNote(posts)}
           </p>
           {instagram && (
@@ -273,21 +271,20 @@ function ArrivalsForm({
                 ],
               ] as const
             ).map(([sort, label]) => (
-              <button
+              <Chip
                 key={sort.name}
-                type="button"
-                className="tv-chip arrivals__chip"
-                data-testid={`arrivals-sort-${sort.name}`}
-                aria-pressed={rule.sort === sort}
-                onClick={() => {
+                className="arrivals__chip"
+                testId={`arrivals-sort-${sort.name}`}
+                pressed={rule.sort === sort}
+                onPress={() => {
                   setRule((r) => r.copyWith({ sort }));
                 }}
               >
                 {label}
-              </button>
+              </Chip>
             ))}
           </div>
-          <p className="arrivals__muted">
+          <p className="tv-muted arrivals__aside">
             {rule.sort === ArrivalRuleSort.margin
               ? t(
                   "Products you earn most on go first: the site's price less the shop's price at your rate.",
@@ -303,7 +300,7 @@ function ArrivalsForm({
         </SectionCard>
         <SectionCard>
           <FieldLabel label={t('Which products', 'Кайсы товарлар', 'Какие товары')} />
-          <p className="arrivals__muted">
+          <p className="tv-muted arrivals__aside">
             {t(
               "New arrivals are products that came onto the site in the last 7 days, are in stock and haven't been posted to this page. With nothing picked, any product counts.",
               'Жаңы товарлар — сайтка акыркы 7 күндө чыккан, сатыкта бар жана бул баракта али жарыялана элек товарлар. Эч нерсе тандалбаса, баары туура келет.',
@@ -394,18 +391,17 @@ function Chips({
       <FieldLabel label={label} />
       <div className="arrivals__chips" role="group" aria-label={label}>
         {options.map((option) => (
-          <button
+          <Chip
             key={option.value}
-            type="button"
-            className="tv-chip arrivals__chip"
-            data-testid={`${prefix}-${option.value}`}
-            aria-pressed={selected(option.value)}
-            onClick={() => {
+            className="arrivals__chip"
+            testId={`${prefix}-${option.value}`}
+            pressed={selected(option.value)}
+            onPress={() => {
               toggle(option.value);
             }}
           >
             {option.label}
-          </button>
+          </Chip>
         ))}
       </div>
     </div>

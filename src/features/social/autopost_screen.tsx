@@ -3,14 +3,14 @@ import type { ArrivalRule } from '@/api/generated/models/arrival_rule';
 import type { Site } from '@/api/generated/models/site';
 import type { SocialPage } from '@/api/generated/models/social_page';
 import { SocialPageUpdate } from '@/api/generated/models/social_page_update';
-import { apiCall } from '@/api/http';
 import { siteProvider, socialPagesProvider } from '@/data/site_data';
 import { useL10n, useTri } from '@/l10n/react';
-import { useContainer, useWatch } from '@/providers/react';
+import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { ArrowLink, FieldLabel, SectionCard } from '@/widgets/cards';
+import { Chip } from '@/widgets/choice_chips';
 import { pickTime } from '@/widgets/date_pickers';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { icons, LineIcon } from '@/widgets/kit_icons';
@@ -23,6 +23,7 @@ import { arrivalsLine, maxSlots, slotsChanged, slotText, withSlot } from './auto
 import { AutopostTopicsCard } from './autopost_topics_card';
 import { arrivalsLocation, connectionsLocation } from './locations';
 import { SettingsGate } from './settings_gate';
+import { saveArrivalRule, updateSocialPage } from './social_pages_data';
 import { socialPageName } from './social';
 import './autopost.css';
 import '@/api/generated/clients/social_client';
@@ -45,24 +46,13 @@ export function AutopostScreen({ siteId }: { readonly siteId: string }) {
 }
 
 function AutopostBody({ siteId }: { readonly siteId: string }) {
-  const container = useContainer();
-  const pages = useWatch(socialPagesProvider(siteId));
-  const site = useWatch(siteProvider(siteId));
   return (
-    <AsyncBody
-      values={[pages, site]}
-      retry={() => {
-        container.invalidate(socialPagesProvider(siteId));
-        container.invalidate(siteProvider(siteId));
-      }}
+    <WatchedBody
+      sources={[socialPagesProvider(siteId), siteProvider(siteId)]}
       loading={<PlaceholderRows count={4} />}
     >
-      {() =>
-        pages.hasValue && site.hasValue ? (
-          <Content siteId={siteId} pages={pages.value.pages} site={site.value} />
-        ) : null
-      }
-    </AsyncBody>
+      {(pages, site) => <Content siteId={siteId} pages={pages.pages} site={site} />}
+    </WatchedBody>
   );
 }
 
@@ -78,7 +68,7 @@ function Content({
   const t = useTri();
   const openPage = useOpenPage();
   return (
-    <div className="autopost">
+    <div className="tv-page-column tv-page-column--fab">
       {pages.length === 0 ? (
         <>
           <p className="autopost__none" data-testid="autopost-no-pages">
@@ -139,13 +129,10 @@ function PageCard({ siteId, page }: { readonly siteId: string; readonly page: So
   const [arrivals, setArrivals] = useFollowed(page.arrivals.enabled, sameFlag, busy);
 
   const saved = () => {
-    container.invalidate(socialPagesProvider(siteId));
     showSaved(notes, l10n);
   };
   const update = (change: SocialPageUpdate) =>
-    apiCall(container.read(apiProvider), (api) =>
-      api.social.updateSocialPage(change, page.id, siteId),
-    );
+    updateSocialPage(container.read(apiProvider), container, [siteId, page.id], change);
 
   const addSlot = async () => {
     const time = await pickTime(modals, { initial: { hour: 12, minute: 0 } });
@@ -172,9 +159,7 @@ function PageCard({ siteId, page }: { readonly siteId: string; readonly page: So
     const rule: ArrivalRule = page.arrivals.copyWith({ enabled: value });
     setArrivals(value);
     const done = await submit(async () => {
-      await apiCall(container.read(apiProvider), (api) =>
-        api.social.saveArrivalRule(rule, page.id, siteId),
-      );
+      await saveArrivalRule(container.read(apiProvider), container, [siteId, page.id], rule);
       saved();
     });
     if (!done) setArrivals(!value);
@@ -205,16 +190,15 @@ function PageCard({ siteId, page }: { readonly siteId: string; readonly page: So
             </button>
           </span>
         ))}
-        <button
-          type="button"
-          className="tv-chip autopost-slot__add"
-          data-testid={`autopost-slot-add-${id}`}
+        <Chip
+          className="autopost-slot__add"
+          testId={`autopost-slot-add-${id}`}
           disabled={slots.length >= maxSlots}
-          onClick={() => void addSlot().catch(reportLater)}
+          onPress={() => void addSlot().catch(reportLater)}
         >
           <LineIcon d={icons.add} size={16} />
           {t('Add a time', 'Убакыт кошуу', 'Добавить время')}
-        </button>
+        </Chip>
       </div>
       <p className="autopost-card__help">
         {slots.length > 0

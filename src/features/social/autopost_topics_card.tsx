@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import { UpdateSiteRequest } from '@/api/generated/models/update_site_request';
-import { apiCall } from '@/api/http';
-import { siteProvider } from '@/data/site_data';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
@@ -12,7 +10,7 @@ import { FindTarget } from '@/widgets/find_target';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { showSaved, useNotes } from '@/widgets/notes';
 import { SwitchRow } from '@/widgets/small_rows';
-import { topicsProvider } from './posts_data';
+import { updatePostTopics } from './social_pages_data';
 import '@/api/generated/clients/sites_client';
 
 /** The longest instructions the server keeps. */
@@ -42,9 +40,7 @@ export function AutopostTopicsCard({ siteId, on, instructions }: AutopostTopicsC
 
   const update = (change: UpdateSiteRequest) =>
     submit(async () => {
-      await apiCall(container.read(apiProvider), (api) => api.sites.updateSite(change, siteId));
-      container.invalidate(siteProvider(siteId));
-      container.invalidate(topicsProvider(siteId));
+      await updatePostTopics(container.read(apiProvider), container, siteId, change);
       showSaved(notes, l10n);
     });
 

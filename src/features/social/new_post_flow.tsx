@@ -1,13 +1,13 @@
-import { useEffect, useRef } from 'react';
 import { openImportProductSheet } from '@/features/catalog_import';
 import { useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { usePushForResult } from '@/routing';
+import { useAction } from '@/widgets/action';
 import { showTavrixSheet, useModals } from '@/widgets/sheet';
 import { publishLocation } from './locations';
 import { NewPostSheet, type NewPostChoice } from './new_post_sheet';
-import { refreshPosts } from './posts_data';
+import { postsChanged } from './posts_data';
 
 /** The shop named in the import sheet's text as an example. */
 const exampleShop = 'Lumera Moda';
@@ -21,15 +21,8 @@ export const useNewPost = (siteId: string): (() => void) => {
   const container = useContainer();
   const modals = useModals();
   const push = usePushForResult();
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
   // Read afresh after every await: the screen may have gone meanwhile.
-  const isShown = () => shown.current;
+  const { shown: isShown } = useAction();
 
   const flow = async (): Promise<void> => {
     const choice = await showTavrixSheet<NewPostChoice>(modals, <NewPostSheet siteId={siteId} />);
@@ -51,7 +44,7 @@ export const useNewPost = (siteId: string): (() => void) => {
       : choice.productId;
     if (productId === undefined || !isShown()) return;
     await push(publishLocation(siteId, productId));
-    if (isShown()) refreshPosts(container, siteId);
+    if (isShown()) postsChanged(container, siteId);
   };
 
   return () => {

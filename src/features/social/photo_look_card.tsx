@@ -1,8 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { BytesFile } from '@/api/generated/bytes_file';
+import { useState } from 'react';
 import type { PhotoStyle } from '@/api/generated/models/photo_style';
 import type { Watermark } from '@/api/generated/models/watermark';
-import { apiCall, ApiException } from '@/api/http';
 import { siteProvider } from '@/data/site_data';
 import { pickedFileBytes } from '@/platform/media_picker';
 import { useL10n, useTri } from '@/l10n/react';
@@ -10,6 +8,7 @@ import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
+import { Chip } from '@/widgets/choice_chips';
 import {
   accentColors,
   backgroundColors,
@@ -18,9 +17,9 @@ import {
   parseColor,
   textColors,
 } from '@/widgets/color_picker';
-import { errorMessage } from '@/widgets/form';
+import { useAction } from '@/widgets/action';
 import { logoPickerProvider, pickPhoto, useMediaContext } from '@/widgets/media';
-import { showNote, showSaved } from '@/widgets/notes';
+import { showSaved } from '@/widgets/notes';
 import { SwitchRow } from '@/widgets/small_rows';
 import { PostImage } from './post_media';
 import {
@@ -36,6 +35,7 @@ import {
   type ShownColors,
 } from './photo_look_rules';
 import { decorated, LayoutTile } from './photo_look_tile';
+import { uploadSiteLogo } from './social_pages_data';
 import './photo_look.css';
 import '@/api/generated/clients/sites_client';
 import { IconText } from '@/widgets/kit_icons';
@@ -91,14 +91,8 @@ export function PhotoLookCard({
   const own = ownColors(look);
   // The editors open on their own only for a look that already has colours of its own.
   const [custom, setCustom] = useState(own);
-  const [uploading, setUploading] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const action = useAction();
+  const uploading = action.busy;
 
   const picture = useWatch(formatImageProvider({ siteId, query: lookQuery(look), logoUrl }));
   const colors = shownColors(look, theme);
@@ -109,28 +103,25 @@ export function PhotoLookCard({
   };
   const uploadTitle = t('Upload a logo', 'Логотип жүктөө', 'Загрузить логотип');
 
-  // Read afresh after each await: the card may have gone meanwhile.
-  const stillShown = () => shown.current;
-
   const uploadLogo = async () => {
     const picked = await pickPhoto(media, container.read(logoPickerProvider), uploadTitle);
-    if (picked === null || !stillShown()) return;
-    setUploading(true);
-    try {
-      const bytes = await pickedFileBytes(picked);
-      await apiCall(
-        container.read(apiProvider),
-        (api) => api.sites.uploadSiteLogo(new BytesFile(bytes, picked.name), siteId),
-        { contentType: logoContentType(picked.type) },
-      );
-      container.invalidate(siteProvider(siteId));
-      if (media.notes !== null) showSaved(media.notes, l10n);
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (stillShown() && media.notes !== null) showNote(media.notes, errorMessage(l10n, error));
-    } finally {
-      if (stillShown()) setUploading(false);
-    }
+    // The card may have gone while the picker was open.
+    if (picked === null || !action.shown()) return;
+    await action.run(
+      async () => {
+        const bytes = await pickedFileBytes(picked);
+        await uploadSiteLogo(container.read(apiProvider), container, siteId, {
+          bytes,
+          name: picked.name,
+          contentType: logoContentType(picked.type),
+        });
+      },
+      {
+        after: () => {
+          if (media.notes !== null) showSaved(media.notes, l10n);
+        },
+      },
+    );
   };
 
   const watermarkName = (mark: Watermark): string => {
@@ -178,31 +169,29 @@ export function PhotoLookCard({
         <>
           <FieldLabel label={t('Photo colours', 'Сүрөттүн түстөрү', 'Цвета фото')} />
           <div className="photo-look__chips">
-            <button
-              type="button"
-              className="tv-chip photo-look__chip"
-              aria-pressed={!own}
-              data-testid="format-colors-site"
-              onClick={() => {
+            <Chip
+              className="photo-look__chip"
+              pressed={!own}
+              testId="format-colors-site"
+              onPress={() => {
                 setCustom(false);
                 onChanged({ ...look, accent: '', background: '', foreground: '' });
               }}
             >
               {t('Same as the site', 'Сайттагыдай', 'Как на сайте')}
-            </button>
-            <button
-              type="button"
-              className="tv-chip photo-look__chip"
-              aria-expanded={custom}
-              data-testid="format-colors-own"
-              onClick={() => {
+            </Chip>
+            <Chip
+              className="photo-look__chip"
+              expanded={custom}
+              testId="format-colors-own"
+              onPress={() => {
                 setCustom((open) => !open);
               }}
             >
               {custom
                 ? t('Hide own colours', 'Өз түстөрүмдү жашыруу', 'Скрыть свои цвета')
                 : t('Own colours…', 'Өз түстөрүм…', 'Свои цвета…')}
-            </button>
+            </Chip>
           </div>
           {custom && (
             <div className="photo-look__editors">
@@ -316,18 +305,17 @@ export function PhotoLookCard({
       <FieldLabel label={t('Watermark', 'Суу белгиси', 'Водяной знак')} />
       <div className="photo-look__chips" role="group">
         {lookWatermarks.map((mark) => (
-          <button
+          <Chip
             key={mark.value ?? ''}
-            type="button"
-            className="tv-chip photo-look__chip"
-            aria-pressed={mark === look.watermark}
-            data-testid={`format-watermark-${mark.value ?? ''}`}
-            onClick={() => {
+            className="photo-look__chip"
+            pressed={mark === look.watermark}
+            testId={`format-watermark-${mark.value ?? ''}`}
+            onPress={() => {
               onChanged({ ...look, watermark: mark });
             }}
           >
             {watermarkName(mark)}
-          </button>
+          </Chip>
         ))}
       </div>
       <p className="photo-look__note">

@@ -1,11 +1,14 @@
+import type { PhotoStyle } from '@/api/generated/models/photo_style';
 import { SocialPostUpdate } from '@/api/generated/models/social_post_update';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
-import { apiCall } from '@/api/http';
+import { apiCall, ApiException } from '@/api/http';
 import { tri, type AppLocalizations } from '@/l10n';
+import { staleAfter, type MarksStale } from '@/data/stale';
 import type { Container } from '@/providers';
 import { apiProvider } from '@/session';
+import { postImageProvider } from '@/widgets/media';
 import { isDraft, isWaiting, type PostGroup } from './post_groups';
-import { refreshPosts } from './posts_data';
+import { postsChanged } from './posts_data';
 import '@/api/generated/clients/social_client';
 
 export type PostChange = Parameters<typeof SocialPostUpdate.create>[0];
@@ -31,7 +34,7 @@ const eachPost = async (
       onEach?.();
     }
   } finally {
-    if (changed) refreshPosts(container, siteId);
+    if (changed) postsChanged(container, siteId);
   }
 };
 
@@ -54,6 +57,27 @@ export const updatePostGroup = (
     (a, postId) => a.social.updateSocialPost(body, postId, siteId),
     onEach,
   );
+};
+
+/**
+ * Runs a change of a whole group with its `onEach`. A refusal once some post was changed is
+ * answered rather than thrown: those posts have changed, so the change must not be offered again
+ * as if nothing happened. Null when every post went through; a refusal before any post went
+ * through, and any other failure, reach the caller.
+ */
+export const refusedPartway = async (
+  work: (onEach: () => void) => Promise<void>,
+): Promise<ApiException | null> => {
+  let changed = 0;
+  try {
+    await work(() => {
+      changed += 1;
+    });
+    return null;
+  } catch (failure) {
+    if (failure instanceof ApiException && changed > 0) return failure;
+    throw failure;
+  }
 };
 
 /** Rejects a draft, takes a planned group out of the plan or removes a failed one. */
@@ -119,3 +143,20 @@ export const cancelNote = (l10n: AppLocalizations, group: PostGroup): string =>
   isDraft(group)
     ? tri(l10n)('Post rejected', 'Пост четке кагылды', 'Пост отклонён')
     : tri(l10n)('Post removed', 'Пост алынып салынды', 'Пост убран');
+
+/** What a post's new photo style makes stale besides the post lists: the drawn post pictures. */
+export const postLookChanged = staleAfter((_siteId: string) => [postImageProvider]);
+
+/** Gives one post another photo style. */
+export const setPostPhotoStyle = async (
+  api: ZarnikApi,
+  by: MarksStale,
+  siteId: string,
+  postId: string,
+  photoStyle: PhotoStyle,
+): Promise<void> => {
+  const body = SocialPostUpdate.create({ photoStyle });
+  await apiCall(api, (a) => a.social.updateSocialPost(body, postId, siteId));
+  postLookChanged(by, siteId);
+  postsChanged(by, siteId);
+};

@@ -1,18 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { PostFormatPreview } from '@/api/generated/models/post_format_preview';
-import { PostFormatPreviewRequest } from '@/api/generated/models/post_format_preview_request';
+import { useEffect, useRef, useState } from 'react';
 import type { SocialPage } from '@/api/generated/models/social_page';
 import { SocialPageUpdate } from '@/api/generated/models/social_page_update';
-import { apiCall, ApiException } from '@/api/http';
 import { socialPagesProvider } from '@/data/site_data';
 import { useL10n, useTri } from '@/l10n/react';
-import { pick } from '@/l10n/tri';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { useCloseWithResult } from '@/routing';
 import { apiProvider } from '@/session';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
+import { Chip } from '@/widgets/choice_chips';
 import { TextField } from '@/widgets/fields';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
 import { showNote, showSaved, useNotes } from '@/widgets/notes';
@@ -24,6 +21,7 @@ import { PhotoExtrasCard } from './photo_extras_card';
 import { FormatToggle, PhotoLookCard } from './photo_look_card';
 import { lookChange, photoLookOf, type PhotoLook } from './photo_look_rules';
 import { decorated } from './photo_look_tile';
+import { formatPreviewProvider, type FormatPreviewAsk } from './post_format_data';
 import {
   formatKey,
   hasField,
@@ -32,11 +30,12 @@ import {
   typedTags,
   type Caret,
 } from './post_format_rules';
+import { useLastAnswer } from './settled_read';
 import { SettingsGate } from './settings_gate';
 import { socialPageName } from './social';
+import { updateSocialPage } from './social_pages_data';
 import './post_format.css';
 import '@/api/generated/clients/social_client';
-import { IconText } from '@/widgets/kit_icons';
 
 /** The pause after the last change of a text before the caption preview is asked for again. */
 export const formatPreviewWaitMs = 600;
@@ -98,70 +97,57 @@ type Inputs = {
   readonly tavrixTag: boolean;
 };
 
+/** What a caption preview is asked for; null for an empty template, which is never asked. */
+const previewAsk = (inputs: Inputs): FormatPreviewAsk | null => {
+  const template = inputs.template.trim();
+  if (template === '') return null;
+  return {
+    template,
+    tags: [...inputs.tags],
+    autoTags: inputs.autoTags,
+    tavrixTag: inputs.tavrixTag,
+  };
+};
+
 /**
  * The caption preview of the inputs: asked for at once, after `formatPreviewWaitMs` without a
  * change of the texts, and at once when `now` is called; never for an empty template nor twice
  * for the same key. Only the answer to the latest key is shown; a failure keeps the last one.
  */
 const useFormatPreview = (siteId: string, inputs: Inputs, caretTick: number) => {
-  const container = useContainer();
-  const [answer, setAnswer] = useState<PostFormatPreview | null>(null);
-  const asked = useRef<string | null>(null);
-  const shown = useRef(true);
-  const started = useRef(false);
-
-  const ask = useCallback(
-    (now: Inputs) => {
-      const template = now.template.trim();
-      const key = formatKey(template, now.tags, now.autoTags, now.tavrixTag);
-      if (template === '' || key === asked.current) return;
-      asked.current = key;
-      const body = PostFormatPreviewRequest.create({
-        captionTemplate: template,
-        autoHashtags: now.autoTags,
-        tavrixTag: now.tavrixTag,
-        hashtags: [...now.tags],
-      });
-      apiCall(container.read(apiProvider), (api) =>
-        api.social.previewPostFormat(body, siteId),
-      ).then(
-        (preview) => {
-          if (shown.current && asked.current === key) setAnswer(preview);
-        },
-        (error: unknown) => {
-          if (!(error instanceof ApiException)) reportLater(error);
-        },
-      );
-    },
-    [container, siteId],
-  );
+  const typed = previewAsk(inputs);
+  const key =
+    typed === null ? null : formatKey(typed.template, typed.tags, typed.autoTags, typed.tavrixTag);
+  const [asked, setAsked] = useState<{
+    readonly key: string;
+    readonly ask: FormatPreviewAsk;
+  } | null>(() => (typed === null || key === null ? null : { key, ask: typed }));
 
   useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  const { template, tags, autoTags, tavrixTag } = inputs;
-  const tagText = tags.join(' ');
-  useEffect(() => {
-    const now = { template, tags: tagText === '' ? [] : tagText.split(' '), autoTags, tavrixTag };
-    if (!started.current) {
-      started.current = true;
-      ask(now);
-      return undefined;
-    }
+    if (typed === null || key === null || key === asked?.key) return undefined;
     // A switch asks at once through `now`; this wait then finds the key already asked for.
     const timer = setTimeout(() => {
-      ask(now);
+      setAsked({ key, ask: typed });
     }, formatPreviewWaitMs);
     return () => {
       clearTimeout(timer);
     };
-  }, [ask, template, tagText, autoTags, tavrixTag, caretTick]);
+    // The typed inputs are the key's; a caret move starts the wait again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, asked, caretTick]);
 
-  return { answer, now: ask };
+  const now = (next: Inputs) => {
+    const ask = previewAsk(next);
+    if (ask === null) return;
+    const nextKey = formatKey(ask.template, ask.tags, ask.autoTags, ask.tavrixTag);
+    setAsked((before) => (before?.key === nextKey ? before : { key: nextKey, ask }));
+  };
+
+  const answer = useLastAnswer(
+    useWatch(formatPreviewProvider({ siteId, ask: asked?.ask ?? null })),
+    false,
+  );
+  return { answer, now };
 };
 
 function PostFormatForm({ siteId, page }: { readonly siteId: string; readonly page: SocialPage }) {
@@ -259,10 +245,7 @@ function PostFormatForm({ siteId, page }: { readonly siteId: string; readonly pa
       ...lookChange(look),
     });
     const done = await submit(async () => {
-      await apiCall(container.read(apiProvider), (api) =>
-        api.social.updateSocialPage(change, page.id, siteId),
-      );
-      container.invalidate(socialPagesProvider(siteId));
+      await updateSocialPage(container.read(apiProvider), container, [siteId, page.id], change);
       showSaved(notes, l10n);
     });
     // Closes this page only while it is on top: going back meanwhile keeps the one below.
@@ -304,28 +287,28 @@ function PostFormatForm({ siteId, page }: { readonly siteId: string; readonly pa
           {missing.length > 0 && (
             <div className="post-format__chips">
               {missing.map((f) => {
-                const label = pick(l10n, f);
+                const label = t(f);
                 return (
-                  <button
+                  <Chip
                     key={f.en}
-                    type="button"
-                    className="tv-chip post-format__chip"
-                    data-testid={`format-add-${label}`}
+                    className="post-format__chip"
+                    testId={`format-add-${label}`}
                     // Keeps the caret in the template while the chip is pressed.
                     onMouseDown={(event) => {
                       event.preventDefault();
                     }}
-                    onClick={() => {
+                    onPress={() => {
                       insert(label);
                     }}
+                    icon="add"
                   >
-                    <IconText icon="add">{label}</IconText>
-                  </button>
+                    {label}
+                  </Chip>
                 );
               })}
             </div>
           )}
-          <p className="post-format__muted">
+          <p className="tv-muted post-format__aside">
             {t(
               'Fields in braces are filled in from the product. A line whose fields are all empty is left out of the post.',
               'Фигуралык кашаалардагы талаалар товардын маалыматтары менен толтурулат. Бардык талаалары бош сап постко кирбейт.',
@@ -343,7 +326,7 @@ function PostFormatForm({ siteId, page }: { readonly siteId: string; readonly pa
                 {preview.answer.caption}
               </p>
               {preview.answer.sample && (
-                <p className="post-format__muted">
+                <p className="tv-muted post-format__aside">
                   {t(
                     'A sample product: the storefront has no products yet.',
                     'Товардын мисалы: витринада азырынча товар жок.',

@@ -1,11 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useNavigate } from 'react-router';
 import type { PhotoStyle } from '@/api/generated/models/photo_style';
 import type { PlannedPost } from '@/api/generated/models/planned_post';
 import { SocialPostStatus } from '@/api/generated/models/social_post_status';
-import { SocialPostUpdate } from '@/api/generated/models/social_post_update';
-import { ApiException, apiCall } from '@/api/http';
 import { DateTime } from '@/api/records';
+import { productLocation } from '@/features/product';
 import { postError } from '@/labels';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
@@ -24,7 +23,9 @@ import {
   cancelLabel,
   cancelNote,
   cancelPostGroup,
+  refusedPartway,
   cancelQuestion,
+  setPostPhotoStyle,
   updatePostGroup,
   type PostChange,
 } from './post_actions';
@@ -39,12 +40,8 @@ import {
 } from './post_groups';
 import { PostImage, PostProductRow, PostVideoThumb } from './post_media';
 import { PostThumb, postSlides, TopicCover } from './post_rows';
-import { refreshPosts } from './posts_data';
 import { photoStyleName, pickPostTime, postStatusTag, postTime, postWhat } from './social';
 import './post_group_sheet.css';
-
-const productLocation = (siteId: string, productId: string) =>
-  `/sites/${encodeURIComponent(siteId)}/products/${encodeURIComponent(productId)}`;
 
 /** The pictures strip: the topic cover or the drawn post picture, then videos and photos. */
 function GroupPictures({
@@ -110,20 +107,13 @@ export function PostGroupSheet({
   const closeSheet = useCloseSheet();
   const navigate = useNavigate();
   const openLink = useOpenLink();
-  const { busy, error, submit, showError } = useSubmit();
-  const shown = useRef(false);
+  const { busy, error, submit, showError, shown } = useSubmit();
   const closed = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
   const close = () => {
     closed.current = true;
     closeSheet(undefined);
   };
-  const open = () => shown.current && !closed.current;
+  const open = () => shown() && !closed.current;
 
   const first = group.first;
   const topic = isTopicPost(first);
@@ -138,20 +128,10 @@ export function PostGroupSheet({
    * been read again) and the refusal is told as a note, so nothing is sent twice.
    */
   const run = async (work: (onEach: () => void) => Promise<void>, note: string): Promise<void> => {
-    let changed = 0;
     const told: { partial: string | null } = { partial: null };
     const done = await submit(async () => {
-      try {
-        await work(() => {
-          changed += 1;
-        });
-      } catch (failure) {
-        if (failure instanceof ApiException && changed > 0) {
-          told.partial = errorMessage(l10n, failure);
-          return;
-        }
-        throw failure;
-      }
+      const refused = await refusedPartway(work);
+      if (refused !== null) told.partial = errorMessage(l10n, refused);
     });
     if (told.partial !== null) {
       showNote(notes, told.partial);
@@ -209,11 +189,7 @@ export function PostGroupSheet({
     );
     if (style === undefined || style === post.photoStyle || !open()) return;
     const done = await submit(async () => {
-      const api = container.read(apiProvider);
-      const body = SocialPostUpdate.create({ photoStyle: style });
-      await apiCall(api, (a) => a.social.updateSocialPost(body, post.id, siteId));
-      container.invalidate(postImageProvider);
-      refreshPosts(container, siteId);
+      await setPostPhotoStyle(container.read(apiProvider), container, siteId, post.id, style);
     });
     if (done) {
       showNote(notes, t('Look changed', 'Жасалгасы өзгөртүлдү', 'Оформление изменено'));
@@ -283,7 +259,7 @@ export function PostGroupSheet({
       <div className="group-sheet">
         {pictures && <GroupPictures siteId={siteId} first={first} />}
         {topic && (
-          <p className="group-sheet__muted">
+          <p className="tv-muted-note">
             {t(
               "The cover with the topic goes first, then the products' photos. The post's text lists the products: with links to the site on Telegram, with codes and the link in bio on Instagram.",
               "Биринчи сүрөт темасы бар мукаба болот, андан кийин товарлардын сүрөттөрү. Посттун текстинде товарлардын тизмеси болот: Telegram'да сайттын шилтемелери менен, Instagram'да коддору жана профилдин шапкасындагы шилтеме менен.",

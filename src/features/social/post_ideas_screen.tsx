@@ -10,7 +10,9 @@ import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { BusyBar } from '@/widgets/busy_bar';
 import { ArrowLink, SectionCard } from '@/widgets/cards';
+import { Chip } from '@/widgets/choice_chips';
 import { IconText, icons, lineIcon } from '@/widgets/kit_icons';
 import { TitleLink } from '@/widgets/links';
 import { useOpenPage } from '@/widgets/notes';
@@ -31,7 +33,7 @@ import {
 import { PostPreviewSheet } from './post_preview_sheet';
 import { PostThumb, TopicCover } from './post_rows';
 import { PostsGate } from './posts_screen';
-import { livePagesProvider, refreshPosts, suggestionsProvider, topicsProvider } from './posts_data';
+import { livePagesProvider, postsChanged, suggestionsProvider, topicsProvider } from './posts_data';
 import './post_ideas.css';
 import '@/api/generated/clients/social_client';
 
@@ -70,7 +72,7 @@ function IdeasBody({ siteId }: { readonly siteId: string }) {
       await action.run(work, {
         ...(note === undefined ? {} : { note }),
         after: () => {
-          refreshPosts(container, siteId);
+          postsChanged(container, siteId);
         },
       });
     } finally {
@@ -147,7 +149,7 @@ function IdeasBody({ siteId }: { readonly siteId: string }) {
       <AsyncBody
         values={[site, live]}
         retry={() => {
-          refreshPosts(container, siteId);
+          postsChanged(container, siteId);
         }}
         loading={<PlaceholderRows count={5} />}
       >
@@ -155,8 +157,8 @@ function IdeasBody({ siteId }: { readonly siteId: string }) {
           if (!live.hasValue) return null;
           if (live.value.length === 0) {
             return (
-              <div className="post-ideas">
-                <p className="post-ideas__muted" data-testid="post-ideas-no-pages">
+              <div className="tv-page-column tv-page-column--fab">
+                <p className="tv-muted post-ideas__aside" data-testid="post-ideas-no-pages">
                   {t(
                     'Connect Instagram or a Telegram channel first: Tavrix posts there.',
                     'Адегенде Instagram же Telegram-каналды туташтырыңыз: Tavrix ошол жерге жарыялайт.',
@@ -186,12 +188,10 @@ function IdeasBody({ siteId }: { readonly siteId: string }) {
             topics: `${t('Topics', 'Темалар', 'Темы')} · ${String(topicsValue?.topics.length ?? 0)}`,
           };
           return (
-            <div className="post-ideas">
+            <div className="tv-page-column tv-page-column--fab">
               {busyKey === 'refresh' && (
-                <div
-                  className="post-ideas__bar"
-                  role="progressbar"
-                  aria-label={t(
+                <BusyBar
+                  label={t(
                     'Finding post topics…',
                     'Посттор үчүн темаларды тандап жатабыз…',
                     'Подбираем темы для постов…',
@@ -201,18 +201,16 @@ function IdeasBody({ siteId }: { readonly siteId: string }) {
               {plan.chips && (
                 <div className="post-ideas__chips" role="group">
                   {ideasShows.map((each) => (
-                    <button
+                    <Chip
                       key={each}
-                      type="button"
-                      className="tv-chip"
-                      aria-pressed={each === show}
-                      data-testid={`post-ideas-${each}`}
-                      onClick={() => {
+                      pressed={each === show}
+                      testId={`post-ideas-${each}`}
+                      onPress={() => {
                         setShow(each);
                       }}
                     >
                       {chipLabels[each]}
-                    </button>
+                    </Chip>
                   ))}
                 </div>
               )}
@@ -273,7 +271,7 @@ function IdeasBody({ siteId }: { readonly siteId: string }) {
                 </SectionCard>
               )}
               {plan.none && (
-                <p className="post-ideas__muted" data-testid="post-ideas-none">
+                <p className="tv-muted post-ideas__aside" data-testid="post-ideas-none">
                   {t(
                     'No ideas left for today. New ones come tomorrow.',
                     'Бүгүнкү идеялар бүттү. Жаңылары эртең чыгат.',
@@ -282,12 +280,12 @@ function IdeasBody({ siteId }: { readonly siteId: string }) {
                 </p>
               )}
               {plan.topicsLine === 'loading' && (
-                <p className="post-ideas__muted" data-testid="post-topics-loading">
+                <p className="tv-muted post-ideas__aside" data-testid="post-topics-loading">
                   {`✦ ${t('Finding post topics…', 'Посттор үчүн темаларды тандап жатабыз…', 'Подбираем темы для постов…')}`}
                 </p>
               )}
               {plan.topicsLine === 'allForToday' && (
-                <p className="post-ideas__muted" data-testid="post-topics-done">
+                <p className="tv-muted post-ideas__aside" data-testid="post-topics-done">
                   {t(
                     "That's all the topics for today. Tap “Other topics” for new ones.",
                     'Бүгүнкү темалар бүттү. Жаңыларын тандоо үчүн «Башка темалар» баскычын басыңыз.',
@@ -296,7 +294,7 @@ function IdeasBody({ siteId }: { readonly siteId: string }) {
                 </p>
               )}
               {plan.topicsLine === 'askForTopics' && (
-                <p className="post-ideas__muted" data-testid="post-topics-ask">
+                <p className="tv-muted post-ideas__aside" data-testid="post-topics-ask">
                   {t(
                     'Tap “Other topics” and AI will pick some. Each time is 2 AI actions.',
                     '«Башка темалар» баскычын басыңыз, ЖИ темаларды тандайт. Ар бир жолу 2 ЖИ-аракет.',

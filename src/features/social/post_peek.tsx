@@ -1,15 +1,14 @@
 import { memo } from 'react';
-import { ApiException } from '@/api/http';
 import { DateTime } from '@/api/records';
 import { clockTime } from '@/format';
 import type { AppLocalizations } from '@/l10n';
 import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { StatusTag } from '@/widgets/cards';
 import { pickPostTime } from './social';
-import { errorMessage } from '@/widgets/form';
+import { useAction } from '@/widgets/action';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { useOpenLink } from '@/widgets/links';
 import { confirm, showNote, useNotes } from '@/widgets/notes';
@@ -95,21 +94,16 @@ export const useOpenPostGroup = (siteId: string): ((group: PostGroup) => void) =
  */
 export const usePostGroupPeek = (siteId: string): ((group: PostGroup) => void) => {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const notes = useNotes();
   const modals = useModals();
   const showPeek = useShowPeek();
   const openGroup = useOpenPostGroup(siteId);
 
-  const run = async (work: () => Promise<void>, note: string) => {
-    try {
-      await work();
-      showNote(notes, note);
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      showNote(notes, errorMessage(l10n, error));
-    }
+  const action = useAction();
+  const run = async (work: () => Promise<void>, note: string): Promise<void> => {
+    await action.run(work, { note });
   };
   const change = (group: PostGroup, update: PostChange, note: string) =>
     run(() => updatePostGroup(container, siteId, group, update), note);
@@ -258,7 +252,7 @@ export const PostGroupRow = memo(function PostGroupRow({
   onPeek,
 }: PostGroupRowProps) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const openLink = useOpenLink();
   const press = useLongPress(() => {
     onPeek(group);

@@ -13,6 +13,7 @@ import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { AsyncBody } from '@/widgets/async_body';
 import { FieldLabel } from '@/widgets/cards';
+import { Chip } from '@/widgets/choice_chips';
 import { TitleLink } from '@/widgets/links';
 import { PagePostView, PostPicture, postPreviewImageProvider } from '@/widgets/media';
 import { useOpenPage } from '@/widgets/notes';
@@ -155,18 +156,16 @@ export function PostPreviewSheet({
               {shown.length >= 2 && (
                 <div className="post-preview__chips" role="group">
                   {shown.map((p) => (
-                    <button
+                    <Chip
                       key={p.pageId}
-                      type="button"
-                      className="tv-chip"
-                      aria-pressed={p.pageId === chosen.pageId}
-                      data-testid={`post-preview-page-${p.pageId}`}
-                      onClick={() => {
+                      pressed={p.pageId === chosen.pageId}
+                      testId={`post-preview-page-${p.pageId}`}
+                      onPress={() => {
                         setPageId(p.pageId);
                       }}
                     >
                       {`${p.platform.name === 'instagram' ? 'Instagram' : 'Telegram'} · ${p.pageTitle}`}
-                    </button>
+                    </Chip>
                   ))}
                 </div>
               )}
@@ -311,7 +310,7 @@ function DroppedLine({
                 onOpen(d.productId);
               }}
             />
-            {d.reason !== '' && <span className="post-preview__muted">{` · ${d.reason}`}</span>}
+            {d.reason !== '' && <span className="tv-muted">{` · ${d.reason}`}</span>}
           </span>
         ))}
       </div>

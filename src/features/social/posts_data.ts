@@ -6,7 +6,8 @@ import { SocialPostStatus } from '@/api/generated/models/social_post_status';
 import { DateTime } from '@/api/records';
 import { plannedPostsProvider, socialPagesProvider } from '@/data/site_data';
 import { siteRead } from '@/data/site_data_read';
-import { asyncProvider, family, type Container } from '@/providers';
+import { staleAfter } from '@/data/stale';
+import { asyncProvider, family } from '@/providers';
 import '@/api/generated/clients/social_client';
 
 /** How far back the posted tab looks: 30 days. */
@@ -80,11 +81,11 @@ export const suggestionsProvider = family((siteId: string) =>
   ),
 );
 
-/** After any change of posts: the five post lists of the site are read again, never its pages. */
-export const refreshPosts = (container: Container, siteId: string): void => {
-  container.invalidate(plannedPostsProvider(siteId));
-  container.invalidate(pendingPostsProvider(siteId));
-  container.invalidate(donePostsProvider(siteId));
-  container.invalidate(suggestionsProvider(siteId));
-  container.invalidate(topicsProvider(siteId));
-};
+/** What any change of posts makes stale: the five post lists of the site, never its pages. */
+export const postsChanged = staleAfter((siteId: string) => [
+  plannedPostsProvider(siteId),
+  pendingPostsProvider(siteId),
+  donePostsProvider(siteId),
+  suggestionsProvider(siteId),
+  topicsProvider(siteId),
+]);

@@ -8,11 +8,12 @@ import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { AsyncBody, EmptyState, PlaceholderRows } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
+import { Chip } from '@/widgets/choice_chips';
 import { icons, KitIcon, lineIcon } from '@/widgets/kit_icons';
-import { RightGate } from '@/widgets/not_found';
+import { GatedPage } from '@/widgets/not_found';
 import { useOpenPage } from '@/widgets/notes';
 import { AddButton } from '@/widgets/scroll_away';
-import { BackButton, HeaderMenu, TabHeader } from '@/widgets/tab_header';
+import { HeaderMenu, TabHeader } from '@/widgets/tab_header';
 import { autopostLocation, socialPagesLocation } from './locations';
 import { useOpenPostFormat } from './post_format_picker';
 import { useNewPost } from './new_post_flow';
@@ -22,7 +23,7 @@ import { postGroups } from './post_groups';
 import { PostGroupRow, useOpenPostGroup, usePostGroupPeek } from './post_peek';
 import { PostPagesStrip } from './post_pages_strip';
 import { IdeasCard } from './ideas_card';
-import { donePostsProvider, pendingPostsProvider, refreshPosts } from './posts_data';
+import { donePostsProvider, pendingPostsProvider, postsChanged } from './posts_data';
 import { dayLabel } from './social';
 import './social.css';
 
@@ -38,28 +39,25 @@ const formatIcon = lineIcon(icons.note);
 
 /** The posts pages need "catalog.write"; anybody else sees the notice in the page's frame. */
 export function PostsGate({ children }: { readonly children: ReactNode }) {
+  const l10n = useL10n();
   const t = useTri();
   return (
-    <RightGate
+    <GatedPage
       right="catalog.write"
       icon={campaignIcon}
       testId="posts-no-access"
-      text={t(
-        "Your role on this site doesn't include its posts. Ask the site's owner for access.",
-        'Бул сайттагы ролуңузга анын посттору кирбейт. Сайттын ээсинен уруксат сураңыз.',
-        'Ваша роль на этом сайте не включает посты. Попросите доступ у владельца сайта.',
+      text={l10n.askOwnerForAccess(
+        t(
+          "Your role on this site doesn't include its posts.",
+          'Бул сайттагы ролуңузга анын посттору кирбейт.',
+          'Ваша роль на этом сайте не включает посты.',
+        ),
       )}
-      around={(notice) => (
-        <div className="posts-page">
-          <div className="posts-page__bar">
-            <BackButton />
-          </div>
-          {notice}
-        </div>
-      )}
+      pageClass="posts-page"
+      barClass="posts-page__bar"
     >
       {children}
-    </RightGate>
+    </GatedPage>
   );
 }
 
@@ -105,7 +103,7 @@ function PostsBody({ siteId }: { readonly siteId: string }) {
   const scheduled = plannedPosts === null ? 0 : scheduledCount(plannedPosts);
 
   const retry = () => {
-    refreshPosts(container, siteId);
+    postsChanged(container, siteId);
   };
 
   const shownValue = tab === 'approval' ? pending : planned;
@@ -186,18 +184,16 @@ function PostsBody({ siteId }: { readonly siteId: string }) {
       <PostPagesStrip siteId={siteId} />
       <div className="tv-chip-row posts-chips" role="group">
         {chips.map((chip) => (
-          <button
+          <Chip
             key={chip.tab}
-            type="button"
-            className="tv-chip"
-            aria-pressed={chip.tab === tab}
-            data-testid={`posts-tab-${chip.tab}`}
-            onClick={() => {
+            pressed={chip.tab === tab}
+            testId={`posts-tab-${chip.tab}`}
+            onPress={() => {
               setTab(chip.tab);
             }}
           >
             {chip.label}
-          </button>
+          </Chip>
         ))}
       </div>
       {tab === 'done' ? (

@@ -6,9 +6,12 @@ import type { ShareKit } from '@/api/generated/models/share_kit';
 import type { SocialPage } from '@/api/generated/models/social_page';
 import type { SocialPost } from '@/api/generated/models/social_post';
 import { SocialPostStatus } from '@/api/generated/models/social_post_status';
+import type { ZarnikApi } from '@/api/generated/zarnik_api';
+import { apiCall } from '@/api/http';
 import type { DateTime } from '@/api/records';
-import { socialPagesProvider } from '@/data/site_data';
+import { plannedPostsProvider, socialPagesProvider } from '@/data/site_data';
 import { siteRead } from '@/data/site_data_read';
+import { staleAfter, type MarksStale } from '@/data/stale';
 import { asyncProvider, family } from '@/providers';
 import '@/api/generated/clients/catalog_client';
 import '@/api/generated/clients/social_client';
@@ -173,3 +176,20 @@ export const publishRequest = (form: PublishForm): PublishRequest =>
 /** Whether the recent posts must be read again soon: one of them is being sent. */
 export const anyPostSending = (posts: readonly SocialPost[]): boolean =>
   posts.some((p) => p.status === SocialPostStatus.sending);
+
+/** What a product's post makes stale: the product's recent posts and the site's plan. */
+export const productPublished = staleAfter((key: PublishKey) => [
+  productPostsProvider(key),
+  plannedPostsProvider(key.siteId),
+]);
+
+/** Posts a product now or adds it to the plan. */
+export const publishProduct = async (
+  api: ZarnikApi,
+  by: MarksStale,
+  key: PublishKey,
+  body: PublishRequest,
+): Promise<void> => {
+  await apiCall(api, (a) => a.social.publishProduct(body, key.productId, key.siteId));
+  productPublished(by, key);
+};

@@ -8,6 +8,7 @@ import { postError } from '@/labels';
 import { useL10n, useTri } from '@/l10n/react';
 import { reportLater } from '@/report_later';
 import { StatusTag } from '@/widgets/cards';
+import { Chip } from '@/widgets/choice_chips';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { useOpenLink } from '@/widgets/links';
 import { PlatformBadge } from '@/widgets/media';
@@ -48,29 +49,25 @@ export function PageChoice({
           </span>
         ) : (
           <span className="publish-chips">
-            <button
-              type="button"
-              className="tv-chip"
-              aria-pressed={pick.post}
-              data-testid={`publish-post-${page.id}`}
-              onClick={() => {
+            <Chip
+              pressed={pick.post}
+              testId={`publish-post-${page.id}`}
+              onPress={() => {
                 onPick({ post: !pick.post, story: pick.story });
               }}
             >
               {t('Post', 'Пост', 'Пост')}
-            </button>
+            </Chip>
             {page.platform === SocialPlatform.instagram && (
-              <button
-                type="button"
-                className="tv-chip"
-                aria-pressed={pick.story}
-                data-testid={`publish-story-${page.id}`}
-                onClick={() => {
+              <Chip
+                pressed={pick.story}
+                testId={`publish-story-${page.id}`}
+                onPress={() => {
                   onPick({ post: pick.post, story: !pick.story });
                 }}
               >
                 {t('Story', 'Сторис', 'Сторис')}
-              </button>
+              </Chip>
             )}
           </span>
         )}

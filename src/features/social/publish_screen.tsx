@@ -3,9 +3,8 @@ import type { Product } from '@/api/generated/models/product';
 import type { ShareKit } from '@/api/generated/models/share_kit';
 import type { SocialPage } from '@/api/generated/models/social_page';
 import type { SocialPost } from '@/api/generated/models/social_post';
-import { apiCall } from '@/api/http';
 import { DateTime } from '@/api/records';
-import { plannedPostsProvider, socialPagesProvider } from '@/data/site_data';
+import { socialPagesProvider } from '@/data/site_data';
 import { productTitle } from '@/labels';
 import type { AppLocalizations } from '@/l10n';
 import { tri } from '@/l10n';
@@ -33,6 +32,7 @@ import {
   maxMedia,
   productPostsProvider,
   publishProblem,
+  publishProduct,
   publishProductProvider,
   publishRequest,
   shareKitProvider,
@@ -170,7 +170,7 @@ function PublishForm({ publishKey, product, kit, pages }: FormProps) {
   const modals = useModals();
   const openPage = useOpenPage();
   const { busy, error, errorTick, submit, showError } = useSubmit();
-  const { siteId, productId } = publishKey;
+  const { siteId } = publishKey;
   const videos = product.videos ?? [];
   // Made once, when the product, the kit and the pages are first all in.
   const [storedPicks, setPicks] = useState<Picks>(() => initialPicks(pages));
@@ -214,10 +214,7 @@ function PublishForm({ publishKey, product, kit, pages }: FormProps) {
           )
         : t('Added to the plan', 'Планга кошулду', 'Добавлено в план');
     await submit(async () => {
-      const api = container.read(apiProvider);
-      await apiCall(api, (a) => a.social.publishProduct(body, productId, siteId));
-      container.invalidate(productPostsProvider(publishKey));
-      container.invalidate(plannedPostsProvider(siteId));
+      await publishProduct(container.read(apiProvider), container, publishKey, body);
       showNote(notes, note);
     });
   };

@@ -1,6 +1,7 @@
 import type { DateTime } from '@/api/records';
 import { useL10n, useTri } from '@/l10n/react';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
+import { Chip } from '@/widgets/choice_chips';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import type { PublishWhen } from './publish_data';
 import { postTime } from './social';
@@ -54,17 +55,10 @@ export function PublishWhenCard({
       <FieldLabel label={t('When', 'Качан', 'Когда')} />
       <div className="publish-chips" role="group">
         {chips.map((chip) => (
-          <button
-            key={chip.key}
-            type="button"
-            className="tv-chip"
-            aria-pressed={when === chip.when}
-            data-testid={chip.key}
-            onClick={chip.onTap}
-          >
+          <Chip key={chip.key} pressed={when === chip.when} testId={chip.key} onPress={chip.onTap}>
             {chip.when === 'at' && <LineIcon d={icons.schedule} size={16} />}
             {chip.label}
-          </button>
+          </Chip>
         ))}
       </div>
       {when === 'nextSlot' && (

@@ -2,7 +2,6 @@ import type { SocialPage } from '@/api/generated/models/social_page';
 import type { SocialPageList } from '@/api/generated/models/social_page_list';
 import { apiCall } from '@/api/http';
 import { canProvider } from '@/data/current_account';
-import { socialPagesProvider } from '@/data/site_data';
 import { useL10n, useTri } from '@/l10n/react';
 import type { Container } from '@/providers';
 import { useContainer, useWatch } from '@/providers/react';
@@ -15,6 +14,7 @@ import { confirm, showNote, useNotes, useOpenPage } from '@/widgets/notes';
 import { TavrixSheet, useCloseSheet, useModals } from '@/widgets/sheet';
 import { autopostLocation, formatLocation } from './locations';
 import { socialPageName } from './social';
+import { disconnectSocialPage } from './social_pages_data';
 import '@/api/generated/clients/social_client';
 
 /** Asks the server where the Instagram sign-in starts; the caller opens it outside the app. */
@@ -59,13 +59,10 @@ export function SocialPageSheet({
       },
     );
     if (!sure) return;
-    const done = await submit(async () => {
-      await apiCall(container.read(apiProvider), (api) =>
-        api.social.disconnectSocialPage(page.id, siteId),
-      );
-    });
+    const done = await submit(() =>
+      disconnectSocialPage(container.read(apiProvider), container, [siteId, page.id]),
+    );
     if (!done) return;
-    container.invalidate(socialPagesProvider(siteId));
     showNote(notes, t('Page disconnected', 'Барак ажыратылды', 'Страница отключена'));
     close(true);
   };

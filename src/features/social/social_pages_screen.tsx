@@ -8,7 +8,7 @@ import { appLifecycleProvider } from '@/platform/app_lifecycle';
 import { clipboardProvider } from '@/platform/clipboard';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
-import { AsyncBody } from '@/widgets/async_body';
+import { WatchedBody } from '@/widgets/async_body';
 import { FieldLabel, SectionCard, StatusTag, tagTones } from '@/widgets/cards';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { PlatformBadge } from '@/widgets/media';
@@ -36,8 +36,6 @@ function SocialPagesBody({ siteId }: { readonly siteId: string }) {
   const t = useTri();
   const container = useContainer();
   const lifecycle = useWatch(appLifecycleProvider);
-  const pages = useWatch(socialPagesProvider(siteId));
-  const site = useWatch(siteProvider(siteId));
   // A page connected or reconnected outside the app shows up when the user comes back.
   useEffect(
     () =>
@@ -53,15 +51,9 @@ function SocialPagesBody({ siteId }: { readonly siteId: string }) {
         screen="posts"
         title={t('Social pages', 'Соцбарактар', 'Соцстраницы')}
       />
-      <AsyncBody
-        values={[pages, site]}
-        retry={() => {
-          container.invalidate(socialPagesProvider(siteId));
-          container.invalidate(siteProvider(siteId));
-        }}
-      >
-        {() => (pages.hasValue ? <Pages siteId={siteId} list={pages.value} /> : null)}
-      </AsyncBody>
+      <WatchedBody sources={[socialPagesProvider(siteId), siteProvider(siteId)]}>
+        {(pages) => <Pages siteId={siteId} list={pages} />}
+      </WatchedBody>
     </div>
   );
 }
@@ -71,7 +63,7 @@ function Pages({ siteId, list }: { readonly siteId: string; readonly list: Socia
   const openPage = useOpenPage();
   const bio = list.pages.filter((p) => p.bioUrl !== null);
   return (
-    <div className="social-pages">
+    <div className="tv-page-column tv-page-column--fab social-pages">
       <FieldLabel label={t('Connected', 'Туташты', 'Подключено')} />
       <SectionCard padding={0}>
         {list.pages.length === 0 ? (

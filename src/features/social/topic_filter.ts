@@ -1,6 +1,7 @@
-import { topicWords, type TopicFilter } from '@/api/generated/models/topic_filter';
+import { TopicFilter, topicWords } from '@/api/generated/models/topic_filter';
 import { TopicOption } from '@/api/generated/models/topic_option';
 import type { TopicOptions } from '@/api/generated/models/topic_options';
+import { ApiException } from '@/api/http';
 import { siteRead } from '@/data/site_data_read';
 import { formatAmount, formatMoney } from '@/format/money';
 import type { AppLocalizations } from '@/l10n';
@@ -8,6 +9,7 @@ import { tri } from '@/l10n';
 import { countryName } from '@/labels/text_labels';
 import { typedMoney } from '@/widgets/fields';
 import { asyncProvider, family } from '@/providers';
+import { reportLater } from '@/report_later';
 import '@/api/generated/clients/social_client';
 
 /** The list kinds of a topic filter, in the order of the filter sheet's rows and of the chips. */
@@ -124,6 +126,32 @@ export const topicOptionsProvider = family((siteId: string) =>
     async (ref): Promise<TopicOptions> =>
       siteRead(ref, (api) => api.social.listPostTopicOptions(siteId)),
     { name: 'topicOptionsProvider' },
+  ),
+);
+
+/** A topic's filter as its JSON text (null before there is one to count). */
+export type TopicCountKey = { readonly siteId: string; readonly filter: string | null };
+
+/**
+ * How many products the typed filter shows; null, asking nothing, for no filter. A failure other
+ * than the server's refusal is a fault of ours and is reported.
+ */
+export const topicCountProvider = family((key: TopicCountKey) =>
+  asyncProvider(
+    async (ref): Promise<number | null> => {
+      if (key.filter === null) return null;
+      const body = TopicFilter.fromJson(JSON.parse(key.filter));
+      try {
+        const answer = await siteRead(ref, (api) =>
+          api.social.countPostTopicProducts(body, key.siteId),
+        );
+        return answer.count;
+      } catch (error) {
+        if (!(error instanceof ApiException)) reportLater(error);
+        throw error;
+      }
+    },
+    { name: 'topicCountProvider' },
   ),
 );
 

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { TopicFilter } from '@/api/generated/models/topic_filter';
 import type { PostTopic } from '@/api/generated/models/post_topic';
 import type { TopicOptions } from '@/api/generated/models/topic_options';
-import { apiCall, ApiException } from '@/api/http';
+import { apiCall } from '@/api/http';
 import { siteProvider } from '@/data/site_data';
 import { moneyInput } from '@/format/money';
 import { useL10n, useTri } from '@/l10n/react';
@@ -12,6 +12,7 @@ import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { AsyncBody } from '@/widgets/async_body';
 import { FieldLabel } from '@/widgets/cards';
+import { Chip } from '@/widgets/choice_chips';
 import { MoneyField, TextField } from '@/widgets/fields';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { KitIcon } from '@/widgets/kit_icons';
@@ -31,6 +32,7 @@ import {
   topicLists,
   topicListTitle,
   topicListValues,
+  topicCountProvider,
   topicOptionsProvider,
   typedTopicFilter,
   withTopicFlag,
@@ -39,6 +41,7 @@ import {
   type TopicFlag,
   type TopicList,
 } from './topic_filter';
+import { useLastAnswer, useSettledKey } from './settled_read';
 import { TopicPickSheet } from './topic_pick_sheet';
 import './topic_filter.css';
 import '@/api/generated/clients/social_client';
@@ -97,37 +100,12 @@ export function TopicFilterSheet({ siteId, topic }: TopicFilterSheetProps) {
   const [words, setWords] = useState((start.words ?? []).join(', '));
   const [min, setMin] = useState(start.minPrice === null ? '' : moneyInput(start.minPrice));
   const [max, setMax] = useState(start.maxPrice === null ? '' : moneyInput(start.maxPrice));
-  const [count, setCount] = useState<number | null>(null);
   const typed = typedTopicFilter(filter, words, min, max);
 
-  // The count asked 350 ms after the last change; only the newest request's answer counts.
-  const asked = useRef(0);
-  const key = JSON.stringify(typed.toJson());
-  useEffect(() => {
-    const body = TopicFilter.fromJson(JSON.parse(key));
-    let open = true;
-    const timer = setTimeout(() => {
-      asked.current += 1;
-      const number = asked.current;
-      const api = container.read(apiProvider);
-      apiCall(api, (a) => a.social.countPostTopicProducts(body, siteId)).then(
-        (answer) => {
-          if (open && number === asked.current) setCount(answer.count);
-        },
-        (e: unknown) => {
-          if (!(e instanceof ApiException)) {
-            reportLater(e);
-            return;
-          }
-          if (open && number === asked.current) setCount(null);
-        },
-      );
-    }, topicCountWaitMs);
-    return () => {
-      open = false;
-      clearTimeout(timer);
-    };
-  }, [key, container, siteId]);
+  // The count is asked 350 ms after the last change; only the newest filter's answer counts.
+  const counted = useSettledKey(JSON.stringify(typed.toJson()), topicCountWaitMs, false);
+  // A refusal leaves no count.
+  const count = useLastAnswer(useWatch(topicCountProvider({ siteId, filter: counted })), true);
 
   const save = () =>
     submit(async () => {
@@ -165,18 +143,17 @@ export function TopicFilterSheet({ siteId, topic }: TopicFilterSheetProps) {
               {loaded.genders.map((g) => {
                 const on = (filter.genders ?? []).includes(g.value);
                 return (
-                  <button
+                  <Chip
                     key={g.value}
-                    type="button"
-                    className={on ? 'tv-chip tv-chip--on' : 'tv-chip'}
-                    aria-pressed={on}
-                    data-testid={`topic-gender-${g.value}`}
-                    onClick={() => {
+                    filled={on}
+                    pressed={on}
+                    testId={`topic-gender-${g.value}`}
+                    onPress={() => {
                       setFilter((now) => withTopicGender(now, g.value, !on));
                     }}
                   >
                     {g.name}
-                  </button>
+                  </Chip>
                 );
               })}
             </div>

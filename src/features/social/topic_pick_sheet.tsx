@@ -2,7 +2,8 @@ import { useState } from 'react';
 import type { TopicOption } from '@/api/generated/models/topic_option';
 import { useL10n, useTri } from '@/l10n/react';
 import { FieldLabel } from '@/widgets/cards';
-import { SearchField } from '@/widgets/fields';
+import { Chip } from '@/widgets/choice_chips';
+import { CheckField, SearchField } from '@/widgets/fields';
 import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { toggledPick, topicPickDone, topicPickView } from './topic_pick';
 import './topic_filter.css';
@@ -26,22 +27,18 @@ export function TopicPickSheet({ title, options, picked: start }: TopicPickSheet
     setPicked((now) => toggledPick(now, value));
   };
   const row = (option: TopicOption) => (
-    <label
+    <CheckField
       key={option.value}
       className="topic-pick__row"
-      data-testid={`topic-pick-${option.value}`}
-    >
-      <input
-        type="checkbox"
-        className="tv-checkbox"
-        checked={picked.includes(option.value)}
-        onChange={() => {
-          toggle(option.value);
-        }}
-      />
-      <span className="topic-pick__name">{option.name}</span>
-      <span className="topic-pick__count">{option.products}</span>
-    </label>
+      rowTestId={`topic-pick-${option.value}`}
+      labelClassName="topic-pick__name"
+      label={option.name}
+      checked={picked.includes(option.value)}
+      onChange={() => {
+        toggle(option.value);
+      }}
+      trailing={<span className="topic-pick__count">{option.products}</span>}
+    />
   );
   const doneLabel = picked.length === 0 ? l10n.done : `${l10n.done} · ${picked.length}`;
   return (
@@ -84,18 +81,17 @@ export function TopicPickSheet({ title, options, picked: start }: TopicPickSheet
         <>
           <div className="topic-pick__chips">
             {chosen.map((o) => (
-              <button
+              <Chip
                 key={o.value}
-                type="button"
-                className="tv-chip tv-chip--on"
-                data-testid={`topic-picked-${o.value}`}
-                aria-label={`${o.name}: ${l10n.remove}`}
-                onClick={() => {
+                filled
+                testId={`topic-picked-${o.value}`}
+                label={`${o.name}: ${l10n.remove}`}
+                onPress={() => {
                   toggle(o.value);
                 }}
               >
                 {o.name} ×
-              </button>
+              </Chip>
             ))}
           </div>
           <FieldLabel label={t('Chosen', 'Тандалгандар', 'Выбраны')} />

@@ -1,0 +1,43 @@
+import type { PostFormatPreview } from '@/api/generated/models/post_format_preview';
+import { PostFormatPreviewRequest } from '@/api/generated/models/post_format_preview_request';
+import { ApiException } from '@/api/http';
+import { siteRead } from '@/data/site_data_read';
+import { asyncProvider, family } from '@/providers';
+import { reportLater } from '@/report_later';
+import '@/api/generated/clients/social_client';
+
+/** The inputs a caption preview is made of: the trimmed template and the tag settings. */
+export type FormatPreviewAsk = {
+  readonly template: string;
+  readonly tags: readonly string[];
+  readonly autoTags: boolean;
+  readonly tavrixTag: boolean;
+};
+
+export type FormatPreviewKey = { readonly siteId: string; readonly ask: FormatPreviewAsk | null };
+
+/**
+ * The caption the post format makes of the inputs (null, asking nothing, for no inputs). A
+ * failure other than the server's refusal is a fault of ours and is reported.
+ */
+export const formatPreviewProvider = family((key: FormatPreviewKey) =>
+  asyncProvider(
+    async (ref): Promise<PostFormatPreview | null> => {
+      const ask = key.ask;
+      if (ask === null) return null;
+      const body = PostFormatPreviewRequest.create({
+        captionTemplate: ask.template,
+        autoHashtags: ask.autoTags,
+        tavrixTag: ask.tavrixTag,
+        hashtags: [...ask.tags],
+      });
+      try {
+        return await siteRead(ref, (api) => api.social.previewPostFormat(body, key.siteId));
+      } catch (error) {
+        if (!(error instanceof ApiException)) reportLater(error);
+        throw error;
+      }
+    },
+    { name: 'formatPreviewProvider' },
+  ),
+);
