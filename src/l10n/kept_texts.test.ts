@@ -393,7 +393,7 @@ describe('kept inline texts', () => {
     ],
     ['features/orders/route_stages.ts', 'New', 'Жаңылар', 'Новые'],
     [
-      'features/orders/sheets/bulk_status_sheet.tsx',
+      'features/orders/sheets/customer_note_field.tsx',
       'Note for customers',
       'Кардарлар үчүн комментарий',
       'Комментарий для клиентов',

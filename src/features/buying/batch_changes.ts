@@ -22,7 +22,8 @@ import { errorMessage } from '@/widgets/form';
 import { showNote, showSaved, showUndo, useConfirm, useNotes } from '@/widgets/notes';
 import { useModals } from '@/widgets/sheet';
 import { useFeelDone } from '@/widgets/small_views';
-import { batchChanged, batchesChanged, buyingLocation, type BatchKey } from './buying_data';
+import { batchChanged, batchesChanged, type BatchKey } from './buying_data';
+import { buyingLocation } from './locations';
 import {
   addLineBack,
   deleteBatch,
@@ -203,7 +204,7 @@ export const useBatchChanges = (key: BatchKey) => {
 
   const deleteIt = async (batch: PurchaseBatch) => {
     const yes = await ask(
-      t('Remove', 'Өчүрүү', 'Удалить'),
+      l10n.remove,
       t(`Delete “${batch.name}”?`, `«${batch.name}» өчүрүлсүнбү?`, `Удалить «${batch.name}»?`),
       {
         body: t(

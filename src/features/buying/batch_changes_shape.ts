@@ -1,4 +1,5 @@
 import type { ItemInOrder } from '@/api/generated/models/item_in_order';
+import { orderLocation } from '@/routing';
 import type { ItemRowActions } from './batch_item_row';
 import type { useBatchChanges } from './batch_changes';
 
@@ -23,6 +24,6 @@ export const batchChanges =
       changes.remove(line);
     },
     onOpen: () => {
-      openPage(`/sites/${encodeURIComponent(siteId)}/orders/${encodeURIComponent(line.orderId)}`);
+      openPage(orderLocation(siteId, line.orderId));
     },
   });

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import type { PurchaseBatch } from '@/api/generated/models/purchase_batch';
 import { DateTime } from '@/api/records';
-import { batchesProvider } from '@/data/site_data';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
@@ -18,7 +17,8 @@ import { useModals } from '@/widgets/sheet';
 import { TabHeader } from '@/widgets/tab_header';
 import { saveBatch } from './batch_writes';
 import { BuyingAccess } from './buying_access';
-import { batchLocation, batchProvider, type BatchKey } from './buying_data';
+import { batchProvider, type BatchKey } from './buying_data';
+import { batchLocation } from './locations';
 import { buyingDayBounds, pickerStart } from './day_bounds';
 import { DayField } from './day_field';
 import './buying.css';
@@ -87,9 +87,11 @@ function BatchForm({ siteId, batch }: { readonly siteId: string; readonly batch:
     }
     setNameError(null);
     const done = await submit.submit(async () => {
-      await saveBatch(container.read(apiProvider), key, { name, notes: text, plannedDate: day });
-      container.invalidate(batchProvider(key));
-      container.invalidate(batchesProvider(siteId));
+      await saveBatch(container.read(apiProvider), container, key, {
+        name,
+        notes: text,
+        plannedDate: day,
+      });
       showSaved(notes, l10n);
     });
     if (!done) return;

@@ -11,6 +11,7 @@ import { ProgressRing } from '@/widgets/progress_ring';
 import { ProductThumb } from '@/widgets/small_views';
 import { SwipeAction } from '@/widgets/swipe_row';
 import { HeaderMenu, type HeaderMenuEntry } from '@/widgets/tab_header';
+import { productLocation } from '@/features/product';
 import {
   detailLine,
   linePrice,
@@ -186,7 +187,7 @@ export function BatchItemRow(props: ItemRowProps) {
           {...(item.productId === null
             ? {}
             : {
-                location: `/sites/${encodeURIComponent(siteId)}/products/${encodeURIComponent(item.productId)}`,
+                location: productLocation(siteId, item.productId),
               })}
           style={{
             fontWeight: 800,

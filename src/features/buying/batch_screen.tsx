@@ -19,7 +19,8 @@ import { BatchLockScreen } from './batch_lock_screen';
 import { BatchProgressShade } from './batch_progress';
 import { BatchShopCard } from './batch_shop_card';
 import { BuyingAccess } from './buying_access';
-import { batchProvider, buyingLocation, groupByShop, type BatchKey } from './buying_data';
+import { batchProvider, groupByShop, type BatchKey } from './buying_data';
+import { buyingLocation } from './locations';
 import { ShopModeBar, shopModeProvider } from './shop_mode';
 import { batchMenu, nextStatus, shopModeOf, type BatchMenuValue } from './trip_rules';
 import './buying.css';
@@ -185,7 +186,7 @@ function BatchPage({ siteId, batchId }: BatchScreenProps) {
                     }}
                   />
                 )}
-                <PullRefresh onRefresh={refresh} className="buying-scroll" testId="batch-body">
+                <PullRefresh onRefresh={refresh} className="tv-page-scroll" testId="batch-body">
                   <div className="buying-column">
                     {batch.notes !== '' && (
                       <SectionCard testId="batch-notes">

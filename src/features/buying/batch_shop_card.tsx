@@ -174,7 +174,7 @@ export function ShopOrderBox({
         data-testid={`shop-order-edit-${id}`}
         onClick={onTap}
       >
-        {t('Edit', 'Өзгөртүү', 'Изменить')}
+        {l10n.edit}
       </button>
     </div>
   );

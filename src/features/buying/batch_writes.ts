@@ -9,7 +9,8 @@ import { UpdatePurchaseBatchRequest } from '@/api/generated/models/update_purcha
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http';
 import type { DateTime } from '@/api/records';
-import type { BatchKey } from './buying_data';
+import type { MarksStale } from '@/data/stale';
+import { batchEdited, type BatchKey } from './buying_data';
 
 /** A line's new status; with a label, it waits in the outbox without network. */
 export const setLineStatus = (
@@ -83,8 +84,13 @@ export type BatchEdit = {
  * Saves the batch form: always "name", "notes" (both trimmed) and "planned_date" as a day, or
  * null when there is none; never "status".
  */
-export const saveBatch = (api: ZarnikApi, key: BatchKey, edit: BatchEdit): Promise<unknown> =>
-  apiCall(
+export const saveBatch = async (
+  api: ZarnikApi,
+  by: MarksStale,
+  key: BatchKey,
+  edit: BatchEdit,
+): Promise<void> => {
+  await apiCall(
     api,
     (a) =>
       a.orders.updatePurchaseBatch(
@@ -98,3 +104,5 @@ export const saveBatch = (api: ZarnikApi, key: BatchKey, edit: BatchEdit): Promi
       ),
     { dates: ['planned_date'], clear: edit.plannedDate === null ? ['planned_date'] : [] },
   );
+  batchEdited(by, key);
+};

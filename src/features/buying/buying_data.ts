@@ -44,6 +44,12 @@ export const batchChanged = staleAfter((key: BatchKey) => [
   itemsToBuyProvider(key.siteId),
 ]);
 
+/** What a new name, note or day of a batch makes stale: the batch and the site's batches. */
+export const batchEdited = staleAfter((key: BatchKey) => [
+  batchProvider(key),
+  batchesProvider(key.siteId),
+]);
+
 /** What a deleted batch makes stale: the site's batches and the lines to buy. */
 export const batchesChanged = staleAfter((siteId: string) => [
   batchesProvider(siteId),
@@ -70,11 +76,3 @@ export const groupByShop = (
   groups.set('', noHost);
   return groups;
 };
-
-/** The batch page's location. */
-export const batchLocation = (siteId: string, batchId: string): string =>
-  `/sites/${encodeURIComponent(siteId)}/buying/${encodeURIComponent(batchId)}`;
-
-/** A page of the buying area: "tracking", "shop-mails", "shop-orders". */
-export const buyingLocation = (siteId: string, page: string): string =>
-  `/sites/${encodeURIComponent(siteId)}/buying/${page}`;

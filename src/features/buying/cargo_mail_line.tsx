@@ -34,9 +34,9 @@ export function CargoMailLine({
           <span className="mail-facts__strong">{cargo.carrier}</span>
         )}
         {cargo !== null && cargo.statusText !== '' && (
-          <span className="mail-facts__muted">{cargo.statusText}</span>
+          <span className="tv-muted mail-facts__aside">{cargo.statusText}</span>
         )}
-        <span className="mail-facts__muted">
+        <span className="tv-muted mail-facts__aside">
           {fromTheEmailOf(l10n, dayAndTime(l10n, mail.receivedAt))}
         </span>
       </div>

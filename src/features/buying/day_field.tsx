@@ -23,7 +23,7 @@ export function DayField({
   const l10n = useL10n();
   const t = useTri();
   const shown = day === null ? t('Not set', 'Тандалган жок', 'Не выбрана') : fullDate(l10n, day);
-  const remove = t('Remove', 'Өчүрүү', 'Удалить');
+  const remove = l10n.remove;
   return (
     <div className="day-field">
       <FieldLabel label={label} />

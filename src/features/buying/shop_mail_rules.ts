@@ -5,7 +5,8 @@ import { ShopMailResult } from '@/api/generated/models/shop_mail_result';
 import { ShopReportStatus } from '@/api/generated/models/shop_report_status';
 import { tri, type AppLocalizations } from '@/l10n';
 import type { TagLook } from '@/widgets/status_tags';
-import { batchLocation } from './buying_data';
+import { parcelsLocation } from '@/features/parcels';
+import { batchLocation } from './locations';
 
 // What the shop mails screen shows of one e-mail: its tag, what it says under the subject and
 // where its links lead. Pure, so every case is a row of a table.
@@ -114,7 +115,7 @@ export const cargoMailLocation = (siteId: string, mail: ShopMail): string | unde
     return batchLocation(siteId, mail.purchaseBatchId);
   }
   if (mail.shipmentId !== null && mail.shipmentId !== '') {
-    return `/sites/${encodeURIComponent(siteId)}/shipments/${encodeURIComponent(mail.shipmentId)}`;
+    return parcelsLocation(siteId, mail.shipmentId);
   }
   return undefined;
 };

@@ -12,7 +12,8 @@ import { copyAndSay, useNotes, useOpenPage } from '@/widgets/notes';
 import { PullRefresh } from '@/widgets/small_views';
 import { TabHeader } from '@/widgets/tab_header';
 import { BuyingAccess } from './buying_access';
-import { buyingLocation, shopMailBoxProvider } from './buying_data';
+import { shopMailBoxProvider } from './buying_data';
+import { buyingLocation } from './locations';
 import { CargoMailLine } from './cargo_mail_line';
 import { mailDetail, mailOrderTitle, mailTag, shopMailLocation } from './shop_mail_rules';
 import { ShopReportLine } from './shop_report_line';
@@ -57,7 +58,7 @@ function ShopMails({ siteId, title }: { readonly siteId: string; readonly title:
                 reload();
                 return Promise.resolve();
               }}
-              className="buying-scroll"
+              className="tv-page-scroll"
               testId="shop-mails-body"
             >
               <div className="buying-column shop-mails">

@@ -107,7 +107,7 @@ export function ShopOrderSheet({ siteId, batchId, shop, order }: ShopOrderInput)
               disabled={submit.busy}
               onClick={() => void remove().catch(reportLater)}
             >
-              {t('Remove', 'Өчүрүү', 'Удалить')}
+              {l10n.remove}
             </button>
           )}
           <SheetCancelButton testId="shop-order-cancel" />

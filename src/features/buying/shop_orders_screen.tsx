@@ -12,7 +12,7 @@ import { PullRefresh } from '@/widgets/small_views';
 import { TabHeader } from '@/widgets/tab_header';
 import { BatchSummary, peekBatch } from './batch_progress';
 import { BuyingAccess } from './buying_access';
-import { batchLocation, buyingLocation } from './buying_data';
+import { batchLocation, buyingLocation } from './locations';
 import { splitBatches } from './trip_rules';
 import './buying.css';
 
@@ -71,7 +71,7 @@ function ShopOrders({ siteId, title }: { readonly siteId: string; readonly title
           if (!state.hasValue) return null;
           const { waiting, home } = splitBatches(state.value);
           return (
-            <PullRefresh onRefresh={refresh} className="buying-scroll" testId="shop-orders-body">
+            <PullRefresh onRefresh={refresh} className="tv-page-scroll" testId="shop-orders-body">
               {state.value.length === 0 ? (
                 <EmptyState
                   icon={(size) => <LineIcon d={icons.shoppingBag} size={size} />}

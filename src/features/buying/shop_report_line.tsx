@@ -36,7 +36,9 @@ export function ShopReportLine({
           {...(testId === undefined ? {} : { testId: `${testId}-track` })}
         />
       )}
-      <span className="mail-facts__muted">{fromTheEmailOf(l10n, dayAndTime(l10n, at))}</span>
+      <span className="tv-muted mail-facts__aside">
+        {fromTheEmailOf(l10n, dayAndTime(l10n, at))}
+      </span>
     </div>
   );
 }

@@ -18,7 +18,8 @@ import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { showNote, useNotes } from '@/widgets/notes';
 import { TabHeader } from '@/widgets/tab_header';
 import { BuyingAccess } from './buying_access';
-import { batchProvider, buyingLocation } from './buying_data';
+import { batchProvider } from './buying_data';
+import { buyingLocation } from './locations';
 import './buying.css';
 
 /** The most the field takes; a longer paste is cut, and the field says so. */
@@ -120,7 +121,7 @@ export function TrackingScreen({ siteId }: { readonly siteId: string }) {
     <BuyingAccess siteId={siteId} title={title}>
       <div className="buying-page" data-testid="tracking-screen">
         <TabHeader siteId={siteId} screen="more" title={title} />
-        <div className="buying-scroll">
+        <div className="tv-page-scroll">
           <div className="buying-column buying-column--form">
             {preview === null ? (
               <SectionCard>
@@ -211,12 +212,12 @@ export function TrackingScreen({ siteId }: { readonly siteId: string }) {
                 data-testid="tracking-back"
                 onClick={back}
               >
-                {t('Back', 'Артка', 'Назад')}
+                {l10n.back}
               </button>
               <SubmitButton
                 label={
                   matched === 0
-                    ? t('Back', 'Артка', 'Назад')
+                    ? l10n.back
                     : t(`Save · ${matched}`, `Сактоо · ${matched}`, `Сохранить · ${matched}`)
                 }
                 busy={submit.busy}

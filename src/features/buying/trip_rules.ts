@@ -4,7 +4,8 @@ import { PurchaseBatchStatus } from '@/api/generated/models/purchase_batch_statu
 import type { OngoingNote } from '@/data/push_service';
 import { shopHost } from '@/labels';
 import { tri, type AppLocalizations } from '@/l10n';
-import { batchLocation, groupByShop } from './buying_data';
+import { groupByShop } from './buying_data';
+import { batchLocation } from './locations';
 import { isBought, isCounted, isPending } from './line_rules';
 
 /** The key of a trip's ongoing note; showing and hiding it both go by this key. */

@@ -27,7 +27,7 @@ import { showNote, showSaved, useNotes } from '@/widgets/notes';
 import type { PhoneFieldHandle } from '@/widgets/phone_field';
 import { SwitchRow } from '@/widgets/small_rows';
 import { TabHeader } from '@/widgets/tab_header';
-import { TextField } from '@/widgets/fields';
+import { SelectField, TextField } from '@/widgets/fields';
 import { ContactFields } from './customer_contact_fields';
 import { useUpdateChannelName } from './customer_header';
 import { contactEntries, contactsOf, type ContactEntry } from './customer_parts';
@@ -266,28 +266,20 @@ function CustomerForm({
       </SectionCard>
       <SectionCard>
         <FieldLabel label={t('Order messages', 'Буйрутма билдирүүлөрү', 'Сообщения о заказе')} />
-        <label className="customer-labelled">
-          <span className="customer-field-label">
-            {t('Send to', 'Кайда жөнөтүү', 'Куда отправлять')}
-          </span>
-          <select
-            className="tv-field__input"
-            data-testid="customer-update-channel"
-            value={String(channel.value)}
-            onChange={(event) => {
-              setChannel(
-                choices.find((one) => String(one.value) === event.target.value) ??
-                  CustomerUpdateChannel.empty,
-              );
-            }}
-          >
-            {choices.map((one) => (
-              <option key={String(one.value)} value={String(one.value)}>
-                {channelName(one) ?? t('Not chosen', 'Тандалган жок', 'Не выбрано')}
-              </option>
-            ))}
-          </select>
-        </label>
+        <SelectField
+          label={t('Send to', 'Кайда жөнөтүү', 'Куда отправлять')}
+          testId="customer-update-channel"
+          value={String(channel.value)}
+          options={choices.map((one) => ({
+            value: String(one.value),
+            label: channelName(one) ?? t('Not chosen', 'Тандалган жок', 'Не выбрано'),
+          }))}
+          onChange={(value) => {
+            setChannel(
+              choices.find((one) => String(one.value) === value) ?? CustomerUpdateChannel.empty,
+            );
+          }}
+        />
         {customer !== undefined && (
           <SwitchRow
             testId="customer-updates-off"

@@ -4,7 +4,7 @@ import type { Customer } from '@/api/generated/models/customer';
 import type { CustomerMatch } from '@/api/generated/models/customer_match';
 import { MergeCustomerRequest } from '@/api/generated/models/merge_customer_request';
 import type { Order } from '@/api/generated/models/order';
-import { ApiException, apiCall } from '@/api/http';
+import { apiCall } from '@/api/http';
 import { canProvider } from '@/data/current_account';
 import { customerChatsProvider, customerProvider } from '@/data/site_data_chats';
 import { currencyUnit, formatAmount } from '@/format';
@@ -15,8 +15,8 @@ import { useContainer, useWatch } from '@/providers/react';
 import { chatLocation, usePushForResult } from '@/routing';
 import { apiProvider } from '@/session';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
-import { errorMessage } from '@/widgets/form';
-import { showNote, useConfirm, useNotes } from '@/widgets/notes';
+import { useAction } from '@/widgets/action';
+import { useConfirm, useNotes } from '@/widgets/notes';
 import { useShowSheet } from '@/widgets/sheet';
 import { HeaderMenu, TabHeader } from '@/widgets/tab_header';
 import { CustomerPickerSheet, StatementPeriod, StatementSheet } from '@/features/orders';
@@ -148,10 +148,10 @@ function CustomerContent({
   readonly orders: readonly Order[];
 }) {
   const t = useTri();
-  const l10n = useL10n();
   const container = useContainer();
   const notes = useNotes();
   const confirm = useConfirm();
+  const action = useAction();
   const show = useShowSheet();
   const pushForResult = usePushForResult();
   const key = { siteId, customerId: customer.id };
@@ -206,39 +206,41 @@ function CustomerContent({
       },
     );
     if (!yes) return;
-    try {
-      await apiCall(container.read(apiProvider), (api) =>
-        api.customers.mergeCustomer(
-          MergeCustomerRequest.create({ customerId: other.id }),
-          customer.id,
-          siteId,
+    await action.run(
+      () =>
+        apiCall(container.read(apiProvider), (api) =>
+          api.customers.mergeCustomer(
+            MergeCustomerRequest.create({ customerId: other.id }),
+            customer.id,
+            siteId,
+          ),
         ),
-      );
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      showNote(notes, errorMessage(l10n, error));
-      return;
-    }
-    showNote(notes, t('Customers merged', 'Кардарлар бириктирилди', 'Клиенты объединены'));
-    customerChanged(container, key);
-    container.invalidate(customerOrdersProvider(key));
+      {
+        note: t('Customers merged', 'Кардарлар бириктирилди', 'Клиенты объединены'),
+        after: () => {
+          customerChanged(container, key);
+          container.invalidate(customerOrdersProvider(key));
+        },
+      },
+    );
   };
 
   const dismiss = async (match: CustomerMatch) => {
-    try {
-      await apiCall(container.read(apiProvider), (api) =>
-        api.customers.dismissCustomerMatch(customer.id, match.customerId, siteId),
-      );
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      showNote(notes, errorMessage(l10n, error));
-      return;
-    }
-    container.invalidate(customerProvider(key));
+    await action.run(
+      () =>
+        apiCall(container.read(apiProvider), (api) =>
+          api.customers.dismissCustomerMatch(customer.id, match.customerId, siteId),
+        ),
+      {
+        after: () => {
+          container.invalidate(customerProvider(key));
+        },
+      },
+    );
   };
 
   return (
-    <div className="customer-scroll">
+    <div className="tv-page-scroll">
       <div className="customer-column">
         <CustomerHeader customer={customer} chats={chats} openChat={openChat} />
         {(customer.maybeSame ?? []).map((match) => (

@@ -10,7 +10,7 @@ import { SearchField } from '@/widgets/fields';
 import { icons, KitIcon } from '@/widgets/kit_icons';
 import { phoneLink, useOpenLink } from '@/widgets/links';
 import { useNotes } from '@/widgets/notes';
-import { PagedList, usePagedList } from '@/widgets/paged_list';
+import { NoMatch, PagedList, usePagedList } from '@/widgets/paged_list';
 import { useLongPress, useShowPeek } from '@/widgets/peek';
 import { AddButton, ScrollAwaySearch } from '@/widgets/scroll_away';
 import { CustomerAvatar } from '@/widgets/small_views';
@@ -110,9 +110,15 @@ function CustomerList({ siteId, q }: CustomersScreenProps) {
       placeholder={<PlaceholderRows count={6} leading="circle" />}
       narrowed={asked.trim() !== ''}
       noMatch={
-        <p className="customers-none" data-testid="customers-no-match">
-          {t('No one matches the search', 'Издөөгө эч ким туура келген жок', 'Никто не найден')}
-        </p>
+        <NoMatch
+          className="customers-none"
+          testId="customers-no-match"
+          text={t(
+            'No one matches the search',
+            'Издөөгө эч ким туура келген жок',
+            'Никто не найден',
+          )}
+        />
       }
       empty={
         <div className="customers-list">

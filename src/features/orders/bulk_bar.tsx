@@ -1,7 +1,6 @@
 import { UpdateOrderRequestStatus } from '@/api/generated/models/update_order_request_status';
 import { useL10n, useTri } from '@/l10n/react';
-import { BottomActionBar } from '@/widgets/cards';
-import { icons, LineIcon } from '@/widgets/kit_icons';
+import { PickBar } from '@/widgets/pick_bar';
 import type { Picks } from './order_picks';
 import { bulkTargets } from './sheets';
 
@@ -16,35 +15,21 @@ export type BulkBarProps = {
 export function BulkBar({ picks, onClear, onStatus, onItemStatus }: BulkBarProps) {
   const l10n = useL10n();
   const t = useTri();
-  const clear = t('Clear selection', 'Тандоону алып салуу', 'Снять выбор');
   const { cancelled, confirmed } = UpdateOrderRequestStatus;
   return (
-    <BottomActionBar
-      testId="orders-bulk-bar"
-      above={
-        <div className="orders-bulk__lead">
-          <button
-            type="button"
-            className="tv-icon-button"
-            title={clear}
-            aria-label={clear}
-            data-testid="orders-unpick"
-            onClick={onClear}
-          >
-            <LineIcon d={icons.close} size={22} name="close" />
-          </button>
-          <span className="orders-bulk__count" data-testid="orders-picked">
-            {l10n.ordersPicked(picks.size)}
-          </span>
-          <button
-            type="button"
-            className="tv-button-text"
-            data-testid="orders-bulk-status"
-            onClick={onItemStatus}
-          >
-            {t('Item status', 'Буюмдардын статусу', 'Статус вещей')}
-          </button>
-        </div>
+    <PickBar
+      testIds={{ bar: 'orders-bulk-bar', count: 'orders-picked', clear: 'orders-unpick' }}
+      count={l10n.ordersPicked(picks.size)}
+      onClear={onClear}
+      lead={
+        <button
+          type="button"
+          className="tv-button-text"
+          data-testid="orders-bulk-status"
+          onClick={onItemStatus}
+        >
+          {t('Item status', 'Буюмдардын статусу', 'Статус вещей')}
+        </button>
       }
     >
       <button
@@ -69,6 +54,6 @@ export function BulkBar({ picks, onClear, onStatus, onItemStatus }: BulkBarProps
       >
         {l10n.confirm}
       </button>
-    </BottomActionBar>
+    </PickBar>
   );
 }

@@ -1,6 +1,7 @@
 // The Orders tab: the list with its search, filters, saved views and route bar, the order
 // preview, and picking orders for bulk changes.
 export { OverBarOrderPage, ordersRoutes } from './routes';
+export { overBarOrderLocation } from './locations';
 export { OverBarPaymentPage, paymentLocation } from './page/payment';
 export { OrderScreen, type OrderScreenProps } from './page/order_screen';
 export { orderProvider, type OrderKey } from './page/order_data';
@@ -27,8 +28,15 @@ export {
   kgText,
   originCountries,
   shipmentRequestOf,
+  weightRefusal,
   type NewParcelForm,
 } from './stage/to_parcel_rules';
+export {
+  ShipmentFields,
+  shipmentTextLimit,
+  type ShipmentFieldsProps,
+  type ShipmentFieldsValues,
+} from './stage/shipment_fields';
 export {
   freshParcelProgress,
   packIntoParcel,

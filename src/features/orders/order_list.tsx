@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import type { Order } from '@/api/generated/models/order';
 import type { OrderCounts } from '@/api/generated/models/order_counts';
 import { useL10n, useTri } from '@/l10n/react';
@@ -8,6 +8,7 @@ import {
   PagedList,
   useSteadyHandlers,
   type ItemAttributes,
+  type ListBlank,
   type PagedListView,
 } from '@/widgets/paged_list';
 import { SwipeAction } from '@/widgets/swipe_row';
@@ -81,16 +82,12 @@ const rowAttributes = (order: Order, index: number): ItemAttributes => ({
   [rowIndexAttribute]: index,
 });
 
-export type OrderListProps = {
+export type OrderListProps = ListBlank & {
   readonly list: PagedListView<Order, OrderCounts>;
   readonly picks: Picks;
   readonly onTap: (order: Order) => void;
   readonly onPay: (order: Order) => void;
   readonly press: PickPressEvents;
-  readonly placeholder: ReactNode;
-  readonly empty: ReactNode;
-  readonly noMatch: ReactNode;
-  readonly narrowed: boolean;
 };
 
 /**

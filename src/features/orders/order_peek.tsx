@@ -3,7 +3,7 @@ import { OrderStatus } from '@/api/generated/models/order_status';
 import { formatMoney } from '@/format';
 import { orderItemsText } from '@/labels';
 import { tri, type AppLocalizations } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { orderCustomerName } from '@/widgets/order_card';
 import type { PeekAction, PeekRequest } from '@/widgets/peek';
 import { ProductThumb } from '@/widgets/small_views';
@@ -76,7 +76,7 @@ function MoneyRow({
 
 function OrderPreview({ order }: { readonly order: Order }) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const money = (amount: number) => formatMoney(l10n, amount, order.currency);
   return (
     <div className="order-preview" data-testid="order-preview">

@@ -1,12 +1,11 @@
 import type { OrderCounts } from '@/api/generated/models/order_counts';
 import type { OrderView } from '@/api/generated/models/order_view';
-import { ApiException } from '@/api/http';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
-import { errorMessage } from '@/widgets/form';
-import { showNote, showSaved, useConfirm, useNotes } from '@/widgets/notes';
+import { useAction } from '@/widgets/action';
+import { showSaved, useConfirm, useNotes } from '@/widgets/notes';
 import { useShowSheet } from '@/widgets/sheet';
 import { deleteOrderView, orderViewsProvider } from './orders_data';
 import { OrdersFilterSheet, type FilterAnswer } from './orders_filter_sheet';
@@ -46,6 +45,7 @@ export function useOrderViews({
   const notes = useNotes();
   const showSheet = useShowSheet();
   const confirm = useConfirm();
+  const action = useAction();
 
   const deleteView = async (view: OrderView) => {
     const remove = l10n.remove;
@@ -65,14 +65,11 @@ export function useOrderViews({
       },
     );
     if (!sure) return;
-    try {
-      await deleteOrderView(api, siteId, view.id);
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      showNote(notes, errorMessage(l10n, error));
-      return;
-    }
-    container.invalidate(orderViewsProvider(siteId));
+    await action.run(() => deleteOrderView(api, siteId, view.id), {
+      after: () => {
+        container.invalidate(orderViewsProvider(siteId));
+      },
+    });
   };
 
   const openFilters = async () => {

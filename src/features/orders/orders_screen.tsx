@@ -19,13 +19,14 @@ import { phoneLink, useOpenLink } from '@/widgets/links';
 import { HideMoneyButton } from '@/widgets/money';
 import { useNotes, useOpenPage, showNote } from '@/widgets/notes';
 import { OfflineAware } from '@/widgets/offline';
-import { usePagedList } from '@/widgets/paged_list';
+import { NoMatch, usePagedList } from '@/widgets/paged_list';
 import { useShowPeek } from '@/widgets/peek';
 import { AddButton, ScrollAwaySearch, useScrollAwayFab } from '@/widgets/scroll_away';
 import { useShowSheet } from '@/widgets/sheet';
 import { HeaderMenu, TabHeader, type HeaderMenuEntry } from '@/widgets/tab_header';
 import { useOpenFromList, usePaneScope } from '@/widgets/two_panes';
 import { icons, lineIcon, LineIcon } from '@/widgets/kit_icons';
+import { customerUpdatesSettingsLocation } from '@/features/customer_updates';
 import {
   BackToStops,
   boardShown,
@@ -323,7 +324,7 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
             key: 'orders-updates',
             label: t('Customer messages', 'Кардарларга билдирүүлөр', 'Сообщения клиентам'),
             onTap: () => {
-              openPage(siteLocation(siteId, 'customer-updates', 'settings'));
+              openPage(customerUpdatesSettingsLocation(siteId));
             },
           },
         ]
@@ -421,9 +422,11 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
         narrowed={narrowed}
         placeholder={<PlaceholderRows leading="square" count={6} size={68} cards />}
         noMatch={
-          <p className="orders-none" data-testid="orders-none">
-            {t('No orders match', 'Мындай буйрутмалар жок', 'Таких заказов нет')}
-          </p>
+          <NoMatch
+            className="orders-none"
+            testId="orders-none"
+            text={t('No orders match', 'Мындай буйрутмалар жок', 'Таких заказов нет')}
+          />
         }
         empty={
           <EmptyState

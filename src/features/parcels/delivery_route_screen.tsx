@@ -1,9 +1,9 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useRef, useState } from 'react';
 import '@/api/generated/clients/orders_client';
 import { DeliveryRouteRequest } from '@/api/generated/models/delivery_route_request';
 import type { OrderDetail } from '@/api/generated/models/order_detail';
 import type { Site } from '@/api/generated/models/site';
-import { ApiException, apiCall } from '@/api/http';
+import { apiCall } from '@/api/http';
 import { canProvider } from '@/data/current_account';
 import { siteProvider } from '@/data/site_data';
 import { CourierLinkSheet, pickHandover } from '@/features/orders';
@@ -12,9 +12,9 @@ import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { useAction } from '@/widgets/action';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { useRowDrag } from '@/widgets/drag_rows';
-import { errorMessage } from '@/widgets/form';
 import { showNote, useNotes } from '@/widgets/notes';
 import { showTavrixSheet, useModals } from '@/widgets/sheet';
 import { PullRefresh } from '@/widgets/small_views';
@@ -41,24 +41,15 @@ export function DeliveryRouteScreen({ siteId }: { readonly siteId: string }) {
 
 function RoutePage({ siteId, title }: { readonly siteId: string; readonly title: string }) {
   const t = useTri();
-  const container = useContainer();
-  const route = useWatch(deliveryRouteProvider(siteId));
-  const site = useWatch(siteProvider(siteId));
   return (
     <div className="parcels-page" data-testid="route-screen">
       <TabHeader siteId={siteId} screen="more" title={title} />
-      <AsyncBody
-        values={[route, site]}
-        retry={() => {
-          container.invalidate(deliveryRouteProvider(siteId));
-          container.invalidate(siteProvider(siteId));
-        }}
+      <WatchedBody
+        sources={[deliveryRouteProvider(siteId), siteProvider(siteId)]}
         loading={<PlaceholderRows count={6} leading="none" />}
       >
-        {() =>
-          route.hasValue &&
-          site.hasValue &&
-          (route.value.length === 0 ? (
+        {(route, site) =>
+          route.length === 0 ? (
             <p className="parcels-none" data-testid="route-empty">
               {t(
                 "No courier deliveries today. Pick “Courier” as an order's delivery, and it shows here.",
@@ -67,10 +58,10 @@ function RoutePage({ siteId, title }: { readonly siteId: string; readonly title:
               )}
             </p>
           ) : (
-            <RouteStops siteId={siteId} orders={route.value} site={site.value} />
-          ))
+            <RouteStops siteId={siteId} orders={route} site={site} />
+          )
         }
-      </AsyncBody>
+      </WatchedBody>
     </div>
   );
 }
@@ -91,39 +82,31 @@ function RouteStops({
   const modals = useModals();
   const mayAct = useWatch(canProvider('deliveries.write'));
   const [local, setLocal] = useState<readonly OrderDetail[] | null>(null);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  // The latest texts and toast layer, for a save that answers after a re-render.
-  const tell = useRef({ l10n, notes });
-  useEffect(() => {
-    tell.current = { l10n, notes };
-  });
+  // One save at a time (the saver keeps the rest waiting); a refusal is told as a note.
+  const saving = useAction();
   // Made on the first move: it keeps the confirmed order and the one save under way.
   const saver = useRef<RouteSaver | null>(null);
   const saverOf = (): RouteSaver => {
     saver.current ??= new RouteSaver(
       async (orderIds) => {
         const api = container.read(apiProvider);
-        const answer = await apiCall(api, (a) =>
-          a.orders.setDeliveryRoute(
-            DeliveryRouteRequest.create({ orderIds: [...orderIds] }),
-            siteId,
-          ),
-        );
-        return answer.orders;
+        const saved: { orders: readonly OrderDetail[] | null } = { orders: null };
+        await saving.run(async () => {
+          const answer = await apiCall(api, (a) =>
+            a.orders.setDeliveryRoute(
+              DeliveryRouteRequest.create({ orderIds: [...orderIds] }),
+              siteId,
+            ),
+          );
+          saved.orders = answer.orders;
+        });
+        return saved.orders;
       },
       (next) => {
-        if (shown.current) setLocal(next);
+        if (saving.shown()) setLocal(next);
       },
       (error) => {
-        if (!(error instanceof ApiException)) throw error;
-        showNote(tell.current.notes, errorMessage(tell.current.l10n, error));
+        throw error;
       },
     );
     return saver.current;
@@ -210,8 +193,8 @@ function RouteStops({
   );
 
   return (
-    <PullRefresh onRefresh={refresh} className="parcels-scroll" testId="route-list">
-      <div className="parcels-column">
+    <PullRefresh onRefresh={refresh} className="tv-page-scroll" testId="route-list">
+      <div className="tv-page-column tv-page-column--widest tv-page-column--fab">
         <div className="route-summary">
           <span data-testid="route-summary">
             {summary.map((part, i) => (
@@ -237,7 +220,7 @@ function RouteStops({
             {done.map((detail, index) => stop(detail, todo.length + index + 1, null))}
           </div>
         )}
-        <p className="parcels-muted">
+        <p className="tv-muted parcels-muted">
           {t(
             "You set the route: drag a row by ⋮⋮. “On the way” tells the customer you're coming.",
             'Каттамды өзүңүз коёсуз: сапты ⋮⋮ белгиси менен сүйрөңүз. «Жолдо» кардарга келе жатканыңызды билдирет.',

@@ -21,7 +21,7 @@ import {
   type Modals,
 } from '@/widgets/sheet';
 import type { CSSProperties } from 'react';
-import { orderLocation } from './locations';
+import { orderLocation } from '@/routing';
 import { mapLinks } from './map_links';
 import { orderTitle } from './parcel_rules';
 
@@ -77,15 +77,15 @@ export function DeliveryStop({
       preview: (
         <span className="route-peek">
           <span className="route-peek__title">{title}</span>
-          <span className={address === '' ? 'parcels-muted' : ''}>
+          <span className={address === '' ? 'tv-muted parcels-muted' : ''}>
             {address === '' ? noAddress : address}
           </span>
-          <span className="parcels-muted">{orderItemsText(l10n, order)}</span>
+          <span className="tv-muted parcels-muted">{orderItemsText(l10n, order)}</span>
           {paid ? (
             <span className="parcels-success">{due}</span>
           ) : (
             <span className="route-peek__due">
-              <span className="parcels-muted">
+              <span className="tv-muted parcels-muted">
                 {t('Left to pay', 'Төлөнө турган калдык', 'Осталось оплатить')}
               </span>
               <span className={done ? '' : 'parcels-warning'}>{due}</span>
@@ -159,16 +159,16 @@ export function DeliveryStop({
           )}
           {done && <StatusTag label={t('Handed over', 'Берилди', 'Выдан')} {...tagTones.success} />}
         </div>
-        <span className={address === '' ? 'parcels-muted' : 'route-stop__address'}>
+        <span className={address === '' ? 'tv-muted parcels-muted' : 'route-stop__address'}>
           {address === '' ? noAddress : address}
         </span>
         {part !== null && (
-          <span className="parcels-muted">
+          <span className="tv-muted parcels-muted">
             {t(`Delivery ${part} of 2`, `2 жеткирүүнүн ${part}-си`, `Доставка ${part} из 2`)}
           </span>
         )}
         <span
-          className={paid || done ? 'parcels-muted' : 'parcels-warning'}
+          className={paid || done ? 'tv-muted parcels-muted' : 'parcels-warning'}
           data-testid={`route-due-${order.id}`}
         >
           {due}

@@ -3,6 +3,7 @@ import '@/api/generated/clients/orders_client';
 import type { Shipment } from '@/api/generated/models/shipment';
 import { ShipmentMethod } from '@/api/generated/models/shipment_method';
 import { apiCall } from '@/api/http';
+import { ShipmentFields, shipmentTextLimit } from '@/features/orders';
 import { formatAmount } from '@/format';
 import { shipmentMethodLabel } from '@/labels';
 import { useL10n, useTri } from '@/l10n/react';
@@ -11,8 +12,7 @@ import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { TextField } from '@/widgets/fields';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
-import { moneyFieldValid, ShippingCostFields } from '@/widgets/money';
-import { shipmentTextLimit, WeightTrackingFields } from './weight_tracking_fields';
+import { moneyFieldValid } from '@/widgets/money';
 import {
   SheetCancelButton,
   showTavrixSheet,
@@ -77,52 +77,25 @@ export function EditShipmentSheet({ siteId, shipment }: EditShipmentInput) {
       }
     >
       <div className="parcels-form">
-        {shipment.method !== ShipmentMethod.luggage && (
-          <TextField
-            label={t('Cargo company', 'Карго компания', 'Карго-компания')}
-            testId="edit-shipment-carrier"
-            maxLength={shipmentTextLimit}
-            value={form.carrier}
-            onChange={(carrier) => {
-              edit({ carrier });
-            }}
-          />
-        )}
-        <WeightTrackingFields
-          weight={{
-            value: form.weight,
-            onChange: (weight) => {
-              edit({ weight });
-            },
-          }}
-          tracking={{
-            value: form.tracking,
-            onChange: (tracking) => {
-              edit({ tracking });
-            },
-          }}
-          checked={checked}
-          keys={{ weight: 'edit-shipment-weight', tracking: 'edit-shipment-tracking' }}
-        />
-        <ShippingCostFields
-          rate={{
-            value: form.rate,
-            onChange: (rate) => {
-              edit({ rate });
-            },
-          }}
-          total={{
-            value: form.total,
-            onChange: (total) => {
-              edit({ total });
-            },
-          }}
+        <ShipmentFields
+          form={form}
+          onEdit={edit}
+          keys="edit-shipment"
+          weightRefused={checked && !weightOk}
           computedTotal={estimate === null ? null : formatAmount(l10n, estimate)}
-          currency={form.currency}
-          onCurrency={(currency) => {
-            edit({ currency });
-          }}
-        />
+        >
+          {shipment.method !== ShipmentMethod.luggage && (
+            <TextField
+              label={t('Cargo company', 'Карго компания', 'Карго-компания')}
+              testId="edit-shipment-carrier"
+              maxLength={shipmentTextLimit}
+              value={form.carrier}
+              onChange={(carrier) => {
+                edit({ carrier });
+              }}
+            />
+          )}
+        </ShipmentFields>
         <ErrorText text={error} testId="edit-shipment-error" />
       </div>
     </TavrixSheet>

@@ -4,7 +4,3 @@ export const parcelsLocation = (siteId: string, page?: string, query?: string): 
   const tail = page === undefined ? '' : `/${encodeURIComponent(page)}`;
   return `${base}${tail}${query === undefined ? '' : `?${query}`}`;
 };
-
-/** The location of an order's page. */
-export const orderLocation = (siteId: string, orderId: string): string =>
-  `/sites/${encodeURIComponent(siteId)}/orders/${encodeURIComponent(orderId)}`;

@@ -5,13 +5,12 @@ import type { ItemInOrder } from '@/api/generated/models/item_in_order';
 import { ShipmentMethod } from '@/api/generated/models/shipment_method';
 import { siteProvider } from '@/data/site_data';
 import {
-  CountryField,
-  destCountries,
   freshParcelProgress,
-  originCountries,
   packIntoParcel,
   parcelCallsOf,
+  ShipmentFields,
   shipmentRequestOf,
+  shipmentTextLimit,
   type NewParcelForm,
 } from '@/features/orders';
 import { shipmentMethodLabel } from '@/labels';
@@ -21,11 +20,11 @@ import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { FieldLabel } from '@/widgets/cards';
-import { TextField } from '@/widgets/fields';
+import { Chip } from '@/widgets/choice_chips';
+import { CheckField, TextField } from '@/widgets/fields';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
 import { JoinedTexts } from '@/widgets/joined_texts';
-import { moneyFieldValid, ShippingCostFields } from '@/widgets/money';
-import { shipmentTextLimit, WeightTrackingFields } from './weight_tracking_fields';
+import { moneyFieldValid } from '@/widgets/money';
 import { showNote, useNotes } from '@/widgets/notes';
 import { TabHeader } from '@/widgets/tab_header';
 import { parcelsLocation } from './locations';
@@ -208,83 +207,38 @@ function ShipmentForm({
       }
     >
       <section className="parcels-card parcels-form">
-        <div className="parcels-pair">
-          <CountryField
-            className="parcels-field"
-            label={t('From', 'Кайдан', 'Откуда')}
-            testId="shipment-from"
-            entries={originCountries}
-            value={form.from}
-            onChange={(from) => {
-              edit({ from });
+        <ShipmentFields
+          form={form}
+          onEdit={edit}
+          keys="shipment"
+          weightRefused={checked && !weightOk}
+        >
+          <FieldLabel label={t('How it travels', 'Кантип барат', 'Как едет')} />
+          <div className="parcels-chips" role="group">
+            {ShipmentMethod.valuesDefined.map((method) => (
+              <Chip
+                key={method.value}
+                pressed={form.method === method}
+                testId={`shipment-method-${method.value}`}
+                onPress={() => {
+                  edit({ method });
+                }}
+              >
+                {shipmentMethodLabel(l10n, method)}
+              </Chip>
+            ))}
+          </div>
+          <TextField
+            label={t('Cargo company', 'Карго компания', 'Карго-компания')}
+            testId="shipment-carrier"
+            placeholder={t('Like Tulpar Cargo', 'Мисалы, Tulpar Cargo', 'Например, Tulpar Cargo')}
+            maxLength={shipmentTextLimit}
+            value={form.carrier}
+            onChange={(carrier) => {
+              edit({ carrier });
             }}
           />
-          <CountryField
-            className="parcels-field"
-            label={t('To', 'Кайда', 'Куда')}
-            testId="shipment-to"
-            entries={destCountries}
-            value={form.to}
-            onChange={(to) => {
-              edit({ to });
-            }}
-          />
-        </div>
-        <FieldLabel label={t('How it travels', 'Кантип барат', 'Как едет')} />
-        <div className="parcels-chips" role="group">
-          {ShipmentMethod.valuesDefined.map((method) => (
-            <button
-              key={method.value}
-              type="button"
-              className="tv-chip"
-              aria-pressed={form.method === method}
-              data-testid={`shipment-method-${method.value}`}
-              onClick={() => {
-                edit({ method });
-              }}
-            >
-              {shipmentMethodLabel(l10n, method)}
-            </button>
-          ))}
-        </div>
-        <TextField
-          label={t('Cargo company', 'Карго компания', 'Карго-компания')}
-          testId="shipment-carrier"
-          placeholder={t('Like Tulpar Cargo', 'Мисалы, Tulpar Cargo', 'Например, Tulpar Cargo')}
-          maxLength={shipmentTextLimit}
-          value={form.carrier}
-          onChange={(carrier) => {
-            edit({ carrier });
-          }}
-        />
-        <WeightTrackingFields
-          weight={{
-            value: form.weight,
-            onChange: (weight) => {
-              edit({ weight });
-            },
-          }}
-          tracking={{
-            value: form.tracking,
-            onChange: (tracking) => {
-              edit({ tracking });
-            },
-          }}
-          checked={checked}
-          keys={{ weight: 'shipment-weight', tracking: 'shipment-tracking' }}
-        />
-        <ShippingCostFields
-          rate={{
-            value: form.rate,
-            onChange: (rate) => {
-              edit({ rate });
-            },
-          }}
-          currency={form.currency}
-          onCurrency={(currency) => {
-            edit({ currency });
-          }}
-        />
+        </ShipmentFields>
       </section>
       <section className="parcels-card" data-testid="shipment-lines">
         <div className="parcels-card__head">
@@ -309,7 +263,7 @@ function ShipmentForm({
           )}
         </div>
         {lines.length === 0 ? (
-          <p className="parcels-muted" data-testid="shipment-lines-none">
+          <p className="tv-muted parcels-muted" data-testid="shipment-lines-none">
             {t(
               'Nothing to send yet. Bought items show up here.',
               'Азырынча жөнөтө турган эч нерсе жок. Сатылып алынган буюмдар ушул жерде чыгат.',
@@ -323,26 +277,17 @@ function ShipmentForm({
                 <JoinedTexts parts={orderTitleParts(group[0].customerName, group[0].orderCode)} />
               </h3>
               {group.map(({ item }) => (
-                <label
+                <CheckField
                   key={item.id}
                   className="parcels-tick-row"
-                  data-testid={`shipment-item-${item.id}`}
-                >
-                  <input
-                    type="checkbox"
-                    className="tv-checkbox"
-                    checked={picked.has(item.id)}
-                    onChange={() => {
-                      toggle(item.id);
-                    }}
-                  />
-                  <span className="parcels-tick-row__text">
-                    <span>{item.title}</span>
-                    <span className="parcels-muted">
-                      <JoinedTexts parts={lineFactParts(l10n, item)} />
-                    </span>
-                  </span>
-                </label>
+                  rowTestId={`shipment-item-${item.id}`}
+                  label={item.title}
+                  hint={<JoinedTexts parts={lineFactParts(l10n, item)} />}
+                  checked={picked.has(item.id)}
+                  onChange={() => {
+                    toggle(item.id);
+                  }}
+                />
               ))}
             </div>
           ))

@@ -4,7 +4,7 @@ import type { ShipmentDetail } from '@/api/generated/models/shipment_detail';
 import { ShipmentStatus } from '@/api/generated/models/shipment_status';
 import type { Site } from '@/api/generated/models/site';
 import { checkWeightKg, heaviestShipmentKg } from '@/features/orders';
-import { piecesText, tri, type AppLocalizations } from '@/l10n';
+import { piecesText, type AppLocalizations } from '@/l10n';
 
 /**
  * The lines a new parcel is limited to, from the location's "items": split at ",", empty pieces
@@ -30,13 +30,8 @@ export const sendsNow = (picked: ReadonlySet<string> | null, site: Site | null):
 /** Whether a typed shipment or box weight may be saved (blank, or up to 1000 kg). */
 export const shipmentWeightOk = (text: string): boolean => checkWeightKg(text, heaviestShipmentKg);
 
-/** The refusal of a weight. It names 100 kg, as the form always has, though 1000 kg pass. */
-export const weightRefusal = (l10n: AppLocalizations): string =>
-  tri(l10n)(
-    '0 to 100 kg, like 0.4',
-    '0дөн 100 кг чейин, мисалы 0,4',
-    'От 0 до 100 кг, например 0,4',
-  );
+/** The refusal of a weight, the one the into-a-parcel sheet shows. */
+export { weightRefusal } from '@/features/orders';
 
 /** Every line of the shipment, box by box. */
 export const packedLines = (detail: ShipmentDetail): readonly ItemInOrder[] =>

@@ -105,6 +105,28 @@ describe('saving the route order', () => {
     expect(sent).toHaveLength(2);
   });
 
+  it('puts back the last confirmed order after a refusal already told, telling nothing more', async () => {
+    const told: (readonly OrderDetail[] | null)[] = [[b, a, c], null];
+    const shown: (string[] | null)[] = [];
+    const failed = vi.fn();
+    const saver = new RouteSaver(
+      () => Promise.resolve(told.shift() ?? null),
+      (local) => shown.push(ids(local)),
+      failed,
+    );
+    saver.moved([b, a, c]);
+    await new Promise((done) => setTimeout(done, 0));
+    saver.moved([c, b, a]);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(shown).toEqual([
+      ['b', 'a', 'c'],
+      ['b', 'a', 'c'],
+      ['c', 'b', 'a'],
+      ['b', 'a', 'c'],
+    ]);
+    expect(failed).not.toHaveBeenCalled();
+  });
+
   it('forgets a confirmed order once the route is loaded again', async () => {
     const { saver, answers, shown, settle } = saverWorld();
     saver.moved([b, a, c]);

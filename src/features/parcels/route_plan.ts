@@ -38,7 +38,8 @@ export class RouteSaver {
   private generation = 0;
 
   constructor(
-    private readonly send: (orderIds: readonly string[]) => Promise<readonly OrderDetail[]>,
+    /** The save; null when the server refused it and the refusal was told already. */
+    private readonly send: (orderIds: readonly string[]) => Promise<readonly OrderDetail[] | null>,
     /** Draws the stops still to do in this order; null: as loaded. */
     private readonly show: (local: readonly OrderDetail[] | null) => void,
     /** Tells of a failed save. */
@@ -63,21 +64,29 @@ export class RouteSaver {
     this.queued = null;
   }
 
+  /** After a failed save: the last confirmed order again, unless the route was loaded since. */
+  private putBack(generation: number): void {
+    if (generation !== this.generation) return;
+    this.queued = null;
+    this.show(this.confirmed);
+  }
+
   private async run(first: readonly OrderDetail[]): Promise<void> {
     this.running = true;
     let next: readonly OrderDetail[] | null = first;
     try {
       while (next !== null) {
         const generation = this.generation;
-        let answer: readonly OrderDetail[];
+        let answer: readonly OrderDetail[] | null;
         try {
           answer = await this.send(next.map((detail) => detail.order.id));
         } catch (error) {
-          if (generation === this.generation) {
-            this.queued = null;
-            this.show(this.confirmed);
-          }
+          this.putBack(generation);
           this.failed(error);
+          return;
+        }
+        if (answer === null) {
+          this.putBack(generation);
           return;
         }
         const stops = answer.filter((detail) => !deliveryDone(detail));

@@ -16,6 +16,7 @@ import { useAction } from '@/widgets/action';
 import { TextField } from '@/widgets/fields';
 import { JoinedTexts } from '@/widgets/joined_texts';
 import { icons, LineIcon } from '@/widgets/kit_icons';
+import { DangerEntry } from '@/widgets/menus';
 import { showUndo, useConfirm, useNotes } from '@/widgets/notes';
 import {
   SheetCancelButton,
@@ -128,7 +129,7 @@ export function ShipmentBoxes({
 
   const deleteBox = async (box: Parcel) => {
     const yes = await ask(
-      t('Remove', 'Өчүрүү', 'Удалить'),
+      l10n.remove,
       t(`Delete “${box.label}”?`, `«${box.label}» өчүрүлсүнбү?`, `Удалить «${box.label}»?`),
       {
         body: t(
@@ -150,7 +151,7 @@ export function ShipmentBoxes({
     <section className="parcels-card" data-testid="shipment-boxes">
       <h2 className="parcels-card__title">{t('Boxes', 'Кутулар', 'Коробки')}</h2>
       {boxes.length === 0 && (
-        <p className="parcels-muted">
+        <p className="tv-muted parcels-muted">
           {t(
             'Nothing is packed yet.',
             'Азырынча эч нерсе салына элек.',
@@ -164,7 +165,7 @@ export function ShipmentBoxes({
             <LineIcon d={icons.parcel} size={22} className="parcels-accent" />
             <span className="parcels-box__titles">
               <span className="parcels-box__label">{box.label}</span>
-              <span className="parcels-muted">
+              <span className="tv-muted parcels-muted">
                 {`${l10n.itemCount(box.items.length)} · ${
                   box.weightG === null
                     ? t('no weight yet', 'салмагы азырынча жок', 'вес пока не указан')
@@ -183,7 +184,7 @@ export function ShipmentBoxes({
             )}
           </div>
           {box.items.length === 0 ? (
-            <p className="parcels-muted parcels-indent">
+            <p className="tv-muted parcels-muted parcels-indent">
               {t(
                 'Nothing in this box yet.',
                 'Бул кутуда азырынча эч нерсе жок.',
@@ -209,7 +210,7 @@ export function ShipmentBoxes({
                       ]}
                     />
                   </span>
-                  <span className="parcels-muted">
+                  <span className="tv-muted parcels-muted">
                     <JoinedTexts parts={orderTitleParts(line.customerName, line.orderCode)} />
                   </span>
                 </button>
@@ -277,9 +278,9 @@ function BoxMenu({
                     testId: 'box-delete',
                     value: 'delete' as const,
                     content: (
-                      <span className="parcels-danger">
+                      <DangerEntry>
                         {t('Delete box', 'Кутуну өчүрүү', 'Удалить коробку')}
-                      </span>
+                      </DangerEntry>
                     ),
                   },
                 ]

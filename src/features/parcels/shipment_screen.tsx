@@ -20,11 +20,11 @@ import { ProgressRing } from '@/widgets/progress_ring';
 import { useModals } from '@/widgets/sheet';
 import { PullRefresh } from '@/widgets/small_views';
 import { HeaderMenu, TabHeader } from '@/widgets/tab_header';
-import { useCanGoBack } from '@/routing';
+import { orderLocation, useCanGoBack } from '@/routing';
 import { CarrierCard } from './carrier_card';
 import { pickShipmentEdit } from './edit_shipment_sheet';
 import { HandoverShade } from './handover_shade';
-import { orderLocation, parcelsLocation } from './locations';
+import { parcelsLocation } from './locations';
 import { ParcelsAccess } from './parcels_access';
 import {
   shipmentChanged,
@@ -76,7 +76,7 @@ function ShipmentPage({ siteId, shipmentId }: ShipmentScreenProps) {
 
   const remove = async () => {
     const yes = await ask(
-      t('Remove', 'Өчүрүү', 'Удалить'),
+      l10n.remove,
       t('Delete the parcel?', 'Посылканы өчүрөсүзбү?', 'Удалить посылку?'),
       {
         body: t(
@@ -194,8 +194,8 @@ function ShipmentPage({ siteId, shipmentId }: ShipmentScreenProps) {
             holds && mayWrite && (preparing || shipment.status === ShipmentStatus.inTransit);
           return (
             <>
-              <PullRefresh onRefresh={refresh} className="parcels-scroll" testId="shipment-body">
-                <div className="parcels-column">
+              <PullRefresh onRefresh={refresh} className="tv-page-scroll" testId="shipment-body">
+                <div className="tv-page-column tv-page-column--widest tv-page-column--fab">
                   <ShipmentFacts detail={detail} />
                   {!preparing && shipment.carrier !== null && (
                     <CarrierCard status={shipment.carrier} />

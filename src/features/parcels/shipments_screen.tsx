@@ -13,7 +13,8 @@ import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
+import { Chip } from '@/widgets/choice_chips';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { useConfirm, useNotes, useOpenPage } from '@/widgets/notes';
 import { useLongPress, useShowPeek } from '@/widgets/peek';
@@ -43,8 +44,6 @@ function ShipmentsPage({ siteId, title }: { readonly siteId: string; readonly ti
   const t = useTri();
   const container = useContainer();
   const openPage = useOpenPage();
-  const shipments = useWatch(shipmentsProvider(siteId));
-  const waiting = useWatch(itemsToShipProvider(siteId));
   const mayWrite = useWatch(canProvider('orders.write'));
   const [showArrived, setShowArrived] = useState(false);
   const { hideFabOnScroll, scrollAwayFab } = useScrollAwayFab();
@@ -59,34 +58,27 @@ function ShipmentsPage({ siteId, title }: { readonly siteId: string; readonly ti
     <div className="parcels-page" data-testid="shipments-screen">
       <TabHeader siteId={siteId} screen="more" title={title} />
       {hideFabOnScroll(
-        <AsyncBody
-          values={[shipments, waiting]}
-          retry={() => {
-            container.invalidate(shipmentsProvider(siteId));
-            container.invalidate(itemsToShipProvider(siteId));
-          }}
+        <WatchedBody
+          sources={[shipmentsProvider(siteId), itemsToShipProvider(siteId)]}
           loading={<PlaceholderRows count={5} leading="none" />}
         >
-          {() =>
-            shipments.hasValue &&
-            waiting.hasValue && (
-              <PullRefresh onRefresh={refresh} className="parcels-scroll" testId="shipments-list">
-                <div className="parcels-column">
-                  {waiting.value.length > 0 && (
-                    <ToShip siteId={siteId} lines={waiting.value} mayWrite={mayWrite} />
-                  )}
-                  <ShipmentList
-                    siteId={siteId}
-                    shipments={shipments.value}
-                    showArrived={showArrived}
-                    onShowArrived={setShowArrived}
-                    mayWrite={mayWrite}
-                  />
-                </div>
-              </PullRefresh>
-            )
-          }
-        </AsyncBody>,
+          {(shipments, waiting) => (
+            <PullRefresh onRefresh={refresh} className="tv-page-scroll" testId="shipments-list">
+              <div className="tv-page-column tv-page-column--widest tv-page-column--fab">
+                {waiting.length > 0 && (
+                  <ToShip siteId={siteId} lines={waiting} mayWrite={mayWrite} />
+                )}
+                <ShipmentList
+                  siteId={siteId}
+                  shipments={shipments}
+                  showArrived={showArrived}
+                  onShowArrived={setShowArrived}
+                  mayWrite={mayWrite}
+                />
+              </div>
+            </PullRefresh>
+          )}
+        </WatchedBody>,
       )}
       {mayWrite &&
         scrollAwayFab(
@@ -122,7 +114,7 @@ function ToShip({
         <h2 className="parcels-card__title">
           {t('Waiting to be sent', 'Жөнөтүүнү күтүүдө', 'В ожидании отправки')}
         </h2>
-        <span className="parcels-muted" data-testid="shipments-to-ship-count">
+        <span className="tv-muted parcels-muted" data-testid="shipments-to-ship-count">
           {`${l10n.itemCount(lines.length)} · ${l10n.orderCount(orderIdsOfLines(lines).length)}`}
         </span>
       </div>
@@ -214,28 +206,24 @@ function ShipmentList({
   return (
     <>
       <div className="parcels-chips" role="group">
-        <button
-          type="button"
-          className="tv-chip"
-          aria-pressed={!showArrived}
-          data-testid="shipments-active"
-          onClick={() => {
+        <Chip
+          pressed={!showArrived}
+          testId="shipments-active"
+          onPress={() => {
             onShowArrived(false);
           }}
         >
           {`${t('In progress', 'Иштелип жатат', 'В работе')} · ${inProgress.length}`}
-        </button>
-        <button
-          type="button"
-          className="tv-chip"
-          aria-pressed={showArrived}
-          data-testid="shipments-arrived"
-          onClick={() => {
+        </Chip>
+        <Chip
+          pressed={showArrived}
+          testId="shipments-arrived"
+          onPress={() => {
             onShowArrived(true);
           }}
         >
           {t('Arrived', 'Келди', 'Приехали')}
-        </button>
+        </Chip>
       </div>
       {shown.length === 0 ? (
         <p className="parcels-none" data-testid="shipments-none">

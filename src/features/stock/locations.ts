@@ -1,4 +1,5 @@
-// The in-app locations of the stock pages and of the pages they open; every id is encoded.
+// The in-app locations of the stock pages; every id is encoded. The pages they open of other
+// features (a product, an order, a chat) come from those features' own locations.
 
 const site = (siteId: string) => `/sites/${encodeURIComponent(siteId)}`;
 
@@ -17,15 +18,3 @@ export const receiptLocation = (siteId: string, productId?: string): string =>
 
 /** The settings of selling from stock (another feature's form). */
 export const stockSettingsLocation = (siteId: string): string => `${site(siteId)}/settings/stock`;
-
-/** A catalog product's page. */
-export const productPageLocation = (siteId: string, productId: string): string =>
-  `${site(siteId)}/products/${encodeURIComponent(productId)}`;
-
-/** An order's page above the tab bar (the stock pages are pages of More). */
-export const orderPageLocation = (siteId: string, orderId: string): string =>
-  `${site(siteId)}/over-bar/orders/${encodeURIComponent(orderId)}`;
-
-/** A conversation above the tab bar. */
-export const chatPageLocation = (siteId: string, chatId: string): string =>
-  `${site(siteId)}/over-bar/chats/${encodeURIComponent(chatId)}`;

@@ -132,10 +132,10 @@ function ProductStock(key: ProductStockScreenProps) {
             detail !== null && (
               <PullRefresh
                 onRefresh={refresh}
-                className="stock-page__list"
+                className="tv-page-scroll"
                 testId="product-stock-list"
               >
-                <div className="stock-column">
+                <div className="tv-page-column tv-page-column--snug">
                   <SummaryCard detail={detail} active={active} onColor={setPicked} />
                   <StockWaitsCard siteId={key.siteId} productId={key.productId} />
                   <FieldLabel
@@ -190,7 +190,7 @@ function History({
   return (
     <div className="stock-card" data-testid="stock-history">
       {entries.length === 0 ? (
-        <p className="stock-muted stock-history__empty" data-testid="stock-history-empty">
+        <p className="tv-muted stock-aside stock-history__empty" data-testid="stock-history-empty">
           {t('No movements yet', 'Азырынча кыймыл жок', 'Движений пока нет')}
         </p>
       ) : (

@@ -7,6 +7,7 @@ import { useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { apiProvider } from '@/session';
 import { FieldLabel } from '@/widgets/cards';
+import { Chip } from '@/widgets/choice_chips';
 import { TextField } from '@/widgets/fields';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { SheetCancelButton, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
@@ -90,7 +91,7 @@ export function StockAdjustSheet({ siteId, productId, color, kind }: StockAdjust
       }
     >
       {empty ? (
-        <p className="stock-muted" data-testid="adjust-empty">
+        <p className="tv-muted stock-aside" data-testid="adjust-empty">
           {t(
             'No stock left in this colour.',
             'Бул түстө азыр калдык жок.',
@@ -102,19 +103,17 @@ export function StockAdjustSheet({ siteId, productId, color, kind }: StockAdjust
           <FieldLabel label={t('Size', 'Өлчөм', 'Размер')} />
           <div className="stock-chips" role="group">
             {color.variants.map((variant) => (
-              <button
+              <Chip
                 key={variant.id}
-                type="button"
-                className="tv-chip"
-                data-testid={`adjust-size-${variant.id}`}
-                aria-pressed={variant.id === variantId}
+                testId={`adjust-size-${variant.id}`}
+                pressed={variant.id === variantId}
                 disabled={variant.stockQty < 1}
-                onClick={() => {
+                onPress={() => {
                   setVariantId(variant.id);
                 }}
               >
                 {`${variant.size} · ${String(variant.stockQty)}`}
-              </button>
+              </Chip>
             ))}
           </div>
           <TextField

@@ -1,3 +1,4 @@
+import type { Product } from '@/api/generated/models/product';
 import type { ProductStockDetail } from '@/api/generated/models/product_stock_detail';
 import type { RecordStockMovementItem } from '@/api/generated/models/record_stock_movement_item';
 import { RecordStockMovementRequest } from '@/api/generated/models/record_stock_movement_request';
@@ -10,7 +11,8 @@ import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http';
 import { pagedList } from '@/data/paged_list';
 import { siteRead } from '@/data/site_data_read';
-import { asyncProvider, family, type Container } from '@/providers';
+import { staleAfter } from '@/data/stale';
+import { asyncProvider, family } from '@/providers';
 import { apiProvider } from '@/session';
 import { stockListRows, stockTotals, type StockListRow } from './stock_rules';
 import '@/api/generated/clients/catalog_client';
@@ -54,6 +56,25 @@ export const productStockProvider = family((key: ProductKey) =>
   ),
 );
 
+/** What a search of the site's own products looks for: trimmed, empty for all. */
+export type OwnProductsSearchKey = { readonly siteId: string; readonly text: string };
+
+/** The first 50 own products that match a search. */
+export const ownProductsSearchProvider = family((key: OwnProductsSearchKey) =>
+  asyncProvider(
+    async (ref): Promise<readonly Product[]> => {
+      const page = await siteRead(ref, (api) =>
+        api.catalog.listProducts(key.text === '' ? null : key.text, key.siteId, {
+          own: true,
+          limit: 50,
+        }),
+      );
+      return page.products;
+    },
+    { name: 'ownProductsSearchProvider' },
+  ),
+);
+
 /** The customers who wait for the product, in the server's order; read again for a new account. */
 export const productStockWaitsProvider = family((key: ProductKey) =>
   asyncProvider(
@@ -69,11 +90,11 @@ export const productStockWaitsProvider = family((key: ProductKey) =>
   ),
 );
 
-/** After a change of the product's stock: its stock and who waits for it are read again. */
-export const productStockChanged = (container: Container, key: ProductKey): void => {
-  container.invalidate(productStockProvider(key));
-  container.invalidate(productStockWaitsProvider(key));
-};
+/** What a change of the product's stock makes stale: its stock and who waits for it. */
+export const productStockChanged = staleAfter((key: ProductKey) => [
+  productStockProvider(key),
+  productStockWaitsProvider(key),
+]);
 
 /** Changes one returned item: its status, its catalog product or whether the website sells it. */
 export const updateStockItem = (

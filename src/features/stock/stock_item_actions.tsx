@@ -2,8 +2,7 @@ import type { OrderDetail } from '@/api/generated/models/order_detail';
 import type { StockItem } from '@/api/generated/models/stock_item';
 import { StockItemStatus } from '@/api/generated/models/stock_item_status';
 import { canProvider } from '@/data/current_account';
-import { useL10n } from '@/l10n/react';
-import { tri } from '@/l10n';
+import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
@@ -14,7 +13,8 @@ import { useShowPeek, type PeekAction } from '@/widgets/peek';
 import { useShowSheet } from '@/widgets/sheet';
 import { useFeelDone } from '@/widgets/small_views';
 import { useOpenImportProductSheet } from '@/features/catalog_import';
-import { orderPageLocation, productPageLocation } from './locations';
+import { overBarOrderLocation } from '@/features/orders';
+import { productLocation } from '@/features/product';
 import { updateStockItem } from './stock_data';
 import { StockPreview } from './stock_row';
 import { stockPeekActions, type StockPeekActionId } from './stock_rules';
@@ -30,7 +30,7 @@ export const useStockItemPeek = (
   reload: () => void,
 ): ((item: StockItem, currency: string) => void) => {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const notes = useNotes();
   const openPage = useOpenPage();
@@ -44,7 +44,7 @@ export const useStockItemPeek = (
 
   const openOrder = (item: StockItem) => {
     if (item.orderId !== null && item.orderId !== '') {
-      openPage(orderPageLocation(siteId, item.orderId));
+      openPage(overBarOrderLocation(siteId, item.orderId));
     }
   };
 
@@ -121,7 +121,7 @@ export const useStockItemPeek = (
             action: {
               label: t('Open', 'Ачуу', 'Открыть'),
               onPressed: () => {
-                if (action.shown()) openPage(productPageLocation(siteId, productId));
+                if (action.shown()) openPage(productLocation(siteId, productId));
               },
             },
           });
@@ -149,7 +149,7 @@ export const useStockItemPeek = (
         action: {
           label: t('Open', 'Ачуу', 'Открыть'),
           onPressed: () => {
-            if (action.shown()) openPage(orderPageLocation(siteId, order.order.id));
+            if (action.shown()) openPage(overBarOrderLocation(siteId, order.order.id));
           },
         },
       },

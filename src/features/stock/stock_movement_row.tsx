@@ -2,7 +2,7 @@ import type { DateTime } from '@/api/records';
 import { useL10n } from '@/l10n/react';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { useOpenPage } from '@/widgets/notes';
-import { orderPageLocation } from './locations';
+import { overBarOrderLocation } from '@/features/orders';
 import {
   movementLook,
   movementSubtitle,
@@ -58,7 +58,8 @@ export function StockMovementRow({ siteId, entry, divider, now }: StockMovementR
                 className="stock-move__link"
                 data-testid={`movement-order-${title.link.orderId}`}
                 onClick={() => {
-                  if (title.link !== null) openPage(orderPageLocation(siteId, title.link.orderId));
+                  if (title.link !== null)
+                    openPage(overBarOrderLocation(siteId, title.link.orderId));
                 }}
               >
                 {title.link.label}

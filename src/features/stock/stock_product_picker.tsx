@@ -1,20 +1,22 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { Product } from '@/api/generated/models/product';
 import type { ProductStockColor } from '@/api/generated/models/product_stock_color';
 import type { ProductStockDetail } from '@/api/generated/models/product_stock_detail';
-import { ApiException, apiCall } from '@/api/http';
+import { apiCall } from '@/api/http';
 import { formatMoney } from '@/format';
 import { productTitle } from '@/labels';
 import { piecesText } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
-import { useContainer } from '@/providers/react';
-import { reportLater } from '@/report_later';
+import { useContainer, useWatch } from '@/providers/react';
 import { apiProvider } from '@/session';
+import { useAction } from '@/widgets/action';
+import { loadErrorText } from '@/widgets/async_body';
 import { SearchField } from '@/widgets/fields';
-import { ErrorText, errorMessage } from '@/widgets/form';
+import { ErrorText } from '@/widgets/form';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { SheetCancelButton, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { ProductThumb } from '@/widgets/small_views';
+import { ownProductsSearchProvider } from './stock_data';
 import { shownPhoto } from './stock_rules';
 import '@/api/generated/clients/catalog_client';
 
@@ -53,77 +55,38 @@ export function StockProductPickerSheet({ siteId, taken }: StockProductPickerShe
   const container = useContainer();
   const close = useCloseSheet();
   const [search, setSearch] = useState('');
-  const [products, setProducts] = useState<readonly Product[]>([]);
+  const [text, setText] = useState('');
+  const found = useWatch(ownProductsSearchProvider({ siteId, text }));
+  const products = found.hasValue ? found.value : [];
+  const loadingProducts = found.isLoading;
   const [detail, setDetail] = useState<ProductStockDetail | null>(null);
-  const [loadingProducts, setLoadingProducts] = useState(true);
-  const [loadingStock, setLoadingStock] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  // Every search is numbered; only the latest one's answer is shown.
-  const asked = useRef(0);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const action = useAction({ errorLine: setError });
+  const loadingStock = action.busy;
+  // A failed search is told on the same line as a failed pick.
+  const shownError =
+    error ?? (found.hasError && !found.isLoading ? loadErrorText(l10n, found.error) : null);
 
-  // Reads the products for a search; only the latest search's answer is kept.
-  const fetchProducts = useCallback(
-    (text: string) => {
-      const mine = ++asked.current;
-      const q = text.trim();
-      const latest = () => shown.current && mine === asked.current;
-      return apiCall(container.read(apiProvider), (api) =>
-        api.catalog.listProducts(q === '' ? null : q, siteId, { own: true, limit: 50 }),
-      ).then(
-        (page) => {
-          if (!latest()) return;
-          setProducts(page.products);
-          setLoadingProducts(false);
-        },
-        (failure: unknown) => {
-          if (!(failure instanceof ApiException)) throw failure;
-          if (!latest()) return;
-          setError(errorMessage(l10n, failure));
-          setLoadingProducts(false);
-        },
-      );
-    },
-    [container, l10n, siteId],
-  );
-
-  useEffect(() => {
-    fetchProducts('').catch(reportLater);
-  }, [fetchProducts]);
-
-  const load = (text: string) => {
-    setLoadingProducts(true);
+  const load = (typed: string) => {
     setError(null);
-    fetchProducts(text).catch(reportLater);
+    setText(typed.trim());
   };
 
-  const pickProduct = async (product: Product) => {
-    setLoadingStock(true);
+  const pickProduct = (product: Product) => {
     setError(null);
-    try {
-      const stock = await apiCall(container.read(apiProvider), (api) =>
-        api.catalog.getProductStock(product.id, siteId),
-      );
-      if (!shown.current) return;
-      const only = colorAtOnce(stock, taken);
-      if (only !== null) {
-        close({ color: only, detail: stock } satisfies PickedColor);
-        return;
-      }
-      setDetail(stock);
-      setLoadingStock(false);
-    } catch (failure) {
-      if (!(failure instanceof ApiException)) throw failure;
-      if (!shown.current) return;
-      setError(errorMessage(l10n, failure));
-      setLoadingStock(false);
-    }
+    return action.run(
+      () =>
+        apiCall(container.read(apiProvider), (api) =>
+          api.catalog.getProductStock(product.id, siteId),
+        ),
+      {
+        after: (stock) => {
+          const only = colorAtOnce(stock, taken);
+          if (only !== null) close({ color: only, detail: stock } satisfies PickedColor);
+          else setDetail(stock);
+        },
+      },
+    );
   };
 
   const pcs = (n: number) => {
@@ -190,13 +153,13 @@ export function StockProductPickerSheet({ siteId, taken }: StockProductPickerShe
         onChange={setSearch}
         onSearch={load}
       />
-      <ErrorText text={error} testId="picker-error" />
+      <ErrorText text={shownError} testId="picker-error" />
       {loadingProducts || loadingStock ? (
         <div className="stock-picker__wait">
           <ProgressRing size="large" />
         </div>
       ) : products.length === 0 ? (
-        <p className="stock-muted" data-testid="picker-empty">
+        <p className="tv-muted stock-aside" data-testid="picker-empty">
           {t(
             'No own products yet. Add a product in “Catalog”.',
             'Азырынча өз товар жок. «Каталогго» товар кошуңуз.',

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ProductStockColor } from '@/api/generated/models/product_stock_color';
 import type { ProductStockDetail } from '@/api/generated/models/product_stock_detail';
 import {
@@ -6,18 +6,20 @@ import {
   receiptTime,
 } from '@/api/generated/models/create_stock_receipt_request';
 import { DateTime } from '@/api/records';
-import { ApiException, apiCall } from '@/api/http';
+import { apiCall } from '@/api/http';
 import { siteProvider } from '@/data/site_data';
 import { formatMoney, fullDate, fullDay, moneyInput } from '@/format';
 import { piecesText } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
+import type { AsyncValue } from '@/providers';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { useCloseWithResult } from '@/routing';
+import { loadErrorText } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { pickDate } from '@/widgets/date_pickers';
 import { MoneyField, TextField } from '@/widgets/fields';
-import { errorMessage, FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
+import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
 import { icons, KitIcon, LineIcon } from '@/widgets/kit_icons';
 import { showNote, useNotes } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
@@ -25,6 +27,7 @@ import { useModals, useShowSheet } from '@/widgets/sheet';
 import { ProductThumb, useFeelDone } from '@/widgets/small_views';
 import { TabHeader } from '@/widgets/tab_header';
 import { apiProvider } from '@/session';
+import { productStockProvider } from './stock_data';
 import { entryCost, entryQty, receiptItems, type ReceiptEntryInput } from './stock_counts';
 import { StockProductPickerSheet, type PickedColor } from './stock_product_picker';
 import { shownPhoto } from './stock_rules';
@@ -73,12 +76,28 @@ export type StockReceiptScreenProps = {
 export function StockReceiptScreen(props: StockReceiptScreenProps) {
   return (
     <StockGate>
-      <Receipt {...props} />
+      {props.productId === undefined ? (
+        <Receipt siteId={props.siteId} first={null} />
+      ) : (
+        <ReceiptOf siteId={props.siteId} productId={props.productId} />
+      )}
     </StockGate>
   );
 }
 
-function Receipt({ siteId, productId }: StockReceiptScreenProps) {
+/** A receipt that starts with the route's product, once it has been read. */
+function ReceiptOf({ siteId, productId }: { readonly siteId: string; readonly productId: string }) {
+  const first = useWatch(productStockProvider({ siteId, productId }));
+  return <Receipt siteId={siteId} first={first} />;
+}
+
+type ReceiptProps = {
+  readonly siteId: string;
+  /** The read of the product the receipt starts with, if any. */
+  readonly first: AsyncValue<ProductStockDetail> | null;
+};
+
+function Receipt({ siteId, first }: ReceiptProps) {
   const t = useTri();
   const l10n = useL10n();
   const container = useContainer();
@@ -87,13 +106,13 @@ function Receipt({ siteId, productId }: StockReceiptScreenProps) {
   const notes = useNotes();
   const feelDone = useFeelDone();
   const closeWith = useCloseWithResult();
-  const { busy, error, errorTick, submit, showError } = useSubmit();
+  const { busy, error, errorTick, submit, showError, shown } = useSubmit();
   const site = useWatch(siteProvider(siteId));
   const [supplier, setSupplier] = useState('');
   const [day, setDay] = useState(() => DateTime.now().toLocal());
   const [entries, setEntries] = useState<readonly ReceiptEntry[]>([]);
-  const [loading, setLoading] = useState(productId !== undefined);
-  const shown = useRef(true);
+  // The route's product joins once, when its read has ended; a failure is told on the form's line.
+  const [loading, setLoading] = useState(first !== null);
 
   const addEntry = (product: ProductStockDetail, color: ProductStockColor) => {
     setEntries((now) =>
@@ -101,33 +120,15 @@ function Receipt({ siteId, productId }: StockReceiptScreenProps) {
     );
   };
 
-  useEffect(() => {
-    shown.current = true;
-    const stop = () => {
-      shown.current = false;
-    };
-    if (productId === undefined) return stop;
-    apiCall(container.read(apiProvider), (api) => api.catalog.getProductStock(productId, siteId))
-      .then(
-        (detail) => {
-          if (!shown.current) return;
-          const first = detail.colors[0];
-          if (first !== undefined) addEntry(detail, first);
-        },
-        (failure: unknown) => {
-          if (!shown.current) return;
-          if (!(failure instanceof ApiException)) throw failure;
-          showError(errorMessage(l10n, failure));
-        },
-      )
-      .catch(reportLater)
-      .finally(() => {
-        if (shown.current) setLoading(false);
-      });
-    return stop;
-    // The route's product loads once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  if (loading && first !== null && !first.isLoading) {
+    setLoading(false);
+    if (first.hasValue) {
+      const color = first.value.colors[0];
+      if (color !== undefined) addEntry(first.value, color);
+    } else {
+      showError(loadErrorText(l10n, first.error));
+    }
+  }
 
   const change = (colorId: string, edit: (entry: ReceiptEntry) => ReceiptEntry) => {
     setEntries((now) => now.map((entry) => (entry.color.id === colorId ? edit(entry) : entry)));
@@ -142,12 +143,12 @@ function Receipt({ siteId, productId }: StockReceiptScreenProps) {
     const picked = await showSheet<PickedColor>(
       <StockProductPickerSheet siteId={siteId} taken={taken} />,
     );
-    if (picked !== undefined && shown.current) addEntry(picked.detail, picked.color);
+    if (picked !== undefined && shown()) addEntry(picked.detail, picked.color);
   };
 
   const chooseDay = async () => {
     const picked = await pickDate(modals, { ...receiptDays(DateTime.now()), initial: day });
-    if (picked !== null && shown.current) setDay(picked);
+    if (picked !== null && shown()) setDay(picked);
   };
 
   const post = async () => {
@@ -158,7 +159,7 @@ function Receipt({ siteId, productId }: StockReceiptScreenProps) {
     const done = await submit(async () => {
       answer.qty = (await apiCall(api, (a) => a.catalog.createStockReceipt(body, siteId))).totalQty;
     });
-    if (!done || answer.qty === undefined || !shown.current) return;
+    if (!done || answer.qty === undefined || !shown()) return;
     feelDone();
     const qty = String(answer.qty);
     showNote(
@@ -241,7 +242,7 @@ function Receipt({ siteId, productId }: StockReceiptScreenProps) {
             />
           ))}
           {!loading && entries.length === 0 && (
-            <p className="stock-muted" data-testid="receipt-hint">
+            <p className="tv-muted stock-aside" data-testid="receipt-hint">
               {t(
                 'Add products received from the supplier and enter counts per size.',
                 'Жеткирүүчүдөн келген товарларды кошуп, өлчөмдөр боюнча санын жазыңыз.',

@@ -10,11 +10,11 @@ import { EmptyState, PlaceholderRows } from '@/widgets/async_body';
 import { FieldLabel } from '@/widgets/cards';
 import { SearchField } from '@/widgets/fields';
 import { icons, KitIcon, lineIcon } from '@/widgets/kit_icons';
-import { RightGate } from '@/widgets/not_found';
+import { GatedPage } from '@/widgets/not_found';
 import { useNotes, useOpenPage } from '@/widgets/notes';
-import { PagedList, usePagedList } from '@/widgets/paged_list';
+import { NoMatch, PagedList, usePagedList } from '@/widgets/paged_list';
 import { AddButton, ScrollAwaySearch, useScrollAwayFab } from '@/widgets/scroll_away';
-import { BackButton, HeaderMenu, TabHeader } from '@/widgets/tab_header';
+import { HeaderMenu, TabHeader } from '@/widgets/tab_header';
 import { productStockLocation, receiptLocation, stockSettingsLocation } from './locations';
 import { stockProvider } from './stock_data';
 import { useStockItemPeek } from './stock_item_actions';
@@ -29,28 +29,25 @@ const tuneIcon = lineIcon(icons.tune, 'tune');
 
 /** The stock pages need "orders.read"; anybody else sees the notice in the page's frame. */
 export function StockGate({ children }: { readonly children: ReactNode }) {
+  const l10n = useL10n();
   const t = useTri();
   return (
-    <RightGate
+    <GatedPage
       right="orders.read"
       icon={stockIcon}
       testId="stock-no-access"
-      text={t(
-        "Your role on this site doesn't include its stock. Ask the site's owner for access.",
-        'Бул сайттагы ролуңузга анын калдыктары кирбейт. Сайттын ээсинен уруксат сураңыз.',
-        'Ваша роль на этом сайте не включает остатки. Попросите доступ у владельца сайта.',
+      text={l10n.askOwnerForAccess(
+        t(
+          "Your role on this site doesn't include its stock.",
+          'Бул сайттагы ролуңузга анын калдыктары кирбейт.',
+          'Ваша роль на этом сайте не включает остатки.',
+        ),
       )}
-      around={(notice) => (
-        <div className="stock-page">
-          <div className="stock-page__bar">
-            <BackButton />
-          </div>
-          {notice}
-        </div>
-      )}
+      pageClass="stock-page"
+      barClass="stock-page__bar"
     >
       {children}
-    </RightGate>
+    </GatedPage>
   );
 }
 
@@ -147,9 +144,11 @@ function StockList({ siteId }: StockScreenProps) {
       placeholder={<PlaceholderRows count={6} size={56} cards />}
       narrowed={q !== ''}
       noMatch={
-        <p className="stock-none" data-testid="stock-no-match">
-          {t('Nothing matches the search.', 'Эч нерсе табылган жок.', 'Ничего не нашлось.')}
-        </p>
+        <NoMatch
+          className="stock-none"
+          testId="stock-no-match"
+          text={t('Nothing matches the search.', 'Эч нерсе табылган жок.', 'Ничего не нашлось.')}
+        />
       }
       empty={
         <div className="stock-list">

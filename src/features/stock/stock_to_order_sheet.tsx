@@ -118,7 +118,7 @@ export function StockToOrderSheet({ siteId, item, currency }: StockToOrderSheetP
         value={price}
         onChange={setPrice}
       />
-      <p className="stock-muted">
+      <p className="tv-muted stock-aside">
         {t(
           "It goes straight to “Delivery”: into the customer's open order, or a new one if they have none.",
           'Буюм дароо «Жеткирүү» кадамына түшөт: кардардын ачык буйрутмасына, ал жок болсо жаңысына.',

@@ -8,7 +8,7 @@ import { useL10n, useTri } from '@/l10n/react';
 import { useWatch } from '@/providers/react';
 import { FieldLabel, StatusTag, tagTones } from '@/widgets/cards';
 import { useOpenPage } from '@/widgets/notes';
-import { chatPageLocation } from './locations';
+import { overBarChatLocation } from '@/features/chats';
 import { productStockWaitsProvider, type ProductKey } from './stock_data';
 
 /** The day a customer began waiting, on the phone's calendar. */
@@ -63,7 +63,7 @@ function WaitsCard(key: ProductKey) {
                   className="stock-wait__name"
                   data-testid={`stock-wait-${wait.id}`}
                   onClick={() => {
-                    openPage(chatPageLocation(key.siteId, wait.chatId));
+                    openPage(overBarChatLocation(key.siteId, wait.chatId));
                   }}
                 >
                   {name === '' ? t('Site visitor', 'Сайттын коногу', 'Посетитель сайта') : name}

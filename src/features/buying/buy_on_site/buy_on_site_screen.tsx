@@ -1,10 +1,11 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { ItemInOrder } from '@/api/generated/models/item_in_order';
 import type { PurchaseBatchDetail } from '@/api/generated/models/purchase_batch_detail';
-import { ApiException, apiCall } from '@/api/http';
+import { apiCall } from '@/api/http';
 import { BuyPlan, buyScriptsProvider, toBuyProvider } from '@/data/buy_plan';
 import { siteProvider } from '@/data/site_data';
-import { pickOrderAtShop } from '@/features/orders';
+import { overBarChatLocation } from '@/features/chats';
+import { overBarOrderLocation, pickOrderAtShop } from '@/features/orders';
 import { useL10n, useTri } from '@/l10n/react';
 import { shopHost } from '@/labels';
 import { shopPageProvider, type ShopPage } from '@/platform/shop_page';
@@ -12,14 +13,13 @@ import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { useCloseWithResult } from '@/routing';
 import { apiProvider } from '@/session';
+import { useAction } from '@/widgets/action';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { KitIcon } from '@/widgets/kit_icons';
-import { RightGate } from '@/widgets/not_found';
-import { showNote, useNotes, useOpenPage } from '@/widgets/notes';
-import { errorMessage } from '@/widgets/form';
+import { GatedPage } from '@/widgets/not_found';
+import { useOpenPage } from '@/widgets/notes';
 import { useModals } from '@/widgets/sheet';
 import { useFeelDone } from '@/widgets/small_views';
-import { BackButton } from '@/widgets/tab_header';
 import { BuyPanel } from './buy_panel';
 import {
   inPaymentPause,
@@ -36,28 +36,25 @@ export type BuyOnSiteScreenProps = { readonly siteId: string; readonly shop: str
 
 /** One shop's website inside the app, its cart filled line by line while the user watches. */
 export function BuyOnSiteScreen(props: BuyOnSiteScreenProps) {
+  const l10n = useL10n();
   const t = useTri();
   return (
-    <RightGate
+    <GatedPage
       right="orders.write"
       testId="buy-no-access"
       icon="inbox"
-      text={t(
-        "Your role on this site doesn't include changing orders. Ask the site's owner for access.",
-        'Бул сайттагы ролуңузга буйрутмаларды өзгөртүү кирбейт. Сайттын ээсинен уруксат сураңыз.',
-        'Ваша роль на этом сайте не позволяет менять заказы. Попросите доступ у владельца сайта.',
+      text={l10n.askOwnerForAccess(
+        t(
+          "Your role on this site doesn't include changing orders.",
+          'Бул сайттагы ролуңузга буйрутмаларды өзгөртүү кирбейт.',
+          'Ваша роль на этом сайте не позволяет менять заказы.',
+        ),
       )}
-      around={(notice) => (
-        <div className="buy-screen">
-          <div className="buy-bar">
-            <BackButton />
-          </div>
-          {notice}
-        </div>
-      )}
+      pageClass="buy-screen"
+      barClass="buy-bar"
     >
       <BuyOnSite {...props} />
-    </RightGate>
+    </GatedPage>
   );
 }
 
@@ -149,10 +146,8 @@ function Run({ siteId, plan }: { readonly siteId: string; readonly plan: BuyPlan
   const wasPaying = useRef(false);
   // One order sheet at a time: a second open would record a second shop order.
   const sheetOpen = useRef(false);
-  const shown = useRef(true);
-  const isShown = () => shown.current;
-  const notes = useNotes();
-  const l10n = useL10n();
+  const action = useAction();
+  const isShown = action.shown;
   const t = useTri();
   // Watched, so the site's currency is at hand when the order is recorded.
   useWatch(siteProvider(siteId));
@@ -169,17 +164,20 @@ function Run({ siteId, plan }: { readonly siteId: string; readonly plan: BuyPlan
     // second sheet when it reaches its end.
     if (byHand && run.stage !== 'done') run.stop();
     try {
-      let currency: string;
-      try {
-        currency = (await container.read(siteProvider(siteId).future)).currency;
-      } catch (error) {
-        // Never recorded in no currency: the user taps "Ordered" again once the site loads.
-        container.invalidate(siteProvider(siteId));
-        if (!(error instanceof ApiException)) throw error;
-        if (shown.current) showNote(notes, errorMessage(l10n, error));
-        return;
-      }
-      if (!shown.current) return;
+      let currency = '';
+      const read = await action.run(() =>
+        container.read(siteProvider(siteId).future).then(
+          (site) => {
+            currency = site.currency;
+          },
+          (error: unknown) => {
+            // Never recorded in no currency: the user taps "Ordered" again once the site loads.
+            container.invalidate(siteProvider(siteId));
+            throw error;
+          },
+        ),
+      );
+      if (!read || !isShown()) return;
       const detail: PurchaseBatchDetail | null = await pickOrderAtShop(modals, {
         siteId,
         shop: plan.shop,
@@ -198,14 +196,13 @@ function Run({ siteId, plan }: { readonly siteId: string; readonly plan: BuyPlan
   };
 
   useEffect(() => {
-    shown.current = true;
     const page = container.read(shopPageProvider)({ title: t('Shop', 'Дүкөн', 'Магазин') });
     const run = new BuyRun(plan, page);
     // Made here, not while rendering, so that a second mount gets a run of its own.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setHeld({ run, page });
     const stopListening = run.listen(() => {
-      if (!shown.current) return;
+      if (!isShown()) return;
       rebuild();
       if (run.stage === 'decide' || run.stage === 'notLoaded' || run.stage === 'done')
         shade.animateTo(1, shadeMs, easeOut);
@@ -214,7 +211,7 @@ function Run({ siteId, plan }: { readonly siteId: string; readonly plan: BuyPlan
       if (paying && !wasPaying.current) {
         foldTimer.current = setTimeout(() => {
           foldTimer.current = null;
-          if (shown.current && !dragging.current && shade.current() > 0) {
+          if (isShown() && !dragging.current && shade.current() > 0) {
             shade.animateTo(0, paymentFoldMs, easeInOutCubic);
           }
         }, paymentFoldAfterMs);
@@ -228,7 +225,6 @@ function Run({ siteId, plan }: { readonly siteId: string; readonly plan: BuyPlan
     }, 1000);
     void run.run();
     return () => {
-      shown.current = false;
       cancelFold();
       clearInterval(ticker);
       stopListening();
@@ -268,21 +264,19 @@ function Run({ siteId, plan }: { readonly siteId: string; readonly plan: BuyPlan
   }, [held, placed]);
 
   const writeCustomer = async (line: ItemInOrder) => {
-    const site = encodeURIComponent(siteId);
-    const order = encodeURIComponent(line.orderId);
     try {
       const detail = await apiCall(container.read(apiProvider), (a) =>
         a.orders.getOrder(line.orderId, siteId),
       );
       const chat = detail.order.chatId;
       if (chat !== null && chat !== '') {
-        openPage(`/sites/${site}/over-bar/chats/${encodeURIComponent(chat)}`);
+        openPage(overBarChatLocation(siteId, chat));
         return;
       }
     } catch {
       // Any failure leads to the order itself.
     }
-    openPage(`/sites/${site}/over-bar/orders/${order}`);
+    openPage(overBarOrderLocation(siteId, line.orderId));
   };
 
   return (

@@ -2,19 +2,19 @@ import { useState } from 'react';
 import type { BatchProfit } from '@/api/generated/models/batch_profit';
 import type { Expense } from '@/api/generated/models/expense';
 import type { Profit } from '@/api/generated/models/profit';
-import { ApiException } from '@/api/http';
 import { canProvider } from '@/data/current_account';
 import { currencyUnit, formatMoney, moneyInput, parseMoney } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
+import { useAction } from '@/widgets/action';
 import { AsyncBody } from '@/widgets/async_body';
 import { SectionCard } from '@/widgets/cards';
 import { MoneyField } from '@/widgets/fields';
-import { errorMessage, ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
+import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { MoneyBlur } from '@/widgets/money';
-import { showNote, showSaved, useNotes } from '@/widgets/notes';
+import { showSaved, useNotes } from '@/widgets/notes';
 import { SheetCancelButton, TavrixSheet, useCloseSheet, useShowSheet } from '@/widgets/sheet';
 import { PullRefresh } from '@/widgets/small_views';
 import { TabHeader } from '@/widgets/tab_header';
@@ -65,13 +65,9 @@ function BatchProfitPage({ siteId, batchId }: BatchProfitScreenProps) {
     if (saved === true) showSaved(notes, l10n);
   };
 
+  const removing = useAction();
   const remove = async (expense: Expense) => {
-    try {
-      await removeExpense(api(), container, key, expense.id);
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      showNote(notes, errorMessage(l10n, error));
-    }
+    await removing.run(() => removeExpense(api(), container, key, expense.id));
   };
 
   return (
@@ -152,14 +148,14 @@ function SpentCard({
     <SectionCard testId="profit-spent-card">
       <h2 className="profit-card-title">{texts.title}</h2>
       {profit.spent === null ? (
-        <p className="profit-muted">{texts.explanation}</p>
+        <p className="tv-muted profit-aside">{texts.explanation}</p>
       ) : (
         <>
           {/* Hidden like every other amount while amounts are hidden. */}
           <div className="profit-spent__amount" data-testid="profit-spent">
             <MoneyBlur>{formatMoney(l10n, profit.spent, profit.currency)}</MoneyBlur>
           </div>
-          <p className="profit-muted">
+          <p className="tv-muted profit-aside">
             {texts.atShopPrices}
             <MoneyBlur>{formatMoney(l10n, profit.goodsCost, profit.currency)}</MoneyBlur>
           </p>

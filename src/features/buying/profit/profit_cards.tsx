@@ -68,7 +68,7 @@ export function ProfitHero({ profit }: { readonly profit: Profit }) {
         <MoneyBlur>{formatMoney(l10n, profit.profit, profit.currency)}</MoneyBlur>
       </div>
       {margin !== null && (
-        <p className="profit-muted" data-testid="profit-margin">
+        <p className="tv-muted profit-aside" data-testid="profit-margin">
           {t(`${percent}% of revenue`, `түшкөн каражаттын ${percent}%`, `${percent}% от выручки`)}
         </p>
       )}
@@ -231,9 +231,9 @@ export function ExpensesCard({
       <h2 className="profit-card-title">
         {t('Other expenses', 'Башка чыгымдар', 'Прочие расходы')}
       </h2>
-      <p className="profit-muted">{hint}</p>
+      <p className="tv-muted profit-aside">{hint}</p>
       {expenses.length === 0 && (
-        <p className="profit-muted" data-testid="profit-expenses-empty">
+        <p className="tv-muted profit-aside" data-testid="profit-expenses-empty">
           {t('No expenses yet', 'Азырынча чыгымдар жок', 'Расходов пока нет')}
         </p>
       )}

@@ -140,13 +140,13 @@ export function BatchCard({
           >
             {batchTitle(entry)}
           </button>
-          <p className="profit-muted">{subtitle}</p>
+          <p className="tv-muted profit-aside">{subtitle}</p>
         </div>
         <div className="profit-batch__right">
           <div className={`profit-batch__profit ${toneClass(profitColor(profit.profit))}`}>
             <MoneyBlur>{signedAmount(l10n, profit.profit, true)}</MoneyBlur>
           </div>
-          <div className="profit-muted">
+          <div className="tv-muted profit-aside">
             {margin === null ? '—' : `${t('margin ', 'маржа ', 'маржа ')}${String(margin)}%`}
           </div>
         </div>

@@ -1,6 +1,7 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 import { useTri } from '@/l10n/react';
 import { icons, LineIcon } from '@/widgets/kit_icons';
+import { useSteadyHandlers } from '@/widgets/paged_list';
 import './overview.css';
 
 /** The way from a stage's board or the full list back to the overview. */
@@ -29,10 +30,7 @@ export function useBackToStops(
   active: boolean,
   back: () => void,
 ): void {
-  const latest = useRef(back);
-  useEffect(() => {
-    latest.current = back;
-  });
+  const latest = useSteadyHandlers({ back });
   useEffect(() => {
     if (!active) return;
     // On the window, so the sheets and menus listening on the document hear the key first.
@@ -42,11 +40,11 @@ export function useBackToStops(
       if (!element?.isConnected) return;
       if (element.closest('[inert], [aria-hidden="true"]') !== null) return;
       event.preventDefault();
-      latest.current();
+      latest.back();
     };
     window.addEventListener('keydown', onKey);
     return () => {
       window.removeEventListener('keydown', onKey);
     };
-  }, [active, screen]);
+  }, [active, screen, latest]);
 }

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import type { LinkRequest } from '@/api/generated/models/link_request';
 import { LinkRequestStatus } from '@/api/generated/models/link_request_status';
-import { ApiException, apiCall } from '@/api/http';
+import { apiCall } from '@/api/http';
 import { formatPhone } from '@/format';
 import { tri, type AppLocalizations } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { FieldLabel } from '@/widgets/cards';
-import { errorMessage } from '@/widgets/form';
+import { useAction } from '@/widgets/action';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { showNote, useConfirm, useNotes } from '@/widgets/notes';
 import { ProductThumb, useFeelDone } from '@/widgets/small_views';
@@ -78,8 +78,7 @@ export function LinkRequestsCard({
   onOpen,
   onChanged,
 }: LinkRequestsCardProps) {
-  const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   return (
     <section className="overview-card" data-testid="orders-overview-requests">
       <button
@@ -165,24 +164,22 @@ function RequestSwipe({
   readonly children: ReactNode;
 }) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const api = useWatch(apiProvider);
   const notes = useNotes();
   const confirm = useConfirm();
   const feelDone = useFeelDone();
   const move = requestMove(l10n, request);
 
+  const action = useAction();
   const send = async (call: () => Promise<unknown>, done: string) => {
-    try {
-      await call();
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      showNote(notes, errorMessage(l10n, error));
-      return;
-    }
-    feelDone();
-    showNote(notes, done);
-    onChanged();
+    await action.run(call, {
+      after: () => {
+        feelDone();
+        showNote(notes, done);
+        onChanged();
+      },
+    });
   };
 
   const run = async () => {

@@ -3,7 +3,7 @@ import type { StageItem } from '@/api/generated/models/stage_item';
 import { formatMoney } from '@/format';
 import { shopHost } from '@/labels';
 import { piecesText, tri, type AppLocalizations } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { reportLater } from '@/report_later';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { useOpenLink, type AppLink } from '@/widgets/links';
@@ -111,6 +111,7 @@ export const stageItemPeekActions = (
 
 function ItemPreview({ line }: { readonly line: StageItem }) {
   const l10n = useL10n();
+  const t = useTri();
   const shop = peekShopLine(line);
   return (
     <div className="stage-peek" data-testid="stage-item-preview">
@@ -129,7 +130,7 @@ function ItemPreview({ line }: { readonly line: StageItem }) {
       {line.balance > 0 && (
         <div className="stage-peek__owed" data-testid="stage-item-preview-owed">
           <span className="stage-peek__owed-label">
-            {tri(l10n)('Left to pay', 'Төлөнө турган калдык', 'Осталось оплатить')}
+            {t('Left to pay', 'Төлөнө турган калдык', 'Осталось оплатить')}
           </span>
           <span className="stage-peek__owed-amount">
             {formatMoney(l10n, line.balance, line.currency)}

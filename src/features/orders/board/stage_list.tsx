@@ -9,7 +9,7 @@ import { UpdateOrderRequest } from '@/api/generated/models/update_order_request'
 import { UpdateOrderRequestStatus } from '@/api/generated/models/update_order_request_status';
 import { apiCall } from '@/api/http';
 import { siteProvider } from '@/data/site_data';
-import { tri } from '@/l10n';
+import { useTri } from '@/l10n/react';
 import { clipboardProvider } from '@/platform/clipboard';
 import { hapticsProvider } from '@/platform/haptics';
 import { useContainer, useWatch } from '@/providers/react';
@@ -73,7 +73,7 @@ export function StageList({
 }: StageListProps) {
   const container = useContainer();
   const { l10n } = useSheetContext();
-  const t = tri(l10n);
+  const t = useTri();
   const value = useWatch(stageItemsOf(siteId, stage));
 
   /** The site's route items are read again, then the host refreshes. */
@@ -167,7 +167,7 @@ const cardTitle = (first: StageItem): string =>
 function GroupCard({ siteId, stage, group, hintId, onChanged, sheets }: GroupCardProps) {
   const context = useSheetContext();
   const { reader, modals, notes, l10n, shown } = context;
-  const t = tri(l10n);
+  const t = useTri();
   const openPage = useOpenPage();
   const peek = usePeekStageItem();
   const action = useAction();
@@ -440,6 +440,7 @@ type ItemRowProps = {
 /** A line of a card: picture, title, what and how much, and the reserved tag. */
 function ItemRow({ line, currency, showOrder, onLongPress }: ItemRowProps) {
   const { l10n } = useSheetContext();
+  const t = useTri();
   const press = useLongPress(onLongPress);
   const id = line.item.id;
   return (
@@ -451,7 +452,7 @@ function ItemRow({ line, currency, showOrder, onLongPress }: ItemRowProps) {
       </div>
       {line.item.stockReserved === true && (
         <StatusTag
-          label={tri(l10n)('Reserved', 'Резервде', 'В резерве')}
+          label={t('Reserved', 'Резервде', 'В резерве')}
           {...tagTones.warning}
           testId={`stage-reserved-${id}`}
         />

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { OrderStage } from '@/api/generated/models/order_stage';
 import type { OrderSteps } from '@/api/generated/models/order_steps';
 import type { StageItem } from '@/api/generated/models/stage_item';
-import { tri } from '@/l10n';
+import { useTri } from '@/l10n/react';
 import { StatusTag, tagTones } from '@/widgets/cards';
 import { TitleLink } from '@/widgets/links';
 import { ProductThumb } from '@/widgets/small_views';
@@ -50,7 +50,7 @@ export function GroupCard({
 }: GroupCardProps) {
   const context = useSheetContext();
   const { l10n } = context;
-  const t = tri(l10n);
+  const t = useTri();
   const [lead] = group.items;
   if (lead === undefined) return null;
   const key = group.id === '' ? '-' : group.id;
@@ -155,8 +155,7 @@ type ToBuyButtonProps = {
 
 /** "Ordered": records the shop order of the shop's lines. */
 function ToBuyButton({ group, compact, onOrderAt }: ToBuyButtonProps) {
-  const { l10n } = useSheetContext();
-  const t = tri(l10n);
+  const t = useTri();
   return compact(
     t('Ordered', 'Буйрутма берилди', 'Заказано'),
     `stage-ordered-${group.id === '' ? '-' : group.id}`,
@@ -189,7 +188,7 @@ export function PickRow({
   onTap,
 }: PickRowProps) {
   const { l10n } = useSheetContext();
-  const t = tri(l10n);
+  const t = useTri();
   const id = line.item.id;
   const slot = stage === OrderStage.toBuy || (stage === OrderStage.buying && steps.cargo);
   const tag = placeTagOf(stage, steps, line);

@@ -11,6 +11,7 @@ import { BuyPlan, buyScriptsProvider } from '@/data/buy_plan';
 import { canProvider } from '@/data/current_account';
 import { siteProvider } from '@/data/site_data';
 import { tri } from '@/l10n';
+import { useTri } from '@/l10n/react';
 import { hapticsProvider } from '@/platform/haptics';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
@@ -96,7 +97,7 @@ export function StagePicks({
 }: StagePicksProps) {
   const context = useSheetContext();
   const { reader, modals, notes, l10n } = context;
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const openPage = useOpenPage();
   const peek = usePeekStageItem();

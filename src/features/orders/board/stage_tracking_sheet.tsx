@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import '@/api/generated/clients/orders_client';
 import type { PurchaseBatchDetail } from '@/api/generated/models/purchase_batch_detail';
 import type { ShopOrder } from '@/api/generated/models/shop_order';
@@ -6,16 +6,17 @@ import { ShopOrderRequest } from '@/api/generated/models/shop_order_request';
 import type { StageItem } from '@/api/generated/models/stage_item';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import type { DateTime } from '@/api/records';
-import { ApiException, apiCall } from '@/api/http';
+import { apiCall } from '@/api/http';
 import { shopHost } from '@/labels';
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
-import { useContainer } from '@/providers/react';
+import { useL10n, useTri } from '@/l10n/react';
+import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
-import { ErrorText, SubmitButton, errorMessage, useSubmit } from '@/widgets/form';
+import { loadErrorText } from '@/widgets/async_body';
+import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { TavrixSheet, showTavrixSheet, useCloseSheet, type Modals } from '@/widgets/sheet';
 import { TextField } from '@/widgets/fields';
+import { trackedBatchProvider } from './stage_tracking_data';
 import './board.css';
 
 export type StageTrackingInput = {
@@ -77,38 +78,21 @@ type Loaded = { readonly order: ShopOrder | null };
  */
 export function StageTrackingSheet({ siteId, item: line }: StageTrackingInput) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const close = useCloseSheet();
   const submit = useSubmit();
   const { showError } = submit;
   const batchId = line.batchId;
   const shop = shopHost(line.item.sourceUrl);
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const read = useWatch(trackedBatchProvider({ siteId, batchId }));
+  const batch = read.hasValue ? read.value : null;
+  const loaded: Loaded | null = batch === null ? null : { order: trackedShopOrder(batch, shop) };
+  // A batch that could not be read is told on the form's line.
+  const loadError =
+    read.status === 'error' && !read.hasValue ? loadErrorText(l10n, read.error) : null;
   const [tracking, setTracking] = useState(line.batchTracking ?? '');
   const [orderNumber, setOrderNumber] = useState('');
-
-  useEffect(() => {
-    let shown = true;
-    const load = async () => {
-      if (batchId === null) return;
-      try {
-        const batch = await apiCall(container.read(apiProvider), (a) =>
-          a.orders.getPurchaseBatch(batchId, siteId),
-        );
-        if (shown) setLoaded({ order: trackedShopOrder(batch, shop) });
-      } catch (error) {
-        if (!(error instanceof ApiException)) throw error;
-        if (shown) showError(errorMessage(l10n, error));
-      }
-    };
-    load().catch(reportLater);
-    return () => {
-      shown = false;
-    };
-    // One load when the sheet opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const found = loaded?.order ?? null;
   const subtitle = found === null ? shop : `${found.shop} · №${found.number}`;
@@ -168,7 +152,7 @@ export function StageTrackingSheet({ siteId, item: line }: StageTrackingInput) {
         value={tracking}
         onChange={setTracking}
       />
-      <ErrorText text={submit.error} testId="stage-tracking-error" />
+      <ErrorText text={submit.error ?? loadError} testId="stage-tracking-error" />
     </TavrixSheet>
   );
 }

@@ -9,6 +9,7 @@ import { customerProvider, siteProvider } from '@/data/site_data';
 import { formatMoney } from '@/format';
 import { customerContacts, customerTitle } from '@/labels';
 import { useL10n, useTri } from '@/l10n/react';
+import { Chip } from '@/widgets/choice_chips';
 import { ProgressRing } from '@/widgets/progress_ring';
 
 type Tri = ReturnType<typeof useTri>;
@@ -211,7 +212,7 @@ function NewOrderForm({ site, customer, item, items, channel, drafted, draft }: 
   const notes = useNotes();
   // Kept so that the last save, made while the form goes away, still reaches the phone's store.
   const providers = useContainer();
-  const { busy, error, errorTick, submit, showError } = useSubmit();
+  const { busy, error, errorTick, submit, showError, shown } = useSubmit();
   const siteId = site.id;
   const currency = site.currency;
 
@@ -224,7 +225,6 @@ function NewOrderForm({ site, customer, item, items, channel, drafted, draft }: 
   const [restored, setRestored] = useState(draft !== null);
   const now = useRef(written);
   const timer = useRef<number | null>(null);
-  const shown = useRef(false);
 
   const saveNow = () => {
     saveOrderDraft(providers, siteId, now.current).catch(reportLater);
@@ -251,9 +251,7 @@ function NewOrderForm({ site, customer, item, items, channel, drafted, draft }: 
   };
 
   useEffect(() => {
-    shown.current = true;
     return () => {
-      shown.current = false;
       // Leaving with a change not yet kept keeps it at once.
       if (timer.current === null) return;
       window.clearTimeout(timer.current);
@@ -268,7 +266,7 @@ function NewOrderForm({ site, customer, item, items, channel, drafted, draft }: 
 
   const openNewItem = async (start?: OrderItemRequest) => {
     const answer = await openItemSheet(modals, { siteId, currency, start, isNew: true });
-    if (answer !== null && shown.current) appendItem(answer);
+    if (answer !== null && shown()) appendItem(answer);
   };
 
   useEffect(() => {
@@ -285,19 +283,19 @@ function NewOrderForm({ site, customer, item, items, channel, drafted, draft }: 
 
   const chooseCustomer = async () => {
     const chosen = await openCustomerPicker(modals, { siteId, allowNew: true });
-    if (chosen !== undefined && shown.current) change((w) => ({ ...w, customer: chosen }));
+    if (chosen !== undefined && shown()) change((w) => ({ ...w, customer: chosen }));
   };
 
   const addItem = async () => {
     const added = await takeFromCatalog(modals, { siteId, currency });
-    if (added !== null && shown.current) appendItem(added);
+    if (added !== null && shown()) appendItem(added);
   };
 
   const editItem = async (index: number) => {
     const start = now.current.items[index];
     if (start === undefined) return;
     const answer = await openItemSheet(modals, { siteId, currency, start, isNew: false });
-    if (answer === null || !shown.current) return;
+    if (answer === null || !shown()) return;
     change((w) => ({ ...w, items: w.items.map((one, i) => (i === index ? answer : one)) }));
   };
 
@@ -307,7 +305,7 @@ function NewOrderForm({ site, customer, item, items, channel, drafted, draft }: 
 
   const pasteLink = (link: string) => {
     takeFromLink(modals, { siteId, currency }, link).then((added) => {
-      if (added !== null && shown.current) appendItem(added);
+      if (added !== null && shown()) appendItem(added);
     }, reportLater);
   };
 
@@ -474,18 +472,17 @@ function NewOrderForm({ site, customer, item, items, channel, drafted, draft }: 
         <FieldLabel label={t('Where the order came from', 'Буйрутма кайдан', 'Откуда заказ')} />
         <div className="new-order-chips" role="group">
           {channelChips(t).map(([member, label]) => (
-            <button
+            <Chip
               key={member.value}
-              type="button"
-              className="tv-chip new-order-chips__chip"
-              aria-pressed={member === written.channel}
-              data-testid={`new-order-channel-${member.value}`}
-              onClick={() => {
+              className="new-order-chips__chip"
+              pressed={member === written.channel}
+              testId={`new-order-channel-${member.value}`}
+              onPress={() => {
                 change((w) => ({ ...w, channel: member }));
               }}
             >
               {label}
-            </button>
+            </Chip>
           ))}
         </div>
         <TextField

@@ -12,7 +12,7 @@ import { siteProvider } from '@/data/site_data';
 import { formatMoney } from '@/format';
 import { deliveryPart, shopHost } from '@/labels';
 import { tri, type AppLocalizations } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { clipboardProvider } from '@/platform/clipboard';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
@@ -125,7 +125,7 @@ const useClearReminder = (key: OrderKey) => {
 /** One order of one site: its customer, stages, items and note, the actions of its next step. */
 export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const notes = useNotes();
   const navigate = useNavigate();

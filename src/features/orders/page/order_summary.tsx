@@ -1,8 +1,8 @@
 import type { Order } from '@/api/generated/models/order';
 import { checkedTime, formatPhone } from '@/format';
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { reportLater } from '@/report_later';
+import { customerLocation } from '@/routing';
 import { SectionCard } from '@/widgets/cards';
 import { phoneLink, useOpenLink } from '@/widgets/links';
 import { useOpenPage } from '@/widgets/notes';
@@ -30,7 +30,7 @@ export const contactLine = (customer: Order['customer']): string =>
 /** The top card of the order page: its status and age, the customer, and Message and Call. */
 export function OrderSummary({ order, siteId, onMessage }: OrderSummaryProps) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const openPage = useOpenPage();
   const openLink = useOpenLink();
   const { customer } = order;
@@ -41,16 +41,14 @@ export function OrderSummary({ order, siteId, onMessage }: OrderSummaryProps) {
       <div className="order-summary">
         <div className="order-summary__top">
           <OrderStatusTag order={order} />
-          <span className="order-muted">{checkedTime(l10n, order.createdAt)}</span>
+          <span className="tv-muted order-muted">{checkedTime(l10n, order.createdAt)}</span>
         </div>
         <button
           type="button"
           className="order-customer"
           data-testid="order-customer"
           onClick={() => {
-            openPage(
-              `/sites/${encodeURIComponent(siteId)}/customers/${encodeURIComponent(order.customerId)}`,
-            );
+            openPage(customerLocation(siteId, order.customerId));
           }}
         >
           <span className="order-customer__text">
@@ -59,7 +57,7 @@ export function OrderSummary({ order, siteId, onMessage }: OrderSummaryProps) {
             </span>
             {customer.name !== '' && contact !== '' && (
               <CopyOnHold text={phone ?? ''} testId="order-phone-copy">
-                <span className="order-muted">{contact}</span>
+                <span className="tv-muted order-muted">{contact}</span>
               </CopyOnHold>
             )}
             {order.phoneConfirmed && (

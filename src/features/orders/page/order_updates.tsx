@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import type { OrderUpdate } from '@/api/generated/models/order_update';
 import { DateTime } from '@/api/records';
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { useOpenPage } from '@/widgets/notes';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import {
@@ -91,7 +90,7 @@ export function OrderUpdates({
   updates,
   now = () => DateTime.now(),
 }: OrderUpdatesProps) {
-  const t = tri(useL10n());
+  const t = useTri();
   const [showAll, setShowAll] = useState(false);
   const shown = showAll ? updates : updates.slice(-1);
   const builtAt = now();

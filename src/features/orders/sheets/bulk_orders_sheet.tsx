@@ -2,14 +2,14 @@ import { useState } from 'react';
 import '@/api/generated/clients/orders_client';
 import { UpdateOrderRequest } from '@/api/generated/models/update_order_request';
 import { UpdateOrderRequestStatus } from '@/api/generated/models/update_order_request_status';
-import { ApiException, apiCall } from '@/api/http';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { apiProvider } from '@/session';
 import { ErrorText, useSubmit } from '@/widgets/form';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { TavrixSheet, useBlockDismiss, useCloseSheet } from '@/widgets/sheet';
-import { TextField } from '@/widgets/fields';
+import { updateEachOrder } from './bulk_orders_data';
+import { CustomerNoteField } from './customer_note_field';
 import './sheets.css';
 import { reportLater } from '@/report_later';
 
@@ -24,8 +24,6 @@ export type BulkOrdersSheetProps = {
   /** How many orders are picked in all. */
   readonly selectedCount: number;
 };
-
-const noteLimit = 500;
 
 /**
  * Confirms or cancels the picked orders one after another, with an optional note for the
@@ -48,16 +46,8 @@ export function BulkOrdersSheet({ siteId, status, orderIds, selectedCount }: Bul
     const text = note.trim();
     let done = 0;
     const finished = await submit(async () => {
-      const api = container.read(apiProvider);
       const body = UpdateOrderRequest.create({ status, ...(text === '' ? {} : { note: text }) });
-      for (const orderId of orderIds) {
-        try {
-          await apiCall(api, (a) => a.orders.updateOrder(body, orderId, siteId));
-          done += 1;
-        } catch (failure) {
-          if (!(failure instanceof ApiException)) throw failure;
-        }
-      }
+      done = await updateEachOrder(container.read(apiProvider), siteId, orderIds, body);
     });
     if (finished) close({ done, failed: n - done } satisfies BulkOrdersResult);
   };
@@ -118,22 +108,12 @@ export function BulkOrdersSheet({ siteId, status, orderIds, selectedCount }: Bul
               'Клиенты увидят, что заказ отменён. Вернуть его будет нельзя.',
             )}
       </p>
-      <TextField
-        multiline
-        rows={1}
-        label={t('Note for the customer', 'Кардар үчүн комментарий', 'Комментарий для клиента')}
-        inputClassName="bulk-sheet__note"
+      <CustomerNoteField
+        audience="customer"
         testId="bulk-orders-note"
-        placeholder={t(
-          "The customer sees it in their order's history",
-          'Кардар аны буйрутманын тарыхынан көрөт',
-          'Клиент увидит его в истории заказа',
-        )}
         value={note}
         disabled={busy}
-        onChange={(text) => {
-          setNote(text.slice(0, noteLimit));
-        }}
+        onChange={setNote}
       />
       <ErrorText text={error} testId="bulk-orders-error" />
     </TavrixSheet>

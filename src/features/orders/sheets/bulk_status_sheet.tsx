@@ -11,10 +11,11 @@ import { itemStatusLabel } from '@/labels';
 import { useContainer } from '@/providers/react';
 import { apiProvider } from '@/session';
 import { FieldLabel } from '@/widgets/cards';
+import { Chip } from '@/widgets/choice_chips';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { SheetCancelButton, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
-import { TextField } from '@/widgets/fields';
 import { BulkChangeRow } from './bulk_change_row';
+import { CustomerNoteField } from './customer_note_field';
 import { lineSubtitle, skipSummary } from './bulk_status_texts';
 import './sheets.css';
 import { reportLater } from '@/report_later';
@@ -34,8 +35,6 @@ const chipOrder = [
   BulkItemStatus.delivered,
   BulkItemStatus.unavailable,
 ] as const;
-
-const noteLimit = 500;
 
 export type BulkStatusSheetProps = {
   readonly siteId: string;
@@ -112,37 +111,25 @@ export function BulkStatusSheet({
         <FieldLabel label={t('New status', 'Жаңы статус', 'Новый статус')} />
         <div className="bulk-sheet__chips" role="group">
           {chipOrder.map((chip) => (
-            <button
+            <Chip
               key={chip.value}
-              type="button"
-              className="tv-chip bulk-sheet__chip"
-              aria-pressed={chip === status}
-              data-testid={`bulk-status-${chip.value}`}
-              onClick={() => {
+              className="bulk-sheet__chip"
+              pressed={chip === status}
+              testId={`bulk-status-${chip.value}`}
+              onPress={() => {
                 setStatus(chip);
               }}
             >
               {bulkStatusLabel(l10n, chip)}
-            </button>
+            </Chip>
           ))}
         </div>
         <div className="bulk-sheet__gap" />
-        <TextField
-          multiline
-          rows={1}
-          label={t('Note for customers', 'Кардарлар үчүн комментарий', 'Комментарий для клиентов')}
-          inputClassName="bulk-sheet__note"
+        <CustomerNoteField
+          audience="customers"
           testId="bulk-note"
-          placeholder={t(
-            "Customers see it in their order's history",
-            'Кардарлар аны буйрутманын тарыхынан көрүшөт',
-            'Клиенты увидят его в истории заказа',
-          )}
-          maxLength={noteLimit}
           value={note}
-          onChange={(text) => {
-            setNote(text.slice(0, noteLimit));
-          }}
+          onChange={setNote}
         />
         <ErrorText text={error} testId="bulk-error" />
       </TavrixSheet>

@@ -6,6 +6,7 @@ import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { useAction } from '@/widgets/action';
 import { FieldLabel } from '@/widgets/cards';
+import { Chip } from '@/widgets/choice_chips';
 import { icons, KitIcon, lineIcon } from '@/widgets/kit_icons';
 import { MenuCard, MenuRow } from '@/widgets/menus';
 import { ProgressRing } from '@/widgets/progress_ring';
@@ -102,19 +103,18 @@ export function ExportSheet({ siteId }: ExportSheetProps) {
       </div>
       <div className="export-sheet__months">
         {exportMonths(chosen, now).map((chip) => (
-          <button
+          <Chip
             key={chip.month}
-            type="button"
-            className="tv-chip export-sheet__month"
-            aria-pressed={chip.selected}
+            className="export-sheet__month"
+            pressed={chip.selected}
             disabled={chip.future}
-            data-testid={`export-month-${chip.month}`}
-            onClick={() => {
+            testId={`export-month-${chip.month}`}
+            onPress={() => {
               setChosen({ year: chosen.year, month: chip.month });
             }}
           >
             {shortMonth(l10n, chip.month)}
-          </button>
+          </Chip>
         ))}
       </div>
       <div className="bulk-sheet__gap" />

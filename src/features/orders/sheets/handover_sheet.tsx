@@ -4,7 +4,7 @@ import type { ItemInOrder } from '@/api/generated/models/item_in_order';
 import type { OrderDetail } from '@/api/generated/models/order_detail';
 import { PaidWith } from '@/api/generated/models/paid_with';
 import type { Site } from '@/api/generated/models/site';
-import { ApiException, apiCall } from '@/api/http';
+import { apiCall } from '@/api/http';
 import { formatMoney } from '@/format';
 import { piecesText } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
@@ -12,7 +12,9 @@ import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { FieldLabel } from '@/widgets/cards';
-import { ErrorText, errorMessage, SubmitButton, useSubmit } from '@/widgets/form';
+import { useAction } from '@/widgets/action';
+import { Chip } from '@/widgets/choice_chips';
+import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { KitIcon, LineIcon } from '@/widgets/kit_icons';
 import {
   showTavrixSheet,
@@ -58,6 +60,8 @@ export function HandoverSheet({ site, order, items }: HandoverSheetProps) {
   const modals = useModals();
   const close = useCloseSheet();
   const { busy, error, submit, showError } = useSubmit();
+  // A read after the QR tells its refusal on the form's line too.
+  const reading = useAction({ errorLine: showError });
   useBlockDismiss(busy);
   const addressId = useId();
   const [shown, setShown] = useState<OrderDetail>(order);
@@ -85,12 +89,7 @@ export function HandoverSheet({ site, order, items }: HandoverSheetProps) {
     }
     if (answer === 'nothingOwed') {
       // The server says nothing is owed, but not that it came through the QR: show what it has.
-      try {
-        setShown(await readOrder());
-      } catch (failure) {
-        if (!(failure instanceof ApiException)) throw failure;
-        showError(errorMessage(l10n, failure));
-      }
+      await reading.run(readOrder, { after: setShown });
     }
   };
 
@@ -223,13 +222,11 @@ export function HandoverSheet({ site, order, items }: HandoverSheetProps) {
       <FieldLabel label={t('How it reaches the customer', 'Кантип беребиз', 'Как выдаём')} />
       <div className="handover-chips" role="group">
         {deliveryWays.map((way) => (
-          <button
+          <Chip
             key={way.name}
-            type="button"
-            className="tv-chip"
-            aria-pressed={method === way}
-            data-testid={`handover-delivery-${way.value}`}
-            onClick={() => {
+            pressed={method === way}
+            testId={`handover-delivery-${way.value}`}
+            onPress={() => {
               setMethod(way);
             }}
           >
@@ -238,7 +235,7 @@ export function HandoverSheet({ site, order, items }: HandoverSheetProps) {
               : way === DeliveryMethod.courier
                 ? t('Courier', 'Курьер', 'Курьер')
                 : t('To a region', 'Облуска', 'В регион')}
-          </button>
+          </Chip>
         ))}
       </div>
       {method !== DeliveryMethod.pickup && (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import '@/api/generated/clients/orders_client';
 import { AddPurchaseBatchItemsRequest } from '@/api/generated/models/add_purchase_batch_items_request';
 import { BulkItemStatus } from '@/api/generated/models/bulk_item_status';
@@ -8,10 +8,10 @@ import { OrderAtShopRequest } from '@/api/generated/models/order_at_shop_request
 import type { PurchaseBatchDetail } from '@/api/generated/models/purchase_batch_detail';
 import { UpdateOrderItemRequest } from '@/api/generated/models/update_order_item_request';
 import { DateTime } from '@/api/records';
-import { ApiException, apiCall } from '@/api/http';
+import { apiCall } from '@/api/http';
 import { currencyUnit, formatMoney, fullDate, fullDay } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
-import { useContainer } from '@/providers/react';
+import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { FieldLabel } from '@/widgets/cards';
@@ -40,6 +40,7 @@ import {
   type JoinProgress,
   type PaidFields,
 } from './order_at_shop_rules';
+import { itemShopCostsProvider } from './order_at_shop_data';
 import './order_at_shop_sheet.css';
 
 export type OrderAtShopInput = {
@@ -85,11 +86,11 @@ export function OrderAtShopSheet({
   const close = useCloseSheet();
   const modals = useModals();
   const container = useContainer();
-  const { busy, error, submit, showError } = useSubmit();
+  const { busy, error, submit, showError, shown } = useSubmit();
   const [picked, setPicked] = useState<ReadonlySet<string>>(
     () => new Set(items.map(({ item }) => item.id)),
   );
-  const [fields, setFields] = useState<PaidFields>(() => ({
+  const [typedFields, setFields] = useState<PaidFields>(() => ({
     paid: emptyFields(items),
     typed: new Set(),
   }));
@@ -98,27 +99,13 @@ export function OrderAtShopSheet({
   const [orderedOn, setOrderedOn] = useState(() => dayOf(DateTime.now()));
   const [into, setInto] = useState<string | null>(joinable[0]?.batchId ?? null);
   const join = useRef<JoinProgress | null>(null);
-  const shown = useRef(false);
-
-  useEffect(() => {
-    shown.current = true;
-    const ids = items.map(({ item }) => item.id);
-    apiCall(container.read(apiProvider), (a) => a.orders.listItemShopCosts(ids, siteId)).then(
-      (costs) => {
-        if (!shown.current) return;
-        setFields((now) => ({ ...now, paid: withShopCosts(now, costs, currency) }));
-      },
-      (e: unknown) => {
-        // Without the shop costs the user types the amounts.
-        if (!(e instanceof ApiException)) reportLater(e);
-      },
-    );
-    return () => {
-      shown.current = false;
-    };
-    // The costs are read once, when the sheet opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Without the shop costs the user types the amounts; a typed amount stays as typed.
+  const costs = useWatch(
+    itemShopCostsProvider({ siteId, itemIds: items.map(({ item }) => item.id) }),
+  );
+  const fields: PaidFields = costs.hasValue
+    ? { ...typedFields, paid: withShopCosts(typedFields, costs.value, currency) }
+    : typedFields;
 
   const total = shopTotal(items, picked, fields);
   const orders = new Set(items.map((line) => line.orderId)).size;
@@ -146,7 +133,7 @@ export function OrderAtShopSheet({
       last: today,
       initial: orderedOn,
     });
-    if (day !== null && shown.current) setOrderedOn(day);
+    if (day !== null && shown()) setOrderedOn(day);
   };
 
   const save = async () => {
@@ -208,7 +195,7 @@ export function OrderAtShopSheet({
           },
         });
       });
-      if (result.batch !== null && shown.current) close(result.batch);
+      if (result.batch !== null && shown()) close(result.batch);
       return;
     }
     const numberText = orderNumber.trim();
@@ -229,7 +216,7 @@ export function OrderAtShopSheet({
         dates: ['ordered_on'],
       });
     });
-    if (result.batch !== null && shown.current) close(result.batch);
+    if (result.batch !== null && shown()) close(result.batch);
   };
 
   const paidLabel = t('Paid', 'Төлөндү', 'Оплачено');

@@ -143,7 +143,7 @@ export function PaymentQrScreen({ site, order }: PaymentQrScreenProps) {
             </span>
           )}
         </div>
-        <h2 id={titleId} className="payqr-visually-hidden">
+        <h2 id={titleId} className="tv-visually-hidden">
           {orderLine(l10n, order)}
         </h2>
         <div className="payqr-body">
@@ -166,7 +166,7 @@ export function PaymentQrScreen({ site, order }: PaymentQrScreenProps) {
           )}
           {(mode === 'none' || mode === 'failed') && (
             <>
-              <LineIcon d={qrIcon} size={64} className="payqr-muted-icon" />
+              <LineIcon d={qrIcon} size={64} className="tv-muted" />
               <p className="payqr-none" data-testid="payqr-none">
                 {mode === 'none'
                   ? t(

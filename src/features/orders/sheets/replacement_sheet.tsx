@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import '@/api/generated/clients/orders_client';
 import type { ItemInOrder } from '@/api/generated/models/item_in_order';
 import type { ItemReplacement } from '@/api/generated/models/item_replacement';
@@ -16,16 +16,17 @@ import { ReplacementMatch } from '@/api/generated/models/replacement_match';
 import { ReplacementOfferRequest } from '@/api/generated/models/replacement_offer_request';
 import { OrderItemStatus } from '@/api/generated/models/order_item_status';
 import { UpdateOrderItemRequest } from '@/api/generated/models/update_order_item_request';
-import { ApiException, apiCall } from '@/api/http';
+import { apiCall } from '@/api/http';
 import { tri, type AppLocalizations } from '@/l10n';
 import { formatMoney, fullDay } from '@/format';
 import { shopHost } from '@/labels';
 import { useL10n, useTri } from '@/l10n/react';
-import { useContainer } from '@/providers/react';
+import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { FieldLabel } from '@/widgets/cards';
-import { ErrorText, errorMessage, SubmitButton, useSubmit } from '@/widgets/form';
+import { loadErrorText } from '@/widgets/async_body';
+import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { confirm } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
 import {
@@ -50,6 +51,7 @@ import {
   replacementDraft,
   type DraftContext,
 } from './replacement_drafts';
+import { itemReplacementsProvider } from './replacement_data';
 import './replacement_sheet.css';
 
 export type ReplacementInput = {
@@ -122,7 +124,7 @@ function OptionRow({
       <Photo url={option.image} />
       <span className="replacement__option-texts">
         <span className="replacement__option-title">{title}</span>
-        <span className="replacement__muted">
+        <span className="tv-muted replacement__aside">
           {t(`${host} · in stock`, `${host} · бар`, `${host} · есть`)}
         </span>
       </span>
@@ -164,14 +166,18 @@ export function ReplacementSheet({ siteId, item }: ReplacementInput) {
   const modals = useModals();
   const container = useContainer();
   const write = useWriteToCustomer();
-  const { busy, error, submit } = useSubmit();
+  const { busy, error, submit, shown: stillShown } = useSubmit();
   const line = item.item;
-  const [message, setMessage] = useState(line.replacementOffer?.text ?? '');
-  const [loaded, setLoaded] = useState<ItemReplacements | null>(null);
-  const [loadError, setLoadError] = useState<ApiException | null>(null);
-  const [chosen, setChosen] = useState<ItemReplacement | null>(null);
-  const edited = useRef(false);
-  const shown = useRef(false);
+  const read = useWatch(
+    itemReplacementsProvider({ siteId, orderId: item.orderId, itemId: line.id }),
+  );
+  const loaded = read.hasValue ? read.value : null;
+  const loadError = read.status === 'error' && !read.hasValue ? read.error : null;
+  // Until the user picks a stand-in, the best one is chosen; until they type, the message is
+  // the one offered before, or else drafted for the chosen stand-in.
+  const [picked, setPicked] = useState<{ readonly option: ItemReplacement } | null>(null);
+  const [typed, setTyped] = useState<string | null>(null);
+  const chosen = picked?.option ?? (loaded === null ? null : bestOption(line, loaded));
 
   const draftContext = (replacements: ItemReplacements): DraftContext => ({
     l10n,
@@ -180,43 +186,21 @@ export function ReplacementSheet({ siteId, item }: ReplacementInput) {
     replacements,
   });
 
-  useEffect(() => {
-    shown.current = true;
-    apiCall(container.read(apiProvider), (a) =>
-      a.orders.listItemReplacements(line.id, item.orderId, siteId),
-    ).then(
-      (replacements) => {
-        if (!shown.current) return;
-        const best = bestOption(line, replacements);
-        setLoaded(replacements);
-        setChosen(best);
-        if ((line.replacementOffer?.text ?? '') === '') {
-          const context = draftContext(replacements);
-          setMessage(best === null ? noOptionDraft(context) : replacementDraft(context, best));
-        }
-      },
-      (e: unknown) => {
-        if (!(e instanceof ApiException)) {
-          reportLater(e);
-          return;
-        }
-        if (shown.current) setLoadError(e);
-      },
-    );
-    return () => {
-      shown.current = false;
-    };
-    // The stand-ins are read once, when the sheet opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const offered = line.replacementOffer?.text ?? '';
+  const drafted = () => {
+    if (loaded === null) return offered;
+    if (picked !== null) return replacementDraft(draftContext(loaded), picked.option);
+    if (offered !== '') return offered;
+    return chosen === null
+      ? noOptionDraft(draftContext(loaded))
+      : replacementDraft(draftContext(loaded), chosen);
+  };
+  const message = typed ?? drafted();
 
-  const stillShown = () => shown.current;
   const api = () => container.read(apiProvider);
 
   const pick = (option: ItemReplacement) => {
-    setChosen(option);
-    if (!edited.current && loaded !== null)
-      setMessage(replacementDraft(draftContext(loaded), option));
+    setPicked({ option });
   };
 
   const writeByHand = async () => {
@@ -364,18 +348,21 @@ export function ReplacementSheet({ siteId, item }: ReplacementInput) {
         <Photo url={line.image} />
         <div className="replacement__line-texts">
           <div className="replacement__line-title">{heading}</div>
-          <div className="replacement__muted">{lineText(l10n, item, loaded)}</div>
+          <div className="tv-muted replacement__aside">{lineText(l10n, item, loaded)}</div>
         </div>
       </div>
       <FieldLabel label={t('Replacements', 'Алмаштыруунун варианттары', 'Варианты замены')} />
       {loadError !== null ? (
-        <ErrorText text={errorMessage(l10n, loadError)} testId="replacement-load-error" />
+        <ErrorText text={loadErrorText(l10n, loadError)} testId="replacement-load-error" />
       ) : loaded === null ? (
         <div className="replacement__loading">
           <ProgressRing />
         </div>
       ) : loaded.options.length === 0 ? (
-        <p className="replacement__muted replacement__empty" data-testid="replacement-none">
+        <p
+          className="tv-muted replacement__aside replacement__empty"
+          data-testid="replacement-none"
+        >
           {t(
             'The catalog has nothing the same or similar in stock. Write to the customer yourself or cancel the item.',
             'Каталогдо дал ушундай же окшош буюм жок. Кардарга өзүңүз жазыңыз же буюмду жокко чыгарыңыз.',
@@ -409,12 +396,11 @@ export function ReplacementSheet({ siteId, item }: ReplacementInput) {
             maxLength={messageLimit}
             value={message}
             onChange={(text) => {
-              edited.current = true;
-              setMessage(text);
+              setTyped(text);
             }}
           />
           {offer !== null && (
-            <p className="replacement__muted" data-testid="replacement-offered">
+            <p className="tv-muted replacement__aside" data-testid="replacement-offered">
               {((what: string, day: string) =>
                 t(
                   `You offered ${what} on ${day}. Did the customer agree? Tap Replace.`,
@@ -424,7 +410,7 @@ export function ReplacementSheet({ siteId, item }: ReplacementInput) {
             </p>
           )}
           {loaded.chat === null && (
-            <p className="replacement__muted" data-testid="replacement-no-chat">
+            <p className="tv-muted replacement__aside" data-testid="replacement-no-chat">
               {t(
                 'The customer has no chat with you: the message is copied, and you pick where to send it.',
                 'Кардардын сиз менен чаты жок: билдирүү көчүрүлөт, аны кайда жөнөтүүнү өзүңүз тандайсыз.',

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useAction } from '@/widgets/action';
 import { DateTime } from '@/api/records';
 import { useL10n, useTri } from '@/l10n/react';
 import { KitIcon } from '@/widgets/kit_icons';
@@ -30,14 +30,7 @@ export function SnoozeSheet({ title, snoozed }: SnoozeSheetProps) {
   const l10n = useL10n();
   const close = useCloseSheet();
   const modals = useModals();
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  const stillShown = () => shown.current;
+  const { shown: stillShown } = useAction();
   const now = DateTime.now();
 
   const pickDay = async () => {

@@ -8,6 +8,7 @@ import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { useAction } from '@/widgets/action';
 import { FieldLabel } from '@/widgets/cards';
+import { Chip } from '@/widgets/choice_chips';
 import { LanguageChips } from '@/widgets/language_chips';
 import { pickDateRange, dayOf, type DayRange } from '@/widgets/date_pickers';
 import { MenuCard, MenuRow } from '@/widgets/menus';
@@ -141,16 +142,15 @@ export function StatementSheet({
       <FieldLabel label={t('Period', 'Мезгил', 'Период')} />
       <div className="bulk-sheet__chips" role="group">
         {[...periods, StatementPeriod.own].map((p) => (
-          <button
+          <Chip
             key={p}
-            type="button"
-            className="tv-chip bulk-sheet__chip"
-            aria-pressed={p === period}
-            data-testid={`statement-period-${p}`}
-            onClick={() => void pick(p).catch(reportLater)}
+            className="bulk-sheet__chip"
+            pressed={p === period}
+            testId={`statement-period-${p}`}
+            onPress={() => void pick(p).catch(reportLater)}
           >
             {periodLabel(p)}
-          </button>
+          </Chip>
         ))}
       </div>
       {offerLanguages && (

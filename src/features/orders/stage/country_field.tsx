@@ -1,6 +1,6 @@
 import { useL10n } from '@/l10n/react';
 import { countryName } from '@/labels';
-import { FieldLabel } from '@/widgets/cards';
+import { SelectField } from '@/widgets/fields';
 import { entriesWith } from './to_parcel_rules';
 
 export type CountryFieldProps = {
@@ -25,23 +25,16 @@ export function CountryField({
 }: CountryFieldProps) {
   const l10n = useL10n();
   return (
-    <div className={className}>
-      <FieldLabel label={label} />
-      <select
-        className="tv-field__input"
-        data-testid={testId}
-        aria-label={label}
-        value={value}
-        onChange={(event) => {
-          onChange(event.target.value);
-        }}
-      >
-        {entriesWith(entries, value).map((code) => (
-          <option key={code} value={code}>
-            {countryName(l10n, code)}
-          </option>
-        ))}
-      </select>
-    </div>
+    <SelectField
+      className={className}
+      label={label}
+      testId={testId}
+      value={value}
+      options={entriesWith(entries, value).map((code) => ({
+        value: code,
+        label: countryName(l10n, code),
+      }))}
+      onChange={onChange}
+    />
   );
 }

@@ -1,23 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import '@/api/generated/clients/orders_client';
-import type { OrderDetail } from '@/api/generated/models/order_detail';
-import type { PaymentMethod } from '@/api/generated/models/payment_method';
 import { ReturnOrderItemRequest } from '@/api/generated/models/return_order_item_request';
 import type { StageItem } from '@/api/generated/models/stage_item';
 import { StockReason } from '@/api/generated/models/stock_reason';
-import { ApiException, apiCall } from '@/api/http';
-import { siteProvider } from '@/data/site_data';
+import { apiCall } from '@/api/http';
 import { formatMoney } from '@/format';
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
-import { useContainer } from '@/providers/react';
-import { reportLater } from '@/report_later';
+import { useL10n, useTri } from '@/l10n/react';
+import { useContainer, useWatch } from '@/providers/react';
 import { apiProvider } from '@/session';
 import { FieldLabel } from '@/widgets/cards';
-import { ErrorText, SubmitButton, errorMessage, useSubmit } from '@/widgets/form';
+import { loadErrorText } from '@/widgets/async_body';
+import { Chip } from '@/widgets/choice_chips';
+import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { TavrixSheet, showTavrixSheet, useCloseSheet, type Modals } from '@/widgets/sheet';
 import { ChoiceRow } from '@/widgets/small_rows';
 import { othersLeft, paidForLine, refundMethodOf } from './stage_return_rules';
+import { returnBasisProvider } from './stage_return_data';
 import './stage_return_sheet.css';
 
 export type StageReturnInput = {
@@ -26,48 +24,23 @@ export type StageReturnInput = {
   readonly item: StageItem;
 };
 
-type Loaded = { readonly order: OrderDetail; readonly methods: readonly PaymentMethod[] };
-
 /**
  * Records that a line was not handed over (the customer refused it, or vanished) and whether the
  * deposit for it is kept or given back; the line goes to stock. Answers the toast text.
  */
 export function StageReturnSheet({ siteId, item: line }: StageReturnInput) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const close = useCloseSheet();
   const submit = useSubmit();
   const [reason, setReason] = useState<StockReason>(StockReason.refused);
   const [giveBack, setGiveBack] = useState(false);
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const [loadError, setLoadError] = useState<string | null>(null);
-  const { showError } = submit;
-
-  useEffect(() => {
-    let shown = true;
-    const load = async () => {
-      const api = container.read(apiProvider);
-      try {
-        const site = await container.read(siteProvider(siteId).future);
-        const order = await apiCall(api, (a) => a.orders.getOrder(line.orderId, siteId));
-        if (shown) setLoaded({ order, methods: site.paymentMethods });
-      } catch (error) {
-        if (!(error instanceof ApiException)) throw error;
-        if (shown) {
-          const text = errorMessage(l10n, error);
-          setLoadError(text);
-          showError(text);
-        }
-      }
-    };
-    load().catch(reportLater);
-    return () => {
-      shown = false;
-    };
-    // One load when the sheet opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const read = useWatch(returnBasisProvider({ siteId, orderId: line.orderId }));
+  const loaded = read.hasValue ? read.value : null;
+  // An order that could not be read is told on the form's line.
+  const loadError =
+    read.status === 'error' && !read.hasValue ? loadErrorText(l10n, read.error) : null;
 
   const { item } = line;
   const order = loaded?.order ?? null;
@@ -135,16 +108,9 @@ export function StageReturnSheet({ siteId, item: line }: StageReturnInput) {
     },
   ];
   const chip = (testId: string, label: string, selected: boolean, onTap: () => void) => (
-    <button
-      type="button"
-      className="tv-chip"
-      role="radio"
-      aria-checked={selected}
-      data-testid={testId}
-      onClick={onTap}
-    >
+    <Chip role="radio" checked={selected} testId={testId} onPress={onTap}>
       {label}
-    </button>
+    </Chip>
   );
   const deposit = t(
     `Deposit ${money(paid)}`,
@@ -222,7 +188,7 @@ export function StageReturnSheet({ siteId, item: line }: StageReturnInput) {
               'Заказ закроется как «Не выдан», а вещь попадёт в «В наличии», где её можно продать другому клиенту.',
             )}
       </p>
-      <ErrorText text={submit.error} testId="return-error" />
+      <ErrorText text={submit.error ?? loadError} testId="return-error" />
     </TavrixSheet>
   );
 }

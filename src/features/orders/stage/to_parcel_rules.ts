@@ -47,6 +47,17 @@ export const checkWeightKg = (text: string | null | undefined, heaviest = heavie
 };
 
 /**
+ * The refusal of a parcel's weight. It names 100 kg, as the form always has, though a parcel's own
+ * page takes up to 1000 kg.
+ */
+export const weightRefusal = (l10n: AppLocalizations): string =>
+  tri(l10n)(
+    '0 to 100 kg, like 0.4',
+    '0дөн 100 кг чейин, мисалы 0,4',
+    'От 0 до 100 кг, например 0,4',
+  );
+
+/**
  * Whole grams written as kilograms for a field, from the digits (1500 → "1.5", 2000 → "2",
  * 1 → "0.001"), with the language's decimal mark and no grouping of thousands.
  */

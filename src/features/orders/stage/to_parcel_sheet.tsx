@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import '@/api/generated/clients/orders_client';
 import type { ItemInOrder } from '@/api/generated/models/item_in_order';
 import type { Shipment } from '@/api/generated/models/shipment';
@@ -9,18 +9,17 @@ import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { FieldLabel } from '@/widgets/cards';
+import { Chip } from '@/widgets/choice_chips';
 import { ExpandingSheet } from '@/widgets/expanding_sheet';
 import { SubmitButton, useSubmit } from '@/widgets/form';
-import { moneyFieldValid, ShippingCostFields } from '@/widgets/money';
+import { moneyFieldValid } from '@/widgets/money';
 import { showTavrixSheet, useCloseSheet, type Modals } from '@/widgets/sheet';
 import { ChoiceRow } from '@/widgets/small_rows';
 import { TextField } from '@/widgets/fields';
 import {
   blankParcelForm,
   checkWeightKg,
-  destCountries,
   methodLabel,
-  originCountries,
   parcelChoiceTitle,
   parcelsBeingPacked,
   prefilledForm,
@@ -28,7 +27,7 @@ import {
   type NewParcelForm,
 } from './to_parcel_rules';
 import { freshParcelProgress, packIntoParcel, parcelCallsOf } from './to_parcel_save';
-import { CountryField } from './country_field';
+import { ShipmentFields } from './shipment_fields';
 import './to_parcel_sheet.css';
 
 export type ToParcelInput = {
@@ -50,7 +49,7 @@ export function ToParcelSheet({ siteId, items, sendNow }: ToParcelInput) {
   const t = useTri();
   const close = useCloseSheet();
   const container = useContainer();
-  const { busy, error, submit } = useSubmit();
+  const { busy, error, submit, shown } = useSubmit();
   const shipmentsState = useWatch(shipmentsProvider(siteId));
   const shipments: readonly Shipment[] | null =
     shipmentsState.hasValue && !shipmentsState.hasError ? shipmentsState.value : null;
@@ -59,14 +58,6 @@ export function ToParcelSheet({ siteId, items, sendNow }: ToParcelInput) {
   const [weightRefused, setWeightRefused] = useState(false);
   const [seeded, setSeeded] = useState(false);
   const progress = useRef(freshParcelProgress());
-  const shown = useRef(false);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   // Once the site's parcels are known: the fields as the first one travelled, and the first one
   // still being packed as the target. Later loads leave the user's choices alone.
@@ -99,13 +90,13 @@ export function ToParcelSheet({ siteId, items, sendNow }: ToParcelInput) {
         parcelCallsOf(api, siteId, body, ids, box),
         (made) => {
           // The new parcel is the one to go on with, whatever fails after this.
-          if (shown.current) setTarget(made);
+          if (shown()) setTarget(made);
           container.invalidate(shipmentsProvider(siteId));
         },
       );
       container.invalidate(shipmentsProvider(siteId));
     });
-    if (done && shown.current) close(true);
+    if (done && shown()) close(true);
   };
 
   const packing = shipments === null ? [] : parcelsBeingPacked(shipments);
@@ -118,7 +109,6 @@ export function ToParcelSheet({ siteId, items, sendNow }: ToParcelInput) {
         ? l10n.send
         : t('Create parcel', 'Посылка түзүү', 'Создать посылку');
   const newParcel = target === null;
-  const weightLabel = t('Weight, kg', 'Салмагы, кг', 'Вес, кг');
 
   return (
     <ExpandingSheet
@@ -137,59 +127,12 @@ export function ToParcelSheet({ siteId, items, sendNow }: ToParcelInput) {
       more={
         newParcel ? (
           <>
-            <div className="to-parcel__countries">
-              <CountryField
-                className="to-parcel__country"
-                label={t('From', 'Кайдан', 'Откуда')}
-                testId="to-parcel-from"
-                entries={originCountries}
-                value={form.from}
-                onChange={(from) => {
-                  edit({ from });
-                }}
-              />
-              <CountryField
-                className="to-parcel__country"
-                label={t('To', 'Кайда', 'Куда')}
-                testId="to-parcel-to"
-                entries={destCountries}
-                value={form.to}
-                onChange={(to) => {
-                  edit({ to });
-                }}
-              />
-            </div>
-            <TextField
-              className="to-parcel__weight"
-              label={weightLabel}
-              testId="to-parcel-weight"
-              inputMode="decimal"
-              placeholder={later}
-              value={form.weight}
-              onChange={(weight) => {
-                edit({ weight });
-              }}
-              error={
-                weightRefused
-                  ? t(
-                      '0 to 100 kg, like 0.4',
-                      '0дөн 100 кг чейин, мисалы 0,4',
-                      'От 0 до 100 кг, например 0,4',
-                    )
-                  : null
-              }
-            />
-            <ShippingCostFields
-              rate={{
-                value: form.rate,
-                onChange: (rate) => {
-                  edit({ rate });
-                },
-              }}
-              currency={form.currency}
-              onCurrency={(currency) => {
-                edit({ currency });
-              }}
+            <ShipmentFields
+              form={form}
+              onEdit={edit}
+              keys="to-parcel"
+              weightRefused={weightRefused}
+              sheet
             />
           </>
         ) : undefined
@@ -224,18 +167,17 @@ export function ToParcelSheet({ siteId, items, sendNow }: ToParcelInput) {
           <FieldLabel label={t('How it travels', 'Кантип барат', 'Как едет')} />
           <div className="to-parcel__methods" role="group">
             {ShipmentMethod.valuesDefined.map((method) => (
-              <button
+              <Chip
                 key={method.value}
-                type="button"
-                className="tv-chip to-parcel__method"
-                aria-pressed={form.method === method}
-                data-testid={`to-parcel-method-${method.value}`}
-                onClick={() => {
+                className="to-parcel__method"
+                pressed={form.method === method}
+                testId={`to-parcel-method-${method.value}`}
+                onPress={() => {
                   edit({ method });
                 }}
               >
                 {methodLabel(l10n, method)}
-              </button>
+              </Chip>
             ))}
           </div>
           <TextField

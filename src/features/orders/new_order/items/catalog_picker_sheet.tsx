@@ -1,22 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import '@/api/generated/clients/catalog_client';
 import type { OrderItemRequest } from '@/api/generated/models/order_item_request';
 import type { Product } from '@/api/generated/models/product';
 import type { ProductDetail } from '@/api/generated/models/product_detail';
 import type { ProductVariant } from '@/api/generated/models/product_variant';
-import { apiCall } from '@/api/http';
 import { formatMoney } from '@/format';
 import { productTitle } from '@/labels';
 import { useL10n, useTri } from '@/l10n/react';
-import { useContainer } from '@/providers/react';
-import { apiProvider } from '@/session';
+import { useWatch } from '@/providers/react';
 import { LoadError } from '@/widgets/async_body';
 import { FieldLabel } from '@/widgets/cards';
+import { Chip } from '@/widgets/choice_chips';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { showTavrixSheet, TavrixSheet, useCloseSheet, type Modals } from '@/widgets/sheet';
 import { usePublishedProducts } from '@/widgets/product_search';
 import { ProductThumb } from '@/widgets/small_views';
 import { SearchField } from '@/widgets/fields';
+import { pickedProductProvider } from './catalog_picker_data';
 import { catalogItem, catalogSearchLimit, productChoice } from './catalog_rules';
 import './items.css';
 
@@ -77,42 +77,38 @@ function ProductView({ detail, color, size, onColor, onSize }: ProductViewProps)
           <FieldLabel label={t('Colour', 'Түсү', 'Цвет')} />
           <div className="catalog-picker__chips" role="group">
             {choice.colors.map((c) => (
-              <button
+              <Chip
                 key={c.id}
-                type="button"
-                className="tv-chip"
-                data-testid={`catalog-color-${c.id}`}
-                aria-pressed={c.id === choice.color?.id}
-                onClick={() => {
+                testId={`catalog-color-${c.id}`}
+                pressed={c.id === choice.color?.id}
+                onPress={() => {
                   onColor(c.id);
                 }}
               >
                 {c.name}
-              </button>
+              </Chip>
             ))}
           </div>
         </>
       )}
       <FieldLabel label={t('Size', 'Өлчөмү', 'Размер')} />
       {choice.sizes.length === 0 ? (
-        <p className="catalog-picker__muted">
+        <p className="tv-muted catalog-picker__aside">
           {t('No sizes in stock', 'Бар өлчөмдөр жок', 'Нет размеров в наличии')}
         </p>
       ) : (
         <div className="catalog-picker__chips" role="group">
           {choice.sizes.map((v) => (
-            <button
+            <Chip
               key={v.id}
-              type="button"
-              className="tv-chip"
-              data-testid={`catalog-size-${v.id}`}
-              aria-pressed={v.id === size?.id}
-              onClick={() => {
+              testId={`catalog-size-${v.id}`}
+              pressed={v.id === size?.id}
+              onPress={() => {
                 onSize(v);
               }}
             >
               {v.size}
-            </button>
+            </Chip>
           ))}
         </div>
       )}
@@ -129,41 +125,29 @@ export function CatalogPickerSheet({ siteId }: CatalogPickerSheetProps) {
   const l10n = useL10n();
   const t = useTri();
   const close = useCloseSheet();
-  const container = useContainer();
   const { query, typed, search, found, reload } = usePublishedProducts(siteId, {
     limit: catalogSearchLimit,
   });
-  const [opened, setOpened] = useState<Load<ProductDetail> | null>(null);
+  const [openedId, setOpenedId] = useState<string | null>(null);
+  const read = useWatch(pickedProductProvider({ siteId, productId: openedId }));
+  let opened: Load<ProductDetail> | null = null;
+  if (openedId !== null) {
+    if (read.status === 'error') opened = { state: 'failed', error: read.error };
+    else if (read.status === 'data' && read.value !== null)
+      opened = { state: 'done', value: read.value };
+    else opened = running;
+  }
   const [color, setColor] = useState<string | null>(null);
   const [size, setSize] = useState<ProductVariant | null>(null);
-  // Each product load takes the next number; only the newest one is shown.
-  const openNo = useRef(0);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
+  // The product opened last is the one read and shown.
   const open = (product: Product) => {
-    const no = ++openNo.current;
-    setOpened(running);
+    setOpenedId(product.id);
     setColor(null);
     setSize(null);
-    apiCall(container.read(apiProvider), (api) => api.catalog.getProduct(product.id, siteId)).then(
-      (detail) => {
-        if (shown.current && no === openNo.current) setOpened({ state: 'done', value: detail });
-      },
-      (error: unknown) => {
-        if (shown.current && no === openNo.current) setOpened({ state: 'failed', error });
-      },
-    );
   };
 
   const back = () => {
-    openNo.current += 1;
-    setOpened(null);
+    setOpenedId(null);
   };
 
   const title = t('Item from the catalog', 'Каталогдон товар', 'Товар из каталога');
@@ -260,7 +244,7 @@ export function CatalogPickerSheet({ siteId }: CatalogPickerSheetProps) {
           />
         )}
         {found.state === 'done' && found.products.length === 0 && (
-          <div className="catalog-picker__centre catalog-picker__muted">
+          <div className="catalog-picker__centre tv-muted catalog-picker__aside">
             {t('No products match', 'Эч нерсе табылган жок', 'Ничего не найдено')}
           </div>
         )}
@@ -286,7 +270,9 @@ export function CatalogPickerSheet({ siteId }: CatalogPickerSheetProps) {
                     <ProductThumb url={product.images[0] ?? null} size={48} />
                     <span className="catalog-picker__row-text">
                       <span className="catalog-picker__title">{productTitle(l10n, product)}</span>
-                      {line !== '' && <span className="catalog-picker__muted">{line}</span>}
+                      {line !== '' && (
+                        <span className="tv-muted catalog-picker__aside">{line}</span>
+                      )}
                     </span>
                   </button>
                 </li>

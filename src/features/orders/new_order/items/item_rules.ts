@@ -57,12 +57,7 @@ export type ItemErrors = {
 };
 
 /** The amount error the order screens share. */
-export const amountError = (l10n: AppLocalizations): string =>
-  tri(l10n)(
-    'Enter an amount like 1200 or 1200.50',
-    'Сумманы жазыңыз, мисалы 1200 же 1200,50',
-    'Введите сумму, например 1200 или 1200,50',
-  );
+export const amountError = (l10n: AppLocalizations): string => l10n.enterAmount;
 
 /** The errors under the fields; all null when the item may be finished. */
 export const itemErrors = (l10n: AppLocalizations, fields: ItemFields): ItemErrors => ({

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import '@/api/generated/clients/orders_client';
 import { BytesFile } from '@/api/generated/bytes_file';
 import type { OrderItemRequest } from '@/api/generated/models/order_item_request';
@@ -115,17 +115,9 @@ export function OrderItemSheet({ siteId, currency, start, isNew }: OrderItemShee
   const close = useCloseSheet();
   const container = useContainer();
   const media = useMediaContext();
-  const { busy, error, submit } = useSubmit();
+  const { busy, error, submit, shown: isShown } = useSubmit();
   const [fields, setFields] = useState<ItemFields>(() => fieldsOf(start));
   const [errors, setErrors] = useState<ItemErrors>(noErrors);
-  const shown = useRef(true);
-  const isShown = () => shown.current;
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const edit = (part: Partial<ItemFields>) => {
     setFields((f) => ({ ...f, ...part }));
@@ -147,7 +139,7 @@ export function OrderItemSheet({ siteId, currency, start, isNew }: OrderItemShee
       container.read(itemPhotoPickerProvider),
       t('Item photo', 'Товардын сүрөтү', 'Фото товара'),
     );
-    if (file === null || !shown.current) return;
+    if (file === null || !isShown()) return;
     const uploaded: { url: string | null } = { url: null };
     await submit(async () => {
       const bytes = new Uint8Array(await file.blob.arrayBuffer());

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import '@/api/generated/clients/orders_client';
 import type { OrderItem } from '@/api/generated/models/order_item';
 import { OrderItemStatus } from '@/api/generated/models/order_item_status';
@@ -12,6 +12,7 @@ import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
+import { Chip } from '@/widgets/choice_chips';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { useConfirm } from '@/widgets/notes';
 import { icons, LineIcon } from '@/widgets/kit_icons';
@@ -23,7 +24,7 @@ import {
   useModals,
   type Modals,
 } from '@/widgets/sheet';
-import { MoneyField, TextField } from '@/widgets/fields';
+import { MoneyField, SelectField, TextField } from '@/widgets/fields';
 import { draftOf, itemChange, itemIsOpen, type ItemDraft } from './item_changes';
 import { ItemWhatFields } from './item_what_fields';
 import './items.css';
@@ -64,22 +65,20 @@ function CurrencyPicker({ siteId, value, label, onPick }: CurrencyPickerProps) {
     if (guess !== undefined) onPick(guess, true);
   }, [guess, onPick]);
   return (
-    <select
-      className="tv-field__input item-sheet__currency"
-      data-testid="item-shop-currency"
-      aria-label={label}
+    <SelectField
+      className="item-sheet__currency"
+      label={label}
+      labelHidden
+      testId="item-shop-currency"
       value={value}
-      onChange={(event) => {
-        onPick(event.target.value, false);
+      options={[
+        ...(value === '' ? [{ value: '', label: '' }] : []),
+        ...options.map((code) => ({ value: code, label: currencyUnit(l10n, code) })),
+      ]}
+      onChange={(code) => {
+        onPick(code, false);
       }}
-    >
-      {value === '' && <option value="" />}
-      {options.map((code) => (
-        <option key={code} value={code}>
-          {currencyUnit(l10n, code)}
-        </option>
-      ))}
-    </select>
+    />
   );
 }
 
@@ -95,18 +94,11 @@ export function ItemStatusSheet({ siteId, orderId, item }: ItemStatusSheetProps)
   const close = useCloseSheet();
   const container = useContainer();
   const askFirst = useConfirm();
-  const { busy, error, submit } = useSubmit();
+  const { busy, error, submit, shown } = useSubmit();
   const [draft, setDraft] = useState<ItemDraft>(() => draftOf(item));
   const site = useWatch(siteProvider(siteId)).value;
   const open = itemIsOpen(item);
   const change = itemChange(item, draft);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const edit = (part: Partial<ItemDraft>) => {
     setDraft((d) => ({ ...d, ...part }));
@@ -147,7 +139,7 @@ export function ItemStatusSheet({ siteId, orderId, item }: ItemStatusSheetProps)
         ),
       },
     );
-    if (!sure || !shown.current) return;
+    if (!sure || !shown()) return;
     await submit(async () => {
       await apiCall(container.read(apiProvider), (a) =>
         a.orders.removeOrderItem(item.id, orderId, siteId),
@@ -189,18 +181,17 @@ export function ItemStatusSheet({ siteId, orderId, item }: ItemStatusSheetProps)
     >
       <div className="item-sheet__chips" role="group">
         {choices.map((status) => (
-          <button
+          <Chip
             key={status.name}
-            type="button"
-            className="tv-chip item-sheet__chip"
-            aria-pressed={status === draft.status}
-            data-testid={`item-status-${status.value ?? ''}`}
-            onClick={() => {
+            className="item-sheet__chip"
+            pressed={status === draft.status}
+            testId={`item-status-${status.value ?? ''}`}
+            onPress={() => {
               edit({ status });
             }}
           >
             {itemStatusLabel(l10n, status)}
-          </button>
+          </Chip>
         ))}
       </div>
       {open && (

@@ -9,6 +9,7 @@ import { MoneyText, shopPrice } from '@/widgets/money';
 import { useLongPress } from '@/widgets/peek';
 import { ProductThumb } from '@/widgets/small_views';
 import { icons, LineIcon } from '@/widgets/kit_icons';
+import { productLocation } from '@/features/product';
 import { ItemStatusTag } from '../item_status_tag';
 import type { OrderWait } from '../order_wait';
 import { itemDetails, itemShopLine, itemStruck } from './item_lines';
@@ -95,7 +96,7 @@ function ItemRow({ siteId, siteName, item, currency, wait, onChange, onPeek }: I
               testId={`order-item-product-${id}`}
               {...(item.productId === null
                 ? {}
-                : { location: siteLocation(siteId, 'products', item.productId) })}
+                : { location: productLocation(siteId, item.productId) })}
             />
           </div>
           <div className="item-row__details">{itemDetails(l10n, item)}</div>

@@ -4,11 +4,11 @@ import { PaidWith, paidWithOfSiteMethod } from '@/api/generated/models/paid_with
 import { PaymentMethod } from '@/api/generated/models/payment_method';
 import { overpaidKind } from '@/api/generated/models/record_payment_request';
 import { currencyUnit, formatMoney, moneyInput, parseMoney } from '@/format';
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
+import { Chip } from '@/widgets/choice_chips';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { MoneyField, TextField } from '@/widgets/fields';
@@ -47,7 +47,7 @@ function CancelButton({ testId }: { readonly testId: string }) {
  */
 export function RequestPaymentSheet({ siteId, order }: ExtraPaymentSheetProps) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const close = useCloseSheet();
   const { busy, error, submit, showError } = useSubmit();
@@ -137,7 +137,7 @@ const refundWays: readonly PaymentMethod[] = PaymentMethod.valuesDefined;
  */
 export function OverpaidSheet({ siteId, order, paymentIds }: OverpaidSheetProps) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const close = useCloseSheet();
   const { busy, error, submit, showError } = useSubmit();
@@ -181,19 +181,18 @@ export function OverpaidSheet({ siteId, order, paymentIds }: OverpaidSheetProps)
     }
   };
   const chip = (key: string, label: string, paidWith: PaidWith) => (
-    <button
+    <Chip
       key={key}
-      type="button"
-      className="tv-chip money-sheet__chip"
+      className="money-sheet__chip"
       role="radio"
-      aria-checked={way === paidWith}
-      data-testid={key}
-      onClick={() => {
+      checked={way === paidWith}
+      testId={key}
+      onPress={() => {
         setWay(paidWith);
       }}
     >
       {label}
-    </button>
+    </Chip>
   );
 
   const label = amountLabel(l10n, currencyUnit(l10n, order.currency));
@@ -235,7 +234,7 @@ export function OverpaidSheet({ siteId, order, paymentIds }: OverpaidSheetProps)
             ),
           )}
         </div>
-        <p className="money-muted" data-testid="overpaid-way-note">
+        <p className="tv-muted money-aside" data-testid="overpaid-way-note">
           {way === PaidWith.credit
             ? t(
                 "The amount stays on the customer's account for their next order.",

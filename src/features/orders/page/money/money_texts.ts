@@ -110,12 +110,7 @@ export const paymentAmountText = (
 export const amountLabel = (l10n: AppLocalizations, unit: string): string =>
   tri(l10n)(`Amount, ${unit}`, `Суммасы, ${unit}`, `Сумма, ${unit}`);
 
-export const badAmountText = (l10n: AppLocalizations): string =>
-  tri(l10n)(
-    'Enter an amount like 1200 or 1200.50',
-    'Сумманы жазыңыз, мисалы 1200 же 1200,50',
-    'Введите сумму, например 1200 или 1200,50',
-  );
+export const badAmountText = (l10n: AppLocalizations): string => l10n.enterAmount;
 
 export const paymentRecordedText = (l10n: AppLocalizations): string =>
   tri(l10n)('Payment recorded', 'Төлөм жазылды', 'Оплата записана');

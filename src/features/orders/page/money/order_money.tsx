@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Order } from '@/api/generated/models/order';
 import { formatMoney, type Money } from '@/format';
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { CountUp } from '@/widgets/change_animations';
 import { MoneyBlur } from '@/widgets/money';
 import { useLongPress } from '@/widgets/peek';
@@ -46,7 +45,7 @@ export function OrderMoney({
   onCopy,
 }: OrderMoneyProps) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const money = (amount: number) => formatMoney(l10n, amount, order.currency);
   const state = moneyState(order);
   const stateText = moneyStateText(l10n, state, order.currency);
@@ -109,7 +108,7 @@ export function OrderMoney({
           <hr className="order-money__divider" />
           {rows.filter((r) => r.key === 'order-requested').map(row)}
           {request.note !== '' && (
-            <p className="order-money__note money-muted" data-testid="order-request-note">
+            <p className="order-money__note tv-muted money-aside" data-testid="order-request-note">
               {request.note}
             </p>
           )}

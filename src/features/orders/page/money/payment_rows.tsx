@@ -1,8 +1,7 @@
 import { useRef } from 'react';
 import type { Payment } from '@/api/generated/models/payment';
 import { checkedTime, formatMoney, type Money } from '@/format';
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { reportLater } from '@/report_later';
 import { useAction } from '@/widgets/action';
 import { StatusTag, tagTones } from '@/widgets/cards';
@@ -73,7 +72,7 @@ function PaymentRow({
   onRemove,
 }: Omit<PaymentRowsProps, 'payments'> & { readonly payment: Payment }) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const media = useMediaContext();
   const button = useRef<HTMLButtonElement>(null);
   const { open, popup } = usePopupMenu<Choice>();
@@ -132,7 +131,7 @@ function PaymentRow({
             </span>
           )}
         </div>
-        {line !== '' && <span className="money-muted">{line}</span>}
+        {line !== '' && <span className="tv-muted money-aside">{line}</span>}
         {showsExpected(payment) && payment.expected !== null && (
           <span className="payment-row__expected money-tone--warning">
             {expectedText(l10n, formatMoney(l10n, payment.expected, payment.currency))}

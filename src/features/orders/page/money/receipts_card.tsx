@@ -5,8 +5,7 @@ import { ReceiptMethod } from '@/api/generated/models/receipt_method';
 import { ReceiptStatus } from '@/api/generated/models/receipt_status';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { checkedTime, currencyUnit, formatAmount, moneyInput, parseMoney } from '@/format';
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
@@ -114,7 +113,7 @@ const ask = (modals: Modals, props: FieldDialogProps): Promise<string | undefine
  */
 export function ReceiptsCard({ siteId, detail }: ReceiptsCardProps) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const modals = useModals();
   const media = useMediaContext();
@@ -221,14 +220,14 @@ export function ReceiptsCard({ siteId, detail }: ReceiptsCardProps) {
                       {`${formatAmount(l10n, receipt.amount)} ${unit}`}
                     </span>
                   </MoneyBlur>
-                  <span className="money-muted">
+                  <span className="tv-muted money-aside">
                     {`${way} · ${checkedTime(l10n, receipt.createdAt)}`}
                   </span>
                 </div>
                 {statusTag(receipt.status)}
               </div>
               {rejected && receipt.note !== '' && (
-                <p className="money-muted receipt__note">{receipt.note}</p>
+                <p className="tv-muted money-aside receipt__note">{receipt.note}</p>
               )}
               <button
                 type="button"

@@ -8,6 +8,7 @@ import type { PickedFile } from '@/platform/media_picker';
 import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { FieldLabel } from '@/widgets/cards';
+import { Chip } from '@/widgets/choice_chips';
 import { pickDate } from '@/widgets/date_pickers';
 import { icons, KitIcon, LineIcon } from '@/widgets/kit_icons';
 import { pickPhoto, receiptPickerProvider, useMediaContext } from '@/widgets/media';
@@ -119,19 +120,17 @@ export function PaidWithChips({
         {PaymentMethod.valuesDefined.map((way) => {
           const paid = PaidWith.fromJson(way.value);
           return (
-            <button
+            <Chip
               key={way.name}
-              type="button"
-              className="tv-chip"
-              aria-pressed={chosen === paid}
-              data-testid={`${testIdPrefix}${way.value}`}
+              pressed={chosen === paid}
+              testId={`${testIdPrefix}${way.value}`}
               disabled={disabled}
-              onClick={() => {
+              onPress={() => {
                 onChoose(paid);
               }}
             >
               {PaidWith.isUnknown(paid) ? '?' : paidWithLabel(l10n, paid)}
-            </button>
+            </Chip>
           );
         })}
         {children}

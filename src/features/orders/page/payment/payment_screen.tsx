@@ -8,8 +8,7 @@ import { apiCall } from '@/api/http';
 import { siteProvider } from '@/data/site_data';
 import { uploadsProvider, type Uploads } from '@/data/upload_queue';
 import { formatMoney, fullDay, moneyInput, parseMoney } from '@/format';
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import type { PickedFile } from '@/platform/media_picker';
 import { notifierOf } from '@/providers';
 import { useContainer, useWatch } from '@/providers/react';
@@ -18,6 +17,7 @@ import { orderLocation, useCanGoBack, useCloseWithResult } from '@/routing';
 import { apiProvider } from '@/session';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { SectionCard } from '@/widgets/cards';
+import { Chip } from '@/widgets/choice_chips';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
 import { KitIcon } from '@/widgets/kit_icons';
 import { PdfMark, PrivatePictureTile } from '@/widgets/media';
@@ -87,7 +87,7 @@ const historyBehind = (): boolean => {
 /** The payment page: one customer payment on one order, as a page or a sheet above the tab bar. */
 export function PaymentScreen({ siteId, orderId, photo, sheet }: PaymentScreenProps) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const key = { siteId, orderId };
   const detail = useWatch(orderProvider(key));
@@ -140,7 +140,7 @@ type FormProps = {
 
 function PaymentForm({ sheet, site, detail, photo, orderId }: FormProps) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const navigate = useNavigate();
   const canGoBack = useCanGoBack();
@@ -275,7 +275,7 @@ function PaymentForm({ sheet, site, detail, photo, orderId }: FormProps) {
 
   const amountCard = (
     <SectionCard testId="payment-amount-card">
-      <p className="payment-muted" data-testid="payment-intro">
+      <p className="tv-muted payment-aside" data-testid="payment-intro">
         {paymentIntro(l10n, order)}
       </p>
       <AmountField
@@ -288,7 +288,7 @@ function PaymentForm({ sheet, site, detail, photo, orderId }: FormProps) {
         enterKeyHint="next"
       />
       {photo?.amount === null && chatPhoto !== null && (
-        <p className="payment-muted" data-testid="payment-type-from-photo">
+        <p className="tv-muted payment-aside" data-testid="payment-type-from-photo">
           {photo.isPdf
             ? t(
                 "Type the amount you see in the customer's PDF. The PDF is kept as the receipt.",
@@ -323,12 +323,10 @@ function PaymentForm({ sheet, site, detail, photo, orderId }: FormProps) {
       {chips.length > 0 && (
         <div className="payment-fields__chips payment-chips" role="group">
           {chips.map((chip) => (
-            <button
+            <Chip
               key={chip.key}
-              type="button"
-              className="tv-chip"
-              data-testid={`payment-${chip.key}`}
-              onClick={() => {
+              testId={`payment-${chip.key}`}
+              onPress={() => {
                 setAmount(moneyInput(chip.amount));
               }}
             >
@@ -336,7 +334,7 @@ function PaymentForm({ sheet, site, detail, photo, orderId }: FormProps) {
                 ? t('Deposit · ', 'Алдын ала төлөм · ', 'Предоплата · ')
                 : t("All that's left · ", 'Бүт калдык · ', 'Всё, что осталось · ')) +
                 money(chip.amount)}
-            </button>
+            </Chip>
           ))}
         </div>
       )}
@@ -354,7 +352,7 @@ function PaymentForm({ sheet, site, detail, photo, orderId }: FormProps) {
       {t('When: ', 'Качан: ', 'Когда: ')}
       {paidOn === null ? t('today, ', 'бүгүн, ', 'сегодня, ') : ''}
       {fullDay(l10n, shownDay)}
-      <span className="payment-muted-inline"> ›</span>
+      <span className="tv-muted"> ›</span>
     </button>
   ) : (
     <PaidOnBox testId="payment-date" paidOn={paidOn} onPress={changeDay} disabled={dateLocked} />
@@ -370,18 +368,16 @@ function PaymentForm({ sheet, site, detail, photo, orderId }: FormProps) {
         onChoose={setMethod}
       >
         {credit > 0 && (
-          <button
-            type="button"
-            className="tv-chip"
-            aria-pressed={method === PaidWith.credit}
-            data-testid="payment-method-credit"
-            onClick={() => {
+          <Chip
+            pressed={method === PaidWith.credit}
+            testId="payment-method-credit"
+            onPress={() => {
               setMethod(PaidWith.credit);
               setAmount((typed) => amountForCredit(typed, credit));
             }}
           >
             {t('From credit · ', 'Эсептен · ', 'Со счёта · ') + money(credit)}
-          </button>
+          </Chip>
         )}
       </PaidWithChips>
       {sheet ? (
@@ -446,7 +442,7 @@ function PaymentForm({ sheet, site, detail, photo, orderId }: FormProps) {
                 ? t('PDF from the chat', 'Чаттагы PDF', 'PDF из чата')
                 : t('Photo from the chat', 'Чаттагы сүрөт', 'Фото из чата')}
             </span>
-            <span className="payment-muted">
+            <span className="tv-muted payment-aside">
               {t(
                 "Becomes this payment's receipt",
                 'Бул төлөмдүн чеги болот',

@@ -35,12 +35,7 @@ export const paymentNoteLabel = (l10n: AppLocalizations): string =>
   tri(l10n)('Comment', 'Комментарий', 'Комментарий');
 
 /** Under an amount that cannot be taken. */
-export const badAmountText = (l10n: AppLocalizations): string =>
-  tri(l10n)(
-    'Enter an amount like 1200 or 1200.50',
-    'Сумманы жазыңыз, мисалы 1200 же 1200,50',
-    'Введите сумму, например 1200 или 1200,50',
-  );
+export const badAmountText = (l10n: AppLocalizations): string => l10n.enterAmount;
 
 /** A save that failed: before the payment was recorded, or after it, when only the photo failed. */
 export const paymentFailedText = (l10n: AppLocalizations, recorded: boolean): string => {

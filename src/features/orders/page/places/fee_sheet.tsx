@@ -54,13 +54,7 @@ export function FeeSheet({ siteId, order }: FeeSheetProps) {
     const typed = parseMoney(text.trim());
     const fee = typed === null ? null : feeToSend(choice, typed);
     if (fee === null || !Number.isSafeInteger(fee)) {
-      showError(
-        t(
-          'Enter an amount like 1200 or 1200.50',
-          'Сумманы жазыңыз, мисалы 1200 же 1200,50',
-          'Введите сумму, например 1200 или 1200,50',
-        ),
-      );
+      showError(l10n.enterAmount);
       return;
     }
     void submit(async () => {
