@@ -1,18 +1,16 @@
 import { useState } from 'react';
 import type { AssistantAction } from '@/api/generated/models/assistant_action';
 import type { AssistantChange } from '@/api/generated/models/assistant_change';
-import { ApiException } from '@/api/http';
 import { siteProvider } from '@/data/site_data';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
-import { errorMessage } from '@/widgets/form';
 import { actionFoot, actionNote } from './assistant_action_rules';
 import { settleAction, type ActionStep } from './assistant_data';
 import { AssistantMessagePreview } from './assistant_message_preview';
 import { AssistantPostPreview } from './assistant_post_preview';
-import { assistantError } from './assistant_texts';
+import { assistantRefusal } from './assistant_refusals';
 import { assistantValue } from './assistant_value';
 import './assistant_cards.css';
 
@@ -32,11 +30,13 @@ function ChangeLine({ change }: { readonly change: AssistantChange }) {
     given ?? assistantValue(l10n, value ?? null, l10n.localeName);
   return (
     <p className="assistant-action__change">
-      <span className="assistant-action__muted">{`${change.label}: `}</span>
+      <span className="tv-muted assistant-action__aside">{`${change.label}: `}</span>
       {change.before !== null ? (
         <>
-          <s className="assistant-action__muted">{text(change.beforeText, change.before)}</s>
-          <span className="assistant-action__muted">{' → '}</span>
+          <s className="tv-muted assistant-action__aside">
+            {text(change.beforeText, change.before)}
+          </s>
+          <span className="tv-muted assistant-action__aside">{' → '}</span>
         </>
       ) : null}
       <strong>{text(change.afterText, change.after)}</strong>
@@ -59,11 +59,17 @@ export function AssistantActionCard({
   const t = useTri();
   const l10n = useL10n();
   const container = useContainer();
-  const run = useAction();
   const [shown, setShown] = useState(action);
   const [given, setGiven] = useState(action);
   const [step, setStep] = useState<ActionStep | null>(null);
   const [error, setError] = useState<string | null>(null);
+  const run = useAction({
+    errorLine: (text) => {
+      setStep(null);
+      setError(text);
+    },
+    wording: assistantRefusal,
+  });
   // A new action from the chat takes the card's place only when it differs by value.
   if (given !== action) {
     setGiven(action);
@@ -71,10 +77,10 @@ export function AssistantActionCard({
   }
 
   const settle = (which: ActionStep) => {
-    void run.run(async () => {
-      setStep(which);
-      setError(null);
-      try {
+    void run.run(
+      async () => {
+        setStep(which);
+        setError(null);
         const next = await settleAction(
           container.read(apiProvider),
           siteId,
@@ -84,17 +90,16 @@ export function AssistantActionCard({
         );
         // The change happened whether or not the card is still there: the site reads again.
         container.invalidate(siteProvider(siteId));
-        if (!run.shown()) return;
-        setStep(null);
-        setShown(next);
-        onChanged(next);
-      } catch (failure) {
-        if (!(failure instanceof ApiException)) throw failure;
-        if (!run.shown()) return;
-        setStep(null);
-        setError(assistantError(l10n, failure, (e) => errorMessage(l10n, e)));
-      }
-    });
+        return next;
+      },
+      {
+        after: (next) => {
+          setStep(null);
+          setShown(next);
+          onChanged(next);
+        },
+      },
+    );
   };
 
   const foot = actionFoot(shown, open);
@@ -172,7 +177,7 @@ export function AssistantActionCard({
             {t('Decline', 'Четке кагуу', 'Отклонить')}
           </button>
           {foot.byHandOnly ? (
-            <span className="assistant-action__muted">
+            <span className="tv-muted assistant-action__aside">
               {t(
                 'Afterwards it can only be undone by hand',
                 'Кийин кол менен гана кайтарса болот',
@@ -182,7 +187,7 @@ export function AssistantActionCard({
           ) : null}
         </div>
       ) : foot.kind === 'notApplied' ? (
-        <p className="assistant-action__muted">
+        <p className="tv-muted assistant-action__aside">
           {t('Not applied', 'Колдонулган жок', 'Не применено')}
         </p>
       ) : foot.kind === 'applied' ? (
@@ -205,14 +210,16 @@ export function AssistantActionCard({
           ) : null}
         </div>
       ) : foot.kind === 'applying' ? (
-        <p className="assistant-action__muted">{t('Applying…', 'Колдонуп жатам…', 'Применяю…')}</p>
+        <p className="tv-muted assistant-action__aside">
+          {t('Applying…', 'Колдонуп жатам…', 'Применяю…')}
+        </p>
       ) : foot.kind === 'undone' ? (
-        <p className="assistant-action__muted assistant-action__bold">
+        <p className="tv-muted assistant-action__aside assistant-action__bold">
           {t('Undone', 'Жокко чыгарылды', 'Отменено')}
         </p>
       ) : foot.kind === 'declined' ? (
         <p
-          className="assistant-action__muted assistant-action__bold"
+          className="tv-muted assistant-action__aside assistant-action__bold"
           data-testid={`assistant-declined-${id}`}
         >
           {t('Declined', 'Четке кагылды', 'Отклонено')}

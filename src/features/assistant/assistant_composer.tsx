@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import type { AssistantFile } from '@/api/generated/models/assistant_file';
-import { ApiException } from '@/api/http';
 import { MicButton } from '@/features/chats';
 import { playTime } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
@@ -8,7 +7,7 @@ import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { TextField } from '@/widgets/fields';
-import { errorMessage } from '@/widgets/form';
+import { useAction } from '@/widgets/action';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import {
   assistantPhotoPickerProvider,
@@ -26,7 +25,8 @@ import {
   showsSend,
 } from './assistant_composer_rules';
 import { addAssistantFile } from './assistant_data';
-import { assistantError, microphoneRefusedText } from './assistant_texts';
+import { assistantRefusal } from './assistant_refusals';
+import { microphoneRefusedText } from './assistant_texts';
 
 export type AssistantComposerProps = {
   readonly siteId: string;
@@ -58,17 +58,17 @@ export function AssistantComposer({ siteId, text, onText, busy, onSend }: Assist
   const container = useContainer();
   const media = useMediaContext();
   const [photo, setPhoto] = useState<Photo | null>(null);
-  const [uploading, setUploading] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  // A photo or a recording on its way up; a refusal is told on the composer's line.
+  const uploader = useAction({ errorLine: setError, wording: assistantRefusal });
+  const uploading = uploader.busy;
+  const isShown = uploader.shown;
   const [since, setSince] = useState<number | null>(null);
   const [drop, setDrop] = useState(false);
   const [elapsed, setElapsed] = useState(0);
-  const shown = useRef(true);
-  const isShown = () => shown.current;
   const recorder = useRef<VoiceRecorder | null>(null);
   const recording = useRef<{ since: number; drop: boolean } | null>(null);
   const ticker = useRef<number | null>(null);
-  const uploadingNow = useRef(false);
 
   const stopTicker = () => {
     if (ticker.current !== null) window.clearInterval(ticker.current);
@@ -76,9 +76,7 @@ export function AssistantComposer({ siteId, text, onText, busy, onSend }: Assist
   };
 
   useEffect(() => {
-    shown.current = true;
     return () => {
-      shown.current = false;
       stopTicker();
       recorder.current?.dispose();
       recorder.current = null;
@@ -92,19 +90,12 @@ export function AssistantComposer({ siteId, text, onText, busy, onSend }: Assist
   );
 
   const upload = async (bytes: Uint8Array, contentType: string): Promise<AssistantFile | null> => {
-    uploadingNow.current = true;
-    setUploading(true);
-    setError(null);
-    try {
-      return await addAssistantFile(container.read(apiProvider), siteId, bytes, contentType);
-    } catch (failure) {
-      if (!(failure instanceof ApiException)) throw failure;
-      if (shown.current) setError(assistantError(l10n, failure, (e) => errorMessage(l10n, e)));
-      return null;
-    } finally {
-      uploadingNow.current = false;
-      if (shown.current) setUploading(false);
-    }
+    const sent: { file: AssistantFile | null } = { file: null };
+    await uploader.run(async () => {
+      setError(null);
+      sent.file = await addAssistantFile(container.read(apiProvider), siteId, bytes, contentType);
+    });
+    return sent.file;
   };
 
   const pick = async () => {
@@ -122,11 +113,11 @@ export function AssistantComposer({ siteId, text, onText, busy, onSend }: Assist
   };
 
   const send = async () => {
-    if (busy || uploadingNow.current || (text.trim() === '' && photo === null)) return;
+    if (busy || uploader.isBusy() || (text.trim() === '' && photo === null)) return;
     const kept = photo;
     setPhoto(null);
     const answered = await onSend(kept?.file ?? null, kept?.bytes ?? null);
-    if (!answered && shown.current && kept !== null) setPhoto(photoOf(kept.bytes, kept.file));
+    if (!answered && isShown() && kept !== null) setPhoto(photoOf(kept.bytes, kept.file));
   };
 
   const stopVoice = async () => {
@@ -268,8 +259,8 @@ export function AssistantComposer({ siteId, text, onText, busy, onSend }: Assist
             type="button"
             className="tv-round-button assistant-composer__send"
             data-testid="assistant-send"
-            aria-label={t('Send', 'Жөнөтүү', 'Отправить')}
-            title={t('Send', 'Жөнөтүү', 'Отправить')}
+            aria-label={l10n.send}
+            title={l10n.send}
             disabled={busy || uploading}
             onClick={() => {
               send().catch(reportLater);

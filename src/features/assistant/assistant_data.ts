@@ -4,14 +4,25 @@ import { AssistantChat } from '@/api/generated/models/assistant_chat';
 import type { AssistantChatList } from '@/api/generated/models/assistant_chat_list';
 import { AssistantChatStart } from '@/api/generated/models/assistant_chat_start';
 import type { AssistantFile } from '@/api/generated/models/assistant_file';
-import type { AssistantLanguage } from '@/api/generated/models/assistant_language';
+import {
+  assistantLanguageOf,
+  type AssistantLanguage,
+} from '@/api/generated/models/assistant_language';
 import { AssistantMessage } from '@/api/generated/models/assistant_message';
 import { AssistantMessageInput } from '@/api/generated/models/assistant_message_input';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
-import { apiCall } from '@/api/http';
+import { ApiException, apiCall } from '@/api/http';
 import { siteRead } from '@/data/site_data_read';
 import { asyncProvider, family } from '@/providers';
-import { answerWaitMs } from './assistant_recovery';
+import {
+  answerWaitMs,
+  lostAnswer,
+  mayHaveArrived,
+  recentChatId,
+  resumeWithinMs,
+  type RecoveryPorts,
+  type SentQuestion,
+} from './assistant_recovery';
 import '@/api/generated/clients/assistant_client';
 
 // The assistant's reads and writes: the site's chats, one chat, a question (with its long
@@ -23,6 +34,34 @@ export const assistantChatsProvider = family((siteId: string) =>
     (ref): Promise<AssistantChatList> =>
       siteRead(ref, (api) => api.assistant.listAssistantChats(siteId)),
     { name: 'assistantChatsProvider' },
+  ),
+);
+
+/** How the assistant opens: the chat asked for, or a new one, or else the last hour's chat. */
+export type AssistantStartKey = {
+  readonly siteId: string;
+  readonly chatId: string | null;
+  readonly startNew: boolean;
+  /** The app's language when the assistant opened (`localeName`); the chat is read in it. */
+  readonly locale: string;
+};
+
+/** The chat the assistant opens on, or null for a new one; read once each time it opens. */
+export const assistantStartProvider = family((key: AssistantStartKey) =>
+  asyncProvider(
+    async (ref): Promise<AssistantChat | null> => {
+      let found = key.chatId;
+      if (found === null && !key.startNew) {
+        const chats = await siteRead(ref, (api) => api.assistant.listAssistantChats(key.siteId));
+        found = recentChatId(chats, Date.now(), resumeWithinMs);
+      }
+      if (found === null) return null;
+      const id = found;
+      return siteRead(ref, (api) =>
+        api.assistant.getAssistantChat(id, assistantLanguageOf(key.locale), key.siteId),
+      );
+    },
+    { name: 'assistantStartProvider' },
   ),
 );
 
@@ -130,3 +169,38 @@ export const withAction = (chat: AssistantChat, action: AssistantAction): Assist
         : message,
     ),
   });
+
+/** What the search for a lost answer needs besides the server: the clock and the screen. */
+export type AnswerSearch = Omit<RecoveryPorts, 'list' | 'read'>;
+
+/**
+ * Asks as `askQuestion` does; when the question may have reached the server though its answer
+ * was lost, looks for the answer in the chat (`lostAnswer`). The chat with the answer, or the
+ * refusal when none was found.
+ */
+export const askOrFindAnswer = async (
+  api: ZarnikApi,
+  siteId: string,
+  before: AssistantChat | null,
+  screen: string,
+  sent: SentQuestion,
+  language: AssistantLanguage,
+  search: AnswerSearch,
+): Promise<AssistantChat> => {
+  try {
+    return await askQuestion(api, siteId, before?.id ?? null, screen, { ...sent, language });
+  } catch (failure) {
+    if (!(failure instanceof ApiException) || !mayHaveArrived(failure)) throw failure;
+    const found = await lostAnswer(
+      {
+        ...search,
+        list: () => listAssistantChats(api, siteId),
+        read: (id) => readAssistantChat(api, siteId, id, language),
+      },
+      before,
+      sent,
+    );
+    if (found === null) throw failure;
+    return found;
+  }
+};

@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import type { AssistantAction } from '@/api/generated/models/assistant_action';
 import type { AssistantChat } from '@/api/generated/models/assistant_chat';
 import type { AssistantFile } from '@/api/generated/models/assistant_file';
 import type { AssistantMention } from '@/api/generated/models/assistant_mention';
 import type { AssistantPage } from '@/api/generated/models/assistant_page';
-import { ApiException } from '@/api/http';
 import { meProvider } from '@/data/current_account';
 import { offlineSinceProvider } from '@/data/offline';
 import { useL10n, useTri } from '@/l10n/react';
@@ -14,24 +13,17 @@ import { reportLater } from '@/report_later';
 import { useCanGoBack } from '@/routing';
 import { apiProvider } from '@/session';
 import { PlaceholderRows } from '@/widgets/async_body';
-import { errorMessage } from '@/widgets/form';
+import { useAction } from '@/widgets/action';
 import { KitIcon } from '@/widgets/kit_icons';
 import { RightGate } from '@/widgets/not_found';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { AssistantComposer } from './assistant_composer';
-import { askQuestion, listAssistantChats, readAssistantChat, withAction } from './assistant_data';
+import { askOrFindAnswer, assistantStartProvider, withAction } from './assistant_data';
+import { assistantLoadFailure, assistantRefusal } from './assistant_refusals';
 import { AssistantMessages } from './assistant_messages';
 import { assistantMentionPath } from './assistant_mention_rules';
 import { assistantPagePath, assistantLocation } from './assistant_paths';
 import {
-  lostAnswer,
-  mayHaveArrived,
-  recentChatId,
-  resumeWithinMs,
-  type RecoveryPorts,
-} from './assistant_recovery';
-import {
-  assistantError,
   assistantLanguage,
   assistantScreenName,
   assistantSuggestions,
@@ -119,6 +111,7 @@ export function AssistantFrame({
 
 /** The assistant for users who may read the site; anybody else is told so and nothing is asked. */
 export function AssistantScreen(props: AssistantScreenProps) {
+  const l10n = useL10n();
   const t = useTri();
   const me = useWatch(meProvider);
   if (!me.hasValue && !me.hasError) {
@@ -133,10 +126,12 @@ export function AssistantScreen(props: AssistantScreenProps) {
       right="sites.read"
       icon="sparkles"
       testId="assistant-no-access"
-      text={t(
-        "Your role on this site doesn't include the assistant. Ask the site's owner for access.",
-        'Бул сайттагы ролуңузга жардамчы кирбейт. Сайттын ээсинен уруксат сураңыз.',
-        'Ваша роль на этом сайте не включает помощника. Попросите доступ у владельца сайта.',
+      text={l10n.askOwnerForAccess(
+        t(
+          "Your role on this site doesn't include the assistant.",
+          'Бул сайттагы ролуңузга жардамчы кирбейт.',
+          'Ваша роль на этом сайте не включает помощника.',
+        ),
       )}
       around={(notice) => (
         <AssistantFrame siteId={props.siteId} subtitle={null}>
@@ -154,24 +149,26 @@ function Conversation({ siteId, screen, chatId, startNew, text: startText }: Ass
   const l10n = useL10n();
   const container = useContainer();
   const navigate = useNavigate();
-  const [chat, setChatState] = useState<AssistantChat | null>(null);
-  const [loading, setLoading] = useState(true);
+  // The first load runs once for the screen's whole life, in the language it opened in.
+  const [locale] = useState(l10n.localeName);
+  const start = useWatch(assistantStartProvider({ siteId, chatId, startNew, locale }));
+  const loading = start.status === 'loading' && !start.hasValue && !start.hasError;
+  const started = start.hasValue ? start.value : null;
+  const [asked, setChatState] = useState<AssistantChat | null>(null);
+  const chat = asked ?? started;
   const [pendingText, setPendingText] = useState<string | null>(null);
   const [pendingPhoto, setPendingPhoto] = useState<Uint8Array | null>(null);
-  const [error, setError] = useState<string | null>(null);
+  // Left out until a question clears the line; the first load's failure shows till then.
+  const [error, setError] = useState<string | null | undefined>(undefined);
+  const startError =
+    start.status === 'error' && !start.hasValue ? assistantLoadFailure(l10n, start.error) : null;
+  const action = useAction({ errorLine: setError, wording: assistantRefusal });
   const [text, setTextState] = useState(startText);
-  // What the awaits read: the latest chat, field text, texts and whether a question is out.
+  // What the awaits read: the latest chat and field text.
   const chatNow = useRef<AssistantChat | null>(null);
   const textNow = useRef(startText);
-  const l10nNow = useRef(l10n);
-  const pending = useRef(false);
-  const shown = useRef(true);
-  const started = useRef(false);
-  useEffect(() => {
-    l10nNow.current = l10n;
-  }, [l10n]);
 
-  const setChat = (next: AssistantChat | null) => {
+  const setChat = (next: AssistantChat) => {
     chatNow.current = next;
     setChatState(next);
   };
@@ -179,41 +176,6 @@ function Conversation({ siteId, screen, chatId, startNew, text: startText }: Ass
     textNow.current = next;
     setTextState(next);
   };
-  const failureText = (failure: ApiException) =>
-    assistantError(l10nNow.current, failure, (e) => errorMessage(l10nNow.current, e));
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    const load = async () => {
-      const api = container.read(apiProvider);
-      const language = assistantLanguage(l10nNow.current);
-      try {
-        let id = chatId;
-        if (id === null && !startNew) {
-          id = recentChatId(await listAssistantChats(api, siteId), Date.now(), resumeWithinMs);
-        }
-        if (id === null) return;
-        const read = await readAssistantChat(api, siteId, id, language);
-        if (shown.current) setChat(read);
-      } catch (failure) {
-        if (!(failure instanceof ApiException)) throw failure;
-        if (shown.current) setError(failureText(failure));
-      } finally {
-        if (shown.current) setLoading(false);
-      }
-    };
-    load().catch(reportLater);
-    // The first load runs once for the screen's whole life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const send = async (
     file: AssistantFile | null,
@@ -223,46 +185,31 @@ function Conversation({ siteId, screen, chatId, startNew, text: startText }: Ass
     const voice = file?.kind.name === 'voice';
     const fromField = suggested === undefined && !voice;
     const question = (suggested ?? (voice ? '' : textNow.current)).trim();
-    if ((question === '' && file === null) || pending.current) return false;
-    const language = assistantLanguage(l10nNow.current);
-    pending.current = true;
-    setPendingText(question === '' && voice ? voiceMessageText(l10nNow.current) : question);
+    if ((question === '' && file === null) || action.isBusy()) return false;
+    setPendingText(question === '' && voice ? voiceMessageText(l10n) : question);
     setPendingPhoto(photo);
     setError(null);
     if (fromField) setText('');
-    const before = chatNow.current;
+    const before = chatNow.current ?? started;
     const api = container.read(apiProvider);
     const sent = file === null ? { text: question } : { text: question, fileId: file.id };
+    let answered = false;
+    const language = assistantLanguage(l10n);
     try {
-      const answered = await askQuestion(api, siteId, before?.id ?? null, screen, {
-        ...sent,
-        language,
-      });
-      if (!shown.current) return false;
-      setChat(answered);
-      return true;
-    } catch (failure) {
-      if (!(failure instanceof ApiException)) throw failure;
-      const ports: RecoveryPorts = {
-        list: () => listAssistantChats(api, siteId),
-        read: (id) => readAssistantChat(api, siteId, id, language),
-        offline: () => container.read(offlineSinceProvider) !== null,
-        shown: () => shown.current,
-        now: () => Date.now(),
-        sleep: (ms) => new Promise((done) => setTimeout(done, ms)),
-      };
-      const found = mayHaveArrived(failure) ? await lostAnswer(ports, before, sent) : null;
-      if (!shown.current) return false;
-      if (found !== null) {
-        setChat(found);
-        return true;
-      }
-      if (fromField && textNow.current === '') setText(question);
-      setError(failureText(failure));
-      return false;
+      answered = await action.run(
+        () =>
+          askOrFindAnswer(api, siteId, before, screen, sent, language, {
+            offline: () => container.read(offlineSinceProvider) !== null,
+            shown: action.shown,
+            now: () => Date.now(),
+            sleep: (ms) => new Promise((done) => setTimeout(done, ms)),
+          }),
+        { after: setChat },
+      );
+      if (!answered && action.shown() && fromField && textNow.current === '') setText(question);
+      return answered && action.shown();
     } finally {
-      pending.current = false;
-      if (shown.current) {
+      if (action.shown()) {
         setPendingText(null);
         setPendingPhoto(null);
       }
@@ -278,12 +225,13 @@ function Conversation({ siteId, screen, chatId, startNew, text: startText }: Ass
     const at = assistantPagePath(page.appPath);
     if (at !== null) void navigate(`${site}${at}`, { replace: true });
   };
-  const actionChanged = (action: AssistantAction) => {
-    const now = chatNow.current;
-    if (now !== null) setChat(withAction(now, action));
+  const actionChanged = (changed: AssistantAction) => {
+    const now = chatNow.current ?? started;
+    if (now !== null) setChat(withAction(now, changed));
   };
 
   const open = chat?.open ?? true;
+  const shownError = error === undefined ? startError : error;
   return (
     <AssistantFrame siteId={siteId} subtitle={assistantScreenName(l10n, chat?.screen ?? screen)}>
       <div className="assistant-page__body">
@@ -309,9 +257,9 @@ function Conversation({ siteId, screen, chatId, startNew, text: startText }: Ass
           />
         )}
       </div>
-      {error !== null ? (
+      {shownError !== null ? (
         <p className="assistant-page__error" data-testid="assistant-error" role="alert">
-          {error}
+          {shownError}
         </p>
       ) : null}
       {open ? (

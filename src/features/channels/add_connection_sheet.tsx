@@ -10,6 +10,7 @@ import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { apiProvider } from '@/session';
 import { ArrowLink, FieldLabel } from '@/widgets/cards';
+import { CheckField } from '@/widgets/fields';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { KitIcon } from '@/widgets/kit_icons';
 import { useOpenLink } from '@/widgets/links';
@@ -206,18 +207,13 @@ function CheckRow({
   readonly onChange: (checked: boolean) => void;
 }) {
   return (
-    <label className="connection-check">
-      <input
-        type="checkbox"
-        className="tv-checkbox"
-        data-testid={testId}
-        checked={checked}
-        onChange={(event) => {
-          onChange(event.target.checked);
-        }}
-      />
-      {title}
-    </label>
+    <CheckField
+      className="connection-check"
+      testId={testId}
+      label={title}
+      checked={checked}
+      onChange={onChange}
+    />
   );
 }
 
@@ -231,8 +227,9 @@ function InstagramSheet({
   const t = useTri();
   const container = useContainer();
   const openLink = useOpenLink();
-  const { busy, error, submit } = useSubmit();
-  const { opened, handOver } = useHandOver(submit);
+  const form = useSubmit();
+  const { busy, error } = form;
+  const { opened, handOver } = useHandOver(form);
   const [posting, setPosting] = useState(true);
   const [direct, setDirect] = useState(true);
 

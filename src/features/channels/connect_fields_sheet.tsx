@@ -14,18 +14,6 @@ import { TextField } from '@/widgets/fields';
 import { refreshConnections } from './connections';
 import './channels.css';
 
-/** Whether the view is still on screen, for steps that end after an await. */
-export const useShown = (): { readonly current: boolean } => {
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
-};
-
 /** Opens an address outside the app and answers whether it was handed over. */
 export type OpenOutside = (address: string) => Promise<boolean>;
 
@@ -53,10 +41,13 @@ export const startInstagramSignIn = async (
  * the address and opens it, answering whether it was handed over. `opened` turns true once it was,
  * while the sheet still shows, so the sheet can say it waits and offer to open it again.
  */
-export const useHandOver = (
-  submit: SubmitState['submit'],
-): { readonly opened: boolean; readonly handOver: (open: () => Promise<boolean>) => void } => {
-  const shown = useShown();
+export const useHandOver = ({
+  submit,
+  shown,
+}: Pick<SubmitState, 'submit' | 'shown'>): {
+  readonly opened: boolean;
+  readonly handOver: (open: () => Promise<boolean>) => void;
+} => {
   const [opened, setOpened] = useState(false);
   const handOver = (open: () => Promise<boolean>) => {
     void (async () => {
@@ -64,7 +55,7 @@ export const useHandOver = (
       const ok = await submit(async () => {
         outcome.handedOver = await open();
       });
-      if (ok && outcome.handedOver && shown.current) setOpened(true);
+      if (ok && outcome.handedOver && shown()) setOpened(true);
     })();
   };
   return { opened, handOver };

@@ -15,12 +15,8 @@ import { useOpenLink } from '@/widgets/links';
 import { showNote, showSaved, useConfirm, useNotes, useOpenPage } from '@/widgets/notes';
 import { SwitchRow } from '@/widgets/small_rows';
 import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
-import {
-  InstagramWaitingNote,
-  startInstagramSignIn,
-  useHandOver,
-  useShown,
-} from './connect_fields_sheet';
+import { socialPagesLocation } from '@/features/social';
+import { InstagramWaitingNote, startInstagramSignIn, useHandOver } from './connect_fields_sheet';
 import { PartTag } from './connection_views';
 import {
   connectionHandle,
@@ -112,10 +108,10 @@ export function ConnectionSheet({
   const confirm = useConfirm();
   const openLink = useOpenLink();
   const openPage = useOpenPage();
-  const shown = useShown();
   const canWrite = useWatch(canProvider('settings.write'));
-  const { busy, error, submit } = useSubmit();
-  const { opened, handOver } = useHandOver(submit);
+  const form = useSubmit();
+  const { busy, error, submit, shown } = form;
+  const { opened, handOver } = useHandOver(form);
   const [pendingMenu, setPendingMenu] = useState<boolean | null>(null);
   // The sheet keeps the connection it opened with; a change saved since is what a failed change
   // goes back to.
@@ -141,7 +137,7 @@ export function ConnectionSheet({
         refreshConnections(container, siteId);
         showSaved(notes, l10n);
       });
-      if (!shown.current) return;
+      if (!shown()) return;
       if (ok) setSavedMenu(value);
       else setPendingMenu(null);
     })();
@@ -255,7 +251,7 @@ export function ConnectionSheet({
             data-testid="connection-posting"
             onClick={() => {
               close();
-              openPage(`/sites/${siteId}/social`);
+              openPage(socialPagesLocation(siteId));
             }}
           >
             <KitIcon name="schedule" size={18} />

@@ -71,7 +71,7 @@ function Connections({ siteId, list }: { readonly siteId: string; readonly list:
   const show = useShowSheet();
   const canWrite = useWatch(canProvider('settings.write'));
   return (
-    <div className="connections">
+    <div className="tv-page-column tv-page-column--roomy">
       <FieldLabel label={t('Connected', 'Туташты', 'Подключено')} />
       <SectionCard padding={list.connections.length === 0 ? 16 : 0}>
         {list.connections.length === 0 ? (

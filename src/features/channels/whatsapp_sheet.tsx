@@ -28,8 +28,9 @@ export function WhatsAppSheet({
   const t = useTri();
   const container = useContainer();
   const openLink = useOpenLink();
-  const { busy, error, submit } = useSubmit();
-  const { opened, handOver } = useHandOver(submit);
+  const form = useSubmit();
+  const { busy, error } = form;
+  const { opened, handOver } = useHandOver(form);
   const [manual, setManual] = useState(!signup);
 
   if (manual) return <ManualSheet siteId={siteId} />;

@@ -6,7 +6,7 @@ import { UpdateChannel } from '@/api/generated/models/update_channel';
 import type { UpdateSettings } from '@/api/generated/models/update_settings';
 import type { UpdateText } from '@/api/generated/models/update_text';
 import type { UpdateTextPreview } from '@/api/generated/models/update_text_preview';
-import { ApiException, apiCall } from '@/api/http';
+import { apiCall } from '@/api/http';
 import { canProvider } from '@/data/current_account';
 import { updateSettingsProvider } from '@/data/site_data';
 import { useL10n, useTri } from '@/l10n/react';
@@ -22,6 +22,8 @@ import { showSaved, useConfirm, useNotes } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { TabHeader } from '@/widgets/tab_header';
 import { TextField } from '@/widgets/fields';
+import { useSteadyHandlers } from '@/widgets/paged_list';
+import { previewUpdateText } from './text_preview_data';
 import { insertPlaceholder, previewKey, unknownPlaceholder } from './text_rules';
 import { placeholderName, updateTextName } from './texts';
 import '@/api/generated/clients/orders_client';
@@ -101,7 +103,7 @@ function Editor({ siteId, text, whatsApp }: EditorProps) {
   const pageBelow = useCanGoBack();
   const container = useContainer();
   const canWrite = useWatch(canProvider('settings.write'));
-  const { busy, error, errorTick, submit, showError } = useSubmit();
+  const { busy, error, errorTick, submit, showError, shown } = useSubmit();
   // Filled once: later settings from the server leave what the user typed alone.
   const [values, setValues] = useState<ReadonlyMap<Language, string>>(
     () => new Map(text.langs.map((entry) => [entry.lang, entry.text])),
@@ -116,7 +118,6 @@ function Editor({ siteId, text, whatsApp }: EditorProps) {
   const live = useRef<Live>({ lang, values });
   const lastKey = useRef<string | null>(null);
   const asked = useRef(0);
-  const open = useRef(false);
   // Where the cursor goes once an inserted placeholder is drawn.
   const cursorAfter = useRef<number | null>(null);
 
@@ -137,40 +138,28 @@ function Editor({ siteId, text, whatsApp }: EditorProps) {
     asked.current += 1;
     const request = asked.current;
     const body = SetUpdateTextRequest.create({ key: text.key, lang: language, text: typed });
-    apiCall(container.read(apiProvider), (api) => api.orders.previewUpdateText(body, siteId)).then(
-      (answer) => {
-        // Only the latest question's answer counts, and only for the language still edited.
-        if (!open.current || request !== asked.current) return;
-        if (live.current.lang !== language) return;
-        setPreview(answer);
-      },
-      (failure: unknown) => {
-        if (!(failure instanceof ApiException)) reportLater(failure);
-      },
-    );
+    previewUpdateText(container.read(apiProvider), siteId, body).then((answer) => {
+      // Only the latest question's answer counts, and only for the language still edited.
+      if (answer === null || !shown() || request !== asked.current) return;
+      if (live.current.lang !== language) return;
+      setPreview(answer);
+    }, reportLater);
   };
-  const refresh = useRef(refreshPreview);
-  useEffect(() => {
-    refresh.current = refreshPreview;
-  });
+  const refresh = useSteadyHandlers({ preview: refreshPreview });
 
   useEffect(() => {
-    open.current = true;
-    refresh.current();
-    return () => {
-      open.current = false;
-    };
-  }, []);
+    refresh.preview();
+  }, [refresh]);
 
   useEffect(() => {
     if (changes === 0) return;
     const timer = setTimeout(() => {
-      refresh.current();
+      refresh.preview();
     }, previewWaitMs);
     return () => {
       clearTimeout(timer);
     };
-  }, [changes]);
+  }, [changes, refresh]);
 
   useLayoutEffect(() => {
     const at = cursorAfter.current;
@@ -193,7 +182,7 @@ function Editor({ siteId, text, whatsApp }: EditorProps) {
   const pick = (language: Language) => {
     live.current = { lang: language, values };
     setLang(language);
-    refresh.current();
+    refresh.preview();
   };
 
   const insert = (name: string) => {

@@ -7,8 +7,8 @@ import { formatUsd, usageMonth } from '@/format';
 import { inlineLanguage } from '@/l10n';
 import { groupedNumber } from '@/l10n/grouped_number';
 import { useL10n, useTri } from '@/l10n/react';
-import { useContainer, useWatch } from '@/providers/react';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { UsageMeter } from '@/widgets/small_views';
@@ -22,9 +22,6 @@ import './customer_updates.css';
 /** The page "Message limit": this month's messages, their cost and the spending limit. */
 export function UpdateUsageScreen({ siteId }: { readonly siteId: string }) {
   const t = useTri();
-  const container = useContainer();
-  const usage = useWatch(updateUsageProvider(siteId));
-  const templates = useWatch(whatsAppTemplatesProvider(siteId));
   return (
     <div className="updates-page" data-testid="update-usage-screen">
       <TabHeader
@@ -32,21 +29,12 @@ export function UpdateUsageScreen({ siteId }: { readonly siteId: string }) {
         screen="more"
         title={t('Message limit', 'Билдирүүлөрдүн лимити', 'Лимит сообщений')}
       />
-      <AsyncBody
-        values={[usage, templates]}
-        retry={() => {
-          container.invalidate(updateUsageProvider(siteId));
-          container.invalidate(whatsAppTemplatesProvider(siteId));
-        }}
+      <WatchedBody
+        sources={[updateUsageProvider(siteId), whatsAppTemplatesProvider(siteId)]}
         loading={<PlaceholderRows count={5} leading="none" />}
       >
-        {() =>
-          usage.hasValue &&
-          templates.hasValue && (
-            <Usage siteId={siteId} usage={usage.value} templates={templates.value} />
-          )
-        }
-      </AsyncBody>
+        {(usage, templates) => <Usage siteId={siteId} usage={usage} templates={templates} />}
+      </WatchedBody>
     </div>
   );
 }
@@ -105,7 +93,7 @@ function Usage({ siteId, usage, templates }: UsageProps) {
   const overPlan = messageLimit !== null && messageLimit < usage.messages;
   return (
     <div className="updates-scroll">
-      <div className="updates-column">
+      <div className="tv-page-column tv-page-column--roomy tv-page-column--snug">
         {usage.overSpend && (
           <Alert
             testId="update-usage-over-spend"
@@ -195,7 +183,7 @@ function Usage({ siteId, usage, templates }: UsageProps) {
                         {l10n.updateUsageCount(entry.messages)}
                       </div>
                     </div>
-                    <span className="updates-muted" style={{ fontSize: 14 }}>
+                    <span className="tv-muted updates-aside" style={{ fontSize: 14 }}>
                       {freeChannels.includes(entry.channel)
                         ? t('Free', 'Акысыз', 'Бесплатно')
                         : usd(entry.cost)}

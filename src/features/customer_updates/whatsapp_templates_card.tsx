@@ -29,7 +29,7 @@ export function WhatsAppTemplatesCard({ templates }: { readonly templates: Whats
   let body;
   if (!templates.connected) {
     body = (
-      <p className="updates-muted" style={{ margin: 0 }}>
+      <p className="tv-muted updates-aside" style={{ margin: 0 }}>
         {t(
           'Connect a WhatsApp number in Chats so customers can get updates on WhatsApp.',
           'Кардарлар жаңылыктарды WhatsApp аркылуу алышы үчүн Чаттар бөлүмүндө WhatsApp номерин туташтырыңыз.',
@@ -39,7 +39,7 @@ export function WhatsAppTemplatesCard({ templates }: { readonly templates: Whats
     );
   } else if (all.length === 0) {
     body = (
-      <p className="updates-muted" style={{ margin: 0 }}>
+      <p className="tv-muted updates-aside" style={{ margin: 0 }}>
         {t(
           "The update texts go to Meta's review shortly. It usually takes a few minutes to a day.",
           "Жаңылыктардын тексттери жакында Meta'нын текшерүүсүнө кетет. Адатта бул бир нече мүнөттөн бир күнгө чейин созулат.",
@@ -64,7 +64,7 @@ export function WhatsAppTemplatesCard({ templates }: { readonly templates: Whats
           />
         </div>
         {pending > 0 && (
-          <p className="updates-muted" style={{ margin: '8px 0 0' }}>
+          <p className="tv-muted updates-aside" style={{ margin: '8px 0 0' }}>
             {l10n.whatsAppTemplatesPending(pending)}
           </p>
         )}
@@ -78,7 +78,7 @@ export function WhatsAppTemplatesCard({ templates }: { readonly templates: Whats
               <div style={{ fontSize: 14, fontWeight: 700 }}>
                 {`${updateTextName(l10n, x.key)} · ${languageName(l10n, Language.fromJson(x.lang))}`}
               </div>
-              {x.reason !== '' && <div className="updates-muted">{x.reason}</div>}
+              {x.reason !== '' && <div className="tv-muted updates-aside">{x.reason}</div>}
             </div>
             <span className="updates-warn" style={{ fontSize: 13 }}>
               {statusWord(x.status)}
@@ -94,7 +94,7 @@ export function WhatsAppTemplatesCard({ templates }: { readonly templates: Whats
       <FieldLabel label={t('WhatsApp templates', 'WhatsApp шаблондору', 'Шаблоны WhatsApp')} />
       <SectionCard testId="whatsapp-templates">
         {body}
-        <p className="updates-muted" style={{ margin: '10px 0 0' }}>
+        <p className="tv-muted updates-aside" style={{ margin: '10px 0 0' }}>
           {t(
             "WhatsApp lets a business write first only with templates Meta approved. Until a step's template is approved, its update goes by SMS, if SMS is on.",
             'WhatsApp бизнеске биринчи болуп Meta жактырган шаблондор менен гана жазууга уруксат берет. Кадамдын шаблону жактырылганга чейин анын жаңылыгы SMS менен кетет, эгер SMS күйүк болсо.',

@@ -23,7 +23,7 @@ import {
   priceBody,
 } from './link_request_parts';
 import '@/api/generated/clients/orders_client';
-import { siteLocation, withQuery } from '@/routing';
+import { newShopRequestLocation } from '@/features/shops';
 
 const linkIcon = icons.linkLarge;
 
@@ -271,12 +271,7 @@ export function LinkItemCard({
                 label={t('Request a shop', 'Дүкөн суроо', 'Запросить магазин')}
                 testId={`link-item-request-shop-${id}`}
                 onTap={() => {
-                  openPage(
-                    withQuery(
-                      siteLocation(siteId, 'shop-requests', 'new'),
-                      new URLSearchParams({ url: item.url }),
-                    ),
-                  );
+                  openPage(newShopRequestLocation(siteId, item.url));
                 }}
               />
             </p>

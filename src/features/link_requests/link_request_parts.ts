@@ -155,13 +155,7 @@ export const breakdownRows = (
 
 /** Typed money: empty is fine, anything else must read as an amount. */
 export const moneyProblem = (l10n: AppLocalizations, text: string): string | null =>
-  text.trim() === '' || parseMoney(text.trim()) !== null
-    ? null
-    : tri(l10n)(
-        'Enter an amount like 1200 or 1200.50',
-        'Сумманы жазыңыз, мисалы 1200 же 1200,50',
-        'Введите сумму, например 1200 или 1200,50',
-      );
+  text.trim() === '' || parseMoney(text.trim()) !== null ? null : l10n.enterAmount;
 
 /** The shop's currency, checked only when a shop price is typed. */
 export const currencyProblem = (l10n: AppLocalizations, shopPrice: string, currency: string) =>

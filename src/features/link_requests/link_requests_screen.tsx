@@ -9,6 +9,7 @@ import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { linkRequestLocation, siteLocation, usePushForResult } from '@/routing';
 import { EmptyState, PlaceholderRows } from '@/widgets/async_body';
+import { Chip } from '@/widgets/choice_chips';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { phoneLink, useOpenLink } from '@/widgets/links';
 import { copyAndSay, showNote, useNotes, useOpenPage } from '@/widgets/notes';
@@ -187,20 +188,18 @@ function RequestList({ siteId }: { readonly siteId: string }) {
     <>
       <div className="tv-chip-row link-requests__tabs" role="tablist">
         {linkTabs.map((each) => (
-          <button
+          <Chip
             key={each.key}
-            type="button"
             role="tab"
-            aria-selected={each.key === tab.key}
-            className={each.key === tab.key ? 'tv-chip tv-chip--on' : 'tv-chip'}
-            data-testid={`link-requests-tab-${each.key}`}
-            onClick={() => {
+            checked={each.key === tab.key}
+            testId={`link-requests-tab-${each.key}`}
+            onPress={() => {
               setTab(each);
             }}
           >
             {linkTabLabel(l10n, each)}
             {counts !== null && ` ${linkTabCount(each, counts)}`}
-          </button>
+          </Chip>
         ))}
       </div>
       <div className="link-requests__body">{body}</div>

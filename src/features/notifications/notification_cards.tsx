@@ -2,6 +2,7 @@ import type { NotificationItem } from '@/api/generated/models/notification_item'
 import { NotificationKind } from '@/api/generated/models/notification_kind';
 import { chatTime } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
+import { customerLocation } from '@/routing';
 import { StatusTag } from '@/widgets/cards';
 import { TitleLink } from '@/widgets/links';
 import { SiteIcon } from '@/widgets/site_switcher';
@@ -32,8 +33,6 @@ export const avatarMark = (customer: string): string => {
   const mark = first.done === true ? '' : first.value.segment;
   return letter.test(mark) ? mark.toUpperCase() : '#';
 };
-
-const segment = (id: string): string => encodeURIComponent(id);
 
 /** One card of the inbox: the customer card of a group, else the row of its one notification. */
 export function NotificationCard({ group, siteTag, onOpen }: NotificationCardProps) {
@@ -95,7 +94,7 @@ function CustomerCard({ group, siteTag, onOpen }: NotificationCardProps) {
             location={
               customerId == null || customerId === ''
                 ? undefined
-                : `/sites/${segment(first.siteId)}/customers/${segment(customerId)}`
+                : customerLocation(first.siteId, customerId)
             }
             style={{ fontSize: 16, fontWeight: 800, lineHeight: 1.3 }}
             testId={`notification-customer-${first.id}`}

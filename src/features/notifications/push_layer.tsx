@@ -12,6 +12,7 @@ import type { Container } from '@/providers';
 import { useContainer, useWatch } from '@/providers/react';
 import { hereOf, sessionPhase, siteIdInLocation, useTabNavigator } from '@/routing';
 import { apiProvider, sessionProvider } from '@/session';
+import { useSteadyHandlers } from '@/widgets/paged_list';
 
 /** The path of a location, without its query and fragment. */
 const pathOf = (location: string): string => location.split(/[?#]/, 1)[0] ?? '';
@@ -57,29 +58,31 @@ export function PushLayer() {
   const here = hereOf(tabs);
   const ready = phase === 'signedIn' && siteIdInLocation(pathOf(here)) !== null;
 
-  const live = useRef({ ready, navigate, tabs });
-  useEffect(() => {
-    live.current = { ready, navigate, tabs };
-  });
   const waiting = useRef<string[]>([]);
+  // What a push does with the page on screen as it is when the push comes.
+  const on = useSteadyHandlers({
+    opened: (location: string) => {
+      if (ready) openPushed(container, navigate, location);
+      else waiting.current.push(location);
+    },
+    received: (received: ReceivedPush, show: () => void) => {
+      if (!looksAtPushedChat(received, hereOf(tabs))) show();
+    },
+  });
 
   useEffect(() => {
     const push = container.read(pushServiceProvider);
-    const stopOpened = push.opened((location) => {
-      if (live.current.ready) openPushed(container, live.current.navigate, location);
-      else waiting.current.push(location);
-    });
+    const stopOpened = push.opened(on.opened);
     const stopReceived = push.received((received) => {
       container.invalidate(unreadNotificationsProvider);
       container.invalidate(unreadChatsProvider);
-      if (looksAtPushedChat(received, hereOf(live.current.tabs))) return;
-      void push.show(received);
+      on.received(received, () => void push.show(received));
     });
     return () => {
       void stopOpened();
       void stopReceived();
     };
-  }, [container]);
+  }, [container, on]);
 
   // After every draw: a tap that came while the layer still counted as not ready opens now.
   useEffect(() => {

@@ -1,7 +1,6 @@
 import { Fragment } from 'react';
 import { pushProvider } from '@/data/push_settings';
 import { switchableKinds, type PushSettings } from '@/data/push_settings_values';
-import { pick } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useNotifier, useWatch } from '@/providers/react';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
@@ -197,8 +196,8 @@ function PushSettingsList({ settings }: { readonly settings: PushSettings }) {
               {i > 0 && <div className="push-divider" />}
               <SwitchRow
                 leading={<NotificationIcon kind={kind} size={36} />}
-                title={pick(l10n, text.title)}
-                subtitle={pick(l10n, text.subtitle)}
+                title={t(text.title)}
+                subtitle={t(text.subtitle)}
                 value={!off && !settings.muted.has(kind)}
                 testId={`push-${kind.value ?? ''}`}
                 onChanged={

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import type { QuietHours } from '@/data/push_settings_values';
-import { pick } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { useWatch } from '@/providers/react';
 import { FieldLabel } from '@/widgets/cards';
@@ -95,8 +94,8 @@ function QuietSheet({ initial }: { readonly initial: QuietHours }) {
       {ringSwitches.map((ring) => (
         <SwitchRow
           key={ring.name}
-          title={pick(l10n, ring.text.title)}
-          subtitle={pick(l10n, ring.text.subtitle)}
+          title={t(ring.text.title)}
+          subtitle={t(ring.text.subtitle)}
           value={ringOn(q.rings, ring)}
           testId={`quiet-ring-${ring.name}`}
           onChanged={(on) => {

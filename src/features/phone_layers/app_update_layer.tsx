@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { appUpdateProvider, recheckAfterMs, whatsNew, type AppUpdate } from '@/data/app_update';
 import { useL10n, useTri } from '@/l10n/react';
-import { pick, type Tri } from '@/l10n/tri';
+import type { Tri } from '@/l10n/tri';
 import { appLifecycleProvider } from '@/platform/app_lifecycle';
 import { useContainer, useNotifier, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
@@ -127,7 +127,7 @@ export function UpdateSheet({ update, onClose }: UpdateSheetProps) {
   const news = whatsNew(update, l10n.localeName);
   return (
     <TavrixSheet
-      title={pick(l10n, offerTitle)}
+      title={t(offerTitle)}
       subtitle={t(
         `${newest} · you have ${installed}`,
         `${newest} · сизде ${installed}`,
@@ -177,7 +177,7 @@ export function UpdateSheet({ update, onClose }: UpdateSheetProps) {
  */
 export function AppUpdateLayer() {
   const container = useContainer();
-  const l10n = useL10n();
+  const t = useTri();
   const checked = useWatch(appUpdateProvider);
   const cover = useNotifier(updateCoverProvider);
   const [offered, setOffered] = useState<AppUpdate | null>(null);
@@ -251,7 +251,7 @@ export function AppUpdateLayer() {
         className="update-offer__sheet"
         role="dialog"
         aria-modal="true"
-        aria-label={pick(l10n, offerTitle)}
+        aria-label={t(offerTitle)}
       >
         <UpdateSheet
           update={offered}

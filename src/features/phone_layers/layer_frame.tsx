@@ -31,5 +31,11 @@ const layers = () => import('./phone_layers');
 /** The widget, quick-action and share layers; they draw nothing but the share sheets. */
 export const PhoneLayers = lazyView(() => layers().then((m) => m.PhoneLayers));
 
-/** The update check: the offer sheet and the forced-update screen, over the `UpdateFrame`. */
-export const AppUpdateLayer = lazyView(() => layers().then((m) => m.AppUpdateLayer));
+/**
+ * The update check: the offer sheet and the forced-update screen, over the `UpdateFrame`. Loaded
+ * on its own: a signed-out start draws it over the sign-in form, which needs none of the other
+ * layers' code (the share sheets' clients and their sheets' styles).
+ */
+export const AppUpdateLayer = lazyView(() =>
+  import('./app_update_layer').then((m) => m.AppUpdateLayer),
+);

@@ -14,8 +14,6 @@ import { openShared } from './share_intake';
 import { openChosenShortcuts, ShortcutPublisher, shortcutsFor } from './shortcuts_layer';
 import { startWidgetLayer } from './widget_layer';
 
-export { AppUpdateLayer } from './app_update_layer';
-
 /** What the listeners read as it is at the time they run. */
 type Live = {
   readonly l10n: AppLocalizations;

@@ -1,9 +1,11 @@
 import { createSearchParams, type To } from 'react-router';
 import { openImportProductSheet } from '@/features/catalog_import';
+import { productLocation } from '@/features/product';
 import { phoneSite, type SharedFile, type SharedIn } from '@/data/phone_bridges';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { tri } from '@/l10n/tri';
 import type { Container } from '@/providers';
+import { chatLocation } from '@/routing';
 import { showTavrixSheet, type Modals } from '@/widgets/sheet';
 import {
   SharedChatSheet,
@@ -38,13 +40,9 @@ export const calculatorWithLink = (siteId: string, link: string): To => ({
   search: createSearchParams({ link }).toString(),
 });
 
-/** A catalog product's page. */
-export const productPage = (siteId: string, productId: string): string =>
-  sitePath(siteId, `products/${encodeURIComponent(productId)}`);
-
 /** A conversation with shared text waiting in its answer box (none when `text` is empty). */
 export const chatWithText = (siteId: string, chatId: string, text: string): To => ({
-  pathname: sitePath(siteId, `chats/${encodeURIComponent(chatId)}`),
+  pathname: chatLocation(siteId, chatId),
   search: text === '' ? '' : createSearchParams({ text }).toString(),
 });
 
@@ -76,7 +74,7 @@ export const openShared = async (context: ShareContext, shared: SharedIn): Promi
         siteId: answer.siteId,
         url: shared.link ?? '',
       });
-      if (productId !== undefined) await navigate(productPage(answer.siteId, productId));
+      if (productId !== undefined) await navigate(productLocation(answer.siteId, productId));
       return;
     }
     const chat = await showTavrixSheet<SharedChatAnswer>(

@@ -5,7 +5,7 @@ import type { SharedIn } from '@/data/phone_bridges';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { PlaceholderRows } from '@/widgets/async_body';
-import { SearchField } from '@/widgets/fields';
+import { SearchField, SelectField } from '@/widgets/fields';
 import { icons, KitIcon, LineIcon } from '@/widgets/kit_icons';
 import { useCloseSheet, useModalTitleId } from '@/widgets/sheet';
 import { ChannelBadge } from '@/widgets/status_tags';
@@ -55,21 +55,15 @@ export function SharedSiteChip({ sites, siteId, onChange }: SiteChipProps) {
         {name}
       </span>
       <KitIcon name="expandMore" size={18} />
-      <select
-        className="shared-chip__select"
-        data-testid="shared-site"
-        aria-label={t('Site', 'Сайт', 'Сайт')}
+      <SelectField
+        bare
+        selectClassName="shared-chip__select"
+        testId="shared-site"
+        label={t('Site', 'Сайт', 'Сайт')}
         value={siteId}
-        onChange={(event) => {
-          onChange(event.target.value);
-        }}
-      >
-        {sites.map((site) => (
-          <option key={site.id} value={site.id}>
-            {site.name}
-          </option>
-        ))}
-      </select>
+        options={sites.map((site) => ({ value: site.id, label: site.name }))}
+        onChange={onChange}
+      />
     </label>
   );
 }

@@ -3,7 +3,6 @@ import { useNavigate } from 'react-router';
 import type { SiteSearchResults } from '@/api/generated/models/site_search_results';
 import { canProvider, sitesProvider } from '@/data/current_account';
 import { recentsProvider } from '@/data/recents';
-import { pick } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useNotifier, useWatch } from '@/providers/react';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
@@ -227,10 +226,8 @@ function Found({
                 <KitIcon name="settings" size={20} />
               </span>
             ),
-            title: pick(l10n, entry.title),
-            subtitle: many
-              ? `${pick(l10n, entry.group)} · ${settings.site.name}`
-              : pick(l10n, entry.group),
+            title: t(entry.title),
+            subtitle: many ? `${t(entry.group)} · ${settings.site.name}` : t(entry.group),
             target: settings.locationOf(entry),
           }))}
         />

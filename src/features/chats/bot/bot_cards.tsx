@@ -5,6 +5,7 @@ import { ChatBotWebTopic } from '@/api/generated/models/chat_bot_web_topic';
 import { tri, type AppLocalizations } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { FieldLabel, SectionCard, StatusTag, tagTones, type TagTone } from '@/widgets/cards';
+import { Chip } from '@/widgets/choice_chips';
 import { TextField } from '@/widgets/fields';
 import { FindTarget } from '@/widgets/find_target';
 import { SwitchRow } from '@/widgets/small_rows';
@@ -106,13 +107,13 @@ export function BotThinkingCard({ settings, onChange }: BotThinkingCardProps) {
                     {entry.title}
                     <StatusTag label={entry.tag} {...entry.tone} />
                   </span>
-                  <span className="bot-muted">{entry.text}</span>
+                  <span className="tv-muted bot-aside">{entry.text}</span>
                 </span>
               </button>
             </Fragment>
           ))}
         </div>
-        <p className="bot-muted bot-gap">
+        <p className="tv-muted bot-aside bot-gap">
           {t(
             'Changes from the next answer.',
             'Кийинки жооптон тартып өзгөрөт.',
@@ -184,19 +185,17 @@ export function BotWebLookupCard({ settings, onChange }: BotWebLookupCardProps) 
           </p>
           <div className="bot-chips">
             {ChatBotWebTopic.valuesDefined.map((topic) => (
-              <button
+              <Chip
                 key={topic.value}
-                type="button"
-                className="tv-chip"
-                aria-pressed={chosen.includes(topic)}
+                pressed={chosen.includes(topic)}
                 disabled={onChange === undefined}
-                data-testid={`bot-web-${topic.value}`}
-                onClick={() => {
+                testId={`bot-web-${topic.value}`}
+                onPress={() => {
                   onChange?.(settings.copyWith({ webLookupTopics: toggledTopics(chosen, topic) }));
                 }}
               >
                 {topicName(l10n, topic)}
-              </button>
+              </Chip>
             ))}
           </div>
           <div className="bot-example">
@@ -235,7 +234,7 @@ export function BotInstructionsCard({ value, onChange, disabled }: BotInstructio
   return (
     <SectionCard padding="14px 16px 10px">
       <FindTarget id="bot-instructions">
-        <p className="bot-muted bot-lead">
+        <p className="tv-muted bot-aside bot-lead">
           {t(
             'How to talk with customers, what to ask, what to mention. The bot follows them, but still takes prices, stock and links only from your site.',
             'Кардарлар менен кантип сүйлөшүү, эмнени суроо, эмнени айтуу керек. Бот аларды аткарат, бирок баа, бар-жогу жана шилтемелерди сиздин сайттан гана алат.',

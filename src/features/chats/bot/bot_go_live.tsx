@@ -69,7 +69,7 @@ export function GoLiveCard({ siteId, settings, channels }: GoLiveCardProps) {
             ? t('Ready? Switch the bot on', 'Даярбы? Ботту күйгүзүңүз', 'Готово? Включите бота')
             : t('The bot is on', 'Бот күйгүзүлгөн', 'Бот включён')}
         </h2>
-        <p className="bot-muted">
+        <p className="tv-muted bot-aside">
           {live.size === 0
             ? t(
                 "Where it answers. Everything is off for now, so the bot doesn't write to customers.",

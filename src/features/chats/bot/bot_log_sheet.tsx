@@ -1,8 +1,7 @@
 import type { ChatBotRun } from '@/api/generated/models/chat_bot_run';
 import { chatTime } from '@/format';
 import { siteRead } from '@/data/site_data_read';
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { asyncProvider, family } from '@/providers';
 import { useContainer, useWatch } from '@/providers/react';
 import { AsyncBody } from '@/widgets/async_body';
@@ -31,7 +30,7 @@ export const chatBotRunsProvider = family(
 /** One run: when, the customer's question, the answer and what the bot did on the way. */
 function RunCard({ run }: { readonly run: ChatBotRun }) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const looked = lookedUp(l10n, run);
   const order = draftedOrder(run);
   return (
@@ -83,7 +82,7 @@ type BotLogResult = 'switch';
 /** "What the bot did": the bot's latest runs in the chat, and its switch for this chat. */
 export function BotLogSheet({ siteId, chatId, botOn, canSwitch }: BotLogSheetProps) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const close = useCloseSheet();
   const key = { chatId, siteId };

@@ -12,10 +12,10 @@ import { tri, type AppLocalizations } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { siteLocation, useCanGoBack } from '@/routing';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { ChoiceChips } from '@/widgets/choice_chips';
-import { TextField } from '@/widgets/fields';
+import { SelectField, TextField } from '@/widgets/fields';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
 import { lineIcon, icons } from '@/widgets/kit_icons';
 import { MenuCard, MenuRow } from '@/widgets/menus';
@@ -57,25 +57,13 @@ export function BotScreen({ siteId }: { readonly siteId: string }) {
 }
 
 function BotBody({ siteId }: { readonly siteId: string }) {
-  const container = useContainer();
-  const settings = useWatch(chatBotSettingsProvider(siteId));
-  const channels = useWatch(chatChannelsProvider(siteId));
   return (
-    <AsyncBody
-      values={[settings, channels]}
-      retry={() => {
-        container.invalidate(chatBotSettingsProvider(siteId));
-        container.invalidate(chatChannelsProvider(siteId));
-      }}
+    <WatchedBody
+      sources={[chatBotSettingsProvider(siteId), chatChannelsProvider(siteId)]}
       loading={<PlaceholderRows count={8} leading="none" />}
     >
-      {() =>
-        settings.hasValue &&
-        channels.hasValue && (
-          <BotForm siteId={siteId} settings={settings.value} channels={channels.value} />
-        )
-      }
-    </AsyncBody>
+      {(settings, channels) => <BotForm siteId={siteId} settings={settings} channels={channels} />}
+    </WatchedBody>
   );
 }
 
@@ -115,23 +103,17 @@ function ChoiceRow({ testId, title, subtitle, value, choices, name, onChange }: 
         <span id={titleId} className="bot-choice__title">
           {title}
         </span>
-        <span className="bot-muted">{subtitle}</span>
+        <span className="tv-muted bot-aside">{subtitle}</span>
       </span>
-      <select
-        className="tv-field__input bot-choice__select"
-        aria-labelledby={titleId}
-        data-testid={testId}
+      <SelectField
+        className="bot-choice__select"
+        label={title}
+        labelledBy={titleId}
+        testId={testId}
         value={value}
-        onChange={(event) => {
-          onChange(Number(event.target.value));
-        }}
-      >
-        {choices.map((choice) => (
-          <option key={choice} value={choice}>
-            {name(choice)}
-          </option>
-        ))}
-      </select>
+        options={choices.map((choice) => ({ value: choice, label: name(choice) }))}
+        onChange={onChange}
+      />
     </div>
   );
 }

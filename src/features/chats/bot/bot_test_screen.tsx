@@ -7,6 +7,7 @@ import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { apiProvider } from '@/session';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { Chip } from '@/widgets/choice_chips';
 import { TextField } from '@/widgets/fields';
 import { ErrorText, useSubmit } from '@/widgets/form';
 import { IconText, icons, LineIcon, lineIcon } from '@/widgets/kit_icons';
@@ -204,12 +205,10 @@ function BotTestBody({ siteId }: { readonly siteId: string }) {
                   tabIndex={0}
                   aria-label={t('Sample questions', 'Үлгү суроолор', 'Примеры вопросов')}
                 >
-                  <button
-                    type="button"
-                    className="tv-chip"
-                    data-testid="bot-test-sample-0"
+                  <Chip
+                    testId="bot-test-sample-0"
                     disabled={!chipsOn}
-                    onClick={() => {
+                    onPress={() => {
                       setText('https://');
                       field.current?.focus();
                     }}
@@ -217,18 +216,16 @@ function BotTestBody({ siteId }: { readonly siteId: string }) {
                     <IconText icon={lineIcon(icons.link, 'link')}>
                       {t('Product link', 'Товардын шилтемеси', 'Ссылка на товар')}
                     </IconText>
-                  </button>
+                  </Chip>
                   {samples.map((sample, i) => (
-                    <button
+                    <Chip
                       key={sample}
-                      type="button"
-                      className="tv-chip"
-                      data-testid={`bot-test-sample-${String(i + 1)}`}
+                      testId={`bot-test-sample-${String(i + 1)}`}
                       disabled={!chipsOn}
-                      onClick={() => void send(sample)}
+                      onPress={() => void send(sample)}
                     >
                       {sample}
-                    </button>
+                    </Chip>
                   ))}
                 </div>
                 <div className="bot-test__row">

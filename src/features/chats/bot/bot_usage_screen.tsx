@@ -118,7 +118,7 @@ function Usage({ siteId, usage }: { readonly siteId: string; readonly usage: Bot
   ];
 
   return (
-    <div className="bot-usage">
+    <div className="tv-page-column tv-page-column--tight tv-page-column--snug">
       {alert !== null && (
         <div className="bot-usage__alert" data-testid={alert.key} role="status">
           <LineIcon d={icons.bolt} size={22} />
@@ -139,7 +139,7 @@ function Usage({ siteId, usage }: { readonly siteId: string; readonly usage: Bot
           />
         </div>
         {usage.conversations > 0 && (
-          <p className="bot-muted bot-usage__line" data-testid="bot-usage-spread">
+          <p className="tv-muted bot-aside bot-usage__line" data-testid="bot-usage-spread">
             {l10n.botUsageSpread(
               usage.conversations,
               usageFigure(l10n, usage.answers / usage.conversations),
@@ -147,7 +147,7 @@ function Usage({ siteId, usage }: { readonly siteId: string; readonly usage: Bot
           </p>
         )}
         {usage.suggestions > 0 && (
-          <p className="bot-muted bot-usage__line">
+          <p className="tv-muted bot-aside bot-usage__line">
             {t(
               'Of them, replies suggested to you: ',
               'Анын ичинде сизге сунушталган жооптор: ',
@@ -173,7 +173,7 @@ function Usage({ siteId, usage }: { readonly siteId: string; readonly usage: Bot
           value={usd(usage.modelCost + usage.providerFees)}
           bold
         />
-        <p className="bot-muted bot-usage__line">
+        <p className="tv-muted bot-aside bot-usage__line">
           {t(
             `Tokens: ${compactNumber(l10n, usage.inputTokens)} in, ${compactNumber(l10n, usage.outputTokens)} out`,
             `Токендер: кирүүдө ${compactNumber(l10n, usage.inputTokens)}, чыгууда ${compactNumber(l10n, usage.outputTokens)}`,
@@ -230,7 +230,7 @@ function Usage({ siteId, usage }: { readonly siteId: string; readonly usage: Bot
                 <div className="bot-usage__channel">
                   <span className="bot-usage__grow">
                     <strong className="bot-usage__month">{usageMonth(l10n, month.month)}</strong>
-                    <span className="bot-muted">
+                    <span className="tv-muted bot-aside">
                       {l10n.botUsageCount(month.answers, usageFigure(l10n, month.answers))}
                     </span>
                   </span>

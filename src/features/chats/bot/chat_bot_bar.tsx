@@ -4,7 +4,7 @@ import type { ChatHandoff } from '@/api/generated/models/chat_handoff';
 import { DateTime } from '@/api/records';
 import { chatTime } from '@/format';
 import { tri, type AppLocalizations } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { notifierOf } from '@/providers';
 import { useContainer, useWatch } from '@/providers/react';
 import { icons, LineIcon } from '@/widgets/kit_icons';
@@ -67,7 +67,7 @@ function WhyIcon(props: {
   return (
     <span className={props.className}>
       <LineIcon d={props.open ? icons.expandLess : icons.expandMore} size={props.size} />
-      <span className="chat-bot-bar__spoken">{` ${props.label}`}</span>
+      <span className="tv-visually-hidden">{` ${props.label}`}</span>
     </span>
   );
 }
@@ -88,7 +88,7 @@ export type ChatBotBarProps = {
  */
 export function ChatBotBar({ chat, switching, handoffShown, onSwitch }: ChatBotBarProps) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const notes = useNotes();
   const hidden = useWatch(hiddenBotBarsProvider);
@@ -198,6 +198,7 @@ export function ChatBotBar({ chat, switching, handoffShown, onSwitch }: ChatBotB
  */
 export function HandoffNote({ handoff }: { readonly handoff: ChatHandoff }) {
   const l10n = useL10n();
+  const t = useTri();
   const [expanded, setExpanded] = useState(false);
   const reason = handoff.reason.trim();
   const opens = reason !== '';
@@ -207,7 +208,7 @@ export function HandoffNote({ handoff }: { readonly handoff: ChatHandoff }) {
       <span className={`handoff-note__line${open ? ' handoff-note__line--open' : ''}`}>
         {`✦ ${capitalized(handoffTitle(l10n, handoff.kind))} · ${chatTime(l10n, handoff.at)}`}
       </span>
-      {opens && <WhyIcon open={open} size={16} label={tri(l10n)('Why', 'Эмне үчүн', 'Почему')} />}
+      {opens && <WhyIcon open={open} size={16} label={t('Why', 'Эмне үчүн', 'Почему')} />}
       {open && <span className="handoff-note__reason">{`${handedToYou(l10n)}. ${reason}`}</span>}
     </>
   );

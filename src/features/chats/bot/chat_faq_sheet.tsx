@@ -1,23 +1,23 @@
-import { useEffect, useRef, useState } from 'react';
-import type { FaqFromChat } from '@/api/generated/models/faq_from_chat';
+import { useState } from 'react';
 import { FaqTopic } from '@/api/generated/models/faq_topic';
-import { ApiException, apiCall } from '@/api/http';
+import { apiCall } from '@/api/http';
 import { faqProvider } from '@/data/site_data';
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
-import { useContainer } from '@/providers/react';
+import { useL10n, useTri } from '@/l10n/react';
+import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { FieldLabel } from '@/widgets/cards';
 import { ChoiceChips } from '@/widgets/choice_chips';
 import { TextField } from '@/widgets/fields';
-import { errorMessage, ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
+import { loadErrorText } from '@/widgets/async_body';
+import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { showSaved } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { showTavrixSheet, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import type { SheetContext } from '@/features/orders';
 import { faqTopicName } from '@/labels';
-import { faqDraftRequest, faqEntryOf } from './chat_faq_rules';
+import { faqDraftProvider } from './chat_faq_data';
+import { faqEntryOf } from './chat_faq_rules';
 import '@/api/generated/clients/faq_client';
 import './chat_bot_bar.css';
 
@@ -36,45 +36,23 @@ export type ChatFaqSheetProps = {
  */
 export function ChatFaqSheet({ siteId, question, answer }: ChatFaqSheetProps) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const close = useCloseSheet();
-  const { busy, error, submit, showError } = useSubmit();
-  const [draft, setDraft] = useState<FaqFromChat | null>(null);
-  const [topic, setTopic] = useState<FaqTopic>(FaqTopic.other);
-  const [q, setQ] = useState('');
-  const [a, setA] = useState('');
-  const asked = useRef(false);
-
-  useEffect(() => {
-    // Once per opening, also under React's double effects in development.
-    if (asked.current) return;
-    asked.current = true;
-    let open = true;
-    const words = l10n;
-    apiCall(container.read(apiProvider), (api) =>
-      api.faq.draftFaqFromChat(faqDraftRequest(question, answer), siteId),
-    )
-      .then(
-        (got) => {
-          if (!open) return;
-          setDraft(got);
-          setTopic(got.topic);
-          setQ(got.question);
-          setA(got.answer);
-        },
-        (failure: unknown) => {
-          if (!(failure instanceof ApiException)) throw failure;
-          if (open) showError(errorMessage(words, failure));
-        },
-      )
-      .catch(reportLater);
-    return () => {
-      open = false;
-    };
-    // The draft is asked for once, for what the sheet was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { busy, error: saveError, submit, showError } = useSubmit();
+  const read = useWatch(faqDraftProvider({ siteId, question, answer }));
+  const draft = read.hasValue ? read.value : null;
+  // A draft that could not be made is told on the form's line.
+  const error =
+    saveError ??
+    (read.status === 'error' && !read.hasValue ? loadErrorText(l10n, read.error) : null);
+  // What the user wrote over the draft; until then, the draft's own.
+  const [picked, setTopic] = useState<FaqTopic | null>(null);
+  const [typedQ, setQ] = useState<string | null>(null);
+  const [typedA, setA] = useState<string | null>(null);
+  const topic = picked ?? draft?.topic ?? FaqTopic.other;
+  const q = typedQ ?? draft?.question ?? '';
+  const a = typedA ?? draft?.answer ?? '';
 
   const save = () => {
     if (draft === null) return;

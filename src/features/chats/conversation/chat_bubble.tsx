@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import type { ChatChannelKind } from '@/api/generated/models/chat_channel_kind';
 import type { ChatMessage } from '@/api/generated/models/chat_message';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { PrivatePictureTile } from '@/widgets/media';
 import { useOpenPage } from '@/widgets/notes';
 import { useLongPress } from '@/widgets/peek';
-import { tri } from '@/l10n';
+import { overBarOrderLocation } from '@/features/orders';
 import { ChatQuoteBlock } from './chat_bubble_quote';
 import {
   attachmentNote,
@@ -26,7 +26,6 @@ import { ChatVideo } from './chat_video';
 import { ChatVoice } from './chat_voice';
 import { LinkPreviews } from './link_previews';
 import './chat_bubbles.css';
-import { siteLocation } from '@/routing';
 
 export {
   imagePath,
@@ -125,7 +124,7 @@ function StatusRow({
   onUnsend,
 }: Pick<ChatBubbleProps, 'message' | 'channel' | 'sendError' | 'lastRead' | 'onUnsend'>) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const mine = isMine(message);
   const failed = message.status.name === 'failed';
   const id = message.id;
@@ -200,7 +199,7 @@ export function ChatBubble(props: ChatBubbleProps) {
     renderOrderCard,
   } = props;
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const openPage = useOpenPage();
   const press = useLongPress(() => onActions?.());
   const mine = isMine(message);
@@ -259,7 +258,7 @@ export function ChatBubble(props: ChatBubbleProps) {
           className="chat-bubble__product"
           data-testid={`chat-order-${id}`}
           onClick={() => {
-            openPage(siteLocation(siteId, 'over-bar', 'orders', orderId));
+            openPage(overBarOrderLocation(siteId, orderId));
           }}
         >
           <LineIcon d={icons.shoppingBag} size={14} />

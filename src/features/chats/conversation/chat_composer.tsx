@@ -4,11 +4,13 @@ import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { command, isCombo } from '@/widgets/app_keys';
+import { useAction } from '@/widgets/action';
 import { ErrorText } from '@/widgets/form';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { voiceRecorderProvider, type VoiceRecorder } from '@/widgets/media';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { useFeelDone } from '@/widgets/small_views';
+import { useSteadyHandlers } from '@/widgets/paged_list';
 import { MicButton } from './chat_composer_mic';
 import {
   voiceCancelling,
@@ -84,15 +86,11 @@ export function ChatComposer({
   // Each hold of the button; a recorder that starts after its hold ended is stopped again.
   const hold = useRef(0);
   const held = useRef(false);
-  const shown = useRef(false);
   // Read through functions: each await may have changed them.
-  const stillShown = () => shown.current;
+  const { shown: stillShown } = useAction();
   const stillHeld = (mine: number) => held.current && hold.current === mine;
   const [elapsed, setElapsed] = useState(0);
-  const latest = useRef({ busy, onVoice });
-  useEffect(() => {
-    latest.current = { busy, onVoice };
-  });
+  const latest = useSteadyHandlers({ onVoice });
 
   const stopTicker = () => {
     if (ticker.current !== null) window.clearInterval(ticker.current);
@@ -100,9 +98,7 @@ export function ChatComposer({
   };
 
   useEffect(() => {
-    shown.current = true;
     return () => {
-      shown.current = false;
       held.current = false;
       stopTicker();
       recording.current = { startedAt: null, cancelling: false };
@@ -128,11 +124,11 @@ export function ChatComposer({
     const wav = await rec.stop();
     if (wav === null || !stillShown()) return;
     const seconds = voiceSecondsOf(wav.length);
-    if (seconds !== null) latest.current.onVoice(wav, seconds);
+    if (seconds !== null) latest.onVoice(wav, seconds);
   };
 
   const startVoice = async () => {
-    if (latest.current.busy) return;
+    if (busy) return;
     const mine = ++hold.current;
     held.current = true;
     const rec = (recorder.current ??= container.read(voiceRecorderProvider)());

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { longPressMs, stillPressing } from '@/widgets/peek';
+import { useSteadyHandlers } from '@/widgets/paged_list';
 import './chat_composer.css';
 
 export type MicButtonProps = {
@@ -47,10 +48,7 @@ export function MicButton({
   const press = useRef<Press | null>(null);
   const [hinting, setHinting] = useState(false);
   const hintTimer = useRef<number | null>(null);
-  const handlers = useRef({ onHoldStart, onHoldMove, onHoldEnd });
-  useEffect(() => {
-    handlers.current = { onHoldStart, onHoldMove, onHoldEnd };
-  });
+  const handlers = useSteadyHandlers({ onHoldStart, onHoldMove, onHoldEnd });
   useEffect(
     () => () => {
       const was = press.current;
@@ -74,7 +72,7 @@ export function MicButton({
     press.current = null;
     if (was === null) return;
     if (was.timer !== null) window.clearTimeout(was.timer);
-    if (was.held) handlers.current.onHoldEnd();
+    if (was.held) handlers.onHoldEnd();
     else if (tapped) showHint();
   };
 
@@ -91,7 +89,7 @@ export function MicButton({
       next.timer = null;
       next.held = true;
       setHinting(false);
-      handlers.current.onHoldStart();
+      handlers.onHoldStart();
     }, longPressMs);
     press.current = next;
   };
@@ -99,7 +97,7 @@ export function MicButton({
   const move = (event: PointerEvent<HTMLButtonElement>) => {
     const at = press.current;
     if (at === null) return;
-    if (at.held) handlers.current.onHoldMove(event.clientX - at.x, event.clientY - at.y);
+    if (at.held) handlers.onHoldMove(event.clientX - at.x, event.clientY - at.y);
     else if (!stillPressing(at.x, at.y, event.clientX, event.clientY)) {
       // Moved away before the press was long enough: no recording.
       if (at.timer !== null) window.clearTimeout(at.timer);

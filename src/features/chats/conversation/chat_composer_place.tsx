@@ -1,7 +1,6 @@
 import type { RefObject } from 'react';
 import { useNavigate } from 'react-router';
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { clipboardProvider } from '@/platform/clipboard';
 import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
@@ -70,6 +69,7 @@ export function ChatComposerPlace({
   mayWriteOrders,
 }: ChatComposerPlaceProps) {
   const l10n = useL10n();
+  const t = useTri();
   const container = useContainer();
   const navigate = useNavigate();
   const { suggestion, orderQuery: ordering, replyTo } = state;
@@ -85,7 +85,7 @@ export function ChatComposerPlace({
             l10n,
             container.read(clipboardProvider),
             kept,
-            tri(l10n)('Copied', 'Көчүрүлдү', 'Скопировано'),
+            t('Copied', 'Көчүрүлдү', 'Скопировано'),
           );
         }}
       />

@@ -1,11 +1,11 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   useCallback,
-  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -13,6 +13,7 @@ import type { ChatMessage } from '@/api/generated/models/chat_message';
 import type { Upload } from '@/data/upload_queue';
 import { useTri } from '@/l10n/react';
 import { ProgressRing } from '@/widgets/progress_ring';
+import { DrawnItems, useSteadyHandlers } from '@/widgets/paged_list';
 import { reactionPillShows } from './chat_reactions';
 import './chats.css';
 
@@ -111,6 +112,32 @@ const distancesOf = (el: HTMLElement): { offset: number; oldest: number } => {
 };
 
 /**
+ * What each row of the list drew, by its key, from one drawing to the next: a row drawn again for
+ * the same item keeps its content's very element, which React passes over, so that a row whose box
+ * only moved (the rows above it were measured, an older page came) does not draw its message again.
+ */
+class RowContents {
+  private kept = new Map<unknown, { item: ChatListItem; with: unknown; content: ReactNode }>();
+  private next = new Map<unknown, { item: ChatListItem; with: unknown; content: ReactNode }>();
+
+  of(key: unknown, item: ChatListItem, drawing: unknown, draw: () => ReactNode): ReactNode {
+    const known = this.kept.get(key);
+    const row =
+      known?.item === item && known.with === drawing
+        ? known
+        : { item, with: drawing, content: draw() };
+    this.next.set(key, row);
+    return row.content;
+  }
+
+  /** Ends a drawing: the rows it did not draw are forgotten. */
+  done(): void {
+    this.kept = this.next;
+    this.next = new Map();
+  }
+}
+
+/**
  * The conversation's rows, virtualised: only the rows near the view are drawn, however long the
  * chat, and each is keyed by its message's id, so a row keeps its state while newer ones arrive
  * below it. An older page added on top leaves the rows in view where they stand.
@@ -122,7 +149,7 @@ export function ChatList({ items, renderItem, onScrolled, startKey, ref }: ChatL
     (index: number) => items[index]?.key ?? `row-${String(index)}`,
     [items],
   );
-  // The list is drawn again on every scroll anyway; nothing below is memoised.
+  // The list is drawn again on every scroll; only the rows that come into view are drawn with it.
   // eslint-disable-next-line react-hooks/incompatible-library
   const list = useVirtualizer({
     count: items.length,
@@ -169,36 +196,49 @@ export function ChatList({ items, renderItem, onScrolled, startKey, ref }: ChatL
     };
   }, [hasRows, startKey, list, onScrolled]);
 
-  const report = useRef(onScrolled);
-  useEffect(() => {
-    report.current = onScrolled;
-  });
+  const report = useSteadyHandlers({ onScrolled });
 
-  const shown = list.getVirtualItems();
-  const rows = useMemo(
-    () =>
-      shown.map((virtual) => {
-        const item = items[virtual.index];
-        return (
-          <div
-            key={virtual.key}
-            ref={list.measureElement}
-            data-index={virtual.index}
-            className="chat-list__row"
-            style={{ transform: `translateY(${String(virtual.start)}px)` }}
-          >
-            {item === undefined ? null : item.kind === 'older' ? (
-              <div className="chat-list__older">
-                <ProgressRing />
-              </div>
-            ) : (
-              renderItem(item)
-            )}
-          </div>
-        );
-      }),
-    [shown, items, list.measureElement, renderItem],
-  );
+  // A row that stays in view while the list scrolls keeps the element it had (see `DrawnItems`);
+  // one whose box moved keeps its content (`RowContents`).
+  const [drawn] = useState(() => new DrawnItems());
+  const [contents] = useState(() => new RowContents());
+  const measure = list.measureElement;
+  const drawing = useMemo(() => [renderItem, measure], [renderItem, measure]);
+  const rows = list.getVirtualItems().map(({ key, index, start }) => {
+    const item = items[index];
+    return (
+      drawn.kept(key, index, start, item, false, drawing) ??
+      drawn.keep(
+        key,
+        index,
+        start,
+        item,
+        false,
+        drawing,
+        <div
+          key={key}
+          ref={measure}
+          data-index={index}
+          className="chat-list__row"
+          style={{ transform: `translateY(${String(start)}px)` }}
+        >
+          {item === undefined
+            ? null
+            : contents.of(key, item, renderItem, () =>
+                item.kind === 'older' ? (
+                  <div className="chat-list__older">
+                    <ProgressRing />
+                  </div>
+                ) : (
+                  renderItem(item)
+                ),
+              )}
+        </div>,
+      )
+    );
+  });
+  drawn.done();
+  contents.done();
 
   return (
     <div
@@ -210,7 +250,7 @@ export function ChatList({ items, renderItem, onScrolled, startKey, ref }: ChatL
       tabIndex={0}
       onScroll={(event) => {
         const { offset, oldest } = distancesOf(event.currentTarget);
-        report.current(offset, oldest);
+        report.onScrolled(offset, oldest);
       }}
     >
       <div className="chat-list__spacer" />

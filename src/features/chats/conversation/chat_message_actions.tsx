@@ -150,7 +150,7 @@ export function MessageActionsSheet({ message, channel, entries }: MessageAction
       <div className="sheet-grab chat-actions__grab">
         <div className="sheet-handle" />
       </div>
-      <h2 id={titleId} className="chat-actions__title">
+      <h2 id={titleId} className="tv-visually-hidden">
         {t('Message', 'Билдирүү', 'Сообщение')}
       </h2>
       {entries.react && (

@@ -3,8 +3,7 @@ import type { Chat } from '@/api/generated/models/chat';
 import type { ChatMessage } from '@/api/generated/models/chat_message';
 import type { Order } from '@/api/generated/models/order';
 import type { Upload } from '@/data/upload_queue';
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { ChatOrderCard, ChatPaymentCard } from '../selling';
 import { ChatBubble } from './chat_bubble';
 import type { ComposerPlace } from './chat_screen_rules';
@@ -149,7 +148,7 @@ export function ComposerNote({
   readonly onCopy: (text: string) => void;
 }) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   if (place === 'read-only') {
     return (
       <p className="chat-note" data-testid="chat-read-only">

@@ -1,16 +1,11 @@
-import {
-  useEffect,
-  useRef,
-  useState,
-  type PointerEvent as ReactPointerEvent,
-  type ReactNode,
-} from 'react';
+import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { useL10n } from '@/l10n/react';
 import { hapticsProvider } from '@/platform/haptics';
 import { useContainer } from '@/providers/react';
 import { useAnimationsOffNow } from '@/widgets/cards';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { longPressSlopPx } from '@/widgets/peek';
+import { useSteadyHandlers } from '@/widgets/paged_list';
 import { swipeReplyArrowOpacity, swipeReplyEnds, swipeReplyStep } from './chat_swipe_reply_rules';
 import './chat_bubbles.css';
 
@@ -57,10 +52,7 @@ function SwipeArea({
   const [dragging, setDragging] = useState(false);
   const press = useRef<Press | null>(null);
   const swallowClick = useRef(false);
-  const reply = useRef(onReply);
-  useEffect(() => {
-    reply.current = onReply;
-  });
+  const reply = useSteadyHandlers({ onReply });
 
   const end = (cancelled: boolean) => {
     const now = press.current;
@@ -69,7 +61,7 @@ function SwipeArea({
     swallowClick.current = !cancelled;
     setDragging(false);
     setOffset(0);
-    if (swipeReplyEnds(now.offset, cancelled)) reply.current();
+    if (swipeReplyEnds(now.offset, cancelled)) reply.onReply();
   };
 
   const onPointerDown = (event: ReactPointerEvent) => {

@@ -75,7 +75,7 @@ export function ChatTitle({ siteId, chat }: ChatTitleProps) {
     >
       {lines}
       {/* Read after the visible name, so the button's name still holds what it shows. */}
-      <span className="chat-title__hint">{label}</span>
+      <span className="tv-visually-hidden">{label}</span>
     </button>
   );
 }

@@ -6,6 +6,7 @@ import { tri } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import type { PickedFile } from '@/platform/media_picker';
 import { provider } from '@/providers';
+import { useAction } from '@/widgets/action';
 import { errorMessage } from '@/widgets/form';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import {
@@ -18,6 +19,7 @@ import {
 import { showNote } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { VideoTile } from '@/widgets/shop_photo';
+import { useSteadyHandlers } from '@/widgets/paged_list';
 import { channelName } from './chat_labels';
 import './chat_bubbles.css';
 
@@ -78,18 +80,17 @@ export type ChatVideoProps = {
  */
 export function ChatVideo({ path, channel, seconds, mimeType }: ChatVideoProps) {
   const context = useMediaContext();
+  const t = useTri();
   const [loading, setLoading] = useState(false);
   const [page, setPage] = useState<ChatVideoFile | null>(null);
   const busy = useRef(false);
-  const mounted = useRef(true);
+  const { shown: mounted } = useAction();
   const shown = useRef<ChatVideoFile | null>(null);
   useEffect(() => {
     shown.current = page;
   }, [page]);
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       // A tile that goes away with its page open frees the video too.
       shown.current?.release();
       shown.current = null;
@@ -101,18 +102,17 @@ export function ChatVideo({ path, channel, seconds, mimeType }: ChatVideoProps) 
     busy.current = true;
     setLoading(true);
     const { l10n, notes, reader } = context;
-    const t = tri(l10n);
     try {
       const bytes = await privateBytes(reader, path);
       const file = reader.read(chatVideoViewProvider)(bytes, mimeType ?? 'video/mp4');
-      if (!mounted.current) {
+      if (!mounted()) {
         file.release();
         return;
       }
       setPage(file);
     } catch (error) {
       busy.current = false;
-      if (!mounted.current) return;
+      if (!mounted()) return;
       setLoading(false);
       let text: string;
       if (error instanceof ApiException) {
@@ -166,10 +166,7 @@ export function ChatVideoPage({ url, onClose }: ChatVideoPageProps) {
   const t = useTri();
   const l10n = useL10n();
   const closeButton = useRef<HTMLButtonElement>(null);
-  const closeRef = useRef(onClose);
-  useEffect(() => {
-    closeRef.current = onClose;
-  });
+  const closing = useSteadyHandlers({ onClose });
   // Set up with the page itself, not after it has painted: an Escape pressed the moment the page
   // shows would otherwise reach nothing and leave it open.
   useLayoutEffect(() => {
@@ -180,14 +177,14 @@ export function ChatVideoPage({ url, onClose }: ChatVideoPageProps) {
       // Taken before the sheets and pages underneath see it.
       event.preventDefault();
       event.stopPropagation();
-      closeRef.current();
+      closing.onClose();
     };
     window.addEventListener('keydown', onKey, true);
     return () => {
       window.removeEventListener('keydown', onKey, true);
       if (before instanceof HTMLElement) before.focus({ preventScroll: true });
     };
-  }, []);
+  }, [closing]);
   const label = l10n.close;
   return createPortal(
     <div
@@ -206,7 +203,7 @@ export function ChatVideoPage({ url, onClose }: ChatVideoPageProps) {
         title={label}
         aria-label={label}
         onClick={() => {
-          closeRef.current();
+          closing.onClose();
         }}
       >
         <LineIcon d={icons.close} size={24} />

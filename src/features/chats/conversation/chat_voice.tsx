@@ -3,6 +3,7 @@ import { ApiException } from '@/api/http';
 import { playTime } from '@/format/dates';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useListen, useNotifier, useWatch } from '@/providers/react';
+import { useAction } from '@/widgets/action';
 import { errorMessage } from '@/widgets/form';
 import { privateBytes } from '@/widgets/media';
 import { showNote, useMaybeNotes } from '@/widgets/notes';
@@ -48,14 +49,11 @@ export function ChatVoice({ messageId, path, mimeType, seconds }: ChatVoiceProps
   const [playing, setPlaying] = useState(false);
   const [loading, setLoading] = useState(false);
   const player = useRef<VoicePlayer | null>(null);
-  const open = useRef(false);
   // Read through a function: each await may have closed the view.
-  const isOpen = () => open.current;
+  const { shown: isOpen } = useAction();
 
   useEffect(() => {
-    open.current = true;
     return () => {
-      open.current = false;
       // Disposing also ends what the player was following.
       player.current?.dispose();
       player.current = null;
@@ -102,10 +100,10 @@ export function ChatVoice({ messageId, path, mimeType, seconds }: ChatVoiceProps
         return null;
       }
       made.onPosition((ms) => {
-        if (open.current) setPosition(ms);
+        if (isOpen()) setPosition(ms);
       });
       made.onPlaying((value) => {
-        if (!open.current) return;
+        if (!isOpen()) return;
         setPlaying(value);
         if (!value && container.read(playingVoiceProvider) === messageId) playingVoice.set(null);
       });
@@ -116,7 +114,7 @@ export function ChatVoice({ messageId, path, mimeType, seconds }: ChatVoiceProps
       failed(error);
       return null;
     } finally {
-      if (open.current) setLoading(false);
+      if (isOpen()) setLoading(false);
     }
   };
 

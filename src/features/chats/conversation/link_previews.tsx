@@ -1,14 +1,14 @@
 import type { LinkPreview } from '@/api/generated/models/link_preview';
 import { formatMoney } from '@/format';
-import { useL10n } from '@/l10n/react';
-import { tri } from '@/l10n';
+import { useL10n, useTri } from '@/l10n/react';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { linkToOpen, useOpenLink } from '@/widgets/links';
 import { useOpenPage } from '@/widgets/notes';
 import { ShopPhoto } from '@/widgets/shop_photo';
 import { reportLater } from '@/report_later';
 import './chat_bubbles.css';
-import { orderLocation, siteLocation } from '@/routing';
+import { orderLocation } from '@/routing';
+import { productLocation } from '@/features/product';
 
 /** Where a tap on a link card goes: a page of the app, a web page outside it, or nowhere. */
 export type LinkCardTarget =
@@ -23,7 +23,7 @@ export type LinkCardTarget =
  */
 export const linkCardTarget = (siteId: string, preview: LinkPreview): LinkCardTarget => {
   if (preview.kind.name === 'product' && preview.productId !== null) {
-    return { kind: 'page', location: siteLocation(siteId, 'products', preview.productId) };
+    return { kind: 'page', location: productLocation(siteId, preview.productId) };
   }
   if (preview.orderId !== null) {
     return { kind: 'page', location: orderLocation(siteId, preview.orderId) };
@@ -42,7 +42,7 @@ const brokenPicture = () => (
 
 function LinkCard({ siteId, preview }: { readonly siteId: string; readonly preview: LinkPreview }) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const openPage = useOpenPage();
   const openLink = useOpenLink();
   const page = preview.kind.name === 'page';

@@ -4,7 +4,7 @@ import { ChatAuthor } from '@/api/generated/models/chat_author';
 import { snoozeTags } from '@/features/orders';
 import { chatTime } from '@/format';
 import { tri, type AppLocalizations } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { StatusTag, tagTones } from '@/widgets/cards';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { useLongPress } from '@/widgets/peek';
@@ -138,7 +138,7 @@ export const ChatRow = memo(function ChatRow({
   onQuiet,
 }: ChatRowProps) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const press = useLongPress(() => {
     onPeek(chat);
   });

@@ -1,7 +1,7 @@
 import type { ChatReplySuggestion } from '@/api/generated/models/chat_reply_suggestion';
 import type { AppLocalizations } from '@/l10n';
 import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { KitIcon } from '@/widgets/kit_icons';
 import { ProgressRing } from '@/widgets/progress_ring';
 import './chat_replies.css';
@@ -86,7 +86,7 @@ export function ChatSuggestionCard({
   onRetry,
 }: ChatSuggestionCardProps) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const { status } = suggestion;
   const writing = status.name === 'writing';
   const ready = status.name === 'ready';

@@ -3,17 +3,18 @@ import { useNavigate } from 'react-router';
 import type { ReplyTemplate } from '@/api/generated/models/reply_template';
 import { ReplyTemplateInput } from '@/api/generated/models/reply_template_input';
 import { ReplyTemplatePatch } from '@/api/generated/models/reply_template_patch';
-import { ReplyTemplatePreviewRequest } from '@/api/generated/models/reply_template_preview_request';
-import { ApiException, apiCall } from '@/api/http';
+import { apiCall } from '@/api/http';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { useCanGoBack } from '@/routing';
 import { apiProvider } from '@/session';
+import { useAction } from '@/widgets/action';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
+import { Chip } from '@/widgets/choice_chips';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
-import { IconText, KitIcon } from '@/widgets/kit_icons';
+import { KitIcon } from '@/widgets/kit_icons';
 import { showSaved, useConfirm, useNotes } from '@/widgets/notes';
 import { TabHeader } from '@/widgets/tab_header';
 import { TextField } from '@/widgets/fields';
@@ -27,6 +28,7 @@ import {
   type TextBoxValue,
 } from './reply_templates';
 import { TemplatesAccess } from './reply_templates_screen';
+import { previewReplyText } from './reply_preview_data';
 import './reply_templates.css';
 
 /** How long the text must rest before the server is asked for a preview. */
@@ -46,15 +48,14 @@ const usePreview = (siteId: string) => {
   const [previewText, setPreviewText] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const boxText = useRef('');
-  const shown = useRef(false);
+  const { shown } = useAction();
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
+  useEffect(
+    () => () => {
       clearTimeout(timer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const run = useCallback(async () => {
     const text = boxText.current;
@@ -62,23 +63,16 @@ const usePreview = (siteId: string) => {
       setPreviewText(null);
       return;
     }
-    const api = container.read(apiProvider);
-    try {
-      const draft = await apiCall(api, (a) =>
-        a.chats.previewReplyTemplate(ReplyTemplatePreviewRequest.create({ text }), siteId),
-      );
-      if (shown.current && boxText.current === text) setPreviewText(draft.text);
-    } catch (error) {
-      if (!(error instanceof ApiException)) reportLater(error);
-    }
-  }, [container, siteId]);
+    const draft = await previewReplyText(container.read(apiProvider), siteId, text);
+    if (draft !== null && shown() && boxText.current === text) setPreviewText(draft);
+  }, [container, siteId, shown]);
 
   const soon = useCallback(
     (text: string) => {
       boxText.current = text;
       clearTimeout(timer.current);
       timer.current = setTimeout(() => {
-        void run();
+        run().catch(reportLater);
       }, previewDelayMs);
     },
     [run],
@@ -109,15 +103,7 @@ function TemplateForm({ siteId, template }: FormProps) {
   const hadCaret = useRef(false);
   const selection = useRef<readonly [number, number]>([-1, -1]);
   const pendingCaret = useRef<number | null>(null);
-  const shown = useRef(false);
   const { previewText, soon } = usePreview(siteId);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   // One preview of the text the form opens with; later ones follow the box.
   const openingText = useRef(template?.text ?? '');
@@ -204,7 +190,7 @@ function TemplateForm({ siteId, template }: FormProps) {
         ),
       },
     );
-    if (!sure || !shown.current) return;
+    if (!sure || !submit.shown()) return;
     const api = container.read(apiProvider);
     await submit.submit(async () => {
       await apiCall(api, (a) => a.chats.deleteReplyTemplate(existing.id, siteId));
@@ -279,17 +265,16 @@ function TemplateForm({ siteId, template }: FormProps) {
         </p>
         <div className="reply-template__chips">
           {replyFields.map((field) => (
-            <button
+            <Chip
               key={field.name}
-              type="button"
-              className="tv-chip"
-              data-testid={`reply-field-${String(field.value)}`}
-              onClick={() => {
+              testId={`reply-field-${String(field.value)}`}
+              onPress={() => {
                 putToken(replyFieldToken(l10n, field));
               }}
+              icon="add"
             >
-              <IconText icon="add">{replyFieldLabel(l10n, field)}</IconText>
-            </button>
+              {replyFieldLabel(l10n, field)}
+            </Chip>
           ))}
         </div>
       </SectionCard>

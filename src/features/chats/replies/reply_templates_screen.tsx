@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import type { ReplyTemplate } from '@/api/generated/models/reply_template';
-import { useTri } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { AsyncBody, EmptyState, PlaceholderRows } from '@/widgets/async_body';
 import { GlyphText, icons, KitIcon, LineIcon } from '@/widgets/kit_icons';
@@ -24,6 +24,7 @@ export function TemplatesAccess({
   /** Shown above the notice in place of the page's own header. */
   readonly header?: ReactNode;
 }) {
+  const l10n = useL10n();
   const t = useTri();
   return (
     <RightGate
@@ -31,10 +32,12 @@ export function TemplatesAccess({
       right="chats.write"
       icon="chatBubble"
       testId="reply-templates-no-access"
-      text={t(
-        "Your role on this site doesn't include answering chats. Ask the site's owner for access.",
-        'Бул сайттагы ролуңузга чаттарга жооп берүү кирбейт. Сайттын ээсинен уруксат сураңыз.',
-        'Ваша роль на этом сайте не включает ответы в чатах. Попросите доступ у владельца сайта.',
+      text={l10n.askOwnerForAccess(
+        t(
+          "Your role on this site doesn't include answering chats.",
+          'Бул сайттагы ролуңузга чаттарга жооп берүү кирбейт.',
+          'Ваша роль на этом сайте не включает ответы в чатах.',
+        ),
       )}
       around={(notice) => (
         <>
@@ -90,12 +93,8 @@ function TemplatesList({ siteId }: { readonly siteId: string }) {
     >
       {() =>
         templates.hasValue && (
-          <PullRefresh
-            onRefresh={refresh}
-            className="reply-templates__scroll"
-            testId="reply-templates-list"
-          >
-            <div className="reply-templates__column">
+          <PullRefresh onRefresh={refresh} className="tv-page-scroll" testId="reply-templates-list">
+            <div className="tv-page-column tv-page-column--wide tv-page-column--fab">
               <p className="reply-templates__hint">
                 <GlyphText
                   text={t(

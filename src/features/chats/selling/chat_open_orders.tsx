@@ -4,8 +4,7 @@ import { OrderStatus } from '@/api/generated/models/order_status';
 import { canProvider, meProvider } from '@/data/current_account';
 import { siteRead } from '@/data/site_data_read';
 import { formatMoney } from '@/format';
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { asyncProvider, family, type Ref } from '@/providers';
 import { useWatch } from '@/providers/react';
 import { KitIcon } from '@/widgets/kit_icons';
@@ -70,8 +69,7 @@ export function ChatOpenOrders(props: ChatOpenOrdersProps) {
 }
 
 function OpenOrdersStrip({ siteId, chatId, customerId }: ChatOpenOrdersProps) {
-  const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const loaded = useWatch(chatOpenOrdersProvider({ siteId, customerId }));
   const orders = stripOrders(loaded.hasValue ? loaded.value : [], chatId);
   const [first, ...others] = orders;
@@ -114,7 +112,7 @@ function OpenOrdersStrip({ siteId, chatId, customerId }: ChatOpenOrdersProps) {
 
 function OrderLine({ siteId, order }: { readonly siteId: string; readonly order: Order }) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const openPage = useOpenPage();
   const due = moneyDue(order);
   const dueText = formatMoney(l10n, due, order.currency);
@@ -132,7 +130,7 @@ function OrderLine({ siteId, order }: { readonly siteId: string; readonly order:
         <span className="chat-order__title">
           {order.code} · {orderItemSummary(l10n, order)}
         </span>
-        <span className="chat-order__muted">
+        <span className="tv-muted chat-order__aside">
           {orderStage(l10n, order)}
           {due > 0 && (
             <>

@@ -2,8 +2,7 @@ import type { OrderDetail } from '@/api/generated/models/order_detail';
 import { canProvider, meProvider } from '@/data/current_account';
 import { orderProvider } from '@/features/orders';
 import { formatMoney } from '@/format';
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { useWatch } from '@/providers/react';
 import { StatusTag } from '@/widgets/cards';
 import { useOpenPage } from '@/widgets/notes';
@@ -44,7 +43,7 @@ function LoadedCard({ siteId, orderId, text }: ChatOrderCardProps) {
 
 function OrderCard({ siteId, detail }: { readonly siteId: string; readonly detail: OrderDetail }) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const openPage = useOpenPage();
   const { order, items } = detail;
   const [item] = items;
@@ -83,7 +82,9 @@ function OrderCard({ siteId, detail }: { readonly siteId: string; readonly detai
           <span className="chat-order__title">
             {item?.title ?? l10n.itemCount(order.itemCount)}
           </span>
-          {details.length > 0 && <span className="chat-order__muted">{details.join(' · ')}</span>}
+          {details.length > 0 && (
+            <span className="tv-muted chat-order__aside">{details.join(' · ')}</span>
+          )}
         </span>
       </span>
       <span className="chat-order-card__row chat-order-card__money">

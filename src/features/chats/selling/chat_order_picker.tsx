@@ -3,8 +3,7 @@ import { ChatReplyKind } from '@/api/generated/models/chat_reply_kind';
 import { canProvider } from '@/data/current_account';
 import { siteRead } from '@/data/site_data_read';
 import { currencyUnit, formatAmount } from '@/format';
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { asyncProvider, family } from '@/providers';
 import { useWatch } from '@/providers/react';
 import { ProductThumb } from '@/widgets/small_views';
@@ -60,7 +59,7 @@ export function ChatOrderPicker(props: ChatOrderPickerProps) {
 
 function OrderPickerList({ siteId, customerId, chatTitle, query, onPick }: ChatOrderPickerProps) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const loaded = useWatch(chatCustomerOrdersProvider({ siteId, customerId }));
   const matches = ordersMatching(loaded.hasValue ? loaded.value : [], query);
   const head =
@@ -95,7 +94,7 @@ function OrderPickerList({ siteId, customerId, chatTitle, query, onPick }: ChatO
                   <span className="chat-order__title">
                     {order.code} · {orderItemSummary(l10n, order)}
                   </span>
-                  <span className="chat-order__muted">
+                  <span className="tv-muted chat-order__aside">
                     {orderStage(l10n, order)} · {formatAmount(l10n, order.total)}{' '}
                     {currencyUnit(l10n, order.currency)}
                   </span>

@@ -11,7 +11,7 @@ import { siteRead } from '@/data/site_data_read';
 import { formatMoney } from '@/format';
 import { shopHost } from '@/labels';
 import { tri, type AppLocalizations } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { asyncProvider, family } from '@/providers';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
@@ -146,7 +146,7 @@ export function ChatOrderBar(props: ChatOrderBarProps) {
 
 function OrderBar({ siteId, chatId }: ChatOrderBarProps) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const modals = useModals();
   const loaded = useWatch(chatOrdersProvider({ siteId, chatId }));
   const bot = botOrderOf(loaded.hasValue ? loaded.value : []);
@@ -204,7 +204,7 @@ const problemOf = (detail: OrderDetail, item: OrderItem): StockProblem | undefin
  */
 export function ChatOrderSheet({ siteId, chatId, detail }: ChatOrderSheetProps) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const modals = useModals();
   const close = useCloseSheet();

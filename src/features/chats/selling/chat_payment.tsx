@@ -5,7 +5,7 @@ import { siteRead } from '@/data/site_data_read';
 import { paymentLocation } from '@/features/orders';
 import { formatMoney } from '@/format';
 import { tri, type AppLocalizations } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { asyncProvider, family, type Container } from '@/providers';
 import { icons, KitIcon, LineIcon } from '@/widgets/kit_icons';
 import { SheetCancelButton, showTavrixSheet, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
@@ -155,7 +155,7 @@ export const recordPaymentMenuEntry = (
 /** "Which order is it for?": one row per owed order; closes with the tapped one or nothing. */
 export function OwedOrdersSheet({ orders }: { readonly orders: readonly Order[] }) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const close = useCloseSheet();
   return (
     <TavrixSheet

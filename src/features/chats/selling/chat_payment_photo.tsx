@@ -8,11 +8,12 @@ import { canProvider } from '@/data/current_account';
 import { paymentLocation, type PhotoPayment } from '@/features/orders';
 import { formatAmount, formatMoney, fullDay } from '@/format';
 import { tri, type AppLocalizations } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { Notifier, notifierOf, notifierProvider } from '@/providers';
 import { useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
+import { useAction } from '@/widgets/action';
 import { errorMessage } from '@/widgets/form';
 import { KitIcon } from '@/widgets/kit_icons';
 import { showNote, useOpenPage, type Notes } from '@/widgets/notes';
@@ -189,7 +190,7 @@ type ReadingSheetProps = {
  */
 export function ReadingSheet({ read, pdf, notes }: ReadingSheetProps) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const close = useCloseSheet();
   const [failure, setFailure] = useState<string | null>(null);
   // Counts the reads; an answer of an earlier one, or one after the sheet went, is dropped.
@@ -315,12 +316,13 @@ export function ChatPaymentCard({
   after,
 }: ChatPaymentCardProps) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const context = useChatSellContext();
   const openPage = useOpenPage();
   const mayRecord = useWatch(canProvider('orders.write'));
   const marks = useWatch(recordedPaymentsProvider);
-  const running = useRef(false);
+  // One recording at a time: a second tap while one runs does nothing.
+  const recording = useAction();
   const marked = marks.get(keyText({ siteId, chatId: chat.id, messageId: message.id }));
   const recorded = recordedOrderOf(payment, marked);
   const amount = paymentAmountText(l10n, payment);
@@ -394,16 +396,13 @@ export function ChatPaymentCard({
           className="tv-button-filled chat-payment__record"
           data-testid={`chat-payment-record-${message.id}`}
           onClick={() => {
-            if (running.current) return;
-            running.current = true;
-            recordPhotoPayment(context, chat, message, owed, payment, siteId)
-              .then((saved) => {
-                if (saved) after();
+            recording
+              .run(() => recordPhotoPayment(context, chat, message, owed, payment, siteId), {
+                after: (saved) => {
+                  if (saved) after();
+                },
               })
-              .catch(reportLater)
-              .finally(() => {
-                running.current = false;
-              });
+              .catch(reportLater);
           }}
         >
           {recordPaymentLabel(l10n, [labelOrder])}

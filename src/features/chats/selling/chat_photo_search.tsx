@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { Chat } from '@/api/generated/models/chat';
 import type { ChatMessage } from '@/api/generated/models/chat_message';
 import { ChatReplyKind } from '@/api/generated/models/chat_reply_kind';
@@ -6,17 +6,16 @@ import type { ChatOrderItem } from '@/api/generated/models/chat_order_item';
 import type { ChatOrderOption } from '@/api/generated/models/chat_order_option';
 import type { ChatPhotoProducts } from '@/api/generated/models/chat_photo_products';
 import { OrderItemRequest } from '@/api/generated/models/order_item_request';
-import { ApiException, apiCall } from '@/api/http';
 import { siteProvider } from '@/data/site_data';
 import { formatMoney } from '@/format';
 import { shopHost } from '@/labels';
 import { tri, type AppLocalizations } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { clipboardProvider } from '@/platform/clipboard';
-import { asyncData, asyncError, asyncLoading, type AsyncValue } from '@/providers';
-import { useWatch } from '@/providers/react';
+import { asyncLoading, type AsyncValue } from '@/providers';
+import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
-import { apiProvider } from '@/session';
+import { useAction } from '@/widgets/action';
 import { AsyncBody } from '@/widgets/async_body';
 import { linkToOpen, TitleLink } from '@/widgets/links';
 import { copyAndSay } from '@/widgets/notes';
@@ -27,6 +26,7 @@ import { draftChatReply } from '../replies';
 import type { ChatSellContext } from './chat_sell_context';
 import { openChatOrder } from './chat_to_order';
 import '@/api/generated/clients/chats_client';
+import { chatPhotoProductsProvider, isNoProduct } from './chat_photo_search_data';
 import './chat_photo_search.css';
 
 /** Values in first-seen order, without empty ones and without repeats. */
@@ -290,48 +290,18 @@ function Results({
   );
 }
 
-const isNoProduct = (result: AsyncValue<ChatPhotoProducts>): boolean =>
-  result.status === 'error' &&
-  result.error instanceof ApiException &&
-  result.error.code === 'no_product';
-
 function PhotoSearchSheet({ context, chat, message, siteId }: SheetProps) {
   const t = useTri();
   const l10n = useL10n();
   const close = useCloseSheet();
-  const api = useWatch(apiProvider);
+  const container = useContainer();
   const currency = useWatch(siteProvider(siteId)).value?.currency ?? '';
-  const [result, setResult] = useState<AsyncValue<ChatPhotoProducts>>(() => asyncLoading());
+  const photo = chatPhotoProductsProvider({ siteId, chatId: chat.id, messageId: message.id });
+  const read = useWatch(photo);
+  // A search run again shows the search under way, not the failure before it.
+  const result: AsyncValue<ChatPhotoProducts> = read.isLoading ? asyncLoading() : read;
   const [drafting, setDrafting] = useState<string | null>(null);
-  // Answers that come back after the sheet has gone are dropped; only the latest search counts.
-  const shown = useRef(true);
-  const started = useRef(false);
-  const turn = useRef(0);
-
-  const search = () => {
-    turn.current += 1;
-    const mine = turn.current;
-    apiCall(api, (a) => a.chats.searchChatPhotoProducts(chat.id, message.id, siteId)).then(
-      (found) => {
-        if (shown.current && turn.current === mine) setResult(asyncData(found));
-      },
-      (error: unknown) => {
-        if (shown.current && turn.current === mine) setResult(asyncError(error));
-      },
-    );
-  };
-
-  const searchOnOpen = useEffectEvent(search);
-  useEffect(() => {
-    shown.current = true;
-    if (!started.current) {
-      started.current = true;
-      searchOnOpen();
-    }
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const { shown } = useAction();
 
   const draft = async (productId: string) => {
     setDrafting(productId);
@@ -339,10 +309,10 @@ function PhotoSearchSheet({ context, chat, message, siteId }: SheetProps) {
       const text = await draftChatReply(context, chat.id, ChatReplyKind.products, siteId, {
         productIds: [productId],
       });
-      if (!shown.current) return;
+      if (!shown()) return;
       if (text !== null) close({ kind: 'reply', text } satisfies PhotoSearchAnswer);
     } finally {
-      if (shown.current) setDrafting((now) => (now === productId ? null : now));
+      if (shown()) setDrafting((now) => (now === productId ? null : now));
     }
   };
 
@@ -377,8 +347,7 @@ function PhotoSearchSheet({ context, chat, message, siteId }: SheetProps) {
       <AsyncBody
         values={[result]}
         retry={() => {
-          setResult(asyncLoading());
-          search();
+          container.invalidate(photo);
         }}
         loading={<Looking />}
       >

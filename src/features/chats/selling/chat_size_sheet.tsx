@@ -8,10 +8,12 @@ import { tri, type AppLocalizations } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { AsyncBody } from '@/widgets/async_body';
+import { Chip } from '@/widgets/choice_chips';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { showTavrixSheet, useCloseSheet, useModalTitleId, type Modals } from '@/widgets/sheet';
-import { TextField } from '@/widgets/fields';
+import { SelectField, TextField } from '@/widgets/fields';
 import { SmallLink } from '@/widgets/links';
+import { sizesLocation } from '@/features/categories';
 import {
   fittingRow,
   hasFootLengths,
@@ -128,18 +130,17 @@ function ChipRow<T extends string>({
       aria-label={labelledBy === undefined ? label : undefined}
     >
       {chips.map((chip) => (
-        <button
+        <Chip
           key={chip.key}
-          type="button"
-          className="tv-chip chat-size__chip"
-          aria-pressed={chip.value === current}
-          data-testid={chip.key}
-          onClick={() => {
+          className="chat-size__chip"
+          pressed={chip.value === current}
+          testId={chip.key}
+          onPress={() => {
             onPick(chip.value);
           }}
         >
           {chip.label}
-        </button>
+        </Chip>
       ))}
     </div>
   );
@@ -179,24 +180,17 @@ function SizeFinder({ charts }: { readonly charts: readonly SizeChart[] }) {
 
   return (
     <>
-      <label className="chat-size__label" htmlFor={chartFieldId}>
-        {t('Size chart', 'Өлчөмдөр таблицасы', 'Таблица размеров')}
-      </label>
-      <select
+      <SelectField
         id={chartFieldId}
-        className="tv-field__input chat-size__chart"
-        data-testid="chat-size-chart"
+        label={t('Size chart', 'Өлчөмдөр таблицасы', 'Таблица размеров')}
+        selectClassName="chat-size__chart"
+        testId="chat-size-chart"
         value={chart.id}
-        onChange={(event) => {
-          pick({ chartId: event.target.value });
+        options={charts.map((one) => ({ value: one.id, label: chartName(l10n, one, taxonomy) }))}
+        onChange={(chartId) => {
+          pick({ chartId });
         }}
-      >
-        {charts.map((one, at) => (
-          <option key={`${String(at)}-${one.id}`} value={one.id}>
-            {chartName(l10n, one, taxonomy)}
-          </option>
-        ))}
-      </select>
+      />
       {hasFootLengths(chart) && (
         <>
           <span className="chat-size__label" id={knowsLabelId}>
@@ -348,7 +342,7 @@ export function ChatSizeSheet({ siteId }: { readonly siteId: string }) {
                 >
                   <SmallLink
                     label={t('Size charts', 'Өлчөмдөр таблицалары', 'Таблицы размеров')}
-                    location={`/sites/${encodeURIComponent(siteId)}/sizes`}
+                    location={sizesLocation(siteId)}
                     testId="chat-size-charts"
                   />
                 </span>

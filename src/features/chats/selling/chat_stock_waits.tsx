@@ -1,19 +1,17 @@
-import { useEffect, useRef } from 'react';
 import type { StockWait } from '@/api/generated/models/stock_wait';
-import { ApiException, apiCall } from '@/api/http';
+import { apiCall } from '@/api/http';
 import { canProvider } from '@/data/current_account';
 import { siteRead } from '@/data/site_data_read';
 import { dayMonth, formatMoney } from '@/format';
 import { piecesText, tri, type AppLocalizations } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { asyncProvider, family } from '@/providers';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
-import { errorMessage } from '@/widgets/form';
+import { useAction } from '@/widgets/action';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { TitleLink } from '@/widgets/links';
-import { showNote, useNotes } from '@/widgets/notes';
 import { ProductThumb } from '@/widgets/small_views';
 import { HeaderMenu } from '@/widgets/tab_header';
 import '@/api/generated/clients/chats_client';
@@ -81,17 +79,9 @@ const bellPath = icons.bellRound;
 export function ChatStockWaits({ siteId, chatId, insert }: ChatStockWaitsProps) {
   const loaded = useWatch(chatStockWaitsProvider({ siteId, chatId }));
   const writable = useWatch(canProvider('chats.write'));
-  const l10n = useL10n();
+  const t = useTri();
   const container = useContainer();
-  const notes = useNotes();
-  const shown = useRef(false);
-  const closing = useRef(new Set<string>());
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const action = useAction();
 
   const waits = loaded.hasValue ? loaded.value : [];
   if (waits.length === 0) return null;
@@ -99,18 +89,14 @@ export function ChatStockWaits({ siteId, chatId, insert }: ChatStockWaitsProps) 
 
   // Never kept for later: offline, the wait stays and the toast says why.
   const close = async (wait: StockWait) => {
-    if (closing.current.has(wait.id)) return;
-    closing.current.add(wait.id);
-    try {
-      await apiCall(container.read(apiProvider), (a) => a.chats.closeStockWait(siteId, wait.id));
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (shown.current) showNote(notes, errorMessage(l10n, error));
-      return;
-    } finally {
-      closing.current.delete(wait.id);
-    }
-    container.invalidate(chatStockWaitsProvider({ siteId, chatId }));
+    await action.run(
+      () => apiCall(container.read(apiProvider), (a) => a.chats.closeStockWait(siteId, wait.id)),
+      {
+        after: () => {
+          container.invalidate(chatStockWaitsProvider({ siteId, chatId }));
+        },
+      },
+    );
   };
 
   return (
@@ -132,7 +118,7 @@ export function ChatStockWaits({ siteId, chatId, insert }: ChatStockWaitsProps) 
             <span key={wait.id} className="chat-waits__mark" data-testid={`chat-wait-${wait.id}`}>
               <LineIcon d={bellPath} size={14} className="chat-waits__bell" />
               <span className="chat-waits__mark-text">
-                {tri(l10n)('Waiting for: ', 'Күтөт: ', 'Ждёт: ')}
+                {t('Waiting for: ', 'Күтөт: ', 'Ждёт: ')}
                 {stockWaitItem(wait)}
               </span>
             </span>
@@ -152,7 +138,7 @@ type BackBarProps = {
 
 function BackBar({ wait, writable, insert, close }: BackBarProps) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const item = stockWaitItem(wait);
   const draft = wait.draft ?? '';
   return (

@@ -13,6 +13,7 @@ import { tri } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { useWatch } from '@/providers/react';
 import { apiProvider } from '@/session';
+import { Chip } from '@/widgets/choice_chips';
 import { errorMessage } from '@/widgets/form';
 import { showNote } from '@/widgets/notes';
 import { SheetCancelButton, showTavrixSheet, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
@@ -120,22 +121,21 @@ function VariantChips({
       <span className="chat-to-order__label">{label}</span>
       <div className="chat-to-order__chips">
         {chips.map((chip) => (
-          <button
+          <Chip
             key={chip.value}
-            type="button"
             className={
               chip.inStock || chip.selected
-                ? 'tv-chip chat-to-order__chip'
-                : 'tv-chip chat-to-order__chip chat-to-order__chip--out'
+                ? 'chat-to-order__chip'
+                : 'chat-to-order__chip chat-to-order__chip--out'
             }
-            aria-pressed={chip.selected}
-            data-testid={`chat-order-${key}-${String(index)}-${chip.value}`}
-            onClick={() => {
+            pressed={chip.selected}
+            testId={`chat-order-${key}-${String(index)}-${chip.value}`}
+            onPress={() => {
               onPick(chip.value);
             }}
           >
             {chip.value}
-          </button>
+          </Chip>
         ))}
       </div>
     </div>
