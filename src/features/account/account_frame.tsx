@@ -21,7 +21,7 @@ export function AccountFrame({ title, children, testId }: AccountFrameProps) {
         {canGoBack && <BackButton />}
         <h1 className="account-page__title">{title}</h1>
       </header>
-      <div className="account-page__body">{children}</div>
+      <div className="tv-page-column tv-page-column--tight">{children}</div>
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import { ApiException } from '@/api/http';
 import { appLanguageProvider, appThemeProvider } from '@/data/app_settings';
 import { channelsProvider } from '@/data/channels';
 import { meProvider, sitesProvider } from '@/data/current_account';
@@ -14,15 +13,15 @@ import { passkeysOnProvider, passkeysProvider } from '@/data/passkeys';
 import { pushProvider } from '@/data/push_settings';
 import { hour24Provider } from '@/features/notifications';
 import { initial } from '@/labels';
-import { tri, type AppLocalizations } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import type { AppLocalizations } from '@/l10n';
+import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { sessionProvider } from '@/session';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
-import { errorMessage } from '@/widgets/form';
+import { useAction } from '@/widgets/action';
 import { drawIcon, icons, lineIcon } from '@/widgets/kit_icons';
 import { MenuCard, MenuRow } from '@/widgets/menus';
-import { showNote, useNotes, useOpenPage } from '@/widgets/notes';
+import { useNotes, useOpenPage } from '@/widgets/notes';
 import { confirmDropUnsent, OfflineAware, useOfflineSource } from '@/widgets/offline';
 import { useModals } from '@/widgets/sheet';
 import { SwitchRow } from '@/widgets/small_rows';
@@ -101,7 +100,7 @@ function Profile({ me, l10n }: { readonly me: Me; readonly l10n: AppLocalization
  */
 export function AccountScreen({ siteId }: { readonly siteId: string }) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const navigate = useNavigate();
   const modals = useModals();
@@ -231,14 +230,9 @@ export function AccountScreen({ siteId }: { readonly siteId: string }) {
     },
   );
 
-  const setTips = async (shown: boolean) => {
-    try {
-      await container.notifier(tipsShownProvider).set(shown);
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      showNote(notes, errorMessage(l10n, error));
-    }
-  };
+  const tipsAction = useAction();
+  const setTips = (shown: boolean) =>
+    tipsAction.run(() => container.notifier(tipsShownProvider).set(shown));
 
   const app = accountPreferences({
     l10n,

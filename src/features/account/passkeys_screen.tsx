@@ -1,12 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { Passkey } from '@/api/generated/models/passkey';
-import { ApiException, apiCall } from '@/api/http';
-import { addPasskeyHere, passkeysOnProvider, passkeysProvider } from '@/data/passkeys';
+import {
+  addPasskeyHere,
+  deletePasskey,
+  passkeysOnProvider,
+  passkeysProvider,
+} from '@/data/passkeys';
 import { dayMonth } from '@/format';
 import { tri, type AppLocalizations } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { apiProvider } from '@/session';
+import { useAction } from '@/widgets/action';
 import { AsyncBody } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { confirm, showNote, useNotes } from '@/widgets/notes';
@@ -63,20 +68,15 @@ function PasskeyRow({
 /** The account's passkeys on every device; adds one on this phone and removes any of them. */
 export function PasskeysScreen() {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const modals = useModals();
   const notes = useNotes();
   const passkeys = useWatch(passkeysProvider);
   const passkeysOn = useWatch(passkeysOnProvider);
   const [adding, setAdding] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  // A refusal to remove is told in the server's own words.
+  const action = useAction({ wording: (_, error) => error.message });
 
   const add = async () => {
     setAdding(true);
@@ -86,7 +86,7 @@ export function PasskeysScreen() {
     } catch (error) {
       showNote(notes, passkeyError(l10n, error));
     } finally {
-      if (shown.current) setAdding(false);
+      if (action.shown()) setAdding(false);
     }
   };
 
@@ -110,14 +110,12 @@ export function PasskeysScreen() {
       },
     );
     if (!sure) return;
-    try {
-      await apiCall(container.read(apiProvider), (api) => api.auth.deletePasskey(passkey.id));
-      container.invalidate(passkeysProvider);
-      showNote(notes, t('Passkey removed', 'Ачкыч өчүрүлдү', 'Ключ удалён'));
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      showNote(notes, error.message);
-    }
+    await action.run(
+      async () => {
+        await deletePasskey(container.read(apiProvider), container, passkey.id);
+      },
+      { note: t('Passkey removed', 'Ачкыч өчүрүлдү', 'Ключ удалён') },
+    );
   };
 
   return (

@@ -1,9 +1,6 @@
-import { DenySignInRequest } from '@/api/generated/models/deny_sign_in_request';
 import type { SignIn } from '@/api/generated/models/sign_in';
-import { apiCall } from '@/api/http';
 import { pushTokenProvider } from '@/data/push_settings';
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { apiProvider, sessionProvider } from '@/session';
 import { useAction } from '@/widgets/action';
@@ -13,7 +10,7 @@ import { confirm } from '@/widgets/notes';
 import { useModals } from '@/widgets/sheet';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { AccountFrame } from './account_frame';
-import { signInsProvider } from './account_data';
+import { confirmSignIn, denySignIn, signInsProvider } from './account_data';
 import { signInDevice, signInToAnswer, signInWhen } from './account_rules';
 
 /**
@@ -23,7 +20,7 @@ import { signInDevice, signInToAnswer, signInWhen } from './account_rules';
 /** The card of a sign-in nobody answered yet: "It was me" or "Not me". */
 function NewDevice({ signIn }: { readonly signIn: SignIn }) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const modals = useModals();
   const { busy, shown, run } = useAction();
@@ -32,8 +29,7 @@ function NewDevice({ signIn }: { readonly signIn: SignIn }) {
   const confirmed = () =>
     run(
       async () => {
-        await apiCall(container.read(apiProvider), (api) => api.auth.confirmSignIn(signIn.id));
-        container.invalidate(signInsProvider);
+        await confirmSignIn(container.read(apiProvider), container, signIn.id);
       },
       {
         note: t(
@@ -65,14 +61,14 @@ function NewDevice({ signIn }: { readonly signIn: SignIn }) {
     if (!sure || !shown()) return;
     await run(
       async () => {
-        const token = container.read(pushTokenProvider);
-        const body = DenySignInRequest.create(token === null ? {} : { pushToken: token });
-        const session = await apiCall(container.read(apiProvider), (api) =>
-          api.auth.denySignIn(body, signIn.id),
-        );
         // The fresh session is this same account's: its waiting changes, copies and uploads stay.
-        await container.notifier(sessionProvider).signIn(session);
-        container.invalidate(signInsProvider);
+        await denySignIn(
+          container.read(apiProvider),
+          container,
+          signIn.id,
+          container.read(pushTokenProvider),
+          (session) => container.notifier(sessionProvider).signIn(session),
+        );
       },
       {
         note: t(
@@ -115,7 +111,7 @@ function NewDevice({ signIn }: { readonly signIn: SignIn }) {
 
 function SignInRow({ signIn }: { readonly signIn: SignIn }) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const web = signIn.platform?.name === 'web';
   return (
     <div className="account-list-row" data-testid={`sign-in-${signIn.id}`}>
@@ -142,8 +138,7 @@ function SignInRow({ signIn }: { readonly signIn: SignIn }) {
  * device) in a card at the top.
  */
 export function SignInsScreen({ signInId }: { readonly signInId: string | null }) {
-  const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const signIns = useWatch(signInsProvider);
   return (

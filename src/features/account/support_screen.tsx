@@ -1,5 +1,4 @@
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { AsyncBody } from '@/widgets/async_body';
 import { SectionCard } from '@/widgets/cards';
@@ -10,7 +9,7 @@ import { visitTitle, visitWhen } from './account_rules';
 /** When Tavrix's support staff opened the back office, who, whether they changed anything and why. */
 export function SupportScreen() {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const visits = useWatch(supportVisitsProvider);
   return (

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { TelegramLink } from '@/api/generated/models/telegram_link';
 import { apiCall } from '@/api/http';
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { appLifecycleProvider } from '@/platform/app_lifecycle';
 import { useContainer, useWatch } from '@/providers/react';
 import { apiProvider } from '@/session';
@@ -14,12 +13,12 @@ import { confirm, showNote, useNotes } from '@/widgets/notes';
 import { useModals } from '@/widgets/sheet';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { AccountFrame } from './account_frame';
-import { telegramLinkProvider } from './account_data';
+import { telegramLinkProvider, unlinkTelegram } from './account_data';
 import { telegramStateText } from './account_rules';
 
 function Telegram({ link }: { readonly link: TelegramLink }) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const modals = useModals();
   const notes = useNotes();
@@ -57,8 +56,7 @@ function Telegram({ link }: { readonly link: TelegramLink }) {
     );
     if (!sure) return;
     const done = await submit(async () => {
-      await apiCall(container.read(apiProvider), (api) => api.auth.unlinkTelegram());
-      container.invalidate(telegramLinkProvider);
+      await unlinkTelegram(container.read(apiProvider), container);
     });
     if (done) {
       showNote(notes, t('Telegram disconnected', 'Telegram ажыратылды', 'Telegram отключён'));
@@ -145,8 +143,7 @@ function Telegram({ link }: { readonly link: TelegramLink }) {
  * each time the app comes back to the foreground while this page is open.
  */
 export function TelegramScreen() {
-  const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const link = useWatch(telegramLinkProvider);
   const lifecycle = useWatch(appLifecycleProvider);

@@ -3,6 +3,7 @@ import { useL10n, useTri } from '@/l10n/react';
 import { StatusTag, tagTones } from '@/widgets/cards';
 import { TitleLink } from '@/widgets/links';
 import { ProductThumb } from '@/widgets/small_views';
+import { productLocation } from '@/features/product';
 import { SalesCard } from './sales_cards';
 import { salesChange, salesConversion } from './sales_rules';
 import { changeMark, conversionText, countText, ordersWord } from './sales_view';
@@ -30,7 +31,7 @@ export function ProductViewsCard({ siteId, analytics }: ProductViewsCardProps) {
       testId="sales-views"
     >
       {viewed.length === 0 ? (
-        <p className="sales-muted">
+        <p className="tv-muted sales-note">
           {t(
             'Nobody looked at products on the website in this period',
             'Бул мезгилде сайттагы товарларды эч ким караган жок',
@@ -78,7 +79,7 @@ export function ProductViewsCard({ siteId, analytics }: ProductViewsCardProps) {
                   <span className="sales-list__texts">
                     <TitleLink
                       text={product.title}
-                      location={`/sites/${encodeURIComponent(siteId)}/products/${encodeURIComponent(product.productId)}`}
+                      location={productLocation(siteId, product.productId)}
                       maxLines={1}
                       testId={`sales-viewed-${product.productId}`}
                       style={{ fontSize: 14, fontWeight: 700 }}

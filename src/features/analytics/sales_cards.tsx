@@ -7,6 +7,7 @@ import { useL10n, useTri } from '@/l10n/react';
 import { useWatch } from '@/providers/react';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { ProductThumb } from '@/widgets/small_views';
+import { productLocation } from '@/features/product';
 import { salesProfitProvider } from './sales_data';
 import { channelShare, profitMargin, type SalesPeriod } from './sales_rules';
 import { channelLabel, fillShare, productSubtitle, topProductsShown } from './sales_view';
@@ -35,7 +36,7 @@ export function SalesCard({ title, trailing, children, testId }: SalesCardProps)
 export function SalesEmpty() {
   const t = useTri();
   return (
-    <p className="sales-muted">
+    <p className="tv-muted sales-note">
       {t('No orders in this period', 'Бул мезгилде буйрутмалар жок', 'За этот период заказов нет')}
     </p>
   );
@@ -70,7 +71,7 @@ function Bars({ rows }: { readonly rows: readonly BarRow[] }) {
             <span className="sales-bars__name">{row.name}</span>
             <span className="sales-figures">
               <b>{row.count}</b>
-              <span className="sales-muted-inline">{row.note}</span>
+              <span className="tv-muted">{row.note}</span>
             </span>
           </div>
           <Bar share={fillShare(row.count, max)} />
@@ -230,9 +231,7 @@ export function TopProducts({
                     className="sales-list__row kit-press"
                     data-testid={`sales-product-${String(i)}`}
                     onClick={() => {
-                      void navigate(
-                        `/sites/${encodeURIComponent(siteId)}/products/${encodeURIComponent(productId)}`,
-                      );
+                      void navigate(productLocation(siteId, productId));
                     }}
                   >
                     {inner}

@@ -26,7 +26,7 @@ export function OrdersCard({ analytics }: { readonly analytics: SalesAnalytics }
       testId="sales-orders"
     >
       {total === 0 ? (
-        <p className="sales-muted sales-muted--centre">
+        <p className="tv-muted sales-note sales-note--centre">
           {t(
             'No orders in this period',
             'Бул мезгилде буйрутмалар жок',

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import type { SalesAnalytics } from '@/api/generated/models/sales_analytics';
 import { meProvider } from '@/data/current_account';
-import { useTri } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
-import { RightGate } from '@/widgets/not_found';
+import { GatedPage } from '@/widgets/not_found';
 import { PullRefresh } from '@/widgets/small_views';
-import { BackButton } from '@/widgets/tab_header';
 import { ProductViewsCard } from './product_views_card';
 import { BrandsCard, CategoriesCard, ChannelsCard, ProfitCard, TopProducts } from './sales_cards';
 import { OrdersCard } from './sales_chart';
@@ -27,6 +26,7 @@ export type SalesScreenProps = {
  * may change the site's settings; for anybody else nothing is asked of the server.
  */
 export function SalesScreen(props: SalesScreenProps) {
+  const l10n = useL10n();
   const t = useTri();
   const me = useWatch(meProvider);
   // The rights are known once the user is; until then nothing is asked for.
@@ -38,26 +38,22 @@ export function SalesScreen(props: SalesScreenProps) {
     );
   }
   return (
-    <RightGate
+    <GatedPage
       right="settings.write"
       testId="sales-no-access"
       icon="settings"
-      text={t(
-        "Your role on this site doesn't include its analytics. Ask the site's owner for access.",
-        'Бул сайттагы ролуңузга анын аналитикасы кирбейт. Сайттын ээсинен уруксат сураңыз.',
-        'Ваша роль на этом сайте не включает его аналитику. Попросите доступ у владельца сайта.',
+      text={l10n.askOwnerForAccess(
+        t(
+          "Your role on this site doesn't include its analytics.",
+          'Бул сайттагы ролуңузга анын аналитикасы кирбейт.',
+          'Ваша роль на этом сайте не включает его аналитику.',
+        ),
       )}
-      around={(notice) => (
-        <div className="sales-page">
-          <div className="sales-page__bar">
-            <BackButton />
-          </div>
-          {notice}
-        </div>
-      )}
+      pageClass="sales-page"
+      barClass="sales-page__bar"
     >
       <SalesPage {...props} />
-    </RightGate>
+    </GatedPage>
   );
 }
 

@@ -12,6 +12,7 @@ import { FieldLabel } from '@/widgets/cards';
 import { TextField } from '@/widgets/fields';
 import { ErrorText, errorMessage } from '@/widgets/form';
 import { KitIcon } from '@/widgets/kit_icons';
+import { useSteadyHandlers } from '@/widgets/paged_list';
 import { PasteLinkChip } from '@/widgets/paste_link';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { ProductThumb } from '@/widgets/small_views';
@@ -79,10 +80,7 @@ export function CalcLinkField({ siteId, found, onFound, initial }: CalcLinkField
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const shown = useRef(true);
   const text = useRef(found?.url ?? '');
-  const told = useRef(onFound);
-  useEffect(() => {
-    told.current = onFound;
-  }, [onFound]);
+  const told = useSteadyHandlers({ onFound });
 
   const stopTimer = () => {
     if (timer.current !== null) clearTimeout(timer.current);
@@ -97,7 +95,7 @@ export function CalcLinkField({ siteId, found, onFound, initial }: CalcLinkField
         if (answer.status === PriceLinkStatus.found) {
           setReading(false);
           setProduct(answer);
-          told.current(answer);
+          told.onFound(answer);
           return;
         }
         // Still reading, or a status this app does not know: the same.
@@ -138,7 +136,7 @@ export function CalcLinkField({ siteId, found, onFound, initial }: CalcLinkField
     setProduct(null);
     setError(null);
     setReading(false);
-    told.current(null);
+    told.onFound(null);
     if (next.trim() === '') return;
     timer.current = setTimeout(() => {
       timer.current = null;
@@ -218,7 +216,7 @@ export function CalcLinkField({ siteId, found, onFound, initial }: CalcLinkField
           <ProductThumb url={webImage(product.image)} size={48} />
           <span className="calc-link__texts">
             <span className="calc-link__title">{product.title ?? ''}</span>
-            {parts.length > 0 && <span className="pricing-muted">{parts.join(' · ')}</span>}
+            {parts.length > 0 && <span className="tv-muted-note">{parts.join(' · ')}</span>}
             {product.inStock === false && (
               <span className="calc-link__sold-out">
                 {t('Sold out', 'Азыр жок', 'Нет в наличии')}

@@ -18,9 +18,10 @@ import { clipboardProvider } from '@/platform/clipboard';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider, sessionStoreProvider } from '@/session';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
-import { TextField } from '@/widgets/fields';
+import { Chip } from '@/widgets/choice_chips';
+import { SelectField, TextField } from '@/widgets/fields';
 import { ErrorText, FormLayout } from '@/widgets/form';
 import { MoneyText, shopPrice } from '@/widgets/money';
 import { copyAndSay, useNotes } from '@/widgets/notes';
@@ -276,7 +277,7 @@ function Calculator({ site, rules, rates, categories, link: startLink }: Calcula
         </>
       }
     >
-      <p className="pricing-muted">
+      <p className="tv-muted-note">
         {t(
           "Work out a customer's price in a chat, for something that isn't in the catalog. Paste a link and the price fills in.",
           'Каталогдо жок нерсенин баасын чатта кардар үчүн эсептеңиз. Шилтемени коюңуз — баа өзү толот.',
@@ -305,39 +306,34 @@ function Calculator({ site, rules, rates, categories, link: startLink }: Calcula
               typed({ price });
             }}
           />
-          <select
-            className="tv-field__input calc-currency"
-            aria-label={currencyLabel}
-            data-testid="calc-currency"
+          <SelectField
+            className="calc-currency"
+            label={currencyLabel}
+            labelHidden
+            testId="calc-currency"
             value={inputs.currency}
-            onChange={(event) => {
-              quoteNow(update({ currency: event.target.value }));
+            options={choices.map((code) => ({ value: code, label: code }))}
+            onChange={(currency) => {
+              quoteNow(update({ currency }));
             }}
-          >
-            {choices.map((code) => (
-              <option key={code} value={code}>
-                {code}
-              </option>
-            ))}
-          </select>
+          />
         </div>
         {rules.length > 1 && (
           <>
             <FieldLabel label={t('Rule', 'Эреже', 'Правило')} />
             <div className="calc-rules" role="group" aria-label={t('Rule', 'Эреже', 'Правило')}>
               {rules.map((rule, i) => (
-                <button
+                <Chip
                   key={`${String(i)}:${rule.name ?? ''}`}
-                  type="button"
-                  className="tv-chip calc-rule-chip"
-                  aria-pressed={selectedRule === i}
-                  data-testid={`calc-rule-${String(i)}`}
-                  onClick={() => {
+                  className="calc-rule-chip"
+                  pressed={selectedRule === i}
+                  testId={`calc-rule-${String(i)}`}
+                  onPress={() => {
                     quoteNow(update({ ruleIndex: i }));
                   }}
                 >
                   {ruleName(l10n, rule, categories, site.currency, i === rules.length - 1)}
-                </button>
+                </Chip>
               ))}
             </div>
           </>
@@ -368,7 +364,7 @@ function Calculator({ site, rules, rates, categories, link: startLink }: Calcula
             }}
           />
         </div>
-        <p className="pricing-muted pricing-small">
+        <p className="tv-muted-note pricing-small">
           {t(
             'A markup and amount changed here apply to this price only.',
             'Бул жерде өзгөртүлгөн үстөк жана сумма ушул баага гана тиешелүү.',
@@ -425,34 +421,20 @@ function CalculatorBody({
   readonly siteId: string;
   readonly link: string | null;
 }) {
-  const container = useContainer();
-  const site = useWatch(siteProvider(siteId));
-  const rules = useWatch(pricingRulesProvider(siteId));
-  const rates = useWatch(fxRatesProvider(siteId));
-  const categories = useWatch(categoriesProvider(siteId));
   return (
-    <AsyncBody
-      values={[site, rules, rates, categories]}
-      retry={() => {
-        container.invalidate(siteProvider(siteId));
-        container.invalidate(pricingRulesProvider(siteId));
-        container.invalidate(fxRatesProvider(siteId));
-        container.invalidate(categoriesProvider(siteId));
-      }}
+    <WatchedBody
+      sources={[
+        siteProvider(siteId),
+        pricingRulesProvider(siteId),
+        fxRatesProvider(siteId),
+        categoriesProvider(siteId),
+      ]}
       loading={<PlaceholderRows count={6} leading="none" />}
     >
-      {() =>
-        site.hasValue && rules.hasValue && rates.hasValue && categories.hasValue ? (
-          <Calculator
-            site={site.value}
-            rules={rules.value}
-            rates={rates.value}
-            categories={categories.value}
-            link={link}
-          />
-        ) : null
-      }
-    </AsyncBody>
+      {(site, rules, rates, categories) => (
+        <Calculator site={site} rules={rules} rates={rates} categories={categories} link={link} />
+      )}
+    </WatchedBody>
   );
 }
 
@@ -464,6 +446,7 @@ export function CalculatorScreen({
   readonly siteId: string;
   readonly link: string | null;
 }) {
+  const l10n = useL10n();
   const t = useTri();
   return (
     <PricingPageFrame
@@ -471,10 +454,12 @@ export function CalculatorScreen({
       title={t('Price calculator', 'Баа калькулятору', 'Калькулятор цены')}
       right="catalog.read"
       testId="calculator-screen"
-      noAccess={t(
-        "Your role on this site doesn't include the catalog. Ask the site's owner for access.",
-        'Бул сайттагы ролуңузга каталог кирбейт. Сайттын ээсинен уруксат сураңыз.',
-        'Ваша роль на этом сайте не включает каталог. Попросите доступ у владельца сайта.',
+      noAccess={l10n.askOwnerForAccess(
+        t(
+          "Your role on this site doesn't include the catalog.",
+          'Бул сайттагы ролуңузга каталог кирбейт.',
+          'Ваша роль на этом сайте не включает каталог.',
+        ),
       )}
     >
       <CalculatorBody siteId={siteId} link={link} />

@@ -50,7 +50,7 @@ export function CurrencyList({
       />
       <div className="currency-list__box" data-testid="rate-currency-list">
         {nothing ? (
-          <p className="pricing-muted">
+          <p className="tv-muted-note">
             {t('No such currency', 'Мындай валюта жок', 'Такой валюты нет')}
           </p>
         ) : (

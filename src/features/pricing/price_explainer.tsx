@@ -5,7 +5,7 @@ import type { PricingRule } from '@/api/generated/models/pricing_rule';
 import { currencyUnit, parseMoney } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
-import { TextField } from '@/widgets/fields';
+import { SelectField, TextField } from '@/widgets/fields';
 import { exampleChoice, exampleLines } from './price_lines';
 import { ruleName } from './rule_text';
 
@@ -76,7 +76,7 @@ export function PriceLines({
   const l10n = useL10n();
   const t = useTri();
   const lines = exampleLines(l10n, rule, shopPrice, rate, currency, categories, deliveryFee);
-  if (lines === null) return <p className="pricing-muted">{enterFields(t)}</p>;
+  if (lines === null) return <p className="tv-muted-note">{enterFields(t)}</p>;
   return (
     <div className="price-lines" data-testid={testId}>
       {lines.lines.map((line) => (
@@ -92,7 +92,7 @@ export function PriceLines({
         </span>
       </div>
       {lines.feeNote && (
-        <p className="pricing-muted price-lines__note">
+        <p className="tv-muted-note price-lines__note">
           {t(
             "Plus the delivery fee of the product's category from Delivery and timing.",
             'Плюс «Жеткирүү жана мөөнөттөр» бөлүмүндөгү товардын категориясынын жеткирүү акысы.',
@@ -133,24 +133,14 @@ function CurrencyChoice({
   const t = useTri();
   const label = t('Currency', 'Валюта', 'Валюта');
   return (
-    <label className="example-row__currency">
-      <FieldLabel label={label} />
-      <select
-        className="tv-field__input"
-        aria-label={label}
-        data-testid={testId}
-        value={value}
-        onChange={(event) => {
-          onPick(event.target.value);
-        }}
-      >
-        {rates.map((r) => (
-          <option key={r.baseValue} value={r.baseValue}>
-            {r.baseValue}
-          </option>
-        ))}
-      </select>
-    </label>
+    <SelectField
+      className="example-row__currency"
+      label={label}
+      testId={testId}
+      value={value}
+      options={rates.map((r) => ({ value: r.baseValue, label: r.baseValue }))}
+      onChange={onPick}
+    />
   );
 }
 
@@ -181,9 +171,9 @@ export function PriceExplainer({ rules, rates, currency, categories, fees }: Pri
       <div className="example-gap" />
       <FieldLabel label={t('Example', 'Мисал', 'Пример')} />
       {rates.length === 0 || rate === null ? (
-        <p className="pricing-muted">{noRates(t)}</p>
+        <p className="tv-muted-note">{noRates(t)}</p>
       ) : rule === null ? (
-        <p className="pricing-muted">
+        <p className="tv-muted-note">
           {t(
             'Add a rule to see an example.',
             'Мисал көрүү үчүн эреже кошуңуз.',
@@ -210,28 +200,21 @@ export function PriceExplainer({ rules, rates, currency, categories, fees }: Pri
             />
           </div>
           {rules.length > 1 && (
-            <label className="example-rule">
-              <FieldLabel label={ruleLabel} />
-              <select
-                className="tv-field__input"
-                aria-label={ruleLabel}
-                data-testid="pricing-example-rule"
-                value={ruleIndex}
-                onChange={(event) => {
-                  setChosenRule(Number(event.target.value));
-                }}
-              >
-                {rules.map((r, i) => (
-                  <option key={`${String(i)}:${r.name ?? ''}`} value={i}>
-                    {`${String(i + 1)}. ${ruleName(l10n, r, categories, currency, i === rules.length - 1)}`}
-                  </option>
-                ))}
-              </select>
-            </label>
+            <SelectField
+              className="example-rule"
+              label={ruleLabel}
+              testId="pricing-example-rule"
+              value={ruleIndex}
+              options={rules.map((r, i) => ({
+                value: i,
+                label: `${String(i + 1)}. ${ruleName(l10n, r, categories, currency, i === rules.length - 1)}`,
+              }))}
+              onChange={setChosenRule}
+            />
           )}
           <div className="example-gap example-gap--small" />
           {shopPrice === null ? (
-            <p className="pricing-muted">{enterFields(t)}</p>
+            <p className="tv-muted-note">{enterFields(t)}</p>
           ) : (
             <PriceLines
               rule={rule}
@@ -283,7 +266,7 @@ export function RuleExample({
       <div className="example-gap" />
       <FieldLabel label={t('Example', 'Мисал', 'Пример')} />
       {rates.length === 0 ? (
-        <p className="pricing-muted">{noRates(t)}</p>
+        <p className="tv-muted-note">{noRates(t)}</p>
       ) : (
         <>
           <div className="example-row">
@@ -305,7 +288,7 @@ export function RuleExample({
           </div>
           <div className="example-gap example-gap--small" />
           {rule === null || rate === null || shopPrice === null ? (
-            <p className="pricing-muted">{enterFields(t)}</p>
+            <p className="tv-muted-note">{enterFields(t)}</p>
           ) : (
             <PriceLines
               rule={rule}

@@ -48,7 +48,6 @@ import {
 } from './pricing_rows';
 import { RateSheet, type RateChoice } from './rate_sheet';
 import { isRuleResult, ruleEditorLocation } from './rule_editor_args';
-import { firstFitNote } from './pricing_texts';
 import { RuleRow } from './rule_row';
 import type { QueuedWrite } from '@/data/write_queue';
 import './pricing.css';
@@ -215,11 +214,11 @@ function PricingPage({
   });
 
   return (
-    <div className="pricing-page__scroll" data-testid="pricing-page">
-      <div className="pricing-column">
+    <div className="tv-page-scroll" data-testid="pricing-page">
+      <div className="tv-page-column tv-page-column--medium">
         <SectionCard testId="pricing-rates">
           <FieldLabel label={t('Exchange rates', 'Алмашуу курстары', 'Курсы валют')} />
-          <p className="pricing-muted">
+          <p className="tv-muted-note">
             {t(
               `How much one unit of the shop's currency costs in ${currencyUnit(l10n, currency)}`,
               `Дүкөндүн валютасынын бир бирдиги ${currencyUnit(l10n, currency)} менен канча турат`,
@@ -248,7 +247,7 @@ function PricingPage({
               />
             ))}
           </div>
-          <p className="pricing-muted">
+          <p className="tv-muted-note">
             {t(
               'Currencies come from your shops. Add a shop from the US and USD shows up here.',
               'Валюталар дүкөндөрүңүздөн келет. АКШдан дүкөн кошсоңуз, бул жерде USD пайда болот.',
@@ -264,7 +263,7 @@ function PricingPage({
 
         <SectionCard testId="pricing-rules">
           <FieldLabel label={t('Pricing rules', 'Баа эрежелери', 'Правила цен')} />
-          <p className="pricing-muted">
+          <p className="tv-muted-note">
             {t(
               'The first one that fits, from the top, is used.',
               'Жогорудан баштап туура келген биринчиси колдонулат.',
@@ -319,7 +318,7 @@ function PricingPage({
         />
 
         <div className="pricing-box pricing-box--accent">
-          <p>{t(firstFitNote.en, firstFitNote.ky, firstFitNote.ru)}</p>
+          <p>{l10n.pricingFirstFitNote}</p>
         </div>
       </div>
     </div>
@@ -382,6 +381,7 @@ function PricingBody({ siteId }: { readonly siteId: string }) {
 
 /** Prices and rates: the exchange rate of each shop currency and the ordered pricing rules. */
 export function PricingScreen({ siteId }: { readonly siteId: string }) {
+  const l10n = useL10n();
   const t = useTri();
   return (
     <PricingPageFrame
@@ -389,10 +389,12 @@ export function PricingScreen({ siteId }: { readonly siteId: string }) {
       title={t('Prices and rates', 'Баалар жана курс', 'Цены и курс')}
       right="settings.write"
       testId="pricing-screen"
-      noAccess={t(
-        "Your role on this site can't change prices and rates. Ask the site's owner for access.",
-        'Бул сайттагы ролуңуз баалар менен курстарды өзгөртө албайт. Сайттын ээсинен уруксат сураңыз.',
-        'Ваша роль на этом сайте не позволяет менять цены и курсы. Попросите доступ у владельца сайта.',
+      noAccess={l10n.askOwnerForAccess(
+        t(
+          "Your role on this site can't change prices and rates.",
+          'Бул сайттагы ролуңуз баалар менен курстарды өзгөртө албайт.',
+          'Ваша роль на этом сайте не позволяет менять цены и курсы.',
+        ),
       )}
     >
       <PricingBody siteId={siteId} />

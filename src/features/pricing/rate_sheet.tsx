@@ -5,7 +5,7 @@ import type { SetFxRateRequest } from '@/api/generated/models/set_fx_rate_reques
 import { currencyUnit } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
 import { FieldLabel } from '@/widgets/cards';
-import { TextField } from '@/widgets/fields';
+import { SelectField, TextField } from '@/widgets/fields';
 import { KitIcon } from '@/widgets/kit_icons';
 import { SheetCancelButton, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { CurrencyList } from './currency_list';
@@ -157,32 +157,20 @@ export function RateSheet({
         {code !== '' && (
           <>
             {offered.length > 0 && (
-              <label className="rate-sheet__field">
-                <FieldLabel
-                  label={t(
-                    'Where the rate comes from',
-                    'Курс кайдан алынат',
-                    'Откуда берётся курс',
-                  )}
-                />
-                <select
-                  key={`${code} ${offered.map((p) => p.id).join(' ')}`}
-                  className="tv-field__input"
-                  data-testid="rate-source"
-                  value={provider === null ? 'manual' : form.source}
-                  onChange={(event) => {
-                    const value = event.target.value;
-                    setForm((now) => pickSource(now, value));
-                  }}
-                >
-                  <option value="manual">{t('My own rate', 'Өзүмдүн курс', 'Свой курс')}</option>
-                  {offered.map((p) => (
-                    <option key={p.id} value={p.id}>
-                      {providerName(l10n, p.id, p.name)}
-                    </option>
-                  ))}
-                </select>
-              </label>
+              <SelectField
+                key={`${code} ${offered.map((p) => p.id).join(' ')}`}
+                className="rate-sheet__field"
+                label={t('Where the rate comes from', 'Курс кайдан алынат', 'Откуда берётся курс')}
+                testId="rate-source"
+                value={provider === null ? 'manual' : form.source}
+                options={[
+                  { value: 'manual', label: t('My own rate', 'Өзүмдүн курс', 'Свой курс') },
+                  ...offered.map((p) => ({ value: p.id, label: providerName(l10n, p.id, p.name) })),
+                ]}
+                onChange={(value) => {
+                  setForm((now) => pickSource(now, value));
+                }}
+              />
             )}
             {provider === null ? (
               <TextField
@@ -200,33 +188,27 @@ export function RateSheet({
               <>
                 {provider.id !== nationalBank && (
                   <>
-                    <label className="rate-sheet__field">
-                      <FieldLabel
-                        label={t(
-                          'Bank or exchange office',
-                          'Банк же алмаштыруу жайы',
-                          'Банк или обменник',
-                        )}
-                      />
-                      <select
-                        key={`${code} ${form.source}`}
-                        className="tv-field__input"
-                        data-testid="rate-bank"
-                        value={bank}
-                        onChange={(event) => {
-                          const value = event.target.value;
-                          setForm((now) => ({ ...now, bank: value }));
-                        }}
-                      >
-                        {quotingBanks(provider, code).map((b) => (
-                          <option key={b.bank} value={b.bank}>
-                            {b.bank === ''
-                              ? t('Average of all', 'Баарынын орточосу', 'Среднее по всем')
-                              : b.name}
-                          </option>
-                        ))}
-                      </select>
-                    </label>
+                    <SelectField
+                      key={`${code} ${form.source}`}
+                      className="rate-sheet__field"
+                      label={t(
+                        'Bank or exchange office',
+                        'Банк же алмаштыруу жайы',
+                        'Банк или обменник',
+                      )}
+                      testId="rate-bank"
+                      value={bank}
+                      options={quotingBanks(provider, code).map((b) => ({
+                        value: b.bank,
+                        label:
+                          b.bank === ''
+                            ? t('Average of all', 'Баарынын орточосу', 'Среднее по всем')
+                            : b.name,
+                      }))}
+                      onChange={(value) => {
+                        setForm((now) => ({ ...now, bank: value }));
+                      }}
+                    />
                     <div
                       className="tv-segmented rate-sheet__side"
                       role="radiogroup"
@@ -250,7 +232,7 @@ export function RateSheet({
                         </button>
                       ))}
                     </div>
-                    <p className="pricing-muted">
+                    <p className="tv-muted-note">
                       {t(
                         'Sell is what the bank sells the currency at: what you pay for it to pay shops.',
                         'Сатуу — банк валютаны сата турган курс: дүкөндөргө төлөш үчүн сиз ошону төлөйсүз.',
@@ -282,7 +264,7 @@ export function RateSheet({
                       {`${formatRate(l10n, preview)} ${unit}`}
                     </strong>
                   )}
-                  <span className="pricing-muted">
+                  <span className="tv-muted-note">
                     {t(
                       'The rate updates itself every hour, and prices follow.',
                       'Курс ар саат сайын өзү жаңыланат, баалар да ээрчийт.',

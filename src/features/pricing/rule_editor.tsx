@@ -9,7 +9,7 @@ import { reportLater } from '@/report_later';
 import { useCloseWithResult } from '@/routing';
 import { apiProvider } from '@/session';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
-import { TextField } from '@/widgets/fields';
+import { SelectField, TextField } from '@/widgets/fields';
 import { FormLayout } from '@/widgets/form';
 import { useConfirm } from '@/widgets/notes';
 import { SwitchRow } from '@/widgets/small_rows';
@@ -17,7 +17,6 @@ import { TabHeader } from '@/widgets/tab_header';
 import { RuleExample } from './price_explainer';
 import { countRules } from './pricing_data';
 import { matchesAll } from './pricing_math';
-import { firstFitNote } from './pricing_texts';
 import type { RuleEditorArgs, RuleResult } from './rule_editor_args';
 import {
   editedRule,
@@ -225,56 +224,42 @@ export function RuleEditor({ args }: { readonly args: RuleEditorArgs }) {
           </>
         }
       >
-        <p className="pricing-muted" data-testid="rule-place">
+        <p className="tv-muted-note" data-testid="rule-place">
           {place}
         </p>
         <SectionCard>
           <FieldLabel label={t('Which products', 'Кайсы товарлар', 'Какие товары')} />
-          <label className="rule-select">
-            <FieldLabel label={t('Shop country', 'Дүкөндүн өлкөсү', 'Страна магазина')} />
-            <select
-              className="tv-field__input"
-              data-testid="rule-country"
-              value={fields.country ?? ''}
-              onChange={(event) => {
-                const value = event.target.value;
-                change({ country: value === '' ? null : value }, true);
-              }}
-            >
-              <option value="">{anyCountry}</option>
-              {countryCodes.map((code) => (
-                <option key={code} value={code}>
-                  {countryName(l10n, code)}
-                </option>
-              ))}
-            </select>
-          </label>
+          <SelectField
+            className="rule-select"
+            label={t('Shop country', 'Дүкөндүн өлкөсү', 'Страна магазина')}
+            testId="rule-country"
+            value={fields.country ?? ''}
+            options={[
+              { value: '', label: anyCountry },
+              ...countryCodes.map((code) => ({ value: code, label: countryName(l10n, code) })),
+            ]}
+            onChange={(value) => {
+              change({ country: value === '' ? null : value }, true);
+            }}
+          />
           {fields.advanced && (
             <>
-              <label className="rule-select">
-                <FieldLabel label={t('Category', 'Категория', 'Категория')} />
-                <select
-                  className="tv-field__input"
-                  data-testid="rule-category"
-                  value={fields.categoryId ?? ''}
-                  onChange={(event) => {
-                    const value = event.target.value;
-                    change({ categoryId: value === '' ? null : value }, true);
-                  }}
-                >
-                  <option value="">{anyCategory}</option>
-                  {categories.map((c) => (
-                    <option key={c.id} value={c.id}>
-                      {localizedName(l10n, c.name)}
-                    </option>
-                  ))}
-                  {fields.categoryId !== null && category === undefined && (
-                    <option value={fields.categoryId}>
-                      {t('Category', 'Категория', 'Категория')}
-                    </option>
-                  )}
-                </select>
-              </label>
+              <SelectField
+                className="rule-select"
+                label={t('Category', 'Категория', 'Категория')}
+                testId="rule-category"
+                value={fields.categoryId ?? ''}
+                options={[
+                  { value: '', label: anyCategory },
+                  ...categories.map((c) => ({ value: c.id, label: localizedName(l10n, c.name) })),
+                  ...(fields.categoryId !== null && category === undefined
+                    ? [{ value: fields.categoryId, label: t('Category', 'Категория', 'Категория') }]
+                    : []),
+                ]}
+                onChange={(value) => {
+                  change({ categoryId: value === '' ? null : value }, true);
+                }}
+              />
               <TextField
                 label={t('Brand', 'Бренд', 'Бренд')}
                 placeholder={t('Any brand', 'Каалаган бренд', 'Любой бренд')}
@@ -306,7 +291,7 @@ export function RuleEditor({ args }: { readonly args: RuleEditorArgs }) {
                   }}
                 />
               </div>
-              <p className="pricing-muted">
+              <p className="tv-muted-note">
                 {t(
                   'The shop price at your rate, before markup.',
                   'Дүкөндүн баасы сиздин курс боюнча, үстөккө чейин.',
@@ -422,27 +407,26 @@ export function RuleEditor({ args }: { readonly args: RuleEditorArgs }) {
             }}
           />
           {fields.advanced && (
-            <label className="rule-select">
-              <FieldLabel label={t('Rounding', 'Тегеректөө', 'Округление')} />
-              <select
-                className="tv-field__input"
-                data-testid="rule-roundmode"
-                value={fields.roundMode.value ?? 'up'}
-                onChange={(event) => {
-                  const mode =
-                    event.target.value === 'down'
-                      ? PricingRuleRoundMode.down
-                      : event.target.value === 'nearest'
-                        ? PricingRuleRoundMode.nearest
-                        : PricingRuleRoundMode.up;
-                  change({ roundMode: mode }, false);
-                }}
-              >
-                <option value="up">{t('Up', 'Өйдө', 'Вверх')}</option>
-                <option value="nearest">{t('Nearest', 'Жакынкысына', 'До ближайшего')}</option>
-                <option value="down">{t('Down', 'Төмөн', 'Вниз')}</option>
-              </select>
-            </label>
+            <SelectField
+              className="rule-select"
+              label={t('Rounding', 'Тегеректөө', 'Округление')}
+              testId="rule-roundmode"
+              value={fields.roundMode.value ?? 'up'}
+              options={[
+                { value: 'up', label: t('Up', 'Өйдө', 'Вверх') },
+                { value: 'nearest', label: t('Nearest', 'Жакынкысына', 'До ближайшего') },
+                { value: 'down', label: t('Down', 'Төмөн', 'Вниз') },
+              ]}
+              onChange={(value) => {
+                const mode =
+                  value === 'down'
+                    ? PricingRuleRoundMode.down
+                    : value === 'nearest'
+                      ? PricingRuleRoundMode.nearest
+                      : PricingRuleRoundMode.up;
+                change({ roundMode: mode }, false);
+              }}
+            />
           )}
         </SectionCard>
 
@@ -483,7 +467,7 @@ export function RuleEditor({ args }: { readonly args: RuleEditorArgs }) {
         />
 
         <div className="pricing-box pricing-box--accent">
-          <p>{t(firstFitNote.en, firstFitNote.ky, firstFitNote.ru)}</p>
+          <p>{l10n.pricingFirstFitNote}</p>
         </div>
       </FormLayout>
     </div>

@@ -200,11 +200,7 @@ export const fieldError = (
   fields: RuleFields,
 ): string | null => {
   const t = tri(l10n);
-  const amount = t(
-    'Enter an amount like 1200 or 1200.50',
-    'Сумманы жазыңыз, мисалы 1200 же 1200,50',
-    'Введите сумму, например 1200 или 1200,50',
-  );
+  const amount = l10n.enterAmount;
   const text = fields[name];
   switch (name) {
     case 'priceMin':

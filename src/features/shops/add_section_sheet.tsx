@@ -11,19 +11,14 @@ import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { loadErrorText } from '@/widgets/async_body';
 import { ArrowLink, FieldLabel } from '@/widgets/cards';
-import { SearchField, TextField } from '@/widgets/fields';
+import { SearchField, SelectField, TextField } from '@/widgets/fields';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { SheetCancelButton, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { CategoryLine } from './category_line';
 import { SectionTreeList } from './section_tree_list';
-import {
-  linkModeInEffect,
-  newShopRequestLocation,
-  offeredShops,
-  sectionLinkOk,
-  shopFromLink,
-} from './shop_rules';
+import { linkModeInEffect, offeredShops, sectionLinkOk, shopFromLink } from './shop_rules';
+import { newShopRequestLocation } from './locations';
 import {
   createListPages,
   listPagesChanged,
@@ -260,27 +255,25 @@ function AddSectionSheet({
         )}
         {offered.length > 0 && (
           <>
-            <label className="add-section__field">
-              <FieldLabel label={t('Shop', 'Дүкөн', 'Магазин')} />
-              <select
-                key={pickedId ?? 'none'}
-                className="tv-field__input add-section__select"
-                data-testid="section-shop"
-                value={pickedId ?? ''}
-                onChange={(event) => {
-                  pickShop(event.target.value === '' ? null : event.target.value);
-                }}
-              >
-                <option value="" data-testid="section-shop-none">
-                  {t('None', 'Жок', 'Нет')}
-                </option>
-                {offered.map((one) => (
-                  <option key={one.id} value={one.id} data-testid={`section-shop-${one.id}`}>
-                    {`${one.name} · ${countryName(l10n, one.country)}`}
-                  </option>
-                ))}
-              </select>
-            </label>
+            <SelectField
+              key={pickedId ?? 'none'}
+              className="add-section__field"
+              selectClassName="add-section__select"
+              label={t('Shop', 'Дүкөн', 'Магазин')}
+              testId="section-shop"
+              value={pickedId ?? ''}
+              options={[
+                { value: '', label: t('None', 'Жок', 'Нет'), testId: 'section-shop-none' },
+                ...offered.map((one) => ({
+                  value: one.id,
+                  label: `${one.name} · ${countryName(l10n, one.country)}`,
+                  testId: `section-shop-${one.id}`,
+                })),
+              ]}
+              onChange={(value) => {
+                pickShop(value === '' ? null : value);
+              }}
+            />
             {shop !== null && (
               <div
                 className="tv-segmented add-section__modes"

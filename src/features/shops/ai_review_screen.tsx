@@ -18,7 +18,7 @@ import { SheetCancelButton, TavrixSheet, useCloseSheet, useShowSheet } from '@/w
 import { TabHeader } from '@/widgets/tab_header';
 import { somText } from './request_rules';
 import { ReviewFields, ReviewProduct, ReviewWarnings } from './review_parts';
-import { shopRequestsLocation } from './shop_rules';
+import { shopRequestsLocation } from './locations';
 import {
   aiReviewProvider,
   decideAiShop,
@@ -269,8 +269,8 @@ function ReviewBody({
     >
       {() =>
         review.hasValue && (
-          <div className="shops__scroll" data-testid="review-list">
-            <div className="shops__column">
+          <div className="tv-page-scroll" data-testid="review-list">
+            <div className="tv-page-column tv-page-column--wide tv-page-column--fab">
               <ReviewFields review={review.value} />
               <FieldLabel
                 label={t('Examples from the shop', 'Дүкөндөн мисалдар', 'Примеры из магазина')}

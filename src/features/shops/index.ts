@@ -6,4 +6,4 @@ export {
   shopLocation,
   shopRequestLocation,
   shopRequestsLocation,
-} from './shop_rules';
+} from './locations';

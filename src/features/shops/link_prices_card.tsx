@@ -36,14 +36,11 @@ export function LinkPricesCard({ siteId, shopName, countries }: LinkPricesCardPr
     void action
       .run(async () => {
         try {
-          await setShopAutoQuotes(api, siteId, shopName, countries, value);
+          await setShopAutoQuotes(api, container, siteId, shopName, countries, value);
         } catch (error) {
           // Told on the toast layer taken before the calls, also once the card has gone.
           if (!(error instanceof ApiException)) throw error;
           showNote(notes, errorMessage(l10n, error));
-        } finally {
-          // The switch shows what the server now holds, also when a country failed part way.
-          container.invalidate(shopAutoQuotesProvider(siteId));
         }
       })
       .catch(reportLater);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
-import { useTri } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { useCanGoBack } from '@/routing';
@@ -14,7 +14,7 @@ import { RightGate } from '@/widgets/not_found';
 import { showNote, useNotes } from '@/widgets/notes';
 import { TabHeader } from '@/widgets/tab_header';
 import { looksLikeShop, newRequestBody } from './request_rules';
-import { shopRequestsLocation } from './shop_rules';
+import { shopRequestsLocation } from './locations';
 import { requestAiShop, shopRequestsChanged, shopRequestsProvider } from './shops_data';
 import { ShopsAccess } from './shops_access';
 import './shops.css';
@@ -176,6 +176,7 @@ export function AiShopRequestScreen({
   readonly siteId: string;
   readonly url: string;
 }) {
+  const l10n = useL10n();
   const t = useTri();
   return (
     <div className="shops-page" data-testid="new-shop-request-screen">
@@ -189,10 +190,12 @@ export function AiShopRequestScreen({
           right="catalog.write"
           icon="store"
           testId="shop-request-no-access"
-          text={t(
-            "Your role on this site doesn't include changing the catalog. Ask the site's owner for access.",
-            'Бул сайттагы ролуңузга каталогду өзгөртүү кирбейт. Сайттын ээсинен уруксат сураңыз.',
-            'Ваша роль на этом сайте не позволяет менять каталог. Попросите доступ у владельца сайта.',
+          text={l10n.askOwnerForAccess(
+            t(
+              "Your role on this site doesn't include changing the catalog.",
+              'Бул сайттагы ролуңузга каталогду өзгөртүү кирбейт.',
+              'Ваша роль на этом сайте не позволяет менять каталог.',
+            ),
           )}
         >
           <RequestBody siteId={siteId} url={url} />

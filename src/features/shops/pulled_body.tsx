@@ -29,8 +29,10 @@ export function PulledBody<T>({ source, testId, children }: PulledBodyProps<T>) 
     >
       {() =>
         value.hasValue && (
-          <PullRefresh onRefresh={refresh} className="shops__scroll" testId={testId}>
-            <div className="shops__column">{children(value.value)}</div>
+          <PullRefresh onRefresh={refresh} className="tv-page-scroll" testId={testId}>
+            <div className="tv-page-column tv-page-column--wide tv-page-column--fab">
+              {children(value.value)}
+            </div>
           </PullRefresh>
         )
       }

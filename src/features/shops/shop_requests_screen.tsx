@@ -13,7 +13,7 @@ import { useConfirm, useOpenPage } from '@/widgets/notes';
 import { ShopStatusTag } from '@/widgets/status_tags';
 import { TabHeader } from '@/widgets/tab_header';
 import { requestCardPlan, requestTime, somText, type AiCardStatus } from './request_rules';
-import { newShopRequestLocation, shopRequestLocation } from './shop_rules';
+import { newShopRequestLocation, shopRequestLocation } from './locations';
 import { decideAiShop, shopRequestsChanged, shopRequestsProvider } from './shops_data';
 import { PulledBody } from './pulled_body';
 import { ShopsAccess } from './shops_access';

@@ -13,8 +13,8 @@ import {
   sectionLinkOk,
   sectionShownName,
   shopFromLink,
-  shopLocation,
 } from './shop_rules';
+import { shopLocation } from './locations';
 import { categoryJson, listPage, sectionShop } from './shops.fixture';
 
 const now = DateTime.utc(2025, 3, 10, 12);

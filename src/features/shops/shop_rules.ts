@@ -6,28 +6,12 @@ import type { Shop } from '@/data/site_values';
 import type { AppLocalizations } from '@/l10n';
 import { localizedName, sectionName } from '@/labels';
 
-// What the shops list, a shop's page and the add-section sheet decide: where a shop's page is,
-// the health note, a section's name and status, which shops the sheet offers and which one a
-// pasted link names. Pure functions of the records.
+// What the shops list, a shop's page and the add-section sheet decide: the health note, a
+// section's name and status, which shops the sheet offers and which one a pasted link names. Pure
+// functions of the records.
 
 /** How long a shop may stay unreadable before its products are hidden. */
 export const brokenGraceSeconds = 172_800;
-
-/** A shop's page; its name is one path segment, matched exactly once the router decoded it. */
-export const shopLocation = (siteId: string, shopName: string): string =>
-  `/sites/${encodeURIComponent(siteId)}/sources/${encodeURIComponent(shopName)}`;
-
-export const shopRequestsLocation = (siteId: string): string =>
-  `/sites/${encodeURIComponent(siteId)}/shop-requests`;
-
-/** The new shop request, its link filled in when one is given. */
-export const newShopRequestLocation = (siteId: string, url?: string): string => {
-  const base = `${shopRequestsLocation(siteId)}/new`;
-  return url === undefined ? base : `${base}?${new URLSearchParams({ url }).toString()}`;
-};
-
-export const shopRequestLocation = (siteId: string, requestId: string): string =>
-  `${shopRequestsLocation(siteId)}/${encodeURIComponent(requestId)}`;
 
 /** A section's link without its scheme and a "www." right after it. */
 export const linkShown = (url: string): string => url.replace(/^https?:\/\/(www\.)?/, '');

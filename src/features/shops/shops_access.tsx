@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTri } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { RightGate } from '@/widgets/not_found';
 
 /**
@@ -14,16 +14,19 @@ export function ShopsAccess({
   /** Shown above the placeholder or the notice, in place of the page's own header. */
   readonly header?: ReactNode;
 }) {
+  const l10n = useL10n();
   const t = useTri();
   return (
     <RightGate
       right="catalog.read"
       icon="store"
       testId="shops-no-access"
-      text={t(
-        "Your role on this site doesn't include the catalog. Ask the site's owner for access.",
-        'Бул сайттагы ролуңузга каталог кирбейт. Сайттын ээсинен уруксат сураңыз.',
-        'Ваша роль на этом сайте не включает каталог. Попросите доступ у владельца сайта.',
+      text={l10n.askOwnerForAccess(
+        t(
+          "Your role on this site doesn't include the catalog.",
+          'Бул сайттагы ролуңузга каталог кирбейт.',
+          'Ваша роль на этом сайте не включает каталог.',
+        ),
       )}
       around={(notice) => (
         <>

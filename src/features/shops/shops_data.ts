@@ -15,7 +15,7 @@ import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http';
 import { categoriesProvider, listPagesProvider } from '@/data/site_data';
 import { siteRead } from '@/data/site_data_read';
-import { staleAfter } from '@/data/stale';
+import { staleAfter, type MarksStale } from '@/data/stale';
 import { asyncProvider, family } from '@/providers';
 import '@/api/generated/clients/catalog_client';
 
@@ -66,6 +66,9 @@ export const aiReviewProvider = family((key: { siteId: string; requestId: string
 /** What adding or removing a site's section pages makes stale. */
 export const listPagesChanged = staleAfter((siteId: string) => [listPagesProvider(siteId)]);
 
+/** What switching a shop's link prices makes stale: the site's automatic quotes. */
+export const autoQuotesChanged = staleAfter((siteId: string) => [shopAutoQuotesProvider(siteId)]);
+
 /** What a new request or a decision on one makes stale. */
 export const shopRequestsChanged = staleAfter((siteId: string) => [
   shopRequestsProvider(siteId),
@@ -108,18 +111,24 @@ export const createListPages = async (
 /** Turns link prices on or off for each edition of a shop in turn, until the first refusal. */
 export const setShopAutoQuotes = async (
   api: ZarnikApi,
+  by: MarksStale,
   siteId: string,
   shopName: string,
   countries: readonly string[],
   on: boolean,
 ): Promise<void> => {
-  for (const country of countries) {
-    await apiCall(api, (a) =>
-      a.catalog.setShopAutoQuote(
-        SetShopAutoQuoteRequest.create({ shopName, country, onValue: on }),
-        siteId,
-      ),
-    );
+  try {
+    for (const country of countries) {
+      await apiCall(api, (a) =>
+        a.catalog.setShopAutoQuote(
+          SetShopAutoQuoteRequest.create({ shopName, country, onValue: on }),
+          siteId,
+        ),
+      );
+    }
+  } finally {
+    // What the server now holds is read again, also when a country failed part way.
+    autoQuotesChanged(by, siteId);
   }
 };
 

@@ -13,7 +13,7 @@ import { HeaderMenu, TabHeader } from '@/widgets/tab_header';
 import { addListPage } from './add_section_sheet';
 import { PulledBody } from './pulled_body';
 import { NoShopsYet } from './shop_parts';
-import { shopLocation, shopRequestsLocation } from './shop_rules';
+import { shopLocation, shopRequestsLocation } from './locations';
 import { ShopsAccess } from './shops_access';
 import './shops.css';
 

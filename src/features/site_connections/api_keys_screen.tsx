@@ -3,8 +3,6 @@ import type { ApiKey } from '@/api/generated/models/api_key';
 import { ApiKeyInput } from '@/api/generated/models/api_key_input';
 import { ApiKeyInputAccess } from '@/api/generated/models/api_key_input_access';
 import type { ApiKeyList } from '@/api/generated/models/api_key_list';
-import { apiCall } from '@/api/http';
-import { pick } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { clipboardProvider } from '@/platform/clipboard';
 import { useContainer, useWatch } from '@/providers/react';
@@ -25,6 +23,7 @@ import {
   keyUseLine,
   type KeyAccess,
 } from './connection_rules';
+import { createApiKey, revokeApiKey } from './api_keys_data';
 import { CopyRow, secretView } from './copy_row';
 import '@/api/generated/clients/api_keys_client';
 import './site_connections.css';
@@ -84,16 +83,15 @@ function ApiKeys({ siteId, list }: { readonly siteId: string; readonly list: Api
     const toSend = keyNameToSend(name);
     if (toSend === null || busy) return;
     void submit(async () => {
-      const made = await apiCall(container.read(apiProvider), (api) =>
-        api.apiKeys.createApiKey(
-          ApiKeyInput.create({ name: toSend, access: ApiKeyInputAccess[access] }),
-          siteId,
-        ),
+      const made = await createApiKey(
+        container.read(apiProvider),
+        container,
+        siteId,
+        ApiKeyInput.create({ name: toSend, access: ApiKeyInputAccess[access] }),
       );
       setKeys((shown) => [made.key, ...shown]);
       setSecret(made.secret);
       setName('');
-      container.invalidate(apiKeysProvider(siteId));
     });
   };
 
@@ -115,15 +113,14 @@ function ApiKeys({ siteId, list }: { readonly siteId: string; readonly list: Api
     );
     if (!sure) return;
     await submit(async () => {
-      await apiCall(container.read(apiProvider), (api) => api.apiKeys.revokeApiKey(key.id, siteId));
+      await revokeApiKey(container.read(apiProvider), container, siteId, key.id);
       setKeys((shown) => shown.filter((k) => k.id !== key.id));
-      container.invalidate(apiKeysProvider(siteId));
     });
   };
 
   const createLabel = t('Create key', 'Ачкыч түзүү', 'Создать ключ');
   return (
-    <div className="site-connections">
+    <div className="tv-page-column tv-page-column--roomy tv-page-column--snug site-connections">
       <SectionCard>
         <FieldLabel label={t('What the key is for', 'Ачкыч эмне үчүн', 'Для чего ключ')} />
         <TextField
@@ -154,8 +151,8 @@ function ApiKeys({ siteId, list }: { readonly siteId: string; readonly list: Api
               data-testid={`api-key-${choice.access}`}
             >
               <span className="site-connections__choice-text">
-                <span className="site-connections__choice-title">{pick(l10n, choice.title)}</span>
-                <span className="site-connections__muted">{pick(l10n, choice.about)}</span>
+                <span className="site-connections__choice-title">{t(choice.title)}</span>
+                <span className="tv-muted site-connections__aside">{t(choice.about)}</span>
               </span>
               <input
                 type="radio"
@@ -215,7 +212,7 @@ function ApiKeys({ siteId, list }: { readonly siteId: string; readonly list: Api
       <SectionCard testId="api-keys-list">
         <FieldLabel label={t('API keys', 'API ачкычтары', 'Ключи API')} />
         {keys.length === 0 ? (
-          <p className="site-connections__muted" data-testid="api-keys-empty">
+          <p className="tv-muted site-connections__aside" data-testid="api-keys-empty">
             {t('No keys yet', 'Азырынча ачкычтар жок', 'Ключей пока нет')}
           </p>
         ) : (
@@ -235,18 +232,18 @@ function ApiKeys({ siteId, list }: { readonly siteId: string; readonly list: Api
                         className="site-connections__plain-tag"
                         data-testid={`api-key-access-${key.id}`}
                       >
-                        {pick(l10n, tag.label)}
+                        {t(tag.label)}
                       </span>
                     ) : (
                       <StatusTag
-                        label={pick(l10n, tag.label)}
+                        label={t(tag.label)}
                         {...tag.tone}
                         testId={`api-key-access-${key.id}`}
                       />
                     )}
                   </span>
                   <span className="site-connections__mono">{`${key.prefix}…`}</span>
-                  <span className="site-connections__muted">{keyUseLine(l10n, key)}</span>
+                  <span className="tv-muted site-connections__aside">{keyUseLine(l10n, key)}</span>
                 </div>
                 <button
                   type="button"
@@ -283,7 +280,7 @@ function ApiKeys({ siteId, list }: { readonly siteId: string; readonly list: Api
           testId="api-address"
           onCopy={copy}
         />
-        <p className="site-connections__muted">
+        <p className="tv-muted site-connections__aside">
           {t(
             'A key works only with this site, up to 120 requests a minute. It stops when it is revoked, when the person who made it leaves the team, or when all sessions on the account are ended, for example after a password change.',
             'Ачкыч ушул сайт менен гана, мүнөтүнө 120 сурамга чейин иштейт. Ал кайтарылып алынса, автору командадан кетсе же аккаунтта бардык сеанстар жабылса, мисалы сырсөз алмашкандан кийин, иштебей калат.',

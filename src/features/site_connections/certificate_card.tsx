@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import type { SiteDomain } from '@/api/generated/models/site_domain';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
-import { ApiException } from '@/api/http';
-import { pick } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
@@ -52,34 +50,29 @@ export function CertificateCard({
   const l10n = useL10n();
   const container = useContainer();
   const askFirst = useConfirm();
-  const action = useAction();
-  const { busy } = action;
   const [chain, setChain] = useState('');
   const [key, setKey] = useState('');
   const [editing, setEditing] = useState(false);
   const [uploaded, setUploaded] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  // A refusal is told on the card's line, in the words for certificates.
+  const action = useAction({
+    errorLine: setError,
+    wording: (words, refusal) => certificateErrorText(words, refusal, domain.domain),
+  });
+  const { busy } = action;
   const certificate = domain.certificate;
 
   /** One certificate call: true once the server took it, false when it refused (and said why). */
-  const run = async (call: (api: ZarnikApi) => Promise<SiteDomain>): Promise<boolean> => {
-    let taken = false;
-    await action.run(async () => {
+  const run = (call: (api: ZarnikApi) => Promise<SiteDomain>): Promise<boolean> =>
+    action.run(async () => {
       setError(null);
-      try {
-        onDomain(await call(container.read(apiProvider)));
-        taken = true;
-      } catch (e) {
-        if (!(e instanceof ApiException)) throw e;
-        if (action.shown()) setError(certificateErrorText(l10n, e, domain.domain));
-      }
+      onDomain(await call(container.read(apiProvider)));
     });
-    return taken;
-  };
 
   const save = async () => {
     if (!certificateSavable(chain, key)) return;
-    const taken = await run((api) => saveCertificate(api, siteId, chain, key));
+    const taken = await run((api) => saveCertificate(api, container, siteId, chain, key));
     if (!taken || !action.shown()) return;
     setEditing(false);
     setUploaded(true);
@@ -103,7 +96,7 @@ export function CertificateCard({
         ),
       },
     );
-    if (sure) await run((api) => removeCertificate(api, siteId));
+    if (sure) await run((api) => removeCertificate(api, container, siteId));
   };
 
   /** Reads a chosen file into a field, replacing its text; a file that is not text leaves it. */
@@ -175,9 +168,9 @@ export function CertificateCard({
           <span className="site-connections__copy-label">
             {t('Own SSL certificate', 'Өз SSL-сертификатыңыз', 'Свой SSL-сертификат')}
           </span>
-          <span className="site-connections__muted">{`· ${t('advanced', 'тажрыйбалуулар үчүн', 'для опытных')}`}</span>
+          <span className="tv-muted site-connections__aside">{`· ${t('advanced', 'тажрыйбалуулар үчүн', 'для опытных')}`}</span>
           {tag !== null && (
-            <StatusTag label={pick(l10n, tag.label)} {...tag.tone} testId="certificate-status" />
+            <StatusTag label={t(tag.label)} {...tag.tone} testId="certificate-status" />
           )}
         </div>
         {certificate !== null && (
@@ -210,11 +203,11 @@ export function CertificateCard({
                 className={`site-connections__note site-connections__note--${note.tone}`}
                 data-testid="certificate-note"
               >
-                {pick(l10n, note.text)}
+                {t(note.text)}
               </p>
             )}
             {showsTakeOver(uploaded, certificate.status) && (
-              <p className="site-connections__muted" data-testid="certificate-takes-over">
+              <p className="tv-muted site-connections__aside" data-testid="certificate-takes-over">
                 {t(
                   'If the domain already had the automatic certificate, yours takes over within a day.',
                   'Эгер доменде автоматтык сертификат иштеп жаткан болсо, сиздики бир сутканын ичинде күйөт.',
@@ -225,7 +218,7 @@ export function CertificateCard({
           </>
         )}
         {certificate === null && !editing && (
-          <p className="site-connections__muted" data-testid="certificate-about">
+          <p className="tv-muted site-connections__aside" data-testid="certificate-about">
             {t(
               "Tavrix issues and renews your domain's certificate by itself, so there's usually nothing to do. If you have a certificate of your own, for example one you bought from your registrar, upload it here. We'll remind you 30, 14, 7 and 1 day before it expires, and once it has, the site goes back to the automatic one.",
               'Адатта Tavrix домендин сертификатын өзү чыгарып, өзү узартат, эч нерсе кылуунун кереги жок. Эгер өзүңүздүн сертификатыңыз болсо, мисалы, регистратордон сатып алган, аны бул жерге жүктөңүз. Мөөнөтү бүтөрүнө 30, 14, 7 жана 1 күн калганда эскертебиз, ал эми мөөнөтү бүткөндө сайт кайра автоматтык сертификатка өтөт.',

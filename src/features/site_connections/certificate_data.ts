@@ -1,9 +1,10 @@
 import { SetSiteCertificateRequest } from '@/api/generated/models/set_site_certificate_request';
 import type { SiteDomain } from '@/api/generated/models/site_domain';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
-import { apiCall } from '@/api/http';
+import type { MarksStale } from '@/data/stale';
 import { mediaPickerProvider, pickedFileBytes, type PickedFile } from '@/platform/media_picker';
 import { provider } from '@/providers';
+import { domainCall } from './domain_data';
 import '@/api/generated/clients/sites_client';
 
 /** Lets the user pick one file for a certificate field; null when none was picked. */
@@ -36,11 +37,12 @@ export const pickedText = async (file: PickedFile): Promise<string | null> => {
  */
 export const saveCertificate = (
   api: ZarnikApi,
+  by: MarksStale,
   siteId: string,
   certificate: string,
   privateKey: string,
 ): Promise<SiteDomain> =>
-  apiCall(api, (a) =>
+  domainCall(api, by, siteId, (a) =>
     a.sites.setSiteCertificate(
       SetSiteCertificateRequest.create({ certificate, privateKey }),
       siteId,
@@ -48,5 +50,8 @@ export const saveCertificate = (
   );
 
 /** Goes back to the automatic certificate. */
-export const removeCertificate = (api: ZarnikApi, siteId: string): Promise<SiteDomain> =>
-  apiCall(api, (a) => a.sites.deleteSiteCertificate(siteId));
+export const removeCertificate = (
+  api: ZarnikApi,
+  by: MarksStale,
+  siteId: string,
+): Promise<SiteDomain> => domainCall(api, by, siteId, (a) => a.sites.deleteSiteCertificate(siteId));

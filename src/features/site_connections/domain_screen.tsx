@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { SetSiteDomainRequest } from '@/api/generated/models/set_site_domain_request';
 import type { SiteDomain } from '@/api/generated/models/site_domain';
-import { apiCall } from '@/api/http';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { checkedTime } from '@/format';
-import { pick } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { clipboardProvider } from '@/platform/clipboard';
 import { useContainer, useWatch } from '@/providers/react';
@@ -23,6 +21,7 @@ import {
 } from '@/features/site_settings';
 import { CertificateCard } from './certificate_card';
 import { CopyRow } from './copy_row';
+import { domainCall } from './domain_data';
 import { domainTag, domainView, pendingText, recordKind } from './domain_rules';
 import '@/api/generated/clients/sites_client';
 import './site_connections.css';
@@ -81,10 +80,9 @@ function Domain({ siteId, loaded }: { readonly siteId: string; readonly loaded: 
 
   const run = (call: (api: ZarnikApi) => Promise<SiteDomain>) =>
     submit(async () => {
-      const answer = await apiCall(container.read(apiProvider), call);
+      const answer = await domainCall(container.read(apiProvider), container, siteId, call);
       setDomain(answer);
       setTyped(answer.domain);
-      container.invalidate(siteDomainProvider(siteId));
     });
 
   const connect = () => {
@@ -125,7 +123,7 @@ function Domain({ siteId, loaded }: { readonly siteId: string; readonly loaded: 
   const checkLabel = t('Check', 'Текшерүү', 'Проверить');
   const checked = domain.checkedAt;
   return (
-    <div className="site-connections">
+    <div className="tv-page-column tv-page-column--roomy tv-page-column--snug site-connections">
       <SectionCard testId="domain-card">
         <FieldLabel label={t('Free address', 'Акысыз дарек', 'Бесплатный адрес')} />
         <div className="site-connections__free" data-testid="domain-free">
@@ -165,9 +163,9 @@ function Domain({ siteId, loaded }: { readonly siteId: string; readonly loaded: 
         />
         {tag !== null && (
           <div className="site-connections__status">
-            <StatusTag label={pick(l10n, tag.label)} {...tag.tone} testId="domain-status" />
+            <StatusTag label={t(tag.label)} {...tag.tone} testId="domain-status" />
             {checked !== null && (
-              <span className="site-connections__muted">
+              <span className="tv-muted site-connections__aside">
                 {t(
                   `Checked ${checkedTime(l10n, checked)}`,
                   `Текшерилди ${checkedTime(l10n, checked)}`,
@@ -178,7 +176,9 @@ function Domain({ siteId, loaded }: { readonly siteId: string; readonly loaded: 
           </div>
         )}
         <p
-          className={!enabled || !saved ? 'site-connections__muted' : 'site-connections__text'}
+          className={
+            !enabled || !saved ? 'tv-muted site-connections__aside' : 'site-connections__text'
+          }
           data-testid="domain-text"
         >
           {!enabled
@@ -194,7 +194,7 @@ function Domain({ siteId, loaded }: { readonly siteId: string; readonly loaded: 
                   `Сайт открывается по адресу ${domain.domain}. Старый адрес ${free} переводит посетителей туда же.`,
                 )
               : saved
-                ? pick(l10n, pendingText(domain))
+                ? t(pendingText(domain))
                 : t(
                     "Type the domain you bought from a registrar. We'll show the records to add there.",
                     'Регистратордон сатып алган доменди жазыңыз. Ал жерге кайсы жазууларды кошууну айтып беребиз.',
@@ -246,7 +246,7 @@ function Domain({ siteId, loaded }: { readonly siteId: string; readonly loaded: 
       {saved && domain.records.length > 0 && (
         <SectionCard testId="domain-records">
           <FieldLabel label={t('DNS records', 'DNS жазуулары', 'Записи DNS')} />
-          <p className="site-connections__muted">
+          <p className="tv-muted site-connections__aside">
             {t(
               `Add these records to ${domain.domain}'s DNS settings at your registrar, and delete other A and AAAA records with the same names.`,
               `Бул жазууларды регистратордогу ${domain.domain} доменинин DNS жөндөөлөрүнө кошуңуз. Ошол эле аттагы башка A жана AAAA жазууларын өчүрүңүз.`,
@@ -264,7 +264,7 @@ function Domain({ siteId, loaded }: { readonly siteId: string; readonly loaded: 
               }}
             />
           ))}
-          <p className="site-connections__muted">
+          <p className="tv-muted site-connections__aside">
             {t(
               "If the domain is on Cloudflare, turn the proxy (orange cloud) off for these records: Tavrix issues the site's certificate.",
               "Домен Cloudflare'де болсо, бул жазуулар үчүн проксини (кызгылт сары булут) өчүрүңүз: сайттын сертификатын Tavrix чыгарат.",
@@ -274,14 +274,7 @@ function Domain({ siteId, loaded }: { readonly siteId: string; readonly loaded: 
         </SectionCard>
       )}
       {saved && domain.ownCertificates && (
-        <CertificateCard
-          siteId={siteId}
-          domain={domain}
-          onDomain={(answer) => {
-            setDomain(answer);
-            container.invalidate(siteDomainProvider(siteId));
-          }}
-        />
+        <CertificateCard siteId={siteId} domain={domain} onDomain={setDomain} />
       )}
     </div>
   );

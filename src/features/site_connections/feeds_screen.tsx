@@ -1,6 +1,6 @@
 import type { ProductFeed } from '@/api/generated/models/product_feed';
 import type { ProductFeeds } from '@/api/generated/models/product_feeds';
-import { pick, type Tri } from '@/l10n';
+import type { Tri } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { clipboardProvider } from '@/platform/clipboard';
 import { useContainer, useWatch } from '@/providers/react';
@@ -96,7 +96,7 @@ function Feeds({ feeds }: { readonly feeds: ProductFeeds }) {
   const say = useTri();
   const l10n = useL10n();
   return (
-    <div className="site-connections">
+    <div className="tv-page-column tv-page-column--roomy tv-page-column--snug site-connections">
       <SectionCard testId="feeds-links">
         <FieldLabel label={say('Feed links', 'Фиддердин шилтемелери', 'Ссылки на фиды')} />
         {feeds.feeds.map((feed) => (
@@ -105,7 +105,7 @@ function Feeds({ feeds }: { readonly feeds: ProductFeeds }) {
         <p className="site-connections__text" data-testid="feeds-count">
           {feedsCount(l10n, feeds.products, feeds.published)}
         </p>
-        <p className="site-connections__muted">
+        <p className="tv-muted site-connections__aside">
           {say(
             "The feeds list products that are shown on the site, in stock and have a photo, at the site's price. Products on sale also have their old price. The feeds update by themselves as the catalog changes.",
             'Фиддерге сайтта көрүнгөн, сатыкта бар жана сүрөтү бар товарлар сайттын баасы менен кирет. Арзандатылган товарлардын эски баасы да көрсөтүлөт. Каталог өзгөргөндө фиддер өзү жаңыланат.',
@@ -138,8 +138,8 @@ function FeedRow({ feed }: { readonly feed: ProductFeed }) {
   return (
     <div className="site-connections__row" data-testid={`feed-${kind}`}>
       <div className="site-connections__row-text">
-        <span className="site-connections__row-title">{pick(l10n, feedTitle(feed))}</span>
-        <span className="site-connections__mono site-connections__muted site-connections__value">
+        <span className="site-connections__row-title">{say(feedTitle(feed))}</span>
+        <span className="site-connections__mono tv-muted site-connections__aside site-connections__value">
           {feedShown(feed.url)}
         </span>
       </div>
@@ -165,7 +165,7 @@ function FeedRow({ feed }: { readonly feed: ProductFeed }) {
 }
 
 function Steps({ label, steps }: { readonly label: string; readonly steps: readonly Tri[] }) {
-  const l10n = useL10n();
+  const t = useTri();
   return (
     <SectionCard>
       <FieldLabel label={label} />
@@ -176,7 +176,7 @@ function Steps({ label, steps }: { readonly label: string; readonly steps: reado
               className="site-connections__step-number"
               aria-hidden="true"
             >{`${String(i + 1)}.`}</span>
-            <span>{pick(l10n, step)}</span>
+            <span>{t(step)}</span>
           </li>
         ))}
       </ol>

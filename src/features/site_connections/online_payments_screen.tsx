@@ -3,14 +3,13 @@ import type { Site } from '@/api/generated/models/site';
 import type { SiteFinik } from '@/api/generated/models/site_finik';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { siteProvider } from '@/data/site_data';
-import { pick } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { clipboardProvider } from '@/platform/clipboard';
-import { useContainer, useWatch } from '@/providers/react';
+import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { useCloseWithResult } from '@/routing';
 import { apiProvider } from '@/session';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { FieldLabel, SectionCard, StatusTag } from '@/widgets/cards';
 import { TextField } from '@/widgets/fields';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
@@ -51,24 +50,13 @@ export function OnlinePaymentsScreen({ siteId }: { readonly siteId: string }) {
 }
 
 function PaymentsBody({ siteId }: { readonly siteId: string }) {
-  const container = useContainer();
-  const finik = useWatch(siteFinikProvider(siteId));
-  const site = useWatch(siteProvider(siteId));
   return (
-    <AsyncBody
-      values={[finik, site]}
-      retry={() => {
-        container.invalidate(siteFinikProvider(siteId));
-        container.invalidate(siteProvider(siteId));
-      }}
+    <WatchedBody
+      sources={[siteFinikProvider(siteId), siteProvider(siteId)]}
       loading={<PlaceholderRows count={6} leading="none" />}
     >
-      {() =>
-        finik.hasValue &&
-        finik.value !== null &&
-        site.hasValue && <OnlinePayments site={site.value} loaded={finik.value} />
-      }
-    </AsyncBody>
+      {(finik, site) => finik !== null && <OnlinePayments site={site} loaded={finik} />}
+    </WatchedBody>
   );
 }
 
@@ -197,7 +185,7 @@ function OnlinePayments({ site, loaded }: { readonly site: Site; readonly loaded
   };
 
   const tag = paymentsTag(finik);
-  const muted = 'site-connections__muted site-connections__pay-muted';
+  const muted = 'tv-muted site-connections__aside site-connections__pay-muted';
   return (
     <FormLayout
       error={error}
@@ -215,7 +203,7 @@ function OnlinePayments({ site, loaded }: { readonly site: Site; readonly loaded
         <SectionCard testId="finik-card">
           <div className="site-connections__pay-head">
             <FieldLabel label="Finik" />
-            <StatusTag label={pick(l10n, tag.label)} {...tag.tone} testId="finik-status" />
+            <StatusTag label={t(tag.label)} {...tag.tone} testId="finik-status" />
           </div>
           <p className="site-connections__text">
             {t(

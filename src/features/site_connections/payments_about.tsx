@@ -55,7 +55,7 @@ export function PaymentsAbout({
           onChanged={onLogos}
           testId="card-logos"
         />
-        <p className="site-connections__muted site-connections__pay-muted">
+        <p className="tv-muted site-connections__aside site-connections__pay-muted">
           {t(
             'Payment providers sometimes ask for a distributor agreement for branded goods. Check with yours before you connect.',
             'Төлөм кызматтары кээде бренддүү товарлар үчүн дистрибьютордук келишимди сурашат. Туташтыруудан мурун өзүңүздүкүнөн тактап алыңыз.',
@@ -72,7 +72,7 @@ export function PaymentsAbout({
             <li key={line}>{`•  ${line}`}</li>
           ))}
         </ul>
-        <p className="site-connections__muted site-connections__pay-muted">
+        <p className="tv-muted site-connections__aside site-connections__pay-muted">
           {t(
             'Finik charges 2% of a QR payment. Tavrix adds nothing.',
             'Finik QR-төлөмдөн 2% алат. Tavrix эч нерсе кошпойт.',

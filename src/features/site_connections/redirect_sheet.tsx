@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { pick } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { apiProvider } from '@/session';
@@ -30,7 +29,7 @@ export function AddRedirectSheet({ siteId }: { readonly siteId: string }) {
       const answer = await addRedirect(container.read(apiProvider), siteId, from, to);
       const [refused] = answer.refused;
       if (refused !== undefined) {
-        setRefusal(pick(l10n, refusalText(refused.error.code)));
+        setRefusal(t(refusalText(refused.error.code)));
         return;
       }
       showSaved(notes, l10n);
@@ -38,7 +37,7 @@ export function AddRedirectSheet({ siteId }: { readonly siteId: string }) {
     });
   };
 
-  const label = t('Add', 'Кошуу', 'Добавить');
+  const label = l10n.add;
   return (
     <TavrixSheet
       title={t('Add a link', 'Шилтеме кошуу', 'Добавить ссылку')}

@@ -62,7 +62,7 @@ function Redirects({ siteId, title }: { readonly siteId: string; readonly title:
   const remove = async (redirect: Redirect) => {
     if (removal.isBusy()) return;
     const sure = await askFirst(
-      t('Remove', 'Өчүрүү', 'Удалить'),
+      l10n.remove,
       t(`Remove ${redirect.from}?`, `${redirect.from} өчүрүлсүнбү?`, `Удалить ${redirect.from}?`),
       {
         body: t(
@@ -80,7 +80,7 @@ function Redirects({ siteId, title }: { readonly siteId: string; readonly title:
 
   const removeAll = async () => {
     if (removal.isBusy()) return;
-    const sure = await askFirst(t('Remove', 'Өчүрүү', 'Удалить'), removeAllTitle(l10n, siteTotal), {
+    const sure = await askFirst(l10n.remove, removeAllTitle(l10n, siteTotal), {
       body: t(
         'Old links will show “Page not found” again. You can load the table again.',
         'Эски шилтемелер кайра «Барак табылган жок» деп ачылат. Таблицаны кайра жүктөсө болот.',
@@ -125,7 +125,7 @@ function Redirects({ siteId, title }: { readonly siteId: string; readonly title:
       {firstLoad ? (
         <PlaceholderRows count={6} leading="none" />
       ) : (
-        <div className="site-connections site-connections--with-fab">
+        <div className="tv-page-column tv-page-column--roomy tv-page-column--snug site-connections site-connections--with-fab">
           <SectionCard>
             <p className="site-connections__text">
               {t(
@@ -151,7 +151,7 @@ function Redirects({ siteId, title }: { readonly siteId: string; readonly title:
                 'Если вместо страницы витрины указать ссылку на товар в магазине, откроется ваш товар оттуда, а пока его нет на витрине — каталог.',
               ),
             ].map((line) => (
-              <p key={line} className="site-connections__muted site-connections__hint">
+              <p key={line} className="tv-muted site-connections__aside site-connections__hint">
                 {line}
               </p>
             ))}
@@ -177,7 +177,7 @@ function Redirects({ siteId, title }: { readonly siteId: string; readonly title:
           ) : (
             <SectionCard testId="redirects-list">
               {state.rows.length === 0 ? (
-                <p className="site-connections__muted" data-testid="redirects-empty">
+                <p className="tv-muted site-connections__aside" data-testid="redirects-empty">
                   {query !== '' ? (
                     t('No such links', 'Мындай шилтемелер жок', 'Таких ссылок нет')
                   ) : (
@@ -201,13 +201,13 @@ function Redirects({ siteId, title }: { readonly siteId: string; readonly title:
                       <span className="site-connections__mono site-connections__from">
                         {redirect.from}
                       </span>
-                      <span className="site-connections__muted site-connections__to">{`→ ${redirect.to}`}</span>
+                      <span className="tv-muted site-connections__aside site-connections__to">{`→ ${redirect.to}`}</span>
                     </div>
                     <button
                       type="button"
                       className="tv-icon-button"
-                      title={t('Remove', 'Өчүрүү', 'Удалить')}
-                      aria-label={`${t('Remove', 'Өчүрүү', 'Удалить')} ${redirect.from}`}
+                      title={l10n.remove}
+                      aria-label={`${l10n.remove} ${redirect.from}`}
                       data-testid={`redirect-delete-${redirect.id}`}
                       disabled={removal.busy}
                       onClick={() => void remove(redirect).catch(reportLater)}

@@ -55,7 +55,7 @@ export function ChatQuestionsCard({
                 onHide(question);
               }}
             >
-              {t('Hide', 'Жашыруу', 'Скрыть')}
+              {l10n.hide}
             </button>
           </div>
         </div>

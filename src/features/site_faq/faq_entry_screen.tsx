@@ -6,7 +6,6 @@ import { FaqTopic } from '@/api/generated/models/faq_topic';
 import type { Site } from '@/api/generated/models/site';
 import { faqChatQuestionsProvider, faqProvider, siteProvider } from '@/data/site_data';
 import { FaqSwitch, SettingsAccess, SettingsFrame } from '@/features/site_settings';
-import { pick } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { faqTopicName } from '@/labels';
 import { useContainer, useWatch } from '@/providers/react';
@@ -15,8 +14,8 @@ import { useCloseWithResult } from '@/routing';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
-import { FieldLabel, SectionCard } from '@/widgets/cards';
-import { TextField } from '@/widgets/fields';
+import { SectionCard } from '@/widgets/cards';
+import { SelectField, TextField } from '@/widgets/fields';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
 import { KitIcon } from '@/widgets/kit_icons';
 import { LanguageChips } from '@/widgets/language_chips';
@@ -151,7 +150,7 @@ function EntryForm({
   const save = () => {
     const result = entryFields(draft);
     if ('error' in result) {
-      submit.showError(pick(l10n, result.error));
+      submit.showError(t(result.error));
       return;
     }
     const { fields } = result;
@@ -288,23 +287,19 @@ function EntryForm({
           </div>
         </SectionCard>
         <SectionCard padding="8px 16px 12px">
-          <FieldLabel label={t('Group', 'Топ', 'Группа')} />
-          <select
-            className="site-settings__select"
-            aria-label={t('Group', 'Топ', 'Группа')}
+          <SelectField
+            label={t('Group', 'Топ', 'Группа')}
             value={draft.topic.value ?? ''}
-            onChange={(event) => {
-              const topic = topics.find((one) => one.value === event.target.value);
+            options={topics.map((topic) => ({
+              value: topic.value ?? '',
+              label: FaqTopic.isUnknown(topic) ? (topic.value ?? '') : faqTopicName(l10n, topic),
+            }))}
+            onChange={(value) => {
+              const topic = topics.find((one) => one.value === value);
               if (topic !== undefined) setDraft((now) => ({ ...now, topic }));
             }}
-            data-testid="faq-topic"
-          >
-            {topics.map((topic) => (
-              <option key={topic.value ?? ''} value={topic.value ?? ''}>
-                {FaqTopic.isUnknown(topic) ? (topic.value ?? '') : faqTopicName(l10n, topic)}
-              </option>
-            ))}
-          </select>
+            testId="faq-topic"
+          />
           <FaqSwitch
             title={t('Show on the website', 'Сайтта көрсөтүү', 'Показывать на сайте')}
             note={t(

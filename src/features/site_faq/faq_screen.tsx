@@ -84,7 +84,7 @@ function FaqBody({ siteId }: { readonly siteId: string }) {
   };
 
   const body = (loadedSite: Site, list: FaqList) => (
-    <div className="faq-list">
+    <div className="tv-page-column tv-page-column--roomy tv-page-column--fab">
       {questions.length > 0 && (
         <ChatQuestionsCard
           questions={questions}
@@ -115,7 +115,7 @@ function FaqBody({ siteId }: { readonly siteId: string }) {
 
   return (
     <div className="faq-screen">
-      <div className="faq-screen__scroll">
+      <div className="tv-page-scroll">
         <AsyncBody
           values={[site, faq]}
           retry={() => {

@@ -110,13 +110,7 @@ export const daysProblem = (l10n: AppLocalizations, min: string, max: string): s
 
 /** A price field: blank, or an amount that reads. */
 export const moneyProblem = (l10n: AppLocalizations, text: string): string | null =>
-  text.trim() === '' || parseMoney(text) !== null
-    ? null
-    : tri(l10n)(
-        'Enter an amount like 1200 or 1200.50',
-        'Сумманы жазыңыз, мисалы 1200 же 1200,50',
-        'Введите сумму, например 1200 или 1200,50',
-      );
+  text.trim() === '' || parseMoney(text) !== null ? null : l10n.enterAmount;
 
 /** Only what a money field takes: digits, blanks, points and commas. */
 export const moneyChars = (text: string): string => text.replace(/[^0-9 .,]/g, '');

@@ -8,10 +8,10 @@ import { apiCall } from '@/api/http';
 import { categoriesProvider, deliveryProvider, siteProvider } from '@/data/site_data';
 import { localizedName } from '@/labels';
 import { useL10n, useTri } from '@/l10n/react';
-import { useContainer, useWatch } from '@/providers/react';
+import { useContainer } from '@/providers/react';
 import { useCloseWithResult } from '@/routing';
 import { apiProvider } from '@/session';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { FindTarget } from '@/widgets/find_target';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
@@ -52,28 +52,15 @@ export function DeliveryScreen({ siteId }: { readonly siteId: string }) {
 }
 
 function DeliveryBody({ siteId }: { readonly siteId: string }) {
-  const container = useContainer();
-  const site = useWatch(siteProvider(siteId));
-  const delivery = useWatch(deliveryProvider(siteId));
-  const categories = useWatch(categoriesProvider(siteId));
   return (
-    <AsyncBody
-      values={[site, delivery, categories]}
-      retry={() => {
-        container.invalidate(siteProvider(siteId));
-        container.invalidate(deliveryProvider(siteId));
-        container.invalidate(categoriesProvider(siteId));
-      }}
+    <WatchedBody
+      sources={[siteProvider(siteId), deliveryProvider(siteId), categoriesProvider(siteId)]}
       loading={<PlaceholderRows count={6} leading="none" />}
     >
-      {() =>
-        site.hasValue &&
-        delivery.hasValue &&
-        categories.hasValue && (
-          <DeliveryForm site={site.value} delivery={delivery.value} categories={categories.value} />
-        )
-      }
-    </AsyncBody>
+      {(site, delivery, categories) => (
+        <DeliveryForm site={site} delivery={delivery} categories={categories} />
+      )}
+    </WatchedBody>
   );
 }
 

@@ -5,7 +5,7 @@ import { currencyUnit, moneyInput } from '@/format';
 import { localizedName } from '@/labels';
 import { useL10n, useTri } from '@/l10n/react';
 import { FieldLabel } from '@/widgets/cards';
-import { TextField } from '@/widgets/fields';
+import { SelectField, TextField } from '@/widgets/fields';
 import { SheetCancelButton, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import {
   categoryRowOf,
@@ -151,24 +151,17 @@ export function CategorySheet({
     >
       <div className="site-settings__fields">
         {row === null && (
-          <div className="site-settings__field">
-            <FieldLabel label={t('Category', 'Категория', 'Категория')} />
-            <select
-              className="site-settings__select"
-              aria-label={t('Category', 'Категория', 'Категория')}
-              value={categoryId}
-              onChange={(event) => {
-                setCategoryId(event.target.value);
-              }}
-              data-testid="delivery-category"
-            >
-              {categories.map((category) => (
-                <option key={category.id} value={category.id}>
-                  {localizedName(l10n, category.name)}
-                </option>
-              ))}
-            </select>
-          </div>
+          <SelectField
+            className="site-settings__field"
+            label={t('Category', 'Категория', 'Категория')}
+            value={categoryId}
+            options={categories.map((category) => ({
+              value: category.id,
+              label: localizedName(l10n, category.name),
+            }))}
+            onChange={setCategoryId}
+            testId="delivery-category"
+          />
         )}
         <MoneyInput
           label={t(

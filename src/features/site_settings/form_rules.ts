@@ -81,12 +81,7 @@ export const depositPercentProblem = (l10n: AppLocalizations, text: string): str
     : tri(l10n)('From 1 to 99', '1ден 99га чейин', 'От 1 до 99');
 };
 
-export const amountHint = (l10n: AppLocalizations): string =>
-  tri(l10n)(
-    'Enter an amount like 1200 or 1200.50',
-    'Сумманы жазыңыз, мисалы 1200 же 1200,50',
-    'Введите сумму, например 1200 или 1200,50',
-  );
+export const amountHint = (l10n: AppLocalizations): string => l10n.enterAmount;
 
 export const depositAmountProblem = (l10n: AppLocalizations, text: string): string | null => {
   const amount = parseMoney(text.trim());

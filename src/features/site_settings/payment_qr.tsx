@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { BytesFile } from '@/api/generated/bytes_file';
-import { ApiException, apiCall } from '@/api/http';
+import { apiCall } from '@/api/http';
 import { siteProvider } from '@/data/site_data';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { apiProvider } from '@/session';
-import { errorMessage } from '@/widgets/form';
+import { useAction } from '@/widgets/action';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { PrivateImage, pickPhoto, qrPickerProvider, useMediaContext } from '@/widgets/media';
 import { confirm } from '@/widgets/notes';
@@ -36,26 +36,27 @@ export function PaymentQR({
   const container = useContainer();
   const media = useMediaContext();
   const modals = useModals();
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const action = useAction({ errorLine: setError });
+  const busy = action.busy;
   // From the clock once per form, so every new form reads the picture afresh.
   const [version, setVersion] = useState(() => Date.now());
   const uploadTitle = t('Upload QR code', 'QR-кодду жүктөө', 'Загрузить QR-код');
   const removeLabel = t('Remove', 'Алып салуу', 'Убрать');
 
   const change = async (work: () => Promise<unknown>) => {
-    setBusy(true);
     setError(null);
-    try {
-      await work();
-      container.invalidate(siteProvider(siteId));
-      setVersion((v) => v + 1);
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      setError(errorMessage(l10n, e));
-    } finally {
-      setBusy(false);
-    }
+    await action.run(
+      async () => {
+        await work();
+        container.invalidate(siteProvider(siteId));
+      },
+      {
+        after: () => {
+          setVersion((v) => v + 1);
+        },
+      },
+    );
   };
 
   const upload = async () => {

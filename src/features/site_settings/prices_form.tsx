@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { Site } from '@/api/generated/models/site';
 import { useL10n, useTri } from '@/l10n/react';
 import { SectionCard } from '@/widgets/cards';
-import { TextField } from '@/widgets/fields';
+import { SelectField, TextField } from '@/widgets/fields';
 import { confirm } from '@/widgets/notes';
 import { useModals } from '@/widgets/sheet';
 import { currencyChoices, minDiscountProblem, pricesBody } from './form_rules';
@@ -59,22 +59,14 @@ export function PricesForm({ site }: { readonly site: Site }) {
     <SettingsFormPage saver={saver} onSave={() => void submit()}>
       <SectionCard>
         <div className="site-settings__fields">
-          <SettingsField findId="currency" label={t('Currency', 'Валюта', 'Валюта')}>
-            <select
-              className="site-settings__select"
-              aria-label={t('Currency', 'Валюта', 'Валюта')}
+          <SettingsField findId="currency">
+            <SelectField
+              label={t('Currency', 'Валюта', 'Валюта')}
               value={currency}
-              onChange={(event) => {
-                setCurrency(event.target.value);
-              }}
-              data-testid="settings-currency"
-            >
-              {currencyChoices(site.currency).map((code) => (
-                <option key={code} value={code}>
-                  {code}
-                </option>
-              ))}
-            </select>
+              options={currencyChoices(site.currency).map((code) => ({ value: code, label: code }))}
+              onChange={setCurrency}
+              testId="settings-currency"
+            />
           </SettingsField>
           <SettingsField findId="min-discount">
             <TextField

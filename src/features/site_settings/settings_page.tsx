@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Site } from '@/api/generated/models/site';
 import { siteProvider } from '@/data/site_data';
-import { pick, type Tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import type { Tri } from '@/l10n';
+import { useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { TabHeader } from '@/widgets/tab_header';
@@ -76,8 +76,8 @@ export function SettingsPageScreen({
   readonly siteId: string;
   readonly page: SettingsPage;
 }) {
-  const l10n = useL10n();
-  const title = pick(l10n, settingsPageTitles[page]);
+  const t = useTri();
+  const title = t(settingsPageTitles[page]);
   return (
     <SettingsFrame siteId={siteId} title={title} testId={`settings-page-${page}`}>
       <SettingsAccess>

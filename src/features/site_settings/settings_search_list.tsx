@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { canProvider } from '@/data/current_account';
 import { searchSettings, settingLocation, shownSettingEntries } from '@/data/settings_search';
-import { pick } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { useWatch } from '@/providers/react';
 import { EmptyState } from '@/widgets/async_body';
@@ -69,14 +68,14 @@ export function SettingsSearchList({
           </div>
           <MenuCard testId="settings-found">
             {hits.map((entry) => {
-              const title = pick(l10n, entry.title);
+              const title = t(entry.title);
               return (
                 <MenuRow
                   key={entry.key}
                   icon={settingIcon(entry.icon)}
                   title={title}
                   titleSpan={<Marked title={title} query={text} />}
-                  subtitle={pick(l10n, entry.group)}
+                  subtitle={t(entry.group)}
                   onTap={() => {
                     openPage(settingLocation(entry, siteId));
                   }}

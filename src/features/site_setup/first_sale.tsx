@@ -11,7 +11,7 @@ import { canProvider, sitesProvider } from '@/data/current_account';
 import { shareSheetProvider } from '@/data/device';
 import { siteProvider, siteSetupProvider } from '@/data/site_data';
 import { tri, type AppLocalizations } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { useCloseWithResult, usePushForResult } from '@/routing';
 import { apiProvider } from '@/session';
@@ -94,7 +94,7 @@ function Marker({ number, done, current }: { number: number; done: boolean; curr
 /** A business's own way to the first sale: share the site, connect a messenger, take an order. */
 export function FirstSaleScreen({ siteId }: { readonly siteId: string }) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const setup = useWatch(siteSetupProvider(siteId));
   const site = useWatch(siteProvider(siteId));
@@ -318,7 +318,7 @@ export function FirstSaleScreen({ siteId }: { readonly siteId: string }) {
 /** The Home card of the guide, once the setup is through and until the first sale. */
 export function FirstSaleCard({ siteId }: { readonly siteId: string }) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const openPage = useOpenPage();
   const demo = useWatch(isDemoSiteProvider(siteId));
   const may = useWatch(canProvider('settings.write'));

@@ -2,8 +2,7 @@ import type { Site } from '@/api/generated/models/site';
 import { UpdateSiteSetupRequest } from '@/api/generated/models/update_site_setup_request';
 import '@/api/generated/clients/sites_client';
 import { apiCall } from '@/api/http';
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { clipboardProvider } from '@/platform/clipboard';
 import { useContainer } from '@/providers/react';
 import { apiProvider } from '@/session';
@@ -13,7 +12,7 @@ import { showTavrixSheet, TavrixSheet, useCloseSheet, type Modals } from '@/widg
 
 function InstagramSheet({ site }: { readonly site: Site }) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const notes = useNotes();
   const close = useCloseSheet();

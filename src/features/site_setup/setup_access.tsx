@@ -1,19 +1,22 @@
 import type { ReactNode } from 'react';
-import { useTri } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { RightGate } from '@/widgets/not_found';
 
 /** Shows the setup pages only to a user who may change the site's settings. */
 export function SetupAccess({ children }: { readonly children: ReactNode }) {
+  const l10n = useL10n();
   const t = useTri();
   return (
     <RightGate
       right="settings.write"
       testId="setup-no-access"
       icon="settings"
-      text={t(
-        "Your role on this site doesn't include its settings. Ask the site's owner for access.",
-        'Бул сайттагы ролуңузга анын жөндөөлөрү кирбейт. Сайттын ээсинен уруксат сураңыз.',
-        'Ваша роль на этом сайте не включает его настройки. Попросите доступ у владельца сайта.',
+      text={l10n.askOwnerForAccess(
+        t(
+          "Your role on this site doesn't include its settings.",
+          'Бул сайттагы ролуңузга анын жөндөөлөрү кирбейт.',
+          'Ваша роль на этом сайте не включает его настройки.',
+        ),
       )}
     >
       {children}

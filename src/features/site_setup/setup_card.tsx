@@ -1,7 +1,6 @@
 import { SiteFocus } from '@/api/generated/models/site_focus';
 import { siteSetupProvider } from '@/data/site_data';
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useTri } from '@/l10n/react';
 import { useWatch } from '@/providers/react';
 import { KitIcon } from '@/widgets/kit_icons';
 import { useOpenPage } from '@/widgets/notes';
@@ -13,8 +12,7 @@ import './site_setup.css';
 
 /** How far the site's setup has come, until it is done or skipped; opens the setup screen. */
 export function SetupCard({ siteId }: { readonly siteId: string }) {
-  const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const openPage = useOpenPage();
   const demo = useWatch(isDemoSiteProvider(siteId));
   const may = useWatch(canProvider('settings.write'));

@@ -1,6 +1,5 @@
 import { setupGapsProvider } from '@/data/site_data';
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { useWatch } from '@/providers/react';
 import { KitIcon } from '@/widgets/kit_icons';
 import { useOpenPage } from '@/widgets/notes';
@@ -12,7 +11,7 @@ import './site_setup.css';
 /** Names the first open setup gaps of the site; opens the gaps screen. */
 export function SetupGapsCard({ siteId }: { readonly siteId: string }) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const openPage = useOpenPage();
   const demo = useWatch(isDemoSiteProvider(siteId));
   const gaps = useWatch(setupGapsProvider(siteId));

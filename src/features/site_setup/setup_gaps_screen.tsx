@@ -2,21 +2,18 @@ import { useState } from 'react';
 import type { SetupGap } from '@/api/generated/models/setup_gap';
 import { UpdateSetupGapRequest } from '@/api/generated/models/update_setup_gap_request';
 import '@/api/generated/clients/sites_client';
-import { ApiException, apiCall } from '@/api/http';
+import { apiCall } from '@/api/http';
 import { canProvider } from '@/data/current_account';
 import { setupGapsProvider } from '@/data/site_data';
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { usePushForResult, useCanGoBack } from '@/routing';
 import { apiProvider } from '@/session';
 import { AsyncBody } from '@/widgets/async_body';
 import { SectionCard } from '@/widgets/cards';
-import { errorMessage } from '@/widgets/form';
-import { showNote, useNotes } from '@/widgets/notes';
+import { useAction } from '@/widgets/action';
 import { BackButton, HeaderMenu } from '@/widgets/tab_header';
 import { gapFix, gapKey, gapTitle } from './gap_texts';
-import { useStillShown } from './still_shown';
 import './site_setup.css';
 import { icons } from '@/widgets/kit_icons';
 
@@ -46,7 +43,7 @@ type GapRowProps = {
 
 function GapRow({ gap, isOwner, onOpen, onHidden }: GapRowProps) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const name = gapKey(gap);
   const fix = gapFix(l10n, gap, isOwner);
   return (
@@ -98,15 +95,14 @@ function GapRow({ gap, isOwner, onOpen, onHidden }: GapRowProps) {
 
 /** The site's setup gaps: what to fix, each with the page where it is fixed; hide and show. */
 export function SetupGapsScreen({ siteId }: { readonly siteId: string }) {
-  const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const gaps = useWatch(setupGapsProvider(siteId));
   const isOwner = useWatch(canProvider('settings.owner'));
   const canGoBack = useCanGoBack();
   const pushForResult = usePushForResult();
-  const notes = useNotes();
-  const shown = useStillShown();
+  const hiding = useAction();
+  const shown = hiding.shown;
   const [expanded, setExpanded] = useState(false);
 
   const reread = () => {
@@ -119,16 +115,13 @@ export function SetupGapsScreen({ siteId }: { readonly siteId: string }) {
   };
 
   const hide = async (gap: SetupGap, hidden: boolean) => {
-    try {
-      await apiCall(container.read(apiProvider), (api) =>
+    // A refusal is told; the list is read again all the same.
+    await hiding.run(() =>
+      apiCall(container.read(apiProvider), (api) =>
         api.sites.updateSetupGap(UpdateSetupGapRequest.create({ id: gap.id, hidden }), siteId),
-      );
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (shown()) showNote(notes, errorMessage(l10n, e));
-    } finally {
-      if (shown()) reread();
-    }
+      ),
+    );
+    if (shown()) reread();
   };
 
   const rowsOf = (list: readonly SetupGap[]) => (
@@ -163,7 +156,7 @@ export function SetupGapsScreen({ siteId }: { readonly siteId: string }) {
           const open = gaps.value.filter((g) => !g.hidden);
           const hidden = gaps.value.filter((g) => g.hidden);
           return (
-            <div className="gaps-column">
+            <div className="tv-page-column tv-page-column--medium tv-page-column--snug">
               {open.length > 0 ? (
                 <>
                   <p className="gaps-intro">

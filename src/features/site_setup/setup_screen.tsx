@@ -7,7 +7,7 @@ import '@/api/generated/clients/sites_client';
 import { apiCall } from '@/api/http';
 import { siteProvider, siteSetupProvider } from '@/data/site_data';
 import { tri, type AppLocalizations } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { apiProvider } from '@/session';
 import { useContainer, useWatch } from '@/providers/react';
 import { useCloseWithResult, usePushForResult } from '@/routing';
@@ -119,7 +119,7 @@ type StepCardProps = {
 
 function StepCard({ number, step, current, subtitle, onTap }: StepCardProps) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const state = step.done ? 'done' : current ? 'current' : 'later';
   const body = (
     <>
@@ -239,7 +239,7 @@ const websiteSteps = (setup: SiteSetup): readonly FlowStep[] =>
 /** The setup of one site: where it stands, one card per step, and the chain through the steps. */
 export function SetupScreen({ siteId }: { readonly siteId: string }) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const setup = useWatch(siteSetupProvider(siteId));
   const site = useWatch(siteProvider(siteId));

@@ -1,13 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useAction } from '@/widgets/action';
 
 /** Whether the view is still on screen: actions check it after every wait. */
-export const useStillShown = (): (() => boolean) => {
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return () => shown.current;
-};
+export const useStillShown = (): (() => boolean) => useAction().shown;

@@ -2,6 +2,8 @@ import type { SiteBrands } from '@/api/generated/models/site_brands';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http';
 import { siteRead } from '@/data/site_data_read';
+import { staleAfter, type MarksStale } from '@/data/stale';
+import { siteChanged } from '@/features/site_settings';
 import { asyncProvider, family } from '@/providers';
 import type { SiteBrandsChange } from '@/api/generated/models/site_brands_change';
 import '@/api/generated/clients/catalog_client';
@@ -14,9 +16,18 @@ export const siteBrandsProvider = family((siteId: string) =>
   ),
 );
 
+/** What a change of the brands makes stale: the brands; the site is marked with `siteChanged`. */
+export const brandsChanged = staleAfter((siteId: string) => [siteBrandsProvider(siteId)]);
+
 /** Saves the mode and every brand's choice; never kept for later (a refusal is told at once). */
-export const saveBrands = (
+export const saveBrands = async (
   api: ZarnikApi,
+  by: MarksStale,
   siteId: string,
   change: SiteBrandsChange,
-): Promise<SiteBrands> => apiCall(api, (a) => a.catalog.updateSiteBrands(change, siteId));
+): Promise<SiteBrands> => {
+  const saved = await apiCall(api, (a) => a.catalog.updateSiteBrands(change, siteId));
+  brandsChanged(by, siteId);
+  siteChanged(by, siteId);
+  return saved;
+};

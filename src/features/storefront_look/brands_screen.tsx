@@ -1,15 +1,14 @@
 import { Fragment, useState } from 'react';
 import type { SiteBrand } from '@/api/generated/models/site_brand';
 import type { SiteBrands } from '@/api/generated/models/site_brands';
-import { siteChanged, SettingsAccess, SettingsFrame } from '@/features/site_settings';
-import { pick } from '@/l10n';
+import { SettingsAccess, SettingsFrame } from '@/features/site_settings';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { useCloseWithResult } from '@/routing';
 import { apiProvider } from '@/session';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { FieldLabel, SectionCard, StatusTag, tagTones } from '@/widgets/cards';
-import { SearchField } from '@/widgets/fields';
+import { CheckField, SearchField } from '@/widgets/fields';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
 import { showSaved, useNotes } from '@/widgets/notes';
 import { saveBrands, siteBrandsProvider } from './brands_data';
@@ -83,9 +82,12 @@ function BrandsForm({ siteId, loaded }: { readonly siteId: string; readonly load
       return;
     }
     void submit.submit(async () => {
-      await saveBrands(container.read(apiProvider), siteId, brandsChange(brands, only, chosen));
-      container.invalidate(siteBrandsProvider(siteId));
-      siteChanged(container, siteId);
+      await saveBrands(
+        container.read(apiProvider),
+        container,
+        siteId,
+        brandsChange(brands, only, chosen),
+      );
       showSaved(notes, l10n);
       close(null);
     });
@@ -101,7 +103,7 @@ function BrandsForm({ siteId, loaded }: { readonly siteId: string; readonly load
   };
 
   const products = chosenProducts(brands, chosen);
-  const summary = pick(l10n, brandsSummary(chosen.size, brands.length, products));
+  const summary = t(brandsSummary(chosen.size, brands.length, products));
 
   return (
     <FormLayout
@@ -320,23 +322,19 @@ function BrandRow({
 }) {
   const t = useTri();
   return (
-    <label
+    <CheckField
       className={`storefront-look__brand${divided ? ' storefront-look__brand--divided' : ''}`}
-      data-testid={`brand-${brand.key}`}
-    >
-      <input
-        type="checkbox"
-        className="tv-checkbox"
-        checked={chosen}
-        onChange={(event) => {
-          onTick(event.target.checked);
-        }}
-      />
-      <span className="storefront-look__brand-name">
-        {brand.name === '' ? t('No brand', 'Бренди жок', 'Без бренда') : brand.name}
-      </span>
-      {brand.newValue && <StatusTag label={t('New', 'Жаңы', 'Новый')} {...tagTones.warning} />}
-      <span className="storefront-look__brand-count">{String(brand.products)}</span>
-    </label>
+      rowTestId={`brand-${brand.key}`}
+      labelClassName="storefront-look__brand-name"
+      label={brand.name === '' ? t('No brand', 'Бренди жок', 'Без бренда') : brand.name}
+      checked={chosen}
+      onChange={onTick}
+      trailing={
+        <>
+          {brand.newValue && <StatusTag label={t('New', 'Жаңы', 'Новый')} {...tagTones.warning} />}
+          <span className="storefront-look__brand-count">{String(brand.products)}</span>
+        </>
+      }
+    />
   );
 }

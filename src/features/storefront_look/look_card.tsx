@@ -7,6 +7,7 @@ import { useL10n, useTri } from '@/l10n/react';
 import { initial, localizedName } from '@/labels';
 import { useNavigate } from 'react-router';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
+import { Chip } from '@/widgets/choice_chips';
 import {
   accentColors,
   backgroundColors,
@@ -159,19 +160,17 @@ export function LookCard(props: LookCardProps) {
         data-testid="theme-font"
       >
         {fonts.map(([font, en, ky, ru]) => (
-          <button
+          <Chip
             key={font.value}
-            type="button"
             role="radio"
-            className="tv-chip"
-            aria-checked={look.font === font}
-            data-testid={`theme-font-${font.value}`}
-            onClick={() => {
+            checked={look.font === font}
+            testId={`theme-font-${font.value}`}
+            onPress={() => {
               onLook({ font });
             }}
           >
             {t(en, ky, ru)}
-          </button>
+          </Chip>
         ))}
       </div>
       <p className="theme-field__hint">

@@ -6,10 +6,10 @@ import { SiteNavigation } from '@/api/generated/models/site_navigation';
 import { siteProvider } from '@/data/site_data';
 import { SettingsAccess, SettingsFrame } from '@/features/site_settings';
 import { useL10n, useTri } from '@/l10n/react';
-import { useContainer, useWatch } from '@/providers/react';
+import { useContainer } from '@/providers/react';
 import { useCloseWithResult } from '@/routing';
 import { apiProvider } from '@/session';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { SectionCard } from '@/widgets/cards';
 import { useRowDrag } from '@/widgets/drag_rows';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
@@ -56,33 +56,15 @@ export function NavEditScreen({
 }
 
 function NavBody({ siteId, footer }: { readonly siteId: string; readonly footer: boolean }) {
-  const container = useContainer();
-  const site = useWatch(siteProvider(siteId));
-  const own = useWatch(ownPagesProvider(siteId));
-  const navigation = useWatch(navigationProvider(siteId));
   return (
-    <AsyncBody
-      values={[site, own, navigation]}
-      retry={() => {
-        container.invalidate(siteProvider(siteId));
-        container.invalidate(ownPagesProvider(siteId));
-        container.invalidate(navigationProvider(siteId));
-      }}
+    <WatchedBody
+      sources={[siteProvider(siteId), ownPagesProvider(siteId), navigationProvider(siteId)]}
       loading={<PlaceholderRows count={6} leading="none" />}
     >
-      {() =>
-        site.hasValue &&
-        own.hasValue &&
-        navigation.hasValue && (
-          <NavForm
-            site={site.value}
-            pages={own.value.pages}
-            navigation={navigation.value}
-            footer={footer}
-          />
-        )
-      }
-    </AsyncBody>
+      {(site, own, navigation) => (
+        <NavForm site={site} pages={own.pages} navigation={navigation} footer={footer} />
+      )}
+    </WatchedBody>
   );
 }
 
@@ -238,11 +220,7 @@ function NavItemText({
   const hidden = navHidden(l10n, item, site, pages);
   return (
     <span className="pages-hub__texts">
-      <span
-        className={
-          hidden === null ? 'pages-hub__title' : 'pages-hub__title pages-hub__title--muted'
-        }
-      >
+      <span className={hidden === null ? 'pages-hub__title' : 'pages-hub__title tv-muted'}>
         {navName(l10n, item, site, pages) ?? ''}
       </span>
       {hidden !== null && <span className="pages-hub__line">{hidden}</span>}

@@ -5,7 +5,6 @@ import type { OwnPageStarter } from '@/api/generated/models/own_page_starter';
 import type { Site } from '@/api/generated/models/site';
 import { siteProvider } from '@/data/site_data';
 import { SettingsAccess, SettingsFrame } from '@/features/site_settings';
-import { pick } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { suggestSlug } from '@/labels';
 import { useContainer, useWatch } from '@/providers/react';
@@ -136,7 +135,7 @@ function OwnPageForm({
   const save = () => {
     const result = ownPageInput(draft);
     if ('error' in result) {
-      submit.showError(pick(l10n, result.error));
+      submit.showError(t(result.error));
       return;
     }
     void submit.submit(async () => {

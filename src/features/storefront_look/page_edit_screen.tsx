@@ -4,12 +4,11 @@ import type { SitePage } from '@/api/generated/models/site_page';
 import type { SitePageKind } from '@/api/generated/models/site_page_kind';
 import { siteProvider } from '@/data/site_data';
 import { SettingsAccess, SettingsFrame, sitePagesProvider } from '@/features/site_settings';
-import { pick } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
-import { useContainer, useWatch } from '@/providers/react';
+import { useContainer } from '@/providers/react';
 import { useCloseWithResult } from '@/routing';
 import { apiProvider } from '@/session';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { SectionCard } from '@/widgets/cards';
 import { TextField } from '@/widgets/fields';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
@@ -30,9 +29,9 @@ export function PageEditScreen({
   readonly siteId: string;
   readonly kind: SitePageKind;
 }) {
-  const l10n = useL10n();
+  const t = useTri();
   return (
-    <SettingsFrame siteId={siteId} title={pick(l10n, pageName(kind))} testId="page-edit-screen">
+    <SettingsFrame siteId={siteId} title={t(pageName(kind))} testId="page-edit-screen">
       <SettingsAccess>
         <PageEditBody siteId={siteId} kind={kind} />
       </SettingsAccess>
@@ -41,24 +40,16 @@ export function PageEditScreen({
 }
 
 function PageEditBody({ siteId, kind }: { readonly siteId: string; readonly kind: SitePageKind }) {
-  const container = useContainer();
-  const site = useWatch(siteProvider(siteId));
-  const pages = useWatch(sitePagesProvider(siteId));
   return (
-    <AsyncBody
-      values={[site, pages]}
-      retry={() => {
-        container.invalidate(siteProvider(siteId));
-        container.invalidate(sitePagesProvider(siteId));
-      }}
+    <WatchedBody
+      sources={[siteProvider(siteId), sitePagesProvider(siteId)]}
       loading={<PlaceholderRows count={6} leading="none" />}
     >
-      {() => {
-        if (!site.hasValue || !pages.hasValue) return null;
-        const page = pageOf(pages.value, kind);
-        return page === undefined ? null : <PageForm site={site.value} page={page} />;
+      {(site, pages) => {
+        const page = pageOf(pages, kind);
+        return page === undefined ? null : <PageForm site={site} page={page} />;
       }}
-    </AsyncBody>
+    </WatchedBody>
   );
 }
 
@@ -74,7 +65,7 @@ function PageForm({ site, page }: { readonly site: Site; readonly page: SitePage
   const [texts, setTexts] = useState<Record<string, string>>(() => startingText(page));
   const [lang, setLang] = useState(() => openingLanguage(site.languages, texts));
   const shown = texts[lang] ?? '';
-  const title = pick(l10n, pageName(page.kind));
+  const title = t(pageName(page.kind));
 
   const send = (text: Readonly<Record<string, string>>) =>
     submit.submit(async () => {

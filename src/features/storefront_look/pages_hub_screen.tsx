@@ -12,7 +12,6 @@ import {
   siteChanged,
   sitePagesProvider,
 } from '@/features/site_settings';
-import { pick } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { siteLocation, useCloseWithResult } from '@/routing';
@@ -164,7 +163,7 @@ function PagesForm({
             {legal.map((page) => (
               <PageLinkRow
                 key={page.kind.value ?? ''}
-                title={pick(l10n, pageName(page.kind))}
+                title={t(pageName(page.kind))}
                 line={legalPageLine(l10n, page, address)}
                 trailing={<StatusTag label={live} {...tagTones.success} />}
                 onTap={() => {

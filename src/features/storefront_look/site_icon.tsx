@@ -1,8 +1,5 @@
 import { useState } from 'react';
-import { BytesFile } from '@/api/generated/bytes_file';
-import { apiCall } from '@/api/http';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
-import { siteProvider } from '@/data/site_data';
 import { useL10n, useTri } from '@/l10n/react';
 import { initial } from '@/labels';
 import { useContainer } from '@/providers/react';
@@ -13,6 +10,7 @@ import { iconPickerProvider, PrivateImage, pickPhoto, useMediaContext } from '@/
 import { confirm } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { useModals } from '@/widgets/sheet';
+import { deleteSiteIcon, makeSiteIconFromLogo, putSiteIcon } from './site_icon_data';
 import { iconContentType, letterBackground, siteIconPath } from './site_icon_rules';
 import '@/api/generated/clients/sites_client';
 
@@ -46,13 +44,11 @@ export function SiteIconPicker({
   const title = t('Site icon', 'Сайттын белгиси', 'Значок сайта');
   const removeLabel = t('Remove', 'Алып салуу', 'Убрать');
 
-  const change = async (work: (api: ZarnikApi) => Promise<unknown>) => {
+  const change = async (work: (api: ZarnikApi) => Promise<void>) => {
     setError(null);
     await action.run(
       async () => {
         await work(container.read(apiProvider));
-        // The server changed: the site is stale even when the row has gone meanwhile.
-        container.invalidate(siteProvider(siteId));
       },
       {
         after: () => {
@@ -67,13 +63,15 @@ export function SiteIconPicker({
     if (picked === null) return;
     await change(async (api) => {
       const bytes = new Uint8Array(await picked.blob.arrayBuffer());
-      await apiCall(api, (a) => a.sites.putSiteIcon(new BytesFile(bytes, picked.name), siteId), {
+      await putSiteIcon(api, container, siteId, {
+        bytes,
+        name: picked.name,
         contentType: iconContentType(picked.type),
       });
     });
   };
 
-  const fromLogo = () => change((api) => apiCall(api, (a) => a.sites.makeSiteIconFromLogo(siteId)));
+  const fromLogo = () => change((api) => makeSiteIconFromLogo(api, container, siteId));
 
   const remove = async () => {
     const yes = await confirm(
@@ -82,7 +80,7 @@ export function SiteIconPicker({
       removeLabel,
       t('Remove the site icon?', 'Сайттын белгиси алынып салынсынбы?', 'Убрать значок сайта?'),
     );
-    if (yes) await change((api) => apiCall(api, (a) => a.sites.deleteSiteIcon(siteId)));
+    if (yes) await change((api) => deleteSiteIcon(api, container, siteId));
   };
 
   const letter = (

@@ -6,6 +6,7 @@ import type { Product } from '@/api/generated/models/product';
 import { ApiException, apiCall } from '@/api/http';
 import '@/api/generated/clients/catalog_client';
 import { siteRead } from '@/data/site_data_read';
+import { staleAfter, type MarksStale } from '@/data/stale';
 import { asyncProvider, family } from '@/providers';
 import { valuesToSend, type FieldValues } from './theme_rules';
 import '@/api/generated/clients/sites_client';
@@ -19,12 +20,17 @@ export const siteTemplatesProvider = family((siteId: string) =>
   ),
 );
 
+/** What saved templates make stale: the site's templates with their values. */
+export const templatesChanged = staleAfter((siteId: string) => [siteTemplatesProvider(siteId)]);
+
 /**
  * Saves the templates in `order` one after the other, each with its whole value map; `saved` is
  * told each id once its PUT went through, so a failure part way leaves only the rest to send.
+ * Once all went through, the templates are marked stale.
  */
 export const saveTemplates = async (
   api: ZarnikApi,
+  by: MarksStale,
   siteId: string,
   order: readonly string[],
   values: Readonly<Record<string, FieldValues>>,
@@ -35,6 +41,7 @@ export const saveTemplates = async (
     await apiCall(api, (a) => a.sites.saveSiteTemplate(body, siteId, templateId));
     saved(templateId);
   }
+  templatesChanged(by, siteId);
 };
 
 /** Asks the server for a preview link of unsaved changes; nothing is stored. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Language } from '@/api/generated/models/language';
-import { useTri } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { icons, IconText, LineIcon } from '@/widgets/kit_icons';
 import { FieldLabel } from '@/widgets/cards';
 import { useRowDrag } from '@/widgets/drag_rows';
@@ -122,8 +122,7 @@ export function RemoveButton({
   readonly testId: string;
   readonly what: string;
 }) {
-  const t = useTri();
-  const remove = t('Remove', 'Өчүрүү', 'Удалить');
+  const remove = useL10n().remove;
   return (
     <button
       type="button"

@@ -8,8 +8,7 @@ import { SiteThemeUpdateFont } from '@/api/generated/models/site_theme_update_fo
 import { UpdateSiteRequest } from '@/api/generated/models/update_site_request';
 import type { Json, JsonObject } from '@/api/records';
 import { uriHost } from '@/format';
-import type { AppLocalizations } from '@/l10n';
-import { logoLinkError } from './theme_texts';
+import { tri, type AppLocalizations } from '@/l10n';
 
 // The storefront look editor's state and what it sends: the starting values, the field value
 // forms, the logo link check and the bodies of the template PUTs, the site PATCH and the preview.
@@ -175,7 +174,13 @@ export const logoField = (
   const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(link)?.[1];
   const host = scheme?.toLowerCase() === 'https' ? uriHost(link) : null;
   const ok = link.length <= maxLogoLength && host !== null && host !== '';
-  return ok ? null : logoLinkError(l10n);
+  return ok
+    ? null
+    : tri(l10n)(
+        'Enter an https link of up to 500 characters',
+        'https менен башталган, 500 белгиден ашпаган шилтеме керек',
+        'Нужна ссылка с https, не длиннее 500 символов',
+      );
 };
 
 /** The file name shown for a logo link: its path's last segment, else the whole link. */

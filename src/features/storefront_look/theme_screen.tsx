@@ -8,9 +8,9 @@ import { siteProvider } from '@/data/site_data';
 import { SettingsAccess, SettingsFrame, useSiteSaver } from '@/features/site_settings';
 import { useL10n, useTri } from '@/l10n/react';
 import { localizedName } from '@/labels';
-import { useContainer, useWatch } from '@/providers/react';
+import { useContainer } from '@/providers/react';
 import { apiProvider } from '@/session';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { FindTarget } from '@/widgets/find_target';
 import { useOpenLink } from '@/widgets/links/open_link';
@@ -53,30 +53,15 @@ export function ThemeScreen({ siteId }: { readonly siteId: string }) {
 }
 
 function ThemeBody({ siteId }: { readonly siteId: string }) {
-  const container = useContainer();
-  const site = useWatch(siteProvider(siteId));
-  const templates = useWatch(siteTemplatesProvider(siteId));
-  const categories = useWatch(categoriesProvider(siteId));
   return (
-    <AsyncBody
-      values={[site, templates, categories]}
-      retry={() => {
-        container.invalidate(siteProvider(siteId));
-        container.invalidate(siteTemplatesProvider(siteId));
-        container.invalidate(categoriesProvider(siteId));
-      }}
+    <WatchedBody
+      sources={[siteProvider(siteId), siteTemplatesProvider(siteId), categoriesProvider(siteId)]}
       loading={<PlaceholderRows count={6} leading="none" />}
     >
-      {() =>
-        site.hasValue && templates.hasValue && categories.hasValue ? (
-          <TemplateForm
-            site={site.value}
-            templates={templates.value}
-            categories={categories.value}
-          />
-        ) : null
-      }
-    </AsyncBody>
+      {(site, templates, categories) => (
+        <TemplateForm site={site} templates={templates} categories={categories} />
+      )}
+    </WatchedBody>
   );
 }
 
@@ -132,12 +117,18 @@ function TemplateForm({
   const save = async () => {
     if (!valid()) return;
     const saved = await saver.submit(() =>
-      saveTemplates(container.read(apiProvider), site.id, [...changed.current], values, (id) => {
-        changed.current = changed.current.filter((other) => other !== id);
-      }),
+      saveTemplates(
+        container.read(apiProvider),
+        container,
+        site.id,
+        [...changed.current],
+        values,
+        (id) => {
+          changed.current = changed.current.filter((other) => other !== id);
+        },
+      ),
     );
     if (!saved) return;
-    container.invalidate(siteTemplatesProvider(site.id));
     await saver.save(siteChange(edits));
   };
 

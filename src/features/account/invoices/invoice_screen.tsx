@@ -1,12 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { BytesFile } from '@/api/generated/bytes_file';
 import type { Invoice } from '@/api/generated/models/invoice';
 import type { InvoiceList } from '@/api/generated/models/invoice_list';
 import { InvoiceStatus } from '@/api/generated/models/invoice_status';
-import { apiCall } from '@/api/http';
 import { checkedTime, formatMoney } from '@/format';
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { appLifecycleProvider } from '@/platform/app_lifecycle';
 import { pickedFileBytes } from '@/platform/media_picker';
 import { useContainer, useWatch } from '@/providers/react';
@@ -28,7 +25,7 @@ import {
 import { showNote, useNotes } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { AccountFrame } from '../account_frame';
-import { invoicesProvider } from './invoice_data';
+import { invoicesProvider, sendInvoiceProof, startInvoicePayment } from './invoice_data';
 import { InvoicePoll } from './invoice_poll';
 import {
   bankRows,
@@ -56,7 +53,7 @@ export const proofPath = (invoice: Invoice): string =>
 
 function BankDetails({ invoice, list }: { readonly invoice: Invoice; readonly list: InvoiceList }) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const copy = useCopy();
   const { pay } = list;
   const rows = bankRows(l10n, pay, invoice.number);
@@ -94,7 +91,7 @@ function BankDetails({ invoice, list }: { readonly invoice: Invoice; readonly li
           )}
         </div>
       ))}
-      {pay.note !== '' && <p className="invoice-muted">{pay.note}</p>}
+      {pay.note !== '' && <p className="tv-muted invoice-aside">{pay.note}</p>}
       {pay.hasQr && (
         <figure className="invoice-qr" data-testid="invoice-bank-qr">
           <div className="invoice-qr__box">
@@ -116,7 +113,7 @@ function BankDetails({ invoice, list }: { readonly invoice: Invoice; readonly li
 /** The invoice itself, with the ways to pay it while it is open. */
 function InvoiceBody({ invoice, list }: { readonly invoice: Invoice; readonly list: InvoiceList }) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const notes = useNotes();
   const media = useMediaContext();
@@ -126,26 +123,24 @@ function InvoiceBody({ invoice, list }: { readonly invoice: Invoice; readonly li
   const [qrError, setQrError] = useState<string | null>(null);
   const qr = useAction({ errorLine: setQrError });
   const qrBusy = qr.busy;
-  const shown = useRef(true);
+  const shown = qr.shown;
   const poll = useRef<InvoicePoll | null>(null);
 
   useEffect(() => {
-    shown.current = true;
     const watch = new InvoicePoll(
       () => {
-        if (shown.current) container.invalidate(invoicesProvider);
+        if (shown()) container.invalidate(invoicesProvider);
       },
       (on) => {
-        if (shown.current) setPolling(on);
+        if (shown()) setPolling(on);
       },
     );
     poll.current = watch;
     return () => {
-      shown.current = false;
       watch.stop();
       poll.current = null;
     };
-  }, [container]);
+  }, [container, shown]);
 
   // Every new copy of the invoice: once it is no longer open there is nothing to wait for.
   const open = invoice.status === InvoiceStatus.open;
@@ -157,12 +152,9 @@ function InvoiceBody({ invoice, list }: { readonly invoice: Invoice; readonly li
     if (qr.isBusy()) return Promise.resolve(false);
     setQrError(null);
     return qr.run(async () => {
-      const start = await apiCall(container.read(apiProvider), (api) =>
-        api.billing.startInvoiceOnlinePayment(invoice.id),
-      );
+      const start = await startInvoicePayment(container.read(apiProvider), container, invoice.id);
       await openLink(start.redirectUrl);
-      if (shown.current) poll.current?.start();
-      container.invalidate(invoicesProvider);
+      if (shown()) poll.current?.start();
     });
   };
 
@@ -176,12 +168,11 @@ function InvoiceBody({ invoice, list }: { readonly invoice: Invoice; readonly li
     const done = await proof.submit(async () => {
       const bytes = await pickedFileBytes(file);
       const type = file.type === '' ? 'image/jpeg' : file.type;
-      await apiCall(
-        container.read(apiProvider),
-        (api) => api.billing.putInvoiceProof(new BytesFile(bytes, file.name), invoice.id),
-        { contentType: type },
-      );
-      container.invalidate(invoicesProvider);
+      await sendInvoiceProof(container.read(apiProvider), container, invoice.id, {
+        bytes,
+        name: file.name,
+        type,
+      });
     });
     if (done) showNote(notes, t('Receipt sent', 'Чек жөнөтүлдү', 'Чек отправлен'));
   };
@@ -250,7 +241,7 @@ function InvoiceBody({ invoice, list }: { readonly invoice: Invoice; readonly li
             <div key={index} className="invoice-line">
               <span className="invoice-line__what">
                 {line.siteName}
-                <span className="invoice-muted-inline"> · {invoiceLineLabel(l10n, line)}</span>
+                <span className="tv-muted"> · {invoiceLineLabel(l10n, line)}</span>
               </span>
               <span className="invoice-line__amount">{money(line.amount)}</span>
             </div>
@@ -269,7 +260,7 @@ function InvoiceBody({ invoice, list }: { readonly invoice: Invoice; readonly li
             <FieldLabel
               label={t('By QR through Finik', 'Finik аркылуу QR менен', 'По QR через Finik')}
             />
-            <p className="invoice-muted">
+            <p className="tv-muted invoice-aside">
               {t(
                 "Scan the QR code in any Kyrgyz banking app. You pay on Finik's page, and the invoice is marked paid right away.",
                 "QR кодду Кыргызстандын каалаган банк колдонмосунда сканерлеңиз. Төлөм Finik'тин барагында жүрөт, эсеп ошол замат төлөндү деп белгиленет.",
@@ -312,7 +303,7 @@ function InvoiceBody({ invoice, list }: { readonly invoice: Invoice; readonly li
                   : t('How to pay', 'Кантип төлөө керек', 'Как оплатить')
               }
             />
-            <p className="invoice-muted">
+            <p className="tv-muted invoice-aside">
               {t(
                 'Transfer the amount to the account below or with the QR code, then send a photo or screenshot of the receipt.',
                 'Сумманы төмөнкү эсепке же QR код менен которуп, андан кийин чектин сүрөтүн же скриншотун жөнөтүңүз.',
@@ -389,7 +380,7 @@ function InvoiceBody({ invoice, list }: { readonly invoice: Invoice; readonly li
  */
 export function InvoiceScreen({ invoiceId }: { readonly invoiceId: string }) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const list = useWatch(invoicesProvider);
   const lifecycle = useWatch(appLifecycleProvider);

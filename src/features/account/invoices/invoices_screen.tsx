@@ -1,7 +1,6 @@
 import type { Invoice } from '@/api/generated/models/invoice';
 import { formatMoney } from '@/format';
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { SectionCard } from '@/widgets/cards';
@@ -54,8 +53,7 @@ function InvoiceRow({
  * an invoice opens), and the referral card at the foot.
  */
 export function InvoicesScreen({ siteId }: { readonly siteId: string }) {
-  const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const invoices = useWatch(invoicesProvider);
   const openPage = useOpenPage();
@@ -82,7 +80,7 @@ export function InvoicesScreen({ siteId }: { readonly siteId: string }) {
           invoices.hasValue && (
             <PullRefresh onRefresh={refresh} className="invoice-scroll">
               <div className="invoice-column">
-                <p className="invoice-muted invoice-subtitle">
+                <p className="tv-muted invoice-aside invoice-subtitle">
                   {t(
                     "Your sites' plans, paid once a month",
                     'Сайттарыңыздын тарифтери, айына бир жолу төлөнөт',
@@ -91,7 +89,7 @@ export function InvoicesScreen({ siteId }: { readonly siteId: string }) {
                 </p>
                 {invoices.value.invoices.length === 0 && (
                   <SectionCard testId="invoices-empty">
-                    <p className="invoice-muted">
+                    <p className="tv-muted invoice-aside">
                       {t(
                         'No invoices yet. The first one comes at the end of your first month.',
                         'Азырынча эсептер жок. Биринчиси биринчи айыңыздын аягында келет.',

@@ -1,5 +1,4 @@
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { clipboardProvider } from '@/platform/clipboard';
 import { useContainer, useWatch } from '@/providers/react';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
@@ -9,7 +8,7 @@ import { referralProvider } from './invoice_data';
 /** Puts a text on the clipboard and says so; a clipboard that refuses says nothing was copied. */
 export const useCopy = (): ((text: string) => void) => {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const notes = useNotes();
   return (text) => {
@@ -26,7 +25,7 @@ export const useCopy = (): ((text: string) => void) => {
 /** The invitation to bring another buyer: the link to copy and what it has brought so far. */
 export function ReferralCard() {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const referral = useWatch(referralProvider);
   const copy = useCopy();
   if (!referral.hasValue) return null;
@@ -57,7 +56,7 @@ export function ReferralCard() {
             {l10n.copy}
           </button>
         </div>
-        <p className="invoice-muted" data-testid="referral-stats">
+        <p className="tv-muted invoice-aside" data-testid="referral-stats">
           {l10n.billingReferralStats(invited, paying, monthsLeft)}
         </p>
       </div>

@@ -1,12 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { BytesFile } from '@/api/generated/bytes_file';
 import '@/api/generated/clients/bug_reports_client';
 import { NewBugReport } from '@/api/generated/models/new_bug_report';
 import { apiCall, ApiException } from '@/api/http';
 import { sitesProvider } from '@/data/current_account';
 import { appInfoProvider } from '@/data/device';
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { pickedFileBytes } from '@/platform/media_picker';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
@@ -111,29 +110,17 @@ function Tile({
  */
 export function BugReportSheet({ location, siteId, screenshot = null }: BugReportProps) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const notes = useNotes();
   const close = useCloseSheet();
-  const { busy, error, submit } = useSubmit();
+  const { busy, error, submit, shown } = useSubmit();
   const info = useWatch(appInfoProvider);
   const sites = useWatch(sitesProvider);
   const [text, setText] = useState('');
   const [pictures, setPictures] = useState<readonly Uint8Array[]>([]);
   const [picking, setPicking] = useState(false);
   const [attach, setAttach] = useState(true);
-  const shown = useRef(true);
-  // The count the picker's answer is measured against when it comes back.
-  const picturesNow = useRef(pictures);
-  useEffect(() => {
-    picturesNow.current = pictures;
-  }, [pictures]);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const site = reportSite(siteId, sites.hasValue ? sites.value : null);
   const siteName = site !== null && typeof site !== 'string' ? site.name : null;
@@ -143,13 +130,11 @@ export function BugReportSheet({ location, siteId, screenshot = null }: BugRepor
     const pick = container.read(bugReportImagesPickerProvider);
     setPicking(true);
     try {
-      const files = await pick(maxReportPictures - picturesNow.current.length);
+      const files = await pick(maxReportPictures - pictures.length);
       const picked = await Promise.all(files.map(pickedFileBytes));
-      if (!shown.current) return;
-      const have = picturesNow.current;
-      const added = [...have, ...picturesThatFit(have.length, picked)];
-      picturesNow.current = added;
-      setPictures(added);
+      if (!shown()) return;
+      // Measured against the pictures there are when the picker's answer comes back.
+      setPictures((have) => [...have, ...picturesThatFit(have.length, picked)]);
     } catch (failure) {
       const code: unknown =
         typeof failure === 'object' && failure !== null ? Reflect.get(failure, 'code') : undefined;
@@ -163,7 +148,7 @@ export function BugReportSheet({ location, siteId, screenshot = null }: BugRepor
         ),
       );
     } finally {
-      if (shown.current) setPicking(false);
+      if (shown()) setPicking(false);
     }
   };
 
@@ -200,14 +185,14 @@ export function BugReportSheet({ location, siteId, screenshot = null }: BugRepor
         }
       } catch (failure) {
         // With the sheet gone there is no error line to show it on.
-        if (!shown.current && failure instanceof ApiException) {
+        if (!shown() && failure instanceof ApiException) {
           showNote(notes, errorMessage(l10n, failure));
         }
         throw failure;
       }
     });
     if (!done) return;
-    if (shown.current) close();
+    if (shown()) close();
     showNote(
       notes,
       t(

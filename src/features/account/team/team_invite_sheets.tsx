@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import { TeamInviteRequest } from '@/api/generated/models/team_invite_request';
 import { TeamRole } from '@/api/generated/models/team_role';
-import { apiCall } from '@/api/http';
 import { tri, type AppLocalizations } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { apiProvider } from '@/session';
 import { FieldLabel } from '@/widgets/cards';
@@ -13,7 +12,7 @@ import { showNote, useNotes } from '@/widgets/notes';
 import { PhoneField, type PhoneFieldHandle } from '@/widgets/phone_field';
 import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { TextField } from '@/widgets/fields';
-import { teamProvider } from './team_data';
+import { changeTeam } from './team_data';
 import { TeamRoleFields } from './team_role_fields';
 import { pickAtLeastOneSite, siteListFor } from './team_rules';
 import { useTeamSubmit, type SheetOpen } from './team_sheet_submit';
@@ -75,7 +74,7 @@ const qrIcon = (size: number) => (
 /** The first step of an invite: a QR code for someone at hand, or an invite by phone number. */
 export function TeamInviteChoice() {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const close = useCloseSheet();
   return (
     <TavrixSheet title={inviteTitle(l10n)} testId="team-invite-choice">
@@ -110,7 +109,7 @@ export function TeamInviteChoice() {
 /** An invite bound to a phone number, with the role and sites it opens. */
 export function TeamInviteSheet({ open }: { readonly open: SheetOpen }) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const notes = useNotes();
   const close = useCloseSheet();
@@ -137,10 +136,9 @@ export function TeamInviteSheet({ open }: { readonly open: SheetOpen }) {
       ...list,
     });
     const ok = await submit.send(() =>
-      apiCall(container.read(apiProvider), (api) => api.team.inviteTeamMember(body)),
+      changeTeam(container.read(apiProvider), container, (api) => api.team.inviteTeamMember(body)),
     );
     if (!ok) return;
-    container.invalidate(teamProvider);
     showNote(notes, t('Invite sent', 'Чакыруу жөнөтүлдү', 'Приглашение отправлено'));
     close(true);
   };

@@ -2,15 +2,13 @@ import { useState } from 'react';
 import type { TeamMember } from '@/api/generated/models/team_member';
 import { TeamMemberChange } from '@/api/generated/models/team_member_change';
 import { TeamRole } from '@/api/generated/models/team_role';
-import { apiCall } from '@/api/http';
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { apiProvider } from '@/session';
 import { ErrorText, SubmitButton } from '@/widgets/form';
 import { showNote, useNotes } from '@/widgets/notes';
 import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
-import { teamProvider } from './team_data';
+import { changeTeam } from './team_data';
 import { TeamRoleFields } from './team_role_fields';
 import { pickAtLeastOneSite, siteListFor } from './team_rules';
 import { useTeamSubmit, type SheetOpen } from './team_sheet_submit';
@@ -27,7 +25,7 @@ export function TeamMemberSheet({
   readonly open: SheetOpen;
 }) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const notes = useNotes();
   const close = useCloseSheet();
@@ -43,10 +41,11 @@ export function TeamMemberSheet({
     }
     const body = TeamMemberChange.create({ teamRole: role, ...list });
     const ok = await submit.send(() =>
-      apiCall(container.read(apiProvider), (api) => api.team.changeTeamMember(body, member.id)),
+      changeTeam(container.read(apiProvider), container, (api) =>
+        api.team.changeTeamMember(body, member.id),
+      ),
     );
     if (!ok) return;
-    container.invalidate(teamProvider);
     showNote(notes, t('Access changed', 'Мүмкүнчүлүк өзгөрдү', 'Доступ изменён'));
     close(true);
   };

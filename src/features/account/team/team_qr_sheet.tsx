@@ -2,17 +2,16 @@ import { useState } from 'react';
 import type { TeamQrInviteMade } from '@/api/generated/models/team_qr_invite_made';
 import { TeamQrInviteRequest } from '@/api/generated/models/team_qr_invite_request';
 import { TeamRole } from '@/api/generated/models/team_role';
-import { apiCall } from '@/api/http';
 import { shareSheetProvider } from '@/data/device';
 import { tri, type AppLocalizations } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { ErrorText, SubmitButton } from '@/widgets/form';
 import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { qrAbout } from './team_invite_sheets';
-import { teamProvider } from './team_data';
+import { changeTeam } from './team_data';
 import { QrPicture } from './team_qr_code';
 import { TeamRoleFields } from './team_role_fields';
 import { pickAtLeastOneSite, siteListFor, teamRoleName } from './team_rules';
@@ -46,7 +45,7 @@ const howItWorks = (l10n: AppLocalizations, role: string): string =>
  */
 export function TeamQrSheet({ open }: { readonly open: SheetOpen }) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const close = useCloseSheet();
   const submit = useTeamSubmit(open);
@@ -63,12 +62,11 @@ export function TeamQrSheet({ open }: { readonly open: SheetOpen }) {
     const body = TeamQrInviteRequest.create({ teamRole: role, ...list });
     const answer: { made?: TeamQrInviteMade } = {};
     const ok = await submit.send(async () => {
-      answer.made = await apiCall(container.read(apiProvider), (api) =>
+      answer.made = await changeTeam(container.read(apiProvider), container, (api) =>
         api.team.inviteTeamByQr(body),
       );
     });
     if (!ok || answer.made === undefined) return;
-    container.invalidate(teamProvider);
     if (open.current) setMade(answer.made);
   };
 

@@ -1,10 +1,10 @@
 import type { TeamRole } from '@/api/generated/models/team_role';
 import { limitsSites } from '@/api/generated/models/team_role';
 import { sitesProvider } from '@/data/current_account';
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { useWatch } from '@/providers/react';
 import { FieldLabel } from '@/widgets/cards';
+import { CheckField } from '@/widgets/fields';
 import { ChoiceRow } from '@/widgets/small_rows';
 import { pickableRoles, teamRoleAbout, teamRoleName, tickSite } from './team_rules';
 import './team.css';
@@ -25,7 +25,7 @@ export type TeamRoleFieldsProps = {
  */
 export function TeamRoleFields({ role, sites, onRole, onSites }: TeamRoleFieldsProps) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const allSites = useWatch(sitesProvider);
   const roleLabel = t('Role', 'Ролу', 'Роль');
   const sitesLabel = t('Sites', 'Сайттар', 'Сайты');
@@ -52,18 +52,17 @@ export function TeamRoleFields({ role, sites, onRole, onSites }: TeamRoleFieldsP
             <FieldLabel label={sitesLabel} />
           </legend>
           {(allSites.value ?? []).map((site) => (
-            <label key={site.id} className="team-site-row">
-              <input
-                type="checkbox"
-                className="tv-checkbox"
-                data-testid={`team-site-${site.id}`}
-                checked={sites.includes(site.id)}
-                onChange={(event) => {
-                  onSites(tickSite(sites, site.id, event.target.checked));
-                }}
-              />
-              <span className="team-site-row__name">{site.name}</span>
-            </label>
+            <CheckField
+              key={site.id}
+              className="team-site-row"
+              labelClassName="team-site-row__name"
+              testId={`team-site-${site.id}`}
+              label={site.name}
+              checked={sites.includes(site.id)}
+              onChange={(checked) => {
+                onSites(tickSite(sites, site.id, checked));
+              }}
+            />
           ))}
         </fieldset>
       )}

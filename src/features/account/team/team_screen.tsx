@@ -4,23 +4,21 @@ import type { Team } from '@/api/generated/models/team';
 import type { TeamInvite } from '@/api/generated/models/team_invite';
 import type { TeamMember } from '@/api/generated/models/team_member';
 import type { TeamQrInvite } from '@/api/generated/models/team_qr_invite';
-import { ApiException, apiCall } from '@/api/http';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { sitesProvider } from '@/data/current_account';
 import { formatPhone } from '@/format';
-import { tri } from '@/l10n';
-import { useL10n } from '@/l10n/react';
+import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { apiProvider } from '@/session';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { SectionCard, StatusTag, tagTones, type TagTone } from '@/widgets/cards';
-import { errorMessage } from '@/widgets/form';
+import { useAction } from '@/widgets/action';
 import { icons, KitIcon, lineIcon } from '@/widgets/kit_icons';
-import { confirm, showNote, useNotes } from '@/widgets/notes';
+import { confirm } from '@/widgets/notes';
 import { showTavrixSheet, useModals } from '@/widgets/sheet';
 import { HeaderMenu } from '@/widgets/tab_header';
 import { AccountFrame } from '../account_frame';
-import { teamProvider } from './team_data';
+import { changeTeam, teamProvider } from './team_data';
 import {
   TeamInviteChoice,
   TeamInviteSheet,
@@ -75,7 +73,7 @@ function Row({
 }
 
 function CancelButton({ testId, onTap }: { readonly testId: string; readonly onTap: () => void }) {
-  const t = tri(useL10n());
+  const t = useTri();
   const label = t('Cancel invite', 'Чакырууну жокко чыгаруу', 'Отменить приглашение');
   return (
     <button
@@ -102,7 +100,7 @@ type TeamListProps = {
 
 function TeamList({ team, sites, onEdit, onRemove, onCancel, onCancelQr }: TeamListProps) {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const rows = [
     ...team.members.map((member) => (
       <Row
@@ -186,10 +184,10 @@ function TeamList({ team, sites, onEdit, onRemove, onCancel, onCancelQr }: TeamL
  */
 export function TeamScreen() {
   const l10n = useL10n();
-  const t = tri(l10n);
+  const t = useTri();
   const container = useContainer();
   const modals = useModals();
-  const notes = useNotes();
+  const action = useAction();
   const team = useWatch(teamProvider);
   const sites = useWatch(sitesProvider);
 
@@ -201,13 +199,9 @@ export function TeamScreen() {
     call: (api: ZarnikApi) => Promise<void>,
   ) => {
     if (!(await confirm(modals, l10n, confirmLabel, title, { body }))) return;
-    try {
-      await apiCall(container.read(apiProvider), call);
-      container.invalidate(teamProvider);
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      showNote(notes, errorMessage(l10n, error));
-    }
+    await action.run(async () => {
+      await changeTeam(container.read(apiProvider), container, call);
+    });
   };
 
   const cancelLabel = t('Cancel invite', 'Чакырууну жокко чыгаруу', 'Отменить приглашение');

@@ -3,7 +3,6 @@ import { useNavigate } from 'react-router';
 import { CreateSiteRequest } from '@/api/generated/models/create_site_request';
 import type { Site } from '@/api/generated/models/site';
 import { ApiException, apiCall } from '@/api/http';
-import { pick } from '@/l10n';
 import { suggestSlug } from '@/labels';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
@@ -64,7 +63,7 @@ export function CreateSiteScreen({ store }: CreateSiteScreenProps) {
     };
   }, []);
 
-  const exampleName = pick(l10n, store ? exampleNames.store : exampleNames.other);
+  const exampleName = t(store ? exampleNames.store : exampleNames.other);
 
   const nameChanged = (text: string) => {
     setName(text);

@@ -130,7 +130,7 @@ export function MoneyCard({
         </span>
         <span className="dash-money__arrow" title={toggleLabel}>
           <DashIcon name={open ? 'chevronUp' : 'chevronDown'} size={22} />
-          <span className="dash-hidden-text">{toggleLabel}</span>
+          <span className="tv-visually-hidden">{toggleLabel}</span>
         </span>
       </button>
       {open &&

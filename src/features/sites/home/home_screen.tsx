@@ -1,10 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import type { SiteFocus } from '@/api/generated/models/site_focus';
 import type { SiteDashboard } from '@/api/generated/models/site_dashboard';
 import { offerPasskeyProvider } from '@/data/passkeys';
 import { setupGapsProvider } from '@/data/site_data';
 import { unreadNotificationsProvider } from '@/data/notification_locations';
 import { useContainer, useWatch } from '@/providers/react';
+import { useAction } from '@/widgets/action';
 import { asyncChoice, LoadError, PlaceholderRows } from '@/widgets/async_body';
 import { OfflineAware } from '@/widgets/offline';
 import { offerPasskey } from '@/widgets/passkey_offer';
@@ -119,14 +120,8 @@ function useOfferPasskey() {
   const offer = useWatch(offerPasskeyProvider);
   // Whether Home is still mounted. Not tied to the flag: the offer lowers the flag at once, and
   // that must not count as Home going away while the offer waits for the passkey state.
-  const shown = useRef(false);
+  const { shown } = useAction();
   useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    if (offer) void offerPasskey({ reader: container, modals, shown: () => shown.current });
-  }, [offer, container, modals]);
+    if (offer) void offerPasskey({ reader: container, modals, shown });
+  }, [offer, container, modals, shown]);
 }

@@ -2,18 +2,17 @@ import { useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router';
 import type { PermissionKey } from '@/api/generated/models/me';
 import { SiteFocus } from '@/api/generated/models/site_focus';
-import { UpdateSiteSetupRequest } from '@/api/generated/models/update_site_setup_request';
-import { ApiException, apiCall } from '@/api/http';
 import { canProvider, meProvider, sitesProvider } from '@/data/current_account';
 import { useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { firstTabLocation, goThenPush, takeHeldLocation } from '@/routing';
 import { apiProvider } from '@/session';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { useAction } from '@/widgets/action';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { goTo, openMadeSite, pushNewSite } from '@/widgets/site_switcher/new_site';
+import { setSiteFocus } from './site_focus_data';
 import { Welcome } from './welcome';
-import '@/api/generated/clients/sites_client';
 import './sites_start.css';
 
 /**
@@ -32,14 +31,7 @@ export function SitesScreen() {
   const canPosts = useWatch(canProvider('catalog.write'));
   // Set once this screen (or the welcome) has sent the app on to a site.
   const left = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  const isShown = () => shown.current;
+  const { shown: isShown } = useAction();
 
   const first = sites.hasValue ? sites.value[0] : undefined;
   // The tab to open depends on the user's rights, so their record is waited for.
@@ -69,14 +61,7 @@ export function SitesScreen() {
     const site = await pushNewSite(navigate, focus === SiteFocus.store);
     if (site === undefined || !isShown()) return;
     if (focus !== SiteFocus.site) {
-      try {
-        await apiCall(container.read(apiProvider), (api) =>
-          api.sites.updateSiteSetup(UpdateSiteSetupRequest.create({ focus }), site.id),
-        );
-      } catch (error) {
-        // The site keeps the focus the server gave it; the set-up wizard opens all the same.
-        if (!(error instanceof ApiException)) throw error;
-      }
+      await setSiteFocus(container.read(apiProvider), site.id, focus);
       if (!isShown()) return;
     }
     left.current = true;

@@ -4,7 +4,6 @@ import { SiteFocus } from '@/api/generated/models/site_focus';
 import { apiCall } from '@/api/http';
 import { sitesProvider } from '@/data/current_account';
 import { formatPhone } from '@/format';
-import { pick } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { apiProvider, sessionProvider } from '@/session';
@@ -99,12 +98,12 @@ export function Welcome({ onCreate, onLeave }: WelcomeProps) {
                     <span className="welcome-way__icon">
                       <KitIcon name={way.icon} size={22} />
                     </span>
-                    <span className="welcome-way__title">{pick(l10n, way.title)}</span>
+                    <span className="welcome-way__title">{t(way.title)}</span>
                     <span className="welcome-way__radio" aria-hidden="true" />
                   </span>
-                  <span className="welcome-way__text">{pick(l10n, way.text)}</span>
+                  <span className="welcome-way__text">{t(way.text)}</span>
                   <span className="welcome-way__tags">
-                    {tagsOf(pick(l10n, way.tags)).map((tag) => (
+                    {tagsOf(t(way.tags)).map((tag) => (
                       <StatusTag
                         key={tag}
                         label={tag}

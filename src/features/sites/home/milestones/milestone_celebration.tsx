@@ -9,6 +9,7 @@ import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider, sessionStoreProvider } from '@/session';
 import { colorVar, cssColor, lightColors, type ColorName } from '@/theme';
+import { useAction } from '@/widgets/action';
 import { useAnimationsOff } from '@/widgets/cards';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { useCloseSheet, useModals, type Modals } from '@/widgets/sheet';
@@ -35,17 +36,14 @@ export function MilestoneCelebration({ siteId, siteName }: MilestoneCelebrationP
   const container = useContainer();
   const modals = useModals();
   const checked = useRef(false);
-  const mounted = useRef(false);
+  const { shown } = useAction();
   useEffect(() => {
-    mounted.current = true;
     if (!checked.current) {
       checked.current = true;
       // A store that fails to read or write is the phone's fault; it must not pass unseen.
       check().catch(reportLater);
     }
-    return () => {
-      mounted.current = false;
-    };
+    return undefined;
 
     async function check() {
       let answer;
@@ -60,7 +58,7 @@ export function MilestoneCelebration({ siteId, siteName }: MilestoneCelebrationP
       const verdict = milestoneToCelebrate(answer, stored, now);
       if (verdict === null) return;
       await store.writePref(milestonesSeenPref(siteId), verdict.seen);
-      if (!mounted.current) return;
+      if (!shown()) return;
       await showMilestone(modals, verdict.milestone, answer.currency, siteName);
     }
     // One check per view: a new site gets a new view (keyed by the site).

@@ -4,6 +4,7 @@ import { apiDay, dayRange, formatMoney } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
+import { siteLocation } from '@/routing';
 import { sessionStoreProvider } from '@/session';
 import { KitIcon } from '@/widgets/kit_icons';
 import { useOpenPage } from '@/widgets/notes';
@@ -176,7 +177,8 @@ function RecapView({ recap, siteId, siteName }: RecapViewProps) {
                 className="tv-button-outlined dash-recap__profit-link"
                 data-testid="dash-recap-profit-link"
                 onClick={() => {
-                  openPage(`/sites/${encodeURIComponent(siteId)}/buying/profit?days=7`);
+                  // Spelled here: the buying feature's own location would load its screens with Home.
+                  openPage(`${siteLocation(siteId, 'buying', 'profit')}?days=7`);
                 }}
               >
                 {`${t('Profit', 'Пайда', 'Прибыль')} ›`}

@@ -11,7 +11,7 @@ import {
 import { useNavigate } from 'react-router';
 import type { FeatureTip } from '@/api/generated/models/feature_tip';
 import { HideFeatureTipRequest } from '@/api/generated/models/hide_feature_tip_request';
-import { ApiException, apiCall } from '@/api/http';
+import { apiCall } from '@/api/http';
 import { sitesProvider } from '@/data/current_account';
 import { tipsShownProvider } from '@/data/device_preferences';
 import { useL10n, useTri } from '@/l10n/react';
@@ -20,10 +20,9 @@ import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { TabNavigatorContext } from '@/routing';
 import { apiProvider } from '@/session';
+import { useAction } from '@/widgets/action';
 import { useAnimationsOff } from '@/widgets/cards';
-import { errorMessage } from '@/widgets/form';
 import { icons, KitIcon, LineIcon } from '@/widgets/kit_icons';
-import { showNote, useNotes } from '@/widgets/notes';
 import { isDemoSiteProvider } from '@/widgets/sample_site_banner/sample_site';
 import { GestureHint, HintBar, useHints } from '@/widgets/swipe_row';
 import { HeaderMenu, openAssistant } from '@/widgets/tab_header';
@@ -88,10 +87,8 @@ function TipDeck({
   readonly siteId: string;
   readonly tips: readonly FeatureTip[];
 }) {
-  const l10n = useL10n();
   const t = useTri();
   const container = useContainer();
-  const notes = useNotes();
   const navigate = useNavigate();
   const tabNavigator = use(TabNavigatorContext);
   const { markSeen } = useHints();
@@ -100,7 +97,10 @@ function TipDeck({
   const slide = useMotionValue(0);
   const deck = useRef<HTMLDivElement>(null);
   const width = useRef(1);
-  const mounted = useRef(true);
+  // Hiding a tip and turning tips off each run on their own.
+  const hiding = useAction();
+  const turningOff = useAction();
+  const shown = hiding.shown;
   const waits = useRef(new Set<() => void>());
   const drag = useRef<{
     startX: number;
@@ -110,10 +110,8 @@ function TipDeck({
   } | null>(null);
 
   useEffect(() => {
-    mounted.current = true;
     const pending = waits.current;
     return () => {
-      mounted.current = false;
       for (const stop of pending) stop();
       pending.clear();
     };
@@ -146,13 +144,11 @@ function TipDeck({
     const body = HideFeatureTipRequest.create(
       forToday ? { id: tip.id, forToday: true } : { id: tip.id },
     );
-    try {
-      await apiCall(container.read(apiProvider), (a) => a.sites.hideFeatureTip(body, siteId));
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      showNote(notes, errorMessage(l10n, error));
-    }
-    if (!mounted.current) return;
+    // A refusal is told; the deck is read again all the same.
+    await hiding.run(() =>
+      apiCall(container.read(apiProvider), (a) => a.sites.hideFeatureTip(body, siteId)),
+    );
+    if (!shown()) return;
     setPosition(0);
     invalidate();
   };
@@ -160,7 +156,7 @@ function TipDeck({
   const next = async (direction: number) => {
     markSeen('tipSwipe');
     await flyOut(direction);
-    if (!mounted.current) return;
+    if (!shown()) return;
     setPosition((k) => k + 1);
     slide.jump(0);
   };
@@ -169,27 +165,20 @@ function TipDeck({
     const first = tips[0];
     if (first === undefined) return;
     await flyOut(direction);
-    if (!mounted.current) return;
+    if (!shown()) return;
     await hide(first, true);
     slide.jump(0);
   };
 
   const turnOff = async () => {
-    try {
-      await container.read(notifierOf(tipsShownProvider)).set(false);
-      showNote(
-        notes,
-        t(
-          'Tips are off. You can turn them back on in Account.',
-          'Кеңештер өчүрүлдү. Аларды Аккаунт бөлүмүнөн кайра күйгүзсөңүз болот.',
-          'Советы выключены. Включить их снова можно в разделе «Аккаунт».',
-        ),
-      );
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      showNote(notes, errorMessage(l10n, error));
-    }
-    if (mounted.current) invalidate();
+    await turningOff.run(() => container.read(notifierOf(tipsShownProvider)).set(false), {
+      note: t(
+        'Tips are off. You can turn them back on in Account.',
+        'Кеңештер өчүрүлдү. Аларды Аккаунт бөлүмүнөн кайра күйгүзсөңүз болот.',
+        'Советы выключены. Включить их снова можно в разделе «Аккаунт».',
+      ),
+    });
+    if (shown()) invalidate();
   };
 
   const open = (tip: FeatureTip) => {
@@ -206,7 +195,7 @@ function TipDeck({
     waits.current.add(wait.stop);
     void wait.closed.then(() => {
       waits.current.delete(wait.stop);
-      if (mounted.current) invalidate();
+      if (shown()) invalidate();
     });
   };
 
