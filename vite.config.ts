@@ -41,6 +41,9 @@ const reExportsOnly = /[\\/]src[\\/].*[\\/]index\.tsx?$/;
 // React, React DOM and its scheduler: the chunk that every start evaluates first.
 const reactChunk = 'react';
 const reactCode = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+// Each feature's locations, which other features import to open its pages: one small chunk of
+// their own, so that opening a page's address never loads the screens of the feature it names.
+const featureLocations = /[\\/]src[\\/]features[\\/][^\\/]+[\\/]locations\.ts$/;
 
 // React Router publishes a production build beside its default one, without the development
 // warnings and their checks, but its package exports offer only the default. Builds take it by path.
@@ -184,6 +187,7 @@ export default defineConfig(({ command, mode }) => {
             // asks for one there) has the browser read again React's script, not the app's too.
             groups: [
               { name: reactChunk, test: reactCode, priority: 2 },
+              { name: 'feature_locations', test: featureLocations, priority: 2 },
               { ...firstPage.group, priority: 1 },
             ],
           },

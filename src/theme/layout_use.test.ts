@@ -1,0 +1,162 @@
+// @vitest-environment node
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+
+// A page's column and its muted texts take the kit's classes (layout.css): `tv-page-column` with
+// its modifiers, `tv-muted`, `tv-muted-note` and `tv-muted-small`. A feature style sheet that
+// writes a column of its own, or a muted class of its own, drifts from the others the first time
+// one of them changes; any it still holds has to be one of the rules below, with the reason.
+
+const featuresDir = fileURLToPath(new URL('../features', import.meta.url));
+
+/** Columns a feature still draws itself, by file and selector, with the reason. */
+const ownColumns: Readonly<Record<string, string>> = {
+  'auth/auth.css .auth-page__column':
+    'the sign-in pages fill the screen from under the status bar, with no room at the sides',
+  'buying/buying.css .buying-column':
+    'its rows stand closer and its end leaves room for the progress shade and the bottom button',
+  'product/product.css .product-loading': "the placeholders under the product's photo",
+  'site_settings/site_settings.css .hub-list__inner':
+    'a list of rows that draw their own room, with no gap or padding of the column',
+  'sites/more/more.css .more-screen__list':
+    "the More tab's rows, ending above the tab bar and the phone's home bar",
+  'sites/start/sites_start.css .welcome__column':
+    'the welcome page centres its column in a box that pads it already',
+  'social/post_format.css .post-format': 'a column inside a sheet, which pads it already',
+};
+
+/** Muted classes a feature still defines, by file and selector, with the reason. */
+const ownMuted: Readonly<Record<string, string>> = {
+  'catalog/catalog.css .catalog-chip--muted svg':
+    "one tone of the chips' tone family, picked by name from the chip's tone",
+  'catalog/catalog.css .catalog-chip--muted .catalog-chip__count':
+    "one tone of the chips' tone family, picked by name from the chip's tone",
+  'orders/page/money/money.css .money-tone--muted':
+    'one tone of the money tone family, picked by name from the line tone',
+  'site_connections/site_connections.css .site-connections__note--muted':
+    "one tone of the certificate notes' tone family, picked by name",
+  'social/post_ideas.css .idea-row__reason--muted':
+    "one tone of the idea reasons' tone family, picked by name",
+  'buying/buying.css .mail-detail--muted':
+    'a variant of a mail line whose own class sets the ink: a kit class would lose to it',
+  'site_settings/site_settings.css .delete-site__muted':
+    'a variant of a text whose own class sets the ink: a kit class would lose to it',
+  'site_setup/site_setup.css .setup-text-button--muted':
+    'a variant of a text button whose own class sets the ink: a kit class would lose to it',
+  'customers/customers.css .customer-muted':
+    'names a colour the theme lacks, so it draws in the ink around it; its look is to be decided',
+};
+
+const filesUnder = (dir: string, pattern: RegExp): string[] =>
+  readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && pattern.test(entry.name))
+    .map((entry) => join(entry.parentPath, entry.name));
+
+const featurePath = (file: string): string => relative(featuresDir, file).split(sep).join('/');
+
+type Rule = {
+  readonly selectors: readonly string[];
+  readonly declarations: ReadonlyMap<string, string>;
+};
+
+/** The innermost rules of a style sheet, at any depth of at-rules, without comments. */
+const rulesOf = (css: string): Rule[] =>
+  [...css.replace(/\/\*[\s\S]*?\*\//g, '').matchAll(/([^{};]+)\{([^{}]*)\}/g)].map((match) => ({
+    selectors: (match[1] ?? '')
+      .split(',')
+      .map((s) => s.trim().replace(/\s+/g, ' '))
+      .filter((s) => s !== ''),
+    declarations: new Map(
+      (match[2] ?? '')
+        .split(';')
+        .map((d) => d.split(/:(.*)/s).map((s) => s.trim().toLowerCase()))
+        .filter(([property = '', value = '']) => property !== '' && value !== '')
+        .map(([property = '', value = '']) => [property, value.replace(/\s+/g, ' ')]),
+    ),
+  }));
+
+/** True when a margin value leaves the box's inline margins to the browser (centres it). */
+const centresInline = (rule: Rule): boolean => {
+  if (rule.declarations.get('margin-inline') === 'auto') return true;
+  const margin = rule.declarations.get('margin')?.split(' ') ?? [];
+  // "a auto", "a auto b" and "a auto b auto" put auto at the inline sides.
+  return margin.length >= 2 && margin[1] === 'auto';
+};
+
+/** The selectors of a sheet's rules that lay out a page column: a centred, capped flex column. */
+const columnRules = (css: string): string[] =>
+  rulesOf(css)
+    .filter(
+      (rule) =>
+        rule.declarations.get('display') === 'flex' &&
+        rule.declarations.get('flex-direction') === 'column' &&
+        /^\d+px$/.test(rule.declarations.get('max-width') ?? '') &&
+        centresInline(rule),
+    )
+    .map((rule) => rule.selectors.join(', '));
+
+const mutedInk = /^var\(--color-(ink-)?muted\)$/;
+
+/** The selectors naming a class of their own for muted text: a "…muted…" class in the muted ink. */
+const mutedRules = (css: string): string[] =>
+  rulesOf(css)
+    .filter((rule) => mutedInk.test(rule.declarations.get('color') ?? ''))
+    .flatMap((rule) => rule.selectors.filter((selector) => /\.[\w-]*muted/.test(selector)));
+
+describe('feature style sheets take the kit page column and muted text', () => {
+  it.each([
+    ['.col { display: flex; flex-direction: column; max-width: 480px; margin: 0 auto; }', ['.col']],
+    ['.col { display:flex; flex-direction:column; max-width:560px; margin:8px auto 0 }', ['.col']],
+    [
+      '.a, .b { display: flex; flex-direction: column; max-width: 640px; margin-inline: auto }',
+      ['.a, .b'],
+    ],
+    [
+      '@media (min-width: 1px) { .c { display: flex; flex-direction: column; max-width: 1px; margin: 0 auto; } }',
+      ['.c'],
+    ],
+    ['.row { display: flex; max-width: 480px; margin: 0 auto; }', []],
+    ['.col { display: flex; flex-direction: column; max-width: 100%; margin: 0 auto; }', []],
+    ['.col { display: flex; flex-direction: column; max-width: 480px; margin: auto 0; }', []],
+    ['/* .col { display: flex; flex-direction: column; max-width: 480px; margin: 0 auto } */', []],
+  ])('reads %s as columns %j', (css, selectors) => {
+    expect(columnRules(css)).toEqual(selectors);
+  });
+
+  it.each([
+    ['.x-muted { margin: 0; color: var(--color-ink-muted); font-size: 13px; }', ['.x-muted']],
+    ['.x__muted, .x__brand { color: var(--color-ink-muted) }', ['.x__muted']],
+    ['.x--muted .x__count { color:var(--color-ink-muted) }', ['.x--muted .x__count']],
+    ['.x-muted { color: var(--color-muted); }', ['.x-muted']],
+    ['.x-muted { font-size: 13px; }', []],
+    ['.x-note { color: var(--color-ink-muted); }', []],
+    ['.x-muted { color: var(--color-danger); }', []],
+    ["a[data-muted='true'] { color: var(--color-ink-muted); }", []],
+  ])('reads %s as muted classes %j', (css, selectors) => {
+    expect(mutedRules(css)).toEqual(selectors);
+  });
+
+  const sheets = filesUnder(featuresDir, /\.css$/);
+  const found = (read: (css: string) => string[]): string[] =>
+    sheets.flatMap((file) =>
+      read(readFileSync(file, 'utf8')).map((selector) => `${featurePath(file)} ${selector}`),
+    );
+
+  it('finds no page column of its own in a feature style sheet', () => {
+    expect(sheets.length).toBeGreaterThan(20);
+    expect(found(columnRules).filter((rule) => ownColumns[rule] === undefined)).toEqual([]);
+  });
+
+  it('finds no muted class of its own in a feature style sheet', () => {
+    expect(found(mutedRules).filter((rule) => ownMuted[rule] === undefined)).toEqual([]);
+  });
+
+  it('keeps the lists of exceptions to rules that are still there', () => {
+    const columns = new Set(found(columnRules));
+    const muted = new Set(found(mutedRules));
+    expect(Object.keys(ownColumns).filter((rule) => !columns.has(rule))).toEqual([]);
+    expect(Object.keys(ownMuted).filter((rule) => !muted.has(rule))).toEqual([]);
+  });
+});
