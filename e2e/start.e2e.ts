@@ -196,3 +196,25 @@ test('a signed-in start at a parcel loads the parcels feature, not the rest of M
   for (const chunk of otherMoreFeatures) expect(scripts.beforeForm, chunk).not.toContain(chunk);
   expect(app.consoleErrors).toEqual([]);
 });
+
+test('a signed-in start at an order loads neither the catalog nor the product page', async ({
+  app,
+  page,
+}) => {
+  await app.open('/');
+  const shell = new ShellPage(page);
+  await shell.signIn();
+  await expect(shell.shown('home-screen')).toBeVisible();
+
+  // The order's items open their products: the link is an address, not the product's code.
+  await watchForm(page, '[data-testid="order-screen"]');
+  await app.open('/sites/demo/orders/ord-D-1004');
+  await expect(shell.shown('order-screen')).toBeVisible();
+
+  const scripts = await scriptsOf(page);
+  expect(scripts.beforeForm).toContain('orders');
+  for (const chunk of ['catalog', 'product', 'shops', 'buying']) {
+    expect(scripts.beforeForm, chunk).not.toContain(chunk);
+  }
+  expect(app.consoleErrors).toEqual([]);
+});

@@ -7,6 +7,7 @@ import {
   customerLocation,
   linkRequestLocation,
   orderLocation,
+  productLocation,
   siteLocation,
   tabOfLocation,
 } from '@/routing';
@@ -184,6 +185,12 @@ describe('a location built from a hostile id', () => {
   it.each<[string, string, string, Record<string, string>]>([
     ['an order', orderLocation(site, id), '/sites/:siteId/orders/:orderId', { orderId: id }],
     ['a chat', chatLocation(site, id), '/sites/:siteId/chats/:chatId', { chatId: id }],
+    [
+      'a product',
+      productLocation(site, id),
+      '/sites/:siteId/products/:productId',
+      { productId: id },
+    ],
     [
       'a customer',
       customerLocation(site, id),

@@ -27,7 +27,7 @@ type Owned = {
 const routing = 'src/routing';
 
 const owned: readonly Owned[] = [
-  { owner: 'product', path: ['products', '*'], exact: true },
+  { owner: routing, path: ['products', '*'], exact: true },
   { owner: 'stock', path: ['products', '*', 'stock'] },
   { owner: 'stock', path: ['stock'] },
   { owner: 'own_products', path: ['products', '*', 'edit'] },
@@ -177,7 +177,6 @@ describe('reading the locations a file spells', () => {
 const copies: readonly string[] = [
   // The product page, the own-product form, the Instagram import and the categories build on the
   // catalog, whose header and tiles open them.
-  'catalog/locations.ts: product products/*',
   'catalog/locations.ts: own_products products/new',
   'catalog/locations.ts: instagram_import products/instagram',
   'catalog/locations.ts: categories categories',

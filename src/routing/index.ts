@@ -72,6 +72,7 @@ export {
   customerLocation,
   linkRequestLocation,
   orderLocation,
+  productLocation,
   siteLocation,
   withQuery,
 } from './locations';

@@ -12,6 +12,14 @@ export const withQuery = (location: string, query: URLSearchParams): string => {
   return text === '' ? location : `${location}?${text}`;
 };
 
+/**
+ * One product's page, which orders, chats, stock, buying, posts and the catalog all open: spelled
+ * here rather than in the product feature, so that opening it never loads the product's screens
+ * with the feature that links to it.
+ */
+export const productLocation = (siteId: string, productId: string): string =>
+  siteLocation(siteId, 'products', productId);
+
 /** One order's page in the Orders tab. */
 export const orderLocation = (siteId: string, orderId: string): string =>
   siteLocation(siteId, 'orders', orderId);

@@ -1,9 +1,9 @@
 import type { SalesAnalytics } from '@/api/generated/models/sales_analytics';
 import { useL10n, useTri } from '@/l10n/react';
+import { productLocation } from '@/routing';
 import { StatusTag, tagTones } from '@/widgets/cards';
 import { TitleLink } from '@/widgets/links';
 import { ProductThumb } from '@/widgets/small_views';
-import { productLocation } from '@/features/product';
 import { SalesCard } from './sales_cards';
 import { salesChange, salesConversion } from './sales_rules';
 import { changeMark, conversionText, countText, ordersWord } from './sales_view';

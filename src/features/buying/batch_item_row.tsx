@@ -3,6 +3,7 @@ import { OrderItemStatus } from '@/api/generated/models/order_item_status';
 import { itemStatusLabel } from '@/labels';
 import { useL10n, useTri } from '@/l10n/react';
 import { reportLater } from '@/report_later';
+import { productLocation } from '@/routing';
 import { StatusTag, tagTones } from '@/widgets/cards';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { TitleLink, useOpenLink } from '@/widgets/links';
@@ -11,7 +12,6 @@ import { ProgressRing } from '@/widgets/progress_ring';
 import { ProductThumb } from '@/widgets/small_views';
 import { SwipeAction } from '@/widgets/swipe_row';
 import { HeaderMenu, type HeaderMenuEntry } from '@/widgets/tab_header';
-import { productLocation } from '@/features/product';
 import {
   detailLine,
   linePrice,

@@ -1,23 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { categoriesLocation as ownersCategories } from '@/features/categories';
 import { newOwnProductLocation as ownersNewOwnProduct } from '@/features/own_products';
-import { productLocation as ownersProduct } from '@/features/product';
-import {
-  categoriesLocation,
-  instagramImportLocation,
-  newOwnProductLocation,
-  productLocation,
-} from './locations';
+import { categoriesLocation, instagramImportLocation, newOwnProductLocation } from './locations';
 
 // The catalog keeps copies of the pages it opens of features that build on it (importing them
-// would close an import cycle): each gives its owner's location, odd ids too.
+// would close an import cycle): each gives its owner's location, for an odd site id too.
 
 const site = 's/1?#';
-const id = 'p/2?x#y%';
 
 describe('the catalog’s copies of other features’ pages', () => {
   it.each<[string, string, string]>([
-    ['the product page', productLocation(site, id), ownersProduct(site, id)],
     ['the new own product', newOwnProductLocation(site), ownersNewOwnProduct(site)],
     ['the categories', categoriesLocation(site), ownersCategories(site)],
   ])('%s', (_, copy, owners) => {

@@ -3,13 +3,8 @@ import { siteLocation } from '@/routing';
 /** The catalog: the bare site location, in the More tab. */
 export const catalogLocation = (siteId: string): string => siteLocation(siteId);
 
-/**
- * One product's page. The product feature owns it (`productLocation` of "@/features/product"),
- * but the product page builds on the catalog, so the catalog keeps this copy; a test holds the
- * two to the same location.
- */
-export const productLocation = (siteId: string, productId: string): string =>
-  siteLocation(siteId, 'products', productId);
+/** One product's page, which src/routing spells for every feature that opens a product. */
+export { productLocation } from '@/routing';
 
 /** The form of a new own product. */
 export const newOwnProductLocation = (siteId: string): string =>

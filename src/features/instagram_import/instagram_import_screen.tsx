@@ -4,7 +4,7 @@ import type { OwnInstagramPosts } from '@/api/generated/models/own_instagram_pos
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
-import { useCloseWithResult } from '@/routing';
+import { productLocation, useCloseWithResult } from '@/routing';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
@@ -12,7 +12,6 @@ import { SectionCard } from '@/widgets/cards';
 import { FormLayout, SubmitButton } from '@/widgets/form';
 import { showNote, useNotes, useOpenPage } from '@/widgets/notes';
 import { TabHeader } from '@/widgets/tab_header';
-import { productLocation } from '@/features/product';
 import { CatalogWriteGate } from '@/features/product_import';
 import { InstagramCardView } from './instagram_card_view';
 import { instagramPostsProvider, postsAfter } from './instagram_data';

@@ -1,11 +1,10 @@
 import { createSearchParams, type To } from 'react-router';
 import { openImportProductSheet } from '@/features/catalog_import';
-import { productLocation } from '@/features/product';
 import { phoneSite, type SharedFile, type SharedIn } from '@/data/phone_bridges';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { tri } from '@/l10n/tri';
 import type { Container } from '@/providers';
-import { chatLocation } from '@/routing';
+import { chatLocation, productLocation } from '@/routing';
 import { showTavrixSheet, type Modals } from '@/widgets/sheet';
 import {
   SharedChatSheet,

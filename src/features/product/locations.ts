@@ -5,9 +5,8 @@ import { siteLocation } from '@/routing';
 // those would close an import cycle, so their copies stand here, held to the owners' by a test
 // (location_copies.test.ts). Every piece is encoded.
 
-/** One product's page. */
-export const productLocation = (siteId: string, productId: string): string =>
-  siteLocation(siteId, 'products', productId);
+/** One product's page, which src/routing spells for every feature that opens a product. */
+export { productLocation } from '@/routing';
 
 /** The own-product form of one own product. */
 export const ownProductEditLocation = (siteId: string, productId: string): string =>

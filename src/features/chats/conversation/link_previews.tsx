@@ -7,8 +7,7 @@ import { useOpenPage } from '@/widgets/notes';
 import { ShopPhoto } from '@/widgets/shop_photo';
 import { reportLater } from '@/report_later';
 import './chat_bubbles.css';
-import { orderLocation } from '@/routing';
-import { productLocation } from '@/features/product';
+import { orderLocation, productLocation } from '@/routing';
 
 /** Where a tap on a link card goes: a page of the app, a web page outside it, or nowhere. */
 export type LinkCardTarget =

@@ -9,12 +9,11 @@ import { MoneyText, shopPrice } from '@/widgets/money';
 import { useLongPress } from '@/widgets/peek';
 import { ProductThumb } from '@/widgets/small_views';
 import { icons, LineIcon } from '@/widgets/kit_icons';
-import { productLocation } from '@/features/product';
 import { ItemStatusTag } from '../item_status_tag';
 import type { OrderWait } from '../order_wait';
 import { itemDetails, itemShopLine, itemStruck } from './item_lines';
 import './items.css';
-import { siteLocation } from '@/routing';
+import { productLocation, siteLocation } from '@/routing';
 
 export type OrderItemsCardProps = {
   readonly siteId: string;
