@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import type { AssistantAction } from '@/api/generated/models/assistant_action';
 import type { AssistantChange } from '@/api/generated/models/assistant_change';
-import { siteProvider } from '@/data/site_data';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { apiProvider } from '@/session';
@@ -81,16 +80,14 @@ export function AssistantActionCard({
       async () => {
         setStep(which);
         setError(null);
-        const next = await settleAction(
+        return settleAction(
           container.read(apiProvider),
+          container,
           siteId,
           chatId,
           shown.id,
           which,
         );
-        // The change happened whether or not the card is still there: the site reads again.
-        container.invalidate(siteProvider(siteId));
-        return next;
       },
       {
         after: (next) => {

@@ -12,7 +12,9 @@ import { AssistantMessage } from '@/api/generated/models/assistant_message';
 import { AssistantMessageInput } from '@/api/generated/models/assistant_message_input';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { ApiException, apiCall } from '@/api/http';
+import { siteProvider } from '@/data/site_data';
 import { siteRead } from '@/data/site_data_read';
+import { staleAfter, type MarksStale } from '@/data/stale';
 import { asyncProvider, family } from '@/providers';
 import {
   answerWaitMs,
@@ -134,15 +136,22 @@ export const addAssistantFile = (
 
 export type ActionStep = 'apply' | 'undo' | 'decline';
 
-/** One step of an action; the server answers the action in its new state. */
-export const settleAction = (
+/** What a step of an action makes stale: the site, whose settings the action may have changed. */
+export const actionSettled = staleAfter((siteId: string) => [siteProvider(siteId)]);
+
+/**
+ * One step of an action; the server answers the action in its new state. The change happened
+ * whether or not the card that asked is still there, so the site is read again either way.
+ */
+export const settleAction = async (
   api: ZarnikApi,
+  by: MarksStale,
   siteId: string,
   chatId: string,
   actionId: string,
   step: ActionStep,
-): Promise<AssistantAction> =>
-  apiCall(api, (a) => {
+): Promise<AssistantAction> => {
+  const next = await apiCall(api, (a) => {
     switch (step) {
       case 'apply':
         return a.assistant.applyAssistantAction(actionId, chatId, siteId);
@@ -152,6 +161,9 @@ export const settleAction = (
         return a.assistant.declineAssistantAction(actionId, chatId, siteId);
     }
   });
+  actionSettled(by, siteId);
+  return next;
+};
 
 /**
  * The chat with one action replaced by its new state (found by id); every other message and

@@ -14,7 +14,7 @@ import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http';
 import { categoriesProvider, siteSizeChartsProvider } from '@/data/site_data';
 import { siteRead } from '@/data/site_data_read';
-import { staleAfter } from '@/data/stale';
+import { staleAfter, type MarksStale } from '@/data/stale';
 import { asyncProvider, family } from '@/providers';
 import '@/api/generated/clients/catalog_client';
 
@@ -61,6 +61,9 @@ export const collectionChanged = staleAfter(({ siteId, collectionId }: Collectio
   collectionsProvider(siteId),
   collectionProvider({ siteId, collectionId }),
 ]);
+
+/** A collection was deleted: the site's list of them. */
+export const collectionDeleted = staleAfter((siteId: string) => [collectionsProvider(siteId)]);
 
 /** Creates a category (no id) or changes one. */
 export const saveCategory = (
@@ -119,8 +122,15 @@ export const saveCollection = (
       : a.catalog.updateCollection(body, collectionId, siteId),
   );
 
-export const deleteCollection = (api: ZarnikApi, key: CollectionKey) =>
-  apiCall(api, (a) => a.catalog.deleteCollection(key.collectionId, key.siteId));
+/** Deletes a collection; the site's list of collections is read again. */
+export const deleteCollection = async (
+  api: ZarnikApi,
+  by: MarksStale,
+  key: CollectionKey,
+): Promise<void> => {
+  await apiCall(api, (a) => a.catalog.deleteCollection(key.collectionId, key.siteId));
+  collectionDeleted(by, key.siteId);
+};
 
 /** Puts a product into the collection by hand (`add`) or takes it out. */
 export const changeCollectionProduct = (

@@ -4,12 +4,12 @@ import type { CollectionDetail } from '@/api/generated/models/collection_detail'
 import type { Site } from '@/api/generated/models/site';
 import { categoriesProvider, siteProvider } from '@/data/site_data';
 import { pickProduct } from '@/features/catalog_import';
-import { productLocation } from '@/features/product';
 import { currencyUnit } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
 import { localizedName } from '@/labels';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
+import { productLocation } from '@/routing';
 import { apiProvider } from '@/session';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
@@ -24,7 +24,6 @@ import {
   changeCollectionProduct,
   collectionChanged,
   collectionProvider,
-  collectionsProvider,
   deleteCollection,
   saveCollection,
 } from './categories_data';
@@ -126,8 +125,7 @@ function CollectionForm({ site, categories, detail }: FormProps) {
         deleted: t('Collection deleted', 'Топтом өчүрүлдү', 'Подборка удалена'),
       },
       async (api, container) => {
-        await deleteCollection(api, key);
-        container.invalidate(collectionsProvider(site.id));
+        await deleteCollection(api, container, key);
       },
     );
   };

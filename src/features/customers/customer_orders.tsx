@@ -1,32 +1,16 @@
-import '@/api/generated/clients/orders_client';
 import type { Order } from '@/api/generated/models/order';
-import { siteRead } from '@/data/site_data_read';
 import { type CustomerKey, customerProvider } from '@/data/site_data_chats';
 import { chatTime, currencyUnit, formatAmount } from '@/format';
 import { orderItemsText } from '@/labels';
 import { useL10n, useTri } from '@/l10n/react';
-import { asyncProvider, family } from '@/providers';
 import { useContainer } from '@/providers/react';
 import { newOrderLocation } from '@/features/orders';
 import { orderLocation, usePushForResult } from '@/routing';
 import { useNotes } from '@/widgets/notes';
 import { ProductThumb } from '@/widgets/small_views';
 import { OrderStatusTag } from '@/widgets/status_tags';
-import { customerOrdersLimit } from './customer_parts';
+import { customerOrdersProvider } from './customers_data';
 import { IconText } from '@/widgets/kit_icons';
-
-/** The latest orders of one customer, in the server's order; no other filter, no cursor. */
-export const customerOrdersProvider = family(({ siteId, customerId }: CustomerKey) =>
-  asyncProvider(
-    async (ref): Promise<readonly Order[]> => {
-      const page = await siteRead(ref, (api) =>
-        api.orders.listOrders(siteId, { limit: customerOrdersLimit, customerId }),
-      );
-      return page.orders;
-    },
-    { name: 'customerOrdersProvider' },
-  ),
-);
 
 export type CustomerOrderListProps = CustomerKey & {
   readonly orders: readonly Order[];

@@ -22,10 +22,15 @@ import { HeaderMenu, TabHeader } from '@/widgets/tab_header';
 import { CustomerPickerSheet, StatementPeriod, StatementSheet } from '@/features/orders';
 import { CustomerContactsCard, CustomerHeader } from './customer_header';
 import { CustomerNote } from './customer_note';
-import { CustomerOrderList, customerOrdersProvider } from './customer_orders';
+import { CustomerOrderList } from './customer_orders';
 import { orderFigures } from './customer_parts';
 import { CustomersAccess } from './customers_access';
-import { customerChanged } from './customers_data';
+import {
+  customerEdited,
+  customerMatchDismissed,
+  customerOrdersProvider,
+  customersMerged,
+} from './customers_data';
 import { customerEditLocation } from './locations';
 import './customers.css';
 import { icons } from '@/widgets/kit_icons';
@@ -56,7 +61,7 @@ function CustomerPage({ siteId, customerId }: CustomerScreenProps) {
   const edit = async () => {
     notes.hide();
     await pushForResult(customerEditLocation(siteId, customerId));
-    container.invalidate(customerProvider(key));
+    customerEdited(container, key);
   };
   const statement = (who: Customer) =>
     void show(
@@ -218,8 +223,7 @@ function CustomerContent({
       {
         note: t('Customers merged', 'Кардарлар бириктирилди', 'Клиенты объединены'),
         after: () => {
-          customerChanged(container, key);
-          container.invalidate(customerOrdersProvider(key));
+          customersMerged(container, key);
         },
       },
     );
@@ -233,7 +237,7 @@ function CustomerContent({
         ),
       {
         after: () => {
-          container.invalidate(customerProvider(key));
+          customerMatchDismissed(container, key);
         },
       },
     );

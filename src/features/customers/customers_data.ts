@@ -1,10 +1,28 @@
 import type { Customer } from '@/api/generated/models/customer';
+import type { Order } from '@/api/generated/models/order';
 import { apiCall } from '@/api/http';
 import { pagedList } from '@/data/paged_list';
+import { siteRead } from '@/data/site_data_read';
 import { customerProvider, type CustomerKey } from '@/data/site_data_chats';
 import { staleAfter } from '@/data/stale';
+import { asyncProvider, family } from '@/providers';
 import { apiProvider } from '@/session';
+import { customerOrdersLimit } from './customer_parts';
 import '@/api/generated/clients/customers_client';
+import '@/api/generated/clients/orders_client';
+
+/** The latest orders of one customer, in the server's order; no other filter, no cursor. */
+export const customerOrdersProvider = family(({ siteId, customerId }: CustomerKey) =>
+  asyncProvider(
+    async (ref): Promise<readonly Order[]> => {
+      const page = await siteRead(ref, (api) =>
+        api.orders.listOrders(siteId, { limit: customerOrdersLimit, customerId }),
+      );
+      return page.orders;
+    },
+    { name: 'customerOrdersProvider' },
+  ),
+);
 
 /** The site's customers, newest first, under a search text (trimmed; empty for all). */
 export const customersList = pagedList<{ readonly q: string }, Customer>({
@@ -22,3 +40,16 @@ export const customerChanged = staleAfter((key: CustomerKey) => [
   customerProvider(key),
   customersList,
 ]);
+
+/** What the customer's form may have changed, read again on the way back from it: the customer. */
+export const customerEdited = staleAfter((key: CustomerKey) => [customerProvider(key)]);
+
+/** What a merge into a customer makes stale: the customer, the list, and its orders. */
+export const customersMerged = staleAfter((key: CustomerKey) => [
+  customerProvider(key),
+  customersList,
+  customerOrdersProvider(key),
+]);
+
+/** What setting aside a possible duplicate makes stale: the customer, which lists them. */
+export const customerMatchDismissed = staleAfter((key: CustomerKey) => [customerProvider(key)]);

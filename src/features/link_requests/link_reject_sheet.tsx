@@ -1,15 +1,12 @@
 import { useState } from 'react';
 import type { LinkRequest } from '@/api/generated/models/link_request';
-import { RejectLinkRequestRequest } from '@/api/generated/models/reject_link_request_request';
-import { apiCall } from '@/api/http';
 import { useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { apiProvider } from '@/session';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { SheetCancelButton, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { TextField } from '@/widgets/fields';
-import { linkRequestProvider, linkRequestsChanged } from './link_request_data';
-import '@/api/generated/clients/orders_client';
+import { rejectLinkRequest } from './link_request_data';
 
 const reasonMax = 500;
 
@@ -31,19 +28,10 @@ export function LinkRejectSheet({
   const [reason, setReason] = useState('');
 
   const save = async () => {
-    const text = reason.trim();
     const api = container.read(apiProvider);
-    const done = await submit(async () => {
-      await apiCall(api, (a) =>
-        a.orders.rejectLinkRequest(
-          RejectLinkRequestRequest.create({ reason: text === '' ? null : text }),
-          request.id,
-          siteId,
-        ),
-      );
-      container.invalidate(linkRequestProvider({ siteId, requestId: request.id }));
-      linkRequestsChanged(container, siteId);
-    });
+    const done = await submit(() =>
+      rejectLinkRequest(api, container, { siteId, requestId: request.id }, reason),
+    );
     if (done) close(true);
   };
 

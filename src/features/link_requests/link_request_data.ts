@@ -1,11 +1,13 @@
 import type { LinkRequest } from '@/api/generated/models/link_request';
 import { LinkRequestStatus } from '@/api/generated/models/link_request_status';
+import { RejectLinkRequestRequest } from '@/api/generated/models/reject_link_request_request';
+import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http';
 import { canProvider, meProvider } from '@/data/current_account';
 import { pagedList } from '@/data/paged_list';
 import { linkRequestCountsProvider, openLinkRequestsProvider } from '@/data/site_data';
 import { siteRead } from '@/data/site_data_read';
-import { staleAfter } from '@/data/stale';
+import { staleAfter, type MarksStale, type StaleMark } from '@/data/stale';
 import { asyncProvider, family } from '@/providers';
 import { apiProvider } from '@/session';
 import '@/api/generated/clients/orders_client';
@@ -17,8 +19,11 @@ export class NoOrdersAccess extends Error {
   }
 }
 
+/** One link request of one site. */
+export type LinkRequestKey = { readonly siteId: string; readonly requestId: string };
+
 /** One link request of a site, read again after every change to it. */
-export const linkRequestProvider = family((key: { siteId: string; requestId: string }) =>
+export const linkRequestProvider = family((key: LinkRequestKey) =>
   asyncProvider(
     async (ref): Promise<LinkRequest> => {
       // A location reaches this page even without the right: ask nothing of the server then. The
@@ -50,3 +55,49 @@ export const linkRequestsChanged = staleAfter((siteId: string) => [
   openLinkRequestsProvider(siteId),
   linkRequestsList,
 ]);
+
+/** What a change to one link request makes stale: the request, then the site's counts and lists. */
+export const linkRequestChanged: StaleMark<LinkRequestKey> = (by, key) => {
+  by.invalidate(linkRequestProvider(key));
+  linkRequestsChanged(by, key.siteId);
+};
+
+/** Sends the customer the request's prices; answers the request as it now stands. */
+export const quoteLinkRequest = async (
+  api: ZarnikApi,
+  by: MarksStale,
+  key: LinkRequestKey,
+): Promise<LinkRequest> => {
+  const answer = await apiCall(api, (a) => a.orders.quoteLinkRequest(key.requestId, key.siteId));
+  linkRequestChanged(by, key);
+  return answer;
+};
+
+/** Makes the order without waiting for the customer; answers the request, which names it. */
+export const orderLinkRequest = async (
+  api: ZarnikApi,
+  by: MarksStale,
+  key: LinkRequestKey,
+): Promise<LinkRequest> => {
+  const answer = await apiCall(api, (a) => a.orders.orderLinkRequest(key.requestId, key.siteId));
+  linkRequestChanged(by, key);
+  return answer;
+};
+
+/** Turns the request down, with the reason the customer sees (blank for none). */
+export const rejectLinkRequest = async (
+  api: ZarnikApi,
+  by: MarksStale,
+  key: LinkRequestKey,
+  reason: string,
+): Promise<void> => {
+  const text = reason.trim();
+  await apiCall(api, (a) =>
+    a.orders.rejectLinkRequest(
+      RejectLinkRequestRequest.create({ reason: text === '' ? null : text }),
+      key.requestId,
+      key.siteId,
+    ),
+  );
+  linkRequestChanged(by, key);
+};

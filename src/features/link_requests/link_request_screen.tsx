@@ -1,9 +1,9 @@
 import { Fragment, useCallback, useState } from 'react';
 import { useNavigate } from 'react-router';
 import type { LinkRequest } from '@/api/generated/models/link_request';
-import { apiCall } from '@/api/http';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { canProvider } from '@/data/current_account';
+import type { MarksStale } from '@/data/stale';
 import { formatAmount, formatPhone } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
@@ -21,7 +21,14 @@ import { LinkRequestStatusTag, linkRequestSum } from '@/widgets/status_tags';
 import { HeaderMenu, TabHeader } from '@/widgets/tab_header';
 import { LinkItemCard } from './link_item_card';
 import { LinkRejectSheet } from './link_reject_sheet';
-import { NoOrdersAccess, linkRequestProvider, linkRequestsChanged } from './link_request_data';
+import {
+  NoOrdersAccess,
+  linkRequestChanged,
+  linkRequestProvider,
+  orderLinkRequest,
+  quoteLinkRequest,
+  type LinkRequestKey,
+} from './link_request_data';
 import {
   canDecide,
   depositShown,
@@ -71,8 +78,7 @@ export function LinkRequestScreen({
   const editable = request !== null && isOpenRequest(request) && canWrite;
 
   const changed = useCallback(() => {
-    container.invalidate(linkRequestProvider({ siteId, requestId }));
-    linkRequestsChanged(container, siteId);
+    linkRequestChanged(container, { siteId, requestId });
   }, [container, siteId, requestId]);
 
   const savingOf = useCallback(
@@ -88,46 +94,35 @@ export function LinkRequestScreen({
     [],
   );
 
-  /** One decision at a time; the request is read again once the server took it. */
+  /** One decision at a time; the write reads the request again once the server took it. */
   const run = (
-    call: (api: ZarnikApi) => Promise<LinkRequest>,
+    write: (api: ZarnikApi, by: MarksStale, key: LinkRequestKey) => Promise<LinkRequest>,
     after: (answer: LinkRequest) => void,
-  ) =>
-    action.run(
-      async () => {
-        const answer = await apiCall(container.read(apiProvider), call);
-        changed();
-        return answer;
-      },
-      { after },
-    );
+  ) => action.run(() => write(container.read(apiProvider), container, ids), { after });
 
   const quote = () =>
-    run(
-      (a) => a.orders.quoteLinkRequest(requestId, siteId),
-      (answer) => {
-        const text = t(
-          "Price sent. The customer sees it on the request's page, but there are no notifications yet, so write to them too.",
-          'Баа жөнөтүлдү. Кардар аны өтүнмөнүн барагынан көрөт, бирок азырынча билдирме барбайт — ага өзүңүз жазыңыз.',
-          'Цена отправлена. Клиент увидит её на странице заявки, но уведомлений пока нет — напишите ему сами.',
-        );
-        const phone = answer.customerPhone;
-        showNote(
-          notes,
-          text,
-          answer.replyVia.name === 'whatsapp'
-            ? {
-                action: {
-                  label: 'WhatsApp',
-                  onPressed: () => {
-                    void openLink(whatsAppChat(phone));
-                  },
+    run(quoteLinkRequest, (answer) => {
+      const text = t(
+        "Price sent. The customer sees it on the request's page, but there are no notifications yet, so write to them too.",
+        'Баа жөнөтүлдү. Кардар аны өтүнмөнүн барагынан көрөт, бирок азырынча билдирме барбайт — ага өзүңүз жазыңыз.',
+        'Цена отправлена. Клиент увидит её на странице заявки, но уведомлений пока нет — напишите ему сами.',
+      );
+      const phone = answer.customerPhone;
+      showNote(
+        notes,
+        text,
+        answer.replyVia.name === 'whatsapp'
+          ? {
+              action: {
+                label: 'WhatsApp',
+                onPressed: () => {
+                  void openLink(whatsAppChat(phone));
                 },
-              }
-            : {},
-        );
-      },
-    );
+              },
+            }
+          : {},
+      );
+    });
 
   const order = async (current: LinkRequest) => {
     const yes = await confirm(
@@ -146,14 +141,11 @@ export function LinkRequestScreen({
       },
     );
     if (!yes || !shown()) return;
-    await run(
-      (a) => a.orders.orderLinkRequest(requestId, siteId),
-      ({ orderId }) => {
-        if (orderId !== null && orderId !== '') {
-          void navigate(orderLocation(siteId, orderId), { replace: true });
-        }
-      },
-    );
+    await run(orderLinkRequest, ({ orderId }) => {
+      if (orderId !== null && orderId !== '') {
+        void navigate(orderLocation(siteId, orderId), { replace: true });
+      }
+    });
   };
 
   const reject = async (current: LinkRequest) => {

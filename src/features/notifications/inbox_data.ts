@@ -1,6 +1,7 @@
 import type { NotificationItem } from '@/api/generated/models/notification_item';
 import { ReadNotificationsRequest } from '@/api/generated/models/read_notifications_request';
 import type { DateTime } from '@/api/records';
+import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http';
 import { readNotification, unreadNotificationsProvider } from '@/data/notification_locations';
 import { pagedList } from '@/data/paged_list';
@@ -46,6 +47,19 @@ export const inboxList = pagedList<
 
 /** What a read makes stale: the bell's count and the inbox. */
 const readChanged = staleAfter(() => [unreadNotificationsProvider, inboxList]);
+
+/** What the read of a tapped push's notification makes stale: the bell's count. */
+const pushedReadChanged = staleAfter(() => [unreadNotificationsProvider]);
+
+/** Marks read the notification a tapped push named; the bell's count is read again after. */
+export const readPushedNotification = async (
+  api: ZarnikApi,
+  by: MarksStale,
+  notificationId: string,
+): Promise<void> => {
+  await readNotification(api, notificationId);
+  pushedReadChanged(by, null);
+};
 
 type Reader = Pick<Container, 'read'> & MarksStale;
 

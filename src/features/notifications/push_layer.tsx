@@ -3,7 +3,6 @@ import { useLocation, useNavigate } from 'react-router';
 import {
   openableLocation,
   pushOpening,
-  readNotification,
   unreadNotificationsProvider,
 } from '@/data/notification_locations';
 import { pushServiceProvider, type ReceivedPush } from '@/data/push_service';
@@ -13,6 +12,7 @@ import { useContainer, useWatch } from '@/providers/react';
 import { hereOf, sessionPhase, siteIdInLocation, useTabNavigator } from '@/routing';
 import { apiProvider, sessionProvider } from '@/session';
 import { useSteadyHandlers } from '@/widgets/paged_list';
+import { readPushedNotification } from './inbox_data';
 
 /** The path of a location, without its query and fragment. */
 const pathOf = (location: string): string => location.split(/[?#]/, 1)[0] ?? '';
@@ -34,9 +34,7 @@ export const looksAtPushedChat = (push: ReceivedPush, here: string): boolean => 
 const openPushed = (container: Container, navigate: (to: string) => unknown, location: string) => {
   const { page, notificationId } = pushOpening(location);
   if (notificationId !== null) {
-    void readNotification(container.read(apiProvider), notificationId).then(() => {
-      container.invalidate(unreadNotificationsProvider);
-    });
+    void readPushedNotification(container.read(apiProvider), container, notificationId);
   }
   void navigate(openableLocation(page));
 };

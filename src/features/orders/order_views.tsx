@@ -7,7 +7,7 @@ import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
 import { showSaved, useConfirm, useNotes } from '@/widgets/notes';
 import { useShowSheet } from '@/widgets/sheet';
-import { deleteOrderView, orderViewsProvider } from './orders_data';
+import { deleteOrderView, orderViewsChanged } from './orders_data';
 import { OrdersFilterSheet, type FilterAnswer } from './orders_filter_sheet';
 import {
   canSaveView,
@@ -67,7 +67,7 @@ export function useOrderViews({
     if (!sure) return;
     await action.run(() => deleteOrderView(api, siteId, view.id), {
       after: () => {
-        container.invalidate(orderViewsProvider(siteId));
+        orderViewsChanged(container, siteId);
       },
     });
   };
@@ -96,7 +96,7 @@ export function useOrderViews({
       <SaveViewSheet siteId={siteId} q={search.trim()} status={filter.status} owed={filter.owed} />,
     );
     if (saved !== true) return;
-    container.invalidate(orderViewsProvider(siteId));
+    orderViewsChanged(container, siteId);
     showSaved(notes, l10n);
   };
 

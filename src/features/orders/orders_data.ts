@@ -26,6 +26,9 @@ export const orderViewsProvider = family((siteId: string) =>
   ),
 );
 
+/** What saving or deleting one of a site's views makes stale: the site's views. */
+export const orderViewsChanged = staleAfter((siteId: string) => [orderViewsProvider(siteId)]);
+
 /** What an async value holds; a failed or unfinished read holds nothing. */
 export const valueOr = <T>(value: AsyncValue<T>, none: T): T =>
   value.status === 'data'

@@ -6,6 +6,7 @@ import type { ProductDetail } from '@/api/generated/models/product_detail';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http';
 import { siteRead } from '@/data/site_data_read';
+import { staleAfter, type MarksStale } from '@/data/stale';
 import { pickedFileBytes, type PickedFile } from '@/platform/media_picker';
 import { asyncProvider, family } from '@/providers';
 import { videoUploadType } from '@/widgets/media';
@@ -24,18 +25,28 @@ export const ownProductProvider = family((key: OwnProductKey) =>
   ),
 );
 
-/** Creates the product (no id yet) or replaces the one with that id. */
-export const saveOwnProduct = (
+/** What saving an own product makes stale: the product as the form read it. */
+export const ownProductChanged = staleAfter((key: OwnProductKey) => [ownProductProvider(key)]);
+
+/**
+ * Creates the product (no id yet) or replaces the one with that id; a replaced one is read again
+ * the next time its form opens.
+ */
+export const saveOwnProduct = async (
   api: ZarnikApi,
+  by: MarksStale,
   siteId: string,
   productId: string | null,
   body: OwnProductRequest,
-): Promise<ProductDetail> =>
-  apiCall(api, (a) =>
+): Promise<ProductDetail> => {
+  const answer = await apiCall(api, (a) =>
     productId === null
       ? a.catalog.createOwnProduct(body, siteId)
       : a.catalog.updateOwnProduct(body, productId, siteId),
   );
+  if (productId !== null) ownProductChanged(by, { siteId, productId });
+  return answer;
+};
 
 const bytesOf = async (file: PickedFile): Promise<BytesFile> =>
   new BytesFile(await pickedFileBytes(file), file.name);

@@ -335,10 +335,7 @@ function OwnProductForm({ siteId, site, categories, detail }: FormProps) {
       differ && !touched.current,
     );
     await submit(async () => {
-      const answer = await saveOwnProduct(api, siteId, product?.id ?? null, body);
-      if (product !== null) {
-        container.invalidate(ownProductProvider({ siteId, productId: product.id }));
-      }
+      const answer = await saveOwnProduct(api, container, siteId, product?.id ?? null, body);
       showSaved(notes, l10n);
       if (page.shown()) closeWithResult(answer.product);
     });

@@ -16,7 +16,7 @@ import { Shade } from '@/widgets/shade_panel';
 import { useModals } from '@/widgets/sheet';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { handoverPlan, shipmentLinesOf } from './handover_plan';
-import { shipmentOrdersProvider } from './parcels_data';
+import { shipmentOrdersChanged, shipmentOrdersProvider } from './parcels_data';
 import { orderTitleParts } from './parcel_rules';
 
 /** The panel at the foot of an arrived parcel: who still gets their order, and what to collect. */
@@ -48,7 +48,7 @@ export function HandoverShade({
       items: shipmentLinesOf(detail, order.order.id),
     });
     if (!saved) return;
-    container.invalidate(shipmentOrdersProvider(key));
+    shipmentOrdersChanged(container, key);
     showNote(
       notes,
       t(

@@ -68,3 +68,11 @@ export const shipmentChanged = staleAfter((key: ShipmentKey) => [
   shipmentsProvider(key.siteId),
   itemsToShipProvider(key.siteId),
 ]);
+
+/** What handing over a shipment's order makes stale: the shipment's orders. */
+export const shipmentOrdersChanged = staleAfter((key: ShipmentKey) => [
+  shipmentOrdersProvider(key),
+]);
+
+/** What marking a parcel arrived makes stale: the site's parcels (its lines had left already). */
+export const shipmentArrived = staleAfter((siteId: string) => [shipmentsProvider(siteId)]);

@@ -23,7 +23,7 @@ import { PullRefresh } from '@/widgets/small_views';
 import { TabHeader } from '@/widgets/tab_header';
 import { parcelsLocation } from './locations';
 import { ParcelsAccess } from './parcels_access';
-import { itemsToShipProvider } from './parcels_data';
+import { itemsToShipProvider, shipmentArrived } from './parcels_data';
 import { orderIdsOfLines, shipmentsUnder } from './parcel_rules';
 import { peekShipment } from './shipment_peek';
 import { ShipmentSummary } from './shipment_summary';
@@ -180,7 +180,7 @@ function ShipmentList({
         ),
       {
         after: () => {
-          container.invalidate(shipmentsProvider(siteId));
+          shipmentArrived(container, siteId);
         },
       },
     );

@@ -244,6 +244,9 @@ function SharedChats({ siteId, search, onPick }: SharedChatsProps) {
   const container = useContainer();
   const source = sharedChatsProvider({ siteId, q: search });
   const chats = useWatch(source);
+  const retry = () => {
+    container.invalidate(source);
+  };
   if (chats.status === 'error') {
     return (
       <div className="shared-chats__centre">
@@ -251,9 +254,7 @@ function SharedChats({ siteId, search, onPick }: SharedChatsProps) {
           type="button"
           className="tv-button-text"
           data-testid="shared-chats-retry"
-          onClick={() => {
-            container.invalidate(source);
-          }}
+          onClick={retry}
         >
           {l10n.tryAgain}
         </button>

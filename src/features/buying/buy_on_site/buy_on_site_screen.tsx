@@ -157,6 +157,15 @@ function Run({ siteId, plan }: { readonly siteId: string; readonly plan: BuyPlan
     foldTimer.current = null;
   };
 
+  /**
+   * Reads the site again after its read failed: an order is never recorded in no currency, so
+   * the user taps "Ordered" again once the site loads.
+   */
+  const reloadSite = (error: unknown): never => {
+    container.invalidate(siteProvider(siteId));
+    throw error;
+  };
+
   const ordered = async (run: BuyRun, byHand: boolean) => {
     if (sheetOpen.current) return;
     sheetOpen.current = true;
@@ -166,16 +175,9 @@ function Run({ siteId, plan }: { readonly siteId: string; readonly plan: BuyPlan
     try {
       let currency = '';
       const read = await action.run(() =>
-        container.read(siteProvider(siteId).future).then(
-          (site) => {
-            currency = site.currency;
-          },
-          (error: unknown) => {
-            // Never recorded in no currency: the user taps "Ordered" again once the site loads.
-            container.invalidate(siteProvider(siteId));
-            throw error;
-          },
-        ),
+        container.read(siteProvider(siteId).future).then((site) => {
+          currency = site.currency;
+        }, reloadSite),
       );
       if (!read || !isShown()) return;
       const detail: PurchaseBatchDetail | null = await pickOrderAtShop(modals, {

@@ -2,6 +2,7 @@ import { OrderStage } from '@/api/generated/models/order_stage';
 import type { RouteItems } from '@/api/generated/models/route_items';
 import type { StageItem } from '@/api/generated/models/stage_item';
 import { siteRead } from '@/data/site_data_read';
+import { staleAfter } from '@/data/stale';
 import { asyncProvider, family } from '@/providers';
 import '@/api/generated/clients/orders_client';
 
@@ -37,6 +38,9 @@ export const routeItemsProvider = family((siteId: string) =>
     { name: 'routeItemsProvider' },
   ),
 );
+
+/** What a change to an order or a line on the boards makes stale: the site's route items. */
+export const routeItemsChanged = staleAfter((siteId: string) => [routeItemsProvider(siteId)]);
 
 export type StageKey = { readonly siteId: string; readonly stage: string };
 

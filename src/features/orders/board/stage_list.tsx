@@ -34,6 +34,7 @@ import { boardIcon, usePeekStageItem } from './stage_item_peek';
 import {
   groupedAt,
   groupFigures,
+  routeItemsChanged,
   routeItemsProvider,
   stageItemsOf,
   type ItemGroup,
@@ -78,7 +79,7 @@ export function StageList({
 
   /** The site's route items are read again, then the host refreshes. */
   const changed = () => {
-    container.invalidate(routeItemsProvider(siteId));
+    routeItemsChanged(container, siteId);
     onChanged();
   };
 

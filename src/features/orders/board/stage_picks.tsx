@@ -54,7 +54,7 @@ import {
   togglePick,
 } from './stage_picks_rules';
 import { usePeekStageItem } from './stage_item_peek';
-import { routeItemsProvider, stageItemsOf } from './stage_items';
+import { routeItemsChanged, routeItemsProvider, stageItemsOf } from './stage_items';
 import { useBoardState } from './stage_picks_state';
 import { pickStageTracking } from './stage_tracking_sheet';
 import './stage_picks.css';
@@ -139,7 +139,7 @@ export function StagePicks({
 
   /** The site's route items are read again, then the host refreshes. */
   const changed = () => {
-    container.invalidate(routeItemsProvider(siteId));
+    routeItemsChanged(container, siteId);
     onChanged();
   };
 

@@ -5,6 +5,7 @@ import type { UpdateOrderRequestStatus } from '@/api/generated/models/update_ord
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http';
 import { siteRead } from '@/data/site_data_read';
+import { staleAfter } from '@/data/stale';
 import { asyncProvider, family } from '@/providers';
 import '@/api/generated/clients/orders_client';
 
@@ -22,6 +23,9 @@ export const orderProvider = family((key: OrderKey) =>
     { name: 'orderProvider' },
   ),
 );
+
+/** What a change to one order (a payment, a receipt decided) makes stale: the order. */
+export const orderChanged = staleAfter((key: OrderKey) => [orderProvider(key)]);
 
 /** The order's lines grouped by the stage they wait in, in route order; the next step reads them. */
 export const orderRouteProvider = family((key: OrderKey) =>

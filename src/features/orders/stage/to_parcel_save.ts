@@ -7,6 +7,8 @@ import { ShipmentStatus } from '@/api/generated/models/shipment_status';
 import { UpdateShipmentRequest } from '@/api/generated/models/update_shipment_request';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http';
+import { shipmentsProvider } from '@/data/site_data';
+import { staleAfter, type MarksStale } from '@/data/stale';
 
 /**
  * What the sheet's saves have done so far. A save that failed after the shipment was made goes
@@ -94,4 +96,27 @@ export const packIntoParcel = async (
     progress.packedInto = shipmentId;
   }
   if (sendNow && progress.made === shipmentId) await calls.send(shipmentId);
+};
+
+/** What packing lines into a parcel makes stale: the site's parcels. */
+export const parcelsChanged = staleAfter((siteId: string) => [shipmentsProvider(siteId)]);
+
+/**
+ * Packs as `packIntoParcel` does, on `siteId`, and marks the site's parcels stale: as soon as a
+ * new shipment is made (whatever fails after), and again once the lines are in.
+ */
+export const packMarkingParcels = async (
+  by: MarksStale,
+  siteId: string,
+  progress: ParcelProgress,
+  target: string | null,
+  sendNow: boolean,
+  calls: ParcelCalls,
+  onMade: (shipmentId: string) => void,
+): Promise<void> => {
+  await packIntoParcel(progress, target, sendNow, calls, (made) => {
+    onMade(made);
+    parcelsChanged(by, siteId);
+  });
+  parcelsChanged(by, siteId);
 };

@@ -26,7 +26,7 @@ import {
   shipmentRequestOf,
   type NewParcelForm,
 } from './to_parcel_rules';
-import { freshParcelProgress, packIntoParcel, parcelCallsOf } from './to_parcel_save';
+import { freshParcelProgress, packMarkingParcels, parcelCallsOf } from './to_parcel_save';
 import { ShipmentFields } from './shipment_fields';
 import './to_parcel_sheet.css';
 
@@ -83,7 +83,9 @@ export function ToParcelSheet({ siteId, items, sendNow }: ToParcelInput) {
     const box = t('Box 1', '1-куту', 'Коробка 1');
     const body = shipmentRequestOf(form);
     const done = await submit(async () => {
-      await packIntoParcel(
+      await packMarkingParcels(
+        container,
+        siteId,
         progress.current,
         target,
         sendNow,
@@ -91,10 +93,8 @@ export function ToParcelSheet({ siteId, items, sendNow }: ToParcelInput) {
         (made) => {
           // The new parcel is the one to go on with, whatever fails after this.
           if (shown()) setTarget(made);
-          container.invalidate(shipmentsProvider(siteId));
         },
       );
-      container.invalidate(shipmentsProvider(siteId));
     });
     if (done && shown()) close(true);
   };

@@ -9,8 +9,9 @@ import { RejectReceiptRequest } from '@/api/generated/models/reject_receipt_requ
 import { ReceiptStatus } from '@/api/generated/models/receipt_status';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { ApiException, apiCall } from '@/api/http';
+import type { MarksStale } from '@/data/stale';
 import type { Money } from '@/format';
-import type { OrderKey } from '../order_data';
+import { orderChanged, type OrderKey } from '../order_data';
 
 // The order's money writes. None of them carries a keep-for-later label: a payment, a request
 // or a receipt decision needs the network and fails with its text when there is none.
@@ -95,9 +96,23 @@ export type ReceiptConfirmed = 'posted' | 'taken' | 'decided';
 /**
  * Confirms a customer's receipt with the amount that arrived. `doubted` says an earlier confirm
  * of it got no answer: the order is read again first, and a receipt no longer waiting is not
- * posted again (confirmed: the first one was taken; rejected: someone decided otherwise).
+ * posted again (confirmed: the first one was taken; rejected: someone decided otherwise). The
+ * order is read again however it ended.
  */
 export const confirmReceipt = async (
+  api: ZarnikApi,
+  by: MarksStale,
+  key: OrderKey,
+  receiptId: string,
+  amount: Money,
+  doubted: boolean,
+): Promise<ReceiptConfirmed> => {
+  const ended = await confirmOnce(api, key, receiptId, amount, doubted);
+  orderChanged(by, key);
+  return ended;
+};
+
+const confirmOnce = async (
   api: ZarnikApi,
   key: OrderKey,
   receiptId: string,
@@ -115,14 +130,15 @@ export const confirmReceipt = async (
   return 'posted';
 };
 
-export const rejectReceipt = (
+/** Rejects a customer's receipt, the reason told to them; the order is read again after. */
+export const rejectReceipt = async (
   api: ZarnikApi,
+  by: MarksStale,
   key: OrderKey,
   receiptId: string,
   note: string,
 ): Promise<void> => {
   const body = RejectReceiptRequest.create({ note: note.trim() });
-  return apiCall(api, (a) => a.orders.rejectReceipt(body, key.orderId, receiptId, key.siteId)).then(
-    () => undefined,
-  );
+  await apiCall(api, (a) => a.orders.rejectReceipt(body, key.orderId, receiptId, key.siteId));
+  orderChanged(by, key);
 };

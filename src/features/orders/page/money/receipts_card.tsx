@@ -16,7 +16,7 @@ import { MoneyBlur } from '@/widgets/money';
 import { useCloseSheet, useModals, type Modals } from '@/widgets/sheet';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { MoneyField, TextField } from '@/widgets/fields';
-import { orderProvider, type OrderKey } from '../order_data';
+import type { OrderKey } from '../order_data';
 import { answerless, confirmReceipt, rejectReceipt } from './money_calls';
 import { receiptsInOrder } from './money_rules';
 import { amountLabel, cancelText, paymentRecordedText } from './money_texts';
@@ -124,16 +124,12 @@ export function ReceiptsCard({ siteId, detail }: ReceiptsCardProps) {
   const key: OrderKey = { siteId, orderId: order.id };
   const unit = currencyUnit(l10n, order.currency);
 
-  /** Sends one decision with the card busy; `done` is the toast, none when nothing changed. */
+  /**
+   * Sends one decision with the card busy (the write reads the order again); `done` is the
+   * toast, none when nothing changed.
+   */
   const decide = (call: (api: ZarnikApi) => Promise<string | null>) =>
-    run(
-      async () => {
-        const done = await call(container.read(apiProvider));
-        container.invalidate(orderProvider(key));
-        return done;
-      },
-      { note: (done) => done },
-    );
+    run(() => call(container.read(apiProvider)), { note: (done) => done });
 
   const confirm = async (receipt: PaymentReceipt) => {
     const typed = await ask(modals, {
@@ -149,6 +145,7 @@ export function ReceiptsCard({ siteId, detail }: ReceiptsCardProps) {
       try {
         const ended = await confirmReceipt(
           api,
+          container,
           key,
           receipt.id,
           amount,
@@ -177,7 +174,7 @@ export function ReceiptsCard({ siteId, detail }: ReceiptsCardProps) {
     });
     if (typed === undefined) return;
     await decide(async (api) => {
-      await rejectReceipt(api, key, receipt.id, typed);
+      await rejectReceipt(api, container, key, receipt.id, typed);
       return t('Receipt rejected', 'Чек четке кагылды', 'Чек отклонён');
     });
   };

@@ -25,7 +25,7 @@ import { showNote, useNotes } from '@/widgets/notes';
 import { SheetTitle } from '@/widgets/sheet';
 import { useFeelDone } from '@/widgets/small_views';
 import { TabHeader } from '@/widgets/tab_header';
-import { orderProvider } from '../order_data';
+import { orderChanged, orderProvider } from '../order_data';
 import type { PhotoPayment } from '../photo_payment';
 import {
   AmountField,
@@ -224,7 +224,7 @@ function PaymentForm({ sheet, site, detail, photo, orderId }: FormProps) {
         );
       } finally {
         // Whatever happened once the payment was recorded, the order page behind shows it.
-        if (memory.current.recorded !== null) container.invalidate(orderProvider(key));
+        if (memory.current.recorded !== null) orderChanged(container, key);
       }
     };
     try {
@@ -245,7 +245,7 @@ function PaymentForm({ sheet, site, detail, photo, orderId }: FormProps) {
       return;
     }
     feelDone();
-    container.invalidate(orderProvider(key));
+    orderChanged(container, key);
     showNote(
       notes,
       result.outcome === 'kept'
