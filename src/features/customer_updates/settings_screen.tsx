@@ -4,7 +4,6 @@ import type { UpdateChannelSetting } from '@/api/generated/models/update_channel
 import type { UpdateSettings } from '@/api/generated/models/update_settings';
 import type { UpdateText } from '@/api/generated/models/update_text';
 import type { Language } from '@/api/generated/models/language';
-import { apiCall } from '@/api/http';
 import { canProvider } from '@/data/current_account';
 import { updateSettingsProvider } from '@/data/site_data';
 import { tri, type AppLocalizations } from '@/l10n';
@@ -27,8 +26,8 @@ import {
   settingsRequestOf,
   type SettingsChoice,
 } from './settings_rules';
+import { saveUpdateSettings } from './updates_data';
 import { updateChannelLabel, updateStepName, updateStepNote, updateTextName } from './texts';
-import '@/api/generated/clients/orders_client';
 import './customer_updates.css';
 
 /** The page "Customer messages": which steps message customers, on which channels, with which texts. */
@@ -106,10 +105,7 @@ function SettingsForm({ siteId, settings }: FormProps) {
     }
     const body = settingsRequestOf(choice, settings.favoriteAlerts.minDrop);
     await submit(async () => {
-      await apiCall(container.read(apiProvider), (api) =>
-        api.orders.setUpdateSettings(body, siteId),
-      );
-      container.invalidate(updateSettingsProvider(siteId));
+      await saveUpdateSettings(container.read(apiProvider), container, siteId, body);
       showSaved(notes, l10n);
     });
   };

@@ -4,17 +4,15 @@ import {
   spendLimitText,
   UpdateSpendLimitRequest,
 } from '@/api/generated/models/update_spend_limit_request';
-import { apiCall } from '@/api/http';
 import { canProvider } from '@/data/current_account';
-import { updateUsageProvider } from '@/data/site_data';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { apiProvider } from '@/session';
 import { SectionCard } from '@/widgets/cards';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { showSaved, useNotes } from '@/widgets/notes';
-import '@/api/generated/clients/orders_client';
 import { TextField } from '@/widgets/fields';
+import { saveSpendLimit } from './updates_data';
 import './customer_updates.css';
 
 export type SpendLimitCardProps = {
@@ -53,10 +51,7 @@ export function SpendLimitCard({ siteId, spendLimit }: SpendLimitCardProps) {
       read.limit === null ? {} : { spendLimit: read.limit },
     );
     const done = await submit(async () => {
-      await apiCall(container.read(apiProvider), (api) =>
-        api.orders.setUpdateSpendLimit(body, siteId),
-      );
-      container.invalidate(updateUsageProvider(siteId));
+      await saveSpendLimit(container.read(apiProvider), container, siteId, body);
     });
     if (done) showSaved(notes, l10n);
   };

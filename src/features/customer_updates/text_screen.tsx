@@ -6,7 +6,6 @@ import { UpdateChannel } from '@/api/generated/models/update_channel';
 import type { UpdateSettings } from '@/api/generated/models/update_settings';
 import type { UpdateText } from '@/api/generated/models/update_text';
 import type { UpdateTextPreview } from '@/api/generated/models/update_text_preview';
-import { apiCall } from '@/api/http';
 import { canProvider } from '@/data/current_account';
 import { updateSettingsProvider } from '@/data/site_data';
 import { useL10n, useTri } from '@/l10n/react';
@@ -24,9 +23,9 @@ import { TabHeader } from '@/widgets/tab_header';
 import { TextField } from '@/widgets/fields';
 import { useSteadyHandlers } from '@/widgets/paged_list';
 import { previewUpdateText } from './text_preview_data';
+import { saveUpdateTexts } from './updates_data';
 import { insertPlaceholder, previewKey, unknownPlaceholder } from './text_rules';
 import { placeholderName, updateTextName } from './texts';
-import '@/api/generated/clients/orders_client';
 import './customer_updates.css';
 import { IconText } from '@/widgets/kit_icons';
 
@@ -200,14 +199,6 @@ function Editor({ siteId, text, whatsApp }: EditorProps) {
     cursorAfter.current = done.cursor;
   };
 
-  const send = (language: Language, value: string) =>
-    apiCall(container.read(apiProvider), (api) =>
-      api.orders.setUpdateText(
-        SetUpdateTextRequest.create({ key: text.key, lang: language, text: value }),
-        siteId,
-      ),
-    );
-
   const save = async () => {
     const texts = text.langs.map((entry) => ({
       entry,
@@ -234,10 +225,10 @@ function Editor({ siteId, text, whatsApp }: EditorProps) {
     }
     const done = await submit(async () => {
       // One language after another: a failure leaves the rest unsent.
-      for (const { entry, typed } of texts) {
-        if (typed !== entry.text) await send(entry.lang, typed);
-      }
-      container.invalidate(updateSettingsProvider(siteId));
+      const changes = texts
+        .filter(({ entry, typed }) => typed !== entry.text)
+        .map(({ entry, typed }) => ({ lang: entry.lang, text: typed }));
+      await saveUpdateTexts(container.read(apiProvider), container, siteId, text.key, changes);
       showSaved(notes, l10n);
     });
     if (done && pageBelow) void navigate(-1);
@@ -255,9 +246,9 @@ function Editor({ siteId, text, whatsApp }: EditorProps) {
     );
     if (!sure) return;
     await submit(async () => {
-      if (saved.edited) await send(saved.lang, '');
+      const back = saved.edited ? [{ lang: saved.lang, text: '' }] : [];
+      await saveUpdateTexts(container.read(apiProvider), container, siteId, text.key, back);
       setText(saved.lang, saved.defaultText);
-      container.invalidate(updateSettingsProvider(siteId));
       showSaved(notes, l10n);
     });
   };

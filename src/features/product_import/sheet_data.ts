@@ -6,6 +6,7 @@ import { UpdateOwnProductsSheetRequest } from '@/api/generated/models/update_own
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http';
 import { siteRead } from '@/data/site_data_read';
+import { staleAfter, type MarksStale } from '@/data/stale';
 import { asyncProvider, family } from '@/providers';
 import '@/api/generated/clients/catalog_client';
 
@@ -17,6 +18,12 @@ export const ownSheetProvider = family((siteId: string) =>
     { name: 'ownSheetProvider' },
   ),
 );
+
+/**
+ * What a change of the link (linked, a sync, a direction, unlinked) makes stale: the link. A write
+ * that the page follows with a note leaves the mark to the page, after the note.
+ */
+export const ownSheetChanged = staleAfter((siteId: string) => [ownSheetProvider(siteId)]);
 
 /** Reads a sheet by its link (trimmed) and the tab chosen, without linking it. */
 export const checkSheet = (
@@ -49,12 +56,14 @@ export const linkSheet = (
 /** One sync direction changed: only the key of that direction is sent. */
 export type SheetDirection = { readonly pull: boolean } | { readonly push: boolean };
 
-export const updateSheet = (
+/** Turns one sync direction on or off. */
+export const updateSheet = async (
   api: ZarnikApi,
+  by: MarksStale,
   siteId: string,
   change: SheetDirection,
-): Promise<OwnProductsSheet> =>
-  apiCall(api, (a) =>
+): Promise<OwnProductsSheet> => {
+  const sheet = await apiCall(api, (a) =>
     a.catalog.updateOwnProductsSheet(
       UpdateOwnProductsSheetRequest.create(
         'pull' in change ? { pull: change.pull } : { push: change.push },
@@ -62,6 +71,9 @@ export const updateSheet = (
       siteId,
     ),
   );
+  ownSheetChanged(by, siteId);
+  return sheet;
+};
 
 export const syncSheet = (api: ZarnikApi, siteId: string): Promise<OwnProductsSheet> =>
   apiCall(api, (a) => a.catalog.syncOwnProductsSheet(siteId));

@@ -13,7 +13,7 @@ import { useOpenLink } from '@/widgets/links';
 import { showNote, useNotes } from '@/widgets/notes';
 import { SwitchRow } from '@/widgets/small_rows';
 import { problemText } from './import_rules';
-import { ownSheetProvider, syncSheet, updateSheet, type SheetDirection } from './sheet_data';
+import { ownSheetChanged, syncSheet, updateSheet, type SheetDirection } from './sheet_data';
 import { SheetIcon } from './sheet_parts';
 import { changeText, syncErrorText } from './sheet_texts';
 
@@ -38,8 +38,7 @@ export function SheetLinkedView({
 
   const directions = (change: SheetDirection) => {
     void submit(async () => {
-      await updateSheet(api, siteId, change);
-      container.invalidate(ownSheetProvider(siteId));
+      await updateSheet(api, container, siteId, change);
     }).catch(reportLater);
   };
 
@@ -47,7 +46,7 @@ export function SheetLinkedView({
     void submit(async () => {
       await syncSheet(api, siteId);
       showNote(notes, t('Synced', 'Шайкештирилди', 'Синхронизировано'));
-      container.invalidate(ownSheetProvider(siteId));
+      ownSheetChanged(container, siteId);
     }).catch(reportLater);
   };
 

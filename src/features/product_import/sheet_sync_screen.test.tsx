@@ -103,6 +103,28 @@ describe('the linked sheet', () => {
     expect(screen.getByText('Row 7 · Scarf')).toBeInTheDocument();
     expect(screen.getByTestId('sheet-changes')).toHaveTextContent('The last sync changed nothing');
   });
+
+  it('says "Synced" and reads the sheet again after a sync', async () => {
+    const m = mount(linked({ title: 'Stock' }), linked({ title: 'Stock of May' }));
+    m.world.server.on(`POST ${sheetPath}/sync`, ok(linked({ title: 'Stock' })));
+    expect(await screen.findByTestId('sheet-open')).toHaveTextContent('Stock ↗');
+    await m.user.click(screen.getByTestId('sheet-sync'));
+    expect(await screen.findByText('Synced')).toBeInTheDocument();
+    await waitFor(() => {
+      expect(screen.getByTestId('sheet-open')).toHaveTextContent('Stock of May ↗');
+    });
+  });
+
+  it('says so and shows the link form again once the sheet is unlinked', async () => {
+    const m = mount(linked(), { linked: false, service_email: 'svc@demo.test' });
+    m.world.server.on(`DELETE ${sheetPath}`, { status: 204 });
+    await m.user.click(await screen.findByTestId('sheet-menu'));
+    await m.user.click(await screen.findByTestId('sheet-unlink'));
+    await m.user.click(await screen.findByTestId('confirm-ok'));
+    expect(await screen.findByText('Sheet unlinked')).toBeInTheDocument();
+    expect(await screen.findByTestId('sheet-url')).toBeInTheDocument();
+    expect(m.world.sent(`DELETE ${sheetPath}`)).toHaveLength(1);
+  });
 });
 
 describe('linking a sheet', () => {

@@ -17,7 +17,13 @@ import { HeaderMenu, TabHeader } from '@/widgets/tab_header';
 import { shareImportTemplate } from './import_data';
 import { CatalogWriteGate } from './catalog_write_gate';
 import { ImportPreview } from './import_preview';
-import { checkSheet, linkSheet, ownSheetProvider, unlinkSheet } from './sheet_data';
+import {
+  checkSheet,
+  linkSheet,
+  ownSheetChanged,
+  ownSheetProvider,
+  unlinkSheet,
+} from './sheet_data';
 import { CheckedSheet, SheetStep } from './sheet_parts';
 import { SheetLinkedView } from './sheet_linked_view';
 import './product_import.css';
@@ -35,7 +41,7 @@ export function SheetSyncScreen({ siteId }: { readonly siteId: string }) {
   const linked = sheet.hasValue && sheet.value.linked;
 
   const show = () => {
-    container.invalidate(ownSheetProvider(siteId));
+    ownSheetChanged(container, siteId);
     setAnother(false);
   };
 
@@ -57,7 +63,7 @@ export function SheetSyncScreen({ siteId }: { readonly siteId: string }) {
     await page.run(() => unlinkSheet(api, siteId), {
       note: t('Sheet unlinked', 'Таблица ажыратылды', 'Таблица отвязана'),
       after: () => {
-        container.invalidate(ownSheetProvider(siteId));
+        ownSheetChanged(container, siteId);
       },
     });
   };

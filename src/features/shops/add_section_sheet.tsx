@@ -82,15 +82,16 @@ function PickedSections({
   }
   if (sections.hasError) {
     const error = sections.error;
+    const retry = () => {
+      container.invalidate(shopSectionsProvider(shopId));
+    };
     return (
       <div className="add-section__box add-section__box--centre">
         <button
           type="button"
           className="tv-button-text add-section__retry"
           data-testid="section-retry"
-          onClick={() => {
-            container.invalidate(shopSectionsProvider(shopId));
-          }}
+          onClick={retry}
         >
           {loadErrorText(l10n, error)}
           <br />

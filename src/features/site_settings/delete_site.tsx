@@ -1,10 +1,7 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
-import { RemoveSiteRequest } from '@/api/generated/models/remove_site_request';
 import type { Site } from '@/api/generated/models/site';
-import { apiCall } from '@/api/http';
 import { DateTime } from '@/api/records';
-import { sitesProvider } from '@/data/current_account';
 import { fullDate } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
@@ -15,8 +12,8 @@ import { FormLayout, useSubmit } from '@/widgets/form';
 import { showNote, useNotes } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { OwnerAccess, SettingsAccess } from './settings_access';
+import { removeSite } from './settings_data';
 import { SettingsFrame, SiteBody } from './settings_page';
-import '@/api/generated/clients/sites_client';
 
 /** How long a deleted site waits before everything in it is erased. */
 export const eraseAfterSeconds = 2_592_000;
@@ -56,13 +53,10 @@ function DeleteSiteForm({ site }: { readonly site: Site }) {
   const may = !busy && nameMatches(typed, site.name);
 
   const remove = async () => {
-    const done = await submit(async () => {
-      await apiCall(container.read(apiProvider), (api) =>
-        api.sites.removeSite(RemoveSiteRequest.create({ name: typed }), site.id),
-      );
-    });
+    const done = await submit(() =>
+      removeSite(container.read(apiProvider), container, site.id, typed),
+    );
     if (!done) return;
-    container.invalidate(sitesProvider);
     void navigate('/sites', { replace: true });
     showNote(notes, t('Site deleted', 'Сайт өчүрүлдү', 'Сайт удалён'));
   };

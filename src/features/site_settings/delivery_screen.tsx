@@ -4,7 +4,6 @@ import type { CategoryDelivery } from '@/api/generated/models/category_delivery'
 import type { Delivery } from '@/api/generated/models/delivery';
 import { DeliveryWay } from '@/api/generated/models/delivery_way';
 import type { Site } from '@/api/generated/models/site';
-import { apiCall } from '@/api/http';
 import { categoriesProvider, deliveryProvider, siteProvider } from '@/data/site_data';
 import { localizedName } from '@/labels';
 import { useL10n, useTri } from '@/l10n/react';
@@ -32,6 +31,7 @@ import {
 import { CategorySheet } from './delivery_sheets';
 import { DeliveryWaySheet } from './way_sheet';
 import { SettingsAccess } from './settings_access';
+import { saveDelivery } from './settings_data';
 import { SettingsFrame } from './settings_page';
 import '@/api/generated/clients/sites_client';
 
@@ -139,8 +139,7 @@ function DeliveryForm({
     if (mapProblem !== null) return;
     const body = deliveryBody(loaded, lang, { rows, pickup, ways, ...texts });
     await submit(async () => {
-      await apiCall(container.read(apiProvider), (api) => api.sites.replaceDelivery(body, site.id));
-      container.invalidate(deliveryProvider(site.id));
+      await saveDelivery(container.read(apiProvider), container, site.id, body);
       showSaved(notes, l10n);
       close(null);
     });

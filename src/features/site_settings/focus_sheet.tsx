@@ -1,8 +1,5 @@
 import { useState } from 'react';
 import { SiteFocus } from '@/api/generated/models/site_focus';
-import { UpdateSiteSetupRequest } from '@/api/generated/models/update_site_setup_request';
-import { apiCall } from '@/api/http';
-import { siteSetupProvider } from '@/data/site_data';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { apiProvider } from '@/session';
@@ -10,7 +7,7 @@ import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { showSaved, useNotes } from '@/widgets/notes';
 import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { ChoiceRow } from '@/widgets/small_rows';
-import '@/api/generated/clients/sites_client';
+import { setFocus } from './settings_data';
 
 const order = [SiteFocus.social, SiteFocus.site, SiteFocus.store] as const;
 
@@ -62,13 +59,10 @@ export function FocusSheet({
   // A focus the app does not know marks no card; Save then waits for a choice.
   const known = !SiteFocus.isUnknown(chosen);
   const save = async () => {
-    const done = await submit(async () => {
-      await apiCall(container.read(apiProvider), (api) =>
-        api.sites.updateSiteSetup(UpdateSiteSetupRequest.create({ focus: chosen }), siteId),
-      );
-    });
+    const done = await submit(() =>
+      setFocus(container.read(apiProvider), container, siteId, chosen),
+    );
     if (!done) return;
-    container.invalidate(siteSetupProvider(siteId));
     close();
     showSaved(notes, l10n);
   };

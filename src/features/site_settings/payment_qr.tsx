@@ -1,7 +1,4 @@
 import { useState } from 'react';
-import { BytesFile } from '@/api/generated/bytes_file';
-import { apiCall } from '@/api/http';
-import { siteProvider } from '@/data/site_data';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { apiProvider } from '@/session';
@@ -12,7 +9,7 @@ import { confirm } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { useModals } from '@/widgets/sheet';
 import { ownerOnly } from './settings_access';
-import '@/api/generated/clients/sites_client';
+import { deletePaymentQr, putPaymentQr } from './settings_data';
 
 /** Where the site's payment QR picture is read; a new version makes the picture load again. */
 export const paymentQrPath = (siteId: string, version: number): string =>
@@ -46,17 +43,11 @@ export function PaymentQR({
 
   const change = async (work: () => Promise<unknown>) => {
     setError(null);
-    await action.run(
-      async () => {
-        await work();
-        container.invalidate(siteProvider(siteId));
+    await action.run(work, {
+      after: () => {
+        setVersion((v) => v + 1);
       },
-      {
-        after: () => {
-          setVersion((v) => v + 1);
-        },
-      },
-    );
+    });
   };
 
   const upload = async () => {
@@ -64,11 +55,11 @@ export function PaymentQR({
     if (picked === null) return;
     await change(async () => {
       const bytes = new Uint8Array(await picked.blob.arrayBuffer());
-      await apiCall(
-        container.read(apiProvider),
-        (api) => api.sites.putPaymentQr(new BytesFile(bytes, picked.name), siteId),
-        { contentType: qrContentType(picked.type) },
-      );
+      await putPaymentQr(container.read(apiProvider), container, siteId, {
+        bytes,
+        name: picked.name,
+        contentType: qrContentType(picked.type),
+      });
     });
   };
 
@@ -80,9 +71,7 @@ export function PaymentQR({
       t('Remove the QR code?', 'QR-код алынып салынсынбы?', 'Убрать QR-код?'),
     );
     if (!yes) return;
-    await change(() =>
-      apiCall(container.read(apiProvider), (api) => api.sites.deletePaymentQr(siteId)),
-    );
+    await change(() => deletePaymentQr(container.read(apiProvider), container, siteId));
   };
 
   const qrIcon = <LineIcon d={icons.qrCode} size={48} color="var(--color-ink-muted)" />;

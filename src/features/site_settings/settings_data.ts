@@ -1,13 +1,20 @@
+import { BytesFile } from '@/api/generated/bytes_file';
 import type { ApiKeyList } from '@/api/generated/models/api_key_list';
+import type { Delivery } from '@/api/generated/models/delivery';
 import type { ProductFeeds } from '@/api/generated/models/product_feeds';
+import { RemoveSiteRequest } from '@/api/generated/models/remove_site_request';
 import type { RedirectPage } from '@/api/generated/models/redirect_page';
 import type { SiteDomain } from '@/api/generated/models/site_domain';
 import type { SiteFinik } from '@/api/generated/models/site_finik';
+import type { SiteFocus } from '@/api/generated/models/site_focus';
 import type { SitePage } from '@/api/generated/models/site_page';
+import { UpdateSiteSetupRequest } from '@/api/generated/models/update_site_setup_request';
+import type { ZarnikApi } from '@/api/generated/zarnik_api';
+import { apiCall } from '@/api/http';
 import { canProvider, sitesProvider } from '@/data/current_account';
-import { siteProvider } from '@/data/site_data';
+import { deliveryProvider, siteProvider, siteSetupProvider } from '@/data/site_data';
 import { siteRead } from '@/data/site_data_read';
-import { staleAfter } from '@/data/stale';
+import { staleAfter, type MarksStale } from '@/data/stale';
 import { asyncProvider, family } from '@/providers';
 import '@/api/generated/clients/api_keys_client';
 import '@/api/generated/clients/feeds_client';
@@ -75,3 +82,75 @@ export const sitePagesProvider = family((siteId: string) =>
 
 /** What a change of a site's own settings makes stale: the site and the list of sites. */
 export const siteChanged = staleAfter((siteId: string) => [sitesProvider, siteProvider(siteId)]);
+
+/** What deleting a site makes stale: the list of sites. */
+export const siteRemoved = staleAfter((_: null) => [sitesProvider]);
+
+/** What a new or removed payment QR makes stale: the site, which says whether it has one. */
+export const paymentQrChanged = staleAfter((siteId: string) => [siteProvider(siteId)]);
+
+/** What a change of the pickup, the delivery ways or the categories' fees makes stale. */
+export const deliveryChanged = staleAfter((siteId: string) => [deliveryProvider(siteId)]);
+
+/** What a new focus makes stale: the site's setup, which holds it. */
+export const focusChanged = staleAfter((siteId: string) => [siteSetupProvider(siteId)]);
+
+/** Deletes a site; the typed name confirms it. */
+export const removeSite = async (
+  api: ZarnikApi,
+  by: MarksStale,
+  siteId: string,
+  name: string,
+): Promise<void> => {
+  await apiCall(api, (a) => a.sites.removeSite(RemoveSiteRequest.create({ name }), siteId));
+  siteRemoved(by, null);
+};
+
+/** Uploads the bank's payment QR picture, in place of any earlier one. */
+export const putPaymentQr = async (
+  api: ZarnikApi,
+  by: MarksStale,
+  siteId: string,
+  picture: { readonly bytes: Uint8Array; readonly name: string; readonly contentType: string },
+): Promise<void> => {
+  await apiCall(
+    api,
+    (a) => a.sites.putPaymentQr(new BytesFile(picture.bytes, picture.name), siteId),
+    { contentType: picture.contentType },
+  );
+  paymentQrChanged(by, siteId);
+};
+
+/** Removes the payment QR picture. */
+export const deletePaymentQr = async (
+  api: ZarnikApi,
+  by: MarksStale,
+  siteId: string,
+): Promise<void> => {
+  await apiCall(api, (a) => a.sites.deletePaymentQr(siteId));
+  paymentQrChanged(by, siteId);
+};
+
+/** Saves the pickup, the delivery ways and the categories' fees and days in one go. */
+export const saveDelivery = async (
+  api: ZarnikApi,
+  by: MarksStale,
+  siteId: string,
+  body: Delivery,
+): Promise<void> => {
+  await apiCall(api, (a) => a.sites.replaceDelivery(body, siteId));
+  deliveryChanged(by, siteId);
+};
+
+/** Sets what the site is mostly for. */
+export const setFocus = async (
+  api: ZarnikApi,
+  by: MarksStale,
+  siteId: string,
+  focus: SiteFocus,
+): Promise<void> => {
+  await apiCall(api, (a) =>
+    a.sites.updateSiteSetup(UpdateSiteSetupRequest.create({ focus }), siteId),
+  );
+  focusChanged(by, siteId);
+};

@@ -6,7 +6,6 @@ import { SiteSaleStepId } from '@/api/generated/models/site_sale_step_id';
 import type { SiteSetup } from '@/api/generated/models/site_setup';
 import { UpdateSiteSetupRequest } from '@/api/generated/models/update_site_setup_request';
 import '@/api/generated/clients/sites_client';
-import { apiCall } from '@/api/http';
 import { canProvider, sitesProvider } from '@/data/current_account';
 import { shareSheetProvider } from '@/data/device';
 import { siteProvider, siteSetupProvider } from '@/data/site_data';
@@ -25,6 +24,7 @@ import { isDemoSiteProvider } from '@/widgets/sample_site_banner/sample_site';
 import { hostOf } from '@/widgets/site_switcher/site_rules';
 import { BackButton } from '@/widgets/tab_header';
 import { ProgressPill } from './progress_pill';
+import { sampleSiteId, siteSetupChanged, updateSiteSetup } from './setup_data';
 import { useStillShown } from './still_shown';
 import './site_setup.css';
 
@@ -108,15 +108,13 @@ export function FirstSaleScreen({ siteId }: { readonly siteId: string }) {
   const demoBusy = demoAction.busy;
 
   const reread = () => {
-    container.invalidate(siteSetupProvider(siteId));
+    siteSetupChanged(container, siteId);
   };
 
   const update = (request: UpdateSiteSetupRequest): Promise<boolean> =>
     submit(async () => {
       try {
-        await apiCall(container.read(apiProvider), (api) =>
-          api.sites.updateSiteSetup(request, siteId),
-        );
+        await updateSiteSetup(container.read(apiProvider), siteId, request);
       } finally {
         if (shown()) reread();
       }
@@ -149,11 +147,7 @@ export function FirstSaleScreen({ siteId }: { readonly siteId: string }) {
       const sites = held.hasValue
         ? held.value
         : await container.read(sitesProvider.future).catch(() => []);
-      const known = sites.find((s) => s.demo === true);
-      const id =
-        known?.id ??
-        (await apiCall(container.read(apiProvider), (api) => api.sites.createDemoSite())).id;
-      container.invalidate(sitesProvider);
+      const id = await sampleSiteId(container.read(apiProvider), container, sites);
       if (shown()) void navigate(`/sites/${encodeURIComponent(id)}/home`, { replace: true });
     });
 

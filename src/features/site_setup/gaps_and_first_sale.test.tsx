@@ -159,6 +159,22 @@ describe('FirstSaleScreen', () => {
     expect(screen.getByTestId('first-sale-screen')).toBeTruthy();
   });
 
+  it('reads the setup again after a refused change', async () => {
+    const world = saleWorld(saleSetup([{ id: 'share', done: false }]));
+    world.server.on('PATCH /v1/admin/sites/s1/setup', fails('forbidden', 403, 'Not yours'));
+    const { user } = renderInWorld(world, <FirstSaleScreen siteId="s1" />, {
+      path: '/sites/s1/first-sale',
+    });
+    await user.click(await screen.findByTestId('first-sale-hide'));
+    await waitFor(() => {
+      expect(
+        world.server.seen.filter(
+          (r) => r.method === 'GET' && r.path === '/v1/admin/sites/s1/setup',
+        ),
+      ).toHaveLength(2);
+    });
+  });
+
   it('goes to the sample site the business already has', async () => {
     const world = saleWorld(saleSetup([{ id: 'share', done: false }]), [
       site('s1', 'Tulip Corner'),

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import type { SetupGap } from '@/api/generated/models/setup_gap';
-import { UpdateSetupGapRequest } from '@/api/generated/models/update_setup_gap_request';
 import '@/api/generated/clients/sites_client';
-import { apiCall } from '@/api/http';
 import { canProvider } from '@/data/current_account';
 import { setupGapsProvider } from '@/data/site_data';
 import { useL10n, useTri } from '@/l10n/react';
@@ -14,6 +12,7 @@ import { SectionCard } from '@/widgets/cards';
 import { useAction } from '@/widgets/action';
 import { BackButton, HeaderMenu } from '@/widgets/tab_header';
 import { gapFix, gapKey, gapTitle } from './gap_texts';
+import { hideSetupGap, setupGapsChanged } from './setup_data';
 import './site_setup.css';
 import { icons } from '@/widgets/kit_icons';
 
@@ -106,7 +105,7 @@ export function SetupGapsScreen({ siteId }: { readonly siteId: string }) {
   const [expanded, setExpanded] = useState(false);
 
   const reread = () => {
-    container.invalidate(setupGapsProvider(siteId));
+    setupGapsChanged(container, siteId);
   };
 
   const open = async (location: string) => {
@@ -116,11 +115,7 @@ export function SetupGapsScreen({ siteId }: { readonly siteId: string }) {
 
   const hide = async (gap: SetupGap, hidden: boolean) => {
     // A refusal is told; the list is read again all the same.
-    await hiding.run(() =>
-      apiCall(container.read(apiProvider), (api) =>
-        api.sites.updateSetupGap(UpdateSetupGapRequest.create({ id: gap.id, hidden }), siteId),
-      ),
-    );
+    await hiding.run(() => hideSetupGap(container.read(apiProvider), siteId, gap.id, hidden));
     if (shown()) reread();
   };
 

@@ -189,4 +189,18 @@ describe('skipping the setup', () => {
       expect(screen.getByTestId<HTMLButtonElement>('setup-skip').disabled).toBe(false);
     }
   });
+
+  it('reads the setup again after a refusal too', async () => {
+    const world = setupWith(siteFlow);
+    world.server.on('PATCH /v1/admin/sites/s1/setup', fails('forbidden', 403, 'Not yours'));
+    const { user } = renderSetup(world, '/sites/s1/setup');
+    await user.click(await screen.findByTestId('setup-skip'));
+    await waitFor(() => {
+      expect(
+        world.server.seen.filter(
+          (r) => r.method === 'GET' && r.path === '/v1/admin/sites/s1/setup',
+        ),
+      ).toHaveLength(2);
+    });
+  });
 });

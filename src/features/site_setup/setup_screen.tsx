@@ -4,7 +4,6 @@ import type { Site } from '@/api/generated/models/site';
 import type { SiteSetup } from '@/api/generated/models/site_setup';
 import { UpdateSiteSetupRequest } from '@/api/generated/models/update_site_setup_request';
 import '@/api/generated/clients/sites_client';
-import { apiCall } from '@/api/http';
 import { siteProvider, siteSetupProvider } from '@/data/site_data';
 import { tri, type AppLocalizations } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
@@ -28,6 +27,7 @@ import { hostOf } from '@/widgets/site_switcher/site_rules';
 import { BackButton } from '@/widgets/tab_header';
 import { showInstagramSheet } from './instagram_sheet';
 import { ProgressPill } from './progress_pill';
+import { siteSetupChanged, updateSiteSetup } from './setup_data';
 import { useStillShown } from './still_shown';
 import './site_setup.css';
 
@@ -252,7 +252,7 @@ export function SetupScreen({ siteId }: { readonly siteId: string }) {
   const { busy, error, errorTick, submit } = useSubmit();
 
   const reread = () => {
-    container.invalidate(siteSetupProvider(siteId));
+    siteSetupChanged(container, siteId);
   };
 
   const open = async (id: string, theSite: Site): Promise<void> => {
@@ -293,8 +293,10 @@ export function SetupScreen({ siteId }: { readonly siteId: string }) {
   const skip = async () => {
     const ok = await submit(async () => {
       try {
-        await apiCall(container.read(apiProvider), (api) =>
-          api.sites.updateSiteSetup(UpdateSiteSetupRequest.create({ hidden: true }), siteId),
+        await updateSiteSetup(
+          container.read(apiProvider),
+          siteId,
+          UpdateSiteSetupRequest.create({ hidden: true }),
         );
       } finally {
         reread();

@@ -91,10 +91,9 @@ function BotTestBody({ siteId }: { readonly siteId: string }) {
     const asked = question.trim();
     if (asked === '') return;
     await submit(async () => {
-      await askBotTest(api(), siteId, asked);
+      await askBotTest(api(), container, siteId, asked);
       // The field is emptied only when it held this question; a sample keeps what is typed.
       setText((typed) => (typed.trim() === asked ? '' : typed));
-      container.invalidate(botTestProvider(siteId));
     });
   };
 
@@ -112,8 +111,7 @@ function BotTestBody({ siteId }: { readonly siteId: string }) {
     );
     if (!sure) return;
     await submit(async () => {
-      await clearBotTest(api(), siteId);
-      container.invalidate(botTestProvider(siteId));
+      await clearBotTest(api(), container, siteId);
     });
   };
 

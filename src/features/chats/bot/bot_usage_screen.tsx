@@ -1,8 +1,6 @@
 import { Fragment } from 'react';
 import { BotAtLimit } from '@/api/generated/models/bot_at_limit';
-import { BotAtLimitRequest } from '@/api/generated/models/bot_at_limit_request';
 import type { BotUsage } from '@/api/generated/models/bot_usage';
-import { apiCall } from '@/api/http';
 import { botUsageProvider } from '@/data/site_data_chats';
 import { compactNumber, formatUsd, usageMonth } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
@@ -18,6 +16,7 @@ import { UsageMeter } from '@/widgets/small_views';
 import { ChannelBadge } from '@/widgets/status_tags';
 import { TabHeader } from '@/widgets/tab_header';
 import { BotAccess } from './bot_access';
+import { setBotAtLimit } from './bot_data';
 import { usageAlert, usageFigure } from './bot_usage_rules';
 import './bot.css';
 
@@ -84,10 +83,7 @@ function Usage({ siteId, usage }: { readonly siteId: string; readonly usage: Bot
   const setAtLimit = async (choice: BotAtLimit) => {
     if (choice === usage.atLimit || busy) return;
     const done = await submit(async () => {
-      await apiCall(container.read(apiProvider), (a) =>
-        a.chats.setBotAtLimit(BotAtLimitRequest.create({ atLimit: choice }), siteId),
-      );
-      container.invalidate(botUsageProvider(siteId));
+      await setBotAtLimit(container.read(apiProvider), container, siteId, choice);
     });
     if (done) showSaved(notes, l10n);
   };

@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import { FaqTopic } from '@/api/generated/models/faq_topic';
-import { apiCall } from '@/api/http';
-import { faqProvider } from '@/data/site_data';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
@@ -16,7 +14,7 @@ import { ProgressRing } from '@/widgets/progress_ring';
 import { showTavrixSheet, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import type { SheetContext } from '@/features/orders';
 import { faqTopicName } from '@/labels';
-import { faqDraftProvider } from './chat_faq_data';
+import { addFaqFromChat, faqDraftProvider } from './chat_faq_data';
 import { faqEntryOf } from './chat_faq_rules';
 import '@/api/generated/clients/faq_client';
 import './chat_bot_bar.css';
@@ -68,8 +66,7 @@ export function ChatFaqSheet({ siteId, question, answer }: ChatFaqSheetProps) {
       return;
     }
     void submit(async () => {
-      await apiCall(container.read(apiProvider), (api) => api.faq.createFaqEntry(entry, siteId));
-      container.invalidate(faqProvider(siteId));
+      await addFaqFromChat(container.read(apiProvider), container, siteId, entry);
     })
       .then((done) => {
         if (done) close(true);

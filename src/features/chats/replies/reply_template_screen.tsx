@@ -1,9 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import type { ReplyTemplate } from '@/api/generated/models/reply_template';
-import { ReplyTemplateInput } from '@/api/generated/models/reply_template_input';
-import { ReplyTemplatePatch } from '@/api/generated/models/reply_template_patch';
-import { apiCall } from '@/api/http';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
@@ -29,6 +26,7 @@ import {
 } from './reply_templates';
 import { TemplatesAccess } from './reply_templates_screen';
 import { previewReplyText } from './reply_preview_data';
+import { deleteReplyTemplate, saveReplyTemplate } from './reply_template_data';
 import './reply_templates.css';
 
 /** How long the text must rest before the server is asked for a preview. */
@@ -154,20 +152,7 @@ function TemplateForm({ siteId, template }: FormProps) {
     }
     const api = container.read(apiProvider);
     await submit.submit(async () => {
-      if (template === undefined) {
-        await apiCall(api, (a) =>
-          a.chats.addReplyTemplate(ReplyTemplateInput.create({ title: name, text: body }), siteId),
-        );
-      } else {
-        await apiCall(api, (a) =>
-          a.chats.updateReplyTemplate(
-            ReplyTemplatePatch.create({ title: name, text: body }),
-            template.id,
-            siteId,
-          ),
-        );
-      }
-      container.invalidate(replyTemplatesProvider(siteId));
+      await saveReplyTemplate(api, container, siteId, template?.id, name, body);
       showSaved(notes, l10n);
       await leave();
     });
@@ -193,8 +178,7 @@ function TemplateForm({ siteId, template }: FormProps) {
     if (!sure || !submit.shown()) return;
     const api = container.read(apiProvider);
     await submit.submit(async () => {
-      await apiCall(api, (a) => a.chats.deleteReplyTemplate(existing.id, siteId));
-      container.invalidate(replyTemplatesProvider(siteId));
+      await deleteReplyTemplate(api, container, siteId, existing.id);
       await leave();
     });
   };

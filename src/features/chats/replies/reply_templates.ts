@@ -105,7 +105,8 @@ export const replyTemplateMatches = (
 
 /**
  * The site's reply templates in the server's order (the ones used last first); never sorted
- * here. Screens that change or use a template invalidate it for the site.
+ * here. A change to a template marks it stale for the site (`replyTemplatesChanged`
+ * of `reply_template_data.ts`), and so does using one in a chat, which moves it up.
  */
 export const replyTemplatesProvider = family((siteId: string) =>
   asyncProvider(

@@ -1,46 +1,18 @@
 import { Fragment } from 'react';
 import type { Order } from '@/api/generated/models/order';
 import { OrderStatus } from '@/api/generated/models/order_status';
-import { canProvider, meProvider } from '@/data/current_account';
-import { siteRead } from '@/data/site_data_read';
+import { canProvider } from '@/data/current_account';
 import { formatMoney } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
-import { asyncProvider, family, type Ref } from '@/providers';
 import { useWatch } from '@/providers/react';
 import { KitIcon } from '@/widgets/kit_icons';
 import { useOpenPage } from '@/widgets/notes';
 import { Shade } from '@/widgets/shade_panel';
 import { ProductThumb } from '@/widgets/small_views';
 import { moneyDue, orderItemSummary, orderStage } from './chat_order_query';
-import '@/api/generated/clients/orders_client';
+import { chatOpenOrdersProvider } from './chat_sell_data';
 import './chat_order_card.css';
 import { orderLocation } from '@/routing';
-
-/** A customer of one site. */
-export type CustomerKey = { readonly siteId: string; readonly customerId: string };
-
-/**
- * Whether the signed-in user may see orders, once that is known: nothing is asked of the server
- * for a user without the right, nor while the account's rights are still being read.
- */
-export const ordersReadable = async (ref: Ref): Promise<boolean> => {
-  await ref.watch(meProvider.future).catch(() => undefined);
-  return ref.watch(canProvider('orders.read'));
-};
-
-/** The customer's open orders, at most 10, in the server's order; none without the right. */
-export const chatOpenOrdersProvider = family((key: CustomerKey) =>
-  asyncProvider(
-    async (ref): Promise<readonly Order[]> => {
-      if (!(await ordersReadable(ref))) return [];
-      const page = await siteRead(ref, (api) =>
-        api.orders.listOrders(key.siteId, { limit: 10, customerId: key.customerId, open: true }),
-      );
-      return page.orders;
-    },
-    { name: 'chatOpenOrdersProvider' },
-  ),
-);
 
 /** The in-app location of an order's page. */
 export { orderLocation };

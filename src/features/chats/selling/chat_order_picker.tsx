@@ -7,7 +7,7 @@ import { useL10n, useTri } from '@/l10n/react';
 import { asyncProvider, family } from '@/providers';
 import { useWatch } from '@/providers/react';
 import { ProductThumb } from '@/widgets/small_views';
-import { ordersReadable, type CustomerKey } from './chat_open_orders';
+import { ordersReadable, type CustomerKey } from './chat_sell_data';
 import {
   orderItemSummary,
   orderStage,

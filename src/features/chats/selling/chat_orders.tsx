@@ -3,16 +3,12 @@ import type { OrderItem } from '@/api/generated/models/order_item';
 import { OrderStatus } from '@/api/generated/models/order_status';
 import type { StockCheck } from '@/api/generated/models/stock_check';
 import type { StockProblem } from '@/api/generated/models/stock_problem';
-import { UpdateOrderRequest } from '@/api/generated/models/update_order_request';
 import { UpdateOrderRequestStatus } from '@/api/generated/models/update_order_request_status';
-import { apiCall } from '@/api/http';
 import { canProvider } from '@/data/current_account';
-import { siteRead } from '@/data/site_data_read';
 import { formatMoney } from '@/format';
 import { shopHost } from '@/labels';
 import { tri, type AppLocalizations } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
-import { asyncProvider, family } from '@/providers';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
@@ -21,28 +17,9 @@ import { StatusTag, tagTones, type TagToneName } from '@/widgets/cards';
 import { KitIcon } from '@/widgets/kit_icons';
 import { confirm, useOpenPage } from '@/widgets/notes';
 import { showTavrixSheet, TavrixSheet, useCloseSheet, useModals } from '@/widgets/sheet';
-import { orderLocation, ordersReadable } from './chat_open_orders';
-import '@/api/generated/clients/chats_client';
-import '@/api/generated/clients/orders_client';
+import { orderLocation } from './chat_open_orders';
+import { chatOrdersProvider, setChatOrderStatus } from './chat_sell_data';
 import './chat_orders.css';
-
-/** One conversation of one site. */
-export type ChatKey = { readonly siteId: string; readonly chatId: string };
-
-/**
- * The orders linked to a conversation, in the server's order, each as the order page reads it;
- * none, and nothing asked, for a user who may not see orders.
- */
-export const chatOrdersProvider = family((key: ChatKey) =>
-  asyncProvider(
-    async (ref): Promise<readonly OrderDetail[]> => {
-      if (!(await ordersReadable(ref))) return [];
-      const answer = await siteRead(ref, (api) => api.chats.listChatOrders(key.chatId, key.siteId));
-      return answer.orders;
-    },
-    { name: 'chatOrdersProvider' },
-  ),
-);
 
 /** The bot's order of a chat: the first of its orders, in the server's order, still new. */
 export const botOrderOf = (details: readonly OrderDetail[]): OrderDetail | undefined =>
@@ -218,10 +195,13 @@ export function ChatOrderSheet({ siteId, chatId, detail }: ChatOrderSheetProps) 
   const set = (status: UpdateOrderRequestStatus, done: string) =>
     run(
       async () => {
-        await apiCall(container.read(apiProvider), (a) =>
-          a.orders.updateOrder(UpdateOrderRequest.create({ status }), order.id, siteId),
+        await setChatOrderStatus(
+          container.read(apiProvider),
+          container,
+          { siteId, chatId },
+          order.id,
+          status,
         );
-        container.invalidate(chatOrdersProvider({ siteId, chatId }));
       },
       { note: done, after: close },
     );

@@ -15,8 +15,7 @@ import {
   type SiteWorld,
   type SiteWorldOptions,
 } from '@/widgets/site_switcher/site_world.fixture';
-import { chatOpenOrdersProvider } from './chat_open_orders';
-import { owedOrdersProvider } from './chat_payment';
+import { chatOpenOrdersProvider, owedOrdersProvider } from './chat_sell_data';
 import { useChatSellContext, type ChatSellContext } from './chat_sell_context';
 import { chatJsonOf, messageJsonOf } from '../conversation/chat_store.fixture';
 

@@ -5,13 +5,9 @@ import type { JsonObject } from '@/api/records';
 import { lookupAppLocalizations } from '@/l10n';
 import { meJson, siteWorld } from '@/widgets/site_switcher/site_world.fixture';
 import { ordersPage } from './chat_order_samples.fixture';
-import {
-  owedOrdersProvider,
-  pickOwedOrder,
-  recordChatPayment,
-  recordPaymentLabel,
-} from './chat_payment';
+import { pickOwedOrder, recordChatPayment, recordPaymentLabel } from './chat_payment';
 import { CustomerOrders, orderReads, owedOrder, renderPaymentChat } from './chat_payment.fixture';
+import { owedOrdersProvider } from './chat_sell_data';
 
 afterEach(cleanup);
 

@@ -1,51 +1,16 @@
 import { createElement } from 'react';
 import type { Order } from '@/api/generated/models/order';
-import { OrderStatus } from '@/api/generated/models/order_status';
-import { siteRead } from '@/data/site_data_read';
+import type { MarksStale } from '@/data/stale';
 import { paymentLocation } from '@/features/orders';
 import { formatMoney } from '@/format';
 import { tri, type AppLocalizations } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
-import { asyncProvider, family, type Container } from '@/providers';
 import { icons, KitIcon, LineIcon } from '@/widgets/kit_icons';
 import { SheetCancelButton, showTavrixSheet, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import type { HeaderMenuEntry } from '@/widgets/tab_header';
-import { chatOpenOrdersProvider, ordersReadable, type CustomerKey } from './chat_open_orders';
+import { owedChanged } from './chat_sell_data';
 import type { ChatSellContext } from './chat_sell_context';
-import '@/api/generated/clients/orders_client';
 import './chat_payment.css';
-
-/** How many of a customer's orders with money left to pay a conversation looks at. */
-const owedLimit = 10;
-
-/**
- * The orders with money left to pay that a conversation offers for a payment: the orders the
- * server says have a balance due, at most 10, but never a new one (nobody confirmed it yet), in
- * the server's order.
- */
-export const owedOrders = (orders: readonly Order[]): readonly Order[] =>
-  orders.filter((order) => order.status !== OrderStatus.valueNew);
-
-/**
- * The customer's orders that still wait for money; none for a user who may not see orders, and
- * then nothing is asked of the server.
- */
-export const owedOrdersProvider = family((key: CustomerKey) =>
-  asyncProvider(
-    async (ref): Promise<readonly Order[]> => {
-      if (!(await ordersReadable(ref))) return [];
-      const page = await siteRead(ref, (api) =>
-        api.orders.listOrders(key.siteId, {
-          limit: owedLimit,
-          customerId: key.customerId,
-          balanceDue: true,
-        }),
-      );
-      return owedOrders(page.orders);
-    },
-    { name: 'owedOrdersProvider' },
-  ),
-);
 
 /** The deposit the order still waits for; 0 or less once it is paid. */
 const depositLeft = (order: Order): number => order.depositDue - order.paidTotal;
@@ -100,25 +65,13 @@ export const pickOwedOrder = async (
   return showTavrixSheet<Order>(context.modals, <OwedOrdersSheet orders={orders} />);
 };
 
-type Invalidator = Pick<Container, 'invalidate'>;
-
-/** What a recorded payment makes stale: what the customer owes, and their open orders. */
-export const invalidateOwed = (
-  container: Invalidator,
-  siteId: string,
-  customerId: string,
-): void => {
-  container.invalidate(owedOrdersProvider({ siteId, customerId }));
-  container.invalidate(chatOpenOrdersProvider({ siteId, customerId }));
-};
-
 /** Whether the context's reader is the container itself, which can make providers stale. */
-const canInvalidate = (reader: ChatSellContext['reader']): reader is typeof reader & Invalidator =>
+const canInvalidate = (reader: ChatSellContext['reader']): reader is typeof reader & MarksStale =>
   'invalidate' in reader && typeof reader.invalidate === 'function';
 
 /** Reads the customer's owed and open orders anew, where the context's reader allows it. */
 export const refreshOwed = (context: ChatSellContext, siteId: string, customerId: string): void => {
-  if (canInvalidate(context.reader)) invalidateOwed(context.reader, siteId, customerId);
+  if (canInvalidate(context.reader)) owedChanged(context.reader, { siteId, customerId });
 };
 
 /**

@@ -1,11 +1,8 @@
 import type { StockWait } from '@/api/generated/models/stock_wait';
-import { apiCall } from '@/api/http';
 import { canProvider } from '@/data/current_account';
-import { siteRead } from '@/data/site_data_read';
 import { dayMonth, formatMoney } from '@/format';
 import { piecesText, tri, type AppLocalizations } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
-import { asyncProvider, family } from '@/providers';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
@@ -14,27 +11,8 @@ import { icons, LineIcon } from '@/widgets/kit_icons';
 import { TitleLink } from '@/widgets/links';
 import { ProductThumb } from '@/widgets/small_views';
 import { HeaderMenu } from '@/widgets/tab_header';
-import '@/api/generated/clients/chats_client';
+import { chatStockWaitsProvider, closeStockWait, stockWaitsChanged } from './chat_sell_data';
 import './chat_stock_waits.css';
-
-/** One conversation of one site. */
-export type ChatWaitsKey = { readonly siteId: string; readonly chatId: string };
-
-/**
- * The customer's waits for items out of stock in one chat, in the server's order; offline, the
- * last list read.
- */
-export const chatStockWaitsProvider = family((key: ChatWaitsKey) =>
-  asyncProvider(
-    async (ref): Promise<readonly StockWait[]> => {
-      const answer = await siteRead(ref, (api) =>
-        api.chats.listChatStockWaits(key.chatId, key.siteId),
-      );
-      return answer.waits;
-    },
-    { name: 'chatStockWaitsProvider' },
-  ),
-);
 
 /** What the customer waits for: the product, its colour when there is one, and the size. */
 export const stockWaitItem = (wait: StockWait): string =>
@@ -89,14 +67,11 @@ export function ChatStockWaits({ siteId, chatId, insert }: ChatStockWaitsProps) 
 
   // Never kept for later: offline, the wait stays and the toast says why.
   const close = async (wait: StockWait) => {
-    await action.run(
-      () => apiCall(container.read(apiProvider), (a) => a.chats.closeStockWait(siteId, wait.id)),
-      {
-        after: () => {
-          container.invalidate(chatStockWaitsProvider({ siteId, chatId }));
-        },
+    await action.run(() => closeStockWait(container.read(apiProvider), siteId, wait.id), {
+      after: () => {
+        stockWaitsChanged(container, { siteId, chatId });
       },
-    );
+    });
   };
 
   return (

@@ -181,6 +181,19 @@ describe('the welcome of an account without sites', () => {
     expect(view.world.sent('POST /v1/admin/sites/demo')).toHaveLength(1);
   });
 
+  it('reads the sites again once the sample is made', async () => {
+    const view = await welcome();
+    const sample = site('sample', 'Sample shop', { demo: true });
+    view.world.server.on('POST /v1/admin/sites/demo', ok(sample));
+    view.world.server.on('GET /v1/admin/sites', ok({ sites: [sample] }));
+    await view.user.click(screen.getByTestId('welcome-demo-open'));
+    await waitFor(() => {
+      expect(
+        view.world.server.seen.filter((r) => r.method === 'GET' && r.path === '/v1/admin/sites'),
+      ).toHaveLength(2);
+    });
+  });
+
   it("shows the server's own words when the sample cannot be made, and stays", async () => {
     const view = await welcome();
     view.world.server.on(

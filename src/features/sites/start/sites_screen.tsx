@@ -11,7 +11,7 @@ import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { useAction } from '@/widgets/action';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { goTo, openMadeSite, pushNewSite } from '@/widgets/site_switcher/new_site';
-import { setSiteFocus } from './site_focus_data';
+import { setSiteFocus } from './start_data';
 import { Welcome } from './welcome';
 import './sites_start.css';
 

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { SiteFocus } from '@/api/generated/models/site_focus';
-import { apiCall } from '@/api/http';
-import { sitesProvider } from '@/data/current_account';
 import { formatPhone } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
@@ -14,8 +12,8 @@ import { confirmDropUnsent, useOfflineSource } from '@/widgets/offline';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { useModals } from '@/widgets/sheet';
 import { goTo } from '@/widgets/site_switcher/new_site';
+import { createSampleSite, sitesChanged } from './start_data';
 import { tagsOf, welcomeWays } from './welcome_ways';
-import '@/api/generated/clients/sites_client';
 import './sites_start.css';
 
 export type WelcomeProps = {
@@ -44,9 +42,9 @@ export function Welcome({ onCreate, onLeave }: WelcomeProps) {
 
   const openDemo = () =>
     run(async () => {
-      const site = await apiCall(container.read(apiProvider), (api) => api.sites.createDemoSite());
+      const site = await createSampleSite(container.read(apiProvider));
       onLeave();
-      container.invalidate(sitesProvider);
+      sitesChanged(container, null);
       goTo(navigate, `/sites/${encodeURIComponent(site.id)}/home`);
     });
 

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { WeekRecap } from '@/api/generated/models/week_recap';
-import { apiDay, dayRange, formatMoney } from '@/format';
+import { dayRange, formatMoney } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
@@ -15,13 +15,13 @@ import {
   ordersLabel,
   ordersChange,
   profitSign,
-  recapDismissedPref,
   recapDismissedProvider,
   recapProfit,
   recapWorthShowing,
   weekRecapProvider,
 } from './week_recap';
 import { showStorySheet } from './week_story_sheet';
+import { dismissRecap } from './recap_data';
 import './recap.css';
 
 export type RecapCardProps = { readonly siteId: string; readonly siteName: string };
@@ -59,10 +59,7 @@ function RecapView({ recap, siteId, siteName }: RecapViewProps) {
   const hide = l10n.hide;
 
   const dismiss = async () => {
-    await container
-      .read(sessionStoreProvider)
-      .writePref(recapDismissedPref(siteId), apiDay(recap.from));
-    container.invalidate(recapDismissedProvider(siteId));
+    await dismissRecap(container.read(sessionStoreProvider), container, siteId, recap);
   };
 
   const change = ordersChange(recap.orders, recap.previousOrders);

@@ -10,8 +10,6 @@ import {
 } from 'react';
 import { useNavigate } from 'react-router';
 import type { FeatureTip } from '@/api/generated/models/feature_tip';
-import { HideFeatureTipRequest } from '@/api/generated/models/hide_feature_tip_request';
-import { apiCall } from '@/api/http';
 import { sitesProvider } from '@/data/current_account';
 import { tipsShownProvider } from '@/data/device_preferences';
 import { useL10n, useTri } from '@/l10n/react';
@@ -36,8 +34,8 @@ import {
   tipTexts,
 } from './feature_tips';
 import { pushUntilClosed } from './page_closed';
+import { featureTipsChanged, hideFeatureTip } from './tips_data';
 import './tips.css';
-import '@/api/generated/clients/sites_client';
 
 export type FeatureTipCardProps = { readonly siteId: string };
 
@@ -131,8 +129,8 @@ function TipDeck({
     };
   }, []);
 
-  const invalidate = () => {
-    container.invalidate(featureTipProvider(siteId));
+  const reread = () => {
+    featureTipsChanged(container, siteId);
   };
 
   const flyOut = async (direction: number) => {
@@ -141,16 +139,11 @@ function TipDeck({
   };
 
   const hide = async (tip: FeatureTip, forToday: boolean) => {
-    const body = HideFeatureTipRequest.create(
-      forToday ? { id: tip.id, forToday: true } : { id: tip.id },
-    );
     // A refusal is told; the deck is read again all the same.
-    await hiding.run(() =>
-      apiCall(container.read(apiProvider), (a) => a.sites.hideFeatureTip(body, siteId)),
-    );
+    await hiding.run(() => hideFeatureTip(container.read(apiProvider), siteId, tip, forToday));
     if (!shown()) return;
     setPosition(0);
-    invalidate();
+    reread();
   };
 
   const next = async (direction: number) => {
@@ -178,7 +171,7 @@ function TipDeck({
         'Советы выключены. Включить их снова можно в разделе «Аккаунт».',
       ),
     });
-    if (shown()) invalidate();
+    if (shown()) reread();
   };
 
   const open = (tip: FeatureTip) => {
@@ -195,7 +188,7 @@ function TipDeck({
     waits.current.add(wait.stop);
     void wait.closed.then(() => {
       waits.current.delete(wait.stop);
-      if (shown()) invalidate();
+      if (shown()) reread();
     });
   };
 

@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { Delivery } from '@/api/generated/models/delivery';
+import { SiteFocus } from '@/api/generated/models/site_focus';
+import { deliveryJson, siteSetupJson } from '@/api/generated/models/site_samples.fixture';
+import { ApiException } from '@/api/http';
+import { sitesProvider } from '@/data/current_account';
+import { deliveryProvider, siteProvider, siteSetupProvider } from '@/data/site_data';
+import type { MarksStale, StaleTarget } from '@/data/stale';
+import { apiProvider } from '@/session';
+import type { Reply } from '@/session/session.fixture';
+import {
+  fails,
+  ok,
+  site,
+  siteWorld,
+  type SiteWorld,
+} from '@/widgets/site_switcher/site_world.fixture';
+import { deletePaymentQr, putPaymentQr, removeSite, saveDelivery, setFocus } from './settings_data';
+
+const base = '/v1/admin/sites/s1';
+
+/** Where the marks go: written down in order. */
+const marks = () => {
+  const seen: StaleTarget[] = [];
+  const by: MarksStale = {
+    invalidate: (target) => {
+      seen.push(target);
+    },
+  };
+  return { seen, by };
+};
+
+const picture = { bytes: new Uint8Array([1, 2, 3]), name: 'qr.png', contentType: 'image/png' };
+
+const writes: readonly {
+  readonly name: string;
+  readonly endpoint: string;
+  readonly answer: Reply;
+  readonly write: (world: SiteWorld, by: MarksStale) => Promise<void>;
+  readonly stale: () => readonly StaleTarget[];
+}[] = [
+  {
+    name: 'deleting the site',
+    endpoint: `POST ${base}/deletion`,
+    answer: ok({ erase_on: '2027-01-27T00:00:00Z' }),
+    write: (world, by) => removeSite(world.container.read(apiProvider), by, 's1', 'Tulip Corner'),
+    stale: () => [sitesProvider],
+  },
+  {
+    name: 'uploading the payment QR',
+    endpoint: `PUT ${base}/payment-qr`,
+    answer: ok(site('s1', 'Tulip Corner')),
+    write: (world, by) => putPaymentQr(world.container.read(apiProvider), by, 's1', picture),
+    stale: () => [siteProvider('s1')],
+  },
+  {
+    name: 'removing the payment QR',
+    endpoint: `DELETE ${base}/payment-qr`,
+    answer: ok(site('s1', 'Tulip Corner')),
+    write: (world, by) => deletePaymentQr(world.container.read(apiProvider), by, 's1'),
+    stale: () => [siteProvider('s1')],
+  },
+  {
+    name: 'saving the delivery',
+    endpoint: `PUT ${base}/delivery`,
+    answer: ok(deliveryJson()),
+    write: (world, by) =>
+      saveDelivery(world.container.read(apiProvider), by, 's1', Delivery.fromJson(deliveryJson())),
+    stale: () => [deliveryProvider('s1')],
+  },
+  {
+    name: 'a new focus',
+    endpoint: `PATCH ${base}/setup`,
+    answer: ok(siteSetupJson()),
+    write: (world, by) => setFocus(world.container.read(apiProvider), by, 's1', SiteFocus.store),
+    stale: () => [siteSetupProvider('s1')],
+  },
+];
+
+describe("a site's settings writes", () => {
+  it.each(writes)('$name marks what it changed once the server took it', async (one) => {
+    const world = siteWorld();
+    world.server.on(one.endpoint, one.answer);
+    const { seen, by } = marks();
+    await one.write(world, by);
+    expect(world.sent(one.endpoint)).toHaveLength(1);
+    expect(seen).toEqual(one.stale());
+  });
+
+  it.each(writes)('$name refused marks nothing', async (one) => {
+    const world = siteWorld();
+    world.server.on(one.endpoint, fails('conflict', 409));
+    const { seen, by } = marks();
+    await expect(one.write(world, by)).rejects.toBeInstanceOf(ApiException);
+    expect(seen).toEqual([]);
+  });
+});
