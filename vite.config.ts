@@ -248,7 +248,7 @@ export default defineConfig(({ command, mode }) => {
               'src/features/orders/sheets/*_times.test.ts',
               'src/features/chats/selling/chat_stock_waits.test.tsx',
               'src/features/stock/*_days.test.ts',
-              'src/features/social/*_days.test.ts',
+              'src/features/social/shared/*_days.test.ts',
               'src/features/product/*_days.test.ts',
               'src/features/orders/page/timeline/*_zones.test.tsx',
             ],

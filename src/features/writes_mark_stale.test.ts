@@ -85,15 +85,6 @@ export function marksAfterWrites(path: string): number {
   return count;
 }
 
-/**
- * Views whose writes still name what they make stale, with how many calls, until each moves to
- * its data module. The list only shrinks.
- */
-const notYetMoved: Readonly<Record<string, number>> = {
-  'social/post_format_picker.tsx': 1,
-  'social/post_preview_sheet.tsx': 3,
-};
-
 describe('writes mark what they change in their data modules', () => {
   const found = Object.fromEntries(
     viewFiles(featuresDir)
@@ -105,6 +96,6 @@ describe('writes mark what they change in their data modules', () => {
   );
 
   it('no view calls container.invalidate outside a retry, a refresh or reload, or an effect', () => {
-    expect(found).toEqual(notYetMoved);
+    expect(found).toEqual({});
   });
 });

@@ -100,7 +100,7 @@ describe('kept inline texts', () => {
       '{} дүкөнүнө буйрутма берилди',
       'Заказано в {}',
     ],
-    ['features/social/topic_filter.ts', 'from {}', '{} баштап', 'от {}'],
+    ['features/social/autopost/topic_filter.ts', 'from {}', '{} баштап', 'от {}'],
     ['widgets/status_tags/tag_rules.ts', 'from {}', '{} баштап', 'от {}'],
     [
       'features/catalog/catalog_screen.tsx',
@@ -619,20 +619,20 @@ describe('kept inline texts', () => {
       'Продаёте свой товар в наличии: остатки по размерам, самовывоз и доставка по городу.',
     ],
     [
-      'features/social/arrivals_screen.tsx',
+      'features/social/arrivals/arrivals_screen.tsx',
       'This page is already disconnected.',
       'Бул барак мурунтан ажыратылган.',
       'Эта страница уже отключена.',
     ],
     [
-      'features/social/post_format_screen.tsx',
+      'features/social/new_post/post_format_screen.tsx',
       'This page is already disconnected.',
       'Бул барак мурунтан ажыратылган.',
       'Эта страница уже отключена.',
     ],
-    ['features/social/publish_screen.tsx', 'Caption', 'Посттун тексти', 'Текст поста'],
+    ['features/social/publish/publish_screen.tsx', 'Caption', 'Посттун тексти', 'Текст поста'],
     [
-      'features/social/topic_pick_sheet.tsx',
+      'features/social/autopost/topic_pick_sheet.tsx',
       'Nothing found',
       'Эч нерсе табылган жок',
       'Ничего не нашлось',

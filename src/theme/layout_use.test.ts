@@ -24,7 +24,7 @@ const ownColumns: Readonly<Record<string, string>> = {
     "the More tab's rows, ending above the tab bar and the phone's home bar",
   'sites/start/sites_start.css .welcome__column':
     'the welcome page centres its column in a box that pads it already',
-  'social/post_format.css .post-format': 'a column inside a sheet, which pads it already',
+  'social/new_post/post_format.css .post-format': 'a column inside a sheet, which pads it already',
 };
 
 /** Muted classes a feature still defines, by file and selector, with the reason. */
@@ -37,7 +37,7 @@ const ownMuted: Readonly<Record<string, string>> = {
     'one tone of the money tone family, picked by name from the line tone',
   'site_connections/site_connections.css .site-connections__note--muted':
     "one tone of the certificate notes' tone family, picked by name",
-  'social/post_ideas.css .idea-row__reason--muted':
+  'social/autopost/post_ideas.css .idea-row__reason--muted':
     "one tone of the idea reasons' tone family, picked by name",
   'buying/buying.css .mail-detail--muted':
     'a variant of a mail line whose own class sets the ink: a kit class would lose to it',

@@ -1,12 +1,11 @@
 import type { RouteObject } from 'react-router';
 import { sitePages, siteRoute } from '@/pages';
-import { ArrivalsScreen } from './arrivals_screen';
-import { AutopostScreen } from './autopost_screen';
-import { PostFormatScreen } from './post_format_screen';
-import { PostIdeasScreen } from './post_ideas_screen';
-import { PostsScreen } from './posts_screen';
-import { PublishScreen } from './publish_screen';
-import { SocialPagesScreen } from './social_pages_screen';
+import { ArrivalsScreen } from './arrivals';
+import { AutopostScreen, PostIdeasScreen } from './autopost';
+import { PostFormatScreen } from './new_post';
+import { PostsScreen } from './posts';
+import { PublishScreen } from './publish';
+import { SocialPagesScreen } from './pages';
 
 /** The pages of the Posts tab. */
 export const socialRoutes: RouteObject[] = sitePages([

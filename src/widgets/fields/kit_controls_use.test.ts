@@ -13,7 +13,8 @@ const featuresDir = fileURLToPath(new URL('../../features', import.meta.url));
 
 /** Chips of the theme that are no button, by file, with the reason. */
 const chipsThatAreNoButtons: Readonly<Record<string, string>> = {
-  'social/autopost_screen.tsx': 'a posting time: a label with its own remove button inside',
+  'social/autopost/autopost_screen.tsx':
+    'a posting time: a label with its own remove button inside',
   'own_products/own_sizes_card.tsx': 'a colour: a label with its own remove button inside',
   'kit/gestures_section.tsx': 'a picture of a chip row behind a scrolling list, not a control',
 };
