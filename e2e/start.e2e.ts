@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import type { AppPage } from './pages/app_page';
 import { LoginPage } from './pages/login_page';
 import { ShellPage } from './pages/shell_page';
 
@@ -177,23 +178,38 @@ const otherMoreFeatures = [
   'site_settings',
 ];
 
-test('a signed-in start at a parcel loads the parcels feature, not the rest of More', async ({
-  app,
-  page,
-}) => {
+/**
+ * Signs in, then opens `location` as a tapped push or a shared link would (a new document there),
+ * and gives the chunk names the page asked for before the screen keyed `testId` was drawn.
+ */
+const signedInStartAt = async (
+  app: AppPage,
+  page: Page,
+  location: string,
+  testId: string,
+): Promise<readonly string[]> => {
   await app.open('/');
   const shell = new ShellPage(page);
   await shell.signIn();
   await expect(shell.shown('home-screen')).toBeVisible();
+  await watchForm(page, `[data-testid="${testId}"]`);
+  await app.open(location);
+  await expect(shell.shown(testId)).toBeVisible();
+  return (await scriptsOf(page)).beforeForm;
+};
 
-  // As a tapped push or a shared link would: a new document at the parcel's location.
-  await watchForm(page, '[data-testid="shipment-screen"]');
-  await app.open('/sites/demo/shipments/ship-cargo-3');
-  await expect(shell.shown('shipment-screen')).toBeVisible();
-
-  const scripts = await scriptsOf(page);
-  expect(scripts.beforeForm).toContain('parcels');
-  for (const chunk of otherMoreFeatures) expect(scripts.beforeForm, chunk).not.toContain(chunk);
+test('a signed-in start at a parcel loads the parcels feature, not the rest of More', async ({
+  app,
+  page,
+}) => {
+  const before = await signedInStartAt(
+    app,
+    page,
+    '/sites/demo/shipments/ship-cargo-3',
+    'shipment-screen',
+  );
+  expect(before).toContain('parcels');
+  for (const chunk of otherMoreFeatures) expect(before, chunk).not.toContain(chunk);
   expect(app.consoleErrors).toEqual([]);
 });
 
@@ -201,20 +217,11 @@ test('a signed-in start at an order loads neither the catalog nor the product pa
   app,
   page,
 }) => {
-  await app.open('/');
-  const shell = new ShellPage(page);
-  await shell.signIn();
-  await expect(shell.shown('home-screen')).toBeVisible();
-
   // The order's items open their products: the link is an address, not the product's code.
-  await watchForm(page, '[data-testid="order-screen"]');
-  await app.open('/sites/demo/orders/ord-D-1004');
-  await expect(shell.shown('order-screen')).toBeVisible();
-
-  const scripts = await scriptsOf(page);
-  expect(scripts.beforeForm).toContain('orders');
+  const before = await signedInStartAt(app, page, '/sites/demo/orders/ord-D-1004', 'order-screen');
+  expect(before).toContain('orders');
   for (const chunk of ['catalog', 'product', 'shops', 'buying']) {
-    expect(scripts.beforeForm, chunk).not.toContain(chunk);
+    expect(before, chunk).not.toContain(chunk);
   }
   expect(app.consoleErrors).toEqual([]);
 });
