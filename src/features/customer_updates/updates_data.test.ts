@@ -5,7 +5,8 @@ import { SetUpdateSettingsRequest } from '@/api/generated/models/set_update_sett
 import { UpdateSpendLimitRequest } from '@/api/generated/models/update_spend_limit_request';
 import { ApiException } from '@/api/http';
 import { updateSettingsProvider, updateUsageProvider } from '@/data/site_data';
-import type { MarksStale, StaleTarget } from '@/data/stale';
+import type { MarksStale } from '@/data/stale';
+import { marks } from '@/data/stale.fixture';
 import { apiProvider } from '@/session';
 import { fails, ok, siteWorld } from '@/widgets/site_switcher/site_world.fixture';
 import { saveSpendLimit, saveUpdateSettings, saveUpdateTexts } from './updates_data';
@@ -14,17 +15,6 @@ const base = '/v1/admin/sites/s1';
 const settingsPut = `PUT ${base}/update-settings`;
 const limitPut = `PUT ${base}/update-usage/spend-limit`;
 const textPut = `PUT ${base}/update-texts`;
-
-/** Where the marks go: written down in order. */
-const marks = () => {
-  const seen: StaleTarget[] = [];
-  const by: MarksStale = {
-    invalidate: (target) => {
-      seen.push(target);
-    },
-  };
-  return { seen, by };
-};
 
 const settingsBody = SetUpdateSettingsRequest.fromJson({
   steps: ['confirmed'],

@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { customerProvider } from '@/data/site_data_chats';
 import type { StaleMark } from '@/data/stale';
+import { marks } from '@/data/stale.fixture';
 import {
   customerChanged,
   customerEdited,
@@ -23,8 +24,8 @@ describe("what a customer's changes make stale", () => {
     ],
     ['a duplicate set aside', customerMatchDismissed, () => [customerProvider(key)]],
   ])('%s marks its reads in order', (_, mark, targets) => {
-    const by = { invalidate: vi.fn() };
+    const { seen, by } = marks();
     mark(by, key);
-    expect(by.invalidate.mock.calls.map(([target]: unknown[]) => target)).toEqual(targets());
+    expect(seen).toEqual(targets());
   });
 });

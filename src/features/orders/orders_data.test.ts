@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { linkRequestCountsProvider, openLinkRequestsProvider } from '@/data/site_data';
 import type { StaleMark } from '@/data/stale';
+import { marks } from '@/data/stale.fixture';
 import { routeItemsChanged, routeItemsProvider } from './board/stage_items';
 import { ordersChanged, ordersList, orderViewsChanged, orderViewsProvider } from './orders_data';
 
@@ -19,8 +20,8 @@ describe("what a change to a site's orders makes stale", () => {
     ['a move on the boards', routeItemsChanged, () => [routeItemsProvider('s1')]],
     ['a view saved or deleted', orderViewsChanged, () => [orderViewsProvider('s1')]],
   ])('%s marks its reads in order', (_, mark, targets) => {
-    const by = { invalidate: vi.fn() };
+    const { seen, by } = marks();
     mark(by, 's1');
-    expect(by.invalidate.mock.calls.map(([target]: unknown[]) => target)).toEqual(targets());
+    expect(seen).toEqual(targets());
   });
 });

@@ -1,5 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { shipmentsProvider } from '@/data/site_data';
+import type { MarksStale } from '@/data/stale';
+import { marks } from '@/data/stale.fixture';
 import {
   itemsToShipProvider,
   shipmentArrived,
@@ -13,7 +15,7 @@ import {
 const key = { siteId: 's1', shipmentId: 'sh1' };
 
 describe("what a change to a site's parcels makes stale", () => {
-  it.each<[string, (by: { invalidate: () => void }) => void, () => unknown[]]>([
+  it.each<[string, (by: MarksStale) => void, () => unknown[]]>([
     [
       'a change to the shipments',
       (by) => {
@@ -43,8 +45,8 @@ describe("what a change to a site's parcels makes stale", () => {
       () => [shipmentOrdersProvider(key)],
     ],
   ])('%s marks its reads in order', (_, mark, targets) => {
-    const by = { invalidate: vi.fn() };
+    const { seen, by } = marks();
     mark(by);
-    expect(by.invalidate.mock.calls.map(([target]: unknown[]) => target)).toEqual(targets());
+    expect(seen).toEqual(targets());
   });
 });

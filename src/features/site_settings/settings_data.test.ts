@@ -1,13 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe } from 'vitest';
 import { Delivery } from '@/api/generated/models/delivery';
 import { SiteFocus } from '@/api/generated/models/site_focus';
 import { deliveryJson, siteSetupJson } from '@/api/generated/models/site_samples.fixture';
-import { ApiException } from '@/api/http';
 import { sitesProvider } from '@/data/current_account';
 import { deliveryProvider, siteProvider, siteSetupProvider } from '@/data/site_data';
-import type { MarksStale, StaleTarget } from '@/data/stale';
+import { staleWriteTests, type StaleWrite } from '@/data/stale.fixture';
 import { apiProvider } from '@/session';
-import type { Reply } from '@/session/session.fixture';
 import {
   fails,
   ok,
@@ -19,26 +17,9 @@ import { deletePaymentQr, putPaymentQr, removeSite, saveDelivery, setFocus } fro
 
 const base = '/v1/admin/sites/s1';
 
-/** Where the marks go: written down in order. */
-const marks = () => {
-  const seen: StaleTarget[] = [];
-  const by: MarksStale = {
-    invalidate: (target) => {
-      seen.push(target);
-    },
-  };
-  return { seen, by };
-};
-
 const picture = { bytes: new Uint8Array([1, 2, 3]), name: 'qr.png', contentType: 'image/png' };
 
-const writes: readonly {
-  readonly name: string;
-  readonly endpoint: string;
-  readonly answer: Reply;
-  readonly write: (world: SiteWorld, by: MarksStale) => Promise<void>;
-  readonly stale: () => readonly StaleTarget[];
-}[] = [
+const writes: readonly StaleWrite<SiteWorld>[] = [
   {
     name: 'deleting the site',
     endpoint: `POST ${base}/deletion`,
@@ -78,20 +59,5 @@ const writes: readonly {
 ];
 
 describe("a site's settings writes", () => {
-  it.each(writes)('$name marks what it changed once the server took it', async (one) => {
-    const world = siteWorld();
-    world.server.on(one.endpoint, one.answer);
-    const { seen, by } = marks();
-    await one.write(world, by);
-    expect(world.sent(one.endpoint)).toHaveLength(1);
-    expect(seen).toEqual(one.stale());
-  });
-
-  it.each(writes)('$name refused marks nothing', async (one) => {
-    const world = siteWorld();
-    world.server.on(one.endpoint, fails('conflict', 409));
-    const { seen, by } = marks();
-    await expect(one.write(world, by)).rejects.toBeInstanceOf(ApiException);
-    expect(seen).toEqual([]);
-  });
+  staleWriteTests(writes, { world: siteWorld, refusal: fails('conflict', 409) });
 });

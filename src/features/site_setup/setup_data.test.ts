@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '@/api/http';
 import { sitesProvider } from '@/data/current_account';
-import type { MarksStale, StaleTarget } from '@/data/stale';
+import { marks } from '@/data/stale.fixture';
 import { apiProvider } from '@/session';
 import { fails, ok, site, siteWorld } from '@/widgets/site_switcher/site_world.fixture';
 import { sampleSiteId } from './setup_data';
@@ -10,17 +10,6 @@ const demoPost = 'POST /v1/admin/sites/demo';
 
 /** A site as the list gives it, as far as the sample is concerned. */
 type Listed = { readonly id: string; readonly demo: boolean | null };
-
-/** Where the marks go: written down in order. */
-const marks = () => {
-  const seen: StaleTarget[] = [];
-  const by: MarksStale = {
-    invalidate: (target) => {
-      seen.push(target);
-    },
-  };
-  return { seen, by };
-};
 
 describe('the sample site', () => {
   it.each<[string, readonly Listed[], string, number]>([

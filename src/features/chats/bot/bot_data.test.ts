@@ -1,40 +1,21 @@
-import { describe, expect, it } from 'vitest';
+import { describe } from 'vitest';
 import { BotAtLimit } from '@/api/generated/models/bot_at_limit';
 import { botTestMessageJson, botUsageJson } from '@/api/generated/models/chat_samples.fixture';
 import { FaqEntryInput } from '@/api/generated/models/faq_entry_input';
 import { faqEntryJson } from '@/api/generated/models/site_samples.fixture';
-import { ApiException } from '@/api/http';
 import { faqProvider } from '@/data/site_data';
 import { botUsageProvider } from '@/data/site_data_chats';
-import type { MarksStale, StaleTarget } from '@/data/stale';
+import { staleWriteTests, type StaleWrite } from '@/data/stale.fixture';
 import { apiProvider } from '@/session';
-import type { Reply } from '@/session/session.fixture';
 import { fails, ok, siteWorld, type SiteWorld } from '@/widgets/site_switcher/site_world.fixture';
 import { askBotTest, botTestProvider, clearBotTest, setBotAtLimit } from './bot_data';
 import { addFaqFromChat } from './chat_faq_data';
 
 const base = '/v1/admin/sites/s1';
 
-/** Where the marks go: written down in order. */
-const marks = () => {
-  const seen: StaleTarget[] = [];
-  const by: MarksStale = {
-    invalidate: (target) => {
-      seen.push(target);
-    },
-  };
-  return { seen, by };
-};
-
 const entry = FaqEntryInput.fromJson(faqEntryJson());
 
-const writes: readonly {
-  readonly name: string;
-  readonly endpoint: string;
-  readonly answer: Reply;
-  readonly write: (world: SiteWorld, by: MarksStale) => Promise<void>;
-  readonly stale: () => readonly StaleTarget[];
-}[] = [
+const writes: readonly StaleWrite<SiteWorld>[] = [
   {
     name: 'a question to the test bot',
     endpoint: `POST ${base}/bot-test/messages`,
@@ -67,20 +48,5 @@ const writes: readonly {
 ];
 
 describe("the bot's writes", () => {
-  it.each(writes)('$name marks what it changed once the server took it', async (one) => {
-    const world = siteWorld();
-    world.server.on(one.endpoint, one.answer);
-    const { seen, by } = marks();
-    await one.write(world, by);
-    expect(world.sent(one.endpoint)).toHaveLength(1);
-    expect(seen).toEqual(one.stale());
-  });
-
-  it.each(writes)('$name refused marks nothing', async (one) => {
-    const world = siteWorld();
-    world.server.on(one.endpoint, fails('conflict', 409));
-    const { seen, by } = marks();
-    await expect(one.write(world, by)).rejects.toBeInstanceOf(ApiException);
-    expect(seen).toEqual([]);
-  });
+  staleWriteTests(writes, { world: siteWorld, refusal: fails('conflict', 409) });
 });
