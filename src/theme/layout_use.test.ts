@@ -7,7 +7,9 @@ import { describe, expect, it } from 'vitest';
 // A page's column and its muted texts take the kit's classes (layout.css): `tv-page-column` with
 // its modifiers, `tv-muted`, `tv-muted-note` and `tv-muted-small`. A feature style sheet that
 // writes a column of its own, or a muted class of its own, drifts from the others the first time
-// one of them changes; any it still holds has to be one of the rules below, with the reason.
+// one of them changes; any it still holds has to be one of the rules below, with the reason. A
+// plain class that says no more than a kit muted class (the muted ink alone, or the whole note or
+// small print) is the kit class under another name, and goes the same way.
 
 const featuresDir = fileURLToPath(new URL('../features', import.meta.url));
 
@@ -45,8 +47,19 @@ const ownMuted: Readonly<Record<string, string>> = {
     'a variant of a text whose own class sets the ink: a kit class would lose to it',
   'site_setup/site_setup.css .setup-text-button--muted':
     'a variant of a text button whose own class sets the ink: a kit class would lose to it',
-  'customers/customers.css .customer-muted':
-    'names a colour the theme lacks, so it draws in the ink around it; its look is to be decided',
+};
+
+/**
+ * Plain classes that still say no more than a kit muted class, by file and selector, with the
+ * reason; a muted class listed above is let through here too, for the same reason.
+ */
+const ownKitRepeats: Readonly<Record<string, string>> = {
+  'buying/buy_on_site/buy_on_site.css .buy-dot--skipped':
+    "one state of the buying dots, picked by name from the dot's state over a class that sets the ink",
+  'chats/conversation/chat_bubbles.css .chat-bubble__discard':
+    "the retry button's own class comes after it and sets the accent, which wins; its look is to be decided",
+  'shops/shops.css .section-tree__name--faint':
+    'a variant of a name whose own class sets the ink: a kit class would lose to it',
 };
 
 const filesUnder = (dir: string, pattern: RegExp): string[] =>
@@ -105,6 +118,34 @@ const mutedRules = (css: string): string[] =>
     .filter((rule) => mutedInk.test(rule.declarations.get('color') ?? ''))
     .flatMap((rule) => rule.selectors.filter((selector) => /\.[\w-]*muted/.test(selector)));
 
+const kitSheet = readFileSync(fileURLToPath(new URL('layout.css', import.meta.url)), 'utf8');
+
+/** The declarations of the kit's muted classes, read from the kit's sheet. */
+const kitMuted: readonly Rule[] = ['.tv-muted', '.tv-muted-note', '.tv-muted-small'].map((name) => {
+  const rule = rulesOf(kitSheet).find((r) => r.selectors.length === 1 && r.selectors[0] === name);
+  if (rule === undefined) throw new Error(`layout.css has no ${name}`);
+  return rule;
+});
+
+const sameDeclarations = (a: Rule, b: Rule): boolean =>
+  a.declarations.size === b.declarations.size &&
+  [...a.declarations].every(([property, value]) => b.declarations.get(property) === value);
+
+/**
+ * The selectors of a sheet's rules that say exactly what a kit muted class says (the muted ink
+ * alone, or all of `.tv-muted-note` or `.tv-muted-small`), in any order. Only rules whose every
+ * selector is one plain class count: the element takes the kit class instead. A rule under a
+ * parent, a state or an element name is not one a class on the element can stand for.
+ */
+const kitRepeatRules = (css: string): string[] =>
+  rulesOf(css)
+    .filter(
+      (rule) =>
+        rule.selectors.every((selector) => /^\.[\w-]+$/.test(selector)) &&
+        kitMuted.some((kit) => sameDeclarations(rule, kit)),
+    )
+    .flatMap((rule) => rule.selectors);
+
 describe('feature style sheets take the kit page column and muted text', () => {
   it.each([
     ['.col { display: flex; flex-direction: column; max-width: 480px; margin: 0 auto; }', ['.col']],
@@ -138,6 +179,25 @@ describe('feature style sheets take the kit page column and muted text', () => {
     expect(mutedRules(css)).toEqual(selectors);
   });
 
+  it.each([
+    ['.x-hint { color: var(--color-ink-muted); }', ['.x-hint']],
+    ['.a, .b { color:var(--color-ink-muted) }', ['.a', '.b']],
+    ['@media (min-width: 1px) { .x-hint { color: var(--color-ink-muted) } }', ['.x-hint']],
+    ['.n { line-height: 1.4; font-size: 13px; color: var(--color-ink-muted); margin: 0 }', ['.n']],
+    ['.s { margin: 0; color: var(--color-ink-muted); font-size: 12px; line-height: 1.4; }', ['.s']],
+    ['.x-hint { color: var(--color-ink-muted); font-weight: 600; }', []],
+    ['.n { margin: 0; color: var(--color-ink-muted); font-size: 13px; }', []],
+    ['.n { margin: 4px 0; color: var(--color-ink-muted); font-size: 13px; line-height: 1.4 }', []],
+    ['.x-hint { color: var(--color-ink); }', []],
+    ['.card .x-hint { color: var(--color-ink-muted); }', []],
+    ['.x-hint:hover { color: var(--color-ink-muted); }', []],
+    ['.x.is-off { color: var(--color-ink-muted); }', []],
+    ['.a, .b span { color: var(--color-ink-muted); }', []],
+    ['/* .x-hint { color: var(--color-ink-muted); } */', []],
+  ])('reads %s as repeats of a kit muted class %j', (css, selectors) => {
+    expect(kitRepeatRules(css)).toEqual(selectors);
+  });
+
   const sheets = filesUnder(featuresDir, /\.css$/);
   const found = (read: (css: string) => string[]): string[] =>
     sheets.flatMap((file) =>
@@ -153,10 +213,20 @@ describe('feature style sheets take the kit page column and muted text', () => {
     expect(found(mutedRules).filter((rule) => ownMuted[rule] === undefined)).toEqual([]);
   });
 
+  it('finds no rule that only repeats a kit muted class in a feature style sheet', () => {
+    expect(
+      found(kitRepeatRules).filter(
+        (rule) => ownKitRepeats[rule] === undefined && ownMuted[rule] === undefined,
+      ),
+    ).toEqual([]);
+  });
+
   it('keeps the lists of exceptions to rules that are still there', () => {
     const columns = new Set(found(columnRules));
     const muted = new Set(found(mutedRules));
     expect(Object.keys(ownColumns).filter((rule) => !columns.has(rule))).toEqual([]);
     expect(Object.keys(ownMuted).filter((rule) => !muted.has(rule))).toEqual([]);
+    const repeats = new Set(found(kitRepeatRules));
+    expect(Object.keys(ownKitRepeats).filter((rule) => !repeats.has(rule))).toEqual([]);
   });
 });

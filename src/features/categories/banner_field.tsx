@@ -143,7 +143,7 @@ export function CollectionBannerField({
           onChange={onChange}
         />
       )}
-      <p className="storefront-note">
+      <p className="tv-muted-note">
         {t(
           'A wide picture above the products: JPEG, PNG or WebP up to 10 MB. Optional.',
           'Товарлардын үстүндөгү кенен сүрөт: JPEG, PNG же WebP, 10 МБга чейин. Милдеттүү эмес.',

@@ -171,7 +171,7 @@ function CategoryForm({ site, category, categories, taxonomy }: FormProps) {
             'Какие товары сюда попадают',
           )}
         </h2>
-        <p className="storefront-note">
+        <p className="tv-muted-note">
           {t(
             'Tick the Tavrix shared categories. New products from them come here by themselves. If only the top one is ticked, such as “Shoes: all”, any shoes without a more exact category come here.',
             'Tavrix жалпы категорияларын белгилеңиз. Алардагы жаңы товарлар бул жакка өзү түшөт. Эгер жогорку гана белгиленсе, мисалы «Бут кийим: баары», так категориясы жок ар кандай бут кийим бул жакка түшөт.',

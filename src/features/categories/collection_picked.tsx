@@ -80,7 +80,7 @@ export function CollectionPickedCard({
         {t('Added by hand', 'Кол менен кошулган', 'Добавлены вручную')}
       </h2>
       {products === null ? (
-        <p className="storefront-note">
+        <p className="tv-muted-note">
           {t(
             'Save the collection to add products to it by hand.',
             'Товарларды кол менен кошуу үчүн топтомду сактаңыз.',
@@ -89,7 +89,7 @@ export function CollectionPickedCard({
         </p>
       ) : (
         <>
-          <p className="storefront-note">
+          <p className="tv-muted-note">
             {t(
               "These products stay in the collection even when they don't match the rules.",
               'Бул товарлар эрежелерге туура келбесе да топтомдо калат.',
@@ -162,7 +162,7 @@ export function CollectionLinkCard({ link }: { readonly link: string }) {
           {l10n.copy}
         </button>
       </div>
-      <p className="storefront-note">
+      <p className="tv-muted-note">
         {t(
           'Put it in your Instagram bio, a post or a story.',
           'Аны Instagram биоңузга, постко же сторис коюңуз.',

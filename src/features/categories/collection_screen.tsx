@@ -185,7 +185,7 @@ function CollectionForm({ site, categories, detail }: FormProps) {
         <h2 className="storefront-title">
           {t('Which products go in', 'Кайсы товарлар кирет', 'Какие товары войдут')}
         </h2>
-        <p className="storefront-note">
+        <p className="tv-muted-note">
           {t(
             'A product goes in when it matches everything you filled in. New catalog products join by themselves. Without rules, the collection holds only the products you add by hand.',
             'Товар сиз толтургандын баарына туура келсе, кирет. Каталогдун жаңы товарлары өзү кошулат. Эрежесиз топтомдо сиз кол менен кошкон товарлар гана болот.',

@@ -71,7 +71,7 @@ export function ListCard({ keys, empty, rows, note, top }: ListCardProps) {
             <div className="storefront-rows">{rows}</div>
           )}
         </SectionCard>
-        <p className="storefront-note">{note}</p>
+        <p className="tv-muted-note">{note}</p>
       </div>
     </div>
   );

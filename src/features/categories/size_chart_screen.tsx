@@ -112,7 +112,7 @@ function ChartForm({ site, own, copied, taxonomy }: FormProps) {
   return (
     <EditorLayout flow={submit} saveKey="size-chart-save" onSave={save}>
       {own === null && copied !== null && (
-        <p className="storefront-note" data-testid="size-chart-copy-note">
+        <p className="tv-muted-note" data-testid="size-chart-copy-note">
           {copied.brand === ''
             ? t(
                 'A copy of the shared chart for all brands. Yours replaces it on your site.',

@@ -92,7 +92,7 @@ function SizesBody({ siteId }: { readonly siteId: string }) {
         return (
           <div className="tv-page-scroll" data-testid="sizes-list">
             <div className="tv-page-column tv-page-column--fab">
-              <p className="storefront-note">
+              <p className="tv-muted-note">
                 {t(
                   'Customers open them on the product page, and each size shows its length in centimetres.',
                   'Кардарлар аларды товардын бетинде ачышат, ар бир өлчөмдүн узундугу сантиметр менен көрүнөт.',
@@ -160,7 +160,7 @@ function SizesBody({ siteId }: { readonly siteId: string }) {
                   />
                 ))}
               />
-              <p className="storefront-note">
+              <p className="tv-muted-note">
                 {t(
                   'The Tavrix team keeps them, and every site shows them by itself. An “All brands” chart is for products of brands without a chart of their own. Your chart for the same brand, gender and products replaces the shared one.',
                   'Аларды Tavrix командасы жүргүзөт, ар бир сайт аларды өзү көрсөтөт. «Бардык бренддер» таблицасы өз таблицасы жок бренддердин товарлары үчүн. Ошол эле бренд, жыныс жана товарлар үчүн сиздин таблицаңыз жалпысын алмаштырат.',

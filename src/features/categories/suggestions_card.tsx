@@ -90,7 +90,7 @@ export function SuggestionsCard({
       <h2 className="storefront-title">
         {t('Suggested categories', 'Сунушталган категориялар', 'Предлагаемые категории')}
       </h2>
-      <p className="storefront-note">
+      <p className="tv-muted-note">
         {t(
           "Made from what your shops sell. Tick the ones you want: they're added with their products, and you can rename them later.",
           'Дүкөндөрүңүз саткан нерселерден түзүлдү. Кереклерин белгилеңиз: алар товарлары менен кошулат, атын кийин өзгөртсөңүз болот.',

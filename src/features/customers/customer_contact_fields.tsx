@@ -100,7 +100,7 @@ export function ContactFields({ entries, onChange, errors, phoneRef }: ContactFi
                   {index > 0 && (
                     <button
                       type="button"
-                      className="tv-icon-button customer-muted"
+                      className="tv-icon-button tv-muted"
                       data-testid={`customer-remove-${name}-${index}`}
                       aria-label={t(
                         'Remove this contact',
@@ -125,7 +125,7 @@ export function ContactFields({ entries, onChange, errors, phoneRef }: ContactFi
           </div>
         );
       })}
-      <p className="customer-muted customer-small">
+      <p className="tv-muted customer-small">
         {t(
           'Add at least one way to reach the customer. Orders and messages from any of these numbers and profiles come to this customer.',
           'Кардар менен байланышуунун жок дегенде бир жолун кошуңуз. Бул номерлерден жана профилдерден келген буйрутмалар жана билдирүүлөр ушул кардарга түшөт.',

@@ -125,21 +125,21 @@ export function CustomerHeader({ customer, chats, openChat }: HeaderProps) {
       {customer.name !== '' &&
         contacts !== '' &&
         (phone === '' ? (
-          <p className="customer-muted customer-small" dir="auto" data-testid="customer-phone-copy">
+          <p className="tv-muted customer-small" dir="auto" data-testid="customer-phone-copy">
             {contacts}
           </p>
         ) : (
           <CopyOnHold text={phone} testId="customer-phone-copy">
-            <span className="customer-muted customer-small" dir="auto">
+            <span className="tv-muted customer-small" dir="auto">
               {contacts}
             </span>
           </CopyOnHold>
         ))}
-      <p className="customer-muted customer-small" dir="auto" data-testid="customer-info">
+      <p className="tv-muted customer-small" dir="auto" data-testid="customer-info">
         {info}
       </p>
       {updates !== null && (
-        <p className="customer-muted customer-small" data-testid="customer-updates">
+        <p className="tv-muted customer-small" data-testid="customer-updates">
           {updates}
         </p>
       )}

@@ -62,7 +62,7 @@ export function CustomerNote({ siteId, customer, mayWrite }: CustomerNoteProps) 
         )}
       </div>
       <p
-        className={customer.notes === '' ? 'customer-note customer-muted' : 'customer-note'}
+        className={customer.notes === '' ? 'customer-note tv-muted' : 'customer-note'}
         data-testid="customer-note"
       >
         {customer.notes === '' ? t(...noteHint) : customer.notes}

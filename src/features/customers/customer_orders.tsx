@@ -60,7 +60,7 @@ export function CustomerOrderList({
         )}
       </div>
       {orders.length === 0 ? (
-        <p className="customer-muted">
+        <p className="tv-muted">
           {t('No orders yet', 'Азырынча буйрутма жок', 'Заказов пока нет')}
         </p>
       ) : (

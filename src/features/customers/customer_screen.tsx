@@ -330,7 +330,7 @@ function MaybeSame({
           </button>
           <button
             type="button"
-            className="tv-button-text customer-muted"
+            className="tv-button-text tv-muted"
             data-testid={`maybe-same-dismiss-${match.customerId}`}
             onClick={onDismiss}
           >
@@ -376,7 +376,7 @@ function Stats({
         />
       </div>
       {figures.latestOnly && (
-        <p className="customer-muted customer-small" data-testid="customer-figures-latest">
+        <p className="tv-muted customer-small" data-testid="customer-figures-latest">
           {t(
             'Counted over the latest 100 orders',
             'Акыркы 100 буйрутма боюнча эсептелди',

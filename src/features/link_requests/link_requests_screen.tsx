@@ -248,9 +248,9 @@ export function LinkRequestSummary({ request }: { readonly request: LinkRequest 
               ? formatPhone(request.customerPhone)
               : shownCustomer(request)}
           </span>
-          <span className="link-request-summary__code">{request.code}</span>
+          <span className="tv-muted">{request.code}</span>
         </span>
-        <span className="link-request-summary__second">
+        <span className="link-request-summary__second tv-muted">
           {request.shops.join(', ')} · {checkedTime(l10n, request.createdAt)}
         </span>
         <span className="link-request-summary__third">

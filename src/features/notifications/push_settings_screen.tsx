@@ -50,7 +50,7 @@ function SheetRow({
         <span className="push-sheet-row__title">{title}</span>
         <span className="push-sheet-row__subtitle">{subtitle}</span>
       </span>
-      <KitIcon name="chevronRight" size={24} className="push-sheet-row__chevron" />
+      <KitIcon name="chevronRight" size={24} className="tv-muted" />
     </button>
   );
 }

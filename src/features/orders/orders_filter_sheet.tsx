@@ -111,7 +111,7 @@ export function OrdersFilterSheet({ counts, pick, views, view }: OrdersFilterShe
               </button>
               <button
                 type="button"
-                className="tv-icon-button orders-filter__delete"
+                className="tv-icon-button tv-muted"
                 title={remove}
                 aria-label={`${remove}: ${v.name}`}
                 data-testid={`order-view-delete-${v.id}`}

@@ -103,7 +103,7 @@ function ActionRow({ icon, title, subtitle, testId, onClick }: ActionProps) {
         <span className="shared-action__title">{title}</span>
         <span className="shared-action__subtitle">{subtitle}</span>
       </span>
-      <KitIcon name="chevronRight" size={20} className="shared-action__chevron" />
+      <KitIcon name="chevronRight" size={20} className="tv-muted" />
     </button>
   );
 }

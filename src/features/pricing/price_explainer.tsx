@@ -81,7 +81,7 @@ export function PriceLines({
     <div className="price-lines" data-testid={testId}>
       {lines.lines.map((line) => (
         <div key={line.label} className="price-lines__line">
-          <span className="price-lines__label">{line.label}</span>
+          <span className="tv-muted">{line.label}</span>
           <span className="price-lines__amount">{line.amount}</span>
         </div>
       ))}

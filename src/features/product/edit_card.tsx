@@ -254,7 +254,7 @@ export function ReadOnlyCard({
   const price = shownPrice(product);
   const line = (label: string, value: string, testId: string) => (
     <div className="product-read-only__line" data-testid={testId}>
-      <span className="product-read-only__label">{label}</span>
+      <span className="tv-muted">{label}</span>
       <span>{value}</span>
     </div>
   );

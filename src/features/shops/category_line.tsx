@@ -101,7 +101,7 @@ export function CategoryLine({ siteId, categories, chosen, onChoose }: CategoryL
           show().catch(reportLater);
         }}
       >
-        <span className="category-line__label">{`${label}: `}</span>
+        <span className="tv-muted">{`${label}: `}</span>
         <span className="category-line__value">
           {current === null ? automatic : localizedName(l10n, current.name)}
         </span>

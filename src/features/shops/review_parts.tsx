@@ -188,7 +188,7 @@ export function ReviewWarnings({
             <span>
               <b>{title}</b>
               <br />
-              <span className="review-warnings__hint">{hint}</span>
+              <span className="tv-muted">{hint}</span>
             </span>
           </p>
         );

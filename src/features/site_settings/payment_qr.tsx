@@ -134,7 +134,7 @@ export function PaymentQR({
         </button>
       )}
       <p
-        className={error === null ? 'payment-qr__line' : 'payment-qr__line payment-qr__line--error'}
+        className={error === null ? 'tv-muted-small' : 'tv-muted-small payment-qr__line--error'}
         role={error === null ? undefined : 'alert'}
         data-testid="settings-payment-qr-line"
       >

@@ -333,7 +333,7 @@ function ReceiptCard({
               testId={`receipt-qty-${variant.id}`}
               inputMode="numeric"
               placeholder="0"
-              leading={<span className="stock-size__plus">+</span>}
+              leading={<span className="tv-muted">+</span>}
               value={entry.counts[variant.id] ?? ''}
               onChange={(text) => {
                 onCount(variant.id, text.replace(/\D/g, ''));

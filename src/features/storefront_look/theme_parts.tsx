@@ -126,7 +126,7 @@ export function RemoveButton({
   return (
     <button
       type="button"
-      className="tv-round-button theme-remove"
+      className="tv-round-button tv-muted"
       title={remove}
       aria-label={`${remove}: ${what}`}
       data-testid={testId}

@@ -98,7 +98,7 @@ function BankDetails({ invoice, list }: { readonly invoice: Invoice; readonly li
             <PrivateImage
               path={billingQrPath}
               className="invoice-qr__picture"
-              error={() => <LineIcon d={qrIcon} size={64} className="invoice-qr__missing" />}
+              error={() => <LineIcon d={qrIcon} size={64} className="tv-muted" />}
             />
           </div>
           <figcaption className="invoice-qr__caption">

@@ -160,7 +160,7 @@ export function ChatSuggestionCard({
             </p>
           )}
           {gapped && (
-            <p className="chat-suggestion__hint" data-testid="chat-suggestion-gap">
+            <p className="chat-suggestion__hint tv-muted" data-testid="chat-suggestion-gap">
               {t(
                 "Fill in what's in square brackets: tap Edit.",
                 'Чарчы кашаанын ичиндегини толтуруңуз: «Өзгөртүүнү» басыңыз.',

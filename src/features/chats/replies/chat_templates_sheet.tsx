@@ -134,7 +134,7 @@ export function ChatTemplatesSheet({ siteId }: { readonly siteId: string }) {
           {() => templates.hasValue && <TemplateList templates={templates.value} query={query} />}
         </AsyncBody>
       </div>
-      <p className="reply-templates__hint reply-templates-sheet__note">
+      <p className="tv-muted-note reply-templates-sheet__note">
         {t(
           'The name, order and amounts come from this chat. The text goes into the reply box, so you can change it before sending.',
           'Аты, буйрутма жана суммалар ушул чаттан коюлат. Текст жооп талаасына түшөт, жөнөтүүдөн мурун оңдосоңуз болот.',

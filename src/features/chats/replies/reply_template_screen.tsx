@@ -271,7 +271,7 @@ function TemplateForm({ siteId, template }: FormProps) {
             {previewText ?? '…'}
           </p>
         </div>
-        <p className="reply-templates__hint">
+        <p className="tv-muted-note">
           {t(
             'An example. If the customer has no order, the order number and amounts stay in the text for you to type in.',
             'Бул мисал. Кардардын буйрутмасы жок болсо, буйрутманын номери жана суммалар текстте калат, аларды өзүңүз жазасыз.',

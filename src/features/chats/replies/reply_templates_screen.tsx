@@ -95,7 +95,7 @@ function TemplatesList({ siteId }: { readonly siteId: string }) {
         templates.hasValue && (
           <PullRefresh onRefresh={refresh} className="tv-page-scroll" testId="reply-templates-list">
             <div className="tv-page-column tv-page-column--wide tv-page-column--fab">
-              <p className="reply-templates__hint">
+              <p className="tv-muted-note">
                 <GlyphText
                   text={t(
                     'Ready answers for chats. Put one in with “＋” › “Templates” in a chat; the ones you used last are on top.',

@@ -126,7 +126,7 @@ function VariantChips({
             className={
               chip.inStock || chip.selected
                 ? 'chat-to-order__chip'
-                : 'chat-to-order__chip chat-to-order__chip--out'
+                : 'chat-to-order__chip chat-to-order__chip--out tv-muted'
             }
             pressed={chip.selected}
             testId={`chat-order-${key}-${String(index)}-${chip.value}`}

@@ -188,7 +188,7 @@ export function HandoverSheet({ site, order, items }: HandoverSheetProps) {
           {t('Paid through Finik', 'Finik аркылуу төлөндү', 'Оплачено через Finik')}
         </p>
       ) : (
-        <p className="handover-paid">
+        <p className="handover-paid tv-muted">
           {t(
             `Paid ${money(current.paidTotal)} of ${money(current.total)}`,
             `${money(current.total)} ичинен ${money(current.paidTotal)} төлөндү`,

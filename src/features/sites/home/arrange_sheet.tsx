@@ -54,7 +54,7 @@ export function ArrangeSheet({ focus }: { readonly focus: SiteFocus | null }) {
         <span className="dash-arrange-row__name">{name}</span>
         <button
           type="button"
-          className="tv-round-button dash-arrange-row__eye"
+          className="tv-round-button tv-muted"
           aria-label={`${eyeLabel}: ${name}`}
           title={eyeLabel}
           data-testid={`dash-arrange-${kind}-eye`}

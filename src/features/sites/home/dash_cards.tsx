@@ -59,7 +59,7 @@ function TodoCardView({
           <ProgressBar done={card.progress.done} total={card.progress.total} label={card.title} />
         )}
       </span>
-      <KitIcon name="chevronRight" size={20} className="dash-todo__chevron" />
+      <KitIcon name="chevronRight" size={20} className="tv-muted" />
     </button>
   );
 }

@@ -77,7 +77,7 @@ function MoneyRowView({
           </span>
         )}
       </span>
-      <KitIcon name="chevronRight" size={20} className="dash-todo__chevron" />
+      <KitIcon name="chevronRight" size={20} className="tv-muted" />
     </button>
   );
 }
@@ -159,7 +159,7 @@ export function WeekCard({
         {formatMoney(l10n, entry.weekTotal, entry.currency)}
       </span>
       <span className="dash-week__orders">{l10n.orderCount(entry.weekOrders)}</span>
-      {may && <KitIcon name="chevronRight" size={20} className="dash-todo__chevron" />}
+      {may && <KitIcon name="chevronRight" size={20} className="tv-muted" />}
     </>
   );
   return (
@@ -213,7 +213,7 @@ function CatalogCardBody({ siteId }: { readonly siteId: string }) {
         <span className="dash-figure__value">
           {known === null ? catalog : l10n.productCount(known)}
         </span>
-        <KitIcon name="chevronRight" size={20} className="dash-todo__chevron" />
+        <KitIcon name="chevronRight" size={20} className="tv-muted" />
       </button>
     </section>
   );

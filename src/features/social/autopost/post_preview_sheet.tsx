@@ -280,7 +280,9 @@ function DroppedLine({
         ✦
       </span>
       <div className="post-preview__dropped-lines">
-        <span className="post-preview__dropped-head">{l10n.topicDropped(dropped.length)}</span>
+        <span className="post-preview__dropped-head tv-muted">
+          {l10n.topicDropped(dropped.length)}
+        </span>
         {dropped.map((d) => (
           <span key={d.productId} className="post-preview__dropped-line">
             <TitleLink

@@ -179,7 +179,7 @@ export function TopicFilterSheet({ siteId, topic }: TopicFilterSheetProps) {
                   <span
                     className={
                       values.length === 0
-                        ? 'topic-filter__kind-values topic-filter__kind-values--any'
+                        ? 'topic-filter__kind-values tv-muted'
                         : 'topic-filter__kind-values'
                     }
                   >

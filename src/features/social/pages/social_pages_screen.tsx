@@ -91,7 +91,7 @@ function Pages({ siteId, list }: { readonly siteId: string; readonly list: Socia
         <LineIcon d={icons.add} size={20} />
         {t('Connect a page', 'Баракты туташтыруу', 'Подключить страницу')}
       </button>
-      <p className="social-pages__hint">
+      <p className="tv-muted-note">
         {t(
           "Instagram needs a professional account: business or creator. Tavrix's bot posts to the Telegram channel, so make it an admin of the channel.",
           'Instagram үчүн кесиптик аккаунт керек: бизнес же автор. Telegram-каналга Tavrix боту жарыялайт, ошондуктан аны каналдын администратору кылыңыз.',
@@ -108,7 +108,7 @@ function Pages({ siteId, list }: { readonly siteId: string; readonly list: Socia
               <BioRow key={page.id} page={page} />
             ))}
           </SectionCard>
-          <p className="social-pages__hint">
+          <p className="tv-muted-note">
             {t(
               "Instagram doesn't open links in captions. Put this link in your profile's bio: it shows customers the products from your posts, and they can find any of them by the code in its caption.",
               "Instagram'да посттун жазуусундагы шилтемелер ачылбайт. Бул шилтемени профилдин шапкасына коюңуз: ал аркылуу кардарлар посттордогу товарларды көрүп, жазуудагы коду боюнча каалаганын табышат.",

@@ -21,13 +21,13 @@ export function OrderHistory({ detail }: OrderHistoryProps) {
               {eventText(l10n, event, payments, order.currency)}
             </span>
             {event.orderItemId !== null && (
-              <span className="order-history__item">
+              <span className="order-history__item tv-muted">
                 {items.find((item) => item.id === event.orderItemId)?.title ?? ''}
               </span>
             )}
-            {event.note !== '' && <span className="order-history__note">{event.note}</span>}
+            {event.note !== '' && <span className="tv-muted">{event.note}</span>}
           </div>
-          <span className="order-history__time">{checkedTime(l10n, event.createdAt)}</span>
+          <span className="order-history__time tv-muted">{checkedTime(l10n, event.createdAt)}</span>
         </li>
       ))}
     </ul>
