@@ -4,8 +4,8 @@ import { useWatch } from '@/providers/react';
 import {
   chatOpenOrdersProvider,
   chatOrdersProvider,
-  chatStockWaitsProvider,
   owedOrdersProvider,
+  stockWaitsChanged,
   type ChatSellContext,
 } from '../selling';
 import type { ChatStore } from './chat_store';
@@ -43,7 +43,7 @@ export const conversationRefresh = (container: Container): UseChatStoreOptions['
     }
   },
   sent: (siteId, chatId) => {
-    container.invalidate(chatStockWaitsProvider({ siteId, chatId }));
+    stockWaitsChanged(container, { siteId, chatId });
   },
 });
 

@@ -18,6 +18,7 @@ import {
   replyTemplatesLocation,
   replyTemplatesProvider,
 } from './reply_templates';
+import { replyTemplatesChanged } from './reply_template_data';
 import './reply_templates.css';
 
 /** The templates sheet's answer when a template was chosen to fill in. */
@@ -194,7 +195,8 @@ export const fillReplyTemplate = async (
         unfilled = fields;
       },
     });
-    context.container.invalidate(replyTemplatesProvider(siteId));
+    // A draft from a template marks it used, and the server lists the last used first.
+    replyTemplatesChanged(context.container, siteId);
     if (text === null || !context.shown()) return;
     target.insert(text);
     if (unfilled.length > 0) {

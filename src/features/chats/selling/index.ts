@@ -18,4 +18,5 @@ export {
   chatOrdersProvider,
   chatStockWaitsProvider,
   owedOrdersProvider,
+  stockWaitsChanged,
 } from './chat_sell_data';
