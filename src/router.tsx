@@ -16,8 +16,8 @@ import {
   AppPages,
   fixedWordRoutes,
   holding,
-  PageSuspense,
   lazyView,
+  LonePage,
   preloadRouteLists,
   sitePages,
   siteRoute,
@@ -315,11 +315,18 @@ export const tabRoutes: readonly (readonly RouteList[])[] = [
   ],
 ];
 
+/** The site shell; while its code arrives, the loading page stands alone with its landmark. */
 function Shell(frame: ShellFrame) {
   return (
-    <PageSuspense>
+    <Suspense
+      fallback={
+        <LonePage>
+          <LoadingPage />
+        </LonePage>
+      }
+    >
       <SiteShell frame={frame} />
-    </PageSuspense>
+    </Suspense>
   );
 }
 
