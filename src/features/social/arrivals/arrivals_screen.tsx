@@ -17,7 +17,7 @@ import { useCloseWithResult } from '@/routing';
 import { apiProvider } from '@/session';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
-import { Chip } from '@/widgets/choice_chips';
+import { Chip, ToggleChips } from '@/widgets/choice_chips';
 import { MoneyField, TextField } from '@/widgets/fields';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
 import { showSaved, useNotes } from '@/widgets/notes';
@@ -387,21 +387,20 @@ function Chips({
   return (
     <div className="arrivals__block">
       <FieldLabel label={label} />
-      <div className="arrivals__chips" role="group" aria-label={label}>
-        {options.map((option) => (
-          <Chip
-            key={option.value}
-            className="arrivals__chip"
-            testId={`${prefix}-${option.value}`}
-            pressed={selected(option.value)}
-            onPress={() => {
-              toggle(option.value);
-            }}
-          >
-            {option.label}
-          </Chip>
-        ))}
-      </div>
+      <ToggleChips
+        label={label}
+        className="arrivals__chips"
+        chipClassName="arrivals__chip"
+        chips={options.map((option) => ({
+          value: option.value,
+          label: option.label,
+          testId: `${prefix}-${option.value}`,
+        }))}
+        chosen={options.filter((option) => selected(option.value)).map((option) => option.value)}
+        onToggle={(value) => {
+          toggle(value);
+        }}
+      />
     </div>
   );
 }
