@@ -52,6 +52,8 @@ export {
 } from './list_page';
 export { touchFlingFrames } from './touch_fling';
 export { printListTable } from './list_table';
+import { printListTable } from './list_table';
+import type { ListGoals } from './list_goals';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -105,6 +107,32 @@ export const eachRun = async <K>(
   for (let i = 0; i < runs; i += 1) {
     for (const kind of i % 2 === 0 ? kinds : [...kinds].reverse()) await measure(kind);
   }
+};
+
+/**
+ * Measures every list at each speed asked for, `runs` times in turn (`eachRun`), prints each
+ * speed's table under `goal`, and gives what was missed.
+ */
+export const judgeLists = async <L extends { readonly name: string; readonly total: number }>(
+  lists: readonly L[],
+  runs: number,
+  measure: (list: L, cpuSlowdown: number) => Promise<ListRun>,
+  table: { readonly goal: string; readonly goals: ListGoals },
+): Promise<string[]> => {
+  const missed: string[] = [];
+  for (const cpuSlowdown of cpuSlowdowns()) {
+    const kinds = lists.map((list) => ({
+      list,
+      name: list.name,
+      total: list.total,
+      runs: [] as ListRun[],
+    }));
+    await eachRun(kinds, runs, async (kind) => {
+      kind.runs.push(await measure(kind.list, cpuSlowdown));
+    });
+    missed.push(...printListTable(kinds, { runs, cpuSlowdown, ...table }));
+  }
+  return missed;
 };
 
 /** What a benchmark's body gets: the browser and a demo server of the built app on each call. */

@@ -2,17 +2,14 @@ import type { Browser, Page } from '@playwright/test';
 import { ShellPage } from '../../e2e/pages/shell_page';
 import {
   countRenders,
-  cpuSlowdowns,
   drawAfterJumps,
-  eachRun,
-  printListTable,
+  judgeLists,
+  type ListRun,
   runCount,
   scrollStepFrames,
   stepFigures,
   touchFlingFrames,
   withBuiltApp,
-  type ListKind,
-  type ListRun,
 } from '../list_frames';
 import { finishBench } from '../list_table';
 import { openPhonePage } from '../start/paint';
@@ -142,23 +139,14 @@ await withBuiltApp('zarnik-bench-chat-', async ({ browser, serve }) => {
   // No milestone celebration over Home after the sign-in, which would cover the tab bar.
   process.env.DEMO_FRESH_MILESTONES = '0';
   const url = await serve();
-  const missed: string[] = [];
-  for (const cpuSlowdown of cpuSlowdowns()) {
-    const kinds: ListKind[] = [
-      { name: '50 messages', total: 50, runs: [] },
-      { name: '3,000 messages', total: 3000, runs: [] },
-    ];
-    await eachRun(kinds, runs, async (kind) => {
-      kind.runs.push(await measure(browser, url, kind.total, cpuSlowdown));
-    });
-    missed.push(
-      ...printListTable(kinds, {
-        runs,
-        cpuSlowdown,
-        goal: 'Goals: drawing 3,000 messages within 1.5x of 50.',
-        goals: { drawWithin: 1.5 },
-      }),
-    );
-  }
+  const missed = await judgeLists(
+    [
+      { name: '50 messages', total: 50 },
+      { name: '3,000 messages', total: 3000 },
+    ],
+    runs,
+    (list, cpuSlowdown) => measure(browser, url, list.total, cpuSlowdown),
+    { goal: 'Goals: drawing 3,000 messages within 1.5x of 50.', goals: { drawWithin: 1.5 } },
+  );
   finishBench(missed);
 });

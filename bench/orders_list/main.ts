@@ -2,18 +2,15 @@ import type { Browser, Page } from '@playwright/test';
 import { OrdersPage } from '../../e2e/pages/orders_page';
 import {
   countRenders,
-  cpuSlowdowns,
   drawAfterJumps,
-  eachRun,
-  printListTable,
+  judgeLists,
+  type ListRun,
   refreshFrames,
   runCount,
   scrollStepFrames,
   stepFigures,
   touchFlingFrames,
   withBuiltApp,
-  type ListKind,
-  type ListRun,
 } from '../list_frames';
 import { finishBench } from '../list_table';
 import { openPhonePage } from '../start/paint';
@@ -143,20 +140,11 @@ await withBuiltApp('zarnik-bench-orders-', async ({ browser, serve }) => {
     process.env.DEMO_ORDERS = String(list.total - 10);
     list.url = await serve();
   }
-  const missed: string[] = [];
-  for (const cpuSlowdown of cpuSlowdowns()) {
-    const kinds: (ListKind & { url: string })[] = lists.map((list) => ({ ...list, runs: [] }));
-    await eachRun(kinds, runs, async (kind) => {
-      kind.runs.push(await measure(browser, kind.url, kind.total, cpuSlowdown));
-    });
-    missed.push(
-      ...printListTable(kinds, {
-        runs,
-        cpuSlowdown,
-        goal: 'Goals: drawing 5,000 rows within 1.2x of 50.',
-        goals: { drawWithin: 1.2 },
-      }),
-    );
-  }
+  const missed = await judgeLists(
+    lists,
+    runs,
+    (list, cpuSlowdown) => measure(browser, list.url, list.total, cpuSlowdown),
+    { goal: 'Goals: drawing 5,000 rows within 1.2x of 50.', goals: { drawWithin: 1.2 } },
+  );
   finishBench(missed);
 });
