@@ -222,4 +222,100 @@ describe('useAction', () => {
     expect(errorLine).not.toHaveBeenCalled();
     expect(after).not.toHaveBeenCalled();
   });
+
+  it.each<{ name: string; gone: boolean; line: boolean; notes: string[]; lineTexts: string[] }>([
+    {
+      name: 'while the screen is there, as usual',
+      gone: false,
+      line: false,
+      notes: [wrongCode],
+      lineTexts: [],
+    },
+    {
+      name: 'on its line while the screen is there',
+      gone: false,
+      line: true,
+      notes: [],
+      lineTexts: [wrongCode],
+    },
+    {
+      name: 'as a note once the screen has gone',
+      gone: true,
+      line: false,
+      notes: [wrongCode],
+      lineTexts: [],
+    },
+    {
+      name: 'as a note, not on the gone line',
+      gone: true,
+      line: true,
+      notes: [wrongCode],
+      lineTexts: [],
+    },
+  ])(
+    'tells a refusal when asked to outlive the screen: $name',
+    async ({ gone, line, notes, lineTexts }) => {
+      const errorLine = vi.fn<(text: string) => void>();
+      const { result, unmount, shownNotes } = setup(
+        line ? { errorLine, tellAfterLeaving: true } : { tellAfterLeaving: true },
+      );
+      const work = deferred<string>();
+      const after = vi.fn();
+      let pending!: Promise<boolean>;
+      act(() => {
+        pending = result.current.run(() => work.promise, { note: 'Saved', after });
+      });
+      if (gone) unmount();
+      await act(async () => {
+        work.reject(serverError('wrong_code'));
+        await expect(pending).resolves.toBe(false);
+      });
+      expect(shownNotes()).toEqual(notes);
+      expect(errorLine.mock.calls.map(([text]) => text)).toEqual(lineTexts);
+      expect(after).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<{ name: string; handles: boolean; notes: string[] }>([
+    { name: 'a refusal the screen deals with is not told again', handles: true, notes: [] },
+    {
+      name: 'a refusal the screen only looks at is still told',
+      handles: false,
+      notes: [wrongCode],
+    },
+  ])('$name', async ({ handles, notes }) => {
+    const seen: string[] = [];
+    const refused = (error: { code: string }) => {
+      seen.push(error.code);
+      return handles;
+    };
+    const { result, shownNotes } = setup({ refused });
+    await act(async () => {
+      await expect(
+        result.current.run(() => Promise.reject(serverError('wrong_code'))),
+      ).resolves.toBe(false);
+      // An answer or a local failure is not a refusal.
+      await expect(result.current.run(() => Promise.resolve('Aida'))).resolves.toBe(true);
+      await expect(
+        result.current.run(() => Promise.reject(new TypeError('file unreadable'))),
+      ).rejects.toThrow('file unreadable');
+    });
+    expect(seen).toEqual(['wrong_code']);
+    expect(shownNotes()).toEqual(notes);
+  });
+
+  it('does not hand a refusal to the screen once it has gone', async () => {
+    const refused = vi.fn(() => true);
+    const { result, unmount, shownNotes } = setup({ refused });
+    const work = deferred<string>();
+    let pending!: Promise<boolean>;
+    act(() => {
+      pending = result.current.run(() => work.promise);
+    });
+    unmount();
+    work.reject(serverError('wrong_code'));
+    await expect(pending).resolves.toBe(false);
+    expect(refused).not.toHaveBeenCalled();
+    expect(shownNotes()).toEqual([]);
+  });
 });

@@ -16,6 +16,19 @@ export type ActionOptions = {
    * refusal when left out.
    */
   readonly wording?: (l10n: AppLocalizations, error: ApiException) => string;
+  /**
+   * Sees a refusal before it is told, for a screen that answers some codes its own way (offers a
+   * request, opens another sheet). Answering true means the screen has dealt with it and nothing
+   * more is told, false that it is told as usual; called only while the screen is there, unless
+   * `tellAfterLeaving`.
+   */
+  readonly refused?: (error: ApiException) => boolean;
+  /**
+   * Tells a refusal on the notes layer also once the screen has gone: for a sheet that closes
+   * before its work ends, or a page the user may leave while it saves. The layer outlives them.
+   * Nothing else (state, `after`) follows once the screen has gone.
+   */
+  readonly tellAfterLeaving?: boolean;
 };
 
 /** What follows work that ended normally, while the screen is still there. */
@@ -51,9 +64,9 @@ export const useAction = (options: ActionOptions = {}): Action => {
   const running = useRef(false);
   const mounted = useRef(false);
   const [busy, setBusy] = useState(false);
-  const latest = useRef({ notes, errorLine: options.errorLine, wording: options.wording });
+  const latest = useRef({ notes, ...options });
   useEffect(() => {
-    latest.current = { notes, errorLine: options.errorLine, wording: options.wording };
+    latest.current = { notes, ...options };
   });
   useEffect(() => {
     mounted.current = true;
@@ -79,14 +92,15 @@ export const useAction = (options: ActionOptions = {}): Action => {
         answer = await work();
       } catch (error) {
         if (!(error instanceof ApiException)) throw error;
-        if (mounted.current) {
-          // The message set of the moment the run began words the refusal.
-          const { wording } = latest.current;
-          const text = wording === undefined ? errorMessage(l10n, error) : wording(l10n, error);
-          const line = latest.current.errorLine;
-          if (line === undefined) note(text);
-          else line(text);
-        }
+        const { wording, refused, errorLine, tellAfterLeaving } = latest.current;
+        const there = mounted.current;
+        if (!there && tellAfterLeaving !== true) return false;
+        if (refused?.(error) === true) return false;
+        // The message set of the moment the run began words the refusal.
+        const text = wording === undefined ? errorMessage(l10n, error) : wording(l10n, error);
+        // A screen's own line has gone with it; the notes layer is still there.
+        if (errorLine === undefined || !there) note(text);
+        else errorLine(text);
         return false;
       } finally {
         running.current = false;
