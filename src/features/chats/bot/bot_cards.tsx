@@ -180,7 +180,7 @@ export function BotWebLookupCard({ settings, onChange }: BotWebLookupCardProps) 
       </FindTarget>
       {on && (
         <div className="bot-topics">
-          <p className="bot-caption">
+          <p className="bot-caption tv-muted">
             {t('What it may look up', 'Эмнени издей алат', 'Что можно искать')}
           </p>
           <div className="bot-chips">

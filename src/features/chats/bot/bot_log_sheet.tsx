@@ -35,11 +35,11 @@ function RunCard({ run }: { readonly run: ChatBotRun }) {
   const order = draftedOrder(run);
   return (
     <li className="bot-run" data-testid={`bot-run-${run.id}`}>
-      <span className="bot-run__time">{chatTime(l10n, run.createdAt)}</span>
+      <span className="bot-run__time tv-muted">{chatTime(l10n, run.createdAt)}</span>
       {run.question !== '' && <span className="bot-run__question">{`«${run.question}»`}</span>}
       {run.answer !== '' && <span className="bot-run__answer">{`✦ ${run.answer}`}</span>}
       {looked.length > 0 && (
-        <span className="bot-run__looked">
+        <span className="bot-run__looked tv-muted">
           {t('Looked up: ', 'Карады: ', 'Смотрел: ') + looked.join(', ')}
         </span>
       )}
@@ -139,7 +139,7 @@ export function BotLogSheet({ siteId, chatId, botOn, canSwitch }: BotLogSheetPro
               ))}
             </ul>
           ) : (
-            <p className="bot-runs__empty" data-testid="bot-runs-empty">
+            <p className="bot-runs__empty tv-muted" data-testid="bot-runs-empty">
               {t(
                 "The bot hasn't answered in this chat yet.",
                 'Бот бул чатта азырынча жооп берген жок.',

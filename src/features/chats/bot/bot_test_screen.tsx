@@ -165,7 +165,7 @@ function BotTestBody({ siteId }: { readonly siteId: string }) {
                     )}`}
                 </p>
                 {count === 0 && (
-                  <p className="bot-test__intro" data-testid="bot-test-intro">
+                  <p className="bot-test__intro tv-muted" data-testid="bot-test-intro">
                     {t(
                       'Ask what customers usually ask, or pick a question below.',
                       'Кардарлар адатта эмнени сурашса, ошону сураңыз же төмөндөн суроо тандаңыз.',
@@ -183,7 +183,11 @@ function BotTestBody({ siteId }: { readonly siteId: string }) {
                   </div>
                 ))}
                 {waiting && (
-                  <div ref={newest} className="bot-test__typing" data-testid="bot-test-typing">
+                  <div
+                    ref={newest}
+                    className="bot-test__typing tv-muted"
+                    data-testid="bot-test-typing"
+                  >
                     <ProgressRing size="small" label={null} />
                     {t('The bot is typing…', 'Бот жазып жатат…', 'Бот пишет…')}
                   </div>
@@ -277,7 +281,7 @@ function Bubble({ message, mine }: { readonly message: BotTestMessage; readonly 
           : `✦ ${t('Bot', 'Бот', 'Бот')}`}
       </span>
       {message.text !== '' && <span className="bot-bubble__text">{message.text}</span>}
-      <span className="bot-bubble__time">{chatTime(l10n, message.createdAt)}</span>
+      <span className="bot-bubble__time tv-muted">{chatTime(l10n, message.createdAt)}</span>
     </div>
   );
 }
@@ -304,7 +308,7 @@ function Answer({
       <Bubble message={message} mine={false} />
       {(rows.length > 0 || handoff !== null || failures.length > 0) && (
         <div className="bot-looked" data-testid={`bot-test-looked-${message.id}`}>
-          <p className="bot-looked__title">
+          <p className="bot-looked__title tv-muted">
             {t('What the bot looked at', 'Бот эмнени карады', 'Что смотрел бот')}
           </p>
           {rows.map((row, i) => (
@@ -353,7 +357,9 @@ function CardRow({
       <LineIcon d={row.icon} size={16} />
       <span className="bot-looked__text">
         <strong className={danger ? 'bot-looked__danger' : undefined}>{row.title}</strong>
-        {row.detail !== '' && <span className="bot-looked__detail">{` · ${row.detail}`}</span>}
+        {row.detail !== '' && (
+          <span className="bot-looked__detail tv-muted">{` · ${row.detail}`}</span>
+        )}
       </span>
       {row.action !== null && (
         <strong className="bot-looked__action">{`${row.action.label} ›`}</strong>

@@ -120,7 +120,7 @@ function Usage({ siteId, usage }: { readonly siteId: string; readonly usage: Bot
           <LineIcon d={icons.bolt} size={22} />
           <span>
             <strong className="bot-usage__alert-title">{alert.title}</strong>
-            <span className="bot-usage__alert-body">{alert.body}</span>
+            <span className="bot-usage__alert-body tv-muted">{alert.body}</span>
           </span>
         </div>
       )}
@@ -237,7 +237,7 @@ function Usage({ siteId, usage }: { readonly siteId: string; readonly usage: Bot
           </SectionCard>
         </>
       )}
-      <p className="bot-usage__foot">
+      <p className="bot-usage__foot tv-muted">
         {t(
           'Each bot answer counts by the thinking level chosen in Chatbot: a faster level counts as less than an answer, a more thoughtful one as more. A conversation is a chat the bot answers in, for 24 hours from its first answer. Amounts are in US dollars, which the AI model and the channels bill in.',
           'Боттун ар бир жообу Чат-ботто тандалган ойлонуу деңгээли боюнча эсептелет: тезирээги бир жооптон азыраак, кылдатыраагы көбүрөөк эсептелет. Сүйлөшүү — бот жооп берген чат, биринчи жообунан тартып 24 саат. Суммалар АКШ долларында, ЖИ модели жана каналдар ошол валютада эсептешет.',

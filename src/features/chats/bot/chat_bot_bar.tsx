@@ -156,7 +156,7 @@ export function ChatBotBar({ chat, switching, handoffShown, onSwitch }: ChatBotB
         )}
         <button
           type="button"
-          className="chat-bot-bar__hide"
+          className="chat-bot-bar__hide tv-muted"
           data-testid="chat-bot-hide"
           title={l10n.hide}
           aria-label={l10n.hide}

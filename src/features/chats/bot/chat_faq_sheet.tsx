@@ -116,7 +116,7 @@ export function ChatFaqSheet({ siteId, question, answer }: ChatFaqSheetProps) {
               testId="chat-faq-answer"
             />
             {draft.rewritten && (
-              <p className="chat-faq__note" data-testid="chat-faq-rewritten">
+              <p className="chat-faq__note tv-muted" data-testid="chat-faq-rewritten">
                 {t(
                   "The customer's name and order details are already taken out.",
                   'Кардардын аты жана буйрутманын чоо-жайы алынып салынды.',

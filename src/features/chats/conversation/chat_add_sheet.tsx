@@ -94,7 +94,7 @@ export function ChatAddSheet({ orders, video, sizes, choices }: ChatAddSheetProp
     );
     return tiles.length === 0 ? null : (
       <section className="chat-add__group" aria-label={name} data-testid={`chat-add-group-${key}`}>
-        <h3 className="chat-add__caption">{name}</h3>
+        <h3 className="chat-add__caption tv-muted">{name}</h3>
         {tileRows(tiles).map((row) => (
           <div className="chat-add__row" key={row.map((tile) => tile?.value ?? '-').join(' ')}>
             {row.map((tile, index) =>

@@ -112,7 +112,7 @@ function Attachment({
   }
   const note = attachmentNote(l10n, message.attachment, channel);
   if (note === null) return null;
-  return <p className="chat-bubble__elsewhere">{note}</p>;
+  return <p className="chat-bubble__elsewhere tv-muted">{note}</p>;
 }
 
 /** The status line and its marks: sending, take back, sent or read. */
@@ -129,7 +129,7 @@ function StatusRow({
   const failed = message.status.name === 'failed';
   const id = message.id;
   return (
-    <div className={`chat-bubble__status${failed ? ' chat-bubble__status--failed' : ''}`}>
+    <div className={`chat-bubble__status tv-muted${failed ? ' chat-bubble__status--failed' : ''}`}>
       <span className="chat-bubble__line">
         {statusLine(l10n, { message, channel, sendError, lastRead })}
       </span>

@@ -34,7 +34,7 @@ function QuoteThumb({ path }: { readonly path: string }) {
   const saving = useWatch(savingDataProvider);
   return (
     <span
-      className={`chat-quote__thumb${saving ? ' chat-quote__thumb--empty' : ''}`}
+      className={`chat-quote__thumb tv-muted${saving ? ' chat-quote__thumb--empty' : ''}`}
       data-testid="chat-quote-photo"
       data-saving={saving}
     >

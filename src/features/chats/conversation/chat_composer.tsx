@@ -209,8 +209,8 @@ export function ChatComposer({
             <span
               className={
                 cancelling
-                  ? 'chat-composer__slide chat-composer__slide--cancel'
-                  : 'chat-composer__slide'
+                  ? 'chat-composer__slide tv-muted chat-composer__slide--cancel'
+                  : 'chat-composer__slide tv-muted'
               }
             >
               {cancelling

@@ -1,7 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { ChatChannelKind } from '@/api/generated/models/chat_channel_kind';
 import { ChatFile } from '@/api/generated/models/chat_file';
+import { drain } from '@/session/session.fixture';
 import { fails, heldReply } from '@/widgets/site_switcher/site_world.fixture';
 import { bubblesWorld } from './chat_bubbles.fixture';
 import { ChatFileChip } from './chat_file';
@@ -103,6 +105,44 @@ describe('a video tile', () => {
     await waitFor(() => {
       expect(screen.queryByTestId('chat-video-page')).toBeNull();
     });
+  });
+
+  it.each([
+    { name: 'its answer', reply: { status: 200, body: mp4 } },
+    { name: 'a refusal', reply: fails('file_too_large', 413) },
+  ])('drops $name when the tile has gone before its download ended', async ({ reply }) => {
+    const views = recordingViews();
+    /** The tile, until the test takes it away; the notes layer stays. */
+    function Dropping() {
+      const [there, setThere] = useState(true);
+      return (
+        <>
+          <button
+            type="button"
+            data-testid="drop"
+            onClick={() => {
+              setThere(false);
+            }}
+          >
+            drop
+          </button>
+          {there && <ChatVideo path={videoPath} channel={ChatChannelKind.instagram} />}
+        </>
+      );
+    }
+    const { user, world, requests } = bubblesWorld(<Dropping />, { overrides: [views.override] });
+    const held = heldReply(reply);
+    world.server.on(`GET ${videoPath}`, held.reply);
+    await user.click(screen.getByRole('button', { name: 'Play' }));
+    await user.click(screen.getByTestId('drop'));
+    held.release();
+    await vi.waitFor(() => {
+      expect(requests(`GET ${videoPath}`)).toHaveLength(1);
+    });
+    await drain();
+    expect(views.made).toEqual([]);
+    expect(screen.queryByTestId('chat-video-page')).toBeNull();
+    expect(screen.queryByText(/20 MB|didn't load/)).toBeNull();
   });
 
   it('says the video did not load when it cannot be played', async () => {

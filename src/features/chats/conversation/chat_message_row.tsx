@@ -151,7 +151,7 @@ export function ComposerNote({
   const t = useTri();
   if (place === 'read-only') {
     return (
-      <p className="chat-note" data-testid="chat-read-only">
+      <p className="chat-note tv-muted" data-testid="chat-read-only">
         {t(
           'You can read this chat but not answer in it.',
           'Бул чатты окуй аласыз, бирок ага жооп бере албайсыз.',
@@ -161,7 +161,7 @@ export function ComposerNote({
     );
   }
   return (
-    <div className="chat-note" data-testid="chat-gone">
+    <div className="chat-note tv-muted" data-testid="chat-gone">
       <p className="chat-note__text">
         {t(
           "This chat's channel is disconnected, so you can't answer from here.",

@@ -8,12 +8,8 @@ import { useNotes } from '@/widgets/notes';
 import { fails, ok } from '@/widgets/site_switcher/site_world.fixture';
 import { messageJson } from '@/api/generated/models/chat_samples.fixture';
 import { bubblesWorld, message } from './chat_bubbles.fixture';
-import {
-  ChatReactionPill,
-  ChatReactionRow,
-  reactionToSend,
-  reactToMessage,
-} from './chat_reactions';
+import { ChatReactionPill, ChatReactionRow } from './chat_reactions';
+import { reactionToSend, reactToMessage } from './chat_reactions_data';
 
 const reactionPath = 'PUT /v1/admin/sites/s1/chats/ch1/messages/m1/reaction';
 

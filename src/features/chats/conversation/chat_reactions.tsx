@@ -1,14 +1,7 @@
 import type { ChatChannelKind } from '@/api/generated/models/chat_channel_kind';
 import type { ChatMessage } from '@/api/generated/models/chat_message';
-import { ChatReactionRequest } from '@/api/generated/models/chat_reaction_request';
-import { ApiException, apiCall } from '@/api/http';
-import type { ProviderReader } from '@/data/device';
 import { tri, type AppLocalizations } from '@/l10n';
 import { useL10n } from '@/l10n/react';
-import { apiProvider } from '@/session';
-import { errorMessage } from '@/widgets/form';
-import { showNote, type Notes } from '@/widgets/notes';
-import '@/api/generated/clients/chats_client';
 import './chat_bubbles.css';
 
 /** The six reactions the user can give, in the order the row shows them. */
@@ -20,41 +13,6 @@ export const chatReactions: readonly string[] = [
   '\u{1F602}',
   '\u{1F62E}',
 ];
-
-/** The emoji to send for a pick: picking the reaction already set takes it away (""). */
-export const reactionToSend = (picked: string, message: ChatMessage): string =>
-  picked === (message.reaction ?? '') ? '' : picked;
-
-/** What a reaction call needs of the view that starts it. */
-export type ReactionContext = {
-  readonly reader: ProviderReader;
-  readonly notes: Notes | null;
-  readonly l10n: AppLocalizations;
-};
-
-/**
- * Sets the user's reaction on a message to `picked`, or clears it when it is the one already
- * set. Answers the message as the server now has it, or null after a note saying why it failed;
- * nothing waits for later: without a connection it fails.
- */
-export const reactToMessage = async (
-  context: ReactionContext,
-  chatId: string,
-  picked: string,
-  message: ChatMessage,
-  siteId: string,
-): Promise<ChatMessage | null> => {
-  const emoji = reactionToSend(picked, message);
-  try {
-    return await apiCall(context.reader.read(apiProvider), (a) =>
-      a.chats.reactToChatMessage(ChatReactionRequest.create({ emoji }), chatId, message.id, siteId),
-    );
-  } catch (error) {
-    if (!(error instanceof ApiException)) throw error;
-    if (context.notes !== null) showNote(context.notes, errorMessage(context.l10n, error));
-    return null;
-  }
-};
 
 /** How the chat's channel passes a reaction on to the customer; null when it needs no word. */
 export const reactionChannelNote = (
@@ -116,7 +74,7 @@ export function ChatReactionRow({ current, channel, onPick }: ChatReactionRowPro
           </button>
         ))}
       </div>
-      {note !== null && <p className="chat-reaction-row__note">{note}</p>}
+      {note !== null && <p className="chat-reaction-row__note tv-muted">{note}</p>}
     </div>
   );
 }

@@ -173,11 +173,11 @@ export function ChatReplyBar({ author, text, onCancel }: ChatReplyBarProps) {
       </span>
       <div className="chat-reply-bar__texts">
         <span className="chat-reply-bar__author">{author}</span>
-        <span className="chat-reply-bar__text">{text}</span>
+        <span className="chat-reply-bar__text tv-muted">{text}</span>
       </div>
       <button
         type="button"
-        className="chat-reply-bar__cancel"
+        className="chat-reply-bar__cancel tv-muted"
         data-testid="chat-reply-cancel"
         title={cancel}
         aria-label={cancel}

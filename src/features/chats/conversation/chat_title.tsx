@@ -44,12 +44,12 @@ export function ChatTitle({ siteId, chat }: ChatTitleProps) {
             {chatTitle(l10n, chat)}
           </span>
           {opens && (
-            <span className="chat-title__chevron" aria-hidden="true">
+            <span className="chat-title__chevron tv-muted" aria-hidden="true">
               <KitIcon name="chevronRight" size={20} />
             </span>
           )}
         </span>
-        <span className="chat-title__subtitle" data-testid="chat-title-subtitle">
+        <span className="chat-title__subtitle tv-muted" data-testid="chat-title-subtitle">
           {chatSubtitle(l10n, chat)}
         </span>
       </span>

@@ -15,7 +15,7 @@ export function BotTypingBubble() {
           <span className="chat-typing__dot" />
           <span className="chat-typing__dot" />
         </span>
-        <span className="chat-typing__caption">
+        <span className="chat-typing__caption tv-muted">
           {`✦ ${t('The bot is answering…', 'Бот кардарга жооп берип жатат…', 'Бот отвечает клиенту…')}`}
         </span>
       </div>

@@ -100,7 +100,7 @@ function FilePreview({
           <LineIcon d={icons.pdfFile} size={28} />
         </span>
         <span className="chat-upload__file-name">{name}</span>
-        {percent !== null && <span className="chat-upload__file-percent">{percent}%</span>}
+        {percent !== null && <span className="chat-upload__file-percent tv-muted">{percent}%</span>}
       </div>
       {percent !== null && <ProgressBar done={percent} total={100} label={label} />}
     </div>
@@ -144,7 +144,7 @@ export function ChatUploadBubble({ upload, onRetry, onDiscard }: ChatUploadBubbl
           <FilePreview name={upload.fileName ?? ''} percent={percent} label={sending} />
         )}
         <span
-          className={`chat-upload__state chat-upload__state--${state}`}
+          className={`chat-upload__state tv-muted chat-upload__state--${state}`}
           data-testid={`chat-upload-state-${upload.id}`}
           data-state={state}
         >

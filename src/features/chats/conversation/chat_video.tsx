@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { ChatChannelKind } from '@/api/generated/models/chat_channel_kind';
-import { ApiException } from '@/api/http';
 import { tri } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import type { PickedFile } from '@/platform/media_picker';
@@ -81,74 +80,57 @@ export type ChatVideoProps = {
 export function ChatVideo({ path, channel, seconds, mimeType }: ChatVideoProps) {
   const context = useMediaContext();
   const t = useTri();
-  const [loading, setLoading] = useState(false);
   const [page, setPage] = useState<ChatVideoFile | null>(null);
-  const busy = useRef(false);
-  const { shown: mounted } = useAction();
-  const shown = useRef<ChatVideoFile | null>(null);
-  useEffect(() => {
-    shown.current = page;
-  }, [page]);
+  const action = useAction({
+    wording: (l10n, error) => {
+      if (error.code !== 'file_too_large') return errorMessage(l10n, error);
+      const name = channelName(l10n, channel);
+      return t(
+        `The video is over 20 MB: watch it in ${name}`,
+        `Видео 20 МБдан чоң, аны ${name} аркылуу көрсөңүз болот`,
+        `Видео больше 20 МБ, посмотреть его можно в ${name}`,
+      );
+    },
+  });
+  // The video on its page; set as it opens, so that a tap before the next render finds it.
+  const opened = useRef<ChatVideoFile | null>(null);
   useEffect(() => {
     return () => {
       // A tile that goes away with its page open frees the video too.
-      shown.current?.release();
-      shown.current = null;
+      opened.current?.release();
+      opened.current = null;
     };
   }, []);
 
-  const open = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    const { l10n, notes, reader } = context;
-    try {
-      const bytes = await privateBytes(reader, path);
-      const file = reader.read(chatVideoViewProvider)(bytes, mimeType ?? 'video/mp4');
-      if (!mounted()) {
-        file.release();
-        return;
-      }
-      setPage(file);
-    } catch (error) {
-      busy.current = false;
-      if (!mounted()) return;
-      setLoading(false);
-      let text: string;
-      if (error instanceof ApiException) {
-        const name = channelName(l10n, channel);
-        text =
-          error.code === 'file_too_large'
-            ? t(
-                `The video is over 20 MB: watch it in ${name}`,
-                `Видео 20 МБдан чоң, аны ${name} аркылуу көрсөңүз болот`,
-                `Видео больше 20 МБ, посмотреть его можно в ${name}`,
-              )
-            : errorMessage(l10n, error);
-      } else {
-        text = t("The video didn't load", 'Видео жүктөлгөн жок', 'Видео не загрузилось');
-      }
-      if (notes !== null) showNote(notes, text);
-    }
+  const open = () => {
+    if (action.isBusy() || opened.current !== null) return;
+    const { notes, reader } = context;
+    action
+      .run(() => privateBytes(reader, path), {
+        after: (bytes) => {
+          const file = reader.read(chatVideoViewProvider)(bytes, mimeType ?? 'video/mp4');
+          opened.current = file;
+          setPage(file);
+        },
+      })
+      .catch(() => {
+        if (!action.shown() || notes === null) return;
+        showNote(notes, t("The video didn't load", 'Видео жүктөлгөн жок', 'Видео не загрузилось'));
+      });
   };
 
   const close = () => {
     page?.release();
-    shown.current = null;
-    busy.current = false;
+    opened.current = null;
     setPage(null);
-    setLoading(false);
   };
+
+  // The tile stays veiled while its page is open.
+  const loading = action.busy || page !== null;
 
   return (
     <div className="chat-video" data-testid="chat-video-play" data-loading={loading}>
-      <VideoTile
-        seconds={seconds}
-        size="card"
-        onTap={() => {
-          void open();
-        }}
-      />
+      <VideoTile seconds={seconds} size="card" onTap={open} />
       {loading && (
         <span className="chat-video__veil" aria-hidden="true">
           <ProgressRing label={null} size="large" tone="light" />

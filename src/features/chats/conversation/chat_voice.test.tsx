@@ -1,9 +1,15 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Container } from '@/providers';
 import type { Reply } from '@/session/session.fixture';
 import { drain } from '@/session/session.fixture';
-import { fails, renderInWorld, siteWorld } from '@/widgets/site_switcher/site_world.fixture';
+import {
+  fails,
+  heldReply,
+  renderInWorld,
+  siteWorld,
+} from '@/widgets/site_switcher/site_world.fixture';
 import { ChatVoice } from './chat_voice';
 import { voicePlayerProvider, type VoicePlayer } from './chat_voice_player';
 
@@ -251,6 +257,36 @@ describe('ChatVoice', () => {
       expect(downloads('m1')).toBe(2);
     },
   );
+
+  it('still tells a refusal once its bubble has gone', async () => {
+    const world = siteWorld();
+    containers.push(world.container);
+    const held = heldReply(fails('note_gone', 410, 'The note is gone.'));
+    world.server.on(`GET ${fileOf('m1')}`, held.reply);
+    /** The bubble, until the test takes it away; the notes layer stays. */
+    function Dropping() {
+      const [there, setThere] = useState(true);
+      return (
+        <>
+          <button
+            type="button"
+            data-testid="drop"
+            onClick={() => {
+              setThere(false);
+            }}
+          >
+            drop
+          </button>
+          {there && <ChatVoice messageId="m1" path={fileOf('m1')} mimeType="audio/ogg" />}
+        </>
+      );
+    }
+    const { user } = renderInWorld(world, <Dropping />, { path: '/sites/s1/chats/c1' });
+    await user.click(play('m1'));
+    await user.click(screen.getByTestId('drop'));
+    held.release();
+    expect(await screen.findByText('The note is gone.')).toBeInTheDocument();
+  });
 
   it('lets go of its player when it closes', async () => {
     const player = new FakePlayer('a', 3_000);

@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
-import { ApiException } from '@/api/http';
 import { playTime } from '@/format/dates';
-import { useL10n, useTri } from '@/l10n/react';
+import { useTri } from '@/l10n/react';
 import { useContainer, useListen, useNotifier, useWatch } from '@/providers/react';
 import { useAction } from '@/widgets/action';
-import { errorMessage } from '@/widgets/form';
 import { privateBytes } from '@/widgets/media';
 import { showNote, useMaybeNotes } from '@/widgets/notes';
 import { barPlayed, waveHeights, waveSeed } from './chat_waveform';
@@ -38,7 +36,6 @@ const clockOf = (ms: number | null): string => (ms === null ? '' : playTime(Math
  */
 export function ChatVoice({ messageId, path, mimeType, seconds }: ChatVoiceProps) {
   const t = useTri();
-  const l10n = useL10n();
   const container = useContainer();
   const notes = useMaybeNotes();
   const speed = useWatch(voiceSpeedProvider);
@@ -47,10 +44,9 @@ export function ChatVoice({ messageId, path, mimeType, seconds }: ChatVoiceProps
   const [duration, setDuration] = useState<number | null>(null);
   const [position, setPosition] = useState(0);
   const [playing, setPlaying] = useState(false);
-  const [loading, setLoading] = useState(false);
   const player = useRef<VoicePlayer | null>(null);
-  // Read through a function: each await may have closed the view.
-  const { shown: isOpen } = useAction();
+  // The first play's download and decoding; a refusal is told also once the bubble has gone.
+  const action = useAction({ tellAfterLeaving: true });
 
   useEffect(() => {
     return () => {
@@ -67,55 +63,49 @@ export function ChatVoice({ messageId, path, mimeType, seconds }: ChatVoiceProps
     if (now !== messageId && playing) void player.current?.pause().catch(() => undefined);
   });
 
-  const failed = (error: unknown) => {
+  const couldNotPlay = () => {
     if (notes === null) return;
     showNote(
       notes,
-      error instanceof ApiException
-        ? errorMessage(l10n, error)
-        : t(
-            "Couldn't play the voice note",
-            'Үн билдирүүнү ойнотуу мүмкүн болгон жок',
-            'Не удалось воспроизвести голосовое',
-          ),
+      t(
+        "Couldn't play the voice note",
+        'Үн билдирүүнү ойнотуу мүмкүн болгон жок',
+        'Не удалось воспроизвести голосовое',
+      ),
     );
   };
 
-  const loaded = async (): Promise<VoicePlayer | null> => {
-    if (player.current !== null) return player.current;
-    setLoading(true);
+  const load = async (): Promise<void> => {
+    // Each await may have closed the view.
+    const bytes = await privateBytes(container, path);
+    if (!action.shown()) return;
+    const made = container.read(voicePlayerProvider)();
+    let length: number | null;
     try {
-      const bytes = await privateBytes(container, path);
-      if (!isOpen()) return null;
-      const made = container.read(voicePlayerProvider)();
-      let length: number | null;
-      try {
-        length = await made.load(bytes, mimeType);
-      } catch (error) {
-        made.dispose();
-        throw error;
-      }
-      if (!isOpen()) {
-        made.dispose();
-        return null;
-      }
-      made.onPosition((ms) => {
-        if (isOpen()) setPosition(ms);
-      });
-      made.onPlaying((value) => {
-        if (!isOpen()) return;
-        setPlaying(value);
-        if (!value && container.read(playingVoiceProvider) === messageId) playingVoice.set(null);
-      });
-      setDuration(length);
-      player.current = made;
-      return made;
+      length = await made.load(bytes, mimeType);
     } catch (error) {
-      failed(error);
-      return null;
-    } finally {
-      if (isOpen()) setLoading(false);
+      made.dispose();
+      throw error;
     }
+    if (!action.shown()) {
+      made.dispose();
+      return;
+    }
+    made.onPosition((ms) => {
+      if (action.shown()) setPosition(ms);
+    });
+    made.onPlaying((value) => {
+      if (!action.shown()) return;
+      setPlaying(value);
+      if (!value && container.read(playingVoiceProvider) === messageId) playingVoice.set(null);
+    });
+    setDuration(length);
+    player.current = made;
+  };
+
+  const loaded = async (): Promise<VoicePlayer | null> => {
+    if (player.current === null) await action.run(load).catch(couldNotPlay);
+    return player.current;
   };
 
   const toggle = async () => {
@@ -124,13 +114,13 @@ export function ChatVoice({ messageId, path, mimeType, seconds }: ChatVoiceProps
       return;
     }
     const ready = await loaded();
-    if (ready === null || !isOpen()) return;
+    if (ready === null || !action.shown()) return;
     playingVoice.set(messageId);
     try {
       await ready.setSpeed(container.read(voiceSpeedProvider));
       await ready.play();
-    } catch (error) {
-      failed(error);
+    } catch {
+      couldNotPlay();
     }
   };
 
@@ -163,11 +153,11 @@ export function ChatVoice({ messageId, path, mimeType, seconds }: ChatVoiceProps
           className="chat-voice__play"
           data-testid={`chat-voice-play-${messageId}`}
           aria-label={label}
-          aria-busy={loading}
-          disabled={loading}
+          aria-busy={action.busy}
+          disabled={action.busy}
           onClick={() => void toggle()}
         >
-          {loading ? (
+          {action.busy ? (
             <ProgressRing size="medium" tone="current" />
           ) : playing ? (
             <PauseMark />
@@ -202,7 +192,7 @@ export function ChatVoice({ messageId, path, mimeType, seconds }: ChatVoiceProps
           {chip}
         </button>
       </div>
-      <span className="chat-voice__time" data-testid={`chat-voice-time-${messageId}`}>
+      <span className="chat-voice__time tv-muted" data-testid={`chat-voice-time-${messageId}`}>
         {clockOf(playing || position > 0 ? position : length)}
       </span>
     </div>

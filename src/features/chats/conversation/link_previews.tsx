@@ -34,7 +34,7 @@ export const linkCardTarget = (siteId: string, preview: LinkPreview): LinkCardTa
 const present = (text: string | null): text is string => text !== null && text !== '';
 
 const brokenPicture = () => (
-  <span className="chat-link__no-picture">
+  <span className="chat-link__no-picture tv-muted">
     <LineIcon d={icons.brokenImage} size={22} />
   </span>
 );
@@ -72,28 +72,32 @@ function LinkCard({ siteId, preview }: { readonly siteId: string; readonly previ
               error={brokenPicture}
             />
           ) : (
-            <span className="chat-link__no-picture" data-testid="chat-link-no-picture">
+            <span className="chat-link__no-picture tv-muted" data-testid="chat-link-no-picture">
               <LineIcon d={icons.imageOff} size={22} />
             </span>
           )}
         </span>
       )}
       <span className="chat-link__texts">
-        {present(preview.siteName) && <span className="chat-link__site">{preview.siteName}</span>}
+        {present(preview.siteName) && (
+          <span className="chat-link__site tv-muted">{preview.siteName}</span>
+        )}
         <span className="chat-link__title">{preview.title}</span>
         {page && present(preview.description) && (
-          <span className="chat-link__description">{preview.description}</span>
+          <span className="chat-link__description tv-muted">{preview.description}</span>
         )}
         {price !== null && currency !== null && (
           <span className="chat-link__price" data-testid="chat-link-price">
             {preview.kind.name === 'shopProduct' && (
-              <span className="chat-link__yours">{`${t('Your price', 'Сиздин баа', 'Ваша цена')} `}</span>
+              <span className="chat-link__yours tv-muted">{`${t('Your price', 'Сиздин баа', 'Ваша цена')} `}</span>
             )}
             {formatMoney(l10n, price, currency)}
             {preview.oldPrice !== null && (
               <>
                 {'  '}
-                <s className="chat-link__old">{formatMoney(l10n, preview.oldPrice, currency)}</s>
+                <s className="chat-link__old tv-muted">
+                  {formatMoney(l10n, preview.oldPrice, currency)}
+                </s>
               </>
             )}
           </span>

@@ -71,7 +71,7 @@ function ChatPreview({ chat }: { readonly chat: Chat }) {
         <ChatAvatar chat={chat} />
         <div className="chat-preview__who">
           <span className="chat-preview__title">{chatTitle(l10n, chat)}</span>
-          <span className="chat-preview__meta">
+          <span className="chat-preview__meta tv-muted">
             {`${channelName(l10n, chat.channel)} · ${chatTime(l10n, chat.lastMessageAt)}`}
           </span>
         </div>

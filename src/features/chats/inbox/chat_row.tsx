@@ -153,11 +153,11 @@ export const ChatRow = memo(function ChatRow({
   ];
   const line =
     draft === undefined ? (
-      <span className="chat-row__text" dir="auto">
+      <span className="chat-row__text tv-muted" dir="auto">
         {chat.lastMessage === null ? '' : messagePreview(l10n, chat.lastMessage)}
       </span>
     ) : (
-      <span className="chat-row__text" data-testid={`chat-row-draft-${chat.id}`}>
+      <span className="chat-row__text tv-muted" data-testid={`chat-row-draft-${chat.id}`}>
         <span className="chat-row__draft">{t('Draft: ', 'Долбоор: ', 'Черновик: ')}</span>
         {draftLine(draft)}
       </span>
@@ -185,7 +185,7 @@ export const ChatRow = memo(function ChatRow({
           <span className="chat-row__title" dir="auto">
             {chatTitle(l10n, chat)}
           </span>
-          <span className="chat-row__time">{chatTime(l10n, chat.lastMessageAt)}</span>
+          <span className="chat-row__time tv-muted">{chatTime(l10n, chat.lastMessageAt)}</span>
         </span>
         <span className="chat-row__second">
           {line}

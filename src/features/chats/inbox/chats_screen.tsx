@@ -268,7 +268,7 @@ export function ChatsScreen({ siteId, unreadOnly = false }: ChatsScreenProps) {
         ))}
       </div>
       {filter.snoozed && (
-        <p className="chats-snoozed-note" data-testid="chats-snoozed-note">
+        <p className="chats-snoozed-note tv-muted" data-testid="chats-snoozed-note">
           {t(
             'Snoozed chats wait here with the time they come back. A new message from the customer brings a chat back at once.',
             'Кийинкиге калган чаттар кайтуу убактысы менен ушул жерде турат. Кардардын жаңы билдирүүсү чатты дароо кайтарат.',
@@ -327,13 +327,13 @@ export function ChatsScreen({ siteId, unreadOnly = false }: ChatsScreenProps) {
         );
       case 'none-match':
         return (
-          <p className="chats-none" data-testid="chats-empty">
+          <p className="chats-none tv-muted" data-testid="chats-empty">
             {t('No chats match.', 'Мындай чаттар жок.', 'Таких чатов нет.')}
           </p>
         );
       case 'none-yet':
         return (
-          <p className="chats-none" data-testid="chats-empty">
+          <p className="chats-none tv-muted" data-testid="chats-empty">
             {t(
               'No chats yet. When a customer writes to the site on Telegram, WhatsApp or Instagram, the chat shows up here.',
               'Азырынча чаттар жок. Кардар сайтка Telegram, WhatsApp же Instagram аркылуу жазганда, чат ушул жерге чыгат.',

@@ -54,7 +54,7 @@ function ProductRow({
         <ProductThumb url={product.images[0]} size={44} />
         <span className="chat-products__words">
           <span className="chat-products__title">{title}</span>
-          {line !== '' && <span className="chat-products__line">{line}</span>}
+          {line !== '' && <span className="chat-products__line tv-muted">{line}</span>}
         </span>
         <input
           type="checkbox"
@@ -89,7 +89,7 @@ export function ChatProductsSheet({ siteId }: { readonly siteId: string }) {
       case 'done':
         if (found.products.length === 0) {
           return (
-            <p className="chat-products__none" data-testid="chat-products-none">
+            <p className="chat-products__none tv-muted" data-testid="chat-products-none">
               {t('No products match', 'Эч нерсе табылган жок', 'Ничего не найдено')}
             </p>
           );
@@ -147,7 +147,7 @@ export function ChatProductsSheet({ siteId }: { readonly siteId: string }) {
       />
       <div className="chat-products__list">{list}</div>
       {picked.length > 0 && (
-        <p className="chat-products__count" data-testid="chat-products-count">
+        <p className="chat-products__count tv-muted" data-testid="chat-products-count">
           {t(
             `${String(picked.length)} picked`,
             `Тандалды: ${String(picked.length)}`,

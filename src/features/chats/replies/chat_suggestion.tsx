@@ -117,7 +117,7 @@ export function ChatSuggestionCard({
               {ready && (
                 <>
                   {' · '}
-                  <span className="chat-suggestion__source">
+                  <span className="chat-suggestion__source tv-muted">
                     {suggestion.auto
                       ? t(
                           'the bot handed the chat to you',
@@ -134,7 +134,7 @@ export function ChatSuggestionCard({
         {!writing && (
           <button
             type="button"
-            className="chat-suggestion__hide"
+            className="chat-suggestion__hide tv-muted"
             data-testid="chat-suggestion-dismiss"
             title={hide}
             aria-label={hide}

@@ -48,7 +48,7 @@ function TemplateList({
   const matches = matchingTemplates(templates, query);
   if (matches.length === 0) {
     return (
-      <p className="reply-templates__none" data-testid="chat-templates-none">
+      <p className="reply-templates__none tv-muted" data-testid="chat-templates-none">
         {templates.length === 0
           ? t('No templates yet', 'Азырынча шаблон жок', 'Шаблонов пока нет')
           : t(
@@ -72,7 +72,7 @@ function TemplateList({
             }}
           >
             <span className="reply-templates__title">{template.title}</span>
-            <span className="reply-templates__text">{template.text}</span>
+            <span className="reply-templates__text tv-muted">{template.text}</span>
           </button>
         </li>
       ))}

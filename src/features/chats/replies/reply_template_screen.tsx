@@ -244,7 +244,7 @@ function TemplateForm({ siteId, template }: FormProps) {
           }}
           onSelect={noteCaret}
         />
-        <p className="reply-template__caption">
+        <p className="reply-template__caption tv-muted">
           {t('Put in the text:', 'Текстке коюу:', 'Вставить в текст:')}
         </p>
         <div className="reply-template__chips">
@@ -324,7 +324,7 @@ function ExistingTemplate({
       >
         {() =>
           template === undefined ? (
-            <p className="reply-templates__none" data-testid="reply-template-missing">
+            <p className="reply-templates__none tv-muted" data-testid="reply-template-missing">
               {t('No templates yet', 'Азырынча шаблон жок', 'Шаблонов пока нет')}
             </p>
           ) : (

@@ -67,9 +67,9 @@ function TemplateRow({
     >
       <span className="reply-templates__row-main">
         <span className="reply-templates__title">{template.title}</span>
-        <span className="reply-templates__text">{template.text}</span>
+        <span className="reply-templates__text tv-muted">{template.text}</span>
       </span>
-      <KitIcon name="chevronRight" size={20} />
+      <KitIcon name="chevronRight" size={20} className="tv-muted" />
     </button>
   );
 }

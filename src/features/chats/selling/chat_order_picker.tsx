@@ -74,7 +74,7 @@ function OrderPickerList({ siteId, customerId, chatTitle, query, onPick }: ChatO
         : t('No order matches', 'Мындай буйрутма жок', 'Нет такого заказа');
   return (
     <div className="chat-order-picker" data-testid="chat-order-picker">
-      <p className="chat-order-picker__head" role="status">
+      <p className="chat-order-picker__head tv-muted" role="status">
         {head}
       </p>
       {matches.length > 0 && (

@@ -296,7 +296,9 @@ export function ChatOrderSheet({ siteId, chatId, detail }: ChatOrderSheetProps) 
             >
               <span className="chat-order-sheet__what">
                 <b className="chat-order-sheet__title">{item.title}</b>
-                {details !== '' && <span className="chat-order-sheet__details">{details}</span>}
+                {details !== '' && (
+                  <span className="chat-order-sheet__details tv-muted">{details}</span>
+                )}
                 {problem !== undefined && (
                   <b className="chat-order-sheet__problem">
                     {stockProblemLabel(l10n, problem, order.currency)}
@@ -309,7 +311,7 @@ export function ChatOrderSheet({ siteId, chatId, detail }: ChatOrderSheetProps) 
         })}
       </ul>
       <div className="chat-order-sheet__sum">
-        <span className="chat-order-sheet__deposit" data-testid="chat-order-deposit">
+        <span className="chat-order-sheet__deposit tv-muted" data-testid="chat-order-deposit">
           {order.depositDue >= 1
             ? t(
                 `deposit ${money(order.depositDue)}`,

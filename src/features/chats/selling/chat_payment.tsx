@@ -134,17 +134,19 @@ export function OwedOrdersSheet({ orders }: { readonly orders: readonly Order[] 
           >
             <span className="chat-owed-order__words">
               <span className="chat-owed-order__title">{orderTitle(l10n, order.code)}</span>
-              <span className="chat-owed-order__details">{owedOrderDetails(l10n, order)}</span>
+              <span className="chat-owed-order__details tv-muted">
+                {owedOrderDetails(l10n, order)}
+              </span>
             </span>
             <span className="chat-owed-order__money">
               <span className="chat-owed-order__balance">
                 {formatMoney(l10n, order.balance, order.currency)}
               </span>
-              <span className="chat-owed-order__details">
+              <span className="chat-owed-order__details tv-muted">
                 {t('left to pay', 'калдык', 'осталось оплатить')}
               </span>
             </span>
-            <KitIcon name="chevronRight" size={20} />
+            <KitIcon name="chevronRight" size={20} className="tv-muted" />
           </button>
         ))}
       </div>

@@ -1,9 +1,9 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import type { Chat } from '@/api/generated/models/chat';
 import type { ChatMessage } from '@/api/generated/models/chat_message';
 import type { ChatPayment } from '@/api/generated/models/chat_payment';
 import type { Order } from '@/api/generated/models/order';
-import { ApiException, apiCall } from '@/api/http';
+import { apiCall } from '@/api/http';
 import { canProvider } from '@/data/current_account';
 import { paymentLocation, type PhotoPayment } from '@/features/orders';
 import { formatAmount, formatMoney, fullDay } from '@/format';
@@ -14,7 +14,6 @@ import { useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
-import { errorMessage } from '@/widgets/form';
 import { KitIcon } from '@/widgets/kit_icons';
 import { showNote, useOpenPage, type Notes } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
@@ -193,40 +192,35 @@ export function ReadingSheet({ read, pdf, notes }: ReadingSheetProps) {
   const t = useTri();
   const close = useCloseSheet();
   const [failure, setFailure] = useState<string | null>(null);
-  // Counts the reads; an answer of an earlier one, or one after the sheet went, is dropped.
-  const reads = useRef(0);
+  // One read at a time; an answer after the sheet went is dropped.
+  const reading = useAction({
+    errorLine: setFailure,
+    refused: (error) => {
+      if (error.code !== 'no_payment') return false;
+      close(undefined);
+      showNote(notes, noPaymentText(l10n, pdf));
+      return true;
+    },
+  });
 
   const run = () => {
-    const id = ++reads.current;
-    const current = () => reads.current === id;
-    read().then(
-      (payment) => {
-        if (current()) close(payment);
-      },
-      (error: unknown) => {
-        if (!current()) return;
-        if (!(error instanceof ApiException)) {
-          // A fault of the app, not of the receipt or the network: surfaced, and the sheet goes.
-          close(undefined);
-          reportLater(error);
-          return;
-        }
-        if (error.code === 'no_payment') {
-          close(undefined);
-          showNote(notes, noPaymentText(l10n, pdf));
-          return;
-        }
-        setFailure(errorMessage(l10n, error));
-      },
-    );
+    reading
+      .run(read, {
+        after: (payment) => {
+          close(payment);
+        },
+      })
+      .catch((error: unknown) => {
+        if (!reading.shown()) return;
+        // A fault of the app, not of the receipt or the network: surfaced, and the sheet goes.
+        close(undefined);
+        reportLater(error);
+      });
   };
 
   const firstRead = useEffectEvent(run);
   useEffect(() => {
     firstRead();
-    return () => {
-      reads.current += 1;
-    };
   }, []);
 
   return (
@@ -257,7 +251,11 @@ export function ReadingSheet({ read, pdf, notes }: ReadingSheetProps) {
       }
     >
       {failure === null ? (
-        <p className="chat-payment-reading" data-testid="chat-payment-reading" role="status">
+        <p
+          className="chat-payment-reading tv-muted"
+          data-testid="chat-payment-reading"
+          role="status"
+        >
           <ProgressRing label={null} />
           {pdf
             ? t('Reading the PDF…', 'PDFти окуп жатам…', 'Читаю PDF…')
@@ -371,7 +369,7 @@ export function ChatPaymentCard({
       </span>
       <span className="chat-payment__amount">{amount}</span>
       {(details !== '' || matched !== undefined) && (
-        <span className="chat-payment__details">
+        <span className="chat-payment__details tv-muted">
           {details}
           {matched !== undefined && (
             <>

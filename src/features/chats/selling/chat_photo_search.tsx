@@ -100,7 +100,7 @@ function MatchRow({
       <ProductThumb url={item.image} size={48} />
       <span className="chat-photo__words">
         <TitleLink text={item.title} url={url} maxLines={2} style={{ fontWeight: 700 }} />
-        {subtitle !== '' && <span className="chat-photo__subtitle">{subtitle}</span>}
+        {subtitle !== '' && <span className="chat-photo__subtitle tv-muted">{subtitle}</span>}
         <span className="chat-photo__price">{formatMoney(l10n, item.unitPrice, currency)}</span>
       </span>
       <button
@@ -126,7 +126,7 @@ function MatchRow({
 
 function Label({ text }: { readonly text: string }) {
   const l10n = useL10n();
-  return <h3 className="chat-photo__label">{text.toLocaleUpperCase(l10n.localeName)}</h3>;
+  return <h3 className="chat-photo__label tv-muted">{text.toLocaleUpperCase(l10n.localeName)}</h3>;
 }
 
 function Looking() {
@@ -135,7 +135,7 @@ function Looking() {
     <div className="chat-photo__looking" data-testid="chat-photo-looking">
       <ProgressRing label={t('Looking at the photo…', 'Сүрөттү карап жатам…', 'Смотрю фото…')} />
       <strong>{t('Looking at the photo…', 'Сүрөттү карап жатам…', 'Смотрю фото…')}</strong>
-      <p className="chat-photo__hint">
+      <p className="chat-photo__hint tv-muted">
         {t(
           'Working out what it is, then looking for it in your catalog and the shops you buy from.',
           'Буюмду таанып, каталогдон жана сиз сатып алган дүкөндөрдөн издейм.',
@@ -174,7 +174,9 @@ function Results({
           <span className="chat-photo__name" data-testid="chat-photo-name">
             {found.name}
           </span>
-          {found.details !== '' && <span className="chat-photo__details">{found.details}</span>}
+          {found.details !== '' && (
+            <span className="chat-photo__details tv-muted">{found.details}</span>
+          )}
         </span>
         <button
           type="button"
@@ -257,7 +259,7 @@ function Results({
               'Нет в каталоге и в ваших магазинах',
             )}
           </strong>
-          <p className="chat-photo__hint">
+          <p className="chat-photo__hint tv-muted">
             {t(
               'We searched by the name from the photo. Start an order and price it yourself, or copy the name to look for it.',
               'Сүрөттөгү аталышы боюнча издедик. Буйрутма түзүп, баасын өзүңүз эсептеңиз же аталышын көчүрүп, буюмду издеңиз.',
@@ -278,7 +280,7 @@ function Results({
           )}
         </div>
       ) : (
-        <p className="chat-photo__note">
+        <p className="chat-photo__note tv-muted">
           {t(
             'Prices follow your pricing rules, not the photo. “Send” puts the name and price in your reply, with a link for a catalog product.',
             'Баалар сүрөттөн эмес, сиздин эрежелериңиз боюнча эсептелет. «Жөнөтүү» жоопко аталышын жана баасын, каталогдогу товарга шилтемесин да кошот.',

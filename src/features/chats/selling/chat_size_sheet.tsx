@@ -193,7 +193,7 @@ function SizeFinder({ charts }: { readonly charts: readonly SizeChart[] }) {
       />
       {hasFootLengths(chart) && (
         <>
-          <span className="chat-size__label" id={knowsLabelId}>
+          <span className="chat-size__label tv-muted" id={knowsLabelId}>
             {t('The customer knows', 'Кардар билет', 'Клиент знает')}
           </span>
           <ChipRow<SizeKnown>
@@ -248,7 +248,7 @@ function SizeFinder({ charts }: { readonly charts: readonly SizeChart[] }) {
       {typed !== '' && (
         <div className="chat-size__result" data-testid="chat-size-result" aria-live="polite">
           {!fits ? (
-            <p className="chat-size__none">
+            <p className="chat-size__none tv-muted">
               {t(
                 'No size in this chart fits',
                 'Бул таблицада мындай өлчөм жок',
@@ -257,9 +257,11 @@ function SizeFinder({ charts }: { readonly charts: readonly SizeChart[] }) {
             </p>
           ) : (
             <>
-              <span className="chat-size__fits">{t('Fits', 'Туура келет', 'Подходит')}</span>
+              <span className="chat-size__fits tv-muted">
+                {t('Fits', 'Туура келет', 'Подходит')}
+              </span>
               <strong className="chat-size__sizes">{sizes}</strong>
-              <span className="chat-size__where">{where}</span>
+              <span className="chat-size__where tv-muted">{where}</span>
             </>
           )}
         </div>
@@ -327,7 +329,7 @@ export function ChatSizeSheet({ siteId }: { readonly siteId: string }) {
             const charts = siteCharts(list.value);
             return charts.length === 0 ? (
               <>
-                <p className="chat-size__empty" data-testid="chat-size-none">
+                <p className="chat-size__empty tv-muted" data-testid="chat-size-none">
                   {t(
                     'The site has no size charts yet.',
                     'Сайтта азырынча өлчөмдөр таблицасы жок.',

@@ -90,7 +90,11 @@ export function ChatStockWaits({ siteId, chatId, insert }: ChatStockWaitsProps) 
       {waiting.length > 0 && (
         <div className="chat-waits__marks">
           {waiting.map((wait) => (
-            <span key={wait.id} className="chat-waits__mark" data-testid={`chat-wait-${wait.id}`}>
+            <span
+              key={wait.id}
+              className="chat-waits__mark tv-muted"
+              data-testid={`chat-wait-${wait.id}`}
+            >
               <LineIcon d={bellPath} size={14} className="chat-waits__bell" />
               <span className="chat-waits__mark-text">
                 {t('Waiting for: ', 'Күтөт: ', 'Ждёт: ')}
@@ -130,7 +134,7 @@ function BackBar({ wait, writable, insert, close }: BackBarProps) {
             maxLines={2}
             style={{ fontSize: 14, fontWeight: 700 }}
           />
-          <span className="chat-waits__details">{stockWaitDetails(l10n, wait)}</span>
+          <span className="chat-waits__details tv-muted">{stockWaitDetails(l10n, wait)}</span>
         </span>
         {writable && (
           <HeaderMenu

@@ -4,7 +4,6 @@ import type { ChatChannelKind } from '@/api/generated/models/chat_channel_kind';
 import type { ChatMessage } from '@/api/generated/models/chat_message';
 import type { ChatOrderItem } from '@/api/generated/models/chat_order_item';
 import type { OrderItemRequest } from '@/api/generated/models/order_item_request';
-import { ApiException, apiCall } from '@/api/http';
 import { siteProvider } from '@/data/site_data';
 import { newOrderLocation } from '@/features/orders';
 import { formatMoney } from '@/format';
@@ -12,20 +11,18 @@ import { shopHost } from '@/labels';
 import { tri } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { useWatch } from '@/providers/react';
-import { apiProvider } from '@/session';
 import { Chip } from '@/widgets/choice_chips';
-import { errorMessage } from '@/widgets/form';
 import { showNote } from '@/widgets/notes';
 import { SheetCancelButton, showTavrixSheet, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { ProductThumb } from '@/widgets/small_views';
 import type { ChatSellContext } from './chat_sell_context';
+import { messageOrderItems } from './chat_to_order_data';
 import {
   chatOrderChannel,
   pickVariant,
   variantChips,
   type VariantAxis,
 } from './chat_to_order_rules';
-import '@/api/generated/clients/chats_client';
 import './chat_to_order.css';
 
 export { chatOrderChannel, pickVariant, variantChips } from './chat_to_order_rules';
@@ -65,19 +62,8 @@ export const messageToOrder = async (
   siteId: string,
 ): Promise<void> => {
   const t = tri(context.l10n);
-  const api = context.reader.read(apiProvider);
-  let items: readonly ChatOrderItem[];
-  try {
-    const found = await apiCall(api, (a) =>
-      a.chats.listChatMessageOrderItems(chat.id, message.id, siteId),
-    );
-    items = found.items;
-  } catch (error) {
-    if (!(error instanceof ApiException)) throw error;
-    if (context.shown()) showNote(context.notes, errorMessage(context.l10n, error));
-    return;
-  }
-  if (!context.shown()) return;
+  const items = await messageOrderItems(context, chat.id, message.id, siteId);
+  if (items === null || !context.shown()) return;
   if (items.length === 0) {
     openChatOrder(context, chat.channel, customerId, siteId);
     showNote(
@@ -118,7 +104,7 @@ function VariantChips({
   const key = axis === 'size' ? 'size' : 'color';
   return (
     <div className="chat-to-order__axis" role="group" aria-label={label}>
-      <span className="chat-to-order__label">{label}</span>
+      <span className="chat-to-order__label tv-muted">{label}</span>
       <div className="chat-to-order__chips">
         {chips.map((chip) => (
           <Chip
@@ -208,7 +194,9 @@ export function ChatToOrderSheet({
               <div className="chat-to-order__head">
                 <ProductThumb url={line.image} size={52} />
                 <span className="chat-to-order__words">
-                  {host !== '' && <span className="chat-to-order__shop">{host.toUpperCase()}</span>}
+                  {host !== '' && (
+                    <span className="chat-to-order__shop tv-muted">{host.toUpperCase()}</span>
+                  )}
                   <span className="chat-to-order__title">{line.title}</span>
                 </span>
                 <span className="chat-to-order__price">
