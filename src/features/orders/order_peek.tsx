@@ -66,7 +66,7 @@ function MoneyRow({
 }) {
   return (
     <div className="order-preview__money">
-      <span className="order-preview__money-label">{label}</span>
+      <span className="order-preview__money-label tv-muted">{label}</span>
       <span className={success ? 'order-preview__amount is-paid' : 'order-preview__amount'}>
         {text}
       </span>

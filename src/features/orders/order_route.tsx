@@ -30,7 +30,7 @@ export function OrderRoute({ counts, steps, selected, onSelect }: OrderRouteProp
           <button
             key={stage.name}
             type="button"
-            className={on ? 'order-route__stop is-on' : 'order-route__stop'}
+            className={on ? 'order-route__stop tv-muted is-on' : 'order-route__stop tv-muted'}
             data-testid={stageStopKey(stage)}
             aria-pressed={on}
             onClick={() => {

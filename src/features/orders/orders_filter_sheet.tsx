@@ -83,13 +83,13 @@ export function OrdersFilterSheet({ counts, pick, views, view }: OrdersFilterShe
               }}
             >
               <span className="orders-filter__label">{labels[p]}</span>
-              {count > 0 && <span className="orders-filter__count">{count}</span>}
+              {count > 0 && <span className="orders-filter__count tv-muted">{count}</span>}
               <Mark on={on} />
             </button>
           );
         })}
         {views.length > 0 && (
-          <p className="orders-filter__section">
+          <p className="orders-filter__section tv-muted">
             {t('My filters', 'Менин фильтрлерим', 'Мои фильтры')}
           </p>
         )}
@@ -125,7 +125,7 @@ export function OrdersFilterSheet({ counts, pick, views, view }: OrdersFilterShe
           );
         })}
       </div>
-      <p className="orders-filter__note">
+      <p className="orders-filter__note tv-muted">
         {t(
           'A filter works together with the stop picked on the route.',
           'Фильтр жолдун тандалган аялдамасы менен бирге иштейт.',

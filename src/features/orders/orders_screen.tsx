@@ -423,7 +423,7 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
         placeholder={<PlaceholderRows leading="square" count={6} size={68} cards />}
         noMatch={
           <NoMatch
-            className="orders-none"
+            className="orders-none tv-muted"
             testId="orders-none"
             text={t('No orders match', 'Мындай буйрутмалар жок', 'Таких заказов нет')}
           />

@@ -90,7 +90,12 @@ export function LinkRequestsCard({
         <FieldLabel
           label={`${t('Link requests', 'Шилтемелер боюнча өтүнмөлөр', 'Заявки по ссылкам')} · ${requests.length}`}
         />
-        <LineIcon d={chevron} size={20} name="chevronRight" className="overview-card__chevron" />
+        <LineIcon
+          d={chevron}
+          size={20}
+          name="chevronRight"
+          className="overview-card__chevron tv-muted"
+        />
       </button>
       {requests.map((request) => (
         <div key={request.id}>
@@ -138,7 +143,7 @@ function RequestRow({
         <span className="overview-request__name">
           {request.customerName === '' ? formatPhone(request.customerPhone) : request.customerName}
         </span>
-        <span className="overview-request__detail">{requestDetail(l10n, request)}</span>
+        <span className="overview-request__detail tv-muted">{requestDetail(l10n, request)}</span>
       </span>
       <span className="overview-request__end">
         <span className="overview-request__sum">{linkRequestSum(l10n, request)}</span>

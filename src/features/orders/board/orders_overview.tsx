@@ -160,7 +160,12 @@ function StageCard({
         onClick={onTap}
       >
         <span className="overview-card__title">{title}</span>
-        <LineIcon d={chevron} size={20} name="chevronRight" className="overview-card__chevron" />
+        <LineIcon
+          d={chevron}
+          size={20}
+          name="chevronRight"
+          className="overview-card__chevron tv-muted"
+        />
       </button>
       {body()}
     </section>

@@ -119,9 +119,9 @@ function ItemPreview({ line }: { readonly line: StageItem }) {
         <ProductThumb url={line.item.image} size={64} />
         <div className="stage-peek__what">
           <span className="stage-peek__title">{line.item.title}</span>
-          <span className="stage-peek__info">{peekInfoLine(l10n, line)}</span>
+          <span className="stage-peek__info tv-muted">{peekInfoLine(l10n, line)}</span>
           {shop !== '' && (
-            <span className="stage-peek__info" data-testid="stage-item-preview-shop">
+            <span className="stage-peek__info tv-muted" data-testid="stage-item-preview-shop">
               {shop}
             </span>
           )}
@@ -129,7 +129,7 @@ function ItemPreview({ line }: { readonly line: StageItem }) {
       </div>
       {line.balance > 0 && (
         <div className="stage-peek__owed" data-testid="stage-item-preview-owed">
-          <span className="stage-peek__owed-label">
+          <span className="stage-peek__owed-label tv-muted">
             {t('Left to pay', 'Төлөнө турган калдык', 'Осталось оплатить')}
           </span>
           <span className="stage-peek__owed-amount">

@@ -130,7 +130,7 @@ export function StageList({
                   />
                 </div>
                 {lines.length === 0 ? (
-                  <div className="stage-list__empty" data-testid="stage-list-empty">
+                  <div className="stage-list__empty tv-muted" data-testid="stage-list-empty">
                     {t(
                       'Nothing here right now.',
                       'Азыр бул жерде эч нерсе жок.',
@@ -399,7 +399,7 @@ function GroupCard({ siteId, stage, group, hintId, onChanged, sheets }: GroupCar
             style={titleStyle}
             maxLines={1}
           />
-          <div className="stage-list__subtitle">{groupSubtitle(l10n, stage, figures)}</div>
+          <div className="stage-list__subtitle tv-muted">{groupSubtitle(l10n, stage, figures)}</div>
         </div>
         <div className="stage-list__buttons">{buttons}</div>
       </div>
@@ -449,7 +449,9 @@ function ItemRow({ line, currency, showOrder, onLongPress }: ItemRowProps) {
       <ProductThumb url={line.item.image} size={44} />
       <div className="stage-list__what">
         <span className="stage-list__title">{line.item.title}</span>
-        <span className="stage-list__detail">{rowDetail(l10n, line, currency, showOrder)}</span>
+        <span className="stage-list__detail tv-muted">
+          {rowDetail(l10n, line, currency, showOrder)}
+        </span>
       </div>
       {line.item.stockReserved === true && (
         <StatusTag

@@ -137,7 +137,7 @@ export function GroupCard({
       <div className="stage-picks__head">
         <div className="stage-picks__titles">
           {title}
-          <div className="stage-picks__subtitle">{subtitle}</div>
+          <div className="stage-picks__subtitle tv-muted">{subtitle}</div>
         </div>
         {button !== null && <div className="stage-picks__buttons">{button}</div>}
       </div>
@@ -218,7 +218,9 @@ export function PickRow({
         <div className="stage-picks__title">{line.item.title}</div>
         <div
           className={
-            buying ? 'stage-picks__detail stage-picks__detail--two' : 'stage-picks__detail'
+            buying
+              ? 'stage-picks__detail stage-picks__detail--two tv-muted'
+              : 'stage-picks__detail tv-muted'
           }
         >
           {pickRowDetail(l10n, line)}

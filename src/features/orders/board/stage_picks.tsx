@@ -26,13 +26,13 @@ import { PullRefresh } from '@/widgets/small_views';
 import { usePickPress, rowIndexAttribute } from '../pick_press';
 import { openItemStatusSheet } from '../page/items';
 import { orderStageLabel } from '../route_stages';
+import { shopOrdersToJoin } from '../sheets/order_at_shop_data';
 import { useSheetContext, type SheetContext } from '../sheets/sheet_context';
 import {
   askParcelArrived,
   inOrder,
   markParcelArrived,
   parcelArrivedText,
-  shopOrdersToJoin,
   StageSwipe,
   stepsOf,
   type MoveSheets,
@@ -212,7 +212,7 @@ export function StagePicks({
       const site = reader.read(siteProvider(siteId));
       const currency = site.hasValue ? site.value.currency : first.currency;
       const shop = pickShopOf(first);
-      const joinable = await shopOrdersToJoin(reader, siteId, shop);
+      const joinable = await shopOrdersToJoin(reader.read(apiProvider), siteId, shop);
       if (!context.shown()) return;
       const batch = await sheets.orderAtShop(modals, {
         siteId,
@@ -469,7 +469,7 @@ export function StagePicks({
                 />
               </div>
               {lines.length === 0 ? (
-                <div className="stage-picks__empty">
+                <div className="stage-picks__empty tv-muted">
                   {t(
                     'Nothing here right now.',
                     'Азыр бул жерде эч нерсе жок.',

@@ -50,9 +50,9 @@ export function NewOrderItemRow({ item, index, currency, onTap, onRemove }: NewO
           </span>
         )}
         <span className="new-order-item__text">
-          {shop !== '' && <span className="new-order-item__shop">{shop}</span>}
+          {shop !== '' && <span className="new-order-item__shop tv-muted">{shop}</span>}
           <span className="new-order-item__title">{item.title}</span>
-          <span className="new-order-item__details">{details}</span>
+          <span className="new-order-item__details tv-muted">{details}</span>
         </span>
       </button>
       <MoneyText

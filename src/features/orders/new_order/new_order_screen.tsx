@@ -363,7 +363,10 @@ function NewOrderForm({ site, customer, item, items, channel, drafted, draft }: 
                 {t(`Total ${money(total)}`, `Жалпы ${money(total)}`, `Итого ${money(total)}`)}
               </span>
               {deposit !== null && (
-                <span className="new-order-actions__deposit" data-testid="new-order-deposit">
+                <span
+                  className="new-order-actions__deposit tv-muted"
+                  data-testid="new-order-deposit"
+                >
                   {t(
                     `deposit ${money(deposit)}`,
                     `алдын ала төлөм ${money(deposit)}`,
@@ -418,7 +421,7 @@ function NewOrderForm({ site, customer, item, items, channel, drafted, draft }: 
                 {customerTitle(chosen)}
               </span>
               {chosen.name !== '' && contacts !== '' && (
-                <span className="new-order-customer__contacts">{contacts}</span>
+                <span className="new-order-customer__contacts tv-muted">{contacts}</span>
               )}
             </span>
             <button

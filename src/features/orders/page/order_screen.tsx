@@ -29,8 +29,8 @@ import { CopyOnHold } from '@/widgets/small_rows';
 import { PullRefresh, useFeelDone } from '@/widgets/small_views';
 import { BackButton, HeaderMenu, type HeaderMenuEntry } from '@/widgets/tab_header';
 import { useWriteToCustomer } from '@/widgets/write_to_customer';
-import { useSheetContext, useSnoozeOrder } from '../sheets';
-import { moveAlong, orderNextStep, stageIcon, stepsOf, type NextStep } from '../stage';
+import { useSnoozeOrder } from '../sheets';
+import { orderNextStep, stageIcon, stepsOf, useMoveAlong, type NextStep } from '../stage';
 import { OrderItemsCard, useChangeOrderItem, usePeekOrderItem } from './items';
 import { OrderProgress } from './timeline';
 import {
@@ -145,7 +145,7 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
   const value = useWatch(orderProvider(key));
   const site: Site | null = valueOf(useWatch(siteProvider(siteId)));
   const stops = valueOf(useWatch(orderRouteProvider(key)));
-  const sheetContext = useSheetContext();
+  const moveAlong = useMoveAlong();
   const detail = valueOf(value);
   const order = detail?.order ?? null;
 
@@ -352,12 +352,15 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
   /** Carries the order's next step out; the move says how it went, the page reloads on success. */
   const runNext = (step: NextStep) =>
     work.run(async () => {
-      const done = await moveAlong(sheetContext, {
+      const done = await moveAlong({
         items: step.items,
         handOver: step.items,
         siteId,
         stage: step.stage,
         steps: stepsOf(site),
+        partly: () => {
+          if (work.shown()) reload();
+        },
       });
       if (done && work.shown()) reload();
     });

@@ -66,7 +66,7 @@ export function OrderSummary({ order, siteId, onMessage }: OrderSummaryProps) {
               </span>
             )}
           </span>
-          <span className="order-customer__chevron">
+          <span className="order-customer__chevron tv-muted">
             <LineIcon d={icons.chevron} size={20} />
           </span>
         </button>

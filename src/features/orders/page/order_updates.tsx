@@ -48,7 +48,7 @@ function UpdateLine({ siteId, customerId, update, now }: LineProps) {
       </span>
       <span className="order-update__text">
         <span className="order-update__title">{updateTitle(l10n, update)}</span>
-        <span className="order-update__about" data-testid={`${key}-about`}>
+        <span className="order-update__about tv-muted" data-testid={`${key}-about`}>
           {updateExplanation(l10n, update, now)}
         </span>
       </span>

@@ -14,9 +14,9 @@ export function BulkChangeRow({ title, subtitle, change, testId }: BulkChangeRow
     <div className="bulk-change-row" data-testid={testId}>
       <div className="bulk-change-row__texts">
         <div className="bulk-change-row__title">{title}</div>
-        {subtitle !== '' && <div className="bulk-change-row__subtitle">{subtitle}</div>}
+        {subtitle !== '' && <div className="bulk-change-row__subtitle tv-muted">{subtitle}</div>}
       </div>
-      <div className="bulk-change-row__change">{change}</div>
+      <div className="bulk-change-row__change tv-muted">{change}</div>
     </div>
   );
 }

@@ -191,7 +191,7 @@ export function BulkStatusSheet({
         </div>
       )}
       {skipped.length > 0 && (
-        <p className="bulk-sheet__skipped" data-testid="bulk-skipped">
+        <p className="bulk-sheet__skipped tv-muted" data-testid="bulk-skipped">
           {skipSummary(l10n, skipped)}
         </p>
       )}

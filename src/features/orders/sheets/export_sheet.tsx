@@ -132,7 +132,7 @@ export function ExportSheet({ siteId }: ExportSheetProps) {
           testId="export-share"
         />
       </MenuCard>
-      <p className="export-sheet__format">UTF-8 · CSV</p>
+      <p className="export-sheet__format tv-muted">UTF-8 · CSV</p>
     </TavrixSheet>
   );
 }

@@ -173,7 +173,7 @@ export function HandoverSheet({ site, order, items }: HandoverSheetProps) {
               </span>
               <span className="handover-item__text">
                 <span className="handover-item__title">{line.item.title}</span>
-                {under !== '' && <span className="handover-item__under">{under}</span>}
+                {under !== '' && <span className="handover-item__under tv-muted">{under}</span>}
               </span>
             </li>
           );
@@ -255,7 +255,7 @@ export function HandoverSheet({ site, order, items }: HandoverSheetProps) {
           onChange={setAddress}
         />
       )}
-      <p className="handover-note">
+      <p className="handover-note tv-muted">
         {t(
           'The order becomes “Handed over”.',
           'Буйрутма «Берилди» болот.',

@@ -16,10 +16,10 @@ export {
 export { lineSubtitle, skipSummary } from './bulk_status_texts';
 export {
   changeItemsStatus,
-  undoBulkChange,
   useChangeItemsStatus,
   type ChangeItemsStatusOptions,
 } from './change_items_status';
+export { undoBulkChange } from './bulk_undo';
 export { snoozeTime, snoozeTimes, type SnoozeChoice } from './snooze_times';
 export { pickSnooze, SnoozeSheet, type SnoozeAnswer, type SnoozeSheetProps } from './snooze_sheet';
 export { snoozeLater, useSnoozeLater, type SnoozeLaterOptions } from './snooze_later';

@@ -269,7 +269,7 @@ export function OrderAtShopSheet({
             <ProductThumb url={item.image} size={40} />
             <div className="order-at-shop__texts">
               <div className="order-at-shop__title">{item.title}</div>
-              <div className="order-at-shop__under">{under}</div>
+              <div className="order-at-shop__under tv-muted">{under}</div>
             </div>
             <MoneyField
               className="order-at-shop__amount"
@@ -289,7 +289,7 @@ export function OrderAtShopSheet({
       })}
       {total !== null && (
         <div className="order-at-shop__total-row">
-          <span className="order-at-shop__note" data-testid="order-at-shop-paid-note">
+          <span className="order-at-shop__note tv-muted" data-testid="order-at-shop-paid-note">
             {total.fromShop
               ? t(
                   "At the shop's prices and your rate",
@@ -304,7 +304,7 @@ export function OrderAtShopSheet({
         </div>
       )}
       {pageTotal !== undefined && pageTotal !== '' && (
-        <div className="order-at-shop__page-total">
+        <div className="order-at-shop__page-total tv-muted">
           {t('On the order page', 'Буйрутма бетинде', 'На странице заказа')}: {pageTotal}
         </div>
       )}

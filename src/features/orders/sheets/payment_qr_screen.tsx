@@ -137,7 +137,7 @@ export function PaymentQrScreen({ site, order }: PaymentQrScreenProps) {
             <KitIcon name="close" size={24} />
           </button>
           {mode !== 'paid' && (
-            <span className="payqr-bright">
+            <span className="payqr-bright tv-muted">
               <LineIcon d={sunIcon} size={18} />
               {t('Brightness up', 'Жарыктык толук', 'Яркость на максимум')}
             </span>
@@ -154,8 +154,8 @@ export function PaymentQrScreen({ site, order }: PaymentQrScreenProps) {
                 <KitIcon name="check" size={56} />
               </span>
               <p className="payqr-paid-title">{t('Paid', 'Төлөндү', 'Оплачено')}</p>
-              <p className="payqr-paid-amount">{amount}</p>
-              <p className="payqr-paid-note">
+              <p className="payqr-paid-amount tv-muted">{amount}</p>
+              <p className="payqr-paid-note tv-muted">
                 {t(
                   `Order ${order.code} is paid in full. This closes by itself in a moment.`,
                   `${order.code} буйрутмасы толук төлөндү. Бир нече секунддан кийин өзү жабылат.`,
@@ -191,11 +191,11 @@ export function PaymentQrScreen({ site, order }: PaymentQrScreenProps) {
           )}
           {toPay && (
             <>
-              <p className="payqr-to-pay">{t('To pay', 'Төлөөгө', 'К оплате')}</p>
+              <p className="payqr-to-pay tv-muted">{t('To pay', 'Төлөөгө', 'К оплате')}</p>
               <p className="payqr-amount" data-testid="payqr-amount">
                 {amount}
               </p>
-              <p className="payqr-order">{orderLine(l10n, order)}</p>
+              <p className="payqr-order tv-muted">{orderLine(l10n, order)}</p>
               <div className="payqr-code" data-testid={mode === 'finik' ? 'payqr-code' : undefined}>
                 {mode === 'finik' && started !== null ? (
                   <QrCodePicture
@@ -210,7 +210,7 @@ export function PaymentQrScreen({ site, order }: PaymentQrScreenProps) {
                   />
                 )}
               </div>
-              <p className="payqr-hint">
+              <p className="payqr-hint tv-muted">
                 {mode === 'finik'
                   ? t(
                       'Scan with the camera or a bank app',

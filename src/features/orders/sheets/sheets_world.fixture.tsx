@@ -12,7 +12,8 @@ import { renderInWorld, site, siteWorld } from '@/widgets/site_switcher/site_wor
 import { useSheetContext, type SheetContext } from './sheet_context';
 
 // A signed-in phone with the site s1, a view whose button runs an action with the view's
-// `SheetContext`, a recording share sheet and haptics that remember what they played.
+// `SheetContext` (or one a hook binds to the view), a recording share sheet and haptics that
+// remember what they played.
 
 let containers: Container[] = [];
 afterEach(async () => {
@@ -33,6 +34,15 @@ export const sheetsWorld = (
   run: (context: SheetContext) => unknown,
   options: SheetsWorldOptions = {},
 ) => {
+  function useRun() {
+    const context = useSheetContext();
+    return () => run(context);
+  }
+  return sheetsWorldOf(useRun, options);
+};
+
+/** The same world, whose view's button runs what the hook `useRun` hands back. */
+export const sheetsWorldOf = (useRun: () => () => unknown, options: SheetsWorldOptions = {}) => {
   const haptics = new FakeHaptics();
   const shareSheet = new RecordingShareSheet(options.share);
   const world = siteWorld({
@@ -48,9 +58,9 @@ export const sheetsWorld = (
     body: site('s1', 'Tulip Corner', options.site ?? {}),
   });
   function Runner() {
-    const context = useSheetContext();
+    const run = useRun();
     return (
-      <button type="button" data-testid="run" onClick={() => void run(context)}>
+      <button type="button" data-testid="run" onClick={() => void run()}>
         run
       </button>
     );

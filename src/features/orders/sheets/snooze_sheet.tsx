@@ -79,7 +79,7 @@ export function SnoozeSheet({ title, snoozed }: SnoozeSheetProps) {
           }}
         >
           <span className="snooze-row__label">{choice.label}</span>
-          <span className="snooze-row__time">{snoozeTime(l10n, choice.time, now)}</span>
+          <span className="snooze-row__time tv-muted">{snoozeTime(l10n, choice.time, now)}</span>
         </button>
       ))}
       <button

@@ -190,7 +190,7 @@ export function StatementSheet({
           testId="statement-share"
         />
       </MenuCard>
-      <p className="statement-sheet__description">{description}</p>
+      <p className="statement-sheet__description tv-muted">{description}</p>
     </TavrixSheet>
   );
 }

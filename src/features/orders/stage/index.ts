@@ -20,8 +20,8 @@ export {
   moveAlong,
   outOfStock,
   parcelArrivedText,
-  shopOrdersToJoin,
   type MoveInput,
+  useMoveAlong,
 } from './stage_move';
 export { sideActionOf, StageSwipe, type SideKind, type StageSwipeProps } from './stage_swipe';
 export { pickStageReturn, StageReturnSheet, type StageReturnInput } from './stage_return_sheet';

@@ -11,11 +11,11 @@ import type { StageItem } from '@/api/generated/models/stage_item';
 import { outboxProvider } from '@/data/outbox';
 import { siteProvider } from '@/data/site_data';
 import { fails, ok } from '@/widgets/site_switcher/site_world.fixture';
-import { sheetsWorld } from '../sheets/sheets_world.fixture';
+import { sheetsWorldOf } from '../sheets/sheets_world.fixture';
 import type { MoveSheets } from './move_sheets';
 import { defaultOrderSteps } from './next_actions';
 import { atWarehouse, stageLine, stepsWith } from './stage_lines.fixture';
-import { moveAlong, type MoveInput } from './stage_move';
+import { useMoveAlong, type MoveInput } from './stage_move';
 
 const base = '/v1/admin/sites/s1';
 
@@ -42,18 +42,18 @@ const fakeSheets = (answers: Partial<Record<keyof MoveSheets, unknown>> = {}) =>
 const move = (
   input: Partial<MoveInput> & { items: StageItem[]; stage: OrderStage },
   sheets: MoveSheets,
-  site: Parameters<typeof sheetsWorld>[1] = {},
+  site: Parameters<typeof sheetsWorldOf>[1] = {},
 ) => {
   const answers: boolean[] = [];
-  const world = sheetsWorld(async (context) => {
-    answers.push(
-      await moveAlong(
-        context,
-        { handOver: [], siteId: 's1', steps: defaultOrderSteps, ...input },
-        sheets,
-      ),
-    );
-  }, site);
+  function useMove() {
+    const moveAlong = useMoveAlong();
+    return async () => {
+      answers.push(
+        await moveAlong({ handOver: [], siteId: 's1', steps: defaultOrderSteps, ...input }, sheets),
+      );
+    };
+  }
+  const world = sheetsWorldOf(useMove, site);
   const answer = async () => {
     await world.open();
     await waitFor(() => {
@@ -100,6 +100,31 @@ describe('moveAlong', () => {
     expect(await screen.findByText(/line is closed/)).toBeInTheDocument();
     expect(m.requests(itemPath('c'))).toHaveLength(0);
     expect(m.haptics.played).toEqual([]);
+  });
+
+  it.each([
+    { name: 'after one line went through', refused: 'b', partly: 1 },
+    { name: 'at the first line, with nothing moved', refused: 'a', partly: 0 },
+  ])('has the lines read again when a run stops $name', async ({ refused, partly }) => {
+    const { sheets } = fakeSheets();
+    const lines = [stageLine('a'), stageLine('b'), stageLine('c')];
+    const reads: string[] = [];
+    const m = move(
+      {
+        items: lines,
+        stage: OrderStage.buying,
+        steps: stepsWith({}),
+        partly: () => reads.push('again'),
+      },
+      sheets,
+    );
+    for (const id of ['a', 'b'])
+      m.world.server.on(
+        itemPath(id),
+        id === refused ? fails('item_closed', 409, 'The line is closed.') : detail,
+      );
+    expect(await m.answer()).toBe(false);
+    expect(reads).toHaveLength(partly);
   });
 
   it('keeps nothing for later when the phone is offline: the move just fails', async () => {

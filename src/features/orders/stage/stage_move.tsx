@@ -2,7 +2,7 @@ import '@/api/generated/clients/orders_client';
 import { ItemInOrder } from '@/api/generated/models/item_in_order';
 import { ItemsAtWarehouseRequest } from '@/api/generated/models/items_at_warehouse_request';
 import { OrderItemStatus } from '@/api/generated/models/order_item_status';
-import { OrderStage } from '@/api/generated/models/order_stage';
+import type { OrderStage } from '@/api/generated/models/order_stage';
 import type { OrderSteps } from '@/api/generated/models/order_steps';
 import { ShipmentStatus } from '@/api/generated/models/shipment_status';
 import type { Site } from '@/api/generated/models/site';
@@ -12,7 +12,7 @@ import { UpdateOrderRequest } from '@/api/generated/models/update_order_request'
 import { UpdateOrderRequestStatus } from '@/api/generated/models/update_order_request_status';
 import { UpdateShipmentRequest } from '@/api/generated/models/update_shipment_request';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
-import { ApiException, apiCall } from '@/api/http';
+import { apiCall } from '@/api/http';
 import type { ProviderReader } from '@/data/device';
 import { siteProvider } from '@/data/site_data';
 import { shopHost } from '@/labels';
@@ -20,20 +20,21 @@ import { tri, type AppLocalizations } from '@/l10n';
 import { clipboardProvider } from '@/platform/clipboard';
 import { hapticsProvider } from '@/platform/haptics';
 import { apiProvider } from '@/session';
-import { errorMessage } from '@/widgets/form';
+import { useAction } from '@/widgets/action';
 import { confirm, showNote, showUndo } from '@/widgets/notes';
 import type { Modals } from '@/widgets/sheet';
 import { showOrderConfirmed } from '../page/show_order_confirmed';
-import type { SheetContext } from '../sheets/sheet_context';
-import { joinableShopOrders, type JoinableShopOrder } from '../sheets/order_at_shop_rules';
+import { useSheetContext, type SheetContext } from '../sheets/sheet_context';
+import { shopOrdersToJoin } from '../sheets/order_at_shop_data';
 import type { MoveSheets } from './move_sheets';
 import { moveKindOf } from './next_actions';
 import { realMoveSheets } from './real_move_sheets';
 
 // Carrying out a line's next move: one call, a run of calls or a sheet, then a light haptic tick
 // and a toast. Nothing here reloads anything: every move answers whether it changed something
-// and its caller reloads. Nothing is kept for later either: a move made without a connection
-// fails with the connection's error.
+// and its caller reloads. A refusal of the server goes on to the caller, whose action tells it
+// (`useMoveAlong` for the next move). Nothing is kept for later either: a move made without a
+// connection fails with the connection's error.
 
 /** A line as the sheets take it: the line with its order and customer. */
 export const inOrder = (line: StageItem): ItemInOrder =>
@@ -61,57 +62,36 @@ const siteNow = (reader: ProviderReader, siteId: string): Site | null => {
 const siteLater = (reader: ProviderReader, siteId: string): Promise<Site> =>
   reader.read(siteProvider(siteId).future);
 
-/** Runs `work`; a refusal of the server becomes its text as a toast and the answer false. */
-const guarded = async (context: SheetContext, work: () => Promise<boolean>): Promise<boolean> => {
-  try {
-    return await work();
-  } catch (error) {
-    if (!(error instanceof ApiException)) throw error;
-    showNote(context.notes, errorMessage(context.l10n, error));
-    return false;
-  }
-};
-
-/** Sets each line's status, one request at a time; a refusal stops the run where it is. */
+/**
+ * Sets each line's status, one request at a time; a refusal stops the run where it is. When
+ * lines went through before it, `partly` runs first, so that they show moved.
+ */
 const setEach = async (
   api: ZarnikApi,
   siteId: string,
   lines: readonly StageItem[],
   status: OrderItemStatus,
+  partly: (() => void) | undefined,
 ): Promise<void> => {
-  for (const line of lines) {
-    await apiCall(api, (a) =>
-      a.orders.updateOrderItem(
-        UpdateOrderItemRequest.create({ status }),
-        line.item.id,
-        line.orderId,
-        siteId,
-      ),
-    );
-  }
-};
-
-/**
- * The shop orders at `shop` that lines can join: those of the lines already ordered at shops.
- * A refusal of the server answers none.
- */
-export const shopOrdersToJoin = async (
-  reader: ProviderReader,
-  siteId: string,
-  shop: string,
-): Promise<readonly JoinableShopOrder[]> => {
+  let moved = 0;
   try {
-    const list = await apiCall(reader.read(apiProvider), (a) =>
-      a.orders.listStageItems(siteId, OrderStage.buying),
-    );
-    return joinableShopOrders(list.items, shop);
+    for (const line of lines) {
+      await apiCall(api, (a) =>
+        a.orders.updateOrderItem(
+          UpdateOrderItemRequest.create({ status }),
+          line.item.id,
+          line.orderId,
+          siteId,
+        ),
+      );
+      moved += 1;
+    }
   } catch (error) {
-    if (error instanceof ApiException) return [];
+    if (moved > 0) partly?.();
     throw error;
   }
 };
 
-/** What a move is told: the lines and where they stand. */
 /** Asks whether a parcel has arrived, saying what that does to its lines. */
 export const askParcelArrived = (modals: Modals, l10n: AppLocalizations): Promise<boolean> => {
   const t = tri(l10n);
@@ -153,6 +133,7 @@ export const parcelArrivedText = (l10n: AppLocalizations, parcel: string): strin
     `Посылка ${parcel} приехала`,
   );
 
+/** What a move is told: the lines and where they stand. */
 export type MoveInput = {
   /** The lines that move, the lead first; never empty. */
   readonly items: readonly StageItem[];
@@ -161,16 +142,21 @@ export type MoveInput = {
   readonly siteId: string;
   readonly stage: OrderStage;
   readonly steps: OrderSteps;
+  /**
+   * Runs when a run of calls stopped part way, some lines moved and the others not: the caller
+   * reads them again, as after a move that went through.
+   */
+  readonly partly?: () => void;
 };
 
 /**
  * Carries out the next move of `items` at their stage. Answers true when it was done; false
- * when the user backed out, the view went away or the server refused (its text shown as a
- * toast).
+ * when the user backed out or the view went away. A refusal of the server is thrown, with the
+ * lines a run of calls reached before it left moved.
  */
 export const moveAlong = async (
   context: SheetContext,
-  { items, handOver, siteId, stage, steps }: MoveInput,
+  { items, handOver, siteId, stage, steps, partly }: MoveInput,
   sheets: MoveSheets = realMoveSheets,
 ): Promise<boolean> => {
   const { reader, modals, notes, l10n } = context;
@@ -185,144 +171,157 @@ export const moveAlong = async (
     feelDoneWith(reader);
   };
 
-  return guarded(context, async () => {
-    switch (moveKindOf(stage, lead, steps)) {
-      case 'confirm': {
-        const answer = await apiCall(api, (a) =>
-          a.orders.updateOrder(
-            UpdateOrderRequest.create({ status: UpdateOrderRequestStatus.confirmed }),
-            lead.orderId,
-            siteId,
-          ),
-        );
-        done();
-        showOrderConfirmed(
-          notes,
-          l10n,
-          reader.read(clipboardProvider),
-          answer.order,
-          siteNow(reader, siteId),
-          t(`Order ${code} confirmed`, `${code} буйрутмасы ырасталды`, `Заказ ${code} подтверждён`),
-        );
-        return true;
-      }
-      case 'payment': {
-        const site = await siteLater(reader, siteId);
-        if (!context.shown()) return false;
-        const paid = await sheets.pay(modals, { site, item: lead });
-        if (paid === null || !context.shown()) return false;
-        done();
-        showNote(
-          notes,
-          paid === 'receiptWaits'
-            ? t(
-                'Payment recorded. The receipt photo uploads once the signal is back.',
-                'Төлөм сакталды. Чектин сүрөтү байланыш пайда болгондо жүктөлөт.',
-                'Оплата сохранена. Фото чека загрузится, когда появится сеть.',
-              )
-            : t(
-                `Payment for ${code} recorded`,
-                `${code} буйрутманын төлөмү жазылды`,
-                `Оплата заказа ${code} записана`,
-              ),
-        );
-        return true;
-      }
-      case 'packed':
-        await setEach(api, siteId, items, OrderItemStatus.arrived);
-        done();
-        showNote(notes, l10n.stageItemsPacked(items.length));
-        return true;
-      case 'ordered': {
-        const currency = siteNow(reader, siteId)?.currency ?? lead.currency;
-        const shop = shopHost(lead.item.sourceUrl);
-        const joinable = await shopOrdersToJoin(reader, siteId, shop);
-        if (!context.shown()) return false;
-        const lines = items.filter((line) => shopHost(line.item.sourceUrl) === shop).map(inOrder);
-        const batch = await sheets.orderAtShop(modals, {
+  switch (moveKindOf(stage, lead, steps)) {
+    case 'confirm': {
+      const answer = await apiCall(api, (a) =>
+        a.orders.updateOrder(
+          UpdateOrderRequest.create({ status: UpdateOrderRequestStatus.confirmed }),
+          lead.orderId,
           siteId,
-          shop,
-          items: lines,
-          currency,
-          joinable,
-        });
-        if (batch === null) return false;
-        done();
-        return true;
-      }
-      case 'arrivedHome':
-        await setEach(api, siteId, items, OrderItemStatus.arrived);
-        done();
-        showNote(notes, l10n.stageItemsArrived(items.length));
-        return true;
-      case 'atWarehouse': {
-        const itemIds = unshipped
-          .filter((line) => line.item.atWarehouseAt === null)
-          .map((line) => line.item.id);
-        await apiCall(api, (a) =>
-          a.orders.setItemsAtWarehouse(
-            ItemsAtWarehouseRequest.create({ itemIds, atWarehouse: true }),
-            siteId,
-          ),
-        );
-        done();
-        showNote(
-          notes,
-          t(
-            'Marked as arrived at the warehouse',
-            'Белгиленди: кампага келди',
-            'Отмечено: пришло на склад',
-          ),
-        );
-        return true;
-      }
-      case 'intoParcel': {
-        const packed = await sheets.toParcel(modals, {
-          siteId,
-          items: unshipped.map(inOrder),
-          sendNow: !steps.pack,
-        });
-        if (!packed) return false;
-        done();
-        showNote(notes, t('Added to the parcel', 'Посылкага кошулду', 'Добавлено в посылку'));
-        return true;
-      }
-      case 'parcelArrived': {
-        const shipmentId = lead.shipmentId;
-        if (shipmentId === null) return false;
-        if (!(await askParcelArrived(modals, l10n))) return false;
-        await markParcelArrived(api, siteId, shipmentId);
-        done();
-        showNote(
-          notes,
-          parcelArrivedText(l10n, lead.shipmentTracking ?? lead.shipmentCarrier ?? ''),
-        );
-        return true;
-      }
-      case 'handOver': {
-        const site = await siteLater(reader, siteId);
-        const order = await apiCall(api, (a) => a.orders.getOrder(lead.orderId, siteId));
-        if (!context.shown()) return false;
-        const handed = await sheets.handOver(modals, {
-          site,
-          order,
-          items: handOver.map(inOrder),
-        });
-        if (!handed) return false;
-        showNote(
-          notes,
-          t(`Order ${code} handed over`, `${code} буйрутма берилди`, `Заказ ${code} выдан`),
-        );
-        return true;
-      }
-      case null:
-        return false;
+        ),
+      );
+      done();
+      showOrderConfirmed(
+        notes,
+        l10n,
+        reader.read(clipboardProvider),
+        answer.order,
+        siteNow(reader, siteId),
+        t(`Order ${code} confirmed`, `${code} буйрутмасы ырасталды`, `Заказ ${code} подтверждён`),
+      );
+      return true;
     }
-  });
+    case 'payment': {
+      const site = await siteLater(reader, siteId);
+      if (!context.shown()) return false;
+      const paid = await sheets.pay(modals, { site, item: lead });
+      if (paid === null || !context.shown()) return false;
+      done();
+      showNote(
+        notes,
+        paid === 'receiptWaits'
+          ? t(
+              'Payment recorded. The receipt photo uploads once the signal is back.',
+              'Төлөм сакталды. Чектин сүрөтү байланыш пайда болгондо жүктөлөт.',
+              'Оплата сохранена. Фото чека загрузится, когда появится сеть.',
+            )
+          : t(
+              `Payment for ${code} recorded`,
+              `${code} буйрутманын төлөмү жазылды`,
+              `Оплата заказа ${code} записана`,
+            ),
+      );
+      return true;
+    }
+    case 'packed':
+      await setEach(api, siteId, items, OrderItemStatus.arrived, partly);
+      done();
+      showNote(notes, l10n.stageItemsPacked(items.length));
+      return true;
+    case 'ordered': {
+      const currency = siteNow(reader, siteId)?.currency ?? lead.currency;
+      const shop = shopHost(lead.item.sourceUrl);
+      const joinable = await shopOrdersToJoin(api, siteId, shop);
+      if (!context.shown()) return false;
+      const lines = items.filter((line) => shopHost(line.item.sourceUrl) === shop).map(inOrder);
+      const batch = await sheets.orderAtShop(modals, {
+        siteId,
+        shop,
+        items: lines,
+        currency,
+        joinable,
+      });
+      if (batch === null) return false;
+      done();
+      return true;
+    }
+    case 'arrivedHome':
+      await setEach(api, siteId, items, OrderItemStatus.arrived, partly);
+      done();
+      showNote(notes, l10n.stageItemsArrived(items.length));
+      return true;
+    case 'atWarehouse': {
+      const itemIds = unshipped
+        .filter((line) => line.item.atWarehouseAt === null)
+        .map((line) => line.item.id);
+      await apiCall(api, (a) =>
+        a.orders.setItemsAtWarehouse(
+          ItemsAtWarehouseRequest.create({ itemIds, atWarehouse: true }),
+          siteId,
+        ),
+      );
+      done();
+      showNote(
+        notes,
+        t(
+          'Marked as arrived at the warehouse',
+          'Белгиленди: кампага келди',
+          'Отмечено: пришло на склад',
+        ),
+      );
+      return true;
+    }
+    case 'intoParcel': {
+      const packed = await sheets.toParcel(modals, {
+        siteId,
+        items: unshipped.map(inOrder),
+        sendNow: !steps.pack,
+      });
+      if (!packed) return false;
+      done();
+      showNote(notes, t('Added to the parcel', 'Посылкага кошулду', 'Добавлено в посылку'));
+      return true;
+    }
+    case 'parcelArrived': {
+      const shipmentId = lead.shipmentId;
+      if (shipmentId === null) return false;
+      if (!(await askParcelArrived(modals, l10n))) return false;
+      await markParcelArrived(api, siteId, shipmentId);
+      done();
+      showNote(notes, parcelArrivedText(l10n, lead.shipmentTracking ?? lead.shipmentCarrier ?? ''));
+      return true;
+    }
+    case 'handOver': {
+      const site = await siteLater(reader, siteId);
+      const order = await apiCall(api, (a) => a.orders.getOrder(lead.orderId, siteId));
+      if (!context.shown()) return false;
+      const handed = await sheets.handOver(modals, {
+        site,
+        order,
+        items: handOver.map(inOrder),
+      });
+      if (!handed) return false;
+      showNote(
+        notes,
+        t(`Order ${code} handed over`, `${code} буйрутма берилди`, `Заказ ${code} выдан`),
+      );
+      return true;
+    }
+    case null:
+      return false;
+  }
 };
 
 /**
- * Declines (cancels) the whole order of a line, after asking. Answers true when it was declined.
+ * `moveAlong` from the calling view, one move at a time: answers false as well when the server
+ * refused, its text told as a note, also once the view has gone (a move may open sheets and end
+ * after it).
+ */
+export const useMoveAlong = (): ((input: MoveInput, sheets?: MoveSheets) => Promise<boolean>) => {
+  const context = useSheetContext();
+  const action = useAction({ tellAfterLeaving: true });
+  return async (input, sheets = realMoveSheets) => {
+    let done = false;
+    const ran = await action.run(async () => {
+      done = await moveAlong(context, input, sheets);
+    });
+    return ran && done;
+  };
+};
+
+/**
+ * Declines (cancels) the whole order of a line, after asking. Answers true when it was declined;
+ * a refusal of the server is thrown.
  */
 export const declineOrder = async (
   context: SheetContext,
@@ -353,31 +352,29 @@ export const declineOrder = async (
     },
   );
   if (!yes || !context.shown()) return false;
-  return guarded(context, async () => {
-    await apiCall(reader.read(apiProvider), (a) =>
-      a.orders.updateOrder(
-        UpdateOrderRequest.create({ status: UpdateOrderRequestStatus.cancelled }),
-        orderId,
-        siteId,
-      ),
-    );
-    feelDoneWith(reader);
-    showNote(
-      notes,
-      t(
-        `Order ${orderCode} declined`,
-        `${orderCode} буйрутмасы четке кагылды`,
-        `Заказ ${orderCode} отклонён`,
-      ),
-    );
-    return true;
-  });
+  await apiCall(reader.read(apiProvider), (a) =>
+    a.orders.updateOrder(
+      UpdateOrderRequest.create({ status: UpdateOrderRequestStatus.cancelled }),
+      orderId,
+      siteId,
+    ),
+  );
+  feelDoneWith(reader);
+  showNote(
+    notes,
+    t(
+      `Order ${orderCode} declined`,
+      `${orderCode} буйрутмасы четке кагылды`,
+      `Заказ ${orderCode} отклонён`,
+    ),
+  );
+  return true;
 };
 
 /**
  * Marks a line sold out (or cancelled by the shop, `byShop`), then offers its replacement. When
  * the replacement sheet is closed without an answer, the toast offers Undo, which sets the line
- * back to the status it had.
+ * back to the status it had. A refusal of the mark is thrown, and nothing more follows.
  */
 export const outOfStock = async (
   context: SheetContext,
@@ -392,18 +389,14 @@ export const outOfStock = async (
   notes.hide();
   const before = line.item.status;
   const api = reader.read(apiProvider);
-  const marked = await guarded(context, async () => {
-    await apiCall(api, (a) =>
-      a.orders.updateOrderItem(
-        UpdateOrderItemRequest.create({ status: OrderItemStatus.unavailable }),
-        line.item.id,
-        line.orderId,
-        siteId,
-      ),
-    );
-    return true;
-  });
-  if (!marked) return;
+  await apiCall(api, (a) =>
+    a.orders.updateOrderItem(
+      UpdateOrderItemRequest.create({ status: OrderItemStatus.unavailable }),
+      line.item.id,
+      line.orderId,
+      siteId,
+    ),
+  );
   if (!context.shown()) {
     onChanged();
     return;

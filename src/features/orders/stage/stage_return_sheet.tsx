@@ -175,7 +175,7 @@ export function StageReturnSheet({ siteId, item: line }: StageReturnInput) {
           </div>
         </div>
       )}
-      <p className="stage-return__explain" data-testid="return-explain">
+      <p className="stage-return__explain tv-muted" data-testid="return-explain">
         {left
           ? t(
               'The item leaves the order and goes to “In stock”, where you can sell it to another customer. The rest of the order goes on.',

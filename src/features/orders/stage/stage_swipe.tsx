@@ -6,6 +6,7 @@ import { tri, type AppLocalizations } from '@/l10n';
 import { useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { linkToOpen, useOpenLink } from '@/widgets/links';
+import { useAction } from '@/widgets/action';
 import { showNote } from '@/widgets/notes';
 import { SwipeAction, type SwipeSide } from '@/widgets/swipe_row';
 import { useSheetContext, type SheetContext } from '../sheets/sheet_context';
@@ -13,7 +14,7 @@ import type { MoveSheets } from './move_sheets';
 import { stageMove, stepsOf } from './next_actions';
 import { realMoveSheets } from './real_move_sheets';
 import { stageIcon, type StageIconName } from './stage_icons';
-import { declineOrder, feelDoneWith, moveAlong, outOfStock } from './stage_move';
+import { declineOrder, feelDoneWith, outOfStock, useMoveAlong } from './stage_move';
 
 /** The side action of a board row (its left swipe). */
 export type SideKind = 'decline' | 'cancelledByShop' | 'track' | 'notTaken' | 'soldOut';
@@ -118,6 +119,10 @@ export function StageSwipe({
 }: StageSwipeProps) {
   const context = useSheetContext();
   const { l10n } = context;
+  const moveAlong = useMoveAlong();
+  // The side action is a control of its own, one run at a time; a refusal is told also once the
+  // row has gone, as its sheets may outlive it.
+  const sideWork = useAction({ tellAfterLeaving: true });
   const openLink = useOpenLink();
   const siteValue = useWatch(siteProvider(siteId));
   const steps = stepsOf(siteValue.hasValue ? siteValue.value : null);
@@ -127,8 +132,7 @@ export function StageSwipe({
   const run = async () => {
     const handOver = group.filter((line) => line.orderId === item.orderId);
     const done = await moveAlong(
-      context,
-      { items: [item], handOver, siteId, stage, steps },
+      { items: [item], handOver, siteId, stage, steps, partly: onChanged },
       sheets,
     );
     if (done) onChanged();
@@ -152,13 +156,17 @@ export function StageSwipe({
   async function sideAction(ctx: SheetContext, sideKind: SideKind): Promise<void> {
     switch (sideKind) {
       case 'decline':
-        if (await declineOrder(ctx, item.orderCode, item.orderId, siteId)) onChanged();
+        await sideWork.run(async () => {
+          if (await declineOrder(ctx, item.orderCode, item.orderId, siteId)) onChanged();
+        });
         return;
       case 'cancelledByShop':
       case 'soldOut':
-        await outOfStock(ctx, item, onChanged, siteId, sheets, {
-          byShop: sideKind === 'cancelledByShop',
-        });
+        await sideWork.run(() =>
+          outOfStock(ctx, item, onChanged, siteId, sheets, {
+            byShop: sideKind === 'cancelledByShop',
+          }),
+        );
         return;
       case 'track':
         trackParcel();

@@ -203,7 +203,9 @@ function FoundList({ customers, empty, onPick }: FoundListProps) {
   if (customers.length === 0) {
     return (
       <p
-        className={empty.here ? 'pick-customer__empty-here' : 'pick-customer__empty'}
+        className={
+          empty.here ? 'pick-customer__empty-here tv-muted' : 'pick-customer__empty tv-muted'
+        }
         data-testid="pick-customer-empty"
       >
         {empty.text}
@@ -226,7 +228,7 @@ function FoundList({ customers, empty, onPick }: FoundListProps) {
             <span className="pick-customer__texts">
               <span className="pick-customer__title">{customerTitle(customer)}</span>
               {customer.name !== '' && (
-                <span className="pick-customer__subtitle">
+                <span className="pick-customer__subtitle tv-muted">
                   {mainContacts(customer).map(contactText).join(' · ')}
                 </span>
               )}

@@ -132,7 +132,7 @@ export function NewCustomerForm({ siteId, search, onBack, onCreated }: NewCustom
             if (instagramError !== null) setInstagramError(instagramField(l10n, text));
           }}
         />
-        <p className="new-customer__note">
+        <p className="new-customer__note tv-muted">
           {t(
             "A phone number or an Instagram name is enough. The rest can be added later on the customer's page.",
             'Телефон же Instagram жетиштүү. Калганын кийин кардардын барагынан кошсо болот.',

@@ -62,7 +62,7 @@ function ProductView({ detail, color, size, onColor, onSize }: ProductViewProps)
         <ProductThumb url={choice.photo} size={72} />
         <div className="catalog-picker__head-text">
           {product.brand !== '' && (
-            <span className="catalog-picker__brand">{product.brand.toUpperCase()}</span>
+            <span className="catalog-picker__brand tv-muted">{product.brand.toUpperCase()}</span>
           )}
           <span className="catalog-picker__title">{productTitle(l10n, product)}</span>
           {choice.price !== null && (

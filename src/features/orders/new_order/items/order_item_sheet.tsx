@@ -63,7 +63,7 @@ function ItemPhotoTile({ image, busy, onPick, onRemove }: PhotoTileProps) {
     <div className="item-photo">
       <button
         type="button"
-        className={`item-photo__tile${image === null ? ' item-photo__tile--empty' : ''}`}
+        className={`item-photo__tile tv-muted${image === null ? ' item-photo__tile--empty' : ''}`}
         data-testid="item-photo"
         title={tip}
         aria-label={tip}
@@ -282,7 +282,7 @@ export function OrderItemSheet({ siteId, currency, start, isNew }: OrderItemShee
         </div>
       </div>
       {calculated !== null && (
-        <p className="item-sheet__calculated" data-testid="item-calculated">
+        <p className="item-sheet__calculated tv-muted" data-testid="item-calculated">
           {t('Calculator: ', 'Калькулятор боюнча ', 'По калькулятору ') +
             formatMoney(l10n, calculated, currency)}
         </p>

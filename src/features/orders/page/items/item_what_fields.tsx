@@ -46,7 +46,7 @@ export function ItemWhatFields({ size, onSize, color, onColor, qty, onQty }: Ite
         onEnter={() => undefined}
       />
       <div className="item-what__qty" role="group" aria-labelledby={qtyLabelId}>
-        <span id={qtyLabelId} className="item-what__qty-label">
+        <span id={qtyLabelId} className="item-what__qty-label tv-muted">
           {t('Quantity', 'Саны', 'Количество')}
         </span>
         <div className="item-what__stepper">

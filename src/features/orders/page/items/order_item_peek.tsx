@@ -33,7 +33,7 @@ export type ItemPeekTools = {
 function MoneyLine({ label, text }: { readonly label: string; readonly text: string }) {
   return (
     <div className="item-preview__money">
-      <span className="item-preview__money-label">{label}</span>
+      <span className="item-preview__money-label tv-muted">{label}</span>
       <span className="item-preview__amount">{text}</span>
     </div>
   );
@@ -48,7 +48,7 @@ function ItemPreview({ item, currency }: { readonly item: OrderItem; readonly cu
         <ProductThumb url={item.image} size={56} />
         <div className="item-preview__what">
           <span className="item-preview__title">{item.title}</span>
-          <span className="item-preview__details">{itemDetails(l10n, item)}</span>
+          <span className="item-preview__details tv-muted">{itemDetails(l10n, item)}</span>
           <ItemStatusTag status={item.status} atWarehouse={item.atWarehouseAt !== null} />
         </div>
       </div>

@@ -80,7 +80,7 @@ function ItemRow({ siteId, siteName, item, currency, wait, onChange, onPeek }: I
       <div className="item-row__content">
         <ProductThumb url={item.image} size={56} />
         <div className="item-row__body">
-          <div className="item-row__shop" data-testid={`order-item-shop-${id}`}>
+          <div className="item-row__shop tv-muted" data-testid={`order-item-shop-${id}`}>
             {fromShop ? (
               <TitleLink text={shopLine} url={item.sourceUrl} style={{ fontSize: 11 }} />
             ) : (
@@ -98,9 +98,9 @@ function ItemRow({ siteId, siteName, item, currency, wait, onChange, onPeek }: I
                 : { location: productLocation(siteId, item.productId) })}
             />
           </div>
-          <div className="item-row__details">{itemDetails(l10n, item)}</div>
+          <div className="item-row__details tv-muted">{itemDetails(l10n, item)}</div>
           {calculated !== null && (
-            <div className="item-row__details">
+            <div className="item-row__details tv-muted">
               {t('Calculator: ', 'Калькулятор боюнча ', 'По калькулятору ') +
                 formatMoney(l10n, calculated, currency)}
             </div>

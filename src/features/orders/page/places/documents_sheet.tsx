@@ -117,7 +117,7 @@ export function DocumentsSheet({ siteId, order, kind }: DocumentsSheetProps) {
           testId="document-share"
         />
       </MenuCard>
-      <p className="places-sheet__fine">
+      <p className="places-sheet__fine tv-muted">
         {t(
           'These documents are not fiscal receipts.',
           'Документтер фискалдык чек болуп саналбайт.',

@@ -67,7 +67,7 @@ export function OrderChoiceCard({
         )}
       </div>
       {choice.split && (
-        <p className="places-line" data-testid="order-choice-split">
+        <p className="places-line tv-muted" data-testid="order-choice-split">
           {choiceSplitLine(l10n, deliveryPart)}
         </p>
       )}

@@ -77,7 +77,7 @@ export function OrderDeliveryCard({ siteId, detail, mayEdit, onChanged }: OrderD
               <span className="places-courier-tile__title">
                 {`${t("Where's the courier", 'Курьер кайда', 'Где курьер')} ↗`}
               </span>
-              <span className="places-row__sub">
+              <span className="places-row__sub tv-muted">
                 {t(
                   "The customer sees it on the order's page",
                   'Кардар аны буйрутманын барагында көрөт',

@@ -48,7 +48,7 @@ export function OrderPlacesCard({ siteId, detail }: OrderPlacesCardProps) {
           >
             <span className="places-row__text">
               <span className="places-row__title">{row.title}</span>
-              <span className="places-row__sub">{row.sub}</span>
+              <span className="places-row__sub tv-muted">{row.sub}</span>
             </span>
             <RowTag tag={row.tag} />
             <KitIcon name="chevronRight" size={20} color="var(--color-ink-muted)" />

@@ -26,7 +26,7 @@ const dotClass = (state: StageState): string => `order-progress__dot is-${state}
 function StageName({ stage, name }: { readonly stage: Stage; readonly name: string }) {
   return (
     <span
-      className={`order-progress__name is-${stage.state}`}
+      className={`order-progress__name tv-muted is-${stage.state}`}
       data-testid={`order-stage-${stage.key}-name`}
     >
       <WholeWords
@@ -98,7 +98,7 @@ function StageRows({ stages }: { readonly stages: readonly Stage[] }) {
             <span className="order-progress__step-title">{stage.title}</span>
             {stage.sub !== '' && (
               <span
-                className={`order-progress__step-sub${stage.waiting ? ' is-waiting' : ''}`}
+                className={`order-progress__step-sub tv-muted${stage.waiting ? ' is-waiting' : ''}`}
                 data-testid={`order-stage-${stage.key}-sub`}
               >
                 {stage.sub}
