@@ -50,7 +50,7 @@ export function CalcHistoryList({
               {entry.link !== null && <ProductThumb url={webImage(entry.link.image)} size={40} />}
               <span className="calc-history__texts">
                 <span className="calc-history__title">{calcTitle(l10n, entry)}</span>
-                <span className="calc-history__line">{parts.join(' · ')}</span>
+                <span className="calc-history__line tv-muted">{parts.join(' · ')}</span>
               </span>
               <MoneyText
                 className="calc-history__price"

@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import type { PriceLink } from '@/api/generated/models/price_link';
 import { PriceLinkStatus } from '@/api/generated/models/price_link_status';
-import { ApiException } from '@/api/http';
+import type { ApiException } from '@/api/http';
 import { formatMoney } from '@/format';
 import { tri, type AppLocalizations } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
+import { useAction } from '@/widgets/action';
 import { FieldLabel } from '@/widgets/cards';
 import { TextField } from '@/widgets/fields';
 import { ErrorText, errorMessage } from '@/widgets/form';
@@ -78,7 +79,7 @@ export function CalcLinkField({ siteId, found, onFound, initial }: CalcLinkField
   const [error, setError] = useState<string | null>(null);
   const generation = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const shown = useRef(true);
+  const { shown } = useAction();
   const text = useRef(found?.url ?? '');
   const told = useSteadyHandlers({ onFound });
 
@@ -89,42 +90,37 @@ export function CalcLinkField({ siteId, found, onFound, initial }: CalcLinkField
 
   const read = (mine: number, deadline: number) => {
     setReading(true);
-    readPriceLink(container.read(apiProvider), siteId, text.current.trim()).then(
-      (answer) => {
-        if (!shown.current || generation.current !== mine) return;
-        if (answer.status === PriceLinkStatus.found) {
-          setReading(false);
-          setProduct(answer);
-          told.onFound(answer);
-          return;
-        }
-        // Still reading, or a status this app does not know: the same.
-        if (Date.now() > deadline) {
-          setReading(false);
-          setError(
-            t(
-              "We couldn't read the shop's page. Type the price yourself or try later.",
-              'Дүкөндүн барагын окуй албадык. Бааны өзүңүз жазыңыз же кийинчерээк аракет кылыңыз.',
-              'Не удалось прочитать страницу магазина. Введите цену сами или попробуйте позже.',
-            ),
-          );
-          return;
-        }
-        timer.current = setTimeout(() => {
-          timer.current = null;
-          read(mine, deadline);
-        }, linkAgainMs);
-      },
-      (failure: unknown) => {
-        if (!(failure instanceof ApiException)) {
-          reportLater(failure);
-          return;
-        }
-        if (!shown.current || generation.current !== mine) return;
+    readPriceLink(container.read(apiProvider), siteId, text.current.trim()).then((outcome) => {
+      if (!shown() || generation.current !== mine) return;
+      if ('refusal' in outcome) {
         setReading(false);
-        setError(linkErrorText(l10n, failure));
-      },
-    );
+        setError(linkErrorText(l10n, outcome.refusal));
+        return;
+      }
+      const answer = outcome.value;
+      if (answer.status === PriceLinkStatus.found) {
+        setReading(false);
+        setProduct(answer);
+        told.onFound(answer);
+        return;
+      }
+      // Still reading, or a status this app does not know: the same.
+      if (Date.now() > deadline) {
+        setReading(false);
+        setError(
+          t(
+            "We couldn't read the shop's page. Type the price yourself or try later.",
+            'Дүкөндүн барагын окуй албадык. Бааны өзүңүз жазыңыз же кийинчерээк аракет кылыңыз.',
+            'Не удалось прочитать страницу магазина. Введите цену сами или попробуйте позже.',
+          ),
+        );
+        return;
+      }
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        read(mine, deadline);
+      }, linkAgainMs);
+    }, reportLater);
   };
 
   const changed = (next: string) => {
@@ -145,17 +141,15 @@ export function CalcLinkField({ siteId, found, onFound, initial }: CalcLinkField
   };
 
   useEffect(() => {
-    shown.current = true;
     const start = initial?.trim() ?? '';
     // The starting link is read after the first frame, while the field is still shown.
     const frame =
       start === ''
         ? null
         : requestAnimationFrame(() => {
-            if (shown.current) changed(start);
+            if (shown()) changed(start);
           });
     return () => {
-      shown.current = false;
       if (frame !== null) cancelAnimationFrame(frame);
       stopTimer();
     };
@@ -199,7 +193,7 @@ export function CalcLinkField({ siteId, found, onFound, initial }: CalcLinkField
         }
       />
       {reading && (
-        <p className="calc-link__reading" data-testid="calc-link-reading">
+        <p className="calc-link__reading tv-muted" data-testid="calc-link-reading">
           <ProgressRing size="small" label={null} />
           <span>
             {t(

@@ -7,7 +7,6 @@ import type { PricePreview } from '@/api/generated/models/price_preview';
 import type { PricePreviewRequest } from '@/api/generated/models/price_preview_request';
 import type { PricingRule } from '@/api/generated/models/pricing_rule';
 import type { Site } from '@/api/generated/models/site';
-import { ApiException } from '@/api/http';
 import { canProvider } from '@/data/current_account';
 import { shareSheetProvider } from '@/data/device';
 import { categoriesProvider, fxRatesProvider, siteProvider } from '@/data/site_data';
@@ -18,6 +17,7 @@ import { clipboardProvider } from '@/platform/clipboard';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider, sessionStoreProvider } from '@/session';
+import { useAction } from '@/widgets/action';
 import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { Chip } from '@/widgets/choice_chips';
@@ -87,7 +87,7 @@ function Calculator({ site, rules, rates, categories, link: startLink }: Calcula
   const shownRef = useRef<Shown | null>(null);
   const quotes = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
+  const { shown: onScreen } = useAction();
   const store = useRef(container.read(sessionStoreProvider));
   const kept = useRef<readonly CalcEntry[] | null>(null);
   const historyRead = useRef<Promise<unknown> | null>(null);
@@ -107,21 +107,11 @@ function Calculator({ site, rules, rates, categories, link: startLink }: Calcula
       show(null, null);
       return;
     }
-    previewPrice(container.read(apiProvider), site.id, request).then(
-      (preview) => {
-        if (mounted.current && quotes.current === mine)
-          show({ request, preview, link: asked.link }, null);
-      },
-      (failure: unknown) => {
-        if (!(failure instanceof ApiException)) {
-          reportLater(failure);
-          return;
-        }
-        if (mounted.current && quotes.current === mine) {
-          show(null, quoteErrorText(l10n, failure, asked.currency));
-        }
-      },
-    );
+    previewPrice(container.read(apiProvider), site.id, request).then((outcome) => {
+      if (!onScreen() || quotes.current !== mine) return;
+      if ('refusal' in outcome) show(null, quoteErrorText(l10n, outcome.refusal, asked.currency));
+      else show({ request, preview: outcome.value, link: asked.link }, null);
+    }, reportLater);
   };
 
   const update = (patch: Partial<CalcInputs>): CalcInputs => {
@@ -153,7 +143,7 @@ function Calculator({ site, rules, rates, categories, link: startLink }: Calcula
     await historyRead.current;
     const next = keepCalc(store.current, site.id, kept.current ?? [], entry);
     kept.current = next;
-    if (!leaving && mounted.current) setHistory(next);
+    if (!leaving && onScreen()) setHistory(next);
   };
 
   // What leaving keeps: the calculation on screen as the latest render had it.
@@ -165,19 +155,17 @@ function Calculator({ site, rules, rates, categories, link: startLink }: Calcula
   });
 
   useEffect(() => {
-    mounted.current = true;
     historyRead.current = readCalcHistory(store.current, site.id)
       .catch(() => [] as readonly CalcEntry[])
       .then((list) => {
         kept.current ??= list;
-        if (mounted.current) setHistory(kept.current);
+        if (onScreen()) setHistory(kept.current);
       });
     return () => {
-      mounted.current = false;
       if (timer.current !== null) clearTimeout(timer.current);
       leave.current();
     };
-  }, [site.id]);
+  }, [site.id, onScreen]);
 
   const found = (link: PriceLink | null) => {
     const next = update({ link });
@@ -211,7 +199,7 @@ function Calculator({ site, rules, rates, categories, link: startLink }: Calcula
 
   const toOrder = async (entry: CalcEntry) => {
     await remember(entry);
-    if (mounted.current) orderWith(entry);
+    if (onScreen()) orderWith(entry);
   };
 
   const openEntry = async (entry: CalcEntry) => {
@@ -219,7 +207,7 @@ function Calculator({ site, rules, rates, categories, link: startLink }: Calcula
     const action = await showSheet<CalcAction>(
       <CalcEntrySheet entry={entry} mayOrder={mayOrder} />,
     );
-    if (!mounted.current || action === undefined) return;
+    if (!onScreen() || action === undefined) return;
     if (action === 'order') orderWith(entry);
     else if (action === 'share') await share({ text: calcShareText(l10n, entry) });
     else {
@@ -380,12 +368,12 @@ function Calculator({ site, rules, rates, categories, link: startLink }: Calcula
             <div className="calc-steps" data-testid="calc-steps">
               {calcSteps(l10n, shown.request, shown.preview, site.currency).map((step) => (
                 <div key={step.label} className="calc-step">
-                  <span className="calc-step__label">{step.label}</span>
+                  <span className="calc-step__label tv-muted">{step.label}</span>
                   <strong>{step.value}</strong>
                 </div>
               ))}
               <div className="calc-step calc-step--total">
-                <span className="calc-step__label">
+                <span className="calc-step__label tv-muted">
                   {t('Customer pays', 'Кардар төлөйт', 'Клиент платит')}
                 </span>
                 <MoneyText

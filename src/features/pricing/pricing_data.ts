@@ -8,7 +8,7 @@ import { PricingRuleList } from '@/api/generated/models/pricing_rule_list';
 import type { PricingRuleMatches } from '@/api/generated/models/pricing_rule_matches';
 import type { SetFxRateRequest } from '@/api/generated/models/set_fx_rate_request';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
-import { apiCall } from '@/api/http';
+import { ApiException, apiCall } from '@/api/http';
 import { fxRatesProvider } from '@/data/site_data';
 import { siteRead } from '@/data/site_data_read';
 import { staleAfter } from '@/data/stale';
@@ -89,20 +89,46 @@ export const saveRate = (
 export const pricingWriting = (siteId: string, base?: string): boolean =>
   writes.busy(base === undefined ? rulesKey(siteId) : rateKey(siteId, base));
 
+/**
+ * What a read the screens ask as the user types answered: its value, or the server's refusal,
+ * which the screen words in its own place (a newer read may have taken the place of this one).
+ */
+export type ReadOutcome<T> = { readonly value: T } | { readonly refusal: ApiException };
+
+/** The read's value, or its refusal; any other failure goes on to the caller. */
+const outcomeOf = async <T>(read: Promise<T>): Promise<ReadOutcome<T>> => {
+  try {
+    return { value: await read };
+  } catch (error) {
+    if (error instanceof ApiException) return { refusal: error };
+    throw error;
+  }
+};
+
+/** How many products each rule of a list would price, as the rule editor shows it. */
 export const countRules = (
   api: ZarnikApi,
   siteId: string,
   rules: readonly PricingRule[],
-): Promise<PricingRuleMatches> =>
-  apiCall(api, (a) =>
-    a.pricing.countPricingRuleMatches(PricingRuleList.create({ rules: [...rules] }), siteId),
+): Promise<ReadOutcome<PricingRuleMatches>> =>
+  outcomeOf(
+    apiCall(api, (a) =>
+      a.pricing.countPricingRuleMatches(PricingRuleList.create({ rules: [...rules] }), siteId),
+    ),
   );
 
+/** The calculator's price of one request, worked out by the server. */
 export const previewPrice = (
   api: ZarnikApi,
   siteId: string,
   request: PricePreviewRequest,
-): Promise<PricePreview> => apiCall(api, (a) => a.pricing.previewPrice(request, siteId));
+): Promise<ReadOutcome<PricePreview>> =>
+  outcomeOf(apiCall(api, (a) => a.pricing.previewPrice(request, siteId)));
 
-export const readPriceLink = (api: ZarnikApi, siteId: string, url: string): Promise<PriceLink> =>
-  apiCall(api, (a) => a.pricing.readPriceLink(PriceLinkRequest.create({ url }), siteId));
+/** What the server read of a product link: the product, or that it is still reading. */
+export const readPriceLink = (
+  api: ZarnikApi,
+  siteId: string,
+  url: string,
+): Promise<ReadOutcome<PriceLink>> =>
+  outcomeOf(apiCall(api, (a) => a.pricing.readPriceLink(PriceLinkRequest.create({ url }), siteId)));

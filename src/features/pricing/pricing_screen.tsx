@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { Category } from '@/api/generated/models/category';
 import type { FxProviderList } from '@/api/generated/models/fx_provider_list';
 import type { FxRateList } from '@/api/generated/models/fx_rate_list';
 import type { PricingRule } from '@/api/generated/models/pricing_rule';
 import type { Site } from '@/api/generated/models/site';
-import { ApiException } from '@/api/http';
 import {
   categoriesProvider,
   deliveryProvider,
@@ -18,12 +17,12 @@ import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { usePushForResult } from '@/routing';
 import { apiProvider } from '@/session';
+import { useAction, useLatestSaves } from '@/widgets/action';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { useRowDrag } from '@/widgets/drag_rows';
-import { errorMessage } from '@/widgets/form';
 import { KitIcon } from '@/widgets/kit_icons';
-import { showNote, showSaved, useNotes } from '@/widgets/notes';
+import { showSaved, useNotes } from '@/widgets/notes';
 import { useShowSheet } from '@/widgets/sheet';
 import { PriceExplainer } from './price_explainer';
 import {
@@ -111,34 +110,42 @@ function PricingPage({
   } | null>(null);
   const rules = moved?.from === loaded ? moved.rules : loaded;
   const counts = rules === loaded && matches.hasValue ? matches.value : null;
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // The rules and the rates are two controls, each saving through an action of its own.
+  const rulesAction = useAction();
+  const ratesAction = useAction();
   const currency = site.currency;
 
-  /** Runs one change and tells how it went; a change a later one replaced tells nothing. */
-  const run = async (write: () => Promise<QueuedWrite<unknown>>, stillWriting: () => boolean) => {
-    try {
-      const done = await write();
-      if (!done.sent) return;
-      // With a newer write of the same thing on its way, the reload waits for that one.
-      if (!stillWriting()) pricingChanged(container, site.id);
-      if (mounted.current) showSaved(notes, l10n);
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (mounted.current) showNote(notes, errorMessage(l10n, error));
-    }
+  /**
+   * Tells how a sent change went: a change a later one replaced tells nothing, and with a newer
+   * change of the same thing still to go the reload waits for that one.
+   */
+  const told = async (
+    write: Promise<QueuedWrite<unknown>>,
+    stillWriting: () => boolean,
+    shown: () => boolean,
+  ) => {
+    const done = await write;
+    if (!done.sent) return;
+    if (!stillWriting()) pricingChanged(container, site.id);
+    if (shown()) showSaved(notes, l10n);
   };
 
-  const saveList = (list: readonly PricingRule[]) =>
-    run(
-      () => saveRules(container.read(apiProvider), site.id, list),
-      () => pricingWriting(site.id),
-    );
+  const ruleSaves = useLatestSaves<readonly PricingRule[]>(rulesAction, (_rules, list, newer) =>
+    told(
+      saveRules(container.read(apiProvider), site.id, list),
+      () => newer() || pricingWriting(site.id),
+      rulesAction.shown,
+    ),
+  );
+  const saveList = (list: readonly PricingRule[]) => ruleSaves.save('rules', list);
+
+  const rateSaves = useLatestSaves<RateChoice>(ratesAction, (base, choice, newer) =>
+    told(
+      saveRate(container.read(apiProvider), site.id, base, choice.body),
+      () => newer() || pricingWriting(site.id, base),
+      ratesAction.shown,
+    ),
+  );
 
   const move = (from: number, to: number) => {
     if (from === to) return;
@@ -162,7 +169,7 @@ function PricingPage({
         countries,
       }),
     );
-    if (!isRuleResult(result) || !mounted.current) return;
+    if (!isRuleResult(result) || !rulesAction.shown()) return;
     const next =
       index === null
         ? result.rule === null
@@ -187,11 +194,8 @@ function PricingPage({
         providers={providerList.providers}
       />,
     );
-    if (choice === undefined || !mounted.current) return;
-    await run(
-      () => saveRate(container.read(apiProvider), site.id, choice.base, choice.body),
-      () => pricingWriting(site.id, choice.base),
-    );
+    if (choice === undefined || !ratesAction.shown()) return;
+    await rateSaves.save(choice.base, choice);
   };
 
   const {

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { PricingRuleRoundMode } from '@/api/generated/models/pricing_rule_round_mode';
-import { ApiException } from '@/api/http';
 import { currencyUnit, formatMoney } from '@/format';
 import { countryName, localizedName } from '@/labels';
 import { useL10n, useTri } from '@/l10n/react';
@@ -8,6 +7,7 @@ import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { useCloseWithResult } from '@/routing';
 import { apiProvider } from '@/session';
+import { useAction } from '@/widgets/action';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { SelectField, TextField } from '@/widgets/fields';
 import { FormLayout } from '@/widgets/form';
@@ -63,7 +63,7 @@ function RuleNumberField({
       error={error}
       errorTestId={`${testId}-error`}
       {...(hint === undefined ? {} : { placeholder: hint })}
-      trailing={<span className="rule-field__suffix">{suffix}</span>}
+      trailing={<span className="rule-field__suffix tv-muted">{suffix}</span>}
     />
   );
 }
@@ -87,7 +87,7 @@ export function RuleEditor({ args }: { readonly args: RuleEditorArgs }) {
   const latest = useRef(fields);
   const asked = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const shown = useRef(true);
+  const { shown } = useAction();
 
   const countNow = () => {
     const rule = editedRule(latest.current, edited);
@@ -96,17 +96,12 @@ export function RuleEditor({ args }: { readonly args: RuleEditorArgs }) {
     asked.current += 1;
     const mine = asked.current;
     setCount(null);
-    countRules(container.read(apiProvider), siteId, list).then(
-      (answer) => {
-        const at = list.indexOf(rule);
-        const n = answer.rules[at];
-        if (shown.current && asked.current === mine && n !== undefined) setCount(n);
-      },
-      (error: unknown) => {
-        // A refused count is dropped: the box keeps counting until a later one answers.
-        if (!(error instanceof ApiException)) reportLater(error);
-      },
-    );
+    countRules(container.read(apiProvider), siteId, list).then((outcome) => {
+      // A refused count is dropped: the box keeps counting until a later one answers.
+      if (!('value' in outcome)) return;
+      const n = outcome.value.rules[list.indexOf(rule)];
+      if (shown() && asked.current === mine && n !== undefined) setCount(n);
+    }, reportLater);
   };
 
   const countLater = () => {
@@ -118,10 +113,8 @@ export function RuleEditor({ args }: { readonly args: RuleEditorArgs }) {
   };
 
   useEffect(() => {
-    shown.current = true;
     countNow();
     return () => {
-      shown.current = false;
       if (timer.current !== null) clearTimeout(timer.current);
     };
     // The first count is asked once, when the page opens.
@@ -160,7 +153,7 @@ export function RuleEditor({ args }: { readonly args: RuleEditorArgs }) {
         ),
       },
     );
-    if (sure && shown.current) close({ rule: null } satisfies RuleResult);
+    if (sure && shown()) close({ rule: null } satisfies RuleResult);
   };
 
   const last = rules.at(-1);

@@ -50,7 +50,7 @@ export function RuleRow({
       {drag !== undefined && (
         <button
           type="button"
-          className="rule-row__handle"
+          className="rule-row__handle tv-muted"
           title={hint}
           aria-label={`${hint}: ${title}`}
           data-testid={`${testId}-handle`}
@@ -63,10 +63,10 @@ export function RuleRow({
         {number !== undefined && <span className="rule-row__number">{number}</span>}
         <span className="rule-row__texts">
           <span className="rule-row__title">{title}</span>
-          {subtitle !== '' && <span className="rule-row__subtitle">{subtitle}</span>}
+          {subtitle !== '' && <span className="rule-row__subtitle tv-muted">{subtitle}</span>}
         </span>
         {value !== undefined && <span className="rule-row__value">{value}</span>}
-        <KitIcon name="chevronRight" size={20} className="rule-row__chevron" />
+        <KitIcon name="chevronRight" size={20} className="rule-row__chevron tv-muted" />
       </button>
     </div>
   );

@@ -2,17 +2,17 @@ import { useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import type { ListPage } from '@/api/generated/models/list_page';
 import type { ShopSection } from '@/api/generated/models/shop_section';
-import { ApiException } from '@/api/http';
 import { categoriesProvider, listPagesProvider } from '@/data/site_data';
 import { countryName } from '@/labels';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
+import { useAction } from '@/widgets/action';
 import { loadErrorText } from '@/widgets/async_body';
 import { ArrowLink, FieldLabel } from '@/widgets/cards';
 import { SearchField, SelectField, TextField } from '@/widgets/fields';
-import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
+import { ErrorText, SubmitButton } from '@/widgets/form';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { SheetCancelButton, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { CategoryLine } from './category_line';
@@ -121,7 +121,17 @@ function AddSectionSheet({
   const container = useContainer();
   const navigate = useNavigate();
   const close = useCloseSheet();
-  const { busy, error, submit } = useSubmit();
+  const [error, setError] = useState<string | null>(null);
+  const [offerRequest, setOfferRequest] = useState(false);
+  // A refusal goes on the error line; a shop the server cannot read offers a request for it.
+  const adding = useAction({
+    errorLine: setError,
+    refused: (failure) => {
+      setOfferRequest(failure.code === 'unsupported_shop');
+      return false;
+    },
+  });
+  const busy = adding.busy;
   const shops = useWatch(sectionShopsProvider);
   const categories = useWatch(categoriesProvider(siteId));
   const [link, setLink] = useState('');
@@ -131,7 +141,6 @@ function AddSectionSheet({
   const [pickedId, setPickedId] = useState<string | null>(null);
   const [seen, setSeen] = useState(false);
   const [linkChoice, setLinkChoice] = useState(false);
-  const [offerRequest, setOfferRequest] = useState(false);
   const [picked, setPicked] = useState<readonly ShopSection[]>([]);
   // Picking another shop or mode clears the error line until the next submit.
   const [errorHidden, setErrorHidden] = useState(false);
@@ -190,16 +199,15 @@ function AddSectionSheet({
     const api = container.read(apiProvider);
     const last: { page: ListPage | null } = { page: null };
     let made = 0;
-    const done = await submit(async () => {
+    if (adding.isBusy()) return;
+    setError(null);
+    const done = await adding.run(async () => {
       try {
         await createListPages(api, siteId, links, categoryId, (url, page) => {
           last.page = page;
           made += 1;
           if (!linkMode) setPicked((now) => now.filter((section) => section.url !== url));
         });
-      } catch (failure) {
-        if (failure instanceof ApiException) setOfferRequest(failure.code === 'unsupported_shop');
-        throw failure;
       } finally {
         // Pages made before a refusal, or before the sheet was closed, show in the site's list.
         if (made > 0) listPagesChanged(container, siteId);

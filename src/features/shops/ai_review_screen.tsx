@@ -195,7 +195,7 @@ function Decisions({ siteId, review }: { readonly siteId: string; readonly revie
             t('Approve', 'Жактыруу', 'Одобрить')
           )}
         </button>
-        <p className="review__explain">
+        <p className="review__explain tv-muted">
           {t(
             'Free. On your sites now, for other buyers once Tavrix checks it.',
             'Акысыз. Сиздин сайттарда азыр, башка байерлерге Tavrix текшергенден кийин.',
@@ -222,7 +222,7 @@ function Decisions({ siteId, review }: { readonly siteId: string; readonly revie
         >
           {onlyMine}
         </button>
-        <p className="review__explain">
+        <p className="review__explain tv-muted">
           {t(
             "Other buyers won't see this shop.",
             'Башка байерлер бул дүкөндү көрбөйт.',
@@ -242,7 +242,7 @@ function Decisions({ siteId, review }: { readonly siteId: string; readonly revie
         >
           {t('Reject', 'Четке кагуу', 'Отклонить')}
         </button>
-        <p className="review__explain">{rejectHint(t, lastTry)}</p>
+        <p className="review__explain tv-muted">{rejectHint(t, lastTry)}</p>
       </div>
     </div>
   );
@@ -278,7 +278,7 @@ function ReviewBody({
               {review.value.products.map((product, index) => (
                 <ReviewProduct key={`${product.url}-${index}`} product={product} index={index} />
               ))}
-              <p className="review__note">
+              <p className="review__note tv-muted">
                 {t(
                   'Prices are worked out with your pricing rules.',
                   'Баалар сиздин баа эрежелериңиз менен эсептелет.',

@@ -78,7 +78,7 @@ export function ReviewProduct({
           <span className="review-product__price">
             {formatMoney(l10n, product.price, product.currency)}
             {product.regularPrice !== null && (
-              <s className="review-product__regular">
+              <s className="review-product__regular tv-muted">
                 {formatMoney(l10n, product.regularPrice, product.currency)}
               </s>
             )}

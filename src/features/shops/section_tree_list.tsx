@@ -46,7 +46,7 @@ export function SectionTreeList({
 
   if (rows.length === 0) {
     return (
-      <p className="section-tree__none" data-testid="section-tree-none">
+      <p className="section-tree__none tv-muted" data-testid="section-tree-none">
         {t(
           'No such section. Paste its link instead.',
           'Мындай бөлүм жок. Анын шилтемесин коюңуз.',
@@ -99,7 +99,7 @@ export function SectionTreeList({
                 else if (row.enabled) tick(row);
               }}
             >
-              <span className="section-tree__arrow" aria-hidden="true">
+              <span className="section-tree__arrow tv-muted" aria-hidden="true">
                 {row.hasChildren && (
                   <KitIcon name={row.open ? 'expandMore' : 'chevronRight'} size={18} />
                 )}
@@ -110,7 +110,7 @@ export function SectionTreeList({
                 >
                   {row.name}
                 </span>
-                {note !== null && <span className="section-tree__note">{note}</span>}
+                {note !== null && <span className="section-tree__note tv-muted">{note}</span>}
               </span>
             </button>
             <button

@@ -11,7 +11,7 @@ import type { DateTime } from '@/api/records';
 export function NoShopsYet() {
   const t = useTri();
   return (
-    <p className="shops__empty" data-testid="shops-empty">
+    <p className="shops__empty tv-muted" data-testid="shops-empty">
       {t(
         "No shops yet. Add a link to a shop's section, like the women's dresses at mango.example, to sell its products.",
         'Азырынча дүкөн жок. Товарларын сатуу үчүн дүкөндүн бөлүмүнө шилтеме кошуңуз, мисалы mango.example сайтындагы аялдар көйнөктөрү.',
@@ -32,7 +32,7 @@ export function HealthNote({ shop, now }: { readonly shop: Shop; readonly now: D
     case 'works': {
       const at = checkedTime(l10n, note.checkedAt);
       return (
-        <p className="shop-health shop-health--works" data-testid="shop-health">
+        <p className="shop-health shop-health--works tv-muted" data-testid="shop-health">
           {t(
             `The shop works, checked ${at}`,
             `Дүкөн иштеп жатат, текшерилди ${at}`,
@@ -93,7 +93,7 @@ export function SectionRow({ page, name, onSync, onRemove, onOpen }: SectionRowP
           {`${linkShown(page.url)} ↗`}
         </button>
         {status.kind === 'failed' ? (
-          <span className="shop-section__status shop-section__status--failed">
+          <span className="shop-section__status shop-section__status--failed tv-muted">
             {t(
               `Check failed: ${status.error}`,
               `Текшерүү ишке ашкан жок: ${status.error}`,
@@ -101,7 +101,7 @@ export function SectionRow({ page, name, onSync, onRemove, onOpen }: SectionRowP
             )}
           </span>
         ) : (
-          <span className="shop-section__status">
+          <span className="shop-section__status tv-muted">
             {status.kind === 'waiting'
               ? t(
                   'Waiting for the first check',

@@ -169,13 +169,15 @@ function RequestCard({
         </span>
         <span className="shop-request__titles">
           <span className="shop-request__domain">{request.domain}</span>
-          <span className="shop-request__time">{dayAndTime(l10n, requestTime(request))}</span>
+          <span className="shop-request__time tv-muted">
+            {dayAndTime(l10n, requestTime(request))}
+          </span>
         </span>
         {tag}
       </div>
       {line !== null && line.text !== '' && (
         <p
-          className={`shop-request__line${line.danger ? ' shop-request__line--danger' : ''}`}
+          className={`shop-request__line tv-muted${line.danger ? ' shop-request__line--danger' : ''}`}
           data-testid={`request-line-${request.id}`}
         >
           {line.text}

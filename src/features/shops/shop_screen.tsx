@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 import type { Category } from '@/api/generated/models/category';
 import type { ListPage } from '@/api/generated/models/list_page';
-import { ApiException } from '@/api/http';
 import { DateTime } from '@/api/records';
 import { canProvider } from '@/data/current_account';
 import { categoriesProvider, listPagesProvider } from '@/data/site_data';
@@ -14,7 +13,6 @@ import { useContainer, useWatch } from '@/providers/react';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
-import { errorMessage } from '@/widgets/form';
 import { KitIcon } from '@/widgets/kit_icons';
 import { useOpenLink } from '@/widgets/links';
 import { showNote, useConfirm, useNotes } from '@/widgets/notes';
@@ -30,6 +28,50 @@ import { deleteListPages, listPagesChanged, syncListPage } from './shops_data';
 import { ShopsAccess } from './shops_access';
 import './shops.css';
 
+/** A followed section of the shop; its check runs through an action of its own. */
+function ShopSectionRow({
+  siteId,
+  page,
+  name,
+  canWrite,
+  onRemove,
+}: {
+  readonly siteId: string;
+  readonly page: ListPage;
+  readonly name: string;
+  readonly canWrite: boolean;
+  readonly onRemove: () => void;
+}) {
+  const t = useTri();
+  const container = useContainer();
+  const notes = useNotes();
+  const openLink = useOpenLink();
+  // The toast layer outlives the page, so the outcome shows even after it was left.
+  const checking = useAction({ tellAfterLeaving: true });
+
+  const sync = () => {
+    const api = container.read(apiProvider);
+    const started = t('Check started', 'Текшерүү башталды', 'Проверка началась');
+    void checking
+      .run(async () => {
+        await syncListPage(api, siteId, page.id);
+        showNote(notes, started);
+      })
+      .catch(reportLater);
+  };
+
+  return (
+    <SectionRow
+      page={page}
+      name={name}
+      onOpen={() => {
+        void openLink(page.url);
+      }}
+      {...(canWrite ? { onSync: sync, onRemove } : {})}
+    />
+  );
+}
+
 function ShopBody({
   siteId,
   shop,
@@ -44,28 +86,12 @@ function ShopBody({
   const l10n = useL10n();
   const t = useTri();
   const container = useContainer();
-  const notes = useNotes();
   const navigate = useNavigate();
   const confirm = useConfirm();
-  const openLink = useOpenLink();
   const showSheet = useShowSheet();
   const canWrite = useWatch(canProvider('catalog.write'));
-  const action = useAction();
-
-  const sync = (page: ListPage) => {
-    const api = container.read(apiProvider);
-    const started = t('Check started', 'Текшерүү башталды', 'Проверка началась');
-    // The toast layer outlives the page, so the outcome shows even after it was left.
-    syncListPage(api, siteId, page.id).then(
-      () => {
-        showNote(notes, started);
-      },
-      (error: unknown) => {
-        if (error instanceof ApiException) showNote(notes, errorMessage(l10n, error));
-        else reportLater(error);
-      },
-    );
-  };
+  // A refusal part way is told on the notes layer also once the page was left.
+  const action = useAction({ tellAfterLeaving: true });
 
   const remove = async (page: ListPage | null) => {
     const { pages, leave, whole } = removalOf(shop, page);
@@ -95,20 +121,14 @@ function ShopBody({
         async () => {
           try {
             await deleteListPages(api, siteId, pages);
-            return true;
-          } catch (error) {
-            // Told on the toast layer taken before the calls, also once the page was left.
-            if (!(error instanceof ApiException)) throw error;
-            showNote(notes, errorMessage(l10n, error));
-            return false;
           } finally {
             // What went through shows at once, also after a refusal part way.
             listPagesChanged(container, siteId);
           }
         },
         {
-          after: (removed) => {
-            if (removed && leave) void navigate(-1);
+          after: () => {
+            if (leave) void navigate(-1);
           },
         },
       )
@@ -155,23 +175,15 @@ function ShopBody({
           }
         />
         {shop.pages.map((page) => (
-          <SectionRow
+          <ShopSectionRow
             key={page.id}
+            siteId={siteId}
             page={page}
             name={sectionShownName(l10n, page, categories)}
-            onOpen={() => {
-              void openLink(page.url);
+            canWrite={canWrite}
+            onRemove={() => {
+              void remove(page);
             }}
-            {...(canWrite
-              ? {
-                  onSync: () => {
-                    sync(page);
-                  },
-                  onRemove: () => {
-                    void remove(page);
-                  },
-                }
-              : {})}
           />
         ))}
       </SectionCard>

@@ -81,7 +81,7 @@ export function FaqEntryScreen({
             if (!site.hasValue || !faq.hasValue) return null;
             if (entryId !== 'new' && entry === undefined) {
               return (
-                <p className="faq-entry__gone" data-testid="faq-entry-gone">
+                <p className="faq-entry__gone tv-muted" data-testid="faq-entry-gone">
                   {t(
                     'This question has been deleted.',
                     'Бул суроо өчүрүлгөн.',

@@ -4,17 +4,15 @@ import type { FaqList } from '@/api/generated/models/faq_list';
 import type { FaqTopic } from '@/api/generated/models/faq_topic';
 import type { Site } from '@/api/generated/models/site';
 import { UpdateSiteRequest } from '@/api/generated/models/update_site_request';
-import { ApiException } from '@/api/http';
 import { FaqSwitch, siteChanged } from '@/features/site_settings';
 import { faqTopicName } from '@/labels';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
-import { useAction } from '@/widgets/action';
+import { useAction, useLatestSaves } from '@/widgets/action';
 import { FieldLabel, SectionCard, StatusTag, tagTones } from '@/widgets/cards';
 import { useRowDrag } from '@/widgets/drag_rows';
-import { errorMessage } from '@/widgets/form';
 import { GlyphText, icons, KitIcon, LineIcon } from '@/widgets/kit_icons';
 import { showNote, showSaved, useNotes } from '@/widgets/notes';
 import {
@@ -56,7 +54,6 @@ export function FaqEntries({
   const l10n = useL10n();
   const notes = useNotes();
   const container = useContainer();
-  const life = useAction();
   const [entries, setEntries] = useState(list.entries);
   const [loaded, setLoaded] = useState(list.entries);
   // The order the server last took: what a refused move goes back to.
@@ -70,22 +67,23 @@ export function FaqEntries({
   }, [loaded]);
   const lang = mainLanguageCode(site);
 
-  const save = async (moved: readonly FaqEntry[]) => {
-    const key = orderWriteKey(site.id);
-    try {
-      const outcome = await saveFaqOrder(container.read(apiProvider), site.id, orderIds(moved));
-      if (!outcome.sent) return;
-      confirmed.current = moved;
-      if (faqWriteBusy(key)) return;
-      faqChanged(container, site.id);
-      if (life.shown()) showNote(notes, t('Order saved', 'Ирети сакталды', 'Порядок сохранён'));
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (!life.shown()) return;
-      if (!faqWriteBusy(key)) setEntries(confirmed.current);
-      showNote(notes, errorMessage(l10n, error));
-    }
-  };
+  const orderKey = orderWriteKey(site.id);
+  const ordering = useAction({
+    // A refused order puts back the last one the server took, unless a newer one is to go.
+    refused: () => {
+      if (!saves.waiting(orderKey) && !faqWriteBusy(orderKey)) setEntries(confirmed.current);
+      return false;
+    },
+  });
+  const saves = useLatestSaves<readonly FaqEntry[]>(ordering, async (key, moved, newer) => {
+    const outcome = await saveFaqOrder(container.read(apiProvider), site.id, orderIds(moved));
+    if (!outcome.sent) return;
+    confirmed.current = moved;
+    if (newer() || faqWriteBusy(key)) return;
+    faqChanged(container, site.id);
+    if (ordering.shown()) showNote(notes, t('Order saved', 'Ирети сакталды', 'Порядок сохранён'));
+  });
+  const save = (moved: readonly FaqEntry[]) => saves.save(orderKey, moved);
 
   const move = (topic: FaqTopic, from: number, to: number) => {
     const moved = faqMoved(entries, topic, from, to);
@@ -98,7 +96,7 @@ export function FaqEntries({
     <>
       {entries.length === 0 && (
         <SectionCard>
-          <p className="faq-empty" data-testid="faq-empty">
+          <p className="faq-empty tv-muted" data-testid="faq-empty">
             <GlyphText
               text={t(
                 'No questions yet. Add the first one with ＋ at the bottom.',
@@ -124,7 +122,7 @@ export function FaqEntries({
         </SectionCard>
       ))}
       <WhereCard site={site} />
-      <p className="faq-note">
+      <p className="faq-note tv-muted">
         {t(
           'The bot answers from the questions marked “bot” and from your payment and delivery settings. When it has no answer, it calls you into the chat.',
           'Бот «бот» белгиси бар суроолор жана төлөм менен жеткирүү жөндөөлөрүңүз боюнча жооп берет. Жооп жок болсо, сизди чатка чакырат.',
@@ -176,7 +174,7 @@ function TopicRows({
             {draggable && (
               <button
                 type="button"
-                className="faq-row__handle"
+                className="faq-row__handle tv-muted"
                 title={dragHint}
                 aria-label={`${dragHint}: ${question}`}
                 data-testid={`faq-drag-${String(place)}`}
@@ -212,6 +210,47 @@ function TopicRows({
 }
 
 type WhereKey = 'page' | 'product';
+type WhereValues = Readonly<Record<WhereKey, boolean>>;
+
+/**
+ * The saves of one storefront switch: one write on its way at a time, the newest value next, and
+ * a refusal puts back the value the server last took unless a newer one is to go.
+ */
+function useSwitchSaves(
+  siteId: string,
+  key: WhereKey,
+  loaded: boolean,
+  setValues: (change: (now: WhereValues) => WhereValues) => void,
+): (value: boolean) => Promise<void> {
+  const l10n = useL10n();
+  const notes = useNotes();
+  const container = useContainer();
+  // The value the server last took: what a refused flip goes back to.
+  const confirmed = useRef(loaded);
+  const queue = switchWriteKey(siteId, key);
+  const action = useAction({
+    refused: () => {
+      if (!saves.waiting(queue) && !faqWriteBusy(queue)) {
+        const back = confirmed.current;
+        setValues((now) => ({ ...now, [key]: back }));
+      }
+      return false;
+    },
+  });
+  const saves = useLatestSaves<boolean>(action, async (_queue, value, newer) => {
+    const body =
+      key === 'page'
+        ? UpdateSiteRequest.create({ faqPage: value })
+        : UpdateSiteRequest.create({ faqOnProduct: value });
+    const outcome = await saveFaqSwitch(container.read(apiProvider), siteId, key, body);
+    if (!outcome.sent) return;
+    confirmed.current = value;
+    if (newer() || faqWriteBusy(queue)) return;
+    siteChanged(container, siteId);
+    if (action.shown()) showSaved(notes, l10n);
+  });
+  return (value) => saves.save(queue, value);
+}
 
 /**
  * Where the FAQ shows on the storefront. A flip shows at once; each switch has one save on its
@@ -219,36 +258,16 @@ type WhereKey = 'page' | 'product';
  */
 function WhereCard({ site }: { readonly site: Site }) {
   const t = useTri();
-  const l10n = useL10n();
-  const notes = useNotes();
-  const container = useContainer();
-  const life = useAction();
-  const [values, setValues] = useState({ page: site.faqPage, product: site.faqOnProduct });
-  const confirmed = useRef({ page: site.faqPage, product: site.faqOnProduct });
+  const [values, setValues] = useState<WhereValues>({
+    page: site.faqPage,
+    product: site.faqOnProduct,
+  });
 
-  const save = async (key: WhereKey, value: boolean) => {
-    const body =
-      key === 'page'
-        ? UpdateSiteRequest.create({ faqPage: value })
-        : UpdateSiteRequest.create({ faqOnProduct: value });
-    const queue = switchWriteKey(site.id, key);
-    try {
-      const outcome = await saveFaqSwitch(container.read(apiProvider), site.id, key, body);
-      if (!outcome.sent) return;
-      confirmed.current = { ...confirmed.current, [key]: value };
-      if (faqWriteBusy(queue)) return;
-      siteChanged(container, site.id);
-      if (life.shown()) showSaved(notes, l10n);
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (!life.shown()) return;
-      if (!faqWriteBusy(queue)) {
-        const back = confirmed.current[key];
-        setValues((now) => ({ ...now, [key]: back }));
-      }
-      showNote(notes, errorMessage(l10n, error));
-    }
-  };
+  // Each switch is a control of its own, saving through its own action.
+  const pageSaves = useSwitchSaves(site.id, 'page', site.faqPage, setValues);
+  const productSaves = useSwitchSaves(site.id, 'product', site.faqOnProduct, setValues);
+  const save = (key: WhereKey, value: boolean) =>
+    (key === 'page' ? pageSaves : productSaves)(value);
 
   const flip = (key: WhereKey, value: boolean) => {
     setValues((now) => ({ ...now, [key]: value }));
