@@ -2,7 +2,6 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { CreateSiteRequest } from '@/api/generated/models/create_site_request';
 import type { Site } from '@/api/generated/models/site';
-import { ApiException, apiCall } from '@/api/http';
 import { suggestSlug } from '@/labels';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
@@ -13,8 +12,8 @@ import { FormLayout, requiredField, SubmitButton, useSubmit } from '@/widgets/fo
 import { KitIcon } from '@/widgets/kit_icons';
 import { answerNewSite, goTo, openMadeSite } from '@/widgets/site_switcher/new_site';
 import { TextField } from '@/widgets/fields';
+import { siteCalls, siteMaker } from './create_site_data';
 import { exampleNames, exampleSlug, nameStepSubtitle, slugField } from './site_slug';
-import '@/api/generated/clients/sites_client';
 import './create_site.css';
 
 export type CreateSiteScreenProps = {
@@ -43,8 +42,8 @@ export function CreateSiteScreen({ store }: CreateSiteScreenProps) {
   const [slugByHand, setSlugByHand] = useState(false);
   const [errors, setErrors] = useState<FieldErrors>(noErrors);
   const answered = useRef(false);
-  // The address of a try whose answer never came: the site may exist already.
-  const unsure = useRef<string | null>(null);
+  // One maker for every try: it knows a try whose answer never came.
+  const [makeSite] = useState(siteMaker);
   const nameId = useId();
   const slugId = useId();
 
@@ -76,12 +75,6 @@ export function CreateSiteScreen({ store }: CreateSiteScreenProps) {
     if (!answerNewSite(site)) openMadeSite(navigate, container, site);
   };
 
-  /** The site a lost answer may have made: the business's site with this address, if any. */
-  const siteMadeBefore = async (address: string): Promise<Site | undefined> => {
-    const { sites } = await apiCall(container.read(apiProvider), (api) => api.sites.listSites());
-    return sites.find((s) => s.slug === address);
-  };
-
   const onSubmit = async () => {
     if (busy || answered.current) return;
     const found: FieldErrors = { name: requiredField(l10n)(name), slug: slugField(l10n, slug) };
@@ -89,21 +82,7 @@ export function CreateSiteScreen({ store }: CreateSiteScreenProps) {
     if (found.name !== null || found.slug !== null) return;
     const body = CreateSiteRequest.create({ name: name.trim(), slug: slug.trim() });
     await submit(async () => {
-      let site: Site;
-      try {
-        site = await apiCall(container.read(apiProvider), (api) => api.sites.createSite(body));
-      } catch (failure) {
-        if (!(failure instanceof ApiException)) throw failure;
-        const earlier = unsure.current === body.slug && failure.code === 'slug_taken';
-        const made = earlier ? await siteMadeBefore(body.slug) : undefined;
-        if (made === undefined) {
-          unsure.current = failure.statusCode === 0 ? body.slug : null;
-          throw failure;
-        }
-        site = made;
-      }
-      unsure.current = null;
-      done(site);
+      done(await makeSite(siteCalls(container.read(apiProvider)), body));
     });
   };
 
@@ -258,7 +237,7 @@ function Step({
       </span>
       <span className="create-site__step-texts">
         <span className="create-site__step-title">{title}</span>
-        <span className="create-site__step-subtitle">{subtitle}</span>
+        <span className="tv-muted create-site__step-subtitle">{subtitle}</span>
       </span>
     </li>
   );

@@ -40,7 +40,7 @@ export function ArrangeSheet({ focus }: { readonly focus: SiteFocus | null }) {
       >
         <button
           type="button"
-          className="dash-arrange-row__handle"
+          className="tv-muted dash-arrange-row__handle"
           aria-label={t(`Move ${name}`, `${name}: жылдыруу`, `Переместить: ${name}`)}
           title={t('Drag to move', 'Жылдыруу үчүн сүйрөңүз', 'Перетащите, чтобы переместить')}
           data-testid={`dash-arrange-${kind}-handle`}

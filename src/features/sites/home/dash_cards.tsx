@@ -54,7 +54,9 @@ function TodoCardView({
       </span>
       <span className="dash-todo__texts">
         <span className="dash-todo__title">{card.title}</span>
-        {card.subtitle !== '' && <span className="dash-todo__subtitle">{card.subtitle}</span>}
+        {card.subtitle !== '' && (
+          <span className="tv-muted dash-todo__subtitle">{card.subtitle}</span>
+        )}
         {card.progress !== undefined && (
           <ProgressBar done={card.progress.done} total={card.progress.total} label={card.title} />
         )}
@@ -131,7 +133,7 @@ export function DashCards({ siteId, entry, focus, firstSale, tip }: DashCardsPro
           <section key="lead" className="dash-block">
             <FieldLabel label={t('Right now', 'Азыр', 'Сейчас')} />
             <Todos cards={slot.todos} onHold={onHold} />
-            <p className="dash-lead-why" data-testid="dash-lead-why">
+            <p className="tv-muted dash-lead-why" data-testid="dash-lead-why">
               {slot.kind === 'handOver'
                 ? t(
                     'In the morning, handovers come first',
@@ -168,7 +170,7 @@ export function DashCards({ siteId, entry, focus, firstSale, tip }: DashCardsPro
                   <span className="dash-todo__title">
                     {t('All done for today', 'Бүгүнкү иш бүттү', 'На сегодня всё сделано')}
                   </span>
-                  <span className="dash-todo__subtitle">
+                  <span className="tv-muted dash-todo__subtitle">
                     {t(
                       'New orders, payments and parcels show up here.',
                       'Жаңы буйрутмалар, төлөмдөр жана посылкалар ушул жерде көрүнөт.',

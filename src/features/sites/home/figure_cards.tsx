@@ -51,7 +51,7 @@ function MoneyRowView({
       }}
     >
       <span className="dash-money-row__texts">
-        <span className="dash-money-row__label">
+        <span className="tv-muted dash-money-row__label">
           <span className="dash-money-row__dot" style={{ background: look.dot }} />
           {label}
         </span>
@@ -70,7 +70,9 @@ function MoneyRowView({
         {row.hints.length > 0 && (
           <span
             className={
-              row.asks ? 'dash-money-row__hint dash-money-row__hint--ask' : 'dash-money-row__hint'
+              row.asks
+                ? 'tv-muted dash-money-row__hint dash-money-row__hint--ask'
+                : 'tv-muted dash-money-row__hint'
             }
           >
             {row.hints.join(' · ')}
@@ -117,18 +119,21 @@ export function MoneyCard({
             {t('Money in orders', 'Буйрутмалардагы акча', 'Деньги в заказах')}
           </span>
           {open ? (
-            <span className="dash-todo__subtitle">
+            <span className="tv-muted dash-todo__subtitle">
               {t('in orders under way', 'аткарылып жаткан буйрутмаларда', 'в текущих заказах')}
             </span>
           ) : (
             <MoneyBlur>
-              <span className="dash-todo__subtitle dash-money__sums" data-testid="dash-money-sums">
+              <span
+                className="tv-muted dash-todo__subtitle dash-money__sums"
+                data-testid="dash-money-sums"
+              >
                 {moneySummary(l10n, entry)}
               </span>
             </MoneyBlur>
           )}
         </span>
-        <span className="dash-money__arrow" title={toggleLabel}>
+        <span className="tv-muted dash-money__arrow" title={toggleLabel}>
           <DashIcon name={open ? 'chevronUp' : 'chevronDown'} size={22} />
           <span className="tv-visually-hidden">{toggleLabel}</span>
         </span>
@@ -158,7 +163,7 @@ export function WeekCard({
       <span className="dash-figure__value">
         {formatMoney(l10n, entry.weekTotal, entry.currency)}
       </span>
-      <span className="dash-week__orders">{l10n.orderCount(entry.weekOrders)}</span>
+      <span className="tv-muted dash-week__orders">{l10n.orderCount(entry.weekOrders)}</span>
       {may && <KitIcon name="chevronRight" size={20} className="tv-muted" />}
     </>
   );

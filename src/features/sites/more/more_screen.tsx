@@ -55,7 +55,7 @@ export function MoreScreen({ siteId }: { readonly siteId: string }) {
         screen="more"
       />
       <OfflineAware retry={reload}>
-        <div className="more-screen__list">
+        <div className="tv-page-column tv-page-column--wide tv-page-column--tight more-screen__list">
           {sections.map((section) => (
             <Fragment key={section.id}>
               {section.label === undefined ? (

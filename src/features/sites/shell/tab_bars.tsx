@@ -51,7 +51,9 @@ function Destination({ tab, selected, unread, labelSize, rail, onTap }: Destinat
   return (
     <button
       type="button"
-      className={selected ? 'tab-destination tab-destination--selected' : 'tab-destination'}
+      className={
+        selected ? 'tv-muted tab-destination tab-destination--selected' : 'tv-muted tab-destination'
+      }
       // The bar carries a tab's key on its destination, the rail on its icon.
       data-testid={rail ? undefined : tab.key}
       aria-current={selected ? 'page' : undefined}

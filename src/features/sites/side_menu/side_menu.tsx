@@ -40,7 +40,7 @@ function Line({
   readonly folded: boolean;
   readonly onTap: () => void;
 }) {
-  const classes = ['side-line'];
+  const classes = ['tv-muted', 'side-line'];
   if (line.prominent) classes.push('side-line--prominent');
   if (line.selected) classes.push('side-line--selected');
   return (
@@ -99,7 +99,7 @@ export function SideMenu({ siteId, tabs, branch, page, onSelect, inView = true }
 
   return (
     <nav
-      className={folded ? 'side-menu side-menu--folded' : 'side-menu'}
+      className={folded ? 'tv-muted side-menu side-menu--folded' : 'tv-muted side-menu'}
       data-testid="side-menu"
       aria-label={t('Menu', 'Меню', 'Меню')}
     >
@@ -107,7 +107,7 @@ export function SideMenu({ siteId, tabs, branch, page, onSelect, inView = true }
         {!folded && <span className="side-menu__site">{site.hasValue ? site.value.name : ''}</span>}
         <button
           type="button"
-          className="tv-icon-button side-menu__fold"
+          className="tv-muted tv-icon-button side-menu__fold"
           data-testid="side-fold"
           aria-label={foldLabel}
           title={foldLabel}
@@ -121,7 +121,7 @@ export function SideMenu({ siteId, tabs, branch, page, onSelect, inView = true }
           <Fragment key={block.id}>
             {block.divider && <hr className="tv-divider side-menu__divider" />}
             {block.label !== undefined && (
-              <div className="side-menu__group">{block.label.toUpperCase()}</div>
+              <div className="tv-muted side-menu__group">{block.label.toUpperCase()}</div>
             )}
             {block.lines.map((line) => (
               <Line

@@ -57,7 +57,7 @@ export function Welcome({ onCreate, onLeave }: WelcomeProps) {
   return (
     <LightStatusBar>
       <main className="welcome" style={nightGlow()} data-testid="welcome">
-        <div className="welcome__column">
+        <div className="tv-page-column tv-page-column--medium welcome__column">
           {business !== '' && <p className="welcome__business">{formatPhone(business)}</p>}
           <h1 className="welcome__title">
             {t('Where do you want to start?', 'Эмнеден баштайсыз?', 'С чего хотите начать?')}
@@ -99,7 +99,7 @@ export function Welcome({ onCreate, onLeave }: WelcomeProps) {
                     <span className="welcome-way__title">{t(way.title)}</span>
                     <span className="welcome-way__radio" aria-hidden="true" />
                   </span>
-                  <span className="welcome-way__text">{t(way.text)}</span>
+                  <span className="tv-muted welcome-way__text">{t(way.text)}</span>
                   <span className="welcome-way__tags">
                     {tagsOf(t(way.tags)).map((tag) => (
                       <StatusTag

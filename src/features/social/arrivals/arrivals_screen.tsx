@@ -90,7 +90,7 @@ function ArrivalsBody({ siteId, pageId }: { readonly siteId: string; readonly pa
         const page = pages.value.pages.find((p) => p.id === pageId);
         if (page === undefined) {
           return (
-            <p className="arrivals__gone" data-testid="arrivals-gone">
+            <p className="tv-muted arrivals__gone" data-testid="arrivals-gone">
               {t(
                 'This page is already disconnected.',
                 'Бул барак мурунтан ажыратылган.',
@@ -196,7 +196,7 @@ function ArrivalsForm({
       }
     >
       <div className="tv-page-column tv-page-column--snug">
-        <p className="arrivals__page">{socialPageName(page)}</p>
+        <p className="tv-muted arrivals__page">{socialPageName(page)}</p>
         <SectionCard>
           <SwitchRow
             testId="arrivals-enabled"

@@ -69,7 +69,7 @@ function Content({
     <div className="tv-page-column tv-page-column--fab">
       {pages.length === 0 ? (
         <>
-          <p className="autopost__none" data-testid="autopost-no-pages">
+          <p className="tv-muted autopost__none" data-testid="autopost-no-pages">
             {t(
               'Connect Instagram or a Telegram channel first: Tavrix posts there.',
               'Адегенде Instagram же Telegram-каналды туташтырыңыз: Tavrix ошол жерге жарыялайт.',
@@ -198,7 +198,7 @@ function PageCard({ siteId, page }: { readonly siteId: string; readonly page: So
           {t('Add a time', 'Убакыт кошуу', 'Добавить время')}
         </Chip>
       </div>
-      <p className="autopost-card__help">
+      <p className="tv-muted autopost-card__help">
         {slots.length > 0
           ? t(
               '“Add to plan” puts posts at these times (Bishkek time), one post each.',

@@ -90,7 +90,7 @@ export function AutopostTopicsCard({ siteId, on, instructions }: AutopostTopicsC
               'Ваши инструкции для тем',
             )}
           />
-          <p className="autopost-card__help">
+          <p className="tv-muted autopost-card__help">
             {t(
               "What to suggest and what to check before suggesting a topic. AI checks it against your site's data.",
               'Эмнени сунуштоо жана теманы сунуштоодон мурун эмнени текшерүү керек. ЖИ муну сайтыңыздын маалыматтары менен салыштырат.',

@@ -40,7 +40,7 @@ export function IdeasCard({ siteId }: { readonly siteId: string }) {
         <span className="posts-ideas__title">
           {`✦ ${t('Post ideas', 'Посттор үчүн идеялар', 'Идеи для постов')}`}
         </span>
-        <span className="posts-ideas__note" data-testid="post-ideas-note">
+        <span className="tv-muted posts-ideas__note" data-testid="post-ideas-note">
           {ideasCardNote(l10n, suggestions.length, topics, topicsValue.status === 'loading')}
         </span>
       </span>

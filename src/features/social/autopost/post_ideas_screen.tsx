@@ -348,7 +348,7 @@ function IdeaRow(props: IdeaRowProps) {
       />
       <span className="idea-row__picture">{picture}</span>
       <span className="idea-row__main">
-        <span className="idea-row__kind">{kind}</span>
+        <span className="tv-muted idea-row__kind">{kind}</span>
         <span
           className={
             location === null ? 'idea-row__title' : 'idea-row__title idea-row__title--link'

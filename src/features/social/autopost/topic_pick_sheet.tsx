@@ -37,7 +37,7 @@ export function TopicPickSheet({ title, options, picked: start }: TopicPickSheet
       onChange={() => {
         toggle(option.value);
       }}
-      trailing={<span className="topic-pick__count">{option.products}</span>}
+      trailing={<span className="tv-muted topic-pick__count">{option.products}</span>}
     />
   );
   const doneLabel = picked.length === 0 ? l10n.done : `${l10n.done} · ${picked.length}`;
@@ -106,13 +106,13 @@ export function TopicPickSheet({ title, options, picked: start }: TopicPickSheet
         }
       />
       {rest.length === 0 ? (
-        <p className="topic-pick__none">
+        <p className="tv-muted topic-pick__none">
           {t('Nothing found', 'Эч нерсе табылган жок', 'Ничего не нашлось')}
         </p>
       ) : (
         <div className="topic-pick__rows">{rest.map(row)}</div>
       )}
-      <p className="topic-pick__note">
+      <p className="tv-muted topic-pick__note">
         {t(
           'On the right: how many such products the site has',
           'Оң жакта: сайтта мындай товар канча',

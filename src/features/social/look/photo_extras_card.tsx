@@ -70,7 +70,7 @@ export function PhotoExtrasCard({
   return (
     <SectionCard testId="format-extras">
       <FieldLabel label={t('Extras on the photo', 'Сүрөттөгү кошумчалар', 'Дополнения на фото')} />
-      <p className="photo-look__note">
+      <p className="tv-muted photo-look__note">
         {t(
           "Each one is switched on separately and goes on the post's first photo.",
           'Ар бири өзүнчө күйгүзүлөт жана посттун биринчи сүрөтүнө түшөт.',

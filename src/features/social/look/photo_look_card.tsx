@@ -317,7 +317,7 @@ export function PhotoLookCard({
           </Chip>
         ))}
       </div>
-      <p className="photo-look__note">
+      <p className="tv-muted photo-look__note">
         {t(
           "A faint mark over every photo of the post, plain photos included, so nobody takes them. The address is your site's domain or its name.",
           'Посттун бардык сүрөттөрүнүн үстүндө тунук жазуу, «Жасалгасыз» сүрөттөрдө да, сүрөттү эч ким алып кетпеши үчүн. Дарек — сайттын домени же аты.',

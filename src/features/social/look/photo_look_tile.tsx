@@ -84,7 +84,7 @@ export function LayoutTile({
   return (
     <button
       type="button"
-      className="layout-tile"
+      className="tv-muted layout-tile"
       aria-pressed={selected}
       data-testid={`format-style-${style.value ?? ''}`}
       onClick={onTap}

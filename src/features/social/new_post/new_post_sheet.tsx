@@ -43,7 +43,7 @@ export function NewPostSheet({ siteId }: { readonly siteId: string }) {
       case 'done':
         if (found.products.length === 0) {
           return (
-            <p className="new-post__none" data-testid="new-post-none">
+            <p className="tv-muted new-post__none" data-testid="new-post-none">
               {query.trim() === ''
                 ? t(
                     'The catalog has no products yet. Add the first one by its shop link.',
@@ -69,7 +69,7 @@ export function NewPostSheet({ siteId }: { readonly siteId: string }) {
                   <ProductThumb url={product.images[0] ?? null} size={44} />
                   <span className="new-post__main">
                     <span className="new-post__title">{productTitle(l10n, product)}</span>
-                    <span className="new-post__sub">{productLine(l10n, product)}</span>
+                    <span className="tv-muted new-post__sub">{productLine(l10n, product)}</span>
                   </span>
                 </button>
               </li>

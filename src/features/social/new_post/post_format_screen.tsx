@@ -75,7 +75,7 @@ export function PostFormatScreen({
             if (!pages.hasValue) return null;
             const page = pages.value.pages.find((p) => p.id === pageId);
             return page === undefined ? (
-              <p className="post-format__gone" data-testid="format-gone">
+              <p className="tv-muted post-format__gone" data-testid="format-gone">
                 {t(
                   'This page is already disconnected.',
                   'Бул барак мурунтан ажыратылган.',
@@ -268,8 +268,8 @@ function PostFormatForm({ siteId, page }: { readonly siteId: string; readonly pa
         />
       }
     >
-      <div className="post-format">
-        <p className="post-format__page">{socialPageName(page)}</p>
+      <div className="tv-page-column post-format">
+        <p className="tv-muted post-format__page">{socialPageName(page)}</p>
         <SectionCard>
           <TextField
             testId="format-template"

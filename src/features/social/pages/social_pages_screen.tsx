@@ -67,7 +67,7 @@ function Pages({ siteId, list }: { readonly siteId: string; readonly list: Socia
       <FieldLabel label={t('Connected', 'Туташты', 'Подключено')} />
       <SectionCard padding={0}>
         {list.pages.length === 0 ? (
-          <p className="social-pages__none" data-testid="social-none">
+          <p className="tv-muted social-pages__none" data-testid="social-none">
             {t(
               'Nothing connected yet. Connect Instagram or a Telegram channel to post products right from Tavrix.',
               "Азырынча эч нерсе туташкан эмес. Товарларды түз эле Tavrix'тон жарыялоо үчүн Instagram'ды же Telegram-каналды туташтырыңыз.",
@@ -152,7 +152,7 @@ function PageRow({
         <span className="social-pages__title">
           {instagram ? 'Instagram' : t('Telegram channel', 'Telegram-канал', 'Telegram-канал')}
         </span>
-        <span className="social-pages__sub">
+        <span className="tv-muted social-pages__sub">
           {instagram
             ? `@${page.username} · ${t('posts and stories', 'посттор жана сторис', 'посты и сторис')}`
             : `${page.title} · ${t('posts', 'посттор', 'посты')}`}
@@ -173,7 +173,7 @@ function BioRow({ page }: { readonly page: SocialPage }) {
     <div className="social-pages__row">
       <span className="social-pages__main">
         <span className="social-pages__title">@{page.username}</span>
-        <span className="social-pages__sub">{shownLink(url)}</span>
+        <span className="tv-muted social-pages__sub">{shownLink(url)}</span>
       </span>
       <button
         type="button"

@@ -300,7 +300,7 @@ export function PostGroupSheet({
               <PlatformBadge platform={post.platform} size={40} />
               <span className="group-sheet__post-main">
                 <span className="group-sheet__page">{post.pageTitle}</span>
-                <span className="group-sheet__what">
+                <span className="tv-muted group-sheet__what">
                   {postWhat(l10n, post.platform, post.post, post.story)}
                 </span>
                 {isFailedPost(post) && (

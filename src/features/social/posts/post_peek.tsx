@@ -230,10 +230,10 @@ function PostPreview({
         )}
         <div className="post-preview__main">
           <span className="post-preview__title">{first.product.title}</span>
-          <span className="post-preview__sub">
+          <span className="tv-muted post-preview__sub">
             {group.posts.map((p) => postWhat(l10n, p.platform, p.post, p.story)).join(' · ')}
           </span>
-          <span className="post-preview__sub">{postTime(l10n, groupTime(group))}</span>
+          <span className="tv-muted post-preview__sub">{postTime(l10n, groupTime(group))}</span>
           {tag !== null && <StatusTag {...tag} />}
         </div>
       </div>

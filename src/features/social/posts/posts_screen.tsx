@@ -290,7 +290,7 @@ function PostDays({ siteId, posts, tab, headers }: PostDaysProps) {
         );
       case 'approval':
         return (
-          <p className="posts-empty-text" data-testid="posts-empty">
+          <p className="tv-muted posts-empty-text" data-testid="posts-empty">
             {t(
               'Nothing to approve. Posts Tavrix drafts for you, such as from “Worth posting”, show up here.',
               'Жактыра турган эч нерсе жок. Бул жерге Tavrix сиз үчүн даярдаган посттор чыгат, мисалы «Жарыялоону сунуштайбыз» бөлүмүнөн.',
@@ -300,7 +300,7 @@ function PostDays({ siteId, posts, tab, headers }: PostDaysProps) {
         );
       case 'done':
         return (
-          <p className="posts-empty-text" data-testid="posts-empty">
+          <p className="tv-muted posts-empty-text" data-testid="posts-empty">
             {t(
               'Nothing went out in the last 30 days.',
               'Акыркы 30 күндө эч нерсе чыккан жок.',

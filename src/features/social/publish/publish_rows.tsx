@@ -183,7 +183,7 @@ export function PublishPostRow({ post }: { readonly post: SocialPost }) {
     <>
       <span className="publish-post__main">
         <span className="publish-post__title">{`${platform} · ${post.pageTitle}`}</span>
-        <span className="publish-post__sub">
+        <span className="tv-muted publish-post__sub">
           {`${postKinds(t, post)} · ${postTime(l10n, post.sentAt ?? post.dueAt)}`}
         </span>
         {post.status === SocialPostStatus.scheduled && post.error === 'daily_limit' && (

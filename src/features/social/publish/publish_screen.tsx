@@ -243,7 +243,9 @@ function PublishForm({ publishKey, product, kit, pages }: FormProps) {
       }
     >
       <div className="publish-head">
-        {product.brand !== '' && <div className="publish-head__brand">{product.brand}</div>}
+        {product.brand !== '' && (
+          <div className="tv-muted publish-head__brand">{product.brand}</div>
+        )}
         <h2 className="publish-head__title">{productTitle(l10n, product)}</h2>
       </div>
       {(kit.photos.length > 0 || videos.length > 0) && (
@@ -291,7 +293,7 @@ function PublishForm({ publishKey, product, kit, pages }: FormProps) {
               />
             ))}
           </div>
-          <p className="publish-hint">
+          <p className="tv-muted publish-hint">
             {videos.length === 0
               ? t(
                   'Tap a photo to leave it out or bring it back. The first photo goes on the image with the price.',
@@ -318,7 +320,7 @@ function PublishForm({ publishKey, product, kit, pages }: FormProps) {
           hint={`${String(caption.length)} / ${String(maxCaption)}`}
         />
         {pages.length > 1 && !edited && (
-          <p className="publish-hint" data-testid="publish-caption-hint">
+          <p className="tv-muted publish-hint" data-testid="publish-caption-hint">
             {t(
               'Leave the text as it is, and each page gets it in its own format.',
               'Текстти өзгөртпөсөңүз, ар бир барак аны өз форматында алат.',
@@ -330,7 +332,7 @@ function PublishForm({ publishKey, product, kit, pages }: FormProps) {
       <SectionCard testId="publish-where">
         <FieldLabel label={t('Where', 'Кайда', 'Куда')} />
         {pages.length === 0 ? (
-          <p className="publish-hint" data-testid="publish-no-pages">
+          <p className="tv-muted publish-hint" data-testid="publish-no-pages">
             {t(
               'No social pages connected yet.',
               'Соцбарактар али туташкан эмес.',

@@ -62,7 +62,7 @@ export function PublishWhenCard({
         ))}
       </div>
       {when === 'nextSlot' && (
-        <p className="publish-note">
+        <p className="tv-muted publish-note">
           {t(
             "The post takes each page's next free posting time. Posting times are set in “Social pages”.",
             'Пост ар бир барактын эң жакын бош убактысына коюлат. Жарыялоо убактысы «Соцбарактарда» жөндөлөт.',
@@ -71,7 +71,7 @@ export function PublishWhenCard({
         </p>
       )}
       {when === 'at' && at !== null && (
-        <p className="publish-note" data-testid="publish-when-note">
+        <p className="tv-muted publish-note" data-testid="publish-when-note">
           {t(
             `Goes out ${postTime(l10n, at)}`,
             `${postTime(l10n, at)} чыгат`,

@@ -68,7 +68,7 @@ export function PostProductRow({
   return (
     <button
       type="button"
-      className="post-product"
+      className="tv-muted post-product"
       data-testid={`post-product-${product.productId}`}
       disabled={disabled}
       onClick={onTap}
@@ -76,7 +76,9 @@ export function PostProductRow({
       <PostThumb photo={product.image} width={36} height={48} />
       <span className="post-product__main">
         <span className="post-product__title">{product.title}</span>
-        {product.brand !== '' && <span className="post-product__brand">{product.brand}</span>}
+        {product.brand !== '' && (
+          <span className="tv-muted post-product__brand">{product.brand}</span>
+        )}
       </span>
       <LineIcon d={icons.chevronRight} size={20} />
     </button>

@@ -154,7 +154,7 @@ function Celebration({
             <LineIcon d={star} size={28} />
           </span>
           <p className="milestone__headline">{headline}</p>
-          <p className="milestone__text">{text}</p>
+          <p className="tv-muted milestone__text">{text}</p>
           <button
             type="button"
             className="tv-button-filled"

@@ -406,7 +406,7 @@ function TipFace({ tip, live, onOpen, onHide, onTurnOff }: TipFaceProps) {
         <span className="feature-tip__bulb">
           <KitIcon name="lightbulb" size={20} />
         </span>
-        <span className="feature-tip__heading">
+        <span className="tv-muted feature-tip__heading">
           {t('Did you know?', 'Билесизби?', 'А вы знали?')}
         </span>
         {live ? (
@@ -432,7 +432,7 @@ function TipFace({ tip, live, onOpen, onHide, onTurnOff }: TipFaceProps) {
         )}
       </div>
       <p className="feature-tip__title">{texts.title}</p>
-      <p className="feature-tip__text">{texts.text}</p>
+      <p className="tv-muted feature-tip__text">{texts.text}</p>
       <button
         type="button"
         className="tv-button-filled feature-tip__open"
