@@ -86,7 +86,7 @@ function Profile({ me, l10n }: { readonly me: Me; readonly l10n: AppLocalization
         </span>
         <div>
           <p className="account-profile__name">{name}</p>
-          <p className="account-profile__line">{profileLine(l10n, me)}</p>
+          <p className="account-profile__line tv-muted">{profileLine(l10n, me)}</p>
         </div>
       </div>
     </SectionCard>

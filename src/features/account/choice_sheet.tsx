@@ -25,7 +25,7 @@ function ChoiceSheet<T>({ options, current, keyPrefix, title, about }: ChoiceShe
   const close = useCloseSheet();
   return (
     <TavrixSheet title={title} testId={`${keyPrefix}-sheet`}>
-      {about !== undefined && <p className="choice-sheet__about">{about}</p>}
+      {about !== undefined && <p className="choice-sheet__about tv-muted">{about}</p>}
       <div className="choice-sheet__options" role="radiogroup" aria-label={title}>
         {options.map((option) => (
           <ChoiceRow

@@ -48,7 +48,7 @@ function PasskeyRow({
       </span>
       <div className="account-list-row__texts">
         <p className="account-list-row__title">{passkeyName(l10n, passkey)}</p>
-        <p className="account-list-row__line">{passkeyDates(l10n, passkey)}</p>
+        <p className="account-list-row__line tv-muted">{passkeyDates(l10n, passkey)}</p>
       </div>
       <HeaderMenu
         testId={`passkey-menu-${passkey.id}`}
@@ -131,7 +131,7 @@ export function PasskeysScreen() {
             <SectionCard>
               <FieldLabel label={t('Passkeys', 'Ачкычтар', 'Ключи доступа')} />
               {passkeys.value?.length === 0 && (
-                <p className="account-empty">
+                <p className="account-empty tv-muted">
                   {t('No passkeys yet', 'Азырынча ачкычтар жок', 'Ключей пока нет')}
                 </p>
               )}
@@ -157,7 +157,7 @@ export function PasskeysScreen() {
                 )}
               </button>
             )}
-            <p className="account-note">
+            <p className="account-note tv-muted">
               {t(
                 'A code in Telegram or SMS still works: without a passkey you sign in as before. “⋯” › “Remove” takes a passkey off.',
                 'Telegram же SMS аркылуу келген код иштей берет: ачкычсыз мурункудай эле киресиз. «⋯» › «Өчүрүү» ачкычты алып салат.',

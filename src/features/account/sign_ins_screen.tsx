@@ -84,7 +84,7 @@ function NewDevice({ signIn }: { readonly signIn: SignIn }) {
     <div className="new-device-card" data-testid="sign-ins-new">
       <StatusTag label={t('New device', 'Жаңы түзмөк', 'Новое устройство')} {...tagTones.warning} />
       <p className="new-device-card__name">{device}</p>
-      <p className="account-list-row__line">{signInWhen(l10n, signIn)}</p>
+      <p className="account-list-row__line tv-muted">{signInWhen(l10n, signIn)}</p>
       <div className="account-button-row">
         <button
           type="button"
@@ -120,7 +120,7 @@ function SignInRow({ signIn }: { readonly signIn: SignIn }) {
       </span>
       <div className="account-list-row__texts">
         <p className="account-list-row__title">{signInDevice(l10n, signIn)}</p>
-        <p className="account-list-row__line">{signInWhen(l10n, signIn)}</p>
+        <p className="account-list-row__line tv-muted">{signInWhen(l10n, signIn)}</p>
       </div>
       {signIn.current ? (
         <StatusTag label={t('This device', 'Бул түзмөк', 'Это устройство')} {...tagTones.success} />
@@ -164,7 +164,7 @@ export function SignInsScreen({ signInId }: { readonly signInId: string | null }
                   </div>
                 ))}
               </SectionCard>
-              <p className="account-note">
+              <p className="account-note tv-muted">
                 {t(
                   "Sign-ins of the last 90 days. If you don't recognise one, close it with “Not me”.",
                   'Акыркы 90 күндөгү кирүүлөр. Эгер бирөөсүн тааныбасаңыз, «Мен эмесмин» менен жабыңыз.',

@@ -25,7 +25,7 @@ export function SupportScreen() {
       >
         {() => (
           <div className="account-column">
-            <p className="support-about">
+            <p className="support-about tv-muted">
               {t(
                 'When the Tavrix team opened your back office to help. We usually only look; if something has to be fixed, we say why.',
                 'Tavrix командасы жардам берүү үчүн башкаруу панелиңизди качан ачканы. Адатта биз карап гана чыгабыз; бир нерсени оңдоо керек болсо, себебин айтабыз.',
@@ -34,7 +34,7 @@ export function SupportScreen() {
             </p>
             <SectionCard testId="support-visits">
               {visits.value?.length === 0 ? (
-                <p className="account-empty">
+                <p className="account-empty tv-muted">
                   {t(
                     "Support hasn't opened your back office yet.",
                     'Колдоо кызматы башкаруу панелиңизди азырынча ачкан жок.',
@@ -48,7 +48,7 @@ export function SupportScreen() {
                     <div className="account-list-row" data-testid="support-visit">
                       <div className="account-list-row__texts">
                         <p className="account-list-row__title">{visitTitle(l10n, visit)}</p>
-                        <p className="account-list-row__line">{visitWhen(l10n, visit)}</p>
+                        <p className="account-list-row__line tv-muted">{visitWhen(l10n, visit)}</p>
                       </div>
                     </div>
                   </div>

@@ -71,8 +71,8 @@ function Telegram({ link }: { readonly link: TelegramLink }) {
           <span
             className={
               link.linked
-                ? 'telegram-status__box telegram-status__box--linked'
-                : 'telegram-status__box'
+                ? 'telegram-status__box tv-muted telegram-status__box--linked'
+                : 'telegram-status__box tv-muted'
             }
           >
             <LineIcon d={link.linked ? icons.bellRinging : icons.paperPlane} size={22} />
@@ -81,7 +81,9 @@ function Telegram({ link }: { readonly link: TelegramLink }) {
             <p className="telegram-status__state" data-testid="telegram-state">
               {telegramStateText(l10n, link.linked)}
             </p>
-            {link.linked && username !== '' && <p className="telegram-status__user">@{username}</p>}
+            {link.linked && username !== '' && (
+              <p className="telegram-status__user tv-muted">@{username}</p>
+            )}
           </div>
         </div>
         <p className="telegram-card__about">
@@ -109,7 +111,7 @@ function Telegram({ link }: { readonly link: TelegramLink }) {
               testId="telegram-connect"
               onPressed={() => void connect()}
             />
-            <p className="telegram-card__hint" data-testid="telegram-hint">
+            <p className="telegram-card__hint tv-muted" data-testid="telegram-hint">
               {opened
                 ? t(
                     "Press Start in Tavrix's bot, then come back here.",
@@ -124,7 +126,7 @@ function Telegram({ link }: { readonly link: TelegramLink }) {
             </p>
           </div>
         ) : (
-          <p className="telegram-card__hint" data-testid="telegram-unavailable">
+          <p className="telegram-card__hint tv-muted" data-testid="telegram-unavailable">
             {t(
               "Tavrix's bot isn't set up on the server yet, so Telegram can't be connected for now.",
               "Tavrix боту серверде азырынча орнотула элек, ошондуктан Telegram'ды азыр туташтырууга болбойт.",

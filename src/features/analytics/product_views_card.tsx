@@ -45,7 +45,9 @@ export function ProductViewsCard({ siteId, analytics }: ProductViewsCardProps) {
               <span className="sales-figure__value sales-figures">
                 {countText(l10n, totals.views)}
               </span>
-              <span className="sales-figure__label">{t('views', 'көрүү', 'просмотры')}</span>
+              <span className="sales-figure__label tv-muted">
+                {t('views', 'көрүү', 'просмотры')}
+              </span>
               {mark !== null && (
                 <span
                   className={
@@ -60,13 +62,15 @@ export function ProductViewsCard({ siteId, analytics }: ProductViewsCardProps) {
               <span className="sales-figure__value sales-figures">
                 {countText(l10n, totals.orders)}
               </span>
-              <span className="sales-figure__label">{ordersWord(l10n, totals.orders)}</span>
+              <span className="sales-figure__label tv-muted">
+                {ordersWord(l10n, totals.orders)}
+              </span>
             </div>
             <div className="sales-figure">
               <span className="sales-figure__value sales-figures" data-testid="sales-conversion">
                 {conversionText(l10n, salesConversion(totals.orders, totals.views))}
               </span>
-              <span className="sales-figure__label">
+              <span className="sales-figure__label tv-muted">
                 {t('conversion', 'конверсия', 'конверсия')}
               </span>
             </div>
@@ -84,7 +88,7 @@ export function ProductViewsCard({ siteId, analytics }: ProductViewsCardProps) {
                       testId={`sales-viewed-${product.productId}`}
                       style={{ fontSize: 14, fontWeight: 700 }}
                     />
-                    <span className="sales-list__subtitle">
+                    <span className="sales-list__subtitle tv-muted">
                       {`${l10n.salesViewCount(product.views)} · ${l10n.salesOrderCount(product.orders)}`}
                     </span>
                   </span>

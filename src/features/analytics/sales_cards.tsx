@@ -24,8 +24,8 @@ export function SalesCard({ title, trailing, children, testId }: SalesCardProps)
   return (
     <section className="sales-card" data-testid={testId}>
       <div className="sales-card__head">
-        <h2 className="sales-card__title">{title}</h2>
-        {trailing !== undefined && <div className="sales-card__trailing">{trailing}</div>}
+        <h2 className="sales-card__title tv-muted">{title}</h2>
+        {trailing !== undefined && <div className="sales-card__trailing tv-muted">{trailing}</div>}
       </div>
       {children}
     </section>
@@ -139,7 +139,7 @@ export function ProfitCard({
             'Прибыль по заказам в магазинах',
           )}
         </span>
-        <span className="sales-profit__line">{line}</span>
+        <span className="sales-profit__line tv-muted">{line}</span>
       </span>
     </div>
   );
@@ -209,11 +209,13 @@ export function TopProducts({
           {topProductsShown(products, all).map((product, i) => {
             const inner = (
               <>
-                <span className="sales-list__place">{i + 1}</span>
+                <span className="sales-list__place tv-muted">{i + 1}</span>
                 <ProductThumb url={product.image} size={36} />
                 <span className="sales-list__texts">
                   <span className="sales-list__title">{product.title}</span>
-                  <span className="sales-list__subtitle">{productSubtitle(l10n, product)}</span>
+                  <span className="sales-list__subtitle tv-muted">
+                    {productSubtitle(l10n, product)}
+                  </span>
                 </span>
                 <span className="sales-figures">{formatAmount(l10n, product.revenue)}</span>
               </>

@@ -86,7 +86,7 @@ function Chart({ analytics }: { readonly analytics: SalesAnalytics }) {
         })}
       </div>
       <div className="sales-chart__divider" />
-      <div className="sales-chart__axis" data-testid="sales-axis">
+      <div className="sales-chart__axis tv-muted" data-testid="sales-axis">
         {axisIndices(series.length).map((i) => {
           const at = series[i];
           return at === undefined ? null : (

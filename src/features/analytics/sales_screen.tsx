@@ -125,7 +125,7 @@ function SalesContent({
       <ProductViewsCard siteId={siteId} analytics={analytics} />
       <BrandsCard analytics={analytics} />
       <CategoriesCard analytics={analytics} />
-      <p className="sales-footnote">
+      <p className="sales-footnote tv-muted">
         {t(
           "Counts the orders placed in the period, in Bishkek time, except cancelled ones. Revenue adds up the orders' totals with delivery. Top products count pieces sold and their sum at the customer's price; brands and categories count the orders with their items. Items that couldn't be bought or were refunded are left out. Views count how often product pages on the website were opened: one visitor counts once a day, search engine bots don't count. Conversion is orders from every channel divided by views.",
           'Мезгилде берилген буйрутмаларды Бишкек убактысы боюнча эсептейт, жокко чыгарылгандарынан башкасын. Киреше буйрутмалардын жеткирүү менен жалпы суммаларын кошот. Эң көп сатылгандар сатылган даананы жана алардын кардар баасындагы суммасын эсептейт; бренддер жана категориялар алардын буюмдары бар буйрутмаларды эсептейт. Сатып алынбай калган же акчасы кайтарылган буюмдар эсепке кирбейт. Көрүүлөр сайттагы товар барактары канча жолу ачылганын эсептейт: бир келүүчү күнүнө бир жолу эсептелет, издөө системаларынын боттору эсептелбейт. Конверсия – бардык каналдардан келген буйрутмалардын көрүүлөргө бөлүнгөнү.',

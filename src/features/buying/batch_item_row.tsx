@@ -195,7 +195,7 @@ export function BatchItemRow(props: ItemRowProps) {
             textDecoration: flags.done ? 'line-through' : undefined,
           }}
         />
-        <span className="batch-row__detail">{detailLine(l10n, line)}</span>
+        <span className="batch-row__detail tv-muted">{detailLine(l10n, line)}</span>
         <WaitingFor targetId={id} />
         {flags.gone && (
           <span className="batch-row__gone">{itemStatusLabel(l10n, item.status)}</span>

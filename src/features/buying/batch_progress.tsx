@@ -43,12 +43,12 @@ export function BatchProgressShade({
       </div>
       <ProgressBar done={b} total={n} label={boughtLine} />
       {money !== null && (
-        <span className="batch-shade__line" data-testid="batch-money">
+        <span className="batch-shade__line tv-muted" data-testid="batch-money">
           {money}
         </span>
       )}
       {planned !== null && (
-        <span className="batch-shade__line" data-testid="batch-planned">
+        <span className="batch-shade__line tv-muted" data-testid="batch-planned">
           {t(
             `Buying on ${fullDay(l10n, planned)}`,
             `Сатып алуу ${fullDay(l10n, planned)}`,
@@ -193,7 +193,7 @@ export function BatchSummary({
         <span className="batch-summary__name">{batch.name}</span>
         <BatchStatusTag status={batch.status} />
       </div>
-      <span className="batch-summary__line">
+      <span className="batch-summary__line tv-muted">
         {home}
         {day !== '' && (
           <>

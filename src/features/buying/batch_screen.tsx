@@ -187,7 +187,7 @@ function BatchPage({ siteId, batchId }: BatchScreenProps) {
                   />
                 )}
                 <PullRefresh onRefresh={refresh} className="tv-page-scroll" testId="batch-body">
-                  <div className="buying-column">
+                  <div className="tv-page-column tv-page-column--widest buying-column">
                     {batch.notes !== '' && (
                       <SectionCard testId="batch-notes">
                         <FieldLabel label={t('Notes', 'Эскертмелер', 'Заметки')} />
@@ -195,7 +195,7 @@ function BatchPage({ siteId, batchId }: BatchScreenProps) {
                       </SectionCard>
                     )}
                     {!hasLines && (
-                      <p className="buying-empty" data-testid="batch-empty">
+                      <p className="buying-empty tv-muted" data-testid="batch-empty">
                         {t(
                           'This shop order is empty.',
                           'Бул дүкөндөгү буйрутмада азырынча буюм жок.',

@@ -144,7 +144,7 @@ export function ShopOrderBox({
           )}
         </CopyOnHold>
         <CopyOnHold text={tracking} testId={`shop-order-tracking-copy-${id}`}>
-          <span className="shop-order-box__tracking">
+          <span className="shop-order-box__tracking tv-muted">
             {tracking === '' ? (
               t('no tracking number yet', 'трек-номер азырынча жок', 'трек-номера пока нет')
             ) : order.trackingUrl === null || order.trackingUrl === '' ? (

@@ -42,7 +42,7 @@ export function DayField({
         {day !== null && (
           <button
             type="button"
-            className="day-field__clear"
+            className="day-field__clear tv-muted"
             data-testid={`${testId}-clear`}
             aria-label={remove}
             title={remove}

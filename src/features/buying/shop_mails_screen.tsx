@@ -61,7 +61,7 @@ function ShopMails({ siteId, title }: { readonly siteId: string; readonly title:
               className="tv-page-scroll"
               testId="shop-mails-body"
             >
-              <div className="buying-column shop-mails">
+              <div className="tv-page-column tv-page-column--widest buying-column shop-mails">
                 <AddressCard siteId={siteId} address={address ?? ''} />
                 {((address ?? '') !== '' || mails.length > 0) && (
                   <SectionCard padding={0} testId="shop-mails-list">
@@ -70,7 +70,7 @@ function ShopMails({ siteId, title }: { readonly siteId: string; readonly title:
                         {t('Latest emails', 'Акыркы каттар', 'Последние письма')}
                       </h2>
                       {mails.length === 0 ? (
-                        <p className="shop-mails__empty" data-testid="shop-mails-empty">
+                        <p className="shop-mails__empty tv-muted" data-testid="shop-mails-empty">
                           {t('No emails yet.', 'Азырынча кат келген жок.', 'Писем пока не было.')}
                         </p>
                       ) : (
@@ -105,7 +105,7 @@ function AddressCard({ siteId, address }: { readonly siteId: string; readonly ad
     return (
       <SectionCard testId="shop-mail-address-card">
         {heading}
-        <p className="shop-mails__text">
+        <p className="shop-mails__text tv-muted">
           {t(
             "Receiving emails isn't switched on yet. Your site's address will appear here once it is. Until then, add a status and tracking number to the shop order yourself.",
             'Каттарды кабыл алуу али күйгүзүлө элек. Иштей баштаары менен сайтыңыздын дареги ушул жерге чыгат. Азырынча статусту жана трек-номерди дүкөндөгү буйрутмага өзүңүз жазыңыз.',
@@ -152,14 +152,14 @@ function AddressCard({ siteId, address }: { readonly siteId: string; readonly ad
           {t('Copy', 'Көчүрүү', 'Скопировать')}
         </button>
       </div>
-      <p className="shop-mails__text">
+      <p className="shop-mails__text tv-muted">
         {t(
           "Forward the shops' order emails here: confirmation, shipping, delivery, cancellation. Tavrix reads the status, tracking number and delivery date and shows them on the shop order with the same number.",
           'Дүкөндөрдүн буйрутмалар тууралуу каттарын ушул жерге жөнөтүп туруңуз: ырастоо, жөнөтүү, жеткирүү, жокко чыгаруу. Tavrix алардан статусту, трек-номерди жана жеткирүү күнүн окуп, ошол эле номердеги дүкөндөгү буйрутмада көрсөтөт.',
           'Пересылайте сюда письма магазинов о заказах: подтверждение, отправку, доставку, отмену. Tavrix прочитает в них статус, трек-номер и дату доставки и покажет их у заказа в магазине с тем же номером.',
         )}
       </p>
-      <p className="shop-mails__text">
+      <p className="shop-mails__text tv-muted">
         {t(
           "Cargo companies' emails go here too: forward them, or give this address to your cargo company. Tavrix finds the tracking numbers in them and shows where each parcel is on the shop order or parcel with the same number.",
           'Карго каттарын да ушул жерге жөнөтүңүз же бул даректи карго компанияга бериңиз. Tavrix алардан трек-номерлерди таап, посылка кайда экенин ошол эле номердеги дүкөндөгү буйрутмадан же посылкадан көрсөтөт.',
@@ -189,7 +189,7 @@ function AddressCard({ siteId, address }: { readonly siteId: string; readonly ad
           )}
         </li>
       </ol>
-      <p className="shop-mails__text">
+      <p className="shop-mails__text tv-muted">
         {t(
           'Or forward the emails you need by hand; that works too.',
           'Же керектүү каттарды кол менен жөнөтүп туруңуз — бул да иштейт.',
@@ -223,7 +223,7 @@ function MailRow({
       <div className="shop-mail__head">
         <div className="shop-mail__texts">
           <span className="shop-mail__subject">{mail.subject === '' ? '—' : mail.subject}</span>
-          <span className="shop-mail__from">
+          <span className="shop-mail__from tv-muted">
             {mail.sender === '' ? time : `${mail.sender} · ${time}`}
           </span>
         </div>

@@ -84,7 +84,7 @@ function ShopOrders({ siteId, title }: { readonly siteId: string; readonly title
                   testId="shop-orders-empty"
                 />
               ) : (
-                <div className="buying-column">
+                <div className="tv-page-column tv-page-column--widest buying-column">
                   {[
                     {
                       batches: waiting,

@@ -122,7 +122,7 @@ export function TrackingScreen({ siteId }: { readonly siteId: string }) {
       <div className="buying-page" data-testid="tracking-screen">
         <TabHeader siteId={siteId} screen="more" title={title} />
         <div className="tv-page-scroll">
-          <div className="buying-column buying-column--form">
+          <div className="tv-page-column tv-page-column--widest buying-column buying-column--form">
             {preview === null ? (
               <SectionCard>
                 <FieldLabel
@@ -180,7 +180,7 @@ export function TrackingScreen({ siteId }: { readonly siteId: string }) {
                       const { line, text: lineText } = skip.line;
                       const reason = skipReasonText(l10n, skip.reason);
                       return (
-                        <span key={line} className="tracking-skipped__line">
+                        <span key={line} className="tracking-skipped__line tv-muted">
                           {t(
                             `Line ${line}: ${lineText} — ${reason}`,
                             `${line}-сап: ${lineText} — ${reason}`,

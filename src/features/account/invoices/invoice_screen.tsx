@@ -73,7 +73,7 @@ function BankDetails({ invoice, list }: { readonly invoice: Invoice; readonly li
       {rows.map((row) => (
         <div key={row.key} className="invoice-bank-row" data-testid={`invoice-bank-${row.key}`}>
           <div className="invoice-bank-row__text">
-            <span className="invoice-bank-row__label">{row.label}</span>
+            <span className="invoice-bank-row__label tv-muted">{row.label}</span>
             <span className="invoice-bank-row__value">{row.value}</span>
           </div>
           {row.copy && (
@@ -101,7 +101,7 @@ function BankDetails({ invoice, list }: { readonly invoice: Invoice; readonly li
               error={() => <LineIcon d={qrIcon} size={64} className="tv-muted" />}
             />
           </div>
-          <figcaption className="invoice-qr__caption">
+          <figcaption className="invoice-qr__caption tv-muted">
             {t('Payment QR code', 'Төлөм үчүн QR-код', 'QR-код для оплаты')}
           </figcaption>
         </figure>
@@ -355,7 +355,7 @@ function InvoiceBody({ invoice, list }: { readonly invoice: Invoice; readonly li
                     : t('Send the receipt', 'Чекти жөнөтүү', 'Отправить чек')}
                 </button>
                 {proof.error === null ? (
-                  <p className="invoice-hint">
+                  <p className="invoice-hint tv-muted">
                     {t(
                       'A JPEG, PNG or WebP photo or screenshot, up to 10 MB',
                       'JPEG, PNG же WebP сүрөт же скриншот, 10 МБ чейин',
@@ -412,7 +412,7 @@ export function InvoiceScreen({ invoiceId }: { readonly invoiceId: string }) {
       >
         {() =>
           !list.hasValue ? null : invoice === null ? (
-            <p className="invoice-missing" data-testid="invoice-missing">
+            <p className="invoice-missing tv-muted" data-testid="invoice-missing">
               {t("There's no such invoice.", 'Мындай эсеп жок.', 'Такого счёта нет.')}
             </p>
           ) : (

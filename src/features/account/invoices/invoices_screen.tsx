@@ -36,7 +36,7 @@ function InvoiceRow({
     >
       <span className="invoice-row__main">
         <span className="invoice-row__title">{invoiceTitle(l10n, invoice)}</span>
-        <span className="invoice-row__line">{invoiceRowLine(l10n, invoice)}</span>
+        <span className="invoice-row__line tv-muted">{invoiceRowLine(l10n, invoice)}</span>
       </span>
       <span className="invoice-row__side">
         <span className="invoice-row__total">

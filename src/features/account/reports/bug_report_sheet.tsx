@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { BytesFile } from '@/api/generated/bytes_file';
 import '@/api/generated/clients/bug_reports_client';
 import { NewBugReport } from '@/api/generated/models/new_bug_report';
-import { apiCall, ApiException } from '@/api/http';
+import { apiCall } from '@/api/http';
 import { sitesProvider } from '@/data/current_account';
 import { appInfoProvider } from '@/data/device';
 import { useL10n, useTri } from '@/l10n/react';
@@ -10,7 +10,8 @@ import { pickedFileBytes } from '@/platform/media_picker';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
-import { ErrorText, errorMessage, SubmitButton, useSubmit } from '@/widgets/form';
+import { useAction } from '@/widgets/action';
+import { ErrorText, SubmitButton } from '@/widgets/form';
 import { icons, KitIcon, LineIcon } from '@/widgets/kit_icons';
 import { showNote, useNotes } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
@@ -59,7 +60,7 @@ function BytesPicture({ bytes }: { readonly bytes: Uint8Array }) {
   const [broken, setBroken] = useState<string | null>(null);
   if (broken === src) {
     return (
-      <span className="report-tile__broken">
+      <span className="report-tile__broken tv-muted">
         <LineIcon d={pictureIcon} size={24} />
       </span>
     );
@@ -114,12 +115,14 @@ export function BugReportSheet({ location, siteId, screenshot = null }: BugRepor
   const container = useContainer();
   const notes = useNotes();
   const close = useCloseSheet();
-  const { busy, error, submit, shown } = useSubmit();
+  const [error, setError] = useState<string | null>(null);
+  // The sheet may close while the report is sent: a refusal then still reaches the notes.
+  const sending = useAction({ errorLine: setError, tellAfterLeaving: true });
+  const picker = useAction();
   const info = useWatch(appInfoProvider);
   const sites = useWatch(sitesProvider);
   const [text, setText] = useState('');
   const [pictures, setPictures] = useState<readonly Uint8Array[]>([]);
-  const [picking, setPicking] = useState(false);
   const [attach, setAttach] = useState(true);
 
   const site = reportSite(siteId, sites.hasValue ? sites.value : null);
@@ -128,28 +131,35 @@ export function BugReportSheet({ location, siteId, screenshot = null }: BugRepor
 
   const addPictures = async () => {
     const pick = container.read(bugReportImagesPickerProvider);
-    setPicking(true);
-    try {
-      const files = await pick(maxReportPictures - pictures.length);
-      const picked = await Promise.all(files.map(pickedFileBytes));
-      if (!shown()) return;
-      // Measured against the pictures there are when the picker's answer comes back.
-      setPictures((have) => [...have, ...picturesThatFit(have.length, picked)]);
-    } catch (failure) {
-      const code: unknown =
-        typeof failure === 'object' && failure !== null ? Reflect.get(failure, 'code') : undefined;
-      if (code !== 'photo_access_denied') throw failure;
-      showNote(
-        notes,
-        t(
-          "Tavrix isn't allowed to open your photos. Allow it in Settings.",
-          'Tavrix сүрөттөрүңүздү ача албайт. Жөндөөлөрдөн уруксат бериңиз.',
-          'У Tavrix нет доступа к вашим фото. Разрешите его в настройках.',
-        ),
-      );
-    } finally {
-      if (shown()) setPicking(false);
-    }
+    await picker.run(
+      async (): Promise<readonly Uint8Array[]> => {
+        try {
+          const files = await pick(maxReportPictures - pictures.length);
+          return await Promise.all(files.map(pickedFileBytes));
+        } catch (failure) {
+          const code: unknown =
+            typeof failure === 'object' && failure !== null
+              ? Reflect.get(failure, 'code')
+              : undefined;
+          if (code !== 'photo_access_denied') throw failure;
+          showNote(
+            notes,
+            t(
+              "Tavrix isn't allowed to open your photos. Allow it in Settings.",
+              'Tavrix сүрөттөрүңүздү ача албайт. Жөндөөлөрдөн уруксат бериңиз.',
+              'У Tavrix нет доступа к вашим фото. Разрешите его в настройках.',
+            ),
+          );
+          return [];
+        }
+      },
+      {
+        after: (picked) => {
+          // Measured against the pictures there are when the picker's answer comes back.
+          setPictures((have) => [...have, ...picturesThatFit(have.length, picked)]);
+        },
+      },
+    );
   };
 
   const send = async () => {
@@ -164,8 +174,10 @@ export function BugReportSheet({ location, siteId, screenshot = null }: BugRepor
     const shot = attach ? screenshot : null;
     const images = [...pictures];
     const api = container.read(apiProvider);
-    const done = await submit(async () => {
-      try {
+    if (sending.isBusy()) return;
+    setError(null);
+    const done = await sending.run(
+      async () => {
         const { id } = await apiCall(api, (a) => a.bugReports.sendBugReport(report));
         if (shot !== null) {
           await apiCall(
@@ -183,16 +195,15 @@ export function BugReportSheet({ location, siteId, screenshot = null }: BugRepor
             { contentType: type },
           );
         }
-      } catch (failure) {
-        // With the sheet gone there is no error line to show it on.
-        if (!shown() && failure instanceof ApiException) {
-          showNote(notes, errorMessage(l10n, failure));
-        }
-        throw failure;
-      }
-    });
+      },
+      {
+        after: () => {
+          close();
+        },
+      },
+    );
     if (!done) return;
-    if (shown()) close();
+    // The notes outlive the sheet: the thanks comes also when it was closed meanwhile.
     showNote(
       notes,
       t(
@@ -214,7 +225,7 @@ export function BugReportSheet({ location, siteId, screenshot = null }: BugRepor
           <SheetCancelButton testId="bug-report-cancel" />
           <SubmitButton
             label={l10n.send}
-            busy={busy}
+            busy={sending.busy}
             testId="bug-report-send"
             onPressed={canSend ? () => void send().catch(reportLater) : undefined}
           />
@@ -266,15 +277,15 @@ export function BugReportSheet({ location, siteId, screenshot = null }: BugRepor
             className="report-tile report-tile--add"
             data-testid="bug-report-add-image"
             aria-label={addLabel}
-            disabled={busy || picking}
+            disabled={sending.busy || picker.busy}
             onClick={() => void addPictures().catch(reportLater)}
           >
-            {picking ? <ProgressRing /> : <LineIcon d={addPictureIcon} size={24} />}
+            {picker.busy ? <ProgressRing /> : <LineIcon d={addPictureIcon} size={24} />}
             <span className="report-tile__label">{addLabel}</span>
           </button>
         )}
       </div>
-      <p className="report-sent-with" data-testid="bug-report-sent-with">
+      <p className="report-sent-with tv-muted" data-testid="bug-report-sent-with">
         {sentWithText(l10n, appInfo, siteName)}
       </p>
       <ErrorText text={error} testId="bug-report-error" />

@@ -58,7 +58,7 @@ function Way({
       <span className="team-way__icon">{drawIcon(icon, 22)}</span>
       <span className="team-way__texts">
         <span className="team-way__title">{title}</span>
-        <span className="team-way__subtitle">{subtitle}</span>
+        <span className="team-way__subtitle tv-muted">{subtitle}</span>
       </span>
       <KitIcon name="chevronRight" size={20} color="var(--color-ink-faint)" />
     </button>

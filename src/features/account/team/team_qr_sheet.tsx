@@ -107,7 +107,7 @@ export function TeamQrSheet({ open }: { readonly open: SheetOpen }) {
           <p className="team-qr__code" data-testid="team-qr-text">
             {made.code}
           </p>
-          <p className="team-qr__about">
+          <p className="team-qr__about tv-muted">
             {howItWorks(l10n, teamRoleName(l10n, made.invite.teamRole))}
           </p>
         </div>

@@ -65,7 +65,7 @@ function Row({
           <span className="team-row__title">{view.title}</span>
           <StatusTag label={view.tag} background={tone.background} color={tone.color} />
         </div>
-        {view.subtitle !== '' && <p className="team-row__line">{view.subtitle}</p>}
+        {view.subtitle !== '' && <p className="team-row__line tv-muted">{view.subtitle}</p>}
       </div>
       {control}
     </div>
@@ -78,7 +78,7 @@ function CancelButton({ testId, onTap }: { readonly testId: string; readonly onT
   return (
     <button
       type="button"
-      className="tv-round-button team-row__cancel"
+      className="tv-round-button team-row__cancel tv-muted"
       title={label}
       aria-label={label}
       data-testid={testId}
@@ -290,7 +290,7 @@ export function TeamScreen() {
                 <KitIcon name="personAdd" size={20} />
                 {t('Invite to the team', 'Командага чакыруу', 'Пригласить в команду')}
               </button>
-              <p className="account-note">{inviteAbout(l10n)}</p>
+              <p className="account-note tv-muted">{inviteAbout(l10n)}</p>
             </div>
           )
         }

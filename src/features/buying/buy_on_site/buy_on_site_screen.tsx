@@ -82,7 +82,7 @@ function BuyOnSite({ siteId, shop }: BuyOnSiteScreenProps) {
     <div className="buy-screen" data-testid="buy-on-site-screen">
       <AddressBar address="" />
       {decided !== null ? (
-        <p className="buy-nothing" data-testid="buy-nothing">
+        <p className="buy-nothing tv-muted" data-testid="buy-nothing">
           {t('Nothing here right now.', 'Азыр бул жерде эч нерсе жок.', 'Здесь сейчас пусто.')}
         </p>
       ) : (
@@ -119,7 +119,7 @@ function AddressBar({ address }: { readonly address: string }) {
       >
         <KitIcon name="close" size={24} />
       </button>
-      <span className="buy-bar__address" data-testid="buy-address">
+      <span className="buy-bar__address tv-muted" data-testid="buy-address">
         {shownAddress(address)}
       </span>
     </div>

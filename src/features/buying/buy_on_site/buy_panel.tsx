@@ -50,7 +50,7 @@ function ItemLine({
         >
           {item.title}
         </span>
-        <span className="buy-line__under">{under.join(' · ')}</span>
+        <span className="buy-line__under tv-muted">{under.join(' · ')}</span>
       </div>
     </div>
   );
@@ -103,7 +103,7 @@ export function BuyPanel({
   const ordered = t('Ordered', 'Буйрутма берилди', 'Заказано');
   const leftOut =
     plan.skipped.length === 0 ? null : (
-      <p className="buy-note" data-testid="buy-left-out">
+      <p className="buy-note tv-muted" data-testid="buy-left-out">
         {t(
           `Not from the catalog: ${String(plan.skipped.length)}. Order these yourself.`,
           `Каталогдон эмес: ${String(plan.skipped.length)}. Аларга өзүңүз буйрутма бериңиз.`,
@@ -132,7 +132,7 @@ export function BuyPanel({
               <ItemLine key={line.item.id} line={line} state={run.states[index] ?? 'waiting'} />
             ))}
             {leftOut}
-            <p className="buy-note">
+            <p className="buy-note tv-muted">
               {plan.script.item.length > 0
                 ? t(
                     'The app opens each item and picks its size while you watch. You can collapse this.',
@@ -163,7 +163,7 @@ export function BuyPanel({
                 {leftOut}
               </>
             )}
-            <p className="buy-note">{pauseNote(l10n, run)}</p>
+            <p className="buy-note tv-muted">{pauseNote(l10n, run)}</p>
             {run.manual ? (
               <button
                 type="button"
@@ -219,7 +219,7 @@ export function BuyPanel({
                 {t('Message the customer', 'Кардарга жазуу', 'Написать клиенту')}
               </button>
             </div>
-            <p className="buy-note">
+            <p className="buy-note tv-muted">
               {t(
                 'Skipped, it stays in “To buy”.',
                 'Ансыз бул буюм «Сатып алынуучулар» тизмесинде калат.',
@@ -263,7 +263,7 @@ export function BuyPanel({
       case 'stopped':
         return (
           <>
-            <p className="buy-note" data-testid="buy-end-note">
+            <p className="buy-note tv-muted" data-testid="buy-end-note">
               {endNote(l10n, run)}
             </p>
             {orderedButton(false)}

@@ -45,7 +45,7 @@ function Figure({
 }) {
   return (
     <div className="profit-figure">
-      <span className="profit-figure__label">{label}</span>
+      <span className="profit-figure__label tv-muted">{label}</span>
       <span className="profit-figure__value">{money ? <MoneyBlur>{value}</MoneyBlur> : value}</span>
     </div>
   );

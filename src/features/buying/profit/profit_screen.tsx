@@ -98,7 +98,7 @@ function ProfitPage({ siteId, days: requested }: ProfitScreenProps) {
                     openId={openId}
                     onOpen={setOpenId}
                   />
-                  <p className="profit-footnote">
+                  <p className="profit-footnote tv-muted">
                     {t(
                       'Shop costs are what the shops charged, and until you enter it, shop prices at your rate. Shipping comes from the parcels. Customs duty is yours to count.',
                       'Сатып алуу дүкөндөрдө чегерилген сумма боюнча, ал азырынча жок болсо, дүкөндөрдүн баасы жана сиздин курс боюнча эсептелет. Жеткирүү посылкалардан алынат. Бажы алымын байер өзү эсепке алат.',
@@ -131,7 +131,7 @@ function ProfitBody({
   const t = useTri();
   if (list.batches.length === 0) {
     return (
-      <p className="profit-empty" data-testid="profit-empty">
+      <p className="profit-empty tv-muted" data-testid="profit-empty">
         {t(
           'No shop orders in these days.',
           'Бул күндөрү дүкөндөгү буйрутмалар болгон жок.',
@@ -154,7 +154,7 @@ function ProfitBody({
       <MoneyBlur>
         <ProfitGaps profit={list.total} />
       </MoneyBlur>
-      <p className="profit-label">
+      <p className="profit-label tv-muted">
         {t('Shop orders', 'Дүкөндөгү буйрутмалар', 'Заказы в магазинах')}
       </p>
       {list.batches.map((entry) => (
