@@ -25,11 +25,11 @@ function Row({ chat, onTap }: { readonly chat: AssistantChatSummary; readonly on
       <span className="assistant-row__text">
         {name !== null ? <span className="assistant-row__pill">{name}</span> : null}
         <span className="assistant-row__title">{chat.title}</span>
-        <span className="assistant-row__time">
+        <span className="tv-muted assistant-row__time">
           {shortDayAndTime(l10n, chat.updatedAt.toLocal())}
         </span>
       </span>
-      <LineIcon d={icons.chevronRight} size={20} className="assistant-row__chevron" />
+      <LineIcon d={icons.chevronRight} size={20} className="tv-muted assistant-row__chevron" />
     </button>
   );
 }

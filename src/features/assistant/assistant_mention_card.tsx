@@ -122,7 +122,9 @@ export function AssistantMentionCard({ mention, onTap }: AssistantMentionCardPro
           title,
           subtitle: chat.lastMessage?.text ?? '',
           trailing: (
-            <span className="assistant-mention__time">{chatTime(l10n, chat.lastMessageAt)}</span>
+            <span className="tv-muted assistant-mention__time">
+              {chatTime(l10n, chat.lastMessageAt)}
+            </span>
           ),
         };
       }

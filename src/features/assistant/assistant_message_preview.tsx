@@ -9,7 +9,7 @@ export function AssistantMessagePreview({ message }: { readonly message: Assista
   const l10n = useL10n();
   return (
     <div className="assistant-message-out">
-      <div className="assistant-message-out__to">
+      <div className="tv-muted assistant-message-out__to">
         <ChannelBadge channel={message.channel} size={22} />
         <span data-testid="assistant-message-to">
           {messageToText(l10n, message, channelName(l10n, message.channel))}

@@ -185,7 +185,11 @@ export function AssistantMessages(props: AssistantMessagesProps) {
             />
           </div>
           <div className="assistant-messages__item">
-            <div className="assistant-thinking" data-testid="assistant-thinking" role="status">
+            <div
+              className="tv-muted assistant-thinking"
+              data-testid="assistant-thinking"
+              role="status"
+            >
               <ProgressRing size="small" label={null} />
               <span>{t('Thinking…', 'Ойлонуп жатам…', 'Думаю…')}</span>
             </div>

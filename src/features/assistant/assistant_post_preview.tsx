@@ -91,7 +91,7 @@ export function AssistantPostPreview({ siteId, post }: AssistantPostPreviewProps
         </div>
       ) : null}
       <PagePostView key={chosen.pageId} preview={chosen} picture={picture} maxWidth={240} />
-      <p className="assistant-post__when">{goesOutText(l10n, post)}</p>
+      <p className="tv-muted assistant-post__when">{goesOutText(l10n, post)}</p>
     </div>
   );
 }

@@ -74,7 +74,9 @@ export function AssistantFrame({
               </>
             )}
           </h1>
-          {subtitle !== null ? <p className="assistant-page__subtitle">{subtitle}</p> : null}
+          {subtitle !== null ? (
+            <p className="tv-muted assistant-page__subtitle">{subtitle}</p>
+          ) : null}
         </div>
         {title === undefined ? (
           <button
@@ -272,7 +274,7 @@ function Conversation({ siteId, screen, chatId, startNew, text: startText }: Ass
         />
       ) : (
         <div className="assistant-closed">
-          <p className="assistant-closed__text">{closedChatText(l10n)}</p>
+          <p className="tv-muted assistant-closed__text">{closedChatText(l10n)}</p>
           <button
             type="button"
             className="tv-button-filled"

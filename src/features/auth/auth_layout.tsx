@@ -42,7 +42,7 @@ export function AuthLayout({ title, subtitle, children, backTo, showcase }: Auth
   return (
     <LightStatusBar>
       <div className="auth-page" style={nightGlow()}>
-        <div className="auth-page__column">
+        <div className="tv-page-column auth-page__column">
           <header className="auth-page__head">
             <div className="auth-page__bar">
               {backTo !== undefined && (

@@ -79,7 +79,7 @@ function LinkSent({ address }: { readonly address: string }) {
       subtitle={l10n.resetLinkSent(address)}
       backTo="/login/email"
     >
-      <p className="auth-text">
+      <p className="tv-muted auth-text">
         {t(
           'Open the link from the email within an hour and set a new password. Then sign in here with the new password. No email? Look in your spam folder.',
           'Каттагы шилтемени бир сааттын ичинде ачып, жаңы сырсөз коюңуз. Андан кийин бул жерге жаңы сырсөз менен кириңиз. Кат келген жокпу? «Спам» папкасын караңыз.',

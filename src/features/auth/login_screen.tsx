@@ -117,7 +117,7 @@ function PhoneStep({ login }: { readonly login: Login }) {
           </button>
           <div className="auth-or">
             <span className="auth-or__line" />
-            <span className="auth-or__text">
+            <span className="tv-muted auth-or__text">
               {t('or with a code', 'же код менен', 'или по коду')}
             </span>
             <span className="auth-or__line" />
@@ -172,7 +172,7 @@ function PhoneStep({ login }: { readonly login: Login }) {
       >
         {t('Sign in with email', 'Email менен кирүү', 'Войти по email')}
       </button>
-      <p className="auth-note">
+      <p className="tv-muted auth-note">
         {t(
           "New number? After the code we'll create your account and help you open your first site.",
           'Жаңы номерби? Коддон кийин аккаунтуңузду түзүп, биринчи сайтыңызды ачууга жардам беребиз.',
@@ -264,7 +264,7 @@ function CodeStep({ login }: { readonly login: Login }) {
             {t('Send the code again', 'Кодду кайра жөнөтүү', 'Отправить код ещё раз')}
           </button>
         ) : (
-          <span className="auth-wait" data-testid="login-wait">
+          <span className="tv-muted auth-wait" data-testid="login-wait">
             {l10n.loginNewCodeIn(waitText(state.secondsLeft))}
           </span>
         )}

@@ -98,7 +98,7 @@ export function AddProductSheet({
             </span>
             <span className="add-product-way__text">
               <strong>{texts[way][0]}</strong>
-              <span>{texts[way][1]}</span>
+              <span className="tv-muted">{texts[way][1]}</span>
             </span>
           </button>
         ))}

@@ -368,7 +368,7 @@ function Catalog({ siteId, q, lowStock = false }: CatalogScreenProps) {
             }
             noMatch={
               <NoMatch
-                className="catalog-none"
+                className="catalog-none tv-muted"
                 testId="catalog-no-match"
                 text={t('No products match', 'Эч нерсе табылган жок', 'Ничего не найдено')}
               />

@@ -51,8 +51,8 @@ function Choice({
       </span>
       <span className="merge-choice__text">
         <span className="merge-choice__title">{product.title}</span>
-        <span className="merge-choice__line">{shopLine(l10n, product)}</span>
-        <span className="merge-choice__line">{sizeLine(l10n, product)}</span>
+        <span className="merge-choice__line tv-muted">{shopLine(l10n, product)}</span>
+        <span className="merge-choice__line tv-muted">{sizeLine(l10n, product)}</span>
         {kept && (
           <span className="merge-choice__kept">
             ✓ {t('Keep this title', 'Бул аталышты калтыруу', 'Оставить это название')}

@@ -28,7 +28,10 @@ function CardPhoto({ product }: { readonly product: Product }) {
   const first = product.images[0];
   if (first === undefined) {
     return (
-      <span className="product-card__no-photo" data-testid={`product-no-photo-${product.id}`}>
+      <span
+        className="product-card__no-photo tv-muted"
+        data-testid={`product-no-photo-${product.id}`}
+      >
         <LineIcon d={icons.imageNotSupported} size={32} />
       </span>
     );
@@ -41,7 +44,7 @@ function CardPhoto({ product }: { readonly product: Product }) {
         fit="cover"
         height={170}
         error={() => (
-          <span className="product-card__no-photo">
+          <span className="product-card__no-photo tv-muted">
             <LineIcon d={icons.brokenImage} size={32} />
           </span>
         )}
@@ -93,7 +96,7 @@ export const ProductCard = memo(function ProductCard({
         >
           <CardPhoto product={product} />
         </span>
-        <span className="product-card__brand">{product.brand}</span>
+        <span className="product-card__brand tv-muted">{product.brand}</span>
         <span className="product-card__title">{title}</span>
         <span className="product-card__price">{priceText(l10n, product)}</span>
       </button>

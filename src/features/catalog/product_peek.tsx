@@ -16,7 +16,9 @@ export function ProductPreview({ product }: { readonly product: Product }) {
     <div className="product-preview" data-testid="product-preview">
       <ProductThumb url={product.images[0] ?? null} size={120} />
       <div className="product-preview__text">
-        {product.brand !== '' && <span className="product-card__brand">{product.brand}</span>}
+        {product.brand !== '' && (
+          <span className="product-card__brand tv-muted">{product.brand}</span>
+        )}
         <span className="product-preview__title">{productTitle(l10n, product)}</span>
         <span className="product-card__price">{priceText(l10n, product)}</span>
         {!product.inStock && (

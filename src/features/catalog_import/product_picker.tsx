@@ -146,7 +146,7 @@ export function ProductPicker({ siteId, newest = false }: ProductPickerProps) {
                   </span>
                   <span className="product-picker__texts">
                     <span className="product-picker__name">{productTitle(l10n, product)}</span>
-                    <span className="product-picker__brand">{product.brand}</span>
+                    <span className="product-picker__brand tv-muted">{product.brand}</span>
                   </span>
                 </button>
               </li>

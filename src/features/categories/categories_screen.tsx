@@ -42,9 +42,9 @@ function CategoryRow({
         <span className="storefront-row__title">
           {depth > 0 && <span className="storefront-row__marker">↳ </span>}
           {localizedName(l10n, category.name)}
-          <span className="storefront-row__aside">{`  /${category.slug}`}</span>
+          <span className="storefront-row__aside tv-muted">{`  /${category.slug}`}</span>
         </span>
-        <span className="storefront-row__line">
+        <span className="storefront-row__line tv-muted">
           {category.taxonomy.length === 0
             ? t(
                 'Not linked to shared categories',

@@ -255,7 +255,7 @@ function CategoryBody({
             : (categories.value.find((one) => one.id === categoryId) ?? null);
           if (!isNew && category === null) {
             return (
-              <p className="storefront-gone" data-testid="category-gone">
+              <p className="storefront-gone tv-muted" data-testid="category-gone">
                 {t(
                   'This category has been deleted.',
                   'Бул категория өчүрүлгөн.',

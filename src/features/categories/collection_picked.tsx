@@ -38,7 +38,7 @@ function PickedRow({
         </span>
         <span className="picked-row__texts">
           <span className="picked-row__title">{productTitle(l10n, product)}</span>
-          <span className="storefront-row__aside">{parts.join(' · ')}</span>
+          <span className="storefront-row__aside tv-muted">{parts.join(' · ')}</span>
         </span>
       </button>
       <button

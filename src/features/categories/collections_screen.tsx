@@ -31,9 +31,9 @@ function CollectionRow({
       <span className="storefront-row__main">
         <span className="storefront-row__title">
           {localizedName(l10n, collection.name)}
-          <span className="storefront-row__aside">{`  /collections/${collection.slug}`}</span>
+          <span className="storefront-row__aside tv-muted">{`  /collections/${collection.slug}`}</span>
         </span>
-        <span className="storefront-row__line">
+        <span className="storefront-row__line tv-muted">
           {collectionSummary(l10n, collection)}
           {collection.inMenu && (
             <StatusTag label={t('In the menu', 'Менюда', 'В меню')} {...tagTones.accent} />

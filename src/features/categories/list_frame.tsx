@@ -64,7 +64,7 @@ export function ListCard({ keys, empty, rows, note, top }: ListCardProps) {
         {top}
         <SectionCard testId={keys.card}>
           {rows.length === 0 ? (
-            <p className="storefront-empty" data-testid={keys.empty}>
+            <p className="storefront-empty tv-muted" data-testid={keys.empty}>
               {empty}
             </p>
           ) : (

@@ -28,7 +28,9 @@ function Preview({ table }: { readonly table: SizeTable }) {
         <thead>
           <tr>
             {table.columns.map((column, at) => (
-              <th key={at}>{column}</th>
+              <th key={at} className="tv-muted">
+                {column}
+              </th>
             ))}
           </tr>
         </thead>
@@ -296,7 +298,7 @@ function ChartBody({
           const own = isNew ? null : (charts.value.own.find((one) => one.id === chartId) ?? null);
           if (!isNew && own === null) {
             return (
-              <p className="storefront-gone" data-testid="size-chart-gone">
+              <p className="storefront-gone tv-muted" data-testid="size-chart-gone">
                 {t(
                   'This chart is gone: it may have been deleted.',
                   'Бул таблица жок: балким, өчүрүлгөн.',

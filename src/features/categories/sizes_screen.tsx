@@ -40,7 +40,7 @@ function ChartRow({
         <span className="storefront-row__title">
           {chart.brand !== '' ? chart.brand : t(allBrands)}
         </span>
-        <span className="storefront-row__line">
+        <span className="storefront-row__line tv-muted">
           {`${chartFor(l10n, taxonomy, chart)} · ${l10n.sizesCount(chart.columns.join(', '), chart.rows.length)}`}
         </span>
       </span>
@@ -61,7 +61,7 @@ function Card({
   return (
     <SectionCard testId={testId}>
       {rows.length === 0 ? (
-        <p className="storefront-empty">{empty}</p>
+        <p className="storefront-empty tv-muted">{empty}</p>
       ) : (
         <div className="storefront-rows">{rows}</div>
       )}
@@ -113,7 +113,7 @@ function SizesBody({ siteId }: { readonly siteId: string }) {
                     chart={chart}
                     taxonomy={taxonomy.value}
                     testId={`own-chart-${chart.id}`}
-                    end={<span className="storefront-row__end">{chevron}</span>}
+                    end={<span className="storefront-row__end tv-muted">{chevron}</span>}
                     onTap={() => {
                       openPage(sizesLocation(siteId, chart.id));
                     }}

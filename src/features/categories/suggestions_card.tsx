@@ -42,7 +42,7 @@ function PickRow({
         {ticked && <KitIcon name="check" size={16} />}
       </span>
       <span className="suggestion-row__name">{name}</span>
-      <span className="storefront-row__aside">{l10n.productCount(products)}</span>
+      <span className="storefront-row__aside tv-muted">{l10n.productCount(products)}</span>
     </button>
   );
 }
@@ -117,7 +117,7 @@ export function SuggestionsCard({
               />
             ) : (
               <p
-                className="suggestion-caption"
+                className="suggestion-caption tv-muted"
                 data-testid={`suggestion-held-${suggestion.taxonomy}`}
               >
                 {insideText(localizedName(l10n, holder?.name ?? suggestion.name))}

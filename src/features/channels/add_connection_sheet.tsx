@@ -160,7 +160,7 @@ export function AddConnectionSheet({
             <ConnectionBadge platform={choice.platform} />
             <span className="connection-choice__texts">
               <span className="connection-choice__name">{connectionName(l10n, choice.kind)}</span>
-              <span className="connection-choice__note">{choice.note}</span>
+              <span className="connection-choice__note tv-muted">{choice.note}</span>
             </span>
             <KitIcon name="chevronRight" size={20} />
           </button>
@@ -178,7 +178,7 @@ function TestersOnlyNote() {
       <span className="connection-note__title">
         {t('Testers only for now', 'Азырынча тестерлер үчүн гана', 'Пока только для тестировщиков')}
       </span>
-      <p className="connection-note__text">
+      <p className="connection-note__text tv-muted">
         {t(
           "Meta is still reviewing Tavrix, so Instagram only lets in accounts Tavrix has invited as testers that have accepted the invite. Anyone else sees “Insufficient developer role”. To get invited, write to Tavrix support, then accept the invite on Instagram's website, signed in to the shop's account.",
           "Meta Tavrix'ти азырынча текшерип жатат, ошондуктан Instagram Tavrix тестер катары чакырган жана чакырууну кабыл алган аккаунттарды гана киргизет. Калгандар “Insufficient developer role” деген жазууну көрөт. Чакыруу алуу үчүн Tavrix колдоо кызматына жазыңыз, андан кийин дүкөндүн аккаунту менен Instagram сайтына кирип, чакырууну кабыл алыңыз.",

@@ -45,8 +45,8 @@ export function PartTag({ part }: { readonly part: ConnectionPart }) {
       : t('not connected', 'туташкан эмес', 'не подключено'));
   return (
     <span className="part-tag" data-on={part.on}>
-      <span className="part-tag__pill">{part.label}</span>
-      <span className="part-tag__text">{text}</span>
+      <span className="part-tag__pill tv-muted">{part.label}</span>
+      <span className="part-tag__text tv-muted">{text}</span>
     </span>
   );
 }

@@ -75,7 +75,7 @@ function Connections({ siteId, list }: { readonly siteId: string; readonly list:
       <FieldLabel label={t('Connected', 'Туташты', 'Подключено')} />
       <SectionCard padding={list.connections.length === 0 ? 16 : 0}>
         {list.connections.length === 0 ? (
-          <p className="connections__none" data-testid="connections-none">
+          <p className="connections__none tv-muted" data-testid="connections-none">
             {t(
               "Nothing is connected yet. Connect Instagram, Telegram or WhatsApp to post products and get customers' messages in the chats.",
               'Азырынча эч нерсе туташкан эмес. Товарларды жарыялоо жана кардарлардын билдирүүлөрүн чаттарда алуу үчүн Instagram, Telegram же WhatsApp туташтырыңыз.',
@@ -104,7 +104,7 @@ function Connections({ siteId, list }: { readonly siteId: string; readonly list:
           {t('Connect a channel', 'Канал туташтыруу', 'Подключить канал')}
         </button>
       )}
-      <p className="connections__hint">
+      <p className="connections__hint tv-muted">
         {t(
           "Instagram connects at one sign-in: for posting, for Direct, or for both. The site's Telegram bot both answers customers and posts products to your channel.",
           'Instagram бир кирүү менен туташат: жарыялоо үчүн, Direct үчүн же экөө үчүн тең. Сайттын Telegram боту кардарларга жооп берет жана товарларды каналыңызга жарыялайт.',
@@ -149,12 +149,12 @@ function ConnectionRow({
             />
           )}
         </span>
-        <span className="connection-row__handle">{connectionHandle(connection)}</span>
+        <span className="connection-row__handle tv-muted">{connectionHandle(connection)}</span>
         {connectionParts(l10n, connection, list.telegramBot).map((part) => (
           <PartTag key={part.label} part={part} />
         ))}
       </span>
-      <span className="connection-row__chevron">
+      <span className="connection-row__chevron tv-muted">
         <KitIcon name="chevronRight" size={20} />
       </span>
     </button>

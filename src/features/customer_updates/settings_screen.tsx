@@ -184,7 +184,7 @@ function SettingsForm({ siteId, settings }: FormProps) {
           })}
         </div>
       </SectionCard>
-      <p className="updates-note">
+      <p className="tv-muted updates-note">
         {t(
           "Customers choose Telegram, WhatsApp or email when they order. Channels you switch off aren't offered.",
           'Кардарлар заказ бергенде Telegram, WhatsApp же email тандашат. Сиз өчүргөн каналдар сунушталбайт.',
@@ -199,7 +199,7 @@ function SettingsForm({ siteId, settings }: FormProps) {
           ))}
         </div>
       </SectionCard>
-      <p className="updates-note">
+      <p className="tv-muted updates-note">
         {t(
           "We add the shop's name at the start and the order's link at the end of every message.",
           'Ар бир билдирүүнүн башына дүкөндүн атын, аягына заказдын шилтемесин кошобуз.',
@@ -260,7 +260,7 @@ function SettingsForm({ siteId, settings }: FormProps) {
           </div>
         )}
       </SectionCard>
-      <p className="updates-note">
+      <p className="tv-muted updates-note">
         {t(
           'One message a day listing all such products, on the channel the customer chose for order updates. Customers can stop them with the link in the message. Not sent on WhatsApp yet.',
           'Күнүнө бир билдирүү, ушундай бардык товарлардын тизмеси менен, кардар заказ жаңылыктары үчүн тандаган канал аркылуу. Кардарлар билдирүүдөгү шилтеме аркылуу аларды токтото алышат. WhatsApp аркылуу азырынча жөнөтүлбөйт.',
@@ -302,7 +302,9 @@ function TextRow({ siteId, text, language }: TextRowProps) {
             <StatusTag label={t('Edited', 'Өзгөртүлгөн', 'Изменён')} {...tagTones.accent} />
           )}
         </span>
-        {shown !== undefined && <span className="updates-text-row__text">{shown.text}</span>}
+        {shown !== undefined && (
+          <span className="tv-muted updates-text-row__text">{shown.text}</span>
+        )}
       </span>
       <KitIcon name="chevronRight" size={20} />
     </button>

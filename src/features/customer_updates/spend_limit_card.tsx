@@ -91,7 +91,7 @@ export function SpendLimitCard({ siteId, spendLimit }: SpendLimitCardProps) {
           />
         )}
       </form>
-      <p className="updates-note" style={{ margin: '8px 0 0' }}>
+      <p className="tv-muted updates-note" style={{ margin: '8px 0 0' }}>
         {t(
           "We'll warn you when WhatsApp and SMS cost more than this. Messages won't stop. Leave it empty for no limit.",
           'WhatsApp жана SMS мындан кымбатка түшкөндө эскертебиз. Билдирүүлөр токтобойт. Лимит керек болбосо, бош калтырыңыз.',

@@ -69,7 +69,7 @@ export function UpdateTextScreen({ siteId, textKey }: UpdateTextScreenProps) {
       >
         {() =>
           found === undefined || !settings.hasValue ? (
-            <p className="updates-gone" data-testid="update-text-gone">
+            <p className="tv-muted updates-gone" data-testid="update-text-gone">
               {t(
                 'This page is already disconnected.',
                 'Бул барак мурунтан ажыратылган.',
@@ -319,7 +319,7 @@ function Editor({ siteId, text, whatsApp }: EditorProps) {
                 changed();
               }}
             />
-            <p className="updates-counter" aria-live="polite">
+            <p className="tv-muted updates-counter" aria-live="polite">
               {`${current.length}/${maxTextLength}`}
             </p>
           </>
@@ -341,7 +341,7 @@ function Editor({ siteId, text, whatsApp }: EditorProps) {
             ))}
           </div>
         )}
-        <p className="updates-note" style={{ marginTop: 8 }}>
+        <p className="tv-muted updates-note" style={{ marginTop: 8 }}>
           {t(
             "We add the shop's name at the start and the order's link at the end of every message.",
             'Ар бир билдирүүнүн башына дүкөндүн атын, аягына заказдын шилтемесин кошобуз.',
@@ -360,14 +360,18 @@ function Editor({ siteId, text, whatsApp }: EditorProps) {
             <div className="updates-preview" data-testid="update-text-preview">
               {preview.preview}
             </div>
-            <p className="updates-note" style={{ marginTop: 8 }} data-testid="update-text-sms">
+            <p
+              className="tv-muted updates-note"
+              style={{ marginTop: 8 }}
+              data-testid="update-text-sms"
+            >
               {l10n.updateTextSmsParts(preview.smsParts)}
             </p>
           </>
         )}
       </SectionCard>
       {whatsApp && (
-        <p className="updates-note" data-testid="update-text-whatsapp">
+        <p className="tv-muted updates-note" data-testid="update-text-whatsapp">
           {t(
             'WhatsApp only lets through texts Meta approved, so an edited text goes back to review. Until it passes, customers on WhatsApp get this message by SMS, if SMS is on.',
             "WhatsApp Meta жактырган тексттерди гана өткөрөт, ошондуктан өзгөртүлгөн текст кайра текшерүүгө кетет. Ал өткөнчө WhatsApp'тагы кардарлар бул билдирүүнү SMS менен алышат, эгер SMS күйүк болсо.",

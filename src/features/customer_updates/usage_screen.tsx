@@ -45,7 +45,7 @@ function Alert({ title, body, testId }: { title: string; body: string; testId: s
       <LineIcon d={icons.bolt} size={22} color="var(--color-warning)" />
       <div>
         <p className="updates-alert__title">{title}</p>
-        <p className="updates-alert__body">{body}</p>
+        <p className="tv-muted updates-alert__body">{body}</p>
       </div>
     </div>
   );
@@ -179,7 +179,7 @@ function Usage({ siteId, usage, templates }: UsageProps) {
                       <div className="updates-list-row__title">
                         {updateChannelName(l10n, entry.channel)}
                       </div>
-                      <div className="updates-list-row__sub">
+                      <div className="tv-muted updates-list-row__sub">
                         {l10n.updateUsageCount(entry.messages)}
                       </div>
                     </div>
@@ -212,7 +212,7 @@ function Usage({ siteId, usage, templates }: UsageProps) {
                       <div style={{ fontSize: 14, fontWeight: 800 }}>
                         {usageMonth(l10n, entry.month)}
                       </div>
-                      <div className="updates-list-row__sub">
+                      <div className="tv-muted updates-list-row__sub">
                         {l10n.updateUsageCount(entry.messages)}
                       </div>
                     </div>
@@ -223,7 +223,7 @@ function Usage({ siteId, usage, templates }: UsageProps) {
             </SectionCard>
           </div>
         )}
-        <p className="updates-closing">
+        <p className="tv-muted updates-closing">
           {t(
             'A message counts in the month it went to the customer. Telegram and email are free; WhatsApp and SMS cost what their providers charge. Amounts are in US dollars, as the providers bill them.',
             'Билдирүү кардарга кеткен айда эсептелет. Telegram жана email акысыз; WhatsApp жана SMS провайдерлери алган баада. Суммалар АКШ долларында, провайдерлер эсеп чыгаргандай.',

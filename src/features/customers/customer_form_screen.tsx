@@ -51,7 +51,7 @@ export function CustomerFormScreen({ siteId, customerId }: CustomerFormScreenPro
       <div className="customer-page" data-testid="customer-form-screen">
         <TabHeader siteId={siteId} screen="more" title={title} />
         {!mayWrite ? (
-          <p className="customers-none">
+          <p className="tv-muted customers-none">
             {t(
               "Your role on this site can't change customers.",
               'Бул сайттагы ролуңуз кардарларды өзгөртө албайт.',

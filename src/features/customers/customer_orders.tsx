@@ -81,7 +81,7 @@ export function CustomerOrderList({
                 >
                   {`${order.code} · ${orderItemsText(l10n, order)}`}
                 </span>
-                <span className="customer-order__sub">
+                <span className="tv-muted customer-order__sub">
                   <span className="customer-order__money">
                     {`${formatAmount(l10n, order.total)} ${currencyUnit(l10n, order.currency)} · ${chatTime(l10n, order.createdAt)}`}
                   </span>

@@ -407,7 +407,7 @@ function Figure({
       >
         {value}
       </span>
-      <span className="customer-figure__label">{label}</span>
+      <span className="tv-muted customer-figure__label">{label}</span>
     </div>
   );
 }

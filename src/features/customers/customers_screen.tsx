@@ -111,7 +111,7 @@ function CustomerList({ siteId, q }: CustomersScreenProps) {
       narrowed={asked.trim() !== ''}
       noMatch={
         <NoMatch
-          className="customers-none"
+          className="tv-muted customers-none"
           testId="customers-no-match"
           text={t(
             'No one matches the search',
@@ -196,9 +196,11 @@ function CustomerRow({
       <span className="customers-row__main">
         <span className="customers-row__title">{customerTitle(customer)}</span>
         {customer.name !== '' && contacts !== '' && (
-          <span className="customers-row__sub">{contacts}</span>
+          <span className="tv-muted customers-row__sub">{contacts}</span>
         )}
-        {customer.city !== '' && <span className="customers-row__city">{customer.city}</span>}
+        {customer.city !== '' && (
+          <span className="tv-muted customers-row__city">{customer.city}</span>
+        )}
       </span>
       <KitIcon name="chevronRight" size={20} />
     </button>
@@ -213,10 +215,12 @@ function CustomerPreview({ customer }: { readonly customer: Customer }) {
         <CustomerAvatar customer={customer} size={44} />
         <div>
           <div className="customers-preview__title">{customerTitle(customer)}</div>
-          {contacts !== '' && <div className="customers-preview__sub">{contacts}</div>}
+          {contacts !== '' && <div className="tv-muted customers-preview__sub">{contacts}</div>}
         </div>
       </div>
-      {customer.city !== '' && <div className="customers-preview__sub">{customer.city}</div>}
+      {customer.city !== '' && (
+        <div className="tv-muted customers-preview__sub">{customer.city}</div>
+      )}
       {customer.notes !== '' && <div className="customers-preview__note">{customer.notes}</div>}
     </div>
   );

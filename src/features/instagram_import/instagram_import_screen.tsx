@@ -178,7 +178,7 @@ function PickBody({ siteId, first, onStart }: PickProps & { readonly first: OwnI
         <strong className="ig-account__name" data-testid="ig-username">
           @{first.username}
         </strong>
-        <span className="ig-account__hint">
+        <span className="tv-muted ig-account__hint">
           {t(
             'Tick the posts with products',
             'Товарлары бар постторду белгилеңиз',
@@ -187,7 +187,7 @@ function PickBody({ siteId, first, onStart }: PickProps & { readonly first: OwnI
         </span>
       </div>
       {posts.length === 0 ? (
-        <p className="ig-none" data-testid="ig-no-posts">
+        <p className="tv-muted ig-none" data-testid="ig-no-posts">
           {t(
             'No Instagram posts with photos yet',
             'Азырынча сүрөтү бар Instagram посттору жок',

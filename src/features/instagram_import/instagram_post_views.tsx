@@ -35,7 +35,7 @@ export function PostTile({ post, ticked, onTap, onOpen }: PostTileProps) {
   const picture = post.images[0];
   const photo =
     picture === undefined ? (
-      <span className="ig-tile__none">{photoError()}</span>
+      <span className="tv-muted ig-tile__none">{photoError()}</span>
     ) : (
       <ShopPhoto url={picture} size="thumb" fit="cover" error={photoError} />
     );
@@ -102,12 +102,12 @@ export function PostBrief({
     <div className="ig-brief" data-testid="ig-card-post">
       <div className="ig-brief__photo">
         {url === null ? (
-          <span className="ig-tile__none">{photoError()}</span>
+          <span className="tv-muted ig-tile__none">{photoError()}</span>
         ) : (
           <ShopPhoto url={url} size="thumb" fit="cover" error={photoError} />
         )}
       </div>
-      <p className="ig-brief__caption">{post.caption}</p>
+      <p className="tv-muted ig-brief__caption">{post.caption}</p>
     </div>
   );
 }

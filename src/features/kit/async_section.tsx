@@ -52,7 +52,7 @@ function AsyncDemo() {
           {() => <p className="kit-value">{value.hasValue ? value.value : ''}</p>}
         </AsyncBody>
       </div>
-      <p className="kit-note">Tries: {tries}</p>
+      <p className="tv-muted kit-note">Tries: {tries}</p>
       <KitCaption>Placeholder rows on cards, with a round start</KitCaption>
       <PlaceholderRows leading="circle" count={2} lines={3} cards />
       <KitCaption>Placeholder rows with a square start</KitCaption>

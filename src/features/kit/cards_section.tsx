@@ -64,7 +64,7 @@ function CardsDemo() {
       <WaitingNote title="Reading the receipt" text="This takes a few seconds." />
       <ArrowLink label="All payments" onTap={() => undefined} />
       <KitCaption>Bottom action bar</KitCaption>
-      <BottomActionBar above={<p className="kit-note">Total 12 400 KGS</p>}>
+      <BottomActionBar above={<p className="tv-muted kit-note">Total 12 400 KGS</p>}>
         <button className="tv-button-outlined">Draft</button>
         <button className="tv-button-filled">Create order</button>
       </BottomActionBar>

@@ -52,7 +52,7 @@ function ColorsDemo() {
             value={button}
             onChanged={setButton}
           />
-          <p className="kit-note" data-testid="kit-colors-values">
+          <p className="tv-muted kit-note" data-testid="kit-colors-values">
             {[accent, background, text, button].map((v) => JSON.stringify(v)).join(' · ')}
           </p>
         </div>

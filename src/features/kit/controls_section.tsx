@@ -112,7 +112,7 @@ function Chips() {
         </Chip>
         <Chip disabled>{t('Sold out', 'Азыр жок', 'Нет в наличии')}</Chip>
       </div>
-      <p className="kit-note" data-testid="kit-controls-added">
+      <p className="tv-muted kit-note" data-testid="kit-controls-added">
         {t(`Added: ${String(added)}`, `Кошулду: ${String(added)}`, `Добавлено: ${String(added)}`)}
       </p>
       <ToggleChips

@@ -22,7 +22,7 @@ export function FieldsDemo() {
           setSearched(text === '' ? '(cleared)' : text);
         }}
       />
-      <p className="kit-note" data-testid="kit-fields-searched">
+      <p className="tv-muted kit-note" data-testid="kit-fields-searched">
         Searched: {searched}
       </p>
       <TextField

@@ -82,7 +82,7 @@ function ExpandingDemo() {
           Without folded fields
         </button>
       </KitButtons>
-      <p className="kit-note" data-testid="kit-expanding-answer">
+      <p className="tv-muted kit-note" data-testid="kit-expanding-answer">
         Closed with: {answer}
       </p>
     </div>
@@ -126,7 +126,7 @@ function PasteDemo({ clipboard }: { readonly clipboard: FakeClipboard }) {
           setPasted(link);
         }}
       />
-      <p className="kit-note" data-testid="kit-paste-pasted">
+      <p className="tv-muted kit-note" data-testid="kit-paste-pasted">
         Pasted: {pasted}
       </p>
     </div>

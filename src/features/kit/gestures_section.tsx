@@ -19,7 +19,7 @@ const plus = (
 /** What the last gesture of a demo ran, for the eye and for the browser tests. */
 function Ran({ testId, text }: { readonly testId: string; readonly text: string }) {
   return (
-    <p className="kit-note" data-testid={testId}>
+    <p className="tv-muted kit-note" data-testid={testId}>
       {text}
     </p>
   );
@@ -130,7 +130,7 @@ function ShadeDemo() {
             <span>To pay 6 400 KGS</span>
           </div>
         </Shade>
-        <p className="kit-pad kit-note">The order page under the panel.</p>
+        <p className="tv-muted kit-pad kit-note">The order page under the panel.</p>
       </div>
       <div className="kit-box">
         <Shade id="kit-orders" edge="top" summary="Orders: 2" showLabel="Show orders">
@@ -138,7 +138,7 @@ function ShadeDemo() {
         </Shade>
       </div>
       <div className="kit-box">
-        <p className="kit-pad kit-note">The batch under the panel.</p>
+        <p className="tv-muted kit-pad kit-note">The batch under the panel.</p>
         <Shade
           id="kit-batch"
           edge="bottom"
@@ -168,7 +168,7 @@ function PeekRow({
       preview: (
         <div className="kit-column">
           <strong>{label}</strong>
-          <span className="kit-note">2 items · 3 400 KGS · paid 1 000 KGS</span>
+          <span className="tv-muted kit-note">2 items · 3 400 KGS · paid 1 000 KGS</span>
         </div>
       ),
       onOpen: () => {

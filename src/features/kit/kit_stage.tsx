@@ -31,7 +31,7 @@ export function KitStage({
 
 /** A caption above one of a section's examples. */
 export function KitCaption({ children }: { readonly children?: ReactNode }) {
-  return <h3 className="kit-caption">{children}</h3>;
+  return <h3 className="tv-muted kit-caption">{children}</h3>;
 }
 
 /** Buttons side by side, wrapping. */

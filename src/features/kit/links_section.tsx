@@ -57,7 +57,7 @@ function LinksDemo() {
             maxLines={1}
             style={{ fontSize: 14, fontWeight: 700 }}
           />
-          <p className="kit-note" data-testid="kit-links-opened">
+          <p className="tv-muted kit-note" data-testid="kit-links-opened">
             Handed to the phone: {opened.length === 0 ? '—' : opened.join(', ')}
           </p>
         </div>

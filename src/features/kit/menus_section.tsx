@@ -49,7 +49,7 @@ function MenusDemo() {
         />
         <MenuRow icon="inbox" title="A row that only tells" subtitle="Nothing to tap here" />
       </MenuCard>
-      <p className="kit-note">Taps on Shops: {taps}</p>
+      <p className="tv-muted kit-note">Taps on Shops: {taps}</p>
       <KitCaption>A popup menu with a danger entry</KitCaption>
       <button
         type="button"
@@ -74,7 +74,7 @@ function MenusDemo() {
         Box actions
       </button>
       {popup}
-      <p className="kit-note" data-testid="kit-menu-chosen">
+      <p className="tv-muted kit-note" data-testid="kit-menu-chosen">
         Chosen: {chosen}
       </p>
     </>

@@ -75,7 +75,7 @@ function NoteButtons() {
           Ask
         </button>
       </KitButtons>
-      <p className="kit-note" data-testid="kit-confirm-answer">
+      <p className="tv-muted kit-note" data-testid="kit-confirm-answer">
         Answer: {answer}
       </p>
     </div>

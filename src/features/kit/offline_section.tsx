@@ -79,7 +79,7 @@ function Screen({ source }: { readonly source: MemoryOfflineSource }) {
     >
       <div className="kit-column kit-pad">
         <Controls source={source} />
-        <p className="kit-note" data-testid="kit-offline-reloads">
+        <p className="tv-muted kit-note" data-testid="kit-offline-reloads">
           Reloads: {reloads}
         </p>
         <div className="kit-row">

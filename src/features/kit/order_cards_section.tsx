@@ -172,7 +172,7 @@ function TagsDemo() {
         {links.map((request, i) => (
           <span key={i} className="kit-wrap">
             <LinkRequestStatusTag request={request} />
-            <span className="kit-note">{linkRequestSum(l10n, request)}</span>
+            <span className="tv-muted kit-note">{linkRequestSum(l10n, request)}</span>
           </span>
         ))}
       </div>

@@ -111,7 +111,7 @@ function PickBarDemo() {
           </div>
         )}
       </KitStage>
-      <p className="kit-note">Confirmed: {done}</p>
+      <p className="tv-muted kit-note">Confirmed: {done}</p>
     </>
   );
 }

@@ -7,7 +7,7 @@ function PaymentScreen() {
   return (
     <div className="kit-column" data-testid="kit-sheet-page">
       <SheetTitle title="Take a payment" />
-      <p className="kit-sheet-body">
+      <p className="tv-muted kit-sheet-body">
         A page of its own, at its own address, drawn as a sheet over the kit. Back, Escape, the
         barrier or a drag down close it.
       </p>

@@ -46,7 +46,7 @@ function DocumentsSheet() {
   return (
     <div data-testid="kit-sheet-titled">
       <SheetTitle title="Documents" />
-      <p className="kit-sheet-body">Invoice and receipt, in the customer's language.</p>
+      <p className="tv-muted kit-sheet-body">Invoice and receipt, in the customer's language.</p>
     </div>
   );
 }
@@ -84,7 +84,7 @@ function SheetButtons() {
           As a page
         </button>
       </KitButtons>
-      <p className="kit-note" data-testid="kit-sheet-answer">
+      <p className="tv-muted kit-note" data-testid="kit-sheet-answer">
         Closed with: {answer}
       </p>
     </div>

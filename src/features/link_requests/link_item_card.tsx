@@ -30,7 +30,7 @@ const linkIcon = icons.linkLarge;
 /** A product picture in a 60 px square, or the link icon when the line has none. */
 export function LinkPhoto({ url }: { readonly url: string }) {
   return (
-    <span className="link-photo">
+    <span className="tv-muted link-photo">
       {url === '' ? (
         <LineIcon d={linkIcon} size={24} color="var(--color-ink-muted)" />
       ) : (
@@ -171,13 +171,13 @@ export function LinkItemCard({
       >
         <LinkPhoto url={item.image} />
         <span className="link-item__texts">
-          <span className="link-item__shop">{item.shop.toUpperCase()}</span>
+          <span className="tv-muted link-item__shop">{item.shop.toUpperCase()}</span>
           <span className="link-item__title">
             {item.title === ''
               ? t('Product from a link', 'Шилтемедеги товар', 'Товар по ссылке')
               : item.title}
           </span>
-          <span className="link-item__details">{details.join(' · ')}</span>
+          <span className="tv-muted link-item__details">{details.join(' · ')}</span>
         </span>
         {hasPrice && (
           <span className="link-item__price" data-testid={`link-item-price-${id}`}>
@@ -195,7 +195,7 @@ export function LinkItemCard({
         )}
         <StatusTag label={tag.label} {...tagTones[tag.tone]} testId={`link-item-tag-${id}`} />
         {item.checkStatus.name === 'failed' && (
-          <span className="link-item__note">
+          <span className="tv-muted link-item__note">
             {t(
               "Couldn't read the page",
               'Баракчаны окуй алган жокпуз',
@@ -240,7 +240,7 @@ export function LinkItemCard({
         )}
       </div>
       {aiShown && (
-        <p className="link-item__note">
+        <p className="tv-muted link-item__note">
           {t(
             "AI read the title, sizes and price from the shop's page. Check the price on the site before you send it to the customer.",
             'AI аталышты, өлчөмдөрдү жана бааны дүкөндүн баракчасынан окуду. Кардарга жөнөтүүдөн мурун бааны сайттан текшериңиз.',
@@ -260,7 +260,7 @@ export function LinkItemCard({
             </p>
           )}
           {item.shopRequest === null ? (
-            <p className="link-item__note">
+            <p className="tv-muted link-item__note">
               {t(
                 "This shop isn't in the catalog",
                 'Бул дүкөн каталогдо жок',
@@ -276,7 +276,7 @@ export function LinkItemCard({
               />
             </p>
           ) : (
-            <p className="link-item__note">
+            <p className="tv-muted link-item__note">
               {t('Shop request:', 'Дүкөн сурамы:', 'Запрос магазина:')}{' '}
               <ShopStatusTag
                 status={item.shopRequest.toJson()}
@@ -287,7 +287,10 @@ export function LinkItemCard({
         </div>
       )}
       {item.breakdown !== null && breakdownOpen && !formShown && (
-        <div className="link-item__breakdown" data-testid={`link-item-breakdown-rows-${id}`}>
+        <div
+          className="tv-muted link-item__breakdown"
+          data-testid={`link-item-breakdown-rows-${id}`}
+        >
           {breakdownRows(l10n, item, item.breakdown, currency).map((row) => (
             <div
               key={row.label}
@@ -340,7 +343,7 @@ export function LinkItemCard({
             error={problems.customer ?? null}
             onChange={setCustomerPrice}
           />
-          <p className="link-item__note">
+          <p className="tv-muted link-item__note">
             {t(
               "Type the shop's price and the price rules work out the customer's, or set the customer's price yourself.",
               'Дүкөндөгү бааны жазыңыз, баа эрежелери кардар үчүн бааны эсептейт, же кардардын баасын өзүңүз коюңуз.',

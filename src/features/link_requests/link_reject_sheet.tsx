@@ -76,7 +76,7 @@ export function LinkRejectSheet({
           )}
           onChange={setReason}
         />
-        <span className="link-reject__counter">
+        <span className="tv-muted link-reject__counter">
           {reason.length}/{reasonMax}
         </span>
       </div>

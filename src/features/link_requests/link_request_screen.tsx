@@ -379,7 +379,7 @@ function CustomerCard({
         </span>
         <span className="link-request__who">
           <span className="link-request__name">{name}</span>
-          {phone !== name && <span className="link-request__phone">{phone}</span>}
+          {phone !== name && <span className="tv-muted link-request__phone">{phone}</span>}
           {request.phoneConfirmed && (
             <span data-testid="link-request-phone-confirmed">
               <PhoneConfirmed />
@@ -428,7 +428,7 @@ function Total({ request }: { readonly request: LinkRequest }) {
           {linkRequestSum(l10n, request)}
         </span>
         {depositShown(request) && (
-          <span className="link-request__deposit" data-testid="link-request-deposit">
+          <span className="tv-muted link-request__deposit" data-testid="link-request-deposit">
             {t('deposit ', 'алдын ала төлөм ', 'предоплата ')}
             {formatAmount(l10n, request.depositDue)}
           </span>

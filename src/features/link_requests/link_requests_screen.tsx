@@ -170,7 +170,7 @@ function RequestList({ siteId }: { readonly siteId: string }) {
         counts !== null && noRequestsEver(counts) && siteValue.hasValue ? (
           <EmptyLinkRequests siteId={siteId} site={siteValue.value} />
         ) : (
-          <p className="link-requests__none" data-testid="link-requests-none">
+          <p className="tv-muted link-requests__none" data-testid="link-requests-none">
             {tab.status === null
               ? t(
                   'No requests yet. When customers send product links from your site, they show up here.',

@@ -62,7 +62,7 @@ function SiteTagView({ tag }: { readonly tag: SiteTag }) {
   return (
     <span className="notification-site">
       <SiteIcon name={tag.name} color={tag.color} size={16} />
-      <span className="notification-site__name">{tag.name}</span>
+      <span className="tv-muted notification-site__name">{tag.name}</span>
     </span>
   );
 }
@@ -144,9 +144,9 @@ function GroupLine({
             <span className="notification-texts__title notification-texts__title--line">
               {notificationTitle(l10n, item, { inGroup: true })}
             </span>
-            <span className="notification-texts__time">{chatTime(l10n, item.at)}</span>
+            <span className="tv-muted notification-texts__time">{chatTime(l10n, item.at)}</span>
           </span>
-          {note !== '' && <span className="notification-texts__note">{note}</span>}
+          {note !== '' && <span className="tv-muted notification-texts__note">{note}</span>}
         </span>
         <span className="notification-line__dot-slot">
           {item.unread && (
@@ -187,14 +187,14 @@ function SingleRow({
       <span className="notification-texts">
         <span className="notification-texts__top">
           <span className="notification-texts__title">{notificationTitle(l10n, item)}</span>
-          <span className="notification-texts__time">{chatTime(l10n, item.at)}</span>
+          <span className="tv-muted notification-texts__time">{chatTime(l10n, item.at)}</span>
         </span>
         {note !== '' && (
           <span
             className={
               failed
-                ? 'notification-texts__note notification-texts__note--bad'
-                : 'notification-texts__note'
+                ? 'tv-muted notification-texts__note notification-texts__note--bad'
+                : 'tv-muted notification-texts__note'
             }
           >
             {note}

@@ -48,7 +48,7 @@ function SheetRow({
       <OptionIcon d={icon} />
       <span className="push-sheet-row__texts">
         <span className="push-sheet-row__title">{title}</span>
-        <span className="push-sheet-row__subtitle">{subtitle}</span>
+        <span className="tv-muted push-sheet-row__subtitle">{subtitle}</span>
       </span>
       <KitIcon name="chevronRight" size={24} className="tv-muted" />
     </button>
@@ -114,7 +114,7 @@ function PushSettingsList({ settings }: { readonly settings: PushSettings }) {
 
   return (
     <div className="push-settings__list">
-      <p className="push-status" data-testid="push-status" data-status={settings.status}>
+      <p className="tv-muted push-status" data-testid="push-status" data-status={settings.status}>
         {status}
       </p>
       <SectionCard padding="4px 16px">

@@ -47,7 +47,7 @@ function QuietSheet({ initial }: { readonly initial: QuietHours }) {
         </button>
       }
     >
-      <p className="push-sheet__text">
+      <p className="tv-muted push-sheet__text">
         {t(
           'Notifications come without sound or vibration. In the morning they wait in the notification shade, and the summary gathers what matters.',
           'Билдирмелер үнсүз жана дирилдебей келет. Эртең менен алар билдирмелер панелинде күтүп турат, ал эми жыйынтык эң маанилүүсүн чогултат.',

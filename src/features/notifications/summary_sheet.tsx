@@ -51,7 +51,7 @@ function SummarySheet({ minute: initialMinute, on: initialOn }: SummaryChoice) {
         </button>
       }
     >
-      <p className="push-sheet__text">
+      <p className="tv-muted push-sheet__text">
         {t(
           'One notification a day: new chats, orders and payments since yesterday, and what to do today: orders to buy, items to hand over, chats waiting for an answer and orders awaiting deposit.',
           'Күнүнө бир билдирме: кечээтен бери жаңы чаттар, буйрутмалар жана төлөмдөр, ошондой эле бүгүн эмне кылуу керек: сатып алына турган буйрутмалар, тапшырыла турган товарлар, жооп күткөн чаттар жана алдын ала төлөм күткөн буйрутмалар.',

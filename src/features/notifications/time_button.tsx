@@ -37,7 +37,7 @@ export function TimeButton({ label, time, minute, onPick, testId }: TimeButtonPr
           openTimeField(input.current);
         }}
       >
-        <span className="time-button__label">{label}</span>
+        <span className="tv-muted time-button__label">{label}</span>
         <span className="time-button__time">{time}</span>
       </button>
       <input

@@ -69,7 +69,7 @@ export function OwnPhotos({ media, uploading, onAdd, onRemove }: OwnPhotosProps)
           )}
         </button>
       </div>
-      <p className="own-note">
+      <p className="tv-muted own-note">
         {t(
           'A video up to 60 seconds shows the fabric and the fit. On the website and in posts it shows next to the photos.',
           '60 секундга чейинки видео кездеменин сапатын жана отурушун көрсөтөт. Сайтта жана посттордо ал сүрөттөрдүн жанында чыгат.',
@@ -102,7 +102,7 @@ export function OwnPhotoFill({ filling, onFill }: OwnPhotoFillProps) {
         {filling ? <ProgressRing label={null} size="small" tone="current" /> : <span>✦</span>}
         <span>{t('Fill in from the photo', 'Сүрөттөн толтуруу', 'Заполнить по фото')}</span>
       </button>
-      <p className="own-note">
+      <p className="tv-muted own-note">
         {t(
           'AI looks at the first photo and fills in the title, category, brand, colour and description.',
           'AI биринчи сүрөттү карап, аталышын, категориясын, брендин, түсүн жана сүрөттөмөсүн толтурат.',

@@ -421,7 +421,7 @@ function OwnProductForm({ siteId, site, categories, detail }: FormProps) {
           onChange={setDescription}
         />
       </SectionCard>
-      <p className="own-note">
+      <p className="tv-muted own-note">
         {t(
           "Your own product: you set its price, and price rules and the exchange rate don't apply to it.",
           'Өз товарыңыз: баасын өзүңүз коёсуз, баа эрежелери жана алмашуу курсу ага колдонулбайт.',

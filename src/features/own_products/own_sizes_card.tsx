@@ -89,7 +89,7 @@ export function OwnSizesCard(props: OwnSizesCardProps) {
           {error}
         </p>
       )}
-      <p className="own-note">
+      <p className="tv-muted own-note">
         {colors.length < 2
           ? t(
               'Tick the sizes you sell. Add a colour if the product comes in several.',

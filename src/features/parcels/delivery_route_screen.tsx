@@ -50,7 +50,7 @@ function RoutePage({ siteId, title }: { readonly siteId: string; readonly title:
       >
         {(route, site) =>
           route.length === 0 ? (
-            <p className="parcels-none" data-testid="route-empty">
+            <p className="tv-muted parcels-none" data-testid="route-empty">
               {t(
                 "No courier deliveries today. Pick “Courier” as an order's delivery, and it shows here.",
                 'Бүгүн курьер жеткирүүлөрү жок. Буйрутманын жеткирүүсүнө «Курьер» тандаңыз, ошондо ал ушул жерде чыгат.',

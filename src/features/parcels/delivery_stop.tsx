@@ -178,7 +178,7 @@ export function DeliveryStop({
             {handle !== undefined && (
               <button
                 type="button"
-                className="route-stop__handle"
+                className="tv-muted route-stop__handle"
                 aria-label={t(`Move ${title}`, `${title}: жылдыруу`, `Переместить: ${title}`)}
                 title={t('Drag to move', 'Жылдыруу үчүн сүйрөңүз', 'Перетащите, чтобы переместить')}
                 data-testid={`route-drag-${order.id}`}

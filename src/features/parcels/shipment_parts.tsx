@@ -77,7 +77,9 @@ export function ShipmentSteps({ detail }: { readonly detail: ShipmentDetail }) {
         {steps.map(([key, label, at]) => (
           <li
             key={key}
-            className={at === null ? 'parcels-step' : 'parcels-step parcels-step--reached'}
+            className={
+              at === null ? 'tv-muted parcels-step' : 'tv-muted parcels-step parcels-step--reached'
+            }
             data-testid={`shipment-step-${key}`}
           >
             {at === null ? (

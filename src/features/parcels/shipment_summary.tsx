@@ -41,7 +41,7 @@ export function ShipmentSummary({ shipment }: { readonly shipment: Shipment }) {
       <span className="shipment-summary__column">
         <span className="shipment-summary__title">{shipmentTitle(l10n, shipment)}</span>
         {route !== '' && <span className="shipment-summary__route">{route}</span>}
-        <span className="shipment-summary__facts">
+        <span className="tv-muted shipment-summary__facts">
           <JoinedTexts parts={facts} />
         </span>
         {shipment.carrier !== null && <CarrierLine status={shipment.carrier} />}

@@ -226,7 +226,7 @@ function ShipmentList({
         </Chip>
       </div>
       {shown.length === 0 ? (
-        <p className="parcels-none" data-testid="shipments-none">
+        <p className="tv-muted parcels-none" data-testid="shipments-none">
           {showArrived
             ? t(
                 'No parcels have arrived yet.',

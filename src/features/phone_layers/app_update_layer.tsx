@@ -6,6 +6,7 @@ import { appLifecycleProvider } from '@/platform/app_lifecycle';
 import { useContainer, useNotifier, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { sessionStoreProvider } from '@/session';
+import { useAction } from '@/widgets/action';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { useOpenLink } from '@/widgets/links';
 import { TavrixSheet } from '@/widgets/sheet';
@@ -141,7 +142,9 @@ export function UpdateSheet({ update, onClose }: UpdateSheetProps) {
         </span>
         {news !== null && (
           <>
-            <p className="update-sheet__label">{t("What's new", 'Эмне жаңы', 'Что нового')}</p>
+            <p className="tv-muted update-sheet__label">
+              {t("What's new", 'Эмне жаңы', 'Что нового')}
+            </p>
             <p className="update-sheet__news" data-testid="update-whats-new">
               {news}
             </p>
@@ -184,15 +187,12 @@ export function AppUpdateLayer() {
   const lastCheck = useRef<number | null>(null);
   const update = checked.hasValue ? checked.value : null;
   const forced = isForced(update);
+  // An offer decided after the layer has gone is not shown (the build stays stored as offered).
+  const { shown: layerShown } = useAction();
 
   useEffect(() => {
     lastCheck.current ??= Date.now();
-    let mounted = true;
-    const offers = new UpdateOffers(
-      container.read(sessionStoreProvider),
-      setOffered,
-      () => mounted,
-    );
+    const offers = new UpdateOffers(container.read(sessionStoreProvider), setOffered, layerShown);
     const stopChecks = container.listen(
       appUpdateProvider,
       (next) => {
@@ -207,11 +207,10 @@ export function AppUpdateLayer() {
       container.invalidate(appUpdateProvider);
     });
     return () => {
-      mounted = false;
       stopChecks();
       stopResume();
     };
-  }, [container]);
+  }, [container, layerShown]);
 
   const shown = forced ? 'forced' : offered !== null ? 'offer' : 'none';
   useEffect(() => {

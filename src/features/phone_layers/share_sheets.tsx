@@ -101,7 +101,7 @@ function ActionRow({ icon, title, subtitle, testId, onClick }: ActionProps) {
       </span>
       <span className="shared-action__text">
         <span className="shared-action__title">{title}</span>
-        <span className="shared-action__subtitle">{subtitle}</span>
+        <span className="tv-muted shared-action__subtitle">{subtitle}</span>
       </span>
       <KitIcon name="chevronRight" size={20} className="tv-muted" />
     </button>
@@ -136,7 +136,7 @@ export function SharedSheet({ shared, sites, siteId }: SharedSheetProps) {
         }
         chip={<SharedSiteChip sites={sites} siteId={chosen} onChange={setChosen} />}
       />
-      <p className="shared-sheet__text" data-testid="shared-text">
+      <p className="tv-muted shared-sheet__text" data-testid="shared-text">
         {link ?? shared.text.trim()}
       </p>
       <div className="shared-sheet__actions">
@@ -210,7 +210,7 @@ export function SharedChatSheet({ title, subtitle, sites, siteId }: SharedChatSh
         title={title}
         chip={<SharedSiteChip sites={sites} siteId={chosen} onChange={setChosen} />}
       />
-      {subtitle !== undefined && <p className="shared-sheet__text">{subtitle}</p>}
+      {subtitle !== undefined && <p className="tv-muted shared-sheet__text">{subtitle}</p>}
       <SearchField
         className="shared-search"
         testId="shared-chat-search"
@@ -270,7 +270,7 @@ function SharedChats({ siteId, search, onPick }: SharedChatsProps) {
   }
   if (chats.value.length === 0) {
     return (
-      <p className="shared-chats__centre shared-chats__empty">
+      <p className="tv-muted shared-chats__centre shared-chats__empty">
         {t('No chats yet', 'Азырынча чат жок', 'Чатов пока нет')}
       </p>
     );
@@ -278,7 +278,7 @@ function SharedChats({ siteId, search, onPick }: SharedChatsProps) {
   return (
     <div className="shared-chats">
       {search === '' && (
-        <p className="shared-chats__header">
+        <p className="tv-muted shared-chats__header">
           {t('Recent chats', 'Акыркы чаттар', 'Недавние чаты')}
         </p>
       )}
@@ -297,7 +297,7 @@ function SharedChats({ siteId, search, onPick }: SharedChatsProps) {
               <span className="shared-chat-row__text">
                 <span className="shared-chat-row__name">{chat.name}</span>
                 {chat.username !== '' && (
-                  <span className="shared-chat-row__user">@{chat.username}</span>
+                  <span className="tv-muted shared-chat-row__user">@{chat.username}</span>
                 )}
               </span>
             </button>

@@ -59,7 +59,7 @@ export function OwnStockCard({ product, variants, onTap, chart }: OwnStockCardPr
             {figures.sizes.map(({ size, qty }) => (
               <span
                 key={size}
-                className={`own-stock__pill own-stock__pill--${pillTone(qty)}`}
+                className={`own-stock__pill tv-muted own-stock__pill--${pillTone(qty)}`}
                 data-testid={`own-stock-size-${size}`}
               >
                 <strong>
@@ -71,7 +71,7 @@ export function OwnStockCard({ product, variants, onTap, chart }: OwnStockCardPr
           </span>
         )}
         {figures.total === 0 && (
-          <span className="own-stock__empty" data-testid="product-own-stock-empty">
+          <span className="own-stock__empty tv-muted" data-testid="product-own-stock-empty">
             {outOfStock}
           </span>
         )}

@@ -56,7 +56,7 @@ export function ProductPhotos({ productId, photos, videos }: ProductPhotosProps)
               size={size}
               fit="cover"
               error={() => (
-                <span className="product-photo__broken">
+                <span className="product-photo__broken tv-muted">
                   <LineIcon d={icons.image} size={28} />
                 </span>
               )}

@@ -64,7 +64,10 @@ function ProductLoading({ productId, photo }: { productId: string; photo: string
     return <PlaceholderRows count={6} leading="none" lines={1} />;
   }
   return (
-    <div className="product-loading" data-testid="product-loading">
+    <div
+      className="tv-page-column tv-page-column--tight product-loading"
+      data-testid="product-loading"
+    >
       <div className="product-loading__photos">
         <div className="product-loading__photo">
           <PhotoHero tag={`product-photo:${productId}`}>

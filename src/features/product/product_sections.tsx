@@ -29,7 +29,7 @@ export function ProductHead({
   const l10n = useL10n();
   return (
     <>
-      <p className="product-subtitle" data-testid="product-subtitle">
+      <p className="product-subtitle tv-muted" data-testid="product-subtitle">
         <JoinedTexts parts={productSubtitle(l10n, codeLabel(l10n), product, categories)} />
       </p>
       <h2 className="product-title" data-testid="product-title">
@@ -47,7 +47,7 @@ export function ProductHead({
         />
       )}
       {detail.savedBy > 0 && (
-        <p className="product-saved-by" data-testid="product-saved-by">
+        <p className="product-saved-by tv-muted" data-testid="product-saved-by">
           <LineIcon d={icons.bookmarkAdd} size={16} color="var(--color-accent)" />
           <span>{l10n.productSavedBy(detail.savedBy)}</span>
         </p>
@@ -78,7 +78,7 @@ export function PriceRow({
 }) {
   return (
     <div
-      className={`price-row${divider ? ' price-row--divider' : ''}${strong ? ' price-row--strong' : ''}`}
+      className={`price-row tv-muted${divider ? ' price-row--divider' : ''}${strong ? ' price-row--strong' : ''}`}
       data-testid={testId}
     >
       <span className="price-row__label">

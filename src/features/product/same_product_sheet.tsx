@@ -51,13 +51,13 @@ export function SameProductSheet({ siteId, productId, start }: SameProductSheetP
       </div>
       <div className="same-product__results">
         {found.state === 'running' ? (
-          <div className="same-product__loading">
+          <div className="same-product__loading tv-muted">
             <ProgressRing />
           </div>
         ) : found.state === 'failed' ? (
           <LoadError error={found.error} retry={reload} />
         ) : others === undefined || others.length === 0 ? (
-          <p className="same-product__none" data-testid="same-product-none">
+          <p className="same-product__none tv-muted" data-testid="same-product-none">
             {t('Nothing found', 'Эч нерсе табылган жок', 'Ничего не нашлось')}
           </p>
         ) : (
@@ -81,7 +81,7 @@ export function SameProductSheet({ siteId, productId, start }: SameProductSheetP
                     </span>
                     <span className="same-product__text">
                       <strong className="same-product__title">{productTitle(l10n, product)}</strong>
-                      <span className="same-product__line">
+                      <span className="same-product__line tv-muted">
                         <JoinedTexts parts={[product.brand, product.code]} />
                       </span>
                     </span>

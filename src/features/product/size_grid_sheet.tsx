@@ -89,7 +89,7 @@ export function SizeGridSheet({ current }: { readonly current: SizeGrid }) {
               />
               <span className="size-grid-sheet__text">
                 <strong>{gridName(l10n, grid)}</strong>
-                <span className="size-grid-sheet__about">{gridText(l10n, grid)}</span>
+                <span className="tv-muted size-grid-sheet__about">{gridText(l10n, grid)}</span>
                 <span className="size-grid-sheet__marks">
                   {gridMarks(grid).map((mark) => (
                     <span key={mark} className="size-grid-sheet__mark">
@@ -101,7 +101,7 @@ export function SizeGridSheet({ current }: { readonly current: SizeGrid }) {
             </button>
           );
         })}
-        <p className="size-grid-sheet__note">
+        <p className="tv-muted size-grid-sheet__note">
           {t(
             "Sizes from the grid that a product doesn't have can be left unticked.",
             'Товарда жок торчодогу өлчөмдөрдү белгилебей коюуга болот.',

@@ -110,7 +110,7 @@ export function SplitSheet({
           setReport((now) => !now);
         }}
       />
-      <p className="split-explanation" data-testid="split-explanation">
+      <p className="split-explanation tv-muted" data-testid="split-explanation">
         {splitExplanation(l10n, possible ? (left[0]?.name ?? null) : null)}
       </p>
       <ErrorText text={error} testId="split-error" />

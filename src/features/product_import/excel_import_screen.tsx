@@ -134,7 +134,7 @@ function ExcelImportForm({ siteId }: { readonly siteId: string }) {
               {picked?.name ?? t('From Excel', "Excel'ден", 'Из Excel')}
             </strong>
             {preview !== null && (
-              <span className="import-file__count">{l10n.excelFileProducts(count)}</span>
+              <span className="import-file__count tv-muted">{l10n.excelFileProducts(count)}</span>
             )}
           </span>
           {preview !== null && (
@@ -150,7 +150,7 @@ function ExcelImportForm({ siteId }: { readonly siteId: string }) {
           )}
         </div>
         {preview === null && (
-          <p className="import-note">
+          <p className="import-note tv-muted">
             {t(
               'An Excel or CSV spreadsheet with one row for each size of a colour. Columns: title, price, category, size, colour, quantity, cost price, SKU.',
               'Excel же CSV таблица, ар бир түстүн ар бир өлчөмү үчүн бир сап. Мамычалар: аталышы, баасы, категориясы, өлчөмү, түсү, саны, өздүк баасы, артикулу.',

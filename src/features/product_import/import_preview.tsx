@@ -102,13 +102,13 @@ export function ImportPreview({ lines, problems, note }: ImportPreviewProps) {
               </span>
               <span className="import-row__text">
                 <strong>{row.title}</strong>
-                <span>{row.sub}</span>
+                <span className="import-row__sub tv-muted">{row.sub}</span>
               </span>
             </div>
           ))}
         </SectionCard>
       )}
-      {problems.length > 0 && <p className="import-note">{note}</p>}
+      {problems.length > 0 && <p className="import-note tv-muted">{note}</p>}
     </div>
   );
 }

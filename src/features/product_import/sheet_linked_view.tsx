@@ -176,7 +176,7 @@ export function SheetLinkedView({
             <span className="import-row__text">
               <strong>{l10n.sheetProblems(problems.length)}</strong>
               {!unfolded && (
-                <span>
+                <span className="import-row__sub tv-muted">
                   {`${t('Row ', 'Сап ', 'Строка ')}${String(firstProblem.row)} · ${problemText(l10n, firstProblem)}`}
                 </span>
               )}
@@ -188,7 +188,7 @@ export function SheetLinkedView({
               <div key={`${String(p.row)}-${String(i)}`} className="import-row">
                 <span className="import-row__text">
                   <strong>{`${t('Row ', 'Сап ', 'Строка ')}${String(p.row)} · ${p.title}`}</strong>
-                  <span>{problemText(l10n, p)}</span>
+                  <span className="import-row__sub tv-muted">{problemText(l10n, p)}</span>
                 </span>
               </div>
             ))}
@@ -197,7 +197,7 @@ export function SheetLinkedView({
       <FieldLabel label={t('Recent changes', 'Акыркы өзгөрүүлөр', 'Последние изменения')} />
       <SectionCard padding={0} testId="sheet-changes">
         {changes.length === 0 ? (
-          <p className="import-note sheet-changes__none">
+          <p className="import-note tv-muted sheet-changes__none">
             {t(
               'The last sync changed nothing',
               'Акыркы шайкештирүү эч нерсени өзгөрткөн жок',
@@ -212,7 +212,9 @@ export function SheetLinkedView({
                   ? change.title
                   : `${change.title} · ${change.size}`}
               </span>
-              <span className="sheet-change__what">{changeText(l10n, change, currency)}</span>
+              <span className="sheet-change__what tv-muted">
+                {changeText(l10n, change, currency)}
+              </span>
             </div>
           ))
         )}

@@ -57,7 +57,9 @@ export function CheckedSheet({
           <strong className="import-file__name">
             {check.title === '' ? 'Google Sheet' : check.title}
           </strong>
-          <span className="import-file__count">{l10n.excelFileProducts(check.lines.length)}</span>
+          <span className="import-file__count tv-muted">
+            {l10n.excelFileProducts(check.lines.length)}
+          </span>
         </span>
         <StatusTag
           testId="sheet-access"

@@ -224,7 +224,7 @@ function LinkForm({ siteId, serviceEmail, start, onLinked }: LinkFormProps) {
         />
       }
     >
-      <p className="import-note">
+      <p className="import-note tv-muted">
         {t(
           'Products from the sheet appear in the catalogue, and prices and quantities update by themselves. Columns as in the Excel template.',
           'Таблицадагы товарлар каталогго чыгат, баалар жана сандар өзү жаңыланат. Мамычалар Excel үлгүсүндөгүдөй.',
@@ -240,7 +240,7 @@ function LinkForm({ siteId, serviceEmail, start, onLinked }: LinkFormProps) {
         )}
       >
         {serviceEmail === '' ? (
-          <p className="import-note">
+          <p className="import-note tv-muted">
             {t(
               'In the sheet, tap Share and open it to anyone with the link.',
               'Таблицада «Бөлүшүү» баскычын басып, аны шилтемеси бар баарына ачыңыз.',
@@ -249,7 +249,7 @@ function LinkForm({ siteId, serviceEmail, start, onLinked }: LinkFormProps) {
           </p>
         ) : (
           <>
-            <p className="import-note">
+            <p className="import-note tv-muted">
               {t(
                 'In the sheet, tap Share and add this address as an editor, so Tavrix can write stock back.',
                 'Таблицада «Бөлүшүү» баскычын басып, бул даректи түзөтүүчү катары кошуңуз, ошондо Tavrix калдыкты кайра жаза алат.',
@@ -270,7 +270,7 @@ function LinkForm({ siteId, serviceEmail, start, onLinked }: LinkFormProps) {
                 {l10n.copy}
               </button>
             </div>
-            <p className="import-note">
+            <p className="import-note tv-muted">
               {t(
                 "Or open the sheet to anyone with the link: products and prices come in, but stock isn't written back to the sheet.",
                 'Же таблицаны шилтемеси бар баарына ачыңыз: товарлар жана баалар келет, бирок калдык таблицага кайра жазылбайт.',

@@ -143,10 +143,12 @@ export function SearchGroup({
               <span className="search-row__top">
                 <span className="search-row__title">{row.title}</span>
                 {row.trailing !== undefined && (
-                  <span className="search-row__trailing">{row.trailing}</span>
+                  <span className="search-row__trailing tv-muted">{row.trailing}</span>
                 )}
               </span>
-              {row.subtitle !== '' && <span className="search-row__subtitle">{row.subtitle}</span>}
+              {row.subtitle !== '' && (
+                <span className="search-row__subtitle tv-muted">{row.subtitle}</span>
+              )}
               {row.extra}
             </span>
           </button>

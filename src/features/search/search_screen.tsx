@@ -73,7 +73,7 @@ function HelpCard({ title }: { readonly title?: string }) {
   return (
     <div className="search-help" data-testid="search-help">
       {title !== undefined && <p className="search-help__title">{title}</p>}
-      <p className="search-help__text">{helpText(t)}</p>
+      <p className="search-help__text tv-muted">{helpText(t)}</p>
     </div>
   );
 }

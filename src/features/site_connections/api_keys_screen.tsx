@@ -229,7 +229,7 @@ function ApiKeys({ siteId, list }: { readonly siteId: string; readonly list: Api
                     <strong>{key.name}</strong>
                     {tag.tone === null ? (
                       <span
-                        className="site-connections__plain-tag"
+                        className="site-connections__plain-tag tv-muted"
                         data-testid={`api-key-access-${key.id}`}
                       >
                         {t(tag.label)}

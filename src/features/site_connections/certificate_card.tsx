@@ -165,7 +165,7 @@ export function CertificateCard({
     <FindTarget id="domain-certificate">
       <SectionCard testId="certificate-card">
         <div className="site-connections__certificate-head">
-          <span className="site-connections__copy-label">
+          <span className="site-connections__copy-label tv-muted">
             {t('Own SSL certificate', 'Өз SSL-сертификатыңыз', 'Свой SSL-сертификат')}
           </span>
           <span className="tv-muted site-connections__aside">{`· ${t('advanced', 'тажрыйбалуулар үчүн', 'для опытных')}`}</span>
@@ -177,15 +177,15 @@ export function CertificateCard({
           <>
             <dl className="site-connections__lines" data-testid="certificate-details">
               <div className="site-connections__line">
-                <dt>{t('For', 'Кимге', 'Для')}</dt>
+                <dt className="tv-muted">{t('For', 'Кимге', 'Для')}</dt>
                 <dd>{certificate.names.join(', ')}</dd>
               </div>
               <div className="site-connections__line">
-                <dt>{t('Issued by', 'Ким берген', 'Выдал')}</dt>
+                <dt className="tv-muted">{t('Issued by', 'Ким берген', 'Выдал')}</dt>
                 <dd>{certificate.issuer}</dd>
               </div>
               <div className="site-connections__line">
-                <dt>{t('Valid until', 'Жарамдуу мөөнөтү', 'Действует до')}</dt>
+                <dt className="tv-muted">{t('Valid until', 'Жарамдуу мөөнөтү', 'Действует до')}</dt>
                 <dd
                   className={
                     validUntilStressed(certificate.status)

@@ -24,7 +24,7 @@ export function CopyRow({
   return (
     <div className="site-connections__copy-row" data-testid={testId}>
       <div className="site-connections__row-text">
-        <span className="site-connections__copy-label">{label}</span>
+        <span className="site-connections__copy-label tv-muted">{label}</span>
         <span className="site-connections__mono site-connections__value">{value}</span>
       </div>
       <button

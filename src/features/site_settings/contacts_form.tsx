@@ -128,7 +128,7 @@ export function ContactsForm({ site }: { readonly site: Site }) {
           </SettingsField>
         </div>
       </SectionCard>
-      <p className="site-settings__note">
+      <p className="site-settings__note tv-muted">
         {t(
           'Customers order through these. Leave empty to hide a button.',
           'Кардарлар сайтта алар аркылуу буйрутма беришет. Баскычты жашыруу үчүн талааны бош калтырыңыз.',

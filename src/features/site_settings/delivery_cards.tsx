@@ -109,7 +109,7 @@ export function DeliveryWaysCard({
         {t('Delivery options', 'Жеткирүү жолдору', 'Способы доставки')}
       </div>
       {ways.length === 0 && (
-        <p className="site-settings__note">
+        <p className="site-settings__note tv-muted">
           {t(
             'No delivery options yet. Add a courier or sending to other towns.',
             'Жеткирүү жолдору азырынча жок. Курьерди же аймактарга жөнөтүүнү кошуңуз.',
@@ -131,7 +131,7 @@ export function DeliveryWaysCard({
                 }}
               >
                 <span className="site-settings__choice-title">{name}</span>
-                <span className="site-settings__choice-line">
+                <span className="site-settings__choice-line tv-muted">
                   {deliveryWaySummary(l10n, way, currency)}
                 </span>
               </button>

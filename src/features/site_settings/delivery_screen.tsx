@@ -191,7 +191,7 @@ function DeliveryForm({
             )}
           />
           {rows.length === 0 && (
-            <p className="site-settings__note" data-testid="delivery-rows-empty">
+            <p className="site-settings__note tv-muted" data-testid="delivery-rows-empty">
               {categories.length === 0
                 ? t(
                     'Create categories in the catalog first, then set their fees and delivery times here.',
@@ -216,7 +216,7 @@ function DeliveryForm({
               >
                 <span className="category-row__name">{nameOf(row.categoryId)}</span>
                 <span className="category-row__fee">{feeText(l10n, row.fee, site.currency)}</span>
-                <span className="category-row__days">{daysText(l10n, row.days)}</span>
+                <span className="category-row__days tv-muted">{daysText(l10n, row.days)}</span>
               </button>
             ))}
           </div>

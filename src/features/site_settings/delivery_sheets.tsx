@@ -48,7 +48,7 @@ export function MoneyInput({
       autoComplete="off"
       placeholder={placeholder}
       error={error}
-      trailing={<span className="delivery-unit">{currencyUnit(l10n, currency)}</span>}
+      trailing={<span className="delivery-unit tv-muted">{currencyUnit(l10n, currency)}</span>}
       testId={testId}
     />
   );

@@ -80,7 +80,7 @@ export function LanguagesForm({ site }: { readonly site: Site }) {
           </div>
         </SectionCard>
       </FindTarget>
-      <p className="site-settings__note">
+      <p className="site-settings__note tv-muted">
         {t(
           'Customers can switch between them on the site',
           'Кардарлар сайтта алардын ортосунда которула алышат',

@@ -116,7 +116,7 @@ export function SettingsSearchList({
 
   return (
     <div className="hub-list" data-testid="settings-hub-list">
-      <div className="hub-list__inner">
+      <div className="tv-page-column tv-page-column--wide hub-list__inner">
         <SearchField
           value={query}
           onChange={setQuery}

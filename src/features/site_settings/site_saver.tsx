@@ -91,7 +91,7 @@ export function SettingsField({
     <div className="site-settings__field">
       {label !== undefined && <FieldLabel label={label} />}
       {children}
-      {help !== undefined && <p className="site-settings__help">{help}</p>}
+      {help !== undefined && <p className="site-settings__help tv-muted">{help}</p>}
     </div>
   );
   return findId === undefined ? body : <FindTarget id={findId}>{body}</FindTarget>;

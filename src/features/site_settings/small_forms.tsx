@@ -55,7 +55,7 @@ export function AnalyticsForm({ site }: { readonly site: Site }) {
   );
   return (
     <SettingsFormPage saver={saver} onSave={submit}>
-      <p className="site-settings__intro">
+      <p className="site-settings__intro tv-muted">
         {t(
           'Connect your own Google Analytics, Google Tag Manager and Meta Pixel. The storefront loads them once a visitor accepts cookies, and sends them product views, the cart and orders.',
           "Өзүңүздүн Google Analytics, Google Tag Manager жана Meta Pixel'иңизди туташтырыңыз. Конок cookie файлдарына макул болгондо витрина аларды жүктөп, товарларды көрүүлөрдү, себетти жана буйрутмаларды аларга жөнөтүп турат.",
@@ -106,14 +106,14 @@ export function AnalyticsForm({ site }: { readonly site: Site }) {
         <FieldLabel
           label={t('What the services get', 'Кызматтар эмне алат', 'Что получат сервисы')}
         />
-        <p className="site-settings__intro">
+        <p className="site-settings__intro tv-muted">
           {t(
             'Pages opened, product views, adds to cart, checkouts started and orders with their number, products and total.',
             'Ачылган барактар, товарларды көрүүлөр, себетке кошуулар, буйрутма берүүнүн башталышы жана номери, товарлары, суммасы менен буйрутмалар.',
             'Открытые страницы, просмотры товаров, добавления в корзину, начало оформления и заказы с номером, товарами и суммой.',
           )}
         </p>
-        <p className="site-settings__note" style={{ marginTop: 10 }}>
+        <p className="site-settings__note tv-muted" style={{ marginTop: 10 }}>
           {t(
             'Visitors see a cookie notice. Nothing loads until they accept. Your privacy policy gets a section about these services, unless you replaced it with your own text.',
             'Коноктор cookie файлдары тууралуу терезени көрүшөт. Алар макул болмоюнча кызматтар жүктөлбөйт. Купуялык саясатын өз текстиңиз менен алмаштырбасаңыз, анда алар тууралуу бөлүм пайда болот.',
@@ -134,7 +134,7 @@ export function FiltersForm({ site }: { readonly site: Site }) {
   return (
     <SettingsFormPage saver={saver} onSave={() => void saver.save(filtersBody(on))}>
       <SectionCard>
-        <p className="site-settings__intro" style={{ marginBottom: 6 }}>
+        <p className="site-settings__intro tv-muted" style={{ marginBottom: 6 }}>
           {t(
             'Customers see only the filters switched on here. A filter with nothing to choose from stays hidden.',
             'Кардарлар каталогдо күйгүзүлгөн чыпкаларды гана көрүшөт. Тандай турган эч нерсеси жок чыпка көрсөтүлбөйт.',

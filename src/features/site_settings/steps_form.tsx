@@ -194,7 +194,7 @@ export function StepsForm({ site }: { readonly site: Site }) {
           })}
         </div>
       </SectionCard>
-      <p className="site-settings__note">
+      <p className="site-settings__note tv-muted">
         {t(
           "A step switched off leaves the orders route and the steps on an order's page.",
           'Өчүрүлгөн кадам буйрутмалардын жолунан жана буйрутма барагындагы кадамдардан жоголот.',

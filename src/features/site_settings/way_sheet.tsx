@@ -254,7 +254,7 @@ export function DeliveryWaySheet({
           </div>
         )}
         {kind === DeliveryPriceKind.later && (
-          <p className="site-settings__intro">
+          <p className="site-settings__intro tv-muted">
             {t(
               "At checkout the customer sees “We'll tell you the price after you order”. The price you add to the order goes into what's left to pay.",
               'Буйрутма берип жатканда кардар «Баасын буйрутмадан кийин айтабыз» дегенди көрөт. Буйрутмага жазган баа «Калдыкка» кошулат.',

@@ -79,13 +79,13 @@ export const firstSaleCardShows = (demo: boolean, setup: SiteSetup | null): bool
 function Marker({ number, done, current }: { number: number; done: boolean; current: boolean }) {
   if (done) {
     return (
-      <span className="sale-mark sale-mark--done" aria-hidden>
+      <span className="sale-mark tv-muted sale-mark--done" aria-hidden>
         <KitIcon name="check" size={18} />
       </span>
     );
   }
   return (
-    <span className={`sale-mark ${current ? 'sale-mark--current' : ''}`} aria-hidden>
+    <span className={`sale-mark tv-muted ${current ? 'sale-mark--current' : ''}`} aria-hidden>
       {number}
     </span>
   );
@@ -251,7 +251,7 @@ export function FirstSaleScreen({ siteId }: { readonly siteId: string }) {
                         <span className={`sale-step__title ${step.done ? 'is-done' : ''}`}>
                           {saleStepTitle(l10n, step.id)}
                         </span>
-                        <span className="sale-step__text">
+                        <span className="sale-step__text tv-muted">
                           <GlyphText text={textOf(step, theSite)} />
                         </span>
                         {isCurrent && (
@@ -336,7 +336,7 @@ export function FirstSaleCard({ siteId }: { readonly siteId: string }) {
               <span className="setup-card__title">
                 {t('Your site is ready', 'Сайтыңыз даяр', 'Ваш сайт готов')}
               </span>
-              <span className="setup-card__line">
+              <span className="setup-card__line tv-muted">
                 {t('First setup', 'Алгачкы жөндөө', 'Первая настройка')}
                 {' · '}
                 {doneCounter(l10n, setupSteps, setupSteps)}
@@ -358,7 +358,7 @@ export function FirstSaleCard({ siteId }: { readonly siteId: string }) {
           <span className="setup-card__title">
             {t('First sale', 'Биринчи сатуу', 'Первая продажа')}
           </span>
-          <span className="setup-card__line">
+          <span className="setup-card__line tv-muted">
             {doneCounter(l10n, done, total)}
             {' · '}
             {t('Next step: ', 'Кийинки кадам: ', 'Следующий шаг: ')}

@@ -48,7 +48,7 @@ export function SetupCard({ siteId }: { readonly siteId: string }) {
     >
       <span className="setup-card__main">
         <span className="setup-card__title">{title}</span>
-        <span className="setup-card__line">{count}</span>
+        <span className="setup-card__line tv-muted">{count}</span>
         <ProgressPill share={done / flow.length} />
       </span>
       <KitIcon name="chevronRight" size={20} />

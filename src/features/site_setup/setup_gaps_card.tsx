@@ -37,7 +37,7 @@ export function SetupGapsCard({ siteId }: { readonly siteId: string }) {
         <span className="setup-card__title">
           {t('Not everything is set up', 'Баары эле жөндөлө элек', 'Настроено не всё')}
         </span>
-        <span className="setup-card__line">{parts.join(' · ')}</span>
+        <span className="setup-card__line tv-muted">{parts.join(' · ')}</span>
       </span>
       <KitIcon name="chevronRight" size={20} />
     </button>

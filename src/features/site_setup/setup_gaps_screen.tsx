@@ -50,7 +50,7 @@ function GapRow({ gap, isOwner, onOpen, onHidden }: GapRowProps) {
       <GapIcon />
       <div className="gap-row__main">
         <span className="gap-row__title">{gapTitle(l10n, gap)}</span>
-        <span className="gap-row__text">{fix.text}</span>
+        <span className="gap-row__text tv-muted">{fix.text}</span>
         <button
           type="button"
           className="gap-row__fix"
@@ -154,7 +154,7 @@ export function SetupGapsScreen({ siteId }: { readonly siteId: string }) {
             <div className="tv-page-column tv-page-column--medium tv-page-column--snug">
               {open.length > 0 ? (
                 <>
-                  <p className="gaps-intro">
+                  <p className="gaps-intro tv-muted">
                     {t(
                       "Because of these, something on your website or in orders doesn't work as it should. Each one goes away by itself once it's set up.",
                       'Ушулардан улам сайтыңызда же заказдарда бир нерсе туура иштебейт. Ар бири жөндөлгөндө өзү жоголот.',

@@ -123,12 +123,12 @@ function StepCard({ number, step, current, subtitle, onTap }: StepCardProps) {
   const state = step.done ? 'done' : current ? 'current' : 'later';
   const body = (
     <>
-      <span className="setup-step__mark" aria-hidden>
+      <span className="setup-step__mark tv-muted" aria-hidden>
         {step.done ? <KitIcon name="check" size={18} /> : number}
       </span>
       <span className="setup-step__main">
         <span className="setup-step__title">{setupFlowTitle(l10n, step.id)}</span>
-        <span className="setup-step__hint">
+        <span className="setup-step__hint tv-muted">
           <GlyphText text={subtitle ?? stepHint(l10n, step.id)} />
         </span>
       </span>
@@ -367,7 +367,7 @@ export function SetupScreen({ siteId }: { readonly siteId: string }) {
                         'Сайт, когда захотите',
                       )}
                     />
-                    <p className="setup-note">
+                    <p className="setup-note tv-muted">
                       {t(
                         "Your site's page on the shop domain is already there: posts and the bot's replies link to it.",
                         'Дүкөн доменинде сайтыңыздын барагы бар: посттор жана боттун жооптору ага шилтеме берет.',

@@ -240,7 +240,7 @@ function SummaryCard({
           <div className="stock-summary__heading" data-testid="stock-summary-heading">
             {heading}
           </div>
-          {line !== '' && <div className="stock-summary__sub">{line}</div>}
+          {line !== '' && <div className="stock-summary__sub tv-muted">{line}</div>}
         </div>
       </div>
       {showsColors(detail) && (
@@ -267,16 +267,18 @@ function SummaryCard({
             const look = sizeLook(variant);
             return (
               <div key={variant.id} className="stock-size" data-testid={`stock-size-${variant.id}`}>
-                <span className={`stock-size__name stock-size__name--${look.size}`}>
+                <span
+                  className={`stock-size__name stock-size__name--${look.size}${look.size === 'faint' ? ' tv-muted' : ''}`}
+                >
                   {variant.size}
                 </span>
                 <span
-                  className={`stock-size__count stock-size__count--${look.count}`}
+                  className={`stock-size__count stock-size__count--${look.count}${look.count === 'faint' ? ' tv-muted' : ''}`}
                   data-tone={look.count}
                 >
                   {String(variant.stockQty)}
                   {variant.reservedQty > 0 && (
-                    <span className="stock-size__reserved">
+                    <span className="stock-size__reserved tv-muted">
                       {` · ${t('reserved ', 'резерв ', 'резерв ')}${String(variant.reservedQty)}`}
                     </span>
                   )}

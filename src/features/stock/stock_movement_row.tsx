@@ -43,7 +43,10 @@ export function StockMovementRow({ siteId, entry, divider, now }: StockMovementR
       data-testid={entry.key}
       data-kind={entry.kind.value}
     >
-      <span className={`stock-move__tile stock-tone--${look.tone}`} data-icon={look.icon}>
+      <span
+        className={`stock-move__tile stock-tone--${look.tone}${look.tone === 'neutral' ? ' tv-muted' : ''}`}
+        data-icon={look.icon}
+      >
         <LineIcon d={iconPaths[look.icon]} size={18} />
       </span>
       <span className="stock-move__main">
@@ -67,7 +70,7 @@ export function StockMovementRow({ siteId, entry, divider, now }: StockMovementR
             </>
           )}
         </span>
-        {subtitle !== '' && <span className="stock-move__sub">{subtitle}</span>}
+        {subtitle !== '' && <span className="stock-move__sub tv-muted">{subtitle}</span>}
       </span>
       <span className={`stock-move__delta stock-number--${look.number}`} data-tone={look.number}>
         {signedPieces(entry.delta)}

@@ -131,7 +131,7 @@ export function StockProductPickerSheet({ siteId, taken }: StockProductPickerShe
                 <span className="stock-picker__title">
                   {color.name === '' ? detail.title : color.name}
                 </span>
-                <span className="stock-picker__sub">{pcs(color.stockQty)}</span>
+                <span className="stock-picker__sub tv-muted">{pcs(color.stockQty)}</span>
               </span>
             </button>
           ))}
@@ -186,7 +186,7 @@ export function StockProductPickerSheet({ siteId, taken }: StockProductPickerShe
                 <ProductThumb url={shownPhoto(product.images[0] ?? '')} size={44} />
                 <span className="stock-picker__main">
                   <span className="stock-picker__title">{productTitle(l10n, product)}</span>
-                  {sub !== '' && <span className="stock-picker__sub">{sub}</span>}
+                  {sub !== '' && <span className="stock-picker__sub tv-muted">{sub}</span>}
                 </span>
               </button>
             );

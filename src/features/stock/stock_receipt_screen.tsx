@@ -312,7 +312,7 @@ function ReceiptCard({
         </div>
         <button
           type="button"
-          className="stock-receipt__remove"
+          className="stock-receipt__remove tv-muted"
           data-testid={`receipt-remove-${color.id}`}
           title={l10n.remove}
           aria-label={l10n.remove}

@@ -82,7 +82,7 @@ export function StockRecountSheet({ siteId, productId, color }: StockRecountShee
           <div key={variant.id} className="stock-recount">
             <span className="stock-recount__size">
               <span className="stock-recount__name">{variant.size}</span>
-              <span className="stock-recount__now">
+              <span className="stock-recount__now tv-muted">
                 {t(`now ${now}`, `азыр ${now}`, `сейчас ${now}`)}
               </span>
             </span>

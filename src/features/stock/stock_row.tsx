@@ -48,7 +48,7 @@ export const StockRow = memo(function StockRow({ item, currency, now, onPeek }: 
       <ProductThumb url={shownPhoto(item.image)} size={56} />
       <span className="stock-row__main">
         <span className="stock-row__title">{item.title}</span>
-        <span className="stock-row__sub">{line}</span>
+        <span className="stock-row__sub tv-muted">{line}</span>
         <span className="stock-row__tags">
           <StatusTag label={stockReason(l10n, item.reason)} {...tagTones.warning} />
           {item.listed && (
@@ -97,7 +97,7 @@ export const StockProductRow = memo(function StockProductRow({
       <ProductThumb url={shownPhoto(product.image)} size={56} />
       <span className="stock-row__main">
         <span className="stock-row__title">{product.title}</span>
-        {line !== '' && <span className="stock-row__sub">{line}</span>}
+        {line !== '' && <span className="stock-row__sub tv-muted">{line}</span>}
         <span className="stock-row__tags">
           <StatusTag
             testId={`stock-product-pieces-${product.productId}`}
@@ -145,9 +145,9 @@ export function StockPreview({
       <ProductThumb url={shownPhoto(item.image)} size={64} />
       <div className="stock-preview__main">
         <div className="stock-preview__title">{item.title}</div>
-        {line !== '' && <div className="stock-preview__sub">{line}</div>}
+        {line !== '' && <div className="stock-preview__sub tv-muted">{line}</div>}
         {code !== '' && (
-          <div className="stock-preview__order">
+          <div className="stock-preview__order tv-muted">
             {t(
               `from order ${code} · ${name}`,
               `${code} буйрутмасынан · ${name}`,

@@ -136,7 +136,7 @@ function StockList({ siteId }: StockScreenProps) {
       }}
       footer={
         counts === null ? undefined : (
-          <p className="stock-total" data-testid="stock-total">
+          <p className="stock-total tv-muted" data-testid="stock-total">
             {l10n.stockTotal(counts.count, formatMoney(l10n, counts.cost, counts.currency))}
           </p>
         )
@@ -145,7 +145,7 @@ function StockList({ siteId }: StockScreenProps) {
       narrowed={q !== ''}
       noMatch={
         <NoMatch
-          className="stock-none"
+          className="stock-none tv-muted"
           testId="stock-no-match"
           text={t('Nothing matches the search.', 'Эч нерсе табылган жок.', 'Ничего не нашлось.')}
         />

@@ -68,7 +68,7 @@ function WaitsCard(key: ProductKey) {
                 >
                   {name === '' ? t('Site visitor', 'Сайттын коногу', 'Посетитель сайта') : name}
                 </button>
-                <span className="stock-wait__sub">{waitLine(l10n, wait)}</span>
+                <span className="stock-wait__sub tv-muted">{waitLine(l10n, wait)}</span>
               </span>
               {wait.backAt === null ? (
                 <StatusTag label={t('Waiting', 'Күтөт', 'Ждёт')} {...tagTones.neutral} />

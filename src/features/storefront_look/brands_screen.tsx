@@ -143,7 +143,7 @@ function BrandsForm({ siteId, loaded }: { readonly siteId: string; readonly load
             {t('Only chosen ones', 'Тандалгандар гана', 'Только выбранные')}
           </button>
         </div>
-        <p className="storefront-look__note" data-testid="brands-mode-note">
+        <p className="storefront-look__note tv-muted" data-testid="brands-mode-note">
           {only
             ? t(
                 'Products of other brands are not shown on the website, in posts or by the chatbot. Choose a brand again and its products are back on the website at once.',
@@ -157,7 +157,7 @@ function BrandsForm({ siteId, loaded }: { readonly siteId: string; readonly load
               )}
         </p>
         {brands.length === 0 ? (
-          <p className="storefront-look__note" data-testid="brands-empty">
+          <p className="storefront-look__note tv-muted" data-testid="brands-empty">
             {t(
               'Brands show up once you add sections of your shops',
               'Дүкөндөрдүн бөлүмдөрүн кошкондо бренддер пайда болот',
@@ -220,7 +220,7 @@ function BrandsList({
   const shown = shownGroups(groupBrands(brands, chosen, search, sort), limit);
   if (shown.groups.length === 0) {
     return (
-      <p className="storefront-look__note" data-testid="brands-none">
+      <p className="storefront-look__note tv-muted" data-testid="brands-none">
         {t('No such brand', 'Мындай бренд жок', 'Такого бренда нет')}
       </p>
     );
@@ -332,7 +332,7 @@ function BrandRow({
       trailing={
         <>
           {brand.newValue && <StatusTag label={t('New', 'Жаңы', 'Новый')} {...tagTones.warning} />}
-          <span className="storefront-look__brand-count">{String(brand.products)}</span>
+          <span className="storefront-look__brand-count tv-muted">{String(brand.products)}</span>
         </>
       }
     />

@@ -95,7 +95,7 @@ export function CategoryIconsEditor({
   return (
     <FieldFrame label={label} hint={hint}>
       {homeCategories.length === 0 ? (
-        <p className="theme-field__hint" data-testid={`field-${id}-empty`}>
+        <p className="theme-field__hint tv-muted" data-testid={`field-${id}-empty`}>
           {t(
             'Add main-page categories above, and their circles show up here.',
             'Жогоруда башкы баракка категорияларды кошуңуз, алардын тегеректери ушул жерге чыгат.',

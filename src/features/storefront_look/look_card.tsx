@@ -95,7 +95,7 @@ export function LookCard(props: LookCardProps) {
         <LogoThumb link={look.logo} name={site.name} />
         <span className="theme-row__texts">
           <span className="theme-row__title">{t('Logo', 'Логотип', 'Логотип')}</span>
-          <span className="theme-row__subtitle">
+          <span className="theme-row__subtitle tv-muted">
             {look.logo === '' ? t('None yet', 'Азырынча жок', 'Пока нет') : logoFileName(look.logo)}
           </span>
         </span>
@@ -173,7 +173,7 @@ export function LookCard(props: LookCardProps) {
           </Chip>
         ))}
       </div>
-      <p className="theme-field__hint">
+      <p className="theme-field__hint tv-muted">
         {t(
           "The template's main page keeps its own colours and font; these apply to the other pages.",
           'Шаблондун башкы барагы өз түстөрүндө жана шрифтинде, ал эми булар калган барактарга колдонулат.',
@@ -228,7 +228,7 @@ export function LookCard(props: LookCardProps) {
           onPressed={() => void addCategory()}
         />
       )}
-      <p className="theme-field__hint">
+      <p className="theme-field__hint tv-muted">
         {t(
           'They show in this order on the main page. Drag to change it.',
           'Ирети башкы барактагыдай. Өзгөртүү үчүн сүйрөңүз.',
@@ -246,7 +246,7 @@ export function LookCard(props: LookCardProps) {
       >
         <span className="theme-row__texts">
           <span className="theme-row__title">{t('Contacts', 'Байланыштар', 'Контакты')}</span>
-          <span className="theme-row__subtitle">
+          <span className="theme-row__subtitle tv-muted">
             {contacts.length === 0
               ? t('Not set yet', 'Азырынча жазылган эмес', 'Пока не указаны')
               : contacts.join(', ')}
@@ -354,7 +354,7 @@ function CategorySheet({
   return (
     <TavrixSheet title={t('＋ Add a category', '＋ Категория кошуу', '＋ Добавить категорию')}>
       {candidates.length === 0 ? (
-        <p className="theme-field__hint">
+        <p className="theme-field__hint tv-muted">
           {t(
             'Every category is already on the main page. New ones are made in the catalog.',
             'Бардык категориялар башкы баракта. Жаңылары каталогдо түзүлөт.',

@@ -129,7 +129,7 @@ function NavForm({
     >
       <div className="pages-hub">
         <SectionCard padding="8px 8px">
-          {items.length === 0 && <p className="pages-hub__hint">{noLinks(l10n)}</p>}
+          {items.length === 0 && <p className="pages-hub__hint tv-muted">{noLinks(l10n)}</p>}
           <div ref={rows} className="pages-hub__rows" data-testid="nav-rows">
             {items.map((item, index) => {
               const key = navKey(item);
@@ -145,7 +145,7 @@ function NavForm({
                 >
                   <button
                     type="button"
-                    className="nav-edit__handle"
+                    className="nav-edit__handle tv-muted"
                     aria-label={t(`Move ${name}`, `${name}: жылдыруу`, `Переместить: ${name}`)}
                     title={t(
                       'Drag to move',
@@ -161,7 +161,7 @@ function NavForm({
                   {removable ? (
                     <button
                       type="button"
-                      className="nav-edit__remove"
+                      className="nav-edit__remove tv-muted"
                       aria-label={`${l10n.remove}: ${name}`}
                       title={l10n.remove}
                       data-testid={removeKey}
@@ -188,7 +188,7 @@ function NavForm({
             {t('Add a link', 'Шилтеме кошуу', 'Добавить ссылку')}
           </button>
         </SectionCard>
-        <p className="pages-hub__note">
+        <p className="pages-hub__note tv-muted">
           {t(
             'Drag a link by its handle to move it. The site hides pages that are switched off and drafts.',
             'Иретин өзгөртүү үчүн шилтемени сол жактагы белгиден кармап сүйрөңүз. Өчүк барактарды жана долбоорлорду сайт көрсөтпөйт.',
@@ -223,7 +223,7 @@ function NavItemText({
       <span className={hidden === null ? 'pages-hub__title' : 'pages-hub__title tv-muted'}>
         {navName(l10n, item, site, pages) ?? ''}
       </span>
-      {hidden !== null && <span className="pages-hub__line">{hidden}</span>}
+      {hidden !== null && <span className="pages-hub__line tv-muted">{hidden}</span>}
     </span>
   );
 }

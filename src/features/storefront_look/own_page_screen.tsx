@@ -63,7 +63,7 @@ export function OwnPageScreen({
             if (!site.hasValue || !own.hasValue) return null;
             if (pageId !== null && page === undefined) {
               return (
-                <p className="own-page__gone" data-testid="own-page-gone">
+                <p className="own-page__gone tv-muted" data-testid="own-page-gone">
                   {t(
                     'This page is already disconnected.',
                     'Бул барак мурунтан ажыратылган.',
@@ -320,7 +320,7 @@ function OwnPageForm({
               {...(lang === 'ru' ? {} : { hint: russianFirst(t) })}
               testId="own-text"
             />
-            <p className="pages-hub__hint">
+            <p className="pages-hub__hint tv-muted">
               {t(
                 'A blank line starts a new paragraph, “## ” at the start of a line makes a heading, “- ” makes a list item.',
                 'Бош сап жаңы абзац баштайт, саптын башындагы «## » аталыш кылат, «- » тизменин пунктун кылат.',

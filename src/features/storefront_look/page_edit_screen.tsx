@@ -147,7 +147,7 @@ function PageForm({ site, page }: { readonly site: Site; readonly page: SitePage
             }
             testId="page-text"
           />
-          <p className="storefront-look__hint">
+          <p className="storefront-look__hint tv-muted">
             {t(
               'A blank line starts a new paragraph, “## ” at the start of a line makes a heading, “- ” makes a list item.',
               'Бош сап жаңы абзац баштайт, саптын башындагы «## » аталыш кылат, «- » тизменин пунктун кылат.',

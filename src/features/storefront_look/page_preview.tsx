@@ -50,7 +50,7 @@ export function PagePreview({
             )}
           </Fragment>
         ))}
-        <p className="page-preview__note">
+        <p className="page-preview__note tv-muted">
           {t(
             "The page takes your template's colours and font.",
             'Барак шаблонуңуздун түстөрүн жана шрифтин алат.',

@@ -314,7 +314,7 @@ function PagesForm({
           </div>
         </SectionCard>
 
-        <p className="pages-hub__note">
+        <p className="pages-hub__note tv-muted">
           {t(
             "Every site needs a public offer and a privacy policy. We give you a template under Kyrgyzstan's laws and fill in your details: the site name, the seller, contacts and payment terms. You can edit the text; have a lawyer look at it before you launch.",
             'Оферта жана саясат ар бир сайт үчүн милдеттүү. Кыргызстандын мыйзамдары боюнча шаблон берип, ага маалыматтарыңызды коёбуз: аталышы, сатуучу, байланыш жана төлөө шарттары. Текстти оңдосоңуз болот, ал эми ишке киргизүүдөн мурун аны юристке көрсөткөнүңүз жакшы.',
@@ -347,7 +347,7 @@ function PageLinkRow({
       {icon !== undefined && <span className="pages-hub__tile">{drawIcon(icon, 20)}</span>}
       <span className="pages-hub__texts">
         <span className="pages-hub__title">{title}</span>
-        <span className="pages-hub__line">{line}</span>
+        <span className="pages-hub__line tv-muted">{line}</span>
       </span>
       {trailing}
       <KitIcon name="chevronRight" color="var(--color-ink-faint)" size={20} />

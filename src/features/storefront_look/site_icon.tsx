@@ -107,7 +107,7 @@ export function SiteIconPicker({
         </span>
         <span className="theme-row__texts">
           <span className="theme-row__title">{title}</span>
-          <span className="theme-row__subtitle">
+          <span className="theme-row__subtitle tv-muted">
             {hasIcon
               ? t('Your own picture', 'Өз сүрөтү', 'Своя картинка')
               : t("The name's first letter", 'Аталыштын биринчи тамгасы', 'Первая буква названия')}
@@ -157,7 +157,7 @@ export function SiteIconPicker({
         )}
       </div>
       <p
-        className={error === null ? 'theme-field__hint' : 'theme-field__error'}
+        className={error === null ? 'theme-field__hint tv-muted' : 'theme-field__error'}
         role={error === null ? undefined : 'alert'}
         data-testid="template-icon-line"
       >

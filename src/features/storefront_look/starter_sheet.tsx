@@ -31,7 +31,7 @@ export function StarterSheet({ starters }: { readonly starters: readonly OwnPage
           >
             <span className="pages-hub__texts">
               <span className="pages-hub__title">{starter.title}</span>
-              <span className="pages-hub__line">/{starter.slug}</span>
+              <span className="pages-hub__line tv-muted">/{starter.slug}</span>
             </span>
             <KitIcon name="chevronRight" color="var(--color-ink-faint)" size={20} />
           </button>

@@ -68,7 +68,7 @@ export function FieldFrame({
         trailing={language === undefined ? undefined : <LangTag language={language} />}
       />
       {children}
-      {hint !== undefined && <p className="theme-field__hint">{hint}</p>}
+      {hint !== undefined && <p className="theme-field__hint tv-muted">{hint}</p>}
     </div>
   );
 }
@@ -98,7 +98,7 @@ export function ReorderableRows({
           <div key={keyOf(index)} className="theme-rows__row" style={rowStyle(index)}>
             <button
               type="button"
-              className="theme-rows__handle"
+              className="theme-rows__handle tv-muted"
               aria-label={t(`Move ${name}`, `${name}: жылдыруу`, `Переместить: ${name}`)}
               title={t('Drag to move', 'Жылдыруу үчүн сүйрөңүз', 'Перетащите, чтобы переместить')}
               {...handle(index)}

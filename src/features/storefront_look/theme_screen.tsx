@@ -202,7 +202,7 @@ function TemplateForm({
               />
             ))}
           </div>
-          <p className="theme-field__hint">
+          <p className="theme-field__hint tv-muted">
             {t(
               'Each template keeps its own settings, so switching back loses nothing.',
               'Ар бир шаблондун жөндөөлөрү өзүнчө сакталат, кайра кайтканда эч нерсе жоголбойт.',
@@ -211,7 +211,7 @@ function TemplateForm({
           </p>
         </SectionCard>
         {language !== undefined && site.languages.length > 1 && (
-          <div className="theme-lang-row">
+          <div className="theme-lang-row tv-muted">
             <span>{t('Texts in', 'Тексттердин тили', 'Тексты на языке')}</span>
             <LanguageChips
               look="track"
@@ -245,7 +245,7 @@ function TemplateForm({
             <FieldLabel
               label={t(`Main page · ${name}`, `Башкы барак · ${name}`, `Главная · ${name}`)}
               trailing={
-                <span className="theme-pill">
+                <span className="theme-pill tv-muted">
                   {t(`“${name}” only`, `«${name}» гана`, `только «${name}»`)}
                 </span>
               }
