@@ -13,21 +13,8 @@ import { describe, expect, it } from 'vitest';
 
 const featuresDir = fileURLToPath(new URL('../features', import.meta.url));
 
-/** Columns a feature still draws itself, by file and selector, with the reason. */
-const ownColumns: Readonly<Record<string, string>> = {
-  'auth/auth.css .auth-page__column':
-    'the sign-in pages fill the screen from under the status bar, with no room at the sides',
-  'buying/buying.css .buying-column':
-    'its rows stand closer and its end leaves room for the progress shade and the bottom button',
-  'product/product.css .product-loading': "the placeholders under the product's photo",
-  'site_settings/site_settings.css .hub-list__inner':
-    'a list of rows that draw their own room, with no gap or padding of the column',
-  'sites/more/more.css .more-screen__list':
-    "the More tab's rows, ending above the tab bar and the phone's home bar",
-  'sites/start/sites_start.css .welcome__column':
-    'the welcome page centres its column in a box that pads it already',
-  'social/new_post/post_format.css .post-format': 'a column inside a sheet, which pads it already',
-};
+/** Columns a feature still draws itself, by file and selector, with the reason: none now. */
+const ownColumns: Readonly<Record<string, string>> = {};
 
 /** Muted classes a feature still defines, by file and selector, with the reason. */
 const ownMuted: Readonly<Record<string, string>> = {
@@ -62,6 +49,19 @@ const ownKitRepeats: Readonly<Record<string, string>> = {
     'a variant of a name whose own class sets the ink: a kit class would lose to it',
 };
 
+/**
+ * Elements that still take the muted ink from a rule of their own class, by file and selector, with
+ * the reason; a class listed above is let through here too, for the same reason.
+ */
+const ownMutedInk: Readonly<Record<string, string>> = {
+  'product/product.css .size-chip--out':
+    'the sold-out state of a size chip, whose own class sets the ink: a kit class would lose to it',
+  'product/product.css .own-stock__pill--none':
+    "the empty tone of the stock pills, which the product sheet's contrast test reads against its own background",
+  'product/product.css .own-stock__pill--none strong':
+    "the figure of an empty stock pill, over the pills' own rule that sets the figure's ink",
+};
+
 const filesUnder = (dir: string, pattern: RegExp): string[] =>
   readdirSync(dir, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile() && pattern.test(entry.name))
@@ -74,11 +74,26 @@ type Rule = {
   readonly declarations: ReadonlyMap<string, string>;
 };
 
+/** A selector list's selectors: split at its commas, not at those inside `:is(…)` and the like. */
+const topLevelParts = (list: string): string[] => {
+  const parts: string[] = [];
+  let depth = 0;
+  let part = '';
+  for (const char of list) {
+    if (char === '(') depth += 1;
+    if (char === ')') depth -= 1;
+    if (char === ',' && depth === 0) {
+      parts.push(part);
+      part = '';
+    } else part += char;
+  }
+  return [...parts, part];
+};
+
 /** The innermost rules of a style sheet, at any depth of at-rules, without comments. */
 const rulesOf = (css: string): Rule[] =>
   [...css.replace(/\/\*[\s\S]*?\*\//g, '').matchAll(/([^{};]+)\{([^{}]*)\}/g)].map((match) => ({
-    selectors: (match[1] ?? '')
-      .split(',')
+    selectors: topLevelParts(match[1] ?? '')
       .map((s) => s.trim().replace(/\s+/g, ' '))
       .filter((s) => s !== ''),
     declarations: new Map(
@@ -146,6 +161,19 @@ const kitRepeatRules = (css: string): string[] =>
     )
     .flatMap((rule) => rule.selectors);
 
+/**
+ * The selectors of a sheet's rules that set the muted ink on an element a class could be put on:
+ * one plain class, or an element under one (`.x span`, `.x > svg`). The element takes `tv-muted`
+ * and the rule keeps the rest. A rule under a parent's state, a pseudo-class or an attribute is a
+ * state of the element, not its text's tone, and stays.
+ */
+const mutedInkRules = (css: string): string[] =>
+  rulesOf(css)
+    .filter((rule) => mutedInk.test(rule.declarations.get('color') ?? ''))
+    .flatMap((rule) =>
+      rule.selectors.filter((selector) => /^\.[\w-]+( >)? ?([a-z][a-z0-9]*)?$/.test(selector)),
+    );
+
 describe('feature style sheets take the kit page column and muted text', () => {
   it.each([
     ['.col { display: flex; flex-direction: column; max-width: 480px; margin: 0 auto; }', ['.col']],
@@ -198,6 +226,24 @@ describe('feature style sheets take the kit page column and muted text', () => {
     expect(kitRepeatRules(css)).toEqual(selectors);
   });
 
+  it.each([
+    ['.x-hint { color: var(--color-ink-muted); font-weight: 600; }', ['.x-hint']],
+    ['.a, .b { margin: 0; color:var(--color-ink-muted) }', ['.a', '.b']],
+    ['@media (min-width: 1px) { .x { color: var(--color-muted); gap: 4px } }', ['.x']],
+    ['.x span { color: var(--color-ink-muted); }', ['.x span']],
+    ['.x > svg { color: var(--color-ink-muted); }', ['.x > svg']],
+    ['.x:disabled { color: var(--color-ink-muted); }', []],
+    ['.x.is-off { color: var(--color-ink-muted); }', []],
+    ['.x--off .x__head { color: var(--color-ink-muted); }', []],
+    ["a[data-muted='true'] { color: var(--color-ink-muted); }", []],
+    ['.x::placeholder { color: var(--color-ink-muted); }', []],
+    ['.x.is-off :is(.x__a, .x__b), .y { color: var(--color-ink-muted); }', ['.y']],
+    ['.x { color: var(--color-ink); font-weight: 600; }', []],
+    ['/* .x { color: var(--color-ink-muted); } */', []],
+  ])('reads %s as elements given the muted ink by a class of their own %j', (css, selectors) => {
+    expect(mutedInkRules(css)).toEqual(selectors);
+  });
+
   const sheets = filesUnder(featuresDir, /\.css$/);
   const found = (read: (css: string) => string[]): string[] =>
     sheets.flatMap((file) =>
@@ -221,6 +267,14 @@ describe('feature style sheets take the kit page column and muted text', () => {
     ).toEqual([]);
   });
 
+  it('finds no element given the muted ink by a class of its own in a feature style sheet', () => {
+    const excused = (rule: string) =>
+      ownMutedInk[rule] !== undefined ||
+      ownMuted[rule] !== undefined ||
+      ownKitRepeats[rule] !== undefined;
+    expect(found(mutedInkRules).filter((rule) => !excused(rule))).toEqual([]);
+  });
+
   it('keeps the lists of exceptions to rules that are still there', () => {
     const columns = new Set(found(columnRules));
     const muted = new Set(found(mutedRules));
@@ -228,5 +282,7 @@ describe('feature style sheets take the kit page column and muted text', () => {
     expect(Object.keys(ownMuted).filter((rule) => !muted.has(rule))).toEqual([]);
     const repeats = new Set(found(kitRepeatRules));
     expect(Object.keys(ownKitRepeats).filter((rule) => !repeats.has(rule))).toEqual([]);
+    const inked = new Set(found(mutedInkRules));
+    expect(Object.keys(ownMutedInk).filter((rule) => !inked.has(rule))).toEqual([]);
   });
 });
