@@ -1,5 +1,5 @@
 import { cleanup } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { afterEach } from 'vitest';
 import { ChatMessage } from '@/api/generated/models/chat_message';
 import { messageJson } from '@/api/generated/models/chat_samples.fixture';
@@ -59,3 +59,25 @@ export const bubblesWorld = (view: ReactNode, options: BubblesWorldOptions = {})
     world.server.seen.filter((r) => `${r.method} ${r.path}` === endpoint);
   return { ...rendered, world, haptics, clipboard, share, requests };
 };
+
+/**
+ * Draws its children until the test taps "drop" (`data-testid="drop"`); the notes layer and the
+ * world around stay, as when a bubble scrolls away or a page is left while its work runs.
+ */
+export function Droppable({ children }: { readonly children: ReactNode }) {
+  const [there, setThere] = useState(true);
+  return (
+    <>
+      <button
+        type="button"
+        data-testid="drop"
+        onClick={() => {
+          setThere(false);
+        }}
+      >
+        drop
+      </button>
+      {there && children}
+    </>
+  );
+}

@@ -1,11 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ChatChannelKind } from '@/api/generated/models/chat_channel_kind';
 import { ChatFile } from '@/api/generated/models/chat_file';
 import { drain } from '@/session/session.fixture';
 import { fails, heldReply } from '@/widgets/site_switcher/site_world.fixture';
-import { bubblesWorld } from './chat_bubbles.fixture';
+import { bubblesWorld, Droppable } from './chat_bubbles.fixture';
 import { ChatFileChip } from './chat_file';
 import { ChatVideo, chatVideoViewProvider, type ChatVideoFile } from './chat_video';
 
@@ -112,25 +111,12 @@ describe('a video tile', () => {
     { name: 'a refusal', reply: fails('file_too_large', 413) },
   ])('drops $name when the tile has gone before its download ended', async ({ reply }) => {
     const views = recordingViews();
-    /** The tile, until the test takes it away; the notes layer stays. */
-    function Dropping() {
-      const [there, setThere] = useState(true);
-      return (
-        <>
-          <button
-            type="button"
-            data-testid="drop"
-            onClick={() => {
-              setThere(false);
-            }}
-          >
-            drop
-          </button>
-          {there && <ChatVideo path={videoPath} channel={ChatChannelKind.instagram} />}
-        </>
-      );
-    }
-    const { user, world, requests } = bubblesWorld(<Dropping />, { overrides: [views.override] });
+    const { user, world, requests } = bubblesWorld(
+      <Droppable>
+        <ChatVideo path={videoPath} channel={ChatChannelKind.instagram} />
+      </Droppable>,
+      { overrides: [views.override] },
+    );
     const held = heldReply(reply);
     world.server.on(`GET ${videoPath}`, held.reply);
     await user.click(screen.getByRole('button', { name: 'Play' }));

@@ -1,5 +1,4 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Container } from '@/providers';
 import type { Reply } from '@/session/session.fixture';
@@ -10,6 +9,7 @@ import {
   renderInWorld,
   siteWorld,
 } from '@/widgets/site_switcher/site_world.fixture';
+import { Droppable } from './chat_bubbles.fixture';
 import { ChatVoice } from './chat_voice';
 import { voicePlayerProvider, type VoicePlayer } from './chat_voice_player';
 
@@ -263,25 +263,13 @@ describe('ChatVoice', () => {
     containers.push(world.container);
     const held = heldReply(fails('note_gone', 410, 'The note is gone.'));
     world.server.on(`GET ${fileOf('m1')}`, held.reply);
-    /** The bubble, until the test takes it away; the notes layer stays. */
-    function Dropping() {
-      const [there, setThere] = useState(true);
-      return (
-        <>
-          <button
-            type="button"
-            data-testid="drop"
-            onClick={() => {
-              setThere(false);
-            }}
-          >
-            drop
-          </button>
-          {there && <ChatVoice messageId="m1" path={fileOf('m1')} mimeType="audio/ogg" />}
-        </>
-      );
-    }
-    const { user } = renderInWorld(world, <Dropping />, { path: '/sites/s1/chats/c1' });
+    const { user } = renderInWorld(
+      world,
+      <Droppable>
+        <ChatVoice messageId="m1" path={fileOf('m1')} mimeType="audio/ogg" />
+      </Droppable>,
+      { path: '/sites/s1/chats/c1' },
+    );
     await user.click(play('m1'));
     await user.click(screen.getByTestId('drop'));
     held.release();
