@@ -7,7 +7,8 @@ const toPosix = (path) => path.split(sep).join('/');
 /**
  * @typedef {{ name: string, where: string, ms: number, failed: boolean, error?: string }} TimedTest
  * One test: its titles joined by " › ", the file (and line, when known) it is in, its time;
- * whether it failed, and then the first line of what it failed with.
+ * whether it failed, and then the first line of what it failed with (and, for a browser test that
+ * ran out of time, where it was waiting).
  */
 
 // The runners colour their messages for a terminal; the summary is read in logs too.
@@ -31,6 +32,22 @@ const firstLine = (message) => {
   const line = second?.startsWith('Locator: ') ? `${first} ${second}` : first;
   return line.length > 200 ? `${line.slice(0, 199)}…` : line;
 };
+
+/**
+ * Where a run that timed out was waiting: the call its timeout cut short (Playwright reports it
+ * as an error of its own, with its place in the test file), as " Waiting in page.click at
+ * e2e/x.e2e.ts:12.", or nothing when the run says no more.
+ */
+const waitingAt = (run, root) => {
+  if (run.status !== 'timedOut') return '';
+  const cut = (run.errors ?? []).find((error) => typeof error.location?.file === 'string');
+  if (cut === undefined) return '';
+  const where = `${toPosix(relative(root, cut.location.file))}:${cut.location.line}`;
+  const call = /^Error: ([\w.]+): /.exec(cut.message?.replace(ansi, '') ?? '')?.[1];
+  return call === undefined ? ` Waiting at ${where}.` : ` Waiting in ${call} at ${where}.`;
+};
+
+const withWait = (line, waiting) => (line === undefined ? undefined : `${line}${waiting}`);
 
 /** The `count` slowest, slowest first; ties keep the report's order. */
 const slowest = (tests, count) =>
@@ -73,13 +90,16 @@ export const playwrightTests = (report, root) => {
         if (runs.length === 0) continue;
         // A flaky test passed on a retry; only one that never passed failed.
         const failed = test.status === 'unexpected';
-        const lastError = [...runs].reverse().find((r) => r.error)?.error;
+        const lastFailed = [...runs].reverse().find((r) => r.error);
         tests.push({
           name: [...titles, entry.title].join(' › '),
           where: `${toPosix(relative(root, join(testDir, entry.file)))}:${entry.line}`,
           ms: runs.reduce((sum, r) => sum + r.duration, 0),
           failed,
-          error: failed ? firstLine(lastError?.message) : undefined,
+          error:
+            failed && lastFailed !== undefined
+              ? withWait(firstLine(lastFailed.error.message), waitingAt(lastFailed, root))
+              : undefined,
         });
       }
     }

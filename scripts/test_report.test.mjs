@@ -233,6 +233,59 @@ describe('the failed tests of a run', () => {
     ]);
   });
 
+  it('says where a browser test that ran out of time was waiting', () => {
+    const timedOut = (errors) => ({
+      config: { rootDir: '/repo/e2e' },
+      suites: [
+        {
+          title: 'account.e2e.ts',
+          file: 'account.e2e.ts',
+          specs: [
+            {
+              title: 'walks',
+              file: 'account.e2e.ts',
+              line: 15,
+              tests: [
+                {
+                  status: 'unexpected',
+                  results: [
+                    {
+                      duration: 60_000,
+                      status: 'timedOut',
+                      error: { message: '\u001b[31mTest timeout of 60000ms exceeded.\u001b[39m' },
+                      errors,
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    });
+    const cut = {
+      location: { file: '/repo/e2e/account.e2e.ts', line: 96, column: 17 },
+      message: 'Error: page.waitForRequest: Test timeout of 60000ms exceeded.\n\n> 96 | await sent',
+    };
+    const cases = [
+      [
+        [{ message: 'Test timeout of 60000ms exceeded.' }, cut],
+        'Test timeout of 60000ms exceeded. Waiting in page.waitForRequest at e2e/account.e2e.ts:96.',
+      ],
+      [
+        [{ ...cut, message: 'something else' }],
+        'Test timeout of 60000ms exceeded. Waiting at e2e/account.e2e.ts:96.',
+      ],
+      [[{ message: 'Test timeout of 60000ms exceeded.' }], 'Test timeout of 60000ms exceeded.'],
+      [undefined, 'Test timeout of 60000ms exceeded.'],
+    ];
+    for (const [errors, error] of cases) {
+      expect(failedPlaywrightTests(timedOut(errors), '/repo')).toEqual([
+        { name: 'walks', where: 'e2e/account.e2e.ts:15', error },
+      ]);
+    }
+  });
+
   it('names the unit tests that failed and cuts a long message to a line', () => {
     const long = `expected ${'x'.repeat(300)}`;
     const report = {
