@@ -35,17 +35,25 @@ export type RenderPlaces = { readonly screen: string; readonly item: string };
 /*
  * Set before the page's first script: React's developer-tools hook, which React calls after every
  * commit, also in a production build. While `__renders.on`, each commit's components that were
- * drawn again are noted by their first element. A component drew again when React rendered it in
- * that commit (its "performed work" flag, fresh on every fiber React cloned) or mounted it; a
- * subtree whose children were not made anew was left alone and is not walked.
+ * drawn again are placed by their first element, as it stands in that commit: a row handed on to
+ * another item, or taken away, later leaves the list, and placed at the end it would count as
+ * drawn around the rows. A component drew again when React rendered it in that commit (its
+ * "performed work" flag, fresh on every fiber React cloned) or mounted it; a subtree whose
+ * children were not made anew was left alone and is not walked.
  */
 const renderHook = `(() => {
-  const counts = { on: false, commits: 0, hosts: new Map() };
+  const counts = { on: false, commits: 0, places: null, screen: 0, inRows: 0, around: 0 };
   const components = new Set([0, 1, 11, 15]);
   const hostOf = (fiber) => {
     let f = fiber.child;
     while (f !== null && f.tag !== 5) f = f.child;
     return f === null ? null : f.stateNode;
+  };
+  const place = (host) => {
+    const { screen, item } = counts.places;
+    if (host !== null && host.matches(screen)) counts.screen += 1;
+    else if (host !== null && host.closest(item) !== null) counts.inRows += 1;
+    else counts.around += 1;
   };
   const walk = (top) => {
     const stack = [top];
@@ -55,8 +63,7 @@ const renderHook = `(() => {
       if (before !== null && before.child === fiber.child) continue;
       for (let child = fiber.child; child !== null; child = child.sibling) {
         if (components.has(child.tag) && (child.alternate === null || (child.flags & 1) !== 0)) {
-          const host = hostOf(child);
-          counts.hosts.set(host, (counts.hosts.get(host) ?? 0) + 1);
+          place(hostOf(child));
         }
         stack.push(child);
       }
@@ -84,20 +91,17 @@ export const countRenders = async (page: Page): Promise<void> => {
   await page.addInitScript(renderHook);
 };
 
-const startRenders = `(() => { const r = window.__renders; if (r === undefined) return; r.on = true; r.commits = 0; r.hosts.clear(); })()`;
+const startRenders = (places: RenderPlaces) => `(() => {
+  const r = window.__renders;
+  if (r === undefined) return;
+  Object.assign(r, { on: true, commits: 0, places: ${JSON.stringify(places)}, screen: 0, inRows: 0, around: 0 });
+})()`;
 
-const stopRenders = (places: RenderPlaces) => `(() => {
+const stopRenders = `(() => {
   const r = window.__renders;
   if (r === undefined) return null;
   r.on = false;
-  const placed = { commits: r.commits, screen: 0, inRows: 0, around: 0 };
-  for (const [host, n] of r.hosts) {
-    if (host !== null && host.matches(${JSON.stringify(places.screen)})) placed.screen += n;
-    else if (host !== null && host.closest(${JSON.stringify(places.item)}) !== null) placed.inRows += n;
-    else placed.around += n;
-  }
-  r.hosts.clear();
-  return placed;
+  return { commits: r.commits, screen: r.screen, inRows: r.inRows, around: r.around };
 })()`;
 
 /**
@@ -273,7 +277,7 @@ export const scrollStepFrames = async (
   await mouseOffTheList(page);
   return withProfile(page, async () => {
     await watchFrames(page);
-    if (places !== undefined) await page.evaluate(startRenders);
+    if (places !== undefined) await page.evaluate(startRenders(places));
     const steps = () =>
       page.evaluate(`(async () => {
   const list = document.querySelector(${JSON.stringify(selector)});
@@ -288,8 +292,7 @@ ${back}
     else printDropped('scroll steps', traced);
     const collections = traced === null ? null : collectionsOf(traced);
     const frames = await stopFrames(page);
-    const renders =
-      places === undefined ? null : await page.evaluate<Renders | null>(stopRenders(places));
+    const renders = places === undefined ? null : await page.evaluate<Renders | null>(stopRenders);
     return { ...frames, renders, collections };
   });
 };
