@@ -25,7 +25,9 @@ import type { TouchFling } from './touch_fling';
  *   - touch fling (where a bench has it): the same of a finger flinging the list, which the
  *     browser scrolls itself, as on a phone, to its other end and back;
  *   - renders: what React drew during the scroll steps: its commits, how often the screen around
- *     the list was drawn, and the components drawn inside the list's rows and around them;
+ *     the list was drawn, and the components drawn inside the list's rows and around them,
+ *     counted in the same steps on a page of their own, since the hook the count needs makes a
+ *     page's garbage collections longer (`scrollStepRenders`);
  *   - refresh (where a bench has it): the longest frame while coming back from a row's page
  *     re-reads the rows shown.
  * Each list runs `--runs` times at each speed, the lists' order turned each run, and the verdict
@@ -47,6 +49,7 @@ export {
   drawAfterJumps,
   refreshFrames,
   scrollStepFrames,
+  scrollStepRenders,
   type RenderPlaces,
   type Renders,
 } from './list_page';
@@ -71,13 +74,23 @@ export type ListRun = {
 };
 
 /** What the scroll steps add to a run. */
-export const stepFigures = (
-  steps: StepFrames,
-): Pick<ListRun, 'steps' | 'stepRenders' | 'stepCollections'> => ({
+export const stepFigures = (steps: StepFrames): Pick<ListRun, 'steps' | 'stepCollections'> => ({
   steps: { worst: steps.worst, long: steps.long, frames: steps.frames },
-  ...(steps.renders === null ? {} : { stepRenders: steps.renders }),
   ...(steps.collections === null ? {} : { stepCollections: steps.collections }),
 });
+
+/**
+ * A run measured on a page of its own (`measure`), with what React drew in the scroll steps
+ * counted on another that `count` opens the same way (see `scrollStepRenders`).
+ */
+export const withStepRenders = async (
+  measure: () => Promise<ListRun>,
+  count: () => Promise<Renders | null>,
+): Promise<ListRun> => {
+  const run = await measure();
+  const renders = await count();
+  return renders === null ? run : { ...run, stepRenders: renders };
+};
 
 /** The runs each list makes at each speed (`--runs`, 3 unless given). */
 export const runCount = (): number => Math.round(option('runs', 3));

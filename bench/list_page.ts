@@ -251,50 +251,62 @@ const collectionsOf = ({
   longestMajorMs,
 });
 
-/**
- * The scroll steps' frames, their renders where the page counts them (`countRenders`) and their
- * garbage collections with `--gc`.
- */
-export type StepFrames = Frames & {
-  readonly renders: Renders | null;
-  readonly collections: Collections | null;
-};
+/** The scroll steps' frames and, with `--gc`, their garbage collections. */
+export type StepFrames = Frames & { readonly collections: Collections | null };
 
 /**
- * The frames while the page scrolls the whole list at `selector` from one end to the other and
- * back, 120 px a frame: from the top down first, or (a conversation, newest at the foot) from the
- * foot up. Given `places`, on a page that counts its renders, also what React drew meanwhile (the
- * count walks only what was drawn, so it takes little of a frame).
+ * The page's scroll steps over the whole list at `selector`, from one end to the other and back,
+ * 120 px a frame: from the top down first, or (a conversation, newest at the foot) from the foot up.
  */
-export const scrollStepFrames = async (
-  page: Page,
-  selector: string,
-  first: 'down' | 'up',
-  places?: RenderPlaces,
-): Promise<StepFrames> => {
+const stepsScript = (selector: string, first: 'down' | 'up'): string => {
   const [start, there, back] =
     first === 'down' ? ['0', downLoop, upLoop] : ['list.scrollHeight', upLoop, downLoop];
-  await mouseOffTheList(page);
-  return withProfile(page, async () => {
-    await watchFrames(page);
-    if (places !== undefined) await page.evaluate(startRenders(places));
-    const steps = () =>
-      page.evaluate(`(async () => {
+  return `(async () => {
   const list = document.querySelector(${JSON.stringify(selector)});
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   list.scrollTop = ${start};
   await frame();
 ${there}
 ${back}
-})()`);
+})()`;
+};
+
+/** The frames while the page makes the scroll steps over the list at `selector`. */
+export const scrollStepFrames = async (
+  page: Page,
+  selector: string,
+  first: 'down' | 'up',
+): Promise<StepFrames> => {
+  await mouseOffTheList(page);
+  return withProfile(page, async () => {
+    await watchFrames(page);
+    const steps = () => page.evaluate(stepsScript(selector, first));
     const traced = tracesCollections ? await collectionsDuring(page, steps) : null;
     if (traced === null) await steps();
     else printDropped('scroll steps', traced);
     const collections = traced === null ? null : collectionsOf(traced);
     const frames = await stopFrames(page);
-    const renders = places === undefined ? null : await page.evaluate<Renders | null>(stopRenders);
-    return { ...frames, renders, collections };
+    return { ...frames, collections };
   });
+};
+
+/**
+ * What React drew while the page made the same scroll steps, on a page that counts its renders
+ * (`countRenders`): null on one that does not. The count walks only what was drawn, but the hook it
+ * needs from the page's first script makes the page's major garbage collections several times
+ * longer (at 5,000 orders and 4x, up to 180 ms against under 30 without it), which a phone does
+ * not pay: so no frame is timed on such a page.
+ */
+export const scrollStepRenders = async (
+  page: Page,
+  selector: string,
+  first: 'down' | 'up',
+  places: RenderPlaces,
+): Promise<Renders | null> => {
+  await mouseOffTheList(page);
+  await page.evaluate(startRenders(places));
+  await page.evaluate(stepsScript(selector, first));
+  return page.evaluate<Renders | null>(stopRenders);
 };
 
 /**

@@ -7,9 +7,11 @@ import {
   type ListRun,
   runCount,
   scrollStepFrames,
+  scrollStepRenders,
   stepFigures,
   touchFlingFrames,
   withBuiltApp,
+  withStepRenders,
 } from '../list_frames';
 import { finishBench } from '../list_table';
 import { openPhonePage } from '../start/paint';
@@ -106,16 +108,19 @@ const serveChat = async (page: Page, total: number) => {
 
 const itemSelector = '.chat-list__row';
 
-const measure = async (
+/** The bench chat on a phone page of its own, signed in, with every message loaded. */
+const onChatPage = async <T>(
   browser: Browser,
   url: string,
   total: number,
   cpuSlowdown: number,
-): Promise<ListRun> => {
+  counting: boolean,
+  body: (page: Page) => Promise<T>,
+): Promise<T> => {
   const { context, page } = await openPhonePage(browser, cpuSlowdown);
   try {
     await serveChat(page, total);
-    await countRenders(page);
+    if (counting) await countRenders(page);
     await page.goto(url, { waitUntil: 'load' });
     await new ShellPage(page).signIn();
     await page.waitForURL(/\/sites\/demo\/home$/);
@@ -123,17 +128,34 @@ const measure = async (
     await page.waitForSelector(
       `${listSelector} [data-testid="chat-message-bench-m${String(total)}"]`,
     );
-    const draw = await drawAfterJumps(page, listSelector, itemSelector);
-    const steps = await scrollStepFrames(page, listSelector, 'up', {
-      screen: '[data-testid="chat-screen"]',
-      item: itemSelector,
-    });
-    const touch = await touchFlingFrames(page, listSelector, 'up');
-    return { draw, ...stepFigures(steps), touch };
+    return await body(page);
   } finally {
     await context.close();
   }
 };
+
+const measure = (
+  browser: Browser,
+  url: string,
+  total: number,
+  cpuSlowdown: number,
+): Promise<ListRun> =>
+  withStepRenders(
+    () =>
+      onChatPage(browser, url, total, cpuSlowdown, false, async (page) => {
+        const draw = await drawAfterJumps(page, listSelector, itemSelector);
+        const steps = await scrollStepFrames(page, listSelector, 'up');
+        const touch = await touchFlingFrames(page, listSelector, 'up');
+        return { draw, ...stepFigures(steps), touch };
+      }),
+    () =>
+      onChatPage(browser, url, total, cpuSlowdown, true, (page) =>
+        scrollStepRenders(page, listSelector, 'up', {
+          screen: '[data-testid="chat-screen"]',
+          item: itemSelector,
+        }),
+      ),
+  );
 
 await withBuiltApp('zarnik-bench-chat-', async ({ browser, serve }) => {
   // No milestone celebration over Home after the sign-in, which would cover the tab bar.

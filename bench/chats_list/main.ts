@@ -8,9 +8,11 @@ import {
   refreshFrames,
   runCount,
   scrollStepFrames,
+  scrollStepRenders,
   stepFigures,
   touchFlingFrames,
   withBuiltApp,
+  withStepRenders,
 } from '../list_frames';
 import { finishBench } from '../list_table';
 import { openPhonePage } from '../start/paint';
@@ -61,40 +63,59 @@ const loadEveryPage = async (page: Page) => {
 
 const itemSelector = '.chats-list__item';
 
-const measure = async (
+/** The chats list on a phone page of its own, signed in, with every page of the chats loaded. */
+const onChatsPage = async <T>(
   browser: Browser,
   url: string,
-  total: number,
   cpuSlowdown: number,
-): Promise<ListRun> => {
+  counting: boolean,
+  body: (page: Page, inbox: ChatsInboxPage) => Promise<T>,
+): Promise<T> => {
   const { context, page } = await openPhonePage(browser, cpuSlowdown);
   try {
     const inbox = new ChatsInboxPage(page);
-    await countRenders(page);
+    if (counting) await countRenders(page);
     await page.goto(url, { waitUntil: 'load' });
     await inbox.shell.signIn();
     await page.waitForURL(/\/sites\/demo\/home$/);
     await inbox.open();
     await loadEveryPage(page);
-    const draw = await drawAfterJumps(page, listSelector, itemSelector);
-    const steps = await scrollStepFrames(page, listSelector, 'down', {
-      screen: '[data-testid="chats-screen"]',
-      item: itemSelector,
-    });
-    const touch = await touchFlingFrames(page, listSelector, 'down');
-    // Coming back from a chat reads the shown pages again and puts the new rows in place; every
-    // shown page is read again, so it is given time to come and be drawn.
-    const refresh = await refreshFrames(
-      page,
-      () => inbox.row('chat-more-1').tap(),
-      { opened: /\/chats\/./, listed: /\/chats$/ },
-      total,
-    );
-    return { draw, ...stepFigures(steps), touch, refresh };
+    return await body(page, inbox);
   } finally {
     await context.close();
   }
 };
+
+const measure = (
+  browser: Browser,
+  url: string,
+  total: number,
+  cpuSlowdown: number,
+): Promise<ListRun> =>
+  withStepRenders(
+    () =>
+      onChatsPage(browser, url, cpuSlowdown, false, async (page, inbox) => {
+        const draw = await drawAfterJumps(page, listSelector, itemSelector);
+        const steps = await scrollStepFrames(page, listSelector, 'down');
+        const touch = await touchFlingFrames(page, listSelector, 'down');
+        // Coming back from a chat reads the shown pages again and puts the new rows in place;
+        // every shown page is read again, so it is given time to come and be drawn.
+        const refresh = await refreshFrames(
+          page,
+          () => inbox.row('chat-more-1').tap(),
+          { opened: /\/chats\/./, listed: /\/chats$/ },
+          total,
+        );
+        return { draw, ...stepFigures(steps), touch, refresh };
+      }),
+    () =>
+      onChatsPage(browser, url, cpuSlowdown, true, (page) =>
+        scrollStepRenders(page, listSelector, 'down', {
+          screen: '[data-testid="chats-screen"]',
+          item: itemSelector,
+        }),
+      ),
+  );
 
 await withBuiltApp('zarnik-bench-chats-', async ({ browser, serve }) => {
   const lists = [
