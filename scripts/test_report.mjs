@@ -47,8 +47,6 @@ const waitingAt = (run, root) => {
   return call === undefined ? ` Waiting at ${where}.` : ` Waiting in ${call} at ${where}.`;
 };
 
-const withWait = (line, waiting) => (line === undefined ? undefined : `${line}${waiting}`);
-
 /** The `count` slowest, slowest first; ties keep the report's order. */
 const slowest = (tests, count) =>
   tests
@@ -91,15 +89,13 @@ export const playwrightTests = (report, root) => {
         // A flaky test passed on a retry; only one that never passed failed.
         const failed = test.status === 'unexpected';
         const lastFailed = [...runs].reverse().find((r) => r.error);
+        const line = firstLine(lastFailed?.error.message);
         tests.push({
           name: [...titles, entry.title].join(' › '),
           where: `${toPosix(relative(root, join(testDir, entry.file)))}:${entry.line}`,
           ms: runs.reduce((sum, r) => sum + r.duration, 0),
           failed,
-          error:
-            failed && lastFailed !== undefined
-              ? withWait(firstLine(lastFailed.error.message), waitingAt(lastFailed, root))
-              : undefined,
+          error: failed && line !== undefined ? `${line}${waitingAt(lastFailed, root)}` : undefined,
         });
       }
     }
