@@ -2,13 +2,20 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { option } from './figures';
 import type { Frames } from './frame_goals';
 import type { Collections } from './gc_trace';
-import type { JumpDraws, Renders, StepFrames } from './list_page';
+import {
+  countRenders,
+  scrollStepRenders,
+  type JumpDraws,
+  type RenderPlaces,
+  type Renders,
+  type StepFrames,
+} from './list_page';
 import { buildApp } from './start/builds';
-import { launchChromium } from './start/paint';
+import { launchChromium, openPhonePage } from './start/paint';
 import { serveBuilt, type Served } from './start/serve';
 import type { TouchFling } from './touch_fling';
 
@@ -45,11 +52,9 @@ import type { TouchFling } from './touch_fling';
  */
 
 export {
-  countRenders,
   drawAfterJumps,
   refreshFrames,
   scrollStepFrames,
-  scrollStepRenders,
   type RenderPlaces,
   type Renders,
 } from './list_page';
@@ -79,16 +84,40 @@ export const stepFigures = (steps: StepFrames): Pick<ListRun, 'steps' | 'stepCol
   ...(steps.collections === null ? {} : { stepCollections: steps.collections }),
 });
 
+/** The scroll steps whose renders a bench counts: the list, where they start, what is placed. */
+export type CountedSteps = {
+  readonly selector: string;
+  readonly first: 'down' | 'up';
+  readonly places: RenderPlaces;
+};
+
 /**
- * A run measured on a page of its own (`measure`), with what React drew in the scroll steps
- * counted on another that `count` opens the same way (see `scrollStepRenders`).
+ * One run of a list: `measure` on a phone page of its own, readied by `open` (signed in, the list
+ * shown and loaded), and what React drew in the scroll steps `counted` on a second page readied
+ * the same way, with the hook the count needs set before its first script (see
+ * `scrollStepRenders`: no frame is timed on that page).
  */
-export const withStepRenders = async (
-  measure: () => Promise<ListRun>,
-  count: () => Promise<Renders | null>,
+export const measureApart = async (
+  browser: Browser,
+  cpuSlowdown: number,
+  open: (page: Page) => Promise<void>,
+  measure: (page: Page) => Promise<ListRun>,
+  counted: CountedSteps,
 ): Promise<ListRun> => {
-  const run = await measure();
-  const renders = await count();
+  const onPage = async <T>(counting: boolean, body: (page: Page) => Promise<T>): Promise<T> => {
+    const { context, page } = await openPhonePage(browser, cpuSlowdown);
+    try {
+      if (counting) await countRenders(page);
+      await open(page);
+      return await body(page);
+    } finally {
+      await context.close();
+    }
+  };
+  const run = await onPage(false, measure);
+  const renders = await onPage(true, (page) =>
+    scrollStepRenders(page, counted.selector, counted.first, counted.places),
+  );
   return renders === null ? run : { ...run, stepRenders: renders };
 };
 

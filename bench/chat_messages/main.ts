@@ -1,20 +1,17 @@
 import type { Browser, Page } from '@playwright/test';
 import { ShellPage } from '../../e2e/pages/shell_page';
 import {
-  countRenders,
   drawAfterJumps,
   judgeLists,
+  measureApart,
   type ListRun,
   runCount,
   scrollStepFrames,
-  scrollStepRenders,
   stepFigures,
   touchFlingFrames,
   withBuiltApp,
-  withStepRenders,
 } from '../list_frames';
 import { finishBench } from '../list_table';
-import { openPhonePage } from '../start/paint';
 
 /*
  * Conversation benchmark: one chat with every message loaded, 50 against 3,000, flung up from the
@@ -108,53 +105,36 @@ const serveChat = async (page: Page, total: number) => {
 
 const itemSelector = '.chat-list__row';
 
-/** The bench chat on a phone page of its own, signed in, with every message loaded. */
-const onChatPage = async <T>(
-  browser: Browser,
-  url: string,
-  total: number,
-  cpuSlowdown: number,
-  counting: boolean,
-  body: (page: Page) => Promise<T>,
-): Promise<T> => {
-  const { context, page } = await openPhonePage(browser, cpuSlowdown);
-  try {
-    await serveChat(page, total);
-    if (counting) await countRenders(page);
-    await page.goto(url, { waitUntil: 'load' });
-    await new ShellPage(page).signIn();
-    await page.waitForURL(/\/sites\/demo\/home$/);
-    await page.goto(`${url}/sites/demo/chats/${chatId}`, { waitUntil: 'load' });
-    await page.waitForSelector(
-      `${listSelector} [data-testid="chat-message-bench-m${String(total)}"]`,
-    );
-    return await body(page);
-  } finally {
-    await context.close();
-  }
-};
-
 const measure = (
   browser: Browser,
   url: string,
   total: number,
   cpuSlowdown: number,
 ): Promise<ListRun> =>
-  withStepRenders(
-    () =>
-      onChatPage(browser, url, total, cpuSlowdown, false, async (page) => {
-        const draw = await drawAfterJumps(page, listSelector, itemSelector);
-        const steps = await scrollStepFrames(page, listSelector, 'up');
-        const touch = await touchFlingFrames(page, listSelector, 'up');
-        return { draw, ...stepFigures(steps), touch };
-      }),
-    () =>
-      onChatPage(browser, url, total, cpuSlowdown, true, (page) =>
-        scrollStepRenders(page, listSelector, 'up', {
-          screen: '[data-testid="chat-screen"]',
-          item: itemSelector,
-        }),
-      ),
+  measureApart(
+    browser,
+    cpuSlowdown,
+    async (page) => {
+      await serveChat(page, total);
+      await page.goto(url, { waitUntil: 'load' });
+      await new ShellPage(page).signIn();
+      await page.waitForURL(/\/sites\/demo\/home$/);
+      await page.goto(`${url}/sites/demo/chats/${chatId}`, { waitUntil: 'load' });
+      await page.waitForSelector(
+        `${listSelector} [data-testid="chat-message-bench-m${String(total)}"]`,
+      );
+    },
+    async (page) => {
+      const draw = await drawAfterJumps(page, listSelector, itemSelector);
+      const steps = await scrollStepFrames(page, listSelector, 'up');
+      const touch = await touchFlingFrames(page, listSelector, 'up');
+      return { draw, ...stepFigures(steps), touch };
+    },
+    {
+      selector: listSelector,
+      first: 'up',
+      places: { screen: '[data-testid="chat-screen"]', item: itemSelector },
+    },
   );
 
 await withBuiltApp('zarnik-bench-chat-', async ({ browser, serve }) => {

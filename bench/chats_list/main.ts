@@ -1,21 +1,18 @@
 import type { Browser, Page } from '@playwright/test';
 import { ChatsInboxPage } from '../../e2e/pages/chats_inbox_page';
 import {
-  countRenders,
   drawAfterJumps,
   judgeLists,
+  measureApart,
   type ListRun,
   refreshFrames,
   runCount,
   scrollStepFrames,
-  scrollStepRenders,
   stepFigures,
   touchFlingFrames,
   withBuiltApp,
-  withStepRenders,
 } from '../list_frames';
 import { finishBench } from '../list_table';
-import { openPhonePage } from '../start/paint';
 
 /*
  * Chats inbox benchmark: the Chats tab with every page of the demo site's chats loaded, 50 chats
@@ -63,58 +60,42 @@ const loadEveryPage = async (page: Page) => {
 
 const itemSelector = '.chats-list__item';
 
-/** The chats list on a phone page of its own, signed in, with every page of the chats loaded. */
-const onChatsPage = async <T>(
-  browser: Browser,
-  url: string,
-  cpuSlowdown: number,
-  counting: boolean,
-  body: (page: Page, inbox: ChatsInboxPage) => Promise<T>,
-): Promise<T> => {
-  const { context, page } = await openPhonePage(browser, cpuSlowdown);
-  try {
-    const inbox = new ChatsInboxPage(page);
-    if (counting) await countRenders(page);
-    await page.goto(url, { waitUntil: 'load' });
-    await inbox.shell.signIn();
-    await page.waitForURL(/\/sites\/demo\/home$/);
-    await inbox.open();
-    await loadEveryPage(page);
-    return await body(page, inbox);
-  } finally {
-    await context.close();
-  }
-};
-
 const measure = (
   browser: Browser,
   url: string,
   total: number,
   cpuSlowdown: number,
 ): Promise<ListRun> =>
-  withStepRenders(
-    () =>
-      onChatsPage(browser, url, cpuSlowdown, false, async (page, inbox) => {
-        const draw = await drawAfterJumps(page, listSelector, itemSelector);
-        const steps = await scrollStepFrames(page, listSelector, 'down');
-        const touch = await touchFlingFrames(page, listSelector, 'down');
-        // Coming back from a chat reads the shown pages again and puts the new rows in place;
-        // every shown page is read again, so it is given time to come and be drawn.
-        const refresh = await refreshFrames(
-          page,
-          () => inbox.row('chat-more-1').tap(),
-          { opened: /\/chats\/./, listed: /\/chats$/ },
-          total,
-        );
-        return { draw, ...stepFigures(steps), touch, refresh };
-      }),
-    () =>
-      onChatsPage(browser, url, cpuSlowdown, true, (page) =>
-        scrollStepRenders(page, listSelector, 'down', {
-          screen: '[data-testid="chats-screen"]',
-          item: itemSelector,
-        }),
-      ),
+  measureApart(
+    browser,
+    cpuSlowdown,
+    async (page) => {
+      const inbox = new ChatsInboxPage(page);
+      await page.goto(url, { waitUntil: 'load' });
+      await inbox.shell.signIn();
+      await page.waitForURL(/\/sites\/demo\/home$/);
+      await inbox.open();
+      await loadEveryPage(page);
+    },
+    async (page) => {
+      const draw = await drawAfterJumps(page, listSelector, itemSelector);
+      const steps = await scrollStepFrames(page, listSelector, 'down');
+      const touch = await touchFlingFrames(page, listSelector, 'down');
+      // Coming back from a chat reads the shown pages again and puts the new rows in place; every
+      // shown page is read again, so it is given time to come and be drawn.
+      const refresh = await refreshFrames(
+        page,
+        () => new ChatsInboxPage(page).row('chat-more-1').tap(),
+        { opened: /\/chats\/./, listed: /\/chats$/ },
+        total,
+      );
+      return { draw, ...stepFigures(steps), touch, refresh };
+    },
+    {
+      selector: listSelector,
+      first: 'down',
+      places: { screen: '[data-testid="chats-screen"]', item: itemSelector },
+    },
   );
 
 await withBuiltApp('zarnik-bench-chats-', async ({ browser, serve }) => {

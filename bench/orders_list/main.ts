@@ -1,21 +1,18 @@
 import type { Browser, Page } from '@playwright/test';
 import { OrdersPage } from '../../e2e/pages/orders_page';
 import {
-  countRenders,
   drawAfterJumps,
   judgeLists,
+  measureApart,
   type ListRun,
   refreshFrames,
   runCount,
   scrollStepFrames,
-  scrollStepRenders,
   stepFigures,
   touchFlingFrames,
   withBuiltApp,
-  withStepRenders,
 } from '../list_frames';
 import { finishBench } from '../list_table';
-import { openPhonePage } from '../start/paint';
 
 /*
  * Orders list benchmark: the Orders tab, its rows the real order cards, with every page of the
@@ -94,63 +91,43 @@ const openList = async (orders: OrdersPage) => {
   await orders.list.waitFor({ timeout: setupMs });
 };
 
-/**
- * The Orders tab's list on a phone page of its own, signed in, with every page of the orders
- * loaded; on a page that counts its renders when `counting`.
- */
-const onOrdersPage = async <T>(
-  browser: Browser,
-  url: string,
-  total: number,
-  cpuSlowdown: number,
-  counting: boolean,
-  body: (page: Page, orders: OrdersPage) => Promise<T>,
-): Promise<T> => {
-  const { context, page } = await openPhonePage(browser, cpuSlowdown);
-  try {
-    const orders = new OrdersPage(page);
-    if (counting) await countRenders(page);
-    await page.goto(url, { waitUntil: 'load' });
-    await orders.shell.signIn();
-    await page.waitForURL(/\/sites\/demo\/home$/);
-    await openList(orders);
-    await loadEveryPage(page, orders, total);
-    return await body(page, orders);
-  } finally {
-    await context.close();
-  }
-};
-
 const measure = (
   browser: Browser,
   url: string,
   total: number,
   cpuSlowdown: number,
 ): Promise<ListRun> =>
-  withStepRenders(
-    () =>
-      onOrdersPage(browser, url, total, cpuSlowdown, false, async (page, orders) => {
-        const draw = await drawAfterJumps(page, listSelector, itemSelector);
-        const steps = await scrollStepFrames(page, listSelector, 'down');
-        const touch = await touchFlingFrames(page, listSelector, 'down');
-        // Coming back from an order reads the shown pages again and puts the new rows in place;
-        // every shown page is read again, so it is given time to come and be drawn.
-        const first = (await firstRowOnScreen(page)) ?? 'ord-D-1010';
-        const refresh = await refreshFrames(
-          page,
-          () => orders.shown(`order-${first}`).tap(),
-          { opened: /\/orders\/./, listed: /\/orders$/ },
-          total / 2,
-        );
-        return { draw, ...stepFigures(steps), touch, refresh };
-      }),
-    () =>
-      onOrdersPage(browser, url, total, cpuSlowdown, true, (page) =>
-        scrollStepRenders(page, listSelector, 'down', {
-          screen: '[data-testid="orders-screen"]',
-          item: itemSelector,
-        }),
-      ),
+  measureApart(
+    browser,
+    cpuSlowdown,
+    async (page) => {
+      const orders = new OrdersPage(page);
+      await page.goto(url, { waitUntil: 'load' });
+      await orders.shell.signIn();
+      await page.waitForURL(/\/sites\/demo\/home$/);
+      await openList(orders);
+      await loadEveryPage(page, orders, total);
+    },
+    async (page) => {
+      const draw = await drawAfterJumps(page, listSelector, itemSelector);
+      const steps = await scrollStepFrames(page, listSelector, 'down');
+      const touch = await touchFlingFrames(page, listSelector, 'down');
+      // Coming back from an order reads the shown pages again and puts the new rows in place;
+      // every shown page is read again, so it is given time to come and be drawn.
+      const first = (await firstRowOnScreen(page)) ?? 'ord-D-1010';
+      const refresh = await refreshFrames(
+        page,
+        () => new OrdersPage(page).shown(`order-${first}`).tap(),
+        { opened: /\/orders\/./, listed: /\/orders$/ },
+        total / 2,
+      );
+      return { draw, ...stepFigures(steps), touch, refresh };
+    },
+    {
+      selector: listSelector,
+      first: 'down',
+      places: { screen: '[data-testid="orders-screen"]', item: itemSelector },
+    },
   );
 
 await withBuiltApp('zarnik-bench-orders-', async ({ browser, serve }) => {
