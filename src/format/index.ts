@@ -48,4 +48,5 @@ export {
   type PhoneCountryInfo,
   type PhoneProblem,
 } from './phone';
+export { firstGrapheme, graphemeCount } from './graphemes';
 export { uriHost } from './uri_host';

@@ -58,10 +58,13 @@ describe('initial', () => {
     ['бакыт', 'Б'],
     ['өмүр', 'Ө'],
     ['  нурлан', 'Н'],
+    ['  old bazaar ', 'O'],
+    ['ётка', 'Ё'],
     ['', '?'],
     ['   ', '?'],
     ['👩🏽‍💻 Dev', '👩🏽‍💻'],
     ['🇰🇬 shop', '🇰🇬'],
+    ['👩‍👩‍👧 shop', '👩‍👩‍👧'],
     // "e" with a combining acute stays one character.
     ['e\u0301lise', 'E\u0301'],
     ['ßtraße', 'SS'],

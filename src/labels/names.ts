@@ -1,4 +1,5 @@
 import type { Product } from '@/api/generated/models/product';
+import { firstGrapheme } from '@/format';
 import type { AppLocalizations } from '@/l10n';
 
 /** Texts keyed by language code: names of a shared category, a product's own titles, … */
@@ -41,13 +42,11 @@ export const productTitle = (
 /** The first word of a full name; the whole name when it has one word. */
 export const firstName = (name: string): string => name.trim().split(/\s+/, 1)[0] ?? '';
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
 /**
  * The one character of an avatar: the name's first user-perceived character in upper case, kept
  * whole (an emoji or a letter with accents), or "?" when there is no name.
  */
 export const initial = (name: string): string => {
-  const first = graphemes.segment(name.trim())[Symbol.iterator]().next();
-  return first.done === true ? '?' : first.value.segment.toUpperCase();
+  const first = firstGrapheme(name.trim());
+  return first === '' ? '?' : first.toUpperCase();
 };

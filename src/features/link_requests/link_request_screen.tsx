@@ -4,7 +4,7 @@ import type { LinkRequest } from '@/api/generated/models/link_request';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { canProvider } from '@/data/current_account';
 import type { MarksStale } from '@/data/stale';
-import { formatAmount, formatPhone } from '@/format';
+import { firstGrapheme, formatAmount, formatPhone } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { apiProvider } from '@/session';
@@ -42,8 +42,8 @@ import { customerLocation, orderLocation } from '@/routing';
 
 /** The first letter (a whole grapheme) of a name, in upper case; "#" for none. */
 const firstLetter = (name: string): string => {
-  const first = new Intl.Segmenter().segment(name.trim())[Symbol.iterator]().next();
-  return first.done === true ? '#' : first.value.segment.toUpperCase();
+  const first = firstGrapheme(name.trim());
+  return first === '' ? '#' : first.toUpperCase();
 };
 
 /** The request's name for the customer: the name, or the formatted phone without one. */

@@ -1,6 +1,6 @@
 import type { NotificationItem } from '@/api/generated/models/notification_item';
 import { NotificationKind } from '@/api/generated/models/notification_kind';
-import { chatTime } from '@/format';
+import { chatTime, firstGrapheme } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
 import { customerLocation } from '@/routing';
 import { StatusTag } from '@/widgets/cards';
@@ -25,12 +25,10 @@ export type NotificationCardProps = {
 const newTagFill = '#5a3fd0';
 
 const letter = /^\p{L}\p{M}*$/u;
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
 /** The avatar's character: the first of the customer text without its "@", else "#". */
 export const avatarMark = (customer: string): string => {
-  const first = graphemes.segment(customer.replace('@', ''))[Symbol.iterator]().next();
-  const mark = first.done === true ? '' : first.value.segment;
+  const mark = firstGrapheme(customer.replace('@', ''));
   return letter.test(mark) ? mark.toUpperCase() : '#';
 };
 

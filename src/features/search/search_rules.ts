@@ -7,22 +7,17 @@ import {
   shownSettingEntries,
   type SettingEntry,
 } from '@/data/settings_search';
+import { graphemeCount } from '@/format';
 import type { AppLocalizations } from '@/l10n';
 
 /** The settings group shows this many rows; more lead to the settings search. */
 export const settingRows = 3;
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
 /**
  * Whether a query is too short to send: at most one user-perceived character, so that one emoji
  * or one letter with accents counts once.
  */
-export const tooShort = (query: string): boolean => {
-  const characters = graphemes.segment(query)[Symbol.iterator]();
-  characters.next();
-  return characters.next().done === true;
-};
+export const tooShort = (query: string): boolean => graphemeCount(query) <= 1;
 
 /** The answer's sites with the one the user came from first; the others keep their order. */
 export const rankedSites = (

@@ -1,4 +1,4 @@
-import { initialOf } from './site_rules';
+import { initial } from '@/labels';
 import './site_switcher.css';
 
 export type SiteIconProps = {
@@ -18,7 +18,7 @@ export function SiteIcon({ name, color, size }: SiteIconProps) {
       aria-hidden="true"
       style={{ width: size, height: size, background: color, fontSize: size * 0.4 }}
     >
-      {initialOf(name)}
+      {initial(name)}
     </span>
   );
 }

@@ -5,7 +5,6 @@ import {
   canFling,
   flingLocation,
   hostOf,
-  initialOf,
   keptAccountKey,
   keptAccountSubtitle,
   keptAccountTitle,
@@ -34,22 +33,6 @@ describe('siteColor', () => {
   it('keeps a colour by place, so a site keeps its colour while the order stays', () => {
     expect(siteColor(sites('x', 'y'), 'y')).toBe(siteColor(sites('p', 'q', 'r'), 'q'));
     expect(siteColor([], 'a')).toBe('#c9b8ff');
-  });
-});
-
-describe('initialOf', () => {
-  it.each([
-    ['Tulip Corner', 'T'],
-    ['  old bazaar ', 'O'],
-    ['ётка', 'Ё'],
-    // "é" written as "e" and a combining accent is one letter on screen.
-    ['e\u0301lan', 'E\u0301'],
-    ['👩‍👩‍👧 shop', '👩‍👩‍👧'],
-    ['🇰🇬 flags', '🇰🇬'],
-    ['', '?'],
-    ['   ', '?'],
-  ])('shows %j as %j', (name, letter) => {
-    expect(initialOf(name)).toBe(letter);
   });
 });
 

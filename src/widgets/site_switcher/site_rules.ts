@@ -20,18 +20,6 @@ export const siteColor = (sites: readonly Pick<Site, 'id'>[], siteId: string): s
   return sitePalette[index % sitePalette.length] ?? sitePalette[0];
 };
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
-/**
- * The letter an avatar shows: the first whole grapheme of the trimmed name in upper case (so an
- * accented letter or an emoji of several code units stays whole), or "?" for an empty name.
- */
-export const initialOf = (name: string): string => {
-  const first = graphemes.segment(name.trim())[Symbol.iterator]().next();
-  if (first.done === true) return '?';
-  return first.value.segment.toUpperCase();
-};
-
 /** A sideways swipe over the avatar counts once it is faster than this. */
 export const flingPxPerSecond = 200;
 

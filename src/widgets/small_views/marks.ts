@@ -1,12 +1,6 @@
 import type { Customer } from '@/api/generated/models/customer';
+import { firstGrapheme } from '@/format';
 import { customerTitle } from '@/labels';
-
-const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
-const firstGrapheme = (text: string): string => {
-  for (const { segment } of segmenter.segment(text)) return segment;
-  return '';
-};
 
 // A run of letters and digits; combining marks stay with the letter they sit on.
 const BETWEEN_WORDS = /[^\p{L}\p{N}\p{M}]+/u;

@@ -1,3 +1,5 @@
+import { graphemeCount } from '@/format';
+
 /** The parts of a text style that decide how wide a word is. */
 export type WordStyle = {
   readonly fontFamily?: string;
@@ -28,9 +30,6 @@ export type WholeWordsOptions = {
 const defaultSize = 14;
 const step = 0.5;
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-const charCount = (word: string) => [...graphemes.segment(word)].length;
-
 let canvasContext: CanvasRenderingContext2D | null | undefined;
 
 /** Measures with the page's own fonts on an off-screen canvas; 0 where there is no canvas. */
@@ -43,7 +42,10 @@ export const canvasMeasure: MeasureWord = (word, style, size) => {
     `${size}px`,
     style.fontFamily ?? 'sans-serif',
   ].join(' ');
-  return canvasContext.measureText(word).width + (style.letterSpacing ?? 0) * charCount(word);
+  const width = canvasContext.measureText(word).width;
+  // The spacing comes after every character; most styles have none, and count none.
+  const spacing = style.letterSpacing ?? 0;
+  return spacing === 0 ? width : width + spacing * graphemeCount(word);
 };
 
 /** The words of some texts: the pieces between runs of white space. */
