@@ -2,10 +2,13 @@ import type { VirtualItem } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import type { RowSlots, SlotRefs } from './row_slots';
 
-/** The window's rows put in slots: each item's slot (none for the loading row) and each slot's row. */
+/**
+ * The window's rows put in slots: each item's slot (none for the loading row), and each slot's row
+ * by slot (none for a slot left out).
+ */
 export type PlacedRows = {
   readonly slots: readonly (number | undefined)[];
-  readonly shown: ReadonlyMap<number, string>;
+  readonly shown: readonly (string | undefined)[];
 };
 
 /** Puts the rows of the window's `items` in `slots`. */
@@ -30,10 +33,10 @@ export const placeRows = <R>(
   };
   const placed = slots.place(keys, kindOf);
   const itemSlots: (number | undefined)[] = items.map(() => undefined);
-  const shown = new Map<number, string>();
+  const shown: (string | undefined)[] = [];
   placed.forEach((slot, at) => {
     itemSlots[rowAt[at] ?? -1] = slot;
-    shown.set(slot, keys[at] ?? '');
+    shown[slot] = keys[at] ?? '';
   });
   return { slots: itemSlots, shown };
 };
@@ -91,7 +94,7 @@ export class SlotOrder {
       return [...items];
     }
     const last = Number.MAX_SAFE_INTEGER;
-    const rankOf = (slot: number | undefined): number => {
+    const ranks = slots.map((slot) => {
       if (slot === undefined) return last;
       let rank = this.rank.get(slot);
       if (rank === undefined) {
@@ -100,11 +103,26 @@ export class SlotOrder {
         this.rank.set(slot, rank);
       }
       return rank;
-    };
-    return items
-      .map((item, at) => ({ item, rank: rankOf(slots[at]) }))
-      .sort((a, b) => a.rank - b.rank)
-      .map(({ item }) => item);
+    });
+    // Sorted in place by insertion: a window has a screenful of items, nearly always in order
+    // already, and this runs on every frame of a scroll, where a sort's own copies are garbage.
+    const arranged = [...items];
+    for (let at = 1; at < arranged.length; at += 1) {
+      const item = arranged[at];
+      const rank = ranks[at];
+      if (item === undefined || rank === undefined) continue;
+      let to = at;
+      for (; to > 0; to -= 1) {
+        const before = arranged[to - 1];
+        const beforeRank = ranks[to - 1];
+        if (before === undefined || beforeRank === undefined || beforeRank <= rank) break;
+        arranged[to] = before;
+        ranks[to] = beforeRank;
+      }
+      arranged[to] = item;
+      ranks[to] = rank;
+    }
+    return arranged;
   }
 }
 
@@ -113,16 +131,19 @@ export class SlotOrder {
  * stays on the row that came in.
  */
 export function useBlurHandedOn(placed: PlacedRows | null, refs: SlotRefs): void {
-  const committed = useRef<ReadonlyMap<number, string>>(new Map());
+  const committed = useRef<PlacedRows['shown']>([]);
   useLayoutEffect(() => {
     if (placed === null) return;
     const before = committed.current;
     committed.current = placed.shown;
     const active = document.activeElement;
-    if (!(active instanceof HTMLElement)) return;
-    for (const [slot, id] of placed.shown) {
-      const was = before.get(slot);
-      if (was !== undefined && was !== id && refs.element(slot)?.contains(active) === true) {
+    // The focus on the page itself (nearly always, while a list scrolls) is in no slot.
+    if (!(active instanceof HTMLElement) || active === document.body) return;
+    for (let slot = 0; slot < placed.shown.length; slot += 1) {
+      const id = placed.shown[slot];
+      const was = before[slot];
+      if (id === undefined || was === undefined || was === id) continue;
+      if (refs.element(slot)?.contains(active) === true) {
         active.blur();
         return;
       }

@@ -80,6 +80,15 @@ describe('the slots of a window that hands its rows on', () => {
       ],
       [0, 1],
     ],
+    [
+      'a row coming back while another holds its old slot takes a slot of its own',
+      [
+        ['a1', 'a2'],
+        ['a2', 'a3'],
+        ['a1', 'a2', 'a3'],
+      ],
+      [2, 1, 0],
+    ],
   ])('%s', (_, windows, slots) => {
     expect(placeAll(windows)).toEqual(slots);
   });

@@ -11,34 +11,46 @@ export class RowSlots {
   /** The kind of the row each slot showed last, kept while it is left out. */
   private readonly kinds: unknown[] = [];
   private readonly slotOf = new Map<unknown, number>();
+  /*
+   * Worked in by each placing, kept from one to the next: a long list is placed on every frame
+   * of a scroll, where a row or two come and go, and its garbage collections take frames.
+   */
+  private readonly taken: boolean[] = [];
+  private readonly free: number[] = [];
 
   /**
    * The slot of each of `keys` (the rows of the window, each once), in their order; `kindOf`
    * gives the kind of the row at a place of `keys`.
    */
   place(keys: readonly unknown[], kindOf: (at: number) => unknown): number[] {
-    const slots = keys.map((key) => this.slotOf.get(key) ?? -1);
-    const taken = new Set(slots);
-    const free: number[] = [];
-    for (let slot = 0; slot < this.held.length; slot += 1) {
-      if (!taken.has(slot)) free.push(slot);
+    const { held, slotOf, taken, free } = this;
+    taken.length = held.length;
+    taken.fill(false);
+    const slots = keys.map((key) => {
+      const slot = slotOf.get(key);
+      if (slot === undefined) return -1;
+      taken[slot] = true;
+      return slot;
+    });
+    // The slots whose rows left are free, and those rows are forgotten.
+    free.length = 0;
+    for (let slot = 0; slot < held.length; slot += 1) {
+      if (taken[slot] === true) continue;
+      free.push(slot);
+      if (held[slot] !== undefined) slotOf.delete(held[slot]);
+      held[slot] = undefined;
     }
     slots.forEach((slot, at) => {
       if (slot !== -1) return;
       const kind = kindOf(at);
       const same = free.findIndex((candidate) => this.kinds[candidate] === kind);
       const chosen = same === -1 ? free.shift() : free.splice(same, 1)[0];
-      const made = chosen ?? this.held.length;
-      if (chosen === undefined) this.held.push(undefined);
+      const made = chosen ?? held.length;
+      const key = keys[at];
+      held[made] = key;
+      slotOf.set(key, made);
       slots[at] = made;
       this.kinds[made] = kind;
-    });
-    this.slotOf.clear();
-    this.held.fill(undefined);
-    slots.forEach((slot, at) => {
-      const key = keys[at];
-      this.held[slot] = key;
-      this.slotOf.set(key, slot);
     });
     return slots;
   }
