@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -12,10 +12,10 @@ import { shadeProvider } from './shade_level';
 
 afterEach(cleanup);
 
-const wrap = (container: Container, children: ReactNode) => (
+const wrap = (container: Container, children: ReactNode, animationsOff = true) => (
   <ProviderContainer container={container}>
     <LocalizationsRoot language="en">
-      <ForceAnimationsOff off>
+      <ForceAnimationsOff off={animationsOff}>
         <MemoryHints>{children}</MemoryHints>
       </ForceAnimationsOff>
     </LocalizationsRoot>
@@ -127,5 +127,32 @@ describe('Shade', () => {
     await user.click(handle());
     expect(level()).toBe('open');
     expect(screen.queryByTestId('hint-moneyShade')).toBeNull();
+  });
+
+  it('lets its hint pull a glimpse of the detail out and back once', async () => {
+    render(
+      wrap(
+        createContainer(),
+        money({ hint: 'moneyShade', hintText: "Pull down: all the order's sums" }),
+        false,
+      ),
+    );
+    const glimpse = () => document.querySelector<HTMLElement>('.shade__glimpse');
+    expect(glimpse()).toBeNull();
+    await waitFor(
+      () => {
+        expect(Number.parseFloat(glimpse()?.style.height ?? '0')).toBeGreaterThan(10);
+      },
+      { timeout: 3000 },
+    );
+    expect(glimpse()).toHaveTextContent('By shop');
+    await waitFor(
+      () => {
+        expect(glimpse()).toBeNull();
+      },
+      { timeout: 3000 },
+    );
+    expect(level()).toBe('peek');
+    expect(screen.getByTestId('hint-moneyShade')).toBeInTheDocument();
   });
 });

@@ -1,5 +1,12 @@
 import { useDrag } from '@use-gesture/react';
-import type { ReactNode } from 'react';
+import {
+  motion,
+  useMotionValue,
+  useMotionValueEvent,
+  useTransform,
+  type MotionValue,
+} from 'motion/react';
+import { useState, type ReactNode } from 'react';
 import { useL10n, useTri } from '@/l10n/react';
 import { useNotifier, useWatch } from '@/providers/react';
 import { useAnimationsOff } from '@/widgets/cards';
@@ -48,7 +55,8 @@ export type ShadeProps = ShadeMore & {
  */
 export function Shade(props: ShadeProps) {
   const { hint, hintText } = props;
-  if (hint === undefined) return <ShadePanel {...props} nudge={0} />;
+  const unnudged = useMotionValue(0);
+  if (hint === undefined) return <ShadePanel {...props} nudge={unnudged} />;
   return (
     <GestureHint hint={hint}>
       {(progress, showing) =>
@@ -75,7 +83,7 @@ function ShadePanel({
   showLabel,
   hint,
   nudge,
-}: ShadeProps & { readonly nudge: number }) {
+}: ShadeProps & { readonly nudge: MotionValue<number> }) {
   const t = useTri();
   const l10n = useL10n();
   const instant = useAnimationsOff();
@@ -86,6 +94,13 @@ function ShadePanel({
   const level = shownShadeLevel(stored, hasMore);
   const arrows = shadeArrows(edge);
   const { outer, inner } = useAnimatedHeight(shadeResizeMs, instant);
+  // The glimpse of the detail is there only while the hint's nudge pulls it out; its height
+  // follows the nudge without the panel being drawn again.
+  const [glimpsing, setGlimpsing] = useState(() => nudge.get() > 0);
+  useMotionValueEvent(nudge, 'change', (progress) => {
+    setGlimpsing(progress > 0);
+  });
+  const glimpseHeight = useTransform(() => nudge.get() * shadeNudgePx);
 
   const setLevel = (next: ShadeLevel) => {
     if (hint !== undefined && next === 'open') markSeen(hint);
@@ -162,10 +177,10 @@ function ShadePanel({
     const detail =
       level === 'open' ? (
         <div className="shade__detail">{more}</div>
-      ) : hasMore && nudge > 0 ? (
-        <div className="shade__glimpse" style={{ height: nudge * shadeNudgePx }} aria-hidden="true">
+      ) : hasMore && glimpsing ? (
+        <motion.div className="shade__glimpse" style={{ height: glimpseHeight }} aria-hidden="true">
           {more}
-        </div>
+        </motion.div>
       ) : null;
     body = (
       <div className="shade__card">

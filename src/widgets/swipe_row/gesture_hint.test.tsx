@@ -1,5 +1,6 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { MotionValue } from 'motion/react';
 import { memo, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationsRoot } from '@/l10n/react';
@@ -13,25 +14,41 @@ import { ForceTouch, forgetTouchQuery } from './touch_port';
 
 afterEach(cleanup);
 
-const wrap = (children: ReactNode) => (
+const wrap = (children: ReactNode, animationsOff = true) => (
   <LocalizationsRoot language="en">
-    <ForceAnimationsOff off>{children}</ForceAnimationsOff>
+    <ForceAnimationsOff off={animationsOff}>{children}</ForceAnimationsOff>
   </LocalizationsRoot>
 );
+
+/** What each row was last drawn with, and how often it was drawn, by name. */
+const drawn = new Map<string, { progress: MotionValue<number>; draws: number }>();
+afterEach(() => {
+  drawn.clear();
+});
 
 /** A row that shows "shows" or "quiet" and, while it shows, the bar of its hint. */
 function Row({ name, hint = 'orderSwipe' }: { readonly name: string; readonly hint?: Hint }) {
   return (
     <GestureHint hint={hint}>
-      {(progress, showing) => (
-        <div data-testid={name} data-progress={progress}>
-          {showing ? 'shows' : 'quiet'}
-          {showing && <HintBar hint={hint} text="Swipe left: Payment" />}
-        </div>
-      )}
+      {(progress, showing) => {
+        drawn.set(name, { progress, draws: (drawn.get(name)?.draws ?? 0) + 1 });
+        return (
+          <div data-testid={name}>
+            {showing ? 'shows' : 'quiet'}
+            {showing && <HintBar hint={hint} text="Swipe left: Payment" />}
+          </div>
+        );
+      }}
     </GestureHint>
   );
 }
+
+const nextFrame = () =>
+  new Promise<void>((done) => {
+    requestAnimationFrame(() => {
+      done();
+    });
+  });
 
 const showing = () => screen.queryAllByText('shows').map((el) => el.getAttribute('data-testid'));
 
@@ -228,7 +245,7 @@ describe('GestureHint', () => {
     }
   });
 
-  it('does not nudge with animations off, though the hint shows', () => {
+  it('does not nudge with animations off, though the hint shows', async () => {
     render(
       wrap(
         <MemoryHints>
@@ -236,8 +253,34 @@ describe('GestureHint', () => {
         </MemoryHints>,
       ),
     );
-    expect(screen.getByTestId('a')).toHaveAttribute('data-progress', '0');
     expect(showing()).toEqual(['a']);
+    // Past the frame the nudge would start after, and some of its own.
+    for (let frame = 0; frame < 40; frame += 1) await nextFrame();
+    expect(drawn.get('a')?.progress.get()).toBe(0);
+  });
+
+  it('nudges the row that shows it, and draws neither row again while it plays', async () => {
+    render(
+      wrap(
+        <MemoryHints>
+          <Row name="a" />
+          <Row name="b" />
+        </MemoryHints>,
+        false,
+      ),
+    );
+    expect(showing()).toEqual(['a']);
+    const shown = drawn.get('a');
+    const quiet = drawn.get('b');
+    const draws = [shown?.draws, quiet?.draws];
+    await waitFor(
+      () => {
+        expect(shown?.progress.get()).toBeGreaterThan(0.5);
+      },
+      { timeout: 3000 },
+    );
+    expect(quiet?.progress.get()).toBe(0);
+    expect([drawn.get('a')?.draws, drawn.get('b')?.draws]).toEqual(draws);
   });
 });
 

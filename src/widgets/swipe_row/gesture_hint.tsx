@@ -1,7 +1,7 @@
-import { animate } from 'motion/react';
+import { animate, motionValue, type MotionValue } from 'motion/react';
 import { useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { useAnimationsOffNow } from '@/widgets/cards';
-import { useRowKept, useRowState } from '@/widgets/paged_list/row_identity';
+import { useRowKept } from '@/widgets/paged_list/row_identity';
 import type { Hint } from './hint';
 import { hintClaims, type HintClaims, type HintSpot } from './hint_claims';
 import { hintShows, useHints } from './hints_port';
@@ -11,10 +11,12 @@ import { useTouchScreen } from './touch_port';
 export type GestureHintProps = {
   readonly hint: Hint;
   /**
-   * Draws the row with the nudge progress (0 to 1 and back to 0 during its one nudge, 0 whenever
-   * the hint is not playing) and whether the hint shows.
+   * Draws the row with the nudge's progress and whether the hint shows. The progress runs from 0
+   * to 1 and back to 0 during the one nudge, and stays 0 whenever the hint is not playing. It is a
+   * motion value, which the row's elements follow by themselves: a nudge draws nothing again while
+   * it plays.
    */
-  readonly children: (progress: number, showing: boolean) => ReactNode;
+  readonly children: (progress: MotionValue<number>, showing: boolean) => ReactNode;
   /**
    * The row's element, once drawn: when the hint waits for a scrolled list to be still, it goes to
    * the first row on screen.
@@ -57,10 +59,10 @@ export function GestureHint({ hint, children, spot }: GestureHintProps) {
   // A swipe is taught only where a finger drives the screen.
   const touch = useTouchScreen();
   const showing = holds && touch && hintShows(port, hint);
-  const [t, setT] = useRowState(() => 0);
 
   useEffect(() => {
     if (!showing || holder.played) return;
+    const progress = holder.progress();
     let controls: { stop(): void } | undefined;
     // Start after the frame in which the hint first shows has been drawn.
     const id = requestAnimationFrame(() => {
@@ -69,22 +71,36 @@ export function GestureHint({ hint, children, spot }: GestureHintProps) {
       controls = animate(0, 1, {
         duration: nudgeMs / 1000,
         ease: 'linear',
-        onUpdate: setT,
+        onUpdate: (t) => {
+          progress.set(nudgeAt(t));
+        },
       });
     });
     return () => {
       cancelAnimationFrame(id);
       controls?.stop();
+      progress.set(0);
     };
-  }, [showing, off, holder, setT]);
+  }, [showing, off, holder]);
 
-  return children(showing && !off ? nudgeAt(t) : 0, showing);
+  return children(showing ? holder.progress() : still, showing);
 }
+
+/** The progress of every row whose hint does not show: it never moves. */
+const still: MotionValue<number> = motionValue(0);
 
 /** A mounted hint as the claims know it. */
 class Holder {
   /** Whether the nudge has played in this view. */
   played = false;
+
+  /** The nudge's progress, made once the hint shows here: most rows of a long list never show it. */
+  private made: MotionValue<number> | undefined;
+
+  progress(): MotionValue<number> {
+    this.made ??= motionValue(0);
+    return this.made;
+  }
 
   constructor(private readonly claims: HintClaims) {}
 

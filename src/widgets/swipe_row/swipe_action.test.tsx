@@ -283,7 +283,7 @@ describe('SwipeAction in a long list', () => {
     // Some frames of the nudge, which moves the row from its place.
     await waitFor(
       () => {
-        expect(nudge()?.style.transform).not.toMatch(/translateX\((-?0)?px\)|^$/);
+        expect(nudge()?.style.transform).toMatch(/^translateX\(-[1-9][\d.]*px\)$/);
       },
       { timeout: 3000 },
     );

@@ -1,3 +1,4 @@
+import { motion, useTransform, type MotionValue } from 'motion/react';
 import {
   useLayoutEffect,
   useRef,
@@ -75,8 +76,8 @@ export function SwipeAction(props: SwipeActionProps) {
   if (!enabled) return <>{children}</>;
   const area = <SwipeArea {...props} spot={spot} />;
   if (hint === undefined || seenAtBuild?.has(hint) === true) return area;
-  // Made here, not in the hint's drawing: the nudge draws the hint again on each of its frames,
-  // and these, the same elements each time, are then left as they are.
+  // Made here, not in the hint's drawing: these, the same elements each time the hint draws again,
+  // are then left as they are.
   const behind = (
     <SwipeBackground
       side={direction === 'startToEnd' ? 'start' : 'end'}
@@ -96,20 +97,33 @@ export function SwipeAction(props: SwipeActionProps) {
           <div className="swipe-hint">
             <div className="swipe-hint__clip" style={{ borderRadius: radius }}>
               {behind}
-              <div
-                className="swipe-hint__nudge"
-                style={{
-                  transform: `translateX(${mainSign(direction) * swipeNudgePx * progress}px)`,
-                }}
-              >
+              <NudgedRow progress={progress} sign={mainSign(direction)}>
                 {area}
-              </div>
+              </NudgedRow>
             </div>
             {bar}
           </div>
         );
       }}
     </GestureHint>
+  );
+}
+
+/** The row of a playing hint, moved toward its action by the nudge without being drawn again. */
+function NudgedRow({
+  progress,
+  sign,
+  children,
+}: {
+  readonly progress: MotionValue<number>;
+  readonly sign: number;
+  readonly children: ReactNode;
+}) {
+  const x = useTransform(() => sign * swipeNudgePx * progress.get());
+  return (
+    <motion.div className="swipe-hint__nudge" style={{ x }}>
+      {children}
+    </motion.div>
   );
 }
 

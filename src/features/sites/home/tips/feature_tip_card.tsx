@@ -93,6 +93,8 @@ function TipDeck({
   const off = useAnimationsOff();
   const [position, setPosition] = useState(0);
   const slide = useMotionValue(0);
+  // A single tip has no swipe to teach: its card is never nudged.
+  const unnudged = useMotionValue(0);
   const deck = useRef<HTMLDivElement>(null);
   const width = useRef(1);
   // Hiding a tip and turning tips off each run on their own.
@@ -247,7 +249,7 @@ function TipDeck({
     drag.current = null;
   };
 
-  const frontCard = (nudge: number) => (
+  const frontCard = (nudge: MotionValue<number>) => (
     <FrontCard
       slide={slide}
       nudge={nudge}
@@ -276,7 +278,7 @@ function TipDeck({
   if (!many) {
     return (
       <div className="feature-tip" ref={deck}>
-        {frontCard(0)}
+        {frontCard(unnudged)}
       </div>
     );
   }
@@ -323,17 +325,12 @@ function TipDeck({
 }
 
 /** The offset the deck draws with: the slide, pulled left while the hint nudges. */
-const useOffset = (slide: MotionValue<number>, nudge: number): MotionValue<number> => {
-  const pull = useMotionValue(nudge);
-  useLayoutEffect(() => {
-    pull.set(nudge);
-  }, [pull, nudge]);
-  return useTransform(() => slide.get() - 0.35 * pull.get());
-};
+const useOffset = (slide: MotionValue<number>, nudge: MotionValue<number>): MotionValue<number> =>
+  useTransform(() => slide.get() - 0.35 * nudge.get());
 
 type FrontCardProps = {
   readonly slide: MotionValue<number>;
-  readonly nudge: number;
+  readonly nudge: MotionValue<number>;
   readonly width: { readonly current: number };
   readonly onPointerDown: (event: PointerEvent<HTMLDivElement>) => void;
   readonly onPointerMove: (event: PointerEvent<HTMLDivElement>) => void;
@@ -364,7 +361,7 @@ function BehindCard({
   children,
 }: {
   readonly slide: MotionValue<number>;
-  readonly nudge: number;
+  readonly nudge: MotionValue<number>;
   readonly children: ReactNode;
 }) {
   const offset = useOffset(slide, nudge);
