@@ -195,19 +195,23 @@ describe('SwipeAction drags', () => {
     expect(other).toHaveBeenCalledTimes(ran === 'second' ? 1 : 0);
   });
 
-  it('draws the action behind the row only while the row is away from its place', () => {
+  it('draws the action behind the row, cut to its corners, only while the row is away from its place', () => {
     render(wrap(row({})));
     const area = screen.getByTestId('order-1');
     const front = area.querySelector<HTMLElement>('.swipe-row__front');
     expect(area.querySelector('.swipe-row__behind')).toBeNull();
+    expect(area).not.toHaveClass('swipe-row--open');
     const at = { pointerId: 3, pointerType: 'mouse', button: 0 };
     fireEvent.pointerDown(area, { ...at, clientX: 300, clientY: 50 });
     fireEvent.pointerMove(area, { ...at, clientX: 240, clientY: 50 });
     expect(area.querySelector('.swipe-row__behind')).toHaveTextContent('Payment');
+    expect(area).toHaveClass('swipe-row', 'swipe-row--round', 'swipe-row--open');
     expect(front?.style.transform).toBe('translateX(-60px)');
     fireEvent.pointerUp(area, at);
     // With animations off the row is back at once and nothing is left behind it.
     expect(area.querySelector('.swipe-row__behind')).toBeNull();
+    expect(area).not.toHaveClass('swipe-row--open');
+    expect(area).toHaveClass('swipe-row', 'swipe-row--round');
     expect(front?.style.transform).toBe('');
   });
 });

@@ -133,6 +133,16 @@ function NudgedRow({
  */
 const sheetRadii: ReadonlySet<number> = new Set([0, 20]);
 
+/**
+ * The row's classes: its round corners, and whether an action is uncovered behind it. Whole
+ * strings, as a row of a long list is drawn again on every frame of a fling.
+ */
+const rowClass = (radius: number, open: boolean): string => {
+  if (radius === 20)
+    return open ? 'swipe-row swipe-row--round swipe-row--open' : 'swipe-row swipe-row--round';
+  return open ? 'swipe-row swipe-row--open' : 'swipe-row';
+};
+
 /** A press that moves less than this, either way, is a tap and never drags the row. */
 const tapPx = 3;
 
@@ -291,7 +301,7 @@ function SwipeArea({
   return (
     <div
       ref={box}
-      className={radius === 20 ? 'swipe-row swipe-row--round' : 'swipe-row'}
+      className={rowClass(radius, way !== null)}
       data-testid={testId}
       style={rounded}
       onPointerDown={onPointerDown}
