@@ -48,12 +48,18 @@ class HeldVirtualizer {
   /** While the virtualiser measures a row being put in place, its changes wait for React. */
   private measuring = false;
   private readonly onChange: Options['onChange'];
+  /** The first and last index of the items the window was last drawn with; -1 before any. */
+  private drawnFirst = -1;
+  private drawnLast = -1;
 
   constructor(layout: WindowLayout, redraw: () => void) {
     this.layout = layout;
-    // A scroll draws the window at once, in the scroll's own event, as `useVirtualizer` does.
-    this.onChange = (_virtualizer, sync) => {
-      if (sync && !this.measuring) flushSync(redraw);
+    // A scroll that brings a row on screen the window has not drawn draws it at once, in the
+    // scroll's own event, as `useVirtualizer` does. While the rows drawn beyond the screen still
+    // hold it, the window is drawn again in a task of its own after the frame: a scroll's frame
+    // then only moves the rows, and the rows coming near are drawn in the time between frames.
+    this.onChange = (virtualizer, sync) => {
+      if (sync && !this.measuring && !this.drawnHolds(virtualizer.range)) flushSync(redraw);
       else redraw();
     };
     this.virtualizer = new Virtualizer(this.options(layout));
@@ -87,10 +93,30 @@ class HeldVirtualizer {
 
   readonly mounted = () => this.virtualizer._didMount();
 
+  /** After each drawing: notes the items it drew. */
   readonly updated = () => {
+    const items = this.virtualizer.getVirtualItems();
+    this.drawnFirst = items[0]?.index ?? -1;
+    this.drawnLast = items.at(-1)?.index ?? -1;
     this.virtualizer._willUpdate();
   };
+
+  /**
+   * Whether the items drawn last hold the rows on screen and `aheadRows` more on each side (as
+   * far as the list goes).
+   */
+  private drawnHolds(range: { startIndex: number; endIndex: number } | null): boolean {
+    if (range === null || this.drawnFirst < 0) return false;
+    const last = this.layout.count - 1;
+    return (
+      this.drawnFirst <= Math.max(0, range.startIndex - aheadRows) &&
+      this.drawnLast >= Math.min(last, range.endIndex + aheadRows)
+    );
+  }
 }
+
+/** Rows beyond each edge of the screen a scroll's own frame must find drawn. */
+const aheadRows = 1;
 
 /**
  * The virtualiser of a list's window (`useVirtualizer` of @tanstack/react-virtual, with the same

@@ -245,6 +245,27 @@ describe('a paged list view', () => {
     expect(scrollerDrawn.count).toBe(0);
   });
 
+  it('draws the rows a scroll brings near after the scroll, unless the screen reaches rows not drawn', async () => {
+    contentPx = 200 * 60;
+    mount([{ items: rows(0, 200), next: null }]);
+    const scroller = await screen.findByTestId('rows-list');
+    await screen.findAllByTestId(/^row-r/);
+    // Rows r0 to r20 are drawn: the 15 on screen and 6 below. One row down, the screen and the
+    // row after it are still among them: the next row comes after the scroll's own event.
+    expect(screen.queryByTestId('row-r21')).toBeNull();
+    // Dispatched as the browser does, not inside the test library's act, which would draw
+    // whatever the scroll left for later before it returns.
+    scroller.scrollTop = 60;
+    scroller.dispatchEvent(new Event('scroll'));
+    expect(screen.queryByTestId('row-r21')).toBeNull();
+    expect(await screen.findByTestId('row-r21')).toBeInTheDocument();
+    // A jump far down shows rows none of which were drawn: they are drawn in the scroll's event.
+    scroller.scrollTop = 100 * 60;
+    scroller.dispatchEvent(new Event('scroll'));
+    expect(screen.getByTestId('row-r100')).toBeInTheDocument();
+    expect(screen.getByTestId('row-r115')).toBeInTheDocument();
+  });
+
   it('asks for the next page at once while the list is shorter than the screen', async () => {
     contentPx = 5 * 60;
     const { cursors } = mount([
