@@ -150,6 +150,15 @@ describe('StatusTag in a slot of a list handed from row to row', () => {
     [...screen.getByTestId('tag').querySelectorAll('.status-tag__label')].map((el) =>
       el.getAttribute('data-fade'),
     );
+  it("shows another row's label in the element that showed the last one", () => {
+    const labelOf = () => screen.getByTestId('tag').querySelector('.status-tag__label');
+    const { rerender } = render(slot('o1', 'Paid'));
+    const first = labelOf();
+    rerender(slot('o2', 'Refunded'));
+    expect(labelOf()).toBe(first);
+    expect(first).toHaveTextContent('Refunded');
+  });
+
   const cases: readonly {
     readonly name: string;
     /** Row and label of each drawing of the slot, in turn. */

@@ -165,21 +165,13 @@ export function StatusTag({
   if (ms === 0 || jumped) classes.push('status-tag--still');
   if (wrap) classes.push('status-tag--wrap');
   if (className !== undefined) classes.push(className);
-  // At rest (every tag of a scrolled list) the pill holds its label alone; the stack that lays
-  // the labels over each other is drawn only while they cross-fade.
-  const current = (
-    <span
-      key={label}
-      className="status-tag__label"
-      data-fade={leaving.length > 0 ? 'in' : undefined}
-    >
-      {label}
-    </span>
-  );
+  // At rest (every tag of a scrolled list) the pill holds its label alone, the same element
+  // whatever it says: a tag handed another row changes its text. The stack that lays the labels
+  // over each other, each its own element, is drawn only while they cross-fade.
   return (
     <span className={classes.join(' ')} style={style} data-testid={testId}>
       {leaving.length === 0 ? (
-        current
+        <span className="status-tag__label">{label}</span>
       ) : (
         <span className="status-tag__stack">
           {leaving.map((old) => (
@@ -187,7 +179,9 @@ export function StatusTag({
               {old}
             </span>
           ))}
-          {current}
+          <span key={label} className="status-tag__label" data-fade="in">
+            {label}
+          </span>
         </span>
       )}
     </span>
