@@ -76,32 +76,27 @@ export function SwipeAction(props: SwipeActionProps) {
   if (!enabled) return <>{children}</>;
   const area = <SwipeArea {...props} spot={spot} />;
   if (hint === undefined || seenAtBuild?.has(hint) === true) return area;
-  // Made here, not in the hint's drawing: these, the same elements each time the hint draws again,
-  // are then left as they are.
-  const behind = (
-    <SwipeBackground
-      side={direction === 'startToEnd' ? 'start' : 'end'}
-      background={background}
-      foreground={white}
-      icon={props.icon}
-      label={props.label}
-      detail={props.detail}
-    />
-  );
-  const bar = hintText !== undefined && <HintBar hint={hint} text={hintText} />;
   return (
     <GestureHint hint={hint} spot={spot}>
       {(progress, showing) => {
+        // Only the row that shows the hint draws what lies behind it and the bar under it.
         if (!showing) return area;
         return (
           <div className="swipe-hint">
             <div className="swipe-hint__clip" style={{ borderRadius: radius }}>
-              {behind}
+              <SwipeBackground
+                side={direction === 'startToEnd' ? 'start' : 'end'}
+                background={background}
+                foreground={white}
+                icon={props.icon}
+                label={props.label}
+                detail={props.detail}
+              />
               <NudgedRow progress={progress} sign={mainSign(direction)}>
                 {area}
               </NudgedRow>
             </div>
-            {bar}
+            {hintText !== undefined && <HintBar hint={hint} text={hintText} />}
           </div>
         );
       }}
