@@ -71,7 +71,10 @@ describe('the courier route', () => {
     expect(order(todo)).toEqual(['1', '3', '2']);
     held.release();
     expect(await screen.findByText('The route changed meanwhile.')).toBeInTheDocument();
-    expect(order(todo)).toEqual(['1', '2', '3']);
+    // The refusal is told as the save ends; the stops go back once the save has answered it.
+    await waitFor(() => {
+      expect(order(todo)).toEqual(['1', '2', '3']);
+    });
   });
 
   it('offers the map, the call and "Delivery 1 of 2" only when the stop has them', async () => {
