@@ -1,16 +1,10 @@
 import { useDrag } from '@use-gesture/react';
-import {
-  motion,
-  useMotionValue,
-  useMotionValueEvent,
-  useTransform,
-  type MotionValue,
-} from 'motion/react';
+import { motion, useMotionValueEvent, useTransform, type MotionValue } from 'motion/react';
 import { useState, type ReactNode } from 'react';
 import { useL10n, useTri } from '@/l10n/react';
 import { useNotifier, useWatch } from '@/providers/react';
 import { useAnimationsOff } from '@/widgets/cards';
-import { GestureHint, HintBar, useHints, type Hint } from '@/widgets/swipe_row';
+import { GestureHint, HintBar, unnudged, useHints, type Hint } from '@/widgets/swipe_row';
 import { shadeProvider, type ShadeEdge, type ShadeLevel } from './shade_level';
 import {
   shadeAfterDrag,
@@ -55,7 +49,6 @@ export type ShadeProps = ShadeMore & {
  */
 export function Shade(props: ShadeProps) {
   const { hint, hintText } = props;
-  const unnudged = useMotionValue(0);
   if (hint === undefined) return <ShadePanel {...props} nudge={unnudged} />;
   return (
     <GestureHint hint={hint}>

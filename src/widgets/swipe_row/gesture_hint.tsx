@@ -83,11 +83,14 @@ export function GestureHint({ hint, children, spot }: GestureHintProps) {
     };
   }, [showing, off, holder]);
 
-  return children(showing ? holder.progress() : still, showing);
+  return children(showing ? holder.progress() : unnudged, showing);
 }
 
-/** The progress of every row whose hint does not show: it never moves. */
-const still: MotionValue<number> = motionValue(0);
+/**
+ * The progress of everything no hint nudges (a row whose hint does not show, a view without a
+ * hint): it stays 0. Read it; never set it.
+ */
+export const unnudged: MotionValue<number> = motionValue(0);
 
 /** A mounted hint as the claims know it. */
 class Holder {

@@ -1,4 +1,4 @@
-export { GestureHint, type GestureHintProps } from './gesture_hint';
+export { GestureHint, unnudged, type GestureHintProps } from './gesture_hint';
 export { hints, type Hint } from './hint';
 export { HintBar, type HintBarProps } from './hint_bar';
 export {

@@ -22,7 +22,7 @@ import { useAction } from '@/widgets/action';
 import { useAnimationsOff } from '@/widgets/cards';
 import { icons, KitIcon, LineIcon } from '@/widgets/kit_icons';
 import { isDemoSiteProvider } from '@/widgets/sample_site_banner/sample_site';
-import { GestureHint, HintBar, useHints } from '@/widgets/swipe_row';
+import { GestureHint, HintBar, unnudged, useHints } from '@/widgets/swipe_row';
 import { HeaderMenu, openAssistant } from '@/widgets/tab_header';
 import {
   featureTipProvider,
@@ -93,8 +93,6 @@ function TipDeck({
   const off = useAnimationsOff();
   const [position, setPosition] = useState(0);
   const slide = useMotionValue(0);
-  // A single tip has no swipe to teach: its card is never nudged.
-  const unnudged = useMotionValue(0);
   const deck = useRef<HTMLDivElement>(null);
   const width = useRef(1);
   // Hiding a tip and turning tips off each run on their own.
@@ -278,6 +276,7 @@ function TipDeck({
   if (!many) {
     return (
       <div className="feature-tip" ref={deck}>
+        {/* A single tip has no swipe to teach: its card is never nudged. */}
         {frontCard(unnudged)}
       </div>
     );
