@@ -91,11 +91,16 @@ test('the account page leads to passkeys and Telegram, and "Not me" keeps a wait
   await expect(account.newDevice).toBeHidden();
   await expect(account.shown('outbox-pill')).toBeVisible();
 
-  // Once the server takes changes again, the waiting one goes out under the fresh token.
-  const sent = page.waitForRequest((r) => r.url().endsWith(customerPath) && r.method() !== 'GET');
+  // Once the server takes changes again, the waiting one goes out under the fresh token. The
+  // outbox tries again on every answer from the server, so the change may go out before the
+  // reload as well as after it: the answer it gets is what tells, since only a send past the
+  // refusing route can be taken.
+  const taken = page.waitForResponse(
+    (r) => r.url().endsWith(customerPath) && r.request().method() !== 'GET' && r.ok(),
+  );
   await page.unroute(`**${customerPath}`);
   await page.reload();
-  const replay = await sent;
+  const replay = (await taken).request();
   expect(replay.headers().authorization).not.toBe(`Bearer ${demoToken}`);
   await expect(account.shown('outbox-pill')).toBeHidden();
   const server = await request.get(customerPath, { headers: auth });
