@@ -240,6 +240,7 @@ function InstagramSheet({
   return (
     <TavrixSheet
       title="Instagram"
+      subtitleLines
       subtitle={t(
         "It needs a professional Instagram account (business or creator). Tick what to connect, sign in to the shop's account, allow access, then come back here.",
         "Instagram'дын кесипкөй аккаунту керек (бизнес же автор). Эмнени туташтырууну белгилеп, дүкөндүн аккаунтуна кириңиз, уруксат бериңиз жана бул жерге кайтыңыз.",

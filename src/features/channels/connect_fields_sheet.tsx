@@ -163,6 +163,7 @@ export function ConnectFieldsSheet({
     <TavrixSheet
       title={title}
       subtitle={subtitle}
+      subtitleLines
       testId={testId}
       actions={<SubmitButton label={buttonLabel} busy={busy} onPressed={run} testId={buttonKey} />}
     >

@@ -47,6 +47,7 @@ export function WhatsAppSheet({
   return (
     <TavrixSheet
       title={t('Connect WhatsApp', 'WhatsApp туташтыруу', 'Подключить WhatsApp')}
+      subtitleLines
       subtitle={t(
         "Customers write to the shop's number and the messages come to the chats. Sign in with Facebook and, in Meta's window, pick your business and WhatsApp number, or add a new one. Tavrix connects it for you.",
         'Кардарлар дүкөндүн номерине жазышат, билдирүүлөр чаттарга келет. Facebook аркылуу кирип, Meta терезесинде бизнесиңизди жана WhatsApp номериңизди тандаңыз же жаңысын кошуңуз. Tavrix аны өзү туташтырат.',

@@ -402,7 +402,7 @@ function OwnProductForm({ siteId, site, categories, detail }: FormProps) {
         onAddSize={grid === SizeGrid.one ? undefined : () => void addSize().catch(reportLater)}
         error={sizesError}
       />
-      <SectionCard testId="own-more">
+      <SectionCard testId="own-more" className="own-more">
         <TextField
           label={t('Brand', 'Бренд', 'Бренд')}
           value={brand}

@@ -1,8 +1,6 @@
 // @vitest-environment node
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { flaggedSelectors, selectorsOf } from './style_rules.fixture';
 
 // A list that scrolls puts rows in and takes rows out at its edges on every frame. A style rule
 // whose sibling combinator (`+` or `~`) follows a part that names nothing (`* + *`,
@@ -10,36 +8,6 @@ import { describe, expect, it } from 'vitest';
 // or taken out then restyles the whole list, which took most of a fling's frames once any screen
 // holding such a rule had been opened. `.rows > :where(:not(:first-child))` says what `* + *`
 // said and is kept to the row that changed.
-
-const srcDir = fileURLToPath(new URL('../..', import.meta.url));
-
-/** The selectors of a style sheet's rules, at-rules' preludes left out. */
-const selectorsOf = (css: string): string[] =>
-  css
-    .replace(/\/\*[\s\S]*?\*\//g, '')
-    .split('{')
-    .slice(0, -1)
-    .map((before) => (before.split(/[};]/).at(-1) ?? '').trim())
-    .filter((prelude) => prelude !== '' && !prelude.startsWith('@'))
-    .flatMap((prelude) => splitTop(prelude, ','));
-
-/** `text` cut at `at` where it stands outside brackets and parentheses. */
-const splitTop = (text: string, at: string): string[] => {
-  const parts: string[] = [];
-  let depth = 0;
-  let from = 0;
-  for (let i = 0; i < text.length; i += 1) {
-    const c = text[i];
-    if (c === '(' || c === '[') depth += 1;
-    else if (c === ')' || c === ']') depth -= 1;
-    else if (c === at && depth === 0) {
-      parts.push(text.slice(from, i).trim());
-      from = i + 1;
-    }
-  }
-  parts.push(text.slice(from).trim());
-  return parts;
-};
 
 /** Whether a compound selector names a tag, a class, an id or an attribute of its own. */
 const namesSomething = (compound: string): boolean => {
@@ -77,13 +45,6 @@ const unnarrowedSiblings = (selector: string): boolean => {
   );
 };
 
-const styleSheets = (dir: string): string[] =>
-  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return styleSheets(path);
-    return entry.name.endsWith('.css') ? [path] : [];
-  });
-
 describe('sibling rules', () => {
   it.each<[string, boolean]>([
     ['.rows > * + *', true],
@@ -106,13 +67,6 @@ describe('sibling rules', () => {
   });
 
   it('of the app always narrow their siblings', () => {
-    const sheets = styleSheets(srcDir);
-    expect(sheets.length).toBeGreaterThan(10);
-    const found = sheets.flatMap((path) =>
-      selectorsOf(readFileSync(path, 'utf8'))
-        .filter(unnarrowedSiblings)
-        .map((selector) => `${relative(srcDir, path).split(sep).join('/')}: ${selector}`),
-    );
-    expect(found).toEqual([]);
+    expect(flaggedSelectors(unnarrowedSiblings)).toEqual([]);
   });
 });

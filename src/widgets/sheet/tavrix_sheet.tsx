@@ -7,6 +7,8 @@ import './sheet.css';
 export type TavrixSheetProps = {
   readonly title: string;
   readonly subtitle?: string;
+  /** The subtitle's line breaks start new lines (steps, one a line). */
+  readonly subtitleLines?: boolean;
   /** The body, stretched across the sheet. */
   readonly children?: ReactNode;
   /** The buttons at the foot, side by side in equal shares. */
@@ -18,7 +20,14 @@ export type TavrixSheetProps = {
  * The frame of most sheets: the drag handle, a title and optional subtitle, the body and one row
  * of actions, scrolling as a whole when taller than the screen.
  */
-export function TavrixSheet({ title, subtitle, children, actions, testId }: TavrixSheetProps) {
+export function TavrixSheet({
+  title,
+  subtitle,
+  subtitleLines = false,
+  children,
+  actions,
+  testId,
+}: TavrixSheetProps) {
   const titleId = useModalTitleId();
   return (
     <div className="tavrix-sheet" data-testid={testId}>
@@ -28,7 +37,17 @@ export function TavrixSheet({ title, subtitle, children, actions, testId }: Tavr
           <h2 id={titleId} className="tavrix-sheet__title">
             <GlyphText text={title} />
           </h2>
-          {subtitle !== undefined && <p className="tavrix-sheet__subtitle">{subtitle}</p>}
+          {subtitle !== undefined && (
+            <p
+              className={
+                subtitleLines
+                  ? 'tavrix-sheet__subtitle tavrix-sheet__subtitle--lines'
+                  : 'tavrix-sheet__subtitle'
+              }
+            >
+              {subtitle}
+            </p>
+          )}
         </div>
         <div className="tavrix-sheet__body">{children}</div>
         <div className="tavrix-sheet__actions">{actions}</div>
