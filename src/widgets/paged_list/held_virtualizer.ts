@@ -1,7 +1,9 @@
 import {
   elementScroll,
   observeElementOffset,
+  observeElementRect,
   Virtualizer,
+  type VirtualItem,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
 import { useLayoutEffect, useReducer, useState } from 'react';
@@ -19,10 +21,16 @@ export type WindowLayout = Pick<
   | 'paddingStart'
   | 'paddingEnd'
   | 'getItemKey'
-  | 'observeElementRect'
+  | 'anchorTo'
+  | 'followOnAppend'
 > & {
-  /** The height the rows not measured yet are taken to have. */
-  readonly rowPx: number;
+  /** How the scroller's size is watched; the virtualiser's own way unless given. */
+  readonly observeElementRect?: Options['observeElementRect'];
+  /**
+   * The height the rows not measured yet are taken to have: one for every row, or each index's
+   * own (a function that changes only with the rows, as `getItemKey` does).
+   */
+  readonly rowPx: number | ((index: number) => number);
 };
 
 const sameLayout = (a: WindowLayout, b: WindowLayout): boolean =>
@@ -34,6 +42,8 @@ const sameLayout = (a: WindowLayout, b: WindowLayout): boolean =>
   a.paddingEnd === b.paddingEnd &&
   a.getItemKey === b.getItemKey &&
   a.observeElementRect === b.observeElementRect &&
+  a.anchorTo === b.anchorTo &&
+  a.followOnAppend === b.followOnAppend &&
   a.rowPx === b.rowPx;
 
 /**
@@ -48,9 +58,8 @@ class HeldVirtualizer {
   /** While the virtualiser measures a row being put in place, its changes wait for React. */
   private measuring = false;
   private readonly onChange: Options['onChange'];
-  /** The first and last index of the items the window was last drawn with; -1 before any. */
-  private drawnFirst = -1;
-  private drawnLast = -1;
+  /** The items the window was last drawn with, top to bottom; none before the first drawing. */
+  private drawn: readonly VirtualItem[] = [];
 
   constructor(layout: WindowLayout, redraw: () => void) {
     this.layout = layout;
@@ -59,7 +68,7 @@ class HeldVirtualizer {
     // hold it, the window is drawn again in a task of its own after the frame: a scroll's frame
     // then only moves the rows, and the rows coming near are drawn in the time between frames.
     this.onChange = (virtualizer, sync) => {
-      if (sync && !this.measuring && !this.drawnHolds(virtualizer.range)) flushSync(redraw);
+      if (sync && !this.measuring && !this.drawnHolds(virtualizer)) flushSync(redraw);
       else redraw();
     };
     this.virtualizer = new Virtualizer(this.options(layout));
@@ -75,10 +84,11 @@ class HeldVirtualizer {
   }
 
   private options(layout: WindowLayout): Options {
-    const { rowPx, ...rest } = layout;
+    const { rowPx, observeElementRect: observeRect = observeElementRect, ...rest } = layout;
     return {
       ...rest,
-      estimateSize: () => rowPx,
+      estimateSize: typeof rowPx === 'number' ? () => rowPx : rowPx,
+      observeElementRect: observeRect,
       observeElementOffset,
       scrollToFn: elementScroll,
       onChange: this.onChange,
@@ -94,24 +104,39 @@ class HeldVirtualizer {
   readonly mounted = () => this.virtualizer._didMount();
 
   /** After each drawing: notes the items it drew. */
-  readonly updated = () => {
-    const items = this.virtualizer.getVirtualItems();
-    this.drawnFirst = items[0]?.index ?? -1;
-    this.drawnLast = items.at(-1)?.index ?? -1;
+  readonly updated = (drawn: readonly VirtualItem[]) => {
+    this.drawn = drawn;
     this.virtualizer._willUpdate();
   };
 
   /**
    * Whether the items drawn last hold the rows on screen and `aheadRows` more on each side (as
-   * far as the list goes).
+   * far as the list goes), each where the virtualiser places it now. A row measured anew, or a
+   * correction of the scroll position, moves the rows: what moved is drawn in the same frame as
+   * the scroll position that goes with it, or the rows would jump for a frame.
    */
-  private drawnHolds(range: { startIndex: number; endIndex: number } | null): boolean {
-    if (range === null || this.drawnFirst < 0) return false;
-    const last = this.layout.count - 1;
-    return (
-      this.drawnFirst <= Math.max(0, range.startIndex - aheadRows) &&
-      this.drawnLast >= Math.min(last, range.endIndex + aheadRows)
-    );
+  private drawnHolds(virtualizer: Virtualizer<HTMLElement, HTMLDivElement>): boolean {
+    const { range } = virtualizer;
+    const drawn = this.drawn;
+    const first = drawn[0]?.index;
+    const last = drawn.at(-1)?.index;
+    if (range === null || first === undefined || last === undefined) return false;
+    const end = this.layout.count - 1;
+    if (
+      first > Math.max(0, range.startIndex - aheadRows) ||
+      last < Math.min(end, range.endIndex + aheadRows)
+    )
+      return false;
+    return virtualizer.getVirtualItems().every((item) => {
+      const was = drawn[item.index - first];
+      return (
+        was === undefined ||
+        (was.index === item.index &&
+          was.key === item.key &&
+          was.start === item.start &&
+          was.size === item.size)
+      );
+    });
   }
 }
 
@@ -126,9 +151,12 @@ export function useHeldVirtualizer(layout: WindowLayout): Virtualizer<HTMLElemen
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [held] = useState(() => new HeldVirtualizer(layout, redraw));
   held.follow(layout);
+  // The items as this drawing places them: rows measured while it is put in place move the
+  // virtualiser's own before the drawing is done.
+  const drawn = held.virtualizer.getVirtualItems();
   useLayoutEffect(() => held.mounted(), [held]);
   useLayoutEffect(() => {
-    held.updated();
+    held.updated(drawn);
   });
   return held.virtualizer;
 }

@@ -9,3 +9,4 @@ export {
 export { usePagedList, type PagedListView } from './use_paged_list';
 export { useSteadyHandlers } from './steady_handlers';
 export { DrawnItems } from './drawn_items';
+export { useHeldVirtualizer } from './held_virtualizer';

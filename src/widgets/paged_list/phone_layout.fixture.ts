@@ -2,27 +2,52 @@ import { vi } from 'vitest';
 
 /**
  * The browser's size observer as far as the list needs it: an element's size is told when it
- * begins to be observed, and never again, as for an element whose size does not change.
+ * begins to be observed, and again only when a test says it changed (`sizeChanged`).
  */
 class FirstSizeObserver {
-  constructor(private readonly told: ResizeObserverCallback) {}
+  private readonly observed = new Set<HTMLElement>();
+
+  constructor(private readonly told: ResizeObserverCallback) {
+    observers.add(this);
+  }
 
   observe(target: HTMLElement) {
+    this.observed.add(target);
     queueMicrotask(() => {
-      const size = { inlineSize: target.offsetWidth, blockSize: target.offsetHeight };
-      const entry = { target, borderBoxSize: [size], contentBoxSize: [size] };
-      this.told([entry as unknown as ResizeObserverEntry], this);
+      this.report(target);
     });
   }
 
-  unobserve() {
-    // Nothing is told again anyway.
+  unobserve(target: HTMLElement) {
+    this.observed.delete(target);
   }
 
   disconnect() {
-    // Nothing is told again anyway.
+    this.observed.clear();
+    observers.delete(this);
+  }
+
+  /** Tells the target's size again if it is observed. */
+  changed(target: HTMLElement) {
+    if (this.observed.has(target)) this.report(target);
+  }
+
+  private report(target: HTMLElement) {
+    const size = { inlineSize: target.offsetWidth, blockSize: target.offsetHeight };
+    const entry = { target, borderBoxSize: [size], contentBoxSize: [size] };
+    this.told([entry as unknown as ResizeObserverEntry], this);
   }
 }
+
+const observers = new Set<FirstSizeObserver>();
+
+/**
+ * Tells the observers of an element its size, as the browser does after a frame's layout found it
+ * changed: at once, outside the test library's act.
+ */
+export const sizeChanged = (target: HTMLElement) => {
+  for (const observer of observers) observer.changed(target);
+};
 
 /** How a test lays its list out: how wide, how long, and how high each row is. */
 export type PhoneLayout = {

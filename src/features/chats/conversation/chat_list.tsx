@@ -1,4 +1,3 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   useCallback,
   useImperativeHandle,
@@ -13,7 +12,7 @@ import type { ChatMessage } from '@/api/generated/models/chat_message';
 import type { Upload } from '@/data/upload_queue';
 import { useTri } from '@/l10n/react';
 import { ProgressRing } from '@/widgets/progress_ring';
-import { DrawnItems, useSteadyHandlers } from '@/widgets/paged_list';
+import { DrawnItems, useHeldVirtualizer, useSteadyHandlers } from '@/widgets/paged_list';
 import { reactionPillShows } from './chat_reactions';
 import './chats.css';
 
@@ -149,12 +148,13 @@ export function ChatList({ items, renderItem, onScrolled, startKey, ref }: ChatL
     (index: number) => items[index]?.key ?? `row-${String(index)}`,
     [items],
   );
+  const rowPx = useCallback((index: number) => estimatedRowPx(items[index]), [items]);
+  const scrollElement = useCallback(() => scroller.current, []);
   // The list is drawn again on every scroll; only the rows that come into view are drawn with it.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const list = useVirtualizer({
+  const list = useHeldVirtualizer({
     count: items.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: (index) => estimatedRowPx(items[index]),
+    getScrollElement: scrollElement,
+    rowPx,
     getItemKey: itemKey,
     overscan: 8,
     anchorTo: 'end',
@@ -202,7 +202,13 @@ export function ChatList({ items, renderItem, onScrolled, startKey, ref }: ChatL
   // one whose box moved keeps its content (`RowContents`).
   const [drawn] = useState(() => new DrawnItems());
   const [contents] = useState(() => new RowContents());
-  const measure = list.measureElement;
+  // Each row is measured by the virtualiser as it is put in place.
+  const measure = useCallback(
+    (row: HTMLDivElement | null) => {
+      list.measureElement(row);
+    },
+    [list],
+  );
   const drawing = useMemo(() => [renderItem, measure], [renderItem, measure]);
   const rows = list.getVirtualItems().map(({ key, index, start }) => {
     const item = items[index];
