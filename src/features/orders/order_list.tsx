@@ -33,6 +33,9 @@ type RowProps = {
   readonly onPay: (order: Order) => void;
 };
 
+/** What the swipe uncovers beside its words. */
+const paymentsIcon = <LineIcon d={icons.payments} size={24} color="#ffffff" name="payments" />;
+
 const OrderRow = memo(function OrderRow({ order, fresh, picked, onTap, onPay }: RowProps) {
   const l10n = useL10n();
   const t = useTri();
@@ -52,27 +55,29 @@ const OrderRow = memo(function OrderRow({ order, fresh, picked, onTap, onPay }: 
       </ChangeFlash>
     </PaneMark>
   );
+  const offered = paySwipeOffered(order, picked !== undefined);
   // The row's test id and index are its item's (`rowAttributes`): the row draws no box of its own.
-  return paySwipeOffered(order, picked !== undefined) ? (
+  // A row without the swipe lies in the swipe row's boxes too, bare, so that a slot handed from a
+  // row of one kind to one of the other keeps its card.
+  return (
     <SwipeAction
       testId={`order-swipe-${order.id}`}
       direction="endToStart"
-      icon={<LineIcon d={icons.payments} size={24} color="#ffffff" name="payments" />}
+      icon={paymentsIcon}
       label={t('Payment', 'Төлөм', 'Оплата')}
-      detail={dueText(l10n, order)}
+      detail={offered ? dueText(l10n, order) : undefined}
       background="#5a3fd0"
       onAction={() => {
         onPay(order);
       }}
       radius={20}
-      enabled
+      enabled={offered}
+      boxedWhenOff
       hint="orderSwipe"
       hintText={t('Swipe left: Payment', 'Солго сүрүңүз: «Төлөм»', 'Смахните влево: «Оплата»')}
     >
       {content}
     </SwipeAction>
-  ) : (
-    content
   );
 });
 
@@ -94,7 +99,8 @@ export type OrderListProps = ListBlank & {
  * The site's orders as one virtualised list: only the rows on screen (and a few around) are
  * drawn, so swipes, flashes and pane marks exist for those alone, however many pages are loaded.
  * A row scrolled out hands its elements to the one scrolled in, a row with a swipe to another
- * with one first, so that a fling makes and throws away next to nothing. A long press picks, and
+ * with one first (a row without one lies in the same boxes, so any row takes any other's), so that
+ * a fling makes and throws away next to nothing. A long press picks, and
  * a drag from it picks the rows it passes.
  */
 export function OrderList({ list, picks, onTap, onPay, press, ...states }: OrderListProps) {

@@ -205,6 +205,11 @@ describe('the orders screen', () => {
       fireEvent.pointerUp(card, { pointerId: 1 });
     };
 
+    // The confirmed order that owes swipes to its payment until picking starts; its card stays
+    // the same elements with the swipe and without.
+    await screen.findByTestId('order-swipe-o1');
+    const card = screen.getByTestId('order-o1');
+
     await held('o1');
     const preview = await screen.findByTestId('order-preview');
     expect(preview).toHaveTextContent('Aizada · D-1');
@@ -218,6 +223,8 @@ describe('the orders screen', () => {
     await user.click(screen.getByTestId('peek-pick'));
     expect(await screen.findByTestId('orders-picked')).toHaveTextContent('1 order picked');
     expect(screen.queryByTestId('orders-add')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('order-swipe-o1')).not.toBeInTheDocument();
+    expect(screen.getByTestId('order-o1')).toBe(card);
 
     await held('o2');
     expect(screen.getByTestId('orders-picked')).toHaveTextContent('2 orders picked');
@@ -236,5 +243,6 @@ describe('the orders screen', () => {
     await user.click(screen.getByTestId('orders-unpick'));
     expect(screen.queryByTestId('orders-bulk-bar')).not.toBeInTheDocument();
     expect(screen.getByTestId('orders-add')).toBeInTheDocument();
+    expect(screen.getByTestId('order-swipe-o1')).toContainElement(card);
   });
 });

@@ -1,7 +1,7 @@
 import { animate, motionValue, type MotionValue } from 'motion/react';
-import { useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { useAnimationsOffNow } from '@/widgets/cards';
-import { useRowKept } from '@/widgets/paged_list/row_identity';
+import { useRowIdentity } from '@/widgets/paged_list/row_identity';
 import type { Hint } from './hint';
 import { hintClaims, type HintClaims, type HintSpot } from './hint_claims';
 import { hintShows, useHints } from './hints_port';
@@ -22,7 +22,16 @@ export type GestureHintProps = {
    * the first row on screen.
    */
   readonly spot?: HintSpot;
+  /**
+   * The row offers no swipe for now: it keeps its place under the hint, as a row that offers one,
+   * but never claims or shows it (a row of a list that hands its elements on, whose next row may
+   * offer the swipe).
+   */
+  readonly idle?: boolean;
 };
+
+/** What an idle hint listens to: nothing. */
+const heedNothing = () => () => undefined;
 
 /**
  * Decides whether a one-time hint shows on this row and plays its nudge. At most one mounted
@@ -31,7 +40,7 @@ export type GestureHintProps = {
  * scrolled, once the page is still (see `HintClaims`). The nudge plays once per view, after the first
  * frame in which the hint shows, and not at all with animations off.
  */
-export function GestureHint({ hint, children, spot }: GestureHintProps) {
+export function GestureHint({ hint, children, spot, idle = false }: GestureHintProps) {
   const claims = hintClaims;
   const port = useHints();
   // Read at each drawing: every swipeable row of a long list has a hint, and none of them keeps a
@@ -40,14 +49,20 @@ export function GestureHint({ hint, children, spot }: GestureHintProps) {
   // One object per mounted hint, as few hooks as a row of a long list can keep: the holder the
   // claims know it by, its subscription and whether its nudge has played.
   // In a list that hands its rows on, another row in the same place is another holder, as a row
-  // newly built would be: the hint stays with the row that had it.
-  const holder = useRowKept(() => new Holder(claims));
-  const holdsNow = () => claims.holds(hint, holder);
-  const holds = useSyncExternalStore(holder.subscribe, holdsNow, holdsNow);
+  // newly built would be: the hint stays with the row that had it. A row that goes idle and back
+  // is another holder too, as a row that stopped offering its swipe and offers it again is built
+  // anew.
+  const row = useRowIdentity();
+  // Made again only when the row or its idleness change, which are all it is kept for.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const holder = useMemo(() => new Holder(claims), [claims, row, idle]);
+  const holdsNow = () => !idle && claims.holds(hint, holder);
+  const holds = useSyncExternalStore(idle ? heedNothing : holder.subscribe, holdsNow, holdsNow);
 
-  // Claim on every build while the hint is free; give it up when leaving or changing hint.
+  // Claim on every build while the hint is free; give it up when leaving, changing hint or going
+  // idle.
   useLayoutEffect(() => {
-    claims.claim(hint, holder, spot);
+    if (!idle) claims.claim(hint, holder, spot);
   });
   useLayoutEffect(
     () => () => {

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as l10n from '@/l10n/react';
 import { LocalizationsRoot } from '@/l10n/react';
 import { ForceAnimationsOff } from '@/widgets/cards';
+import { RowIdentity } from '@/widgets/paged_list/row_identity';
 import { MemoryHints } from './hints_port';
 import { SwipeAction, type SwipeActionProps } from './swipe_action';
 import { countMediaListeners } from '@/test/media_listeners';
@@ -213,6 +214,87 @@ describe('SwipeAction drags', () => {
     expect(area).not.toHaveClass('swipe-row--open');
     expect(area).toHaveClass('swipe-row', 'swipe-row--round');
     expect(front?.style.transform).toBe('');
+  });
+});
+
+describe('SwipeAction boxed when off', () => {
+  // A slot of a list that hands its rows on, showing one row after another in the same elements.
+  const slot = (id: string, props: Partial<SwipeActionProps>) => (
+    <RowIdentity value={id}>
+      {row({ boxedWhenOff: true, hint: 'orderSwipe', hintText: 'Swipe left: Payment', ...props })}
+    </RowIdentity>
+  );
+
+  it.each([
+    ['a row with the swipe to one without', true, false],
+    ['a row without the swipe to one with', false, true],
+  ])('hands %s keeping the row’s own elements', (_, before, after) => {
+    for (const seen of [[], ['orderSwipe' as const]]) {
+      const drawn = (id: string, enabled: boolean) => (
+        <LocalizationsRoot language="en">
+          <ForceAnimationsOff off>
+            <MemoryHints seen={seen}>
+              {/* The first row holds the hint, if any: the slot's row never shows its bar. */}
+              {slot('first', {})}
+              {slot(id, { testId: `order-${id}`, enabled })}
+            </MemoryHints>
+          </ForceAnimationsOff>
+        </LocalizationsRoot>
+      );
+      const { rerender, unmount } = render(drawn('a', before));
+      const card = screen.getAllByText('Order 1')[1];
+      const box = card?.parentElement?.parentElement;
+      rerender(drawn('b', after));
+      expect(screen.getAllByText('Order 1')[1]).toBe(card);
+      expect(card?.parentElement?.parentElement).toBe(box);
+      expect(screen.queryByTestId('order-a')).toBeNull();
+      expect(screen.queryByTestId('order-b') !== null).toBe(after);
+      unmount();
+    }
+  });
+
+  it('draws a row without the swipe in bare boxes: no look, no key, no hint and no drag', () => {
+    const onAction = vi.fn();
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(400);
+    render(wrap(row({ enabled: false, boxedWhenOff: true, hint: 'orderSwipe', onAction })));
+    const card = screen.getByText('Order 1');
+    const front = card.parentElement;
+    const box = front?.parentElement;
+    for (const el of [front, box]) {
+      expect(el?.tagName).toBe('DIV');
+      expect(el?.attributes).toHaveLength(0);
+    }
+    expect(screen.queryByTestId('order-1')).toBeNull();
+    expect(screen.queryByTestId('hint-orderSwipe')).toBeNull();
+    const at = { pointerId: 4, pointerType: 'touch', button: 0 };
+    if (box !== null && box !== undefined) {
+      fireEvent.pointerDown(box, { ...at, clientX: 300, clientY: 50 });
+      fireEvent.pointerMove(box, { ...at, clientX: 280, clientY: 50 });
+      fireEvent.pointerMove(box, { ...at, clientX: 100, clientY: 50 });
+      expect(box.childElementCount).toBe(1);
+      expect(front?.style.transform).toBe('');
+      fireEvent.pointerUp(box, at);
+    }
+    expect(onAction).not.toHaveBeenCalled();
+  });
+
+  it('leaves the hint to the first row that offers the swipe', () => {
+    render(
+      wrap(
+        <>
+          {row({
+            testId: 'order-off',
+            enabled: false,
+            boxedWhenOff: true,
+            hint: 'orderSwipe',
+            hintText: 'Swipe left: Payment',
+          })}
+          {row({ testId: 'order-on', hint: 'orderSwipe', hintText: 'Swipe left: Payment' })}
+        </>,
+      ),
+    );
+    const bar = screen.getByTestId('hint-orderSwipe');
+    expect(bar.closest('.swipe-hint')).toContainElement(screen.getByTestId('order-on'));
   });
 });
 

@@ -48,6 +48,12 @@ export type SwipeActionProps = {
   readonly radius: number;
   /** When not enabled the row is drawn alone: no swipe, no hint. */
   readonly enabled: boolean;
+  /**
+   * When not enabled, the row still lies in the two boxes of a swipe row, bare: no look, no key,
+   * no gesture, no hint. A list that hands its rows' elements on then hands a row with a swipe to
+   * one without, and back, keeping every element below.
+   */
+  readonly boxedWhenOff?: boolean;
   /** A one-time hint of the swipe, with the text of its bar. */
   readonly hint?: Hint;
   readonly hintText?: string;
@@ -64,7 +70,16 @@ const white = '#ffffff';
  * hint's bar until a swipe or the bar's close button marks the hint seen.
  */
 export function SwipeAction(props: SwipeActionProps) {
-  const { enabled, hint, hintText, radius, direction, background, children } = props;
+  const {
+    enabled,
+    boxedWhenOff = false,
+    hint,
+    hintText,
+    radius,
+    direction,
+    background,
+    children,
+  } = props;
   // The row's box, where a hint waiting for a scrolled list to be still looks whether it is on screen.
   const spot = useRef<HTMLDivElement>(null);
   // A row built once its hint was seen never shows it, and keeps no claim on it: the seen set is
@@ -73,11 +88,13 @@ export function SwipeAction(props: SwipeActionProps) {
   const { seen } = useHints();
   // In a list that hands its rows on, another row in the same place counts as built anew.
   const seenAtBuild = useRowKept(() => seen);
-  if (!enabled) return <>{children}</>;
+  if (!enabled && !boxedWhenOff) return <>{children}</>;
   const area = <SwipeArea {...props} spot={spot} />;
   if (hint === undefined || seenAtBuild?.has(hint) === true) return area;
+  // A boxed row without its swipe stays under the hint as well, idle: the same views in the same
+  // places whether the row offers the swipe or not.
   return (
-    <GestureHint hint={hint} spot={spot}>
+    <GestureHint hint={hint} spot={spot} idle={!enabled}>
       {(progress, showing) => {
         // Only the row that shows the hint draws what lies behind it and the bar under it.
         if (!showing) return area;
@@ -152,6 +169,7 @@ type Drag = {
 
 function SwipeArea({
   testId,
+  enabled,
   direction,
   icon,
   label,
@@ -176,6 +194,8 @@ function SwipeArea({
   // a scrolled list draws nothing behind itself and no colour shows at its rounded corners.
   // Another row in the same place starts at rest: nothing uncovered, no drag, no slide.
   const [way, setWay] = useRowState<'main' | 'second' | null>(() => null);
+  // A row that stops offering its swipe (a boxed one) is at rest at once, as one built anew.
+  if (!enabled && way !== null) setWay(null);
   const sign = mainSign(direction);
   const row = useRowIdentity();
   useLayoutEffect(
@@ -186,7 +206,7 @@ function SwipeArea({
       if (front.current !== null) front.current.style.transform = '';
       if (behindBox.current !== null) behindBox.current.style.opacity = '0';
     },
-    [row],
+    [row, enabled],
   );
 
   // The row follows the finger through its own style: a move draws nothing again.
@@ -293,27 +313,35 @@ function SwipeArea({
     ) : null;
 
   const rounded = sheetRadii.has(radius) ? undefined : { borderRadius: radius };
+  // A boxed row that offers no swipe (`boxedWhenOff`): the same two boxes, bare, which neither
+  // draw nor take a gesture, and nothing behind them.
+  const live = enabled
+    ? {
+        className: rowClass(radius, way !== null),
+        'data-testid': testId,
+        style: rounded,
+        onPointerDown,
+        onPointerMove,
+        onPointerUp: (event: ReactPointerEvent<HTMLDivElement>) => {
+          onPointerEnd(event, false);
+        },
+        onPointerCancel: (event: ReactPointerEvent<HTMLDivElement>) => {
+          onPointerEnd(event, true);
+        },
+      }
+    : undefined;
   return (
-    <div
-      ref={box}
-      className={rowClass(radius, way !== null)}
-      data-testid={testId}
-      style={rounded}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={(event) => {
-        onPointerEnd(event, false);
-      }}
-      onPointerCancel={(event) => {
-        onPointerEnd(event, true);
-      }}
-    >
+    <div ref={box} {...live}>
       {behind !== null && (
         <div ref={behindBox} className="swipe-row__behind">
           {behind}
         </div>
       )}
-      <div ref={front} className="swipe-row__front" style={rounded}>
+      <div
+        ref={front}
+        className={enabled ? 'swipe-row__front' : undefined}
+        style={enabled ? rounded : undefined}
+      >
         {children}
       </div>
     </div>
