@@ -73,4 +73,36 @@ describe('the ring drawing', () => {
     expect(ring).toHaveClass('payment-ring--whole', look);
     expect(ring).not.toHaveAttribute('style');
   });
+
+  it('keeps one element as the order it draws changes, hidden and nameless where there is no ring', () => {
+    const ringOf = (money: Parameters<typeof orderJson>[0]) => (
+      <LocalizationsRoot language="en">
+        <PaymentRing order={Order.fromJson(orderJson({ id: 'o1', ...money }))} />
+      </LocalizationsRoot>
+    );
+    const { container, rerender } = render(ringOf({ paid_total: 100000, balance: 150000 }));
+    const element = container.firstElementChild;
+    // part paid, cancelled, paid in full, free, nothing paid
+    const orders: readonly [Parameters<typeof orderJson>[0], string | null][] = [
+      [{ status: 'cancelled' }, null],
+      [{ paid_total: 250000, balance: 0 }, 'Paid in full'],
+      [{ total: 0, paid_total: 0, balance: 0 }, null],
+      [{ paid_total: 0, balance: 250000 }, 'Nothing paid yet'],
+    ];
+    for (const [money, name] of orders) {
+      rerender(ringOf(money));
+      expect(container.firstElementChild).toBe(element);
+      if (name === null) {
+        expect(screen.queryByRole('img')).toBeNull();
+        expect(screen.queryByTestId('payment-ring-o1')).toBeNull();
+        expect(element).not.toBeVisible();
+        expect(element).not.toHaveAttribute('title');
+        expect((element as HTMLElement).style.getPropertyValue('--ring-paint')).toBe('');
+      } else {
+        expect(screen.getByRole('img', { name })).toBe(element);
+        expect(screen.getByTestId('payment-ring-o1')).toBe(element);
+        expect(element).toBeVisible();
+      }
+    }
+  });
 });

@@ -110,13 +110,14 @@ const wholeRingClass = (ring: RingLook): string => {
 
 /**
  * An 18 px ring of the paid share of the total, its words as its tooltip, which also names it;
- * it gives way when the total is squeezed (the style sheet's .status-line__total). Nothing for a
- * cancelled or free order. A call, so that a card of a long list draws it without a view of its
- * own.
+ * it gives way when the total is squeezed (the style sheet's .status-line__total). A cancelled or
+ * free order has none: its ring's element is hidden, without words or key, so that a card of a
+ * long list handed from one order to another keeps the element whatever the two are paid. A call,
+ * so that a card of a long list draws it without a view of its own.
  */
 export const paymentRingView = (l10n: AppLocalizations, order: RingOrder) => {
   const ring = paymentRing(l10n, order);
-  if (ring === null) return null;
+  if (ring === null) return <span className="payment-ring" hidden />;
   // A ring of one colour all round (paid in full, or nothing paid: most rings of a list) is a
   // plain round border of the colour its class names, with no style of its own to write; only a
   // partial share writes its paint, gradients the ring's box draws.
