@@ -196,6 +196,35 @@ describe('SwipeAction drags', () => {
     expect(other).toHaveBeenCalledTimes(ran === 'second' ? 1 : 0);
   });
 
+  it.each([
+    ['left where the finger took it', true],
+    ['at rest', false],
+  ])(
+    'starts over as another row when handed on %s, writing styles only to undo a drag',
+    (_, dragged) => {
+      const handed = (id: string) => <RowIdentity value={id}>{row({})}</RowIdentity>;
+      const { rerender } = render(wrap(handed('a')));
+      const area = screen.getByTestId('order-1');
+      const front = area.querySelector<HTMLElement>('.swipe-row__front');
+      const at = { pointerId: 5, pointerType: 'touch', button: 0 };
+      if (dragged) {
+        fireEvent.pointerDown(area, { ...at, clientX: 300, clientY: 50 });
+        fireEvent.pointerMove(area, { ...at, clientX: 240, clientY: 50 });
+        expect(front?.style.transform).toBe('translateX(-60px)');
+      }
+      const styles = vi.spyOn(HTMLElement.prototype, 'style', 'get');
+      rerender(wrap(handed('b')));
+      expect(front?.style.transform).toBe('');
+      expect(area.querySelector('.swipe-row__behind')).toBeNull();
+      // Read once above by the test itself; the row's own writes come before.
+      const ownWrites = styles.mock.contexts.filter((el) => el === front).length - 1;
+      expect(ownWrites > 0).toBe(dragged);
+      // The drag was the other row's: moving on now drags nothing.
+      fireEvent.pointerMove(area, { ...at, clientX: 200, clientY: 50 });
+      expect(front?.style.transform).toBe('');
+    },
+  );
+
   it('draws the action behind the row, cut to its corners, only while the row is away from its place', () => {
     render(wrap(row({})));
     const area = screen.getByTestId('order-1');

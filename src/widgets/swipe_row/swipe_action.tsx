@@ -190,6 +190,9 @@ function SwipeArea({
   const behindBox = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
   const sliding = useRef<Animation | null>(null);
+  // Whether the row wrote styles of its own since it was last put at rest (a drag, a slide back):
+  // a row of a long list, handed from row to row at rest, then writes nothing as it starts over.
+  const styled = useRef(false);
   // Which background is uncovered while the row is away from its place; none at rest, so a row of
   // a scrolled list draws nothing behind itself and no colour shows at its rounded corners.
   // Another row in the same place starts at rest: nothing uncovered, no drag, no slide.
@@ -203,6 +206,8 @@ function SwipeArea({
       drag.current = null;
       sliding.current?.cancel();
       sliding.current = null;
+      if (!styled.current) return;
+      styled.current = false;
       if (front.current !== null) front.current.style.transform = '';
       if (behindBox.current !== null) behindBox.current.style.opacity = '0';
     },
@@ -211,6 +216,7 @@ function SwipeArea({
 
   // The row follows the finger through its own style: a move draws nothing again.
   const place = (offset: number) => {
+    if (offset !== 0) styled.current = true;
     if (front.current !== null) {
       front.current.style.transform = offset === 0 ? '' : `translateX(${String(offset)}px)`;
     }
@@ -225,6 +231,7 @@ function SwipeArea({
       return;
     }
     if (behindBox.current !== null) behindBox.current.style.opacity = '1';
+    styled.current = true;
     const run = el.animate(
       [{ transform: `translateX(${String(from)}px)` }, { transform: 'translateX(0px)' }],
       { duration: swipeBackMs, easing: 'ease-out' },
