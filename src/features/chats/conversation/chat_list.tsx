@@ -82,7 +82,8 @@ export const estimatedRowPx = (item: ChatListItem | undefined): number => {
   if (item === undefined) return 64;
   switch (item.kind) {
     case 'older':
-      return 48;
+      // The spinner stands in the room above the rows (see `olderPx`), not in its own row.
+      return 0;
     case 'typing':
       return 64;
     case 'handoff':
@@ -103,6 +104,19 @@ export const estimatedRowPx = (item: ChatListItem | undefined): number => {
     }
   }
 };
+
+/**
+ * The older-page spinner's height (`.chat-list__older`). While the page loads, the list keeps this
+ * much room above its rows for it, and the spinner's own row is of no height: the row at the top
+ * of the view is then a message even when the reader stands on the spinner, and the virtualiser
+ * keeps that message in place when the older page arrives above it. Were the spinner's row the
+ * one at the top, it would go with the spinner, and the view would stay at the top of the new
+ * page.
+ */
+const olderPx = 40;
+
+/** The list's room above its first row and below its last one. */
+const edgePx = 8;
 
 /** Where the view stands: from the newest end, and the whole scrollable distance. */
 const distancesOf = (el: HTMLElement): { offset: number; oldest: number } => {
@@ -161,8 +175,8 @@ export function ChatList({ items, renderItem, onScrolled, startKey, ref }: ChatL
     // A row added at the bottom while the reader is there (an upload, the typing bubble) is
     // followed into view.
     followOnAppend: 'smooth',
-    paddingStart: 8,
-    paddingEnd: 8,
+    paddingStart: items[0]?.kind === 'older' ? edgePx + olderPx : edgePx,
+    paddingEnd: edgePx,
   });
 
   useImperativeHandle(
@@ -223,7 +237,8 @@ export function ChatList({ items, renderItem, onScrolled, startKey, ref }: ChatL
         drawing,
         <div
           key={key}
-          ref={measure}
+          // The spinner's row is of no height whatever it holds (see `olderPx`).
+          ref={item?.kind === 'older' ? undefined : measure}
           data-index={index}
           className="chat-list__row"
           style={{ transform: `translateY(${String(start)}px)` }}

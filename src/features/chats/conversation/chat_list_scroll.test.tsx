@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatMessage } from '@/api/generated/models/chat_message';
 import { messageJson } from '@/api/generated/models/chat_samples.fixture';
@@ -7,7 +7,8 @@ import { layOutAsPhone, sizeChanged } from '@/widgets/paged_list/phone_layout.fi
 import { ChatList, chatListItems, type ChatListItem } from './chat_list';
 
 // The message list in a document that lays nothing out: 200 messages without text (44 px each,
-// as the list guesses them) on a screen 900 px high, the rows 8 px in from each end of the list.
+// as the list guesses them) on a screen 900 px high, the rows 8 px in from each end of the list,
+// and the older-page spinner 40 px high.
 // The scroller is as long as the box the list sizes, and takes a position as the browser does:
 // at once, within its length, told in a scroll event after the task that set it. Scroll events
 // are dispatched as the browser does, not inside the test library's act, which would draw
@@ -21,10 +22,10 @@ const screenPx = 900;
 const heights = new Map<number, number>();
 
 // Oldest at the top: message `m<i>` is the list's row i.
-const newestFirst = Array.from({ length: total }, (_, i) =>
-  ChatMessage.fromJson(messageJson({ id: `m${String(total - 1 - i)}`, text: '' })),
-);
+const textless = (id: string) => ChatMessage.fromJson(messageJson({ id, text: '' }));
+const newestFirst = Array.from({ length: total }, (_, i) => textless(`m${String(total - 1 - i)}`));
 const items = chatListItems(newestFirst, [], false, false);
+const olderPx = 40;
 const renderItem = (item: ChatListItem) =>
   item.kind === 'message' ? <div data-testid={`row-${item.message.id}`} /> : null;
 
@@ -36,7 +37,10 @@ beforeEach(() => {
   layOutAsPhone({
     width: 412,
     scrollHeight: 0,
-    rowPx: (row) => heights.get(Number(row.dataset.index)) ?? rowPx,
+    rowPx: (row) =>
+      row.querySelector('.chat-list__older') === null
+        ? (heights.get(Number(row.dataset.index)) ?? rowPx)
+        : olderPx,
   });
   vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockImplementation(function (this: Element) {
     const box = sizer(this);
@@ -57,22 +61,49 @@ afterEach(() => {
   delete (HTMLElement.prototype as { scrollTo?: unknown }).scrollTo;
 });
 
-/** Opens the conversation; once it stands at its newest end, its scroller. */
+const list = (shown: readonly ChatListItem[]) => (
+  <LocalizationsRoot language="en">
+    <ChatList items={shown} renderItem={renderItem} onScrolled={() => undefined} startKey="c1" />
+  </LocalizationsRoot>
+);
+
+/**
+ * Opens the conversation; once it stands at its newest end, its scroller and a way to show it
+ * other rows.
+ */
 const open = async () => {
-  render(
-    <LocalizationsRoot language="en">
-      <ChatList items={items} renderItem={renderItem} onScrolled={() => undefined} startKey="c1" />
-    </LocalizationsRoot>,
-  );
+  const { rerender } = render(list(items));
   expect(await screen.findByTestId('row-m199')).toBeInTheDocument();
   const scroller = screen.getByTestId('chat-messages');
   expect(scroller.scrollTop).toBe(total * rowPx + 16 - screenPx);
-  return scroller;
+  return {
+    scroller,
+    show: (shown: readonly ChatListItem[]) => {
+      rerender(list(shown));
+    },
+  };
 };
+
+/** How far below the top of the screen a row stands. */
+const placeOf = (scroller: HTMLElement, row: HTMLElement) =>
+  Number(/translateY\((.+)px\)/.exec(row.style.transform)?.[1]) - scroller.scrollTop;
+
+/** Scrolls the list as the reader does, and waits for the list to have followed. */
+const standAt = async (scroller: HTMLElement, top: number) => {
+  scroller.scrollTop = top;
+  scroller.dispatchEvent(new Event('scroll'));
+  await settled();
+};
+
+/** Lets the scroll events the list's own scrolling sent arrive. */
+const settled = () =>
+  act(async () => {
+    await new Promise((done) => setTimeout(done, 20));
+  });
 
 describe('the message list scrolled', () => {
   it('draws the rows a scroll brings near after the scroll, unless the screen reaches rows not drawn', async () => {
-    const scroller = await open();
+    const { scroller } = await open();
     // Rows m180 to m199 fill the screen and m171 to m179 are drawn above them. One row up, the
     // screen and the row above it are still among them: the next row comes after the event.
     expect(screen.getByTestId('row-m171')).toBeInTheDocument();
@@ -89,7 +120,7 @@ describe('the message list scrolled', () => {
   });
 
   it('moves the rows below a row that grew as it is measured, the newest end staying in view', async () => {
-    const scroller = await open();
+    const { scroller } = await open();
     const below = rowAt(191).style.transform;
     expect(below).toBe(`translateY(${String(8 + 191 * rowPx)}px)`);
     // A picture in m190 came in: the row is 40 px taller. Told after the frame's layout, the rows
@@ -99,5 +130,31 @@ describe('the message list scrolled', () => {
     expect(rowAt(191).style.transform).toBe(`translateY(${String(8 + 191 * rowPx + 40)}px)`);
     expect(sizer(scroller)?.style.height).toBe(`${String(total * rowPx + 16 + 40)}px`);
     expect(scroller.scrollTop).toBe(total * rowPx + 16 + 40 - screenPx);
+  });
+});
+
+describe('an older page added on top', () => {
+  // Fifty older messages, p0 the oldest, p49 just above m0.
+  const olderPage = Array.from({ length: 50 }, (_, i) => textless(`p${String(49 - i)}`));
+
+  // The spinner stands from 8 to 48 px, m0 under it from 48 to 92.
+  it.each([
+    ['at the very top', 0, 8 + olderPx],
+    ['part way down the spinner', 20, 8 + olderPx - 20],
+    ['on the first message, a little below the spinner', 60, 8 + olderPx - 60],
+  ])('leaves the message under the spinner in place, the reader %s', async (_, top, place) => {
+    const { scroller, show } = await open();
+    await standAt(scroller, 0);
+    show(chatListItems(newestFirst, [], false, true));
+    await settled();
+    await standAt(scroller, top);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(placeOf(scroller, rowAt(0))).toBe(place);
+
+    show(chatListItems([...newestFirst, ...olderPage], [], false, false));
+    await settled();
+    expect(scroller.scrollTop).toBe(8 + 50 * rowPx - place);
+    expect(placeOf(scroller, rowAt(0))).toBe(place);
+    expect(screen.getByTestId('row-p49')).toBeInTheDocument();
   });
 });
