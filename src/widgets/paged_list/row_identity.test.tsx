@@ -115,4 +115,27 @@ describe('useRowKept', () => {
     rerender(slot('o2', drawings, 'third'));
     expect(kept()).toBe('third');
   });
+
+  it('makes its value again when what else it is kept for changes, in the slot of one row', () => {
+    const made: string[] = [];
+    function Kept({ also, label }: { readonly also: boolean; readonly label: string }) {
+      const kept = useRowKept(() => {
+        made.push(label);
+        return label;
+      }, also);
+      return <span data-testid="kept">{kept}</span>;
+    }
+    const inRow = (also: boolean, label: string) => (
+      <RowIdentity value="o1">
+        <Kept also={also} label={label} />
+      </RowIdentity>
+    );
+    const { rerender } = render(inRow(false, 'first'));
+    rerender(inRow(false, 'second'));
+    rerender(inRow(true, 'third'));
+    rerender(inRow(true, 'fourth'));
+    rerender(inRow(false, 'fifth'));
+    expect(made).toEqual(['first', 'third', 'fifth']);
+    expect(screen.getByTestId('kept').textContent).toBe('fifth');
+  });
 });

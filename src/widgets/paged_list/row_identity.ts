@@ -13,13 +13,15 @@ export const useRowIdentity = (): string | undefined => useContext(RowIdentity);
 /**
  * A value made once for the row the view is drawn in, as a newly built row's first state would be,
  * and made again in the drawing that shows another row: no second drawing to put it in place.
- * Outside a list that hands its rows on, it is made once.
+ * Outside a list that hands its rows on, it is made once. A value kept for something more than the
+ * row (`also`, compared by identity) is made again when that changes too.
  */
-export function useRowKept<T>(make: () => T): T {
+export function useRowKept<T>(make: () => T, also?: unknown): T {
   const row = useRowIdentity();
-  // Made again only when the row changes; `make` is read in that drawing, as a first state is.
+  // Made again only when the row or `also` change; `make` is read in that drawing, as a first
+  // state is.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => make(), [row]);
+  return useMemo(() => make(), [row, also]);
 }
 
 /** A changed state, or how to change the one before. */

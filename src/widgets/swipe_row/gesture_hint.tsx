@@ -1,7 +1,7 @@
 import { animate, motionValue, type MotionValue } from 'motion/react';
-import { useEffect, useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { useAnimationsOffNow } from '@/widgets/cards';
-import { useRowIdentity } from '@/widgets/paged_list/row_identity';
+import { useRowKept } from '@/widgets/paged_list/row_identity';
 import type { Hint } from './hint';
 import { hintClaims, type HintClaims, type HintSpot } from './hint_claims';
 import { hintShows, useHints } from './hints_port';
@@ -52,10 +52,7 @@ export function GestureHint({ hint, children, spot, idle = false }: GestureHintP
   // newly built would be: the hint stays with the row that had it. A row that goes idle and back
   // is another holder too, as a row that stopped offering its swipe and offers it again is built
   // anew.
-  const row = useRowIdentity();
-  // Made again only when the row or its idleness change, which are all it is kept for.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const holder = useMemo(() => new Holder(claims), [claims, row, idle]);
+  const holder = useRowKept(() => new Holder(claims), idle);
   const holdsNow = () => !idle && claims.holds(hint, holder);
   const holds = useSyncExternalStore(idle ? heedNothing : holder.subscribe, holdsNow, holdsNow);
 
