@@ -216,13 +216,9 @@ export function ChatList({ items, renderItem, onScrolled, startKey, ref }: ChatL
   // one whose box moved keeps its content (`RowContents`).
   const [drawn] = useState(() => new DrawnItems());
   const [contents] = useState(() => new RowContents());
-  // Each row is measured by the virtualiser as it is put in place.
-  const measure = useCallback(
-    (row: HTMLDivElement | null) => {
-      list.measureElement(row);
-    },
-    [list],
-  );
+  // Each row is measured by the virtualiser as it is put in place (the held virtualiser's measure
+  // is one function for the list's life).
+  const measure = list.measureElement;
   const drawing = useMemo(() => [renderItem, measure], [renderItem, measure]);
   const rows = list.getVirtualItems().map(({ key, index, start }) => {
     const item = items[index];
