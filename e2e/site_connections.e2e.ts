@@ -46,6 +46,37 @@ test.describe('outside connections on a phone', () => {
     await expect(page.getByText(shownSecret)).toHaveCount(0);
   });
 
+  test('a key that cannot be made says why, and each key reads its access by name', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const settings = new SiteSettingsPage(page);
+    await settings.openFromMore();
+    await settings.row('api-keys').click();
+    // The seeded key of an access the app does not know reads as read-only, not by its code.
+    await expect(settings.shown('api-key-access-key-export')).toHaveText('Read only');
+    await expect(settings.shown('api-key-access-key-crm')).toHaveText('Read and change');
+
+    const rows = page.locator('[data-testid^="api-key-row-"]:visible');
+    await expect(rows).toHaveCount(3);
+    await settings.shown('api-key-create').click();
+    await expect(settings.shown('api-key-name-error')).toHaveText('Give the key a name');
+    expect(await settings.seriousFindings()).toEqual([]);
+
+    const name = settings.shown('api-key-name');
+    await page.evaluate((text) => navigator.clipboard.writeText(text), 'Sheet '.repeat(400));
+    await name.focus();
+    await name.press('ControlOrMeta+V');
+    await expect(settings.shown('api-key-name-error')).toHaveCount(0);
+    await expect(page.getByText(/takes up to 60 characters/)).toBeVisible();
+    await expect(name).toHaveValue('Sheet '.repeat(10));
+    expect(await settings.seriousFindings()).toEqual([]);
+    await settings.shown('api-key-create').click();
+    await expect(rows).toHaveCount(4);
+    await expect(rows.first()).toContainText('Sheet Sheet');
+  });
+
   test('a feed link is copied whole', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const settings = new SiteSettingsPage(page);

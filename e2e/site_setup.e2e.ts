@@ -43,3 +43,28 @@ test('a gap hidden from the list comes back with "Remind me again"', async ({ ap
   await expect(setup.gap('deliveryFee')).toBeVisible();
   expect(app.consoleErrors).toEqual([]);
 });
+
+test.describe('in the dark theme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the setup’s "Start" and "Next" and the new site’s steps read clearly', async ({
+    app,
+    page,
+  }) => {
+    const setup = new SiteSetupPage(page);
+    await app.open('/sites/tulip-corner/home');
+    await setup.key('setup-card').click();
+    const start = setup.key('setup-channel').getByRole('button', { name: 'Start' });
+    await expect(start).toBeVisible();
+    expect(await setup.seriousFindings()).toEqual([]);
+
+    await start.click();
+    await expect(setup.key('setup-next')).toBeVisible();
+    expect(await setup.seriousFindings()).toEqual([]);
+
+    await app.open('/sites/new');
+    await expect(setup.key('site-name')).toBeVisible();
+    expect(await setup.seriousFindings()).toEqual([]);
+    expect(app.consoleErrors).toEqual([]);
+  });
+});

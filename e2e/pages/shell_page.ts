@@ -39,6 +39,11 @@ export class ShellPage extends PageObject {
     return this.bar.getByRole('button', { name: label, exact: true });
   }
 
+  /** The More tab in the bottom bar, in whichever language the app speaks. */
+  moreTab(): Locator {
+    return this.bar.getByRole('button', { name: /^(More|Дагы|Ещё)$/ });
+  }
+
   /** The labels of the bottom bar's tabs, in order. */
   async tabLabels(): Promise<string[]> {
     return this.bar.locator('.tab-destination__label').allTextContents();

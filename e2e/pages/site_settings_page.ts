@@ -20,7 +20,7 @@ export class SiteSettingsPage extends ShellPage {
     if (await this.sideMenu.isVisible()) {
       await this.sideMenu.getByTestId('side-settings').click();
     } else {
-      await this.tab('More').click();
+      await this.moreTab().click();
       await this.shown('more-settings').click();
     }
     await expect(this.hub).toBeVisible();

@@ -22,10 +22,30 @@ export class StorefrontLookPage extends SiteSettingsPage {
     if (await this.sideMenu.isVisible()) {
       await this.sideMenu.getByTestId('side-theme').click();
     } else {
-      await this.tab('More').click();
+      await this.moreTab().click();
       await this.shown('more-theme').click();
     }
     await expect(this.picker).toBeVisible();
+  }
+
+  /** The line under the site icon's row: its note, or what went wrong. */
+  iconLine(): Locator {
+    return this.shown('template-icon-line');
+  }
+
+  /** The site icon row's subtitle: the name's first letter, or the own picture. */
+  iconSubtitle(): Locator {
+    return this.shown('template-icon').locator('.theme-row__subtitle');
+  }
+
+  /** The names under the template tiles. */
+  templateNames(): Locator {
+    return this.picker.locator('.theme-tile__name');
+  }
+
+  /** The label over the ready colour sets. */
+  colourSetsLabel(): Locator {
+    return this.shared.locator('.color-themes .field-label');
   }
 
   template(id: string): Locator {

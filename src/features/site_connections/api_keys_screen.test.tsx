@@ -101,6 +101,44 @@ describe('the API keys screen', () => {
     expect(screen.getAllByTestId(/^api-key-row-/)).toHaveLength(1);
   });
 
+  it('says why a blank name made no key, until something is typed', async () => {
+    const { user, world } = open();
+    const name = await screen.findByTestId('api-key-name');
+    for (const tap of [
+      () => user.click(screen.getByTestId('api-key-create')),
+      () => user.type(name, '  {Enter}'),
+    ]) {
+      await tap();
+      expect(await screen.findByTestId('api-key-name-error')).toHaveTextContent(
+        'Give the key a name',
+      );
+      expect(name).toHaveAttribute('aria-invalid', 'true');
+      await user.clear(name);
+      await user.type(name, 'C');
+      expect(screen.queryByTestId('api-key-name-error')).toBeNull();
+      await user.clear(name);
+    }
+    expect(world.sent(`POST ${keysPath}`)).toEqual([]);
+  });
+
+  it('tells when a pasted name was longer than a key takes, and sends only what the field holds', async () => {
+    const { user, world } = open({ create: [made('k3', 'zk_live_3')] });
+    const name = await screen.findByTestId('api-key-name');
+    await user.click(name);
+    await user.paste('N'.repeat(2000));
+    const cut = await screen.findByText(/takes up to 60 characters/);
+    expect(name).toHaveValue('N'.repeat(60));
+    expect(name.getAttribute('aria-describedby')).toContain(cut.id);
+    await user.type(name, '{Backspace}');
+    expect(screen.queryByText(/takes up to 60 characters/)).toBeNull();
+    await user.clear(name);
+    await user.paste('Short name');
+    expect(screen.queryByText(/takes up to 60 characters/)).toBeNull();
+    await user.click(screen.getByTestId('api-key-create'));
+    await screen.findByTestId('api-key-secret');
+    expect(world.sent(`POST ${keysPath}`)).toEqual([{ name: 'Short name', access: 'read' }]);
+  });
+
   it('takes at most 60 characters in the name', async () => {
     open();
     expect(await screen.findByTestId('api-key-name')).toHaveAttribute('maxlength', '60');
@@ -132,14 +170,15 @@ describe('the API keys screen', () => {
     expect(world.server.seen.filter((r) => r.method === 'DELETE')).toEqual([]);
   });
 
-  it('names an access it does not know by its own value, not as read-only', async () => {
+  it('names an access it does not know as read-only, in the language shown', async () => {
     open({
       keys: [
         keyJson('k1', { access: 'export' }),
         keyJson('k2', { access: 'read', created_by: '', last_used_at: '2026-11-03T10:00:00Z' }),
       ],
     });
-    expect(await screen.findByTestId('api-key-access-k1')).toHaveTextContent('export');
+    expect(await screen.findByTestId('api-key-access-k1')).toHaveTextContent(/^Read only$/);
+    expect(screen.getByTestId('api-key-row-k1')).not.toHaveTextContent('export');
     expect(screen.getByTestId('api-key-access-k2')).toHaveTextContent('Read only');
     const second = screen.getByTestId('api-key-row-k2');
     expect(second).not.toHaveTextContent(' by ');

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState, type ClipboardEvent } from 'react';
 import type { ApiKey } from '@/api/generated/models/api_key';
 import { ApiKeyInput } from '@/api/generated/models/api_key_input';
 import { ApiKeyInputAccess } from '@/api/generated/models/api_key_input_access';
@@ -18,9 +18,12 @@ import { apiKeysProvider, SettingsAccess, SettingsFrame } from '@/features/site_
 import {
   accessTag,
   keyAccessChoices,
+  keyNameCut,
   keyNameMax,
+  keyNameProblem,
   keyNameToSend,
   keyUseLine,
+  pasteCut,
   type KeyAccess,
 } from './connection_rules';
 import { createApiKey, revokeApiKey } from './api_keys_data';
@@ -71,6 +74,10 @@ function ApiKeys({ siteId, list }: { readonly siteId: string; readonly list: Api
   // The screen's own list from its first build: a reload of the provider does not replace it.
   const [keys, setKeys] = useState<readonly ApiKey[]>(list.keys);
   const [name, setName] = useState('');
+  // The line under the name: why "Create key" sent nothing, or that a paste was cut short.
+  const [nameLine, setNameLine] = useState<'blank' | 'cut' | null>(null);
+  // Set by a paste the field cut short, so that the change it makes keeps the line up.
+  const pasted = useRef(false);
   const [access, setAccess] = useState<KeyAccess>('read');
   // The secret of the key made last here; it lives in this view only and goes when it closes.
   const [secret, setSecret] = useState<string | null>(null);
@@ -80,8 +87,12 @@ function ApiKeys({ siteId, list }: { readonly siteId: string; readonly list: Api
   };
 
   const create = () => {
+    if (busy) return;
     const toSend = keyNameToSend(name);
-    if (toSend === null || busy) return;
+    if (toSend === null) {
+      setNameLine('blank');
+      return;
+    }
     void submit(async () => {
       const made = await createApiKey(
         container.read(apiProvider),
@@ -92,6 +103,7 @@ function ApiKeys({ siteId, list }: { readonly siteId: string; readonly list: Api
       setKeys((shown) => [made.key, ...shown]);
       setSecret(made.secret);
       setName('');
+      setNameLine(null);
     });
   };
 
@@ -118,6 +130,23 @@ function ApiKeys({ siteId, list }: { readonly siteId: string; readonly list: Api
     });
   };
 
+  const typeName = (text: string) => {
+    setName(text);
+    if (!pasted.current) setNameLine(null);
+    pasted.current = false;
+  };
+
+  const pasteName = (event: ClipboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const field = event.currentTarget;
+    const start = field.selectionStart ?? field.value.length;
+    const end = field.selectionEnd ?? start;
+    if (pasteCut(field.value, { start, end }, event.clipboardData.getData('text/plain'))) {
+      pasted.current = true;
+      setNameLine('cut');
+    }
+  };
+
+  const blank = nameLine === 'blank' ? keyNameProblem(name) : null;
   const createLabel = t('Create key', 'Ачкыч түзүү', 'Создать ключ');
   return (
     <div className="tv-page-column tv-page-column--roomy tv-page-column--snug site-connections">
@@ -127,8 +156,15 @@ function ApiKeys({ siteId, list }: { readonly siteId: string; readonly list: Api
           label={t('What the key is for', 'Ачкыч эмне үчүн', 'Для чего ключ')}
           labelHidden
           value={name}
-          onChange={setName}
+          onChange={typeName}
+          onPaste={pasteName}
+          onKeyDown={() => {
+            pasted.current = false;
+          }}
           testId="api-key-name"
+          error={blank === null ? null : t(blank)}
+          errorTestId="api-key-name-error"
+          hint={nameLine === 'cut' ? t(keyNameCut) : null}
           placeholder={t(
             'For example: Google Sheets',
             'Мисалы: Google Таблицалар',
@@ -210,7 +246,7 @@ function ApiKeys({ siteId, list }: { readonly siteId: string; readonly list: Api
         </div>
       )}
       <SectionCard testId="api-keys-list">
-        <FieldLabel label={t('API keys', 'API ачкычтары', 'Ключи API')} />
+        <FieldLabel label={t('Keys', 'Ачкычтар', 'Ключи')} />
         {keys.length === 0 ? (
           <p className="tv-muted site-connections__aside" data-testid="api-keys-empty">
             {t('No keys yet', 'Азырынча ачкычтар жок', 'Ключей пока нет')}

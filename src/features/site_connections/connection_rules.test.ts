@@ -8,8 +8,10 @@ import {
   feedShown,
   feedsCount,
   feedTitle,
+  keyNameProblem,
   keyNameToSend,
   keyUseLine,
+  pasteCut,
 } from './connection_rules';
 
 const en = lookupAppLocalizations('en');
@@ -36,17 +38,51 @@ describe('a new key', () => {
   ])('typed %j is sent as %j', (typed, sent) => {
     expect(keyNameToSend(typed)).toBe(sent);
   });
+
+  it.each([
+    ['', 'Give the key a name'],
+    [' \t ', 'Give the key a name'],
+    ['CRM', null],
+  ])('typed %j is told %j', (typed, problem) => {
+    expect(keyNameProblem(typed)?.en ?? null).toBe(problem);
+  });
+
+  // What the field held, the selection the paste replaces, how long the paste was.
+  it.each([
+    ['', [0, 0], 2000, true],
+    ['', [0, 0], 60, false],
+    ['', [0, 0], 61, true],
+    ['Sheets', [6, 6], 54, false],
+    ['Sheets', [6, 6], 55, true],
+    // A paste over the whole text counts only what it brings.
+    ['x'.repeat(60), [0, 60], 60, false],
+    ['x'.repeat(60), [10, 10], 1, true],
+  ] as const)(
+    'a paste into %j over %j of %i characters is cut: %s',
+    (held, [start, end], n, cut) => {
+      expect(pasteCut(held, { start, end }, 'y'.repeat(n))).toBe(cut);
+    },
+  );
 });
 
 describe('a key row', () => {
   it.each([
     ['write', 'Read and change', tagTones.warning],
     ['read', 'Read only', null],
-    ['export', 'export', tagTones.neutral],
+    // A level the app does not know reads as what it may surely do, never as the server's code.
+    ['export', 'Read only', null],
   ])('names the access %s as %j', (access, label, tone) => {
     const tag = accessTag(key({ access }));
     expect(tag.label.en).toBe(label);
     expect(tag.tone).toEqual(tone);
+  });
+
+  it.each([
+    ['write', 'Окуу жана өзгөртүү', 'Чтение и изменения'],
+    ['export', 'Окуу гана', 'Только чтение'],
+  ])('names the access %s in Kyrgyz and Russian', (access, kyName, ruName) => {
+    const { label } = accessTag(key({ access }));
+    expect([label.ky, label.ru]).toEqual([kyName, ruName]);
   });
 
   it.each([

@@ -48,20 +48,40 @@ export const keyAccessChoices: readonly {
 export type KeyAccess = (typeof keyAccessChoices)[number]['access'];
 
 /**
- * The tag of a key's access: "write" in the warning pair, "read" as muted text, and a level the
- * app does not know by its own value, neutral, so that it is never taken for read-only.
+ * The tag of a key's access: "write" in the warning pair; "read", and a level the app does not
+ * know, as "Read only" in muted text, by its name in the user's language and never by the
+ * server's own code.
  */
-export const accessTag = (
-  key: ApiKey,
-): { readonly label: Tri; readonly tone: TagTone | null; readonly known: boolean } => {
+export const accessTag = (key: ApiKey): { readonly label: Tri; readonly tone: TagTone | null } => {
   const { access } = key;
   if (!access.isUnknown && access.value === 'write') {
-    return { label: writeTitle, tone: tagTones.warning, known: true };
+    return { label: writeTitle, tone: tagTones.warning };
   }
-  if (!access.isUnknown) return { label: readTitle, tone: null, known: true };
-  const raw = access.value ?? '?';
-  return { label: t(raw, raw, raw), tone: tagTones.neutral, known: false };
+  return { label: readTitle, tone: null };
 };
+
+/** Why a name cannot be sent as it stands; null when it can. */
+export const keyNameProblem = (typed: string): Tri | null =>
+  keyNameToSend(typed) === null
+    ? t('Give the key a name', 'Ачкычка ат бериңиз', 'Дайте ключу название')
+    : null;
+
+/**
+ * Whether a paste would make the name longer than it may be, so that the field kept only its
+ * start: the text the field held with the selection replaced by what was pasted.
+ */
+export const pasteCut = (
+  held: string,
+  selection: { readonly start: number; readonly end: number },
+  pasted: string,
+): boolean => held.length - (selection.end - selection.start) + pasted.length > keyNameMax;
+
+/** The line under the name once a paste was cut to the longest name a key takes. */
+export const keyNameCut = t(
+  `A key's name takes up to ${String(keyNameMax)} characters: the rest of what was pasted was left out.`,
+  `Ачкычтын аты ${String(keyNameMax)} белгиге чейин: чапталган тексттин калганы кирген жок.`,
+  `Название ключа — до ${String(keyNameMax)} символов: остальная часть вставленного текста не вошла.`,
+);
 
 /** The third line of a key's row: who made it and when, and when it was last used. */
 export const keyUseLine = (l10n: AppLocalizations, key: ApiKey): string => {

@@ -1,5 +1,6 @@
 import {
   useId,
+  type ClipboardEventHandler,
   type FocusEventHandler,
   type HTMLAttributes,
   type InputHTMLAttributes,
@@ -56,6 +57,8 @@ export type TextFieldProps = {
   readonly onKeyDown?: (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => void;
   readonly onFocus?: FocusEventHandler<HTMLInputElement | HTMLTextAreaElement>;
   readonly onBlur?: FocusEventHandler<HTMLInputElement | HTMLTextAreaElement>;
+  /** Text is pasted, before the field takes it (a field with `maxLength` may take only its start). */
+  readonly onPaste?: ClipboardEventHandler<HTMLInputElement | HTMLTextAreaElement>;
   /** The caret or the selection moved (text areas that insert at the caret). */
   readonly onSelect?: (event: SyntheticEvent<HTMLInputElement | HTMLTextAreaElement>) => void;
   readonly placeholder?: string;
@@ -112,6 +115,7 @@ export function TextField({
   onFocus,
   onBlur,
   onSelect,
+  onPaste,
   placeholder,
   disabled,
   readOnly,
@@ -152,6 +156,7 @@ export function TextField({
     onFocus,
     onBlur,
     onSelect,
+    onPaste,
   };
   const keyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     onKeyDown?.(event);

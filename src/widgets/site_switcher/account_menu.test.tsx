@@ -63,19 +63,19 @@ describe('the account menu', () => {
       'a member without the settings right',
       meJson({ owner: false, permissions: ['orders.read', 'chats.read'] }),
       ['account-menu-account', 'account-menu-sign-ins'],
-      ['account-menu-settings', 'account-menu-team'],
+      ['account-menu-settings', 'account-menu-team', 'sites-new'],
     ],
     [
       'a member who may change the settings',
       meJson({ owner: false, permissions: ['settings.write'] }),
-      ['account-menu-settings'],
+      ['account-menu-settings', 'sites-new'],
       ['account-menu-team'],
     ],
     [
       'the owner with a short list of rights',
       meJson({ owner: true, permissions: ['orders.read'] }),
       ['account-menu-team'],
-      ['account-menu-settings'],
+      ['account-menu-settings', 'sites-new'],
     ],
   ])('shows %s only what they may open', async (_, me, shown, hidden) => {
     await openMenu({ me });

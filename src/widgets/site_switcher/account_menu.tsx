@@ -191,9 +191,13 @@ const accountMenuLines = (
       ),
     });
   });
-  action('sites-new', 'add', t('New site', 'Жаңы сайт', 'Новый сайт'), () =>
-    startNewSite(navigate, container),
-  );
+  // A new site opens on its setup, which only someone who may change a site's settings can go
+  // through.
+  if (snapshot.canSettings) {
+    action('sites-new', 'add', t('New site', 'Жаңы сайт', 'Новый сайт'), () =>
+      startNewSite(navigate, container),
+    );
+  }
   divider('pages-divider');
   if (snapshot.canSettings) {
     action(

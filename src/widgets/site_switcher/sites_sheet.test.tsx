@@ -1,7 +1,13 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useModals } from '@/widgets/sheet';
-import { renderInWorld, site, siteWorld } from './site_world.fixture';
+import {
+  meJson,
+  renderInWorld,
+  site,
+  siteWorld,
+  type SiteWorldOptions,
+} from './site_world.fixture';
 import { showSitesSheet } from './sites_sheet';
 
 afterEach(cleanup);
@@ -16,8 +22,11 @@ function OpenSheet({ siteId }: { readonly siteId: string }) {
   );
 }
 
-const openSheet = async (siteId = 's1') => {
-  const world = siteWorld({ sites: [site('s1', 'Tulip Corner'), site('s2', 'Old Bazaar')] });
+const openSheet = async (siteId = 's1', options: SiteWorldOptions = {}) => {
+  const world = siteWorld({
+    sites: [site('s1', 'Tulip Corner'), site('s2', 'Old Bazaar')],
+    ...options,
+  });
   const view = renderInWorld(world, <OpenSheet siteId={siteId} />, {
     path: `/sites/${siteId}/more`,
   });
@@ -53,5 +62,14 @@ describe('the sites sheet', () => {
     await waitFor(() => {
       expect(view.here()).toBe(location);
     });
+  });
+
+  it.each([
+    [['orders.read', 'chats.read'], false],
+    [['settings.write'], true],
+    [null, true],
+  ] as const)('with the rights %j offers a new site: %s', async (permissions, offered) => {
+    const { sheet } = await openSheet('s1', { me: meJson({ owner: false, permissions }) });
+    expect(within(sheet).queryByTestId('sites-new') !== null).toBe(offered);
   });
 });

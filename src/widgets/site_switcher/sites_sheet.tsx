@@ -1,6 +1,6 @@
 import { useNavigate } from 'react-router';
 import type { Site } from '@/api/generated/models/site';
-import { sitesProvider } from '@/data/current_account';
+import { canProvider, sitesProvider } from '@/data/current_account';
 import { useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { KitIcon } from '@/widgets/kit_icons';
@@ -22,6 +22,8 @@ function SitesSheet({ siteId }: { readonly siteId: string }) {
   const container = useContainer();
   const close = useCloseSheet();
   const value = useWatch(sitesProvider);
+  // A new site opens on its setup, which asks for the right to change a site's settings.
+  const mayCreate = useWatch(canProvider('settings.write'));
   const sites = value.hasValue ? value.value : [];
   return (
     <TavrixSheet title={t('Sites', 'Сайттар', 'Сайты')} testId="sites-sheet">
@@ -38,18 +40,20 @@ function SitesSheet({ siteId }: { readonly siteId: string }) {
             }}
           />
         ))}
-        <button
-          type="button"
-          className="tv-button-outlined sites-sheet__new"
-          data-testid="sites-new"
-          onClick={() => {
-            close();
-            void startNewSite(navigate, container);
-          }}
-        >
-          <KitIcon name="add" size={20} />
-          {t('New site', 'Жаңы сайт', 'Новый сайт')}
-        </button>
+        {mayCreate && (
+          <button
+            type="button"
+            className="tv-button-outlined sites-sheet__new"
+            data-testid="sites-new"
+            onClick={() => {
+              close();
+              void startNewSite(navigate, container);
+            }}
+          >
+            <KitIcon name="add" size={20} />
+            {t('New site', 'Жаңы сайт', 'Новый сайт')}
+          </button>
+        )}
         <p className="sites-sheet__note">
           {t(
             'Each site has its own shops, prices, customers and plan. Later you can give an employee access to one site only.',

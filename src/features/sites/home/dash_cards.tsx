@@ -1,6 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import type { PermissionKey } from '@/api/generated/models/me';
 import type { SiteDashboard } from '@/api/generated/models/site_dashboard';
 import type { SiteFocus } from '@/api/generated/models/site_focus';
 import { canProvider } from '@/data/current_account';
@@ -13,7 +12,7 @@ import { useModals } from '@/widgets/sheet';
 import { ProgressBar } from '@/widgets/small_views';
 import { showArrangeSheet } from './arrange_sheet';
 import { dashboardClockProvider } from './dashboard_clock';
-import { dashColumn, type ColumnSlot, type TodoCard } from './dash_column';
+import { dashColumn, type ColumnSlot, type HomeRight, type TodoCard } from './dash_column';
 import { dashLayoutProvider, layoutShown } from './dash_layout';
 import { DashIcon } from './dash_icons';
 import { CatalogCard, MoneyCard, WeekCard } from './figure_cards';
@@ -99,12 +98,12 @@ export function DashCards({ siteId, entry, focus, firstSale, tip }: DashCardsPro
   const modals = useModals();
   const now = useWatch(dashboardClockProvider)();
   const stored = useWatch(dashLayoutProvider);
-  // The rights the to-dos need, watched so that a change of rights draws Home again.
-  const rights = {
+  // The rights the cards need, watched so that a change of rights draws Home again.
+  const rights: Readonly<Record<HomeRight, boolean>> = {
     'chats.read': useWatch(canProvider('chats.read')),
     'orders.read': useWatch(canProvider('orders.read')),
     'catalog.read': useWatch(canProvider('catalog.read')),
-  } as Partial<Record<PermissionKey, boolean>>;
+  };
   const layout = layoutShown(stored.value, focus);
   const storeFocus = focus?.value === 'store';
   const onHold = useArrangeOnHold(focus);
@@ -115,7 +114,7 @@ export function DashCards({ siteId, entry, focus, firstSale, tip }: DashCardsPro
     storeFocus,
     now,
     l10n,
-    may: (key) => rights[key] ?? true,
+    may: (key) => rights[key],
   });
 
   const slotView = (slot: ColumnSlot): ReactNode => {

@@ -173,6 +173,56 @@ describe('the card column', () => {
   });
 });
 
+describe('the cards a user may see', () => {
+  // Something waiting of every kind, in the afternoon, when no card leads.
+  const busy = entryOf({
+    unansweredChats: 2,
+    newLinkRequests: 1,
+    ordersToHandOver: 1,
+    lowStock: LowStock.create({ products: 1, title: 'Gift box', size: '', left: 0 }),
+    buying: [batchOf('b1', 2, 1)],
+    shipmentsInTransit: 1,
+    boughtItems: 3,
+  });
+  const allTodos =
+    'dash-chats dash-link-requests dash-hand-over dash-low-stock dash-batch-b1 dash-transit';
+
+  it.each<[string, readonly string[] | 'all', string[]]>([
+    ['every right', 'all', ['recap', `today[label]: ${allTodos}`, 'money', 'week', 'catalog']],
+    [
+      'a member who reads orders and chats',
+      ['orders.read', 'chats.read'],
+      [
+        'recap',
+        'today[label]: dash-chats dash-link-requests dash-hand-over dash-batch-b1 dash-transit',
+        'money',
+        'week',
+      ],
+    ],
+    ['chats alone', ['chats.read'], ['recap', 'today[label]: dash-chats', 'week']],
+    [
+      'the catalog alone',
+      ['catalog.read'],
+      ['recap', 'today[label]: dash-low-stock', 'week', 'catalog'],
+    ],
+    // Nothing to open: the day shows as done, with the figures everyone sees.
+    ['no right at all', [], ['recap', 'today[label all-done]: ', 'week']],
+  ])('%s', (_, rights, cards) => {
+    const may = (key: PermissionKey) => rights === 'all' || rights.includes(key);
+    const shown = shortly(dashColumn(input(busy, { may }))).filter(
+      (slot) => !['milestones', 'firstSale', 'tip', 'arrange'].includes(slot),
+    );
+    expect(shown).toEqual(cards);
+  });
+
+  it('gives no lead card the user may not open', () => {
+    const evening = (rights: readonly PermissionKey[]) =>
+      shortly(dashColumn(input(busy, { now: at(20), may: (key) => rights.includes(key) })));
+    expect(evening(['chats.read'])).toContain('lead chats: dash-chats');
+    expect(evening(['orders.read']).some((slot) => slot.startsWith('lead'))).toBe(false);
+  });
+});
+
 describe('to-do cards', () => {
   it('say how long the longest chat has waited, and nothing without a time', () => {
     const since = DateTime.fromEpochMillis(at(14).epochMillis - 2 * 3_600_000, { utc: true });

@@ -1,4 +1,3 @@
-import type { PermissionKey } from '@/api/generated/models/me';
 import type { SiteDashboard } from '@/api/generated/models/site_dashboard';
 import type { DateTime } from '@/api/records';
 import { formatMoney } from '@/format';
@@ -53,14 +52,26 @@ export type ColumnSlot =
   | { readonly slot: 'tip' }
   | { readonly slot: 'arrange' };
 
-/** The right to read what a to-do card opens. */
-const readRight: Partial<Record<DashCard, PermissionKey>> = {
+/** The rights Home's cards ask for. */
+export type HomeRight = 'chats.read' | 'orders.read' | 'catalog.read';
+
+/**
+ * The right each kind of card needs: what it shows, and the page it opens, are the user's to see
+ * only with it. The money card tells what is tied up in orders and opens the orders list; the
+ * buying trips are read with the orders; the week card is for everyone (its way into the sales
+ * figures asks for a right of its own); the recap needs none.
+ */
+export const cardRight: Readonly<Record<DashCard, HomeRight | null>> = {
+  recap: null,
   chats: 'chats.read',
   requests: 'orders.read',
   handOver: 'orders.read',
   lowStock: 'catalog.read',
   buying: 'orders.read',
   transit: 'orders.read',
+  money: 'orders.read',
+  week: null,
+  catalog: 'catalog.read',
 };
 
 export type ColumnInput = {
@@ -72,17 +83,22 @@ export type ColumnInput = {
   readonly now: DateTime;
   readonly l10n: AppLocalizations;
   /** Whether the signed-in user holds a right. */
-  readonly may: (key: PermissionKey) => boolean;
+  readonly may: (key: HomeRight) => boolean;
 };
 
 const sitePath = (siteId: string, rest: string) => `${siteLocation(siteId)}${rest}`;
+
+/** Whether the user may see a kind of card at all. */
+const allowed = (kind: DashCard, input: ColumnInput): boolean => {
+  const right = cardRight[kind];
+  return right === null || input.may(right);
+};
 
 /** The to-do cards of one kind for the site; none for kinds that give none. */
 export const todosOf = (kind: DashCard, input: ColumnInput): readonly TodoCard[] => {
   const { entry, siteId, l10n, now } = input;
   const t = tri(l10n);
-  const right = readRight[kind];
-  if (right !== undefined && !input.may(right)) return [];
+  if (!allowed(kind, input)) return [];
   switch (kind) {
     case 'chats': {
       const count = entry.unansweredChats ?? 0;
@@ -235,6 +251,7 @@ export const dashColumn = (input: ColumnInput): readonly ColumnSlot[] => {
       slots.push({ slot: 'today', label: anyTodos || allDone, allDone, todos: collected });
       continue;
     }
+    if (!allowed(kind, input)) continue;
     if (kind === 'money' && !moneyShows(entry)) continue;
     slots.push({ slot: kind as 'recap' | 'money' | 'week' | 'catalog' });
   }
