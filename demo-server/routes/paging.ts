@@ -48,8 +48,7 @@ export const pageOf = <T>(c: Context, rows: readonly T[]) => {
   return { rows: rows.slice(start, end), nextCursor: end < rows.length ? String(end) : null };
 };
 
-/** Whether any of `texts` holds the search text `q`, ignoring case. */
-/** A search text that reads as a phone number: an optional plus, then digits, spaces, brackets, hyphens. */
+/** A search text that reads as a phone number: a plus or not, digits, spaces, brackets, hyphens. */
 const phoneLike = /^\+?[\d\s()-]{5,}$/;
 
 /**
@@ -66,6 +65,7 @@ export const phoneMatches = (q: string | undefined, phone: string | null): boole
   return [digits, national].some((one) => one.length >= 5 && held.includes(one));
 };
 
+/** Whether any of `texts` holds the search text `q`, ignoring case. */
 export const matches = (q: string | undefined, texts: readonly (string | null)[]): boolean => {
   const wanted = (q ?? '').trim().toLowerCase();
   return wanted === '' || texts.some((t) => t?.toLowerCase().includes(wanted) === true);
