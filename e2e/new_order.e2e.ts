@@ -33,6 +33,8 @@ test('keeps an unfinished order as the draft, then creates it from the catalog',
 
   await form.pickCustomer('Timur', 'cus-timur');
   await expect(form.customerName).toHaveText('Timur Asanov');
+  // The line now asks for what is still missing.
+  await expect(form.error).toHaveText('Add at least one item');
   await form.channel('instagram').click();
   await form.notes.fill('Ask about the belt');
   expect(await form.ownFindings()).toEqual([]);
@@ -49,8 +51,16 @@ test('keeps an unfinished order as the draft, then creates it from the catalog',
   await form.create.click();
   await expect(form.error).toHaveText('Add at least one item');
 
-  await form.pickFromCatalog('p-linen-dress', 'Beige', 'M');
+  // Until a size is chosen the picker says why Add stays grey.
+  await form.openFromCatalog('p-linen-dress', 'Beige');
+  await expect(form.catalogAdd).toBeDisabled();
+  await expect(form.catalogAdd).toHaveAccessibleDescription('Choose a size to add the item');
+  expect(await form.ownFindings()).toEqual([]);
+  await form.catalog.getByRole('button', { name: 'M', exact: true }).click();
+  await expect(form.catalogAdd).toBeEnabled();
+  await form.catalogAdd.click();
   await expect(form.catalog).toBeHidden();
+  await expect(form.error).toHaveCount(0);
   await expect(form.item(0)).toContainText('Linen midi dress');
   await expect(form.item(0)).toContainText('from the catalog');
   await expect(form.total).not.toHaveText(/Total\s*0/);

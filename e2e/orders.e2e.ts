@@ -47,6 +47,11 @@ test.describe('on a phone', () => {
     // A search goes out after the typing stops.
     await orders.search.fill('g-1042');
     await expect.poll(() => orders.rowIds()).toEqual(['ord-G-1042']);
+    // A phone number copied as the app writes it, or in the national form, finds its customer.
+    for (const phone of ['+996 555 901 020', '0555 901 020']) {
+      await orders.search.fill(phone);
+      await expect.poll(() => orders.rowIds()).toEqual(['ord-D-1009', 'ord-G-1002']);
+    }
     await orders.search.fill('');
     await expect(orders.row('ord-D-1010')).toBeVisible();
 

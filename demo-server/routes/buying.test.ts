@@ -246,7 +246,9 @@ describe('the demo parcel and courier route', () => {
     ]);
     const detail = await read(app, `${site}/shipments/ship-cargo-1`, ShipmentDetail);
     expect(detail.parcels[0]?.items.map((line) => line.orderCode)).toEqual(['D-1005']);
-    expect(detail.shipment.itemCount).toBe(1);
+    // Its second box holds the made-up copies of D-1005 on their way.
+    expect(detail.parcels.map((parcel) => parcel.items.length)).toEqual([1, 8]);
+    expect(detail.shipment.itemCount).toBe(9);
     expect(estimatedCost(detail.shipment)).toBe(1440);
   });
 

@@ -3,8 +3,9 @@ import { UpdateOrderRequest } from '@/api/generated/models/update_order_request'
 import { DemoError, badRequest, needsRight, readJsonObject } from '../errors';
 import { chatBookOf } from '../seed/chats';
 import { chatOrdersOf } from '../seed/chat_orders';
+import { orderBookOf } from '../seed/orders';
 import type { RegisterRoutes } from '../types';
-import { withStatusChange } from './order_page';
+import { withDueMessagesSent, withStatusChange } from './order_page';
 import { chatOf } from './chat_lookup';
 import { siteOf } from './paging';
 
@@ -29,6 +30,11 @@ export const registerChatOrderRoutes: RegisterRoutes = (app, data) => {
       await next();
       return;
     }
+    const { customers } = orderBookOf(data);
+    found.detail = withDueMessagesSent(
+      found.detail,
+      customers.find((one) => one.id === found.detail.order.customerId),
+    );
     return c.json(found.detail.toJson());
   });
 

@@ -6,7 +6,7 @@ import { PaymentMode } from '@/api/generated/models/payment_mode';
 import { expectedDeposit } from '@/api/generated/models/site';
 import { DateTime, type Json } from '@/api/records';
 import { badRequest, readJsonObject } from '../errors';
-import { orderBookOf } from '../seed/orders';
+import { orderBookOf, phoneConfirmedOf } from '../seed/orders';
 import type { RegisterRoutes } from '../types';
 import { changeOrder, placeOf } from './order_actions';
 import { withFigures } from './order_items';
@@ -117,7 +117,7 @@ export const registerNewOrderRoutes: RegisterRoutes = (app, data) => {
         notes: body.notes.trim(),
         item_count: items.reduce((sum, item) => sum + item.qty, 0),
         receipts_waiting: 0,
-        phone_confirmed: customer.phone !== null,
+        phone_confirmed: phoneConfirmedOf(book, customer),
         created_at: at,
         updated_at: at,
         item_titles: items.map((item) => item.title),

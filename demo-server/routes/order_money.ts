@@ -1,5 +1,6 @@
 import { Order } from '@/api/generated/models/order';
 import { OrderDetail } from '@/api/generated/models/order_detail';
+import { OrderStage } from '@/api/generated/models/order_stage';
 import { OrderStatus } from '@/api/generated/models/order_status';
 import { PaidWith } from '@/api/generated/models/paid_with';
 import { Payment } from '@/api/generated/models/payment';
@@ -27,6 +28,16 @@ const signed = (payment: Payment): number =>
     ? -payment.amount
     : payment.amount;
 
+/**
+ * The stage an order waits in once paid `paidTotal`: an order waiting for its deposit goes on to
+ * buying as soon as the deposit is in, however it came (a payment, a receipt, online), as
+ * confirming an order already paid does. Money given back never sends it back.
+ */
+const stageWhenPaid = (order: Order, paidTotal: number): OrderStage | null =>
+  order.stage === OrderStage.prepay && paidTotal >= order.depositDue
+    ? OrderStage.toBuy
+    : order.stage;
+
 /** The order with these payments and receipts, its paid, due and overpaid sums worked out. */
 export const withMoney = (
   detail: OrderDetail,
@@ -44,6 +55,7 @@ export const withMoney = (
     order: Order.create({
       ...order,
       paidTotal,
+      stage: stageWhenPaid(order, paidTotal),
       balance: cancelled ? 0 : Math.max(order.total - paidTotal, 0),
       overpaid: Math.max(paidTotal - order.total, 0),
       receiptsWaiting: receipts.filter((r) => r.status === ReceiptStatus.waiting).length,

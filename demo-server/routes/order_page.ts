@@ -1,3 +1,4 @@
+import type { Customer } from '@/api/generated/models/customer';
 import { Order } from '@/api/generated/models/order';
 import { OrderDetail } from '@/api/generated/models/order_detail';
 import { OrderStage } from '@/api/generated/models/order_stage';
@@ -11,7 +12,14 @@ import { DateTime } from '@/api/records';
 
 // What confirming or cancelling an order does to it, besides its status: the entry in its
 // history; a confirmed order moves on to its deposit or to buying, and its "order confirmed"
-// message waits to go; a cancelled one owes nothing and leaves the stages.
+// message waits to go, for a minute, then goes (or, by the customer's choices, does not); a
+// cancelled one owes nothing and leaves the stages.
+
+/** How long a message waits before it goes: time for the user to undo a change made by mistake. */
+export const messageWaitMs = 60_000;
+
+/** The messages a change made here that still wait for their minute to pass. */
+const waiting = new WeakSet<OrderUpdate>();
 
 const confirmed = (detail: OrderDetail, now: DateTime): OrderDetail => {
   const { order } = detail;
@@ -27,6 +35,7 @@ const confirmed = (detail: OrderDetail, now: DateTime): OrderDetail => {
     createdAt: now,
     updatedAt: now,
   });
+  waiting.add(message);
   return OrderDetail.create({
     ...detail,
     order: Order.create({ ...order, status: OrderStatus.confirmed, stage, updatedAt: now }),
@@ -62,4 +71,59 @@ export const withStatusChange = (
     createdAt: now,
   });
   return OrderDetail.create({ ...moved, events: [...moved.events, event] });
+};
+
+/** A waiting message once its minute is up: gone on the customer's channel, or why it did not. */
+const sentOut = (
+  detail: OrderDetail,
+  update: OrderUpdate,
+  customer: Customer | undefined,
+  at: DateTime,
+): OrderUpdate => {
+  const channel = OrderUpdateChannel.fromJson(customer?.updateChannel.value ?? '');
+  const error =
+    detail.order.status === OrderStatus.cancelled
+      ? 'order_cancelled'
+      : customer?.updatesOff === true
+        ? 'unsubscribed'
+        : channel === OrderUpdateChannel.empty || channel.isUnknown
+          ? 'no_channel'
+          : '';
+  if (error !== '') {
+    return OrderUpdate.create({
+      ...update,
+      status: OrderUpdateStatus.skipped,
+      error,
+      updatedAt: at,
+    });
+  }
+  return OrderUpdate.create({
+    ...update,
+    channel,
+    status: OrderUpdateStatus.sent,
+    updatedAt: at,
+    sentAt: at,
+  });
+};
+
+/**
+ * The order with every message that waited its minute by `now` sent (or not, as the customer's
+ * choices and the order say); the same order when none is due.
+ */
+export const withDueMessagesSent = (
+  detail: OrderDetail,
+  customer: Customer | undefined,
+  now: DateTime = DateTime.now(),
+): OrderDetail => {
+  const due = (update: OrderUpdate) =>
+    waiting.has(update) && now.epochMillis - update.createdAt.epochMillis >= messageWaitMs;
+  if (!detail.updates.some(due)) return detail;
+  const updates = detail.updates.map((update) => {
+    if (!due(update)) return update;
+    const at = DateTime.fromEpochMillis(update.createdAt.epochMillis + messageWaitMs, {
+      utc: true,
+    });
+    return sentOut(detail, update, customer, at);
+  });
+  return OrderDetail.create({ ...detail, updates });
 };

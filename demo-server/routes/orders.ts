@@ -16,7 +16,9 @@ import { badRequest, notFound, readJsonObject } from '../errors';
 import { type OrderBook, allOrdersOf, orderBookOf } from '../seed/orders';
 import type { RegisterRoutes } from '../types';
 import { stageOrderCounts } from './book_figures';
-import { choiceOf, flagOf, matches, pageOf, siteOf } from './paging';
+import { changeOrder } from './order_actions';
+import { withDueMessagesSent } from './order_page';
+import { choiceOf, flagOf, matches, pageOf, phoneMatches, siteOf } from './paging';
 
 type Filter = (detail: OrderDetail) => boolean;
 
@@ -94,14 +96,16 @@ const filtersOf = (c: Context): Filter[] => {
   else if (snoozed === 'only') filters.push(isSnoozed);
   else if (snoozed !== undefined) throw badRequest('"snoozed" must be hide or only.');
   const q = c.req.query('q');
-  filters.push(({ order }) =>
-    matches(q, [
-      order.code,
-      order.customer.name,
-      order.customer.instagram,
-      order.customer.phone,
-      ...(order.itemTitles ?? []),
-    ]),
+  filters.push(
+    ({ order }) =>
+      phoneMatches(q, order.customer.phone) ||
+      matches(q, [
+        order.code,
+        order.customer.name,
+        order.customer.instagram,
+        order.customer.phone,
+        ...(order.itemTitles ?? []),
+      ]),
   );
   return filters;
 };
@@ -169,8 +173,11 @@ export const registerOrderRoutes: RegisterRoutes = (app, data) => {
     siteOf(c, data);
     const book = orderBookOf(data);
     const id = c.req.param('orderId');
-    const detail = [...book.orders, ...book.generated].find((d) => d.order.id === id);
-    if (detail === undefined) throw notFound('No such order.');
+    const found = [...book.orders, ...book.generated].find((d) => d.order.id === id);
+    if (found === undefined) throw notFound('No such order.');
+    const customer = book.customers.find((one) => one.id === found.order.customerId);
+    const detail = withDueMessagesSent(found, customer);
+    if (detail !== found) changeOrder(book, id, () => detail);
     return c.json(detail.toJson());
   });
 

@@ -48,6 +48,23 @@ export const pageOf = <T>(c: Context, rows: readonly T[]) => {
   return { rows: rows.slice(start, end), nextCursor: end < rows.length ? String(end) : null };
 };
 
+/** A search text that reads as a phone number: a plus or not, digits, spaces, brackets, hyphens. */
+const phoneLike = /^\+?[\d\s()-]{5,}$/;
+
+/**
+ * Whether a search text typed as a phone number finds `phone`, by its digits alone: "+996 555
+ * 901 020", "0555 901 020" (the national form, its leading 0 the trunk prefix) and "555901020"
+ * all find "+996555901020".
+ */
+export const phoneMatches = (q: string | undefined, phone: string | null): boolean => {
+  const wanted = (q ?? '').trim();
+  if (phone === null || !phoneLike.test(wanted)) return false;
+  const digits = wanted.replace(/\D/g, '');
+  const national = digits.replace(/^0+/, '');
+  const held = phone.replace(/\D/g, '');
+  return [digits, national].some((one) => one.length >= 5 && held.includes(one));
+};
+
 /** Whether any of `texts` holds the search text `q`, ignoring case. */
 export const matches = (q: string | undefined, texts: readonly (string | null)[]): boolean => {
   const wanted = (q ?? '').trim().toLowerCase();

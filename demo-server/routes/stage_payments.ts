@@ -1,18 +1,15 @@
 import { DeliveryMethod } from '@/api/generated/models/delivery_method';
 import { MoveOrderDeliveryRequestStatus } from '@/api/generated/models/move_order_delivery_request_status';
-import { Order } from '@/api/generated/models/order';
 import { OrderDelivery } from '@/api/generated/models/order_delivery';
 import { OrderDeliveryStatus } from '@/api/generated/models/order_delivery_status';
 import { OrderDetail } from '@/api/generated/models/order_detail';
-import { OrderItem } from '@/api/generated/models/order_item';
-import { OrderItemStatus } from '@/api/generated/models/order_item_status';
-import { OrderStatus } from '@/api/generated/models/order_status';
 import { Payment } from '@/api/generated/models/payment';
 import { StatusEvent } from '@/api/generated/models/status_event';
 import { DateTime } from '@/api/records';
 import type { Context } from 'hono';
 import { DemoError, badRequest, notFound, readJsonObject } from '../errors';
 import { demoSite } from '../seed/business';
+import { handedOver } from '../seed/parcels';
 import { orderBookOf } from '../seed/orders';
 import { connectionsOf } from '../seed/site_connections';
 import type { DemoData } from '../seed';
@@ -90,34 +87,6 @@ const paidOnline = (detail: OrderDetail, amount: number): OrderDetail => {
 };
 
 const maxAddress = 500;
-
-/** The order handed over: its delivery delivered, its arrived lines and itself too. */
-const delivered = (detail: OrderDetail, delivery: OrderDelivery, now: DateTime): OrderDetail => {
-  const { order } = detail;
-  const event = StatusEvent.create({
-    id: `${order.id}-ev-delivered-${String(now.epochMillis)}`,
-    from: order.status.value ?? '',
-    to: 'delivered',
-    note: '',
-    createdAt: now,
-  });
-  return OrderDetail.create({
-    ...detail,
-    delivery: OrderDelivery.create({
-      ...delivery,
-      status: OrderDeliveryStatus.delivered,
-      deliveredAt: now,
-      updatedAt: now,
-    }),
-    items: detail.items.map((item) =>
-      item.status === OrderItemStatus.arrived
-        ? OrderItem.create({ ...item, status: OrderItemStatus.delivered, updatedAt: now })
-        : item,
-    ),
-    events: [...detail.events, event],
-    order: Order.create({ ...order, status: OrderStatus.delivered, stage: null, updatedAt: now }),
-  });
-};
 
 export const registerStagePaymentRoutes: RegisterRoutes = (app, data) => {
   const base = '/v1/admin/sites/:siteId/orders/:orderId';
@@ -215,7 +184,7 @@ export const registerStagePaymentRoutes: RegisterRoutes = (app, data) => {
     changeOrder(orderBookOf(data), detail.order.id, (d) => {
       answer =
         status === MoveOrderDeliveryRequestStatus.delivered
-          ? delivered(d, delivery, now)
+          ? handedOver(d, delivery, now)
           : OrderDetail.create({
               ...d,
               delivery: OrderDelivery.create({

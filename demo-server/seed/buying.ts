@@ -165,6 +165,41 @@ const cargoOf = (clock: SeedClock, lines: Map<string, ItemInOrder>): DemoShipmen
 };
 
 /**
+ * Every line that has left with a parcel travels in one: the made-up copies of a shipped order
+ * that no parcel of the book holds go into a second box of the cargo parcel on its way.
+ */
+const withShippedLinesBoxed = (
+  clock: SeedClock,
+  shipments: DemoShipment[],
+  lines: Map<string, ItemInOrder>,
+): DemoShipment[] => {
+  const boxed = new Set(shipments.flatMap((kept) => kept.boxes.flatMap((box) => box.itemIds)));
+  const loose = [...lines.values()]
+    .filter(({ item }) => item.status === OrderItemStatus.shipped && !boxed.has(item.id))
+    .map(({ item }) => item.id);
+  if (loose.length === 0) return shipments;
+  return shipments.map((kept) =>
+    kept.shipment.id !== cargoId
+      ? kept
+      : {
+          ...kept,
+          boxes: [
+            ...kept.boxes,
+            {
+              parcel: Parcel.create({
+                id: 'parcel-1b',
+                label: 'Box 2',
+                items: [],
+                createdAt: clock.ago(11),
+              }),
+              itemIds: loose,
+            },
+          ],
+        },
+  );
+};
+
+/**
  * The site's mailbox: one e-mail of every outcome, newest first. The shop and cargo e-mails that
  * were matched name the trips, shop orders and parcel of this book.
  */
@@ -325,11 +360,11 @@ export const createBuyingBook = (orders: OrderBook, clock: SeedClock = seedClock
   return {
     orders,
     batches: [tripOf(clock), ...otherTripsOf(clock, (id) => lines.has(id))],
-    shipments: [
-      cargoOf(clock, lines),
-      packingShipmentOf(clock),
-      ...demoParcelShipmentsOf(clock, lines),
-    ],
+    shipments: withShippedLinesBoxed(
+      clock,
+      [cargoOf(clock, lines), packingShipmentOf(clock), ...demoParcelShipmentsOf(clock, lines)],
+      lines,
+    ),
     mailBox: mailBoxOf(clock),
     spent: new Map(),
     clock,

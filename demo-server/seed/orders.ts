@@ -458,7 +458,17 @@ export type OrderBook = {
    */
   customers: Customer[];
   linkRequests: LinkRequest[];
+  /**
+   * The phone number each customer confirmed with a code, by customer id: the seeded customers
+   * confirmed theirs on the site; one typed in by hand has confirmed nothing, and a number changed
+   * by hand is not the one confirmed.
+   */
+  confirmedPhones: Map<string, string>;
 };
+
+/** Whether the customer's phone number now is the one they confirmed with a code. */
+export const phoneConfirmedOf = (book: OrderBook, customer: Customer): boolean =>
+  customer.phone !== null && book.confirmedPhones.get(customer.id) === customer.phone;
 
 /** Every order of the book, the written ones first, newest first. */
 export const allOrdersOf = (book: OrderBook): readonly OrderDetail[] => [
@@ -494,6 +504,9 @@ export const createOrderBook = (
     generated: withCourierDay(generated, clock),
     customers: people,
     linkRequests: demoLinkRequests(clock, byId),
+    confirmedPhones: new Map(
+      people.flatMap((one) => (one.phone === null ? [] : [[one.id, one.phone] as const])),
+    ),
   };
 };
 

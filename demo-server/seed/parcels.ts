@@ -5,11 +5,16 @@ import { Order } from '@/api/generated/models/order';
 import { OrderDelivery } from '@/api/generated/models/order_delivery';
 import { OrderDeliveryStatus } from '@/api/generated/models/order_delivery_status';
 import { OrderDetail } from '@/api/generated/models/order_detail';
+import { OrderItem } from '@/api/generated/models/order_item';
+import { OrderItemStatus } from '@/api/generated/models/order_item_status';
+import { OrderStatus } from '@/api/generated/models/order_status';
 import { CarrierStatus } from '@/api/generated/models/carrier_status';
 import { CarrierStatusStatus } from '@/api/generated/models/carrier_status_status';
 import type { ItemInOrder } from '@/api/generated/models/item_in_order';
 import { Parcel } from '@/api/generated/models/parcel';
 import { Shipment } from '@/api/generated/models/shipment';
+import { StatusEvent } from '@/api/generated/models/status_event';
+import type { DateTime } from '@/api/records';
 import { ShipmentMethod } from '@/api/generated/models/shipment_method';
 import { ShipmentStatus } from '@/api/generated/models/shipment_status';
 import type { DemoShipment } from './buying';
@@ -146,6 +151,38 @@ export const demoParcelShipmentsOf = (
   },
 ];
 
+/** The order handed over: its delivery delivered, its arrived lines and itself too. */
+export const handedOver = (
+  detail: OrderDetail,
+  delivery: OrderDelivery,
+  now: DateTime,
+): OrderDetail => {
+  const { order } = detail;
+  const event = StatusEvent.create({
+    id: `${order.id}-ev-delivered-${String(now.epochMillis)}`,
+    from: order.status.value ?? '',
+    to: 'delivered',
+    note: '',
+    createdAt: now,
+  });
+  return OrderDetail.create({
+    ...detail,
+    delivery: OrderDelivery.create({
+      ...delivery,
+      status: OrderDeliveryStatus.delivered,
+      deliveredAt: now,
+      updatedAt: now,
+    }),
+    items: detail.items.map((item) =>
+      item.status === OrderItemStatus.arrived
+        ? OrderItem.create({ ...item, status: OrderItemStatus.delivered, updatedAt: now })
+        : item,
+    ),
+    events: [...detail.events, event],
+    order: Order.create({ ...order, status: OrderStatus.delivered, stage: null, updatedAt: now }),
+  });
+};
+
 /**
  * Today's courier round among the made-up orders, so the route holds a stop of each kind: after
  * the first courier stop still to do, one the courier is on the way to (with its tracking link),
@@ -178,17 +215,8 @@ export const withCourierDay = (generated: OrderDetail[], clock: SeedClock): Orde
         }),
       });
     }
-    if (detail === handed) {
-      return OrderDetail.create({
-        ...detail,
-        delivery: OrderDelivery.create({
-          ...delivery,
-          status: OrderDeliveryStatus.delivered,
-          deliveredAt: handedAt,
-          updatedAt: handedAt,
-        }),
-      });
-    }
+    // Handed over is handed over: the order and its lines are delivered with it.
+    if (detail === handed) return handedOver(detail, delivery, handedAt);
     if (detail === split) {
       return OrderDetail.create({
         ...detail,

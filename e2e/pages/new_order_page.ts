@@ -58,11 +58,21 @@ export class NewOrderPage extends PageObject {
 
   /** Takes a product from the catalog picker in one colour and size. */
   async pickFromCatalog(productId: string, colour: string, size: string) {
+    await this.openFromCatalog(productId, colour);
+    await this.catalog.getByRole('button', { name: size, exact: true }).click();
+    await this.catalogAdd.click();
+  }
+
+  /** Opens a product of the catalog picker and takes its colour; no size is chosen yet. */
+  async openFromCatalog(productId: string, colour: string) {
     await this.addItem.click();
     await this.catalog.getByTestId(`catalog-product-${productId}`).click();
     await this.catalog.getByRole('button', { name: colour, exact: true }).click();
-    await this.catalog.getByRole('button', { name: size, exact: true }).click();
-    await this.catalog.getByTestId('catalog-add').click();
+  }
+
+  /** The catalog picker's Add. */
+  get catalogAdd(): Locator {
+    return this.catalog.getByTestId('catalog-add');
   }
 
   /** The accessibility check of the form and of a sheet over it. */

@@ -196,6 +196,24 @@ describe('StageList', () => {
     expect(s.onChanged).toHaveBeenCalledTimes(1);
   });
 
+  it('offers no reminder to a customer whose orders owe no deposit, on the card or held', async () => {
+    setUp(OrderStage.prepay, [
+      line('a', 'o1', 'c1', { deposit_owed: 0 }),
+      line('b', 'o2', 'c2', { deposit_owed: 10000 }),
+    ]);
+    const owing = await screen.findByTestId('stage-card-c2');
+    expect(within(owing).getByTestId('stage-remind-c2')).toBeInTheDocument();
+    const paid = screen.getByTestId('stage-card-c1');
+    expect(paid).toHaveTextContent('waiting for 0 KGS');
+    expect(within(paid).queryByTestId('stage-remind-c1')).toBeNull();
+    expect(within(paid).getByTestId('stage-pay-c1')).toBeInTheDocument();
+    const row = screen.getByTestId('stage-item-a');
+    fireEvent.pointerDown(row, { pointerType: 'touch', clientX: 5, clientY: 5 });
+    await screen.findByTestId('peek-pay', {}, { timeout: 3000 });
+    fireEvent.pointerUp(row);
+    expect(screen.queryByTestId('peek-remind')).toBeNull();
+  });
+
   it('hands over only the first order of a customer, and only its lines', async () => {
     const handed: ItemInOrder[][] = [];
     const answers = [false, true];

@@ -39,7 +39,13 @@ import {
   stageItemsOf,
   type ItemGroup,
 } from './stage_items';
-import { boardCountText, groupSubtitle, groupsByOrder, rowDetail } from './stage_list_rules';
+import {
+  boardCountText,
+  groupSubtitle,
+  groupsByOrder,
+  remindsToPay,
+  rowDetail,
+} from './stage_list_rules';
 import './board.css';
 import { IconText } from '@/widgets/kit_icons';
 
@@ -280,8 +286,8 @@ function GroupCard({ siteId, stage, group, hintId, onChanged, sheets }: GroupCar
   const preview = (line: StageItem) => {
     const extraActions: PeekAction[] = [];
     if (stage === OrderStage.prepay) {
-      extraActions.push(
-        {
+      if (remindsToPay(figures)) {
+        extraActions.push({
           id: 'remind',
           icon: boardIcon('remind'),
           label: t(
@@ -292,16 +298,16 @@ function GroupCard({ siteId, stage, group, hintId, onChanged, sheets }: GroupCar
           onTap: () => {
             later(remind());
           },
+        });
+      }
+      extraActions.push({
+        id: 'pay',
+        icon: boardIcon('payments'),
+        label: t('＋ Payment', '＋ Төлөм', '＋ Оплата'),
+        onTap: () => {
+          pay(line.orderId);
         },
-        {
-          id: 'pay',
-          icon: boardIcon('payments'),
-          label: t('＋ Payment', '＋ Төлөм', '＋ Оплата'),
-          onTap: () => {
-            pay(line.orderId);
-          },
-        },
-      );
+      });
     } else if (stage === OrderStage.collect) {
       extraActions.push({
         id: 'pack',
@@ -355,14 +361,15 @@ function GroupCard({ siteId, stage, group, hintId, onChanged, sheets }: GroupCar
       case OrderStage.prepay:
         return (
           <>
-            {button(
-              t('Remind', 'Эскертүү', 'Напомнить'),
-              `stage-remind-${first.customerId}`,
-              () => {
-                later(remind());
-              },
-              true,
-            )}
+            {remindsToPay(figures) &&
+              button(
+                t('Remind', 'Эскертүү', 'Напомнить'),
+                `stage-remind-${first.customerId}`,
+                () => {
+                  later(remind());
+                },
+                true,
+              )}
             {button(
               <IconText icon="add">{t('Payment', 'Төлөм', 'Оплата')}</IconText>,
               `stage-pay-${first.customerId}`,

@@ -18,6 +18,10 @@ export const boardCountText = (
   lines: number,
 ): string => (stage === OrderStage.valueNew ? l10n.orderCount(groups) : l10n.itemCount(lines));
 
+/** A customer card offers a reminder to pay only while its orders still wait for a deposit. */
+export const remindsToPay = (figures: Pick<GroupFigures, 'depositWaited'>): boolean =>
+  figures.depositWaited > 0;
+
 /** The muted line under a card's title. */
 export const groupSubtitle = (
   l10n: AppLocalizations,

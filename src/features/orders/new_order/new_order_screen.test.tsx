@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CreateOrderRequestChannel } from '@/api/generated/models/create_order_request_channel';
+import { Customer } from '@/api/generated/models/customer';
 import { OrderItemRequest } from '@/api/generated/models/order_item_request';
 import {
   customerJson,
@@ -198,6 +199,23 @@ describe('a plain opening', () => {
     await formShown();
     await user.click(screen.getByTestId('new-order-create'));
     expect(screen.getByTestId('form-error')).toHaveTextContent(text);
+    expect(w.sent(createPath)).toEqual([]);
+  });
+
+  it('tells what is still missing as the form is filled in, and nothing once it is all there', async () => {
+    const w = world({ [note]: storedDraft({ customer: null, items: [] }) });
+    vi.mocked(openCustomerPicker).mockResolvedValueOnce(Customer.fromJson(aizada));
+    vi.mocked(takeFromCatalog).mockResolvedValueOnce(hat);
+    const { user } = render(w);
+    await formShown();
+    await user.click(screen.getByTestId('new-order-create'));
+    expect(screen.getByTestId('form-error')).toHaveTextContent('Choose who the order is for');
+    await user.click(screen.getByTestId('new-order-customer'));
+    expect(await screen.findByTestId('new-order-customer-name')).toHaveTextContent('Aizada');
+    expect(screen.getByTestId('form-error')).toHaveTextContent('Add at least one item');
+    await user.click(screen.getByTestId('new-order-add-item'));
+    expect(await screen.findByTestId('new-order-item-0')).toHaveTextContent('Straw hat');
+    expect(screen.queryByTestId('form-error')).toBeNull();
     expect(w.sent(createPath)).toEqual([]);
   });
 

@@ -31,7 +31,13 @@ import { TextField } from '@/widgets/fields';
 import { openCustomerPicker } from './customers';
 import { openItemSheet, takeFromCatalog, takeFromLink } from './items';
 import { NewOrderItemRow } from './new_order_item_row';
-import { knownChannel, missingInput, orderTotal, shownDeposit } from './new_order_rules';
+import {
+  knownChannel,
+  missingInput,
+  orderTotal,
+  shownDeposit,
+  type MissingInput,
+} from './new_order_rules';
 import { readOrderDraft, saveOrderDraft, type OrderDraft } from './order_draft';
 import '@/api/generated/clients/orders_client';
 import './new_order.css';
@@ -223,6 +229,9 @@ function NewOrderForm({ site, customer, item, items, channel, drafted, draft }: 
     notes: draft?.notes ?? '',
   }));
   const [restored, setRestored] = useState(draft !== null);
+  // What the form said it lacks when Create was pressed: the line then tells what is still
+  // missing as the form is filled in, and goes once nothing is.
+  const [asked, setAsked] = useState<MissingInput | null>(null);
   const now = useRef(written);
   const timer = useRef<number | null>(null);
 
@@ -315,11 +324,13 @@ function NewOrderForm({ site, customer, item, items, channel, drafted, draft }: 
     now.current = empty;
     setWritten(empty);
     setRestored(false);
+    setAsked(null);
     saveOrderDraft(providers, siteId, null).catch(reportLater);
   };
 
   const create = async () => {
     const missing = missingInput(now.current);
+    setAsked(missing);
     if (missing !== null) {
       showError(missingText(t, missing));
       return;
@@ -350,10 +361,13 @@ function NewOrderForm({ site, customer, item, items, channel, drafted, draft }: 
   const money = (amount: number) => formatMoney(l10n, amount, currency);
   const chosen = written.customer;
   const contacts = chosen === null ? '' : customerContacts(chosen);
+  const stillMissing = asked === null ? null : missingInput(written);
+  const errorLine =
+    asked === null ? error : stillMissing === null ? null : missingText(t, stillMissing);
 
   return (
     <FormLayout
-      error={error}
+      error={errorLine}
       errorTick={errorTick}
       actions={
         <div className="new-order-actions">
@@ -508,7 +522,7 @@ function NewOrderForm({ site, customer, item, items, channel, drafted, draft }: 
   );
 }
 
-const missingText = (t: Tri, missing: 'customer' | 'items' | 'channel'): string => {
+const missingText = (t: Tri, missing: MissingInput): string => {
   switch (missing) {
     case 'customer':
       return t(

@@ -489,6 +489,7 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
                     siteId={siteId}
                     customerId={order.customerId}
                     updates={detail.updates}
+                    onReload={reload}
                   />
                 )
               }

@@ -1,14 +1,18 @@
-import { cleanup, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OrderUpdate } from '@/api/generated/models/order_update';
 import { orderUpdateJson } from '@/api/generated/models/order_samples.fixture';
 import { DateTime, type JsonObject } from '@/api/records';
 import { AppLocalizationsEn, AppLocalizationsRu } from '@/l10n';
 import { renderInWorld, siteWorld } from '@/widgets/site_switcher/site_world.fixture';
 import { OrderUpdates } from './order_updates';
-import { updateExplanation, updateFix, updateTitle } from './update_rows';
+import { nextUpdateCheckMs, updateExplanation, updateFix, updateTitle } from './update_rows';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 const en = new AppLocalizationsEn();
 // Local times, so the lines read the same in every zone.
@@ -142,5 +146,96 @@ describe('the customer messages card', () => {
     expect(screen.getByTestId('order-update-c-fix')).toHaveTextContent('Choose ›');
     await user.click(screen.getByTestId('order-update-c'));
     expect(here()).toBe('/sites/s1/customers/c1/edit');
+  });
+});
+
+describe('when the card looks at a waiting message again', () => {
+  const waiting = (id: string, changes: JsonObject = {}) =>
+    update({ id, status: 'pending', channel: '', ...changes });
+
+  it.each([
+    ['half a minute into its minute', [waiting('a')], '10:00:30', 30_000],
+    ['at its minute, until it reads as delayed', [waiting('a')], '10:01:00', 60_000],
+    ['once it reads as delayed', [waiting('a')], '10:02:00', null],
+    [
+      'tried on a channel: the server retries',
+      [waiting('a', { channel: 'whatsapp' })],
+      '10:00:30',
+      null,
+    ],
+    [
+      'on a channel this app does not know',
+      [waiting('a', { channel: 'pigeon' })],
+      '10:00:50',
+      10_000,
+    ],
+    ['sent already', [update({ status: 'sent', channel: 'sms' })], '10:00:30', null],
+    [
+      'the soonest of two',
+      [waiting('a'), waiting('b', { created_at: '2026-03-05T10:00:45' })],
+      '10:00:50',
+      10_000,
+    ],
+  ])('%s', (_name, updates, time, ms) => {
+    expect(nextUpdateCheckMs(updates, at(`2026-03-05T${time}`))).toBe(ms);
+  });
+
+  /**
+   * The card on a page that reads the order again when asked: each read answers the next list of
+   * `answers`, or the same messages once they run out.
+   */
+  const onPage = (first: readonly OrderUpdate[], answers: (readonly OrderUpdate[])[]) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    vi.setSystemTime(DateTime.parse(made).toDate());
+    const reads = vi.fn();
+    function Page() {
+      const [updates, setUpdates] = useState(first);
+      return (
+        <OrderUpdates
+          siteId="s1"
+          customerId="c1"
+          updates={updates}
+          onReload={() => {
+            reads();
+            const next = answers.shift();
+            if (next !== undefined) setUpdates(next);
+          }}
+        />
+      );
+    }
+    renderInWorld(siteWorld(), <Page />);
+    const pass = (ms: number) => {
+      act(() => {
+        vi.advanceTimersByTime(ms);
+      });
+    };
+    const about = () => screen.getByTestId('order-update-a-about').textContent;
+    return { reads, pass, about };
+  };
+
+  it('reads the order again once the minute is up, and the note goes with the answer', () => {
+    const sent = [waiting('a', { status: 'sent', channel: 'telegram', sent_at: made })];
+    const page = onPage([waiting('a')], [sent]);
+    expect(page.about()).toMatch(/^Goes out within a minute/);
+    page.pass(59_000);
+    expect(page.reads).not.toHaveBeenCalled();
+    page.pass(1_000);
+    expect(page.reads).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('“Order confirmed” sent')).toBeInTheDocument();
+    expect(page.about()).toMatch(/^Telegram · /);
+    page.pass(10 * 60_000);
+    expect(page.reads).toHaveBeenCalledTimes(1);
+  });
+
+  it('says the sending is delayed when the message still waits at two minutes', () => {
+    const page = onPage([waiting('a')], []);
+    page.pass(60_000);
+    expect(page.reads).toHaveBeenCalledTimes(1);
+    expect(page.about()).toMatch(/^Goes out within a minute/);
+    page.pass(60_000);
+    expect(page.about()).toBe("Sending is delayed. Nothing to do; we'll try again on our own");
+    expect(page.reads).toHaveBeenCalledTimes(2);
+    page.pass(10 * 60_000);
+    expect(page.reads).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { OrderUpdate } from '@/api/generated/models/order_update';
 import { DateTime } from '@/api/records';
 import { useL10n, useTri } from '@/l10n/react';
 import { useOpenPage } from '@/widgets/notes';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import {
+  nextUpdateCheckMs,
   updateExplanation,
   updateFix,
   updateStatusLook,
@@ -19,6 +20,8 @@ export type OrderUpdatesProps = {
   readonly updates: readonly OrderUpdate[];
   /** The clock the card is built by; a waiting message reads as delayed two minutes on. */
   readonly now?: () => DateTime;
+  /** Reads the order again: called once a waiting message's minute is up, as it should have gone. */
+  readonly onReload?: () => void;
 };
 
 const toneColor: Readonly<Record<UpdateTone, string>> = {
@@ -89,11 +92,27 @@ export function OrderUpdates({
   customerId,
   updates,
   now = () => DateTime.now(),
+  onReload,
 }: OrderUpdatesProps) {
   const t = useTri();
   const [showAll, setShowAll] = useState(false);
+  // Rises each time a waiting message's words may have changed, so the card is drawn again.
+  const [looked, setLooked] = useState(0);
   const shown = showAll ? updates : updates.slice(-1);
   const builtAt = now();
+  const checkIn = nextUpdateCheckMs(updates, builtAt);
+  useEffect(() => {
+    if (checkIn === null) return;
+    const timer = window.setTimeout(() => {
+      setLooked((n) => n + 1);
+      onReload?.();
+    }, checkIn);
+    return () => {
+      window.clearTimeout(timer);
+    };
+    // A new check is set when the messages change or the card was drawn again for one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [updates, looked]);
   return (
     <div className="order-updates" data-testid="order-updates">
       {shown.map((update) => (

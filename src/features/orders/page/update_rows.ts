@@ -217,6 +217,31 @@ export const updateFix = (
 /** Two minutes after it was made, a message still waiting counts as delayed. */
 export const delayedAfterMs = 2 * 60 * 1000;
 
+/** A message waiting for no channel yet goes out within this long of being made. */
+export const goesOutWithinMs = 60 * 1000;
+
+/**
+ * How long from `now` until what the card says of a waiting message may change, or null when
+ * nothing of it will: its minute ending (by then it should have gone, so the order is read again)
+ * and, should it still wait, its two minutes (it reads as delayed). A message tried on a channel
+ * waits on the server's own retries and changes nothing here.
+ */
+export const nextUpdateCheckMs = (
+  updates: readonly OrderUpdate[],
+  now: DateTime,
+): number | null => {
+  let next: number | null = null;
+  for (const update of updates) {
+    const tried =
+      update.channel !== OrderUpdateChannel.empty && !OrderUpdateChannel.isUnknown(update.channel);
+    if (update.status !== OrderUpdateStatus.pending || tried) continue;
+    const age = now.epochMillis - update.createdAt.epochMillis;
+    const at = [goesOutWithinMs, delayedAfterMs].find((mark) => age < mark);
+    if (at !== undefined && (next === null || at - age < next)) next = at - age;
+  }
+  return next;
+};
+
 /** The line under a message's title. `now` is when the card is built. */
 export const updateExplanation = (
   l10n: AppLocalizations,

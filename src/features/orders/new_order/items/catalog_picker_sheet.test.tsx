@@ -109,10 +109,17 @@ describe('CatalogPickerSheet', () => {
     const add = await screen.findByTestId<HTMLButtonElement>('catalog-add');
     await screen.findByTestId('catalog-size-b-s');
     expect(add.disabled).toBe(true);
+    // The grey button says why.
+    expect(add).toHaveAccessibleDescription('Choose a size to add the item');
     await m.user.click(screen.getByTestId('catalog-size-b-s'));
     expect(add.disabled).toBe(false);
+    expect(screen.queryByTestId('catalog-size-hint')).toBeNull();
+    expect(add).toHaveAccessibleDescription('');
     await m.user.click(screen.getByTestId('catalog-color-red'));
     expect(add.disabled).toBe(true);
+    expect(screen.getByTestId('catalog-size-hint')).toHaveTextContent(
+      'Choose a size to add the item',
+    );
     expect(screen.queryByTestId('catalog-size-r-l')).toBeNull();
     await m.user.click(screen.getByTestId('catalog-size-r-m'));
     await m.user.click(add);
@@ -139,6 +146,8 @@ describe('CatalogPickerSheet', () => {
     fireEvent.change(await screen.findByTestId('catalog-search'), { target: { value: 'lin' } });
     await m.user.click(await screen.findByTestId('catalog-product-p1'));
     expect(await screen.findByText('No sizes in stock')).toBeTruthy();
+    // No size to choose: nothing asks for one.
+    expect(screen.queryByTestId('catalog-size-hint')).toBeNull();
     expect(screen.queryByTestId('catalog-color-black')).toBeNull();
     expect(screen.getByTestId<HTMLButtonElement>('catalog-add').disabled).toBe(true);
     const searches = m.requests(list).length;

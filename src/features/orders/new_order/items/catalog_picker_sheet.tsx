@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import '@/api/generated/clients/catalog_client';
 import type { OrderItemRequest } from '@/api/generated/models/order_item_request';
 import type { Product } from '@/api/generated/models/product';
@@ -49,9 +49,15 @@ type ProductViewProps = {
   readonly size: ProductVariant | null;
   readonly onColor: (id: string) => void;
   readonly onSize: (variant: ProductVariant) => void;
+  /** The id of the line that says a size is wanted before the item can be added. */
+  readonly sizeHintId: string;
 };
 
-function ProductView({ detail, color, size, onColor, onSize }: ProductViewProps) {
+/** Whether the item waits for a size to be chosen: there are sizes in stock, and none chosen. */
+const waitsForSize = (detail: ProductDetail, color: string | null, size: ProductVariant | null) =>
+  size === null && productChoice(detail, color, size).sizes.length > 0;
+
+function ProductView({ detail, color, size, onColor, onSize, sizeHintId }: ProductViewProps) {
   const l10n = useL10n();
   const t = useTri();
   const choice = productChoice(detail, color, size);
@@ -112,6 +118,19 @@ function ProductView({ detail, color, size, onColor, onSize }: ProductViewProps)
           ))}
         </div>
       )}
+      {waitsForSize(detail, color, size) && (
+        <p
+          id={sizeHintId}
+          className="tv-muted catalog-picker__aside"
+          data-testid="catalog-size-hint"
+        >
+          {t(
+            'Choose a size to add the item',
+            'Товарды кошуу үчүн өлчөмүн тандаңыз',
+            'Выберите размер, чтобы добавить товар',
+          )}
+        </p>
+      )}
     </div>
   );
 }
@@ -139,6 +158,7 @@ export function CatalogPickerSheet({ siteId }: CatalogPickerSheetProps) {
   }
   const [color, setColor] = useState<string | null>(null);
   const [size, setSize] = useState<ProductVariant | null>(null);
+  const sizeHintId = useId();
   // The product opened last is the one read and shown.
   const open = (product: Product) => {
     setOpenedId(product.id);
@@ -172,6 +192,9 @@ export function CatalogPickerSheet({ siteId }: CatalogPickerSheetProps) {
               className="tv-button-filled"
               data-testid="catalog-add"
               disabled={detail === null || size === null}
+              aria-describedby={
+                detail !== null && waitsForSize(detail, color, size) ? sizeHintId : undefined
+              }
               onClick={() => {
                 if (detail === null || size === null) return;
                 const pick: CatalogPick = {
@@ -199,6 +222,7 @@ export function CatalogPickerSheet({ siteId }: CatalogPickerSheetProps) {
                 setSize(null);
               }}
               onSize={setSize}
+              sizeHintId={sizeHintId}
             />
           )}
         </div>
