@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChatPage } from '@/api/generated/models/chat_page';
 import { Dashboard } from '@/api/generated/models/dashboard';
 import { ListPageList } from '@/api/generated/models/list_page_list';
 import { OrderDetail } from '@/api/generated/models/order_detail';
@@ -102,6 +103,57 @@ describe('Home beside the lists its cards and tiles open', () => {
       (b) => b.status !== PurchaseBatchStatus.done && (b.warehouseCount ?? 0) < b.itemCount,
     );
     expect(figures(home.buying)).toEqual(figures(waiting));
+  });
+});
+
+/** Every chat of the demo shop's inbox under `filter`, page after page, and the first page. */
+const inboxOf = async (app: DemoApp, filter: string) => {
+  const first = await read(app, `/v1/admin/chats?site_id=demo&${filter}&limit=200`, ChatPage);
+  const chats = [...first.chats];
+  for (let next = first.nextCursor; next !== null;) {
+    const page = await read(
+      app,
+      `/v1/admin/chats?site_id=demo&${filter}&limit=200&cursor=${next}`,
+      ChatPage,
+    );
+    chats.push(...page.chats);
+    next = page.nextCursor;
+  }
+  return { first, chats };
+};
+
+describe('the chats inbox beside its chips and Home', () => {
+  // The whole inbox the app meets, made-up chats and all.
+  beforeEach(() => {
+    vi.stubEnv('DEMO_CHATS', '110');
+  });
+  afterEach(() => {
+    vi.unstubAllEnvs();
+  });
+
+  // The queries the inbox sends for its chips: snoozed chats stay out unless searched for.
+  it.each([
+    ['Waiting', 'waiting=true&snoozed=hide', 'waitingChats'],
+    ['Unread', 'unread=true&snoozed=hide', 'unreadChats'],
+    ['Snoozed', 'snoozed=only', 'snoozedChats'],
+  ] as const)('counts on the %s chip the rows it lists', async (_chip, filter, count) => {
+    const app = testApp();
+    const plain = await inboxOf(app, 'snoozed=hide');
+    const { chats } = await inboxOf(app, filter);
+    expect(chats.length).toBeGreaterThan(0);
+    expect(plain.first[count]).toBe(chats.length);
+  });
+
+  it('counts on Home the chats the Waiting chip lists, and the longest wait among them', async () => {
+    const app = testApp();
+    const home = await homeOf(app);
+    const { chats } = await inboxOf(app, 'waiting=true&snoozed=hide');
+    // A chat waits and is snoozed, so the two counts part if the snoozed one is counted.
+    const snoozed = await inboxOf(app, 'snoozed=only');
+    expect(snoozed.chats.some((chat) => chat.waitingSince !== null)).toBe(true);
+    expect(home.unansweredChats).toBe(chats.length);
+    const since = chats.map((chat) => chat.waitingSince?.epochMicros ?? 0);
+    expect(home.unansweredSince?.epochMicros).toBe(Math.min(...since));
   });
 });
 
