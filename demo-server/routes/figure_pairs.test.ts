@@ -7,6 +7,7 @@ import { OrderDetail } from '@/api/generated/models/order_detail';
 import { OrderPage } from '@/api/generated/models/order_page';
 import { ProductPage } from '@/api/generated/models/product_page';
 import { ProductStockDetail } from '@/api/generated/models/product_stock_detail';
+import { ProductDetail } from '@/api/generated/models/product_detail';
 import { PurchaseBatchDetail } from '@/api/generated/models/purchase_batch_detail';
 import { PurchaseBatchList } from '@/api/generated/models/purchase_batch_list';
 import { PurchaseBatchStatus } from '@/api/generated/models/purchase_batch_status';
@@ -15,6 +16,7 @@ import { ShipmentList } from '@/api/generated/models/shipment_list';
 import { ShipmentStatus } from '@/api/generated/models/shipment_status';
 import { DateTime } from '@/api/records';
 import { shopsOf } from '@/data/site_values';
+import { shopHost } from '@/labels';
 import { healthNote } from '@/features/shops/shop_rules';
 import { type DemoApp, demoSite, send, testApp } from '../route_calls.fixture';
 
@@ -154,6 +156,69 @@ describe('the chats inbox beside its chips and Home', () => {
     expect(home.unansweredChats).toBe(chats.length);
     const since = chats.map((chat) => chat.waitingSince?.epochMicros ?? 0);
     expect(home.unansweredSince?.epochMicros).toBe(Math.min(...since));
+  });
+});
+
+/** Every row of a paged list of the demo shop, page after page. */
+const allOf = async <T, P extends { nextCursor: string | null }>(
+  app: DemoApp,
+  path: string,
+  type: { fromJson(json: unknown): P },
+  rows: (page: P) => readonly T[],
+): Promise<T[]> => {
+  const found: T[] = [];
+  let cursor: string | null = null;
+  do {
+    const at = `${demoSite}/${path}?limit=200${cursor === null ? '' : `&cursor=${cursor}`}`;
+    const page: P = await read(app, at, type);
+    found.push(...rows(page));
+    cursor = page.nextCursor;
+  } while (cursor !== null);
+  return found;
+};
+
+/** A shop's name as letters alone: "Bazaar Istanbul" and "bazaar-istanbul" are one shop. */
+const nameKey = (name: string) => name.toLowerCase().replace(/[^a-z]/g, '');
+/** The shop a link's host names: its labels but the last, as letters alone. */
+const hostKey = (url: string) => nameKey(shopHost(url).split('.').slice(0, -1).join(''));
+
+describe('an item from the catalog beside its product', () => {
+  it('names one shop: the order line’s, the product’s first source, its shop page and its brand', async () => {
+    const app = testApp();
+    const { listPages } = await read(app, `${demoSite}/list-pages`, ListPageList);
+    const shopOfPage = new Map(listPages.map((p) => [p.id, p.shopName]));
+    const products = await allOf(app, 'products', ProductPage, (page) => page.products);
+    const details = await Promise.all(
+      products.map((p) => read(app, `${demoSite}/products/${p.id}`, ProductDetail)),
+    );
+    // Every shop the demo names: its shop pages and every shop a product is sold by.
+    const shops = new Set([
+      ...listPages.map((p) => nameKey(p.shopName)),
+      ...details.flatMap((d) => d.sources.map((source) => hostKey(source.url))),
+    ]);
+    const orders = await allOf(app, 'orders', OrderPage, (page) => page.orders);
+    const lines = [];
+    for (const order of orders) {
+      const detail = await read(app, `${demoSite}/orders/${order.id}`, OrderDetail);
+      lines.push(...detail.items.filter((item) => item.productId !== null));
+    }
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) {
+      const { product, sources } = await read(
+        app,
+        `${demoSite}/products/${line.productId ?? ''}`,
+        ProductDetail,
+      );
+      const shop = shopOfPage.get(product.listPageId ?? '') ?? '';
+      const names = [line.shopName ?? '', shop, line.sourceUrl, sources[0]?.url ?? ''];
+      expect(
+        [nameKey(names[0] ?? ''), nameKey(shop), hostKey(line.sourceUrl), hostKey(names[3] ?? '')],
+        names.join(' · '),
+      ).toEqual(Array(4).fill(nameKey(shop)));
+      // The catalog files the item under its brand: a brand that is a shop's name is this shop.
+      const brand = nameKey(product.brand);
+      expect(shops.has(brand) ? brand : nameKey(shop), product.brand).toBe(nameKey(shop));
+    }
   });
 });
 
