@@ -17,6 +17,8 @@ import { ShipmentStatus } from '@/api/generated/models/shipment_status';
 import { DateTime } from '@/api/records';
 import { shopsOf } from '@/data/site_values';
 import { shopHost } from '@/labels';
+import { en } from '@/labels/sets.fixture';
+import { shipmentTag } from '@/widgets/status_tags/tag_rules';
 import { healthNote } from '@/features/shops/shop_rules';
 import { type DemoApp, demoSite, send, testApp } from '../route_calls.fixture';
 
@@ -93,6 +95,18 @@ describe('Home beside the lists its cards and tiles open', () => {
     const travelling = shipments.filter((one) => one.status === ShipmentStatus.inTransit);
     expect(travelling.length).toBeGreaterThan(0);
     expect(home.shipmentsInTransit).toBe(travelling.length);
+  });
+
+  it('tags “On the way” on the Parcels list exactly the parcels Home counts on their way', async () => {
+    const app = testApp();
+    const home = await homeOf(app);
+    const { shipments } = await read(app, `${demoSite}/shipments`, ShipmentList);
+    const tags = shipments.map((one) => shipmentTag(en, one.status).label);
+    expect(tags.filter((tag) => tag === 'On the way')).toHaveLength(home.shipmentsInTransit);
+    // A state this app does not know is told as unknown, never as a known state's words.
+    const unknown = shipments.filter((one) => ShipmentStatus.isUnknown(one.status));
+    expect(unknown.length).toBeGreaterThan(0);
+    expect(unknown.map((one) => shipmentTag(en, one.status).label)).toEqual(unknown.map(() => '?'));
   });
 
   it('shows the trips waiting for goods with the counts the shop orders list gives them', async () => {
