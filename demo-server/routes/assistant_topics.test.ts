@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { AssistantChat } from '@/api/generated/models/assistant_chat';
 import { AssistantAction } from '@/api/generated/models/assistant_action';
+import { periodOf } from '../seed/assistant_figures';
 import { demoSite as site, send, testApp, type DemoApp } from '../route_calls.fixture';
 
 // The demo assistant answers what is asked, from the screen it is asked from, in the language
@@ -269,5 +270,20 @@ describe('money answers are the figures of the screen they open', () => {
     expect(items).toBeGreaterThan(0);
     expect(help.text).toContain(`${String(items)} item`);
     expect(help.text).toContain(`${String(low)} product`);
+  });
+});
+
+describe('the days a question names', () => {
+  it.each([
+    ['How much profit did I make?', null],
+    ['Sales today?', 'today'],
+    ['Бул айда канча пайда таптым?', 'month'],
+    ['Айтып берчи, канча пайда таптым?', null],
+    ['Акыркы 30 күндө канча саттым?', 'month'],
+    ['Жумада канча сатуу болду?', 'week'],
+    ['Прибыль за квартал?', 'quarter'],
+    ['Сколько я заработала за месяц?', 'month'],
+  ])('“%s” names %s', (question, period) => {
+    expect(periodOf(question)).toBe(period);
   });
 });
