@@ -1,6 +1,9 @@
 import { stripedPng } from '../demo-server/seed/media';
 import { expect, test } from './fixtures';
 import { AssistantPage } from './pages/assistant_page';
+import { ParcelsPage } from './pages/parcels_page';
+import { ProfitPage } from './pages/profit_page';
+import { StockPage } from './pages/stock_page';
 import { findTestChromium, quietChromiumArgs } from './support/chromium';
 import { demoToken } from './support/demo';
 import { mainScreenFits } from './support/layout_rule';
@@ -244,3 +247,57 @@ test.describe('in Kyrgyz', () => {
     await expect(page).toHaveURL(new RegExp(`/sites/demo/orders/${order?.id ?? 'none'}$`));
   });
 });
+
+// Pages of More that tell the assistant where the user was: the header's button names the page,
+// and a new chat there opens with that page's own question, which its figures answer.
+const fromPages = [
+  {
+    screen: 'stock',
+    name: 'In stock',
+    open: (assistant: AssistantPage) => new StockPage(assistant.page).openFromMore(),
+    first: 'What is running out?',
+    answer: /of your own (is|are) running out/,
+  },
+  {
+    screen: 'parcels',
+    name: 'Parcels',
+    open: (assistant: AssistantPage) => new ParcelsPage(assistant.page).openFromMore('shipments'),
+    first: 'Where are my parcels?',
+    // Every parcel in progress is in one of the parts.
+    answer: '4 parcels in progress: 2 on the way, 1 being packed, 1 at customs.',
+  },
+  {
+    screen: 'profit',
+    name: 'Profit',
+    open: async (assistant: AssistantPage) => {
+      const profit = new ProfitPage(assistant.page);
+      await profit.openFromMore();
+      await profit.card('batch-istanbul').click();
+      await profit.card('batch-istanbul').getByTestId('profit-round-details').click();
+      await expect(profit.trip).toBeVisible();
+    },
+    first: 'How much profit did I make?',
+    answer: /^Profit over the last 90 days: [\d,.]+ KGS/,
+  },
+] as const;
+
+for (const from of fromPages) {
+  test(`opened from ${from.name}, asks its own question first`, async ({ app, page }) => {
+    const assistant = new AssistantPage(page);
+    await from.open(assistant);
+    await assistant.shown('assistant-open').click();
+    await expect(page).toHaveURL(new RegExp(`/sites/demo/assistant\\?screen=${from.screen}$`));
+    await expect(assistant.messages).toBeVisible();
+    expect(await assistant.seriousFindings()).toEqual([]);
+
+    // A new chat from there: the one a closed chat's "New chat" opens.
+    await app.open(`/sites/demo/assistant?new=1&screen=${from.screen}`);
+    await expect(assistant.topBar()).toContainText(from.name);
+    await expect(assistant.shown('assistant-suggestion-0')).toHaveText(from.first);
+    expect(await assistant.seriousFindings()).toEqual([]);
+    await assistant.shown('assistant-suggestion-0').click();
+    await expect(assistant.thinking).toBeHidden();
+    await expect(assistant.newestAnswer()).toContainText(from.answer);
+    expect(await assistant.seriousFindings()).toEqual([]);
+  });
+}

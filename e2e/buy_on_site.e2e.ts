@@ -74,3 +74,33 @@ test('closing the screen before the end records nothing', async ({ app, page }) 
   await expect(buy.screen).toHaveCount(0);
   await expect(buy.row(jeans)).toBeVisible();
 });
+
+test('a shop page that does not load names its line, and a retry goes on from it', async ({
+  app,
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const buy = new BuyOnSitePage(page);
+  await app.open('/');
+  await buy.orders.shell.signIn();
+  await expect(page).toHaveURL(/\/sites\/demo\/home$/);
+  // The first line's product page fails as a dropped connection would leave it: an empty page.
+  const product = '**/demo-shop/lcwaikiki.example/p/**';
+  await page.route(product, (route) => route.fulfill({ status: 503, body: '' }));
+  await buy.openFor('lcwaikiki.example');
+
+  await expect(buy.title).toHaveText("The shop's page didn't load", { timeout: 25_000 });
+  const note = buy.shown('buy-not-loaded');
+  await expect(note).toContainText(/page of “\u2068?Straight jeans, 28\u2069?”/);
+  await expect(note).not.toContainText('(item');
+  await expect(note).not.toContainText(/sold out/i);
+  expect(await buy.findings()).toEqual([]);
+
+  await page.unroute(product);
+  await buy.shown('buy-retry').click();
+  await expect(buy.title).toHaveText(
+    'Sign in to your shop account. Only once: the phone remembers it.',
+    { timeout: 20_000 },
+  );
+  expect(await buy.findings()).toEqual([]);
+});

@@ -9,6 +9,7 @@ import {
   type Said,
   type Script,
 } from '../seed/assistant';
+import { periodOf } from '../seed/assistant_figures';
 import { beginsWord, orderCodeOf, topicOf } from '../seed/assistant_topics';
 import { catalogOf } from '../seed/catalog';
 import { chatBookOf } from '../seed/chats';
@@ -22,6 +23,7 @@ import {
   ordersText,
   parcelsAnswer,
   priceAnswer,
+  profitAnswer,
   runningOutAnswer,
   salesAnswer,
   screenAnswer,
@@ -391,8 +393,10 @@ export const replyOf = async (
       return proposing(runningOutAnswer(ctx));
     case 'parcels':
       return proposing(parcelsAnswer(ctx));
+    case 'profit':
+      return proposing(profitAnswer(ctx, periodOf(text)));
     case 'sales':
-      return proposing(salesAnswer(ctx));
+      return proposing(salesAnswer(ctx, periodOf(text)));
     case 'bot':
       return proposing(botAnswer(ctx));
     case 'price':

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { AssistantChat } from '@/api/generated/models/assistant_chat';
 import { AssistantAction } from '@/api/generated/models/assistant_action';
+import { periodOf } from '../seed/assistant_figures';
 import { demoSite as site, send, testApp, type DemoApp } from '../route_calls.fixture';
 
 // The demo assistant answers what is asked, from the screen it is asked from, in the language
@@ -181,5 +182,108 @@ describe('the figures of an answer are those of the list it opens', () => {
     }
     const missing = await ask(app, 'Tell me about Q-4242', 'en');
     expect([missing.text, missing.mentions]).toEqual([expect.stringContaining('Q-4242'), []]);
+  });
+});
+
+/** An amount in hundredths of a som as the answer writes it: two decimals only when it has them. */
+const som = (amount: number, language: 'en' | 'ru') => {
+  const digits = amount % 100 === 0 ? 0 : 2;
+  const number = (amount / 100).toLocaleString(language === 'en' ? 'en-US' : 'ru-RU', {
+    minimumFractionDigits: digits,
+    maximumFractionDigits: digits,
+  });
+  return language === 'en' ? `${number} KGS` : `${number.replace(/\s/gu, ' ')} сом`;
+};
+
+describe('the parts of an answer add up to its whole', () => {
+  it.each([
+    ['en', 'Where are my parcels?'],
+    ['ky', 'Посылкалар кайда?'],
+    ['ru', 'Где мои посылки?'],
+  ])('parcels in progress, each state as the Parcels list holds it (%s)', async (language, q) => {
+    const app = testApp();
+    const answer = await ask(app, q, language, '');
+    const shipments = (await get(app, 'shipments')).shipments as Row[];
+    const inState = (status: string) => shipments.filter((row) => row.status === status).length;
+    const inProgress = shipments.filter((row) => row.status !== 'arrived').length;
+    const [whole, ...parts] = [...answer.text.matchAll(/\d+/gu)].map((m) => Number(m[0]));
+    expect(whole).toBe(inProgress);
+    expect(parts.reduce((sum, n) => sum + n, 0)).toBe(inProgress);
+    // Those on the way are the ones Home counts, named first; then those being packed.
+    const home = (await (await send(app, 'GET', '/v1/admin/dashboard')).json()) as {
+      sites: Row[];
+    };
+    const transit = home.sites.find((one) => one.site_id === 'demo')?.shipments_in_transit;
+    expect([parts[0], parts[1]]).toEqual([transit, inState('preparing')]);
+    expect(inState('in_transit')).toBe(transit);
+  });
+});
+
+describe('money answers are the figures of the screen they open', () => {
+  it.each<[string, 'en' | 'ru', number]>([
+    ['How much profit did I make?', 'en', 90],
+    ['Сколько я заработала за месяц?', 'ru', 30],
+    ['What profit did I make this week?', 'en', 7],
+  ])('“%s” gives the Profit screen’s profit of its days', async (question, language, days) => {
+    const app = testApp();
+    const answer = await ask(app, question, language, 'more');
+    const profit = (await get(app, `purchase-batches/profit?days=${String(days)}`)).total as Row;
+    expect(answer.pages).toEqual([`/buying/profit?days=${String(days)}`]);
+    expect(answer.text).toContain(String(days));
+    expect(answer.text).toContain(som(Number(profit.profit), language));
+    // Not the takings of the day and the week, which the sales answer gives.
+    expect(answer.text).not.toMatch(/^(Today|Сегодня)/u);
+  });
+
+  it.each<[string, 'en' | 'ru', number]>([
+    ['How were sales this month?', 'en', 30],
+    ['Какие продажи за неделю?', 'ru', 7],
+    ['Sales over 90 days?', 'en', 90],
+  ])(
+    '“%s” gives the takings of the days it names, as Analytics counts them',
+    async (q, l, days) => {
+      const app = testApp();
+      const answer = await ask(app, q, l, 'more');
+      const day = (back: number) =>
+        new Date(Date.now() + 6 * 3_600_000 - back * 86_400_000).toISOString().slice(0, 10);
+      const totals = (await get(app, `analytics?from=${day(days - 1)}&to=${day(0)}`)).totals as Row;
+      expect(answer.text).toContain(String(totals.orders));
+      expect(answer.text).toContain(som(Number(totals.revenue), l));
+      expect(answer.text).toContain(String(days));
+    },
+  );
+
+  it.each([
+    ['parcels', 'Where are my parcels?'],
+    ['profit', 'How much profit did I make?'],
+  ])('asked for help on %s, answers with that screen’s figures', async (screen, same) => {
+    const app = testApp();
+    const help = await ask(app, 'How can you help me here?', 'en', screen);
+    expect(help).toEqual(await ask(app, same, 'en', screen));
+  });
+
+  it('asked for help on the stock, counts the items in stock and what runs out', async () => {
+    const app = testApp();
+    const help = await ask(app, 'How can you help me here?', 'en', 'stock');
+    const items = ((await get(app, 'stock')).items as Row[]).length;
+    const low = (await listed(app, 'products?low_stock=true', 'products')).length;
+    expect(items).toBeGreaterThan(0);
+    expect(help.text).toContain(`${String(items)} item`);
+    expect(help.text).toContain(`${String(low)} product`);
+  });
+});
+
+describe('the days a question names', () => {
+  it.each([
+    ['How much profit did I make?', null],
+    ['Sales today?', 'today'],
+    ['Бул айда канча пайда таптым?', 'month'],
+    ['Айтып берчи, канча пайда таптым?', null],
+    ['Акыркы 30 күндө канча саттым?', 'month'],
+    ['Жумада канча сатуу болду?', 'week'],
+    ['Прибыль за квартал?', 'quarter'],
+    ['Сколько я заработала за месяц?', 'month'],
+  ])('“%s” names %s', (question, period) => {
+    expect(periodOf(question)).toBe(period);
   });
 });

@@ -10,7 +10,6 @@ import {
   orderStatusWords,
   orderTexts,
   ordersTexts,
-  parcelTexts,
   priceTexts,
   runningOutTexts,
   salesTexts,
@@ -20,6 +19,15 @@ import {
   type OrdersFigures,
   type Told,
 } from '../seed/assistant_topics';
+import {
+  parcelTexts,
+  periodDays,
+  periodSalesTexts,
+  profitPageTitle,
+  profitTexts,
+  stockHelpTexts,
+  type Period,
+} from '../seed/assistant_figures';
 import { businessDayOf } from './book_figures';
 import type { AnswerContext } from './assistant_answers';
 
@@ -131,11 +139,16 @@ export const runningOutAnswer = async (ctx: AnswerContext): Promise<TopicAnswer>
 const parcelFigures = async (ctx: AnswerContext) => {
   const shipments = await allRows(ctx, 'shipments', 'shipments');
   const inProgress = shipments.filter((row) => row.status !== 'arrived');
+  const onTheWay = inProgress.filter((row) => row.status === 'in_transit').length;
+  const packing = inProgress.filter((row) => row.status === 'preparing').length;
+  const atCustoms = inProgress.filter((row) => row.status === 'at_customs').length;
   return {
     rows: inProgress,
     inProgress: inProgress.length,
-    onTheWay: inProgress.filter((row) => row.status === 'in_transit').length,
-    packing: inProgress.filter((row) => row.status === 'preparing').length,
+    onTheWay,
+    packing,
+    atCustoms,
+    other: inProgress.length - onTheWay - packing - atCustoms,
   };
 };
 
@@ -178,11 +191,76 @@ const salesFigures = async (ctx: AnswerContext) => {
   };
 };
 
-export const salesAnswer = async (ctx: AnswerContext): Promise<TopicAnswer> => ({
-  text: say(ctx, salesTexts, await salesFigures(ctx)),
-  mentions: [],
-  pages: [page('analytics', word(ctx, topicPageTitles.sales), '/analytics?period=week')],
-});
+/** The analytics period that holds a span of days: the week, 30 days or 90 days. */
+const analyticsPeriodOf = (days: number) => (days <= 7 ? 'week' : days <= 30 ? 'days30' : 'days90');
+
+/** The day's and the week's sales, or those of the one span the question names. */
+export const salesAnswer = async (
+  ctx: AnswerContext,
+  period: Period | null,
+): Promise<TopicAnswer> => {
+  if (period === null) {
+    return {
+      text: say(ctx, salesTexts, await salesFigures(ctx)),
+      mentions: [],
+      pages: [page('analytics', word(ctx, topicPageTitles.sales), '/analytics?period=week')],
+    };
+  }
+  const days = periodDays[period];
+  const trade = await tradeSince(ctx, days - 1);
+  return {
+    text: say(ctx, periodSalesTexts, {
+      days,
+      orders: trade.orders,
+      revenue: moneyIn(ctx.language, trade.revenue, trade.currency),
+    }),
+    mentions: [],
+    pages: [
+      page(
+        'analytics',
+        word(ctx, topicPageTitles.sales),
+        `/analytics?period=${analyticsPeriodOf(days)}`,
+      ),
+    ],
+  };
+};
+
+/**
+ * The profit as the Profit screen shows it for the span the question names: 7, 30 or 90 days,
+ * and 90, the screen's own opening, when it names none; a day alone counts as the week.
+ */
+export const profitAnswer = async (
+  ctx: AnswerContext,
+  period: Period | null,
+): Promise<TopicAnswer> => {
+  const days = period === 'month' ? 30 : period === 'week' || period === 'today' ? 7 : 90;
+  const body = await readJson(ctx, `purchase-batches/profit?days=${String(days)}`);
+  const total = (body?.total ?? {}) as Row;
+  const currency = textOf(total.currency) || currencyOf(ctx);
+  return {
+    text: say(ctx, profitTexts, {
+      days,
+      profit: moneyIn(ctx.language, numberOf(total.profit), currency),
+      revenue: moneyIn(ctx.language, numberOf(total.revenue), currency),
+      shopOrders: Array.isArray(body?.batches) ? body.batches.length : 0,
+    }),
+    mentions: [],
+    pages: [page('profit', word(ctx, profitPageTitle), `/buying/profit?days=${String(days)}`)],
+  };
+};
+
+/** The stock screen's figures: the items kept for sale and the own products running out. */
+const stockAnswer = async (ctx: AnswerContext): Promise<TopicAnswer> => {
+  const stock = await readJson(ctx, 'stock');
+  return {
+    text: say(ctx, stockHelpTexts, {
+      items: Array.isArray(stock?.items) ? stock.items.length : 0,
+      low: (await lowProducts(ctx)).length,
+    }),
+    mentions: [],
+    pages: [page('catalog-low-stock', word(ctx, topicPageTitles.runningOut), '?low_stock=1')],
+  };
+};
 
 /** Who an order is for, as its card names the customer. */
 const customerOf = (row: Row): string => {
@@ -304,6 +382,12 @@ export const screenAnswer = async (ctx: AnswerContext, screen: string): Promise<
       };
     case 'posts':
       return { ...none, text: word(ctx, screenHelpTexts.posts), pages: [] };
+    case 'stock':
+      return stockAnswer(ctx);
+    case 'parcels':
+      return parcelsAnswer(ctx);
+    case 'profit':
+      return profitAnswer(ctx, null);
     case 'settings':
       return {
         ...none,

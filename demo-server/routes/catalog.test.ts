@@ -84,7 +84,7 @@ describe('the demo catalog', () => {
   });
 
   it.each<[string, Parameters<typeof catalog.listProducts>, string[]]>([
-    ['a search', ['lale', 'demo'], ['p-linen-dress', 'p-slip-dress']],
+    ['a search', ['bazaar', 'demo'], ['p-linen-dress', 'p-slip-dress']],
     ['the not-on-sale filter', [null, 'demo', { status: Status.hidden }], ['p-slip-dress']],
     ['a shop', [null, 'demo', { shop: 'Urban Outlet' }], ['p-running-shoes']],
     ['a category', [null, 'demo', { categoryId: 'cat-bags' }], ['p-crossbody-bag']],

@@ -12,8 +12,6 @@ import { choiceOf, flagOf, matches, pageOf, siteOf } from './paging';
 /** Messages per page of one conversation. */
 const messagePage = 20;
 
-const isSnoozed = (chat: Chat, now: DateTime) => chat.snoozedUntil?.isAfter(now) === true;
-
 const channelOf = (text: string) => {
   const kind = ChatChannelKind.fromJson(text);
   return ChatChannelKind.isUnknown(kind) ? null : kind;
@@ -29,6 +27,9 @@ const chatOf = (c: Context, book: ChatBook): Chat => {
   if (chat === undefined) throw notFound('No such chat.');
   return chat;
 };
+
+/** Whether a chat is snoozed now: it waits out of the inbox until its time comes. */
+export const isSnoozed = (chat: Chat, now: DateTime) => chat.snoozedUntil?.isAfter(now) === true;
 
 /**
  * The inbox across the demo sites, newest conversation first, with its filters, and one
@@ -61,11 +62,14 @@ export const registerChatRoutes: RegisterRoutes = (app, data) => {
       )
       .sort((a, b) => b.lastMessageAt.compareTo(a.lastMessageAt));
     const page = pageOf(c, found);
+    const inbox = scope.filter((chat) => !isSnoozed(chat, now));
     return c.json(
       ChatPage.create({
         chats: page.rows,
-        unreadChats: scope.filter((chat) => chat.unread > 0).length,
-        waitingChats: scope.filter((chat) => chat.waitingSince !== null).length,
+        // A snoozed chat is out of the inbox until it comes back, so the unread and waiting
+        // counts are those of the rows the Unread and Waiting chips show.
+        unreadChats: inbox.filter((chat) => chat.unread > 0).length,
+        waitingChats: inbox.filter((chat) => chat.waitingSince !== null).length,
         snoozedChats: scope.filter((chat) => isSnoozed(chat, now)).length,
         nextCursor: page.nextCursor,
       }).toJson(),

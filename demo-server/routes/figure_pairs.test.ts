@@ -1,11 +1,13 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChatPage } from '@/api/generated/models/chat_page';
 import { Dashboard } from '@/api/generated/models/dashboard';
 import { ListPageList } from '@/api/generated/models/list_page_list';
 import { OrderDetail } from '@/api/generated/models/order_detail';
 import { OrderPage } from '@/api/generated/models/order_page';
 import { ProductPage } from '@/api/generated/models/product_page';
 import { ProductStockDetail } from '@/api/generated/models/product_stock_detail';
+import { ProductDetail } from '@/api/generated/models/product_detail';
 import { PurchaseBatchDetail } from '@/api/generated/models/purchase_batch_detail';
 import { PurchaseBatchList } from '@/api/generated/models/purchase_batch_list';
 import { PurchaseBatchStatus } from '@/api/generated/models/purchase_batch_status';
@@ -14,6 +16,9 @@ import { ShipmentList } from '@/api/generated/models/shipment_list';
 import { ShipmentStatus } from '@/api/generated/models/shipment_status';
 import { DateTime } from '@/api/records';
 import { shopsOf } from '@/data/site_values';
+import { shopHost } from '@/labels';
+import { en } from '@/labels/sets.fixture';
+import { shipmentTag } from '@/widgets/status_tags/tag_rules';
 import { healthNote } from '@/features/shops/shop_rules';
 import { type DemoApp, demoSite, send, testApp } from '../route_calls.fixture';
 
@@ -92,6 +97,18 @@ describe('Home beside the lists its cards and tiles open', () => {
     expect(home.shipmentsInTransit).toBe(travelling.length);
   });
 
+  it('tags “On the way” on the Parcels list exactly the parcels Home counts on their way', async () => {
+    const app = testApp();
+    const home = await homeOf(app);
+    const { shipments } = await read(app, `${demoSite}/shipments`, ShipmentList);
+    const tags = shipments.map((one) => shipmentTag(en, one.status).label);
+    expect(tags.filter((tag) => tag === 'On the way')).toHaveLength(home.shipmentsInTransit);
+    // A state this app does not know is told as unknown, never as a known state's words.
+    const unknown = shipments.filter((one) => ShipmentStatus.isUnknown(one.status));
+    expect(unknown.length).toBeGreaterThan(0);
+    expect(unknown.map((one) => shipmentTag(en, one.status).label)).toEqual(unknown.map(() => '?'));
+  });
+
   it('shows the trips waiting for goods with the counts the shop orders list gives them', async () => {
     const app = testApp();
     const home = await homeOf(app);
@@ -102,6 +119,120 @@ describe('Home beside the lists its cards and tiles open', () => {
       (b) => b.status !== PurchaseBatchStatus.done && (b.warehouseCount ?? 0) < b.itemCount,
     );
     expect(figures(home.buying)).toEqual(figures(waiting));
+  });
+});
+
+/** Every chat of the demo shop's inbox under `filter`, page after page, and the first page. */
+const inboxOf = async (app: DemoApp, filter: string) => {
+  const first = await read(app, `/v1/admin/chats?site_id=demo&${filter}&limit=200`, ChatPage);
+  const chats = [...first.chats];
+  for (let next = first.nextCursor; next !== null;) {
+    const page = await read(
+      app,
+      `/v1/admin/chats?site_id=demo&${filter}&limit=200&cursor=${next}`,
+      ChatPage,
+    );
+    chats.push(...page.chats);
+    next = page.nextCursor;
+  }
+  return { first, chats };
+};
+
+describe('the chats inbox beside its chips and Home', () => {
+  // The whole inbox the app meets, made-up chats and all.
+  beforeEach(() => {
+    vi.stubEnv('DEMO_CHATS', '110');
+  });
+  afterEach(() => {
+    vi.unstubAllEnvs();
+  });
+
+  // The queries the inbox sends for its chips: snoozed chats stay out unless searched for.
+  it.each([
+    ['Waiting', 'waiting=true&snoozed=hide', 'waitingChats'],
+    ['Unread', 'unread=true&snoozed=hide', 'unreadChats'],
+    ['Snoozed', 'snoozed=only', 'snoozedChats'],
+  ] as const)('counts on the %s chip the rows it lists', async (_chip, filter, count) => {
+    const app = testApp();
+    const plain = await inboxOf(app, 'snoozed=hide');
+    const { chats } = await inboxOf(app, filter);
+    expect(chats.length).toBeGreaterThan(0);
+    expect(plain.first[count]).toBe(chats.length);
+  });
+
+  it('counts on Home the chats the Waiting chip lists, and the longest wait among them', async () => {
+    const app = testApp();
+    const home = await homeOf(app);
+    const { chats } = await inboxOf(app, 'waiting=true&snoozed=hide');
+    // A chat waits and is snoozed, so the two counts part if the snoozed one is counted.
+    const snoozed = await inboxOf(app, 'snoozed=only');
+    expect(snoozed.chats.some((chat) => chat.waitingSince !== null)).toBe(true);
+    expect(home.unansweredChats).toBe(chats.length);
+    const since = chats.map((chat) => chat.waitingSince?.epochMicros ?? 0);
+    expect(home.unansweredSince?.epochMicros).toBe(Math.min(...since));
+  });
+});
+
+/** Every row of a paged list of the demo shop, page after page. */
+const allOf = async <T, P extends { nextCursor: string | null }>(
+  app: DemoApp,
+  path: string,
+  type: { fromJson(json: unknown): P },
+  rows: (page: P) => readonly T[],
+): Promise<T[]> => {
+  const found: T[] = [];
+  let cursor: string | null = null;
+  do {
+    const at = `${demoSite}/${path}?limit=200${cursor === null ? '' : `&cursor=${cursor}`}`;
+    const page: P = await read(app, at, type);
+    found.push(...rows(page));
+    cursor = page.nextCursor;
+  } while (cursor !== null);
+  return found;
+};
+
+/** A shop's name as letters alone: "Bazaar Istanbul" and "bazaar-istanbul" are one shop. */
+const nameKey = (name: string) => name.toLowerCase().replace(/[^a-z]/g, '');
+/** The shop a link's host names: its labels but the last, as letters alone. */
+const hostKey = (url: string) => nameKey(shopHost(url).split('.').slice(0, -1).join(''));
+
+describe('an item from the catalog beside its product', () => {
+  it('names one shop: the order line’s, the product’s first source, its shop page and its brand', async () => {
+    const app = testApp();
+    const { listPages } = await read(app, `${demoSite}/list-pages`, ListPageList);
+    const shopOfPage = new Map(listPages.map((p) => [p.id, p.shopName]));
+    const products = await allOf(app, 'products', ProductPage, (page) => page.products);
+    const details = await Promise.all(
+      products.map((p) => read(app, `${demoSite}/products/${p.id}`, ProductDetail)),
+    );
+    // Every shop the demo names: its shop pages and every shop a product is sold by.
+    const shops = new Set([
+      ...listPages.map((p) => nameKey(p.shopName)),
+      ...details.flatMap((d) => d.sources.map((source) => hostKey(source.url))),
+    ]);
+    const orders = await allOf(app, 'orders', OrderPage, (page) => page.orders);
+    const lines = [];
+    for (const order of orders) {
+      const detail = await read(app, `${demoSite}/orders/${order.id}`, OrderDetail);
+      lines.push(...detail.items.filter((item) => item.productId !== null));
+    }
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) {
+      const { product, sources } = await read(
+        app,
+        `${demoSite}/products/${line.productId ?? ''}`,
+        ProductDetail,
+      );
+      const shop = shopOfPage.get(product.listPageId ?? '') ?? '';
+      const names = [line.shopName ?? '', shop, line.sourceUrl, sources[0]?.url ?? ''];
+      expect(
+        [nameKey(names[0] ?? ''), nameKey(shop), hostKey(line.sourceUrl), hostKey(names[3] ?? '')],
+        names.join(' · '),
+      ).toEqual(Array(4).fill(nameKey(shop)));
+      // The catalog files the item under its brand: a brand that is a shop's name is this shop.
+      const brand = nameKey(product.brand);
+      expect(shops.has(brand) ? brand : nameKey(shop), product.brand).toBe(nameKey(shop));
+    }
   });
 });
 

@@ -7,6 +7,7 @@ import { OrderStatus } from '@/api/generated/models/order_status';
 import { awaitsGoods } from '@/api/generated/models/purchase_batch';
 import { ShipmentStatus } from '@/api/generated/models/shipment_status';
 import { SiteDashboard } from '@/api/generated/models/site_dashboard';
+import { DateTime } from '@/api/records';
 import type { DemoData } from '../seed';
 import { demoSite } from '../seed/business';
 import { batchDetailOf, buyingBookOf } from '../seed/buying';
@@ -26,6 +27,7 @@ import {
 } from './book_figures';
 import { lowStock as runningOut } from './catalog';
 import { filledChatBookOf } from './chat_inbox';
+import { isSnoozed } from './chats';
 
 type Figures = Parameters<typeof SiteDashboard.create>[0];
 
@@ -71,8 +73,12 @@ const demoFigures = (data: DemoData): Omit<Figures, 'siteId' | 'name' | 'currenc
   const today = businessDayOf(Date.now());
   const week = tradeOf(orders, today - 6, today);
   const buying = buyingBookOf(data);
+  const now = DateTime.now();
+  // The chats the inbox's Waiting chip lists: a snoozed one is out of the inbox until it returns.
   const waiting = filledChatBookOf(data)
-    .chats.flatMap((chat) => (chat.waitingSince === null ? [] : [chat.waitingSince]))
+    .chats.flatMap((chat) =>
+      chat.waitingSince === null || isSnoozed(chat, now) ? [] : [chat.waitingSince],
+    )
     .sort((a, b) => a.epochMillis - b.epochMillis);
   const currencies = [...new Set([...toBuyCost.noRate.keys(), ...boughtCost.noRate.keys()])];
   const lowStock = lowStockOf(data);

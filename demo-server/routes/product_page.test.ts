@@ -73,7 +73,7 @@ describe('the product page’s shapes in the demo catalog', () => {
     ]);
     expect((await detail(app, split.splitId)).sources.map((s) => s.url)).toEqual([
       'https://www.urban-outlet.example/p/linen-midi-dress',
-      'https://lale-studio.example/dresses/ld-2041',
+      'https://www.koton.example/kadin/elbise/ld-2041',
     ]);
     const list = await json(await send(app, 'GET', `${demoSite}/products?q=LD-2041`));
     expect((list.products as { id: string }[]).map((p) => p.id)).toEqual([

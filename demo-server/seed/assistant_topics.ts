@@ -11,6 +11,7 @@ export type Topic =
   | 'depositWait'
   | 'runningOut'
   | 'parcels'
+  | 'profit'
   | 'sales'
   | 'bot'
   | 'price'
@@ -62,28 +63,25 @@ export const topicWords: readonly (readonly [Topic, readonly string[]])[] = [
       'жүк',
     ],
   ],
+  // What is left after the goods and the costs: the Profit screen's figure, not the takings.
+  ['profit', ['profit', 'earn', 'прибыл', 'заработ', 'пайда']],
   [
     'sales',
     [
       'sale',
       'sold',
       'revenue',
-      'profit',
-      'earn',
       'income',
       'turnover',
       'продаж',
       'продал',
       'выручк',
-      'прибыл',
-      'заработ',
       'доход',
       'сатуу',
       'сатты',
       'сатылд',
       'сатык',
       'киреше',
-      'пайда',
       'түшүм',
     ],
   ],
@@ -242,28 +240,6 @@ export const runningOutTexts: Told<LowFigures> = {
     count === 0 || least === null
       ? 'Ни один из ваших товаров не заканчивается.'
       : `Заканчиваются ваши товары: ${products.ru(count)}. Меньше всего у «${least.title}»: ${pieces.ru(least.left)}.`,
-};
-
-export type ParcelFigures = {
-  /** Parcels not arrived yet, as the Parcels list's "In progress" counts them. */
-  readonly inProgress: number;
-  readonly onTheWay: number;
-  readonly packing: number;
-};
-
-export const parcelTexts: Told<ParcelFigures> = {
-  en: ({ inProgress, onTheWay, packing }) =>
-    inProgress === 0
-      ? 'No parcel is in progress: everything has arrived.'
-      : `${parcels.en(inProgress)} in progress: ${String(onTheWay)} on the way${packing === 0 ? '' : `, ${String(packing)} being packed`}.`,
-  ky: ({ inProgress, onTheWay, packing }) =>
-    inProgress === 0
-      ? 'Иштелип жаткан посылка жок: баары келди.'
-      : `${parcels.ky(inProgress)} иштелип жатат: ${String(onTheWay)} жолдо${packing === 0 ? '' : `, ${String(packing)} таңгакталып жатат`}.`,
-  ru: ({ inProgress, onTheWay, packing }) =>
-    inProgress === 0
-      ? 'Посылок в работе нет: все приехали.'
-      : `В работе ${parcels.ru(inProgress)}: в пути — ${String(onTheWay)}${packing === 0 ? '' : `, собираются — ${String(packing)}`}.`,
 };
 
 export type SalesFigures = {

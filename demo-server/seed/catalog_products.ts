@@ -69,7 +69,8 @@ export const productSeeds: ProductSeed[] = [
     code: 'LD-2041',
     title: 'Linen midi dress',
     description: 'Loose linen dress with a tie belt.',
-    brand: 'Lale Studio',
+    // The bazaar's own label: the catalog, the order lines and the board name one shop.
+    brand: 'Bazaar Istanbul',
     category: 'cat-dresses',
     kind: 'dresses',
     shop: bazaar,
@@ -150,7 +151,8 @@ export const productSeeds: ProductSeed[] = [
     code: 'SD-5120',
     title: 'Satin slip dress',
     description: 'Bias-cut satin dress on thin straps.',
-    brand: 'Lale Studio',
+    // The bazaar's own label: the catalog, the order lines and the board name one shop.
+    brand: 'Bazaar Istanbul',
     category: 'cat-dresses',
     kind: 'dresses',
     shop: bazaar,

@@ -29,7 +29,7 @@ const moreSources: Readonly<Record<string, readonly Omit<Source, 'id'>[]>> = {
       position: 2,
     },
     {
-      url: 'https://lale-studio.example/dresses/ld-2041',
+      url: 'https://www.koton.example/kadin/elbise/ld-2041',
       country: 'tr',
       currency: 'TRY',
       price: 134900,

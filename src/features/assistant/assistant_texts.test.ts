@@ -27,6 +27,9 @@ describe('assistant texts', () => {
     ['posts', ru, 'Есть идеи, что выложить на этой неделе?'],
     ['catalog', ky, 'Товардын баасы кантип эсептелет?'],
     ['chats', en, 'How do I turn on the chatbot?'],
+    ['stock', ru, 'Что заканчивается?'],
+    ['parcels', ky, 'Посылкаларым кайда?'],
+    ['profit', en, 'How much profit did I make?'],
     ['dashboard', en, 'Where do I start setting up?'],
     ['', ru, 'С чего начать настройку?'],
   ] as const)(
@@ -45,6 +48,9 @@ describe('assistant texts', () => {
     ['settings', en, 'Site settings'],
     ['orders', ky, 'Буйрутмалар'],
     ['more', ru, 'Ещё'],
+    ['stock', en, 'In stock'],
+    ['parcels', ru, 'Посылки'],
+    ['profit', ky, 'Пайда'],
     ['dashboard', en, null],
     ['', en, null],
   ] as const)('names the screen "%s"', (screen, l10n, name) => {

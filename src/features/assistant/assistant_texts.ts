@@ -43,6 +43,13 @@ export const assistantSuggestions = (l10n: AppLocalizations, screen: string): re
           'Чат-ботту кантип күйгүзөм?',
           'Как включить чат-бота?',
         );
+      // The pages of More that name their own screen: a question of what they show.
+      case 'stock':
+        return t('What is running out?', 'Эмне түгөнүп баратат?', 'Что заканчивается?');
+      case 'parcels':
+        return t('Where are my parcels?', 'Посылкаларым кайда?', 'Где мои посылки?');
+      case 'profit':
+        return t('How much profit did I make?', 'Канча пайда таптым?', 'Какая у меня прибыль?');
       default:
         return t(
           'Where do I start setting up?',
@@ -75,6 +82,12 @@ export const assistantScreenName = (l10n: AppLocalizations, screen: string): str
       return t('Posts', 'Посттор', 'Посты');
     case 'more':
       return t('More', 'Дагы', 'Ещё');
+    case 'stock':
+      return t('In stock', 'Колдо бар', 'В наличии');
+    case 'parcels':
+      return t('Parcels', 'Посылкалар', 'Посылки');
+    case 'profit':
+      return t('Profit', 'Пайда', 'Прибыль');
     case 'settings':
       return t('Site settings', 'Сайттын жөндөөлөрү', 'Настройки сайта');
     default:

@@ -43,7 +43,7 @@ function RoutePage({ siteId, title }: { readonly siteId: string; readonly title:
   const t = useTri();
   return (
     <div className="parcels-page" data-testid="route-screen">
-      <TabHeader siteId={siteId} screen="more" title={title} />
+      <TabHeader siteId={siteId} screen="parcels" title={title} />
       <WatchedBody
         sources={[deliveryRouteProvider(siteId), siteProvider(siteId)]}
         loading={<PlaceholderRows count={6} leading="none" />}

@@ -66,7 +66,7 @@ function NewShipmentPage({
   const waiting = useWatch(itemsToShipProvider(siteId));
   return (
     <div className="parcels-page" data-testid="new-shipment-screen">
-      <TabHeader siteId={siteId} screen="more" title={title} />
+      <TabHeader siteId={siteId} screen="parcels" title={title} />
       <AsyncBody
         values={[waiting]}
         retry={() => {

@@ -171,7 +171,7 @@ function ShipmentPage({ siteId, shipmentId }: ShipmentScreenProps) {
     <div className="parcels-page" data-testid="shipment-screen">
       <TabHeader
         siteId={siteId}
-        screen="more"
+        screen="parcels"
         title={
           held === null ? t('Parcel', 'Посылка', 'Посылка') : shipmentTitle(l10n, held.shipment)
         }

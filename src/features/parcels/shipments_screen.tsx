@@ -56,7 +56,7 @@ function ShipmentsPage({ siteId, title }: { readonly siteId: string; readonly ti
 
   return (
     <div className="parcels-page" data-testid="shipments-screen">
-      <TabHeader siteId={siteId} screen="more" title={title} />
+      <TabHeader siteId={siteId} screen="parcels" title={title} />
       {hideFabOnScroll(
         <WatchedBody
           sources={[shipmentsProvider(siteId), itemsToShipProvider(siteId)]}

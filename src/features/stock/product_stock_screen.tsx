@@ -117,7 +117,7 @@ function ProductStock(key: ProductStockScreenProps) {
     <div className="stock-page" data-testid="product-stock-screen">
       <TabHeader
         siteId={key.siteId}
-        screen="more"
+        screen="stock"
         title={t('Stock', 'Калдыктар', 'Остатки')}
         {...(detail === null ? {} : { subtitle: detail.title })}
         actions={menu}

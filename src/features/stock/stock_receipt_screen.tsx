@@ -180,7 +180,7 @@ function Receipt({ siteId, first }: ReceiptProps) {
 
   return (
     <div className="stock-page" data-testid="receipt-screen">
-      <TabHeader siteId={siteId} screen="more" title={t('Stock receipt', 'Кириш', 'Приход')} />
+      <TabHeader siteId={siteId} screen="stock" title={t('Stock receipt', 'Кириш', 'Приход')} />
       <div className="stock-page__body">
         <FormLayout
           error={error}

@@ -173,7 +173,7 @@ function StockList({ siteId }: StockScreenProps) {
         top={
           <TabHeader
             siteId={siteId}
-            screen="more"
+            screen="stock"
             title={t('In stock', 'Колдо бар', 'В наличии')}
             actions={
               maySetUp ? (

@@ -161,7 +161,7 @@ describe('buying on the site', () => {
     // Until it loads, the frame holds a page without the shop's sizes.
     const { user, page } = open([], () => ({ ok: loaded }), meJson(), steps);
     expect(await screen.findByTestId('buy-not-loaded')).toHaveTextContent(
-      'Nothing could be read from the page (item 2)',
+      'Nothing could be read from the page of “\u2068Dress 1, M\u2069”',
     );
     expect(screen.getByTestId('buy-title')).toHaveTextContent("The shop's page didn't load");
     expect(screen.getByTestId('buy-panel')).not.toHaveTextContent(/sold out/i);

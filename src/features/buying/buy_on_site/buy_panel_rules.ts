@@ -87,17 +87,31 @@ export const panelTitle = (l10n: AppLocalizations, run: BuyRun): string => {
   }
 };
 
+/** A text of the shop's or a person's inside a sentence, in its own direction isolate. */
+const isolated = (text: string): string => `\u2068${text}\u2069`;
+
 /**
- * What the panel says when a page did not load: that nothing could be read, so nothing is known
- * of the item yet (never that it is sold out), and what to do.
+ * What the panel says when a page did not load: whose page it was (the line's, by its name and
+ * size, or the checkout's), that nothing could be read, so nothing is known of the stock yet
+ * (never that it is sold out), and what to do. The step's number is no help here: "item 2" read
+ * as the second line when the first line's page failed.
  */
 export const notLoadedNote = (l10n: AppLocalizations, run: BuyRun): string => {
   const t = tri(l10n);
-  const { where } = run;
+  const line = run.runningLine;
+  if (line === null) {
+    return t(
+      "Nothing could be read from the checkout page, so it isn't known yet whether everything in the cart is in stock. Check the internet and try again, or buy as usual and tap “Ordered”.",
+      'Тариздөө бетинен эч нерсе окулган жок, ошондуктан себеттегилердин баары бар-жогу азырынча белгисиз. Интернетти текшерип, кайра аракет кылыңыз же кадимкидей сатып алып, «Буйрутма берилди» баскычын басыңыз.',
+      'Со страницы оформления ничего не удалось прочитать, поэтому пока неизвестно, всё ли из корзины есть в наличии. Проверьте интернет и попробуйте снова или купите как обычно и нажмите «Заказано».',
+    );
+  }
+  const { title, size } = line.item;
+  const name = isolated(size === '' ? title : `${title}, ${size}`);
   return t(
-    `Nothing could be read from the page (${where}), so it isn't known yet whether the item is in stock. Check the internet and try again, or buy as usual and tap “Ordered”.`,
-    `Беттен эч нерсе окулган жок (${where}), ошондуктан товар бар-жогу азырынча белгисиз. Интернетти текшерип, кайра аракет кылыңыз же кадимкидей сатып алып, «Буйрутма берилди» баскычын басыңыз.`,
-    `Со страницы ничего не удалось прочитать (${where}), поэтому пока неизвестно, есть ли товар. Проверьте интернет и попробуйте снова или купите как обычно и нажмите «Заказано».`,
+    `Nothing could be read from the page of “${name}”, so it isn't known yet whether it is in stock. Check the internet and try again, or buy as usual and tap “Ordered”.`,
+    `«${name}» бетинен эч нерсе окулган жок, ошондуктан анын бар-жогу азырынча белгисиз. Интернетти текшерип, кайра аракет кылыңыз же кадимкидей сатып алып, «Буйрутма берилди» баскычын басыңыз.`,
+    `Со страницы «${name}» ничего не удалось прочитать, поэтому пока неизвестно, есть ли товар. Проверьте интернет и попробуйте снова или купите как обычно и нажмите «Заказано».`,
   );
 };
 

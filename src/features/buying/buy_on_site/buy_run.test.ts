@@ -6,6 +6,8 @@ import { orderItemJson } from '@/api/generated/models/order_samples.fixture';
 import type { JsonObject } from '@/api/records';
 import { BuyPlan } from '@/data/buy_plan';
 import { FakeShopPage, type FakeAnswer } from '@/platform/shop_page/fake';
+import { en } from '@/labels/sets.fixture';
+import { notLoadedNote } from './buy_panel_rules';
 import { BuyRun, type BuyStage } from './buy_run';
 
 const shop = 'shop.example';
@@ -351,6 +353,57 @@ describe('a page that did not load', () => {
       `https://www.${shop}/tr/p/b`,
     ]);
     expect(run.where).toBe('');
+  });
+
+  // The step's number ("item 2") reads as the second line: the note names the line instead.
+  it.each<[string, (page: FakeShopPage) => boolean, string]>([
+    [
+      'the first line’s page',
+      () => false,
+      'Nothing could be read from the page of “\u2068Silk scarf, S\u2069”, so it isn’t',
+    ],
+    [
+      'the second line’s page',
+      (page) => !page.here.endsWith('/p/b'),
+      'Nothing could be read from the page of “\u2068Wool coat, L\u2069”, so it isn’t',
+    ],
+    [
+      'the checkout page',
+      (page) => page.here.includes('/p/'),
+      'Nothing could be read from the checkout page, so it isn’t',
+    ],
+  ])('tells whose page did not load: %s', async (_, loaded, told) => {
+    const named = (id: string, title: string, size: string) =>
+      ItemInOrder.fromJson(
+        itemInOrderJson({
+          item: orderItemJson({
+            id,
+            title,
+            size,
+            qty: 1,
+            source_url: `https://www.${shop}/p/${id}`,
+          }),
+        }),
+      );
+    const steps = script(
+      [
+        { do: 'open', url: '{{item.url}}' },
+        { do: 'choose', selector: '.size', value: '{{item.size}}', fail: 'sold_out' },
+      ],
+      [
+        { do: 'open', url: '{{shop.base}}/checkout' },
+        { do: 'choose', selector: '.pay', value: 'card', fail: 'sold_out', timeout_ms: 400 },
+      ],
+    );
+    const { run } = start(
+      steps,
+      (brief, page) => (loaded(page) ? { ok: true } : brief.do === 'match' ? { ok: false } : null),
+      [named('a', 'Silk scarf', 'S'), named('b', 'Wool coat', 'L')],
+    );
+    await vi.advanceTimersByTimeAsync(40_000);
+    expect(run.stage).toBe('notLoaded');
+    expect(notLoadedNote(en, run).replace(/'/g, '’')).toContain(told);
+    run.stop();
   });
 
   it('waits for the user in a checkout that did not load, and a stop ends it', async () => {

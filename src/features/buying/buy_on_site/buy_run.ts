@@ -109,6 +109,11 @@ export class BuyRun {
     return this.plan.items.filter((_, index) => this.states[index] === 'inCart');
   }
 
+  /** The line whose item steps are under way, or stopped on; null in the checkout. */
+  get runningLine(): ItemInOrder | null {
+    return this.plan.items[this.states.indexOf('running')] ?? null;
+  }
+
   stop(): void {
     this.stopped = true;
     const decision = this.decision;

@@ -74,7 +74,7 @@ function BatchProfitPage({ siteId, batchId }: BatchProfitScreenProps) {
     <div className="profit-page" data-testid="batch-profit-screen">
       <TabHeader
         siteId={siteId}
-        screen="more"
+        screen="profit"
         title={held?.batch.name ?? t('Profit', 'Пайда', 'Прибыль')}
       />
       <div className="profit-page__body">
