@@ -53,6 +53,21 @@ describe('the demo customers', () => {
     expect(rest.nextCursor).toBe('10');
   });
 
+  // Azamat's number, +996 555 901 020, as people copy it from the app or a message; his
+  // WhatsApp, +996 555 901 021, is one of his contacts.
+  it.each([
+    ['as the app shows it', '+996 555 901 020', ['cus-azamat']],
+    ['in the national form', '0555 901 020', ['cus-azamat']],
+    ['as bare digits', '555901020', ['cus-azamat']],
+    ['as one of his contacts', '0555 901 021', ['cus-azamat']],
+    ["as nobody's number", '0555 901 029', []],
+  ])('finds a customer by a phone number written %s (%s)', async (_how, q, ids) => {
+    const found = CustomerPage.fromJson(
+      (await get(app, `${site}/customers?q=${encodeURIComponent(q)}&limit=200`)).json,
+    );
+    expect(found.customers.map((c) => c.id)).toEqual(ids);
+  });
+
   it('holds well over two pages of older customers, each with a number of their own', async () => {
     const all: Customer[] = [];
     let cursor: string | null = null;

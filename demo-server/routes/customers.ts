@@ -3,7 +3,7 @@ import { badRequest, notFound } from '../errors';
 import { orderBookOf } from '../seed/orders';
 import type { RegisterRoutes } from '../types';
 import { customerFigures } from './book_figures';
-import { flagOf, matches, pageOf, siteOf } from './paging';
+import { flagOf, matches, pageOf, phoneMatches, siteOf } from './paging';
 
 /**
  * The demo site's customers: the searchable list, newest first, and one customer, each with the
@@ -22,14 +22,16 @@ export const registerCustomerRoutes: RegisterRoutes = (app, data) => {
       .filter(
         (customer) =>
           (!owes || (customer.orders?.owed ?? 0) > 0) &&
-          matches(q, [
-            customer.name,
-            customer.instagram,
-            customer.telegram,
-            customer.email,
-            customer.phone,
-            ...customer.contacts.map((contact) => contact.value),
-          ]),
+          (phoneMatches(q, customer.phone) ||
+            customer.contacts.some((contact) => phoneMatches(q, contact.value)) ||
+            matches(q, [
+              customer.name,
+              customer.instagram,
+              customer.telegram,
+              customer.email,
+              customer.phone,
+              ...customer.contacts.map((contact) => contact.value),
+            ])),
       );
     const page = pageOf(c, found);
     return c.json(
