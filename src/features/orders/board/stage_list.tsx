@@ -18,6 +18,7 @@ import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { FieldLabel, StatusTag, tagTones } from '@/widgets/cards';
+import { JoinedTexts } from '@/widgets/joined_texts';
 import { TitleLink } from '@/widgets/links';
 import { showNote, useOpenPage } from '@/widgets/notes';
 import type { PeekAction } from '@/widgets/peek';
@@ -39,7 +40,7 @@ import {
   stageItemsOf,
   type ItemGroup,
 } from './stage_items';
-import { boardCountText, groupSubtitle, groupsByOrder, rowDetail } from './stage_list_rules';
+import { boardCountText, groupSubtitle, groupsByOrder, rowDetailParts } from './stage_list_rules';
 import './board.css';
 import { IconText } from '@/widgets/kit_icons';
 
@@ -450,7 +451,7 @@ function ItemRow({ line, currency, showOrder, onLongPress }: ItemRowProps) {
       <div className="stage-list__what">
         <span className="stage-list__title">{line.item.title}</span>
         <span className="stage-list__detail tv-muted">
-          {rowDetail(l10n, line, currency, showOrder)}
+          <JoinedTexts parts={rowDetailParts(l10n, line, currency, showOrder)} />
         </span>
       </div>
       {line.item.stockReserved === true && (
