@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '@/api/http';
 import { createContainer, provider, type Container } from '@/providers';
+import { keptForReport } from '@/report_later';
 import { pagedList, type ListPage, type PagedListKey } from './paged_list';
 import { staleAfter } from './stale';
 
@@ -152,6 +153,26 @@ describe('a paged list', () => {
     await settle();
     expect(container.read(member)).toMatchObject({ rows: ['z', 'a', 'b'], error: null });
   });
+
+  it.each(['refresh', 'refreshShown'] as const)(
+    'keeps the rows when %s meets a page that does not read, and keeps the fault for a report',
+    async (operation) => {
+      const { calls, list, container } = world();
+      const member = list({ siteId: 's1', query: { q: '' } });
+      hold(container, member);
+      await settle();
+      calls[0]!.answer(page(['a', 'b'], null));
+      await settle();
+      const before = container.read(member);
+      const kept = keptForReport();
+      const again = container.notifier(member)[operation]();
+      calls[1]!.fail(unreadable);
+      await expect(again).resolves.toBeUndefined();
+      expect(container.read(member)).toBe(before);
+      expect(keptForReport().at(-1)).toBe(`TypeError: ${unreadable.message}`);
+      expect(keptForReport()).not.toEqual(kept);
+    },
+  );
 
   it('drops an unreadable answer of a load that a reload replaced', async () => {
     const { calls, list, container } = world();

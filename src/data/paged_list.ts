@@ -9,7 +9,7 @@ import {
   type Provider,
   type Source,
 } from '@/providers';
-import { reportLater } from '@/report_later';
+import { keepForReport, reportLater } from '@/report_later';
 import { CursorPager, type Page } from './cursor_pager';
 
 /** One page of a list, with the counts the answer may carry beside its rows. */
@@ -82,6 +82,19 @@ const snapshot = <T, C>(engine: Engine<T, C>): PagedListState<T, C> => ({
 });
 
 /**
+ * A refresh of rows already shown: a page that does not read leaves them as they are, as the
+ * server's refusal does (which the pager swallows), and its fault is kept for a problem report.
+ */
+const readAgain = async (refresh: Promise<void>): Promise<void> => {
+  try {
+    await refresh;
+  } catch (error) {
+    if (error instanceof ApiException) throw error;
+    keepForReport(error);
+  }
+};
+
+/**
  * The methods of one paged list. Invalidating the list (or its whole family) marks it stale:
  * the rows shown are read again from the start and put in place, with no loading state.
  */
@@ -128,17 +141,17 @@ export class PagedList<T, C> extends Notifier<PagedListState<T, C>> {
 
   /** Reads the first page again and shows it in place of all rows. */
   refresh(): Promise<void> {
-    return this.pager().refresh();
+    return readAgain(this.pager().refresh());
   }
 
   /** Reads the first page again and puts it at the head of the rows shown (see the pager's). */
   refreshHead(idOf: (row: T) => string): Promise<void> {
-    return this.pager().refreshHead(idOf);
+    return readAgain(this.pager().refreshHead(idOf));
   }
 
   /** Reads at least as many rows as are shown again and puts them in place. */
   refreshShown(): Promise<void> {
-    return this.pager().refreshShown();
+    return readAgain(this.pager().refreshShown());
   }
 
   /** Takes rows off the list at once (a swipe, before the server answers). */
@@ -212,7 +225,7 @@ export class PagedList<T, C> extends Notifier<PagedListState<T, C>> {
     const again =
       pager.items.length === 0 && (pager.loading || failureOf(engine) !== null)
         ? this.keepUnreadable(engine, () => pager.reload())
-        : pager.refreshShown();
+        : readAgain(pager.refreshShown());
     again.catch(reportLater);
   }
 }
