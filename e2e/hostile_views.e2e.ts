@@ -1,7 +1,19 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { ChatPage } from './pages/chat_page';
+import { ChatsInboxPage } from './pages/chats_inbox_page';
+import { NotificationsPage } from './pages/notifications_page';
+import { OrdersPage } from './pages/orders_page';
+import { ParcelsPage } from './pages/parcels_page';
 import { ReportsInvoicesPage } from './pages/reports_invoices_page';
+import { ShopsPage } from './pages/shops_page';
 import { SiteSettingsPage } from './pages/site_settings_page';
+import { StageListPage } from './pages/stage_list_page';
+import { StockPage } from './pages/stock_page';
+import { StorefrontPage } from './pages/storefront_page';
 import { findChromium, quietChromiumArgs } from './support/chromium';
+import { changeAnswers, expectPartsInOrder, overriddenAt, override } from './support/hostile_data';
+import { seriousFindings } from './pages/page_object';
 
 // What the app shows when the data is not what it expects: an answer it cannot read keeps the
 // page's padding, and the problem report's screenshot is what the user saw on a scrolled page.
@@ -70,3 +82,160 @@ test('the report’s screenshot shows the scrolled page as it was on screen', as
   // The page itself was left where it was.
   expect(await scrolled()).toBe(top);
 });
+
+// A right-to-left override planted in a name, a code, a size or a brand: on each line that joins
+// it with other words, the parts still read left to right in their own order.
+const overrides: readonly {
+  readonly where: string;
+  readonly answers: RegExp;
+  /** The answer with the override planted. */
+  readonly change: (body: unknown) => unknown;
+  readonly line: string;
+  readonly open: (page: Page) => Promise<void>;
+}[] = [
+  {
+    where: "today's deliveries: a stop's customer and order code",
+    answers: /\/v1\/admin\/sites\/demo\/delivery-route$/,
+    change: overriddenAt('name'),
+    line: '[data-testid^="route-open-"] .title-link__text',
+    open: (page) => new ParcelsPage(page).openFromMore('deliveries'),
+  },
+  {
+    where: 'the shops list: a shop and its countries',
+    answers: /\/v1\/admin\/sites\/demo\/list-pages$/,
+    change: overriddenAt('shop_name'),
+    line: '.shop-card__title',
+    open: (page) => new ShopsPage(page).openFromMore(),
+  },
+  {
+    where: "a stage board: a line's order code and amount",
+    answers: /\/v1\/admin\/sites\/demo\/route-items(\?.*)?$/,
+    change: overriddenAt('order_code'),
+    line: '.stage-list__detail',
+    open: (page) => new StageListPage(page).openStage('prepay'),
+  },
+  {
+    where: "a notification: its customer and the order's total",
+    answers: /\/v1\/admin\/notifications(\?.*)?$/,
+    change: overriddenAt('customer_name'),
+    line: '.notification-texts__note',
+    open: (page) => new NotificationsPage(page).openInbox(),
+  },
+  {
+    where: 'the categories: a name and its slug',
+    answers: /\/v1\/admin\/sites\/demo\/categories$/,
+    change: overriddenAt('name'),
+    line: '.storefront-row__title',
+    open: (page) => new StorefrontPage(page).openSetting('Categories', 'categories'),
+  },
+  {
+    where: "a collection: a product's brand and price",
+    answers: /\/v1\/admin\/sites\/demo\/collections\/col-summer$/,
+    // The product added by hand is the site's own, without a brand: it is given one.
+    change: (body) => {
+      const { products, ...rest } = body as { products: Record<string, unknown>[] };
+      return {
+        ...rest,
+        products: products.map((one) => ({ ...one, brand: `${override}Mango`, price: 150000 })),
+      };
+    },
+    line: '.picked-row .storefront-row__aside',
+    open: async (page) => {
+      const shop = new StorefrontPage(page);
+      await shop.openSetting('Collections', 'collections');
+      await shop.shown('collection-col-summer').click();
+    },
+  },
+  {
+    where: "the stock: an item's size, cost and age",
+    answers: /\/v1\/admin\/sites\/demo\/stock(\?.*)?$/,
+    change: overriddenAt('size'),
+    line: '.stock-row__sub',
+    open: (page) => new StockPage(page).openFromMore(),
+  },
+];
+
+for (const { where, answers, change, line, open } of overrides) {
+  test(`an override stays in its own part on ${where}`, async ({ page }) => {
+    await changeAnswers(page, answers, change);
+    await open(page);
+    const parts = await expectPartsInOrder(page, line);
+    expect(parts.length).toBeGreaterThan(1);
+    expect(await seriousFindings(page)).toEqual([]);
+  });
+}
+
+// Answers in a shape no record reads: each screen tells so with its retry, and nothing is thrown
+// past it; once the server answers well again, the retry shows the data.
+const unreadable: readonly {
+  readonly what: string;
+  readonly answers: RegExp;
+  readonly body: (real: unknown) => unknown;
+  readonly open: (page: Page) => Promise<void>;
+  readonly shown: (page: Page) => ReturnType<Page['locator']>;
+}[] = [
+  {
+    what: 'a conversation answered with a chat that is a text',
+    answers: /\/v1\/admin\/sites\/demo\/chats\/chat-nurlan$/,
+    body: () => ({ chat: 'nope' }),
+    open: async (page) => {
+      const inbox = new ChatsInboxPage(page);
+      await inbox.open();
+      await inbox.search.fill('Nurlan');
+      await inbox.row('chat-nurlan').click();
+    },
+    shown: (page) => new ChatPage(page).list.locator('[data-testid^="chat-message-"]').first(),
+  },
+  {
+    what: 'the orders list with an order whose id is null',
+    answers: /\/v1\/admin\/sites\/demo\/orders(\?.*)?$/,
+    body: (real) => {
+      const { orders, ...rest } = real as { orders: Record<string, unknown>[] };
+      return {
+        ...rest,
+        orders: orders.map((order, i) => (i === 0 ? { ...order, id: null } : order)),
+      };
+    },
+    open: (page) => new OrdersPage(page).shell.tab('Orders').click(),
+    // With its rows, the tab shows the overview by stage.
+    shown: (page) => {
+      const orders = new OrdersPage(page);
+      return orders.shown('orders-as-list').or(orders.list).first();
+    },
+  },
+  {
+    what: 'the notifications with a numeric id',
+    answers: /\/v1\/admin\/notifications(\?.*)?$/,
+    body: (real) => {
+      const { notifications, ...rest } = real as { notifications: Record<string, unknown>[] };
+      return {
+        ...rest,
+        notifications: notifications.map((one, i) => (i === 0 ? { ...one, id: 7 } : one)),
+      };
+    },
+    open: (page) => new NotificationsPage(page).bell.click(),
+    shown: (page) => page.locator('[data-testid^="notification-n-"]:visible').first(),
+  },
+];
+
+for (const { what, answers, body, open, shown } of unreadable) {
+  test(`${what} shows the load error with its retry`, async ({ page }) => {
+    const thrown: Error[] = [];
+    page.on('pageerror', (error) => thrown.push(error));
+    await changeAnswers(page, answers, body);
+    await open(page);
+    const error = page.locator('[data-testid="load-error"]:visible');
+    await expect(error.locator('.load-error__message')).toContainText(
+      'Could not show what the server sent',
+    );
+    await expect(page.locator('.placeholder-row:visible')).toHaveCount(0);
+    expect(await seriousFindings(page)).toEqual([]);
+
+    await page.unroute(answers);
+    await error.locator('[data-testid="load-error-retry"]').click();
+    await expect(shown(page)).toBeVisible();
+    await expect(error).toHaveCount(0);
+    expect(await seriousFindings(page)).toEqual([]);
+    expect(thrown).toEqual([]);
+  });
+}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '@/api/http';
 import { createContainer, provider, type Container } from '@/providers';
+import { keptForReport } from '@/report_later';
 import { pagedList, type ListPage, type PagedListKey } from './paged_list';
 import { staleAfter } from './stale';
 
@@ -103,6 +104,105 @@ describe('a paged list', () => {
     calls[1]!.answer(page(['a'], null));
     await settle();
     expect(container.read(member)).toMatchObject({ rows: ['a'], error: null, reloads: 2 });
+  });
+
+  // A page that came but does not read (a row without its id, say) fails with the reader's own
+  // error, not the server's: the list shows it the same way, and never as a load that goes on.
+  const unreadable = new TypeError('Order.id: expected a text, got null');
+
+  it.each<[string, unknown]>([
+    ['the server refused', new ApiException(500, 'server_down', 'Down')],
+    ['the answer did not read', unreadable],
+  ])('shows a first page that failed because %s, and a reload clears it', async (_, failure) => {
+    const { calls, list, container } = world();
+    const member = list({ siteId: 's1', query: { q: '' } });
+    hold(container, member);
+    await settle();
+    calls[0]!.fail(failure);
+    await settle();
+    expect(container.read(member)).toMatchObject({ rows: [], loading: false, error: failure });
+
+    const again = container.notifier(member).reload();
+    // While the new first page is on its way, the list is loading, not failed.
+    expect(container.read(member)).toMatchObject({ rows: [], loading: true, error: null });
+    calls[1]!.answer(page(['a'], null));
+    await again;
+    expect(container.read(member)).toMatchObject({ rows: ['a'], error: null, done: true });
+  });
+
+  it('keeps a later page that did not read beside the rows, until a refresh brings rows', async () => {
+    const { calls, list, container } = world();
+    const member = list({ siteId: 's1', query: { q: '' } });
+    hold(container, member);
+    await settle();
+    calls[0]!.answer(page(['a', 'b'], '2'));
+    await settle();
+    // The failure is the list's to show: the load itself ends without one.
+    const more = container.notifier(member).loadMore();
+    calls[1]!.fail(unreadable);
+    await expect(more).resolves.toBeUndefined();
+    expect(container.read(member)).toMatchObject({
+      rows: ['a', 'b'],
+      loading: false,
+      done: false,
+      error: unreadable,
+    });
+
+    void container.notifier(member).refresh();
+    calls[2]!.answer(page(['z', 'a', 'b'], '3'));
+    await settle();
+    expect(container.read(member)).toMatchObject({ rows: ['z', 'a', 'b'], error: null });
+  });
+
+  it.each(['refresh', 'refreshShown'] as const)(
+    'keeps the rows when %s meets a page that does not read, and keeps the fault for a report',
+    async (operation) => {
+      const { calls, list, container } = world();
+      const member = list({ siteId: 's1', query: { q: '' } });
+      hold(container, member);
+      await settle();
+      calls[0]!.answer(page(['a', 'b'], null));
+      await settle();
+      const before = container.read(member);
+      const kept = keptForReport();
+      const again = container.notifier(member)[operation]();
+      calls[1]!.fail(unreadable);
+      await expect(again).resolves.toBeUndefined();
+      expect(container.read(member)).toBe(before);
+      expect(keptForReport().at(-1)).toBe(`TypeError: ${unreadable.message}`);
+      expect(keptForReport()).not.toEqual(kept);
+    },
+  );
+
+  it('drops an unreadable answer of a load that a reload replaced', async () => {
+    const { calls, list, container } = world();
+    const member = list({ siteId: 's1', query: { q: '' } });
+    hold(container, member);
+    await settle();
+    void container.notifier(member).reload();
+    calls[0]!.fail(unreadable);
+    await settle();
+    expect(container.read(member)).toMatchObject({ rows: [], loading: true, error: null });
+    calls[1]!.answer(page(['new'], null));
+    await settle();
+    expect(container.read(member)).toMatchObject({ rows: ['new'], error: null });
+  });
+
+  it('reads a first page that did not read again when the list is marked stale', async () => {
+    const { calls, list, container } = world();
+    const member = list({ siteId: 's1', query: { q: '' } });
+    hold(container, member);
+    await settle();
+    calls[0]!.fail(unreadable);
+    await settle();
+    staleAfter(() => [list])(container, null);
+    await settle();
+    // Started over, with the loading state, rather than refreshed behind the failure.
+    expect(container.read(member)).toMatchObject({ rows: [], loading: true, error: null });
+    expect(calls.map((c) => c.cursor)).toEqual([null, null]);
+    calls[1]!.answer(page(['fixed'], null));
+    await settle();
+    expect(container.read(member)).toMatchObject({ rows: ['fixed'], error: null });
   });
 
   it('refreshes the shown pages in place: as many rows as shown, no loading state', async () => {

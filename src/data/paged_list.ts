@@ -1,4 +1,4 @@
-import type { ApiException } from '@/api/http';
+import { ApiException } from '@/api/http';
 import {
   family,
   Notifier,
@@ -9,7 +9,7 @@ import {
   type Provider,
   type Source,
 } from '@/providers';
-import { reportLater } from '@/report_later';
+import { keepForReport, reportLater } from '@/report_later';
 import { CursorPager, type Page } from './cursor_pager';
 
 /** One page of a list, with the counts the answer may carry beside its rows. */
@@ -47,8 +47,12 @@ export type PagedListState<T, C = never> = {
   readonly loading: boolean;
   /** The last page came: there is no more. */
   readonly done: boolean;
-  /** Why the last page did not come; kept until rows come again. */
-  readonly error: ApiException | null;
+  /**
+   * Why the last page did not come, kept until rows come again: the server's refusal or the
+   * network's failure (an `ApiException`), or an answer that does not read as a page; null when
+   * the last page came.
+   */
+  readonly error: unknown;
   /** Grows with every load from the start; rows after it count as a new list. */
   readonly reloads: number;
 };
@@ -57,16 +61,38 @@ type Engine<T, C> = {
   readonly pager: CursorPager<T>;
   counts: C | null;
   started: boolean;
+  /**
+   * The failure of the last page that came but could not be read (the pager keeps only the
+   * server's and the network's), with the rows it was seen over: it goes once the rows change.
+   */
+  unreadable: { readonly error: unknown; readonly over: readonly T[] } | null;
 };
 
-const snapshot = <T, C>({ pager, counts }: Engine<T, C>): PagedListState<T, C> => ({
-  rows: pager.items,
-  counts,
-  loading: pager.loading,
-  done: pager.done,
-  error: pager.error,
-  reloads: pager.reloads,
+/** What the list tells of its last load: the pager's failure, else a page that did not read. */
+const failureOf = <T, C>({ pager, unreadable }: Engine<T, C>): unknown =>
+  pager.error ?? (unreadable?.over === pager.items ? unreadable.error : null);
+
+const snapshot = <T, C>(engine: Engine<T, C>): PagedListState<T, C> => ({
+  rows: engine.pager.items,
+  counts: engine.counts,
+  loading: engine.pager.loading,
+  done: engine.pager.done,
+  error: failureOf(engine),
+  reloads: engine.pager.reloads,
 });
+
+/**
+ * A refresh of rows already shown: a page that does not read leaves them as they are, as the
+ * server's refusal does (which the pager swallows), and its fault is kept for a problem report.
+ */
+const readAgain = async (refresh: Promise<void>): Promise<void> => {
+  try {
+    await refresh;
+  } catch (error) {
+    if (error instanceof ApiException) throw error;
+    keepForReport(error);
+  }
+};
 
 /**
  * The methods of one paged list. Invalidating the list (or its whole family) marks it stale:
@@ -91,11 +117,11 @@ export class PagedList<T, C> extends Notifier<PagedListState<T, C>> {
     if (!engine.started) {
       engine.started = true;
       queueMicrotask(() => {
-        engine.pager.reload().catch(reportLater);
+        this.keepUnreadable(engine, () => engine.pager.reload()).catch(reportLater);
       });
     } else {
       queueMicrotask(() => {
-        this.markedStale(engine.pager);
+        this.markedStale(engine);
       });
     }
     return snapshot(engine);
@@ -103,27 +129,29 @@ export class PagedList<T, C> extends Notifier<PagedListState<T, C>> {
 
   /** Appends the next page, unless one is on its way or the end was reached. */
   loadMore(): Promise<void> {
-    return this.pager().loadMore();
+    const engine = this.engineNow();
+    return this.keepUnreadable(engine, () => engine.pager.loadMore());
   }
 
   /** Starts over from the first page, with the loading state. */
   reload(): Promise<void> {
-    return this.pager().reload();
+    const engine = this.engineNow();
+    return this.keepUnreadable(engine, () => engine.pager.reload());
   }
 
   /** Reads the first page again and shows it in place of all rows. */
   refresh(): Promise<void> {
-    return this.pager().refresh();
+    return readAgain(this.pager().refresh());
   }
 
   /** Reads the first page again and puts it at the head of the rows shown (see the pager's). */
   refreshHead(idOf: (row: T) => string): Promise<void> {
-    return this.pager().refreshHead(idOf);
+    return readAgain(this.pager().refreshHead(idOf));
   }
 
   /** Reads at least as many rows as are shown again and puts them in place. */
   refreshShown(): Promise<void> {
-    return this.pager().refreshShown();
+    return readAgain(this.pager().refreshShown());
   }
 
   /** Takes rows off the list at once (a swipe, before the server answers). */
@@ -154,18 +182,50 @@ export class PagedList<T, C> extends Notifier<PagedListState<T, C>> {
     this.state = snapshot(engine);
   }
 
-  private pager(): CursorPager<T> {
+  private engineNow(): Engine<T, C> {
     this.engine ??= this.ref.read(this.engineOf);
-    return this.engine.pager;
+    return this.engine;
   }
 
-  private markedStale(pager: CursorPager<T>): void {
+  private pager(): CursorPager<T> {
+    return this.engineNow().pager;
+  }
+
+  /**
+   * Runs a load that appends a page (or starts over). A page that came but does not read (a row
+   * without its id, say) fails with the reader's error, which the pager passes on: the list keeps
+   * it to show, as it shows the server's refusal, unless a newer load or other rows came since.
+   */
+  private async keepUnreadable(engine: Engine<T, C>, load: () => Promise<void>): Promise<void> {
+    const { pager } = engine;
+    const started = load();
+    // Taken once the load has begun: a reload has started its generation and cleared the cursor.
+    const generation = pager.generation;
+    const cursor = pager.cursor;
+    const items = pager.items;
+    try {
+      await started;
+    } catch (error) {
+      if (error instanceof ApiException) throw error;
+      const current =
+        !pager.disposed &&
+        pager.generation === generation &&
+        pager.cursor === cursor &&
+        pager.items === items;
+      if (!current) return;
+      engine.unreadable = { error, over: items };
+      this.state = snapshot(engine);
+    }
+  }
+
+  private markedStale(engine: Engine<T, C>): void {
+    const { pager } = engine;
     if (pager.disposed) return;
     // A first page still on its way may have been read before the change: read it again.
     const again =
-      pager.items.length === 0 && (pager.loading || pager.error !== null)
-        ? pager.reload()
-        : pager.refreshShown();
+      pager.items.length === 0 && (pager.loading || failureOf(engine) !== null)
+        ? this.keepUnreadable(engine, () => pager.reload())
+        : readAgain(pager.refreshShown());
     again.catch(reportLater);
   }
 }
@@ -190,6 +250,7 @@ export function pagedList<Q extends FamilyKey, T, C = never>(
         const engine: Engine<T, C> = {
           counts: null,
           started: false,
+          unreadable: null,
           pager: new CursorPager<T>(async (cursor) => {
             const generation = engine.pager.generation;
             const page = await declaration.fetch(ref, key, cursor);

@@ -41,8 +41,12 @@ function CategoryRow({
       <span className="storefront-row__main">
         <span className="storefront-row__title">
           {depth > 0 && <span className="storefront-row__marker">↳ </span>}
-          {localizedName(l10n, category.name)}
-          <span className="storefront-row__aside tv-muted">{`  /${category.slug}`}</span>
+          {/* The name and the slug are the user's: each in its own isolate. */}
+          <bdi>{localizedName(l10n, category.name)}</bdi>
+          <span className="storefront-row__aside tv-muted">
+            {'  /'}
+            <bdi>{category.slug}</bdi>
+          </span>
         </span>
         <span className="storefront-row__line tv-muted">
           {category.taxonomy.length === 0

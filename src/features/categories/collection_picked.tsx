@@ -7,6 +7,7 @@ import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { KitIcon } from '@/widgets/kit_icons';
+import { JoinedTexts } from '@/widgets/joined_texts';
 import { copyAndSay, useNotes } from '@/widgets/notes';
 import { ShopPhoto } from '@/widgets/shop_photo';
 
@@ -38,7 +39,9 @@ function PickedRow({
         </span>
         <span className="picked-row__texts">
           <span className="picked-row__title">{productTitle(l10n, product)}</span>
-          <span className="storefront-row__aside tv-muted">{parts.join(' · ')}</span>
+          <span className="storefront-row__aside tv-muted">
+            <JoinedTexts parts={parts} />
+          </span>
         </span>
       </button>
       <button

@@ -4,12 +4,17 @@ import { chatTime, firstGrapheme } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
 import { customerLocation } from '@/routing';
 import { StatusTag } from '@/widgets/cards';
+import { JoinedTexts } from '@/widgets/joined_texts';
 import { TitleLink } from '@/widgets/links';
 import { SiteIcon } from '@/widgets/site_switcher';
 import { ChannelBadge } from '@/widgets/status_tags';
 import { NotificationIcon } from './kinds';
 import type { NotificationGroup } from './notification_groups';
-import { notificationCustomer, notificationNote, notificationTitle } from './notification_texts';
+import {
+  notificationCustomer,
+  notificationNoteParts,
+  notificationTitle,
+} from './notification_texts';
 import './notifications.css';
 
 /** The site a card belongs to, shown when the user has two sites or more. */
@@ -126,7 +131,7 @@ function GroupLine({
 }) {
   const l10n = useL10n();
   const t = useTri();
-  const note = notificationNote(l10n, item, { inGroup: true });
+  const note = notificationNoteParts(l10n, item, { inGroup: true });
   return (
     <>
       <div className="notification-divider" />
@@ -144,7 +149,11 @@ function GroupLine({
             </span>
             <span className="tv-muted notification-texts__time">{chatTime(l10n, item.at)}</span>
           </span>
-          {note !== '' && <span className="tv-muted notification-texts__note">{note}</span>}
+          {note.length > 0 && (
+            <span className="tv-muted notification-texts__note">
+              <JoinedTexts parts={note} />
+            </span>
+          )}
         </span>
         <span className="notification-line__dot-slot">
           {item.unread && (
@@ -172,7 +181,7 @@ function SingleRow({
 }) {
   const l10n = useL10n();
   const t = useTri();
-  const note = notificationNote(l10n, item);
+  const note = notificationNoteParts(l10n, item);
   const failed = item.kind === NotificationKind.postFailed;
   return (
     <button
@@ -187,7 +196,7 @@ function SingleRow({
           <span className="notification-texts__title">{notificationTitle(l10n, item)}</span>
           <span className="tv-muted notification-texts__time">{chatTime(l10n, item.at)}</span>
         </span>
-        {note !== '' && (
+        {note.length > 0 && (
           <span
             className={
               failed
@@ -195,7 +204,7 @@ function SingleRow({
                 : 'tv-muted notification-texts__note'
             }
           >
-            {note}
+            <JoinedTexts parts={note} />
           </span>
         )}
         {(siteTag !== undefined || item.unread) && (

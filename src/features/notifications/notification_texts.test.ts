@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { NotificationItem } from '@/api/generated/models/notification_item';
 import { notificationLocation } from '@/data/notification_locations';
 import { lookupAppLocalizations } from '@/l10n';
-import { notificationCustomer, notificationNote, notificationTitle } from './notification_texts';
+import {
+  notificationCustomer,
+  notificationNote,
+  notificationNoteParts,
+  notificationTitle,
+} from './notification_texts';
 
 const en = lookupAppLocalizations('en');
 const ky = lookupAppLocalizations('ky');
@@ -292,6 +297,37 @@ describe('notificationNote', () => {
     // Sent as a UTC midnight: the day is the 9th, not the evening before in a zone west of UTC.
     const due = item('invoice', { invoice_status: 'open', invoice_due_on: '2026-03-09T00:00:00Z' });
     expect(notificationNote(en, due, { now })).toBe('pay by 9 March');
+  });
+});
+
+describe('notificationNoteParts', () => {
+  // A customer's name or a page's title is their own text, shown apart from the words beside it:
+  // an override (U+202E) in it stays in its own part.
+  const rlo = '\u202E';
+  it.each([
+    [
+      'new_order',
+      { customer_name: `${rlo}Aida`, total: 459000, currency: 'KGS' },
+      false,
+      [`${rlo}Aida`, '4,590 KGS'],
+    ],
+    ['order_reminder', { customer_name: 'Aida', total: 100, currency: 'KGS' }, true, ['1 KGS']],
+    ['link_request', { customer_name: `${rlo}Aida` }, false, [`${rlo}Aida`]],
+    ['link_request', {}, false, []],
+    [
+      'post_failed',
+      { page_title: `${rlo}Tulip`, post_error: 'x' },
+      false,
+      [`${rlo}Tulip`, "The network didn't take the post. Try again."],
+    ],
+    [
+      'chat_message',
+      { message_attachment: 'photo', message_text: 'Is it\nstill there?' },
+      false,
+      ['Photo', 'Is it still there?'],
+    ],
+  ])('%s %j (in a card: %s)', (kind, fields, inGroup, parts) => {
+    expect(notificationNoteParts(en, item(kind, fields), { inGroup, now })).toEqual(parts);
   });
 });
 

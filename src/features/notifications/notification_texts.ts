@@ -188,15 +188,20 @@ export const notificationTitle = (
   }
 };
 
-const joined = (pieces: readonly (string | null | undefined)[]): string =>
-  pieces.filter(given).join(' · ');
+/** The given ones of `pieces`, each a part of the line. */
+const joined = (pieces: readonly (string | null | undefined)[]): readonly string[] =>
+  pieces.filter(given);
 
-/** The second line of a notification; the empty text when it has none. */
-export const notificationNote = (
+/**
+ * The parts of a notification's second line: a customer's name, an amount, a sentence, each shown
+ * apart (`JoinedTexts`), since a name or a page's title is someone's own text; none when it has
+ * no second line.
+ */
+export const notificationNoteParts = (
   l10n: AppLocalizations,
   item: NotificationItem,
   { inGroup = false, now }: TextOptions = {},
-): string => {
+): readonly string[] => {
   const t = tri(l10n);
   // The customer's own name, left out inside a card that names the customer already.
   const name = inGroup ? null : item.customerName;
@@ -206,7 +211,7 @@ export const notificationNote = (
     case NotificationKind.orderReminder:
       return joined([name, item.total == null ? null : money(l10n, item.total, item)]);
     case NotificationKind.linkRequest:
-      return name ?? '';
+      return joined([name]);
     case NotificationKind.paymentReceipt:
       return joined([
         name,
@@ -216,9 +221,8 @@ export const notificationNote = (
       return joined([name, t(`order ${code}`, `${code} буйрутма`, `заказ ${code}`)]);
     case NotificationKind.chatMessage:
     case NotificationKind.chatReminder:
-      return joined([attachmentLabel(l10n, item.messageAttachment), item.messageText]).replace(
-        /\r\n|\r|\n/g,
-        ' ',
+      return joined([attachmentLabel(l10n, item.messageAttachment), item.messageText]).map((part) =>
+        part.replace(/\r\n|\r|\n/g, ' '),
       );
     case NotificationKind.postFailed:
       return joined([item.pageTitle, postError(l10n, item.postError ?? '')]);
@@ -256,7 +260,7 @@ export const notificationNote = (
         'Жаңысын «Сайттын дареги» бөлүмүнө жүктөңүз',
         'Загрузите новый в «Адрес сайта»',
       );
-      return days === null || days < 1 ? joined([automatic, upload]) : upload;
+      return days === null || days < 1 ? joined([automatic, upload]) : [upload];
     }
     case NotificationKind.mergeDecided: {
       const keep = item.mergeKeepTitle ?? '';
@@ -276,34 +280,45 @@ export const notificationNote = (
       return joined([sentence, given(item.mergeNote) ? quoted(l10n, item.mergeNote) : null]);
     }
     case NotificationKind.splitDecided:
-      if (given(item.splitNote)) return quoted(l10n, item.splitNote);
-      return item.splitVerdict === NotificationItemSplitVerdict.apart
-        ? t(
-            "The shops you split off won't be joined on any site again",
-            'Сиз бөлгөн дүкөндөр эч бир сайтта кайра бириктирилбейт',
-            'Магазины, которые вы отделили, больше не соединятся ни на одном сайте',
-          )
-        : t(
-            'Your products stay separate. You can join them again with “Merge”',
-            'Сиздеги товарлар өзүнчө калат. Кайра «Бириктирүү» аркылуу бириктирсеңиз болот',
-            'У вас товары останутся раздельно. Объединить их снова можно через «Объединить»',
-          );
+      if (given(item.splitNote)) return [quoted(l10n, item.splitNote)];
+      return [
+        item.splitVerdict === NotificationItemSplitVerdict.apart
+          ? t(
+              "The shops you split off won't be joined on any site again",
+              'Сиз бөлгөн дүкөндөр эч бир сайтта кайра бириктирилбейт',
+              'Магазины, которые вы отделили, больше не соединятся ни на одном сайте',
+            )
+          : t(
+              'Your products stay separate. You can join them again with “Merge”',
+              'Сиздеги товарлар өзүнчө калат. Кайра «Бириктирүү» аркылуу бириктирсеңиз болот',
+              'У вас товары останутся раздельно. Объединить их снова можно через «Объединить»',
+            ),
+      ];
     case NotificationKind.stockBack: {
       const since = item.stockWaitingSince;
       if (since === null) {
-        return inGroup ? '' : notificationCustomer(l10n, item);
+        return inGroup ? [] : [notificationCustomer(l10n, item)];
       }
       const day = dayMonth(l10n, since);
       if (inGroup)
-        return t(`Waiting since ${day}`, `${day} күнүнөн бери күтүп жатат`, `Ждёт с ${day}`);
+        return [t(`Waiting since ${day}`, `${day} күнүнөн бери күтүп жатат`, `Ждёт с ${day}`)];
       const who = notificationCustomer(l10n, item);
-      return t(
-        `${who} has been waiting since ${day}`,
-        `${who} ${day} күнүнөн бери күтүп жатат`,
-        `${who} ждёт с ${day}`,
-      );
+      return [
+        t(
+          `${who} has been waiting since ${day}`,
+          `${who} ${day} күнүнөн бери күтүп жатат`,
+          `${who} ждёт с ${day}`,
+        ),
+      ];
     }
     default:
-      return '';
+      return [];
   }
 };
+
+/** The second line of a notification as one text, its parts joined; empty when it has none. */
+export const notificationNote = (
+  l10n: AppLocalizations,
+  item: NotificationItem,
+  options: TextOptions = {},
+): string => notificationNoteParts(l10n, item, options).join(' · ');

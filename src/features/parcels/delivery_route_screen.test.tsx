@@ -51,6 +51,20 @@ describe('the courier route', () => {
     expect(screen.getByTestId('route-out-1')).toBeInTheDocument();
   });
 
+  it('keeps a name with a right-to-left override apart from the code, on screen and when read out', async () => {
+    open([orderOfJson('1', { name: '\u202EAizada', balance: 100000 })]);
+    const title = await screen.findByTestId('route-open-1');
+    expect([...title.querySelectorAll('bdi')].map((part) => part.textContent)).toEqual([
+      '\u202EAizada',
+      'C-1',
+    ]);
+    // In the handle's label each part sits between the isolate marks FSI (U+2068) and PDI (U+2069).
+    expect(screen.getByTestId('route-drag-1')).toHaveAttribute(
+      'aria-label',
+      'Move \u2068\u202EAizada\u2069 · \u2068C-1\u2069',
+    );
+  });
+
   it('saves a moved stop and keeps the order the server answers', async () => {
     const answer = [stops[1], stops[0], stops[2]];
     const { sent } = open(stops, [ok({ orders: answer })]);

@@ -9,6 +9,7 @@ import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { StatusTag, tagTones } from '@/widgets/cards';
 import type { DragHandleProps } from '@/widgets/drag_rows';
+import { JoinedTexts, joinedText } from '@/widgets/joined_texts';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { phoneLink, TitleLink, useOpenLink } from '@/widgets/links';
 import { copyAndSay, useNotes, useOpenPage } from '@/widgets/notes';
@@ -23,7 +24,7 @@ import {
 import type { CSSProperties } from 'react';
 import { orderLocation } from '@/routing';
 import { mapLinks } from './map_links';
-import { orderTitle } from './parcel_rules';
+import { orderTitleParts } from './parcel_rules';
 
 export type DeliveryStopProps = {
   readonly siteId: string;
@@ -62,7 +63,10 @@ export function DeliveryStop({
   const onTheWay = detail.delivery?.status === OrderDeliveryStatus.outForDelivery;
   const done = detail.delivery?.status === OrderDeliveryStatus.delivered;
   const part = deliveryPart(detail);
-  const title = orderTitle(order.customer.name, order.code);
+  // The customer's name and the order's code each stand apart, so neither can turn the other.
+  const titleParts = orderTitleParts(order.customer.name, order.code);
+  const title = <JoinedTexts parts={titleParts} />;
+  const said = joinedText(titleParts);
   const paid = order.balance < 1;
   const due = paid
     ? t('paid', 'төлөндү', 'оплачено')
@@ -179,7 +183,7 @@ export function DeliveryStop({
               <button
                 type="button"
                 className="tv-muted route-stop__handle"
-                aria-label={t(`Move ${title}`, `${title}: жылдыруу`, `Переместить: ${title}`)}
+                aria-label={t(`Move ${said}`, `${said}: жылдыруу`, `Переместить: ${said}`)}
                 title={t('Drag to move', 'Жылдыруу үчүн сүйрөңүз', 'Перетащите, чтобы переместить')}
                 data-testid={`route-drag-${order.id}`}
                 {...handle}

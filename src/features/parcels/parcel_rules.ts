@@ -70,10 +70,6 @@ export const linesByOrder = (
 export const orderTitleParts = (customerName: string, code: string): readonly string[] =>
   customerName === '' ? [code] : [customerName, code];
 
-/** Who an order is for and its code: "Aizada · D-1005", or the code alone. */
-export const orderTitle = (customerName: string, code: string): string =>
-  orderTitleParts(customerName, code).join(' · ');
-
 /** The parts of a line's second row: colour, size and "2 pcs" when more than one, the present ones. */
 export const lineFactParts = (
   l10n: AppLocalizations,

@@ -7,6 +7,7 @@ import { piecesText } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { StatusTag, tagTones } from '@/widgets/cards';
 import { KitIcon } from '@/widgets/kit_icons';
+import { JoinedTexts } from '@/widgets/joined_texts';
 import { useLongPress } from '@/widgets/peek';
 import { ProductThumb } from '@/widgets/small_views';
 import { pieceTone, shownPhoto, sizesWithStock, stockAge, stockReason } from './stock_rules';
@@ -34,7 +35,7 @@ export const StockRow = memo(function StockRow({ item, currency, now, onPeek }: 
           `${t('cost ', 'өздүк наркы ', 'себестоимость ')}${formatMoney(l10n, item.cost, currency)}`,
         ]),
     stockAge(l10n, item.createdAt, now),
-  ].join(' · ');
+  ];
   return (
     <button
       type="button"
@@ -48,7 +49,9 @@ export const StockRow = memo(function StockRow({ item, currency, now, onPeek }: 
       <ProductThumb url={shownPhoto(item.image)} size={56} />
       <span className="stock-row__main">
         <span className="stock-row__title">{item.title}</span>
-        <span className="stock-row__sub tv-muted">{line}</span>
+        <span className="stock-row__sub tv-muted">
+          <JoinedTexts parts={line} />
+        </span>
         <span className="stock-row__tags">
           <StatusTag label={stockReason(l10n, item.reason)} {...tagTones.warning} />
           {item.listed && (
@@ -84,7 +87,7 @@ export const StockProductRow = memo(function StockProductRow({
       : [
           `${t('cost ', 'өздүк наркы ', 'себестоимость ')}${formatMoney(l10n, product.costPrice, currency)}`,
         ]),
-  ].join(' · ');
+  ];
   return (
     <button
       type="button"
@@ -97,7 +100,11 @@ export const StockProductRow = memo(function StockProductRow({
       <ProductThumb url={shownPhoto(product.image)} size={56} />
       <span className="stock-row__main">
         <span className="stock-row__title">{product.title}</span>
-        {line !== '' && <span className="stock-row__sub tv-muted">{line}</span>}
+        {line.length > 0 && (
+          <span className="stock-row__sub tv-muted">
+            <JoinedTexts parts={line} />
+          </span>
+        )}
         <span className="stock-row__tags">
           <StatusTag
             testId={`stock-product-pieces-${product.productId}`}
@@ -137,7 +144,7 @@ export function StockPreview({
       : [
           `${t('cost ', 'өздүк наркы ', 'себестоимость ')}${formatMoney(l10n, item.cost, currency)}`,
         ]),
-  ].join(' · ');
+  ];
   const code = item.orderCode;
   const name = item.customerName;
   return (
@@ -145,7 +152,11 @@ export function StockPreview({
       <ProductThumb url={shownPhoto(item.image)} size={64} />
       <div className="stock-preview__main">
         <div className="stock-preview__title">{item.title}</div>
-        {line !== '' && <div className="stock-preview__sub tv-muted">{line}</div>}
+        {line.length > 0 && (
+          <div className="stock-preview__sub tv-muted">
+            <JoinedTexts parts={line} />
+          </div>
+        )}
         {code !== '' && (
           <div className="stock-preview__order tv-muted">
             {t(

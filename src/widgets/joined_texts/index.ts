@@ -1,1 +1,1 @@
-export { JoinedTexts, partSeparator } from './joined_texts';
+export { isolatedText, JoinedTexts, joinedText, partSeparator } from './joined_texts';

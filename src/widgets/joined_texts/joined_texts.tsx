@@ -4,6 +4,20 @@ import { Fragment } from 'react';
 export const partSeparator = ' · ';
 
 /**
+ * A text from a person or a shop inside a plain-text attribute (an aria-label), where no element
+ * can isolate it: between the Unicode marks FIRST STRONG ISOLATE and POP DIRECTIONAL ISOLATE,
+ * which do there what `<bdi>` does in the page.
+ */
+export const isolatedText = (text: string): string => `\u2068${text}\u2069`;
+
+/** `JoinedTexts` as one plain text, for an attribute: each part isolated, the empty ones left out. */
+export const joinedText = (parts: readonly string[], separator = partSeparator): string =>
+  parts
+    .filter((part) => part !== '')
+    .map(isolatedText)
+    .join(separator);
+
+/**
  * Texts shown on one line with a separator between them ("Dresses · Code H-1"), each in its own
  * bidirectional isolate. A part written by a person or a shop may hold right-to-left letters or a
  * direction override; isolated, it cannot reorder the separator or the parts after it. Empty parts

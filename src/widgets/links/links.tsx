@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { KitIcon } from '@/widgets/kit_icons';
 import { useOpenPage } from '@/widgets/notes';
 import type { AppLink } from './link_check';
@@ -47,7 +47,8 @@ export function SmallLinks({ links }: { readonly links: readonly SmallLinkProps[
 }
 
 export type TitleLinkProps = {
-  readonly text: string;
+  /** The title: a text, or one drawn of parts (`JoinedTexts`). */
+  readonly text: ReactNode;
   readonly location?: string;
   readonly url?: string | AppLink;
   readonly onTap?: () => void;

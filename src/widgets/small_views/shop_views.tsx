@@ -43,8 +43,14 @@ export function ShopCard({ shop, subtitle, onTap }: ShopCardProps) {
       <ShopMark name={shop.name} />
       <span className="shop-card__texts">
         <span className="shop-card__title">
-          <span className="shop-card__name">{shop.name}</span>
-          {countries !== '' && <span className="shop-card__countries">{` · ${countries}`}</span>}
+          {/* The shop's name in its own isolate: it cannot turn its countries around. */}
+          <bdi className="shop-card__name">{shop.name}</bdi>
+          {countries !== '' && (
+            <span className="shop-card__countries">
+              {' · '}
+              <bdi>{countries}</bdi>
+            </span>
+          )}
         </span>
         <span className="shop-card__subtitle">{subtitle}</span>
       </span>

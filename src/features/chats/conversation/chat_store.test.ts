@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RequestBody } from '@/api/http/types';
 import { UploadWaits } from '@/data/upload_queue';
+import { keptForReport } from '@/report_later';
 import {
   detailOf,
   fileOf,
@@ -141,7 +142,7 @@ describe('reading and following a conversation', () => {
     );
     world.store.start();
     await flush();
-    expect(world.store.snapshot().loadError?.code).toBe('internal');
+    expect(world.store.snapshot().loadError).toMatchObject({ code: 'internal' });
     world.server.on('GET', chatPath('c1'), detailOf('c1', [messageJsonOf('m1', t0)]), 1);
     await vi.advanceTimersByTimeAsync(5_000);
     expect(world.store.snapshot().loadError).toBeUndefined();
@@ -160,6 +161,53 @@ const chatWith = (id: string) => ({
   username: 'aizada',
   last_message_at: t0,
   bot_off: false,
+});
+
+describe('an answer that does not read', () => {
+  const unreadable = { status: 200, body: { chat: 'nope' } } as const;
+
+  it('is the first load’s failure until a chat reads, then leaves the shown chat alone', async () => {
+    const world = storeWorld({ siteId: 's1', chatId: 'c1' }, (server) =>
+      server.on('GET', chatPath('c1'), unreadable, 1),
+    );
+    world.store.start();
+    await flush();
+    expect(world.store.snapshot()).toMatchObject({ chat: undefined });
+    expect(world.store.snapshot().loadError).toBeInstanceOf(TypeError);
+
+    // Its retry ends without a failure of its own.
+    world.server.on('GET', chatPath('c1'), detailOf('c1', [messageJsonOf('m1', t0)]), 1);
+    await expect(world.store.load()).resolves.toBeUndefined();
+    expect(world.store.snapshot()).toMatchObject({ loadError: undefined, chat: { id: 'c1' } });
+
+    world.server.on('GET', chatPath('c1'), unreadable);
+    const keptBefore = keptForReport();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(world.store.snapshot()).toMatchObject({ loadError: undefined, chat: { id: 'c1' } });
+    expect(ids(world)).toEqual(['m1']);
+    expect(keptForReport()).not.toEqual(keptBefore);
+    expect(keptForReport().at(-1)).toMatch(/^TypeError: /);
+  });
+
+  it('stops paging back like a refusal, and the next scroll asks again', async () => {
+    const world = storeWorld({ siteId: 's1', chatId: 'c1' }, (server) =>
+      server
+        .on('GET', chatPath('c1'), detailOf('c1', [messageJsonOf('m3', t2)], { next_cursor: 'p2' }))
+        .on('GET', chatPath('c1'), 'hold', 0),
+    );
+    world.store.start();
+    await flush();
+    world.server.on('GET', chatPath('c1'), (request) =>
+      request.query === 'before=p2' ? unreadable : 'hold',
+    );
+    await expect(world.store.loadOlder()).resolves.toBeUndefined();
+    expect(world.store.snapshot()).toMatchObject({ loadingOlder: false, hasOlder: true });
+    expect(ids(world)).toEqual(['m3']);
+    world.store.scrolled(700, 1_000);
+    await flush();
+    const older = world.server.calls('GET', chatPath('c1')).filter((r) => r.query === 'before=p2');
+    expect(older).toHaveLength(2);
+  });
 });
 
 describe('switching the open screen to another chat', () => {

@@ -7,7 +7,7 @@ import { ApiException, apiCall } from '@/api/http';
 import type { StopWatch } from '@/data/live_events';
 import type { AppLocalizations } from '@/l10n';
 import type { PickedFile } from '@/platform/media_picker';
-import { reportLater } from '@/report_later';
+import { keepForReport, reportLater } from '@/report_later';
 import { errorMessage } from '@/widgets/form';
 import { mergeMessages, sameMessages } from './chat_merge';
 import { alreadyGoneText, insertedText, reactionToSend } from './chat_send';
@@ -74,7 +74,8 @@ export class ChatStore {
   private messages: readonly ChatMessage[] = [];
   private cursor: string | undefined;
   private loadingOlder = false;
-  private loadError: ApiException | undefined;
+  /** Why the first load failed: the server's refusal, or an answer that did not read. */
+  private loadError: unknown;
   private suggestion: ChatReplySuggestion | undefined;
   private botAnswering = false;
   private newBelow = false;
@@ -283,10 +284,14 @@ export class ChatStore {
     try {
       detail = await apiCall(this.deps.api(), (a) => a.chats.getChat(shown.chatId, shown.siteId));
     } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (this.showing(shown) && this.chat === undefined) {
+      // An answer that does not read is told like the server's refusal: the failure in place of
+      // the chat while none is shown, else the chat as it was (the fault kept for a report).
+      if (!this.showing(shown)) return;
+      if (this.chat === undefined) {
         this.loadError = error;
         this.changed();
+      } else if (!(error instanceof ApiException)) {
+        keepForReport(error);
       }
       return;
     }
@@ -357,7 +362,8 @@ export class ChatStore {
         this.cursor = page.nextCursor ?? undefined;
       }
     } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
+      // An older page that does not read stops paging like a refusal does, kept for a report.
+      if (!(error instanceof ApiException)) keepForReport(error);
     } finally {
       if (this.showing(shown)) {
         this.loadingOlder = false;

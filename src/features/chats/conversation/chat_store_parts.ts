@@ -2,7 +2,6 @@ import type { Chat } from '@/api/generated/models/chat';
 import type { ChatMessage } from '@/api/generated/models/chat_message';
 import type { ChatReplySuggestion } from '@/api/generated/models/chat_reply_suggestion';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
-import type { ApiException } from '@/api/http';
 import { DateTime } from '@/api/records';
 import type { StopWatch } from '@/data/live_events';
 import type { Upload, UploadJob } from '@/data/upload_queue';
@@ -118,8 +117,11 @@ export type ChatSnapshot = {
   readonly messages: readonly ChatMessage[];
   readonly hasOlder: boolean;
   readonly loadingOlder: boolean;
-  /** The failure of a load while no chat is shown yet. */
-  readonly loadError: ApiException | undefined;
+  /**
+   * The failure of a load while no chat is shown yet (the server's refusal, or an answer that did
+   * not read); undefined when there is none.
+   */
+  readonly loadError: unknown;
   readonly suggestion: ChatReplySuggestion | undefined;
   readonly botAnswering: boolean;
   /** Newer messages came while the list stood away from its newest end. */

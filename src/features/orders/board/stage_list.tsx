@@ -18,6 +18,7 @@ import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { FieldLabel, StatusTag, tagTones } from '@/widgets/cards';
+import { JoinedTexts } from '@/widgets/joined_texts';
 import { TitleLink } from '@/widgets/links';
 import { showNote, useOpenPage } from '@/widgets/notes';
 import type { PeekAction } from '@/widgets/peek';
@@ -44,7 +45,7 @@ import {
   groupSubtitle,
   groupsByOrder,
   remindsToPay,
-  rowDetail,
+  rowDetailParts,
 } from './stage_list_rules';
 import './board.css';
 import { IconText } from '@/widgets/kit_icons';
@@ -457,7 +458,7 @@ function ItemRow({ line, currency, showOrder, onLongPress }: ItemRowProps) {
       <div className="stage-list__what">
         <span className="stage-list__title">{line.item.title}</span>
         <span className="stage-list__detail tv-muted">
-          {rowDetail(l10n, line, currency, showOrder)}
+          <JoinedTexts parts={rowDetailParts(l10n, line, currency, showOrder)} />
         </span>
       </div>
       {line.item.stockReserved === true && (

@@ -4,7 +4,7 @@ import type { StageItem } from '@/api/generated/models/stage_item';
 import { lookupAppLocalizations } from '@/l10n';
 import { stageLine } from '../stage/stage_lines.fixture';
 import { groupFigures } from './stage_items';
-import { boardCountText, groupSubtitle, rowDetail } from './stage_list_rules';
+import { boardCountText, groupSubtitle, rowDetailParts } from './stage_list_rules';
 
 const en = lookupAppLocalizations('en');
 const ru = lookupAppLocalizations('ru');
@@ -48,28 +48,28 @@ describe('groupSubtitle', () => {
   });
 });
 
-describe('rowDetail', () => {
+describe('rowDetailParts', () => {
   it.each([
     [
       'one piece has no pieces part',
       stageLine('a', {}, { size: '', unit_price: 1500 }),
       false,
-      '15 KGS',
+      ['15 KGS'],
     ],
     [
       'three pieces, a size and the line amount',
       stageLine('a', {}, { qty: 3, size: 'M', unit_price: 1500 }),
       false,
-      'M · 3 pcs · 45 KGS',
+      ['M', '3 pcs', '45 KGS'],
     ],
     [
       'a customer card names the order; a stock line says so',
       stageLine('a', {}, { size: '', from_stock: true, unit_price: 1000 }),
       true,
-      'D-7 · In stock · 10 KGS',
+      ['D-7', 'In stock', '10 KGS'],
     ],
   ])('%s', (_name, line, showOrder, text) => {
-    expect(rowDetail(en, line, 'KGS', showOrder)).toBe(text);
+    expect(rowDetailParts(en, line, 'KGS', showOrder)).toEqual(text);
   });
 });
 

@@ -55,13 +55,17 @@ export const groupSubtitle = (
   }
 };
 
-/** A row's muted line: its order (on customer cards), size, pieces, "In stock" and amount. */
-export const rowDetail = (
+/**
+ * The parts of a row's muted line: its order (on customer cards), size, pieces, "In stock" and
+ * amount, the present ones. The code and the size are the user's and the shop's own texts, so the
+ * line shows each part apart (`JoinedTexts`).
+ */
+export const rowDetailParts = (
   l10n: AppLocalizations,
   line: StageItem,
   currency: string,
   showOrder: boolean,
-): string => {
+): readonly string[] => {
   const t = tri(l10n);
   const { item } = line;
   return [
@@ -70,7 +74,5 @@ export const rowDetail = (
     item.qty > 1 ? piecesText(l10n, item.qty) : '',
     item.fromStock === true ? t('In stock', 'Колдо бар', 'В наличии') : '',
     formatMoney(l10n, item.qty * item.unitPrice, currency),
-  ]
-    .filter((part) => part !== '')
-    .join(' · ');
+  ].filter((part) => part !== '');
 };

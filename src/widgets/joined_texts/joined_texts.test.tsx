@@ -1,0 +1,35 @@
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { JoinedTexts, joinedText } from './joined_texts';
+
+afterEach(cleanup);
+
+// A right-to-left override (U+202E) in a part stays inside that part's isolate.
+const override = '\u202E';
+
+describe('joined texts', () => {
+  it.each<[string, readonly string[], readonly string[], readonly string[]]>([
+    ['a name and a code', [`${override}Aizada`, 'D-7'], [`${override}Aizada`, 'D-7'], [' · ']],
+    ['empty parts left out', ['', 'M', '', '45 KGS'], ['M', '45 KGS'], [' · ']],
+    ['one part alone', ['Zara'], ['Zara'], []],
+  ])('draws %s, each part in its own <bdi>', (_, parts, isolated, outside) => {
+    const { container } = render(
+      <p>
+        <JoinedTexts parts={parts} />
+      </p>,
+    );
+    const line = container.querySelector('p')!;
+    expect([...line.querySelectorAll('bdi')].map((part) => part.textContent)).toEqual(isolated);
+    expect(
+      [...line.childNodes].filter((node) => node.nodeName !== 'BDI').map((n) => n.textContent),
+    ).toEqual(outside);
+  });
+
+  it.each<[readonly string[], string]>([
+    [[`${override}Aizada`, 'D-7'], '\u2068\u202EAizada\u2069 · \u2068D-7\u2069'],
+    [['', 'Zara', ''], '\u2068Zara\u2069'],
+    [[], ''],
+  ])('writes %j for an attribute between isolate marks', (parts, text) => {
+    expect(joinedText(parts)).toBe(text);
+  });
+});
