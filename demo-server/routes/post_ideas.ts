@@ -4,6 +4,7 @@ import { SocialPost } from '@/api/generated/models/social_post';
 import { TopicFilter } from '@/api/generated/models/topic_filter';
 import type { ProductDetail } from '@/api/generated/models/product_detail';
 import type { JsonObject } from '@/api/records';
+import { askedLanguage, said, type AskedLanguage, type Said } from '../asked_language';
 import { badRequest, needsRight, notFound, readJsonObject } from '../errors';
 import { demoSite } from '../seed/business';
 import { catalogOf, type DemoCatalog } from '../seed/catalog';
@@ -74,30 +75,47 @@ export const filterMatches = (
   });
 };
 
+/** An AI topic, its words in each language it is asked in. */
 type TopicSeed = {
   readonly id: string;
-  readonly title: string;
-  readonly why: string;
+  readonly title: Said;
+  readonly why: Said;
   readonly filter: JsonObject | null;
 };
 
 const firstSets: readonly TopicSeed[] = [
   {
     id: 'topic-sale',
-    title: 'On sale this week',
-    why: 'The shop cut these prices: a good reason to post today.',
+    title: said('On sale this week', 'Ушул аптада арзандатууда', 'Скидки этой недели'),
+    why: said(
+      'The shop cut these prices: a good reason to post today.',
+      'Дүкөн бул бааларды түшүрдү: бүгүн пост жасоого жакшы себеп.',
+      'Магазин снизил на них цены: хороший повод для поста сегодня.',
+    ),
     filter: { on_sale: true },
   },
   {
     id: 'topic-new',
-    title: 'Just arrived',
-    why: 'New on the site this week and not posted yet.',
+    title: said('Just arrived', 'Жаңы эле келди', 'Только что поступили'),
+    why: said(
+      'New on the site this week and not posted yet.',
+      'Ушул аптада сайтка кошулду, азырынча пост жасала элек.',
+      'Новое на сайте на этой неделе, ещё не было в постах.',
+    ),
     filter: { new_only: true, sizes: ['M'] },
   },
   {
     id: 'topic-tip',
-    title: 'Show how you pack an order',
-    why: 'Customers like to see the care behind a parcel.',
+    title: said(
+      'Show how you pack an order',
+      'Буйрутманы кантип таңгактаарыңызды көрсөтүңүз',
+      'Покажите, как вы упаковываете заказ',
+    ),
+    why: said(
+      'Customers like to see the care behind a parcel.',
+      'Кардарлар посылкага кылынган камкордукту көргөндү жакшы көрүшөт.',
+      'Клиентам нравится видеть, с какой заботой собрана посылка.',
+    ),
     filter: null,
   },
 ];
@@ -105,8 +123,12 @@ const firstSets: readonly TopicSeed[] = [
 const otherSets: readonly TopicSeed[] = [
   {
     id: 'topic-under',
-    title: 'Gifts under 3 000',
-    why: 'Affordable picks for the weekend.',
+    title: said('Gifts under 3 000', '3 000ге чейинки белектер', 'Подарки до 3 000'),
+    why: said(
+      'Affordable picks for the weekend.',
+      'Дем алыш күндөргө арзан тандоолор.',
+      'Недорогие находки на выходные.',
+    ),
     filter: { max_price: 300000 },
   },
 ];
@@ -130,7 +152,22 @@ const productJson = (d: ProductDetail) => ({
   image: d.product.images[0] ?? '',
 });
 
-const topicJson = (data: DemoData, seed: TopicSeed, now: number): JsonObject => {
+const anotherSeason = said(
+  'Its description is about another season',
+  'Анын сүрөттөмөсү башка мезгил жөнүндө',
+  'Его описание о другом сезоне',
+);
+
+/** The caption a topic's post starts from: its title, then why it is worth posting. */
+const captionOf = (seed: TopicSeed, language: AskedLanguage) =>
+  `${seed.title[language]}\n\n${seed.why[language]}`;
+
+const topicJson = (
+  data: DemoData,
+  seed: TopicSeed,
+  now: number,
+  language: AskedLanguage,
+): JsonObject => {
   const catalog = catalogOf(data);
   const filterJson = topicsOf(data).filters.get(seed.id) ?? seed.filter;
   const matches =
@@ -140,20 +177,20 @@ const topicJson = (data: DemoData, seed: TopicSeed, now: number): JsonObject => 
   const dropped = matches.slice(4, 5).map((d) => ({
     product_id: d.product.id,
     title: d.product.title,
-    reason: 'Its description is about another season',
+    reason: anotherSeason[language],
   }));
   return {
     id: seed.id,
-    title: seed.title,
-    why: seed.why,
-    caption: `${seed.title}\n\n${seed.why}`,
+    title: seed.title[language],
+    why: seed.why[language],
+    caption: captionOf(seed, language),
     products: products.map(productJson),
     ...(filterJson === null ? {} : { filter: filterJson, dropped }),
   };
 };
 
-const topicListJson = (data: DemoData, now: number): JsonObject => ({
-  topics: topicsOf(data).seeds.map((s) => topicJson(data, s, now)),
+const topicListJson = (data: DemoData, now: number, language: AskedLanguage): JsonObject => ({
+  topics: topicsOf(data).seeds.map((s) => topicJson(data, s, now, language)),
   available: true,
   auto: true,
 });
@@ -241,7 +278,7 @@ export const registerPostIdeaRoutes: RegisterRoutes = (app, data) => {
 
   app.get(base, (c) => {
     siteOf(c, data);
-    return c.json(topicListJson(data, Date.now()));
+    return c.json(topicListJson(data, Date.now(), askedLanguage(c)));
   });
 
   // Other topics: the AI picks a new set in place of the one shown.
@@ -251,7 +288,7 @@ export const registerPostIdeaRoutes: RegisterRoutes = (app, data) => {
     const state = topicsOf(data);
     state.round += 1;
     state.seeds = state.round % 2 === 1 ? [...otherSets] : [...firstSets];
-    return c.json(topicListJson(data, Date.now()));
+    return c.json(topicListJson(data, Date.now(), askedLanguage(c)));
   });
 
   app.get(`${base}/options`, (c) => {
@@ -273,7 +310,7 @@ export const registerPostIdeaRoutes: RegisterRoutes = (app, data) => {
     if (seed === undefined) throw notFound('No such topic.');
     const filter = filterOf(await readJsonObject(c));
     state.filters.set(seed.id, filter.toJson());
-    return c.json(topicJson(data, seed, Date.now()));
+    return c.json(topicJson(data, seed, Date.now(), askedLanguage(c)));
   });
 
   app.post(`${base}/:topicId/plan`, async (c) => {
@@ -287,13 +324,14 @@ export const registerPostIdeaRoutes: RegisterRoutes = (app, data) => {
     const pages = connectedPagesOf(data, site).pages.filter((p) => ids.includes(p.id));
     if (pages.length === 0) throw badRequest('Choose at least one page.');
     const now = Date.now();
-    const topic = topicJson(data, seed, now);
+    const language = askedLanguage(c);
+    const topic = topicJson(data, seed, now, language);
     const due = now + 60 * minute - (now % minute);
     const posts = pages.map((page) => {
       made += 1;
       return PlannedPost.fromJson({
         id: `post-topic-made-${String(made)}`,
-        topic: seed.title,
+        topic: seed.title[language],
         platform: page.platform.value,
         page_id: page.id,
         page_title: page.title,
@@ -306,7 +344,7 @@ export const registerPostIdeaRoutes: RegisterRoutes = (app, data) => {
         url: '',
         due_at: new Date(due).toISOString(),
         created_at: new Date(now).toISOString(),
-        product: { title: seed.title, brand: '', image: '' },
+        product: { title: seed.title[language], brand: '', image: '' },
         products: topic.products,
         photos: [],
       });
@@ -315,6 +353,12 @@ export const registerPostIdeaRoutes: RegisterRoutes = (app, data) => {
       const book = postBookOf(data);
       readPlan(book);
       book.posts.push(...posts);
+      const words = {
+        topic: seed.title,
+        title: seed.title,
+        caption: said(captionOf(seed, 'en'), captionOf(seed, 'ky'), captionOf(seed, 'ru')),
+      };
+      for (const post of posts) book.words.set(post.id, words);
       state.seeds = state.seeds.filter((s) => s.id !== seed.id);
     }
     return c.json(
@@ -334,8 +378,9 @@ export const registerPostIdeaRoutes: RegisterRoutes = (app, data) => {
     if (topicId !== undefined) {
       const seed = topicsOf(data).seeds.find((s) => s.id === topicId);
       if (seed === undefined) throw notFound('No such topic.');
-      const topic = topicJson(data, seed, Date.now());
-      caption = `${seed.title}\n\n${seed.why}`;
+      const language = askedLanguage(c);
+      const topic = topicJson(data, seed, Date.now(), language);
+      caption = captionOf(seed, language);
       pictures = Math.max(1, Array.isArray(topic.products) ? topic.products.length : 0);
     } else if (productId !== undefined) {
       const d = catalogOf(data).products.find((p) => p.product.id === productId);

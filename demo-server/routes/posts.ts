@@ -6,7 +6,8 @@ import { SocialPostStatus } from '@/api/generated/models/social_post_status';
 import { DateTime } from '@/api/records';
 import { badRequest, DemoError, needsRight, notFound, readJsonObject } from '../errors';
 import { demoSite } from '../seed/business';
-import { postBookOf, readPlan, refusingPostId, type PostBook } from '../seed/posts';
+import { askedLanguage } from '../asked_language';
+import { postBookOf, postIn, readPlan, refusingPostId, type PostBook } from '../seed/posts';
 import type { DemoData } from '../seed';
 import type { RegisterRoutes } from '../types';
 import { flagOf, siteOf } from './paging';
@@ -66,7 +67,12 @@ export const registerPostRoutes: RegisterRoutes = (app, data) => {
           (to === null || post.dueAt.isBefore(to)),
       )
       .sort((a, b) => a.dueAt.compareTo(b.dueAt));
-    return c.json(PlannedPostList.create({ posts }).toJson());
+    const language = askedLanguage(c);
+    return c.json(
+      PlannedPostList.create({
+        posts: book === null ? posts : posts.map((p) => postIn(book, p, language)),
+      }).toJson(),
+    );
   });
 
   app.patch(`${base}/posts/:postId`, async (c) => {
@@ -94,7 +100,7 @@ export const registerPostRoutes: RegisterRoutes = (app, data) => {
     }
     const changed = PlannedPost.fromJson(json);
     book.posts[index] = changed;
-    return c.json(asSocialPost(changed).toJson());
+    return c.json(asSocialPost(postIn(book, changed, askedLanguage(c))).toJson());
   });
 
   app.delete(`${base}/posts/:postId`, (c) => {

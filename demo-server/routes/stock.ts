@@ -8,11 +8,13 @@ import { StockItemStatus } from '@/api/generated/models/stock_item_status';
 import { StockMovement } from '@/api/generated/models/stock_movement';
 import { DateTime } from '@/api/records';
 import type { Context } from 'hono';
+import { askedLanguage, sayIn, type AskedLanguage } from '../asked_language';
 import { badRequest, DemoError, needsRight, notFound, readJsonObject } from '../errors';
 import { chatStockWaitsOf } from '../seed/chat_stock_waits';
 import { orderBookOf, type OrderBook } from '../seed/orders';
 import {
   refusedListingId,
+  seededNotes,
   stockBookOf,
   type OwnStock,
   type StockBook,
@@ -36,7 +38,8 @@ const pieces = (own: OwnStock, of: (size: StockSize) => number) =>
   own.colours.reduce((sum, c) => sum + c.sizes.reduce((s, size) => s + of(size), 0), 0);
 
 /** The product's stock as the server answers it. */
-export const stockDetailOf = (own: OwnStock): ProductStockDetail =>
+/** The product's stock, its seeded movements' notes in the asked language. */
+export const stockDetailOf = (own: OwnStock, language: AskedLanguage = 'en'): ProductStockDetail =>
   ProductStockDetail.fromJson({
     product_id: own.productId,
     title: own.title,
@@ -60,7 +63,10 @@ export const stockDetailOf = (own: OwnStock): ProductStockDetail =>
         reserved_qty: s.reserved,
       })),
     })),
-    movements: own.movements.map((m) => m.toJson()),
+    movements: own.movements.map((m) => ({
+      ...m.toJson(),
+      note: sayIn(seededNotes, m.note, language),
+    })),
   });
 
 const summaryOf = (own: OwnStock) => {
@@ -298,7 +304,7 @@ export const registerStockRoutes: RegisterRoutes = (app, data) => {
   app.get(`${base}/products/:productId/stock`, (c) => {
     siteOf(c, data);
     need(data, 'orders.read');
-    return c.json(stockDetailOf(ownOf(stockBookOf(data), c)).toJson());
+    return c.json(stockDetailOf(ownOf(stockBookOf(data), c), askedLanguage(c)).toJson());
   });
 
   app.get(`${base}/products/:productId/stock-waits`, (c) => {
@@ -340,7 +346,7 @@ export const registerStockRoutes: RegisterRoutes = (app, data) => {
       size.stock += delta;
       own.movements.unshift(movementOf(book, own, colour, size, { kind, delta, note }));
     }
-    return c.json(stockDetailOf(own).toJson());
+    return c.json(stockDetailOf(own, askedLanguage(c)).toJson());
   });
 
   app.post(`${base}/stock/receipts`, async (c) => {

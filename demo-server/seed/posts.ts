@@ -1,6 +1,7 @@
 import { PlannedPost } from '@/api/generated/models/planned_post';
 import { SocialPostStatus } from '@/api/generated/models/social_post_status';
 import type { ProductDetail } from '@/api/generated/models/product_detail';
+import { said, type AskedLanguage, type Said } from '../asked_language';
 import { catalogOf } from './catalog';
 
 // The demo site's posts over ten days, of the catalog's own products: what went out and what
@@ -9,11 +10,50 @@ import { catalogOf } from './catalog';
 
 type PostJson = Record<string, unknown>;
 
+/** The words of a post the AI wrote, in each language they are asked in. */
+export type PostWords = { readonly topic: Said; readonly title: Said; readonly caption: Said };
+
 /** The posts of the demo site and the reads left before the post being sent goes out. */
 export type PostBook = {
   posts: PlannedPost[];
   /** Reads of the plan until the post being sent is out. */
   sendingReads: number;
+  /** The AI's words of the topic posts, by post id. */
+  words: Map<string, PostWords>;
+};
+
+const coldTopic = said('Ready for the cold', 'Суукка даярбыз', 'Готовы к холодам');
+const coldWords: PostWords = {
+  topic: coldTopic,
+  title: coldTopic,
+  caption: said(
+    'Ready for the cold: three picks for this week',
+    'Суукка даярбыз: ушул аптанын үч тандоосу',
+    'Готовы к холодам: три находки этой недели',
+  ),
+};
+
+/** A text that is one of `words`' in any language, in the asked one; any other text as it is. */
+const switched = (text: string, words: Said, language: AskedLanguage): string =>
+  Object.values(words).includes(text) ? words[language] : text;
+
+/**
+ * The post as the asked language reads it: a topic post's words in that language, except those
+ * the user has changed since (an edited caption stays as typed).
+ */
+export const postIn = (book: PostBook, post: PlannedPost, language: AskedLanguage): PlannedPost => {
+  const words = book.words.get(post.id);
+  if (words === undefined) return post;
+  const json = post.toJson() as PostJson;
+  return PlannedPost.fromJson({
+    ...json,
+    topic: switched(post.topic, words.topic, language),
+    caption: switched(post.caption, words.caption, language),
+    product: {
+      ...(json.product as PostJson),
+      title: switched(post.product.title, words.title, language),
+    },
+  });
 };
 
 /** The post whose every change the server refuses. */
@@ -155,10 +195,10 @@ export const createPostBook = (data: object, now = Date.now()): PostBook => {
       'ig',
       {},
       {
-        topic: 'Ready for the cold',
-        product: { title: 'Ready for the cold', brand: '', image: '' },
+        topic: coldWords.topic.en,
+        product: { title: coldWords.title.en, brand: '', image: '' },
         products: topicProducts,
-        caption: 'Ready for the cold: three picks for this week',
+        caption: coldWords.caption.en,
         due_at: due,
         status,
         ...(status === 'sent' ? { sent_at: due, url: 'https://instagram.com/p/demo-topic' } : {}),
@@ -176,7 +216,14 @@ export const createPostBook = (data: object, now = Date.now()): PostBook => {
       status: 'pending_approval',
     });
   }
-  return { posts: posts.map((p) => PlannedPost.fromJson(p)), sendingReads: 3 };
+  return {
+    posts: posts.map((p) => PlannedPost.fromJson(p)),
+    sendingReads: 3,
+    words: new Map([
+      ['post-topic-sent', coldWords],
+      ['post-topic-plan', coldWords],
+    ]),
+  };
 };
 
 const books = new WeakMap<object, PostBook>();

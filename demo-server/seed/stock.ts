@@ -3,6 +3,7 @@ import { StockItem } from '@/api/generated/models/stock_item';
 import { StockMovement } from '@/api/generated/models/stock_movement';
 import { StockWait } from '@/api/generated/models/stock_wait';
 import type { JsonObject } from '@/api/records';
+import { said, type Said } from '../asked_language';
 import { catalogOf } from './catalog';
 import { type SeedClock, seedClock } from './clock';
 import { allOrdersOf, orderBookOf } from './orders';
@@ -10,6 +11,18 @@ import { allOrdersOf, orderBookOf } from './orders';
 // The demo business's stock: the items customers refused or vanished on, taken from lines of the
 // order book, and its own products by colour and size with their movements. The own products are
 // the catalog's, with the pieces, cost prices and photos the catalog gives their variants.
+
+/** The notes of the seeded movements, in each language they are asked in. */
+export const seededNotes: readonly Said[] = [
+  said('Sold by phone', 'Телефон аркылуу сатылды', 'Продано по телефону'),
+  said('In-store sale', 'Дүкөндө сатылды', 'Продажа в магазине'),
+  said('Put aside for a customer', 'Кардар үчүн калтырылды', 'Отложено для клиента'),
+  said('Not collected from the shop', 'Дүкөндөн алып кетишкен жок', 'Не забрали из магазина'),
+  said('Wrong size', 'Өлчөмү туура келген жок', 'Не подошёл размер'),
+  said('Damaged', 'Бузулган', 'Повреждено'),
+  said('Stocktake', 'Инвентаризация', 'Инвентаризация'),
+  said('Moved to the shop window', 'Витринага коюлду', 'Перенесено на витрину'),
+];
 
 /** One size of a colour, as the stock book keeps it. */
 export type StockSize = {

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } fr
 import { useAnimationsOff } from '@/widgets/cards';
 import { NoteCard, SwipeUp } from './note_card';
 import { NoteController } from './note_controller';
+import { noteRoom, shownHeaderBoxes } from './note_place';
 import type { NotesHost } from './notes_host';
 
 /** Hidden, a note sits 1.4 of its own height above its place. */
@@ -16,6 +17,8 @@ export function NotesView({ host }: { readonly host: NotesHost }) {
   const [controller] = useState(() => new NoteController());
   const note = useSyncExternalStore(controller.subscribe, controller.current, controller.current);
   const slide = useRef<HTMLDivElement>(null);
+  // The room above the note, taken when it comes: the header of the page under it.
+  const room = useRef(0);
 
   useEffect(() => controller.attach(), [controller]);
   useEffect(() => {
@@ -24,12 +27,20 @@ export function NotesView({ host }: { readonly host: NotesHost }) {
   useEffect(() => host.connect(controller), [host, controller]);
 
   const holding = note !== null;
+  const noteId = note?.id;
+  useLayoutEffect(() => {
+    if (noteId === undefined) return;
+    room.current = noteRoom(shownHeaderBoxes(document), window.innerHeight);
+    if (slide.current !== null) slide.current.style.marginTop = `${String(room.current)}px`;
+  }, [noteId]);
   useLayoutEffect(() => {
     if (!holding) return;
     const { shown, eased } = controller;
     const paint = (value: number) => {
       if (slide.current === null) return;
-      slide.current.style.transform = `translateY(${hiddenOffsetPercent * (1 - eased(value))}%)`;
+      const hidden = 1 - eased(value);
+      // Hidden, it sits above the screen's top whatever room it had above it.
+      slide.current.style.transform = `translateY(calc(${String(hiddenOffsetPercent * hidden)}% - ${String(room.current * hidden)}px))`;
     };
     paint(shown.get());
     return shown.on('change', paint);

@@ -88,7 +88,7 @@ export type PagedListProps<T, R = T> = ListBlank & {
   readonly onOnline?: () => void;
   /** The loading row a further page shows: a row of the list, or after it (a list in one card). */
   readonly moreAfter?: boolean;
-  /** Shows under the last row once every page came. */
+  /** Shows under the last row once every page came, with `paddingEnd` after it. */
   readonly footer?: ReactNode;
   /** Reports the shown ids for the keys that step through the list beside an open item. */
   readonly inPane?: boolean;
@@ -244,6 +244,8 @@ function Rows<T, R>({
     [],
   );
   const { loading, done, error } = list.state;
+  // The room at the list's end (for a button floating over it) comes after its footer.
+  const footerShown = done && footer !== undefined;
   const moreRow = loading && !moreAfter;
 
   const loadMore = list.loadMore;
@@ -306,7 +308,7 @@ function Rows<T, R>({
           rowPx={rowPx}
           gap={gap}
           paddingStart={paddingStart}
-          paddingEnd={paddingEnd}
+          paddingEnd={footerShown ? 0 : paddingEnd}
           inner={inner}
           itemClass={itemClass}
           itemAttributes={itemAttributes}
@@ -316,7 +318,11 @@ function Rows<T, R>({
           spinner={spinner}
         />
         {moreAfter && loading && spinner}
-        {done && footer}
+        {footerShown && (
+          <div className="paged-list__footer" style={{ paddingBottom: paddingEnd }}>
+            {footer}
+          </div>
+        )}
       </PullRefresh>
     </div>
   );

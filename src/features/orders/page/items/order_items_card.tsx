@@ -169,7 +169,7 @@ export function OrderItemsCard({
   const t = useTri();
   return (
     <SectionCard testId="order-items">
-      <h3 className="order-items__title">{l10n.itemCount(items.length)}</h3>
+      <h2 className="order-items__title">{l10n.itemCount(items.length)}</h2>
       {items.length > 0 && (
         <ul className="order-items__list">
           {items.map((item) => (
