@@ -113,3 +113,22 @@ test('a layer behind the pages whose code does not come leaves the page and the 
   expect(await loads.seriousFindings()).toEqual([]);
   expect(await loads.seen()).toEqual({ notFound: false, routerPage: false });
 });
+
+test('a site shell whose code does not come shows the load error alone, and the shell on "Try again"', async ({
+  page,
+}) => {
+  const loads = new PageLoadsPage(page);
+  await loads.signedIn(412);
+  const gate = (await CodeGate.on(page, 'src/features/sites/shell/site_shell.tsx')).fail();
+  await page.goto('/sites/demo/home');
+  await expect(loads.loadError).toBeVisible();
+  await expect(page.getByRole('main')).toContainText('Cannot reach the server.');
+  expect(await loads.seriousFindings()).toEqual([]);
+
+  gate.release();
+  await loads.tryAgain.click();
+  await expect(loads.navigation).toBeVisible();
+  await expect(loads.shown('dash-tile-new')).toBeVisible();
+  expect(await loads.seriousFindings()).toEqual([]);
+  expect(await loads.seen()).toEqual({ notFound: false, routerPage: false });
+});
