@@ -11,6 +11,7 @@ import {
   lazyView,
   LonePage,
   PageLoadFailure,
+  QuietLoad,
   retryFailedLoads,
   SignedOutPages,
   useAfterFirstPage,
@@ -300,7 +301,8 @@ function useOfflineStatus(afterFirstPage: boolean): OfflineSource {
 }
 
 // The work behind every page (with the push settings and their client) loads once the first page
-// is on the screen and the page is idle.
+// is on the screen and the page is idle; should its code not come, the pages go on without it
+// until the phone is back online.
 const BackgroundWork = lazyView(() => import('@/background_work').then((m) => m.BackgroundWork));
 
 /**
@@ -332,9 +334,9 @@ function AppLayers({ children }: { readonly children: ReactNode }) {
   return (
     <ThemeRoot mode={theme.hasValue ? theme.value : 'system'}>
       {started && (
-        <Suspense fallback={null}>
+        <QuietLoad>
           <BackgroundWork />
-        </Suspense>
+        </QuietLoad>
       )}
       <LocalizationsRoot
         language={language.hasValue ? language.value : null}

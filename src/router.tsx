@@ -17,8 +17,11 @@ import {
   fixedWordRoutes,
   holding,
   lazyView,
+  loadOnce,
   LonePage,
   preloadRouteLists,
+  QuietLoad,
+  RouterFailure,
   sitePages,
   siteRoute,
   type RouteList,
@@ -45,6 +48,7 @@ import { PhotoViewerLayer } from '@/widgets/media/viewer/photo_viewer_layer';
 import { OutboxLayer } from '@/widgets/offline';
 import { PeekLayer } from '@/widgets/peek';
 import { StoredHints } from '@/widgets/swipe_row';
+import { listPaneComesWith } from '@/widgets/two_panes';
 
 type Features = typeof features;
 
@@ -98,6 +102,10 @@ const chatOverBarRoutes: RouteObject[] = [
     lazy: () => feature('chats').then((m) => ({ Component: m.OverBarChatPage })),
   },
 ];
+// The Orders and Chats tabs' lists come with the tabs' routes: their first pages, and the list at
+// the left of wide screens, wait for that code instead of drawing without the list.
+listPaneComesWith('orders', () => loadOnce(ordersRoutes, ordersRoutes));
+listPaneComesWith('chats', () => loadOnce(chatsRoutes, chatsRoutes));
 // The connections screen, under Chats (ahead of the chat ids) and under More.
 const channelsFeature = () => feature('channels');
 const chatConnectionsRoutes = () => channelsFeature().then((m) => m.chatConnectionsRoutes);
@@ -336,7 +344,8 @@ function Shell(frame: ShellFrame) {
  * preview and the outbox layer. They sit inside the router so that what they show can use its
  * hooks. The gesture hints remember in the phone's stored preferences which of them were seen,
  * across starts. What a tapped push and a shake open exists only for a signed-in user, so their
- * layers load only then; the phone layers (launcher, widget, shares) load after the first page.
+ * layers load only then, and should their code not come the app goes on without them until it is
+ * back online; the phone layers (launcher, widget, shares) load after the first page.
  */
 export function PageLayers() {
   return (
@@ -345,12 +354,12 @@ export function PageLayers() {
         <StoredHints>
           <OutboxLayer>
             <WhileSignedIn>
-              <Suspense fallback={null}>
+              <QuietLoad>
                 <PushLayer />
-              </Suspense>
-              <Suspense fallback={null}>
+              </QuietLoad>
+              <QuietLoad>
                 <ShakeLayer />
-              </Suspense>
+              </QuietLoad>
             </WhileSignedIn>
             <AfterFirstPage>
               <Suspense fallback={null}>
@@ -369,11 +378,14 @@ export function PageLayers() {
 
 /**
  * The router sees every location; the page stacks (`AppPages`) decide which page each one is
- * and where it stands, so the router's own tree is the one route of the layers.
+ * and where it stands, so the router's own tree is the one route of the layers. A failure that
+ * no page's own boundary took shows the app's load error with "Try again", never the router's
+ * page for developers.
  */
 const appRoutes: RouteObject[] = [
   {
     path: '*',
+    ErrorBoundary: RouterFailure,
     element: (
       <PhotoViewerLayer>
         <PageLayers />

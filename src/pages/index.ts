@@ -9,8 +9,10 @@ export {
   whenPageDrawn,
   WhileSignedIn,
 } from './first_page';
-export { lazyView, PageLoadFailure, retryFailedLoads } from './lazy_view';
+export { CodeSuspense, QuietLoad } from './code_loads';
+export { lazyView, loadOnce, PageLoadFailure, retryFailedLoads } from './lazy_view';
 export { LonePage } from './lone_page';
+export { RouterFailure } from './router_failure';
 export {
   heldPaths,
   holding,

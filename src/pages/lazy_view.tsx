@@ -49,10 +49,13 @@ export function lazyView<P extends object>(
  * Whether a failure is the browser's refusal to load a page's code, as when the phone went
  * offline before a feature's first visit.
  */
-const isLoadFailure = (error: unknown): boolean =>
+export const isLoadFailure = (error: unknown): boolean =>
   (error instanceof TypeError && /module|fetch/i.test(error.message)) ||
   // The build's loader, when a chunk's style sheet does not come.
   (error instanceof Error && error.message.startsWith('Unable to preload CSS for '));
+
+/** How a page whose code did not come is told: as a server out of reach, which it most often is. */
+export const codeMissing = new ApiException(0, 'network', 'Cannot reach the server.');
 
 type CatchProps = {
   readonly children?: ReactNode;
@@ -73,12 +76,7 @@ export class PageLoadFailure extends Component<CatchProps, { readonly error: Err
     const { error } = this.state;
     if (error === null) return this.props.children;
     if (!isLoadFailure(error)) throw error;
-    const failure = (
-      <LoadError
-        error={new ApiException(0, 'network', 'Cannot reach the server.')}
-        retry={this.props.retry}
-      />
-    );
+    const failure = <LoadError error={codeMissing} retry={this.props.retry} />;
     return this.props.alone === true ? <LonePage>{failure}</LonePage> : failure;
   }
 }

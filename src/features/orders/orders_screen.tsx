@@ -34,6 +34,8 @@ import {
   isGrouped,
   OrdersOverview,
   overviewAvailable,
+  overviewComing,
+  routeItemsProvider,
   StageList,
   StagePicks,
   useBackToStops,
@@ -472,6 +474,7 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
 
   return (
     <div className="orders-screen" data-testid="orders-screen" ref={screen}>
+      {overviewComing(modes) && <RouteItemsAhead siteId={siteId} />}
       <ScrollAwaySearch
         top={
           <TabHeader
@@ -527,4 +530,14 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
       )}
     </div>
   );
+}
+
+/**
+ * Asks for the site's route items beside the list's first page while the overview is to come:
+ * they decide its cards and fill them, so an overview first drawn with them there keeps its
+ * layout, where one drawn before them shows rings in cards that then grow or drop away.
+ */
+function RouteItemsAhead({ siteId }: { readonly siteId: string }) {
+  useWatch(routeItemsProvider(siteId));
+  return null;
 }

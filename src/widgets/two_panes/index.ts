@@ -1,7 +1,15 @@
 // The list beside the open item on wide screens (the Orders and Chats tabs): the frame, the first
 // page's hint, the mark on the open row, the ids the arrow keys step through, and the lists the
 // features give for their tabs.
-export { provideListPane, useListPane, type ListPane, type PaneTab } from './list_panes';
+export {
+  listPaneComesWith,
+  provideListPane,
+  useComingListPane,
+  useListPane,
+  useListPaneComes,
+  type ListPane,
+  type PaneTab,
+} from './list_panes';
 export { PaneLists } from './pane_lists';
 export {
   PaneListsContext,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useSyncExternalStore } from 'react';
+import { use, useSyncExternalStore } from 'react';
 import type { SitePageState } from '@/routing';
 
 /** The tabs whose list stands beside the open item on wide screens. */
@@ -14,6 +14,7 @@ export type ListPane = {
 };
 
 const panes = new Map<PaneTab, ListPane>();
+const loads = new Map<PaneTab, () => Promise<unknown>>();
 const listeners = new Set<() => void>();
 
 /**
@@ -43,4 +44,31 @@ const subscribe = (listener: () => void): (() => void) => {
 export const useListPane = (tab: PaneTab): ListPane | undefined => {
   const given = () => panes.get(tab);
   return useSyncExternalStore(subscribe, given, given);
+};
+
+/**
+ * Names the load of the code that gives a tab's list (the feature's route module), so that a view
+ * that needs the list waits for it rather than drawing without. `load` answers the same promise
+ * while a load is under way or done, as the router's code loads do.
+ */
+export const listPaneComesWith = (tab: PaneTab, load: () => Promise<unknown>): void => {
+  loads.set(tab, load);
+};
+
+/** Whether a tab has a list, given or on its way. */
+export const useListPaneComes = (tab: PaneTab): boolean =>
+  useListPane(tab) !== undefined || loads.has(tab);
+
+/**
+ * The list given for a tab; while the code that gives it is on its way the view suspends (the
+ * nearest Suspense boundary shows), and a load that failed reaches the nearest error boundary.
+ * Undefined when no code gives the tab a list.
+ */
+export const useComingListPane = (tab: PaneTab): ListPane | undefined => {
+  const given = useListPane(tab);
+  if (given !== undefined) return given;
+  const load = loads.get(tab);
+  if (load === undefined) return undefined;
+  use(load());
+  return panes.get(tab);
 };

@@ -60,9 +60,13 @@ export type ModeInput = {
   readonly counts: OrderStageCounts | null;
 };
 
+/** The overview will stand in for the list once a page carries the stage counts. */
+export const overviewComing = ({ filter, search, showAll }: ModeInput): boolean =>
+  isPlain(filter, search) && filter.stage === null && !showAll;
+
 /** The overview can stand in for the list. */
-export const overviewAvailable = ({ filter, search, showAll, counts }: ModeInput): boolean =>
-  isPlain(filter, search) && filter.stage === null && !showAll && counts !== null;
+export const overviewAvailable = (input: ModeInput): boolean =>
+  overviewComing(input) && input.counts !== null;
 
 /** The board that takes the list's place, if any. */
 export const boardShown = ({ filter, search }: ModeInput): BoardKind | null =>

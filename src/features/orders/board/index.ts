@@ -25,6 +25,7 @@ export {
   isPlain,
   listStages,
   overviewAvailable,
+  overviewComing,
   overviewHintId,
   pickStages,
   qualifyingStages,

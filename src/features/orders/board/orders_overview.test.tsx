@@ -151,6 +151,38 @@ describe('the orders overview', () => {
     expect(await screen.findByTestId('orders-overview-all-collect')).toBeInTheDocument();
   });
 
+  const asked = (w: ReturnType<typeof world>, endpoint: string) =>
+    w.server.seen.filter((r) => `${r.method} ${r.path}` === endpoint).length;
+
+  it('asks for the route items beside the first page, so the overview is drawn with them', async () => {
+    const w = world();
+    const first = heldReply(ok(pageWith({ collect: 1 })));
+    w.server.on(list, first.reply);
+    w.server.on(routePath, ok(routeJson([['collect', [packLine]]])));
+    render(w);
+    // Asked for while the first page has not answered yet.
+    await waitFor(() => {
+      expect(asked(w, routePath)).toBe(1);
+    });
+    expect(asked(w, list)).toBe(1);
+    act(() => {
+      first.release();
+    });
+    expect(await screen.findByTestId('orders-overview-all-collect')).toHaveTextContent(
+      'Pack · 1 item',
+    );
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('does not ask for the route items for a searched list, where no overview comes', async () => {
+    const w = world();
+    w.server.on(list, ok(pageWith({ collect: 1 })));
+    w.server.on(routePath, ok(routeJson([['collect', [packLine]]])));
+    render(w, '/sites/s1/orders?q=Ai');
+    expect(await screen.findByTestId('order-row-o1')).toBeInTheDocument();
+    expect(asked(w, routePath)).toBe(0);
+  });
+
   it('a stage card opens its board, and back leads to the overview without leaving', async () => {
     const w = world();
     w.server.on(list, ok(pageWith({ collect: 1 })));

@@ -1,7 +1,7 @@
 import type { Tri } from '@/l10n';
 import type { SitePageState } from '@/routing';
 import { NotFoundRoute } from '@/widgets/not_found';
-import { PaneStart, useListPane, type PaneTab } from '@/widgets/two_panes';
+import { PaneStart, useComingListPane, type PaneTab } from '@/widgets/two_panes';
 import { PageIcon, type PageIconName } from '../more/page_icons';
 
 const hints: Readonly<Record<PaneTab, { readonly icon: PageIconName; readonly title: Tri }>> = {
@@ -23,25 +23,31 @@ const hints: Readonly<Record<PaneTab, { readonly icon: PageIconName; readonly ti
   },
 };
 
-/**
- * The first page of the Orders or Chats tab: on narrow screens the tab's list as its location
- * asks for it; on wide screens, where the list stands at the left, a hint to pick an item there.
- * Until a feature has given the tab's list, a narrow screen shows the not-found page.
- */
-export function ListRoot({
-  tab,
-  siteId,
-  state,
-}: {
+type ListRootProps = {
   readonly tab: PaneTab;
   readonly siteId: string;
   readonly state: SitePageState;
-}) {
-  const list = useListPane(tab);
+};
+
+/**
+ * The tab's list as its location asks for it, once the code that gives it has come (the page's
+ * loading page shows meanwhile, its load error when it does not come); the not-found page for a
+ * tab that no code gives a list.
+ */
+function TabList({ tab, siteId, state }: ListRootProps) {
+  const list = useComingListPane(tab);
+  return list === undefined ? <NotFoundRoute /> : list.page(siteId, state);
+}
+
+/**
+ * The first page of the Orders or Chats tab: on narrow screens the tab's list as its location
+ * asks for it; on wide screens, where the list stands at the left, a hint to pick an item there.
+ */
+export function ListRoot({ tab, siteId, state }: ListRootProps) {
   const { icon, title } = hints[tab];
   return (
     <PaneStart icon={(size) => <PageIcon name={icon} size={size} />} title={title}>
-      {list === undefined ? <NotFoundRoute /> : list.page(siteId, state)}
+      <TabList tab={tab} siteId={siteId} state={state} />
     </PaneStart>
   );
 }

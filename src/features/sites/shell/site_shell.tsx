@@ -5,7 +5,7 @@ import { siteProvider } from '@/data/site_data';
 import { SiteStatus } from '@/api/generated/models/site_status';
 import { useL10n } from '@/l10n/react';
 import { useWatch } from '@/providers/react';
-import type { ShellFrame, TabFrame } from '@/pages';
+import { CodeSuspense, type ShellFrame, type TabFrame } from '@/pages';
 import {
   moreTab,
   type ShellStacks,
@@ -15,7 +15,14 @@ import {
   tabRootLocation,
 } from '@/routing';
 import { AppKeys } from '@/widgets/app_keys';
-import { TwoPanes, useListPane, useScreenWidth, type PaneTab } from '@/widgets/two_panes';
+import { LoadingPage } from '@/widgets/loading_page';
+import {
+  TwoPanes,
+  useComingListPane,
+  useListPaneComes,
+  useScreenWidth,
+  type PaneTab,
+} from '@/widgets/two_panes';
 import { morePageOf } from '../more/more_pages';
 import { SideMenu } from '../side_menu/side_menu';
 import { rightsProvider } from './rights';
@@ -70,7 +77,16 @@ export const selectedIdOf = (shell: ShellStacks, tab: TabIndex, base: string): s
   return decoded(path.slice(base.length).split('/', 1)[0] ?? '');
 };
 
-/** A tab's pages with the tab's list beside them on wide screens, once a feature gave the list. */
+/** The list at the left, once the code that gives it has come. */
+function PaneList({ tab, siteId }: { readonly tab: PaneTab; readonly siteId: string }) {
+  return useComingListPane(tab)?.pane(siteId) ?? null;
+}
+
+/**
+ * A tab's pages with the tab's list beside them on wide screens. The list's place is taken from
+ * the first drawing, with the loading page in it while its code comes (and the load error with
+ * "Try again" should it not), so the pages never move aside for it.
+ */
 function ListBeside({
   tab,
   siteId,
@@ -84,16 +100,18 @@ function ListBeside({
   readonly selectedId: string | null;
   readonly children: ReactNode;
 }) {
-  const list = useListPane(tab);
+  const comes = useListPaneComes(tab);
   const key = `${tab}-pane-${siteId}`;
   return (
     <TwoPanes
       list={
-        list === undefined ? null : (
+        comes ? (
           <div key={key} className="site-shell__pane" data-testid={key}>
-            {list.pane(siteId)}
+            <CodeSuspense fallback={<LoadingPage />}>
+              <PaneList tab={tab} siteId={siteId} />
+            </CodeSuspense>
           </div>
-        )
+        ) : null
       }
       detail={children}
       base={base}
