@@ -212,8 +212,6 @@ const siteGroup: MoreGroup = {
       path: '/customer-updates/settings',
       permission: 'settings.write',
       label: tri('Customer messages', 'Кардарларга билдирүүлөр', 'Сообщения клиентам'),
-      // The side menu's line holds one line of text: the Kyrgyz name is cut there.
-      shortLabel: tri('Customer messages', 'Кардар билдирүүлөрү', 'Сообщения клиентам'),
       subtitle: tri(
         'Order updates over Telegram, WhatsApp and email',
         'Telegram, WhatsApp жана email аркылуу заказ жаңылыктары',
