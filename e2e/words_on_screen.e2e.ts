@@ -75,7 +75,7 @@ test.describe('Kyrgyz at 1024 px', () => {
     }
     expect(cut).toEqual([]);
     await expect(shell.sideMenu.getByTestId('side-customer-updates')).toHaveText(
-      'Кардар билдирүүлөрү',
+      'Кардарларга билдирүүлөр',
     );
     expect(await shell.seriousFindings(['[data-testid="side-menu"]'])).toEqual([]);
 

@@ -57,6 +57,7 @@ const homonyms: Readonly<Record<string, string>> = {
   Waiting: 'chats waiting for an answer (ждут ответа) or a customer waiting for a size (ждёт)',
   'On sale':
     'a product the storefront sells (сатыкта, в продаже) or a discount (арзандатууда, со скидкой)',
+  Keys: "a site's API keys (ачкычтар, ключи) or the keyboard's keys (баскычтар, клавиши)",
   'Add product':
     'a product for the catalog (товар кошуу, добавить товар) or a line of a stock receipt (товар в приход)',
   'Awaiting approval': 'the tab of posts (күтүшөт, ждут) or the tag of one post (күтүүдө, ждёт)',
