@@ -68,16 +68,21 @@ export const useAfterFirstPage = (): boolean => {
   return drawnOnce || signedIn;
 };
 
-/** Its children once `useAfterFirstPage` allows. */
+/**
+ * Its children once the first page has been drawn, whoever is signed in: layers that no first
+ * page shows, whose code must not stand in line before that page's code and its reads.
+ */
 export function AfterFirstPage({ children }: { readonly children?: ReactNode }) {
-  return useAfterFirstPage() ? children : null;
+  return usePageDrawn() ? children : null;
 }
 
 /**
- * Its children while somebody is signed in: layers that act only for an account (what a tapped
- * push or a shake opens), whose code a signed-out start does not load. The phone keeps the events
- * that launched the app until a listener comes.
+ * Its children while somebody is signed in, once the first page has been drawn: layers that act
+ * only for an account (what a tapped push or a shake opens), whose code a signed-out start does
+ * not load and a signed-in start loads after its first screen. The phone keeps the events that
+ * launched the app until a listener comes.
  */
 export function WhileSignedIn({ children }: { readonly children?: ReactNode }) {
-  return sessionPhase(useWatch(sessionProvider)) === 'signedIn' ? children : null;
+  const signedIn = sessionPhase(useWatch(sessionProvider)) === 'signedIn';
+  return usePageDrawn() && signedIn ? children : null;
 }
