@@ -1,7 +1,7 @@
 import type { offlineStatusOf } from '@/data/offline_status';
 import { Suspense, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { appLanguageProvider, appThemeProvider } from '@/data/app_settings';
-import { sessionWiring } from '@/data/session_wiring';
+import { preloadSessionWiring, sessionWiring } from '@/data/session_wiring';
 import { useStartHint } from '@/drawn_start';
 import { FrameLayers } from '@/frame_layers';
 import { LocalizationsRoot } from '@/l10n/react';
@@ -16,6 +16,7 @@ import {
   useAfterFirstPage,
   usePageDrawn,
 } from '@/pages';
+import { preloadTransport } from '@/api/http/transport';
 import { loadOnce } from '@/pages/lazy_view';
 import { startUpLoads, warmUp, whenIdle, type CodeLoad } from '@/pages/prefetch';
 import {
@@ -92,6 +93,23 @@ const signInPages = (code: SignInCode): FirstPageCode => {
 };
 
 /**
+ * What a signed-in start's first screen needs beside the router's code, asked for at once rather
+ * than after the router's first render: the HTTP road its reads go out on (the client, the offline
+ * copies, axios) and, at a site's page, the site shell around the tabs. A load that fails here is
+ * met again, and told, where the code is used.
+ */
+const readAheadSignedIn = (path: string): void => {
+  const quiet = () => undefined;
+  preloadSessionWiring().catch(quiet);
+  void preloadTransport();
+  if (/^\/sites\/[^/]+/.test(path)) {
+    routerCode()
+      .then((m) => m.preloadSiteShell())
+      .catch(quiet);
+  }
+};
+
+/**
  * The first page's code for the mode, once it has come (or failed to), else undefined. The first
  * page is drawn straight from the loaded code rather than revealed by a Suspense boundary, which
  * React holds back for a while after its fallback showed.
@@ -124,6 +142,7 @@ function useFirstPageCode(mode: FirstPageMode | undefined): FirstPageCode | unde
         current = false;
       };
     }
+    if (mode === 'signedIn') readAheadSignedIn(window.location.pathname);
     const view = loadOnce(routerView, routerView);
     // A sign-in page that does not come is the page's own failure to show, with its retry; a
     // signed-in page waits for the offline views' code too, so it shows what waits from the start.

@@ -71,6 +71,8 @@ const HomeScreen = lazyView(() => sitesFeature().then((m) => m.HomeScreen));
 const MoreScreen = lazyView(() => sitesFeature().then((m) => m.MoreScreen));
 const ListRoot = lazyView(() => sitesFeature().then((m) => m.ListRoot));
 const sitesRoutes = () => sitesFeature().then((m) => m.sitesRoutes);
+/** Starts loading the site shell (with Home and More) ahead of the router's first page. */
+export const preloadSiteShell = (): Promise<void> => sitesFeature().then(() => undefined);
 // The search over every site, a page of the Home tab.
 const searchRoutes = holding(['/search'], () => feature('search').then((m) => m.searchRoutes));
 // Customer messages: pages of the More tab.
