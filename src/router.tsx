@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, useState } from 'react';
 import {
   createBrowserRouter,
   RouterProvider,
@@ -15,6 +15,7 @@ import {
   AfterFirstPage,
   AppPages,
   fixedWordRoutes,
+  holdFirstPage,
   holding,
   lazyView,
   LonePage,
@@ -33,6 +34,7 @@ import {
   hereOf,
   redirectFor,
   routedSignIn,
+  type SitePageState,
   sessionPhase,
   worthHolding,
 } from '@/routing';
@@ -237,6 +239,28 @@ const setupRoutes = holding(
 );
 
 /**
+ * The first page of the Orders or Chats tab, whose list the tab's feature gives: the feature's
+ * code is asked for with the page (`load`), not left to the warm-up of every page at idle, and
+ * the page counts as drawn once that list can be.
+ */
+function TabListRoot({
+  load,
+  ...root
+}: {
+  readonly tab: 'orders' | 'chats';
+  readonly siteId: string;
+  readonly state: SitePageState;
+  readonly load: RouteList;
+}) {
+  // Asked for once, as the page is first drawn (before any effect of it runs); what waits for the
+  // first page waits for it too.
+  useState(() => {
+    holdFirstPage(preloadRouteLists([load]));
+  });
+  return <ListRoot {...root} />;
+}
+
+/**
  * The pages above the tabs, in the order in which they match: loading, sign-in, the sites list
  * with create site. The component kit of development builds needs no sign-in.
  */
@@ -271,7 +295,7 @@ export const tabRoutes: readonly (readonly RouteList[])[] = [
   [
     sitePages([
       siteRoute('orders', (siteId, state) => (
-        <ListRoot tab="orders" siteId={siteId} state={state} />
+        <TabListRoot tab="orders" siteId={siteId} state={state} load={ordersRoutes} />
       )),
     ]),
     ordersRoutes,
@@ -280,7 +304,9 @@ export const tabRoutes: readonly (readonly RouteList[])[] = [
   [
     chatConnectionsRoutes,
     sitePages([
-      siteRoute('chats', (siteId, state) => <ListRoot tab="chats" siteId={siteId} state={state} />),
+      siteRoute('chats', (siteId, state) => (
+        <TabListRoot tab="chats" siteId={siteId} state={state} load={chatsRoutes} />
+      )),
     ]),
     chatsRoutes,
     fixedWordRoutes('chats'),
