@@ -118,10 +118,12 @@ export default defineConfig(({ command, mode }) => {
         signInHint: drawnStartKeys.signInHint,
         attribute: drawnStartKeys.drawnAttribute,
       }),
-      // The first page's code, linked from index.html: asked for by the entry as it is evaluated,
-      // each chunk cost it a request made from inside its code, whose sets of links and requests
-      // held its evaluation up; linked here, the entry finds them asked for already.
-      preloadFirstPage([signInCode.module, routerCode.module]),
+      // The sign-in pages' code, linked from index.html: asked for by the entry as it is
+      // evaluated, each chunk cost it a request made from inside its code, whose sets of links
+      // and requests held its evaluation up; linked here, the entry finds them asked for already.
+      // Not the router's, which a signed-out phone's form does not need before it takes input
+      // (src/read_ahead.ts asks for it at once on every other start).
+      preloadFirstPage([signInCode.module]),
       // The texts of the phone's language only: the page picks them as it loads.
       preloadPhoneLanguage(
         Object.fromEntries(languageCode.map((chunk) => [chunk.name, chunk.module])),
