@@ -37,6 +37,8 @@ const threadedAppTests = [
 
 // A folder's index.ts only re-exports (index_files.test.ts keeps it so).
 const reExportsOnly = /[\\/]src[\\/].*[\\/]index\.tsx?$/;
+// The areas of the per-site providers that src/data/site_data.ts re-exports.
+const siteDataAreas = /[\\/]src[\\/]data[\\/]site_data_(catalog|chats)\.ts$/;
 
 // React, React DOM and its scheduler: the chunk that every start evaluates first.
 const reactChunk = 'react';
@@ -180,7 +182,15 @@ export default defineConfig(({ command, mode }) => {
           // A folder's index.ts only re-exports (index_files.test.ts keeps it so), so the build
           // may skip it: a module reached only through an index and used by nothing in the entry
           // stays out of the entry and loads with the code that uses it.
-          moduleSideEffects: [{ test: reExportsOnly, sideEffects: false }],
+          moduleSideEffects: [
+            { test: reExportsOnly, sideEffects: false },
+            // The per-site providers of the catalog and of chats, which src/data/site_data.ts
+            // passes on so that importers take every provider from one place: they only declare
+            // providers (and load the clients those call), so a page that takes the site or its
+            // setup from there (the site shell, Home) loads only the areas whose providers it
+            // uses, not the social pages' and the prices' clients with them.
+            { test: siteDataAreas, sideEffects: false },
+          ],
         },
         output: {
           codeSplitting: {
