@@ -37,6 +37,8 @@ const threadedAppTests = [
 
 // A folder's index.ts only re-exports (index_files.test.ts keeps it so).
 const reExportsOnly = /[\\/]src[\\/].*[\\/]index\.tsx?$/;
+// The areas of the per-site providers that src/data/site_data.ts re-exports.
+const siteDataAreas = /[\\/]src[\\/]data[\\/]site_data_(catalog|chats)\.ts$/;
 
 // React, React DOM and its scheduler: the chunk that every start evaluates first.
 const reactChunk = 'react';
@@ -118,10 +120,12 @@ export default defineConfig(({ command, mode }) => {
         signInHint: drawnStartKeys.signInHint,
         attribute: drawnStartKeys.drawnAttribute,
       }),
-      // The first page's code, linked from index.html: asked for by the entry as it is evaluated,
-      // each chunk cost it a request made from inside its code, whose sets of links and requests
-      // held its evaluation up; linked here, the entry finds them asked for already.
-      preloadFirstPage([signInCode.module, routerCode.module]),
+      // The sign-in pages' code, linked from index.html: asked for by the entry as it is
+      // evaluated, each chunk cost it a request made from inside its code, whose sets of links
+      // and requests held its evaluation up; linked here, the entry finds them asked for already.
+      // Not the router's, which a signed-out phone's form does not need before it takes input
+      // (src/read_ahead.ts asks for it at once on every other start).
+      preloadFirstPage([signInCode.module]),
       // The texts of the phone's language only: the page picks them as it loads.
       preloadPhoneLanguage(
         Object.fromEntries(languageCode.map((chunk) => [chunk.name, chunk.module])),
@@ -178,7 +182,15 @@ export default defineConfig(({ command, mode }) => {
           // A folder's index.ts only re-exports (index_files.test.ts keeps it so), so the build
           // may skip it: a module reached only through an index and used by nothing in the entry
           // stays out of the entry and loads with the code that uses it.
-          moduleSideEffects: [{ test: reExportsOnly, sideEffects: false }],
+          moduleSideEffects: [
+            { test: reExportsOnly, sideEffects: false },
+            // The per-site providers of the catalog and of chats, which src/data/site_data.ts
+            // passes on so that importers take every provider from one place: they only declare
+            // providers (and load the clients those call), so a page that takes the site or its
+            // setup from there (the site shell, Home) loads only the areas whose providers it
+            // uses, not the social pages' and the prices' clients with them.
+            { test: siteDataAreas, sideEffects: false },
+          ],
         },
         output: {
           codeSplitting: {

@@ -71,10 +71,18 @@ test('a signed-out start loads the sign-in form first, and no signed-in page at 
   // The names are read as the build writes them: the form's own code is among them, in one chunk
   // with the modules it shares with other pages (the phone field, the form's parts, …), each of
   // which would otherwise be a chunk, a request and a task of its own.
-  expect(scripts.beforeForm).toEqual(expect.arrayContaining(['router', 'auth']));
+  expect(scripts.beforeForm).toContain('auth');
   for (const shared of ['phone_field', 'text_field', 'validators', 'use_submit']) {
     expect(scripts.all, shared).not.toContain(shared);
   }
+  // index.html does not ask for the router ahead: the form does not need it until somebody signs
+  // in.
+  const html = await (await page.request.get('/')).text();
+  const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map(
+    (link) => chunkOf(new URL(link[1] ?? '', page.url()).href),
+  );
+  expect(preloaded).toContain('auth');
+  expect(preloaded).not.toContain('router');
   // What waits for the first page starts once its frame has been painted, not while it is drawn.
   for (const chunk of [...signedInCode, ...laterCode]) {
     expect(scripts.beforePaint, chunk).not.toContain(chunk);

@@ -1,7 +1,7 @@
 import type { offlineStatusOf } from '@/data/offline_status';
 import { Suspense, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { appLanguageProvider, appThemeProvider } from '@/data/app_settings';
-import { sessionWiring } from '@/data/session_wiring';
+import { preloadSessionWiring, sessionWiring } from '@/data/session_wiring';
 import { useStartHint } from '@/drawn_start';
 import { FrameLayers } from '@/frame_layers';
 import { LocalizationsRoot } from '@/l10n/react';
@@ -17,6 +17,7 @@ import {
   useAfterFirstPage,
   usePageDrawn,
 } from '@/pages';
+import { preloadTransport } from '@/api/http/transport';
 import { loadOnce } from '@/pages/lazy_view';
 import { startUpLoads, warmUp, whenIdle, type CodeLoad } from '@/pages/prefetch';
 import {
@@ -93,6 +94,23 @@ const signInPages = (code: SignInCode): FirstPageCode => {
 };
 
 /**
+ * What a signed-in start's first screen needs beside the router's code, asked for at once rather
+ * than after the router's first render: the HTTP road its reads go out on (the client, the offline
+ * copies, axios) and, at a site's page, the site shell around the tabs. A load that fails here is
+ * met again, and told, where the code is used.
+ */
+const readAheadSignedIn = (path: string): void => {
+  const quiet = () => undefined;
+  preloadSessionWiring().catch(quiet);
+  void preloadTransport();
+  if (/^\/sites\/[^/]+/.test(path)) {
+    routerCode()
+      .then((m) => m.preloadSiteShell())
+      .catch(quiet);
+  }
+};
+
+/**
  * The first page's code for the mode, once it has come (or failed to), else undefined. The first
  * page is drawn straight from the loaded code rather than revealed by a Suspense boundary, which
  * React holds back for a while after its fallback showed.
@@ -125,6 +143,7 @@ function useFirstPageCode(mode: FirstPageMode | undefined): FirstPageCode | unde
         current = false;
       };
     }
+    if (mode === 'signedIn') readAheadSignedIn(window.location.pathname);
     const view = loadOnce(routerView, routerView);
     // A sign-in page that does not come is the page's own failure to show, with its retry; a
     // signed-in page waits for the offline views' code too, so it shows what waits from the start.
@@ -251,17 +270,16 @@ const firstLoads: readonly CodeLoad[] = [
 
 /**
  * Loads ahead, while the app is idle, the code its pages will soon need: once the saved session
- * has been read and the first page is on its way (drawn, when nobody is signed in, so the sign-in
- * form's code comes first) what any page may use, and once somebody is signed in and the first
- * page is on the screen the signed-in pages (a start at a deep location loads that page's
- * feature first, not every feature while it waits).
+ * has been read and the first page is on the screen (so that page's code and the reads it waits
+ * on come first, signed in or not) what any page may use, and once somebody is signed in the
+ * signed-in pages (a start at a deep location loads that page's feature first, not every feature
+ * while it waits).
  */
 function WarmUp() {
   const session = useWatch(sessionProvider);
-  const afterFirstPage = useAfterFirstPage();
   const drawn = usePageDrawn();
-  const known = session.hasValue && afterFirstPage;
-  const signedIn = known && drawn && session.value !== null;
+  const known = session.hasValue && drawn;
+  const signedIn = known && session.value !== null;
   useEffect(() => (known ? warmUp(firstLoads) : undefined), [known]);
   useEffect(() => (signedIn ? warmUp(signedInLoads) : undefined), [signedIn]);
   return null;
@@ -309,25 +327,28 @@ const BackgroundWork = lazyView(() => import('@/background_work').then((m) => m.
  * The chosen language and theme; until they are read (or when reading failed) the phone's
  * language and brightness apply. The loading page shows until the language's texts are there.
  * The offline views read the outbox and the time since when copies are shown. The work that runs
- * behind every page starts once the first page is on the screen (`useAfterFirstPage`) and the
+ * behind every page starts once the first page is on the screen (`usePageDrawn`) and the
  * page is idle. What the start found is kept for the next one (`useStartHint`).
  */
 function AppLayers({ children }: { readonly children: ReactNode }) {
   useStartHint();
   const afterFirstPage = useAfterFirstPage();
   const offlineStatus = useOfflineStatus(afterFirstPage);
-  // And once the page has had a moment with nothing to do after it: a sign-in form that has just
-  // come alive takes its first keys before this code's requests and their tasks.
+  // The work behind every page waits for the first page on the screen, signed in or not (its code
+  // and its requests must not go before that page's reads), and then for a moment with nothing to
+  // do after it: a sign-in form that has just come alive takes its first keys before this code's
+  // requests and their tasks.
+  const drawn = usePageDrawn();
   const [idle, setIdle] = useState(false);
-  const started = afterFirstPage && idle;
+  const started = drawn && idle;
   useEffect(
     () =>
-      afterFirstPage
+      drawn
         ? whenIdle(() => {
             setIdle(true);
           })
         : undefined,
-    [afterFirstPage],
+    [drawn],
   );
   const language = useWatch(appLanguageProvider);
   const theme = useWatch(appThemeProvider);

@@ -1,3 +1,4 @@
+import { drawnAttribute } from '@/drawn_start/keys';
 import { loadMessageSet } from '@/l10n/message_sets';
 import { phoneLanguages, resolveLanguage } from '@/l10n/resolve_language';
 import { openSecureStorageAhead } from '@/platform/secure_storage';
@@ -18,6 +19,13 @@ const texts = loadMessageSet(resolveLanguage(null, phoneLanguages())).catch(() =
 // read. The root view asks for it again when the session says a page needs it; a load that fails
 // here is tried again then.
 const signIn = signInCode().catch(() => undefined);
+
+// And the router's code, which every first page but the sign-in form of a signed-out phone is
+// drawn with: asked for now unless the page has painted that form already (src/drawn_start.tsx),
+// whose start loads it at idle once the form is drawn. The root view asks for it again when a
+// page needs it.
+const paintedSignIn = document.getElementById('root')?.hasAttribute(drawnAttribute) === true;
+if (!paintedSignIn) import('@/router').catch(() => undefined);
 
 /**
  * Settles (never fails) once the storage is open and the texts have come, and, when the storage

@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, useState } from 'react';
 import {
   createBrowserRouter,
   RouterProvider,
@@ -15,6 +15,7 @@ import {
   AfterFirstPage,
   AppPages,
   fixedWordRoutes,
+  holdFirstPage,
   holding,
   lazyView,
   loadOnce,
@@ -36,6 +37,7 @@ import {
   hereOf,
   redirectFor,
   routedSignIn,
+  type SitePageState,
   sessionPhase,
   worthHolding,
 } from '@/routing';
@@ -75,6 +77,8 @@ const HomeScreen = lazyView(() => sitesFeature().then((m) => m.HomeScreen));
 const MoreScreen = lazyView(() => sitesFeature().then((m) => m.MoreScreen));
 const ListRoot = lazyView(() => sitesFeature().then((m) => m.ListRoot));
 const sitesRoutes = () => sitesFeature().then((m) => m.sitesRoutes);
+/** Starts loading the site shell (with Home and More) ahead of the router's first page. */
+export const preloadSiteShell = (): Promise<void> => sitesFeature().then(() => undefined);
 // The search over every site, a page of the Home tab.
 const searchRoutes = holding(['/search'], () => feature('search').then((m) => m.searchRoutes));
 // Customer messages: pages of the More tab.
@@ -243,6 +247,28 @@ const setupRoutes = holding(
 );
 
 /**
+ * The first page of the Orders or Chats tab, whose list the tab's feature gives: the feature's
+ * code is asked for with the page (`load`), not left to the warm-up of every page at idle, and
+ * the page counts as drawn once that list can be.
+ */
+function TabListRoot({
+  load,
+  ...root
+}: {
+  readonly tab: 'orders' | 'chats';
+  readonly siteId: string;
+  readonly state: SitePageState;
+  readonly load: RouteList;
+}) {
+  // Asked for once, as the page is first drawn (before any effect of it runs); what waits for the
+  // first page waits for it too.
+  useState(() => {
+    holdFirstPage(preloadRouteLists([load]));
+  });
+  return <ListRoot {...root} />;
+}
+
+/**
  * The pages above the tabs, in the order in which they match: loading, sign-in, the sites list
  * with create site. The component kit of development builds needs no sign-in.
  */
@@ -277,7 +303,7 @@ export const tabRoutes: readonly (readonly RouteList[])[] = [
   [
     sitePages([
       siteRoute('orders', (siteId, state) => (
-        <ListRoot tab="orders" siteId={siteId} state={state} />
+        <TabListRoot tab="orders" siteId={siteId} state={state} load={ordersRoutes} />
       )),
     ]),
     ordersRoutes,
@@ -286,7 +312,9 @@ export const tabRoutes: readonly (readonly RouteList[])[] = [
   [
     chatConnectionsRoutes,
     sitePages([
-      siteRoute('chats', (siteId, state) => <ListRoot tab="chats" siteId={siteId} state={state} />),
+      siteRoute('chats', (siteId, state) => (
+        <TabListRoot tab="chats" siteId={siteId} state={state} load={chatsRoutes} />
+      )),
     ]),
     chatsRoutes,
     fixedWordRoutes('chats'),

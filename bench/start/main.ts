@@ -4,8 +4,10 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { median, option } from '../figures';
 import { buildApp, buildBare, entrySize, type EntrySize } from './builds';
+import { phoneNetwork } from './network';
 import { launchChromium, loadOnce, typedKey, type PaintRun, type Shown } from './paint';
 import { serveBuilt, type Served } from './serve';
+import { askedBefore, signedInPhone, signedInStartOnce, type SignedInRun } from './signed_in';
 
 /*
  * Start benchmark: the app's production build, signed out, against a bare React page that draws
@@ -14,15 +16,27 @@ import { serveBuilt, type Served } from './serve';
  * gzip), the paint of the form's phone field, the start of the frame that drew it, when the field
  * takes input, the first contentful paint, and the scripts each loaded before its field took
  * input, as medians of several loads, each load's figures and their ratios. The verdict is the
- * worst load: exits 1 when in any load the app's field takes input more than 1.3 times later than
- * the bare page's in the load beside it, or a key reached markup the app had not adopted, or the
- * field did not keep what was typed.
+ * median of the loads' ratios (the bare page alone swings by a third from load to load, so one
+ * load says little), with the worst printed beside it: exits 1 when the app's field takes input
+ * more than 1.15 times later than the bare page's in the median load pair, or a key reached
+ * markup the app had not adopted, or the field did not keep what was typed.
  *
- *   npm run bench:start [-- --runs 9 --cpu 1] [--app <built directory>]
+ * Then a signed-in start at Home beside a signed-out start at the sign-in page, taking turns, both
+ * at the same CPU and on a phone's network (150 ms and 1.6 Mbit/s on every request the page
+ * makes): when Home first shows the demo business's figures (the tiles of its header), when its
+ * first read of the server went out, and the scripts and style sheets asked for before the
+ * figures (files and bytes as they came over the network), against when the sign-in field takes
+ * input. The phone signed in once before these loads, so each start finds the saved session and
+ * the offline copies the app left, as a phone that used the app does; each is a new page with the
+ * browser's cache emptied. Exits 1 as well when Home shows its figures more than 1.5 times later
+ * than the sign-in field takes input in the median pair.
  *
- * --runs: loads of each page (after one that is not counted); --cpu: how many times slower than
- * this machine the CPU runs (4, as a mid-range phone, unless given); --app: a production build
- * already made (of another tree, to compare two), instead of this tree's.
+ *   npm run bench:start [-- --runs 9 --pairs 5 --cpu 1] [--app <built directory>]
+ *
+ * --runs: loads of each page (after one that is not counted); --pairs: signed-in starts, each
+ * beside a sign-in page's (3 unless given); --cpu: how many times slower than this machine the CPU
+ * runs (4, as a mid-range phone, unless given); --app: a production build already made (of
+ * another tree, to compare two), instead of this tree's.
  *
  * What the figures hold that a phone does not pay: React DOM makes a few errors as it is
  * evaluated, and with Playwright's DevTools session attached V8 takes a stack with source
@@ -46,8 +60,13 @@ const root = fileURLToPath(new URL('../..', import.meta.url));
 const bareDir = fileURLToPath(new URL('./bare', import.meta.url));
 
 const runs = Math.round(option('runs', 7));
+const pairs = Math.round(option('pairs', 3));
 /** The goal: the sign-in form takes input at most this many times later than the bare page. */
-const goal = 1.3;
+const goal = 1.15;
+/** The goal: Home shows its figures at most this many times later than the sign-in form takes input. */
+const signedInGoal = 1.5;
+/** What Home shows of the business once its figures are there: the tiles of its header. */
+const homeFigures = '[data-testid^="dash-tile-"]';
 const cpuSlowdown = option('cpu', 4);
 const builtAt = process.argv.indexOf('--app');
 const builtApp = builtAt === -1 ? undefined : process.argv[builtAt + 1];
@@ -73,6 +92,12 @@ type Page = {
   served?: Served;
   readonly paints: PaintRun[];
 };
+
+/** The median of ratios and the worst of them; NaN when a load gave none. */
+const judge = (ratios: readonly number[]): { readonly median: number; readonly worst: number } =>
+  ratios.some((ratio) => Number.isNaN(ratio)) || ratios.length === 0
+    ? { median: Number.NaN, worst: Number.NaN }
+    : { median: median(ratios), worst: Math.max(...ratios) };
 
 const work = mkdtempSync(join(tmpdir(), 'zarnik-bench-start-'));
 const app: Page = {
@@ -190,19 +215,17 @@ try {
   );
 
   // The verdict: every load of the app against the bare page's load beside it, which ran on the
-  // machine as it was then; the worst decides.
+  // machine as it was then; the median of those ratios decides, the worst is told.
   const ratios = app.paints.map((run, i) => run.liveMs / (bare.paints[i]?.liveMs ?? Number.NaN));
-  const worst = ratios.reduce((a, b) =>
-    Number.isNaN(a) || Number.isNaN(b) ? NaN : Math.max(a, b),
-  );
+  const judged = judge(ratios);
   console.log(
     `\nTakes input, app / bare, load by load: ${ratios.map(times).join(', ')}; ` +
-      `worst ${times(worst)} (goal ${String(goal)}×)`,
+      `median ${times(judged.median)}, worst ${times(judged.worst)} (goal ${String(goal)}× in the median)`,
   );
   const faults: string[] = [];
-  if (!(worst <= goal)) {
+  if (!(judged.median <= goal)) {
     faults.push(
-      `In its worst load the sign-in form takes input ${times(worst)} later than the bare page: past ${String(goal)}×.`,
+      `In the median load the sign-in form takes input ${times(judged.median)} later than the bare page: past ${String(goal)}×.`,
     );
   }
   for (const page of pages) {
@@ -213,6 +236,111 @@ try {
       faults.push(`${page.name}: the field lost the key it took.`);
     }
   }
+
+  // A signed-in start at Home beside the sign-in page, both on a phone's network.
+  console.log(
+    `\nSigned-in start at Home against the sign-in page, CPU ${cpuSlowdown}× slower, ` +
+      `${String(phoneNetwork.latencyMs)} ms and ${((phoneNetwork.bytesPerSecond * 8) / 1024 / 1024).toFixed(1)} Mbit/s ` +
+      `on every request, ${pairs} pairs taking turns; load average ${machineLoad()}`,
+  );
+  const url = app.served?.url ?? '';
+  const phone = await signedInPhone(open, url);
+  const signIns: PaintRun[] = [];
+  const homes: SignedInRun[] = [];
+  try {
+    // One of each first, not counted.
+    await loadOnce(open, `${url}/`, app.shows, cpuSlowdown, phoneNetwork);
+    await signedInStartOnce(
+      phone,
+      `${url}/sites/demo/home`,
+      homeFigures,
+      cpuSlowdown,
+      phoneNetwork,
+    );
+    for (let i = 0; i < pairs; i++) {
+      signIns.push(await loadOnce(open, `${url}/`, app.shows, cpuSlowdown, phoneNetwork));
+      homes.push(
+        await signedInStartOnce(
+          phone,
+          `${url}/sites/demo/home`,
+          homeFigures,
+          cpuSlowdown,
+          phoneNetwork,
+        ),
+      );
+    }
+  } finally {
+    await phone.close();
+  }
+  const homeRatios = homes.map((home, i) => home.shownMs / (signIns[i]?.liveMs ?? Number.NaN));
+  const homeBefore = (run: SignedInRun, kind: 'script' | 'css') =>
+    askedBefore(run, run.shownMs, [kind]);
+  const beforeRead = (run: SignedInRun) => askedBefore(run, run.firstReadMs, ['script']);
+  console.log(
+    '\n' +
+      row([
+        '',
+        'sign-in input',
+        'Home figures',
+        'Home / sign-in',
+        'first read',
+        'scripts before',
+        'JS before',
+        'sheets before',
+        'CSS before',
+      ]),
+  );
+  for (const [i, home] of homes.entries()) {
+    console.log(
+      row([
+        `pair ${String(i + 1)}`,
+        ms(signIns[i]?.liveMs ?? Number.NaN),
+        ms(home.shownMs),
+        times(homeRatios[i] ?? Number.NaN),
+        ms(home.firstReadMs),
+        String(homeBefore(home, 'script').files),
+        kB(homeBefore(home, 'script').bytes),
+        String(homeBefore(home, 'css').files),
+        kB(homeBefore(home, 'css').bytes),
+      ]),
+    );
+  }
+  const middleHome = (of: (run: SignedInRun) => number) => median(homes.map(of));
+  console.log(
+    row([
+      'median',
+      ms(median(signIns.map((run) => run.liveMs))),
+      ms(middleHome((run) => run.shownMs)),
+      times(judge(homeRatios).median),
+      ms(middleHome((run) => run.firstReadMs)),
+      String(middleHome((run) => homeBefore(run, 'script').files)),
+      kB(middleHome((run) => homeBefore(run, 'script').bytes)),
+      String(middleHome((run) => homeBefore(run, 'css').files)),
+      kB(middleHome((run) => homeBefore(run, 'css').bytes)),
+    ]),
+  );
+  console.log(
+    `Home's screen at the end of each start: ${[...new Set(homes.map((run) => run.path))].join(', ')}`,
+  );
+  console.log(
+    `Scripts asked for before Home's first read: ${String(middleHome((run) => beforeRead(run).files))} ` +
+      `(${kB(middleHome((run) => beforeRead(run).bytes))}); before the sign-in field took input: ` +
+      `${String(median(signIns.map((run) => run.scriptsBefore)))} (${kB(median(signIns.map((run) => run.scriptBytesBefore)))}, unzipped)`,
+  );
+  const homeJudged = judge(homeRatios);
+  console.log(
+    `Home's figures / the sign-in field's input, pair by pair: ${homeRatios.map(times).join(', ')}; ` +
+      `median ${times(homeJudged.median)}, worst ${times(homeJudged.worst)} (goal ${String(signedInGoal)}× in the median)`,
+  );
+  if (!(homeJudged.median <= signedInGoal)) {
+    faults.push(
+      `In the median pair Home shows its figures ${times(homeJudged.median)} later than the sign-in form takes input: past ${String(signedInGoal)}×.`,
+    );
+  }
+  if (homes.some((run) => Number.isNaN(run.shownMs))) {
+    faults.push('A signed-in start at Home never showed its figures.');
+  }
+
   for (const fault of faults) console.log(`\n${fault}`);
   if (faults.length > 0) process.exitCode = 1;
 } finally {

@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { findChromium, quietChromiumArgs } from '../../e2e/support/chromium';
 import { drawnAttribute } from '../../src/drawn_start/keys';
+import { throttleNetwork, type Network } from './network';
 
 /**
  * One load of a page: its first contentful paint, the paint of the element the page is for (the
@@ -53,11 +54,13 @@ export const launchChromium = (): Promise<Browser> =>
 
 /**
  * A page in a fresh context (an empty cache, no stored session) on a phone-sized screen, with the
- * CPU slowed `cpuSlowdown` times as a phone would be. The caller closes the context.
+ * CPU slowed `cpuSlowdown` times as a phone would be, and its requests on `network` when given.
+ * The caller closes the context.
  */
 export const openPhonePage = async (
   browser: Browser,
   cpuSlowdown: number,
+  network?: Network,
 ): Promise<{ readonly context: BrowserContext; readonly page: Page }> => {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
@@ -72,9 +75,10 @@ export const openPhonePage = async (
     // must have the helper too.
     await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
     const page = await context.newPage();
-    if (cpuSlowdown > 1) {
+    if (cpuSlowdown > 1 || network !== undefined) {
       const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      if (network !== undefined) await throttleNetwork(cdp, network);
     }
     return { context, page };
   } catch (error) {
@@ -237,7 +241,7 @@ export const typeAlong = async (page: Page, notes: Notes): Promise<void> => {
 };
 
 /**
- * Loads `url` in a fresh phone page (`openPhonePage`) and reads the first contentful paint from
+ * Loads `url` in a fresh phone page (`openPhonePage`, on `network` when given) and reads the first contentful paint from
  * the page's Performance API, the paint of the element `shows` names and the frame that first
  * drew it, and when a key typed into the field was first handled (the bench types once the field
  * has the focus); then waits for the page to settle and notes its path (the app's "/" moves on to
@@ -254,8 +258,9 @@ export const loadOnce = async (
   url: string,
   shows: Shown,
   cpuSlowdown: number,
+  network?: Network,
 ): Promise<PaintRun> => {
-  const { context, page } = await openPhonePage(browser, cpuSlowdown);
+  const { context, page } = await openPhonePage(browser, cpuSlowdown, network);
   try {
     await page.addInitScript(watchElement(shows));
     const notes = listenForNotes(page);

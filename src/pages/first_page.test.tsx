@@ -73,3 +73,39 @@ it('counts a page as drawn once it has been painted on the screen, not while it 
   whenPageDrawn(() => ran.push('after'));
   expect(ran).toEqual(['waited', 'after']);
 });
+
+it.each([
+  ['comes', true],
+  ['fails', false],
+])(
+  'counts a page drawn while its code is held once that code %s and a frame is painted',
+  async (_, comes) => {
+    // A document of its own: no page has been drawn in it yet.
+    vi.resetModules();
+    const first = await import('./first_page');
+    function HeldPage() {
+      first.useNoteDrawnPage();
+      return <p data-testid="held">{String(first.usePageDrawn())}</p>;
+    }
+    let settle: (ok: boolean) => void = () => undefined;
+    first.holdFirstPage(
+      new Promise((resolve, reject) => {
+        settle = (ok) => {
+          if (ok) resolve(undefined);
+          else reject(new Error('no code'));
+        };
+      }),
+    );
+    render(<HeldPage />);
+    drawFrame(true);
+    drawFrame(true);
+    expect(screen.getByTestId('held')).toHaveTextContent('false');
+    await act(async () => {
+      settle(comes);
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('held')).toHaveTextContent('false');
+    drawFrame(true);
+    expect(screen.getByTestId('held')).toHaveTextContent('true');
+  },
+);

@@ -19,10 +19,37 @@ const subscribe = (listener: () => void): (() => void) => {
 
 const pageDrawn = (): boolean => drawn;
 
+// The code the first page is still loading (a tab's own list, which its feature gives): a page
+// drawn meanwhile is its frame without what it is there to show, and counts once that code has
+// come (or failed to) and the page has been painted again.
+let held = 0;
+let heldNote = false;
+
 const noteDrawn = (): void => {
   if (drawn) return;
+  if (held > 0) {
+    heldNote = true;
+    return;
+  }
   drawn = true;
   for (const listener of [...waiting]) listener();
+};
+
+/**
+ * Holds the first page's note until `code`, which the page needs to show what it is for, has come
+ * or failed: what waits for the first page must not go before that code and the reads it makes.
+ * Nothing is held once a page has been drawn.
+ */
+export const holdFirstPage = (code: Promise<unknown>): void => {
+  if (drawn) return;
+  held += 1;
+  const release = () => {
+    held -= 1;
+    if (held > 0 || !heldNote) return;
+    heldNote = false;
+    afterNextPaint(noteDrawn);
+  };
+  code.then(release, release);
 };
 
 /**
@@ -68,16 +95,21 @@ export const useAfterFirstPage = (): boolean => {
   return drawnOnce || signedIn;
 };
 
-/** Its children once `useAfterFirstPage` allows. */
+/**
+ * Its children once the first page has been drawn, whoever is signed in: layers that no first
+ * page shows, whose code must not stand in line before that page's code and its reads.
+ */
 export function AfterFirstPage({ children }: { readonly children?: ReactNode }) {
-  return useAfterFirstPage() ? children : null;
+  return usePageDrawn() ? children : null;
 }
 
 /**
- * Its children while somebody is signed in: layers that act only for an account (what a tapped
- * push or a shake opens), whose code a signed-out start does not load. The phone keeps the events
- * that launched the app until a listener comes.
+ * Its children while somebody is signed in, once the first page has been drawn: layers that act
+ * only for an account (what a tapped push or a shake opens), whose code a signed-out start does
+ * not load and a signed-in start loads after its first screen. The phone keeps the events that
+ * launched the app until a listener comes.
  */
 export function WhileSignedIn({ children }: { readonly children?: ReactNode }) {
-  return sessionPhase(useWatch(sessionProvider)) === 'signedIn' ? children : null;
+  const signedIn = sessionPhase(useWatch(sessionProvider)) === 'signedIn';
+  return usePageDrawn() && signedIn ? children : null;
 }

@@ -4,6 +4,7 @@
 export { AppPages, type AppPagesProps, type ShellFrame, type TabFrame } from './app_pages';
 export {
   AfterFirstPage,
+  holdFirstPage,
   usePageDrawn,
   useAfterFirstPage,
   whenPageDrawn,

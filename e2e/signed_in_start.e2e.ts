@@ -1,0 +1,175 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { seriousFindings } from './pages/page_object';
+import { ShellPage } from './pages/shell_page';
+
+// A signed-in start at a tab asks for the shell's code, the saved sign-in, that tab's code and
+// its reads: the first read of the server goes out before the code of any other tab or feature is
+// asked for, and what no first screen shows comes only once that screen has been drawn.
+
+/** A request of the page, as its own Resource Timing saw it. */
+type Asked = { readonly chunk: string; readonly read: boolean; readonly at: number };
+
+type Start = {
+  readonly asked: readonly Asked[];
+  /** When the first call to the server's /v1/ went out. */
+  readonly firstReadAt: number;
+  /** When the frame that first drew the screen began. */
+  readonly pageAt: number;
+  /** When the frame that first drew what it shows from the server began. */
+  readonly dataAt: number;
+};
+
+/**
+ * The chunk name of a built script's address, whatever its hash ("/assets/sites-D1x_a9Zq.js" is
+ * "sites"); other addresses as they are.
+ */
+const chunkOf = (path: string): string =>
+  (path.split('/').at(-1) ?? '').replace(/-[\w-]{8}\.js$/, '');
+
+/**
+ * Notes, from before the page's first script, when the frame that first drew an element of
+ * `page` (the screen) and of `data` (what it shows from the server) began; and keeps every
+ * resource the page asks for.
+ */
+const watchScreen = (page: Page, selectors: { readonly page: string; readonly data: string }) =>
+  page.addInitScript((shows) => {
+    performance.setResourceTimingBufferSize(5000);
+    const marks = window as { pageAt?: number; dataAt?: number };
+    const watch = (selector: string, mark: 'pageAt' | 'dataAt') => {
+      new MutationObserver((_, observer) => {
+        if (document.querySelector(selector) === null) return;
+        observer.disconnect();
+        // The frame's callbacks run before its style, layout and paint: what waits for the
+        // paint is asked for after this.
+        requestAnimationFrame((frameAt) => {
+          marks[mark] = frameAt;
+        });
+      }).observe(document, { subtree: true, childList: true });
+    };
+    watch(shows.page, 'pageAt');
+    watch(shows.data, 'dataAt');
+  }, selectors);
+
+const startOf = async (page: Page): Promise<Start> => {
+  const seen = await page.evaluate(() => ({
+    pageAt: (window as { pageAt?: number }).pageAt ?? Number.NaN,
+    dataAt: (window as { dataAt?: number }).dataAt ?? Number.NaN,
+    asked: performance.getEntriesByType('resource').map((entry) => ({
+      path: new URL(entry.name).pathname,
+      at: entry.startTime,
+    })),
+  }));
+  const asked = seen.asked.map(({ path, at }) => ({
+    chunk: chunkOf(path),
+    read: path.startsWith('/v1/'),
+    at,
+  }));
+  const reads = asked.filter((entry) => entry.read).map((entry) => entry.at);
+  return {
+    asked,
+    firstReadAt: reads.length === 0 ? Number.NaN : Math.min(...reads),
+    pageAt: seen.pageAt,
+    dataAt: seen.dataAt,
+  };
+};
+
+const chunksBefore = (start: Start, at: number): string[] =>
+  start.asked.filter((entry) => !entry.read && entry.at < at).map((entry) => entry.chunk);
+
+// The features' own chunks (their screens), by the names the build gives them; none of them is
+// the site shell's ("sites").
+const featureChunks = [
+  'orders',
+  'chats',
+  'catalog',
+  'product',
+  'customers',
+  'social',
+  'account',
+  'notifications',
+  'parcels',
+  'buying',
+  'stock',
+  'shops',
+  'pricing',
+  'analytics',
+  'site_settings',
+  'assistant',
+  'search',
+];
+
+// What no first screen shows: the list of every feature's code, the layers of a tapped push, a
+// shake, the launcher and the update screen, and the work behind every page.
+const laterCode = ['feature_modules', 'phone_layers', 'background_work', 'app_update_layer'];
+
+const starts = [
+  {
+    tab: 'Home',
+    location: '/sites/demo/home',
+    shows: { page: '[data-testid="home-screen"]', data: '[data-testid^="dash-tile-"]' },
+    own: [] as string[],
+  },
+  {
+    tab: 'Orders',
+    location: '/sites/demo/orders',
+    shows: {
+      page: '[data-testid="orders-screen"]',
+      data: '[data-testid^="orders-overview-stage-"]',
+    },
+    own: ['feature_modules', 'orders'],
+  },
+  {
+    tab: 'a conversation',
+    location: '/sites/demo/chats/chat-nurlan',
+    shows: {
+      page: '[data-testid="chat-screen"]',
+      data: '[data-testid="chat-screen"] .chat-bubble',
+    },
+    own: ['feature_modules', 'chats'],
+  },
+];
+
+for (const { tab, location, shows, own } of starts) {
+  test(`a signed-in start at ${tab} reads the server before any other tab's code comes`, async ({
+    app,
+    page,
+  }) => {
+    await app.open('/');
+    await new ShellPage(page).signIn();
+    await expect(page).toHaveURL(/\/sites\/demo\/home$/);
+    await page.waitForLoadState('networkidle');
+
+    // A new document there, as a tap on the launcher, a push or a link opens it.
+    await watchScreen(page, shows);
+    await app.open(location);
+    await expect(page.locator(shows.data).first()).toBeVisible();
+    await expect.poll(async () => (await startOf(page)).dataAt).not.toBeNaN();
+    const start = await startOf(page);
+
+    // The shell's code is there before the first read; no other tab's or feature's is asked for.
+    expect(start.firstReadAt).not.toBeNaN();
+    const beforeRead = chunksBefore(start, start.firstReadAt);
+    expect(beforeRead).toEqual(expect.arrayContaining(['router', 'sites']));
+    for (const chunk of [...featureChunks, ...laterCode]) {
+      if (!own.includes(chunk)) expect(beforeRead, chunk).not.toContain(chunk);
+    }
+    // What no first screen shows waits until the screen has been drawn and the reads it waits on
+    // (those its first drawing made) have gone out; then it comes.
+    const waitedOn = start.asked.filter((entry) => entry.read && entry.at < start.pageAt);
+    const lastWaitedOn = Math.max(...waitedOn.map((entry) => entry.at));
+    const later = start.asked.filter(
+      (entry) => laterCode.includes(entry.chunk) && !own.includes(entry.chunk),
+    );
+    for (const entry of later) {
+      expect(entry.at, entry.chunk).toBeGreaterThanOrEqual(start.pageAt);
+      expect(entry.at, entry.chunk).toBeGreaterThan(lastWaitedOn);
+    }
+    await expect
+      .poll(async () => (await startOf(page)).asked.map((entry) => entry.chunk))
+      .toEqual(expect.arrayContaining(['phone_layers', 'background_work', 'notifications']));
+
+    expect(await seriousFindings(page)).toEqual([]);
+    expect(app.consoleErrors).toEqual([]);
+  });
+}
