@@ -107,9 +107,13 @@ const chatOverBarRoutes: RouteObject[] = [
   },
 ];
 // The Orders and Chats tabs' lists come with the tabs' routes: their first pages, and the list at
-// the left of wide screens, wait for that code instead of drawing without the list.
-listPaneComesWith('orders', () => loadOnce(ordersRoutes, ordersRoutes));
-listPaneComesWith('chats', () => loadOnce(chatsRoutes, chatsRoutes));
+// the left of wide screens, wait for that code instead of drawing without the list. The wait is
+// a load of its own, which keeps its failure until "Try again": a load made ahead of need forgets
+// its failure at once, and a list waiting on it would load again and again, never telling.
+const ordersListCode = { list: 'orders' };
+const chatsListCode = { list: 'chats' };
+listPaneComesWith('orders', () => loadOnce(ordersListCode, ordersRoutes));
+listPaneComesWith('chats', () => loadOnce(chatsListCode, chatsRoutes));
 // The connections screen, under Chats (ahead of the chat ids) and under More.
 const channelsFeature = () => feature('channels');
 const chatConnectionsRoutes = () => channelsFeature().then((m) => m.chatConnectionsRoutes);
