@@ -2,6 +2,7 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { createDemoApp } from './app';
 import { badRequest, readJsonObject } from './errors';
@@ -162,6 +163,46 @@ describe('static app', () => {
     expect(res.headers.get('content-type')).toContain(type);
     expect(res.headers.get('cache-control')).toBe(caching);
     expect(await res.text()).toContain(text);
+  });
+
+  // A script long enough to be worth packing, and the same text once unpacked.
+  const script = 'export const line = "a line of the build";\n'.repeat(400);
+  writeFileSync(join(dir, 'assets', 'long.js'), script);
+  const unpacked = (body: Buffer, encoding: string | null) =>
+    encoding === 'br'
+      ? brotliDecompressSync(body).toString()
+      : encoding === 'gzip'
+        ? gunzipSync(body).toString()
+        : body.toString();
+  it.each([
+    ['brotli when offered', 'gzip, deflate, br', 'br'],
+    ['gzip when brotli is not', 'gzip, deflate', 'gzip'],
+    ['gzip when brotli is turned down', 'br;q=0, gzip', 'gzip'],
+    ['plain when neither is offered', 'identity', null],
+    ['plain when nothing is said', undefined, null],
+  ])('sends the scripts %s', async (_, accepted, encoding) => {
+    const headers: Record<string, string> = { accept: '*/*' };
+    if (accepted !== undefined) headers['accept-encoding'] = accepted;
+    for (const time of ['first', 'again']) {
+      const res = await app.request('/assets/long.js', { headers });
+      expect(res.status, time).toBe(200);
+      expect(res.headers.get('content-encoding'), time).toBe(encoding);
+      expect(res.headers.get('content-type'), time).toContain('javascript');
+      expect(res.headers.get('cache-control'), time).toBe(forGood);
+      const body = Buffer.from(await res.arrayBuffer());
+      if (encoding !== null) expect(body.length, time).toBeLessThan(script.length / 10);
+      expect(unpacked(body, encoding), time).toBe(script);
+    }
+  });
+
+  it.each([
+    ['a missing script', '/assets/none.js'],
+    ['a path out of the build', '/assets/..%2f..%2findex.html'],
+    ['a malformed path', '/assets/%E0%A4%A.js'],
+  ])('packs nothing for %s', async (_, path) => {
+    const res = await app.request(path, { headers: { accept: '*/*', 'accept-encoding': 'br' } });
+    expect(res.headers.get('content-encoding')).toBeNull();
+    expect(res.status).not.toBe(200);
   });
 
   it('answers the favicon browsers ask for on their own, even when the build has none', async () => {

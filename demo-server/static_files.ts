@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { serveStatic } from '@hono/node-server/serve-static';
+import { packedAssets } from './packed_assets';
 import type { DemoApp } from './types';
 
 /**
@@ -22,6 +23,7 @@ export const mountStaticApp = (app: DemoApp, dir: string) => {
     if (c.res.status === 200)
       c.res.headers.set('Cache-Control', 'public, max-age=31536000, immutable');
   });
+  app.get('/assets/*', packedAssets(root));
   app.get('*', async (c, next) => (isApi(c.req.path) ? next() : files(c, next)));
   // Browsers ask for this on their own; a build without one should not log an error.
   app.get('/favicon.ico', (c) => c.body(null, 204));
