@@ -31,6 +31,13 @@ const layouts = [
     shows: ['orders-pane-demo', 'order-screen'],
   },
   {
+    name: 'Chats on a phone',
+    width: 412,
+    path: '/sites/demo/chats',
+    code: chatsCode,
+    shows: ['chats-bot', 'chats-channel-all', 'chat-chat-nurlan'],
+  },
+  {
     name: 'Chats beside its hint',
     width: 1024,
     path: '/sites/demo/chats',
