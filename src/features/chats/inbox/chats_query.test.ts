@@ -1,17 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { ChatChannelKind } from '@/api/generated/models/chat_channel_kind';
 import {
+  botCardShown,
   chatsQuery,
   chipKey,
   chipsShown,
   chipTapped,
   countLabel,
   emptyBodyOf,
+  inboxHeadKnown,
   noChatCounts,
   noChatsFilter,
   type ChatChip,
   type ChatsEmptyInput,
   type ChatsFilter,
+  type InboxHeadInput,
 } from './chats_query';
 
 const { telegram, instagram } = ChatChannelKind;
@@ -117,5 +120,43 @@ describe('the body without chats', () => {
     ['channels but no chat yet', {}, 'none-yet'],
   ])('%s', (_, input, body) => {
     expect(emptyBodyOf({ ...base, ...input })).toBe(body);
+  });
+});
+
+describe('the head of the inbox', () => {
+  const settled: InboxHeadInput = {
+    maySettings: true,
+    rightsKnown: true,
+    channels: 0,
+    chats: 0,
+    firstPage: 'came',
+  };
+  it.each<[string, Partial<InboxHeadInput>, boolean, boolean]>([
+    // [case, input, known, card]
+    ['a new site without channels or chats', {}, true, false],
+    ['a site with a channel', { channels: 2 }, true, true],
+    ['a site with chats but no channel left', { chats: 3 }, true, true],
+    ['chats while the channels still load', { chats: 1, channels: 'loading' }, true, true],
+    ['a channel while the first page loads', { channels: 1, firstPage: 'loading' }, false, true],
+    ['the first page while the channels load', { channels: 'loading' }, false, false],
+    ['a failed channel list', { channels: 'failed' }, true, false],
+    ['a failed channel list and chats', { channels: 'failed', chats: 2 }, true, true],
+    ['a user who may not change settings', { maySettings: false, chats: 4 }, true, false],
+    [
+      'a user who may not, before anything came',
+      { maySettings: false, channels: 'loading', firstPage: 'loading' },
+      true,
+      false,
+    ],
+    ['rights not yet read', { rightsKnown: false, chats: 4, channels: 1 }, false, true],
+    [
+      'a failed first page, to show its error',
+      { firstPage: 'failed', channels: 'loading' },
+      true,
+      false,
+    ],
+  ])('%s', (_, input, known, card) => {
+    const head = { ...settled, ...input };
+    expect([inboxHeadKnown(head), botCardShown(head)]).toEqual([known, card]);
   });
 });

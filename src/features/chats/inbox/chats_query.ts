@@ -161,3 +161,34 @@ export const emptyBodyOf = ({
   if (!filtered && channels === 0) return 'connect';
   return filtered ? 'none-match' : 'none-yet';
 };
+
+/** What decides the head of the inbox: the bot's card and the filters above the list. */
+export type InboxHeadInput = {
+  /** The user may change the site's settings (true while the account is still unknown). */
+  readonly maySettings: boolean;
+  /** The account's rights are read (or failed to be): `maySettings` no longer changes. */
+  readonly rightsKnown: boolean;
+  /** How many channels the site has, or where reading them stands. */
+  readonly channels: number | 'loading' | 'failed';
+  /** How many chats the list holds. */
+  readonly chats: number;
+  /** Where the list's first page stands. */
+  readonly firstPage: 'loading' | 'came' | 'failed';
+};
+
+/** The bot's card heads the list once the site has a channel or the list holds chats. */
+export const botCardShown = ({ maySettings, channels, chats }: InboxHeadInput): boolean =>
+  maySettings && (chats > 0 || (typeof channels === 'number' && channels > 0));
+
+/**
+ * Whether the head can be drawn as it will stay: everything that decides the bot's card is
+ * known. Until then the head draws nothing, so that neither a card coming late nor the filters
+ * under it push the list down (the placeholder rows stand in for the wait). A first page that
+ * failed shows its error at once, with the head as far as it is known.
+ */
+export const inboxHeadKnown = (input: InboxHeadInput): boolean => {
+  if (input.firstPage === 'failed') return true;
+  if (!input.rightsKnown) return false;
+  if (!input.maySettings || input.chats > 0) return true;
+  return input.firstPage === 'came' && input.channels !== 'loading';
+};

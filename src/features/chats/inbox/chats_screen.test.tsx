@@ -13,6 +13,7 @@ import type { Reply } from '@/session/session.fixture';
 import { PeekLayer } from '@/widgets/peek';
 import {
   fails,
+  heldReply,
   meJson,
   ok,
   renderAppPages,
@@ -370,5 +371,53 @@ describe('the chats inbox', () => {
       .map((el) => el.getAttribute('data-testid') ?? '')
       .filter((key) => /^peek-(reply|profile|quiet|snooze)$/.test(key));
     expect(shown).toEqual(keys);
+  });
+
+  it.each<[string, 'channels' | 'list', readonly string[], string]>([
+    ['the channels come before a first page with chats', 'channels', ['c1'], 'chat-c1'],
+    ['an empty first page comes before the channels', 'list', [], 'chats-empty'],
+  ])('draws the bot card and the chips together when %s', async (_, first, ids, body) => {
+    const heldList = heldReply(page(ids));
+    const heldChannels = heldReply(ok({ channels: [chatChannelJson()] }));
+    const w = world(['chats.read', 'chats.write', 'settings.write'], [heldChannels.reply]);
+    w.server.on(list, heldList.reply);
+    renderChats(w);
+    // Only the placeholder rows stand under the search while neither is known.
+    expect(await screen.findByTestId('placeholder-rows')).toBeInTheDocument();
+    expect(screen.queryByTestId('chats-channel-all')).toBeNull();
+
+    (first === 'channels' ? heldChannels : heldList).release();
+    // Half of what decides the card is not enough to draw the head.
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(screen.queryByTestId('chats-channel-all')).toBeNull();
+    expect(screen.queryByTestId('chats-bot')).toBeNull();
+    expect(screen.getByTestId('placeholder-rows')).toBeInTheDocument();
+
+    (first === 'channels' ? heldList : heldChannels).release();
+    // The chips never show without the card above them.
+    await waitFor(() => {
+      expect(screen.getByTestId('chats-channel-all')).toBeInTheDocument();
+    });
+    expect(screen.getByTestId('chats-bot')).toBeInTheDocument();
+    expect(screen.getByTestId(body)).toBeInTheDocument();
+    expect(screen.queryByTestId('placeholder-rows')).toBeNull();
+  });
+
+  it('keeps the chips while a chip loads its list, and draws them for a reader without the card', async () => {
+    const w = world(['chats.read']);
+    const second = heldReply(page([]));
+    w.server.on(list, page(['c1']), second.reply);
+    const { user } = renderChats(w);
+    await screen.findByTestId('chat-c1');
+    await waitFor(() => {
+      expect(w.server.seen.some((r) => r.path === '/v1/me')).toBe(true);
+    });
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(screen.queryByTestId('chats-bot')).toBeNull();
+    await user.click(screen.getByTestId('chats-unread'));
+    expect(await screen.findByTestId('placeholder-rows')).toBeInTheDocument();
+    expect(screen.getByTestId('chats-unread')).toHaveAttribute('aria-pressed', 'true');
+    second.release();
+    expect(await screen.findByTestId('chats-empty')).toHaveTextContent('No chats match.');
   });
 });

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import type { Chat } from '@/api/generated/models/chat';
 import type { ChatChannelList } from '@/api/generated/models/chat_channel_list';
 import { familyKey, type AsyncValue } from '@/providers';
-import { canProvider } from '@/data/current_account';
+import { canProvider, meProvider } from '@/data/current_account';
 import { liveUpdatesProvider } from '@/data/live_events';
 import {
   chatBotSettingsProvider,
@@ -29,6 +29,7 @@ import { chatDraftsProvider } from '../conversation/chat_drafts';
 import { ChatsBotCard } from '../bot';
 import { ChatsList } from './chats_list';
 import {
+  botCardShown,
   chatsFiltered,
   chipKey,
   chipSelected,
@@ -36,10 +37,12 @@ import {
   chipTapped,
   countLabel,
   emptyBodyOf,
+  inboxHeadKnown,
   noChatCounts,
   noChatsFilter,
   type ChatChip,
   type ChatsFilter,
+  type InboxHeadInput,
 } from './chats_query';
 import { chatsChanged, chatsList, inboxQuery } from './inbox_data';
 import './chats_inbox.css';
@@ -89,6 +92,7 @@ export function ChatsScreen({ siteId, unreadOnly = false }: ChatsScreenProps) {
   const mayWrite = useWatch(canProvider('chats.write'));
   const maySettings = useWatch(canProvider('settings.write'));
   const mayProfile = useWatch(canProvider('customers.read'));
+  const me = useWatch(meProvider);
 
   // The text in the search box, and the search the list is asked for once the typing stops.
   const [search, setSearch] = useState('');
@@ -233,10 +237,23 @@ export function ChatsScreen({ siteId, unreadOnly = false }: ChatsScreenProps) {
     />
   );
 
-  // The bot's card heads the list once the site has a channel or chats.
-  const botCard =
-    maySettings &&
-    ((channels.hasValue && channels.value.channels.length > 0) || list.state.rows.length > 0);
+  // The head (the bot's card and the filters) is first drawn once what decides the card is
+  // known, as it will stay. Until then the placeholder rows stand in its place and the list draws
+  // nothing, so that the head does not push drawn rows down when it comes. Once drawn it stays,
+  // also while a filter's list loads.
+  const rows = list.state.rows.length;
+  const head: InboxHeadInput = {
+    maySettings,
+    rightsKnown: me.hasValue || me.status === 'error',
+    channels: channelCount(channels),
+    chats: rows,
+    firstPage:
+      rows > 0 || list.state.done ? 'came' : list.state.error === null ? 'loading' : 'failed',
+  };
+  const [headDrawnFor, setHeadDrawnFor] = useState<string | null>(null);
+  const headShown = headDrawnFor === siteId || inboxHeadKnown(head);
+  if (headShown && headDrawnFor !== siteId) setHeadDrawnFor(siteId);
+  const botCard = botCardShown(head);
   const filterBlock = (
     <>
       {botCard && (
@@ -301,7 +318,7 @@ export function ChatsScreen({ siteId, unreadOnly = false }: ChatsScreenProps) {
       // A failed first page never comes here: the list shows its error itself.
       case 'error':
       case 'placeholders':
-        return placeholders;
+        return headShown ? placeholders : null;
       case 'connect':
         return (
           <EmptyState
@@ -359,7 +376,7 @@ export function ChatsScreen({ siteId, unreadOnly = false }: ChatsScreenProps) {
           />
         }
         search={searchBox}
-        below={filterBlock}
+        below={headShown ? filterBlock : placeholders}
       >
         <ChatsList
           list={list}
@@ -369,7 +386,7 @@ export function ChatsScreen({ siteId, unreadOnly = false }: ChatsScreenProps) {
           onOpen={openChat}
           onPeek={peek}
           onQuiet={onQuiet}
-          placeholder={placeholders}
+          placeholder={headShown ? placeholders : null}
           empty={emptyBody()}
         />
       </ScrollAwaySearch>
