@@ -10,6 +10,8 @@ const ordersCode = 'src/features/orders/routes.tsx';
 const chatsCode = 'src/features/chats/routes.tsx';
 const chatsPath = '/v1/admin/chats';
 const channelsPath = '/v1/admin/sites/demo/chat-channels';
+const routeItemsPath = '/v1/admin/sites/demo/route-items';
+const ordersPath = '/v1/admin/sites/demo/orders';
 
 type Layout = {
   readonly name: string;
@@ -25,12 +27,17 @@ type Layout = {
 };
 
 const layouts: readonly Layout[] = [
+  // The overview's stage cards wait for the site's stage items, which Orders asks for with the
+  // list's first page: when they come after it, the cards may show a ring and then go, as they
+  // are meant to while their figures are unknown. What the page promises is that the items asked
+  // for together draw once: they come here in that order, after the page is drawn.
   {
-    name: 'Orders on a phone',
+    name: 'Orders on a phone, its stage items and then its first page coming after it is drawn',
     width: 412,
     path: '/sites/demo/orders',
     code: ordersCode,
     shows: ['orders-overview'],
+    late: { held: [routeItemsPath, ordersPath], until: 'tab-chats' },
   },
   {
     name: 'Orders beside its hint',
