@@ -328,6 +328,26 @@ describe('the chats inbox', () => {
   });
 
   it.each<[string, readonly PermissionKey[], string[]]>([
+    ['the settings', ['chats.read', 'settings.write'], ['chats-channels', 'chats-menu-bot']],
+    ['the chats', ['chats.read', 'chats.write'], ['chats-menu-templates']],
+    [
+      'both',
+      ['chats.read', 'chats.write', 'settings.write'],
+      ['chats-channels', 'chats-menu-bot', 'chats-menu-templates'],
+    ],
+  ])('lists in the menu what a user who may change %s may open', async (_, permissions, keys) => {
+    const w = world(permissions);
+    w.server.on(list, page(['c1']));
+    const { user } = renderChats(w);
+    await screen.findByTestId('chat-c1');
+    await user.click(screen.getByTestId('chats-menu'));
+    const shown = ['chats-channels', 'chats-menu-bot', 'chats-menu-templates'].filter(
+      (key) => screen.queryByTestId(key) !== null,
+    );
+    expect(shown).toEqual(keys);
+  });
+
+  it.each<[string, readonly PermissionKey[], string[]]>([
     [
       'a user who may change chats and read customers',
       ['chats.read', 'chats.write', 'customers.read'],

@@ -196,6 +196,12 @@ export function ChatsScreen({ siteId, unreadOnly = false }: ChatsScreenProps) {
             label: t('Connections', 'Туташуулар', 'Подключения'),
             onTap: () => void open('connections').catch(reportLater),
           },
+          {
+            icon: lineIcon(icons.bot),
+            key: 'chats-menu-bot',
+            label: t('Chatbot', 'Чат-бот', 'Чат-бот'),
+            onTap: () => void open('bot').catch(reportLater),
+          },
         ]
       : []),
     ...(mayWrite
