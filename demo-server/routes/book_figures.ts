@@ -10,7 +10,7 @@ import { OrderStatus } from '@/api/generated/models/order_status';
 import { ShipmentStatus } from '@/api/generated/models/shipment_status';
 import { buyingBookOf } from '../seed/buying';
 import { type OrderBook, allOrdersOf } from '../seed/orders';
-import { lineStageOf } from '../seed/stage_items';
+import { lineStageOf, packsOrders } from '../seed/stage_items';
 
 // The figures every screen reads of the demo site's order book, worked out from the book as it
 // stands at each request: the stages orders wait in, the money of the lines to buy and bought,
@@ -50,8 +50,9 @@ export const lineStagesOf = (
 ): readonly (readonly [OrderItem, OrderStage])[] => {
   if (detail.order.stage === null) return [];
   const travelling = travellingOf(data);
+  const packs = packsOrders(data);
   return detail.items.flatMap((item) => {
-    const stage = lineStageOf(detail, item, travelling(item));
+    const stage = lineStageOf(detail, item, travelling(item), packs);
     return stage === null ? [] : [[item, stage] as const];
   });
 };

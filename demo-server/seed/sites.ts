@@ -72,6 +72,20 @@ const seededFocus: Readonly<Record<string, SiteFocus>> = {
 const slugOf = (basics: SiteBasics) => basics.id;
 
 /** The storefront address of a slug on the demo server's made-up domain. */
+/**
+ * The steps every site starts with: all of them, packing an order before it is handed over too,
+ * so the demo book's order of goods in hand waits at "Pack" as the settings page says it does.
+ */
+export const seededOrderSteps = OrderSteps.create({
+  confirm: true,
+  prepay: true,
+  cargo: true,
+  warehouse: true,
+  pack: true,
+  parcelArrival: true,
+  collect: true,
+});
+
 export const storefrontOf = (slug: string) => `https://${slug}.zarnik.test/`;
 
 /**
@@ -100,14 +114,7 @@ export const siteOf = (
     ],
     paymentNote: { ru: 'Предоплата 30 %, остальное при получении.' },
     status: basics.suspended === true ? SiteStatus.suspended : SiteStatus.active,
-    orderSteps: OrderSteps.create({
-      confirm: true,
-      prepay: true,
-      cargo: true,
-      warehouse: true,
-      pack: true,
-      parcelArrival: true,
-    }),
+    orderSteps: seededOrderSteps,
     paymentTransfer: basics.pay?.transfer ?? '',
     paymentQrLabel: basics.pay?.qrLabel ?? '',
     stockAutoList: true,

@@ -30,6 +30,11 @@ export class SiteSettingsPage extends ShellPage {
     return this.shown(`settings-${id}`);
   }
 
+  /** The switch of one row of the Order steps page, by the step's id ("collect", "cargo"…). */
+  stepSwitch(id: string): Locator {
+    return this.shown(`settings-step-${id}-switch`);
+  }
+
   async save() {
     await this.shown('settings-save').click();
   }

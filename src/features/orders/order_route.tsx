@@ -1,8 +1,11 @@
 import type { OrderStage } from '@/api/generated/models/order_stage';
 import type { OrderStageCounts } from '@/api/generated/models/order_stage_counts';
 import type { OrderSteps } from '@/api/generated/models/order_steps';
+import { useEffect, useRef } from 'react';
 import { useL10n } from '@/l10n/react';
+import { useContainer } from '@/providers/react';
 import { WholeWords } from '@/widgets/whole_words';
+import { ordersChanged } from './orders_data';
 import { orderStageLabel, routeStages, stageCount, stageStopKey } from './route_stages';
 
 export type OrderRouteProps = {
@@ -57,3 +60,20 @@ export function OrderRoute({ counts, steps, selected, onSelect }: OrderRouteProp
     </div>
   );
 }
+
+/**
+ * Reads the site's orders and boards again once its order steps change while the tab is open
+ * (saved in the settings, or on another phone): the orders waiting at a step switched off stand
+ * at another stage now, and the counts and boards read before would still show them there.
+ */
+export const useStepsReload = (siteId: string, steps: OrderSteps | null): void => {
+  const container = useContainer();
+  const seen = useRef({ siteId, steps });
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = { siteId, steps };
+    if (before.siteId !== siteId || before.steps === null || steps === null) return;
+    if (before.steps.equals(steps)) return;
+    ordersChanged(container, siteId);
+  }, [container, siteId, steps]);
+};

@@ -2,6 +2,8 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PermissionKey } from '@/api/generated/models/me';
+import { orderStepsJson } from '@/api/generated/models/site_samples.fixture';
+import { siteProvider } from '@/data/site_data';
 import type * as OrderCards from '@/widgets/order_card';
 import { sitePages, siteRoute, type ShellFrame } from '@/pages';
 import { ordersList } from '@/routing';
@@ -43,9 +45,12 @@ afterEach(() => {
 
 const list = 'GET /v1/admin/sites/s1/orders';
 
-const world = (permissions: readonly PermissionKey[] = ['orders.read', 'settings.write']) => {
+const world = (
+  permissions: readonly PermissionKey[] = ['orders.read', 'settings.write'],
+  sites = [ok(site('s1', 'Tulip Corner'))],
+) => {
   const w = siteWorld({ me: meJson({ owner: false, permissions }) });
-  w.server.on('GET /v1/admin/sites/s1', ok(site('s1', 'Tulip Corner')));
+  w.server.on('GET /v1/admin/sites/s1', ...sites);
   w.server.on('GET /v1/admin/sites/s1/order-views', ok({ views: [] }));
   w.server.on(
     'GET /v1/admin/sites/s1/link-requests',
@@ -244,5 +249,42 @@ describe('the orders screen', () => {
     expect(screen.queryByTestId('orders-bulk-bar')).not.toBeInTheDocument();
     expect(screen.getByTestId('orders-add')).toBeInTheDocument();
     expect(screen.getByTestId('order-swipe-o1')).toContainElement(card);
+  });
+});
+
+describe('the stages after the site’s order steps change', () => {
+  const packing = orderStepsJson({ collect: true });
+  const seenOf = (w: ReturnType<typeof world>, path: string) =>
+    w.server.seen.filter((r) => `${r.method} ${r.path}` === path).length;
+
+  it.each([
+    [
+      'packing switched off reads the boards and counts again',
+      orderStepsJson({ collect: false }),
+      2,
+    ],
+    ['a step switched on reads the boards and counts again', { ...packing, warehouse: true }, 2],
+    ['the same steps read again leave the boards and counts as read', packing, 1],
+  ])('%s', async (_, after, reads) => {
+    const w = world(undefined, [
+      ok(site('s1', 'Tulip Corner', { order_steps: packing })),
+      ok(site('s1', 'Tulip Corner Bishkek', { order_steps: after })),
+    ]);
+    w.server.on(list, ok(orderPageJson(rows)));
+    renderOrders(w);
+    expect(await screen.findByText('Tulip Corner')).toBeInTheDocument();
+    await waitFor(() => {
+      expect([seenOf(w, 'GET /v1/admin/sites/s1/route-items'), seenOf(w, list)]).toEqual([1, 1]);
+    });
+
+    // The settings read the site again once they saved it.
+    w.container.invalidate(siteProvider('s1'));
+    expect(await screen.findByText('Tulip Corner Bishkek')).toBeInTheDocument();
+    await waitFor(() => {
+      expect([seenOf(w, 'GET /v1/admin/sites/s1/route-items'), seenOf(w, list)]).toEqual([
+        reads,
+        reads,
+      ]);
+    });
   });
 });

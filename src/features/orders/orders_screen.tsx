@@ -45,7 +45,7 @@ import { OrderList } from './order_list';
 import { peekOrder } from './order_peek';
 import { dragPicks, noPicks, togglePick, type PickDrag, type Picks } from './order_picks';
 import { bulkResultText } from './order_rows';
-import { OrderRoute } from './order_route';
+import { OrderRoute, useStepsReload } from './order_route';
 import { hasOrderDraftProvider } from './new_order/order_draft';
 import { useOrderViews } from './order_views';
 import { ordersChanged, ordersList, ordersQuery, orderViewsProvider, valueOr } from './orders_data';
@@ -120,6 +120,7 @@ export function OrdersScreen({ siteId, filters = noLinks }: OrdersScreenProps) {
   const drag = useRef<PickDrag | null>(null);
 
   const list = usePagedList(ordersList({ siteId, query: ordersQuery(filter, asked) }));
+  useStepsReload(siteId, site?.orderSteps ?? null);
   const counts = list.counts;
   const rows = list.state.rows;
 
