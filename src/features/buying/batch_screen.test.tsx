@@ -144,8 +144,8 @@ describe('the batch page', () => {
     });
     expect(reads()).toBe(2);
     expect(notes.shown.map((note) => note.title)).toEqual([
-      'zara.com: bought 0 of 2',
-      'zara.com: bought 1 of 2',
+      '\u2068zara.com\u2069: bought 0 of 2',
+      '\u2068zara.com\u2069: bought 1 of 2',
     ]);
     expect(notes.shown.every((note) => note.key === 'trip-b1')).toBe(true);
   });
@@ -181,8 +181,8 @@ describe('the batch page', () => {
 
   it.each([
     { left: [], text: '“May trip” is finished' },
-    { left: ['z2'], text: '“May trip” is finished, 1 item not ticked' },
-    { left: ['z2', 'z3', 'z4'], text: '“May trip” is finished, 3 items not ticked' },
+    { left: ['z2'], text: '“\u2068May trip\u2069” is finished, 1 item not ticked' },
+    { left: ['z2', 'z3', 'z4'], text: '“\u2068May trip\u2069” is finished, 3 items not ticked' },
   ])(
     'finishing with $left.length left says "$text"; Undo sends buying again',
     async ({ left, text }) => {
