@@ -87,7 +87,7 @@ test('a trip is bought shop by shop: offline tick, sold out and Undo, a due date
 
   // Finished, with Undo on offer.
   await buying.shown('batch-next').click();
-  await expect(buying.toast).toContainText('“\u2068Istanbul trip\u2069” is finished');
+  await expect(buying.toast).toContainText('“Istanbul trip” is finished');
   await expect(buying.shown('batch-next')).toHaveCount(0);
   expect(await buying.seriousFindings()).toEqual([]);
 
