@@ -165,7 +165,9 @@ describe('the batch page', () => {
     });
     await user.click(await screen.findByTestId('batch-menu-z1'));
     await user.click(await screen.findByTestId('batch-menu-z1-unavailable'));
-    expect(await screen.findByText('“Line z1” marked out of stock')).toBeInTheDocument();
+    expect(
+      await screen.findByText('“\u2068Line z1\u2069” marked out of stock'),
+    ).toBeInTheDocument();
     await router.navigate('/sites/s1/elsewhere');
     await waitFor(() => {
       expect(screen.queryByTestId('batch-screen')).toBeNull();
@@ -180,7 +182,7 @@ describe('the batch page', () => {
   });
 
   it.each([
-    { left: [], text: '“May trip” is finished' },
+    { left: [], text: '“\u2068May trip\u2069” is finished' },
     { left: ['z2'], text: '“\u2068May trip\u2069” is finished, 1 item not ticked' },
     { left: ['z2', 'z3', 'z4'], text: '“\u2068May trip\u2069” is finished, 3 items not ticked' },
   ])(
@@ -208,7 +210,9 @@ describe('the batch page', () => {
     });
     await user.click(await screen.findByTestId('batch-menu-z2'));
     await user.click(await screen.findByTestId('batch-menu-z2-remove'));
-    expect(await screen.findByText('“Line z2” taken off the shop order')).toBeInTheDocument();
+    expect(
+      await screen.findByText('“\u2068Line z2\u2069” taken off the shop order'),
+    ).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Undo' }));
     await waitFor(() => {
       expect(sent(`POST ${batchAt}/items`)).toEqual([{ item_ids: ['z2'] }]);
@@ -238,7 +242,7 @@ describe('the batch page', () => {
     await user.click(await screen.findByTestId('batch-actions'));
     await user.click(await screen.findByTestId('batch-delete'));
     const dialog = await screen.findByRole('alertdialog');
-    expect(dialog).toHaveTextContent('Delete “May trip”?');
+    expect(dialog).toHaveTextContent('Delete “\u2068May trip\u2069”?');
     await user.click(within(dialog).getByRole('button', { name: 'Remove' }));
     await waitFor(() => {
       expect(screen.getByTestId('batch-screen')).toBeInTheDocument();
