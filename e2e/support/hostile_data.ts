@@ -119,19 +119,23 @@ const valueAndNext = (page: Page, selector: string): Promise<ValueAndNext | null
             at.push({ node: text, offset });
           }
         }
-        const text = at.map(({ node, offset }) => node.data[offset]).join('');
+        const text = at.map(({ node, offset }) => node.data.charAt(offset)).join('');
         const start = text.indexOf(mark) + 1;
         let end = start;
-        while (end < text.length && !apart.test(text[end])) end += 1;
+        while (end < text.length && !apart.test(text.charAt(end))) end += 1;
         let nextStart = end;
-        while (nextStart < text.length && apart.test(text[nextStart])) nextStart += 1;
+        while (nextStart < text.length && apart.test(text.charAt(nextStart))) nextStart += 1;
         let nextEnd = nextStart;
-        while (nextEnd < text.length && !apart.test(text[nextEnd])) nextEnd += 1;
+        while (nextEnd < text.length && !apart.test(text.charAt(nextEnd))) nextEnd += 1;
         if (end === start || nextEnd === nextStart) continue;
         const box = (from: number, to: number) => {
+          const first = at[from];
+          const last = at[to - 1];
           const range = document.createRange();
-          range.setStart(at[from].node, at[from].offset);
-          range.setEnd(at[to - 1].node, at[to - 1].offset + 1);
+          if (first !== undefined && last !== undefined) {
+            range.setStart(first.node, first.offset);
+            range.setEnd(last.node, last.offset + 1);
+          }
           return range.getBoundingClientRect();
         };
         const value = box(start, end);
