@@ -36,7 +36,7 @@ test('a trip is bought shop by shop: offline tick, sold out and Undo, a due date
 
   // Sold out, then taken back with Undo.
   await buying.menu(`batch-menu-${coat}`, `batch-menu-${coat}-unavailable`);
-  await expect(buying.toast).toContainText('“Wool coat, camel” marked out of stock');
+  await expect(buying.toast).toContainText('“\u2068Wool coat, camel\u2069” marked out of stock');
   await expect(buying.shown(`batch-replace-${coat}`)).toBeVisible();
   expect(await buying.seriousFindings()).toEqual([]);
   await buying.undo();
@@ -87,7 +87,7 @@ test('a trip is bought shop by shop: offline tick, sold out and Undo, a due date
 
   // Finished, with Undo on offer.
   await buying.shown('batch-next').click();
-  await expect(buying.toast).toContainText('“Istanbul trip” is finished');
+  await expect(buying.toast).toContainText('“\u2068Istanbul trip\u2069” is finished');
   await expect(buying.shown('batch-next')).toHaveCount(0);
   expect(await buying.seriousFindings()).toEqual([]);
 

@@ -176,7 +176,9 @@ test.describe('a long inbox flung far and back', () => {
     const waiting = shown.find((row) => row.waits);
     if (waiting === undefined) throw new Error('No waiting chat on screen.');
     await inbox.swipeLeft(inbox.shown(`chat-quiet-${waiting.id}`));
-    await expect(page.getByText(`${waiting.title} isn't waiting for an answer`)).toBeVisible();
+    await expect(
+      page.getByText(`\u2068${waiting.title}\u2069 isn't waiting for an answer`),
+    ).toBeVisible();
     await expect(inbox.shown(`chat-waiting-${waiting.id}`)).toHaveCount(0);
     await page.getByRole('button', { name: 'Undo' }).click();
     await expect(inbox.shown(`chat-waiting-${waiting.id}`)).toBeVisible();

@@ -47,7 +47,7 @@ test('a deposit recorded on the order page moves the order off the deposit board
   await expect(money.depositAmount).toHaveValue('3450');
   await money.depositWay('cash').click();
   await money.depositSave.click();
-  await expect(money.note('Payment for G-1042 recorded')).toBeVisible();
+  await expect(money.note('Payment for \u2068G-1042\u2069 recorded')).toBeVisible();
   await expect(money.depositSheet).toHaveCount(0);
   // The order waits for its deposit no more: its next step is another.
   await expect(money.nextStep).not.toContainText('Record deposit');

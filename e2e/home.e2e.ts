@@ -38,7 +38,7 @@ test.describe('Home in the morning', () => {
     // Other tests answer chats on the shared server: the count is the chats waiting now.
     await expect(home.card('dash-chats')).toContainText(/\d+ chats? waiting for an answer/);
     // The fewest of what the catalog's running-out filter lists: no gift box is left.
-    await expect(home.card('dash-low-stock')).toContainText('Gift box: 0 left');
+    await expect(home.card('dash-low-stock')).toContainText('\u2068Gift box\u2069: 0 left');
     await expect(home.card('dash-money-sums')).toBeVisible();
     expect(await home.seriousFindings()).toEqual([]);
 

@@ -12,7 +12,13 @@ import { StageListPage } from './pages/stage_list_page';
 import { StockPage } from './pages/stock_page';
 import { StorefrontPage } from './pages/storefront_page';
 import { findChromium, quietChromiumArgs } from './support/chromium';
-import { changeAnswers, expectPartsInOrder, overriddenAt, override } from './support/hostile_data';
+import {
+  changeAnswers,
+  expectPartsInOrder,
+  expectSentenceInOrder,
+  overriddenAt,
+  override,
+} from './support/hostile_data';
 import { seriousFindings } from './pages/page_object';
 
 // What the app shows when the data is not what it expects: an answer it cannot read keeps the
@@ -161,6 +167,67 @@ for (const { where, answers, change, line, open } of overrides) {
     await open(page);
     const parts = await expectPartsInOrder(page, line);
     expect(parts.length).toBeGreaterThan(1);
+    expect(await seriousFindings(page)).toEqual([]);
+  });
+}
+
+// An override planted in a code inside a sentence or a line written as one text: the words after
+// it still read on to its right.
+const sentences: readonly {
+  readonly where: string;
+  readonly answers: RegExp;
+  readonly change: (body: unknown) => unknown;
+  readonly line: string;
+  readonly open: (page: Page) => Promise<void>;
+}[] = [
+  {
+    where: "a notification's title: a link request's code",
+    answers: /\/v1\/admin\/notifications(\?.*)?$/,
+    change: overriddenAt('code'),
+    line: '.notification-texts__title',
+    open: (page) => new NotificationsPage(page).openInbox(),
+  },
+  {
+    where: "the new orders' cards: the order's code, its lines and total",
+    answers: /\/v1\/admin\/sites\/demo\/route-items(\?.*)?$/,
+    change: overriddenAt('order_code'),
+    line: '.stage-list__subtitle',
+    open: (page) => new StageListPage(page).openStage('new'),
+  },
+  {
+    where: "a returned item's preview: the order it came from and its customer",
+    answers: /\/v1\/admin\/sites\/demo\/stock(\?.*)?$/,
+    // Every item made one that came from an order, its code with the override.
+    change: (body) => {
+      const { items, ...rest } = body as {
+        items: { order_code: string; customer_name: string }[];
+      };
+      return {
+        ...rest,
+        items: items.map((one) => ({
+          ...one,
+          order_code: `${override}${one.order_code === '' ? 'D-1001' : one.order_code}`,
+          customer_name: one.customer_name === '' ? 'Aizada' : one.customer_name,
+        })),
+      };
+    },
+    line: '.stock-preview__order',
+    open: async (page) => {
+      const stock = new StockPage(page);
+      await stock.openFromMore();
+      await page.locator('.stock-row:not([data-testid^="stock-product-"]):visible').first().click();
+      await expect(stock.preview).toBeVisible();
+    },
+  },
+];
+
+for (const { where, answers, change, line, open } of sentences) {
+  test(`an override stays inside its value in ${where}`, async ({ page }) => {
+    await changeAnswers(page, answers, change);
+    await open(page);
+    const text = await expectSentenceInOrder(page, line);
+    // The value stands between the isolate marks.
+    expect(text).toMatch(new RegExp(`\u2068${override}[^\u2069]+\u2069.`, 'u'));
     expect(await seriousFindings(page)).toEqual([]);
   });
 }

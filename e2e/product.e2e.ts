@@ -26,7 +26,9 @@ test('from the catalog: a title and an own price saved, shown on the tile; offli
   await product.openTile('p-running-shoes');
   await expect(product.shown('product-source-0')).toContainText('In the shop');
   await expect(product.shown('price-history')).toBeVisible();
-  await expect(product.shown('product-size-chart-link')).toHaveText(/Atlas Run · Tavrix shared/);
+  await expect(product.shown('product-size-chart-link')).toHaveText(
+    /\u2068Atlas Run\u2069 · Tavrix shared/u,
+  );
   await expect(product.shown('product-share')).toBeVisible();
   expect(await product.seriousFindings()).toEqual([]);
 

@@ -30,10 +30,12 @@ test('orders at a shop, joins an earlier shop order and packs into a new parcel'
   await page.goto(`/sites/demo/orders/${id}`);
 
   // The jeans first: a new order at LC Waikiki.
-  await expect(buying.nextStep).toContainText('Ordered at LC Waikiki');
+  await expect(buying.nextStep).toContainText('Ordered at \u2068LC Waikiki\u2069');
   await buying.nextStep.click();
   await expect(buying.shopSheet).toBeVisible();
-  await expect(buying.shopSheet.getByRole('heading')).toHaveText('Ordered at lcwaikiki.example');
+  await expect(buying.shopSheet.getByRole('heading')).toHaveText(
+    'Ordered at \u2068lcwaikiki.example\u2069',
+  );
   await expect(buying.shown(`order-at-shop-item-${scarf}`)).toHaveCount(0);
   // The shop's price at the demo's rate fills the amount until the user types their own.
   await expect(buying.paid(jeans)).toHaveValue('263.25');
@@ -61,7 +63,7 @@ test('orders at a shop, joins an earlier shop order and packs into a new parcel'
   await expect(buying.shopSheet).toHaveCount(0);
 
   // Then the scarf: Mango already has an order on its way in the Istanbul trip.
-  await expect(buying.nextStep).toContainText('Ordered at Mango');
+  await expect(buying.nextStep).toContainText('Ordered at \u2068Mango\u2069');
   await buying.nextStep.click();
   await expect(buying.shown('order-at-shop-into-batch-istanbul')).toHaveAttribute(
     'aria-checked',

@@ -68,7 +68,7 @@ test('records a deposit with a receipt photo from the order page', async ({
     method: 'bank_transfer',
     kind: 'deposit',
   });
-  await expect(money.note('Payment for G-1062 recorded')).toBeVisible();
+  await expect(money.note('Payment for \u2068G-1062\u2069 recorded')).toBeVisible();
   await expect(money.depositSheet).toHaveCount(0);
   const added = (await read()).payments.filter((p) => !before.payments.some((b) => b.id === p.id));
   expect(added).toEqual([
@@ -115,7 +115,7 @@ test('hands an order over after the customer paid through the QR', async ({
 
   const payments = (await read()).payments.length;
   await money.handoverSave.click();
-  await expect(money.note('Order G-1067 handed over')).toBeVisible();
+  await expect(money.note('Order \u2068G-1067\u2069 handed over')).toBeVisible();
   const after = await read();
   expect(after.delivery?.status).toBe('delivered');
   expect(after.order.status).toBe('delivered');

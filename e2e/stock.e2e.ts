@@ -15,7 +15,7 @@ test('stock from the More tab: search, sell with Undo, add to an order', async (
   expect(await stock.seriousFindings()).toEqual([]);
   // Every size with stock and the pieces they add up to.
   await expect(stock.productRow('own-cotton-tee')).toContainText(
-    'XS 2 · S 5 · L 3 · XXL 7 · 3XL 6 · M 3',
+    '\u2068XS\u2069 2 · \u2068S\u2069 5 · \u2068L\u2069 3 · \u2068XXL\u2069 7 · \u20683XL\u2069 6 · \u2068M\u2069 3',
   );
   await expect(stock.shown('stock-product-pieces-own-cotton-tee')).toHaveText('26 pcs');
 

@@ -26,7 +26,10 @@ describe("an own product's row in the stock list", () => {
       );
       const row = sizesWithStock(summary);
       const onPage = page.colors.flatMap((c) =>
-        c.variants.filter((v) => v.stockQty > 0).map((v) => `${v.size} ${String(v.stockQty)}`),
+        c.variants
+          .filter((v) => v.stockQty > 0)
+          // The row holds each size in its own isolate, beside its pieces.
+          .map((v) => `\u2068${v.size}\u2069 ${String(v.stockQty)}`),
       );
       const counted = row.reduce((sum, entry) => sum + Number(entry.split(' ').at(-1)), 0);
       expect([summary.title, row]).toEqual([summary.title, onPage]);

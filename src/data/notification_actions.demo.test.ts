@@ -91,7 +91,7 @@ describe('answering from a notification against the demo server', () => {
         id: 77,
         idKey: '/sites/demo/chats/chat-aizada?notification=n-1',
         title: null,
-        body: 'You: Yes, size M is here',
+        body: 'You: \u2068Yes, size M is here\u2069',
         payload: '/sites/demo/chats/chat-aizada?notification=n-1',
         silent: true,
         timeoutMs: 8000,

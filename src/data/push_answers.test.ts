@@ -88,7 +88,7 @@ describe('a reply typed into a notification', () => {
     });
     expect(line).toMatchObject({
       id: shown.id,
-      body: 'You: Yes, M is here',
+      body: 'You: \u2068Yes, M is here\u2069',
       payload: chatPage,
       channel: { id: 'buyer' },
       buttons: [],

@@ -18,6 +18,7 @@ export {
   watchMessageSets,
   type MessageSetClass,
 } from './message_sets';
+export { isolatedText } from './isolated_text';
 export { resolveLanguage } from './resolve_language';
 export { piecesText, piecesWord } from './pieces';
 export { choosePlural, pluralCategory, type PluralCategory, type PluralForms } from './plural';

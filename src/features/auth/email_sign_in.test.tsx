@@ -123,7 +123,9 @@ describe('the password reset', () => {
     await u.click(screen.getByTestId('forgot-send'));
     expect(await screen.findByText('Check your email')).toBeVisible();
     expect(
-      screen.getByText('If aida@shop.kg has a Tavrix account, an email with a link is on its way.'),
+      screen.getByText(
+        'If \u2068aida@shop.kg\u2069 has a Tavrix account, an email with a link is on its way.',
+      ),
     ).toBeVisible();
     expect(world.sent('POST /v1/auth/password/forgot')).toEqual([{ email: 'aida@shop.kg' }]);
 

@@ -11,6 +11,7 @@ import { ApiException } from '@/api/http';
 import { pushServiceProvider } from '@/data/push_service';
 import { pickReplacement, useChangeItemsStatus } from '@/features/orders';
 import { itemStatusLabel } from '@/labels';
+import { isolatedText } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import type { Container } from '@/providers';
 import { useContainer } from '@/providers/react';
@@ -105,7 +106,7 @@ export const useBatchChanges = (key: BatchKey) => {
   };
 
   const set = (line: ItemInOrder, status: OrderItemStatus) => {
-    const { title } = line.item;
+    const title = isolatedText(line.item.title);
     const before = line.item.status;
     const label = `${itemStatusLabel(l10n, status)}: ${title}`;
     const soldOut = status === OrderItemStatus.unavailable;
@@ -128,7 +129,7 @@ export const useBatchChanges = (key: BatchKey) => {
     onItem(line, (api) => setLineAtWarehouse(api, key.siteId, line, atWarehouse));
 
   const remove = (line: ItemInOrder) => {
-    const { title } = line.item;
+    const title = isolatedText(line.item.title);
     return onItem(line, (api) => removeLine(api, key, line), {
       done: t(
         `“${title}” taken off the shop order`,
@@ -172,7 +173,11 @@ export const useBatchChanges = (key: BatchKey) => {
       if (status === PurchaseBatchStatus.done) {
         const message =
           left === 0
-            ? t(`“${name}” is finished`, `«${name}» сатып алуусу бүттү`, `Выкуп «${name}» завершён`)
+            ? t(
+                `“${isolatedText(name)}” is finished`,
+                `«${isolatedText(name)}» сатып алуусу бүттү`,
+                `Выкуп «${isolatedText(name)}» завершён`,
+              )
             : l10n.batchFinishedLeft(name, left);
         showUndo(
           notes,
@@ -205,7 +210,11 @@ export const useBatchChanges = (key: BatchKey) => {
   const deleteIt = async (batch: PurchaseBatch) => {
     const yes = await ask(
       l10n.remove,
-      t(`Delete “${batch.name}”?`, `«${batch.name}» өчүрүлсүнбү?`, `Удалить «${batch.name}»?`),
+      t(
+        `Delete “${isolatedText(batch.name)}”?`,
+        `«${isolatedText(batch.name)}» өчүрүлсүнбү?`,
+        `Удалить «${isolatedText(batch.name)}»?`,
+      ),
       {
         body: t(
           "Items that aren't bought go back to the items to buy. Bought ones stay marked in their orders.",

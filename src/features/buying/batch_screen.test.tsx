@@ -144,8 +144,8 @@ describe('the batch page', () => {
     });
     expect(reads()).toBe(2);
     expect(notes.shown.map((note) => note.title)).toEqual([
-      'zara.com: bought 0 of 2',
-      'zara.com: bought 1 of 2',
+      '\u2068zara.com\u2069: bought 0 of 2',
+      '\u2068zara.com\u2069: bought 1 of 2',
     ]);
     expect(notes.shown.every((note) => note.key === 'trip-b1')).toBe(true);
   });
@@ -165,7 +165,9 @@ describe('the batch page', () => {
     });
     await user.click(await screen.findByTestId('batch-menu-z1'));
     await user.click(await screen.findByTestId('batch-menu-z1-unavailable'));
-    expect(await screen.findByText('“Line z1” marked out of stock')).toBeInTheDocument();
+    expect(
+      await screen.findByText('“\u2068Line z1\u2069” marked out of stock'),
+    ).toBeInTheDocument();
     await router.navigate('/sites/s1/elsewhere');
     await waitFor(() => {
       expect(screen.queryByTestId('batch-screen')).toBeNull();
@@ -180,9 +182,9 @@ describe('the batch page', () => {
   });
 
   it.each([
-    { left: [], text: '“May trip” is finished' },
-    { left: ['z2'], text: '“May trip” is finished, 1 item not ticked' },
-    { left: ['z2', 'z3', 'z4'], text: '“May trip” is finished, 3 items not ticked' },
+    { left: [], text: '“\u2068May trip\u2069” is finished' },
+    { left: ['z2'], text: '“\u2068May trip\u2069” is finished, 1 item not ticked' },
+    { left: ['z2', 'z3', 'z4'], text: '“\u2068May trip\u2069” is finished, 3 items not ticked' },
   ])(
     'finishing with $left.length left says "$text"; Undo sends buying again',
     async ({ left, text }) => {
@@ -208,7 +210,9 @@ describe('the batch page', () => {
     });
     await user.click(await screen.findByTestId('batch-menu-z2'));
     await user.click(await screen.findByTestId('batch-menu-z2-remove'));
-    expect(await screen.findByText('“Line z2” taken off the shop order')).toBeInTheDocument();
+    expect(
+      await screen.findByText('“\u2068Line z2\u2069” taken off the shop order'),
+    ).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Undo' }));
     await waitFor(() => {
       expect(sent(`POST ${batchAt}/items`)).toEqual([{ item_ids: ['z2'] }]);
@@ -238,7 +242,7 @@ describe('the batch page', () => {
     await user.click(await screen.findByTestId('batch-actions'));
     await user.click(await screen.findByTestId('batch-delete'));
     const dialog = await screen.findByRole('alertdialog');
-    expect(dialog).toHaveTextContent('Delete “May trip”?');
+    expect(dialog).toHaveTextContent('Delete “\u2068May trip\u2069”?');
     await user.click(within(dialog).getByRole('button', { name: 'Remove' }));
     await waitFor(() => {
       expect(screen.getByTestId('batch-screen')).toBeInTheDocument();

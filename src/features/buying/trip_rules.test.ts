@@ -18,6 +18,10 @@ const b = (id: string, status = 'pending') =>
   lineJson(id, { source_url: `https://www.b.example/${id}`, status });
 const noLink = (id: string, status = 'pending') => lineJson(id, { source_url: '', status });
 
+// The isolate marks around a shop, a trip's name or a line's title on the note.
+const fsi = '\u2068';
+const pdi = '\u2069';
+
 describe('tripNote', () => {
   it('names the shop of the next line and counts only lines still counted', () => {
     const detail = detailOf(
@@ -33,9 +37,9 @@ describe('tripNote', () => {
     );
     expect(tripNote(en, 's 1', detail)).toEqual({
       key: 'trip-b7',
-      title: 'b.example: bought 1 of 2',
-      text: 'Next: Line 4 · M',
-      subtext: 'May trip · 2 of 3 in all',
+      title: `${fsi}b.example${pdi}: bought 1 of 2`,
+      text: `Next: ${fsi}Line 4${pdi} · ${fsi}M${pdi}`,
+      subtext: `${fsi}May trip${pdi} · 2 of 3 in all`,
       done: 2,
       total: 3,
       location: '/sites/s%201/buying/b7',
@@ -48,8 +52,23 @@ describe('tripNote', () => {
       name: 'May trip',
     });
     const note = tripNote(en, 's1', detail);
-    expect(note?.title).toBe('May trip: bought 1 of 2');
-    expect(note?.text).toBe('Next: Line 3 · M');
+    expect(note?.title).toBe(`${fsi}May trip${pdi}: bought 1 of 2`);
+    expect(note?.text).toBe(`Next: ${fsi}Line 3${pdi} · ${fsi}M${pdi}`);
+  });
+
+  it('keeps an override in the trip name or a line title inside its own isolate', () => {
+    const rlo = '\u202E';
+    const detail = detailOf(
+      [noLink('1', 'bought'), lineJson('2', { source_url: '', title: `${rlo}Coat` })],
+      {
+        name: `${rlo}May`,
+      },
+    );
+    expect(tripNote(en, 's1', detail)).toMatchObject({
+      title: `${fsi}${rlo}May${pdi}: bought 1 of 2`,
+      text: `Next: ${fsi}${rlo}Coat${pdi} · ${fsi}M${pdi}`,
+      subtext: `${fsi}${rlo}May${pdi} · 1 of 2 in all`,
+    });
   });
 
   it.each([
@@ -68,16 +87,16 @@ describe('tripNote', () => {
   it.each([
     {
       l10n: ky,
-      title: 'a.example: 2 ичинен 1 сатып алынды',
-      text: 'Кийинки: Line 2 · M',
-      sub: 'Trip · баары 2 ичинен 1',
+      title: `${fsi}a.example${pdi}: 2 ичинен 1 сатып алынды`,
+      text: `Кийинки: ${fsi}Line 2${pdi} · ${fsi}M${pdi}`,
+      sub: `${fsi}Trip${pdi} · баары 2 ичинен 1`,
       channel: 'Сатып алуу',
     },
     {
       l10n: ru,
-      title: 'a.example: выкуплено 1 из 2',
-      text: 'Дальше: Line 2 · M',
-      sub: 'Trip · всего 1 из 2',
+      title: `${fsi}a.example${pdi}: выкуплено 1 из 2`,
+      text: `Дальше: ${fsi}Line 2${pdi} · ${fsi}M${pdi}`,
+      sub: `${fsi}Trip${pdi} · всего 1 из 2`,
       channel: 'Выкуп',
     },
   ])('speaks $channel', ({ l10n, title, text, sub, channel }) => {

@@ -3,7 +3,8 @@ import type { PurchaseBatchDetail } from '@/api/generated/models/purchase_batch_
 import { PurchaseBatchStatus } from '@/api/generated/models/purchase_batch_status';
 import type { OngoingNote } from '@/data/push_service';
 import { shopHost } from '@/labels';
-import { tri, type AppLocalizations } from '@/l10n';
+import { isolatedText, tri, type AppLocalizations } from '@/l10n';
+import { joinedText } from '@/widgets/joined_texts';
 import { groupByShop } from './buying_data';
 import { batchLocation } from './locations';
 import { isBought, isCounted, isPending } from './line_rules';
@@ -29,8 +30,11 @@ export const tripNote = (
   const key = shopHost(next.item.sourceUrl);
   const group = groups.get(key) ?? [];
   const { item } = next;
-  const lineText = [item.title, item.color, item.size].filter((part) => part !== '').join(' · ');
-  const shop = key === '' ? batch.name : key;
+  // The line, the shop and the trip's name are the shop's or the user's own texts: each part
+  // stands in its own isolate on the note.
+  const lineText = joinedText([item.title, item.color, item.size]);
+  const shop = isolatedText(key === '' ? batch.name : key);
+  const name = isolatedText(batch.name);
   const b = group.filter(isBought).length;
   const n = group.length;
   const d = counted.filter(isBought).length;
@@ -45,9 +49,9 @@ export const tripNote = (
     ),
     text: t(`Next: ${lineText}`, `Кийинки: ${lineText}`, `Дальше: ${lineText}`),
     subtext: t(
-      `${batch.name} · ${d} of ${all} in all`,
-      `${batch.name} · баары ${all} ичинен ${d}`,
-      `${batch.name} · всего ${d} из ${all}`,
+      `${name} · ${d} of ${all} in all`,
+      `${name} · баары ${all} ичинен ${d}`,
+      `${name} · всего ${d} из ${all}`,
     ),
     done: d,
     total: all,

@@ -54,9 +54,13 @@ describe('the size charts screen', () => {
     expect(within(shared).getByTestId('shared-chart-s1')).toHaveTextContent('Replaced');
     const all = within(shared).getByTestId('shared-chart-s2');
     expect(all).toHaveTextContent('All brands');
-    expect(all).toHaveTextContent('Everyone · Women · Shoes · EU, CM · 12 sizes');
+    expect(all).toHaveTextContent(
+      'Everyone · Women · Shoes · \u2068\u2068EU\u2069, \u2068CM\u2069\u2069 · 12 sizes',
+    );
     expect(within(shared).getByTestId('shared-chart-s3')).toHaveTextContent('Change');
-    expect(screen.getByTestId('own-chart-o1')).toHaveTextContent('EU, CM · 1 size');
+    expect(screen.getByTestId('own-chart-o1')).toHaveTextContent(
+      '\u2068\u2068EU\u2069, \u2068CM\u2069\u2069 · 1 size',
+    );
     await user.click(within(shared).getByTestId('shared-chart-s1'));
     expect(here()).toBe('/sites/s1/sizes/o1');
   });

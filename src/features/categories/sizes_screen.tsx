@@ -7,6 +7,7 @@ import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { FieldLabel, SectionCard, StatusTag, tagTones } from '@/widgets/cards';
+import { JoinedTexts, joinedText } from '@/widgets/joined_texts';
 import { KitIcon } from '@/widgets/kit_icons';
 import { useOpenPage } from '@/widgets/notes';
 import { AddButton, useScrollAwayFab } from '@/widgets/scroll_away';
@@ -41,7 +42,12 @@ function ChartRow({
           {chart.brand !== '' ? chart.brand : t(allBrands)}
         </span>
         <span className="storefront-row__line tv-muted">
-          {`${chartFor(l10n, taxonomy, chart)} · ${l10n.sizesCount(chart.columns.join(', '), chart.rows.length)}`}
+          <JoinedTexts
+            parts={[
+              chartFor(l10n, taxonomy, chart),
+              l10n.sizesCount(joinedText(chart.columns, ', '), chart.rows.length),
+            ]}
+          />
         </span>
       </span>
       {end}

@@ -99,7 +99,7 @@ describe('the customer profile', () => {
     );
     const card = await screen.findByTestId('maybe-same-c9');
     expect(
-      within(card).getByText('Another customer, with no name, has @aizada.k too.'),
+      within(card).getByText('Another customer, with no name, has \u2068@aizada.k\u2069 too.'),
     ).toBeInTheDocument();
   });
 

@@ -9,7 +9,7 @@ import { canProvider } from '@/data/current_account';
 import { customerChatsProvider, customerProvider } from '@/data/site_data_chats';
 import { currencyUnit, formatAmount } from '@/format';
 import { contactText, customerTitle } from '@/labels/customer_names';
-import { inlineLanguage, pluralCategory } from '@/l10n';
+import { inlineLanguage, isolatedText, pluralCategory } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { chatLocation, usePushForResult } from '@/routing';
@@ -194,19 +194,21 @@ function CustomerContent({
       if (picked === undefined) return;
       other = { id: picked.id, name: customerTitle(picked) };
     }
-    const self = customerTitle(customer);
+    // Both names are the customers' own texts: each in its own isolate in the question.
+    const self = isolatedText(customerTitle(customer));
+    const otherName = isolatedText(other.name);
     const yes = await confirm(
       t('Merge', 'Бириктирүү', 'Объединить'),
       t(
-        `Merge ${other.name} into ${self}?`,
-        `${other.name} ${self} менен бириктирилсинби?`,
-        `Объединить ${other.name} с ${self}?`,
+        `Merge ${otherName} into ${self}?`,
+        `${otherName} ${self} менен бириктирилсинби?`,
+        `Объединить ${otherName} с ${self}?`,
       ),
       {
         body: t(
-          `${other.name}'s orders, numbers and profiles move to ${self}, and ${other.name} leaves the customer list. This can't be undone.`,
-          `${other.name} кардарынын буйрутмалары, номерлери жана профилдери ${self} кардарына өтөт, ал эми ${other.name} кардарлар тизмесинен чыгат. Муну артка кайтаруу мүмкүн эмес.`,
-          `Заказы, номера и профили клиента ${other.name} перейдут к ${self}, а ${other.name} исчезнет из списка клиентов. Это нельзя отменить.`,
+          `${otherName}'s orders, numbers and profiles move to ${self}, and ${otherName} leaves the customer list. This can't be undone.`,
+          `${otherName} кардарынын буйрутмалары, номерлери жана профилдери ${self} кардарына өтөт, ал эми ${otherName} кардарлар тизмесинен чыгат. Муну артка кайтаруу мүмкүн эмес.`,
+          `Заказы, номера и профили клиента ${otherName} перейдут к ${self}, а ${otherName} исчезнет из списка клиентов. Это нельзя отменить.`,
         ),
       },
     );
@@ -296,13 +298,14 @@ function MaybeSame({
   readonly onDismiss: () => void;
 }) {
   const t = useTri();
-  const contact = contactText(match.contact);
+  const contact = isolatedText(contactText(match.contact));
+  const name = isolatedText(match.name);
   const text =
     match.name !== ''
       ? t(
-          `${match.name} has ${contact} too.`,
-          `${match.name} кардарында да ${contact} бар.`,
-          `У клиента ${match.name} тоже ${contact}.`,
+          `${name} has ${contact} too.`,
+          `${name} кардарында да ${contact} бар.`,
+          `У клиента ${name} тоже ${contact}.`,
         )
       : t(
           `Another customer, with no name, has ${contact} too.`,

@@ -5,7 +5,7 @@ import { NotificationKind } from '@/api/generated/models/notification_kind';
 import { ProductMergeStatus } from '@/api/generated/models/product_merge_status';
 import { DateTime } from '@/api/records';
 import { dayMonth, formatMoney, fullDay } from '@/format';
-import { tri, type AppLocalizations } from '@/l10n';
+import { isolatedText, tri, type AppLocalizations } from '@/l10n';
 import { attachmentLabel, postError } from '@/labels';
 
 // What the inbox says about one notification: its title, its second line and its customer. Pure
@@ -64,8 +64,10 @@ const money = (l10n: AppLocalizations, amount: number, item: NotificationItem): 
   formatMoney(l10n, amount, item.currency ?? '');
 
 /** Text between the language's quotes: “…” in English, «…» in Kyrgyz and Russian. */
-const quoted = (l10n: AppLocalizations, text: string): string =>
-  tri(l10n)(`“${text}”`, `«${text}»`, `«${text}»`);
+const quoted = (l10n: AppLocalizations, text: string): string => {
+  const shown = isolatedText(text);
+  return tri(l10n)(`“${shown}”`, `«${shown}»`, `«${shown}»`);
+};
 
 /** The title of a notification; never empty. */
 export const notificationTitle = (
@@ -74,10 +76,12 @@ export const notificationTitle = (
   { inGroup = false, now }: TextOptions = {},
 ): string => {
   const t = tri(l10n);
-  const code = item.code ?? '';
+  // The code, the domain, the product's title and the customer are the server's or someone's own
+  // texts: each stands in its own isolate inside the sentence.
+  const code = isolatedText(item.code ?? '');
   const n = item.invoiceNumber ?? 0;
   const domain = item.certificateDomain ?? '';
-  const keep = item.splitKeepTitle ?? '';
+  const keep = isolatedText(item.splitKeepTitle ?? '');
   const customer = () => notificationCustomer(l10n, item);
   switch (item.kind) {
     case NotificationKind.newOrder:
@@ -106,11 +110,11 @@ export const notificationTitle = (
         return t('Message', 'Билдирүү', 'Сообщение');
       }
       if (unread > 1) return l10n.notificationChats(unread, customer());
-      const who = customer();
+      const who = isolatedText(customer());
       return t(`New message · ${who}`, `Жаңы билдирүү · ${who}`, `Новое сообщение · ${who}`);
     }
     case NotificationKind.chatReminder: {
-      const who = customer();
+      const who = isolatedText(customer());
       return t(`Reminder: ${who}`, `Эскертме: ${who}`, `Напоминание: ${who}`);
     }
     case NotificationKind.orderReminder:
@@ -153,10 +157,11 @@ export const notificationTitle = (
     case NotificationKind.certificate: {
       const days = certificateDays(item, now);
       if (days !== null && days > 0) return l10n.notificationCertificateDays(domain, days);
+      const site = isolatedText(domain);
       return t(
-        `Certificate for ${domain} has expired`,
-        `${domain} сертификатынын мөөнөтү бүттү`,
-        `Сертификат ${domain} истёк`,
+        `Certificate for ${site} has expired`,
+        `${site} сертификатынын мөөнөтү бүттү`,
+        `Сертификат ${site} истёк`,
       );
     }
     case NotificationKind.mergeDecided:
@@ -180,7 +185,7 @@ export const notificationTitle = (
             `Tavrix проверил «${keep}»: в каталоге это один товар`,
           );
     case NotificationKind.stockBack: {
-      const what = stockBackItem(item);
+      const what = isolatedText(stockBackItem(item));
       return t(`${what} is back in stock`, `${what} кайра сатыкта бар`, `${what} снова в наличии`);
     }
     default:
@@ -205,7 +210,7 @@ export const notificationNoteParts = (
   const t = tri(l10n);
   // The customer's own name, left out inside a card that names the customer already.
   const name = inGroup ? null : item.customerName;
-  const code = item.code ?? '';
+  const code = isolatedText(item.code ?? '');
   switch (item.kind) {
     case NotificationKind.newOrder:
     case NotificationKind.orderReminder:
@@ -227,11 +232,12 @@ export const notificationNoteParts = (
     case NotificationKind.postFailed:
       return joined([item.pageTitle, postError(l10n, item.postError ?? '')]);
     case NotificationKind.linkPriced: {
+      const host = isolatedText(item.shop ?? '');
       const shop = given(item.shop)
         ? t(
-            `${item.shop} is priced automatically now`,
-            `${item.shop} эми автоматтык түрдө эсептелет`,
-            `${item.shop} теперь считается автоматически`,
+            `${host} is priced automatically now`,
+            `${host} эми автоматтык түрдө эсептелет`,
+            `${host} теперь считается автоматически`,
           )
         : null;
       return joined([shop, name]);
@@ -263,8 +269,8 @@ export const notificationNoteParts = (
       return days === null || days < 1 ? joined([automatic, upload]) : [upload];
     }
     case NotificationKind.mergeDecided: {
-      const keep = item.mergeKeepTitle ?? '';
-      const drop = item.mergeDropTitle ?? '';
+      const keep = isolatedText(item.mergeKeepTitle ?? '');
+      const drop = isolatedText(item.mergeDropTitle ?? '');
       const sentence =
         item.mergeStatus === ProductMergeStatus.merged
           ? t(
@@ -302,7 +308,7 @@ export const notificationNoteParts = (
       const day = dayMonth(l10n, since);
       if (inGroup)
         return [t(`Waiting since ${day}`, `${day} күнүнөн бери күтүп жатат`, `Ждёт с ${day}`)];
-      const who = notificationCustomer(l10n, item);
+      const who = isolatedText(notificationCustomer(l10n, item));
       return [
         t(
           `${who} has been waiting since ${day}`,

@@ -78,7 +78,9 @@ describe('the inbox', () => {
     const card = await screen.findByTestId('notification-group-n1');
     expect(within(card).getByTestId('notification-customer-n1')).toHaveTextContent('Aida');
     expect(within(card).getByTestId('notification-n1')).toHaveTextContent('2 new messages');
-    expect(within(card).getByTestId('notification-n2')).toHaveTextContent('New order N2');
+    expect(within(card).getByTestId('notification-n2')).toHaveTextContent(
+      'New order \u2068N2\u2069',
+    );
     expect(within(card).getByText('Tulip Corner')).toBeInTheDocument();
     expect(screen.getByTestId('notification-n3')).toHaveTextContent('Old Bazaar');
     cleanup();

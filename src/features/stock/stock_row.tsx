@@ -7,7 +7,7 @@ import { piecesText } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { StatusTag, tagTones } from '@/widgets/cards';
 import { KitIcon } from '@/widgets/kit_icons';
-import { JoinedTexts } from '@/widgets/joined_texts';
+import { JoinedTexts, isolatedText } from '@/widgets/joined_texts';
 import { useLongPress } from '@/widgets/peek';
 import { ProductThumb } from '@/widgets/small_views';
 import { pieceTone, shownPhoto, sizesWithStock, stockAge, stockReason } from './stock_rules';
@@ -145,8 +145,8 @@ export function StockPreview({
           `${t('cost ', 'өздүк наркы ', 'себестоимость ')}${formatMoney(l10n, item.cost, currency)}`,
         ]),
   ];
-  const code = item.orderCode;
-  const name = item.customerName;
+  const code = isolatedText(item.orderCode);
+  const name = isolatedText(item.customerName);
   return (
     <div className="stock-preview" data-testid="stock-preview">
       <ProductThumb url={shownPhoto(item.image)} size={64} />
@@ -157,7 +157,7 @@ export function StockPreview({
             <JoinedTexts parts={line} />
           </div>
         )}
-        {code !== '' && (
+        {item.orderCode !== '' && (
           <div className="stock-preview__order tv-muted">
             {t(
               `from order ${code} · ${name}`,

@@ -68,7 +68,14 @@ describe('a product row', () => {
         ],
       }),
     );
-    expect(sizesWithStock(summary)).toEqual(['XS 1', 'M 2', 'L 3', 'XL 1', 'S 4', 'M 5']);
+    expect(sizesWithStock(summary)).toEqual([
+      '\u2068XS\u2069 1',
+      '\u2068M\u2069 2',
+      '\u2068L\u2069 3',
+      '\u2068XL\u2069 1',
+      '\u2068S\u2069 4',
+      '\u2068M\u2069 5',
+    ]);
   });
 
   it.each<[string, JsonObject[], string[]]>([
@@ -81,7 +88,7 @@ describe('a product row', () => {
         ]),
         summaryColorJson('White', [['M', 3]]),
       ],
-      ['S 2', 'L 1', 'M 3'],
+      ['\u2068S\u2069 2', '\u2068L\u2069 1', '\u2068M\u2069 3'],
     ],
     [
       'one colour by its sizes alone',
@@ -91,12 +98,12 @@ describe('a product row', () => {
           ['M', 1],
         ]),
       ],
-      ['S 2', 'M 1'],
+      ['\u2068S\u2069 2', '\u2068M\u2069 1'],
     ],
     [
       'colours of one size each by that size',
       [summaryColorJson('grey', [['One size', 3]]), summaryColorJson('mustard', [['One size', 2]])],
-      ['One size 3', 'One size 2'],
+      ['\u2068One size\u2069 3', '\u2068One size\u2069 2'],
     ],
     [
       'a colour with no stock left out',
@@ -107,12 +114,17 @@ describe('a product row', () => {
           ['M', 1],
         ]),
       ],
-      ['M 1'],
+      ['\u2068M\u2069 1'],
     ],
     [
       'an unnamed colour like a named one',
       [{ ...summaryColorJson('x', [['S', 1]]), name: '' }, summaryColorJson('red', [['S', 2]])],
-      ['S 1', 'S 2'],
+      ['\u2068S\u2069 1', '\u2068S\u2069 2'],
+    ],
+    [
+      'an override in a size kept from its count',
+      [summaryColorJson('red', [['\u202EXL', 2]])],
+      ['\u2068\u202EXL\u2069 2'],
     ],
     ['no colours as nothing', [], []],
   ])('tells %s', (_, colors, texts) => {

@@ -3,7 +3,7 @@ import type { StockItemList } from '@/api/generated/models/stock_item_list';
 import type { StockProductSummary } from '@/api/generated/models/stock_product_summary';
 import { StockReason } from '@/api/generated/models/stock_reason';
 import type { DateTime } from '@/api/records';
-import { tri, type AppLocalizations } from '@/l10n';
+import { isolatedText, tri, type AppLocalizations } from '@/l10n';
 
 // What the stock list shows, decided from the server's answer: rows, ages, tags and the total.
 
@@ -38,7 +38,7 @@ export const sizesWithStock = (summary: StockProductSummary): readonly string[] 
   summary.colors
     .flatMap((color) => color.sizes.filter((size) => size.stockQty > 0))
     .slice(0, shownSizes)
-    .map((size) => `${size.size} ${String(size.stockQty)}`);
+    .map((size) => `${isolatedText(size.size)} ${String(size.stockQty)}`);
 
 /** The colours of a piece count: amber while only one or two are left. */
 export const pieceTone = (count: number): 'warning' | 'success' =>

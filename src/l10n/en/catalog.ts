@@ -1,6 +1,7 @@
 import { groupedNumber } from '../grouped_number';
 import type { CatalogMessages } from '../messages/catalog';
 import { pluralEn as plural } from '../plural';
+import { isolatedText } from '../isolated_text';
 
 export const catalogEn = {
   catalogTotal: (count) => {
@@ -11,12 +12,12 @@ export const catalogEn = {
     `${chosen} of ${total} chosen · ${plural(products, { one: '1 product', other: `${products} products` })}`,
   mergeBarcodes: (count) =>
     plural(count, { zero: 'no barcodes', one: '1 barcode', other: `${count} barcodes` }),
-  productSizeChartOwn: (name) => `${name} · yours`,
-  productSizeChartShared: (name) => `${name} · Tavrix shared`,
+  productSizeChartOwn: (name) => `${isolatedText(name)} · yours`,
+  productSizeChartShared: (name) => `${isolatedText(name)} · Tavrix shared`,
   productSavedBy: (count) =>
     plural(count, { one: `Saved by ${count} customer`, other: `Saved by ${count} customers` }),
   sizesCount: (sizes, count) =>
-    `${sizes} · ${plural(count, { one: '1 size', other: `${count} sizes` })}`,
+    `${isolatedText(sizes)} · ${plural(count, { one: '1 size', other: `${count} sizes` })}`,
   categorySuggestionsAdd: (count) =>
     plural(count, { one: `Add ${count} category`, other: `Add ${count} categories` }),
   categorySuggestionsAdded: (count) =>

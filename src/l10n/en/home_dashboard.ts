@@ -1,11 +1,12 @@
 import type { HomeDashboardMessages } from '../messages/home_dashboard';
 import { pluralEn as plural } from '../plural';
+import { isolatedText } from '../isolated_text';
 
 export const homeDashboardEn = {
   dashBatchOrdered: (done, total) => `${done} of ${total} ordered`,
   dashBatchAtWarehouse: (count, total) => `${count} of ${total} at the warehouse`,
   dashChatsLongest: (waited) => `the longest for ${waited}`,
-  dashLowStockLeft: (product, left) => `${product}: ${left} left`,
+  dashLowStockLeft: (product, left) => `${isolatedText(product)}: ${left} left`,
   dashMoneyOwedNote: (count) =>
     plural(count, {
       one: `still to come in on ${count} order`,
@@ -17,6 +18,7 @@ export const homeDashboardEn = {
       other: `Add the shop prices of ${count} items`,
     }),
   dashMoneyMoreUnpriced: (count) => `${count} more without a shop price`,
-  dashMoneyMoreNoRate: (count, currency) => `${count} more in ${currency} with no rate`,
-  dashMoneyAddRate: (currency) => `Add the ${currency} rate`,
+  dashMoneyMoreNoRate: (count, currency) =>
+    `${count} more in ${isolatedText(currency)} with no rate`,
+  dashMoneyAddRate: (currency) => `Add the ${isolatedText(currency)} rate`,
 } satisfies HomeDashboardMessages;

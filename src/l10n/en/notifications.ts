@@ -1,15 +1,16 @@
 import { currencyNameIn } from '../currency_names';
 import type { NotificationMessages } from '../messages/notifications';
 import { pluralEn as plural } from '../plural';
+import { isolatedText } from '../isolated_text';
 
 export const notificationsEn = {
   notificationsUnread: (count) =>
     plural(count, { one: '1 new notification', other: `${count} new notifications` }),
   notificationChatsNew: (count) =>
     plural(count, { one: `${count} new message`, other: `${count} new messages` }),
-  notificationChats: (count, customer) => `${count} new messages · ${customer}`,
+  notificationChats: (count, customer) => `${count} new messages · ${isolatedText(customer)}`,
   notificationCertificateDays: (domain, days) =>
-    `Certificate for ${domain} expires in ${plural(days, { one: '1 day', other: `${days} days` })}`,
+    `Certificate for ${isolatedText(domain)} expires in ${plural(days, { one: '1 day', other: `${days} days` })}`,
   outboxWaiting: (count) =>
     plural(count, {
       one: `${count} change waiting for signal`,
@@ -26,7 +27,7 @@ export const notificationsEn = {
   uploadNoticeWaiting: 'Waiting for signal. It will go by itself once there is one.',
   uploadNoticeUnsure:
     'The signal dropped before the answer, so it may not have arrived. Open Tavrix to send it again.',
-  pushReplied: (text) => `You: ${text}`,
+  pushReplied: (text) => `You: ${isolatedText(text)}`,
   pushConfirmed: 'Order confirmed',
   pushReplyFailed: "The answer didn't go out",
   pushConfirmFailed: "The order isn't confirmed",

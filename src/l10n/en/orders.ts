@@ -1,5 +1,6 @@
 import type { OrderMessages } from '../messages/orders';
 import { pluralEn as plural } from '../plural';
+import { isolatedText } from '../isolated_text';
 
 export const ordersEn = {
   orderCount: (count) => plural(count, { one: '1 order', other: `${count} orders` }),
@@ -61,7 +62,7 @@ export const ordersEn = {
   itemsToBuyCount: (count) =>
     plural(count, { one: `${count} item to buy`, other: `${count} items to buy` }),
   batchFinishedLeft: (name, count) =>
-    `“${name}” is finished, ${plural(count, { one: '1 item', other: `${count} items` })} not ticked`,
+    `“${isolatedText(name)}” is finished, ${plural(count, { one: '1 item', other: `${count} items` })} not ticked`,
   trackingWillSet: (count) =>
     plural(count, {
       zero: 'No tracking number matched',

@@ -1,4 +1,5 @@
 import type { AuthMessages } from '../messages/auth';
+import { isolatedText } from '../isolated_text';
 
 export const authKy = {
   loginSentTelegram: (phone) => `${phone} номерине Telegram аркылуу жөнөтүлдү`,
@@ -7,5 +8,6 @@ export const authKy = {
   loginNewCodeIn: (wait) => `Жаңы кодго чейин ${wait} калды`,
   loginWaitlisted: (phone) =>
     `${phone} номерине чакыруу жөнөткөндө кабар беребиз, ошондо ушул номер менен киресиз. Азырынча сиздин өлкөдөн катталуу чакыруу менен гана.`,
-  resetLinkSent: (email) => `${email} дарегинде Tavrix аккаунту болсо, шилтемеси бар кат жолдо.`,
+  resetLinkSent: (email) =>
+    `${isolatedText(email)} дарегинде Tavrix аккаунту болсо, шилтемеси бар кат жолдо.`,
 } satisfies AuthMessages;

@@ -1,16 +1,17 @@
 import { groupedNumber } from '../grouped_number';
 import type { CatalogMessages } from '../messages/catalog';
 import { pluralKy as plural } from '../plural';
+import { isolatedText } from '../isolated_text';
 
 export const catalogKy = {
   catalogTotal: (count) => `${groupedNumber(count, 'ky')} товар`,
   brandsSummary: (chosen, total, products) =>
     `${total} ичинен ${chosen} тандалды · ${products} товар`,
   mergeBarcodes: (count) => plural(count, { zero: 'штрих-код жок', other: `${count} штрих-код` }),
-  productSizeChartOwn: (name) => `${name} · сиздики`,
-  productSizeChartShared: (name) => `${name} · Tavrix'тун жалпы таблицасы`,
+  productSizeChartOwn: (name) => `${isolatedText(name)} · сиздики`,
+  productSizeChartShared: (name) => `${isolatedText(name)} · Tavrix'тун жалпы таблицасы`,
   productSavedBy: (count) => `${count} кардар сактап койгон`,
-  sizesCount: (sizes, count) => `${sizes} · ${count} өлчөм`,
+  sizesCount: (sizes, count) => `${isolatedText(sizes)} · ${count} өлчөм`,
   categorySuggestionsAdd: (count) => `${count} категорияны кошуу`,
   categorySuggestionsAdded: (count) =>
     plural(count, {

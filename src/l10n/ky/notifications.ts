@@ -1,13 +1,14 @@
 import { currencyNameIn } from '../currency_names';
 import type { NotificationMessages } from '../messages/notifications';
 import { pluralKy as plural } from '../plural';
+import { isolatedText } from '../isolated_text';
 
 export const notificationsKy = {
   notificationsUnread: (count) => `${count} жаңы билдирме`,
   notificationChatsNew: (count) => `${count} жаңы билдирүү`,
-  notificationChats: (count, customer) => `${count} жаңы билдирүү · ${customer}`,
+  notificationChats: (count, customer) => `${count} жаңы билдирүү · ${isolatedText(customer)}`,
   notificationCertificateDays: (domain, days) =>
-    `${domain} сертификатынын мөөнөтү ${days} күндөн кийин бүтөт`,
+    `${isolatedText(domain)} сертификатынын мөөнөтү ${days} күндөн кийин бүтөт`,
   outboxWaiting: (count) => `${count} өзгөртүү байланыш күтүүдө`,
   outboxFailedCount: (count) => `${count} өзгөртүү сакталган жок`,
   uploadsUnsure: (count) => `${count} файл жетпей калышы мүмкүн`,
@@ -15,7 +16,7 @@ export const notificationsKy = {
   uploadNoticeWaiting: 'Байланыш күтүүдө. Байланыш пайда болгондо өзү жөнөтүлөт.',
   uploadNoticeUnsure:
     "Жооп келгенге чейин байланыш үзүлдү, файл жетпей калышы мүмкүн. Кайра жөнөтүү үчүн Tavrix'ту ачыңыз.",
-  pushReplied: (text) => `Сиз: ${text}`,
+  pushReplied: (text) => `Сиз: ${isolatedText(text)}`,
   pushConfirmed: 'Буйрутма ырасталды',
   pushReplyFailed: 'Жооп жөнөтүлгөн жок',
   pushConfirmFailed: 'Буйрутма ырасталган жок',

@@ -1,5 +1,6 @@
 import type { OrderMessages } from '../messages/orders';
 import { pluralKy as plural } from '../plural';
+import { isolatedText } from '../isolated_text';
 
 // Kyrgyz puts the noun after a number in the singular, so most counters are one text for every
 // count; only the messages with a zero form change.
@@ -29,7 +30,8 @@ export const ordersKy = {
   orderPlaceShipment: (count) => `Посылка · ${count} буюм`,
   chatOrderSummary: (count, total) => `${count} товар · ${total}`,
   itemsToBuyCount: (count) => `${count} буюм сатып алынат`,
-  batchFinishedLeft: (name, count) => `«${name}» сатып алуусу бүттү, ${count} буюм белгиленген жок`,
+  batchFinishedLeft: (name, count) =>
+    `«${isolatedText(name)}» сатып алуусу бүттү, ${count} буюм белгиленген жок`,
   trackingWillSet: (count) =>
     plural(count, {
       zero: 'Бир да трек туура келген жок',

@@ -1,6 +1,7 @@
 import { groupedNumber } from '../grouped_number';
 import type { CatalogMessages } from '../messages/catalog';
 import { pluralRu as plural } from '../plural';
+import { isolatedText } from '../isolated_text';
 
 export const catalogRu = {
   catalogTotal: (count) => {
@@ -27,8 +28,8 @@ export const catalogRu = {
       many: `${count} штрихкодов`,
       other: `${count} штрихкода`,
     }),
-  productSizeChartOwn: (name) => `${name} · ваша`,
-  productSizeChartShared: (name) => `${name} · общая Tavrix`,
+  productSizeChartOwn: (name) => `${isolatedText(name)} · ваша`,
+  productSizeChartShared: (name) => `${isolatedText(name)} · общая Tavrix`,
   productSavedBy: (count) =>
     plural(count, {
       one: `Сохранил ${count} покупатель`,
@@ -37,7 +38,7 @@ export const catalogRu = {
       other: `Сохранили ${count} покупателя`,
     }),
   sizesCount: (sizes, count) =>
-    `${sizes} · ${plural(count, {
+    `${isolatedText(sizes)} · ${plural(count, {
       one: `${count} размер`,
       few: `${count} размера`,
       many: `${count} размеров`,

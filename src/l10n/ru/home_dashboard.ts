@@ -1,11 +1,12 @@
 import type { HomeDashboardMessages } from '../messages/home_dashboard';
 import { pluralRu as plural } from '../plural';
+import { isolatedText } from '../isolated_text';
 
 export const homeDashboardRu = {
   dashBatchOrdered: (done, total) => `заказано ${done} из ${total}`,
   dashBatchAtWarehouse: (count, total) => `${count} из ${total} на складе`,
   dashChatsLongest: (waited) => `дольше всех — ${waited}`,
-  dashLowStockLeft: (product, left) => `${product}: осталось ${left}`,
+  dashLowStockLeft: (product, left) => `${isolatedText(product)}: осталось ${left}`,
   // Two forms: "по 1 заказу", "по 2 заказам", "по 5 заказам".
   dashMoneyOwedNote: (count) =>
     plural(count, {
@@ -20,6 +21,6 @@ export const homeDashboardRu = {
       other: `Укажите цены в магазине для ${count} вещей`,
     }),
   dashMoneyMoreUnpriced: (count) => `ещё ${count} без цены магазина`,
-  dashMoneyMoreNoRate: (count, currency) => `ещё ${count} в ${currency} без курса`,
-  dashMoneyAddRate: (currency) => `Добавьте курс ${currency}`,
+  dashMoneyMoreNoRate: (count, currency) => `ещё ${count} в ${isolatedText(currency)} без курса`,
+  dashMoneyAddRate: (currency) => `Добавьте курс ${isolatedText(currency)}`,
 } satisfies HomeDashboardMessages;

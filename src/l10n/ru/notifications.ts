@@ -1,6 +1,7 @@
 import { currencyNameIn } from '../currency_names';
 import type { NotificationMessages } from '../messages/notifications';
 import { pluralRu as plural } from '../plural';
+import { isolatedText } from '../isolated_text';
 
 export const notificationsRu = {
   notificationsUnread: (count) =>
@@ -19,13 +20,13 @@ export const notificationsRu = {
     }),
   notificationChats: (count, customer) =>
     plural(count, {
-      one: `${count} новое сообщение · ${customer}`,
-      few: `${count} новых сообщения · ${customer}`,
-      many: `${count} новых сообщений · ${customer}`,
-      other: `${count} новых сообщения · ${customer}`,
+      one: `${count} новое сообщение · ${isolatedText(customer)}`,
+      few: `${count} новых сообщения · ${isolatedText(customer)}`,
+      many: `${count} новых сообщений · ${isolatedText(customer)}`,
+      other: `${count} новых сообщения · ${isolatedText(customer)}`,
     }),
   notificationCertificateDays: (domain, days) =>
-    `Сертификат ${domain} истекает через ${plural(days, {
+    `Сертификат ${isolatedText(domain)} истекает через ${plural(days, {
       one: `${days} день`,
       few: `${days} дня`,
       other: `${days} дней`,
@@ -53,7 +54,7 @@ export const notificationsRu = {
   uploadNoticeWaiting: 'Ждёт сети. Отправится сам, когда появится связь.',
   uploadNoticeUnsure:
     'Связь пропала до ответа, файл мог не дойти. Откройте Tavrix, чтобы отправить ещё раз.',
-  pushReplied: (text) => `Вы: ${text}`,
+  pushReplied: (text) => `Вы: ${isolatedText(text)}`,
   pushConfirmed: 'Заказ подтверждён',
   pushReplyFailed: 'Ответ не отправлен',
   pushConfirmFailed: 'Заказ не подтверждён',

@@ -1,5 +1,6 @@
 import type { OrderMessages } from '../messages/orders';
 import { pluralRu as plural } from '../plural';
+import { isolatedText } from '../isolated_text';
 
 export const ordersRu = {
   orderCount: (count) =>
@@ -170,7 +171,7 @@ export const ordersRu = {
       other: `${count} вещи к выкупу`,
     }),
   batchFinishedLeft: (name, count) =>
-    `Выкуп «${name}» завершён, ${plural(count, {
+    `Выкуп «${isolatedText(name)}» завершён, ${plural(count, {
       one: `не отмечена ${count} вещь`,
       few: `не отмечены ${count} вещи`,
       many: `не отмечено ${count} вещей`,

@@ -1,8 +1,10 @@
 import type { ShellMessages } from '../messages/shell';
 import { pluralRu } from '../plural';
+import { isolatedText } from '../isolated_text';
 
 export const shellRu = {
-  shellSettingsSubtitle: (siteName) => `${siteName}: валюта, языки, оплата и контакты`,
+  shellSettingsSubtitle: (siteName) =>
+    `${isolatedText(siteName)}: валюта, языки, оплата и контакты`,
   shellUnreadChats: (count) =>
     pluralRu(count, {
       one: `Чаты, ${count} непрочитанный`,

@@ -1,14 +1,10 @@
 import { Fragment } from 'react';
+import { isolatedText } from '@/l10n/isolated_text';
+
+export { isolatedText };
 
 /** What stands between two parts of a joined line. */
 export const partSeparator = ' · ';
-
-/**
- * A text from a person or a shop inside a plain-text attribute (an aria-label), where no element
- * can isolate it: between the Unicode marks FIRST STRONG ISOLATE and POP DIRECTIONAL ISOLATE,
- * which do there what `<bdi>` does in the page.
- */
-export const isolatedText = (text: string): string => `\u2068${text}\u2069`;
 
 /** `JoinedTexts` as one plain text, for an attribute: each part isolated, the empty ones left out. */
 export const joinedText = (parts: readonly string[], separator = partSeparator): string =>

@@ -106,7 +106,9 @@ describe('buying on the site', () => {
     await waitFor(() => {
       expect(screen.getByTestId('order-at-shop-number')).toHaveValue('4411');
     });
-    expect(screen.getByTestId('buy-title')).toHaveTextContent('Ordered at shop.example');
+    expect(screen.getByTestId('buy-title')).toHaveTextContent(
+      'Ordered at \u2068shop.example\u2069',
+    );
   });
 
   it.each([
@@ -138,7 +140,7 @@ describe('buying on the site', () => {
       order,
     );
     expect(await screen.findByTestId('buy-decide-text')).toHaveTextContent(
-      'Dress 1, M: sold out on the site.',
+      '\u2068Dress 1\u2069, \u2068M\u2069: sold out on the site.',
     );
     await user.click(screen.getByTestId('buy-write-customer'));
     await waitFor(() => {

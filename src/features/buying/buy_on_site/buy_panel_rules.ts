@@ -1,6 +1,6 @@
 import { BuyStepReason } from '@/api/generated/models/buy_step_reason';
 import type { AppLocalizations } from '@/l10n';
-import { tri } from '@/l10n';
+import { isolatedText, tri } from '@/l10n';
 import type { BuyRun } from './buy_run';
 
 // What the buy-on-site panel says in each stage, and how it folds: pure rules the panel lays out.
@@ -38,7 +38,7 @@ export const inPaymentPause = (run: BuyRun): boolean =>
 /** The panel's title for the run as it stands. */
 export const panelTitle = (l10n: AppLocalizations, run: BuyRun): string => {
   const t = tri(l10n);
-  const { shop } = run.plan;
+  const shop = isolatedText(run.plan.shop);
   switch (run.stage) {
     case 'items':
       return t('Filling the cart', 'Себетти толтуруп жатам', 'Собираю корзину');
@@ -87,9 +87,6 @@ export const panelTitle = (l10n: AppLocalizations, run: BuyRun): string => {
   }
 };
 
-/** A text of the shop's or a person's inside a sentence, in its own direction isolate. */
-const isolated = (text: string): string => `\u2068${text}\u2069`;
-
 /**
  * What the panel says when a page did not load: whose page it was (the line's, by its name and
  * size, or the checkout's), that nothing could be read, so nothing is known of the stock yet
@@ -107,7 +104,7 @@ export const notLoadedNote = (l10n: AppLocalizations, run: BuyRun): string => {
     );
   }
   const { title, size } = line.item;
-  const name = isolated(size === '' ? title : `${title}, ${size}`);
+  const name = isolatedText(size === '' ? title : `${title}, ${size}`);
   return t(
     `Nothing could be read from the page of “${name}”, so it isn't known yet whether it is in stock. Check the internet and try again, or buy as usual and tap “Ordered”.`,
     `«${name}» бетинен эч нерсе окулган жок, ошондуктан анын бар-жогу азырынча белгисиз. Интернетти текшерип, кайра аракет кылыңыз же кадимкидей сатып алып, «Буйрутма берилди» баскычын басыңыз.`,
@@ -138,7 +135,9 @@ export const decideText = (l10n: AppLocalizations, run: BuyRun): string => {
   const t = tri(l10n);
   const line = run.deciding;
   if (line === null) return '';
-  const { title, size } = line.item;
+  // The line's title and size are the shop's texts: each in its own isolate in the sentence.
+  const title = isolatedText(line.item.title);
+  const size = isolatedText(line.item.size);
   if (run.reason === BuyStepReason.appOnly) {
     return t(
       `${title} is sold only in the shop's own app.`,

@@ -10,7 +10,7 @@ import type { DateTime } from '@/api/records';
 import type { ProviderReader } from '@/data/device';
 import { chatBotSettingsProvider } from '@/data/site_data';
 import { snoozeLater, type SheetContext } from '@/features/orders';
-import { tri, type AppLocalizations } from '@/l10n';
+import { isolatedText, tri, type AppLocalizations } from '@/l10n';
 import { attachmentLabel } from '@/labels';
 import type { Container } from '@/providers';
 import { apiProvider } from '@/session';
@@ -176,7 +176,7 @@ export const setChatWaiting = async (
   }
   if (!waiting) {
     const t = tri(l10n);
-    const title = chatTitle(l10n, chat);
+    const title = isolatedText(chatTitle(l10n, chat));
     showNote(
       notes,
       t(`${title} isn't waiting for an answer`, `${title} жооп күтпөйт`, `${title} не ждёт ответа`),
@@ -208,7 +208,7 @@ export const snoozeChat = (
   onUndo?: () => unknown,
 ): Promise<boolean> => {
   const t = tri(context.l10n);
-  const title = chatTitle(context.l10n, chat);
+  const title = isolatedText(chatTitle(context.l10n, chat));
   return snoozeLater(context, {
     title: t(
       'The chat leaves the list and comes back on top with a notification',

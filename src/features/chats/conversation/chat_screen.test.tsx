@@ -104,7 +104,9 @@ describe('ChatScreen', () => {
     );
     await m.user.click(await screen.findByTestId('chat-menu'));
     await m.user.click(await screen.findByTestId('chat-not-waiting'));
-    expect(await screen.findByText("Aizada isn't waiting for an answer")).toBeInTheDocument();
+    expect(
+      await screen.findByText("\u2068Aizada\u2069 isn't waiting for an answer"),
+    ).toBeInTheDocument();
     // The answered chat has no waiting time: the menu now offers only the reminder.
     await m.user.click(screen.getByTestId('chat-menu'));
     expect(await screen.findByTestId('chat-snooze')).toBeInTheDocument();
@@ -123,7 +125,9 @@ describe('ChatScreen', () => {
     m.world.server.on(waitingPath, ok(chatJson({ unread: 0 })));
     await m.user.click(await screen.findByTestId('chat-menu'));
     await m.user.click(await screen.findByTestId('chat-not-waiting'));
-    expect(await screen.findByText("Aizada isn't waiting for an answer")).toBeInTheDocument();
+    expect(
+      await screen.findByText("\u2068Aizada\u2069 isn't waiting for an answer"),
+    ).toBeInTheDocument();
     await m.router.navigate('/sites/s1/chats');
     expect(await screen.findByTestId('elsewhere')).toBeInTheDocument();
     await m.user.click(screen.getByRole('button', { name: 'Undo' }));
@@ -139,7 +143,7 @@ describe('ChatScreen', () => {
     await waitFor(() => {
       expect(m.requests(waitingPath)).toHaveLength(1);
     });
-    expect(screen.queryByText("Aizada isn't waiting for an answer")).toBeNull();
+    expect(screen.queryByText("\u2068Aizada\u2069 isn't waiting for an answer")).toBeNull();
     await m.user.click(screen.getByTestId('chat-menu'));
     expect(await screen.findByTestId('chat-not-waiting')).toBeInTheDocument();
   });
@@ -161,7 +165,7 @@ describe('ChatScreen', () => {
       await screen.findByText('The chat leaves the list and comes back on top with a notification'),
     ).toBeInTheDocument();
     await m.user.click(screen.getByTestId('snooze-hour'));
-    expect(await screen.findByText(/^Aizada comes back at /)).toBeInTheDocument();
+    expect(await screen.findByText(/^\u2068Aizada\u2069 comes back at /u)).toBeInTheDocument();
     await waitFor(() => {
       expect(m.here()).toBe(after);
     });

@@ -77,11 +77,13 @@ describe('LinkRequestsCard', () => {
     );
     const first = screen.getByTestId('orders-overview-request-r1');
     expect(first).toHaveTextContent('Aizada');
-    expect(first).toHaveTextContent('L-1 · 3 links · Shop Example');
+    expect(first).toHaveTextContent(
+      '\u2068L-1\u2069 · \u20683 links\u2069 · \u2068Shop Example\u2069',
+    );
     // No name: the phone, formatted; no shops: only the code and the count.
     const second = screen.getByTestId('orders-overview-request-r4');
     expect(second).toHaveTextContent('+996 700 00 00 01');
-    expect(second).toHaveTextContent(/L-4 · 0 links(?! ·)/);
+    expect(second).toHaveTextContent(/\u2068L-4\u2069 · \u20680 links\u2069(?! ·)/u);
     await c.user.click(second);
     expect(c.onOpen).toHaveBeenCalledWith('r4');
     await c.user.click(screen.getByTestId('orders-overview-all-requests'));

@@ -15,6 +15,7 @@ import { showNote, useConfirm, useNotes } from '@/widgets/notes';
 import { ProductThumb, useFeelDone } from '@/widgets/small_views';
 import { LinkRequestStatusTag, linkRequestSum } from '@/widgets/status_tags';
 import { SwipeAction } from '@/widgets/swipe_row';
+import { joinedText } from '@/widgets/joined_texts';
 import '@/api/generated/clients/orders_client';
 import './overview.css';
 
@@ -52,7 +53,7 @@ export const requestMove = (
 
 /** The muted line under the name: code, link count and the shops. */
 export const requestDetail = (l10n: AppLocalizations, request: LinkRequest): string =>
-  [request.code, l10n.ordersRequestLinks(request.items.length), ...request.shops].join(' · ');
+  joinedText([request.code, l10n.ordersRequestLinks(request.items.length), ...request.shops]);
 
 const violet = '#5A3FD0';
 const chevron = icons.chevron;

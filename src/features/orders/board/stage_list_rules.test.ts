@@ -35,9 +35,15 @@ describe('groupSubtitle', () => {
       'new: code, lines and the goods total',
       OrderStage.valueNew,
       [o1a, o1b],
-      'D-7 · 2 items · 45 KGS',
+      '\u2068D-7\u2069 · 2 items · 45 KGS',
     ],
-    ['pack: the same for one line', OrderStage.collect, [o1b], 'D-7 · 1 item · 25 KGS'],
+    ['pack: the same for one line', OrderStage.collect, [o1b], '\u2068D-7\u2069 · 1 item · 25 KGS'],
+    [
+      'an override in the code stays inside its isolate',
+      OrderStage.collect,
+      [stageLine('d', { order_code: '\u202ED-9' }, { unit_price: 2500 })],
+      '\u2068\u202ED-9\u2069 · 1 item · 25 KGS',
+    ],
   ])('%s', (_name, stage, items, text) => {
     expect(subtitleOf(stage, items)).toBe(text);
   });

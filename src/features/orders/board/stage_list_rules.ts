@@ -1,7 +1,7 @@
 import { OrderStage } from '@/api/generated/models/order_stage';
 import type { StageItem } from '@/api/generated/models/stage_item';
 import { formatMoney } from '@/format';
-import { piecesText, tri, type AppLocalizations } from '@/l10n';
+import { isolatedText, piecesText, tri, type AppLocalizations } from '@/l10n';
 import type { GroupFigures } from './stage_items';
 
 // What the cards of the order and customer boards say: pure texts over a group's figures.
@@ -47,8 +47,10 @@ export const groupSubtitle = (
       );
     }
     default:
+      // The order's code comes from the server: isolated, it cannot turn the count and the total
+      // around it.
       return [
-        figures.first.orderCode,
+        isolatedText(figures.first.orderCode),
         l10n.itemCount(figures.lineCount),
         money(figures.goodsTotal),
       ].join(' · ');

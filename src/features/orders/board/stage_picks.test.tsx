@@ -372,7 +372,9 @@ describe('the shipped board', () => {
 
     await b.user.click(screen.getByTestId('stage-shipment-arrived-sh1'));
     await b.user.click(await screen.findByTestId('confirm-ok'));
-    expect(await screen.findByText('Parcel Cargo KG-77 has arrived')).toBeInTheDocument();
+    expect(
+      await screen.findByText('Parcel \u2068Cargo KG-77\u2069 has arrived'),
+    ).toBeInTheDocument();
     expect(b.world.sent(`PATCH ${base}/shipments/sh1`)).toEqual([{ status: 'arrived' }]);
     // The lines without a parcel: no button, no link, nothing to tick.
     expect(screen.getByTestId('stage-group--').tagName).not.toBe('BUTTON');

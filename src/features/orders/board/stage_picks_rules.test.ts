@@ -303,8 +303,11 @@ describe('texts', () => {
   });
 
   it.each([
-    [{ size: 'M', qty: 2 }, 'Aizada · D-7 · M · 2 pcs'],
-    [{ size: '', qty: 1 }, 'Aizada · D-7'],
+    [
+      { size: 'M', qty: 2 },
+      '\u2068Aizada\u2069 · \u2068D-7\u2069 · \u2068M\u2069 · \u20682 pcs\u2069',
+    ],
+    [{ size: '', qty: 1 }, '\u2068Aizada\u2069 · \u2068D-7\u2069'],
   ])('row detail %#', (item, text) => {
     expect(pickRowDetail(en, stageLine('a', {}, item))).toBe(text);
   });

@@ -4,6 +4,7 @@ import type { StageItem } from '@/api/generated/models/stage_item';
 import { dayMonth } from '@/format';
 import { shipmentMethodLabel, shopHost } from '@/labels';
 import { piecesText, tri, type AppLocalizations } from '@/l10n';
+import { joinedText } from '@/widgets/joined_texts';
 import { groupItems, type ItemGroup } from './stage_items';
 
 // The rules of the buying stages' board, free of any view: how its lines gather into cards, which
@@ -271,7 +272,5 @@ export const shippedSubtitle = (l10n: AppLocalizations, group: readonly StageIte
 export const pickRowDetail = (l10n: AppLocalizations, line: StageItem): string => {
   const { size, qty } = line.item;
   const pieces = qty > 1 ? piecesText(l10n, qty) : '';
-  return [line.customerName, line.orderCode, size, pieces]
-    .filter((part) => part !== '')
-    .join(' · ');
+  return joinedText([line.customerName, line.orderCode, size, pieces]);
 };

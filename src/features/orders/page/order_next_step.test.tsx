@@ -117,8 +117,12 @@ describe('the order page’s next step', () => {
   });
 
   it.each([
-    ['the shop name the order gives', { shop_name: 'Zara' }, 'Ordered at Zara'],
-    ['the link’s host when the order names no shop', { shop_name: '' }, 'Ordered at mango.com'],
+    ['the shop name the order gives', { shop_name: 'Zara' }, 'Ordered at \u2068Zara\u2069'],
+    [
+      'the link’s host when the order names no shop',
+      { shop_name: '' },
+      'Ordered at \u2068mango.com\u2069',
+    ],
   ])('names the shop of a shop order by %s', async (_, shop, label) => {
     const w = world();
     const line = lineJson('a', {

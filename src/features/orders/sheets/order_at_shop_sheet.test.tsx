@@ -115,7 +115,9 @@ describe('the order-at-shop sheet', () => {
   it('names the shop and counts the lines and their orders', async () => {
     const s = sheet();
     await s.open();
-    expect(screen.getByRole('heading', { name: 'Ordered at zara.example' })).toBeInTheDocument();
+    expect(
+      screen.getByRole('heading', { name: 'Ordered at \u2068zara.example\u2069' }),
+    ).toBeInTheDocument();
     expect(screen.getByText('3 items · 2 orders')).toBeInTheDocument();
   });
 

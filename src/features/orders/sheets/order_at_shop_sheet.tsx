@@ -11,6 +11,7 @@ import { DateTime } from '@/api/records';
 import { apiCall } from '@/api/http';
 import { currencyUnit, formatMoney, fullDate, fullDay } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
+import { isolatedText } from '@/l10n';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
@@ -226,7 +227,11 @@ export function OrderAtShopSheet({
       title={
         shop === ''
           ? t('Ordered', 'Буйрутма берилди', 'Заказано')
-          : t(`Ordered at ${shop}`, `${shop} дүкөнүнө буйрутма берилди`, `Заказано в ${shop}`)
+          : t(
+              `Ordered at ${isolatedText(shop)}`,
+              `${isolatedText(shop)} дүкөнүнө буйрутма берилди`,
+              `Заказано в ${isolatedText(shop)}`,
+            )
       }
       subtitle={`${l10n.itemCount(items.length)} · ${l10n.orderCount(orders)}`}
       actions={

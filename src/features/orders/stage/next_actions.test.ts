@@ -153,12 +153,12 @@ describe('orderNextStep', () => {
     const step = orderNextStep(en, [stop(S.toBuy, ...lines)], plain, () => 'Zara');
     expect(ids(step?.items)).toEqual(['a', 'c']);
     // Only collect and buying count their lines.
-    expect(step?.label).toBe('Ordered at Zara');
+    expect(step?.label).toBe('Ordered at \u2068Zara\u2069');
     expect(orderNextStep(ky, [stop(S.toBuy, ...lines)], plain, () => 'Zara')?.label).toBe(
-      'Zara: буйрутма берилди',
+      '\u2068Zara\u2069: буйрутма берилди',
     );
     expect(orderNextStep(ru, [stop(S.toBuy, ...lines)], plain, () => 'Zara')?.label).toBe(
-      'Заказано в Zara',
+      'Заказано в \u2068Zara\u2069',
     );
   });
 

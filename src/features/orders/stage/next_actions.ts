@@ -4,7 +4,7 @@ import type { RouteStop } from '@/api/generated/models/route_stop';
 import type { Site } from '@/api/generated/models/site';
 import type { StageItem } from '@/api/generated/models/stage_item';
 import { shopHost } from '@/labels';
-import { tri, type AppLocalizations } from '@/l10n';
+import { isolatedText, tri, type AppLocalizations } from '@/l10n';
 import type { StageIconName } from './stage_icons';
 
 // What a line does next at its stage, and what an order's next step is: plain rules, shared by
@@ -152,7 +152,7 @@ const stepLabel = (
     case OrderStage.collect:
       return t('Packed', 'Чогултулду', 'Собран');
     case OrderStage.toBuy: {
-      const name = shopName(lead);
+      const name = isolatedText(shopName(lead));
       return t(`Ordered at ${name}`, `${name}: буйрутма берилди`, `Заказано в ${name}`);
     }
     case OrderStage.buying:

@@ -74,7 +74,7 @@ describe('moveAlong', () => {
     m.world.server.on(`PATCH ${base}/orders/o1`, detail);
     expect(await m.answer()).toBe(true);
     expect(m.world.sent(`PATCH ${base}/orders/o1`)).toEqual([{ status: 'confirmed' }]);
-    expect(await screen.findByText('Order D-7 confirmed')).toBeInTheDocument();
+    expect(await screen.findByText('Order \u2068D-7\u2069 confirmed')).toBeInTheDocument();
     expect(m.haptics.played).toEqual(['light']);
   });
 
@@ -220,7 +220,7 @@ describe('moveAlong', () => {
     m.world.server.on(`PATCH ${base}/shipments/sh1`, ok(shipmentDetailJson()));
     await m.open();
     await m.user.click(await screen.findByTestId('confirm-ok'));
-    expect(await screen.findByText('Parcel KE1 has arrived')).toBeInTheDocument();
+    expect(await screen.findByText('Parcel \u2068KE1\u2069 has arrived')).toBeInTheDocument();
     expect(m.world.sent(`PATCH ${base}/shipments/sh1`)).toEqual([{ status: 'arrived' }]);
   });
 
@@ -268,7 +268,7 @@ describe('moveAlong', () => {
 
   it.each([
     ['receiptWaits', 'Payment recorded. The receipt photo uploads once the signal is back.'],
-    ['paid', 'Payment for D-7 recorded'],
+    ['paid', 'Payment for \u2068D-7\u2069 recorded'],
   ])('takes the deposit through its sheet (%s)', async (result, toast) => {
     const { sheets, given } = fakeSheets({ pay: result });
     const m = move({ items: [stageLine('a')], stage: OrderStage.prepay }, sheets);
@@ -295,7 +295,7 @@ describe('moveAlong', () => {
     };
     expect(input.order.order.code).toBe('D-7');
     expect(input.items.map((line) => line.item.id)).toEqual(['a', 'b']);
-    expect(await screen.findByText('Order D-7 handed over')).toBeInTheDocument();
+    expect(await screen.findByText('Order \u2068D-7\u2069 handed over')).toBeInTheDocument();
     // The hand-over sheet gives its own tick.
     expect(m.haptics.played).toEqual([]);
   });

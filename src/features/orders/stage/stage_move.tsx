@@ -16,7 +16,7 @@ import { apiCall } from '@/api/http';
 import type { ProviderReader } from '@/data/device';
 import { siteProvider } from '@/data/site_data';
 import { shopHost } from '@/labels';
-import { tri, type AppLocalizations } from '@/l10n';
+import { isolatedText, tri, type AppLocalizations } from '@/l10n';
 import { clipboardProvider } from '@/platform/clipboard';
 import { hapticsProvider } from '@/platform/haptics';
 import { apiProvider } from '@/session';
@@ -126,12 +126,14 @@ export const markParcelArrived = async (
 };
 
 /** The note after a parcel, named by its tracking number or carrier, was marked as arrived. */
-export const parcelArrivedText = (l10n: AppLocalizations, parcel: string): string =>
-  tri(l10n)(
-    `Parcel ${parcel} has arrived`,
-    `${parcel} посылкасы келди`,
-    `Посылка ${parcel} приехала`,
+export const parcelArrivedText = (l10n: AppLocalizations, parcel: string): string => {
+  const named = isolatedText(parcel);
+  return tri(l10n)(
+    `Parcel ${named} has arrived`,
+    `${named} посылкасы келди`,
+    `Посылка ${named} приехала`,
   );
+};
 
 /** What a move is told: the lines and where they stand. */
 export type MoveInput = {
@@ -166,7 +168,7 @@ export const moveAlong = async (
   const [lead] = items;
   if (lead === undefined) return false;
   const unshipped = items.filter((line) => line.shipmentId === null);
-  const code = lead.orderCode;
+  const code = isolatedText(lead.orderCode);
   const done = () => {
     feelDoneWith(reader);
   };
@@ -331,17 +333,14 @@ export const declineOrder = async (
 ): Promise<boolean> => {
   const { reader, modals, notes, l10n } = context;
   const t = tri(l10n);
+  const code = isolatedText(orderCode);
   notes.hide();
   const decline = t('Decline', 'Четке кагуу', 'Отклонить');
   const yes = await confirm(
     modals,
     l10n,
     decline,
-    t(
-      `Decline order ${orderCode}?`,
-      `${orderCode} буйрутмасы четке кагылсынбы?`,
-      `Отклонить заказ ${orderCode}?`,
-    ),
+    t(`Decline order ${code}?`, `${code} буйрутмасы четке кагылсынбы?`, `Отклонить заказ ${code}?`),
     {
       body: t(
         "The whole order is cancelled, with all its items, and the customer sees it as cancelled. This can't be undone.",
@@ -362,11 +361,7 @@ export const declineOrder = async (
   feelDoneWith(reader);
   showNote(
     notes,
-    t(
-      `Order ${orderCode} declined`,
-      `${orderCode} буйрутмасы четке кагылды`,
-      `Заказ ${orderCode} отклонён`,
-    ),
+    t(`Order ${code} declined`, `${code} буйрутмасы четке кагылды`, `Заказ ${code} отклонён`),
   );
   return true;
 };
@@ -407,7 +402,7 @@ export const outOfStock = async (
     showNote(notes, answer);
     return;
   }
-  const title = line.item.title;
+  const title = isolatedText(line.item.title);
   showUndo(
     notes,
     l10n,

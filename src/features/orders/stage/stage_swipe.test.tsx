@@ -123,17 +123,17 @@ describe('StageSwipe', () => {
     const path = `PATCH ${base}/orders/o1`;
     b.world.server.on(path, ok(orderDetailJson({ order: orderJson({ status: 'cancelled' }) })));
     swipe('stage-swipe-a', -300);
-    expect(await screen.findByText('Decline order D-7?')).toBeInTheDocument();
+    expect(await screen.findByText('Decline order \u2068D-7\u2069?')).toBeInTheDocument();
     await b.user.click(screen.getByTestId('confirm-dismiss'));
     await waitFor(() => {
-      expect(screen.queryByText('Decline order D-7?')).toBeNull();
+      expect(screen.queryByText('Decline order \u2068D-7\u2069?')).toBeNull();
     });
     expect(b.world.sent(path)).toEqual([]);
     expect(b.onChanged).not.toHaveBeenCalled();
 
     swipe('stage-swipe-a', -300);
     await b.user.click(await screen.findByTestId('confirm-ok'));
-    expect(await screen.findByText('Order D-7 declined')).toBeInTheDocument();
+    expect(await screen.findByText('Order \u2068D-7\u2069 declined')).toBeInTheDocument();
     expect(b.world.sent(path)).toEqual([{ status: 'cancelled' }]);
     expect(b.onChanged).toHaveBeenCalledTimes(1);
   });
@@ -145,7 +145,7 @@ describe('StageSwipe', () => {
     const path = `PATCH ${base}/orders/o1/items/a`;
     b.world.server.on(path, ok(orderDetailJson()));
     swipe('stage-swipe-a', -300);
-    expect(await screen.findByText('“Line a” marked out of stock')).toBeInTheDocument();
+    expect(await screen.findByText('“\u2068Line a\u2069” marked out of stock')).toBeInTheDocument();
     expect(replacement).toHaveBeenCalledTimes(1);
     expect(b.onChanged).toHaveBeenCalledTimes(1);
     await b.user.click(screen.getByRole('button', { name: 'Undo' }));

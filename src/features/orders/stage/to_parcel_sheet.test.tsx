@@ -111,7 +111,9 @@ describe('the into-a-parcel sheet', () => {
   it('without parcels offers a new one from Spain to Kyrgyzstan by cargo in dollars', async () => {
     const s = sheet();
     await s.open();
-    expect(screen.getByText('Coat i1, Coat i2 · 2 items')).toBeInTheDocument();
+    expect(
+      screen.getByText('\u2068Coat i1\u2069, \u2068Coat i2\u2069 · 2 items'),
+    ).toBeInTheDocument();
     await waitFor(() => {
       expect(screen.getByTestId('to-parcel-save')).toBeEnabled();
     });

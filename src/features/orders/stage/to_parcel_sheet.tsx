@@ -11,6 +11,7 @@ import { apiProvider } from '@/session';
 import { FieldLabel } from '@/widgets/cards';
 import { Chip } from '@/widgets/choice_chips';
 import { ExpandingSheet } from '@/widgets/expanding_sheet';
+import { joinedText } from '@/widgets/joined_texts';
 import { SubmitButton, useSubmit } from '@/widgets/form';
 import { moneyFieldValid } from '@/widgets/money';
 import { showTavrixSheet, useCloseSheet, type Modals } from '@/widgets/sheet';
@@ -100,7 +101,11 @@ export function ToParcelSheet({ siteId, items, sendNow }: ToParcelInput) {
   };
 
   const packing = shipments === null ? [] : parcelsBeingPacked(shipments);
-  const titles = items.map(({ item }) => item.title).join(', ');
+  // The shop's titles, each in its own isolate: an override in one cannot turn the others.
+  const titles = joinedText(
+    items.map(({ item }) => item.title),
+    ', ',
+  );
   const later = t('Can wait', 'Кийин да болот', 'Можно позже');
   const label =
     target !== null

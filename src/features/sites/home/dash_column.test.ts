@@ -263,8 +263,8 @@ describe('to-do cards', () => {
   });
 
   it.each([
-    ['M', 'Linen shirt, M: 2 left'],
-    ['', 'Linen shirt: 2 left'],
+    ['M', '\u2068\u2068Linen shirt\u2069, \u2068M\u2069\u2069: 2 left'],
+    ['', '\u2068Linen shirt\u2069: 2 left'],
   ])('name the product running out (size "%s")', (size, subtitle) => {
     const lowStock = LowStock.create({ products: 1, title: 'Linen shirt', size, left: 2 });
     expect(todosOf('lowStock', input(entryOf({ lowStock })))[0]).toMatchObject({

@@ -1,7 +1,7 @@
 import type { SiteDashboard } from '@/api/generated/models/site_dashboard';
 import type { DateTime } from '@/api/records';
 import { formatMoney } from '@/format';
-import type { AppLocalizations } from '@/l10n';
+import { isolatedText, type AppLocalizations } from '@/l10n';
 import { choosePlural, type PluralForms } from '@/l10n/plural';
 import { inlineLanguage, pick, tri } from '@/l10n/tri';
 import { momentCard, waitedText } from './dashboard_clock';
@@ -158,7 +158,8 @@ export const todosOf = (kind: DashCard, input: ColumnInput): readonly TodoCard[]
     case 'lowStock': {
       const low = entry.lowStock ?? null;
       if (low === null) return [];
-      const product = low.size === '' ? low.title : `${low.title}, ${low.size}`;
+      const product =
+        low.size === '' ? low.title : `${isolatedText(low.title)}, ${isolatedText(low.size)}`;
       return [
         {
           key: 'dash-low-stock',

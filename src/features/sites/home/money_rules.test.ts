@@ -62,7 +62,7 @@ describe('the money card', () => {
     expect(toBuy?.hints).toEqual([
       '7 items not bought yet',
       '1 more without a shop price',
-      '2 more in TRY with no rate',
+      '2 more in \u2068TRY\u2069 with no rate',
     ]);
   });
 
@@ -76,7 +76,7 @@ describe('the money card', () => {
       ],
     });
     const [bought] = moneyRows(en, entry);
-    expect(bought?.hints).toEqual(['Add the USD rate', 'Add the TRY rate']);
+    expect(bought?.hints).toEqual(['Add the \u2068USD\u2069 rate', 'Add the \u2068TRY\u2069 rate']);
   });
 
   it('never writes "from" or a dash on the expected revenue', () => {

@@ -79,7 +79,7 @@ describe('the More screen’s rows', () => {
   it('describe the settings with the site’s name, and the storefront by its host', () => {
     const rows = moreSections(en, input({})).flatMap((s) => s.rows);
     expect(rows.find((r) => r.key === 'more-settings')?.subtitle).toBe(
-      'Tulip Corner: currency, languages, payment and contacts',
+      '\u2068Tulip Corner\u2069: currency, languages, payment and contacts',
     );
     expect(rows.find((r) => r.key === 'more-open')).toMatchObject({
       label: 'Open storefront',
@@ -88,7 +88,7 @@ describe('the More screen’s rows', () => {
     });
     const ru = moreSections(new AppLocalizationsRu(), input({})).flatMap((s) => s.rows);
     expect(ru.find((r) => r.key === 'more-settings')?.subtitle).toBe(
-      'Tulip Corner: валюта, языки, оплата и контакты',
+      '\u2068Tulip Corner\u2069: валюта, языки, оплата и контакты',
     );
   });
 

@@ -78,7 +78,7 @@ describe('the More screen', () => {
     renderShell(world, { path: '/sites/s1/more', tabs: moreTabs, language: 'ky' });
     expect(await screen.findByRole('heading', { name: 'Дагы' })).toBeInTheDocument();
     expect(
-      await screen.findByText('Tulip Corner: валюта, тилдер, төлөм жана байланыштар'),
+      await screen.findByText('\u2068Tulip Corner\u2069: валюта, тилдер, төлөм жана байланыштар'),
     ).toBeInTheDocument();
   });
 });

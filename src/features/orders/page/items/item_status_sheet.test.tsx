@@ -208,7 +208,9 @@ describe('ItemStatusSheet', () => {
     await m.open();
     await screen.findByTestId('item-status-sheet');
     await m.user.click(screen.getByTestId('item-remove'));
-    expect(await screen.findByText('Remove “Linen dress” from the order?')).toBeTruthy();
+    expect(
+      await screen.findByText('Remove “\u2068Linen dress\u2069” from the order?'),
+    ).toBeTruthy();
     await m.user.click(screen.getByTestId('confirm-dismiss'));
     await waitFor(() => {
       expect(screen.queryByTestId('confirm-dialog')).toBeNull();

@@ -28,6 +28,7 @@ import { MoneyField, SelectField, TextField } from '@/widgets/fields';
 import { draftOf, itemChange, itemIsOpen, type ItemDraft } from './item_changes';
 import { ItemWhatFields } from './item_what_fields';
 import './items.css';
+import { isolatedText } from '@/l10n';
 
 export type ItemStatusSheetProps = {
   readonly siteId: string;
@@ -127,9 +128,9 @@ export function ItemStatusSheet({ siteId, orderId, item }: ItemStatusSheetProps)
     const sure = await askFirst(
       removeLabel,
       t(
-        `Remove “${item.title}” from the order?`,
-        `«${item.title}» буйрутмадан алынсынбы?`,
-        `Убрать «${item.title}» из заказа?`,
+        `Remove “${isolatedText(item.title)}” from the order?`,
+        `«${isolatedText(item.title)}» буйрутмадан алынсынбы?`,
+        `Убрать «${isolatedText(item.title)}» из заказа?`,
       ),
       {
         body: t(
