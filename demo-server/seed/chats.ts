@@ -176,13 +176,8 @@ const seeds: readonly ChatSeed[] = [
         'Did you pick a colour? Size 42 is selling fast.',
         { status: 'failed', error: 'window_closed' },
       ],
-      [
-        'customer',
-        14,
-        '',
-        { attachment: 'video', file: { name: 'video.mp4', type: 'video/mp4', seconds: 14 } },
-      ],
       ['customer', 12, 'If I take two pairs, is there a discount?'],
+      ['buyer', 5, 'Let me check with the shop'],
       // Receipts the server has not read yet (seed/chat_payments.ts says what they show).
       ['customer', 4, '', { attachment: 'photo', has_image: true }],
       [
