@@ -127,6 +127,29 @@ describe('the demo chats', () => {
     expect(details.find((d) => d.chat.id === 'chat-elena')?.botAnswering).toBe(true);
   });
 
+  it('fails a message for a closed reply window only a day after the customer last wrote', async () => {
+    const api = demoApi();
+    const { chats } = await api.chats.listChats('demo');
+    const details = await Promise.all(chats.map((c) => api.chats.getChat(c.id, 'demo')));
+    const dayMicros = 24 * 60 * 60 * 1e6;
+    // For each failed message of the shop: its reason, and whether the customer's last message
+    // before it is more than a day older.
+    const failures = details.flatMap((d) =>
+      d.messages.flatMap((m, i) => {
+        if (m.status !== ChatMessageStatus.failed || m.author === ChatAuthor.customer) return [];
+        // Newest first: what came before lies after it.
+        const said = d.messages
+          .slice(i + 1)
+          .find((before) => before.author === ChatAuthor.customer);
+        const quiet =
+          said === undefined || m.createdAt.epochMicros - said.createdAt.epochMicros > dayMicros;
+        return [{ chat: d.chat.id, error: m.error, quiet }];
+      }),
+    );
+    expect(failures).toContainEqual({ chat: 'chat-nurlan', error: 'window_closed', quiet: true });
+    expect(failures.filter((f) => f.error === 'window_closed' && !f.quiet)).toEqual([]);
+  });
+
   it('marks a conversation read', async () => {
     const api = demoApi();
     await api.chats.markChatRead('chat-nurlan', 'demo');

@@ -29,7 +29,10 @@ export const withFigures = (detail: OrderDetail, items: readonly OrderItem[]): O
   const { order } = detail;
   const live = items.filter((item) => !struck.includes(item.status));
   const subtotal = live.reduce((sum, item) => sum + item.qty * item.unitPrice, 0);
-  const total = subtotal + order.shippingEstimate;
+  // The fee of the chosen delivery stays in the total once it is set.
+  const choice = order.deliveryChoice;
+  const fee = choice === null || choice.feeLater ? 0 : choice.fee;
+  const total = subtotal + order.shippingEstimate + fee;
   const cancelled = order.status === OrderStatus.cancelled;
   return OrderDetail.create({
     ...detail,

@@ -168,14 +168,16 @@ const seeds: readonly ChatSeed[] = [
         'They come in white and black.',
         { suggested: true, question: 'Which colours are there?', seen_at: at(clock, 2 * day - 31) },
       ],
+      // A day and more after the customer's last word WhatsApp no longer takes the shop's
+      // messages: this one failed, and the customer wrote again only today.
       [
-        'customer',
-        14,
-        '',
-        { attachment: 'video', file: { name: 'video.mp4', type: 'video/mp4', seconds: 14 } },
+        'buyer',
+        2 * day - 26 * 60,
+        'Did you pick a colour? Size 42 is selling fast.',
+        { status: 'failed', error: 'window_closed' },
       ],
       ['customer', 12, 'If I take two pairs, is there a discount?'],
-      ['buyer', 5, 'Let me check with the shop', { status: 'failed', error: 'window_closed' }],
+      ['buyer', 5, 'Let me check with the shop'],
       // Receipts the server has not read yet (seed/chat_payments.ts says what they show).
       ['customer', 4, '', { attachment: 'photo', has_image: true }],
       [

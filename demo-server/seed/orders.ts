@@ -114,6 +114,14 @@ const cream: Line = {
   photo: 'face-cream',
 };
 
+/** The fee of the delivery the customer chose, which the total holds once it is set. */
+const chosenDeliveryFee = (extra: Seed['extra']): number => {
+  const choice = extra?.delivery_choice;
+  if (typeof choice !== 'object' || choice === null || Array.isArray(choice)) return 0;
+  const { fee, fee_later: later } = choice as { fee?: unknown; fee_later?: unknown };
+  return later !== true && typeof fee === 'number' ? fee : 0;
+};
+
 const seeds: Seed[] = [
   {
     code: 'D-1010',
@@ -300,7 +308,7 @@ export const orderOf = (seed: Seed, customer: Customer, clock: SeedClock): Order
       : { product_id: line.product.id, variant_id: line.product.variantId }),
   }));
   const subtotal = items.reduce((sum, item) => sum + item.qty * item.unit_price, 0);
-  const total = subtotal + (seed.shipping ?? 0);
+  const total = subtotal + (seed.shipping ?? 0) + chosenDeliveryFee(seed.extra);
   const payments = (seed.pays ?? []).map((pay, i) => ({
     id: `${id}-pay-${i + 1}`,
     amount: Math.round(total * pay.share),

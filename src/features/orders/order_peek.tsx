@@ -1,3 +1,4 @@
+import { JoinedTexts } from '@/widgets/joined_texts';
 import type { Order } from '@/api/generated/models/order';
 import { OrderStatus } from '@/api/generated/models/order_status';
 import { formatMoney } from '@/format';
@@ -82,7 +83,7 @@ function OrderPreview({ order }: { readonly order: Order }) {
     <div className="order-preview" data-testid="order-preview">
       <div className="order-preview__head">
         <span className="order-preview__who">
-          {`${orderCustomerName(order.customer)} · ${order.code}`}
+          <JoinedTexts parts={[orderCustomerName(order.customer), order.code]} />
         </span>
         <OrderStatusTag order={order} />
       </div>

@@ -25,6 +25,21 @@ describe('joined texts', () => {
     ).toEqual(outside);
   });
 
+  it.each<[string, readonly string[], readonly string[]]>([
+    ['an order code and a size', ['Aizada Bekova', 'D-1007', 'S/M'], ['D-1007', 'S/M']],
+    ['a count of several words', ['Erlan', '2 шт.'], ['Erlan']],
+    ['no part of one word', ['Aizada Bekova', '4 500 сом'], []],
+  ])('keeps the one-word parts of %s whole', (_, parts, whole) => {
+    const { container } = render(
+      <p>
+        <JoinedTexts parts={parts} />
+      </p>,
+    );
+    expect([...container.querySelectorAll('bdi.tv-whole')].map((part) => part.textContent)).toEqual(
+      whole,
+    );
+  });
+
   it.each<[readonly string[], string]>([
     [[`${override}Aizada`, 'D-7'], '\u2068\u202EAizada\u2069 · \u2068D-7\u2069'],
     [['', 'Zara', ''], '\u2068Zara\u2069'],

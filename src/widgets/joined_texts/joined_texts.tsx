@@ -13,11 +13,15 @@ export const joinedText = (parts: readonly string[], separator = partSeparator):
     .map(isolatedText)
     .join(separator);
 
+/** A part of one word (an order's code "D-1007", a size "S/M"): the line never breaks inside it. */
+const isOneWord = (part: string): boolean => !/\s/.test(part);
+
 /**
  * Texts shown on one line with a separator between them ("Dresses · Code H-1"), each in its own
  * bidirectional isolate. A part written by a person or a shop may hold right-to-left letters or a
  * direction override; isolated, it cannot reorder the separator or the parts after it. Empty parts
- * are left out.
+ * are left out. A part of one word stays whole: a narrow line wraps before "D-1007", never at
+ * its hyphen; a part of several words still wraps between them.
  */
 export function JoinedTexts({
   parts,
@@ -32,7 +36,7 @@ export function JoinedTexts({
       {shown.map((part, index) => (
         <Fragment key={index}>
           {index > 0 && separator}
-          <bdi>{part}</bdi>
+          <bdi className={isOneWord(part) ? 'tv-whole' : undefined}>{part}</bdi>
         </Fragment>
       ))}
     </>

@@ -1,3 +1,4 @@
+import { JoinedTexts } from '@/widgets/joined_texts';
 import type { ReactNode } from 'react';
 import type { StageItem } from '@/api/generated/models/stage_item';
 import { formatMoney } from '@/format';
@@ -50,10 +51,12 @@ export type StageItemPeekInput = {
 export type PeekStageItem = (input: StageItemPeekInput) => Promise<void>;
 
 /** The preview's info line: customer, order, size when known, and the pieces. */
-export const peekInfoLine = (l10n: AppLocalizations, line: StageItem): string =>
-  [line.customerName, line.orderCode, line.item.size, piecesText(l10n, line.item.qty)]
-    .filter((part) => part !== '')
-    .join(' · ');
+export const peekInfoParts = (l10n: AppLocalizations, line: StageItem): readonly string[] => [
+  line.customerName,
+  line.orderCode,
+  line.item.size,
+  piecesText(l10n, line.item.qty),
+];
 
 /** Where the line is bought: its shop order's name, else its shop, else the host of its link. */
 export const peekShopLine = (line: StageItem): string => {
@@ -119,7 +122,9 @@ function ItemPreview({ line }: { readonly line: StageItem }) {
         <ProductThumb url={line.item.image} size={64} />
         <div className="stage-peek__what">
           <span className="stage-peek__title">{line.item.title}</span>
-          <span className="stage-peek__info tv-muted">{peekInfoLine(l10n, line)}</span>
+          <span className="stage-peek__info tv-muted">
+            <JoinedTexts parts={peekInfoParts(l10n, line)} />
+          </span>
           {shop !== '' && (
             <span className="stage-peek__info tv-muted" data-testid="stage-item-preview-shop">
               {shop}

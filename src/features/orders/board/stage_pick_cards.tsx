@@ -1,3 +1,4 @@
+import { JoinedTexts } from '@/widgets/joined_texts';
 import type { ReactNode } from 'react';
 import { OrderStage } from '@/api/generated/models/order_stage';
 import type { OrderSteps } from '@/api/generated/models/order_steps';
@@ -10,7 +11,7 @@ import { useSheetContext } from '../sheets/sheet_context';
 import {
   buyingSubtitle,
   marks,
-  pickRowDetail,
+  pickRowDetailParts,
   pickShopName,
   placeTagOf,
   shipmentTitle,
@@ -223,7 +224,7 @@ export function PickRow({
               : 'stage-picks__detail tv-muted'
           }
         >
-          {pickRowDetail(l10n, line)}
+          <JoinedTexts parts={pickRowDetailParts(l10n, line)} />
         </div>
       </button>
       {marks(stage, steps, line) && (

@@ -268,9 +268,13 @@ export const shippedSubtitle = (l10n: AppLocalizations, group: readonly StageIte
   );
 };
 
-/** A row's detail line: customer, order, size and, above one, the quantity. */
-export const pickRowDetail = (l10n: AppLocalizations, line: StageItem): string => {
+/** The parts of a row's detail line: customer, order, size and, above one, the quantity. */
+export const pickRowDetailParts = (l10n: AppLocalizations, line: StageItem): readonly string[] => {
   const { size, qty } = line.item;
   const pieces = qty > 1 ? piecesText(l10n, qty) : '';
-  return joinedText([line.customerName, line.orderCode, size, pieces]);
+  return [line.customerName, line.orderCode, size, pieces].filter((part) => part !== '');
 };
+
+/** A row's detail line as one text, each part in its own isolate. */
+export const pickRowDetail = (l10n: AppLocalizations, line: StageItem): string =>
+  joinedText(pickRowDetailParts(l10n, line));

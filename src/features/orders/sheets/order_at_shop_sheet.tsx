@@ -1,3 +1,4 @@
+import { JoinedTexts } from '@/widgets/joined_texts';
 import { useRef, useState } from 'react';
 import '@/api/generated/clients/orders_client';
 import { AddPurchaseBatchItemsRequest } from '@/api/generated/models/add_purchase_batch_items_request';
@@ -252,9 +253,7 @@ export function OrderAtShopSheet({
       {items.map((line) => {
         const { item } = line;
         const ticked = picked.has(item.id);
-        const under = [line.customerName, line.orderCode, item.size]
-          .filter((part) => part !== '')
-          .join(' · ');
+        const under = <JoinedTexts parts={[line.customerName, line.orderCode, item.size]} />;
         return (
           <div
             key={item.id}
