@@ -1,0 +1,97 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { LinkRequestPage } from '@/api/generated/models/link_request_page';
+import { NotificationKind } from '@/api/generated/models/notification_kind';
+import { NotificationPage } from '@/api/generated/models/notification_page';
+import { OrderDetail } from '@/api/generated/models/order_detail';
+import { OrderPage } from '@/api/generated/models/order_page';
+import { type DemoApp, call, demoSite, send, testApp } from '../route_calls.fixture';
+
+// One demo business seen from two screens at once: a setting beside the records it governs, a
+// notification beside what it tells of. Both figures come from the same demo server.
+
+const read = async <T>(app: DemoApp, path: string, type: { fromJson(json: unknown): T }) => {
+  const res = await send(app, 'GET', path);
+  expect(res.status, path).toBe(200);
+  return type.fromJson(await res.json());
+};
+
+const percentOf = async (app: DemoApp) => {
+  const { status, json } = await call(app, 'GET', demoSite);
+  expect(status).toBe(200);
+  return json.deposit_percent;
+};
+
+describe('the deposit the site asks for', () => {
+  it('is the deposit every order that asks one was given', async () => {
+    const app = testApp();
+    expect(await percentOf(app)).toBe(50);
+    const { orders } = await read(app, `${demoSite}/orders?limit=200`, OrderPage);
+    const asking = orders.filter((o) => o.depositDue > 0 && o.depositDue < o.total);
+    expect(asking.length).toBeGreaterThan(5);
+    const off = asking.filter((o) => o.depositDue !== Math.trunc((o.total * 50 + 50) / 100));
+    expect(off.map((o) => `${o.code} ${o.depositDue} of ${o.total}`)).toEqual([]);
+  });
+
+  it.each([
+    [40, 100000, 40000],
+    [25, 10002, 2501],
+  ])('is asked of a new order after it is changed to %i %%', async (percent, price, deposit) => {
+    const app = testApp();
+    const saved = await send(app, 'PATCH', demoSite, { deposit_percent: percent });
+    expect(saved.status).toBe(200);
+    expect(await percentOf(app)).toBe(percent);
+    const customers = await call(app, 'GET', `${demoSite}/customers`);
+    const first = (customers.json.customers as { id: string }[])[0];
+    const made = await call(app, 'POST', `${demoSite}/orders`, {
+      customer_id: first?.id,
+      channel: 'instagram',
+      notes: '',
+      items: [{ title: 'Scarf', unit_price: price, qty: 1 }],
+    });
+    expect(made.status).toBe(201);
+    expect(OrderDetail.fromJson(made.json).order.depositDue).toBe(deposit);
+  });
+});
+
+describe('a notification', () => {
+  const inboxOf = async (app: DemoApp) =>
+    (await read(app, '/v1/admin/notifications?unread_only=false&limit=50', NotificationPage))
+      .notifications;
+
+  it('of a new order carries the time the order was placed', async () => {
+    const app = testApp();
+    const news = (await inboxOf(app)).filter((n) => n.kind === NotificationKind.newOrder);
+    expect(news.length).toBeGreaterThan(2);
+    for (const note of news) {
+      const { order } = await read(app, `${demoSite}/orders/${note.orderId}`, OrderDetail);
+      expect(note.at.toIsoString(), order.code).toBe(order.createdAt.toIsoString());
+    }
+  });
+
+  it('of a receipt carries the time the receipt was sent', async () => {
+    const app = testApp();
+    const notes = (await inboxOf(app)).filter(
+      (n) => n.kind === NotificationKind.paymentReceipt && n.siteId === 'demo',
+    );
+    const checked: string[] = [];
+    for (const note of notes) {
+      const detail = await read(app, `${demoSite}/orders/${note.orderId}`, OrderDetail);
+      if (detail.receipts.length === 0) continue;
+      const sent = detail.receipts.map((r) => r.createdAt.toIsoString());
+      expect(sent, detail.order.code).toContain(note.at.toIsoString());
+      checked.push(detail.order.code);
+    }
+    expect(checked).toContain('D-1004');
+  });
+
+  it('of a link request carries the time the request came', async () => {
+    const app = testApp();
+    const { requests } = await read(app, `${demoSite}/link-requests?limit=100`, LinkRequestPage);
+    const came = new Map(requests.map((r) => [r.id, r.createdAt.toIsoString()]));
+    const notes = (await inboxOf(app)).filter((n) => n.kind === NotificationKind.linkRequest);
+    expect(notes.length).toBeGreaterThan(0);
+    for (const note of notes)
+      expect(note.at.toIsoString(), note.code).toBe(came.get(note.requestId ?? ''));
+  });
+});
