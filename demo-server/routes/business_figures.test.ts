@@ -1,5 +1,7 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChatDetail } from '@/api/generated/models/chat_detail';
+import { ChatPage } from '@/api/generated/models/chat_page';
 import { LinkRequestPage } from '@/api/generated/models/link_request_page';
 import { NotificationKind } from '@/api/generated/models/notification_kind';
 import { NotificationPage } from '@/api/generated/models/notification_page';
@@ -93,5 +95,33 @@ describe('a notification', () => {
     expect(notes.length).toBeGreaterThan(0);
     for (const note of notes)
       expect(note.at.toIsoString(), note.code).toBe(came.get(note.requestId ?? ''));
+  });
+});
+
+describe('a chat that waits', () => {
+  beforeEach(() => {
+    vi.stubEnv('DEMO_CHATS', '30');
+  });
+  afterEach(() => {
+    vi.unstubAllEnvs();
+  });
+
+  it('waits since the first customer message after the last answer that reached them', async () => {
+    const app = testApp();
+    const { chats } = await read(app, '/v1/admin/chats?site_id=demo&limit=50', ChatPage);
+    const waiting = chats.filter((chat) => chat.waitingSince !== null);
+    expect(waiting.length).toBeGreaterThan(4);
+    for (const chat of waiting) {
+      const { messages } = await read(app, `${demoSite}/chats/${chat.id}`, ChatDetail);
+      // Newest first: the customer's messages up to the newest answer that was sent.
+      const answered = messages.findIndex(
+        (m) => m.author.value !== 'customer' && m.status.value !== 'failed',
+      );
+      const unanswered = (answered < 0 ? messages : messages.slice(0, answered)).filter(
+        (m) => m.author.value === 'customer',
+      );
+      const first = unanswered[unanswered.length - 1];
+      expect(chat.waitingSince?.toIsoString(), chat.id).toBe(first?.createdAt.toIsoString());
+    }
   });
 });

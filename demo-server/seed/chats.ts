@@ -152,7 +152,8 @@ const seeds: readonly ChatSeed[] = [
     unread: 2,
     extra: (clock) => ({
       customer_id: 'cus-nurlan',
-      waiting_since: at(clock, 12),
+      // Waiting since the video, the first message nobody has answered.
+      waiting_since: at(clock, 14),
       handoff: {
         kind: 'discount',
         reason: 'The customer asks for a discount on two pairs.',
