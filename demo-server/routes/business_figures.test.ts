@@ -7,6 +7,8 @@ import { NotificationKind } from '@/api/generated/models/notification_kind';
 import { NotificationPage } from '@/api/generated/models/notification_page';
 import { OrderDetail } from '@/api/generated/models/order_detail';
 import { OrderPage } from '@/api/generated/models/order_page';
+import { PurchaseBatchList } from '@/api/generated/models/purchase_batch_list';
+import { PurchaseBatchStatus } from '@/api/generated/models/purchase_batch_status';
 import { type DemoApp, call, demoSite, send, testApp } from '../route_calls.fixture';
 
 // One demo business seen from two screens at once: a setting beside the records it governs, a
@@ -123,5 +125,19 @@ describe('a chat that waits', () => {
       const first = unanswered[unanswered.length - 1];
       expect(chat.waitingSince?.toIsoString(), chat.id).toBe(first?.createdAt.toIsoString());
     }
+  });
+});
+
+describe('a shop order (buying trip)', () => {
+  it('is still buying only while some of its lines are not bought or not at the warehouse', async () => {
+    const app = testApp();
+    const { batches } = await read(app, `${demoSite}/purchase-batches`, PurchaseBatchList);
+    const buying = batches.filter((b) => b.status === PurchaseBatchStatus.buying);
+    expect(buying.length).toBeGreaterThan(0);
+    const finished = buying.filter(
+      (b) =>
+        b.itemCount > 0 && b.doneCount >= b.itemCount && (b.warehouseCount ?? 0) >= b.itemCount,
+    );
+    expect(finished.map((b) => b.name)).toEqual([]);
   });
 });
