@@ -126,6 +126,28 @@ describe('a chat that waits', () => {
       expect(chat.waitingSince?.toIsoString(), chat.id).toBe(first?.createdAt.toIsoString());
     }
   });
+
+  it('is paused by its bot only where the bot is on, and reads so inside', async () => {
+    vi.stubEnv('DEMO_CHATS', '110');
+    const app = testApp();
+    const chats: ChatPage['chats'][number][] = [];
+    let cursor: string | null = null;
+    do {
+      const query = cursor === null ? '' : `&cursor=${cursor}`;
+      const page: ChatPage = await read(
+        app,
+        `/v1/admin/chats?site_id=demo&limit=50${query}`,
+        ChatPage,
+      );
+      chats.push(...page.chats);
+      cursor = page.nextCursor;
+    } while (cursor !== null);
+    expect(chats.filter((c) => c.botPausedUntil !== null).length).toBeGreaterThan(2);
+    const both = chats.filter((c) => c.botOff && c.botPausedUntil !== null);
+    expect(both.map((c) => c.id)).toEqual([]);
+    const azamat = await read(app, `${demoSite}/chats/chat-azamat`, ChatDetail);
+    expect([azamat.chat.botOff, azamat.chat.botPausedUntil !== null]).toEqual([false, true]);
+  });
 });
 
 describe('a shop order (buying trip)', () => {

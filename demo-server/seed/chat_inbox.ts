@@ -109,11 +109,15 @@ export const inboxChatsOf = (env: NodeJS.ProcessEnv): number => {
 
 const minutesAgo = (clock: SeedClock, n: number): string => clock.ago(0, n / 60).toIsoString();
 
+/** Whether the bot is switched off in chat `i`, handed over or not. */
+const botOffAt = (i: number): boolean => i % 10 === 1 || i % 10 === 7;
+
 /** The tags of chat `i`, each on a few chats in turn. */
 const tagsOf = (i: number, clock: SeedClock): JsonObject => ({
   ...(i % 7 === 3 ? { draft_order: true } : {}),
   ...(i % 11 === 4 ? { bot_quoted: true } : {}),
-  ...(i % 13 === 5 ? { bot_paused_until: clock.ahead(1).toIsoString() } : {}),
+  // Only a bot that is on can be paused.
+  ...(i % 13 === 5 && !botOffAt(i) ? { bot_paused_until: clock.ahead(1).toIsoString() } : {}),
   // Handed over by the bot: "Waiting for you" while nobody answered.
   ...(i % 10 === 1
     ? {

@@ -249,7 +249,7 @@ const seeds: readonly ChatSeed[] = [
     name: 'Azamat Toktogulov',
     username: 'azamat_t',
     unread: 0,
-    botOff: true,
+    // The bot is on here and keeps quiet since the owner wrote: a pause, not a bot switched off.
     extra: (clock) => ({
       customer_id: 'cus-azamat',
       bot_paused_until: clock.ahead(1).toIsoString(),
