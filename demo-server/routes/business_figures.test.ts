@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatDetail } from '@/api/generated/models/chat_detail';
 import { ChatPage } from '@/api/generated/models/chat_page';
+import { CustomerPage } from '@/api/generated/models/customer_page';
 import { LinkRequestPage } from '@/api/generated/models/link_request_page';
 import { NotificationKind } from '@/api/generated/models/notification_kind';
 import { NotificationPage } from '@/api/generated/models/notification_page';
@@ -161,5 +162,55 @@ describe('a shop order (buying trip)', () => {
         b.itemCount > 0 && b.doneCount >= b.itemCount && (b.warehouseCount ?? 0) >= b.itemCount,
     );
     expect(finished.map((b) => b.name)).toEqual([]);
+  });
+});
+
+describe('a phone number', () => {
+  const customersOf = async (app: DemoApp) => {
+    const all: CustomerPage['customers'][number][] = [];
+    let cursor: string | null = null;
+    do {
+      const query = cursor === null ? '' : `&cursor=${cursor}`;
+      const page: CustomerPage = await read(
+        app,
+        `${demoSite}/customers?limit=50${query}`,
+        CustomerPage,
+      );
+      all.push(...page.customers);
+      cursor = page.nextCursor;
+    } while (cursor !== null);
+    return all;
+  };
+
+  it('is one customer’s, unless the two are offered as maybe the same person', async () => {
+    const app = testApp();
+    const customers = await customersOf(app);
+    const byPhone = new Map<string, string[]>();
+    for (const c of customers) {
+      if (c.phone !== null) byPhone.set(c.phone, [...(byPhone.get(c.phone) ?? []), c.id]);
+    }
+    const shared = [...byPhone.values()]
+      .filter((ids) => ids.length > 1)
+      .map((ids) => [...ids].sort());
+    // Aizada and the unnamed Instagram customer share hers, for the duplicates suggestion.
+    expect(shared).toEqual([['cus-aizada', 'cus-insta']]);
+    for (const ids of shared) {
+      for (const id of ids) {
+        const offered = customers.find((c) => c.id === id)?.maybeSame?.map((m) => m.customerId);
+        expect(offered, id).toEqual(ids.filter((other) => other !== id));
+      }
+    }
+  });
+
+  it('on an order or a link request is that customer’s own', async () => {
+    const app = testApp();
+    const phones = new Map((await customersOf(app)).map((c) => [c.id, c.phone ?? '']));
+    const { orders } = await read(app, `${demoSite}/orders?limit=200`, OrderPage);
+    const { requests } = await read(app, `${demoSite}/link-requests?limit=100`, LinkRequestPage);
+    const wrong = [
+      ...orders.map((o) => [o.code, o.customer.phone ?? '', phones.get(o.customerId)] as const),
+      ...requests.map((r) => [r.code, r.customerPhone, phones.get(r.customerId)] as const),
+    ].filter(([, shown, own]) => shown !== own);
+    expect(wrong).toEqual([]);
   });
 });
