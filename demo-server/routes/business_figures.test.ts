@@ -8,6 +8,7 @@ import { NotificationKind } from '@/api/generated/models/notification_kind';
 import { NotificationPage } from '@/api/generated/models/notification_page';
 import { OrderDetail } from '@/api/generated/models/order_detail';
 import { OrderPage } from '@/api/generated/models/order_page';
+import { ShipmentList } from '@/api/generated/models/shipment_list';
 import { PurchaseBatchList } from '@/api/generated/models/purchase_batch_list';
 import { PurchaseBatchStatus } from '@/api/generated/models/purchase_batch_status';
 import { type DemoApp, call, demoSite, send, testApp } from '../route_calls.fixture';
@@ -211,6 +212,22 @@ describe('a phone number', () => {
       ...orders.map((o) => [o.code, o.customer.phone ?? '', phones.get(o.customerId)] as const),
       ...requests.map((r) => [r.code, r.customerPhone, phones.get(r.customerId)] as const),
     ].filter(([, shown, own]) => shown !== own);
+    expect(wrong).toEqual([]);
+  });
+});
+
+describe('a parcel the carrier tracks', () => {
+  it('was taken by the carrier after it was packed and by the time it went on its way', async () => {
+    const app = testApp();
+    const { shipments } = await read(app, `${demoSite}/shipments`, ShipmentList);
+    const tracked = shipments.filter((s) => (s.carrier?.events.length ?? 0) > 0);
+    expect(tracked.length).toBeGreaterThan(1);
+    const wrong = tracked.flatMap((s) => {
+      const times = (s.carrier?.events ?? []).map((e) => e.at.epochMillis);
+      const accepted = Math.min(...times);
+      const departed = s.departedAt?.epochMillis ?? Infinity;
+      return accepted < s.createdAt.epochMillis || accepted > departed ? [s.carrierName] : [];
+    });
     expect(wrong).toEqual([]);
   });
 });
