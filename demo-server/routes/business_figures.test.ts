@@ -8,6 +8,7 @@ import { NotificationKind } from '@/api/generated/models/notification_kind';
 import { NotificationPage } from '@/api/generated/models/notification_page';
 import { OrderDetail } from '@/api/generated/models/order_detail';
 import { OrderPage } from '@/api/generated/models/order_page';
+import { ProductDetail } from '@/api/generated/models/product_detail';
 import { ShipmentList } from '@/api/generated/models/shipment_list';
 import { PurchaseBatchList } from '@/api/generated/models/purchase_batch_list';
 import { PurchaseBatchStatus } from '@/api/generated/models/purchase_batch_status';
@@ -229,5 +230,33 @@ describe('a parcel the carrier tracks', () => {
       return accepted < s.createdAt.epochMillis || accepted > departed ? [s.carrierName] : [];
     });
     expect(wrong).toEqual([]);
+  });
+});
+
+describe('a wait for stock in a chat', () => {
+  it('shows the catalog’s price of the variant, which the catalog has in stock once it is back', async () => {
+    const app = testApp();
+    const { status, json } = await call(app, 'GET', `${demoSite}/chats/chat-azamat/stock-waits`);
+    expect(status).toBe(200);
+    const waits = json.waits as {
+      product_id: string;
+      color?: string;
+      size: string;
+      price?: number;
+      stock_qty: number;
+    }[];
+    const priced = waits.filter((w) => w.price !== undefined);
+    expect(priced.length).toBeGreaterThan(0);
+    for (const wait of priced) {
+      const detail = await read(app, `${demoSite}/products/${wait.product_id}`, ProductDetail);
+      const colour = detail.colors.find(
+        (c) => c.name.toLowerCase() === (wait.color ?? '').toLowerCase(),
+      );
+      const variant = detail.variants.find((v) => v.colorId === colour?.id && v.size === wait.size);
+      expect([wait.price, wait.stock_qty > 0], wait.product_id).toEqual([
+        variant?.price,
+        variant?.inStock,
+      ]);
+    }
   });
 });
