@@ -9,6 +9,7 @@ import { NotificationPage } from '@/api/generated/models/notification_page';
 import { OrderDetail } from '@/api/generated/models/order_detail';
 import { OrderPage } from '@/api/generated/models/order_page';
 import { ProductDetail } from '@/api/generated/models/product_detail';
+import { SiteSetup } from '@/api/generated/models/site_setup';
 import { ShipmentList } from '@/api/generated/models/shipment_list';
 import { PurchaseBatchList } from '@/api/generated/models/purchase_batch_list';
 import { PurchaseBatchStatus } from '@/api/generated/models/purchase_batch_status';
@@ -258,5 +259,42 @@ describe('a wait for stock in a chat', () => {
         variant?.inStock,
       ]);
     }
+  });
+});
+
+describe('the first setup', () => {
+  const doneOf = (setup: SiteSetup): Record<string, boolean> =>
+    Object.fromEntries(setup.steps.map((step) => [String(step.id.value), step.done]));
+
+  it('counts as done what the site already has: shop sections, categories, pricing rules', async () => {
+    const app = testApp();
+    const sections = await call(app, 'GET', `${demoSite}/list-pages`);
+    const categories = await call(app, 'GET', `${demoSite}/categories`);
+    const rules = await call(app, 'GET', `${demoSite}/pricing-rules`);
+    const has = {
+      shops: (sections.json.list_pages as unknown[]).length > 0,
+      categories: (categories.json.categories as unknown[]).length > 0,
+      pricing: (rules.json.rules as unknown[]).length > 0,
+    };
+    expect(has).toEqual({ shops: true, categories: true, pricing: true });
+    const setup = await read(app, `${demoSite}/setup`, SiteSetup);
+    expect(doneOf(setup)).toEqual({
+      site: true,
+      ...has,
+      template: false,
+      instagram: false,
+    });
+    // The answer to a change of the setup counts the same.
+    const changed = await call(app, 'PATCH', `${demoSite}/setup`, { instagram_done: true });
+    expect(doneOf(SiteSetup.fromJson(changed.json))).toEqual({
+      ...doneOf(setup),
+      instagram: true,
+    });
+  });
+
+  it('leaves the steps open on a new site that has none of it', async () => {
+    const app = testApp();
+    const setup = await read(app, '/v1/admin/sites/old-bazaar/setup', SiteSetup);
+    expect(doneOf(setup)).toMatchObject({ shops: false, categories: false, pricing: false });
   });
 });
