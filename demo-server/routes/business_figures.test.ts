@@ -13,7 +13,7 @@ import { SiteSetup } from '@/api/generated/models/site_setup';
 import { ShipmentList } from '@/api/generated/models/shipment_list';
 import { PurchaseBatchList } from '@/api/generated/models/purchase_batch_list';
 import { PurchaseBatchStatus } from '@/api/generated/models/purchase_batch_status';
-import { type DemoApp, call, demoSite, send, testApp } from '../route_calls.fixture';
+import { type DemoApp, call, demoSite, send, testApp, testToken } from '../route_calls.fixture';
 
 // One demo business seen from two screens at once: a setting beside the records it governs, a
 // notification beside what it tells of. Both figures come from the same demo server.
@@ -296,5 +296,32 @@ describe('the first setup', () => {
     const app = testApp();
     const setup = await read(app, '/v1/admin/sites/old-bazaar/setup', SiteSetup);
     expect(doneOf(setup)).toMatchObject({ shops: false, categories: false, pricing: false });
+  });
+});
+
+describe('a stock movement’s note', () => {
+  const movementsIn = async (app: DemoApp, productId: string, language: string) => {
+    const res = await app.request(`${demoSite}/products/${productId}/stock`, {
+      headers: { authorization: `Bearer ${testToken}`, 'accept-language': language },
+    });
+    expect(res.status).toBe(200);
+    const json = (await res.json()) as { movements: { id: string; kind: string; note: string }[] };
+    return json.movements;
+  };
+
+  // The history shows the note after the kind's own word, so the note must not say it again.
+  it.each([
+    ['en', { sold: /\bsold\b|\bsale\b/iu, returned: /return/iu, written_off: /written off/iu }],
+    ['ru', { sold: /продан|продаж/iu, returned: /возврат/iu, written_off: /списан/iu }],
+    ['ky', { sold: /сатыл/iu, returned: /кайтар/iu, written_off: /эсептен/iu }],
+  ] as const)('in %s says what its kind does not', async (language, kindWords) => {
+    const app = testApp();
+    const products = ['p-knitted-scarf', 'own-cotton-tee'];
+    const rows = (await Promise.all(products.map((id) => movementsIn(app, id, language)))).flat();
+    const words: Partial<Record<string, RegExp>> = kindWords;
+    const noted = rows.filter((m) => m.note !== '' && words[m.kind] !== undefined);
+    expect(noted.filter((m) => m.kind === 'sold').length).toBeGreaterThan(1);
+    const repeating = noted.filter((m) => words[m.kind]?.test(m.note) === true);
+    expect(repeating.map((m) => `${m.kind}: ${m.note}`)).toEqual([]);
   });
 });
