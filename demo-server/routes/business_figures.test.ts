@@ -100,7 +100,7 @@ describe('a notification', () => {
     const notes = (await inboxOf(app)).filter((n) => n.kind === NotificationKind.linkRequest);
     expect(notes.length).toBeGreaterThan(0);
     for (const note of notes)
-      expect(note.at.toIsoString(), note.code).toBe(came.get(note.requestId ?? ''));
+      expect(note.at.toIsoString(), note.code ?? '').toBe(came.get(note.requestId ?? ''));
   });
 });
 

@@ -52,7 +52,7 @@ export const withWhatTheSiteHas = (
   return SiteSetup.create({
     ...setup,
     steps: setup.steps.map((step) =>
-      step.done || has[step.id.value] !== true
+      step.done || has[String(step.id.value)] !== true
         ? step
         : SiteSetupStep.create({ ...step, done: true }),
     ),
