@@ -78,7 +78,6 @@ const recent = (book: OrderBook, clock: SeedClock): Entry[] => {
   // A notification is as old as what it tells of: the order placed, the receipt sent, the request.
   const whenOf = (at: DateTime | null | undefined, otherwise: number): number | DateTime =>
     at ?? otherwise;
-  const elenasOnline = elenas.payments.find((p) => p.kind.value !== 'refund');
   return [
     [
       'n-1',
@@ -214,7 +213,7 @@ const recent = (book: OrderBook, clock: SeedClock): Entry[] => {
     ],
     [
       'n-12',
-      whenOf(elenasOnline?.createdAt, 12),
+      12,
       true,
       {
         ...site,
@@ -258,7 +257,7 @@ const recent = (book: OrderBook, clock: SeedClock): Entry[] => {
     ],
     [
       'n-15',
-      whenOf(quoted.updatedAt, 15),
+      15,
       true,
       {
         ...site,
