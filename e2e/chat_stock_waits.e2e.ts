@@ -21,7 +21,7 @@ test('a wait back in stock goes into the reply, then is closed', async ({ page }
   await expect(chat.mark('wait-azamat-gloves')).toHaveText('Waiting for: Leather gloves · M');
   const shoes = chat.bar('wait-azamat-sneakers');
   await expect(shoes).toContainText('Everyday running shoes · Black · 41: back in stock');
-  await expect(shoes).toContainText(/3 pcs · 8,999 KGS · waiting since \d+ \w+/u);
+  await expect(shoes).toContainText(/3 pcs · 10,500 KGS · waiting since \d+ \w+/u);
   const scarf = chat.bar('wait-azamat-scarf');
   await expect(scarf).toContainText('Knitted scarf · grey · One size: back in stock');
   await expect(scarf).toContainText(/1 pc · waiting since \d+ \w+/u);
@@ -31,7 +31,7 @@ test('a wait back in stock goes into the reply, then is closed', async ({ page }
   await chat.text.fill('Hi!');
   await chat.insert('wait-azamat-sneakers').click();
   await expect(chat.text).toHaveValue(
-    'Hi!\nHello Azamat! The Everyday running shoes in black, size 41, are back in stock: 8,999 KGS. Shall I keep a pair for you?',
+    'Hi!\nHello Azamat! The Everyday running shoes in black, size 41, are back in stock: 10,500 KGS. Shall I keep a pair for you?',
   );
 
   await chat.closeWait('wait-azamat-sneakers');

@@ -38,7 +38,7 @@ test.describe('site settings on a phone', () => {
   test('a fixed deposit saved on the payment page shows in the hub', async ({ page }) => {
     const settings = new SiteSettingsPage(page);
     await settings.openFromMore();
-    await expect(settings.row('payment')).toContainText('30% upfront · QR, cash');
+    await expect(settings.row('payment')).toContainText('50% upfront · QR, cash');
     await settings.row('payment').click();
     await expect(settings.title()).toHaveText('Payment');
     expect(await settings.seriousFindings()).toEqual([]);

@@ -44,7 +44,7 @@ describe('the demo buying trip', () => {
     expect(batches.map((b) => [b.id, b.status])).toEqual([
       ['batch-istanbul', PurchaseBatchStatus.buying],
       ['batch-almaty', PurchaseBatchStatus.planning],
-      ['batch-bazaar', PurchaseBatchStatus.buying],
+      ['batch-bazaar', PurchaseBatchStatus.done],
       ['batch-winter', PurchaseBatchStatus.done],
     ]);
     const detail = await read(app, `${site}/purchase-batches/batch-istanbul`, PurchaseBatchDetail);

@@ -23,7 +23,7 @@ describe("a chat's stock waits", () => {
       ]),
     ).toEqual([
       ['wait-azamat-coat', 'chat-azamat', false, null, false],
-      ['wait-azamat-sneakers', 'chat-azamat', true, 899900, true],
+      ['wait-azamat-sneakers', 'chat-azamat', true, 1050000, true],
       ['wait-azamat-gloves', 'chat-azamat', false, null, false],
       ['wait-azamat-scarf', 'chat-azamat', true, null, false],
     ]);

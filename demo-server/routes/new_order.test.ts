@@ -36,7 +36,7 @@ describe('orders written by hand on the demo server', () => {
     vi.unstubAllEnvs();
   });
 
-  it('makes the order with the next code, its totals and a 30 % deposit, first in the list', async () => {
+  it('makes the order with the next code, its totals and the site’s half deposit, first in the list', async () => {
     const app = createDemoApp({ token });
     const customers = await app.request(`${site}/customers`, {
       headers: { authorization: `Bearer ${token}` },
@@ -53,7 +53,7 @@ describe('orders written by hand on the demo server', () => {
     const made = OrderDetail.fromJson(json).order;
     expect(made.code).toBe(`D-${last + 1}`);
     expect([made.subtotal, made.total, made.balance, made.depositDue]).toEqual([
-      399050, 399050, 399050, 119715,
+      399050, 399050, 399050, 199525,
     ]);
     expect(made.itemCount).toBe(3);
     expect(made.notes).toBe('by Friday');

@@ -7,6 +7,8 @@ import { expectedDeposit } from '@/api/generated/models/site';
 import { DateTime, type Json } from '@/api/records';
 import { badRequest, readJsonObject } from '../errors';
 import { orderBookOf, phoneConfirmedOf } from '../seed/orders';
+import { siteRecordsBook } from '../seed/site_settings_store';
+import type { DemoData } from '../seed';
 import type { RegisterRoutes } from '../types';
 import { changeOrder, placeOf } from './order_actions';
 import { withFigures } from './order_items';
@@ -15,8 +17,16 @@ import { siteOf } from './paging';
 // Orders written by hand: a new order (its code, totals and deposit worked out here) and one more
 // line on an existing order.
 
-/** Every demo site asks a new order for a 30 % deposit. */
-const demoPayment = { paymentMode: PaymentMode.deposit, depositPercent: 30, depositAmount: 0 };
+/** The deposit rule of a site as its payment settings now hold it. */
+const paymentOf = (data: DemoData, siteId: string) => {
+  const record = siteRecordsBook(data).get(siteId) ?? {};
+  const whole = (value: unknown) => (typeof value === 'number' ? Math.trunc(value) : 0);
+  return {
+    paymentMode: PaymentMode.fromJson(record.payment_mode ?? PaymentMode.deposit.value),
+    depositPercent: whole(record.deposit_percent),
+    depositAmount: whole(record.deposit_amount),
+  };
+};
 
 const wholeNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value);
@@ -68,7 +78,7 @@ export const registerNewOrderRoutes: RegisterRoutes = (app, data) => {
   const base = '/v1/admin/sites/:siteId';
 
   app.post(`${base}/orders`, async (c) => {
-    siteOf(c, data);
+    const site = siteOf(c, data);
     const body = await readJsonObject(c);
     const book = orderBookOf(data);
     const customer = book.customers.find((one) => one.id === body.customer_id);
@@ -110,7 +120,7 @@ export const registerNewOrderRoutes: RegisterRoutes = (app, data) => {
         subtotal,
         shipping_estimate: shipping,
         total,
-        deposit_due: expectedDeposit(demoPayment, total),
+        deposit_due: expectedDeposit(paymentOf(data, site.id), total),
         paid_total: 0,
         balance: total,
         overpaid: 0,

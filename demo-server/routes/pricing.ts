@@ -35,7 +35,8 @@ type Book = { pricingRules: PricingRuleList; fxRates: FxRateList };
 
 const otherBooks = new WeakMap<object, Map<string, Book>>();
 
-const bookOf = (data: DemoData, site: { id: string; currency: string }): Book => {
+/** A site's pricing rules and exchange rates as this demo app keeps them. */
+export const pricingBookOf = (data: DemoData, site: { id: string; currency: string }): Book => {
   if (site.id === demoSite.id) return catalogOf(data);
   let books = otherBooks.get(data);
   if (books === undefined) {
@@ -160,7 +161,7 @@ export const registerPricingRoutes: RegisterRoutes = (app, data) => {
   const base = '/v1/admin/sites/:siteId';
 
   app.get(`${base}/pricing-rules`, (c) =>
-    c.json(bookOf(data, siteOf(c, data)).pricingRules.toJson()),
+    c.json(pricingBookOf(data, siteOf(c, data)).pricingRules.toJson()),
   );
 
   app.put(`${base}/pricing-rules`, async (c) => {
@@ -169,17 +170,17 @@ export const registerPricingRoutes: RegisterRoutes = (app, data) => {
     const rules = await readRules(c);
     const ms = delayMs();
     if (ms > 0) await wait(ms);
-    bookOf(data, site).pricingRules = rules;
+    pricingBookOf(data, site).pricingRules = rules;
     return c.json(rules.toJson());
   });
 
   app.post(`${base}/pricing-rules/matches`, async (c) => {
     const site = siteOf(c, data);
     const rules = await readRules(c);
-    return c.json(matchesOf(data, site.id, bookOf(data, site), rules.rules).toJson());
+    return c.json(matchesOf(data, site.id, pricingBookOf(data, site), rules.rules).toJson());
   });
 
-  app.get(`${base}/fx-rates`, (c) => c.json(bookOf(data, siteOf(c, data)).fxRates.toJson()));
+  app.get(`${base}/fx-rates`, (c) => c.json(pricingBookOf(data, siteOf(c, data)).fxRates.toJson()));
 
   app.get(`${base}/fx-providers`, (c) => {
     siteOf(c, data);
@@ -201,7 +202,7 @@ export const registerPricingRoutes: RegisterRoutes = (app, data) => {
     if (body.marginPercent < 0 || body.marginPercent > 100) {
       throw new DemoError(400, 'invalid_margin', 'The margin is a percent from 0 to 100.');
     }
-    const book = bookOf(data, site);
+    const book = pricingBookOf(data, site);
     let rate: string;
     let bankName: string | null = null;
     if (body.source === 'manual') {
@@ -263,7 +264,7 @@ export const registerPricingRoutes: RegisterRoutes = (app, data) => {
     const site = siteOf(c, data);
     mayWrite(data);
     const code = c.req.param('base');
-    const book = bookOf(data, site);
+    const book = pricingBookOf(data, site);
     const rates = book.fxRates.rates;
     if (!rates.some((r) => r.baseValue === code)) throw notFound('This currency has no rate.');
     book.fxRates = FxRateList.create({
@@ -297,7 +298,7 @@ export const registerPricingRoutes: RegisterRoutes = (app, data) => {
     if (request.fixedFee !== null && request.fixedFee < 0) {
       throw new DemoError(400, 'invalid_request', 'The plus amount cannot be negative.');
     }
-    const book = bookOf(data, site);
+    const book = pricingBookOf(data, site);
     const rateText = rateOf(book, request.sourceCurrency);
     const rate = rateText === null ? null : parseDecimalText(rateText);
     if (rateText === null || rate === null) {

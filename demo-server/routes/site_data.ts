@@ -1,5 +1,8 @@
 import type { Context } from 'hono';
 import { type OrderStage, orderStageFromQuery } from '@/api/generated/models/order_stage';
+import { SiteSetup } from '@/api/generated/models/site_setup';
+import { SiteSetupStep } from '@/api/generated/models/site_setup_step';
+import { SiteSetupStepId } from '@/api/generated/models/site_setup_step_id';
 import { PlannedPostList } from '@/api/generated/models/planned_post_list';
 import { SocialPostStatus } from '@/api/generated/models/social_post_status';
 import { StageItemList } from '@/api/generated/models/stage_item_list';
@@ -9,10 +12,12 @@ import { demoSite } from '../seed/business';
 import { allOrdersOf, orderBookOf } from '../seed/orders';
 import { demoTaxonomy } from '../seed/site_catalog';
 import { type SiteRecords, siteRecordsOf } from '../seed/site_records';
-import { siteSetupOf } from '../seed/sites';
+import { type SiteBasics, siteSetupOf } from '../seed/sites';
+import type { DemoData } from '../seed';
 import { stageItemsIn } from '../seed/stage_items';
 import type { RegisterRoutes } from '../types';
 import { flagOf, siteOf } from './paging';
+import { pricingBookOf } from './pricing';
 
 /** A date-time query value; absent is null, anything else unreadable a 400. */
 const timeOf = (c: Context, key: string): DateTime | null => {
@@ -30,6 +35,31 @@ const stageItemsOf = (data: object, siteId: string, stage: OrderStage): StageIte
   });
 
 /**
+ * The setup with the steps the site has already done marked so: shop sections it takes products
+ * from, catalog categories, pricing rules. What the user marked done stays done.
+ */
+export const withWhatTheSiteHas = (
+  data: DemoData,
+  site: SiteBasics,
+  setup: SiteSetup,
+): SiteSetup => {
+  const records = siteRecordsOf(data, site);
+  const has: Partial<Record<string, boolean>> = {
+    [SiteSetupStepId.shops.value]: records.listPages.listPages.length > 0,
+    [SiteSetupStepId.categories.value]: records.categories.categories.length > 0,
+    [SiteSetupStepId.pricing.value]: pricingBookOf(data, site).pricingRules.rules.length > 0,
+  };
+  return SiteSetup.create({
+    ...setup,
+    steps: setup.steps.map((step) =>
+      step.done || has[String(step.id.value)] !== true
+        ? step
+        : SiteSetupStep.create({ ...step, done: true }),
+    ),
+  });
+};
+
+/**
  * The records behind a site's settings, catalog and messaging screens, read one at a time: the
  * set-up and what it lacks, delivery, list pages, categories, size charts, exchange rates, the
  * stage board's lines, chat channels and the chat bot, customer updates and their WhatsApp
@@ -44,7 +74,10 @@ export const registerSiteDataRoutes: RegisterRoutes = (app, data) => {
     app.get(`${base}/${path}`, (c) => c.json(pick(siteRecordsOf(data, siteOf(c, data))).toJson()));
   };
 
-  app.get(`${base}/setup`, (c) => c.json(siteSetupOf(data, siteOf(c, data).id).toJson()));
+  app.get(`${base}/setup`, (c) => {
+    const site = siteOf(c, data);
+    return c.json(withWhatTheSiteHas(data, site, siteSetupOf(data, site.id)).toJson());
+  });
   serve('setup-gaps', (r) => r.gaps);
   serve('delivery', (r) => r.delivery);
   serve('list-pages', (r) => r.listPages);

@@ -12,6 +12,7 @@ import { seedClock } from '../seed/clock';
 import { keepSiteRecords, withSettingsHistory } from '../seed/site_settings_store';
 import { siteOf, siteSetupOf, siteSetupsOf, type SiteBasics } from '../seed/sites';
 import type { RegisterRoutes } from '../types';
+import { withWhatTheSiteHas } from './site_data';
 
 /** The server's own rule for web-address names: 3 to 40 of a-z, 0-9 and single inner hyphens. */
 const validSlug = (slug: string) =>
@@ -134,6 +135,9 @@ export const registerSitesRoutes: RegisterRoutes = (app, data) => {
     const change = await readBody(c, (json) => UpdateSiteSetupRequest.fromJson(json));
     const setup = changedSetup(siteSetupOf(data, siteId), change);
     siteSetupsOf(data).set(siteId, setup);
-    return c.json(setup.toJson());
+    const basics = data.sites.find((one) => one.id === siteId);
+    return c.json(
+      (basics === undefined ? setup : withWhatTheSiteHas(data, basics, setup)).toJson(),
+    );
   });
 };

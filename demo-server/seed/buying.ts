@@ -70,18 +70,24 @@ export const linesOf = (orders: OrderBook): Map<string, ItemInOrder> =>
     ),
   );
 
-const carrierOf = (clock: SeedClock, carrier: string, where: string): CarrierStatus =>
+/** The carrier's tracking of a parcel it took `acceptedDays` ago and sorted a day later. */
+const carrierOf = (
+  clock: SeedClock,
+  carrier: string,
+  where: string,
+  acceptedDays: number,
+): CarrierStatus =>
   CarrierStatus.create({
     carrier,
     status: CarrierStatusStatus.inTransit,
     // The carrier gives no wording of its own: the app names the state in the user's language.
     statusText: '',
     events: [
-      { at: clock.ago(1), text: 'Left the sorting centre', location: where },
-      { at: clock.ago(2), text: 'Accepted', location: where },
+      { at: clock.ago(acceptedDays - 1), text: 'Left the sorting centre', location: where },
+      { at: clock.ago(acceptedDays), text: 'Accepted', location: where },
     ].map((event) => CarrierEvent.create(event)),
     rejected: '',
-    lastEventAt: clock.ago(1),
+    lastEventAt: clock.ago(acceptedDays - 1),
     checkedAt: clock.ago(0, 2),
   });
 
@@ -104,7 +110,7 @@ const mangoOrder = (clock: SeedClock): ShopOrder =>
       trackingUrl: 'https://track.example/YT-5521903',
     }),
     reportedAt: clock.ago(1, 3),
-    carrier: carrierOf(clock, 'Yurtici Kargo', 'Istanbul'),
+    carrier: carrierOf(clock, 'Yurtici Kargo', 'Istanbul', 2),
   });
 
 const tripOf = (clock: SeedClock): DemoBatch => ({
@@ -146,7 +152,8 @@ const cargoOf = (clock: SeedClock, lines: Map<string, ItemInOrder>): DemoShipmen
       // 8 dollars a kilogram; with no cost entered the app shows an estimate.
       ratePerKg: 800,
       departedAt: clock.ago(10),
-      carrier: carrierOf(clock, 'Kargo Express', 'Istanbul airport'),
+      // The carrier took it the day it left.
+      carrier: carrierOf(clock, 'Kargo Express', 'Istanbul airport', 10),
       trackingUrl: 'https://kargo.example/track/KE123456',
     }),
     boxes: [

@@ -9,7 +9,7 @@ import type { DemoBatch } from './buying';
 
 // The demo site's other buying trips, one in each state besides the Istanbul trip under way: the
 // next trip, planned, with the jeans and the scarf of a made-up order to buy in Almaty and no day
-// set yet; the bazaar trip, whose goods are all at the warehouse (the dress and the scarf of
+// set yet; the bazaar trip, done buying, whose goods are all at the warehouse (the dress and the scarf of
 // D-1004 since arrived, the bag of D-1005 sent on), with the scarf bought in a shop without a
 // link; and last month's Trendyol trip, finished, where the coat of D-1002 was sold out and
 // refunded and the jeans of D-1001 were bought. Lines are the order book's.
@@ -72,7 +72,7 @@ const warehouseOf = (clock: SeedClock): DemoBatch => ({
     id: warehouseTripId,
     name: 'Bazaar and the mall',
     sourceCountry: 'TR',
-    status: PurchaseBatchStatus.buying,
+    status: PurchaseBatchStatus.done,
     notes: 'The dress from the bazaar online; the scarf at the mall.',
     itemCount: 3,
     doneCount: 3,

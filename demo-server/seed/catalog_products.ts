@@ -111,8 +111,9 @@ export const productSeeds: ProductSeed[] = [
     shop: outlet,
     sourcePrice: 8999,
     colours: [
-      { name: 'White', paint: '#c9ccd1', sizes: ['38', '39', '40', '41'] },
-      { name: 'Black', paint: '#2d2f33', sizes: ['38', '39', '40', '41'], soldOut: ['41'] },
+      { name: 'White', paint: '#c9ccd1', sizes: ['38', '39', '40', '41'], soldOut: ['41'] },
+      // Black 41 is back in stock: the customers waiting for it are told so in their chats.
+      { name: 'Black', paint: '#2d2f33', sizes: ['38', '39', '40', '41'] },
     ],
     days: 9,
     savedBy: 12,

@@ -72,10 +72,26 @@ const lines = [
 ];
 
 /**
- * Minutes the customer has waited, for the newest made-up chats in turn; null: not waiting. The
- * older chats were all answered.
+ * Minutes since the last message of the newest made-up chats in turn, and whether its customer
+ * still waits for an answer to it: the wait runs from that message. The newest one was written
+ * a little ahead of the phone's clock. Older chats follow 47 minutes apart and were all answered.
  */
-const waits: readonly (number | null)[] = [5, null, 65, 95, null, 150, 3 * 24 * 60, null, -90];
+const newest: readonly (readonly [minutes: number, waiting: boolean])[] = [
+  [-2, true],
+  [10, false],
+  [25, true],
+  [75, true],
+  [110, false],
+  [150, true],
+  [3 * 24 * 60, true],
+  [3 * 24 * 60 + 47, false],
+  // Snoozed, and still waiting.
+  [3 * 24 * 60 + 94, true],
+];
+
+/** Minutes since chat `i`'s last message, and whether the customer waits since then. */
+const lastOf = (i: number): readonly [minutes: number, waiting: boolean] =>
+  newest[i] ?? [3 * 24 * 60 + (i - 6) * 47, false];
 
 /** The made-up chats by default: with the written ones, more than two pages of 50. */
 export const defaultInboxChats = 110;
@@ -93,11 +109,15 @@ export const inboxChatsOf = (env: NodeJS.ProcessEnv): number => {
 
 const minutesAgo = (clock: SeedClock, n: number): string => clock.ago(0, n / 60).toIsoString();
 
+/** Whether the bot is switched off in chat `i`, handed over or not. */
+const botOffAt = (i: number): boolean => i % 10 === 1 || i % 10 === 7;
+
 /** The tags of chat `i`, each on a few chats in turn. */
 const tagsOf = (i: number, clock: SeedClock): JsonObject => ({
   ...(i % 7 === 3 ? { draft_order: true } : {}),
   ...(i % 11 === 4 ? { bot_quoted: true } : {}),
-  ...(i % 13 === 5 ? { bot_paused_until: clock.ahead(1).toIsoString() } : {}),
+  // Only a bot that is on can be paused.
+  ...(i % 13 === 5 && !botOffAt(i) ? { bot_paused_until: clock.ahead(1).toIsoString() } : {}),
   // Handed over by the bot: "Waiting for you" while nobody answered.
   ...(i % 10 === 1
     ? {
@@ -133,14 +153,14 @@ export const inboxChats = (
     const id = `chat-more-${i + 1}`;
     const name = inboxChatName(i);
     const channel = channels[i % channels.length] ?? 'telegram';
-    const wait = waits[i] ?? null;
+    const [minutes, waiting] = lastOf(i);
     const author = i % 5 === 4 ? 'buyer' : 'customer';
     const message = ChatMessage.fromJson({
       id: `${id}-m1`,
       author,
       text: lines[i % lines.length] ?? '',
       status: 'sent',
-      created_at: minutesAgo(clock, 3 * 60 + i * 47),
+      created_at: minutesAgo(clock, minutes),
     });
     messages.set(id, [message]);
     chats.push(
@@ -155,7 +175,7 @@ export const inboxChats = (
         last_message_at: message.createdAt.toIsoString(),
         bot_off: false,
         last_message: message.toJson(),
-        ...(wait === null ? {} : { waiting_since: minutesAgo(clock, wait) }),
+        ...(waiting ? { waiting_since: message.createdAt.toIsoString() } : {}),
         ...tagsOf(i, clock),
       }),
     );

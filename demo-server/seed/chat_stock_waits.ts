@@ -51,11 +51,12 @@ export const createChatStockWaits = (clock: SeedClock = seedClock()): StockWait[
     color: 'Black',
     size: '41',
     stock_qty: 3,
-    price: 899900,
+    // The catalog's price of the pair.
+    price: 1050000,
     days: 9,
     back: 2,
     draft:
-      'Hello Azamat! The Everyday running shoes in black, size 41, are back in stock: 8,999 KGS. Shall I keep a pair for you?',
+      'Hello Azamat! The Everyday running shoes in black, size 41, are back in stock: 10,500 KGS. Shall I keep a pair for you?',
   }),
   waitOf(clock, {
     id: 'wait-azamat-gloves',

@@ -152,7 +152,8 @@ const seeds: readonly ChatSeed[] = [
     unread: 2,
     extra: (clock) => ({
       customer_id: 'cus-nurlan',
-      waiting_since: at(clock, 12),
+      // Waiting since the video, the first message nobody has answered.
+      waiting_since: at(clock, 14),
       handoff: {
         kind: 'discount',
         reason: 'The customer asks for a discount on two pairs.',
@@ -250,7 +251,7 @@ const seeds: readonly ChatSeed[] = [
     name: 'Azamat Toktogulov',
     username: 'azamat_t',
     unread: 0,
-    botOff: true,
+    // The bot is on here and keeps quiet since the owner wrote: a pause, not a bot switched off.
     extra: (clock) => ({
       customer_id: 'cus-azamat',
       bot_paused_until: clock.ahead(1).toIsoString(),

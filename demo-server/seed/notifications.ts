@@ -1,5 +1,6 @@
 import type { LinkRequest } from '@/api/generated/models/link_request';
 import type { OrderDetail } from '@/api/generated/models/order_detail';
+import { DateTime } from '@/api/records';
 import { demoSite } from './business';
 import { seedClock, type SeedClock } from './clock';
 import { type OrderBook, allOrdersOf } from './orders';
@@ -18,7 +19,8 @@ export type NotificationJson = {
 const tulip = { site_id: 'tulip-corner', site_name: 'Tulip Corner' };
 
 type Fields = Readonly<Record<string, unknown>> & { readonly kind: string };
-type Entry = readonly [id: string, hoursAgo: number, unread: boolean, fields: Fields];
+/** A notification's moment: hours before now, or the very moment of what it tells of. */
+type Entry = readonly [id: string, when: number | DateTime, unread: boolean, fields: Fields];
 
 /** The day `days` from now as a date without a time ("2025-01-05"). */
 const dayOf = (clock: SeedClock, days: number): string =>
@@ -72,11 +74,20 @@ const recent = (book: OrderBook, clock: SeedClock): Entry[] => {
   const elenas = orderIn(book, 'D-1006');
   const reminded = orderIn(book, 'D-1008');
   const quoted = requestIn(book, 'quoted');
+  const fresh = requestIn(book, 'new');
+  // A notification is as old as what it tells of: the order placed, the receipt sent, the request.
+  const whenOf = (at: DateTime | null | undefined, otherwise: number): number | DateTime =>
+    at ?? otherwise;
   return [
-    ['n-1', 1, true, { ...site, kind: 'new_order', ...orderFields(newest) }],
+    [
+      'n-1',
+      whenOf(newest.order.createdAt, 1),
+      true,
+      { ...site, kind: 'new_order', ...orderFields(newest) },
+    ],
     [
       'n-2',
-      2,
+      whenOf(withReceipt.receipts[0]?.createdAt, 2),
       true,
       {
         ...site,
@@ -139,7 +150,7 @@ const recent = (book: OrderBook, clock: SeedClock): Entry[] => {
     ],
     [
       'n-7',
-      7,
+      whenOf(aizadas.receipts[0]?.createdAt, 7),
       true,
       {
         ...site,
@@ -156,7 +167,7 @@ const recent = (book: OrderBook, clock: SeedClock): Entry[] => {
     ],
     [
       'n-8',
-      8,
+      whenOf(aizadas.order.createdAt, 8),
       true,
       {
         ...site,
@@ -194,7 +205,12 @@ const recent = (book: OrderBook, clock: SeedClock): Entry[] => {
         message_attachment: 'photo',
       },
     ],
-    ['n-11', 11, true, { ...site, kind: 'link_request', ...requestFields(requestIn(book, 'new')) }],
+    [
+      'n-11',
+      whenOf(fresh.createdAt, 11),
+      true,
+      { ...site, kind: 'link_request', ...requestFields(fresh) },
+    ],
     [
       'n-12',
       12,
@@ -415,7 +431,7 @@ const older = (book: OrderBook, recentCodes: ReadonlySet<string>): Entry[] => {
   const entries: Entry[] = [];
   const add = (ms: number, fields: Fields) => {
     const n = 29 + entries.length;
-    entries.push([`n-${n}`, hoursSince(ms), n % 9 === 4, fields]);
+    entries.push([`n-${n}`, DateTime.fromEpochMillis(ms, { utc: true }), n % 9 === 4, fields]);
   };
   orders.forEach((detail, i) => {
     add(detail.order.createdAt.epochMillis, { ...site, kind: 'new_order', ...orderFields(detail) });
@@ -463,7 +479,12 @@ export const seedNotifications = (
   clock: SeedClock = seedClock(),
 ): NotificationJson[] =>
   [...recent(book, clock), ...older(book, new Set(['D-1010', 'D-1007', 'D-1008']))]
-    .map(([id, hours, unread, fields]) => ({ id, at: clock.ago(0, hours), unread, fields }))
+    .map(([id, when, unread, fields]) => ({
+      id,
+      at: typeof when === 'number' ? clock.ago(0, when) : when,
+      unread,
+      fields,
+    }))
     .sort((a, b) => b.at.epochMillis - a.at.epochMillis)
     .map(({ id, at, unread, fields }) => ({
       site_id: demoSite.id,

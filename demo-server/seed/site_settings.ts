@@ -87,8 +87,8 @@ export const demoFaq = (clock: SeedClock) =>
         topic: 'payment',
         question: { ru: 'Нужна ли предоплата?', en: 'Do I pay in advance?' },
         answer: {
-          ru: 'Да, 30 %, остальное при получении.',
-          en: 'Yes, 30 %; the rest when you collect.',
+          ru: 'Да, 50 %, остальное при получении.',
+          en: 'Yes, 50 %; the rest when you collect.',
         },
         website: true,
         bot: true,

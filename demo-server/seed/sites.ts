@@ -90,7 +90,7 @@ export const storefrontOf = (slug: string) => `https://${slug}.zarnik.test/`;
 
 /**
  * A whole site as the server sends it, built from its basics with the settings a new site gets:
- * deposit of 30 %, QR and cash, every order step, Russian first, the classic template.
+ * deposit of half the order, QR and cash, every order step, Russian first, the classic template.
  */
 export const siteOf = (
   basics: SiteBasics,
@@ -106,13 +106,13 @@ export const siteOf = (
     currency: basics.currency,
     languages: [...(basics.languages ?? [Language.ru, Language.ky])],
     paymentMode: PaymentMode.deposit,
-    depositPercent: 30,
+    depositPercent: 50,
     depositAmount: 0,
     paymentMethods: basics.pay?.methods.map((m) => PaymentMethod.fromJson(m)) ?? [
       PaymentMethod.qr,
       PaymentMethod.cash,
     ],
-    paymentNote: { ru: 'Предоплата 30 %, остальное при получении.' },
+    paymentNote: { ru: 'Предоплата 50 %, остальное при получении.' },
     status: basics.suspended === true ? SiteStatus.suspended : SiteStatus.active,
     orderSteps: seededOrderSteps,
     paymentTransfer: basics.pay?.transfer ?? '',

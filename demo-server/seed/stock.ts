@@ -12,10 +12,14 @@ import { allOrdersOf, orderBookOf } from './orders';
 // order book, and its own products by colour and size with their movements. The own products are
 // the catalog's, with the pieces, cost prices and photos the catalog gives their variants.
 
-/** The notes of the seeded movements, in each language they are asked in. */
+/**
+ * The notes of the seeded movements, in each language they are asked in. A note says what the
+ * kind does not: the history shows it after the kind ("Sold: by phone").
+ */
 export const seededNotes: readonly Said[] = [
-  said('Sold by phone', 'Телефон аркылуу сатылды', 'Продано по телефону'),
-  said('In-store sale', 'Дүкөндө сатылды', 'Продажа в магазине'),
+  said('At the market stall', 'Базардагы орундан', 'На рынке, с прилавка'),
+  said('By phone', 'Телефон аркылуу', 'По телефону'),
+  said('In the shop', 'Дүкөндө', 'В магазине'),
   said('Put aside for a customer', 'Кардар үчүн калтырылды', 'Отложено для клиента'),
   said('Not collected from the shop', 'Дүкөндөн алып кетишкен жок', 'Не забрали из магазина'),
   said('Wrong size', 'Өлчөмү туура келген жок', 'Не подошёл размер'),
@@ -152,7 +156,7 @@ const own = (clock: SeedClock, data: object) => {
       size: 'One size',
       kind: 'sold',
       delta: -1,
-      ...toOrder(orderHolding(data, scarf.productId), 'Sold at the market stall'),
+      ...toOrder(orderHolding(data, scarf.productId), 'At the market stall'),
       days: 0,
       hours: 3,
     }),
@@ -183,7 +187,7 @@ const own = (clock: SeedClock, data: object) => {
       size: 'S',
       kind: 'sold',
       delta: -1,
-      ...toOrder(orderHolding(data, tee.productId), 'Sold by phone'),
+      ...toOrder(orderHolding(data, tee.productId), 'By phone'),
       days: 0,
       hours: 1,
     }),
@@ -194,7 +198,7 @@ const own = (clock: SeedClock, data: object) => {
       size: 'XL',
       kind: 'sold',
       delta: -1,
-      note: 'In-store sale',
+      note: 'In the shop',
       days: 1,
     }),
     teeMove({
