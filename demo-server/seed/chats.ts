@@ -152,8 +152,8 @@ const seeds: readonly ChatSeed[] = [
     unread: 2,
     extra: (clock) => ({
       customer_id: 'cus-nurlan',
-      // Waiting since the video, the first message nobody has answered.
-      waiting_since: at(clock, 14),
+      // Waiting since the first receipt, the first message after the shop's last answer.
+      waiting_since: at(clock, 4),
       handoff: {
         kind: 'discount',
         reason: 'The customer asks for a discount on two pairs.',
