@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { droppedPastMs, framesOf, type Frames } from './frame_goals';
+import type { ListLayout } from './list_floor/floor_page';
 import {
   collectionsDuring,
   droppedFrameLine,
@@ -327,3 +328,34 @@ export const refreshFrames = async (
   await page.evaluate((wait) => new Promise((done) => setTimeout(done, wait)), waitMs);
   return stopFrames(page);
 };
+
+/**
+ * Where the list at `selector` stands on the page and how its rows (`item`) are laid: its box,
+ * the most common distance from one drawn row's top to the next, and how many rows of that step
+ * make its whole height; what the floor beside it copies.
+ */
+export const listLayout = (page: Page, selector: string, item: string): Promise<ListLayout> =>
+  page.evaluate<ListLayout>(`(() => {
+  const list = document.querySelector(${JSON.stringify(selector)});
+  const box = list.getBoundingClientRect();
+  const tops = [...list.querySelectorAll(${JSON.stringify(item)})]
+    .map((row) => row.getBoundingClientRect())
+    .filter((at) => at.height > 0)
+    .map((at) => Math.round(at.top))
+    .sort((a, b) => a - b);
+  const steps = new Map();
+  for (let i = 1; i < tops.length; i += 1) {
+    const step = tops[i] - tops[i - 1];
+    if (step > 0) steps.set(step, (steps.get(step) ?? 0) + 1);
+  }
+  let step = 0;
+  let seen = 0;
+  for (const [px, count] of steps) if (count > seen || (count === seen && px < step)) [step, seen] = [px, count];
+  if (step === 0) step = Math.max(1, Math.round(list.scrollHeight / Math.max(1, tops.length)));
+  return {
+    top: Math.round(box.top),
+    height: Math.round(Math.min(box.height, window.innerHeight - Math.max(box.top, 0))),
+    step,
+    rows: Math.max(1, Math.round(list.scrollHeight / step)),
+  };
+})()`);
