@@ -176,6 +176,20 @@ export const eachRun = async <K>(
   }
 };
 
+/**
+ * `run` once more if its page crashed (on a machine short of memory the browser ends a page of its
+ * own accord): the run measured nothing, and a bench of many pairs would lose them all.
+ */
+const againAfterCrash = async <T>(what: string, run: () => Promise<T>): Promise<T> => {
+  try {
+    return await run();
+  } catch (error) {
+    if (!(error instanceof Error) || !error.message.includes('Target crashed')) throw error;
+    console.log(`The page of ${what} crashed; measuring it again.`);
+    return run();
+  }
+};
+
 /** A line on a pair as it is made: the list's mean frame and dropped share beside the floor's. */
 const pairLine = (name: string, cpuSlowdown: number, i: number, pair: ListPair): string => {
   const of = (frames: Frames | undefined) =>
@@ -217,10 +231,14 @@ export const judgeLists = async <
   options: JudgeOptions<R>,
 ): Promise<string[]> => {
   const missed: string[] = [];
-  const floorOf =
-    options.floor ??
-    ((layout: ListLayout, cpuSlowdown: number) =>
-      floorRun(browser, cpuSlowdown, layout, options.first));
+  const floorOf = (layout: ListLayout, cpuSlowdown: number) =>
+    againAfterCrash('the floor', () =>
+      options.floor === undefined
+        ? floorRun(browser, cpuSlowdown, layout, options.first)
+        : options.floor(layout, cpuSlowdown),
+    );
+  const measured = (list: L, cpuSlowdown: number) =>
+    againAfterCrash(list.name, () => measure(list, cpuSlowdown));
   for (const cpuSlowdown of cpuSlowdowns()) {
     const kinds = lists.map((list) => ({
       list,
@@ -231,11 +249,11 @@ export const judgeLists = async <
     await eachRun(kinds, runs, async (kind, i) => {
       const listed = kind.pairs[0]?.list;
       if (i % 2 === 0 || listed === undefined) {
-        const list = await measure(kind.list, cpuSlowdown);
+        const list = await measured(kind.list, cpuSlowdown);
         kind.pairs.push({ list, floor: await floorOf(list.layout, cpuSlowdown) });
       } else {
         const floor = await floorOf(listed.layout, cpuSlowdown);
-        kind.pairs.push({ list: await measure(kind.list, cpuSlowdown), floor });
+        kind.pairs.push({ list: await measured(kind.list, cpuSlowdown), floor });
       }
       const pair = kind.pairs[kind.pairs.length - 1];
       if (pair !== undefined) console.log(pairLine(kind.name, cpuSlowdown, i, pair));
