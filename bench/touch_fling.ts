@@ -117,23 +117,32 @@ export const touchFlingFrames = async (
       el.scrollTop = foot ? el.scrollHeight : 0;
     }, first === 'up');
     await watchFrames(page);
-    // Each swipe starts on the clock too, a swipe and a glide after the one before; where the
-    // list stands is read in the glide.
+    // Each swipe starts on the clock too, a swipe and a glide after the one before, whatever the
+    // page is doing: where the list stands is asked in the glide, and the answer, which a busy page
+    // gives late, is awaited only once the next swipe has begun (a late swipe would let the list
+    // glide on further, and a busy list would take fewer swipes than an idle one).
     const way = async (to: 'down' | 'up', done: (at: number) => boolean) => {
       const began = Date.now();
       const every = swipe[to].lastsMs + touchSwipe.glideMs;
       let before = await along();
+      let asked: Promise<number> | null = null;
       for (let i = 0; Date.now() - began < wayLimitMs; i += 1) {
         await until(began + i * every);
-        await swipe[to].swipe(to);
+        const swiping = swipe[to].swipe(to);
+        if (asked !== null) {
+          const now = await asked;
+          reach.there = Math.max(reach.there, now);
+          // At the end, or a swipe that did not move the list: it measured nothing more.
+          if (done(now) || now === before) {
+            await swiping;
+            return;
+          }
+          before = now;
+        }
+        await swiping;
         reach.swipes += 1;
         await until(began + i * every + swipe[to].lastsMs + touchSwipe.glideMs * 0.8);
-        const now = await along();
-        reach.there = Math.max(reach.there, now);
-        if (done(now)) return;
-        // A swipe that did not move the list measured nothing more.
-        if (now === before) return;
-        before = now;
+        asked = along();
       }
     };
     const flings = async () => {
