@@ -19,7 +19,7 @@ import type { Renders } from './list_page';
  * the goals that speed missed.
  */
 
-const cell = (text: string, i: number) => (i === 0 ? text.padEnd(30) : text.padStart(11));
+const cell = (text: string, i: number) => (i === 0 ? text.padEnd(44) : text.padStart(11));
 const row = (cells: readonly string[]) => {
   console.log(cells.map(cell).join('').trimEnd());
 };
