@@ -149,8 +149,24 @@ export const touchFlingFrames = async (
       const back = first === 'down' ? 'up' : 'down';
       await way(first, (at) => at >= 0.999);
       await way(back, (at) => at <= 0.001);
-      // The last swipe's glide.
-      await page.waitForTimeout(1000);
+      // The last swipe's glide, until the list stands still (a tap after the fling would stop a
+      // list still gliding rather than land on a row).
+      await list.evaluate(
+        (el, limitMs) =>
+          new Promise<void>((resolve) => {
+            const began = performance.now();
+            let last = el.scrollTop;
+            let still = 0;
+            const tick = () => {
+              still = el.scrollTop === last ? still + 1 : 0;
+              last = el.scrollTop;
+              if (still >= 10 || performance.now() - began > limitMs) resolve();
+              else requestAnimationFrame(tick);
+            };
+            requestAnimationFrame(tick);
+          }),
+        5000,
+      );
       reach.back = await along();
     };
     if (tracesCollections) printDropped('touch fling', await collectionsDuring(page, flings));
