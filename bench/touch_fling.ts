@@ -117,32 +117,25 @@ export const touchFlingFrames = async (
       el.scrollTop = foot ? el.scrollHeight : 0;
     }, first === 'up');
     await watchFrames(page);
-    // Each swipe starts on the clock too, a swipe and a glide after the one before, whatever the
-    // page is doing: where the list stands is asked in the glide, and the answer, which a busy page
-    // gives late, is awaited only once the next swipe has begun (a late swipe would let the list
-    // glide on further, and a busy list would take fewer swipes than an idle one).
+    // Each swipe starts on the clock too, a swipe and a glide after the one before: where the
+    // list stands is asked halfway through the glide, so that a busy page has time to answer before
+    // the next swipe is due (a late swipe would let the list glide on further, and a busy list
+    // would take fewer swipes than an idle one). No swipe goes past the end: at the top of a list
+    // one more would pull it to refresh.
     const way = async (to: 'down' | 'up', done: (at: number) => boolean) => {
       const began = Date.now();
       const every = swipe[to].lastsMs + touchSwipe.glideMs;
       let before = await along();
-      let asked: Promise<number> | null = null;
       for (let i = 0; Date.now() - began < wayLimitMs; i += 1) {
         await until(began + i * every);
-        const swiping = swipe[to].swipe(to);
-        if (asked !== null) {
-          const now = await asked;
-          reach.there = Math.max(reach.there, now);
-          // At the end, or a swipe that did not move the list: it measured nothing more.
-          if (done(now) || now === before) {
-            await swiping;
-            return;
-          }
-          before = now;
-        }
-        await swiping;
+        await swipe[to].swipe(to);
         reach.swipes += 1;
-        await until(began + i * every + swipe[to].lastsMs + touchSwipe.glideMs * 0.8);
-        asked = along();
+        await until(began + i * every + swipe[to].lastsMs + touchSwipe.glideMs / 2);
+        const now = await along();
+        reach.there = Math.max(reach.there, now);
+        // At the end, or a swipe that did not move the list: it measured nothing more.
+        if (done(now) || now === before) return;
+        before = now;
       }
     };
     const flings = async () => {
