@@ -312,16 +312,26 @@ export const scrollStepRenders = async (
 
 /**
  * The frames while coming back to the list from the page that `open` leads to (`opened` matches
- * its location, `listed` the list's), given `waitMs` for the list's pages to be read again and drawn.
+ * its location, `listed` the list's), given `waitMs` for the list's pages to be read again and drawn;
+ * none when the row did not open.
  */
 export const refreshFrames = async (
   page: Page,
   open: () => Promise<void>,
   locations: { readonly opened: RegExp; readonly listed: RegExp },
   waitMs: number,
-): Promise<Frames> => {
+): Promise<Frames | undefined> => {
   await open();
-  await page.waitForURL(locations.opened, { waitUntil: 'commit' });
+  try {
+    await page.waitForURL(locations.opened, { waitUntil: 'commit' });
+  } catch (error) {
+    if (!(error instanceof Error) || error.name !== 'TimeoutError') throw error;
+    // The refresh is printed, not judged: a run whose row did not open keeps its other figures.
+    console.log(
+      `The row tapped after the fling did not open (${page.url()}); no refresh measured.`,
+    );
+    return undefined;
+  }
   await watchFrames(page);
   await page.goBack();
   await page.waitForURL(locations.listed, { waitUntil: 'commit' });

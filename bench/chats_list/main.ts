@@ -92,7 +92,13 @@ const measure = (
         { opened: /\/chats\/./, listed: /\/chats$/ },
         total,
       );
-      return { layout, draw, ...stepFigures(steps), touch, refresh };
+      return {
+        layout,
+        draw,
+        ...stepFigures(steps),
+        touch,
+        ...(refresh === undefined ? {} : { refresh }),
+      };
     },
     {
       selector: listSelector,

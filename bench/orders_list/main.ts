@@ -124,7 +124,13 @@ const measure = (
         { opened: /\/orders\/./, listed: /\/orders$/ },
         total / 2,
       );
-      return { layout, draw, ...stepFigures(steps), touch, refresh };
+      return {
+        layout,
+        draw,
+        ...stepFigures(steps),
+        touch,
+        ...(refresh === undefined ? {} : { refresh }),
+      };
     },
     {
       selector: listSelector,
