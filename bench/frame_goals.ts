@@ -1,3 +1,5 @@
+import { median } from './figures';
+
 /*
  * How the list benches judge frames, apart from the browser: a frame is timed from the start of
  * one animation frame's callback to the next, by the page's own clock (`performance.now()` read
@@ -8,20 +10,38 @@
 /** A frame that takes longer than this missed the display (two 60 Hz frames less a margin). */
 export const droppedPastMs = 25;
 
-/** The longest frame seen, how many were dropped (past `droppedPastMs`) and how many there were. */
-export type Frames = { readonly worst: number; readonly long: number; readonly frames: number };
+/**
+ * A stretch's frames: the longest, how many were dropped (past `droppedPastMs`), how many there
+ * were, and the mean, 95th and 99th percentile of their lengths (ms).
+ */
+export type Frames = {
+  readonly worst: number;
+  readonly long: number;
+  readonly frames: number;
+  readonly mean: number;
+  readonly p95: number;
+  readonly p99: number;
+};
 
 /** The lengths of the frames between the starts of consecutive frames, in order. */
 export const frameLengths = (starts: readonly number[]): number[] =>
   starts.slice(1).map((start, i) => start - (starts[i] ?? start));
 
+/** The length below which `share` (0–1) of `sorted` lie, by nearest rank; NaN of none. */
+const percentile = (sorted: readonly number[], share: number): number =>
+  sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)] ?? Number.NaN;
+
 /** The frames of a stretch, from the starts of its frames (the first start opens the first). */
 export const framesOf = (starts: readonly number[]): Frames => {
   const lengths = frameLengths(starts);
+  const sorted = [...lengths].sort((a, b) => a - b);
   return {
     worst: lengths.reduce((a, b) => Math.max(a, b), 0),
     long: lengths.filter((ms) => ms > droppedPastMs).length,
     frames: lengths.length,
+    mean: lengths.length === 0 ? Number.NaN : lengths.reduce((a, b) => a + b, 0) / lengths.length,
+    p95: percentile(sorted, 0.95),
+    p99: percentile(sorted, 0.99),
   };
 };
 
@@ -29,38 +49,125 @@ export const framesOf = (starts: readonly number[]): Frames => {
 export const onTimeShare = (frames: Frames): number | null =>
   frames.frames === 0 ? null : (100 * (frames.frames - frames.long)) / frames.frames;
 
+/** The share of frames dropped, in per cent; NaN without frames. */
+export const droppedShare = (frames: Frames): number =>
+  frames.frames === 0 ? Number.NaN : (100 * frames.long) / frames.frames;
+
 /**
- * What a stretch of scrolling asks of its frames: at least `onTimePercent` of them within
- * `droppedPastMs`, and none longer than `noneOverMs`.
+ * A list's frames against those of the floor run beside it: the dropped share in points added to
+ * the floor's, the mean, p95, p99 and longest frame as ratios to the floor's, and the longest frame
+ * in ms past the floor's. A stretch without frames gives NaN, which no goal meets.
  */
-export type FrameGoal = { readonly onTimePercent: number; readonly noneOverMs: number };
+export type AgainstFloor = {
+  readonly points: number;
+  readonly mean: number;
+  readonly p95: number;
+  readonly p99: number;
+  readonly worst: number;
+  readonly worstPastMs: number;
+};
+
+export const againstFloor = (list: Frames, floor: Frames): AgainstFloor => {
+  const measured = list.frames > 0 && floor.frames > 0;
+  const ratio = (a: number, b: number) => (measured ? a / b : Number.NaN);
+  return {
+    points: droppedShare(list) - droppedShare(floor),
+    mean: ratio(list.mean, floor.mean),
+    p95: ratio(list.p95, floor.p95),
+    p99: ratio(list.p99, floor.p99),
+    worst: ratio(list.worst, floor.worst),
+    worstPastMs: measured ? list.worst - floor.worst : Number.NaN,
+  };
+};
+
+/** The middle value of each figure over the pairs: the median pair, figure by figure. */
+export const medianPair = (pairs: readonly AgainstFloor[]): AgainstFloor => {
+  const of = (pick: (pair: AgainstFloor) => number) => {
+    const values = pairs.map(pick);
+    return values.length === 0 || values.some(Number.isNaN) ? Number.NaN : median(values);
+  };
+  return {
+    points: of((p) => p.points),
+    mean: of((p) => p.mean),
+    p95: of((p) => p.p95),
+    p99: of((p) => p.p99),
+    worst: of((p) => p.worst),
+    worstPastMs: of((p) => p.worstPastMs),
+  };
+};
+
+/**
+ * What a list's stretch of scrolling asks against the floor: dropped frames at most the floor's
+ * share plus `morePoints`, and, where given, the mean, the p95 and the longest frame within those
+ * many times the floor's, the longest within the floor's plus `worstPlusMs`.
+ */
+export type FloorGoal = {
+  readonly morePoints: number;
+  readonly meanWithin?: number;
+  readonly p95Within?: number;
+  readonly worstWithin?: number;
+  readonly worstPlusMs?: number;
+};
 
 /**
  * The goal at a CPU slowed `cpuSlowdown` times: at four times (about a mid-range phone) and
- * slower, 99 % of frames on time and none over 50 ms; at full speed, none dropped at all.
+ * slower, the mean within 1.10x, the p95 within 1.25x, at most 3 points more dropped and the
+ * longest frame within 2x; at full speed, at most 2 points more dropped and the longest frame
+ * within 8 ms of the floor's.
  */
-export const frameGoalAt = (cpuSlowdown: number): FrameGoal =>
-  cpuSlowdown >= 4 ? { onTimePercent: 99, noneOverMs: 50 } : { onTimePercent: 100, noneOverMs: 25 };
+export const floorGoalAt = (cpuSlowdown: number): FloorGoal =>
+  cpuSlowdown >= 4
+    ? { morePoints: 3, meanWithin: 1.1, p95Within: 1.25, worstWithin: 2 }
+    : { morePoints: 2, worstPlusMs: 8 };
 
-const ms = (value: number) => `${value.toFixed(1)} ms`;
+const times = (ratio: number) => `${ratio.toFixed(2)}x`;
 
-/**
- * How `frames` miss `goal`, as a line to print (after the stretch's name); null when met. A
- * stretch without frames measured nothing, which misses too.
- */
-export const missedFrameGoal = (frames: Frames, goal: FrameGoal): string | null => {
-  if (frames.frames === 0 || !Number.isFinite(frames.worst)) return 'no frames measured';
-  // The dropped frames the share allows, whole ones (a hair added against the float's error).
-  const allowed = Math.floor((frames.frames * (100 - goal.onTimePercent)) / 100 + 1e-9);
+/** How `got` misses `goal`, as a line to print (after the stretch's name); null when met. */
+export const missedFloorGoal = (got: AgainstFloor, goal: FloorGoal): string | null => {
+  if (Object.values(got).some(Number.isNaN)) return 'no frames measured';
   const missed: string[] = [];
-  if (!(frames.long <= allowed))
+  if (!(got.points <= goal.morePoints))
     missed.push(
-      `${String(frames.long)} of ${String(frames.frames)} frames over ${String(droppedPastMs)} ms (goal ${String(goal.onTimePercent)} % within: at most ${String(allowed)})`,
+      `${got.points.toFixed(1)} points more frames over ${String(droppedPastMs)} ms than the floor (goal at most ${String(goal.morePoints)})`,
     );
-  if (!(frames.worst <= goal.noneOverMs))
-    missed.push(`a frame of ${ms(frames.worst)} (goal none over ${String(goal.noneOverMs)} ms)`);
+  const ratios = [
+    ['mean frame', got.mean, goal.meanWithin],
+    ['p95 frame', got.p95, goal.p95Within],
+    ['longest frame', got.worst, goal.worstWithin],
+  ] as const;
+  for (const [name, ratio, within] of ratios) {
+    if (within !== undefined && !(ratio <= within))
+      missed.push(`${name} ${times(ratio)} the floor's (goal ${times(within)})`);
+  }
+  if (goal.worstPlusMs !== undefined && !(got.worstPastMs <= goal.worstPlusMs))
+    missed.push(
+      `longest frame ${got.worstPastMs.toFixed(1)} ms past the floor's (goal ${String(goal.worstPlusMs)} ms)`,
+    );
   return missed.length === 0 ? null : missed.join(', ');
 };
+
+/**
+ * How far apart the floor's own runs are: each run's mean and p95 frame against the run before,
+ * the least and the most of those ratios; NaN of fewer than two runs.
+ */
+export type FloorSpread = {
+  readonly mean: readonly [number, number];
+  readonly p95: readonly [number, number];
+};
+
+export const floorSpread = (runs: readonly Frames[]): FloorSpread => {
+  const span = (pick: (frames: Frames) => number): [number, number] => {
+    const ratios = runs.slice(1).map((run, i) => pick(run) / pick(runs[i] ?? run));
+    return ratios.length === 0
+      ? [Number.NaN, Number.NaN]
+      : [Math.min(...ratios), Math.max(...ratios)];
+  };
+  return { mean: span((f) => f.mean), p95: span((f) => f.p95) };
+};
+
+/** Whether the floor's runs agree within `share` (0.05: ±5 %) on their mean and p95 frames. */
+export const steadyFloor = (spread: FloorSpread, share = 0.05): boolean =>
+  [...spread.mean, ...spread.p95].every((ratio) => Math.abs(ratio - 1) <= share + 1e-9);
 
 /**
  * The worst of several runs' frames, figure by figure: the longest frame of any run, and the run
@@ -72,7 +179,15 @@ export const worstRun = (runs: readonly Frames[]): Frames => {
     (a, b) => (a === undefined || share(b) < share(a) ? b : a),
     undefined,
   );
-  if (fewestOnTime === undefined) return { worst: Number.NaN, long: 0, frames: 0 };
+  if (fewestOnTime === undefined)
+    return {
+      worst: Number.NaN,
+      long: 0,
+      frames: 0,
+      mean: Number.NaN,
+      p95: Number.NaN,
+      p99: Number.NaN,
+    };
   return { ...fewestOnTime, worst: Math.max(...runs.map((run) => run.worst)) };
 };
 

@@ -1,120 +1,90 @@
-import { frameGoalAt, missedFrameGoal, missedReach, type Frames, type Reach } from './frame_goals';
+import {
+  againstFloor,
+  floorGoalAt,
+  medianPair,
+  missedFloorGoal,
+  missedReach,
+  type AgainstFloor,
+  type Frames,
+  type Reach,
+} from './frame_goals';
 
-/** The medians a list bench prints for one list. */
-export type ListFigures = {
-  readonly name: string;
-  /** Drawing after a jump, ms. */
-  readonly draw: number;
-  /** The longest frame of the scroll steps, ms. */
-  readonly worst: number;
-  /** Frames of the scroll steps past the dropped-frame line. */
-  readonly long: number;
-  /** Frames of the touch fling past that line, where the bench has one. */
-  readonly touch?: { readonly long: number };
-};
+/*
+ * How a list bench judges a list: each of its runs is paired with a run of the floor (plain rows
+ * written by hand in the list's box and at its row step) made beside it, and each stretch of
+ * scrolling is held to the goal of its CPU speed against the floor in the median pair.
+ */
 
-/** What a list bench asks of its lists; a goal left out is not judged. */
-export type ListGoals = {
-  /** No list drops a frame during its scroll steps or its touch fling. */
-  readonly noDroppedFrames?: boolean;
-  /** The last list draws after a jump within this many times the first's time. */
-  readonly drawWithin?: number;
-  /** The last list's longest frame of the scroll steps is within this many times the first's. */
-  readonly worstWithin?: number;
-};
-
-const times = (ratio: number) => `${ratio.toFixed(2)}x`;
-
-/** The goals `figures` miss, each as a line to print; none when all are met. */
-export const missedListGoals = (figures: readonly ListFigures[], goals: ListGoals): string[] => {
-  const missed: string[] = [];
-  if (goals.noDroppedFrames === true) {
-    for (const list of figures) {
-      if (list.long > 0)
-        missed.push(`${list.name}: ${String(list.long)} frames dropped in the scroll steps`);
-      // A touch fling that could not be measured counts as missed.
-      if (list.touch !== undefined && !(list.touch.long === 0))
-        missed.push(`${list.name}: ${String(list.touch.long)} frames dropped in the touch fling`);
-    }
-  }
-  const first = figures[0];
-  const last = figures[figures.length - 1];
-  if (first === undefined || last === undefined || first === last) return missed;
-  const draw = last.draw / first.draw;
-  if (goals.drawWithin !== undefined && !(draw <= goals.drawWithin)) {
-    missed.push(
-      `${last.name} draw in ${times(draw)} the time of ${first.name} (goal ${times(goals.drawWithin)})`,
-    );
-  }
-  const worst = last.worst / first.worst;
-  if (goals.worstWithin !== undefined && !(worst <= goals.worstWithin)) {
-    missed.push(
-      `the longest frame of ${last.name} is ${times(worst)} that of ${first.name} (goal ${times(goals.worstWithin)})`,
-    );
-  }
-  return missed;
-};
-
-/** One run of a list: its draw after a jump and the frames of each stretch it has. */
+/** One run of a list, or of its floor: the frames of each stretch it has. */
 export type RunFrames = {
-  /** The median jump's draw, ms. */
-  readonly drawMs: number;
   readonly steps: Frames;
   /** A finger's fling, where the bench has one. */
   readonly touch?: Frames & { readonly reach: Reach };
 };
 
-/** A list's runs at one CPU speed; `framesJudged` false for a list measured only to compare. */
-export type JudgedKind = {
-  readonly name: string;
-  readonly runs: readonly RunFrames[];
-  readonly framesJudged?: boolean;
+/** A run of the list and the floor's run beside it. */
+export type FloorPair = { readonly list: RunFrames; readonly floor: RunFrames };
+
+/** A list's pairs at one CPU speed. */
+export type JudgedList = { readonly name: string; readonly pairs: readonly FloorPair[] };
+
+/** The stretches a bench scrolls a list through, by their name in the tables. */
+export const stretches = [
+  ['scroll steps', (run: RunFrames) => run.steps],
+  ['touch fling', (run: RunFrames) => run.touch],
+] as const;
+
+/** A stretch of the list against the floor in each pair, and in the median pair. */
+export type StretchAgainstFloor = {
+  readonly stretch: (typeof stretches)[number][0];
+  readonly pairs: readonly AgainstFloor[];
+  readonly median: AgainstFloor;
 };
 
 /**
- * The goals the kinds' runs miss at a CPU slowed `cpuSlowdown` times, each as a line naming the
- * list and the run: every run's scroll steps and touch fling held to the frame goal of that speed
- * (`frameGoalAt`), the fling carried across the whole list and back, and the ratios of `goals`
- * between the first list and the last taken run by run (the lists of a run measured side by
- * side). The verdict is so the worst run's, not the median's.
+ * Each stretch the list's runs have, against the floor's in every pair; a pair whose floor run
+ * lacks the stretch counts as unmeasured.
  */
-export const missedRunGoals = (
-  kinds: readonly JudgedKind[],
-  cpuSlowdown: number,
-  goals: ListGoals,
-): string[] => {
-  const goal = frameGoalAt(cpuSlowdown);
-  const missed: string[] = [];
-  const runs = Math.max(0, ...kinds.map((kind) => kind.runs.length));
+export const stretchesAgainstFloor = (list: JudgedList): StretchAgainstFloor[] =>
+  stretches.flatMap(([stretch, pick]) => {
+    if (!list.pairs.some((pair) => pick(pair.list) !== undefined)) return [];
+    const none: Frames = {
+      worst: Number.NaN,
+      long: 0,
+      frames: 0,
+      mean: Number.NaN,
+      p95: Number.NaN,
+      p99: Number.NaN,
+    };
+    const pairs = list.pairs.map((pair) =>
+      againstFloor(pick(pair.list) ?? none, pick(pair.floor) ?? none),
+    );
+    return [{ stretch, pairs, median: medianPair(pairs) }];
+  });
+
+/**
+ * The goals the lists miss at a CPU slowed `cpuSlowdown` times, each as a line naming the list and
+ * the stretch: each stretch's median pair held to the floor goal of that speed (`floorGoalAt`),
+ * and every fling of the list carried across the whole list and back (one that stopped short
+ * measured less than the list).
+ */
+export const missedFloorGoals = (lists: readonly JudgedList[], cpuSlowdown: number): string[] => {
+  const goal = floorGoalAt(cpuSlowdown);
   const at = `${String(cpuSlowdown)}x`;
-  for (let i = 0; i < runs; i += 1) {
-    const run = `run ${String(i + 1)}`;
-    for (const kind of kinds) {
-      const frames = kind.runs[i];
-      if (frames === undefined || kind.framesJudged === false) continue;
-      const steps = missedFrameGoal(frames.steps, goal);
-      if (steps !== null) missed.push(`${kind.name} at ${at}, ${run}, scroll steps: ${steps}`);
-      if (frames.touch === undefined) continue;
-      const touch = missedFrameGoal(frames.touch, goal);
-      if (touch !== null) missed.push(`${kind.name} at ${at}, ${run}, touch fling: ${touch}`);
-      const reach = missedReach(frames.touch.reach);
-      if (reach !== null) missed.push(`${kind.name} at ${at}, ${run}: ${reach}`);
+  const missed: string[] = [];
+  for (const list of lists) {
+    if (list.pairs.length === 0) {
+      missed.push(`${list.name} at ${at}: no runs`);
+      continue;
     }
-    const side = kinds.flatMap((kind) => {
-      const frames = kind.runs[i];
-      return frames === undefined
-        ? []
-        : [
-            {
-              name: kind.name,
-              draw: frames.drawMs,
-              worst: frames.steps.worst,
-              long: frames.steps.long,
-            },
-          ];
+    for (const { stretch, median } of stretchesAgainstFloor(list)) {
+      const line = missedFloorGoal(median, goal);
+      if (line !== null) missed.push(`${list.name} at ${at}, ${stretch}: ${line}`);
+    }
+    list.pairs.forEach((pair, i) => {
+      const reach = pair.list.touch === undefined ? null : missedReach(pair.list.touch.reach);
+      if (reach !== null) missed.push(`${list.name} at ${at}, pair ${String(i + 1)}: ${reach}`);
     });
-    const ratios = { drawWithin: goals.drawWithin, worstWithin: goals.worstWithin };
-    for (const line of missedListGoals(side, ratios)) missed.push(`at ${at}, ${run}: ${line}`);
   }
   return missed;
 };

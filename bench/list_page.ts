@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { droppedPastMs, framesOf, type Frames } from './frame_goals';
+import type { ListLayout } from './list_floor/floor_page';
 import {
   collectionsDuring,
   droppedFrameLine,
@@ -311,19 +312,60 @@ export const scrollStepRenders = async (
 
 /**
  * The frames while coming back to the list from the page that `open` leads to (`opened` matches
- * its location, `listed` the list's), given `waitMs` for the list's pages to be read again and drawn.
+ * its location, `listed` the list's), given `waitMs` for the list's pages to be read again and drawn;
+ * none when the row did not open.
  */
 export const refreshFrames = async (
   page: Page,
   open: () => Promise<void>,
   locations: { readonly opened: RegExp; readonly listed: RegExp },
   waitMs: number,
-): Promise<Frames> => {
+): Promise<Frames | undefined> => {
   await open();
-  await page.waitForURL(locations.opened, { waitUntil: 'commit' });
+  try {
+    await page.waitForURL(locations.opened, { waitUntil: 'commit' });
+  } catch (error) {
+    if (!(error instanceof Error) || error.name !== 'TimeoutError') throw error;
+    // The refresh is printed, not judged: a run whose row did not open keeps its other figures.
+    console.log(
+      `The row tapped after the fling did not open (${page.url()}); no refresh measured.`,
+    );
+    return undefined;
+  }
   await watchFrames(page);
   await page.goBack();
   await page.waitForURL(locations.listed, { waitUntil: 'commit' });
   await page.evaluate((wait) => new Promise((done) => setTimeout(done, wait)), waitMs);
   return stopFrames(page);
 };
+
+/**
+ * Where the list at `selector` stands on the page and how its rows (`item`) are laid: its box,
+ * the most common distance from one drawn row's top to the next, and how many rows of that step
+ * make its whole height; what the floor beside it copies.
+ */
+export const listLayout = (page: Page, selector: string, item: string): Promise<ListLayout> =>
+  page.evaluate<ListLayout>(`(() => {
+  const list = document.querySelector(${JSON.stringify(selector)});
+  const box = list.getBoundingClientRect();
+  const tops = [...list.querySelectorAll(${JSON.stringify(item)})]
+    .map((row) => row.getBoundingClientRect())
+    .filter((at) => at.height > 0)
+    .map((at) => Math.round(at.top))
+    .sort((a, b) => a - b);
+  const steps = new Map();
+  for (let i = 1; i < tops.length; i += 1) {
+    const step = tops[i] - tops[i - 1];
+    if (step > 0) steps.set(step, (steps.get(step) ?? 0) + 1);
+  }
+  let step = 0;
+  let seen = 0;
+  for (const [px, count] of steps) if (count > seen || (count === seen && px < step)) [step, seen] = [px, count];
+  if (step === 0) step = Math.max(1, Math.round(list.scrollHeight / Math.max(1, tops.length)));
+  return {
+    top: Math.round(box.top),
+    height: Math.round(Math.min(box.height, window.innerHeight - Math.max(box.top, 0))),
+    step,
+    rows: Math.max(1, Math.round(list.scrollHeight / step)),
+  };
+})()`);

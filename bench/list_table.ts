@@ -1,125 +1,183 @@
 import { median } from './figures';
-import { droppedPastMs, frameGoalAt, onTimeShare, worstRun, type Frames } from './frame_goals';
+import {
+  droppedPastMs,
+  droppedShare,
+  floorGoalAt,
+  floorSpread,
+  missedFloorGoal,
+  steadyFloor,
+  type Frames,
+} from './frame_goals';
 import type { ListKind } from './list_frames';
-import { missedRunGoals, type ListGoals } from './list_goals';
+import { missedFloorGoals, stretches, stretchesAgainstFloor } from './list_goals';
 import type { Renders } from './list_page';
 
 /*
- * The tables a list bench prints at one CPU speed: each list's worst run beside the median of its
- * runs, the renders and the collections of the scroll steps; then the goals that speed missed.
+ * The tables a list bench prints at one CPU speed: each list's stretches against the floor beside
+ * it (the median pair, figure by figure), the floor's and the list's own figures, the floor's
+ * spread, the drawing after a jump, the renders and the collections of the scroll steps; then
+ * the goals that speed missed.
  */
 
-const cell = (text: string, i: number) => (i === 0 ? text.padEnd(16) : text.padStart(14));
+const cell = (text: string, i: number) => (i === 0 ? text.padEnd(44) : text.padStart(11));
 const row = (cells: readonly string[]) => {
   console.log(cells.map(cell).join('').trimEnd());
 };
-const ms = (value: number) => (Number.isFinite(value) ? `${value.toFixed(1)} ms` : '–');
-const share = (frames: Frames) => {
-  const value = onTimeShare(frames);
-  return value === null ? '–' : `${value.toFixed(1)} %`;
+const ms = (value: number) => (Number.isFinite(value) ? value.toFixed(1) : '–');
+const times = (value: number) => (Number.isFinite(value) ? `${value.toFixed(2)}x` : '–');
+const percent = (value: number) => (Number.isFinite(value) ? `${value.toFixed(1)} %` : '–');
+const points = (value: number) =>
+  Number.isFinite(value) ? `${value >= 0 ? '+' : ''}${value.toFixed(1)}` : '–';
+const span = ([low, high]: readonly [number, number]) => `${times(low)}–${times(high)}`;
+
+/** The median of each figure of a stretch's runs. */
+const medianFrames = (runs: readonly Frames[]): Frames => {
+  const of = (pick: (frames: Frames) => number) => median(runs.map(pick));
+  return {
+    worst: of((r) => r.worst),
+    long: of((r) => r.long),
+    frames: of((r) => r.frames),
+    mean: of((r) => r.mean),
+    p95: of((r) => r.p95),
+    p99: of((r) => r.p99),
+  };
 };
-const most = (values: readonly number[]) =>
-  values.some((value) => Number.isNaN(value)) ? Number.NaN : Math.max(...values);
-
-/** A stretch's cells: its longest frame, its dropped frames and its share on time. */
-const frameCells = (frames: Frames) => [ms(frames.worst), String(frames.long), share(frames)];
-
-/** The median run of a stretch, figure by figure. */
-const medianRun = (runs: readonly Frames[]): Frames => ({
-  worst: median(runs.map((r) => r.worst)),
-  long: median(runs.map((r) => r.long)),
-  frames: median(runs.map((r) => r.frames)),
-});
 
 /**
- * Prints the kinds' runs at a CPU slowed `cpuSlowdown` times, the worst run and the median, with
- * the touch and the refresh columns where the runs have them; then `goal`, and the goals missed
- * (`missedRunGoals`), which it returns.
+ * Prints the kinds' pairs at a CPU slowed `cpuSlowdown` times: each stretch of each list against
+ * its floor in the median pair, with whether it meets the goal of that speed, and the medians of
+ * the floor's and the list's own figures; then the goals missed (`missedFloorGoals`), which it
+ * returns.
  */
 export const printListTable = (
   kinds: readonly ListKind[],
-  options: {
-    readonly runs: number;
-    readonly cpuSlowdown: number;
-    readonly goal: string;
-    readonly goals: ListGoals;
-  },
+  options: { readonly cpuSlowdown: number; readonly note?: string | undefined },
 ): string[] => {
-  const withTouch = kinds.some((kind) => kind.runs.some((r) => r.touch !== undefined));
-  const withRefresh = kinds.some((kind) => kind.runs.some((r) => r.refresh !== undefined));
-  const past = `> ${String(droppedPastMs)} ms`;
-  const heads = [
+  const { cpuSlowdown } = options;
+  const goal = floorGoalAt(cpuSlowdown);
+  const pairs = Math.max(0, ...kinds.map((kind) => kind.pairs.length));
+  console.log(
+    `\nCPU slowed ${String(cpuSlowdown)}x, the median of ${String(pairs)} pairs of the list and its floor beside it:`,
+  );
+  row([
     '',
-    'draw (jump)',
-    'steps worst',
-    `steps ${past}`,
-    'steps on time',
-    ...(withTouch ? ['touch worst', `touch ${past}`, 'touch on time', 'swipes'] : []),
-    ...(withRefresh ? ['refresh worst'] : []),
-  ];
-  const stretch = (kind: ListKind, pick: 'touch' | 'refresh') =>
-    kind.runs.map((r) => r[pick] ?? { worst: Number.NaN, long: 0, frames: 0 });
-  const tables = [
-    { title: 'Worst of', fold: worstRun, draw: most },
-    { title: 'Median of', fold: medianRun, draw: median },
-  ];
-  for (const table of tables) {
-    console.log(
-      `\n${table.title} ${String(options.runs)} runs, CPU slowed ${String(options.cpuSlowdown)}x:`,
-    );
-    row(heads);
-    for (const kind of kinds) {
-      const touch = table.fold(stretch(kind, 'touch'));
-      const swipes = kind.runs.map((r) => r.touch?.reach.swipes ?? Number.NaN);
+    `floor >${String(droppedPastMs)}`,
+    `list >${String(droppedPastMs)}`,
+    'points',
+    'mean',
+    'p95',
+    'p99',
+    'worst',
+    'goal',
+  ]);
+  for (const kind of kinds) {
+    const judged = { name: kind.name, pairs: kind.pairs };
+    for (const { stretch, median: against } of stretchesAgainstFloor(judged)) {
+      const pick = stretches.find(([name]) => name === stretch)?.[1];
+      const of = (side: 'list' | 'floor') =>
+        kind.pairs
+          .map((pair) => (pick === undefined ? undefined : pick(pair[side])))
+          .filter((frames): frames is NonNullable<typeof frames> => frames !== undefined);
       row([
-        kind.name,
-        ms(table.draw(kind.runs.map((r) => r.draw.median))),
-        ...frameCells(table.fold(kind.runs.map((r) => r.steps))),
-        ...(withTouch ? [...frameCells(touch), String(table.draw(swipes))] : []),
-        ...(withRefresh ? [ms(table.fold(stretch(kind, 'refresh')).worst)] : []),
+        `${kind.name}, ${stretch}`,
+        percent(median(of('floor').map(droppedShare))),
+        percent(median(of('list').map(droppedShare))),
+        points(against.points),
+        times(against.mean),
+        times(against.p95),
+        times(against.p99),
+        times(against.worst),
+        missedFloorGoal(against, goal) === null ? 'met' : 'missed',
       ]);
     }
+  }
+  console.log('\nTheir own figures, medians (ms; the floor, then the list):');
+  row(['', 'mean', '', 'p95', '', 'p99', '', 'worst', '']);
+  for (const kind of kinds) {
+    for (const [stretch, pick] of stretches) {
+      const of = (side: 'list' | 'floor') =>
+        kind.pairs.flatMap((pair) => {
+          const frames = pick(pair[side]);
+          return frames === undefined ? [] : [frames];
+        });
+      if (of('list').length === 0) continue;
+      const floor = medianFrames(of('floor'));
+      const list = medianFrames(of('list'));
+      row([
+        `${kind.name}, ${stretch}`,
+        ...(['mean', 'p95', 'p99', 'worst'] as const).flatMap((figure) => [
+          ms(floor[figure]),
+          ms(list[figure]),
+        ]),
+      ]);
+    }
+  }
+  for (const kind of kinds) {
+    const floors = kind.pairs.map((pair) => pair.floor.steps);
+    const spread = floorSpread(floors);
+    const touches = kind.pairs.flatMap((pair) => (pair.floor.touch ? [pair.floor.touch] : []));
+    const touchSpread = floorSpread(touches);
+    const steady = steadyFloor(spread) && (touches.length === 0 || steadyFloor(touchSpread));
+    console.log(
+      `Floor against floor, ${kind.name}: steps mean ${span(spread.mean)}, p95 ${span(spread.p95)}` +
+        (touches.length === 0
+          ? ''
+          : `; fling mean ${span(touchSpread.mean)}, p95 ${span(touchSpread.p95)}`) +
+        (steady
+          ? ' (within ±5 %)'
+          : ' (wider than ±5 %: a busy machine; read the pairs with care)'),
+    );
+  }
+  const drawOf = (kind: ListKind, side: 'list' | 'floor') =>
+    median(kind.pairs.map((pair) => pair[side].draw.median));
+  for (const kind of kinds) {
+    const refresh = kind.pairs.flatMap((pair) =>
+      pair.list.refresh ? [pair.list.refresh.worst] : [],
+    );
+    console.log(
+      `${kind.name}: draw after a jump ${ms(drawOf(kind, 'list'))} ms, the floor's ${ms(drawOf(kind, 'floor'))} ms` +
+        (refresh.length === 0 ? '' : `; longest frame of the refresh ${ms(median(refresh))} ms`) +
+        `; swipes of the fling ${String(median(kind.pairs.map((pair) => pair.list.touch?.reach.swipes ?? Number.NaN)))}, the floor's ${String(median(kind.pairs.map((pair) => pair.floor.touch?.reach.swipes ?? Number.NaN)))}.`,
+    );
   }
   const few = kinds[0];
   const many = kinds[kinds.length - 1];
   if (few !== undefined && many !== undefined && many !== few) {
-    const ratios = many.runs.map((r, i) => r.draw.median / (few.runs[i]?.draw.median ?? NaN));
     console.log(
-      `Draw of ${many.name} against ${few.name}, run by run: ${ratios.map((r) => `${r.toFixed(2)}x`).join(', ')}`,
+      `Draw of ${many.name} against ${few.name}: ${times(drawOf(many, 'list') / drawOf(few, 'list'))} (not judged).`,
     );
   }
   printRenders(kinds);
   printCollections(kinds);
-  const goal = frameGoalAt(options.cpuSlowdown);
+  const withGoal = [
+    `points over the floor's share at most +${String(goal.morePoints)}`,
+    ...(goal.meanWithin === undefined ? [] : [`mean within ${times(goal.meanWithin)}`]),
+    ...(goal.p95Within === undefined ? [] : [`p95 within ${times(goal.p95Within)}`]),
+    ...(goal.worstWithin === undefined ? [] : [`worst within ${times(goal.worstWithin)}`]),
+    ...(goal.worstPlusMs === undefined
+      ? []
+      : [`worst within the floor's + ${String(goal.worstPlusMs)} ms`]),
+  ];
   console.log(
-    `${options.goal} Frames at ${String(options.cpuSlowdown)}x: ${String(goal.onTimePercent)} % within ${String(droppedPastMs)} ms, none over ${String(goal.noneOverMs)} ms, in every run.`,
+    `Goals at ${String(cpuSlowdown)}x, each stretch in the median pair against its floor: ${withGoal.join(', ')}.` +
+      (options.note === undefined ? '' : ` ${options.note}`),
   );
-  const missed = missedRunGoals(
-    kinds.map((kind) => ({
-      name: kind.name,
-      framesJudged: kind.framesJudged ?? true,
-      runs: kind.runs.map((r) => ({
-        drawMs: r.draw.median,
-        steps: r.steps,
-        ...(r.touch === undefined ? {} : { touch: r.touch }),
-      })),
-    })),
-    options.cpuSlowdown,
-    options.goals,
-  );
+  const missed = missedFloorGoals(kinds, cpuSlowdown);
   for (const line of missed) console.log(`Goal missed: ${line}.`);
-  if (missed.length === 0) console.log(`Goals met at ${String(options.cpuSlowdown)}x.`);
+  if (missed.length === 0) console.log(`Goals met at ${String(cpuSlowdown)}x.`);
   return missed;
 };
 
 /** What React drew during the scroll steps, the median run and the most of any run. */
 const printRenders = (kinds: readonly ListKind[]) => {
-  if (!kinds.some((kind) => kind.runs.some((r) => r.stepRenders !== undefined))) return;
+  if (!kinds.some((kind) => kind.pairs.some((pair) => pair.list.stepRenders !== undefined))) return;
   console.log('\nRenders during the scroll steps (median / most of the runs):');
   row(['', 'commits', 'screen', 'in rows', 'around']);
   for (const kind of kinds) {
     const of = (pick: (renders: Renders) => number) => {
-      const values = kind.runs.flatMap((r) => (r.stepRenders ? [pick(r.stepRenders)] : []));
+      const values = kind.pairs.flatMap(({ list: r }) =>
+        r.stepRenders ? [pick(r.stepRenders)] : [],
+      );
       return `${String(median(values))} / ${String(Math.max(...values))}`;
     };
     row([
@@ -134,15 +192,19 @@ const printRenders = (kinds: readonly ListKind[]) => {
 
 /** The garbage collections of the scroll steps (`--gc`), medians. */
 const printCollections = (kinds: readonly ListKind[]) => {
-  if (!kinds.some((kind) => kind.runs.some((r) => r.stepCollections !== undefined))) return;
-  console.log('\nGarbage collections during the scroll steps (medians):');
+  if (!kinds.some((kind) => kind.pairs.some((pair) => pair.list.stepCollections !== undefined)))
+    return;
+  console.log('\nGarbage collections during the scroll steps of the list (medians):');
   row(['', 'major', 'minor', 'MB freed', 'KB a frame', 'longest major']);
   for (const kind of kinds) {
     const of = (
-      pick: (frames: number, c: NonNullable<ListKind['runs'][0]['stepCollections']>) => number,
+      pick: (
+        frames: number,
+        c: NonNullable<ListKind['pairs'][0]['list']['stepCollections']>,
+      ) => number,
     ) =>
       median(
-        kind.runs.flatMap((r) =>
+        kind.pairs.flatMap(({ list: r }) =>
           r.stepCollections ? [pick(Math.max(1, r.steps.frames), r.stepCollections)] : [],
         ),
       );

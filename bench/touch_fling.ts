@@ -34,13 +34,22 @@ const wayLimitMs = 10 * 60_000;
 /** A finger's fling across the list and back: its frames and how far it carried the list. */
 export type TouchFling = Frames & { readonly reach: Reach };
 
-/** One swipe: a finger down, moved a frame at a time at the swipe's speed, lifted while moving. */
+/** Waits until the clock reaches `due` (ms since the epoch). */
+const until = (due: number) =>
+  new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, due - Date.now())));
+
+/**
+ * One swipe: a finger down, moved a frame at a time at the swipe's speed, lifted while moving; how
+ * long it lasts, and the swipe itself. Its touches go out on a clock, each when its time comes
+ * (the time it carries), none waiting for the page to take the one before: a busy page gets the
+ * same swipe as an idle one, not a slower and shorter one.
+ */
 const swipeOn = (
   cdp: CDPSession,
   at: { readonly x: number; readonly from: number; readonly distance: number },
 ) => {
   const steps = Math.max(2, Math.round(((at.distance / touchSwipe.speed) * 1000) / swipeFrameMs));
-  return async (way: 'down' | 'up') => {
+  const swipe = async (way: 'down' | 'up') => {
     const t0 = Date.now();
     // A finger moving up the screen scrolls the list down.
     const point = (i: number) => ({
@@ -48,21 +57,24 @@ const swipeOn = (
       y: at.from + ((way === 'down' ? -at.distance : at.distance) * i) / steps,
       id: 1,
     });
-    // Each touch is sent at the time it carries, so the page draws its frames in between.
+    const sent: Promise<unknown>[] = [];
     const send = async (i: number, type: 'touchStart' | 'touchMove' | 'touchEnd') => {
       const due = t0 + i * swipeFrameMs;
-      const early = due - Date.now();
-      if (early > 0) await new Promise((resolve) => setTimeout(resolve, early));
-      await cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [point(i)],
-        timestamp: due / 1000,
-      });
+      await until(due);
+      sent.push(
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: type === 'touchEnd' ? [] : [point(i)],
+          timestamp: due / 1000,
+        }),
+      );
     };
     await send(0, 'touchStart');
     for (let i = 1; i <= steps; i += 1) await send(i, 'touchMove');
     await send(steps, 'touchEnd');
+    await Promise.all(sent);
   };
+  return { swipe, lastsMs: steps * swipeFrameMs };
 };
 
 /**
@@ -105,26 +117,49 @@ export const touchFlingFrames = async (
       el.scrollTop = foot ? el.scrollHeight : 0;
     }, first === 'up');
     await watchFrames(page);
+    // Each swipe starts on the clock too, a swipe and a glide after the one before: where the
+    // list stands is asked halfway through the glide, so that a busy page has time to answer before
+    // the next swipe is due (a late swipe would let the list glide on further, and a busy list
+    // would take fewer swipes than an idle one). No swipe goes past the end: at the top of a list
+    // one more would pull it to refresh.
     const way = async (to: 'down' | 'up', done: (at: number) => boolean) => {
       const began = Date.now();
+      const every = swipe[to].lastsMs + touchSwipe.glideMs;
+      let before = await along();
       for (let i = 0; Date.now() - began < wayLimitMs; i += 1) {
-        const before = await along();
-        await swipe[to](to);
+        await until(began + i * every);
+        await swipe[to].swipe(to);
         reach.swipes += 1;
-        await page.waitForTimeout(touchSwipe.glideMs);
+        await until(began + i * every + swipe[to].lastsMs + touchSwipe.glideMs / 2);
         const now = await along();
         reach.there = Math.max(reach.there, now);
-        if (done(now)) return;
-        // A swipe that did not move the list measured nothing more.
-        if (now === before) return;
+        // At the end, or a swipe that did not move the list: it measured nothing more.
+        if (done(now) || now === before) return;
+        before = now;
       }
     };
     const flings = async () => {
       const back = first === 'down' ? 'up' : 'down';
       await way(first, (at) => at >= 0.999);
       await way(back, (at) => at <= 0.001);
-      // The last swipe's glide.
-      await page.waitForTimeout(1000);
+      // The last swipe's glide, until the list stands still (a tap after the fling would stop a
+      // list still gliding rather than land on a row).
+      await list.evaluate(
+        (el, limitMs) =>
+          new Promise<void>((resolve) => {
+            const began = performance.now();
+            let last = el.scrollTop;
+            let still = 0;
+            const tick = () => {
+              still = el.scrollTop === last ? still + 1 : 0;
+              last = el.scrollTop;
+              if (still >= 10 || performance.now() - began > limitMs) resolve();
+              else requestAnimationFrame(tick);
+            };
+            requestAnimationFrame(tick);
+          }),
+        5000,
+      );
       reach.back = await along();
     };
     if (tracesCollections) printDropped('touch fling', await collectionsDuring(page, flings));

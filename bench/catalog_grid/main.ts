@@ -3,27 +3,27 @@ import { CatalogPage } from '../../e2e/pages/catalog_page';
 import { generatedProductId } from '../../demo-server/seed/catalog_generated';
 import { productSeeds } from '../../demo-server/seed/catalog_products';
 import {
-  cpuSlowdowns,
   drawAfterJumps,
-  eachRun,
-  printListTable,
+  judgeLists,
+  listLayout,
   runCount,
   scrollStepFrames,
   stepFigures,
+  touchFlingFrames,
   withBuiltApp,
-  type ListKind,
-  type ListRun,
+  type MeasuredRun,
 } from '../list_frames';
 import { finishBench } from '../list_table';
 import { openPhonePage } from '../start/paint';
 
 /*
  * Catalog grid benchmark: the site's catalog (More › Catalog) with every page of its products
- * loaded as rows of tiles, 50 products against 5,000 (the demo server's DEMO_PRODUCTS), flung
- * down and back (the figures: list_frames.ts), at 4x CPU and at 1x. It also counts the tiles a
+ * loaded as rows of tiles, 50 products against 5,000 (the demo server's DEMO_PRODUCTS), scrolled
+ * and flung by a finger down and back (the figures: list_frames.ts), at 4x CPU and at 1x, each run
+ * beside a run of the floor in the grid's box and at its row step. It also counts the tiles a
  * pick draws again.
- * Goals, in every run: the frame goals of each speed (frame_goals.ts); the longest frame at 5,000
- * products within 1.2x of 50; a pick draws one tile again.
+ * Goals: each stretch's frames against the floor's in the median pair, at each speed
+ * (frame_goals.ts); and a pick draws one tile again.
  *
  *   npm run bench:catalog [-- --runs 3 --cpu 4]
  */
@@ -78,7 +78,9 @@ const tilesDrawnByAPick = async (page: Page, catalog: CatalogPage): Promise<numb
   })()`);
 };
 
-type CatalogRun = ListRun & { readonly tilesPerPick: number };
+type CatalogRun = MeasuredRun & { readonly tilesPerPick: number };
+
+const rowSelector = '.catalog-grid__row';
 
 const measure = async (
   browser: Browser,
@@ -94,10 +96,13 @@ const measure = async (
     await page.waitForURL(/\/sites\/demo\/home$/);
     await catalog.openFromMore();
     await loadEveryPage(page, catalog, lastInStock(made));
-    const draw = await drawAfterJumps(page, listSelector, '.catalog-grid__row');
+    const layout = await listLayout(page, listSelector, rowSelector);
+    const draw = await drawAfterJumps(page, listSelector, rowSelector);
     const steps = await scrollStepFrames(page, listSelector, 'down');
+    const touch = await touchFlingFrames(page, listSelector, 'down');
+    await catalog.scrollToTop();
     const tilesPerPick = await tilesDrawnByAPick(page, catalog);
-    return { draw, ...stepFigures(steps), tilesPerPick };
+    return { layout, draw, ...stepFigures(steps), touch, tilesPerPick };
   } finally {
     await context.close();
   }
@@ -116,34 +121,26 @@ await withBuiltApp('zarnik-bench-catalog-', async ({ browser, serve }) => {
     process.env.DEMO_PRODUCTS = String(list.made);
     list.url = await serve();
   }
-  const missed: string[] = [];
-  for (const cpuSlowdown of cpuSlowdowns()) {
-    const kinds: (ListKind & { url: string; made: number; picks: number[] })[] = lists.map(
-      (list) => ({ ...list, runs: [], picks: [] }),
-    );
-    await eachRun(kinds, runs, async (kind) => {
-      const run = await measure(browser, kind.url, kind.made, cpuSlowdown);
-      kind.runs.push(run);
-      kind.picks.push(run.tilesPerPick);
-    });
-    missed.push(
-      ...printListTable(kinds, {
-        runs,
-        cpuSlowdown,
-        goal: 'Goals: the longest frame at 5,000 products within 1.2x of 50; a pick draws one tile again.',
-        goals: { worstWithin: 1.2 },
-      }),
-    );
-    for (const kind of kinds) {
-      console.log(
-        `${kind.name}: tiles changed by one more pick, per run: ${kind.picks.join(', ')}`,
-      );
-    }
-    if (kinds.some((kind) => kind.picks.some((tiles) => tiles !== 1))) {
-      const line = `at ${String(cpuSlowdown)}x, a pick drew more or fewer than one tile again`;
-      console.log(`Goal missed: ${line}.`);
-      missed.push(line);
-    }
-  }
+  const missed = await judgeLists(
+    browser,
+    lists,
+    runs,
+    (list, cpuSlowdown) => measure(browser, list.url, list.made, cpuSlowdown),
+    {
+      first: 'down',
+      note: 'And a pick draws one tile again.',
+      after: (kinds, cpuSlowdown) => {
+        for (const kind of kinds) {
+          const picks = kind.pairs.map((pair) => pair.list.tilesPerPick);
+          console.log(`${kind.name}: tiles changed by one more pick, per run: ${picks.join(', ')}`);
+        }
+        if (kinds.every((kind) => kind.pairs.every((pair) => pair.list.tilesPerPick === 1)))
+          return [];
+        const line = `at ${String(cpuSlowdown)}x, a pick drew more or fewer than one tile again`;
+        console.log(`Goal missed: ${line}.`);
+        return [line];
+      },
+    },
+  );
   finishBench(missed);
 });

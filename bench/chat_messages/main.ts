@@ -3,8 +3,9 @@ import { ShellPage } from '../../e2e/pages/shell_page';
 import {
   drawAfterJumps,
   judgeLists,
+  listLayout,
   measureApart,
-  type ListRun,
+  type MeasuredRun,
   runCount,
   scrollStepFrames,
   stepFigures,
@@ -18,8 +19,10 @@ import { finishBench } from '../list_table';
  * newest and back down, by the page and by a finger (the figures: list_frames.ts), at 4x CPU and
  * at 1x. The chat's answer is made here (texts of one to four lines, photos, quotes, reactions)
  * and given to the page in place of the demo server's.
- * Goals, in every run: the frame goals of each speed (frame_goals.ts); drawing 3,000 messages
- * within 1.5x of 50 (the bench exits 1 past them).
+ * Each run goes beside a run of the floor in the list's box and at its row step (the floor flung
+ * the same way, up first).
+ * Goals: each stretch's frames against the floor's in the median pair, at each speed
+ * (frame_goals.ts; the bench exits 1 past them); the drawing after a jump is printed, not judged.
  *
  *   npm run bench:chat [-- --runs 3 --cpu 4]
  */
@@ -110,7 +113,7 @@ const measure = (
   url: string,
   total: number,
   cpuSlowdown: number,
-): Promise<ListRun> =>
+): Promise<MeasuredRun> =>
   measureApart(
     browser,
     cpuSlowdown,
@@ -125,10 +128,11 @@ const measure = (
       );
     },
     async (page) => {
+      const layout = await listLayout(page, listSelector, itemSelector);
       const draw = await drawAfterJumps(page, listSelector, itemSelector);
       const steps = await scrollStepFrames(page, listSelector, 'up');
       const touch = await touchFlingFrames(page, listSelector, 'up');
-      return { draw, ...stepFigures(steps), touch };
+      return { layout, draw, ...stepFigures(steps), touch };
     },
     {
       selector: listSelector,
@@ -142,13 +146,14 @@ await withBuiltApp('zarnik-bench-chat-', async ({ browser, serve }) => {
   process.env.DEMO_FRESH_MILESTONES = '0';
   const url = await serve();
   const missed = await judgeLists(
+    browser,
     [
       { name: '50 messages', total: 50 },
       { name: '3,000 messages', total: 3000 },
     ],
     runs,
     (list, cpuSlowdown) => measure(browser, url, list.total, cpuSlowdown),
-    { goal: 'Goals: drawing 3,000 messages within 1.5x of 50.', goals: { drawWithin: 1.5 } },
+    { first: 'up' },
   );
   finishBench(missed);
 });

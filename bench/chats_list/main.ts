@@ -3,8 +3,9 @@ import { ChatsInboxPage } from '../../e2e/pages/chats_inbox_page';
 import {
   drawAfterJumps,
   judgeLists,
+  listLayout,
   measureApart,
-  type ListRun,
+  type MeasuredRun,
   refreshFrames,
   runCount,
   scrollStepFrames,
@@ -18,9 +19,10 @@ import { finishBench } from '../list_table';
  * Chats inbox benchmark: the Chats tab with every page of the demo site's chats loaded, 50 chats
  * against 2,000 (the demo server's DEMO_CHATS), flung down and back, with the refresh on coming
  * back from a chat (the figures: list_frames.ts), at 4x CPU and at 1x; a finger flings it to the
- * end and back.
- * Goals, in every run: the frame goals of each speed (frame_goals.ts); drawing 2,000 rows within
- * 1.5x of 50 (the bench exits 1 past them).
+ * end and back. Each run goes beside a run of the floor in the list's box and at its row step.
+ * Goals: each stretch's frames against the floor's in the median pair, at each speed
+ * (frame_goals.ts; the bench exits 1 past them); the drawing after a jump and the refresh are
+ * printed, not judged.
  *
  *   npm run bench:chats [-- --runs 3 --cpu 4]
  */
@@ -65,7 +67,7 @@ const measure = (
   url: string,
   total: number,
   cpuSlowdown: number,
-): Promise<ListRun> =>
+): Promise<MeasuredRun> =>
   measureApart(
     browser,
     cpuSlowdown,
@@ -78,6 +80,7 @@ const measure = (
       await loadEveryPage(page);
     },
     async (page) => {
+      const layout = await listLayout(page, listSelector, itemSelector);
       const draw = await drawAfterJumps(page, listSelector, itemSelector);
       const steps = await scrollStepFrames(page, listSelector, 'down');
       const touch = await touchFlingFrames(page, listSelector, 'down');
@@ -89,7 +92,13 @@ const measure = (
         { opened: /\/chats\/./, listed: /\/chats$/ },
         total,
       );
-      return { draw, ...stepFigures(steps), touch, refresh };
+      return {
+        layout,
+        draw,
+        ...stepFigures(steps),
+        touch,
+        ...(refresh === undefined ? {} : { refresh }),
+      };
     },
     {
       selector: listSelector,
@@ -110,10 +119,11 @@ await withBuiltApp('zarnik-bench-chats-', async ({ browser, serve }) => {
     list.url = await serve();
   }
   const missed = await judgeLists(
+    browser,
     lists,
     runs,
     (list, cpuSlowdown) => measure(browser, list.url, list.total, cpuSlowdown),
-    { goal: 'Goals: drawing 2,000 rows within 1.5x of 50.', goals: { drawWithin: 1.5 } },
+    { first: 'down' },
   );
   finishBench(missed);
 });

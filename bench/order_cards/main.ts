@@ -53,8 +53,8 @@ const visit = async <T>(
 /** The jumps and the scroll steps of a drawn list. */
 const jumpsAndSteps = async (page: Page): Promise<Run> => {
   const draw = await drawAfterJumps(page, listSelector, rowSelector);
-  const { worst, long, frames } = await scrollStepFrames(page, listSelector, 'down');
-  return { draw, steps: { worst, long, frames } };
+  const { collections: _, ...steps } = await scrollStepFrames(page, listSelector, 'down');
+  return { draw, steps };
 };
 
 /** One visit of the list: fresh context, the list drawn, then the jumps and the scroll. */
@@ -131,6 +131,9 @@ const medianFrames = (frames: readonly Frames[]): Frames => ({
   worst: median(frames.map((f) => f.worst)),
   long: median(frames.map((f) => f.long)),
   frames: median(frames.map((f) => f.frames)),
+  mean: median(frames.map((f) => f.mean)),
+  p95: median(frames.map((f) => f.p95)),
+  p99: median(frames.map((f) => f.p99)),
 });
 
 // The browser-test build has the kit page.

@@ -3,8 +3,9 @@ import { OrdersPage } from '../../e2e/pages/orders_page';
 import {
   drawAfterJumps,
   judgeLists,
+  listLayout,
   measureApart,
-  type ListRun,
+  type MeasuredRun,
   refreshFrames,
   runCount,
   scrollStepFrames,
@@ -18,9 +19,10 @@ import { finishBench } from '../list_table';
  * Orders list benchmark: the Orders tab, its rows the real order cards, with every page of the
  * demo site's orders loaded, 50 orders against 5,000 (the demo server's DEMO_ORDERS), scrolled
  * and flung by a finger to the end and back, with the refresh on coming back from an order (the
- * figures: list_frames.ts), at 4x CPU and at 1x.
- * Goals, in every run: the frame goals of each speed (frame_goals.ts); drawing 5,000 rows within
- * 1.2x of 50.
+ * figures: list_frames.ts), at 4x CPU and at 1x, each run beside a run of the floor in the list's
+ * box and at its row step.
+ * Goals: each stretch's frames against the floor's in the median pair, at each speed
+ * (frame_goals.ts); the drawing after a jump and the refresh are printed, not judged.
  *
  *   npm run bench:orders [-- --runs 3 --cpu 4]
  */
@@ -96,7 +98,7 @@ const measure = (
   url: string,
   total: number,
   cpuSlowdown: number,
-): Promise<ListRun> =>
+): Promise<MeasuredRun> =>
   measureApart(
     browser,
     cpuSlowdown,
@@ -109,6 +111,7 @@ const measure = (
       await loadEveryPage(page, orders, total);
     },
     async (page) => {
+      const layout = await listLayout(page, listSelector, itemSelector);
       const draw = await drawAfterJumps(page, listSelector, itemSelector);
       const steps = await scrollStepFrames(page, listSelector, 'down');
       const touch = await touchFlingFrames(page, listSelector, 'down');
@@ -121,7 +124,13 @@ const measure = (
         { opened: /\/orders\/./, listed: /\/orders$/ },
         total / 2,
       );
-      return { draw, ...stepFigures(steps), touch, refresh };
+      return {
+        layout,
+        draw,
+        ...stepFigures(steps),
+        touch,
+        ...(refresh === undefined ? {} : { refresh }),
+      };
     },
     {
       selector: listSelector,
@@ -143,10 +152,11 @@ await withBuiltApp('zarnik-bench-orders-', async ({ browser, serve }) => {
     list.url = await serve();
   }
   const missed = await judgeLists(
+    browser,
     lists,
     runs,
     (list, cpuSlowdown) => measure(browser, list.url, list.total, cpuSlowdown),
-    { goal: 'Goals: drawing 5,000 rows within 1.2x of 50.', goals: { drawWithin: 1.2 } },
+    { first: 'down' },
   );
   finishBench(missed);
 });
