@@ -24,7 +24,7 @@ const cases = [
     locale: 'ky-KG',
     colorScheme: 'light',
     orders: 'Буйрутмалар',
-    hint: 'Сол жактан заказ тандаңыз',
+    hint: 'Сол жактан буйрутма тандаңыз',
     keys: 'Баскычтар',
   },
 ] as const;

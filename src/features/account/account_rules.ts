@@ -96,7 +96,7 @@ export const pushSummary = (
   if (push.summary) {
     const at = minuteTime(l10n, push.summaryMinute, hour24);
     parts.push(
-      t(`morning summary at ${at}`, `эртең мененки сводка ${at}`, `утренняя сводка в ${at}`),
+      t(`morning summary at ${at}`, `эртең мененки жыйынтык ${at}`, `утренняя сводка в ${at}`),
     );
   }
   if (push.quiet.on) {
@@ -106,7 +106,7 @@ export const pushSummary = (
   if (parts.length > 0) return parts.join(' · ');
   return t(
     'New orders, messages and payments',
-    'Жаңы заказдар, билдирүүлөр жана төлөмдөр',
+    'Жаңы буйрутмалар, билдирүүлөр жана төлөмдөр',
     'Новые заказы, сообщения и оплаты',
   );
 };

@@ -49,7 +49,7 @@ function Telegram({ link }: { readonly link: TelegramLink }) {
       {
         body: t(
           'New orders and chats will stop coming to Telegram.',
-          "Жаңы заказдар жана чаттар Telegram'га келбей калат.",
+          "Жаңы буйрутмалар жана чаттар Telegram'га келбей калат.",
           'Новые заказы и чаты перестанут приходить в Telegram.',
         ),
       },
@@ -89,7 +89,7 @@ function Telegram({ link }: { readonly link: TelegramLink }) {
         <p className="telegram-card__about">
           {t(
             "New orders from your site come straight to Telegram: the customer, items, total and deposit. You can confirm an order right from the message. A chat waiting for your answer comes here too when a push notification doesn't reach your phone or browser.",
-            "Сайтыңыздан келген жаңы заказдар түз эле Telegram'га келет: кардар, товарлар, жалпы сумма жана алдын ала төлөм. Заказды билдирүүнүн өзүнөн ырастасаңыз болот. Push-билдирме телефонуңузга же браузериңизге жетпесе, жообуңузду күткөн чат да ушул жерге келет.",
+            "Сайтыңыздан келген жаңы буйрутмалар түз эле Telegram'га келет: кардар, товарлар, жалпы сумма жана алдын ала төлөм. Буйрутманы билдирүүнүн өзүнөн ырастасаңыз болот. Push-билдирме телефонуңузга же браузериңизге жетпесе, жообуңузду күткөн чат да ушул жерге келет.",
             'Новые заказы с вашего сайта приходят прямо в Telegram: покупатель, товары, сумма и предоплата. Заказ можно подтвердить прямо из сообщения. Чат, который ждёт вашего ответа, тоже приходит сюда, если push-уведомление не дошло до телефона или браузера.',
           )}
         </p>

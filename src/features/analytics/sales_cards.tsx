@@ -116,7 +116,7 @@ export function ProfitCard({
   if (batches.length === 0) {
     line = t(
       'No shop orders in these days',
-      'Бул күндөрү дүкөн заказдары жок',
+      'Бул күндөрү дүкөн буйрутмалары жок',
       'За эти дни заказов в магазинах нет',
     );
   } else {

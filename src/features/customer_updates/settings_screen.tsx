@@ -187,7 +187,7 @@ function SettingsForm({ siteId, settings }: FormProps) {
       <p className="tv-muted updates-note">
         {t(
           "Customers choose Telegram, WhatsApp or email when they order. Channels you switch off aren't offered.",
-          'Кардарлар заказ бергенде Telegram, WhatsApp же email тандашат. Сиз өчүргөн каналдар сунушталбайт.',
+          'Кардарлар буйрутма бергенде Telegram, WhatsApp же email тандашат. Сиз өчүргөн каналдар сунушталбайт.',
           'Клиенты выбирают Telegram, WhatsApp или email при заказе. Выключенные каналы не предлагаются.',
         )}
       </p>
@@ -202,7 +202,7 @@ function SettingsForm({ siteId, settings }: FormProps) {
       <p className="tv-muted updates-note">
         {t(
           "We add the shop's name at the start and the order's link at the end of every message.",
-          'Ар бир билдирүүнүн башына дүкөндүн атын, аягына заказдын шилтемесин кошобуз.',
+          'Ар бир билдирүүнүн башына дүкөндүн атын, аягына буйрутманын шилтемесин кошобуз.',
           'В начало каждого сообщения мы добавляем название магазина, а в конец — ссылку на заказ.',
         )}
       </p>
@@ -263,7 +263,7 @@ function SettingsForm({ siteId, settings }: FormProps) {
       <p className="tv-muted updates-note">
         {t(
           'One message a day listing all such products, on the channel the customer chose for order updates. Customers can stop them with the link in the message. Not sent on WhatsApp yet.',
-          'Күнүнө бир билдирүү, ушундай бардык товарлардын тизмеси менен, кардар заказ жаңылыктары үчүн тандаган канал аркылуу. Кардарлар билдирүүдөгү шилтеме аркылуу аларды токтото алышат. WhatsApp аркылуу азырынча жөнөтүлбөйт.',
+          'Күнүнө бир билдирүү, ушундай бардык товарлардын тизмеси менен, кардар буйрутма жаңылыктары үчүн тандаган канал аркылуу. Кардарлар билдирүүдөгү шилтеме аркылуу аларды токтото алышат. WhatsApp аркылуу азырынча жөнөтүлбөйт.',
           'Одно сообщение в день со списком всех таких товаров, по каналу, который клиент выбрал для новостей о заказе. Клиенты могут отключить их по ссылке в сообщении. В WhatsApp пока не отправляется.',
         )}
       </p>

@@ -344,7 +344,7 @@ function Editor({ siteId, text, whatsApp }: EditorProps) {
         <p className="tv-muted updates-note" style={{ marginTop: 8 }}>
           {t(
             "We add the shop's name at the start and the order's link at the end of every message.",
-            'Ар бир билдирүүнүн башына дүкөндүн атын, аягына заказдын шилтемесин кошобуз.',
+            'Ар бир билдирүүнүн башына дүкөндүн атын, аягына буйрутманын шилтемесин кошобуз.',
             'В начало каждого сообщения мы добавляем название магазина, а в конец — ссылку на заказ.',
           )}
         </p>

@@ -15,7 +15,7 @@ const stepTexts: Readonly<Record<KnownStep['name'], { name: Tri; note: Tri }>> =
     name: tri('Order confirmed', 'Буйрутма ырасталды', 'Заказ подтверждён'),
     note: tri(
       'When you confirm the order',
-      'Заказды ырастаганыңызда',
+      'Буйрутманы ырастаганыңызда',
       'Когда вы подтверждаете заказ',
     ),
   },
@@ -35,7 +35,7 @@ const stepTexts: Readonly<Record<KnownStep['name'], { name: Tri; note: Tri }>> =
     name: tri('Everything bought', 'Баары сатып алынды', 'Всё выкуплено'),
     note: tri(
       'When every item of the order is bought',
-      'Заказдын бардык буюмдары сатылып алынганда',
+      'Буйрутманын бардык буюмдары сатылып алынганда',
       'Когда куплены все товары заказа',
     ),
   },
@@ -64,10 +64,10 @@ const stepTexts: Readonly<Record<KnownStep['name'], { name: Tri; note: Tri }>> =
     ),
   },
   ready: {
-    name: tri('Order ready', 'Заказ даяр', 'Заказ готов'),
+    name: tri('Order ready', 'Буйрутма даяр', 'Заказ готов'),
     note: tri(
       'When the order can be picked up or is out for delivery',
-      'Заказды алып кетсе болгондо же жеткирүүгө чыкканда',
+      'Буйрутманы алып кетсе болгондо же жеткирүүгө чыкканда',
       'Когда заказ можно забрать или он передан в доставку',
     ),
   },
@@ -85,7 +85,7 @@ const textNames: Readonly<Record<string, Tri>> = {
   confirmed: stepTexts.confirmed.name,
   'confirmed/deposit': tri(
     'Order confirmed, deposit due',
-    'Заказ ырасталды, аванс төлөнүшү керек',
+    'Буйрутма ырасталды, аванс төлөнүшү керек',
     'Заказ подтверждён, нужна предоплата',
   ),
   payment_due: stepTexts.paymentDue.name,

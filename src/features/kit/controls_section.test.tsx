@@ -22,7 +22,7 @@ const open = (language: string) => {
 describe("the kit page's selects, tick boxes and chips", () => {
   it.each([
     ['en', 'Shop country', 'Send a report', 'Urgent'],
-    ['ky', 'Дүкөндүн өлкөсү', 'Отчёт жөнөтүү', 'Шашылыш'],
+    ['ky', 'Дүкөндүн өлкөсү', 'Отчет жөнөтүү', 'Шашылыш'],
     ['ru', 'Страна магазина', 'Отправить отчёт', 'Срочные'],
   ])('shows them in %s', (language, country, report, urgent) => {
     const section = open(language);

@@ -59,7 +59,7 @@ function Checks() {
   return (
     <div className="kit-column kit-pad">
       <CheckField
-        label={t('Send a report', 'Отчёт жөнөтүү', 'Отправить отчёт')}
+        label={t('Send a report', 'Отчет жөнөтүү', 'Отправить отчёт')}
         hint={t("To the shop's chat", 'Дүкөндүн чатына', 'В чат магазина')}
         testId="kit-controls-report"
         checked={report}

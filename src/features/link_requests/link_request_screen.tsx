@@ -191,7 +191,7 @@ export function LinkRequestScreen({
           title={t('No access', 'Кирүү укугу жок', 'Нет доступа')}
           text={t(
             'Your role in this business does not show orders.',
-            'Бул бизнестеги ролуңуз заказдарды көрсөтпөйт.',
+            'Бул бизнестеги ролуңуз буйрутмаларды көрсөтпөйт.',
             'Ваша роль в этом бизнесе не даёт видеть заказы.',
           )}
         />
@@ -270,7 +270,7 @@ export function LinkRequestScreen({
                           void order(request);
                         }}
                       >
-                        {t('Order now', 'Азыр заказ кылуу', 'Сразу в заказ')}
+                        {t('Order now', 'Азыр буйрутма берүү', 'Сразу в заказ')}
                       </button>
                       <button
                         type="button"
@@ -339,7 +339,7 @@ function OpenOrder({
         openPage(orderLocation(siteId, orderId));
       }}
     >
-      {t(`Open order ${code}`, `${code} заказын ачуу`, `Открыть заказ ${code}`)}
+      {t(`Open order ${code}`, `${code} буйрутмасын ачуу`, `Открыть заказ ${code}`)}
     </button>
   );
 }

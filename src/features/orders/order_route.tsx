@@ -46,8 +46,7 @@ export function OrderRoute({ counts, steps, selected, onSelect }: OrderRouteProp
             <span className="order-route__label">
               <WholeWords
                 text={label}
-                smallest={8}
-                maxLines={2}
+                smallest={9}
                 textAlign="center"
                 style={{ fontSize: 11, fontWeight: 700 }}
               />

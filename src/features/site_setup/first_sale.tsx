@@ -41,7 +41,7 @@ export const saleStepTitle = (l10n: AppLocalizations, id: SiteSaleStepId): strin
         'Подключите Instagram или WhatsApp',
       );
     case SiteSaleStepId.order:
-      return t('Take your first order', 'Биринчи заказыңызды алыңыз', 'Примите первый заказ');
+      return t('Take your first order', 'Биринчи буйрутмаңызды алыңыз', 'Примите первый заказ');
     default:
       return '';
   }
@@ -187,7 +187,7 @@ export function FirstSaleScreen({ siteId }: { readonly siteId: string }) {
     }
     return t(
       'An order from the site, from a chat, or one you add with ＋ on Orders when a customer writes to you directly.',
-      'Сайттан, чаттан келген заказ же кардар сизге түз жазганда Заказдардагы ＋ менен кошкон заказ.',
+      'Сайттан, чаттан келген буйрутма же кардар сизге түз жазганда Буйрутмалардагы ＋ менен кошкон буйрутма.',
       'Заказ с сайта, из чата или добавленный через ＋ в Заказах, когда покупатель пишет вам напрямую.',
     );
   };
@@ -218,7 +218,7 @@ export function FirstSaleScreen({ siteId }: { readonly siteId: string }) {
                     {current < 0
                       ? t(
                           'All three done. From here orders come in as usual.',
-                          'Үчөө тең даяр. Мындан ары заказдар кадимкидей келет.',
+                          'Үчөө тең даяр. Мындан ары буйрутмалар кадимкидей келет.',
                           'Все три готовы. Дальше заказы приходят как обычно.',
                         )
                       : t(

@@ -126,7 +126,7 @@ export const gapFix = (l10n: AppLocalizations, gap: SetupGap, isOwner: boolean):
     case SetupGapId.payment: {
       const text = t(
         'Orders wait for a deposit, but there are no transfer details, no QR code and no online payment.',
-        'Заказдар алдын ала төлөмдү күтөт, бирок которуу реквизиттери, QR коду жана онлайн төлөм жок.',
+        'Буйрутмалар алдын ала төлөмдү күтөт, бирок которуу реквизиттери, QR коду жана онлайн төлөм жок.',
         'Заказы ждут предоплату, но нет реквизитов для перевода, QR-кода и онлайн-оплаты.',
       );
       const owner = t(
@@ -144,7 +144,7 @@ export const gapFix = (l10n: AppLocalizations, gap: SetupGap, isOwner: boolean):
       return {
         text: t(
           "Customers can't see how they'll get their order: turn on pickup, courier or delivery to a region.",
-          'Кардарлар заказын кантип алаарын көрбөйт: алып кетүүнү, курьерди же аймакка жеткирүүнү күйгүзүңүз.',
+          'Кардарлар буйрутмасын кантип алаарын көрбөйт: алып кетүүнү, курьерди же аймакка жеткирүүнү күйгүзүңүз.',
           'Покупатели не видят, как получат заказ: включите самовывоз, курьера или доставку в регион.',
         ),
         button: delivery,

@@ -157,7 +157,7 @@ export function SetupGapsScreen({ siteId }: { readonly siteId: string }) {
                   <p className="gaps-intro tv-muted">
                     {t(
                       "Because of these, something on your website or in orders doesn't work as it should. Each one goes away by itself once it's set up.",
-                      'Ушулардан улам сайтыңызда же заказдарда бир нерсе туура иштебейт. Ар бири жөндөлгөндө өзү жоголот.',
+                      'Ушулардан улам сайтыңызда же буйрутмаларда бир нерсе туура иштебейт. Ар бири жөндөлгөндө өзү жоголот.',
                       'Из-за этого что-то на сайте или в заказах работает не так, как надо. Каждый пункт исчезнет сам, когда всё будет настроено.',
                     )}
                   </p>

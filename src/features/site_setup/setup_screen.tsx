@@ -85,7 +85,7 @@ const stepHint = (l10n: AppLocalizations, id: string): string => {
     case 'order':
       return t(
         '“＋” in a chat with a customer, then “New order”',
-        'кардар менен чатта «＋», андан кийин «Жаңы заказ»',
+        'кардар менен чатта «＋», андан кийин «Жаңы буйрутма»',
         '«＋» в чате с покупателем, затем «Новый заказ»',
       );
     case 'products':
@@ -178,7 +178,7 @@ const headerTexts = (
   if (current === undefined) {
     return social
       ? {
-          title: t('Ready to take orders', 'Заказ кабыл алууга даяр', 'Готово к приёму заказов'),
+          title: t('Ready to take orders', 'Буйрутма кабыл алууга даяр', 'Готово к приёму заказов'),
           subtitle: t(
             'Chats are connected, the bot replies and prices work themselves out.',
             'Чаттар туташты, бот жооп берет, баалар өзү эсептелет.',
@@ -189,7 +189,7 @@ const headerTexts = (
           title: t('Your site is ready', 'Сайтыңыз даяр', 'Ваш сайт готов'),
           subtitle: t(
             'You can take orders now. The catalog and prices keep themselves up to date.',
-            'Эми заказ кабыл ала аласыз. Каталог жана баалар өзү жаңыланып турат.',
+            'Эми буйрутма кабыл ала аласыз. Каталог жана баалар өзү жаңыланып турат.',
             'Можно принимать заказы. Каталог и цены обновляются сами.',
           ),
         };
@@ -203,7 +203,7 @@ const headerTexts = (
       ),
       subtitle: t(
         'Chats and orders first. Add the website whenever you like.',
-        'Адегенде чаттар жана заказдар. Сайтты каалаган убакта кошосуз.',
+        'Адегенде чаттар жана буйрутмалар. Сайтты каалаган убакта кошосуз.',
         'Сначала чаты и заказы. Сайт добавите, когда захотите.',
       ),
     };
@@ -213,7 +213,7 @@ const headerTexts = (
       title: setupFlowTitle(l10n, current.id),
       subtitle: t(
         "Start with what's in your shop. You can add products to order later.",
-        'Дүкөнүңүздө бар нерседен баштаңыз. Заказ менен келүүчү товарларды кийин кошсоңуз болот.',
+        'Дүкөнүңүздө бар нерседен баштаңыз. Буйрутма менен келүүчү товарларды кийин кошсоңуз болот.',
         'Начните с того, что есть в магазине. Товары под заказ можно добавить позже.',
       ),
     };
@@ -269,7 +269,7 @@ export function SetupScreen({ siteId }: { readonly siteId: string }) {
         notes,
         t(
           "Open a customer's chat, tap “＋” and pick “New order”.",
-          'Кардардын чатын ачып, «＋» басып, «Жаңы заказды» тандаңыз.',
+          'Кардардын чатын ачып, «＋» басып, «Жаңы буйрутманы» тандаңыз.',
           'Откройте чат с покупателем, нажмите «＋» и выберите «Новый заказ».',
         ),
       );

@@ -19,7 +19,7 @@ export const orderPlace = (
   const stage = order.stage?.name;
   if (stage === 'buying' && order.batch !== null) {
     const name = order.batch.name;
-    return t(`Shop order “${name}”`, `Дүкөндөгү заказ «${name}»`, `Заказ в магазине «${name}»`);
+    return t(`Shop order “${name}”`, `Дүкөндөгү буйрутма «${name}»`, `Заказ в магазине «${name}»`);
   }
   if ((stage === 'shipped' || stage === 'arrived') && order.shipment !== null) {
     const { carrierName, method, trackingNumber } = order.shipment;

@@ -65,7 +65,7 @@ export const setupFlowTitle = (l10n: AppLocalizations, id: string): string => {
     case 'prices':
       return t('Shops and prices', 'Дүкөндөр жана баалар', 'Магазины и цены');
     case 'order':
-      return t('First order from a chat', 'Чаттан биринчи заказ', 'Первый заказ из чата');
+      return t('First order from a chat', 'Чаттан биринчи буйрутма', 'Первый заказ из чата');
     case 'products':
       return t('Products and stock', 'Товарлар жана калдыктар', 'Товары и остатки');
     case 'delivery':

@@ -111,7 +111,7 @@ export const linkRequestTag = (l10n: AppLocalizations, request: LinkRequestTagLi
     case 'quoted':
       return look(t('Price sent', 'Баасы жөнөтүлдү', 'Цена отправлена'), 'accent');
     case 'ordered':
-      return look(t('Became an order', 'Заказ болду', 'Стала заказом'), 'success');
+      return look(t('Became an order', 'Буйрутмага айланды', 'Стала заказом'), 'success');
     case 'rejected':
       return look(t('Rejected', 'Четке кагылды', 'Отклонена'), 'danger');
     default:

@@ -240,7 +240,7 @@ export function BugReportSheet({ location, siteId, screenshot = null }: BugRepor
         testId="bug-report-text"
         placeholder={t(
           "For example: the size doesn't save in an order",
-          'Мисалы: заказда өлчөм сакталбайт',
+          'Мисалы: буйрутмада өлчөм сакталбайт',
           'Например: в заказе не сохраняется размер',
         )}
         rows={Math.min(6, Math.max(3, text.split('\n').length))}

@@ -41,7 +41,9 @@ export function OrderSummary({ order, siteId, onMessage }: OrderSummaryProps) {
       <div className="order-summary">
         <div className="order-summary__top">
           <OrderStatusTag order={order} />
-          <span className="tv-muted order-muted">{checkedTime(l10n, order.createdAt)}</span>
+          <span className="tv-muted order-muted order-summary__time">
+            {checkedTime(l10n, order.createdAt)}
+          </span>
         </div>
         <button
           type="button"

@@ -51,7 +51,7 @@ const salesGroup: MoreGroup = {
       label: tri('Customers', 'Кардарлар', 'Клиенты'),
       subtitle: tri(
         "Customers' contacts and orders",
-        'Кардарлардын байланыштары жана заказдары',
+        'Кардарлардын байланыштары жана буйрутмалары',
         'Контакты и заказы клиентов',
       ),
     },
@@ -92,7 +92,7 @@ const salesGroup: MoreGroup = {
       shortLabel: tri('Profit', 'Пайда', 'Прибыль'),
       subtitle: tri(
         'What each shop order earned',
-        'Ар бир дүкөн заказы канча пайда алып келди',
+        'Ар бир дүкөн буйрутмасы канча пайда алып келди',
         'Сколько принёс каждый заказ в магазине',
       ),
     },
@@ -123,7 +123,7 @@ const buyingGroup: MoreGroup = {
       label: tri('Shop orders', 'Дүкөндөгү буйрутмалар', 'Заказы в магазинах'),
       subtitle: tri(
         'Order numbers, tracking and what reached the warehouse',
-        'Заказ номерлери, трекинг жана кампага эмне жеткени',
+        'Буйрутма номерлери, трекинг жана кампага эмне жеткени',
         'Номера заказов, трекинг и что пришло на склад',
       ),
     },
@@ -135,7 +135,7 @@ const buyingGroup: MoreGroup = {
       label: tri('Shop emails', 'Дүкөндөрдүн каттары', 'Письма магазинов'),
       subtitle: tri(
         'What the shops write about your orders',
-        'Дүкөндөр заказдарыңыз тууралуу эмне жазышат',
+        'Дүкөндөр буйрутмаларыңыз тууралуу эмне жазышат',
         'Что магазины пишут о ваших заказах',
       ),
     },
@@ -147,7 +147,7 @@ const buyingGroup: MoreGroup = {
       label: tri('Paste tracking numbers', 'Тректерди коюу', 'Вставить треки'),
       subtitle: tri(
         "Many orders' tracking numbers at once",
-        'Көп заказдын трек-номерлери бир жолу',
+        'Көп буйрутманын трек-номерлери бир жолу',
         'Трек-номера многих заказов сразу',
       ),
     },
@@ -214,7 +214,7 @@ const siteGroup: MoreGroup = {
       label: tri('Customer messages', 'Кардарларга билдирүүлөр', 'Сообщения клиентам'),
       subtitle: tri(
         'Order updates over Telegram, WhatsApp and email',
-        'Telegram, WhatsApp жана email аркылуу заказ жаңылыктары',
+        'Telegram, WhatsApp жана email аркылуу буйрутма жаңылыктары',
         'Новости о заказе в Telegram, WhatsApp и по email',
       ),
     },

@@ -9,7 +9,7 @@ const hints: Readonly<Record<PaneTab, { readonly icon: PageIconName; readonly ti
     icon: 'orders',
     title: {
       en: 'Pick an order on the left',
-      ky: 'Сол жактан заказ тандаңыз',
+      ky: 'Сол жактан буйрутма тандаңыз',
       ru: 'Выберите заказ слева',
     },
   },

@@ -19,9 +19,9 @@ export type OrderProgressProps = {
 const dotClass = (state: StageState): string => `order-progress__dot is-${state}`;
 
 /**
- * The name under a dot, centred in its column and made as small as it takes for its whole words
- * to fit the column, in two lines at most: a long single word ("Предоплата") shrinks rather than
- * running into its neighbours.
+ * The name under a dot, centred in its column: a long name wraps between its words at its own
+ * size, and only a single word wider than the column ("Предоплата") shrinks rather than running
+ * into its neighbours.
  */
 function StageName({ stage, name }: { readonly stage: Stage; readonly name: string }) {
   return (
@@ -29,13 +29,7 @@ function StageName({ stage, name }: { readonly stage: Stage; readonly name: stri
       className={`order-progress__name tv-muted is-${stage.state}`}
       data-testid={`order-stage-${stage.key}-name`}
     >
-      <WholeWords
-        text={name}
-        textAlign="center"
-        smallest={7}
-        maxLines={2}
-        style={{ fontSize: 11 }}
-      />
+      <WholeWords text={name} textAlign="center" smallest={7} style={{ fontSize: 11 }} />
     </span>
   );
 }

@@ -91,10 +91,10 @@ export const milestoneTexts = (
   switch (milestone.kind.name) {
     case 'firstOrder':
       return {
-        headline: t('First order!', 'Биринчи заказ!', 'Первый заказ!'),
+        headline: t('First order!', 'Биринчи буйрутма!', 'Первый заказ!'),
         text: t(
           `${name} has taken its first order. A great start!`,
-          `${name} биринчи заказын кабыл алды. Сонун башталыш!`,
+          `${name} биринчи буйрутмасын кабыл алды. Сонун башталыш!`,
           `${name} принял первый заказ. Отличное начало!`,
         ),
       };
@@ -102,10 +102,10 @@ export const milestoneTexts = (
     case 'orders1000': {
       const count = milestone.kind.name === 'orders100' ? 100 : 1000;
       return {
-        headline: t(`${count}th order!`, `${count}-заказ!`, `${count}-й заказ!`),
+        headline: t(`${count}th order!`, `${count}-буйрутма!`, `${count}-й заказ!`),
         text: t(
           `${name} has taken ${count} orders. Keep it up!`,
-          `${name} ${count} заказ кабыл алды. Ушундай уланта бериңиз!`,
+          `${name} ${count} буйрутма кабыл алды. Ушундай уланта бериңиз!`,
           `${name} принял ${count} заказов. Так держать!`,
         ),
       };

@@ -35,7 +35,7 @@ export const storyContent = (
   const t = tri(l10n);
   const thanks = t(
     'Thank you for ordering from us',
-    'Бизден заказ бергениңиз үчүн рахмат',
+    'Бизден буйрутма бергениңиз үчүн рахмат',
     'Спасибо, что заказываете у нас',
   );
   return {
@@ -122,7 +122,7 @@ function StorySheet({ recap, siteId, siteName }: StorySheetProps) {
       title={t('A story for the week', 'Жуманын сторисы', 'История недели')}
       subtitle={t(
         'No sums on it, only orders and customers. Share it to Instagram or WhatsApp.',
-        'Анда суммалар жок, заказдар жана кардарлар гана. Instagram же WhatsApp аркылуу бөлүшүңүз.',
+        'Анда суммалар жок, буйрутмалар жана кардарлар гана. Instagram же WhatsApp аркылуу бөлүшүңүз.',
         'Без сумм, только заказы и покупатели. Поделитесь в Instagram или WhatsApp.',
       )}
       testId="dash-story"
