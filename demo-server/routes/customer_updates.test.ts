@@ -63,7 +63,10 @@ describe('customer updates on the demo server', () => {
     expect(await shippedKy()).toMatchObject({ text: '{code} жолго чыкты', edited: true });
 
     await call(app, 'PUT', `${site}/update-texts`, { key: 'shipped', lang: 'ky', text: '' });
-    expect(await shippedKy()).toMatchObject({ text: '{code} заказы жөнөтүлдү.', edited: false });
+    expect(await shippedKy()).toMatchObject({
+      text: '{code} буйрутмасы жөнөтүлдү.',
+      edited: false,
+    });
 
     const refused = await call(app, 'PUT', `${site}/update-texts`, {
       key: 'shipped',
