@@ -2,6 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { BatchProfit } from '@/api/generated/models/batch_profit';
 import { FxRateList } from '@/api/generated/models/fx_rate_list';
+import { ItemShopCostList } from '@/api/generated/models/item_shop_cost_list';
+import { OrderDetail } from '@/api/generated/models/order_detail';
 import { ProductDetail } from '@/api/generated/models/product_detail';
 import { PurchaseBatchDetail } from '@/api/generated/models/purchase_batch_detail';
 import { type DemoApp, demoSite, send, testApp } from '../route_calls.fixture';
@@ -63,6 +65,22 @@ describe('a trip’s profit', () => {
     expect((await send(app, 'DELETE', `${demoSite}/fx-rates/TRY`)).status).toBeLessThan(300);
     const { profit } = await read(app, path, BatchProfit);
     expect([profit.goodsCost, profit.missingRates]).toEqual([0, ['TRY']]);
+  });
+
+  it('prices lines to buy at the rates page’s rates, as the trip does', async () => {
+    const app = testApp();
+    const rates = await read(app, `${demoSite}/fx-rates`, FxRateList);
+    const lira = Number(rates.rates.find((r) => r.baseValue === 'TRY')?.rate);
+    const order = await read(app, `${demoSite}/orders/ord-D-1008`, OrderDetail);
+    const query = order.items.map((item) => `item_id=${item.id}`).join('&');
+    const { items } = await read(
+      app,
+      `${demoSite}/order-items/shop-costs?${query}`,
+      ItemShopCostList,
+    );
+    expect(items.map((cost) => [cost.itemId, cost.cost])).toEqual(
+      order.items.map((item) => [item.id, Math.round((item.sourcePrice ?? 0) * lira)]),
+    );
   });
 
   it('asks the catalog product’s own shop price on a trip line of that product', async () => {
