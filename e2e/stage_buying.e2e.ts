@@ -38,7 +38,7 @@ test('orders at a shop, joins an earlier shop order and packs into a new parcel'
   );
   await expect(buying.shown(`order-at-shop-item-${scarf}`)).toHaveCount(0);
   // The shop's price at the demo's rate fills the amount until the user types their own.
-  await expect(buying.paid(jeans)).toHaveValue('263.25');
+  await expect(buying.paid(jeans)).toHaveValue('2624.21');
   await expect(buying.shown('order-at-shop-paid-note')).toHaveText(
     "At the shop's prices and your rate",
   );

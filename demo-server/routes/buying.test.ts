@@ -160,24 +160,25 @@ describe('the demo buying trip', () => {
 
   it('adds up the profit of the trips of each period from their bought lines', async () => {
     const app = createDemoApp({ token });
-    // Shop prices are a fortieth of the line's price, at 27 for a lira; the trips' expenses
-    // are 800 and 600. Istanbul: the bag; the bazaar trip: dress, scarf and bag; winter: jeans.
+    // Shop prices in lira at the site's 2.6915: the dress 1 299.99, the others a quarter of the
+    // line's price; the trips' expenses are 800 and 600. Istanbul: the bag; the bazaar trip:
+    // dress, scarf and bag (3 049.99 lira, 8 209.05 som); winter: jeans (975 lira, 2 624.21 som).
     const bazaar = await read(app, `${site}/purchase-batches/batch-bazaar/profit`, BatchProfit);
     expect([bazaar.profit.revenue, bazaar.profit.goodsCost, bazaar.profit.profit]).toEqual([
-      1150000, 776250, 313750,
+      1150000, 820905, 269095,
     ]);
     expect(bazaar.shops).toEqual(['Bazaar Istanbul', 'Koton', 'Mango']);
     const winter = await read(app, `${site}/purchase-batches/batch-winter/profit`, BatchProfit);
     // The refunded coat is neither bought nor waiting.
     expect([winter.profit.boughtCount, winter.profit.pendingCount, winter.profit.profit]).toEqual([
-      1, 0, 126750,
+      1, 0, 127579,
     ]);
     const empty = await read(app, `${site}/purchase-batches/batch-almaty/profit`, BatchProfit);
     expect([empty.profit.profit, empty.expenses]).toEqual([0, []]);
     for (const [days, ids, profit] of [
-      [7, ['batch-istanbul', 'batch-almaty'], 89000],
-      [30, ['batch-istanbul', 'batch-almaty', 'batch-bazaar'], 402750],
-      [90, ['batch-istanbul', 'batch-almaty', 'batch-bazaar', 'batch-winter'], 529500],
+      [7, ['batch-istanbul', 'batch-almaty'], 90105],
+      [30, ['batch-istanbul', 'batch-almaty', 'batch-bazaar'], 359200],
+      [90, ['batch-istanbul', 'batch-almaty', 'batch-bazaar', 'batch-winter'], 486779],
     ] as const) {
       const period = await read(
         app,

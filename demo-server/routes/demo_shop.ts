@@ -51,11 +51,13 @@ const cartOf = (c: Context, book: ShopBook): Cart => {
   return book.carts.get(id) ?? { lines: [] };
 };
 
-/** The customer's price of a line of the order book by its link, in kuruş at a fortieth. */
+/** The shop's price of a line of the order book by its link, in kuruş, as the line has it. */
 const priceOf = (data: object, link: string): { title: string; price: number } => {
   for (const { items } of orderBookOf(data).orders) {
     const item = items.find((one) => one.sourceUrl === link);
-    if (item !== undefined) return { title: item.title, price: Math.round(item.unitPrice / 40) };
+    if (item !== undefined) {
+      return { title: item.title, price: item.sourcePrice ?? Math.round(item.unitPrice / 4) };
+    }
   }
   return { title: 'Product', price: 0 };
 };

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { BatchProfit } from '@/api/generated/models/batch_profit';
 import { BatchProfitList } from '@/api/generated/models/batch_profit_list';
+import type { FxRateList } from '@/api/generated/models/fx_rate_list';
 import { Expense } from '@/api/generated/models/expense';
 import { PaymentKind } from '@/api/generated/models/payment_kind';
 import { Profit } from '@/api/generated/models/profit';
@@ -8,7 +9,8 @@ import { ProfitPeriod } from '@/api/generated/models/profit_period';
 import { DateTime } from '@/api/records';
 import { badRequest, notFound, readJsonObject } from '../errors';
 import { type BuyingBook, type DemoBatch, buyingBookOf, linesOf } from '../seed/buying';
-import { batchProfitOf, sumOfProfits } from '../seed/buying_profit';
+import { batchProfitOf, siteRateOf, sumOfProfits } from '../seed/buying_profit';
+import { catalogOf } from '../seed/catalog';
 import { simplePdf } from '../seed/order_documents';
 import { allOrdersOf } from '../seed/orders';
 import type { RegisterRoutes } from '../types';
@@ -31,12 +33,9 @@ const expensesOf = (book: BuyingBook): ExpenseBook => {
   return kept;
 };
 
-/** The site's own exchange rates: hundredths of a som for one hundredth of the currency. */
-const siteRates: ReadonlySet<string> = new Set(['KGS', 'TRY']);
-
 /** A trip's profit with the expenses as the user left them and the rates the site lacks. */
-export const tripProfitOf = (book: BuyingBook, kept: DemoBatch): BatchProfit => {
-  const base = batchProfitOf(book, kept);
+export const tripProfitOf = (book: BuyingBook, kept: DemoBatch, rates: FxRateList): BatchProfit => {
+  const base = batchProfitOf(book, kept, rates);
   const ledger = expensesOf(book);
   const expenses = [
     ...base.expenses.filter((expense) => !ledger.removed.has(expense.id)),
@@ -48,7 +47,7 @@ export const tripProfitOf = (book: BuyingBook, kept: DemoBatch): BatchProfit => 
     ...new Set(
       kept.itemIds
         .map((id) => lines.get(id)?.item.sourceCurrency ?? '')
-        .filter((code) => code !== '' && !siteRates.has(code)),
+        .filter((code) => code !== '' && siteRateOf(rates, code) === null),
     ),
   ];
   return BatchProfit.create({
@@ -94,6 +93,8 @@ export const registerProfitRoutes: RegisterRoutes = (app, data) => {
     siteOf(c, data);
     return buyingBookOf(data);
   };
+  // The rates as the user last set them on the rates page.
+  const rates = () => catalogOf(data).fxRates;
 
   app.get(`${base}/purchase-batches/profit`, (c) => {
     const b = book(c);
@@ -104,19 +105,19 @@ export const registerProfitRoutes: RegisterRoutes = (app, data) => {
     const made = (kept: DemoBatch) => now - kept.batch.createdAt.epochMicros;
     const within = b.batches.filter((kept) => made(kept) <= span);
     const before = b.batches.filter((kept) => made(kept) > span && made(kept) <= 2 * span);
-    const batches = within.map((kept) => tripProfitOf(b, kept));
+    const batches = within.map((kept) => tripProfitOf(b, kept, rates()));
     return c.json(
       BatchProfitList.create({
         batches,
         total: totalOf(batches.map((entry) => entry.profit)),
-        previous: totalOf(before.map((kept) => tripProfitOf(b, kept).profit)),
+        previous: totalOf(before.map((kept) => tripProfitOf(b, kept, rates()).profit)),
       }).toJson(),
     );
   });
 
   app.get(`${base}/purchase-batches/:batchId/profit`, (c) => {
     const b = book(c);
-    return c.json(tripProfitOf(b, tripOf(c, b)).toJson());
+    return c.json(tripProfitOf(b, tripOf(c, b), rates()).toJson());
   });
 
   // What the shops charged: a whole amount, or null to take it back.
@@ -128,7 +129,7 @@ export const registerProfitRoutes: RegisterRoutes = (app, data) => {
     else if (typeof spent === 'number' && Number.isInteger(spent) && spent >= 0) {
       b.spent.set(kept.batch.id, spent);
     } else if (spent !== undefined) throw badRequest('"spent" must be a whole amount or null.');
-    return c.json(tripProfitOf(b, kept).toJson());
+    return c.json(tripProfitOf(b, kept, rates()).toJson());
   });
 
   app.post(`${base}/purchase-batches/:batchId/expenses`, async (c) => {
@@ -151,14 +152,14 @@ export const registerProfitRoutes: RegisterRoutes = (app, data) => {
     });
     ledger.next += 1;
     ledger.added.set(kept.batch.id, [...(ledger.added.get(kept.batch.id) ?? []), expense]);
-    return c.json(tripProfitOf(b, kept).toJson());
+    return c.json(tripProfitOf(b, kept, rates()).toJson());
   });
 
   app.delete(`${base}/purchase-batches/:batchId/expenses/:expenseId`, (c) => {
     const b = book(c);
     const kept = tripOf(c, b);
     const id = c.req.param('expenseId');
-    if (!tripProfitOf(b, kept).expenses.some((expense) => expense.id === id)) {
+    if (!tripProfitOf(b, kept, rates()).expenses.some((expense) => expense.id === id)) {
       throw notFound('No such expense.');
     }
     const ledger = expensesOf(b);
@@ -169,7 +170,7 @@ export const registerProfitRoutes: RegisterRoutes = (app, data) => {
         added.filter((expense) => expense.id !== id),
       );
     } else ledger.removed.add(id);
-    return c.json(tripProfitOf(b, kept).toJson());
+    return c.json(tripProfitOf(b, kept, rates()).toJson());
   });
 
   // Every movement of money in the days asked for, in order, with the balance after each.
@@ -194,7 +195,7 @@ export const registerProfitRoutes: RegisterRoutes = (app, data) => {
       }
     }
     for (const kept of b.batches) {
-      const trip = tripProfitOf(b, kept);
+      const trip = tripProfitOf(b, kept, rates());
       const at = trip.boughtTo ?? kept.batch.createdAt;
       const shops = trip.profit.spent ?? trip.profit.goodsCost;
       if (shops > 0) moves.push({ at, text: `Shops, ${kept.batch.name}`, amount: -shops });

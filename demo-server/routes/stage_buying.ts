@@ -30,6 +30,8 @@ import {
   linesOf,
   shipmentDetailOf,
 } from '../seed/buying';
+import { siteRateOf } from '../seed/buying_profit';
+import { catalogOf } from '../seed/catalog';
 import { orderBookOf } from '../seed/orders';
 import { noteOrderedOn, replacementsFor } from '../seed/stage_buying';
 import type { RegisterRoutes } from '../types';
@@ -175,13 +177,19 @@ export const registerStageBuyingRoutes: RegisterRoutes = (app, data) => {
     return buyingBookOf(data);
   };
 
-  // What each line costs at its shop, in the site's currency at the demo's rate of 2.7 a lira.
+  // What each line costs at its shop, in the site's currency at the site's own rates; a line
+  // whose shop currency has no rate gets no cost.
   app.get(`${base}/order-items/shop-costs`, (c) => {
     const lines = linesOf(book(c).orders);
+    const rates = catalogOf(data).fxRates;
     const items = c.req.queries('item_id') ?? [];
     const costs = items.flatMap((id) => {
-      const price = lines.get(id)?.item.sourcePrice ?? null;
-      return price === null ? [] : [{ item_id: id, cost: Math.round(price * 2.7) }];
+      const item = lines.get(id)?.item;
+      const price = item?.sourcePrice ?? null;
+      const rate = item === undefined ? null : siteRateOf(rates, item.sourceCurrency);
+      return price === null || rate === null
+        ? []
+        : [{ item_id: id, cost: Math.round(price * rate) }];
     });
     return c.json(ItemShopCostList.fromJson({ currency: 'KGS', items: costs }).toJson());
   });

@@ -64,7 +64,7 @@ export const linesOf = (orders: OrderBook): Map<string, ItemInOrder> =>
           orderCode: order.code,
           customerName: order.customer.name,
           // The shop has put the coat up since it was ordered.
-          ...(item.id === coatLine ? { shopSku: 'TY-77120', shopPriceNow: 34000 } : {}),
+          ...(item.id === coatLine ? { shopSku: 'TY-77120', shopPriceNow: 340000 } : {}),
         }),
       ]),
     ),

@@ -1,4 +1,5 @@
 import { BatchProfit } from '@/api/generated/models/batch_profit';
+import type { FxRateList } from '@/api/generated/models/fx_rate_list';
 import { Expense } from '@/api/generated/models/expense';
 import type { ItemInOrder } from '@/api/generated/models/item_in_order';
 import { MoneyAmount } from '@/api/generated/models/money_amount';
@@ -6,10 +7,15 @@ import { Profit } from '@/api/generated/models/profit';
 import { OrderItemStatus } from '@/api/generated/models/order_item_status';
 import { type BuyingBook, type DemoBatch, batchDetailOf, boughtStatuses } from './buying';
 
-// The profit of the demo site's buying trips, worked out from their lines as they now stand.
+// The profit of the demo site's buying trips, worked out from their lines as they now stand:
+// each bought line's shop price, in the shop's currency, converted at the site's own rate.
 
-/** Site currency hundredths for one hundredth of a lira, at the user's own rate. */
-const liraRate = 27;
+/** Units of the site's currency for one unit of `currency` at the site's rates; null: no rate. */
+export const siteRateOf = (rates: FxRateList, currency: string): number | null => {
+  if (currency === rates.currency) return 1;
+  const rate = Number(rates.rates.find((r) => r.baseValue === currency)?.rate ?? 'none');
+  return Number.isFinite(rate) && rate > 0 ? rate : null;
+};
 
 const goneStatuses: readonly OrderItemStatus[] = [
   OrderItemStatus.unavailable,
@@ -33,14 +39,27 @@ const tripCosts: Record<
   'batch-winter': { expenses: [], days: [48, 48] },
 };
 
-/** The trip's figures from its lines: what is bought counts, the rest waits. */
-export const batchProfitOf = (book: BuyingBook, kept: DemoBatch): BatchProfit => {
+/**
+ * The trip's figures from its lines: what is bought counts, the rest waits. A bought line whose
+ * shop currency has no rate counts at no cost; its currency is named among the missing rates.
+ */
+export const batchProfitOf = (
+  book: BuyingBook,
+  kept: DemoBatch,
+  rates: FxRateList,
+): BatchProfit => {
   const { batch, items } = batchDetailOf(book, kept);
   const bought = items.filter(({ item }) => boughtStatuses.includes(item.status));
   const pieces = (list: readonly ItemInOrder[]) => list.reduce((n, { item }) => n + item.qty, 0);
   const revenue = bought.reduce((sum, { item }) => sum + item.qty * item.unitPrice, 0);
-  const shopPrices = bought.reduce((sum, { item }) => sum + item.qty * (item.sourcePrice ?? 0), 0);
-  const goodsCost = shopPrices * liraRate;
+  const shopTotals = new Map<string, number>();
+  let goodsCost = 0;
+  for (const { item } of bought) {
+    const price = item.qty * (item.sourcePrice ?? 0);
+    shopTotals.set(item.sourceCurrency, (shopTotals.get(item.sourceCurrency) ?? 0) + price);
+    goodsCost += price * (siteRateOf(rates, item.sourceCurrency) ?? 0);
+  }
+  goodsCost = Math.round(goodsCost);
   const costs = tripCosts[batch.id] ?? { expenses: [], days: [0, 0] };
   const expenses = costs.expenses.reduce((sum, one) => sum + one.amount, 0);
   const spent = book.spent.get(batch.id) ?? null;
@@ -71,7 +90,9 @@ export const batchProfitOf = (book: BuyingBook, kept: DemoBatch): BatchProfit =>
     ),
     orders: new Set(items.map((line) => line.orderId)).size,
     shops: [...new Set(items.flatMap(({ item }) => item.shopName ?? []))],
-    shopTotals: [MoneyAmount.create({ currency: 'TRY', amount: shopPrices })],
+    shopTotals: [...shopTotals].map(([currency, amount]) =>
+      MoneyAmount.create({ currency, amount }),
+    ),
     ...(bought.length === 0
       ? {}
       : { boughtFrom: book.clock.ago(costs.days[0]), boughtTo: book.clock.ago(costs.days[1]) }),

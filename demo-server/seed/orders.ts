@@ -2,6 +2,7 @@ import type { Customer } from '@/api/generated/models/customer';
 import { OrderDetail } from '@/api/generated/models/order_detail';
 import type { LinkRequest } from '@/api/generated/models/link_request';
 import type { Json, JsonObject } from '@/api/records';
+import { productSeeds } from './catalog_products';
 import { type SeedClock, seedClock } from './clock';
 import { demoCustomers } from './customers';
 import { demoLinkRequests } from './link_requests';
@@ -113,6 +114,14 @@ const cream: Line = {
   qty: 2,
   photo: 'face-cream',
 };
+
+/**
+ * What the shop asks for a line's piece, in hundredths of its currency: a catalog product's own
+ * shop price, else a quarter of the line's price (about two thirds of it at the site's rate of
+ * about 2.7 som a lira).
+ */
+const shopPriceOf = (line: Line): number =>
+  productSeeds.find((p) => p.id === line.product?.id)?.sourcePrice ?? Math.round(line.price / 4);
 
 /** The fee of the delivery the customer chose, which the total holds once it is set. */
 const chosenDeliveryFee = (extra: Seed['extra']): number => {
@@ -301,7 +310,7 @@ export const orderOf = (seed: Seed, customer: Customer, clock: SeedClock): Order
     created_at: made,
     updated_at: made,
     shop_name: line.shop,
-    source_price: Math.round(line.price / 40),
+    source_price: shopPriceOf(line),
     ...(line.fromStock === true ? { from_stock: true, stock_reserved: true } : {}),
     ...(line.product === undefined
       ? {}
