@@ -18,6 +18,9 @@ test('the account page leads to passkeys and Telegram, and "Not me" keeps a wait
   context,
   request,
 }) => {
+  // One long walk: the profile, a passkey, Telegram, a change kept offline, "Not me" and the
+  // replay under the fresh token. On a loaded machine it ran past the minute a test is given.
+  test.slow();
   // A passkey the owner made on another phone.
   const started = await request.post('/v1/me/passkeys/options', { headers: auth });
   const { state } = (await started.json()) as { state: string };
