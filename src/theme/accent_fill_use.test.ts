@@ -3,8 +3,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { blueOf, greenOf, redOf, type Argb } from './argb';
 import { darkColors } from './colors';
+import { contrast } from './contrast.fixture';
 import { controlColors } from './scheme';
 
 // A control filled with colour and labelled in white takes the kit's filled face
@@ -30,21 +30,6 @@ const whiteOnAccent = (css: string): string[] =>
     )
     .filter(([, , body]) => /(^|;|\s)color\s*:\s*(#fff\b|#ffffff\b|white\b)/i.test(body ?? ''))
     .map(([, selector]) => (selector ?? '').trim());
-
-const luminance = (argb: Argb): number => {
-  const linear = (byte: number) => {
-    const c = byte / 255;
-    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return (
-    0.2126 * linear(redOf(argb)) + 0.7152 * linear(greenOf(argb)) + 0.0722 * linear(blueOf(argb))
-  );
-};
-
-const contrast = (a: Argb, b: Argb): number => {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
-  return (light + 0.05) / (dark + 0.05);
-};
 
 describe('controls filled with colour', () => {
   it('never write a white label on the theme accent', () => {

@@ -1,16 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
-  blueOf,
   colorNames,
   darkColors,
-  greenOf,
   lightColors,
-  redOf,
   type Argb,
   type ColorName,
   type TavrixColors,
 } from '@/theme';
+import { contrast } from '@/theme/contrast.fixture';
 import { kebab } from '@/theme/kebab';
 
 // The product page's style sheet (the tests run from the project's root).
@@ -36,21 +34,6 @@ const themeColor = (value: string | undefined, set: TavrixColors): Argb => {
   const name = byVar.get(/^var\((--color-[a-z-]+)\)$/.exec(value ?? '')?.[1] ?? '');
   if (name === undefined) throw new Error(`"${String(value)}" is not one of the theme's colours`);
   return set[name];
-};
-
-const luminance = (argb: Argb): number => {
-  const linear = (byte: number) => {
-    const c = byte / 255;
-    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return (
-    0.2126 * linear(redOf(argb)) + 0.7152 * linear(greenOf(argb)) + 0.0722 * linear(blueOf(argb))
-  );
-};
-
-const contrast = (a: Argb, b: Argb): number => {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
-  return (light + 0.05) / (dark + 0.05);
 };
 
 describe('the sold-out sizes of the product page', () => {
