@@ -1,3 +1,5 @@
+import { expect } from 'vitest';
+import { Dashboard } from '@/api/generated/models/dashboard';
 import { createDemoApp } from './app';
 
 /** The bearer token the route tests start their demo app with. */
@@ -35,4 +37,23 @@ export const call = async (app: DemoApp, method: string, path: string, body?: un
     status: res.status,
     json: (text === '' ? {} : JSON.parse(text)) as Record<string, unknown>,
   };
+};
+
+/** A GET of `path` that must answer 200, its body read as `type`. */
+export const read = async <T>(
+  app: DemoApp,
+  path: string,
+  type: { fromJson(json: unknown): T },
+): Promise<T> => {
+  const res = await send(app, 'GET', path);
+  expect(res.status, path).toBe(200);
+  return type.fromJson(await res.json());
+};
+
+/** Home's figures of the demo shop, as the dashboard answers them. */
+export const demoHomeOf = async (app: DemoApp) => {
+  const { sites } = await read(app, '/v1/admin/dashboard', Dashboard);
+  const home = sites.find((site) => site.siteId === 'demo');
+  if (home === undefined) throw new Error('no Home figures of the demo shop');
+  return home;
 };

@@ -13,16 +13,18 @@ import { SiteSetup } from '@/api/generated/models/site_setup';
 import { ShipmentList } from '@/api/generated/models/shipment_list';
 import { PurchaseBatchList } from '@/api/generated/models/purchase_batch_list';
 import { PurchaseBatchStatus } from '@/api/generated/models/purchase_batch_status';
-import { type DemoApp, call, demoSite, send, testApp, testToken } from '../route_calls.fixture';
+import {
+  type DemoApp,
+  call,
+  demoSite,
+  send,
+  testApp,
+  testToken,
+  read,
+} from '../route_calls.fixture';
 
 // One demo business seen from two screens at once: a setting beside the records it governs, a
 // notification beside what it tells of. Both figures come from the same demo server.
-
-const read = async <T>(app: DemoApp, path: string, type: { fromJson(json: unknown): T }) => {
-  const res = await send(app, 'GET', path);
-  expect(res.status, path).toBe(200);
-  return type.fromJson(await res.json());
-};
 
 const percentOf = async (app: DemoApp) => {
   const { status, json } = await call(app, 'GET', demoSite);

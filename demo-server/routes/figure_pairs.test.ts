@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatPage } from '@/api/generated/models/chat_page';
-import { Dashboard } from '@/api/generated/models/dashboard';
 import { ListPageList } from '@/api/generated/models/list_page_list';
 import { OrderDetail } from '@/api/generated/models/order_detail';
 import { OrderPage } from '@/api/generated/models/order_page';
@@ -20,23 +19,10 @@ import { shopHost } from '@/labels';
 import { en } from '@/labels/sets.fixture';
 import { shipmentTag } from '@/widgets/status_tags/tag_rules';
 import { healthNote } from '@/features/shops/shop_rules';
-import { type DemoApp, demoSite, send, testApp } from '../route_calls.fixture';
+import { type DemoApp, demoSite, testApp, read, demoHomeOf } from '../route_calls.fixture';
 
 // Each figure a screen shows beside the list it opens, both read from one demo server through
 // its routes: a count that disagrees with its list fails here.
-
-const read = async <T>(app: DemoApp, path: string, type: { fromJson(json: unknown): T }) => {
-  const res = await send(app, 'GET', path);
-  expect(res.status, path).toBe(200);
-  return type.fromJson(await res.json());
-};
-
-const homeOf = async (app: DemoApp) => {
-  const { sites } = await read(app, '/v1/admin/dashboard', Dashboard);
-  const home = sites.find((site) => site.siteId === 'demo');
-  if (home === undefined) throw new Error('no Home figures of the demo shop');
-  return home;
-};
 
 const routeOf = (app: DemoApp) => read(app, `${demoSite}/route-items`, RouteItems);
 
@@ -65,7 +51,7 @@ describe('the stage boards', () => {
 describe('Home beside the lists its cards and tiles open', () => {
   it('counts the orders awaiting their deposit on the deposit board, and what they owe', async () => {
     const app = testApp();
-    const home = await homeOf(app);
+    const home = await demoHomeOf(app);
     const route = await routeOf(app);
     const prepay = route.stops.find((stop) => stop.stage.value === 'prepay')?.items ?? [];
     const owed = new Map(prepay.map((line) => [line.orderId, line.depositOwed]));
@@ -75,7 +61,7 @@ describe('Home beside the lists its cards and tiles open', () => {
 
   it('counts the products running out that the catalog’s running-out filter lists', async () => {
     const app = testApp();
-    const home = await homeOf(app);
+    const home = await demoHomeOf(app);
     const listed = await read(app, `${demoSite}/products?low_stock=true&limit=200`, ProductPage);
     const left = (p: (typeof listed.products)[number]) =>
       Math.max(0, (p.stockTotal ?? 0) - (p.reservedTotal ?? 0));
@@ -90,7 +76,7 @@ describe('Home beside the lists its cards and tiles open', () => {
 
   it('counts the parcels on their way that the Parcels list shows in transit', async () => {
     const app = testApp();
-    const home = await homeOf(app);
+    const home = await demoHomeOf(app);
     const { shipments } = await read(app, `${demoSite}/shipments`, ShipmentList);
     const travelling = shipments.filter((one) => one.status === ShipmentStatus.inTransit);
     expect(travelling.length).toBeGreaterThan(0);
@@ -99,7 +85,7 @@ describe('Home beside the lists its cards and tiles open', () => {
 
   it('tags “On the way” on the Parcels list exactly the parcels Home counts on their way', async () => {
     const app = testApp();
-    const home = await homeOf(app);
+    const home = await demoHomeOf(app);
     const { shipments } = await read(app, `${demoSite}/shipments`, ShipmentList);
     const tags = shipments.map((one) => shipmentTag(en, one.status).label);
     expect(tags.filter((tag) => tag === 'On the way')).toHaveLength(home.shipmentsInTransit);
@@ -111,7 +97,7 @@ describe('Home beside the lists its cards and tiles open', () => {
 
   it('shows the trips waiting for goods with the counts the shop orders list gives them', async () => {
     const app = testApp();
-    const home = await homeOf(app);
+    const home = await demoHomeOf(app);
     const { batches } = await read(app, `${demoSite}/purchase-batches`, PurchaseBatchList);
     const figures = (list: typeof batches) =>
       list.map((b) => [b.id, b.itemCount, b.doneCount, b.warehouseCount ?? 0]);
@@ -162,7 +148,7 @@ describe('the chats inbox beside its chips and Home', () => {
 
   it('counts on Home the chats the Waiting chip lists, and the longest wait among them', async () => {
     const app = testApp();
-    const home = await homeOf(app);
+    const home = await demoHomeOf(app);
     const { chats } = await inboxOf(app, 'waiting=true&snoozed=hide');
     // A chat waits and is snoozed, so the two counts part if the snoozed one is counted.
     const snoozed = await inboxOf(app, 'snoozed=only');

@@ -2,17 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import { Dashboard } from '@/api/generated/models/dashboard';
 import { LinkRequestPage } from '@/api/generated/models/link_request_page';
-import { type DemoApp, demoSite, send, testApp } from '../route_calls.fixture';
+import { type DemoApp, demoSite, send, testApp, read } from '../route_calls.fixture';
 
 // Every count of link requests the app shows beside the list it stands for, both read from one
 // demo server: Home's tile and the Orders menu count the new requests, the overview's card the
 // open ones (new and priced), the list's tabs each status they filter on and all of them.
-
-const read = async <T>(app: DemoApp, path: string, type: { fromJson(json: unknown): T }) => {
-  const res = await send(app, 'GET', path);
-  expect(res.status, path).toBe(200);
-  return type.fromJson(await res.json());
-};
 
 const codesOf = async (app: DemoApp, status?: string) => {
   const query = status === undefined ? '' : `&status=${status}`;

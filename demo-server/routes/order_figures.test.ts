@@ -1,29 +1,15 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Dashboard } from '@/api/generated/models/dashboard';
 import { DeliveryRoute } from '@/api/generated/models/delivery_route';
 import { OrderDetail } from '@/api/generated/models/order_detail';
 import { OrderPage } from '@/api/generated/models/order_page';
 import { RouteItems } from '@/api/generated/models/route_items';
 import { ShipmentDetail } from '@/api/generated/models/shipment_detail';
-import { type DemoApp, demoSite, send, testApp } from '../route_calls.fixture';
+import { type DemoApp, demoSite, send, testApp, read, demoHomeOf } from '../route_calls.fixture';
 
 // The order figures one screen shows beside another's, both read from one demo server: the
 // deposit board and Home after a deposit, the day's deliveries beside the orders to hand over,
 // the cargo board's parcels beside the parcels' own boxes.
-
-const read = async <T>(app: DemoApp, path: string, type: { fromJson(json: unknown): T }) => {
-  const res = await send(app, 'GET', path);
-  expect(res.status, path).toBe(200);
-  return type.fromJson(await res.json());
-};
-
-const homeOf = async (app: DemoApp) => {
-  const { sites } = await read(app, '/v1/admin/dashboard', Dashboard);
-  const home = sites.find((site) => site.siteId === 'demo');
-  if (home === undefined) throw new Error('no Home figures of the demo shop');
-  return home;
-};
 
 const boardOf = async (app: DemoApp, stage: string) => {
   const route = await read(app, `${demoSite}/route-items`, RouteItems);
@@ -40,7 +26,7 @@ describe('a deposit recorded', () => {
     const app = testApp();
     const owing = (await boardOf(app, 'prepay')).find((line) => line.orderId === orderId);
     expect(owing?.depositOwed).toBe(345000);
-    const before = await homeOf(app);
+    const before = await demoHomeOf(app);
     expect(before.prepayOrders).toBe((await ordersOn(app, 'prepay')).size);
 
     const paid = await send(app, 'POST', `${demoSite}/orders/${orderId}/payments`, {
@@ -57,7 +43,7 @@ describe('a deposit recorded', () => {
     expect(board.filter((line) => line.depositOwed === 0).map((line) => line.orderCode)).toEqual(
       [],
     );
-    const home = await homeOf(app);
+    const home = await demoHomeOf(app);
     expect(home.prepayOrders).toBe(onBoard.size);
     expect(onBoard.size).toBe((before.prepayOrders ?? 0) - 1);
     const owed = new Map(board.map((line) => [line.orderId, line.depositOwed]));
@@ -89,7 +75,7 @@ describe('the day’s courier route beside the orders to hand over', () => {
     const todo = orders.filter((d) => d.delivery?.status.value !== 'delivered');
     expect([todo.length, done.length]).toEqual([10, 1]);
     const arrived = await ordersOn(app, 'arrived');
-    const home = await homeOf(app);
+    const home = await demoHomeOf(app);
     const { counts } = await read(app, `${demoSite}/orders?limit=1`, OrderPage);
     expect([home.ordersToHandOver, counts?.stages?.arrived]).toEqual([arrived.size, arrived.size]);
     expect(todo.filter((d) => !arrived.has(d.order.id)).map((d) => d.order.code)).toEqual([]);

@@ -4,16 +4,10 @@ import { Dashboard } from '@/api/generated/models/dashboard';
 import { OrderPage } from '@/api/generated/models/order_page';
 import { RouteItems } from '@/api/generated/models/route_items';
 import { Site } from '@/api/generated/models/site';
-import { type DemoApp, demoSite, send, testApp } from '../route_calls.fixture';
+import { type DemoApp, demoSite, send, testApp, read } from '../route_calls.fixture';
 
 // The site's order steps beside the boards and counts they shape, all read from one demo server:
 // a step switched off in the settings holds no orders on the Orders tab or on Home.
-
-const read = async <T>(app: DemoApp, path: string, type: { fromJson(json: unknown): T }) => {
-  const res = await send(app, 'GET', path);
-  expect(res.status, path).toBe(200);
-  return type.fromJson(await res.json());
-};
 
 /** What the settings page, the route bar, the boards and Home say of packing. */
 const packingOf = async (app: DemoApp) => {

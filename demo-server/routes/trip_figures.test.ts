@@ -6,16 +6,10 @@ import { ItemShopCostList } from '@/api/generated/models/item_shop_cost_list';
 import { OrderDetail } from '@/api/generated/models/order_detail';
 import { ProductDetail } from '@/api/generated/models/product_detail';
 import { PurchaseBatchDetail } from '@/api/generated/models/purchase_batch_detail';
-import { type DemoApp, demoSite, send, testApp } from '../route_calls.fixture';
+import { demoSite, send, testApp, read } from '../route_calls.fixture';
 
 // A trip's profit beside the rates page and the trip's own lines, all read from one demo
 // server: the shops' cost is each bought line's shop price converted at the site's rate.
-
-const read = async <T>(app: DemoApp, path: string, type: { fromJson(json: unknown): T }) => {
-  const res = await send(app, 'GET', path);
-  expect(res.status, path).toBe(200);
-  return type.fromJson(await res.json());
-};
 
 const bought = new Set(['bought', 'shipped', 'arrived', 'delivered']);
 
