@@ -60,10 +60,10 @@ export const packedAssets = (root: string): MiddlewareHandler => {
     if (file === undefined) return next();
     const type = getMimeType(file);
     if (encoding === undefined || type === undefined || !packable.test(file)) return next();
-    if (statSync(file, { throwIfNoEntry: false })?.isFile() !== true) return next();
     const key = `${encoding} ${file}`;
     let body = kept.get(key);
     if (body === undefined) {
+      if (statSync(file, { throwIfNoEntry: false })?.isFile() !== true) return next();
       body = pack(readFileSync(file), encoding);
       kept.set(key, body);
     }
