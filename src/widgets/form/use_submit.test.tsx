@@ -107,6 +107,41 @@ describe('useSubmit', () => {
     expect(result.current).toMatchObject({ busy: false, error: null, errorTick: 0 });
   });
 
+  it.each([
+    ['ended normally', () => Promise.resolve({ id: 'o-7' }), [[{ id: 'o-7' }]], true],
+    ['was refused', () => Promise.reject(serverError('wrong_code')), [], false],
+  ])(
+    'hands the answer of a change that %s to after, before it answers',
+    async (_, change, calls, ok) => {
+      const { result } = renderHook(() => useSubmit(), { wrapper: inLanguage('en') });
+      const steps: string[] = [];
+      const after = vi.fn(async (answer: unknown) => {
+        await Promise.resolve();
+        steps.push(`after ${JSON.stringify(answer)}`);
+      });
+      await act(async () => {
+        const answer = await result.current.submit(change, { after });
+        steps.push(`answered ${answer}`);
+      });
+      expect(after.mock.calls).toEqual(calls);
+      expect(steps.at(-1)).toBe(`answered ${ok}`);
+    },
+  );
+
+  it('runs no after once the screen is closed', async () => {
+    const { result, unmount } = renderHook(() => useSubmit(), { wrapper: inLanguage('en') });
+    const change = deferred();
+    const after = vi.fn();
+    let pending: Promise<boolean> | undefined;
+    act(() => {
+      pending = result.current.submit(() => change.promise, { after });
+    });
+    unmount();
+    change.resolve();
+    await expect(pending).resolves.toBe(true);
+    expect(after).not.toHaveBeenCalled();
+  });
+
   it('counts the same error shown twice, emptying it in between', async () => {
     const { result } = renderHook(() => useSubmit(), { wrapper: inLanguage('en') });
     const failing = () => Promise.reject(noAnswer('POST'));

@@ -1,0 +1,1 @@
+export { PageFrame, type PageFrameProps, type PageRight } from './page_frame';
