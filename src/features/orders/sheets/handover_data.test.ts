@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { DeliveryMethod } from '@/api/generated/models/delivery_method';
 import { OrderDetail } from '@/api/generated/models/order_detail';
-import { orderDetailJson, orderJson } from '@/api/generated/models/order_samples.fixture';
+import {
+  orderDeliveryJson,
+  orderDetailJson,
+  orderJson,
+} from '@/api/generated/models/order_samples.fixture';
 import { PaidWith } from '@/api/generated/models/paid_with';
 import { marks, staleWriteTests, type StaleWrite } from '@/data/stale.fixture';
 import { apiProvider } from '@/session';
@@ -17,19 +21,10 @@ const paymentsPath = `POST ${orderPath}/payments`;
 const movePath = `PATCH ${orderPath}/delivery`;
 const key = { siteId: 's1', orderId: 'o1' };
 
-const delivery = {
-  method: 'courier',
-  address: 'Chui 120',
-  tracking_url: '',
-  notes: '',
-  status: 'ready',
-  created_at: '2026-01-01T10:00:00.000Z',
-  updated_at: '2026-01-01T10:00:00.000Z',
-};
 const detailJson = (balance: number) =>
   orderDetailJson({
     order: orderJson({ id: 'o1', total: 200000, paid_total: 200000 - balance, balance }),
-    delivery,
+    delivery: orderDeliveryJson(),
   });
 const detail = (balance: number) => OrderDetail.fromJson(detailJson(balance));
 // The same way and address as the order's delivery: only its move to delivered is sent.
@@ -38,7 +33,7 @@ const choice: HandoverChoice = {
   qrShown: false,
   payment: PaidWith.cash,
   method: DeliveryMethod.courier,
-  address: 'Chui 120',
+  address: 'Chui 120, Bishkek',
 };
 const theOrder = () => [orderProvider(key), routeItemsProvider('s1'), ordersList];
 
