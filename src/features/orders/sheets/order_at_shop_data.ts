@@ -13,7 +13,7 @@ import { ApiException, apiCall } from '@/api/http';
 import { siteRead } from '@/data/site_data_read';
 import type { MarksStale } from '@/data/stale';
 import { asyncProvider, family } from '@/providers';
-import { linesChanged } from './order_lines_data';
+import { linesChanged } from './shared';
 import {
   joinableShopOrders,
   runJoin,

@@ -16,9 +16,7 @@ import {
   useModals,
   type Modals,
 } from '@/widgets/sheet';
-import { useLoadedSite } from '../../sheets/loaded_site';
-import { SendOrSaveRow } from '../../sheets/send_or_save_row';
-import { shareDocument } from '../../sheets/share_document';
+import { SendOrSaveRow, shareDocument, useLoadedSite } from '../../sheets/documents';
 import { documentAmount, documentFile, documentTitle } from './document_texts';
 import './places.css';
 

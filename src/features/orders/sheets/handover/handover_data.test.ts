@@ -10,9 +10,9 @@ import { PaidWith } from '@/api/generated/models/paid_with';
 import { marks, staleWriteTests, type StaleWrite } from '@/data/stale.fixture';
 import { apiProvider } from '@/session';
 import { fails, ok, siteWorld, type SiteWorld } from '@/widgets/site_switcher/site_world.fixture';
-import { routeItemsProvider } from '../board/stage_items';
-import { ordersList } from '../orders_data';
-import { orderProvider } from '../page/order_data';
+import { routeItemsProvider } from '../../board/stage_items';
+import { ordersList } from '../../orders_data';
+import { orderProvider } from '../../page/order_data';
 import { handOverOrder } from './handover_data';
 import { handoverMemory, type HandoverChoice } from './handover_rules';
 

@@ -16,7 +16,7 @@ import { useLoadedSite } from './loaded_site';
 import { SendOrSaveRow } from './send_or_save_row';
 import { shareDocument } from './share_document';
 import { statementDays, statementFileName, StatementPeriod } from './statement_days';
-import './sheets.css';
+import '../shared/sheets.css';
 import { reportLater } from '@/report_later';
 
 export type StatementSheetProps = {

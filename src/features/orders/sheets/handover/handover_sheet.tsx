@@ -24,10 +24,10 @@ import {
   type Modals,
 } from '@/widgets/sheet';
 import { TextField } from '@/widgets/fields';
-import { PaidWithChips } from '../page/payment/payment_fields';
-import { firstSiteWay } from '../page/payment/payment_rules';
+import { PaidWithChips } from '../../page/payment/payment_fields';
+import { firstSiteWay } from '../../page/payment/payment_rules';
 import { handOverOrder } from './handover_data';
-import { readOrder } from './order_lines_data';
+import { readOrder } from '../shared';
 import {
   handoverItemLine,
   handoverMemory,

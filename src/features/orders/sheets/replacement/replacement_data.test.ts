@@ -6,9 +6,9 @@ import { ReplacementOfferRequest } from '@/api/generated/models/replacement_offe
 import { marks, staleWriteTests, type StaleWrite } from '@/data/stale.fixture';
 import { apiProvider } from '@/session';
 import { fails, ok, siteWorld, type SiteWorld } from '@/widgets/site_switcher/site_world.fixture';
-import { routeItemsProvider } from '../board/stage_items';
-import { ordersList } from '../orders_data';
-import { orderProvider } from '../page/order_data';
+import { routeItemsProvider } from '../../board/stage_items';
+import { ordersList } from '../../orders_data';
+import { orderProvider } from '../../page/order_data';
 import { cancelLineWithRefund, offerReplacement, replaceLine } from './replacement_data';
 
 const linePath = '/v1/admin/sites/s1/orders/o1/items/i1';

@@ -2,9 +2,9 @@ import type { OrderDetail } from '@/api/generated/models/order_detail';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http';
 import { staleAfter } from '@/data/stale';
-import { routeItemsProvider } from '../board/stage_items';
-import { ordersList } from '../orders_data';
-import { orderProvider, type OrderKey } from '../page/order_data';
+import { routeItemsProvider } from '../../board/stage_items';
+import { ordersList } from '../../orders_data';
+import { orderProvider, type OrderKey } from '../../page/order_data';
 import '@/api/generated/clients/orders_client';
 
 /** Orders of one site whose lines a sheet changed; an order named twice counts once. */

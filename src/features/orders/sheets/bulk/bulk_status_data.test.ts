@@ -5,9 +5,9 @@ import type { MarksStale } from '@/data/stale';
 import { staleWriteTests, type StaleWrite } from '@/data/stale.fixture';
 import { apiProvider } from '@/session';
 import { fails, ok, siteWorld, type SiteWorld } from '@/widgets/site_switcher/site_world.fixture';
-import { routeItemsProvider } from '../board/stage_items';
-import { ordersList } from '../orders_data';
-import { orderProvider } from '../page/order_data';
+import { routeItemsProvider } from '../../board/stage_items';
+import { ordersList } from '../../orders_data';
+import { orderProvider } from '../../page/order_data';
 import { previewItemsStatus, setItemsStatus } from './bulk_status_data';
 
 const statusPath = 'POST /v1/admin/sites/s1/order-items/status';

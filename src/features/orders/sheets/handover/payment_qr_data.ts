@@ -1,7 +1,7 @@
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http';
-import type { OrderKey } from '../page/order_data';
-import { readOrder } from './order_lines_data';
+import type { OrderKey } from '../../page/order_data';
+import { readOrder } from '../shared';
 import type { PaymentQrCalls } from './payment_qr_watch';
 import '@/api/generated/clients/orders_client';
 

@@ -3,7 +3,7 @@ import type { BulkItemStatusResult } from '@/api/generated/models/bulk_item_stat
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http';
 import type { MarksStale } from '@/data/stale';
-import { linesChanged } from './order_lines_data';
+import { linesChanged } from '../shared';
 import '@/api/generated/clients/orders_client';
 
 /** What a status change of many lines would do, changing nothing: `body` asks for a preview. */

@@ -44,7 +44,7 @@ import {
   replacementDraft,
   type DraftContext,
 } from './replacement_drafts';
-import { readOrder } from './order_lines_data';
+import { readOrder } from '../shared';
 import {
   cancelLineWithRefund,
   itemReplacementsProvider,

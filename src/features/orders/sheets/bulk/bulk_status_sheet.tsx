@@ -17,7 +17,7 @@ import { BulkChangeRow } from './bulk_change_row';
 import { previewItemsStatus, setItemsStatus } from './bulk_status_data';
 import { CustomerNoteField } from './customer_note_field';
 import { lineSubtitle, skipSummary } from './bulk_status_texts';
-import './sheets.css';
+import '../shared/sheets.css';
 import { reportLater } from '@/report_later';
 
 /** The applied change and the status it gave. */

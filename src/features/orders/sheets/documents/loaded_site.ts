@@ -1,7 +1,7 @@
 import type { Site } from '@/api/generated/models/site';
 import { siteProvider } from '@/data/site_data';
 import { useWatch } from '@/providers/react';
-import { valueOr } from '../orders_data';
+import { valueOr } from '../../orders_data';
 
 /**
  * The site as far as it is loaded, for what a sheet only adds when it can (its languages, its

@@ -2,8 +2,8 @@ import type { OrderDetail } from '@/api/generated/models/order_detail';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http';
 import type { MarksStale } from '@/data/stale';
-import type { OrderKey } from '../page/order_data';
-import { linesChanged, readOrder } from './order_lines_data';
+import type { OrderKey } from '../../page/order_data';
+import { linesChanged, readOrder } from '../shared';
 import {
   saveHandover,
   type HandoverCalls,

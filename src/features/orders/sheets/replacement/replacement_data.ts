@@ -12,7 +12,7 @@ import { apiCall } from '@/api/http';
 import { siteRead } from '@/data/site_data_read';
 import type { MarksStale } from '@/data/stale';
 import { asyncProvider, family } from '@/providers';
-import { linesChanged } from './order_lines_data';
+import { linesChanged } from '../shared';
 import '@/api/generated/clients/orders_client';
 
 /** One order line of one site. */
