@@ -393,13 +393,13 @@ describe('kept inline texts', () => {
     ],
     ['features/orders/route_stages.ts', 'New', 'Жаңылар', 'Новые'],
     [
-      'features/orders/sheets/customer_note_field.tsx',
+      'features/orders/sheets/bulk/customer_note_field.tsx',
       'Note for customers',
       'Кардарлар үчүн комментарий',
       'Комментарий для клиентов',
     ],
-    ['features/orders/sheets/handover_sheet.tsx', 'Pickup', 'Өзү алып кетет', 'Самовывоз'],
-    ['features/orders/sheets/payment_qr_screen.tsx', 'To pay', 'Төлөөгө', 'К оплате'],
+    ['features/orders/sheets/handover/handover_sheet.tsx', 'Pickup', 'Өзү алып кетет', 'Самовывоз'],
+    ['features/orders/sheets/handover/payment_qr_screen.tsx', 'To pay', 'Төлөөгө', 'К оплате'],
     ['features/own_products/own_sizes_card.tsx', 'Colour', 'Түсү', 'Цвет'],
     [
       'features/phone_layers/share_sheets.tsx',

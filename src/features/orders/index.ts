@@ -45,7 +45,7 @@ export {
   type ParcelProgress,
 } from './stage/to_parcel_save';
 export { CountryField } from './stage/country_field';
-export { pickHandover } from './sheets/handover_sheet';
+export { pickHandover } from './sheets/handover';
 export { pickOrderAtShop } from './sheets';
 export { CourierLinkSheet } from './page/places/courier_link_sheet';
 export { putShopOrder } from './board/stage_tracking_sheet';

@@ -27,7 +27,7 @@ import { ProductThumb, PullRefresh } from '@/widgets/small_views';
 import { openItemStatusSheet } from '../page/items';
 import { showOrderConfirmed } from '../page/show_order_confirmed';
 import { orderStageLabel } from '../route_stages';
-import { useSheetContext } from '../sheets/sheet_context';
+import { useSheetContext } from '../sheets/shared';
 import { inOrder, StageSwipe, type MoveSheets } from '../stage';
 import { realMoveSheets } from '../stage/real_move_sheets';
 import { stageKeyName } from './board_modes';

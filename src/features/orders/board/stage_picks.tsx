@@ -27,7 +27,7 @@ import { usePickPress, rowIndexAttribute } from '../pick_press';
 import { openItemStatusSheet } from '../page/items';
 import { orderStageLabel } from '../route_stages';
 import { shopOrdersToJoin } from '../sheets/order_at_shop_data';
-import { useSheetContext, type SheetContext } from '../sheets/sheet_context';
+import { useSheetContext, type SheetContext } from '../sheets/shared';
 import {
   askParcelArrived,
   inOrder,

@@ -1,15 +1,10 @@
 import { JoinedTexts } from '@/widgets/joined_texts';
 import { useRef, useState } from 'react';
 import '@/api/generated/clients/orders_client';
-import { AddPurchaseBatchItemsRequest } from '@/api/generated/models/add_purchase_batch_items_request';
-import { BulkItemStatus } from '@/api/generated/models/bulk_item_status';
-import { BulkItemStatusRequest } from '@/api/generated/models/bulk_item_status_request';
 import type { ItemInOrder } from '@/api/generated/models/item_in_order';
 import { OrderAtShopRequest } from '@/api/generated/models/order_at_shop_request';
 import type { PurchaseBatchDetail } from '@/api/generated/models/purchase_batch_detail';
-import { UpdateOrderItemRequest } from '@/api/generated/models/update_order_item_request';
 import { DateTime } from '@/api/records';
-import { apiCall } from '@/api/http';
 import { currencyUnit, formatMoney, fullDate, fullDay } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
 import { isolatedText } from '@/l10n';
@@ -35,14 +30,13 @@ import {
   boughtForOf,
   joinKey,
   joinProgressFor,
-  runJoin,
   shopTotal,
   withShopCosts,
   type JoinableShopOrder,
   type JoinProgress,
   type PaidFields,
 } from './order_at_shop_rules';
-import { itemShopCostsProvider } from './order_at_shop_data';
+import { itemShopCostsProvider, joinShopOrder, orderAtShop } from './order_at_shop_data';
 import './order_at_shop_sheet.css';
 
 export type OrderAtShopInput = {
@@ -166,38 +160,9 @@ export function OrderAtShopSheet({
     if (into !== null) {
       const progress = joinProgressFor(join.current, joinKey(into, ids));
       join.current = progress;
-      const result: { batch: PurchaseBatchDetail | null } = { batch: null };
-      await submit(async () => {
-        result.batch = await runJoin(progress, lines, amounts, {
-          add: () =>
-            apiCall(api, (a) =>
-              a.orders.addPurchaseBatchItems(
-                into,
-                AddPurchaseBatchItemsRequest.create({ itemIds: ids }),
-                siteId,
-              ),
-            ),
-          mark: async () => {
-            await apiCall(api, (a) =>
-              a.orders.setItemsStatus(
-                BulkItemStatusRequest.create({ status: BulkItemStatus.bought, itemIds: ids }),
-                siteId,
-              ),
-            );
-          },
-          price: async (line, amount) => {
-            await apiCall(api, (a) =>
-              a.orders.updateOrderItem(
-                UpdateOrderItemRequest.create({ boughtFor: amount }),
-                line.item.id,
-                line.orderId,
-                siteId,
-              ),
-            );
-          },
-        });
+      await submit(() => joinShopOrder(api, container, siteId, into, progress, lines, amounts), {
+        after: close,
       });
-      if (result.batch !== null && shown()) close(result.batch);
       return;
     }
     const numberText = orderNumber.trim();
@@ -212,13 +177,7 @@ export function OrderAtShopSheet({
       boughtFor: amounts,
       trackingNumber: tracking.trim(),
     });
-    const result: { batch: PurchaseBatchDetail | null } = { batch: null };
-    await submit(async () => {
-      result.batch = await apiCall(api, (a) => a.orders.orderAtShop(body, siteId), {
-        dates: ['ordered_on'],
-      });
-    });
-    if (result.batch !== null && shown()) close(result.batch);
+    await submit(() => orderAtShop(api, container, siteId, lines, body), { after: close });
   };
 
   const paidLabel = t('Paid', 'Төлөндү', 'Оплачено');

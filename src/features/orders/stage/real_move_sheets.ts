@@ -1,6 +1,6 @@
-import { pickHandover } from '../sheets/handover_sheet';
+import { pickHandover } from '../sheets/handover';
 import { pickOrderAtShop } from '../sheets/order_at_shop_sheet';
-import { pickReplacement } from '../sheets/replacement_sheet';
+import { pickReplacement } from '../sheets/replacement';
 import type { MoveSheets } from './move_sheets';
 import { pickStagePay } from './stage_pay_sheet';
 import { pickStageReturn } from './stage_return_sheet';

@@ -11,7 +11,7 @@ import type { StageItem } from '@/api/generated/models/stage_item';
 import { outboxProvider } from '@/data/outbox';
 import { siteProvider } from '@/data/site_data';
 import { fails, ok } from '@/widgets/site_switcher/site_world.fixture';
-import { sheetsWorldOf } from '../sheets/sheets_world.fixture';
+import { sheetsWorldOf } from '../sheets/shared/sheets_world.fixture';
 import type { MoveSheets } from './move_sheets';
 import { defaultOrderSteps } from './next_actions';
 import { atWarehouse, stageLine, stepsWith } from './stage_lines.fixture';

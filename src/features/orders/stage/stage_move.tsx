@@ -24,7 +24,7 @@ import { useAction } from '@/widgets/action';
 import { confirm, showNote, showUndo } from '@/widgets/notes';
 import type { Modals } from '@/widgets/sheet';
 import { showOrderConfirmed } from '../page/show_order_confirmed';
-import { useSheetContext, type SheetContext } from '../sheets/sheet_context';
+import { useSheetContext, type SheetContext } from '../sheets/shared';
 import { shopOrdersToJoin } from '../sheets/order_at_shop_data';
 import type { MoveSheets } from './move_sheets';
 import { moveKindOf } from './next_actions';

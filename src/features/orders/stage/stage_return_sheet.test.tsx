@@ -6,7 +6,7 @@ import {
   orderJson,
 } from '@/api/generated/models/order_samples.fixture';
 import { fails, ok } from '@/widgets/site_switcher/site_world.fixture';
-import { sheetAnswers, sheetsWorld } from '../sheets/sheets_world.fixture';
+import { sheetAnswers, sheetsWorld } from '../sheets/shared/sheets_world.fixture';
 import { stageLine } from './stage_lines.fixture';
 import { StageReturnSheet } from './stage_return_sheet';
 

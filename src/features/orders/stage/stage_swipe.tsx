@@ -9,7 +9,7 @@ import { linkToOpen, useOpenLink } from '@/widgets/links';
 import { useAction } from '@/widgets/action';
 import { showNote } from '@/widgets/notes';
 import { SwipeAction, type SwipeSide } from '@/widgets/swipe_row';
-import { useSheetContext, type SheetContext } from '../sheets/sheet_context';
+import { useSheetContext, type SheetContext } from '../sheets/shared';
 import type { MoveSheets } from './move_sheets';
 import { stageMove, stepsOf } from './next_actions';
 import { realMoveSheets } from './real_move_sheets';

@@ -6,7 +6,7 @@ import type { JsonObject } from '@/api/records';
 import { outboxProvider } from '@/data/outbox';
 import type { Reply } from '@/session/session.fixture';
 import { fails, ok } from '@/widgets/site_switcher/site_world.fixture';
-import { sheetAnswers, sheetsWorld } from '../../sheets/sheets_world.fixture';
+import { sheetAnswers, sheetsWorld } from '../../sheets/shared/sheets_world.fixture';
 import { ItemStatusSheet } from './item_status_sheet';
 
 type Changes = Readonly<Record<string, JsonObject[string] | undefined>>;

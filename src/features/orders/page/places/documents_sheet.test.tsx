@@ -4,7 +4,7 @@ import { Order } from '@/api/generated/models/order';
 import { OrderDocumentKind } from '@/api/generated/models/order_document_kind';
 import { orderJson } from '@/api/generated/models/order_samples.fixture';
 import { heldReply } from '@/widgets/site_switcher/site_world.fixture';
-import { sheetAnswers, sheetsWorld } from '../../sheets/sheets_world.fixture';
+import { sheetAnswers, sheetsWorld } from '../../sheets/shared/sheets_world.fixture';
 import { DocumentsSheet } from './documents_sheet';
 
 const invoicePath = 'GET /v1/admin/sites/s1/orders/o1/documents/invoice';

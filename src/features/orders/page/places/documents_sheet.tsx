@@ -3,17 +3,12 @@ import type { Language } from '@/api/generated/models/language';
 import type { Order } from '@/api/generated/models/order';
 import type { OrderDocumentKind } from '@/api/generated/models/order_document_kind';
 import type { QueryEntries } from '@/api/http';
-import { siteProvider } from '@/data/site_data';
 import { formatMoney } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
-import { useContainer, useWatch } from '@/providers/react';
-import { reportLater } from '@/report_later';
+import { useContainer } from '@/providers/react';
 import { useAction } from '@/widgets/action';
 import { FieldLabel } from '@/widgets/cards';
 import { LanguageChips } from '@/widgets/language_chips';
-import { MenuCard, MenuRow } from '@/widgets/menus';
-import { icons, lineIcon } from '@/widgets/kit_icons';
-import { ProgressRing } from '@/widgets/progress_ring';
 import {
   showTavrixSheet,
   TavrixSheet,
@@ -21,7 +16,7 @@ import {
   useModals,
   type Modals,
 } from '@/widgets/sheet';
-import { shareDocument } from '../../sheets/share_document';
+import { SendOrSaveRow, shareDocument, useLoadedSite } from '../../sheets/documents';
 import { documentAmount, documentFile, documentTitle } from './document_texts';
 import './places.css';
 
@@ -46,12 +41,12 @@ export function DocumentsSheet({ siteId, order, kind }: DocumentsSheetProps) {
   const t = useTri();
   const close = useCloseSheet();
   const container = useContainer();
-  const site = useWatch(siteProvider(siteId));
+  const site = useLoadedSite(siteId);
   const [chosen, setChosen] = useState<Language | null>(null);
   // One share at a time, also for a second tap before the busy row is drawn.
   const { busy, run } = useAction();
 
-  const languages = site.hasValue && !site.hasError ? site.value.languages : [];
+  const languages = site?.languages ?? [];
   const offerLanguages = languages.length > 1;
   const file = documentFile(order, kind);
   const amount = formatMoney(l10n, documentAmount(order, kind), order.currency);
@@ -103,20 +98,7 @@ export function DocumentsSheet({ siteId, order, kind }: DocumentsSheetProps) {
           <div className="places-sheet__gap" />
         </>
       )}
-      <MenuCard>
-        <MenuRow
-          icon={lineIcon(icons.share, 'share')}
-          title={t('Send or save', 'Жөнөтүү же сактоо', 'Отправить или сохранить')}
-          subtitle={t(
-            'WhatsApp, Instagram, Telegram, files…',
-            'WhatsApp, Instagram, Telegram, файлдар…',
-            'WhatsApp, Instagram, Telegram, файлы…',
-          )}
-          trailing={busy ? <ProgressRing size="medium" /> : undefined}
-          onTap={busy ? undefined : () => void share().catch(reportLater)}
-          testId="document-share"
-        />
-      </MenuCard>
+      <SendOrSaveRow busy={busy} onShare={share} spinner="end" testId="document-share" />
       <p className="places-sheet__fine tv-muted">
         {t(
           'These documents are not fiscal receipts.',

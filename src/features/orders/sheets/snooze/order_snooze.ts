@@ -2,7 +2,7 @@ import '@/api/generated/clients/orders_client';
 import { Snooze } from '@/api/generated/models/snooze';
 import type { DateTime } from '@/api/records';
 import { tri } from '@/l10n';
-import { useSheetContext, type SheetContext } from './sheet_context';
+import { useSheetContext, type SheetContext } from '../shared';
 import { snoozeLater } from './snooze_later';
 
 /** What snoozing reads of an order. */

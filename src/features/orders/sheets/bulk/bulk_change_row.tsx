@@ -1,4 +1,4 @@
-import './sheets.css';
+import '../shared/sheets.css';
 
 export type BulkChangeRowProps = {
   readonly title: string;

@@ -2,24 +2,22 @@ import { useState } from 'react';
 import { Language } from '@/api/generated/models/language';
 import type { QueryEntries } from '@/api/http';
 import { DateTime } from '@/api/records';
-import { siteProvider } from '@/data/site_data';
 import { dayMonth } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
-import { useContainer, useWatch } from '@/providers/react';
+import { useContainer } from '@/providers/react';
 import { useAction } from '@/widgets/action';
 import { FieldLabel } from '@/widgets/cards';
 import { Chip } from '@/widgets/choice_chips';
 import { LanguageChips } from '@/widgets/language_chips';
 import { pickDateRange, dayOf, type DayRange } from '@/widgets/date_pickers';
-import { MenuCard, MenuRow } from '@/widgets/menus';
-import { ProgressRing } from '@/widgets/progress_ring';
 import { TavrixSheet, useCloseSheet, useModals } from '@/widgets/sheet';
 import { apiDay } from '@/format';
+import { useLoadedSite } from './loaded_site';
+import { SendOrSaveRow } from './send_or_save_row';
 import { shareDocument } from './share_document';
 import { statementDays, statementFileName, StatementPeriod } from './statement_days';
-import './sheets.css';
+import '../shared/sheets.css';
 import { reportLater } from '@/report_later';
-import { icons, lineIcon } from '@/widgets/kit_icons';
 
 export type StatementSheetProps = {
   readonly siteId: string;
@@ -57,17 +55,14 @@ export function StatementSheet({
   const close = useCloseSheet();
   const modals = useModals();
   const container = useContainer();
-  const site = useWatch(siteProvider(siteId));
+  const site = useLoadedSite(siteId);
   const { busy: sharing, shown, run } = useAction();
   const first = periods[0] ?? StatementPeriod.thisMonth;
   const [period, setPeriod] = useState<StatementPeriod>(first);
   const [days, setDays] = useState<DayRange | null>(() => statementDays(first, DateTime.now()));
   const [chosen, setChosen] = useState<Language | null>(null);
 
-  const languages =
-    site.hasValue && !site.hasError
-      ? site.value.languages.filter((language) => !Language.isUnknown(language))
-      : [];
+  const languages = (site?.languages ?? []).filter((language) => !Language.isUnknown(language));
   const offerLanguages = languages.length > 1;
   // Without the customer's own choice the first language of the site stands chosen, and is sent.
   const language = chosen ?? (offerLanguages && !customerLanguage ? (languages[0] ?? null) : null);
@@ -176,20 +171,7 @@ export function StatementSheet({
         </>
       )}
       <div className="bulk-sheet__gap" />
-      <MenuCard>
-        <MenuRow
-          icon={lineIcon(icons.share, 'share')}
-          title={t('Send or save', 'Жөнөтүү же сактоо', 'Отправить или сохранить')}
-          subtitle={t(
-            'WhatsApp, Instagram, Telegram, files…',
-            'WhatsApp, Instagram, Telegram, файлдар…',
-            'WhatsApp, Instagram, Telegram, файлы…',
-          )}
-          below={sharing ? <ProgressRing size="medium" /> : undefined}
-          onTap={sharing ? undefined : () => void share().catch(reportLater)}
-          testId="statement-share"
-        />
-      </MenuCard>
+      <SendOrSaveRow busy={sharing} onShare={share} spinner="below" testId="statement-share" />
       <p className="statement-sheet__description tv-muted">{description}</p>
     </TavrixSheet>
   );

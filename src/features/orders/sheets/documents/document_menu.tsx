@@ -1,9 +1,8 @@
-import { siteProvider } from '@/data/site_data';
 import { useTri } from '@/l10n/react';
-import { useWatch } from '@/providers/react';
 import type { HeaderMenuEntry } from '@/widgets/tab_header';
 import { useShowSheet } from '@/widgets/sheet';
 import { ExportSheet } from './export_sheet';
+import { useLoadedSite } from './loaded_site';
 import { StatementPeriod } from './statement_days';
 import { StatementSheet } from './statement_sheet';
 import { reportLater } from '@/report_later';
@@ -12,8 +11,7 @@ import { icons, lineIcon } from '@/widgets/kit_icons';
 /** Every order of a period as a PDF, with its totals. */
 export function OrderRegisterSheet({ siteId }: { readonly siteId: string }) {
   const t = useTri();
-  const site = useWatch(siteProvider(siteId));
-  const name = site.hasValue && !site.hasError ? site.value.name : '';
+  const name = useLoadedSite(siteId)?.name ?? '';
   return (
     <StatementSheet
       siteId={siteId}

@@ -4,7 +4,6 @@ import type { ItemInOrder } from '@/api/generated/models/item_in_order';
 import type { OrderDetail } from '@/api/generated/models/order_detail';
 import { PaidWith } from '@/api/generated/models/paid_with';
 import type { Site } from '@/api/generated/models/site';
-import { apiCall } from '@/api/http';
 import { formatMoney } from '@/format';
 import { piecesText } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
@@ -25,12 +24,13 @@ import {
   type Modals,
 } from '@/widgets/sheet';
 import { TextField } from '@/widgets/fields';
-import { PaidWithChips } from '../page/payment/payment_fields';
-import { firstSiteWay } from '../page/payment/payment_rules';
+import { PaidWithChips } from '../../page/payment/payment_fields';
+import { firstSiteWay } from '../../page/payment/payment_rules';
+import { handOverOrder } from './handover_data';
+import { readOrder } from '../shared';
 import {
   handoverItemLine,
   handoverMemory,
-  saveHandover,
   startDelivery,
   type HandoverMemory,
 } from './handover_rules';
@@ -77,8 +77,7 @@ export function HandoverSheet({ site, order, items }: HandoverSheetProps) {
   const current = shown.order;
   const money = (value: number) => formatMoney(l10n, value, current.currency);
 
-  const readOrder = () =>
-    apiCall(container.read(apiProvider), (a) => a.orders.getOrder(orderId, siteId));
+  const key = { siteId, orderId };
 
   const showQr = async () => {
     qrShown.current = true;
@@ -89,7 +88,7 @@ export function HandoverSheet({ site, order, items }: HandoverSheetProps) {
     }
     if (answer === 'nothingOwed') {
       // The server says nothing is owed, but not that it came through the QR: show what it has.
-      await reading.run(readOrder, { after: setShown });
+      await reading.run(() => readOrder(container.read(apiProvider), key), { after: setShown });
     }
   };
 
@@ -108,23 +107,9 @@ export function HandoverSheet({ site, order, items }: HandoverSheetProps) {
     };
     const done = await submit(async () => {
       try {
-        await saveHandover(
-          {
-            getOrder: readOrder,
-            recordPayment: (body) =>
-              apiCall(api, (a) => a.orders.recordPayment(body, orderId, siteId)),
-            setDelivery: (body) =>
-              apiCall(api, (a) => a.orders.setOrderDelivery(body, orderId, siteId)),
-            moveDelivery: (body) =>
-              apiCall(api, (a) => a.orders.moveOrderDelivery(body, orderId, siteId)),
-          },
-          shown,
-          choice,
-          memory.current,
-          (next) => {
-            memory.current = next;
-          },
-        );
+        await handOverOrder(api, container, key, shown, choice, memory.current, (next) => {
+          memory.current = next;
+        });
       } finally {
         setPaidBefore(memory.current.paid);
       }

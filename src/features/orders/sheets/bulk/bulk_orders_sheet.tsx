@@ -10,7 +10,7 @@ import { ProgressRing } from '@/widgets/progress_ring';
 import { TavrixSheet, useBlockDismiss, useCloseSheet } from '@/widgets/sheet';
 import { updateEachOrder } from './bulk_orders_data';
 import { CustomerNoteField } from './customer_note_field';
-import './sheets.css';
+import '../shared/sheets.css';
 import { reportLater } from '@/report_later';
 
 /** How a bulk confirm or cancel went: orders changed and orders the server refused. */

@@ -9,7 +9,7 @@ import { PaymentKind } from '@/api/generated/models/payment_kind';
 import { RecordPaymentRequest } from '@/api/generated/models/record_payment_request';
 import { ApiException } from '@/api/http';
 import { shopHost } from '@/labels';
-import { sameAmountWayAndKind, takenPayment } from '../page/payment/payment_save';
+import { sameAmountWayAndKind, takenPayment } from '../../page/payment/payment_save';
 
 /** How the order reaches the customer as the sheet opens: its delivery, else the customer's choice. */
 export const startDelivery = (

@@ -4,7 +4,7 @@ import { DateTime } from '@/api/records';
 import { heldReply, fails } from '@/widgets/site_switcher/site_world.fixture';
 import { OrderRegisterSheet } from './document_menu';
 import { ExportSheet } from './export_sheet';
-import { sheetAnswers, sheetsWorld, type SheetsWorldOptions } from './sheets_world.fixture';
+import { sheetAnswers, sheetsWorld, type SheetsWorldOptions } from '../shared/sheets_world.fixture';
 import { StatementSheet } from './statement_sheet';
 
 beforeEach(() => {

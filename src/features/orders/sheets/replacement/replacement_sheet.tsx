@@ -3,21 +3,14 @@ import '@/api/generated/clients/orders_client';
 import type { ItemInOrder } from '@/api/generated/models/item_in_order';
 import type { ItemReplacement } from '@/api/generated/models/item_replacement';
 import {
-  replacementRefundAmount,
   replacementRefundMethod,
   type ItemReplacements,
 } from '@/api/generated/models/item_replacements';
-import type { Order } from '@/api/generated/models/order';
 import type { OrderItem } from '@/api/generated/models/order_item';
-import { PaymentKind } from '@/api/generated/models/payment_kind';
-import { RecordPaymentRequest } from '@/api/generated/models/record_payment_request';
 import { ReplaceOrderItemRequest } from '@/api/generated/models/replace_order_item_request';
 import { ReplacementMatch } from '@/api/generated/models/replacement_match';
 import { ReplacementOfferRequest } from '@/api/generated/models/replacement_offer_request';
-import { OrderItemStatus } from '@/api/generated/models/order_item_status';
-import { UpdateOrderItemRequest } from '@/api/generated/models/update_order_item_request';
-import { apiCall } from '@/api/http';
-import { tri, type AppLocalizations } from '@/l10n';
+import type { AppLocalizations, TriPicker } from '@/l10n';
 import { formatMoney, fullDay } from '@/format';
 import { shopHost } from '@/labels';
 import { useL10n, useTri } from '@/l10n/react';
@@ -51,7 +44,13 @@ import {
   replacementDraft,
   type DraftContext,
 } from './replacement_drafts';
-import { itemReplacementsProvider } from './replacement_data';
+import { readOrder } from '../shared';
+import {
+  cancelLineWithRefund,
+  itemReplacementsProvider,
+  offerReplacement,
+  replaceLine,
+} from './replacement_data';
 import './replacement_sheet.css';
 
 export type ReplacementInput = {
@@ -140,10 +139,15 @@ function OptionRow({
   );
 }
 
-const lineText = (l10n: AppLocalizations, item: ItemInOrder, loaded: ItemReplacements | null) => {
+const lineText = (
+  l10n: AppLocalizations,
+  t: TriPicker,
+  item: ItemInOrder,
+  loaded: ItemReplacements | null,
+) => {
   const { item: line } = item;
   const code = item.orderCode;
-  const order = tri(l10n)(`order ${code}`, `${code} буйрутма`, `заказ ${code}`);
+  const order = t(`order ${code}`, `${code} буйрутма`, `заказ ${code}`);
   return [
     shopHost(line.sourceUrl),
     order,
@@ -168,9 +172,8 @@ export function ReplacementSheet({ siteId, item }: ReplacementInput) {
   const write = useWriteToCustomer();
   const { busy, error, submit, shown: stillShown } = useSubmit();
   const line = item.item;
-  const read = useWatch(
-    itemReplacementsProvider({ siteId, orderId: item.orderId, itemId: line.id }),
-  );
+  const key = { siteId, orderId: item.orderId, itemId: line.id };
+  const read = useWatch(itemReplacementsProvider(key));
   const loaded = read.hasValue ? read.value : null;
   const loadError = read.status === 'error' && !read.hasValue ? read.error : null;
   // Until the user picks a stand-in, the best one is chosen; until they type, the message is
@@ -205,13 +208,12 @@ export function ReplacementSheet({ siteId, item }: ReplacementInput) {
 
   const writeByHand = async () => {
     const text = message.trim();
-    const result: { order: Order | null } = { order: null };
-    await submit(async () => {
-      result.order = (await apiCall(api(), (a) => a.orders.getOrder(item.orderId, siteId))).order;
+    await submit(() => readOrder(api(), key), {
+      after: async ({ order }) => {
+        await write(order, siteId, { text });
+        if (stillShown()) close(t('Message copied', 'Билдирүү көчүрүлдү', 'Сообщение скопировано'));
+      },
     });
-    if (result.order === null || !stillShown()) return;
-    await write(result.order, siteId, { text });
-    if (stillShown()) close(t('Message copied', 'Билдирүү көчүрүлдү', 'Сообщение скопировано'));
   };
 
   const ask = async () => {
@@ -223,11 +225,7 @@ export function ReplacementSheet({ siteId, item }: ReplacementInput) {
       send,
       text: message.trim(),
     });
-    const done = await submit(async () => {
-      await apiCall(api(), (a) =>
-        a.orders.offerItemReplacement(body, line.id, item.orderId, siteId),
-      );
-    });
+    const done = await submit(() => offerReplacement(api(), container, key, body));
     if (!done || !stillShown()) return;
     if (send) {
       close(
@@ -261,25 +259,9 @@ export function ReplacementSheet({ siteId, item }: ReplacementInput) {
       },
     );
     if (!sure || !stillShown()) return;
-    const done = await submit(async () => {
-      const answer = await apiCall(api(), (a) =>
-        a.orders.updateOrderItem(
-          UpdateOrderItemRequest.create({ status: OrderItemStatus.refunded }),
-          line.id,
-          item.orderId,
-          siteId,
-        ),
-      );
-      const amount = replacementRefundAmount(loaded.refund, answer.order.overpaid);
-      if (amount === null) return;
-      await apiCall(api(), (a) =>
-        a.orders.recordPayment(
-          RecordPaymentRequest.create({ amount, method, kind: PaymentKind.refund }),
-          item.orderId,
-          siteId,
-        ),
-      );
-    });
+    const done = await submit(() =>
+      cancelLineWithRefund(api(), container, key, { amount: loaded.refund, method }),
+    );
     if (done && stillShown()) close(t('Item cancelled', 'Буюм жокко чыгарылды', 'Вещь отменена'));
   };
 
@@ -295,9 +277,7 @@ export function ReplacementSheet({ siteId, item }: ReplacementInput) {
         `Заменили на ${chosen.title} (${variant})`,
       ),
     });
-    const done = await submit(async () => {
-      await apiCall(api(), (a) => a.orders.replaceOrderItem(body, line.id, item.orderId, siteId));
-    });
+    const done = await submit(() => replaceLine(api(), container, key, body));
     if (done && stillShown()) close(t('Item replaced', 'Буюм алмаштырылды', 'Вещь заменена'));
   };
 
@@ -348,7 +328,7 @@ export function ReplacementSheet({ siteId, item }: ReplacementInput) {
         <Photo url={line.image} />
         <div className="replacement__line-texts">
           <div className="replacement__line-title">{heading}</div>
-          <div className="tv-muted replacement__aside">{lineText(l10n, item, loaded)}</div>
+          <div className="tv-muted replacement__aside">{lineText(l10n, t, item, loaded)}</div>
         </div>
       </div>
       <FieldLabel label={t('Replacements', 'Алмаштыруунун варианттары', 'Варианты замены')} />

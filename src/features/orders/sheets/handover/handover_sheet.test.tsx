@@ -18,7 +18,7 @@ import {
   paymentsPath,
   paymentWorld,
   renderSheetOpener,
-} from '../page/payment/payment_world.fixture';
+} from '../../page/payment/payment_world.fixture';
 import { pickHandover } from './handover_sheet';
 
 const putPath = `PUT ${orderPath}/delivery`;

@@ -7,7 +7,7 @@ import type { Reply } from '@/session/session.fixture';
 import { fails, heldReply, ok } from '@/widgets/site_switcher/site_world.fixture';
 import { bulkTargets } from './bulk_targets';
 import { BulkOrdersSheet } from './bulk_orders_sheet';
-import { sheetAnswers, sheetsWorld } from './sheets_world.fixture';
+import { sheetAnswers, sheetsWorld } from '../shared/sheets_world.fixture';
 
 const { confirmed, cancelled } = UpdateOrderRequestStatus;
 const picked = new Map<string, OrderStatus>([

@@ -5,7 +5,7 @@ import { tri } from '@/l10n';
 import { apiProvider } from '@/session';
 import { errorMessage } from '@/widgets/form';
 import { showNote, showUndo } from '@/widgets/notes';
-import { useSheetContext, type SheetContext } from './sheet_context';
+import { useSheetContext, type SheetContext } from '../shared';
 import { pickSnooze } from './snooze_sheet';
 import { snoozeTime } from './snooze_times';
 

@@ -8,7 +8,7 @@ import type { Reply } from '@/session/session.fixture';
 import { fails, ok } from '@/widgets/site_switcher/site_world.fixture';
 import { skipSummary } from './bulk_status_texts';
 import { changeItemsStatus } from './change_items_status';
-import { sheetsWorld } from './sheets_world.fixture';
+import { sheetsWorld } from '../shared/sheets_world.fixture';
 
 const statusPath = 'POST /v1/admin/sites/s1/order-items/status';
 const undoPath = 'POST /v1/admin/sites/s1/bulk-actions/act-1/undo';

@@ -4,7 +4,6 @@ import { BulkItemStatus } from '@/api/generated/models/bulk_item_status';
 import { BulkItemStatusRequest } from '@/api/generated/models/bulk_item_status_request';
 import type { BulkItemStatusResult } from '@/api/generated/models/bulk_item_status_result';
 import { OrderItemStatus } from '@/api/generated/models/order_item_status';
-import { apiCall } from '@/api/http';
 import type { AppLocalizations } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { itemStatusLabel } from '@/labels';
@@ -15,9 +14,10 @@ import { Chip } from '@/widgets/choice_chips';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { SheetCancelButton, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { BulkChangeRow } from './bulk_change_row';
+import { previewItemsStatus, setItemsStatus } from './bulk_status_data';
 import { CustomerNoteField } from './customer_note_field';
 import { lineSubtitle, skipSummary } from './bulk_status_texts';
-import './sheets.css';
+import '../shared/sheets.css';
 import { reportLater } from '@/report_later';
 
 /** The applied change and the status it gave. */
@@ -66,27 +66,28 @@ export function BulkStatusSheet({
   const [preview, setPreview] = useState<BulkItemStatusResult | null>(null);
   const label = bulkStatusLabel(l10n, status);
 
-  const send = (previewOnly: boolean) => {
+  const request = (previewOnly: boolean) => {
     const text = note.trim();
-    const body = BulkItemStatusRequest.create({
+    return BulkItemStatusRequest.create({
       status,
       ...(itemIds === undefined ? {} : { itemIds }),
       ...(orderIds === undefined ? {} : { orderIds }),
       ...(text === '' ? {} : { note: text }),
       preview: previewOnly,
     });
-    return apiCall(container.read(apiProvider), (a) => a.orders.setItemsStatus(body, siteId));
   };
+  const api = () => container.read(apiProvider);
 
   const check = () =>
-    void submit(async () => {
-      setPreview(await send(true));
+    void submit(() => previewItemsStatus(api(), siteId, request(true)), {
+      after: setPreview,
     }).catch(reportLater);
 
   const apply = () =>
-    void submit(async () => {
-      const answer = await send(false);
-      close([answer, status] satisfies BulkStatusAnswer);
+    void submit(() => setItemsStatus(api(), container, siteId, request(false)), {
+      after: (answer) => {
+        close([answer, status] satisfies BulkStatusAnswer);
+      },
     }).catch(reportLater);
 
   const sheetTitle = t('Item status', 'Буюмдардын статусу', 'Статус вещей');

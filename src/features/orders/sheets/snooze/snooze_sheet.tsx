@@ -11,7 +11,7 @@ import {
   type Modals,
 } from '@/widgets/sheet';
 import { snoozeTime, snoozeTimes } from './snooze_times';
-import './sheets.css';
+import '../shared/sheets.css';
 import { reportLater } from '@/report_later';
 
 /** The snooze sheet's answer: the local time to snooze until, or null for "Bring back now". */

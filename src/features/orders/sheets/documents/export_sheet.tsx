@@ -13,7 +13,7 @@ import { ProgressRing } from '@/widgets/progress_ring';
 import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { exportMonths, exportMonthValue, pickExportYear } from './export_months';
 import { shareDocument } from './share_document';
-import './sheets.css';
+import '../shared/sheets.css';
 import { reportLater } from '@/report_later';
 
 export type ExportSheetProps = { readonly siteId: string };

@@ -5,7 +5,7 @@ import { LocalizationsRoot } from '@/l10n/react';
 import type { Reply } from '@/session/session.fixture';
 import { fails } from '@/widgets/site_switcher/site_world.fixture';
 import { snoozeOrder, type OrderToSnooze } from './order_snooze';
-import { sheetsWorld } from './sheets_world.fixture';
+import { sheetsWorld } from '../shared/sheets_world.fixture';
 import { SnoozeTags } from './snooze_tags';
 
 const now = DateTime.local(2025, 3, 12, 10, 15); // a Wednesday

@@ -4,7 +4,7 @@ import { showNote } from '@/widgets/notes';
 import { showTavrixSheet } from '@/widgets/sheet';
 import { BulkStatusSheet, bulkStatusLabel, type BulkStatusAnswer } from './bulk_status_sheet';
 import { runDone, undoBulkChange } from './bulk_undo';
-import { useSheetContext, type SheetContext } from './sheet_context';
+import { useSheetContext, type SheetContext } from '../shared';
 import { reportLater } from '@/report_later';
 
 export type ChangeItemsStatusOptions = {

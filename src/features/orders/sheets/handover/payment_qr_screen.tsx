@@ -2,7 +2,6 @@ import QRCode from 'qrcode';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { Order } from '@/api/generated/models/order';
 import type { Site } from '@/api/generated/models/site';
-import { apiCall } from '@/api/http';
 import { formatMoney } from '@/format';
 import { tri, type AppLocalizations } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
@@ -16,6 +15,7 @@ import { PrivateImage } from '@/widgets/media';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { useCloseSheet, useModalTitleId, type Modals } from '@/widgets/sheet';
 import { KeepScreenOn } from '@/widgets/small_views';
+import { paymentQrCalls } from './payment_qr_data';
 import { PaymentQrWatch, type PaymentQrAnswer, type PaymentQrView } from './payment_qr_watch';
 import '@/api/generated/clients/orders_client';
 import './payment_qr.css';
@@ -88,11 +88,7 @@ export function PaymentQrScreen({ site, order }: PaymentQrScreenProps) {
     setScreenBright(true).catch(() => undefined);
     const api = container.read(apiProvider);
     const running = new PaymentQrWatch(
-      {
-        start: () => apiCall(api, (a) => a.orders.startOrderOnlinePayment(order.id, site.id)),
-        balance: async () =>
-          (await apiCall(api, (a) => a.orders.getOrder(order.id, site.id))).order.balance,
-      },
+      paymentQrCalls(api, { siteId: site.id, orderId: order.id }),
       site.hasPaymentQr,
       {
         show: setView,
