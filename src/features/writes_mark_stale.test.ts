@@ -14,10 +14,11 @@ import { eachNode, isReact, same, sourceTree, type SourceTree } from '@/test/sou
 //
 // This reads every view of the app (its `.tsx` files under src/, no tests or fixtures) through the
 // type checker: `apiCall` and the clients' methods are known by their declarations however they
-// were imported, and a mark by the `invalidate` of the container's type (or of `MarksStale`),
-// whatever the container is called, destructured or not. A function of the view that marks
-// (`const reload = () => container.invalidate(…)`) is followed to where it is used: handed to a
-// retry it rereads, handed to the `after` of a write it is a mark after a write.
+// were imported, and a mark by the `invalidate` or `refresh` of the container's type (or the
+// `invalidate` of `MarksStale`), whatever the container is called, destructured or not. A
+// function of the view that marks (`const reload = () => container.invalidate(…)`) is followed to
+// where it is used: handed to a retry it rereads, handed to the `after` of a write, or called
+// after one, it is a mark after a write.
 
 /** Names of the functions, or props, whose body re-reads without a write. */
 const rereads = /^(on)?(retry|refresh|reload)/i;
@@ -124,6 +125,7 @@ export function staleFaults(tree: SourceTree, file: ts.SourceFile): Reading {
   const apiCall = tree.declared('api/http/index.ts', 'apiCall');
   const marks = [
     tree.memberOf('providers/index.ts', 'Container', 'invalidate'),
+    tree.memberOf('providers/index.ts', 'Container', 'refresh'),
     tree.memberOf('data/stale.ts', 'MarksStale', 'invalidate'),
   ];
   const found = new Set<string>();
@@ -228,6 +230,20 @@ export function staleFaults(tree: SourceTree, file: ts.SourceFile): Reading {
     }
   };
 
+  const inApiCall = (node: ts.Node): boolean => {
+    for (let at = node; !ts.isSourceFile(at); at = at.parent) {
+      const call = at.parent;
+      if (
+        ts.isCallExpression(call) &&
+        call.arguments.some((argument) => argument === at) &&
+        same(tree.symbolOf(call.expression), apiCall)
+      ) {
+        return true;
+      }
+    }
+    return false;
+  };
+
   eachNode(file, (node) => {
     const inImport = (at: ts.Node): boolean =>
       ts.isImportDeclaration(at) || (!ts.isSourceFile(at) && inImport(at.parent));
@@ -240,10 +256,12 @@ export function staleFaults(tree: SourceTree, file: ts.SourceFile): Reading {
       const aliased = ts.isVariableDeclaration(use.parent) && use.parent.initializer === use;
       if (!aliased && marks.some((mark) => same(symbol, mark))) judge(use, 'invalidates');
     }
+    // A client's method called in the work handed to `apiCall` is told once, as the apiCall.
     if (
       ts.isCallExpression(node) &&
       ts.isPropertyAccessExpression(node.expression) &&
-      isClientMethod(tree.symbolOf(node.expression))
+      isClientMethod(tree.symbolOf(node.expression)) &&
+      !inApiCall(node)
     ) {
       found.add(`${tree.where(node)}: calls ${node.expression.getText()}`);
     }
@@ -263,6 +281,13 @@ const cases: [string, string, string[]][] = [
       'export function V() {\n  const container = useContainer();\n' +
       '  const save = async () => {\n    await write();\n    container.invalidate(ordersList);\n  };\n}',
     ['8: invalidates outside a retry, a refresh or an effect'],
+  ],
+  [
+    "the container's refresh after a write",
+    imports +
+      'export function V() {\n  const container = useContainer();\n' +
+      '  const save = () => write().then(() => container.refresh(ordersList));\n}',
+    ['6: invalidates outside a retry, a refresh or an effect'],
   ],
   [
     'a container under another name',
@@ -328,6 +353,14 @@ const cases: [string, string, string[]][] = [
     "import { apiCall as send } from '@/api/http';\n" +
       'export const save = (api: never) => send(api, () => Promise.resolve());',
     ['2: calls apiCall'],
+  ],
+  [
+    "a client's method in the work handed to apiCall",
+    "import type { ZarnikApi } from '@/api/generated/zarnik_api';\n" +
+      "import { apiCall } from '@/api/http';\n" +
+      'export const forget = (api: ZarnikApi, siteId: string) =>\n' +
+      "  apiCall(api, (a: ZarnikApi) => a.apiKeys.revokeApiKey('k', siteId));",
+    ['4: calls apiCall'],
   ],
   [
     "a client's method called on api",

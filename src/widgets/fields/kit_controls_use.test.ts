@@ -168,11 +168,11 @@ describe('the kit controls', () => {
     ['a select of its own', rawSelect, kitOwn.select, {}],
     ['a chip of its own', chipClass, kitOwn.chips, chipsThatAreNoButtons],
     ['a tick box with its words by hand', tickBoxClass, kitOwn.tickBox, boxesOfTheirRows],
-  ])('no view draws %s', (_, pattern, own, excepted) => {
+  ])('no view draws %s', (what, pattern, own, excepted) => {
     const found = views().flatMap(({ path, source }) =>
       path.startsWith(own) || path in excepted
         ? []
-        : linesOf(source, pattern).map((line) => `${path}:${String(line)}`),
+        : linesOf(source, pattern).map((line) => `${path}:${String(line)}: ${what}`),
     );
     expect(found).toEqual([]);
   });
