@@ -55,17 +55,30 @@ const inEffect = (tree: SourceTree, node: ts.Node): boolean => {
   return false;
 };
 
-/** The cleanups an effect callback gives back: its concise body or the functions it returns. */
-const cleanupsOf = (effect: ts.ArrowFunction | ts.FunctionExpression): ts.Node[] => {
-  if (!ts.isBlock(effect.body)) return [effect.body];
+/**
+ * The cleanups an effect callback gives back: its concise body or the functions it returns,
+ * written there or kept in a const of the effect (`const stop = () => …; return stop;`).
+ */
+const cleanupsOf = (
+  tree: SourceTree,
+  effect: ts.ArrowFunction | ts.FunctionExpression,
+): ts.Node[] => {
   const returned: ts.Node[] = [];
   const walk = (node: ts.Node): void => {
     if (ts.isFunctionLike(node)) return;
     if (ts.isReturnStatement(node) && node.expression) returned.push(node.expression);
     ts.forEachChild(node, walk);
   };
-  ts.forEachChild(effect.body, walk);
-  return returned.filter((node) => ts.isArrowFunction(node) || ts.isFunctionExpression(node));
+  if (ts.isBlock(effect.body)) ts.forEachChild(effect.body, walk);
+  else returned.push(effect.body);
+  return returned
+    .map((node) => {
+      const kept = ts.isIdentifier(node) ? tree.symbolOf(node)?.valueDeclaration : undefined;
+      return kept !== undefined && ts.isVariableDeclaration(kept) && kept.initializer
+        ? kept.initializer
+        : node;
+    })
+    .filter((node) => ts.isArrowFunction(node) || ts.isFunctionExpression(node));
 };
 
 const isBoolean = (node: ts.Node): boolean =>
@@ -140,7 +153,7 @@ export function byHand(tree: SourceTree, file: ts.SourceFile): Reading {
     if (isEffectCallback(tree, node)) {
       const effect = node as ts.ArrowFunction | ts.FunctionExpression;
       effects.push(effect);
-      for (const cleanup of cleanupsOf(effect)) {
+      for (const cleanup of cleanupsOf(tree, effect)) {
         eachNode(cleanup, (inner) => {
           const set = assigned(inner);
           if (set === undefined || !isBoolean(set.value)) return;
@@ -224,6 +237,20 @@ const cases: [string, string, string[]][] = [
       '  useEffect(() => {\n    stillHere.current = true;\n' +
       '    return () => {\n      stillHere.current = false;\n    };\n  }, []);\n}',
     ['3: keeps stillHere'],
+  ],
+  [
+    'a flag cleared by a cleanup kept in a const',
+    "import { useEffect, useRef } from 'react';\nexport function V() {\n" +
+      '  const open = useRef(true);\n  useEffect(() => {\n' +
+      '    const stop = () => {\n      open.current = false;\n    };\n    return stop;\n  }, []);\n}',
+    ['3: keeps open'],
+  ],
+  [
+    'a flag a subscription clears, which is no cleanup',
+    "import { useEffect, useRef } from 'react';\nexport function V() {\n" +
+      '  const seen = useRef(true);\n' +
+      '  useEffect(() => listen(() => { seen.current = false; }), []);\n}',
+    [],
   ],
   [
     'a "gone" flag set true, through renamed hooks',

@@ -119,6 +119,8 @@ export function textFaults(
   tree: SourceTree,
   file: ts.SourceFile,
   common: ReadonlyMap<string, Common>,
+  /** Where a view's code outside React is given the set and picks with it, as `path:line`. */
+  outside: string[] = [],
 ): string[] {
   const sets = messageSets(tree);
   const view = file.fileName.endsWith('.tsx');
@@ -131,6 +133,8 @@ export function textFaults(
         const component = componentOf(node, sets);
         if (component !== undefined) {
           faults.push(`${tree.where(node)} ${picker}(${first.getText(file)}) in ${component}`);
+        } else {
+          outside.push(tree.where(node));
         }
       }
       const [en, ky, ru] = [0, 1, 2].map((i) => literalText(node.arguments[i]));
@@ -246,6 +250,11 @@ const sound: [string, string][] = [
     setImports + 'function Row() { const label = (l10n: AppLocalizations) => pick(l10n, texts); }',
   ],
   [
+    'a helper inside a component given the set under another name',
+    setImports +
+      'export function Row() {\n  const label = (words: AppLocalizations) => pick(words, texts);\n}',
+  ],
+  [
     'a table of fixed texts',
     "const titles = { home: { en: 'Home', ky: 'Башкы', ru: 'Главная' } };",
   ],
@@ -314,7 +323,12 @@ describe("a view's texts", () => {
     // The scan must see the app's views, not an empty folder, and the helpers given the set.
     expect(files.filter((file) => file.fileName.endsWith('.tsx')).length).toBeGreaterThan(300);
     expect(files.some((file) => tree.pathOf(file) === 'widgets/form/error_messages.ts')).toBe(true);
-    const faults = files.flatMap((file) => textFaults(tree, file, words));
+    const outside: string[] = [];
+    const faults = files.flatMap((file) => textFaults(tree, file, words, outside));
+    // The bot's cards word their texts in functions given the set, outside React.
+    expect(outside).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^features\/chats\/bot\/bot_cards\.tsx:\d+$/)]),
+    );
     expect(faults).toEqual([]);
   });
 });
