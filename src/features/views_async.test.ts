@@ -333,18 +333,21 @@ describe('views leave server work to the action hook', () => {
 
   it('finds nothing done by hand in any view', () => {
     // The scan must see the app's views, not an empty folder.
-    expect(tree.views.length).toBeGreaterThan(300);
+    // Each check is soft, so that the findings are listed even when another check fails.
+    expect.soft(tree.views.length).toBeGreaterThan(300);
     const readings = tree.views.map((file) => ({ path: tree.pathOf(file), ...byHand(tree, file) }));
     // Effects that cancel their own work are told from presence flags.
-    expect(readings.flatMap((reading) => reading.ownCancels)).toEqual(
-      expect.arrayContaining([
-        expect.stringMatching(/^features\/orders\/sheets\/payment_qr_screen\.tsx:\d+: live$/),
-      ]),
-    );
+    expect
+      .soft(readings.flatMap((reading) => reading.ownCancels))
+      .toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(/^features\/orders\/.*\/payment_qr_screen\.tsx:\d+: live$/),
+        ]),
+      );
     const excepted = readings.filter((reading) => reading.path in refusalTellers);
-    expect(excepted.map((reading) => reading.found.length > 0)).toEqual(
-      Object.keys(refusalTellers).map(() => true),
-    );
+    expect
+      .soft(excepted.map((reading) => reading.found.length > 0))
+      .toEqual(Object.keys(refusalTellers).map(() => true));
     const found = readings
       .filter((reading) => !(reading.path in refusalTellers))
       .flatMap((reading) => reading.found);

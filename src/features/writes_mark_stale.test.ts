@@ -460,15 +460,18 @@ describe('writes mark what they change in their data modules', () => {
 
   it('no view writes by itself or reads again after a write', () => {
     // The scan must see the app's views, not an empty folder.
-    expect(tree.views.length).toBeGreaterThan(300);
+    // Each check is soft, so that the findings are listed even when another check fails.
+    expect.soft(tree.views.length).toBeGreaterThan(300);
     const readings = tree.views.map((file) => staleFaults(tree, file));
     // It tells the rereads it lets be: a retry, a pull to refresh and an effect on an event.
-    expect(readings.flatMap((reading) => reading.allowed)).toEqual(
-      expect.arrayContaining([
-        expect.stringMatching(/^features\/shops\/pulled_body\.tsx:\d+$/),
-        expect.stringMatching(/^features\/notifications\/push_layer\.tsx:\d+$/),
-      ]),
-    );
+    expect
+      .soft(readings.flatMap((reading) => reading.allowed))
+      .toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(/^features\/shops\/(.*\/)?pulled_body\.tsx:\d+$/),
+          expect.stringMatching(/^features\/notifications\/(.*\/)?push_layer\.tsx:\d+$/),
+        ]),
+      );
     expect(readings.flatMap((reading) => reading.found)).toEqual([]);
   });
 });

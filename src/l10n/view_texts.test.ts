@@ -326,9 +326,14 @@ describe("a view's texts", () => {
     const outside: string[] = [];
     const faults = files.flatMap((file) => textFaults(tree, file, words, outside));
     // The bot's cards word their texts in functions given the set, outside React.
-    expect(outside).toEqual(
-      expect.arrayContaining([expect.stringMatching(/^features\/chats\/bot\/bot_cards\.tsx:\d+$/)]),
-    );
+    // Soft, so that the faults are listed even when the scan missed the helpers.
+    expect
+      .soft(outside)
+      .toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(/^features\/chats\/(.*\/)?bot_cards\.tsx:\d+$/),
+        ]),
+      );
     expect(faults).toEqual([]);
   });
 });

@@ -188,13 +188,18 @@ describe('the kit controls', () => {
 
   it('no view draws a chip button by hand', () => {
     // The scan must see the app's views, not an empty folder, and the kit's own chip.
-    expect(tree.views.length).toBeGreaterThan(300);
+    // Each check is soft, so that the findings are listed even when another check fails.
+    expect.soft(tree.views.length).toBeGreaterThan(300);
     const found = tree.views.flatMap((file) => chipButtons(tree, file));
-    expect(found).toEqual(
-      expect.arrayContaining([
-        expect.stringMatching(/^widgets\/choice_chips\/chip\.tsx:\d+: a button with aria-pressed$/),
-      ]),
-    );
+    expect
+      .soft(found)
+      .toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(
+            /^widgets\/choice_chips\/chip\.tsx:\d+: a button with aria-pressed$/,
+          ),
+        ]),
+      );
     expect(found.filter((what) => !what.startsWith(kitOwn.chips))).toEqual([]);
   });
 
