@@ -1,9 +1,7 @@
 // @vitest-environment node
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
+import { same, sourceTree, type SourceTree } from '@/test/source_guards';
 import { commonEn } from './en/common';
 import { commonKy } from './ky/common';
 import { commonRu } from './ru/common';
@@ -13,8 +11,12 @@ import type { CommonMessages } from './messages/common';
 // from `useL10n()`: `tri(l10n)`, `pick(l10n, …)` and `{ en, ky, ru }` literals belong to code
 // outside React, which is given the set. And a word of the common set is read from it, not
 // written again as an inline triple.
-
-const srcDir = fileURLToPath(new URL('..', import.meta.url));
+//
+// This reads the app's source files under src/ (no tests, fixtures, test helpers or the message
+// sets in src/l10n/) through the type checker: `tri` and `pick` are known by their declarations
+// however they were imported, and the message set by its type (`AppLocalizations`), whatever the
+// value of `useL10n()` is called. Components and `{ en, ky, ru }` literals are looked for in views
+// (`.tsx`), common words written again in every file.
 
 /** A component or a hook, by the name React's rules go by. */
 const isComponentName = (name: string): boolean => /^[A-Z]/.test(name) || /^use[A-Z]/.test(name);
@@ -29,36 +31,47 @@ function functionName(fn: ts.SignatureDeclaration): string | undefined {
     : undefined;
 }
 
-const takes = (fn: ts.SignatureDeclaration, name: string): boolean =>
-  fn.parameters.some(
-    (parameter) =>
-      (ts.isIdentifier(parameter.name) && parameter.name.text === name) ||
-      (ts.isObjectBindingPattern(parameter.name) &&
-        parameter.name.elements.some(
-          (element) => ts.isIdentifier(element.name) && element.name.text === name,
-        )),
+/** What the checker says about message sets: the set's type, and `tri` and `pick`. */
+const messageSets = (tree: SourceTree) => {
+  const { checker } = tree;
+  const setType = checker.getDeclaredTypeOfSymbol(
+    tree.declared('l10n/index.ts', 'AppLocalizations'),
   );
+  const pickers = [tree.declared('l10n/index.ts', 'tri'), tree.declared('l10n/index.ts', 'pick')];
+  /** Whether a node's value is a message set, whatever it is called. */
+  const isSet = (node: ts.Node): boolean => {
+    const type = checker.getTypeAtLocation(node);
+    return (type.flags & ts.TypeFlags.Any) === 0 && checker.isTypeAssignableTo(type, setType);
+  };
+  /** Whether a function is given the message set: as `l10n`, or a parameter of the set's type. */
+  const takesSet = (fn: ts.SignatureDeclaration): boolean =>
+    fn.parameters.some((parameter) => {
+      const names = ts.isObjectBindingPattern(parameter.name)
+        ? parameter.name.elements.map((element) => element.name)
+        : [parameter.name];
+      return names.some((name) => ts.isIdentifier(name) && (name.text === 'l10n' || isSet(name)));
+    });
+  /** `tri` or `pick`, when a call's callee is one of them however it was imported or kept. */
+  const pickerOf = (call: ts.CallExpression): string | undefined =>
+    pickers.find((picker) => same(tree.symbolOf(call.expression), picker))?.name;
+  return { isSet, takesSet, pickerOf };
+};
+
+type MessageSets = ReturnType<typeof messageSets>;
 
 /**
  * The component a node is written in, or undefined when it stands outside any, or in a function
- * that is given the message set (`l10n`) as a parameter: such a function is outside React.
+ * that is given the message set as a parameter: such a function is outside React.
  */
-function componentOf(node: ts.Node): string | undefined {
+function componentOf(node: ts.Node, sets: MessageSets): string | undefined {
   for (let at = node.parent; !ts.isSourceFile(at); at = at.parent) {
     if (!ts.isFunctionLike(at)) continue;
     const name = functionName(at);
     if (name !== undefined && isComponentName(name)) return name;
-    if (takes(at, 'l10n')) return undefined;
+    if (sets.takesSet(at)) return undefined;
   }
   return undefined;
 }
-
-const isMessageSet = (node: ts.Expression | undefined): boolean =>
-  node !== undefined &&
-  ((ts.isIdentifier(node) && node.text === 'l10n') ||
-    (ts.isCallExpression(node) &&
-      ts.isIdentifier(node.expression) &&
-      node.expression.text === 'useL10n'));
 
 const literalText = (node: ts.Expression | undefined): string | undefined =>
   node !== undefined && (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node))
@@ -103,23 +116,25 @@ export const commonWords = (): ReadonlyMap<string, Common> =>
  * worded as the common set words it (a different wording is another meaning, a homonym).
  */
 export function textFaults(
-  fileName: string,
-  text: string,
+  tree: SourceTree,
+  file: ts.SourceFile,
   common: ReadonlyMap<string, Common>,
+  /** Where a view's code outside React is given the set and picks with it, as `path:line`. */
+  outside: string[] = [],
 ): string[] {
-  const file = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true);
-  const view = fileName.endsWith('.tsx');
+  const sets = messageSets(tree);
+  const view = file.fileName.endsWith('.tsx');
   const faults: string[] = [];
-  const at = (node: ts.Node) =>
-    `${fileName}:${file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1}`;
   const visit = (node: ts.Node) => {
-    if (ts.isCallExpression(node) && ts.isIdentifier(node.expression)) {
-      const callee = node.expression.text;
+    if (ts.isCallExpression(node)) {
+      const picker = view ? sets.pickerOf(node) : undefined;
       const first = node.arguments[0];
-      if (view && (callee === 'tri' || callee === 'pick') && first && isMessageSet(first)) {
-        const component = componentOf(node);
+      if (picker !== undefined && first !== undefined && sets.isSet(first)) {
+        const component = componentOf(node, sets);
         if (component !== undefined) {
-          faults.push(`${at(node)} ${callee}(${first.getText(file)}) in ${component}`);
+          faults.push(`${tree.where(node)} ${picker}(${first.getText(file)}) in ${component}`);
+        } else {
+          outside.push(tree.where(node));
         }
       }
       const [en, ky, ru] = [0, 1, 2].map((i) => literalText(node.arguments[i]));
@@ -131,7 +146,7 @@ export function textFaults(
         word.ky === ky &&
         word.ru === ru
       ) {
-        faults.push(`${at(node)} "${en}" is l10n.${word.name}`);
+        faults.push(`${tree.where(node)} "${en}" is l10n.${word.name}`);
       }
       // A common sentence at the end of a longer text: "… Ask the site's owner for access."
       for (const [english, sentence] of node.arguments.length === 3 ? common : []) {
@@ -142,7 +157,7 @@ export function textFaults(
           ends(ky, sentence.ky) &&
           ends(ru, sentence.ru)
         ) {
-          faults.push(`${at(node)} "${english}" is l10n.${sentence.name}`);
+          faults.push(`${tree.where(node)} "${english}" is l10n.${sentence.name}`);
         }
       }
     } else if (view && ts.isObjectLiteralExpression(node)) {
@@ -151,9 +166,9 @@ export function textFaults(
           property.name !== undefined && ts.isIdentifier(property.name) ? [property.name.text] : [],
         ),
       );
-      const component = componentOf(node);
+      const component = componentOf(node, sets);
       if (['en', 'ky', 'ru'].every((name) => names.has(name)) && component !== undefined) {
-        faults.push(`${at(node)} { en, ky, ru } in ${component}`);
+        faults.push(`${tree.where(node)} { en, ky, ru } in ${component}`);
       }
     }
     ts.forEachChild(node, visit);
@@ -162,22 +177,112 @@ export function textFaults(
   return faults;
 }
 
-/** The app's source files outside the message sets: no tests, fixtures or test helpers. */
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) {
-      return (entry.name === 'test' || entry.name === 'l10n') && dir === srcDir
-        ? []
-        : sourceFiles(path);
-    }
-    return /\.tsx?$/.test(entry.name) &&
-      !/\.(test|fixture|e2e)\.tsx?$/.test(entry.name) &&
-      !entry.name.endsWith('.d.ts')
-      ? [path]
-      : [];
-  });
-}
+const setImports =
+  "import { pick, tri } from '@/l10n';\nimport type { AppLocalizations } from '@/l10n';\n" +
+  "import { useL10n } from '@/l10n/react';\n";
+
+/** Sources with a fault, each with the fault found, and the line it is on. */
+const faulty: [string, string, string][] = [
+  [
+    'a picker made in a component',
+    setImports + 'function Row() { const l10n = useL10n(); const t = tri(l10n); }',
+    '4 tri(l10n) in Row',
+  ],
+  [
+    'an inline pick in a hook',
+    setImports + 'const usePeek = () => pick(useL10n(), texts);',
+    '4 pick(useL10n()) in usePeek',
+  ],
+  [
+    'a callback inside a component',
+    setImports +
+      'const Sheet = memo(function Sheet() {\n  const l10n = useL10n();\n' +
+      '  const save = () => pick(l10n, refusal);\n});',
+    '6 pick(l10n) in Sheet',
+  ],
+  [
+    'the set under another name',
+    setImports + 'export function Row() {\n  const words = useL10n();\n  return tri(words);\n}',
+    '6 tri(words) in Row',
+  ],
+  [
+    'a renamed tri',
+    "import { tri as pickerOf } from '@/l10n';\nimport { useL10n } from '@/l10n/react';\n" +
+      'export function Row() {\n  return pickerOf(useL10n());\n}',
+    '4 tri(useL10n()) in Row',
+  ],
+  [
+    'tri kept in a const, and a set handed in as a prop',
+    setImports +
+      'const pickFor = tri;\nexport function Row({ set }: { set: AppLocalizations }) {\n' +
+      '  return pickFor(set);\n}',
+    '6 tri(set) in Row',
+  ],
+  [
+    'a triple object in a component',
+    "function Tag() { return label({ en: 'New', ky: 'Жаңы', ru: 'Новый' }); }",
+    '1 { en, ky, ru } in Tag',
+  ],
+  [
+    'a common word written again',
+    "const a = t('Remove', 'Өчүрүү', 'Удалить');",
+    '1 "Remove" is l10n.remove',
+  ],
+  [
+    'a common sentence ending a text',
+    "t('No catalog. Ask for access.', 'Каталог жок. Уруксат сураңыз.', 'Нет каталога. Попросите доступ.')",
+    '1 "Ask for access." is l10n.askForAccess',
+  ],
+];
+
+/** Sources that keep to the rule. */
+const sound: [string, string][] = [
+  [
+    'a helper given the set',
+    setImports + 'function rowText(l10n: AppLocalizations) { return tri(l10n)("a", "б", "в"); }',
+  ],
+  [
+    'a helper given the set under another name',
+    setImports + 'export const rowText = (words: AppLocalizations) => tri(words)("a", "б", "в");',
+  ],
+  [
+    'a helper inside a component that is given the set',
+    setImports + 'function Row() { const label = (l10n: AppLocalizations) => pick(l10n, texts); }',
+  ],
+  [
+    'a helper inside a component given the set under another name',
+    setImports +
+      'export function Row() {\n  const label = (words: AppLocalizations) => pick(words, texts);\n}',
+  ],
+  [
+    'a table of fixed texts',
+    "const titles = { home: { en: 'Home', ky: 'Башкы', ru: 'Главная' } };",
+  ],
+  ['a homonym of a common word', "const a = t('Remove', 'Алып салуу', 'Убрать');"],
+  [
+    "the component's own picker",
+    "import { useTri } from '@/l10n/react';\nfunction Row() { const t = useTri(); t(titles.home); }",
+  ],
+  [
+    'a function of its own called tri',
+    'const tri = (x: unknown) => x;\nexport function Row() {\n  return tri(1);\n}',
+  ],
+];
+
+const pure =
+  "import { tri } from '@/l10n';\nimport type { AppLocalizations } from '@/l10n';\n" +
+  "export const label = (l10n: AppLocalizations) => { const t = tri(l10n); t('Remove', 'Өчүрүү', 'Удалить'); };\n" +
+  'export function Row() {\n  return tri(set);\n}';
+
+const tree = sourceTree({
+  ...Object.fromEntries(faulty.map(([, source], at) => [`faulty_${String(at)}.tsx`, source])),
+  ...Object.fromEntries(sound.map(([, source], at) => [`sound_${String(at)}.tsx`, source])),
+  'rules.ts': pure,
+});
+
+/** The app's source files outside the message sets. */
+const sourceFiles = (): ts.SourceFile[] =>
+  tree.files.filter((file) => !tree.pathOf(file).startsWith('l10n/'));
 
 describe("a view's texts", () => {
   const common = new Map([
@@ -188,60 +293,25 @@ describe("a view's texts", () => {
     ],
   ]);
 
-  it.each([
-    ['a picker made in a component', 'function Row() { const t = tri(l10n); }', 'tri(l10n) in Row'],
-    [
-      'an inline pick in a hook',
-      'const usePeek = () => pick(useL10n(), texts);',
-      'pick(useL10n()) in usePeek',
-    ],
-    [
-      'a callback inside a component',
-      'const Sheet = memo(function Sheet() { const save = () => pick(l10n, refusal); });',
-      'pick(l10n) in Sheet',
-    ],
-    [
-      'a triple object in a component',
-      "function Tag() { return label({ en: 'New', ky: 'Жаңы', ru: 'Новый' }); }",
-      '{ en, ky, ru } in Tag',
-    ],
-    [
-      'a common word written again',
-      "const a = t('Remove', 'Өчүрүү', 'Удалить');",
-      '"Remove" is l10n.remove',
-    ],
-    [
-      'a common sentence ending a text',
-      "t('No catalog. Ask for access.', 'Каталог жок. Уруксат сураңыз.', 'Нет каталога. Попросите доступ.')",
-      '"Ask for access." is l10n.askForAccess',
-    ],
-  ])('finds %s', (_, source, fault) => {
-    expect(textFaults('probe.tsx', source, common)).toEqual([`probe.tsx:1 ${fault}`]);
-  });
+  it.each(faulty.map(([what, , fault], at) => [what, at, fault] as const))(
+    'finds %s',
+    (_, at, fault) => {
+      const name = `faulty_${String(at)}.tsx`;
+      expect(textFaults(tree, tree.caseFile(name), common)).toEqual([`${name}:${fault}`]);
+    },
+  );
 
-  it.each([
-    ['a helper given the set', 'function rowText(l10n: L) { return tri(l10n)("a", "б", "в"); }'],
-    [
-      'a helper inside a component that is given the set',
-      'function Row() { const label = (l10n: L) => pick(l10n, texts); }',
-    ],
-    [
-      'a table of fixed texts',
-      "const titles = { home: { en: 'Home', ky: 'Башкы', ru: 'Главная' } };",
-    ],
-    ['a homonym of a common word', "const a = t('Remove', 'Алып салуу', 'Убрать');"],
-    ["the component's own picker", 'function Row() { const t = useTri(); t(titles.home); }'],
-  ])('lets %s be', (_, source) => {
-    expect(textFaults('probe.tsx', source, common)).toEqual([]);
+  it.each(sound.map(([what], at) => [what, at] as const))('lets %s be', (_, at) => {
+    expect(textFaults(tree, tree.caseFile(`sound_${String(at)}.tsx`), common)).toEqual([]);
   });
 
   it('reads pure files for common words only', () => {
-    const source =
-      "export const label = (l10n: L) => { const t = tri(l10n); t('Remove', 'Өчүрүү', 'Удалить'); };";
-    expect(textFaults('rules.ts', source, common)).toEqual(['rules.ts:1 "Remove" is l10n.remove']);
+    expect(textFaults(tree, tree.caseFile('rules.ts'), common)).toEqual([
+      'rules.ts:3 "Remove" is l10n.remove',
+    ]);
   });
 
-  // Parses every source file of the app: slow on a busy machine.
+  // Reads every source file of the app: slow on a busy machine.
   it('holds across the app', { timeout: 60_000 }, () => {
     const words = commonWords();
     expect(words.get('Cancel')?.name).toBe('cancel');
@@ -249,12 +319,21 @@ describe("a view's texts", () => {
       name: 'askOwnerForAccess',
       ending: true,
     });
-    const files = sourceFiles(srcDir);
-    // The scan must see the app's views, not an empty folder.
-    expect(files.filter((path) => path.endsWith('.tsx')).length).toBeGreaterThan(300);
-    const faults = files.flatMap((path) =>
-      textFaults(relative(srcDir, path).split(sep).join('/'), readFileSync(path, 'utf8'), words),
-    );
+    const files = sourceFiles();
+    // The scan must see the app's views, not an empty folder, and the helpers given the set.
+    expect(files.filter((file) => file.fileName.endsWith('.tsx')).length).toBeGreaterThan(300);
+    expect(files.some((file) => tree.pathOf(file) === 'widgets/form/error_messages.ts')).toBe(true);
+    const outside: string[] = [];
+    const faults = files.flatMap((file) => textFaults(tree, file, words, outside));
+    // The bot's cards word their texts in functions given the set, outside React.
+    // Soft, so that the faults are listed even when the scan missed the helpers.
+    expect
+      .soft(outside)
+      .toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(/^features\/chats\/(.*\/)?bot_cards\.tsx:\d+$/),
+        ]),
+      );
     expect(faults).toEqual([]);
   });
 });

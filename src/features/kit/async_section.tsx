@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ApiException } from '@/api/http';
 import { asyncData, asyncError, asyncLoading, type AsyncValue } from '@/providers';
 import { AsyncBody, EmptyState, LoadError, PlaceholderRows } from '@/widgets/async_body';
+import { ChoiceChips } from '@/widgets/choice_chips';
 import type { KitSection } from './kit_section';
 import { KitCaption } from './kit_stage';
 
@@ -28,20 +29,12 @@ function AsyncDemo() {
   return (
     <>
       <KitCaption>Waiting for data</KitCaption>
-      <div className="tv-segmented" role="group">
-        {modes.map((m) => (
-          <button
-            key={m}
-            aria-pressed={mode === m}
-            data-testid={`kit-async-${m}`}
-            onClick={() => {
-              setMode(m);
-            }}
-          >
-            {m}
-          </button>
-        ))}
-      </div>
+      <ChoiceChips
+        label="What the body waits through"
+        chips={modes.map((m) => ({ value: m, label: m, testId: `kit-async-${m}` }))}
+        chosen={mode}
+        onPick={setMode}
+      />
       <div className="kit-box" style={{ height: 260 }} data-testid="kit-async-body">
         <AsyncBody
           values={[value]}

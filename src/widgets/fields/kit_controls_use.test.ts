@@ -1,22 +1,31 @@
 // @vitest-environment node
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
+import { eachNode, sourceTree, type SourceTree } from '@/test/source_guards';
 
-// A screen draws its selects with the kit's `SelectField` and its chip buttons with `Chip`,
-// `ChoiceChips` or `ToggleChips` (@/widgets/choice_chips), so every select has the field's label
-// and lines and every chip says its state the same way. This reads the features' views and names
-// the places that draw their own.
+// A screen draws its selects with the kit's `SelectField`, its tick boxes with `CheckField` and
+// its chip buttons with `Chip`, `ChoiceChips` or `ToggleChips` (@/widgets/choice_chips), so every
+// select has the field's label and lines and every chip says its state the same way. This reads
+// every view of the app (its `.tsx` files under src/, no tests or fixtures) and names the places
+// that draw their own: a `<select`, the theme's `tv-chip` or `tv-checkbox` class on a line of its
+// source, and, read through the type checker, a `<button>` that says it is pressed
+// (`aria-pressed`) or wears a chip's class (one ending in `-chip`), whether its tag, its class or
+// its props come written out or through a local const. The kit's own controls draw them.
 
-const featuresDir = fileURLToPath(new URL('../../features', import.meta.url));
+/** The kit's own files and folders, which draw what the features take from them. */
+const kitOwn = {
+  select: 'widgets/fields/select_field.tsx',
+  tickBox: 'widgets/fields/check_field.tsx',
+  chips: 'widgets/choice_chips/',
+} as const;
 
 /** Chips of the theme that are no button, by file, with the reason. */
 const chipsThatAreNoButtons: Readonly<Record<string, string>> = {
-  'social/autopost/autopost_screen.tsx':
+  'features/social/autopost/autopost_screen.tsx':
     'a posting time: a label with its own remove button inside',
-  'own_products/own_sizes_card.tsx': 'a colour: a label with its own remove button inside',
-  'kit/gestures_section.tsx': 'a picture of a chip row behind a scrolling list, not a control',
+  'features/own_products/own_sizes_card.tsx': 'a colour: a label with its own remove button inside',
+  'features/kit/gestures_section.tsx':
+    'a picture of a chip row behind a scrolling list, not a control',
 };
 
 /**
@@ -24,23 +33,11 @@ const chipsThatAreNoButtons: Readonly<Record<string, string>> = {
  * beside it, named by its row (`aria-label`), which the row lays out itself.
  */
 const boxesOfTheirRows: Readonly<Record<string, string>> = {
-  'chats/replies/chat_products_sheet.tsx': "at the end of a product's row, after its picture",
-  'orders/board/stage_pick_cards.tsx': 'in the slot of a row that opens the order',
-  'orders/sheets/order_at_shop_sheet.tsx': "before a line's picture and its amount field",
+  'features/chats/replies/chat_products_sheet.tsx':
+    "at the end of a product's row, after its picture",
+  'features/orders/board/stage_pick_cards.tsx': 'in the slot of a row that opens the order',
+  'features/orders/sheets/order_at_shop_sheet.tsx': "before a line's picture and its amount field",
 };
-
-const views = (): { readonly path: string; readonly source: string }[] =>
-  readdirSync(featuresDir, { withFileTypes: true, recursive: true })
-    .filter(
-      (entry) => entry.isFile() && entry.name.endsWith('.tsx') && !entry.name.includes('.test.'),
-    )
-    .map((entry) => {
-      const file = join(entry.parentPath, entry.name);
-      return {
-        path: relative(featuresDir, file).split(sep).join('/'),
-        source: readFileSync(file, 'utf8'),
-      };
-    });
 
 /** The lines (1-based) of a source where a pattern matches. */
 const linesOf = (source: string, pattern: RegExp): number[] =>
@@ -50,38 +47,173 @@ const linesOf = (source: string, pattern: RegExp): number[] =>
 const chipClass = /(?<![\w-])tv-chip(?![\w-])/;
 const rawSelect = /<select(?![\w-])/;
 const tickBoxClass = /(?<![\w-])tv-checkbox(?![\w-])/;
+/** A class a chip goes by: the theme's, or one of a screen's own that ends in `-chip`. */
+const chipClassName = /^[\w-]*-chip$/;
+
+/** The texts a value can have, as the checker knows them (a literal, a const, a union of them). */
+const textsOf = (checker: ts.TypeChecker, node: ts.Node): string[] => {
+  const texts: string[] = [];
+  const add = (type: ts.Type) => {
+    if (type.isUnion()) type.types.forEach(add);
+    else if (type.isStringLiteral()) texts.push(type.value);
+  };
+  eachNode(node, (inner) => {
+    if (ts.isStringLiteral(inner) || ts.isNoSubstitutionTemplateLiteral(inner)) {
+      texts.push(inner.text);
+    } else if (ts.isTemplateHead(inner) || ts.isTemplateMiddle(inner) || ts.isTemplateTail(inner)) {
+      texts.push(inner.text);
+    } else if (ts.isIdentifier(inner) || ts.isPropertyAccessExpression(inner)) {
+      add(checker.getTypeAtLocation(inner));
+    }
+  });
+  return texts;
+};
+
+/** The buttons a view draws by hand as chips: each as `path:line: what`. */
+export function chipButtons(tree: SourceTree, file: ts.SourceFile): string[] {
+  const { checker } = tree;
+  const found: string[] = [];
+  eachNode(file, (node) => {
+    if (!ts.isJsxOpeningElement(node) && !ts.isJsxSelfClosingElement(node)) return;
+    const tag = node.tagName;
+    const isButton =
+      ts.isIdentifier(tag) && /^[a-z]/.test(tag.text)
+        ? tag.text === 'button'
+        : textsOf(checker, tag).includes('button');
+    if (!isButton) return;
+    const named = (name: string) =>
+      node.attributes.properties.some(
+        (attribute) =>
+          (ts.isJsxAttribute(attribute) && attribute.name.getText() === name) ||
+          (ts.isJsxSpreadAttribute(attribute) &&
+            checker.getTypeAtLocation(attribute.expression).getProperty(name) !== undefined),
+      );
+    if (named('aria-pressed')) found.push(`${tree.where(node)}: a button with aria-pressed`);
+    for (const attribute of node.attributes.properties) {
+      if (!ts.isJsxAttribute(attribute) || attribute.name.getText() !== 'className') continue;
+      const classes = attribute.initializer
+        ? textsOf(checker, attribute.initializer).flatMap((text) => text.split(/\s+/))
+        : [];
+      const chip = classes.find((name) => chipClassName.test(name));
+      if (chip !== undefined) found.push(`${tree.where(node)}: a button of the class ${chip}`);
+    }
+  });
+  return found;
+}
+
+const buttonCases: [string, string, string[]][] = [
+  [
+    'a pressed button',
+    'export const A = () => <button aria-pressed={true} />;',
+    ['1: a button with aria-pressed'],
+  ],
+  [
+    'a button of a chip class of its own',
+    'export const A = () => (\n  <button className="probe-chip" aria-pressed>\n    x\n  </button>\n);',
+    ['2: a button with aria-pressed', '2: a button of the class probe-chip'],
+  ],
+  [
+    "the theme's chip class",
+    "export const A = () => <button className={'tv-chip on'} />;",
+    ['1: a button of the class tv-chip'],
+  ],
+  [
+    'a chip class kept in a const',
+    "const look = 'tag-chip';\nexport const A = () => <button className={look} />;",
+    ['2: a button of the class tag-chip'],
+  ],
+  [
+    'a chip class in a template',
+    'export const A = (on: boolean) => <button className={`size-chip ${on ? "x" : ""}`} />;',
+    ['1: a button of the class size-chip'],
+  ],
+  [
+    'its pressed state in spread props',
+    "const state = { 'aria-pressed': true };\nexport const A = () => <button {...state} />;",
+    ['2: a button with aria-pressed'],
+  ],
+  [
+    'a tag kept in a const',
+    "const Tag = 'button';\nexport const A = () => <Tag aria-pressed={false} />;",
+    ['2: a button with aria-pressed'],
+  ],
+  ['a plain button', 'export const A = () => <button className="tv-button-text" />;', []],
+  [
+    'a part of a chip in its own name',
+    'export const A = () => <button className="chat-size__chip tv-chip-row" />;',
+    [],
+  ],
+  [
+    "the kit's chip",
+    "import { Chip } from '@/widgets/choice_chips';\n" +
+      'export const A = () => <Chip text="x" pressed={true} testId="x" onClick={() => {}} />;',
+    [],
+  ],
+  ['a pressed state on no button', 'export const A = () => <div aria-pressed={true} />;', []],
+];
+
+const caseName = (at: number) => `kit_controls_${String(at)}.tsx`;
+const tree = sourceTree(
+  Object.fromEntries(buttonCases.map(([, source], at) => [caseName(at), source])),
+);
+
+const views = (): {
+  readonly path: string;
+  readonly source: string;
+  readonly file: ts.SourceFile;
+}[] => tree.views.map((file) => ({ path: tree.pathOf(file), source: file.text, file }));
 
 describe('the kit controls', () => {
   it.each([
-    ['a select of its own', 'the <select', rawSelect],
-    ['a chip of its own', 'tv-chip', chipClass],
-  ])('no feature draws %s', (_, __, pattern) => {
+    ['a select of its own', rawSelect, kitOwn.select, {}],
+    ['a chip of its own', chipClass, kitOwn.chips, chipsThatAreNoButtons],
+    ['a tick box with its words by hand', tickBoxClass, kitOwn.tickBox, boxesOfTheirRows],
+  ])('no view draws %s', (what, pattern, own, excepted) => {
     const found = views().flatMap(({ path, source }) =>
-      pattern === chipClass && path in chipsThatAreNoButtons
+      path.startsWith(own) || path in excepted
         ? []
-        : linesOf(source, pattern).map((line) => `${path}:${String(line)}`),
+        : linesOf(source, pattern).map((line) => `${path}:${String(line)}: ${what}`),
     );
     expect(found).toEqual([]);
   });
 
-  it('no feature draws a tick box with its words by hand', () => {
-    const found = views().flatMap(({ path, source }) =>
-      path in boxesOfTheirRows
-        ? []
-        : linesOf(source, tickBoxClass).map((line) => `${path}:${String(line)}`),
-    );
-    expect(found).toEqual([]);
+  it.each(buttonCases.map((entry, at) => [...entry, at] as const))(
+    'reads %s as %j',
+    (_, __, expected, at) => {
+      expect(chipButtons(tree, tree.caseFile(caseName(at)))).toEqual(
+        expected.map((what) => `${caseName(at)}:${what}`),
+      );
+    },
+  );
+
+  it('no view draws a chip button by hand', () => {
+    // The scan must see the app's views, not an empty folder, and the kit's own chip.
+    // Each check is soft, so that the findings are listed even when another check fails.
+    expect.soft(tree.views.length).toBeGreaterThan(300);
+    const found = tree.views.flatMap((file) => chipButtons(tree, file));
+    expect
+      .soft(found)
+      .toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(
+            /^widgets\/choice_chips\/chip\.tsx:\d+: a button with aria-pressed$/,
+          ),
+        ]),
+      );
+    expect(found.filter((what) => !what.startsWith(kitOwn.chips))).toEqual([]);
   });
 
-  it('finds what it looks for', () => {
-    expect(rawSelect.test('      <select')).toBe(true);
-    expect(rawSelect.test('<select className="x">')).toBe(true);
-    expect(rawSelect.test('<SelectField')).toBe(false);
-    expect(chipClass.test('className="tv-chip"')).toBe(true);
-    expect(chipClass.test("'tv-chip chat-size__chip'")).toBe(true);
-    expect(chipClass.test('className="tv-chip-row"')).toBe(false);
-    expect(chipClass.test('.tv-chip--on')).toBe(false);
-    expect(tickBoxClass.test('className="tv-checkbox chat-products__check"')).toBe(true);
+  it.each([
+    [rawSelect, '      <select', true],
+    [rawSelect, '<select className="x">', true],
+    [rawSelect, '<SelectField', false],
+    [chipClass, 'className="tv-chip"', true],
+    [chipClass, "'tv-chip chat-size__chip'", true],
+    [chipClass, 'className="tv-chip-row"', false],
+    [chipClass, '.tv-chip--on', false],
+    [tickBoxClass, 'className="tv-checkbox chat-products__check"', true],
+  ])('finds %s in %j: %s', (pattern, line, expected) => {
+    expect(pattern.test(line)).toBe(expected);
   });
 
   it('keeps no exception for a file that draws no such chip any more', () => {
