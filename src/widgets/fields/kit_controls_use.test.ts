@@ -8,16 +8,14 @@ import { eachNode, sourceTree, type SourceTree } from '@/test/source_guards';
 // select has the field's label and lines and every chip says its state the same way. This reads
 // every view of the app (its `.tsx` files under src/, no tests or fixtures) and names the places
 // that draw their own: a `<select`, the theme's `tv-chip` or `tv-checkbox` class on a line of its
-// source, and, read through the type checker, a `<button>` that says it is pressed
-// (`aria-pressed`) or wears a chip's class (one ending in `-chip`), whether its tag, its class or
-// its props come written out or through a local const. The kit's own controls draw them.
+// source, and, read through the type checker, a `<button>` that wears a chip's class (the theme's,
+// or one of its own ending in `-chip`), whether its tag, its class or its props come written out
+// or through a local const. A button that is pressed and no chip (a picture tile, a swatch, a
+// column of a chart) is a toggle of its own and may say so. The kit (src/widgets) draws its own
+// controls, and its compound fields (the phone field's country, a language's chips) theirs.
 
-/** The kit's own files and folders, which draw what the features take from them. */
-const kitOwn = {
-  select: 'widgets/fields/select_field.tsx',
-  tickBox: 'widgets/fields/check_field.tsx',
-  chips: 'widgets/choice_chips/',
-} as const;
+/** The kit's own folder, which draws what the features take from it, and its chip. */
+const kitOwn = { all: 'widgets/', chip: 'widgets/choice_chips/chip.tsx' } as const;
 
 /** Chips of the theme that are no button, by file, with the reason. */
 const chipsThatAreNoButtons: Readonly<Record<string, string>> = {
@@ -88,14 +86,16 @@ export function chipButtons(tree: SourceTree, file: ts.SourceFile): string[] {
           (ts.isJsxSpreadAttribute(attribute) &&
             checker.getTypeAtLocation(attribute.expression).getProperty(name) !== undefined),
       );
-    if (named('aria-pressed')) found.push(`${tree.where(node)}: a button with aria-pressed`);
+    const pressed = named('aria-pressed') ? ' (pressed)' : '';
     for (const attribute of node.attributes.properties) {
       if (!ts.isJsxAttribute(attribute) || attribute.name.getText() !== 'className') continue;
       const classes = attribute.initializer
         ? textsOf(checker, attribute.initializer).flatMap((text) => text.split(/\s+/))
         : [];
       const chip = classes.find((name) => chipClassName.test(name));
-      if (chip !== undefined) found.push(`${tree.where(node)}: a button of the class ${chip}`);
+      if (chip !== undefined) {
+        found.push(`${tree.where(node)}: a button of the class ${chip}${pressed}`);
+      }
     }
   });
   return found;
@@ -103,14 +103,14 @@ export function chipButtons(tree: SourceTree, file: ts.SourceFile): string[] {
 
 const buttonCases: [string, string, string[]][] = [
   [
-    'a pressed button',
+    'a pressed toggle that is no chip',
     'export const A = () => <button aria-pressed={true} />;',
-    ['1: a button with aria-pressed'],
+    [],
   ],
   [
     'a button of a chip class of its own',
     'export const A = () => (\n  <button className="probe-chip" aria-pressed>\n    x\n  </button>\n);',
-    ['2: a button with aria-pressed', '2: a button of the class probe-chip'],
+    ['2: a button of the class probe-chip (pressed)'],
   ],
   [
     "the theme's chip class",
@@ -129,13 +129,13 @@ const buttonCases: [string, string, string[]][] = [
   ],
   [
     'its pressed state in spread props',
-    "const state = { 'aria-pressed': true };\nexport const A = () => <button {...state} />;",
-    ['2: a button with aria-pressed'],
+    'const state = { \'aria-pressed\': true };\nexport const A = () => <button className="a-chip" {...state} />;',
+    ['2: a button of the class a-chip (pressed)'],
   ],
   [
     'a tag kept in a const',
-    "const Tag = 'button';\nexport const A = () => <Tag aria-pressed={false} />;",
-    ['2: a button with aria-pressed'],
+    'const Tag = \'button\';\nexport const A = () => <Tag className="b-chip" aria-pressed={false} />;',
+    ['2: a button of the class b-chip (pressed)'],
   ],
   ['a plain button', 'export const A = () => <button className="tv-button-text" />;', []],
   [
@@ -165,9 +165,9 @@ const views = (): {
 
 describe('the kit controls', () => {
   it.each([
-    ['a select of its own', rawSelect, kitOwn.select, {}],
-    ['a chip of its own', chipClass, kitOwn.chips, chipsThatAreNoButtons],
-    ['a tick box with its words by hand', tickBoxClass, kitOwn.tickBox, boxesOfTheirRows],
+    ['a select of its own', rawSelect, kitOwn.all, {}],
+    ['a chip of its own', chipClass, kitOwn.all, chipsThatAreNoButtons],
+    ['a tick box with its words by hand', tickBoxClass, kitOwn.all, boxesOfTheirRows],
   ])('no view draws %s', (what, pattern, own, excepted) => {
     const found = views().flatMap(({ path, source }) =>
       path.startsWith(own) || path in excepted
@@ -187,20 +187,12 @@ describe('the kit controls', () => {
   );
 
   it('no view draws a chip button by hand', () => {
-    // The scan must see the app's views, not an empty folder, and the kit's own chip.
+    // The scan must see the app's views, not an empty folder, the kit's chip among them.
     // Each check is soft, so that the findings are listed even when another check fails.
     expect.soft(tree.views.length).toBeGreaterThan(300);
+    expect.soft(tree.views.map((file) => tree.pathOf(file))).toContain(kitOwn.chip);
     const found = tree.views.flatMap((file) => chipButtons(tree, file));
-    expect
-      .soft(found)
-      .toEqual(
-        expect.arrayContaining([
-          expect.stringMatching(
-            /^widgets\/choice_chips\/chip\.tsx:\d+: a button with aria-pressed$/,
-          ),
-        ]),
-      );
-    expect(found.filter((what) => !what.startsWith(kitOwn.chips))).toEqual([]);
+    expect(found.filter((what) => !what.startsWith(kitOwn.all))).toEqual([]);
   });
 
   it.each([
