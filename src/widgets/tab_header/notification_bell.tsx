@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { inboxLocation, unreadNotificationsProvider } from '@/data/notification_locations';
 import { useL10n, useTri } from '@/l10n/react';
@@ -41,30 +41,26 @@ export function NotificationBell({ color }: NotificationBellProps) {
     count === 0
       ? t('Notifications', 'Билдирмелер', 'Уведомления')
       : l10n.notificationsUnread(count);
-  const stopWaiting = useRef<(() => void) | null>(null);
+  // From a tap on the bell until the inbox has been opened and closed again.
+  const [waiting, setWaiting] = useState(false);
 
-  useEffect(
-    () => () => {
-      stopWaiting.current?.();
-    },
-    [],
-  );
-
-  const open = () => {
-    stopWaiting.current?.();
-    let opened = false;
-    const stop = tabs.subscribe(() => {
-      const here = tabs.here();
-      if (isInbox(here)) {
+  useEffect(() => {
+    if (!waiting) return;
+    // The tap's navigation may already have reached the inbox when this runs.
+    let opened = isInbox(tabs.here());
+    return tabs.subscribe(() => {
+      if (isInbox(tabs.here())) {
         opened = true;
         return;
       }
       if (!opened) return;
-      stop();
-      stopWaiting.current = null;
+      setWaiting(false);
       container.invalidate(unreadNotificationsProvider);
     });
-    stopWaiting.current = stop;
+  }, [waiting, tabs, container]);
+
+  const open = () => {
+    setWaiting(true);
     void navigate(inboxLocation);
   };
 

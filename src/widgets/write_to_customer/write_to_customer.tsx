@@ -1,13 +1,11 @@
-import { useEffect, useRef } from 'react';
-import type { Chat } from '@/api/generated/models/chat';
 import type { OrderChannel } from '@/api/generated/models/order_channel';
-import { ApiException } from '@/api/http';
-import { customerChatsProvider } from '@/data/site_data';
 import { clipboardProvider } from '@/platform/clipboard';
 import { useContainer } from '@/providers/react';
 import type { ProviderReader } from '@/data/device';
+import { useAction } from '@/widgets/action';
 import { useOpenPage } from '@/widgets/notes';
 import { showTavrixSheet, useModals, type Modals } from '@/widgets/sheet';
+import { customerChatsOrNone } from './customer_chats';
 import { chatOnChannel } from './ways';
 import { WriteSheet } from './write_sheet';
 import { chatLocation } from '@/routing';
@@ -54,15 +52,7 @@ export const writeToCustomer = async (
     context.openPage(chatPage(siteId, order.chatId));
     return;
   }
-  let chats: readonly Chat[];
-  try {
-    chats = await context.reader.read(
-      customerChatsProvider({ siteId, customerId: order.customerId }).future,
-    );
-  } catch (error) {
-    if (!(error instanceof ApiException)) throw error;
-    chats = [];
-  }
+  const chats = await customerChatsOrNone(context.reader, siteId, order.customerId);
   if (!context.shown()) return;
   const chat = chatOnChannel(chats, order.channel.name);
   if (chat !== null) {
@@ -90,18 +80,7 @@ export const useWriteToCustomer = (): ((
   const container = useContainer();
   const modals = useModals();
   const openPage = useOpenPage();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { shown } = useAction();
   return (order, siteId, options) =>
-    writeToCustomer(
-      { reader: container, modals, openPage, shown: () => mounted.current },
-      order,
-      siteId,
-      options,
-    );
+    writeToCustomer({ reader: container, modals, openPage, shown }, order, siteId, options);
 };
