@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ChatChannelKind } from '@/api/generated/models/chat_channel_kind';
 import type { ChatMessage } from '@/api/generated/models/chat_message';
-import { useL10n } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
-import { useNotes } from '@/widgets/notes';
+import { apiProvider } from '@/session';
+import { useAction } from '@/widgets/action';
 import { fails, ok } from '@/widgets/site_switcher/site_world.fixture';
 import { messageJson } from '@/api/generated/models/chat_samples.fixture';
 import { bubblesWorld, message } from './chat_bubbles.fixture';
@@ -13,7 +13,10 @@ import { reactionToSend, reactToMessage } from './chat_reactions_data';
 
 const reactionPath = 'PUT /v1/admin/sites/s1/chats/ch1/messages/m1/reaction';
 
-/** A button that reacts to `shown` with `picked` and keeps what the call answered. */
+/**
+ * A button that reacts to `shown` with `picked` through the action hook, as the conversation does,
+ * and keeps what the call answered (null for a refusal).
+ */
 function ReactButton({
   shown,
   picked,
@@ -23,17 +26,22 @@ function ReactButton({
   readonly picked: string;
   readonly answers: (ChatMessage | null)[];
 }) {
-  const reader = useContainer();
-  const notes = useNotes();
-  const l10n = useL10n();
+  const container = useContainer();
+  const action = useAction();
   return (
     <button
       type="button"
       data-testid="react"
       onClick={() => {
-        void reactToMessage({ reader, notes, l10n }, 'ch1', picked, shown, 's1').then((answer) => {
-          answers.push(answer);
-        });
+        void action
+          .run(() => reactToMessage(container.read(apiProvider), 'ch1', picked, shown, 's1'), {
+            after: (answer) => {
+              answers.push(answer);
+            },
+          })
+          .then((done) => {
+            if (!done) answers.push(null);
+          });
       }}
     >
       react

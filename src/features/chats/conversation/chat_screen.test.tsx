@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Chat } from '@/api/generated/models/chat';
 import { ChatMessage } from '@/api/generated/models/chat_message';
@@ -232,6 +232,53 @@ describe('ChatScreen', () => {
 const chat = (changes: Parameters<typeof chatJson>[0] = {}) => Chat.fromJson(chatJson(changes));
 const message = (changes: Parameters<typeof messageJson>[0]) =>
   ChatMessage.fromJson(messageJson(changes));
+
+describe('reacting from a long press', () => {
+  const reactionPath = 'PUT /v1/admin/sites/s1/chats/ch1/messages/m1/reaction';
+
+  it.each([
+    { name: 'a first reaction is set', present: null, pick: 0, sent: '👍', pill: '👍' },
+    { name: 'the present one is taken away', present: '👍', pick: 0, sent: '', pill: null },
+    { name: 'another replaces it', present: '👍', pick: 2, sent: '🔥', pill: '🔥' },
+  ])('$name', async ({ present, pick, sent, pill }) => {
+    const m = chatWorld({
+      detail: detail({}, [messageJson({ id: 'm1', text: 'Hello', reaction: present })]),
+    });
+    m.world.server.on(
+      reactionPath,
+      ok(messageJson({ id: 'm1', text: 'Hello', reaction: sent === '' ? null : sent })),
+    );
+    const bubble = await screen.findByTestId('chat-message-m1');
+    fireEvent.pointerDown(bubble, { clientX: 10, clientY: 10 });
+    await screen.findByTestId('chat-message-actions', {}, { timeout: 2000 });
+    fireEvent.pointerUp(bubble);
+    await m.user.click(screen.getByTestId(`chat-react-${pick}`));
+    await waitFor(() => {
+      expect(m.requests(reactionPath).map((r) => r.body)).toEqual([{ emoji: sent }]);
+    });
+    if (pill === null) {
+      await waitFor(() => {
+        expect(screen.queryByTestId('chat-reaction-m1')).toBeNull();
+      });
+    } else {
+      expect(await screen.findByTestId('chat-reaction-m1')).toHaveTextContent(pill);
+    }
+  });
+
+  it('a refused reaction says why and leaves the message as it was', async () => {
+    const m = chatWorld({
+      detail: detail({}, [messageJson({ id: 'm1', text: 'Hello', reaction: '🔥' })]),
+    });
+    m.world.server.on(reactionPath, fails('channel_gone', 409, 'The channel is gone'));
+    const bubble = await screen.findByTestId('chat-message-m1');
+    fireEvent.pointerDown(bubble, { clientX: 10, clientY: 10 });
+    await screen.findByTestId('chat-message-actions', {}, { timeout: 2000 });
+    fireEvent.pointerUp(bubble);
+    await m.user.click(screen.getByTestId('chat-react-0'));
+    expect(await screen.findByText(/channel/i)).toBeInTheDocument();
+    expect(screen.getByTestId('chat-reaction-m1')).toHaveTextContent('🔥');
+  });
+});
 
 describe('the header menu', () => {
   const closing = message({ id: 'm9', no_answer_needed: true, created_at: minute(9) });

@@ -93,10 +93,6 @@ export const arrivedCopyOf = (
 export const alreadyGoneText = (l10n: AppLocalizations): string =>
   tri(l10n)('The message has already gone out', 'Билдирүү жөнөтүлүп кетти', 'Сообщение уже ушло');
 
-/** The emoji a reaction pick sends: the one already set is taken away with the empty text. */
-export const reactionToSend = (message: ChatMessage, picked: string): string =>
-  picked === (message.reaction ?? '') ? '' : picked;
-
 /**
  * The composer's text with `text` added on a line of its own (nothing before it when the
  * composer holds only white space).

@@ -1,7 +1,6 @@
 import type { Chat } from '@/api/generated/models/chat';
 import type { ChatDetail } from '@/api/generated/models/chat_detail';
 import type { ChatMessage } from '@/api/generated/models/chat_message';
-import { ChatReactionRequest } from '@/api/generated/models/chat_reaction_request';
 import type { ChatReplySuggestion } from '@/api/generated/models/chat_reply_suggestion';
 import { ApiException, apiCall } from '@/api/http';
 import type { StopWatch } from '@/data/live_events';
@@ -10,7 +9,7 @@ import type { PickedFile } from '@/platform/media_picker';
 import { keepForReport, reportLater } from '@/report_later';
 import { errorMessage } from '@/widgets/form';
 import { mergeMessages, sameMessages } from './chat_merge';
-import { alreadyGoneText, insertedText, reactionToSend } from './chat_send';
+import { alreadyGoneText, insertedText } from './chat_send';
 import { ChatFiles } from './chat_store_files';
 import type {
   ChatScreenTarget,
@@ -503,23 +502,6 @@ export class ChatStore {
     this.changed();
   }
 
-  /** Sets (or, picking the present one, clears) the user's reaction on a message. */
-  async react(message: ChatMessage, emoji: string): Promise<void> {
-    const shown = this.here();
-    const body = ChatReactionRequest.create({ emoji: reactionToSend(message, emoji) });
-    let updated: ChatMessage;
-    try {
-      updated = await apiCall(this.deps.api(), (a) =>
-        a.chats.reactToChatMessage(body, shown.chatId, message.id, shown.siteId),
-      );
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      this.deps.note(errorMessage(this.deps.l10n(), error));
-      return;
-    }
-    if (this.showing(shown)) this.mergeMessage(updated);
-  }
-
   // Files
 
   /** Sends a photo, or a document as a PDF (refused above 20 MiB before anything is read). */
@@ -570,6 +552,11 @@ export class ChatStore {
   mergeMessage(message: ChatMessage): void {
     this.setMessages(mergeMessages([message], this.messages));
     this.changed();
+  }
+
+  /** Like `mergeMessage` for an answer about the chat `shown`: dropped once another is shown. */
+  mergeMessageOf(shown: ChatShown, message: ChatMessage): void {
+    if (this.showing(shown)) this.mergeMessage(message);
   }
 
   /** The chat as a chat-level action answered it. */

@@ -1,11 +1,14 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { Order } from '@/api/generated/models/order';
 import { reportLater } from '@/report_later';
+import { apiProvider } from '@/session';
+import { useAction } from '@/widgets/action';
 import { showPhotos, type MediaContext } from '@/widgets/media';
 import { readPhotoPayment, type ChatSellContext } from '../selling';
 import { faqFromMessage } from '../bot/chat_bot_wiring';
 import { showMessageActions } from './chat_message_actions';
 import type { RowActions } from './chat_message_row';
+import { reactToMessage } from './chat_reactions_data';
 import { conversationPhotos } from './chat_screen_rules';
 import { whileShowing } from './chat_sell_wiring';
 import type { ChatStore } from './chat_store';
@@ -27,9 +30,10 @@ export type RowActionsNow = {
  * never draw again for a new closure, each reading the newest state and rights when it runs.
  */
 export function useChatRowActions(store: ChatStore, now: RowActionsNow): RowActions {
-  const latest = useRef(now);
+  const reacting = useAction();
+  const latest = useRef({ ...now, reacting });
   useEffect(() => {
-    latest.current = now;
+    latest.current = { ...now, reacting };
   });
 
   return useMemo((): RowActions => {
@@ -56,7 +60,24 @@ export function useChatRowActions(store: ChatStore, now: RowActionsNow): RowActi
             insert: (text) => {
               store.insert(text);
             },
-            react: (emoji) => store.react(message, emoji),
+            // The reaction is set for the chat it was given in; its answer is dropped once
+            // another chat is shown.
+            react: (emoji) =>
+              latest.current.reacting.run(
+                () =>
+                  reactToMessage(
+                    context.reader.read(apiProvider),
+                    chat.id,
+                    emoji,
+                    message,
+                    state.siteId,
+                  ),
+                {
+                  after: (updated) => {
+                    store.mergeMessageOf({ siteId: state.siteId, chatId: chat.id }, updated);
+                  },
+                },
+              ),
             payment:
               owed.length === 0
                 ? undefined
