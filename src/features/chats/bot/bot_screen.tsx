@@ -1,3 +1,4 @@
+import { apiProvider } from '@/session';
 import { Fragment, useId, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import type { ChatBotSettings } from '@/api/generated/models/chat_bot_settings';
@@ -23,7 +24,8 @@ import { showSaved, useNotes, useOpenPage } from '@/widgets/notes';
 import { SwitchRow } from '@/widgets/small_rows';
 import { ChannelBadge } from '@/widgets/status_tags';
 import { TabHeader } from '@/widgets/tab_header';
-import { channelName, saveChatBotSettings } from '../conversation';
+import { channelName } from '../conversation';
+import { saveChatBotSettings } from './bot_data';
 import { BotInstructionsCard, BotThinkingCard, BotWebLookupCard } from './bot_cards';
 import { BotAccess } from './bot_access';
 import {
@@ -186,7 +188,7 @@ function BotForm({ siteId, settings, channels }: FormProps) {
   const save = async () => {
     const body = settingsToSave(s, signatureText, instructionsText);
     await submit(async () => {
-      await saveChatBotSettings(container, siteId, body);
+      await saveChatBotSettings(container.read(apiProvider), container, siteId, body);
       showSaved(notes, l10n);
       if (canGoBack) await navigate(-1);
       else await navigate(siteLocation(siteId, 'chats'), { replace: true });

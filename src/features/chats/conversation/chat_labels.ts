@@ -1,5 +1,4 @@
 import type { Chat } from '@/api/generated/models/chat';
-import type { ChatBotSettings } from '@/api/generated/models/chat_bot_settings';
 import type { ChatChannelKind } from '@/api/generated/models/chat_channel_kind';
 import type { ChatHandoffKind } from '@/api/generated/models/chat_handoff_kind';
 import type { ChatMessage } from '@/api/generated/models/chat_message';
@@ -7,12 +6,9 @@ import { Snooze } from '@/api/generated/models/snooze';
 import { ChatWaitingSwitch } from '@/api/generated/models/chat_waiting_switch';
 import { ApiException, apiCall } from '@/api/http';
 import type { DateTime } from '@/api/records';
-import type { ProviderReader } from '@/data/device';
-import { chatBotSettingsProvider } from '@/data/site_data';
 import { snoozeLater, type SheetContext } from '@/features/orders';
 import { isolatedText, tri, type AppLocalizations } from '@/l10n';
 import { attachmentLabel } from '@/labels';
-import type { Container } from '@/providers';
 import { apiProvider } from '@/session';
 import { errorMessage } from '@/widgets/form';
 import { showNote } from '@/widgets/notes';
@@ -227,22 +223,4 @@ export const snoozeChat = (
       ),
     onUndo,
   });
-};
-
-/** What saving the bot settings needs of the container: reading the api, refreshing the settings. */
-export type BotSettingsSaver = ProviderReader & Pick<Container, 'invalidate'>;
-
-/**
- * Saves the site's chat bot settings whole, then has every view of them read them again. A
- * failure reaches the caller as `ApiException` and leaves the settings as they were.
- */
-export const saveChatBotSettings = async (
-  container: BotSettingsSaver,
-  siteId: string,
-  settings: ChatBotSettings,
-): Promise<void> => {
-  await apiCall(container.read(apiProvider), (a) =>
-    a.chats.replaceChatBotSettings(settings, siteId),
-  );
-  container.invalidate(chatBotSettingsProvider(siteId));
 };

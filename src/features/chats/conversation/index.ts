@@ -10,7 +10,6 @@ export {
   handoffTitle,
   messageError,
   messagePreview,
-  saveChatBotSettings,
   setChatWaiting,
   snoozeChat,
 } from './chat_labels';

@@ -3,7 +3,6 @@ import type { Chat } from '@/api/generated/models/chat';
 import type { ChatMessage } from '@/api/generated/models/chat_message';
 import type { ChatPayment } from '@/api/generated/models/chat_payment';
 import type { Order } from '@/api/generated/models/order';
-import { apiCall } from '@/api/http';
 import { canProvider } from '@/data/current_account';
 import { paymentLocation, type PhotoPayment } from '@/features/orders';
 import { formatAmount, formatMoney, fullDay } from '@/format';
@@ -21,6 +20,7 @@ import { SheetCancelButton, showTavrixSheet, TavrixSheet, useCloseSheet } from '
 import { orderLocation } from './chat_open_orders';
 import { pickOwedOrder, recordPaymentLabel, refreshOwed } from './chat_payment';
 import { useChatSellContext, type ChatSellContext } from './chat_sell_context';
+import { readMessagePayment } from './chat_sell_data';
 import '@/api/generated/clients/chats_client';
 import '../conversation/chat_bubbles.css';
 import './chat_payment.css';
@@ -151,8 +151,10 @@ export const readPhotoPayment = async (
         pdf={pdf}
         notes={context.notes}
         read={() =>
-          apiCall(context.reader.read(apiProvider), (api) =>
-            api.chats.readChatPhotoPayment(chat.id, message.id, siteId),
+          readMessagePayment(
+            context.reader.read(apiProvider),
+            { siteId, chatId: chat.id },
+            message.id,
           )
         }
       />,
