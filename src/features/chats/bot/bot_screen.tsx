@@ -27,7 +27,7 @@ import { TabHeader } from '@/widgets/tab_header';
 import { channelName } from '../conversation';
 import { saveChatBotSettings } from './bot_data';
 import { BotInstructionsCard, BotThinkingCard, BotWebLookupCard } from './bot_cards';
-import { BotAccess } from './bot_access';
+import { BotPage } from './bot_page';
 import {
   botNightHours,
   botPauseChoices,
@@ -49,12 +49,14 @@ import './bot.css';
 export function BotScreen({ siteId }: { readonly siteId: string }) {
   const t = useTri();
   return (
-    <div className="bot-page" data-testid="bot-screen">
-      <TabHeader siteId={siteId} screen="chats" title={t('Chatbot', 'Чат-бот', 'Чат-бот')} />
-      <BotAccess>
-        <BotBody siteId={siteId} />
-      </BotAccess>
-    </div>
+    <BotPage
+      testId="bot-screen"
+      header={
+        <TabHeader siteId={siteId} screen="chats" title={t('Chatbot', 'Чат-бот', 'Чат-бот')} />
+      }
+    >
+      <BotBody siteId={siteId} />
+    </BotPage>
   );
 }
 
