@@ -6,8 +6,8 @@ import { siteCharts, taxonomyName } from '@/data/site_values';
 import { localizedName } from '@/labels';
 import { tri, type AppLocalizations } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
-import { useContainer, useWatch } from '@/providers/react';
-import { AsyncBody } from '@/widgets/async_body';
+import { useWatch } from '@/providers/react';
+import { WatchedBody } from '@/widgets/async_body';
 import { Chip } from '@/widgets/choice_chips';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { showTavrixSheet, useCloseSheet, useModalTitleId, type Modals } from '@/widgets/sheet';
@@ -300,9 +300,7 @@ function SizeFinder({ charts }: { readonly charts: readonly SizeChart[] }) {
  */
 export function ChatSizeSheet({ siteId }: { readonly siteId: string }) {
   const t = useTri();
-  const container = useContainer();
   const titleId = useModalTitleId();
-  const list = useWatch(siteSizeChartsProvider(siteId));
   const close = useCloseSheet();
   return (
     <div className="tavrix-sheet" data-testid="chat-size-sheet">
@@ -313,20 +311,16 @@ export function ChatSizeSheet({ siteId }: { readonly siteId: string }) {
             {t('Find a size', 'Өлчөм тандоо', 'Подобрать размер')}
           </h2>
         </div>
-        <AsyncBody
-          values={[list]}
-          retry={() => {
-            container.invalidate(siteSizeChartsProvider(siteId));
-          }}
+        <WatchedBody
+          sources={[siteSizeChartsProvider(siteId)]}
           loading={
             <div className="chat-size__loading">
               <ProgressRing />
             </div>
           }
         >
-          {() => {
-            if (!list.hasValue) return null;
-            const charts = siteCharts(list.value);
+          {(list) => {
+            const charts = siteCharts(list);
             return charts.length === 0 ? (
               <>
                 <p className="chat-size__empty tv-muted" data-testid="chat-size-none">
@@ -353,7 +347,7 @@ export function ChatSizeSheet({ siteId }: { readonly siteId: string }) {
               <SizeFinder charts={charts} />
             );
           }}
-        </AsyncBody>
+        </WatchedBody>
       </div>
     </div>
   );
