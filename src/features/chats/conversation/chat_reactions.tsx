@@ -2,6 +2,7 @@ import type { ChatChannelKind } from '@/api/generated/models/chat_channel_kind';
 import type { ChatMessage } from '@/api/generated/models/chat_message';
 import { tri, type AppLocalizations } from '@/l10n';
 import { useL10n } from '@/l10n/react';
+import { Chip } from '@/widgets/choice_chips';
 import './chat_bubbles.css';
 
 /** The six reactions the user can give, in the order the row shows them. */
@@ -59,19 +60,17 @@ export function ChatReactionRow({ current, channel, onPick }: ChatReactionRowPro
     <div className="chat-reaction-row">
       <div className="chat-reaction-row__emoji">
         {chatReactions.map((emoji, place) => (
-          <button
+          <Chip
             key={emoji}
-            type="button"
             className="chat-reaction-row__pick"
-            data-testid={`chat-react-${place}`}
-            data-current={emoji === current}
-            aria-pressed={emoji === current}
-            onClick={() => {
+            testId={`chat-react-${place}`}
+            pressed={emoji === current}
+            onPress={() => {
               onPick(emoji);
             }}
           >
             {emoji}
-          </button>
+          </Chip>
         ))}
       </div>
       {note !== null && <p className="chat-reaction-row__note tv-muted">{note}</p>}

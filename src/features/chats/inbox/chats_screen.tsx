@@ -15,6 +15,7 @@ import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { EmptyState, LoadError, PlaceholderRows } from '@/widgets/async_body';
+import { Chip } from '@/widgets/choice_chips';
 import { SearchField } from '@/widgets/fields';
 import { icons, lineIcon } from '@/widgets/kit_icons';
 import { useNotes, useOpenPage } from '@/widgets/notes';
@@ -276,18 +277,17 @@ export function ChatsScreen({ siteId, unreadOnly = false }: ChatsScreenProps) {
         aria-label={t('Chats', 'Чаттар', 'Чаты')}
       >
         {chipsShown(filter, counts).map((chip) => (
-          <button
+          <Chip
             key={chipKey(chip)}
-            type="button"
             className="chats-chip"
-            data-testid={chipKey(chip)}
-            aria-pressed={chipSelected(chip, filter)}
-            onClick={() => {
+            testId={chipKey(chip)}
+            pressed={chipSelected(chip, filter)}
+            onPress={() => {
               applyFilter(chipTapped(chip, filter));
             }}
           >
             {chipLabel(chip)}
-          </button>
+          </Chip>
         ))}
       </div>
       {filter.snoozed && (
