@@ -23,7 +23,6 @@ import { MenuCard, MenuRow } from '@/widgets/menus';
 import { showSaved, useNotes, useOpenPage } from '@/widgets/notes';
 import { SwitchRow } from '@/widgets/small_rows';
 import { ChannelBadge } from '@/widgets/status_tags';
-import { TabHeader } from '@/widgets/tab_header';
 import { channelName } from '../conversation';
 import { saveChatBotSettings } from './bot_data';
 import { BotInstructionsCard, BotThinkingCard, BotWebLookupCard } from './bot_cards';
@@ -49,12 +48,7 @@ import './bot.css';
 export function BotScreen({ siteId }: { readonly siteId: string }) {
   const t = useTri();
   return (
-    <BotPage
-      testId="bot-screen"
-      header={
-        <TabHeader siteId={siteId} screen="chats" title={t('Chatbot', 'Чат-бот', 'Чат-бот')} />
-      }
-    >
+    <BotPage siteId={siteId} testId="bot-screen" title={t('Chatbot', 'Чат-бот', 'Чат-бот')}>
       <BotBody siteId={siteId} />
     </BotPage>
   );

@@ -13,7 +13,6 @@ import { ErrorText, useSubmit } from '@/widgets/form';
 import { IconText, icons, LineIcon, lineIcon } from '@/widgets/kit_icons';
 import { useConfirm, useOpenPage } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
-import { TabHeader } from '@/widgets/tab_header';
 import { handoffTitle } from '../conversation';
 import { BotPage } from './bot_page';
 import { askBotTest, botTestProvider, clearBotTest } from './bot_data';
@@ -29,15 +28,10 @@ export function BotTestScreen({ siteId }: { readonly siteId: string }) {
   const t = useTri();
   return (
     <BotPage
+      siteId={siteId}
       className="bot-page bot-test"
       testId="bot-test-screen"
-      header={
-        <TabHeader
-          siteId={siteId}
-          screen="chats"
-          title={t('Test the bot', 'Ботту текшерүү', 'Проверить бота')}
-        />
-      }
+      title={t('Test the bot', 'Ботту текшерүү', 'Проверить бота')}
     >
       <BotTestBody siteId={siteId} />
     </BotPage>

@@ -14,7 +14,6 @@ import { showSaved, useNotes } from '@/widgets/notes';
 import { ChoiceRow } from '@/widgets/small_rows';
 import { UsageMeter } from '@/widgets/small_views';
 import { ChannelBadge } from '@/widgets/status_tags';
-import { TabHeader } from '@/widgets/tab_header';
 import { BotPage } from './bot_page';
 import { setBotAtLimit } from './bot_data';
 import { usageAlert, usageFigure } from './bot_usage_rules';
@@ -25,14 +24,9 @@ export function BotUsageScreen({ siteId }: { readonly siteId: string }) {
   const t = useTri();
   return (
     <BotPage
+      siteId={siteId}
       testId="bot-usage-screen"
-      header={
-        <TabHeader
-          siteId={siteId}
-          screen="chats"
-          title={t('Chatbot usage', 'Чат-боттун чыгымы', 'Расход чат-бота')}
-        />
-      }
+      title={t('Chatbot usage', 'Чат-боттун чыгымы', 'Расход чат-бота')}
     >
       <UsageBody siteId={siteId} />
     </BotPage>

@@ -7,7 +7,7 @@ import { EmptyState, PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { GlyphText, icons, KitIcon, LineIcon } from '@/widgets/kit_icons';
 import { AddButton } from '@/widgets/scroll_away';
 import { PullRefresh } from '@/widgets/small_views';
-import { PageFrame } from '@/widgets/page_frame';
+import { PageFrame, type PageRight } from '@/widgets/page_frame';
 import { TabHeader } from '@/widgets/tab_header';
 import { replyTemplatesLocation, replyTemplatesProvider } from './reply_templates';
 import './reply_templates.css';
@@ -17,39 +17,26 @@ import './reply_templates.css';
  * the notice under the same header, and nothing is read from the server (nor before the user's
  * rights are known).
  */
-export function TemplatesPage({
-  testId,
-  header,
-  children,
-}: {
+export function TemplatesPage(props: {
   readonly testId: string;
   readonly header: ReactNode;
   readonly children: ReactNode;
 }) {
   const l10n = useL10n();
   const t = useTri();
-  return (
-    <PageFrame
-      className="reply-templates-page"
-      testId={testId}
-      header={header}
-      right={{
-        right: 'chats.write',
-        icon: 'chatBubble',
-        testId: 'reply-templates-no-access',
-        waitingRows: 4,
-        text: l10n.askOwnerForAccess(
-          t(
-            "Your role on this site doesn't include answering chats.",
-            'Бул сайттагы ролуңузга чаттарга жооп берүү кирбейт.',
-            'Ваша роль на этом сайте не включает ответы в чатах.',
-          ),
-        ),
-      }}
-    >
-      {children}
-    </PageFrame>
+  const role = t(
+    "Your role on this site doesn't include answering chats.",
+    'Бул сайттагы ролуңузга чаттарга жооп берүү кирбейт.',
+    'Ваша роль на этом сайте не включает ответы в чатах.',
   );
+  const right: PageRight = {
+    right: 'chats.write',
+    icon: 'chatBubble',
+    testId: 'reply-templates-no-access',
+    waitingRows: 4,
+    text: l10n.askOwnerForAccess(role),
+  };
+  return <PageFrame className="reply-templates-page" right={right} {...props} />;
 }
 
 function TemplateRow({
