@@ -6,10 +6,12 @@ import { Snooze } from '@/api/generated/models/snooze';
 import { ChatWaitingSwitch } from '@/api/generated/models/chat_waiting_switch';
 import { ApiException, apiCall } from '@/api/http';
 import type { DateTime } from '@/api/records';
+import type { MarksStale } from '@/data/stale';
 import { snoozeLater, type SheetContext } from '@/features/orders';
 import { isolatedText, tri, type AppLocalizations } from '@/l10n';
 import { attachmentLabel } from '@/labels';
 import { apiProvider } from '@/session';
+import { inboxRowsChanged } from '../inbox/inbox_data';
 import { errorMessage } from '@/widgets/form';
 import { showNote } from '@/widgets/notes';
 import '@/api/generated/clients/chats_client';
@@ -148,12 +150,14 @@ export const handoffTitle = (l10n: AppLocalizations, kind: ChatHandoffKind): str
 
 /**
  * Marks whether the customer waits for an answer. Answers the chat as the server now has it, or
- * null after a toast saying why it failed. Setting "not waiting" shows a toast with Undo for
- * 10 s; Undo sets it back (while the asking view is still shown) and hands that chat to
- * `onUndone`. Never kept for later: offline it fails with the network's text.
+ * null after a toast saying why it failed; each change it makes marks the inbox stale. Setting
+ * "not waiting" shows a toast with Undo for 10 s; Undo sets it back (while the asking view is
+ * still shown) and hands that chat to `onUndone`. Never kept for later: offline it fails with the
+ * network's text.
  */
 export const setChatWaiting = async (
   context: SheetContext,
+  by: MarksStale,
   chat: Chat,
   siteId: string,
   waiting: boolean,
@@ -170,6 +174,7 @@ export const setChatWaiting = async (
     showNote(notes, errorMessage(l10n, error));
     return null;
   }
+  inboxRowsChanged(by, siteId);
   if (!waiting) {
     const t = tri(l10n);
     const title = isolatedText(chatTitle(l10n, chat));
@@ -181,7 +186,7 @@ export const setChatWaiting = async (
           label: l10n.undo,
           onPressed: () => {
             if (!context.shown()) return;
-            void setChatWaiting(context, updated, siteId, true).then((back) => {
+            void setChatWaiting(context, by, updated, siteId, true).then((back) => {
               if (back !== null) onUndone?.(back);
             });
           },
@@ -195,17 +200,17 @@ export const setChatWaiting = async (
 /**
  * Asks when to bring the chat back and snoozes it (or brings a snoozed one back now). Answers
  * true when either was saved; false when the sheet was dismissed, the view has gone or the call
- * failed (after a toast).
+ * failed (after a toast). The snooze, and its Undo, mark the inbox stale.
  */
-export const snoozeChat = (
+export const snoozeChat = async (
   context: SheetContext,
+  by: MarksStale,
   chat: Chat,
   siteId: string,
-  onUndo?: () => unknown,
 ): Promise<boolean> => {
   const t = tri(context.l10n);
   const title = isolatedText(chatTitle(context.l10n, chat));
-  return snoozeLater(context, {
+  const done = await snoozeLater(context, {
     title: t(
       'The chat leaves the list and comes back on top with a notification',
       'Чат тизмеден кетип, эскертме менен кайра эң өйдө чыгат',
@@ -221,6 +226,10 @@ export const snoozeChat = (
         `${title} ${when} кайра чыгат`,
         `${title} вернётся в ${when}`,
       ),
-    onUndo,
+    onUndo: () => {
+      inboxRowsChanged(by, siteId);
+    },
   });
+  if (done) inboxRowsChanged(by, siteId);
+  return done;
 };

@@ -2,6 +2,7 @@ import { useNavigate } from 'react-router';
 import type { Chat } from '@/api/generated/models/chat';
 import type { ChatMessage } from '@/api/generated/models/chat_message';
 import { useL10n } from '@/l10n/react';
+import { useContainer } from '@/providers/react';
 import { useCanGoBack } from '@/routing';
 import { BackButton, type HeaderMenuEntry } from '@/widgets/tab_header';
 import type { ChatSellContext } from '../selling';
@@ -36,26 +37,27 @@ export function ChatScreenHeader({
   sheets,
 }: ChatScreenHeaderProps) {
   const l10n = useL10n();
+  const container = useContainer();
   const navigate = useNavigate();
   const canGoBack = useCanGoBack();
   const { shown } = sheets;
 
   const quiet = (current: Chat) => {
-    void setChatWaiting(sheets, current, siteId, false, (back) => {
+    void setChatWaiting(sheets, container, current, siteId, false, (back) => {
       store.setChat(back);
     }).then((updated) => {
       if (updated !== null && shown()) store.setChat(updated);
     });
   };
   const waitAgain = (current: Chat) => {
-    void setChatWaiting(sheets, current, siteId, true).then((updated) => {
+    void setChatWaiting(sheets, container, current, siteId, true).then((updated) => {
       if (updated === null || !shown()) return;
       store.setChat(updated);
       void store.load();
     });
   };
   const snooze = (current: Chat) => {
-    void snoozeChat(sheets, current, siteId).then((done) => {
+    void snoozeChat(sheets, container, current, siteId).then((done) => {
       if (!done || !shown()) return;
       if (canGoBack) void navigate(-1);
       else void store.load();

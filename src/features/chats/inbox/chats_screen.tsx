@@ -147,15 +147,12 @@ export function ChatsScreen({ siteId, unreadOnly = false }: ChatsScreenProps) {
     open(chat.id).catch(reportLater);
   };
 
+  // Both mark the inbox stale, which reads its rows again in place.
   const quiet = async (chat: Chat) => {
-    const updated = await setChatWaiting(sheets, chat, siteId, false, () => {
-      list.refresh().catch(reportLater);
-    });
-    if (updated !== null) await list.refresh();
+    await setChatWaiting(sheets, container, chat, siteId, false);
   };
   const snooze = async (chat: Chat) => {
-    const done = await snoozeChat(sheets, chat, siteId, () => list.refreshShown());
-    if (done) await list.refresh();
+    await snoozeChat(sheets, container, chat, siteId);
   };
   const onQuiet = (chat: Chat) => {
     quiet(chat).catch(reportLater);
