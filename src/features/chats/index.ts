@@ -20,5 +20,5 @@ export {
   snoozeChat,
 } from './conversation';
 export { saveChatBotSettings } from './bot/bot_data';
-export { MicButton, type MicButtonProps } from './conversation/chat_composer_mic';
+export { MicButton, type MicButtonProps } from './conversation/composer';
 export * from './inbox';

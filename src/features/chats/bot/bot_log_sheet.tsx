@@ -6,7 +6,7 @@ import { asyncProvider, family } from '@/providers';
 import { WatchedBody } from '@/widgets/async_body';
 import { showTavrixSheet, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import type { SheetContext } from '@/features/orders';
-import { handoffTitle } from '../conversation/chat_labels';
+import { handoffTitle } from '../conversation/labels/chat_labels';
 import { draftedOrder, lookedUp, runErrors } from './bot_log_rules';
 import { handedToYou } from './chat_bot_bar';
 import '@/api/generated/clients/chats_client';

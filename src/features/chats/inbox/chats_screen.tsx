@@ -24,9 +24,9 @@ import { useShowPeek } from '@/widgets/peek';
 import { ScrollAwaySearch } from '@/widgets/scroll_away';
 import { HeaderMenu, TabHeader, type HeaderMenuEntry } from '@/widgets/tab_header';
 import { useOpenFromList } from '@/widgets/two_panes';
-import { channelName, setChatWaiting, snoozeChat } from '../conversation/chat_labels';
+import { channelName, setChatWaiting, snoozeChat } from '../conversation/labels/chat_labels';
 import { chatPeek } from './chat_peek';
-import { chatDraftsProvider } from '../conversation/chat_drafts';
+import { chatDraftsProvider } from '../conversation/store/chat_drafts';
 import { ChatsBotCard } from '../bot';
 import { ChatsList } from './chats_list';
 import {
