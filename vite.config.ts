@@ -258,7 +258,7 @@ export default defineConfig(({ command, mode }) => {
               'src/widgets/date_pickers/*.test.ts',
               'src/features/orders/sheets/documents/*_days.test.ts',
               'src/features/orders/sheets/snooze/*_times.test.ts',
-              'src/features/chats/selling/chat_stock_waits.test.tsx',
+              'src/features/chats/selling/products/chat_stock_waits.test.tsx',
               'src/features/stock/*_days.test.ts',
               'src/features/social/shared/*_days.test.ts',
               'src/features/product/*_days.test.ts',

@@ -16,9 +16,9 @@ export {
   handoffTitle,
   messageError,
   messagePreview,
-  saveChatBotSettings,
   setChatWaiting,
   snoozeChat,
 } from './conversation';
-export { MicButton, type MicButtonProps } from './conversation/chat_composer_mic';
+export { saveChatBotSettings } from './bot/bot_data';
+export { MicButton, type MicButtonProps } from './conversation/composer';
 export * from './inbox';

@@ -1,14 +1,25 @@
 import { describe } from 'vitest';
 import { BotAtLimit } from '@/api/generated/models/bot_at_limit';
-import { botTestMessageJson, botUsageJson } from '@/api/generated/models/chat_samples.fixture';
+import { ChatBotSettings } from '@/api/generated/models/chat_bot_settings';
+import {
+  botSettingsJson,
+  botTestMessageJson,
+  botUsageJson,
+} from '@/api/generated/models/chat_samples.fixture';
 import { FaqEntryInput } from '@/api/generated/models/faq_entry_input';
 import { faqEntryJson } from '@/api/generated/models/site_samples.fixture';
 import { faqProvider } from '@/data/site_data';
-import { botUsageProvider } from '@/data/site_data_chats';
+import { botUsageProvider, chatBotSettingsProvider } from '@/data/site_data_chats';
 import { staleWriteTests, type StaleWrite } from '@/data/stale.fixture';
 import { apiProvider } from '@/session';
 import { fails, ok, siteWorld, type SiteWorld } from '@/widgets/site_switcher/site_world.fixture';
-import { askBotTest, botTestProvider, clearBotTest, setBotAtLimit } from './bot_data';
+import {
+  askBotTest,
+  botTestProvider,
+  clearBotTest,
+  saveChatBotSettings,
+  setBotAtLimit,
+} from './bot_data';
 import { addFaqFromChat } from './chat_faq_data';
 
 const base = '/v1/admin/sites/s1';
@@ -37,6 +48,19 @@ const writes: readonly StaleWrite<SiteWorld>[] = [
     write: (world, by) =>
       setBotAtLimit(world.container.read(apiProvider), by, 's1', BotAtLimit.overage),
     stale: () => [botUsageProvider('s1')],
+  },
+  {
+    name: "the bot's settings",
+    endpoint: `PUT ${base}/chat-bot`,
+    answer: ok(botSettingsJson()),
+    write: (world, by) =>
+      saveChatBotSettings(
+        world.container.read(apiProvider),
+        by,
+        's1',
+        ChatBotSettings.fromJson(botSettingsJson({ enabled: true })),
+      ),
+    stale: () => [chatBotSettingsProvider('s1')],
   },
   {
     name: 'an answer saved to the knowledge base',

@@ -1,9 +1,10 @@
 import type { BotAtLimit } from '@/api/generated/models/bot_at_limit';
 import { BotAtLimitRequest } from '@/api/generated/models/bot_at_limit_request';
 import type { BotTest } from '@/api/generated/models/bot_test';
+import type { ChatBotSettings } from '@/api/generated/models/chat_bot_settings';
 import { BotTestQuestion } from '@/api/generated/models/bot_test_question';
 import { apiCall } from '@/api/http';
-import { botUsageProvider } from '@/data/site_data_chats';
+import { botUsageProvider, chatBotSettingsProvider } from '@/data/site_data_chats';
 import { siteRead } from '@/data/site_data_read';
 import { staleAfter, type MarksStale } from '@/data/stale';
 import { family, asyncProvider } from '@/providers';
@@ -55,4 +56,23 @@ export const setBotAtLimit = async (
 ): Promise<void> => {
   await apiCall(api, (a) => a.chats.setBotAtLimit(BotAtLimitRequest.create({ atLimit }), siteId));
   botUsageChanged(by, siteId);
+};
+
+/** What saving the bot's settings makes stale: every view of them. */
+export const chatBotSettingsChanged = staleAfter((siteId: string) => [
+  chatBotSettingsProvider(siteId),
+]);
+
+/**
+ * Saves the site's chat bot settings whole. A failure reaches the caller as `ApiException` and
+ * leaves the settings as they were.
+ */
+export const saveChatBotSettings = async (
+  api: ZarnikApi,
+  by: MarksStale,
+  siteId: string,
+  settings: ChatBotSettings,
+): Promise<void> => {
+  await apiCall(api, (a) => a.chats.replaceChatBotSettings(settings, siteId));
+  chatBotSettingsChanged(by, siteId);
 };

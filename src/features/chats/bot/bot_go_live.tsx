@@ -1,3 +1,4 @@
+import { apiProvider } from '@/session';
 import { Fragment, useState } from 'react';
 import type { ChatBotSettings } from '@/api/generated/models/chat_bot_settings';
 import type { ChatChannel } from '@/api/generated/models/chat_channel';
@@ -9,7 +10,8 @@ import { useAction } from '@/widgets/action';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { SwitchRow } from '@/widgets/small_rows';
 import { ChannelBadge } from '@/widgets/status_tags';
-import { channelName, saveChatBotSettings } from '../conversation';
+import { channelName } from '../conversation';
+import { saveChatBotSettings } from './bot_data';
 import { goLiveSettings, liveKinds, sameKinds } from './bot_test_rules';
 
 export type GoLiveCardProps = {
@@ -49,7 +51,13 @@ export function GoLiveCard({ siteId, settings, channels }: GoLiveCardProps) {
   const save = () => {
     const turningOn = on.size > 0;
     void action.run(
-      () => saveChatBotSettings(container, siteId, goLiveSettings(settings, channels, on)),
+      () =>
+        saveChatBotSettings(
+          container.read(apiProvider),
+          container,
+          siteId,
+          goLiveSettings(settings, channels, on),
+        ),
       {
         note: turningOn
           ? t('Bot turned on', 'Бот күйгүзүлдү', 'Бот включён')

@@ -3,11 +3,10 @@ import { chatTime } from '@/format';
 import { siteRead } from '@/data/site_data_read';
 import { useL10n, useTri } from '@/l10n/react';
 import { asyncProvider, family } from '@/providers';
-import { useContainer, useWatch } from '@/providers/react';
-import { AsyncBody } from '@/widgets/async_body';
+import { WatchedBody } from '@/widgets/async_body';
 import { showTavrixSheet, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import type { SheetContext } from '@/features/orders';
-import { handoffTitle } from '../conversation/chat_labels';
+import { handoffTitle } from '../conversation/labels/chat_labels';
 import { draftedOrder, lookedUp, runErrors } from './bot_log_rules';
 import { handedToYou } from './chat_bot_bar';
 import '@/api/generated/clients/chats_client';
@@ -83,10 +82,7 @@ type BotLogResult = 'switch';
 export function BotLogSheet({ siteId, chatId, botOn, canSwitch }: BotLogSheetProps) {
   const l10n = useL10n();
   const t = useTri();
-  const container = useContainer();
   const close = useCloseSheet();
-  const key = { chatId, siteId };
-  const runs = useWatch(chatBotRunsProvider(key));
   return (
     <TavrixSheet
       title={t('What the bot did', 'Бот эмне кылды', 'Что делал бот')}
@@ -125,16 +121,11 @@ export function BotLogSheet({ siteId, chatId, botOn, canSwitch }: BotLogSheetPro
         </>
       }
     >
-      <AsyncBody
-        values={[runs]}
-        retry={() => {
-          container.invalidate(chatBotRunsProvider(key));
-        }}
-      >
-        {() =>
-          runs.hasValue && runs.value.length > 0 ? (
+      <WatchedBody sources={[chatBotRunsProvider({ chatId, siteId })]}>
+        {(runs) =>
+          runs.length > 0 ? (
             <ul className="bot-runs" data-testid="bot-runs">
-              {runs.value.map((run) => (
+              {runs.map((run) => (
                 <RunCard key={run.id} run={run} />
               ))}
             </ul>
@@ -148,7 +139,7 @@ export function BotLogSheet({ siteId, chatId, botOn, canSwitch }: BotLogSheetPro
             </p>
           )
         }
-      </AsyncBody>
+      </WatchedBody>
     </TavrixSheet>
   );
 }

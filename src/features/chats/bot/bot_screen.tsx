@@ -1,3 +1,4 @@
+import { apiProvider } from '@/session';
 import { Fragment, useId, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import type { ChatBotSettings } from '@/api/generated/models/chat_bot_settings';
@@ -22,10 +23,10 @@ import { MenuCard, MenuRow } from '@/widgets/menus';
 import { showSaved, useNotes, useOpenPage } from '@/widgets/notes';
 import { SwitchRow } from '@/widgets/small_rows';
 import { ChannelBadge } from '@/widgets/status_tags';
-import { TabHeader } from '@/widgets/tab_header';
-import { channelName, saveChatBotSettings } from '../conversation';
+import { channelName } from '../conversation';
+import { saveChatBotSettings } from './bot_data';
 import { BotInstructionsCard, BotThinkingCard, BotWebLookupCard } from './bot_cards';
-import { BotAccess } from './bot_access';
+import { BotPage } from './bot_page';
 import {
   botNightHours,
   botPauseChoices,
@@ -47,12 +48,9 @@ import './bot.css';
 export function BotScreen({ siteId }: { readonly siteId: string }) {
   const t = useTri();
   return (
-    <div className="bot-page" data-testid="bot-screen">
-      <TabHeader siteId={siteId} screen="chats" title={t('Chatbot', 'Чат-бот', 'Чат-бот')} />
-      <BotAccess>
-        <BotBody siteId={siteId} />
-      </BotAccess>
-    </div>
+    <BotPage siteId={siteId} testId="bot-screen" title={t('Chatbot', 'Чат-бот', 'Чат-бот')}>
+      <BotBody siteId={siteId} />
+    </BotPage>
   );
 }
 
@@ -186,7 +184,7 @@ function BotForm({ siteId, settings, channels }: FormProps) {
   const save = async () => {
     const body = settingsToSave(s, signatureText, instructionsText);
     await submit(async () => {
-      await saveChatBotSettings(container, siteId, body);
+      await saveChatBotSettings(container.read(apiProvider), container, siteId, body);
       showSaved(notes, l10n);
       if (canGoBack) await navigate(-1);
       else await navigate(siteLocation(siteId, 'chats'), { replace: true });

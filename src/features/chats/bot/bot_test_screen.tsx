@@ -6,16 +6,15 @@ import { chatTime } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { apiProvider } from '@/session';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { Chip } from '@/widgets/choice_chips';
 import { TextField } from '@/widgets/fields';
 import { ErrorText, useSubmit } from '@/widgets/form';
 import { IconText, icons, LineIcon, lineIcon } from '@/widgets/kit_icons';
 import { useConfirm, useOpenPage } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
-import { TabHeader } from '@/widgets/tab_header';
 import { handoffTitle } from '../conversation';
-import { BotAccess } from './bot_access';
+import { BotPage } from './bot_page';
 import { askBotTest, botTestProvider, clearBotTest } from './bot_data';
 import { GoLiveCard } from './bot_go_live';
 import { answerFailures, awaitsAnswer, lookRow, type LookRow } from './bot_test_rules';
@@ -28,16 +27,14 @@ export const botTestPollMs = 2000;
 export function BotTestScreen({ siteId }: { readonly siteId: string }) {
   const t = useTri();
   return (
-    <div className="bot-page bot-test" data-testid="bot-test-screen">
-      <TabHeader
-        siteId={siteId}
-        screen="chats"
-        title={t('Test the bot', 'Ботту текшерүү', 'Проверить бота')}
-      />
-      <BotAccess>
-        <BotTestBody siteId={siteId} />
-      </BotAccess>
-    </div>
+    <BotPage
+      siteId={siteId}
+      className="bot-page bot-test"
+      testId="bot-test-screen"
+      title={t('Test the bot', 'Ботту текшерүү', 'Проверить бота')}
+    >
+      <BotTestBody siteId={siteId} />
+    </BotPage>
   );
 }
 
@@ -52,8 +49,6 @@ function BotTestBody({ siteId }: { readonly siteId: string }) {
   const container = useContainer();
   const ask = useConfirm();
   const test = useWatch(botTestProvider(siteId));
-  const settings = useWatch(chatBotSettingsProvider(siteId));
-  const channels = useWatch(chatChannelsProvider(siteId));
   const { busy, error, submit } = useSubmit();
   const [text, setText] = useState('');
   const field = useRef<HTMLTextAreaElement>(null);
@@ -135,134 +130,125 @@ function BotTestBody({ siteId }: { readonly siteId: string }) {
           {`↺ ${t('Restart', 'Кайрадан', 'Заново')}`}
         </button>
       </div>
-      <AsyncBody
-        values={[test, settings, channels]}
-        retry={() => {
-          container.invalidate(botTestProvider(siteId));
-          container.invalidate(chatBotSettingsProvider(siteId));
-          container.invalidate(chatChannelsProvider(siteId));
-        }}
+      <WatchedBody
+        sources={[
+          botTestProvider(siteId),
+          chatBotSettingsProvider(siteId),
+          chatChannelsProvider(siteId),
+        ]}
         loading={<PlaceholderRows count={4} leading="none" />}
       >
-        {() =>
-          current !== undefined &&
-          settings.hasValue &&
-          channels.hasValue && (
-            <div className="bot-test__content">
-              <div className="bot-test__list">
-                <p className="bot-test__banner">
-                  <strong>{t('Test chat.', 'Сыноо чаты.', 'Тестовый чат.')}</strong>{' '}
+        {(shown, settings, channels) => (
+          <div className="bot-test__content">
+            <div className="bot-test__list">
+              <p className="bot-test__banner">
+                <strong>{t('Test chat.', 'Сыноо чаты.', 'Тестовый чат.')}</strong>{' '}
+                {t(
+                  "Here you write as a customer. No orders are created, answers don't use the bot's limit, and customers don't see this chat.",
+                  'Бул жерде сиз кардар катары жазасыз. Буйрутмалар түзүлбөйт, жооптор боттун лимитин колдонбойт, кардарлар бул чатты көрбөйт.',
+                  'Здесь вы пишете как клиент. Заказы не создаются, ответы не расходуют лимит бота, а клиенты этот чат не видят.',
+                )}
+                {!left &&
+                  ` ${t(
+                    'No questions left today; carry on tomorrow.',
+                    'Бүгүнкү суроолор бүттү; эртең улантыңыз.',
+                    'На сегодня вопросы закончились; продолжите завтра.',
+                  )}`}
+              </p>
+              {count === 0 && (
+                <p className="bot-test__intro tv-muted" data-testid="bot-test-intro">
                   {t(
-                    "Here you write as a customer. No orders are created, answers don't use the bot's limit, and customers don't see this chat.",
-                    'Бул жерде сиз кардар катары жазасыз. Буйрутмалар түзүлбөйт, жооптор боттун лимитин колдонбойт, кардарлар бул чатты көрбөйт.',
-                    'Здесь вы пишете как клиент. Заказы не создаются, ответы не расходуют лимит бота, а клиенты этот чат не видят.',
+                    'Ask what customers usually ask, or pick a question below.',
+                    'Кардарлар адатта эмнени сурашса, ошону сураңыз же төмөндөн суроо тандаңыз.',
+                    'Спросите то, что обычно спрашивают клиенты, или выберите вопрос ниже.',
                   )}
-                  {!left &&
-                    ` ${t(
-                      'No questions left today; carry on tomorrow.',
-                      'Бүгүнкү суроолор бүттү; эртең улантыңыз.',
-                      'На сегодня вопросы закончились; продолжите завтра.',
-                    )}`}
                 </p>
-                {count === 0 && (
-                  <p className="bot-test__intro tv-muted" data-testid="bot-test-intro">
-                    {t(
-                      'Ask what customers usually ask, or pick a question below.',
-                      'Кардарлар адатта эмнени сурашса, ошону сураңыз же төмөндөн суроо тандаңыз.',
-                      'Спросите то, что обычно спрашивают клиенты, или выберите вопрос ниже.',
-                    )}
-                  </p>
-                )}
-                {current.messages.map((message, i) => (
-                  <div key={message.id} ref={!waiting && i === count - 1 ? newest : undefined}>
-                    {message.author === BotTestMessageAuthor.customer ? (
-                      <Bubble message={message} mine />
-                    ) : (
-                      <Answer siteId={siteId} message={message} />
-                    )}
-                  </div>
-                ))}
-                {waiting && (
-                  <div
-                    ref={newest}
-                    className="bot-test__typing tv-muted"
-                    data-testid="bot-test-typing"
-                  >
-                    <ProgressRing size="small" label={null} />
-                    {t('The bot is typing…', 'Бот жазып жатат…', 'Бот пишет…')}
-                  </div>
-                )}
-                <GoLiveCard
-                  siteId={siteId}
-                  settings={settings.value}
-                  channels={channels.value.channels}
-                />
-              </div>
-              <div className="bot-test__composer">
-                <ErrorText text={error} testId="bot-test-error" />
+              )}
+              {shown.messages.map((message, i) => (
+                <div key={message.id} ref={!waiting && i === count - 1 ? newest : undefined}>
+                  {message.author === BotTestMessageAuthor.customer ? (
+                    <Bubble message={message} mine />
+                  ) : (
+                    <Answer siteId={siteId} message={message} />
+                  )}
+                </div>
+              ))}
+              {waiting && (
                 <div
-                  className="tv-chip-row bot-test__samples"
-                  role="group"
-                  // The row scrolls sideways: it takes the focus itself while its chips rest.
-                  tabIndex={0}
-                  aria-label={t('Sample questions', 'Үлгү суроолор', 'Примеры вопросов')}
+                  ref={newest}
+                  className="bot-test__typing tv-muted"
+                  data-testid="bot-test-typing"
                 >
+                  <ProgressRing size="small" label={null} />
+                  {t('The bot is typing…', 'Бот жазып жатат…', 'Бот пишет…')}
+                </div>
+              )}
+              <GoLiveCard siteId={siteId} settings={settings} channels={channels.channels} />
+            </div>
+            <div className="bot-test__composer">
+              <ErrorText text={error} testId="bot-test-error" />
+              <div
+                className="tv-chip-row bot-test__samples"
+                role="group"
+                // The row scrolls sideways: it takes the focus itself while its chips rest.
+                tabIndex={0}
+                aria-label={t('Sample questions', 'Үлгү суроолор', 'Примеры вопросов')}
+              >
+                <Chip
+                  testId="bot-test-sample-0"
+                  disabled={!chipsOn}
+                  onPress={() => {
+                    setText('https://');
+                    field.current?.focus();
+                  }}
+                >
+                  <IconText icon={lineIcon(icons.link, 'link')}>
+                    {t('Product link', 'Товардын шилтемеси', 'Ссылка на товар')}
+                  </IconText>
+                </Chip>
+                {samples.map((sample, i) => (
                   <Chip
-                    testId="bot-test-sample-0"
+                    key={sample}
+                    testId={`bot-test-sample-${String(i + 1)}`}
                     disabled={!chipsOn}
-                    onPress={() => {
-                      setText('https://');
-                      field.current?.focus();
-                    }}
+                    onPress={() => void send(sample)}
                   >
-                    <IconText icon={lineIcon(icons.link, 'link')}>
-                      {t('Product link', 'Товардын шилтемеси', 'Ссылка на товар')}
-                    </IconText>
+                    {sample}
                   </Chip>
-                  {samples.map((sample, i) => (
-                    <Chip
-                      key={sample}
-                      testId={`bot-test-sample-${String(i + 1)}`}
-                      disabled={!chipsOn}
-                      onPress={() => void send(sample)}
-                    >
-                      {sample}
-                    </Chip>
-                  ))}
-                </div>
-                <div className="bot-test__row">
-                  <TextField
-                    ref={field}
-                    className="bot-test__field"
-                    label={writeAsCustomer}
-                    labelHidden
-                    placeholder={writeAsCustomer}
-                    testId="bot-test-text"
-                    multiline
-                    rows={1}
-                    maxLength={2000}
-                    autoCapitalize="sentences"
-                    disabled={!left}
-                    value={text}
-                    onChange={setText}
-                  />
-                  <button
-                    type="button"
-                    className="bot-test__send"
-                    aria-label={l10n.send}
-                    title={l10n.send}
-                    data-testid="bot-test-send"
-                    disabled={busy || waiting || !left}
-                    onClick={() => void send(text)}
-                  >
-                    <LineIcon d={icons.arrowUp} size={22} />
-                  </button>
-                </div>
+                ))}
+              </div>
+              <div className="bot-test__row">
+                <TextField
+                  ref={field}
+                  className="bot-test__field"
+                  label={writeAsCustomer}
+                  labelHidden
+                  placeholder={writeAsCustomer}
+                  testId="bot-test-text"
+                  multiline
+                  rows={1}
+                  maxLength={2000}
+                  autoCapitalize="sentences"
+                  disabled={!left}
+                  value={text}
+                  onChange={setText}
+                />
+                <button
+                  type="button"
+                  className="bot-test__send"
+                  aria-label={l10n.send}
+                  title={l10n.send}
+                  data-testid="bot-test-send"
+                  disabled={busy || waiting || !left}
+                  onClick={() => void send(text)}
+                >
+                  <LineIcon d={icons.arrowUp} size={22} />
+                </button>
               </div>
             </div>
-          )
-        }
-      </AsyncBody>
+          </div>
+        )}
+      </WatchedBody>
     </>
   );
 }

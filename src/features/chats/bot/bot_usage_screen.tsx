@@ -4,9 +4,9 @@ import type { BotUsage } from '@/api/generated/models/bot_usage';
 import { botUsageProvider } from '@/data/site_data_chats';
 import { compactNumber, formatUsd, usageMonth } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
-import { useContainer, useWatch } from '@/providers/react';
+import { useContainer } from '@/providers/react';
 import { apiProvider } from '@/session';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { ErrorText, useSubmit } from '@/widgets/form';
 import { icons, LineIcon } from '@/widgets/kit_icons';
@@ -14,8 +14,7 @@ import { showSaved, useNotes } from '@/widgets/notes';
 import { ChoiceRow } from '@/widgets/small_rows';
 import { UsageMeter } from '@/widgets/small_views';
 import { ChannelBadge } from '@/widgets/status_tags';
-import { TabHeader } from '@/widgets/tab_header';
-import { BotAccess } from './bot_access';
+import { BotPage } from './bot_page';
 import { setBotAtLimit } from './bot_data';
 import { usageAlert, usageFigure } from './bot_usage_rules';
 import './bot.css';
@@ -24,32 +23,24 @@ import './bot.css';
 export function BotUsageScreen({ siteId }: { readonly siteId: string }) {
   const t = useTri();
   return (
-    <div className="bot-page" data-testid="bot-usage-screen">
-      <TabHeader
-        siteId={siteId}
-        screen="chats"
-        title={t('Chatbot usage', 'Чат-боттун чыгымы', 'Расход чат-бота')}
-      />
-      <BotAccess>
-        <UsageBody siteId={siteId} />
-      </BotAccess>
-    </div>
+    <BotPage
+      siteId={siteId}
+      testId="bot-usage-screen"
+      title={t('Chatbot usage', 'Чат-боттун чыгымы', 'Расход чат-бота')}
+    >
+      <UsageBody siteId={siteId} />
+    </BotPage>
   );
 }
 
 function UsageBody({ siteId }: { readonly siteId: string }) {
-  const container = useContainer();
-  const usage = useWatch(botUsageProvider(siteId));
   return (
-    <AsyncBody
-      values={[usage]}
-      retry={() => {
-        container.invalidate(botUsageProvider(siteId));
-      }}
+    <WatchedBody
+      sources={[botUsageProvider(siteId)]}
       loading={<PlaceholderRows count={5} leading="none" />}
     >
-      {() => usage.hasValue && <Usage siteId={siteId} usage={usage.value} />}
-    </AsyncBody>
+      {(usage) => <Usage siteId={siteId} usage={usage} />}
+    </WatchedBody>
   );
 }
 

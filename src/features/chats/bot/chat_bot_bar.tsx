@@ -9,7 +9,7 @@ import { notifierOf } from '@/providers';
 import { useContainer, useWatch } from '@/providers/react';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { showNote, useNotes } from '@/widgets/notes';
-import { handoffTitle } from '../conversation/chat_labels';
+import { handoffTitle } from '../conversation/labels/chat_labels';
 import {
   botBarKey,
   botBarState,

@@ -9,7 +9,7 @@ import {
 } from '@/api/generated/models/chat_samples.fixture';
 import type { JsonObject } from '@/api/records';
 import { fails, ok } from '@/widgets/site_switcher/site_world.fixture';
-import { chatWorld } from '../conversation/chat_screen.fixture';
+import { chatWorld } from '../conversation/screen/chat_screen.fixture';
 
 // The bot's parts of a conversation as the real screen places them: the line above the
 // composer, the hand-off note among the messages, the menu's log and "Show the bot line", and

@@ -1,9 +1,10 @@
+import { apiProvider } from '@/session';
 import { chatBotSettingsProvider } from '@/data/site_data_chats';
 import { useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { useAction } from '@/widgets/action';
 import { icons, LineIcon } from '@/widgets/kit_icons';
-import { saveChatBotSettings } from '../conversation';
+import { saveChatBotSettings } from './bot_data';
 import './bot.css';
 
 export type ChatsBotCardProps = {
@@ -34,7 +35,13 @@ export function ChatsBotCard({ siteId, onOpen }: ChatsBotCardProps) {
     if (loaded === null) return;
     const on = !loaded.enabled;
     void action.run(
-      () => saveChatBotSettings(container, siteId, loaded.copyWith({ enabled: on })),
+      () =>
+        saveChatBotSettings(
+          container.read(apiProvider),
+          container,
+          siteId,
+          loaded.copyWith({ enabled: on }),
+        ),
       {
         note: on
           ? t('Bot turned on', 'Бот күйгүзүлдү', 'Бот включён')

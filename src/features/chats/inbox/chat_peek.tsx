@@ -5,8 +5,8 @@ import { tri, type AppLocalizations } from '@/l10n';
 import { useL10n } from '@/l10n/react';
 import { KitIcon } from '@/widgets/kit_icons';
 import type { PeekAction, PeekRequest } from '@/widgets/peek';
-import { ChatAvatar } from '../conversation/chat_avatar';
-import { channelName, chatTitle, messagePreview } from '../conversation/chat_labels';
+import { ChatAvatar } from '../conversation/labels/chat_avatar';
+import { channelName, chatTitle, messagePreview } from '../conversation/labels/chat_labels';
 import { notWaitingLabel } from './chat_row';
 import './chats_inbox.css';
 

@@ -9,8 +9,8 @@ import { StatusTag, tagTones } from '@/widgets/cards';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { useLongPress } from '@/widgets/peek';
 import { SwipeAction } from '@/widgets/swipe_row';
-import { ChatAvatar } from '../conversation/chat_avatar';
-import { chatTitle, messagePreview } from '../conversation/chat_labels';
+import { ChatAvatar } from '../conversation/labels/chat_avatar';
+import { chatTitle, messagePreview } from '../conversation/labels/chat_labels';
 import { ChatWaitTag } from './chat_waiting';
 import './chats_inbox.css';
 

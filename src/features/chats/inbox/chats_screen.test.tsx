@@ -393,6 +393,43 @@ describe('the chats inbox', () => {
     expect(shown).toEqual(keys);
   });
 
+  it('reads its rows again after "Not waiting" and again after its Undo', async () => {
+    const waitingPath = 'PUT /v1/admin/sites/s1/chats/c1/waiting';
+    const w = world();
+    const waitingChat = chatJson({
+      id: 'c1',
+      name: 'Chat c1',
+      waiting_since: new Date(Date.now() - 60_000).toISOString(),
+    });
+    w.server.on(
+      list,
+      ok(chatPageJson({ chats: [waitingChat], unread_chats: 0, waiting_chats: 1 })),
+    );
+    w.server.on(waitingPath, ok(chatJson({ id: 'c1', name: 'Chat c1' })));
+    const { user } = renderChats(w);
+    await screen.findByTestId('chat-c1');
+    await waitFor(() => {
+      expect(w.server.seen.some((r) => r.path === '/v1/me')).toBe(true);
+    });
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(listQueries(w)).toHaveLength(1);
+    const row = screen.getByTestId('chat-c1');
+    fireEvent.pointerDown(row, { pointerId: 1, clientX: 10, clientY: 10, button: 0 });
+    await screen.findByTestId('peek-quiet', {}, { timeout: 2_000 });
+    fireEvent.pointerUp(row, { pointerId: 1 });
+    await user.click(screen.getByTestId('peek-quiet'));
+    await waitFor(() => {
+      expect(listQueries(w)).toHaveLength(2);
+    });
+    expect(w.sent(waitingPath)).toEqual([{ waiting: false }]);
+    await user.click(await screen.findByRole('button', { name: 'Undo' }));
+    await waitFor(() => {
+      expect(listQueries(w)).toHaveLength(3);
+    });
+    expect(w.sent(waitingPath)).toEqual([{ waiting: false }, { waiting: true }]);
+    expect(listQueries(w)).toEqual([{ snoozed: 'hide' }, { snoozed: 'hide' }, { snoozed: 'hide' }]);
+  });
+
   it.each<[string, 'channels' | 'list', readonly string[], string]>([
     ['the channels come before a first page with chats', 'channels', ['c1'], 'chat-c1'],
     ['an empty first page comes before the channels', 'list', [], 'chats-empty'],

@@ -15,6 +15,7 @@ import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { EmptyState, LoadError, PlaceholderRows } from '@/widgets/async_body';
+import { Chip } from '@/widgets/choice_chips';
 import { SearchField } from '@/widgets/fields';
 import { icons, lineIcon } from '@/widgets/kit_icons';
 import { useNotes, useOpenPage } from '@/widgets/notes';
@@ -23,9 +24,9 @@ import { useShowPeek } from '@/widgets/peek';
 import { ScrollAwaySearch } from '@/widgets/scroll_away';
 import { HeaderMenu, TabHeader, type HeaderMenuEntry } from '@/widgets/tab_header';
 import { useOpenFromList } from '@/widgets/two_panes';
-import { channelName, setChatWaiting, snoozeChat } from '../conversation/chat_labels';
+import { channelName, setChatWaiting, snoozeChat } from '../conversation/labels/chat_labels';
 import { chatPeek } from './chat_peek';
-import { chatDraftsProvider } from '../conversation/chat_drafts';
+import { chatDraftsProvider } from '../conversation/store/chat_drafts';
 import { ChatsBotCard } from '../bot';
 import { ChatsList } from './chats_list';
 import {
@@ -146,15 +147,12 @@ export function ChatsScreen({ siteId, unreadOnly = false }: ChatsScreenProps) {
     open(chat.id).catch(reportLater);
   };
 
+  // Both mark the inbox stale, which reads its rows again in place.
   const quiet = async (chat: Chat) => {
-    const updated = await setChatWaiting(sheets, chat, siteId, false, () => {
-      list.refresh().catch(reportLater);
-    });
-    if (updated !== null) await list.refresh();
+    await setChatWaiting(sheets, container, chat, siteId, false);
   };
   const snooze = async (chat: Chat) => {
-    const done = await snoozeChat(sheets, chat, siteId, () => list.refreshShown());
-    if (done) await list.refresh();
+    await snoozeChat(sheets, container, chat, siteId);
   };
   const onQuiet = (chat: Chat) => {
     quiet(chat).catch(reportLater);
@@ -276,18 +274,17 @@ export function ChatsScreen({ siteId, unreadOnly = false }: ChatsScreenProps) {
         aria-label={t('Chats', 'Чаттар', 'Чаты')}
       >
         {chipsShown(filter, counts).map((chip) => (
-          <button
+          <Chip
             key={chipKey(chip)}
-            type="button"
             className="chats-chip"
-            data-testid={chipKey(chip)}
-            aria-pressed={chipSelected(chip, filter)}
-            onClick={() => {
+            testId={chipKey(chip)}
+            pressed={chipSelected(chip, filter)}
+            onPress={() => {
               applyFilter(chipTapped(chip, filter));
             }}
           >
             {chipLabel(chip)}
-          </button>
+          </Chip>
         ))}
       </div>
       {filter.snoozed && (

@@ -50,3 +50,9 @@ export const chatsChanged = staleAfter((siteId: string) => [
   chatsList,
   unreadChatsProvider(siteId),
 ]);
+
+/**
+ * What a change of one chat's place in the inbox (its wait for an answer, a snooze) makes stale:
+ * the inbox's lists, read again in place.
+ */
+export const inboxRowsChanged = staleAfter((_siteId: string) => [chatsList]);

@@ -15,7 +15,7 @@ import {
 } from '@/widgets/site_switcher/site_world.fixture';
 import { draftIntoComposer, type ReadyReplyChoice, type ReadyReplyHost } from './chat_drafts_reply';
 import { togglePick } from './chat_products_sheet';
-import type { ChatSnapshot } from '../conversation/chat_store';
+import type { ChatSnapshot } from '../conversation/store/chat_store';
 
 afterEach(() => {
   cleanup();

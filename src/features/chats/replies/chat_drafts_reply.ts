@@ -2,7 +2,7 @@ import { ChatReplyKind } from '@/api/generated/models/chat_reply_kind';
 import type { Modals } from '@/widgets/sheet';
 import { pickChatProducts } from './chat_products_sheet';
 import { draftChatReply, type DraftContext } from './chat_reply_draft';
-import type { ChatStore } from '../conversation/chat_store';
+import type { ChatStore } from '../conversation/store/chat_store';
 
 /** What a ready reply takes from the conversation screen. */
 export type ReadyReplyContext = DraftContext & {

@@ -7,7 +7,7 @@ import {
   messageJson,
 } from '@/api/generated/models/chat_samples.fixture';
 import { heldReply, ok } from '@/widgets/site_switcher/site_world.fixture';
-import { chatWorld } from '../conversation/chat_screen.fixture';
+import { chatWorld } from '../conversation/screen/chat_screen.fixture';
 
 // The ready replies as the conversation screen wires them: ✦ and the suggestion card, the ＋
 // sheet's server-written replies, and the menu's bot switch.

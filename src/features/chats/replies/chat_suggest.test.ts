@@ -11,8 +11,8 @@ import {
   type SiteWorld,
 } from '@/widgets/site_switcher/site_world.fixture';
 import { botConcernsChat, switchChatBot } from './chat_bot_switch';
-import { insertedText } from '../conversation/chat_send';
-import type { ChatSnapshot } from '../conversation/chat_store';
+import { insertedText } from '../conversation/store/chat_send';
+import type { ChatSnapshot } from '../conversation/store/chat_store';
 import { dismissSuggestion, suggestReply, type ChatBotHost } from './chat_suggest';
 
 const base = '/v1/admin/sites/s1/chats';

@@ -5,7 +5,7 @@ import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { errorMessage } from '@/widgets/form';
 import { showNote, type Notes } from '@/widgets/notes';
-import type { ChatStore } from '../conversation/chat_store';
+import type { ChatStore } from '../conversation/store/chat_store';
 import '@/api/generated/clients/chats_client';
 
 /** What the bot's actions in a conversation take from the screen. */

@@ -6,8 +6,8 @@ import { canProvider } from '@/data/current_account';
 import { tri } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import type { Container } from '@/providers';
-import { useContainer, useWatch } from '@/providers/react';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { useWatch } from '@/providers/react';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { showNote } from '@/widgets/notes';
 import { showTavrixSheet, useCloseSheet, useModalTitleId, type Modals } from '@/widgets/sheet';
 import { SearchField } from '@/widgets/fields';
@@ -89,9 +89,7 @@ export function ChatTemplatesSheet({ siteId }: { readonly siteId: string }) {
   const l10n = useL10n();
   const close = useCloseSheet();
   const titleId = useModalTitleId();
-  const container = useContainer();
   const mayWrite = useWatch(canProvider('chats.write'));
-  const templates = useWatch(replyTemplatesProvider(siteId));
   const [query, setQuery] = useState('');
   const find = t('Find a template', 'Шаблон издөө', 'Найти шаблон');
   return (
@@ -125,15 +123,12 @@ export function ChatTemplatesSheet({ siteId }: { readonly siteId: string }) {
         onChange={setQuery}
       />
       <div className="reply-templates-sheet__list">
-        <AsyncBody
-          values={[templates]}
-          retry={() => {
-            container.invalidate(replyTemplatesProvider(siteId));
-          }}
+        <WatchedBody
+          sources={[replyTemplatesProvider(siteId)]}
           loading={<PlaceholderRows count={3} leading="none" />}
         >
-          {() => templates.hasValue && <TemplateList templates={templates.value} query={query} />}
-        </AsyncBody>
+          {(templates) => <TemplateList templates={templates} query={query} />}
+        </WatchedBody>
       </div>
       <p className="tv-muted-note reply-templates-sheet__note">
         {t(

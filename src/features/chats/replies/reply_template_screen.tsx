@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import type { ReplyTemplate } from '@/api/generated/models/reply_template';
+import { canProvider, meProvider } from '@/data/current_account';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { useCanGoBack } from '@/routing';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { Chip } from '@/widgets/choice_chips';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
@@ -24,7 +25,7 @@ import {
   replyTemplatesProvider,
   type TextBoxValue,
 } from './reply_templates';
-import { TemplatesAccess } from './reply_templates_screen';
+import { TemplatesPage } from './reply_templates_screen';
 import { previewReplyText } from './reply_preview_data';
 import { deleteReplyTemplate, saveReplyTemplate } from './reply_template_data';
 import './reply_templates.css';
@@ -295,44 +296,59 @@ function TemplateForm({ siteId, template }: FormProps) {
   );
 }
 
-function ExistingTemplate({
-  siteId,
-  templateId,
-}: {
-  readonly siteId: string;
-  readonly templateId: string;
-}) {
-  const t = useTri();
-  const container = useContainer();
+/**
+ * The page's header: the template's name once it is read. As the page's gate does, it reads
+ * nothing before the user's rights are known, nor for a user who may not write chats.
+ */
+function TemplateHeader({ siteId, templateId }: TemplateKey) {
+  const me = useWatch(meProvider);
+  const mayWrite = useWatch(canProvider('chats.write'));
+  return (me.hasValue || me.hasError) && mayWrite ? (
+    <NamedHeader siteId={siteId} templateId={templateId} />
+  ) : (
+    <TitledHeader siteId={siteId} />
+  );
+}
+
+function NamedHeader({ siteId, templateId }: TemplateKey) {
   const templates = useWatch(replyTemplatesProvider(siteId));
   const template = templates.hasValue
     ? templates.value.find((one) => one.id === templateId)
     : undefined;
+  return <TitledHeader siteId={siteId} title={template?.title} />;
+}
+
+function TitledHeader({ siteId, title }: { readonly siteId: string; readonly title?: string }) {
+  const t = useTri();
   return (
-    <>
-      <TabHeader
-        siteId={siteId}
-        screen="chats"
-        title={template?.title ?? t('Reply template', 'Жооп шаблону', 'Шаблон ответа')}
-      />
-      <AsyncBody
-        values={[templates]}
-        retry={() => {
-          container.invalidate(replyTemplatesProvider(siteId));
-        }}
-        loading={<PlaceholderRows count={4} leading="none" />}
-      >
-        {() =>
-          template === undefined ? (
-            <p className="reply-templates__none tv-muted" data-testid="reply-template-missing">
-              {t('No templates yet', 'Азырынча шаблон жок', 'Шаблонов пока нет')}
-            </p>
-          ) : (
-            <TemplateForm key={template.id} siteId={siteId} template={template} />
-          )
-        }
-      </AsyncBody>
-    </>
+    <TabHeader
+      siteId={siteId}
+      screen="chats"
+      title={title ?? t('Reply template', 'Жооп шаблону', 'Шаблон ответа')}
+    />
+  );
+}
+
+type TemplateKey = { readonly siteId: string; readonly templateId: string };
+
+function ExistingTemplate({ siteId, templateId }: TemplateKey) {
+  const t = useTri();
+  return (
+    <WatchedBody
+      sources={[replyTemplatesProvider(siteId)]}
+      loading={<PlaceholderRows count={4} leading="none" />}
+    >
+      {(templates) => {
+        const template = templates.find((one) => one.id === templateId);
+        return template === undefined ? (
+          <p className="reply-templates__none tv-muted" data-testid="reply-template-missing">
+            {t('No templates yet', 'Азырынча шаблон жок', 'Шаблонов пока нет')}
+          </p>
+        ) : (
+          <TemplateForm key={template.id} siteId={siteId} template={template} />
+        );
+      }}
+    </WatchedBody>
   );
 }
 
@@ -347,29 +363,21 @@ export function ReplyTemplateScreen({ siteId, templateId }: ReplyTemplateScreenP
   const t = useTri();
   const newTitle = t('New template', 'Жаңы шаблон', 'Новый шаблон');
   return (
-    <div className="reply-templates-page" data-testid="reply-template-screen">
-      <TemplatesAccess
-        header={
-          <TabHeader
-            siteId={siteId}
-            screen="chats"
-            title={
-              templateId === undefined
-                ? newTitle
-                : t('Reply template', 'Жооп шаблону', 'Шаблон ответа')
-            }
-          />
-        }
-      >
-        {templateId === undefined ? (
-          <>
-            <TabHeader siteId={siteId} screen="chats" title={newTitle} />
-            <TemplateForm siteId={siteId} />
-          </>
+    <TemplatesPage
+      testId="reply-template-screen"
+      header={
+        templateId === undefined ? (
+          <TabHeader siteId={siteId} screen="chats" title={newTitle} />
         ) : (
-          <ExistingTemplate siteId={siteId} templateId={templateId} />
-        )}
-      </TemplatesAccess>
-    </div>
+          <TemplateHeader siteId={siteId} templateId={templateId} />
+        )
+      }
+    >
+      {templateId === undefined ? (
+        <TemplateForm siteId={siteId} />
+      ) : (
+        <ExistingTemplate siteId={siteId} templateId={templateId} />
+      )}
+    </TemplatesPage>
   );
 }

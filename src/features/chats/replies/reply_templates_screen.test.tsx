@@ -99,6 +99,18 @@ describe('the templates list', () => {
 });
 
 describe('one template', () => {
+  it.each([
+    { path: '/sites/s1/chats/templates/t1', heading: 'Order arrived' },
+    { path: '/sites/s1/chats/templates/new', heading: 'New template' },
+  ])('at $path the header reads "$heading" over the form', async ({ path, heading }) => {
+    const world = siteWorld();
+    world.server.on(list, ok({ templates: [arrived] }));
+    open(path, world);
+    expect(await screen.findByTestId('reply-template-save')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent(heading);
+    expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
+  });
+
   it('calls an unknown id "Reply template" and shows no form', async () => {
     const world = siteWorld();
     world.server.on(list, ok({ templates: [arrived] }));

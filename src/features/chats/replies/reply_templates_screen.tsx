@@ -2,53 +2,41 @@ import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import type { ReplyTemplate } from '@/api/generated/models/reply_template';
 import { useL10n, useTri } from '@/l10n/react';
-import { useContainer, useWatch } from '@/providers/react';
-import { AsyncBody, EmptyState, PlaceholderRows } from '@/widgets/async_body';
+import { useContainer } from '@/providers/react';
+import { EmptyState, PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { GlyphText, icons, KitIcon, LineIcon } from '@/widgets/kit_icons';
 import { AddButton } from '@/widgets/scroll_away';
 import { PullRefresh } from '@/widgets/small_views';
+import { PageFrame, type PageRight } from '@/widgets/page_frame';
 import { TabHeader } from '@/widgets/tab_header';
-import { RightGate } from '@/widgets/not_found';
 import { replyTemplatesLocation, replyTemplatesProvider } from './reply_templates';
 import './reply_templates.css';
 
 /**
- * The templates pages for a user who may write chats; anyone else gets a notice, and nothing is
- * read from the server (nor before the user's rights are known).
+ * A templates page: its header over the body for a user who may write chats; anyone else reads
+ * the notice under the same header, and nothing is read from the server (nor before the user's
+ * rights are known).
  */
-export function TemplatesAccess({
-  children,
-  header,
-}: {
+export function TemplatesPage(props: {
+  readonly testId: string;
+  readonly header: ReactNode;
   readonly children: ReactNode;
-  /** Shown above the notice in place of the page's own header. */
-  readonly header?: ReactNode;
 }) {
   const l10n = useL10n();
   const t = useTri();
-  return (
-    <RightGate
-      waitingRows={4}
-      right="chats.write"
-      icon="chatBubble"
-      testId="reply-templates-no-access"
-      text={l10n.askOwnerForAccess(
-        t(
-          "Your role on this site doesn't include answering chats.",
-          'Бул сайттагы ролуңузга чаттарга жооп берүү кирбейт.',
-          'Ваша роль на этом сайте не включает ответы в чатах.',
-        ),
-      )}
-      around={(notice) => (
-        <>
-          {header}
-          {notice}
-        </>
-      )}
-    >
-      {children}
-    </RightGate>
+  const role = t(
+    "Your role on this site doesn't include answering chats.",
+    'Бул сайттагы ролуңузга чаттарга жооп берүү кирбейт.',
+    'Ваша роль на этом сайте не включает ответы в чатах.',
   );
+  const right: PageRight = {
+    right: 'chats.write',
+    icon: 'chatBubble',
+    testId: 'reply-templates-no-access',
+    waitingRows: 4,
+    text: l10n.askOwnerForAccess(role),
+  };
+  return <PageFrame className="reply-templates-page" right={right} {...props} />;
 }
 
 function TemplateRow({
@@ -78,62 +66,56 @@ function TemplatesList({ siteId }: { readonly siteId: string }) {
   const t = useTri();
   const container = useContainer();
   const navigate = useNavigate();
-  const templates = useWatch(replyTemplatesProvider(siteId));
   const refresh = async () => {
     container.invalidate(replyTemplatesProvider(siteId));
     await container.read(replyTemplatesProvider(siteId).future).catch(() => undefined);
   };
   return (
-    <AsyncBody
-      values={[templates]}
-      retry={() => {
-        container.invalidate(replyTemplatesProvider(siteId));
-      }}
+    <WatchedBody
+      sources={[replyTemplatesProvider(siteId)]}
       loading={<PlaceholderRows count={5} leading="none" />}
     >
-      {() =>
-        templates.hasValue && (
-          <PullRefresh onRefresh={refresh} className="tv-page-scroll" testId="reply-templates-list">
-            <div className="tv-page-column tv-page-column--wide tv-page-column--fab">
-              <p className="tv-muted-note">
-                <GlyphText
-                  text={t(
-                    'Ready answers for chats. Put one in with “＋” › “Templates” in a chat; the ones you used last are on top.',
-                    'Чаттар үчүн даяр жооптор. Чатта «＋» › «Шаблондор» аркылуу коюлат, акыркы колдонгондоруңуз өйдө жакта.',
-                    'Готовые ответы для чатов. В чате их вставляет «＋» › «Шаблоны», сверху те, что брали последними.',
-                  )}
-                />
-              </p>
-              {templates.value.length === 0 ? (
-                <EmptyState
-                  inline
-                  testId="reply-templates-empty"
-                  icon={(size) => <LineIcon d={icons.quickReply} size={size} />}
-                  title={t('No templates yet', 'Азырынча шаблон жок', 'Шаблонов пока нет')}
-                  text={t(
-                    "Save the answers you write often: the customer's name and order are filled in for you.",
-                    'Көп жазган жоопторуңузду сактап коюңуз: кардардын аты жана буйрутмасы өзү коюлат.',
-                    'Сохраните ответы, которые часто пишете: имя клиента и заказ подставятся сами.',
-                  )}
-                />
-              ) : (
-                <div className="reply-templates__card">
-                  {templates.value.map((template) => (
-                    <TemplateRow
-                      key={template.id}
-                      template={template}
-                      onOpen={() => {
-                        void navigate(replyTemplatesLocation(siteId, template.id));
-                      }}
-                    />
-                  ))}
-                </div>
-              )}
-            </div>
-          </PullRefresh>
-        )
-      }
-    </AsyncBody>
+      {(templates) => (
+        <PullRefresh onRefresh={refresh} className="tv-page-scroll" testId="reply-templates-list">
+          <div className="tv-page-column tv-page-column--wide tv-page-column--fab">
+            <p className="tv-muted-note">
+              <GlyphText
+                text={t(
+                  'Ready answers for chats. Put one in with “＋” › “Templates” in a chat; the ones you used last are on top.',
+                  'Чаттар үчүн даяр жооптор. Чатта «＋» › «Шаблондор» аркылуу коюлат, акыркы колдонгондоруңуз өйдө жакта.',
+                  'Готовые ответы для чатов. В чате их вставляет «＋» › «Шаблоны», сверху те, что брали последними.',
+                )}
+              />
+            </p>
+            {templates.length === 0 ? (
+              <EmptyState
+                inline
+                testId="reply-templates-empty"
+                icon={(size) => <LineIcon d={icons.quickReply} size={size} />}
+                title={t('No templates yet', 'Азырынча шаблон жок', 'Шаблонов пока нет')}
+                text={t(
+                  "Save the answers you write often: the customer's name and order are filled in for you.",
+                  'Көп жазган жоопторуңузду сактап коюңуз: кардардын аты жана буйрутмасы өзү коюлат.',
+                  'Сохраните ответы, которые часто пишете: имя клиента и заказ подставятся сами.',
+                )}
+              />
+            ) : (
+              <div className="reply-templates__card">
+                {templates.map((template) => (
+                  <TemplateRow
+                    key={template.id}
+                    template={template}
+                    onOpen={() => {
+                      void navigate(replyTemplatesLocation(siteId, template.id));
+                    }}
+                  />
+                ))}
+              </div>
+            )}
+          </div>
+        </PullRefresh>
+      )}
+    </WatchedBody>
   );
 }
 
@@ -143,23 +125,25 @@ export function ReplyTemplatesScreen({ siteId }: { readonly siteId: string }) {
   const navigate = useNavigate();
   const add = t('New template', 'Жаңы шаблон', 'Новый шаблон');
   return (
-    <div className="reply-templates-page" data-testid="reply-templates-screen">
-      <TabHeader
-        siteId={siteId}
-        screen="chats"
-        title={t('Reply templates', 'Жооп шаблондору', 'Шаблоны ответов')}
-      />
-      <TemplatesAccess>
-        <TemplatesList siteId={siteId} />
-        <AddButton
-          label={add}
-          testId="reply-templates-add"
-          icon={<KitIcon name="add" size={24} />}
-          onPress={() => {
-            void navigate(replyTemplatesLocation(siteId, 'new'));
-          }}
+    <TemplatesPage
+      testId="reply-templates-screen"
+      header={
+        <TabHeader
+          siteId={siteId}
+          screen="chats"
+          title={t('Reply templates', 'Жооп шаблондору', 'Шаблоны ответов')}
         />
-      </TemplatesAccess>
-    </div>
+      }
+    >
+      <TemplatesList siteId={siteId} />
+      <AddButton
+        label={add}
+        testId="reply-templates-add"
+        icon={<KitIcon name="add" size={24} />}
+        onPress={() => {
+          void navigate(replyTemplatesLocation(siteId, 'new'));
+        }}
+      />
+    </TemplatesPage>
   );
 }

@@ -8,13 +8,13 @@ import type { JsonObject } from '@/api/records';
 import { drain } from '@/session/session.fixture';
 import { useMediaContext } from '@/widgets/media';
 import { ok } from '@/widgets/site_switcher/site_world.fixture';
-import { bubblesWorld } from '../conversation/chat_bubbles.fixture';
-import { ordersPage } from './chat_order_samples.fixture';
-import { chatWorld } from '../conversation/chat_screen.fixture';
-import { addToChat } from '../conversation/chat_add_choices';
-import { whileShowing } from '../conversation/chat_sell_wiring';
+import { bubblesWorld } from '../conversation/bubbles/chat_bubbles.fixture';
+import { ordersPage } from './orders/chat_order_samples.fixture';
+import { chatWorld } from '../conversation/screen/chat_screen.fixture';
+import { addToChat } from '../conversation/composer/chat_add_choices';
+import { whileShowing } from '../conversation/screen/chat_sell_wiring';
 import type { ChatSellContext } from './chat_sell_context';
-import type { ChatSnapshot } from '../conversation/chat_store';
+import type { ChatSnapshot } from '../conversation/store/chat_store';
 
 // How the conversation puts the selling views and actions together: what it offers for whom,
 // and what it reads anew after loads, sends and payments.

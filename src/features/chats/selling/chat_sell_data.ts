@@ -1,3 +1,4 @@
+import type { ChatPayment } from '@/api/generated/models/chat_payment';
 import type { Order } from '@/api/generated/models/order';
 import type { OrderDetail } from '@/api/generated/models/order_detail';
 import { OrderStatus } from '@/api/generated/models/order_status';
@@ -145,3 +146,14 @@ export const closeStockWait = async (
 ): Promise<void> => {
   await apiCall(api, (a) => a.chats.closeStockWait(siteId, waitId));
 };
+
+/**
+ * Has the server read the payment a customer's photo or PDF shows. Nothing is recorded by it:
+ * recording the payment is a write of its own.
+ */
+export const readMessagePayment = (
+  api: ZarnikApi,
+  chat: ChatKey,
+  messageId: string,
+): Promise<ChatPayment> =>
+  apiCall(api, (a) => a.chats.readChatPhotoPayment(chat.chatId, messageId, chat.siteId));

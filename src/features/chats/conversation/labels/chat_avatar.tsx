@@ -1,0 +1,31 @@
+import type { Chat } from '@/api/generated/models/chat';
+import type { AppLocalizations } from '@/l10n';
+import { useL10n } from '@/l10n/react';
+import { ChannelBadge } from '@/widgets/status_tags';
+import { chatTitle } from './chat_labels';
+import '../screen/chats.css';
+
+/**
+ * The avatar's letter: the title's first character upper-cased when it is a letter of any
+ * script, else "#" (user names, numbers, emoji, "?").
+ */
+export const avatarLetter = (title: string): string => {
+  const first = title.charAt(0);
+  return /^\p{L}$/u.test(first) ? first.toUpperCase() : '#';
+};
+
+export const chatAvatarLetter = (l10n: AppLocalizations, chat: Chat): string =>
+  avatarLetter(chatTitle(l10n, chat));
+
+/** The round letter avatar of a chat with its messenger's badge at the corner. */
+export function ChatAvatar({ chat }: { readonly chat: Chat }) {
+  const l10n = useL10n();
+  return (
+    <span className="chat-avatar" aria-hidden="true">
+      <span className="chat-avatar__circle">{chatAvatarLetter(l10n, chat)}</span>
+      <span className="chat-avatar__badge">
+        <ChannelBadge channel={chat.channel} size={18} />
+      </span>
+    </span>
+  );
+}

@@ -1,0 +1,190 @@
+import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useL10n } from '@/l10n/react';
+import { hapticsProvider } from '@/platform/haptics';
+import { useContainer } from '@/providers/react';
+import { useAnimationsOffNow } from '@/widgets/cards';
+import { icons, LineIcon } from '@/widgets/kit_icons';
+import { longPressSlopPx } from '@/widgets/peek';
+import { useSteadyHandlers } from '@/widgets/paged_list';
+import { swipeReplyArrowOpacity, swipeReplyEnds, swipeReplyStep } from './chat_swipe_reply_rules';
+import '../bubbles/chat_bubbles.css';
+
+export type ChatSwipeReplyProps = {
+  /** Replies to the message; without it the bubble cannot be swiped. */
+  readonly onReply?: () => void;
+  readonly children: ReactNode;
+};
+
+/** A press being followed: where it went down and whether it became a sideways drag. */
+type Press = {
+  readonly pointerId: number;
+  readonly x0: number;
+  readonly y0: number;
+  lastX: number;
+  offset: number;
+  /** Undecided until the finger has moved past the press slop; then a drag or not ours. */
+  way: 'undecided' | 'drag' | 'other';
+};
+
+/**
+ * A message that replies when swiped to the right: the bubble follows the finger over a reply
+ * arrow, a light tap is felt each time it reaches the threshold, and letting go past it replies.
+ * A drag the system takes over (a scroll, a cancelled touch) never replies. Taps and long presses
+ * reach the bubble unchanged.
+ */
+export function ChatSwipeReply({ onReply, children }: ChatSwipeReplyProps) {
+  if (onReply === undefined) return <>{children}</>;
+  return <SwipeArea onReply={onReply}>{children}</SwipeArea>;
+}
+
+function SwipeArea({
+  onReply,
+  children,
+}: {
+  readonly onReply: () => void;
+  readonly children: ReactNode;
+}) {
+  const container = useContainer();
+  // Read at each drawing rather than followed: a message coming into a flung chat adds no listener
+  // of its own on the phone's setting, and a drag draws the row again before it slides back.
+  const off = useAnimationsOffNow();
+  const [offset, setOffset] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const press = useRef<Press | null>(null);
+  const swallowClick = useRef(false);
+  const reply = useSteadyHandlers({ onReply });
+
+  const end = (cancelled: boolean) => {
+    const now = press.current;
+    press.current = null;
+    if (now?.way !== 'drag') return;
+    swallowClick.current = !cancelled;
+    setDragging(false);
+    setOffset(0);
+    if (swipeReplyEnds(now.offset, cancelled)) reply.onReply();
+  };
+
+  const onPointerDown = (event: ReactPointerEvent) => {
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    swallowClick.current = false;
+    press.current = {
+      pointerId: event.pointerId,
+      x0: event.clientX,
+      y0: event.clientY,
+      lastX: event.clientX,
+      offset: 0,
+      way: 'undecided',
+    };
+  };
+
+  const onPointerMove = (event: ReactPointerEvent) => {
+    const now = press.current;
+    if (now?.pointerId !== event.pointerId || now.way === 'other') return;
+    if (now.way === 'undecided') {
+      const dx = event.clientX - now.x0;
+      const dy = event.clientY - now.y0;
+      // Past the slop the bubble's long press has given up; only then does the drag begin.
+      if (Math.hypot(dx, dy) <= longPressSlopPx) return;
+      if (Math.abs(dx) <= Math.abs(dy)) {
+        now.way = 'other';
+        return;
+      }
+      now.way = 'drag';
+      now.lastX = event.clientX;
+      const target = event.target as Element;
+      if (typeof target.setPointerCapture === 'function') {
+        try {
+          target.setPointerCapture(event.pointerId);
+        } catch {
+          // A pointer that is already gone simply ends the drag with its own event.
+        }
+      }
+      setDragging(true);
+      return;
+    }
+    const step = swipeReplyStep(now.offset, event.clientX - now.lastX);
+    now.lastX = event.clientX;
+    now.offset = step.offset;
+    setOffset(step.offset);
+    if (step.reached) {
+      void container
+        .read(hapticsProvider)
+        .impact('light')
+        .catch(() => undefined);
+    }
+  };
+
+  const still = dragging || offset !== 0;
+  return (
+    <div
+      className="chat-swipe"
+      data-swipe-offset={offset}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={(event) => {
+        if (press.current?.pointerId === event.pointerId) end(false);
+      }}
+      onPointerCancel={(event) => {
+        if (press.current?.pointerId === event.pointerId) end(true);
+      }}
+      onClickCapture={(event) => {
+        if (!swallowClick.current) return;
+        swallowClick.current = false;
+        event.preventDefault();
+        event.stopPropagation();
+      }}
+    >
+      {still && (
+        <span
+          className="chat-swipe__arrow"
+          aria-hidden="true"
+          style={{ opacity: swipeReplyArrowOpacity(offset) }}
+        >
+          <LineIcon d={icons.reply} size={22} />
+        </span>
+      )}
+      {/* At rest the bubble's box writes no style: the style sheet gives its way back, which a
+          held bubble (or any, with animations off) goes without. Only a bubble on the move gets a
+          layer of its own (is-moving); at rest each drawn message would be one. */}
+      <div
+        className={`chat-swipe__front${dragging || off ? ' is-held' : ''}${still ? ' is-moving' : ''}`}
+        style={offset === 0 ? undefined : { transform: `translateX(${offset}px)` }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+export type ChatReplyBarProps = {
+  readonly author: string;
+  readonly text: string;
+  readonly onCancel: () => void;
+};
+
+/** The message being answered, above the composer, with a button that stops replying. */
+export function ChatReplyBar({ author, text, onCancel }: ChatReplyBarProps) {
+  const l10n = useL10n();
+  const cancel = l10n.cancel;
+  return (
+    <div className="chat-reply-bar" data-testid="chat-reply-bar">
+      <span className="chat-reply-bar__icon" aria-hidden="true">
+        <LineIcon d={icons.reply} size={20} />
+      </span>
+      <div className="chat-reply-bar__texts">
+        <span className="chat-reply-bar__author">{author}</span>
+        <span className="chat-reply-bar__text tv-muted">{text}</span>
+      </div>
+      <button
+        type="button"
+        className="chat-reply-bar__cancel tv-muted"
+        data-testid="chat-reply-cancel"
+        title={cancel}
+        aria-label={cancel}
+        onClick={onCancel}
+      >
+        <LineIcon d={icons.close} size={20} />
+      </button>
+    </div>
+  );
+}
