@@ -1,7 +1,5 @@
 import { useState } from 'react';
-import { SetSiteDomainRequest } from '@/api/generated/models/set_site_domain_request';
 import type { SiteDomain } from '@/api/generated/models/site_domain';
-import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { checkedTime } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
 import { clipboardProvider } from '@/platform/clipboard';
@@ -21,7 +19,7 @@ import {
 } from '@/features/site_settings';
 import { CertificateCard } from './certificate_card';
 import { CopyRow } from './copy_row';
-import { domainCall } from './domain_data';
+import { checkDomain, connectDomain, disconnectDomain } from './domain_data';
 import { domainTag, domainView, pendingText, recordKind } from './domain_rules';
 import '@/api/generated/clients/sites_client';
 import './site_connections.css';
@@ -78,11 +76,13 @@ function Domain({ siteId, loaded }: { readonly siteId: string; readonly loaded: 
   const enabled = domain.available;
   const free = domain.siteAddress;
 
-  const run = (call: (api: ZarnikApi) => Promise<SiteDomain>) =>
-    submit(async () => {
-      const answer = await domainCall(container.read(apiProvider), container, siteId, call);
-      setDomain(answer);
-      setTyped(answer.domain);
+  const api = () => container.read(apiProvider);
+  const run = (change: () => Promise<SiteDomain>) =>
+    submit(change, {
+      after: (answer) => {
+        setDomain(answer);
+        setTyped(answer.domain);
+      },
     });
 
   const connect = () => {
@@ -93,9 +93,7 @@ function Domain({ siteId, loaded }: { readonly siteId: string; readonly loaded: 
     }
     if (!changed) return;
     const text = typed.trim();
-    void run((api) =>
-      api.sites.setSiteDomain(SetSiteDomainRequest.create({ domain: text }), siteId),
-    );
+    void run(() => connectDomain(api(), container, siteId, text));
   };
 
   const remove = async () => {
@@ -114,7 +112,7 @@ function Domain({ siteId, loaded }: { readonly siteId: string; readonly loaded: 
         ),
       },
     );
-    if (sure) await run((api) => api.sites.deleteSiteDomain(siteId));
+    if (sure) await run(() => disconnectDomain(api(), container, siteId));
   };
 
   const tag = saved ? domainTag(domain) : null;
@@ -226,7 +224,7 @@ function Domain({ siteId, loaded }: { readonly siteId: string; readonly loaded: 
                 data-testid="domain-check"
                 disabled={busy}
                 aria-busy={busy}
-                onClick={() => void run((api) => api.sites.checkSiteDomain(siteId))}
+                onClick={() => void run(() => checkDomain(api(), container, siteId))}
               >
                 {busy ? <ProgressRing label={checkLabel} tone="current" /> : checkLabel}
               </button>

@@ -73,9 +73,9 @@ function Redirects({ siteId, title }: { readonly siteId: string; readonly title:
       },
     );
     if (!sure) return;
-    await removal.run(() => removeRedirect(container.read(apiProvider), siteId, redirect.id), {
-      after: reload,
-    });
+    await removal.run(() =>
+      removeRedirect(container.read(apiProvider), container, siteId, redirect.id),
+    );
   };
 
   const removeAll = async () => {
@@ -88,14 +88,12 @@ function Redirects({ siteId, title }: { readonly siteId: string; readonly title:
       ),
     });
     if (!sure) return;
-    await removal.run(() => removeAllRedirects(container.read(apiProvider), siteId), {
-      after: reload,
-    });
+    await removal.run(() => removeAllRedirects(container.read(apiProvider), container, siteId));
   };
 
+  // The sheet's write marks the links stale once one went in.
   const add = async () => {
-    const added = await showSheet<boolean>(<AddRedirectSheet siteId={siteId} />);
-    if (added === true) reload();
+    await showSheet<boolean>(<AddRedirectSheet siteId={siteId} />);
   };
 
   const total = list.counts?.total ?? 0;

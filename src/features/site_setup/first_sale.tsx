@@ -112,13 +112,7 @@ export function FirstSaleScreen({ siteId }: { readonly siteId: string }) {
   };
 
   const update = (request: UpdateSiteSetupRequest): Promise<boolean> =>
-    submit(async () => {
-      try {
-        await updateSiteSetup(container.read(apiProvider), siteId, request);
-      } finally {
-        if (shown()) reread();
-      }
-    });
+    submit(() => updateSiteSetup(container.read(apiProvider), container, siteId, request));
 
   const share = async (theSite: Site) => {
     try {

@@ -115,8 +115,9 @@ export function SetupGapsScreen({ siteId }: { readonly siteId: string }) {
 
   const hide = async (gap: SetupGap, hidden: boolean) => {
     // A refusal is told; the list is read again all the same.
-    await hiding.run(() => hideSetupGap(container.read(apiProvider), siteId, gap.id, hidden));
-    if (shown()) reread();
+    await hiding.run(() =>
+      hideSetupGap(container.read(apiProvider), container, siteId, gap.id, hidden),
+    );
   };
 
   const rowsOf = (list: readonly SetupGap[]) => (

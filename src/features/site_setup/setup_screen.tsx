@@ -291,17 +291,14 @@ export function SetupScreen({ siteId }: { readonly siteId: string }) {
   };
 
   const skip = async () => {
-    const ok = await submit(async () => {
-      try {
-        await updateSiteSetup(
-          container.read(apiProvider),
-          siteId,
-          UpdateSiteSetupRequest.create({ hidden: true }),
-        );
-      } finally {
-        reread();
-      }
-    });
+    const ok = await submit(() =>
+      updateSiteSetup(
+        container.read(apiProvider),
+        container,
+        siteId,
+        UpdateSiteSetupRequest.create({ hidden: true }),
+      ),
+    );
     if (ok && shown()) closeSelf(undefined);
   };
 
