@@ -25,7 +25,7 @@ import {
   shopRequestsChanged,
   shopRequestsProvider,
 } from './shops_data';
-import { ShopsAccess } from './shops_access';
+import { ShopsPageFrame } from './shops_access';
 import './shops.css';
 
 const noteMax = 2000;
@@ -299,6 +299,24 @@ function ReviewBody({
   );
 }
 
+/** The page's bar: "Check" with the shop's domain once a user who may see the catalog has it. */
+function ReviewHeader({
+  siteId,
+  requestId,
+}: {
+  readonly siteId: string;
+  readonly requestId: string;
+}) {
+  const t = useTri();
+  // The review is read only for a user who may see it, as the body is.
+  const may = useWatch(canProvider('catalog.read'));
+  return may ? (
+    <ReviewTitle siteId={siteId} requestId={requestId} />
+  ) : (
+    <TabHeader siteId={siteId} screen="more" title={t('Check', 'Текшерүү', 'Проверить')} />
+  );
+}
+
 function ReviewTitle({
   siteId,
   requestId,
@@ -326,17 +344,12 @@ export function AiReviewScreen({
   readonly siteId: string;
   readonly requestId: string;
 }) {
-  const t = useTri();
   return (
-    <div className="shops-page" data-testid="ai-review-screen">
-      <ShopsAccess
-        header={
-          <TabHeader siteId={siteId} screen="more" title={t('Check', 'Текшерүү', 'Проверить')} />
-        }
-      >
-        <ReviewTitle siteId={siteId} requestId={requestId} />
-        <ReviewBody siteId={siteId} requestId={requestId} />
-      </ShopsAccess>
-    </div>
+    <ShopsPageFrame
+      testId="ai-review-screen"
+      header={<ReviewHeader siteId={siteId} requestId={requestId} />}
+    >
+      <ReviewBody siteId={siteId} requestId={requestId} />
+    </ShopsPageFrame>
   );
 }

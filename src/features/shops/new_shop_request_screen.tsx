@@ -16,7 +16,7 @@ import { TabHeader } from '@/widgets/tab_header';
 import { looksLikeShop, newRequestBody } from './request_rules';
 import { shopRequestsLocation } from './locations';
 import { requestAiShop, shopRequestsChanged, shopRequestsProvider } from './shops_data';
-import { ShopsAccess } from './shops_access';
+import { ShopsPageFrame } from './shops_access';
 import './shops.css';
 
 const exampleShop = 'mango.example';
@@ -179,28 +179,30 @@ export function AiShopRequestScreen({
   const l10n = useL10n();
   const t = useTri();
   return (
-    <div className="shops-page" data-testid="new-shop-request-screen">
-      <TabHeader
-        siteId={siteId}
-        screen="more"
-        title={t('New shop', 'Жаңы дүкөн', 'Новый магазин')}
-      />
-      <ShopsAccess>
-        <RightGate
-          right="catalog.write"
-          icon="store"
-          testId="shop-request-no-access"
-          text={l10n.askOwnerForAccess(
-            t(
-              "Your role on this site doesn't include changing the catalog.",
-              'Бул сайттагы ролуңузга каталогду өзгөртүү кирбейт.',
-              'Ваша роль на этом сайте не позволяет менять каталог.',
-            ),
-          )}
-        >
-          <RequestBody siteId={siteId} url={url} />
-        </RightGate>
-      </ShopsAccess>
-    </div>
+    <ShopsPageFrame
+      testId="new-shop-request-screen"
+      header={
+        <TabHeader
+          siteId={siteId}
+          screen="more"
+          title={t('New shop', 'Жаңы дүкөн', 'Новый магазин')}
+        />
+      }
+    >
+      <RightGate
+        right="catalog.write"
+        icon="store"
+        testId="shop-request-no-access"
+        text={l10n.askOwnerForAccess(
+          t(
+            "Your role on this site doesn't include changing the catalog.",
+            'Бул сайттагы ролуңузга каталогду өзгөртүү кирбейт.',
+            'Ваша роль на этом сайте не позволяет менять каталог.',
+          ),
+        )}
+      >
+        <RequestBody siteId={siteId} url={url} />
+      </RightGate>
+    </ShopsPageFrame>
   );
 }

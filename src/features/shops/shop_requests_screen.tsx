@@ -16,7 +16,7 @@ import { requestCardPlan, requestTime, somText, type AiCardStatus } from './requ
 import { newShopRequestLocation, shopRequestLocation } from './locations';
 import { decideAiShop, shopRequestsChanged, shopRequestsProvider } from './shops_data';
 import { PulledBody } from './pulled_body';
-import { ShopsAccess } from './shops_access';
+import { ShopsPageFrame } from './shops_access';
 import './shops.css';
 
 function RequestCard({
@@ -255,15 +255,17 @@ function RequestsList({ siteId }: { readonly siteId: string }) {
 export function ShopRequestsScreen({ siteId }: { readonly siteId: string }) {
   const t = useTri();
   return (
-    <div className="shops-page" data-testid="shop-requests-screen">
-      <TabHeader
-        siteId={siteId}
-        screen="more"
-        title={t('Shop requests', 'Дүкөн сурамдары', 'Запросы магазинов')}
-      />
-      <ShopsAccess>
-        <RequestsList siteId={siteId} />
-      </ShopsAccess>
-    </div>
+    <ShopsPageFrame
+      testId="shop-requests-screen"
+      header={
+        <TabHeader
+          siteId={siteId}
+          screen="more"
+          title={t('Shop requests', 'Дүкөн сурамдары', 'Запросы магазинов')}
+        />
+      }
+    >
+      <RequestsList siteId={siteId} />
+    </ShopsPageFrame>
   );
 }

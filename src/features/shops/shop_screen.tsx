@@ -25,7 +25,7 @@ import { PulledBody } from './pulled_body';
 import { HealthNote, NoShopsYet, SectionRow } from './shop_parts';
 import { removalOf, sectionShownName } from './shop_rules';
 import { deleteListPages, listPagesChanged, syncListPage } from './shops_data';
-import { ShopsAccess } from './shops_access';
+import { ShopsPageFrame } from './shops_access';
 import './shops.css';
 
 /** A followed section of the shop; its check runs through an action of its own. */
@@ -239,11 +239,11 @@ export function ShopScreen({
   readonly shopName: string;
 }) {
   return (
-    <div className="shops-page" data-testid="shop-screen">
-      <TabHeader siteId={siteId} screen="more" title={shopName} />
-      <ShopsAccess>
-        <ShopPage siteId={siteId} shopName={shopName} />
-      </ShopsAccess>
-    </div>
+    <ShopsPageFrame
+      testId="shop-screen"
+      header={<TabHeader siteId={siteId} screen="more" title={shopName} />}
+    >
+      <ShopPage siteId={siteId} shopName={shopName} />
+    </ShopsPageFrame>
   );
 }

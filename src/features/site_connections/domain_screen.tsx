@@ -3,21 +3,16 @@ import type { SiteDomain } from '@/api/generated/models/site_domain';
 import { checkedTime } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
 import { clipboardProvider } from '@/platform/clipboard';
-import { useContainer, useWatch } from '@/providers/react';
+import { useContainer } from '@/providers/react';
 import { apiProvider } from '@/session';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { FieldLabel, SectionCard, StatusTag } from '@/widgets/cards';
 import { TextField } from '@/widgets/fields';
 import { useSubmit } from '@/widgets/form';
 import { copyAndSay, useConfirm, useNotes } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
-import {
-  OwnerAccess,
-  SettingsAccess,
-  SettingsFrame,
-  siteDomainProvider,
-} from '@/features/site_settings';
+import { siteDomainProvider } from '@/features/site_settings';
 import { CertificateCard } from './certificate_card';
+import { ConnectionPage } from './connection_page';
 import { CopyRow } from './copy_row';
 import { checkDomain, connectDomain, disconnectDomain } from './domain_data';
 import { domainTag, domainView, pendingText, recordKind } from './domain_rules';
@@ -28,35 +23,15 @@ import './site_connections.css';
 export function DomainScreen({ siteId }: { readonly siteId: string }) {
   const t = useTri();
   return (
-    <SettingsFrame
+    <ConnectionPage
       siteId={siteId}
       title={t('Site address', 'Сайттын дареги', 'Адрес сайта')}
       testId="domain-screen"
+      ownerOnly
+      sources={[siteDomainProvider(siteId)]}
     >
-      <SettingsAccess>
-        <OwnerAccess>
-          <DomainBody siteId={siteId} />
-        </OwnerAccess>
-      </SettingsAccess>
-    </SettingsFrame>
-  );
-}
-
-function DomainBody({ siteId }: { readonly siteId: string }) {
-  const container = useContainer();
-  const domain = useWatch(siteDomainProvider(siteId));
-  return (
-    <AsyncBody
-      values={[domain]}
-      retry={() => {
-        container.invalidate(siteDomainProvider(siteId));
-      }}
-      loading={<PlaceholderRows count={6} leading="none" />}
-    >
-      {() =>
-        domain.hasValue && domain.value !== null && <Domain siteId={siteId} loaded={domain.value} />
-      }
-    </AsyncBody>
+      {(domain) => domain !== null && <Domain siteId={siteId} loaded={domain} />}
+    </ConnectionPage>
   );
 }
 

@@ -15,7 +15,7 @@ import { usePagedList } from '@/widgets/paged_list';
 import { AddButton } from '@/widgets/scroll_away';
 import { useShowSheet } from '@/widgets/sheet';
 import { HeaderMenu } from '@/widgets/tab_header';
-import { redirectsProvider, SettingsAccess, SettingsFrame } from '@/features/site_settings';
+import { redirectsProvider, SettingsFrame } from '@/features/site_settings';
 import { redirectsCount, removeAllTitle } from './connection_rules';
 import { AddRedirectSheet } from './redirect_sheet';
 import { redirectList, removeAllRedirects, removeRedirect } from './redirects_data';
@@ -30,9 +30,7 @@ export function RedirectsScreen({ siteId }: { readonly siteId: string }) {
   return may ? (
     <Redirects siteId={siteId} title={title} />
   ) : (
-    <SettingsFrame siteId={siteId} title={title} testId="redirects-screen">
-      <SettingsAccess>{null}</SettingsAccess>
-    </SettingsFrame>
+    <SettingsFrame siteId={siteId} title={title} testId="redirects-screen" />
   );
 }
 
@@ -104,6 +102,7 @@ function Redirects({ siteId, title }: { readonly siteId: string; readonly title:
       siteId={siteId}
       title={title}
       testId="redirects-screen"
+      gated={false}
       actions={
         siteTotal > 0 && (
           <HeaderMenu

@@ -5,7 +5,7 @@ import { FaqEntryInput } from '@/api/generated/models/faq_entry_input';
 import { FaqTopic } from '@/api/generated/models/faq_topic';
 import type { Site } from '@/api/generated/models/site';
 import { faqChatQuestionsProvider, faqProvider, siteProvider } from '@/data/site_data';
-import { FaqSwitch, SettingsAccess, SettingsFrame } from '@/features/site_settings';
+import { FaqSwitch, SettingsFrame } from '@/features/site_settings';
 import { useL10n, useTri } from '@/l10n/react';
 import { faqTopicName } from '@/labels';
 import { useContainer, useWatch } from '@/providers/react';
@@ -67,37 +67,35 @@ export function FaqEntryScreen({
       : t('Question', 'Суроо', 'Вопрос');
   return (
     <SettingsFrame siteId={siteId} title={title} testId="faq-entry-screen">
-      <SettingsAccess>
-        <AsyncBody
-          values={questionId === null ? [site, faq] : [site, faq, asked]}
-          retry={() => {
-            container.invalidate(siteProvider(siteId));
-            container.invalidate(faqProvider(siteId));
-            container.invalidate(faqChatQuestionsProvider(siteId));
-          }}
-          loading={<PlaceholderRows count={6} leading="none" />}
-        >
-          {() => {
-            if (!site.hasValue || !faq.hasValue) return null;
-            if (entryId !== 'new' && entry === undefined) {
-              return (
-                <p className="faq-entry__gone tv-muted" data-testid="faq-entry-gone">
-                  {t(
-                    'This question has been deleted.',
-                    'Бул суроо өчүрүлгөн.',
-                    'Этот вопрос уже удалён.',
-                  )}
-                </p>
-              );
-            }
-            const question =
-              questionId === null || !asked.hasValue
-                ? null
-                : (asked.value.find((one) => one.id === questionId) ?? null);
-            return <EntryForm site={site.value} entry={entry ?? null} asked={question} />;
-          }}
-        </AsyncBody>
-      </SettingsAccess>
+      <AsyncBody
+        values={questionId === null ? [site, faq] : [site, faq, asked]}
+        retry={() => {
+          container.invalidate(siteProvider(siteId));
+          container.invalidate(faqProvider(siteId));
+          container.invalidate(faqChatQuestionsProvider(siteId));
+        }}
+        loading={<PlaceholderRows count={6} leading="none" />}
+      >
+        {() => {
+          if (!site.hasValue || !faq.hasValue) return null;
+          if (entryId !== 'new' && entry === undefined) {
+            return (
+              <p className="faq-entry__gone tv-muted" data-testid="faq-entry-gone">
+                {t(
+                  'This question has been deleted.',
+                  'Бул суроо өчүрүлгөн.',
+                  'Этот вопрос уже удалён.',
+                )}
+              </p>
+            );
+          }
+          const question =
+            questionId === null || !asked.hasValue
+              ? null
+              : (asked.value.find((one) => one.id === questionId) ?? null);
+          return <EntryForm site={site.value} entry={entry ?? null} asked={question} />;
+        }}
+      </AsyncBody>
     </SettingsFrame>
   );
 }

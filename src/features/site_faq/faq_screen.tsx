@@ -2,7 +2,7 @@ import type { FaqChatQuestion } from '@/api/generated/models/faq_chat_question';
 import type { FaqList } from '@/api/generated/models/faq_list';
 import type { Site } from '@/api/generated/models/site';
 import { faqChatQuestionsProvider, faqProvider, siteProvider } from '@/data/site_data';
-import { SettingsAccess, SettingsFrame } from '@/features/site_settings';
+import { SettingsFrame } from '@/features/site_settings';
 import { useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
@@ -37,9 +37,7 @@ export function FaqScreen({ siteId }: { readonly siteId: string }) {
       title={t('Questions and answers', 'Суроо-жооптор', 'Вопросы и ответы')}
       testId="faq-screen"
     >
-      <SettingsAccess>
-        <FaqBody siteId={siteId} />
-      </SettingsAccess>
+      <FaqBody siteId={siteId} />
     </SettingsFrame>
   );
 }

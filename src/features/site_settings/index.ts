@@ -9,7 +9,7 @@ export {
   type SiteSaver,
 } from './site_saver';
 export { SettingsFrame, SiteBody } from './settings_page';
-export { OwnerAccess, SettingsAccess } from './settings_access';
+export { OwnerAccess } from './settings_access';
 export {
   apiKeysProvider,
   productFeedsProvider,

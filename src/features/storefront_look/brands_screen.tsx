@@ -1,7 +1,7 @@
 import { Fragment, useState } from 'react';
 import type { SiteBrand } from '@/api/generated/models/site_brand';
 import type { SiteBrands } from '@/api/generated/models/site_brands';
-import { SettingsAccess, SettingsFrame } from '@/features/site_settings';
+import { SettingsFrame } from '@/features/site_settings';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { useCloseWithResult } from '@/routing';
@@ -30,9 +30,7 @@ export function BrandsScreen({ siteId }: { readonly siteId: string }) {
   const t = useTri();
   return (
     <SettingsFrame siteId={siteId} title={t('Brands', 'Бренддер', 'Бренды')} testId="brands-screen">
-      <SettingsAccess>
-        <BrandsBody siteId={siteId} />
-      </SettingsAccess>
+      <BrandsBody siteId={siteId} />
     </SettingsFrame>
   );
 }

@@ -4,7 +4,7 @@ import type { OwnPage } from '@/api/generated/models/own_page';
 import type { Site } from '@/api/generated/models/site';
 import { SiteNavigation } from '@/api/generated/models/site_navigation';
 import { siteProvider } from '@/data/site_data';
-import { SettingsAccess, SettingsFrame } from '@/features/site_settings';
+import { SettingsFrame } from '@/features/site_settings';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { useCloseWithResult } from '@/routing';
@@ -48,9 +48,7 @@ export function NavEditScreen({
     : t('Site menu', 'Сайттын менюсу', 'Меню сайта');
   return (
     <SettingsFrame siteId={siteId} title={title} testId="nav-edit-screen">
-      <SettingsAccess>
-        <NavBody siteId={siteId} footer={footer} />
-      </SettingsAccess>
+      <NavBody siteId={siteId} footer={footer} />
     </SettingsFrame>
   );
 }

@@ -4,7 +4,7 @@ import type { OwnPage } from '@/api/generated/models/own_page';
 import type { OwnPageStarter } from '@/api/generated/models/own_page_starter';
 import type { Site } from '@/api/generated/models/site';
 import { siteProvider } from '@/data/site_data';
-import { SettingsAccess, SettingsFrame } from '@/features/site_settings';
+import { SettingsFrame } from '@/features/site_settings';
 import { useL10n, useTri } from '@/l10n/react';
 import { suggestSlug } from '@/labels';
 import { useContainer, useWatch } from '@/providers/react';
@@ -50,36 +50,32 @@ export function OwnPageScreen({
       : t('New page', 'Жаңы барак', 'Новая страница');
   return (
     <SettingsFrame siteId={siteId} title={title} testId="own-page-screen">
-      <SettingsAccess>
-        <AsyncBody
-          values={[site, own]}
-          retry={() => {
-            container.invalidate(siteProvider(siteId));
-            container.invalidate(ownPagesProvider(siteId));
-          }}
-          loading={<PlaceholderRows count={6} leading="none" />}
-        >
-          {() => {
-            if (!site.hasValue || !own.hasValue) return null;
-            if (pageId !== null && page === undefined) {
-              return (
-                <p className="own-page__gone tv-muted" data-testid="own-page-gone">
-                  {t(
-                    'This page is already disconnected.',
-                    'Бул барак мурунтан ажыратылган.',
-                    'Эта страница уже отключена.',
-                  )}
-                </p>
-              );
-            }
-            const chosen =
-              starter === null
-                ? null
-                : (own.value.starters.find((s) => s.slug === starter) ?? null);
-            return <OwnPageForm site={site.value} page={page ?? null} starter={chosen} />;
-          }}
-        </AsyncBody>
-      </SettingsAccess>
+      <AsyncBody
+        values={[site, own]}
+        retry={() => {
+          container.invalidate(siteProvider(siteId));
+          container.invalidate(ownPagesProvider(siteId));
+        }}
+        loading={<PlaceholderRows count={6} leading="none" />}
+      >
+        {() => {
+          if (!site.hasValue || !own.hasValue) return null;
+          if (pageId !== null && page === undefined) {
+            return (
+              <p className="own-page__gone tv-muted" data-testid="own-page-gone">
+                {t(
+                  'This page is already disconnected.',
+                  'Бул барак мурунтан ажыратылган.',
+                  'Эта страница уже отключена.',
+                )}
+              </p>
+            );
+          }
+          const chosen =
+            starter === null ? null : (own.value.starters.find((s) => s.slug === starter) ?? null);
+          return <OwnPageForm site={site.value} page={page ?? null} starter={chosen} />;
+        }}
+      </AsyncBody>
     </SettingsFrame>
   );
 }

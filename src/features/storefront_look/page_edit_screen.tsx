@@ -3,7 +3,7 @@ import type { Site } from '@/api/generated/models/site';
 import type { SitePage } from '@/api/generated/models/site_page';
 import type { SitePageKind } from '@/api/generated/models/site_page_kind';
 import { siteProvider } from '@/data/site_data';
-import { SettingsAccess, SettingsFrame, sitePagesProvider } from '@/features/site_settings';
+import { SettingsFrame, sitePagesProvider } from '@/features/site_settings';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { useCloseWithResult } from '@/routing';
@@ -32,9 +32,7 @@ export function PageEditScreen({
   const t = useTri();
   return (
     <SettingsFrame siteId={siteId} title={t(pageName(kind))} testId="page-edit-screen">
-      <SettingsAccess>
-        <PageEditBody siteId={siteId} kind={kind} />
-      </SettingsAccess>
+      <PageEditBody siteId={siteId} kind={kind} />
     </SettingsFrame>
   );
 }

@@ -6,7 +6,6 @@ import type { SiteNavigation } from '@/api/generated/models/site_navigation';
 import type { SitePage } from '@/api/generated/models/site_page';
 import { faqProvider, siteProvider } from '@/data/site_data';
 import {
-  SettingsAccess,
   SettingsField,
   SettingsFrame,
   siteChanged,
@@ -50,9 +49,7 @@ export function PagesScreen({ siteId }: { readonly siteId: string }) {
   const t = useTri();
   return (
     <SettingsFrame siteId={siteId} title={t('Pages', 'Барактар', 'Страницы')} testId="pages-screen">
-      <SettingsAccess>
-        <PagesBody siteId={siteId} />
-      </SettingsAccess>
+      <PagesBody siteId={siteId} />
     </SettingsFrame>
   );
 }
