@@ -5,28 +5,28 @@ import { FaqEntryInput } from '@/api/generated/models/faq_entry_input';
 import { FaqTopic } from '@/api/generated/models/faq_topic';
 import type { Site } from '@/api/generated/models/site';
 import { faqChatQuestionsProvider, faqProvider, siteProvider } from '@/data/site_data';
-import { FaqSwitch, SettingsFrame } from '@/features/site_settings';
+import {
+  EditorDeleteButton,
+  FaqSwitch,
+  SettingsFrame,
+  useEditorPage,
+} from '@/features/site_settings';
 import { useL10n, useTri } from '@/l10n/react';
 import { faqTopicName } from '@/labels';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
-import { useCloseWithResult } from '@/routing';
 import { apiProvider } from '@/session';
-import { useAction } from '@/widgets/action';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { SectionCard } from '@/widgets/cards';
 import { SelectField, TextField } from '@/widgets/fields';
-import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
+import { FormLayout, SubmitButton } from '@/widgets/form';
 import { KitIcon } from '@/widgets/kit_icons';
 import { LanguageChips } from '@/widgets/language_chips';
-import { showNote, showSaved, useConfirm, useNotes } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
 import {
-  chatQuestionsChanged,
   createFaqEntry,
   deleteFaqEntry,
   dropChatQuestion,
-  faqChanged,
   translateFaq,
   updateFaqEntry,
 } from './faq_data';
@@ -111,12 +111,9 @@ function EntryForm({
 }) {
   const t = useTri();
   const l10n = useL10n();
-  const notes = useNotes();
   const container = useContainer();
-  const close = useCloseWithResult();
-  const confirm = useConfirm();
-  const submit = useSubmit();
-  const remover = useAction({ errorLine: submit.showError });
+  const editor = useEditorPage();
+  const { submit } = editor;
   const [draft, setDraft] = useState<EntryDraft>(() => entryDraft(site, entry, asked));
   const [translating, setTranslating] = useState(false);
   // The entry this form writes: a new entry has one once its create went through, so a second
@@ -153,51 +150,45 @@ function EntryForm({
     }
     const { fields } = result;
     const api = container.read(apiProvider);
-    submit
-      .submit(async () => {
+    editor
+      .save(async () => {
         const body = JSON.stringify(FaqEntryInput.create(fields).toJson());
         const made = saved.current;
         if (made === null) {
-          const created = await createFaqEntry(api, site.id, fields);
+          const created = await createFaqEntry(api, container, site.id, fields);
           saved.current = { id: created.id ?? '', body };
-          faqChanged(container, site.id);
         } else if (made.body !== body) {
-          await updateFaqEntry(api, site.id, made.id, fields);
+          await updateFaqEntry(api, container, site.id, made.id, fields);
           saved.current = { id: made.id, body };
-          faqChanged(container, site.id);
         }
         if (asked !== null && !questionDropped) {
-          await dropChatQuestion(api, site.id, asked.id);
+          await dropChatQuestion(api, container, site.id, asked.id);
           setQuestionDropped(true);
-          chatQuestionsChanged(container, site.id);
         }
-        showSaved(notes, l10n);
-        close(null);
       })
       .catch(reportLater);
   };
 
+  const deleteLabel = t('Delete the question', 'Суроону өчүрүү', 'Удалить вопрос');
   const remove = async (existing: FaqEntry) => {
-    const label = t('Delete the question', 'Суроону өчүрүү', 'Удалить вопрос');
-    const yes = await confirm(label, `${label}?`, {
-      body: t(
-        'It goes from the site, and the bot stops answering from it.',
-        'Ал сайттан жоголуп, бот ал боюнча жооп бербей калат.',
-        'Он пропадёт с сайта, и бот перестанет по нему отвечать.',
-      ),
-    });
-    if (!yes || !remover.shown() || existing.id === null) return;
     const id = existing.id;
-    await remover.run(() => deleteFaqEntry(container.read(apiProvider), site.id, id), {
-      after: () => {
-        faqChanged(container, site.id);
-        showNote(notes, t('Question deleted', 'Суроо өчүрүлдү', 'Вопрос удалён'));
-        close(null);
+    if (id === null) return;
+    await editor.remove(
+      {
+        title: deleteLabel,
+        question: `${deleteLabel}?`,
+        body: t(
+          'It goes from the site, and the bot stops answering from it.',
+          'Ал сайттан жоголуп, бот ал боюнча жооп бербей калат.',
+          'Он пропадёт с сайта, и бот перестанет по нему отвечать.',
+        ),
       },
-    });
+      () => deleteFaqEntry(container.read(apiProvider), container, site.id, id),
+      t('Question deleted', 'Суроо өчүрүлдү', 'Вопрос удалён'),
+    );
   };
 
-  const busy = submit.busy || remover.busy;
+  const { busy } = editor;
   const topics: readonly FaqTopic[] = FaqTopic.isUnknown(draft.topic)
     ? [...FaqTopic.valuesDefined, draft.topic]
     : FaqTopic.valuesDefined;
@@ -326,20 +317,13 @@ function EntryForm({
           />
         </SectionCard>
         {entry !== null && (
-          <button
-            type="button"
-            className="tv-button-text faq-entry__action faq-entry__delete"
-            disabled={busy}
-            data-testid="faq-delete"
-            onClick={() => void remove(entry).catch(reportLater)}
-          >
-            {remover.busy ? (
-              <ProgressRing label={null} tone="current" size="medium" />
-            ) : (
-              <KitIcon name="deleteOutline" size={18} />
-            )}
-            {t('Delete the question', 'Суроону өчүрүү', 'Удалить вопрос')}
-          </button>
+          <EditorDeleteButton
+            editor={editor}
+            label={deleteLabel}
+            className="faq-entry__action faq-entry__delete"
+            testId="faq-delete"
+            onPress={() => void remove(entry).catch(reportLater)}
+          />
         )}
       </div>
     </FormLayout>

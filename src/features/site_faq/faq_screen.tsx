@@ -14,7 +14,7 @@ import { KitIcon } from '@/widgets/kit_icons';
 import { useOpenPage } from '@/widgets/notes';
 import { AddButton } from '@/widgets/scroll_away';
 import { ChatQuestionsCard, StarterCard } from './faq_cards';
-import { chatQuestionsChanged, dropChatQuestion, ensureOwnFaq } from './faq_data';
+import { dropChatQuestion, ensureOwnFaq } from './faq_data';
 import { FaqEntries, type EntryTarget } from './faq_list';
 import './site_faq.css';
 
@@ -68,15 +68,12 @@ function FaqBody({ siteId }: { readonly siteId: string }) {
 
   const hide = (question: FaqChatQuestion) => {
     hider
-      .run(() => dropChatQuestion(container.read(apiProvider), siteId, question.id), {
+      .run(() => dropChatQuestion(container.read(apiProvider), container, siteId, question.id), {
         note: t(
           "We won't suggest this question again",
           'Бул суроону мындан ары сунуштабайбыз',
           'Больше не предложим этот вопрос',
         ),
-        after: () => {
-          chatQuestionsChanged(container, siteId);
-        },
       })
       .catch(reportLater);
   };

@@ -9,6 +9,12 @@ export {
   type SiteSaver,
 } from './site_saver';
 export { SettingsFrame, SiteBody } from './settings_page';
+export {
+  EditorDeleteButton,
+  useEditorPage,
+  type DeleteQuestion,
+  type EditorPage,
+} from './editor_page';
 export { OwnerAccess } from './settings_access';
 export {
   apiKeysProvider,

@@ -26,12 +26,7 @@ import {
   navName,
   noLinks,
 } from './nav_rules';
-import {
-  navigationProvider,
-  ownPagesChanged,
-  ownPagesProvider,
-  saveNavigation,
-} from './own_pages_data';
+import { navigationProvider, ownPagesProvider, saveNavigation } from './own_pages_data';
 import './pages_hub.css';
 
 /** The editor of the storefront's menu, or of its footer: the links in their order. */
@@ -111,8 +106,7 @@ function NavForm({
       const body = footer
         ? SiteNavigation.create({ menu: navigation.menu, footer: items })
         : SiteNavigation.create({ menu: items, footer: navigation.footer });
-      await saveNavigation(container.read(apiProvider), site.id, body);
-      ownPagesChanged(container, site.id);
+      await saveNavigation(container.read(apiProvider), container, site.id, body);
       showSaved(notes, l10n);
       close(null);
     });

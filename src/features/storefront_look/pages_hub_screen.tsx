@@ -5,12 +5,7 @@ import type { Site } from '@/api/generated/models/site';
 import type { SiteNavigation } from '@/api/generated/models/site_navigation';
 import type { SitePage } from '@/api/generated/models/site_page';
 import { faqProvider, siteProvider } from '@/data/site_data';
-import {
-  SettingsField,
-  SettingsFrame,
-  siteChanged,
-  sitePagesProvider,
-} from '@/features/site_settings';
+import { SettingsField, SettingsFrame, sitePagesProvider } from '@/features/site_settings';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { siteLocation, useCloseWithResult } from '@/routing';
@@ -26,12 +21,7 @@ import { useShowSheet } from '@/widgets/sheet';
 import { hostOf } from '@/widgets/site_switcher/site_rules';
 import { SwitchRow } from '@/widgets/small_rows';
 import { navSummary, ownPageTitle } from './nav_rules';
-import {
-  navigationProvider,
-  ownPagesProvider,
-  readyPagesChanged,
-  saveReadyPages,
-} from './own_pages_data';
+import { navigationProvider, ownPagesProvider, saveReadyPages } from './own_pages_data';
 import { pageName } from './page_text';
 import {
   daysValue,
@@ -123,9 +113,7 @@ function PagesForm({
       return;
     }
     void submit.submit(async () => {
-      await saveReadyPages(container.read(apiProvider), site.id, body);
-      siteChanged(container, site.id);
-      readyPagesChanged(container, site.id);
+      await saveReadyPages(container.read(apiProvider), container, site.id, body);
       showSaved(notes, l10n);
       close(null);
     });
