@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import type { FaqChatQuestion } from '@/api/generated/models/faq_chat_question';
 import type { FaqEntry } from '@/api/generated/models/faq_entry';
+import type { FaqList } from '@/api/generated/models/faq_list';
 import { FaqEntryInput } from '@/api/generated/models/faq_entry_input';
 import { FaqTopic } from '@/api/generated/models/faq_topic';
 import type { Site } from '@/api/generated/models/site';
@@ -16,7 +17,7 @@ import { faqTopicName } from '@/labels';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { SectionCard } from '@/widgets/cards';
 import { SelectField, TextField } from '@/widgets/fields';
 import { FormLayout, SubmitButton } from '@/widgets/form';
@@ -53,49 +54,41 @@ export function FaqEntryScreen({
   readonly questionId: string | null;
 }) {
   const t = useTri();
-  const container = useContainer();
-  const site = useWatch(siteProvider(siteId));
+  // The title says whether the entry is known yet.
   const faq = useWatch(faqProvider(siteId));
-  const asked = useWatch(faqChatQuestionsProvider(siteId));
-  const entry =
-    entryId === 'new' || !faq.hasValue
-      ? undefined
-      : faq.value.entries.find((one) => one.id === entryId);
-  const title =
-    entry === undefined
-      ? t('New question', 'Жаңы суроо', 'Новый вопрос')
-      : t('Question', 'Суроо', 'Вопрос');
+  const known =
+    entryId !== 'new' && faq.hasValue && faq.value.entries.some((one) => one.id === entryId);
+  const title = known
+    ? t('Question', 'Суроо', 'Вопрос')
+    : t('New question', 'Жаңы суроо', 'Новый вопрос');
+  const loading = <PlaceholderRows count={6} leading="none" />;
+  const body = (site: Site, list: FaqList, asked: readonly FaqChatQuestion[]) => {
+    const entry = entryId === 'new' ? undefined : list.entries.find((one) => one.id === entryId);
+    if (entryId !== 'new' && entry === undefined) {
+      return (
+        <p className="faq-entry__gone tv-muted" data-testid="faq-entry-gone">
+          {t('This question has been deleted.', 'Бул суроо өчүрүлгөн.', 'Этот вопрос уже удалён.')}
+        </p>
+      );
+    }
+    const question =
+      questionId === null ? null : (asked.find((one) => one.id === questionId) ?? null);
+    return <EntryForm site={site} entry={entry ?? null} asked={question} />;
+  };
   return (
     <SettingsFrame siteId={siteId} title={title} testId="faq-entry-screen">
-      <AsyncBody
-        values={questionId === null ? [site, faq] : [site, faq, asked]}
-        retry={() => {
-          container.invalidate(siteProvider(siteId));
-          container.invalidate(faqProvider(siteId));
-          container.invalidate(faqChatQuestionsProvider(siteId));
-        }}
-        loading={<PlaceholderRows count={6} leading="none" />}
-      >
-        {() => {
-          if (!site.hasValue || !faq.hasValue) return null;
-          if (entryId !== 'new' && entry === undefined) {
-            return (
-              <p className="faq-entry__gone tv-muted" data-testid="faq-entry-gone">
-                {t(
-                  'This question has been deleted.',
-                  'Бул суроо өчүрүлгөн.',
-                  'Этот вопрос уже удалён.',
-                )}
-              </p>
-            );
-          }
-          const question =
-            questionId === null || !asked.hasValue
-              ? null
-              : (asked.value.find((one) => one.id === questionId) ?? null);
-          return <EntryForm site={site.value} entry={entry ?? null} asked={question} />;
-        }}
-      </AsyncBody>
+      {questionId === null ? (
+        <WatchedBody sources={[siteProvider(siteId), faqProvider(siteId)]} loading={loading}>
+          {(site, list) => body(site, list, [])}
+        </WatchedBody>
+      ) : (
+        <WatchedBody
+          sources={[siteProvider(siteId), faqProvider(siteId), faqChatQuestionsProvider(siteId)]}
+          loading={loading}
+        >
+          {body}
+        </WatchedBody>
+      )}
     </SettingsFrame>
   );
 }

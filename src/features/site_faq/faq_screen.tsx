@@ -9,7 +9,7 @@ import { reportLater } from '@/report_later';
 import { siteLocation } from '@/routing';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { KitIcon } from '@/widgets/kit_icons';
 import { useOpenPage } from '@/widgets/notes';
 import { AddButton } from '@/widgets/scroll_away';
@@ -46,7 +46,6 @@ function FaqBody({ siteId }: { readonly siteId: string }) {
   const t = useTri();
   const container = useContainer();
   const openPage = useOpenPage();
-  const site = useWatch(siteProvider(siteId));
   const faq = useWatch(faqProvider(siteId));
   const asked = useWatch(faqChatQuestionsProvider(siteId));
   // The questions never hold the screen back: none while they load or when they fail.
@@ -111,16 +110,12 @@ function FaqBody({ siteId }: { readonly siteId: string }) {
   return (
     <div className="faq-screen">
       <div className="tv-page-scroll">
-        <AsyncBody
-          values={[site, faq]}
-          retry={() => {
-            container.invalidate(siteProvider(siteId));
-            container.invalidate(faqProvider(siteId));
-          }}
+        <WatchedBody
+          sources={[siteProvider(siteId), faqProvider(siteId)]}
           loading={<PlaceholderRows count={6} leading="none" />}
         >
-          {() => site.hasValue && faq.hasValue && body(site.value, faq.value)}
-        </AsyncBody>
+          {body}
+        </WatchedBody>
       </div>
       {faq.hasValue && (
         <div className="faq-screen__add">

@@ -3,8 +3,7 @@ import type { Site } from '@/api/generated/models/site';
 import { siteProvider } from '@/data/site_data';
 import type { Tri } from '@/l10n';
 import { useTri } from '@/l10n/react';
-import { useContainer, useWatch } from '@/providers/react';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { PageFrame } from '@/widgets/page_frame';
 import { TabHeader } from '@/widgets/tab_header';
 import { ContactsForm } from './contacts_form';
@@ -131,17 +130,12 @@ export function SiteBody({
   readonly siteId: string;
   readonly children: (site: Site) => ReactNode;
 }) {
-  const container = useContainer();
-  const site = useWatch(siteProvider(siteId));
   return (
-    <AsyncBody
-      values={[site]}
-      retry={() => {
-        container.invalidate(siteProvider(siteId));
-      }}
+    <WatchedBody
+      sources={[siteProvider(siteId)]}
       loading={<PlaceholderRows count={6} leading="none" />}
     >
-      {() => site.hasValue && children(site.value)}
-    </AsyncBody>
+      {children}
+    </WatchedBody>
   );
 }

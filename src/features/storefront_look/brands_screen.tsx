@@ -3,10 +3,10 @@ import type { SiteBrand } from '@/api/generated/models/site_brand';
 import type { SiteBrands } from '@/api/generated/models/site_brands';
 import { SettingsFrame } from '@/features/site_settings';
 import { useL10n, useTri } from '@/l10n/react';
-import { useContainer, useWatch } from '@/providers/react';
+import { useContainer } from '@/providers/react';
 import { useCloseWithResult } from '@/routing';
 import { apiProvider } from '@/session';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { FieldLabel, SectionCard, StatusTag, tagTones } from '@/widgets/cards';
 import { CheckField, SearchField } from '@/widgets/fields';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
@@ -30,25 +30,14 @@ export function BrandsScreen({ siteId }: { readonly siteId: string }) {
   const t = useTri();
   return (
     <SettingsFrame siteId={siteId} title={t('Brands', 'Бренддер', 'Бренды')} testId="brands-screen">
-      <BrandsBody siteId={siteId} />
+      {/* Inside the rights gate, so that nobody without them asks the server. */}
+      <WatchedBody
+        sources={[siteBrandsProvider(siteId)]}
+        loading={<PlaceholderRows count={6} leading="none" />}
+      >
+        {(brands) => <BrandsForm siteId={siteId} loaded={brands} />}
+      </WatchedBody>
     </SettingsFrame>
-  );
-}
-
-/** Inside the rights gate, so that nobody without them asks the server. */
-function BrandsBody({ siteId }: { readonly siteId: string }) {
-  const container = useContainer();
-  const brands = useWatch(siteBrandsProvider(siteId));
-  return (
-    <AsyncBody
-      values={[brands]}
-      retry={() => {
-        container.invalidate(siteBrandsProvider(siteId));
-      }}
-      loading={<PlaceholderRows count={6} leading="none" />}
-    >
-      {() => brands.hasValue && <BrandsForm siteId={siteId} loaded={brands.value} />}
-    </AsyncBody>
   );
 }
 

@@ -9,7 +9,7 @@ import { useL10n, useTri } from '@/l10n/react';
 import { suggestSlug } from '@/labels';
 import { useContainer, useWatch } from '@/providers/react';
 import { apiProvider } from '@/session';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { FieldLabel, SectionCard, textWidth } from '@/widgets/cards';
 import { TextField } from '@/widgets/fields';
 import { FormLayout, SubmitButton } from '@/widgets/form';
@@ -34,27 +34,23 @@ export function OwnPageScreen({
   readonly starter: string | null;
 }) {
   const t = useTri();
-  const container = useContainer();
+  // The title names the page once it is known.
   const site = useWatch(siteProvider(siteId));
   const own = useWatch(ownPagesProvider(siteId));
-  const page =
+  const titled =
     pageId === null || !own.hasValue ? undefined : own.value.pages.find((p) => p.id === pageId);
   const title =
-    page !== undefined && site.hasValue
-      ? ownPageTitle(page, site.value)
+    titled !== undefined && site.hasValue
+      ? ownPageTitle(titled, site.value)
       : t('New page', 'Жаңы барак', 'Новая страница');
   return (
     <SettingsFrame siteId={siteId} title={title} testId="own-page-screen">
-      <AsyncBody
-        values={[site, own]}
-        retry={() => {
-          container.invalidate(siteProvider(siteId));
-          container.invalidate(ownPagesProvider(siteId));
-        }}
+      <WatchedBody
+        sources={[siteProvider(siteId), ownPagesProvider(siteId)]}
         loading={<PlaceholderRows count={6} leading="none" />}
       >
-        {() => {
-          if (!site.hasValue || !own.hasValue) return null;
+        {(loadedSite, pages) => {
+          const page = pageId === null ? undefined : pages.pages.find((p) => p.id === pageId);
           if (pageId !== null && page === undefined) {
             return (
               <p className="own-page__gone tv-muted" data-testid="own-page-gone">
@@ -67,10 +63,10 @@ export function OwnPageScreen({
             );
           }
           const chosen =
-            starter === null ? null : (own.value.starters.find((s) => s.slug === starter) ?? null);
-          return <OwnPageForm site={site.value} page={page ?? null} starter={chosen} />;
+            starter === null ? null : (pages.starters.find((s) => s.slug === starter) ?? null);
+          return <OwnPageForm site={loadedSite} page={page ?? null} starter={chosen} />;
         }}
-      </AsyncBody>
+      </WatchedBody>
     </SettingsFrame>
   );
 }

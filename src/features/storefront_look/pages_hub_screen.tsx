@@ -10,7 +10,7 @@ import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { siteLocation, useCloseWithResult } from '@/routing';
 import { apiProvider } from '@/session';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { FieldLabel, SectionCard, StatusTag, tagTones } from '@/widgets/cards';
 import { TextField } from '@/widgets/fields';
 import { FindTarget } from '@/widgets/find_target';
@@ -39,42 +39,20 @@ export function PagesScreen({ siteId }: { readonly siteId: string }) {
   const t = useTri();
   return (
     <SettingsFrame siteId={siteId} title={t('Pages', 'Барактар', 'Страницы')} testId="pages-screen">
-      <PagesBody siteId={siteId} />
+      <WatchedBody
+        sources={[
+          siteProvider(siteId),
+          sitePagesProvider(siteId),
+          ownPagesProvider(siteId),
+          navigationProvider(siteId),
+        ]}
+        loading={<PlaceholderRows count={6} leading="none" />}
+      >
+        {(site, legal, own, navigation) => (
+          <PagesForm site={site} legal={legal} own={own} navigation={navigation} />
+        )}
+      </WatchedBody>
     </SettingsFrame>
-  );
-}
-
-function PagesBody({ siteId }: { readonly siteId: string }) {
-  const container = useContainer();
-  const site = useWatch(siteProvider(siteId));
-  const legal = useWatch(sitePagesProvider(siteId));
-  const own = useWatch(ownPagesProvider(siteId));
-  const navigation = useWatch(navigationProvider(siteId));
-  return (
-    <AsyncBody
-      values={[site, legal, own, navigation]}
-      retry={() => {
-        container.invalidate(siteProvider(siteId));
-        container.invalidate(sitePagesProvider(siteId));
-        container.invalidate(ownPagesProvider(siteId));
-        container.invalidate(navigationProvider(siteId));
-      }}
-      loading={<PlaceholderRows count={6} leading="none" />}
-    >
-      {() =>
-        site.hasValue &&
-        legal.hasValue &&
-        own.hasValue &&
-        navigation.hasValue && (
-          <PagesForm
-            site={site.value}
-            legal={legal.value}
-            own={own.value}
-            navigation={navigation.value}
-          />
-        )
-      }
-    </AsyncBody>
   );
 }
 
