@@ -8,7 +8,7 @@ import { reportLater } from '@/report_later';
 import { useCanGoBack } from '@/routing';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { FieldLabel } from '@/widgets/cards';
 import { TextField } from '@/widgets/fields';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
@@ -256,46 +256,37 @@ function ReviewBody({
   readonly requestId: string;
 }) {
   const t = useTri();
-  const container = useContainer();
   const canWrite = useWatch(canProvider('catalog.write'));
-  const review = useWatch(aiReviewProvider({ siteId, requestId }));
   return (
-    <AsyncBody
-      values={[review]}
-      retry={() => {
-        container.invalidate(aiReviewProvider({ siteId, requestId }));
-      }}
+    <WatchedBody
+      sources={[aiReviewProvider({ siteId, requestId })]}
       loading={<PlaceholderRows count={6} leading="none" />}
     >
-      {() =>
-        review.hasValue && (
-          <div className="tv-page-scroll" data-testid="review-list">
-            <div className="tv-page-column tv-page-column--wide tv-page-column--fab">
-              <ReviewFields review={review.value} />
-              <FieldLabel
-                label={t('Examples from the shop', 'Дүкөндөн мисалдар', 'Примеры из магазина')}
-              />
-              {review.value.products.map((product, index) => (
-                <ReviewProduct key={`${product.url}-${index}`} product={product} index={index} />
-              ))}
-              <p className="review__note tv-muted">
-                {t(
-                  'Prices are worked out with your pricing rules.',
-                  'Баалар сиздин баа эрежелериңиз менен эсептелет.',
-                  'Цены рассчитаны по вашим правилам цен.',
-                )}
-              </p>
-              {review.value.warnings.length > 0 && (
-                <ReviewWarnings warnings={review.value.warnings} />
+      {(review) => (
+        <div className="tv-page-scroll" data-testid="review-list">
+          <div className="tv-page-column tv-page-column--wide tv-page-column--fab">
+            <ReviewFields review={review} />
+            <FieldLabel
+              label={t('Examples from the shop', 'Дүкөндөн мисалдар', 'Примеры из магазина')}
+            />
+            {review.products.map((product, index) => (
+              <ReviewProduct key={`${product.url}-${index}`} product={product} index={index} />
+            ))}
+            <p className="review__note tv-muted">
+              {t(
+                'Prices are worked out with your pricing rules.',
+                'Баалар сиздин баа эрежелериңиз менен эсептелет.',
+                'Цены рассчитаны по вашим правилам цен.',
               )}
-              {review.value.request.ai?.status.value === 'review' && canWrite && (
-                <Decisions siteId={siteId} review={review.value} />
-              )}
-            </div>
+            </p>
+            {review.warnings.length > 0 && <ReviewWarnings warnings={review.warnings} />}
+            {review.request.ai?.status.value === 'review' && canWrite && (
+              <Decisions siteId={siteId} review={review} />
+            )}
           </div>
-        )
-      }
-    </AsyncBody>
+        </div>
+      )}
+    </WatchedBody>
   );
 }
 

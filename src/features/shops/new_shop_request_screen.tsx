@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useL10n, useTri } from '@/l10n/react';
-import { useContainer, useWatch } from '@/providers/react';
+import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { useCanGoBack } from '@/routing';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { SectionCard } from '@/widgets/cards';
 import { TextField } from '@/widgets/fields';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
@@ -154,18 +154,13 @@ function RequestForm({ siteId, url }: { readonly siteId: string; readonly url: s
 
 /** Asks the AI to write a reader for a shop the library lacks. */
 function RequestBody({ siteId, url }: { readonly siteId: string; readonly url: string }) {
-  const container = useContainer();
-  const list = useWatch(shopRequestsProvider(siteId));
   return (
-    <AsyncBody
-      values={[list]}
-      retry={() => {
-        container.invalidate(shopRequestsProvider(siteId));
-      }}
+    <WatchedBody
+      sources={[shopRequestsProvider(siteId)]}
       loading={<PlaceholderRows count={6} leading="none" />}
     >
       {() => <RequestForm siteId={siteId} url={url} />}
-    </AsyncBody>
+    </WatchedBody>
   );
 }
 
