@@ -95,17 +95,26 @@ export const deleteListPages = async (
  */
 export const createListPages = async (
   api: ZarnikApi,
+  by: MarksStale,
   siteId: string,
   links: readonly string[],
   categoryId: string | null,
   made: (link: string, page: ListPage) => void,
-): Promise<void> => {
-  for (const url of links) {
-    const page = await apiCall(api, (a) =>
-      a.catalog.createListPage(CreateListPageRequest.create({ url, categoryId }), siteId),
-    );
-    made(url, page);
+): Promise<ListPage | null> => {
+  let last: ListPage | null = null;
+  try {
+    for (const url of links) {
+      const page = await apiCall(api, (a) =>
+        a.catalog.createListPage(CreateListPageRequest.create({ url, categoryId }), siteId),
+      );
+      last = page;
+      made(url, page);
+    }
+  } finally {
+    // Pages made before a refusal, or before the sheet was closed, show in the site's list.
+    if (last !== null) listPagesChanged(by, siteId);
   }
+  return last;
 };
 
 /** Turns link prices on or off for each edition of a shop in turn, until the first refusal. */
@@ -132,13 +141,18 @@ export const setShopAutoQuotes = async (
   }
 };
 
-export const createCategory = (
+export const categoriesChanged = staleAfter((siteId: string) => [categoriesProvider(siteId)]);
+
+export const createCategory = async (
   api: ZarnikApi,
+  by: MarksStale,
   siteId: string,
   body: CategoryRequest,
-): Promise<Category> => apiCall(api, (a) => a.catalog.createCategory(body, siteId));
-
-export const categoriesChanged = staleAfter((siteId: string) => [categoriesProvider(siteId)]);
+): Promise<Category> => {
+  const made = await apiCall(api, (a) => a.catalog.createCategory(body, siteId));
+  categoriesChanged(by, siteId);
+  return made;
+};
 
 export const requestAiShop = async (
   api: ZarnikApi,
