@@ -18,7 +18,7 @@ import { hostOf } from '@/widgets/site_switcher/site_rules';
 import { offeredLanguages, openingLanguage, pageOf, previewText } from './legal_page_rules';
 import { PagePreviewButton } from './page_preview';
 import { pageName, pagePath, startingText, textToSave } from './page_text';
-import { saveSitePage, sitePagesChanged } from './site_pages_data';
+import { saveSitePage } from './site_pages_data';
 import './storefront_look.css';
 
 /** The editor of one legal page: its text per language, a preview, and back to the template. */
@@ -67,8 +67,7 @@ function PageForm({ site, page }: { readonly site: Site; readonly page: SitePage
 
   const send = (text: Readonly<Record<string, string>>) =>
     submit.submit(async () => {
-      await saveSitePage(container.read(apiProvider), site.id, page.kind, text);
-      sitePagesChanged(container, site.id);
+      await saveSitePage(container.read(apiProvider), container, site.id, page.kind, text);
       showSaved(notes, l10n);
       close(null);
     });

@@ -2,7 +2,8 @@ import { describe } from 'vitest';
 import { OwnPageInput } from '@/api/generated/models/own_page_input';
 import { SiteNavigation } from '@/api/generated/models/site_navigation';
 import { UpdateSiteRequest } from '@/api/generated/models/update_site_request';
-import { ownPageJson } from '@/api/generated/models/site_samples.fixture';
+import { ownPageJson, sitePageJson } from '@/api/generated/models/site_samples.fixture';
+import { SitePageKind } from '@/api/generated/models/site_page_kind';
 import { sitesProvider } from '@/data/current_account';
 import { siteProvider } from '@/data/site_data';
 import { staleWriteTests, type StaleWrite } from '@/data/stale.fixture';
@@ -23,6 +24,7 @@ import {
   saveOwnPage,
   saveReadyPages,
 } from './own_pages_data';
+import { saveSitePage } from './site_pages_data';
 
 const base = '/v1/admin/sites/s1';
 
@@ -91,8 +93,19 @@ const writes: readonly StaleWrite<SiteWorld>[] = [
       navigationProvider('s1'),
     ],
   },
+  {
+    name: 'a legal page',
+    endpoint: `PUT ${base}/pages/terms`,
+    answer: ok(sitePageJson()),
+    write: (world, by) =>
+      saveSitePage(world.container.read(apiProvider), by, 's1', SitePageKind.terms, {
+        ru: 'Оферта',
+      }),
+    stale: () => [sitePagesProvider('s1')],
+    sent: [{ text: { ru: 'Оферта' } }],
+  },
 ];
 
-describe("the own pages' writes", () => {
+describe("the site pages' writes", () => {
   staleWriteTests(writes, { world: siteWorld, refusal: fails('conflict', 409) });
 });
