@@ -22,7 +22,6 @@ import { shopRequestsLocation } from './locations';
 import {
   aiReviewProvider,
   decideAiShop,
-  shopRequestsChanged,
   shopRequestsProvider,
 } from './shops_data';
 import { ShopsPageFrame } from './shops_access';
@@ -54,9 +53,9 @@ function RejectSheet({
   const send = async () => {
     const api = container.read(apiProvider);
     const text = note.trim();
-    const done = await submit(async () => {
-      await decideAiShop(api, siteId, requestId, 'reject', text);
-    });
+    const done = await submit(() =>
+      decideAiShop(api, container, siteId, requestId, 'reject', text),
+    );
     if (done) close(true);
   };
 
@@ -130,8 +129,8 @@ function Decisions({ siteId, review }: { readonly siteId: string; readonly revie
   const requestId = review.request.id;
   const lastTry = isLastTry(review);
 
+  // The decision's write has marked the requests already.
   const done = (text: string) => {
-    shopRequestsChanged(container, siteId);
     showNote(notes, text);
     if (!shown()) return;
     if (canGoBack) void navigate(-1);
@@ -140,9 +139,7 @@ function Decisions({ siteId, review }: { readonly siteId: string; readonly revie
 
   const decide = async (decision: 'approve' | 'private', text: string) => {
     const api = container.read(apiProvider);
-    const ok = await submit(async () => {
-      await decideAiShop(api, siteId, requestId, decision);
-    });
+    const ok = await submit(() => decideAiShop(api, container, siteId, requestId, decision));
     if (ok) done(text);
   };
 

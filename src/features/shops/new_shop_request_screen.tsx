@@ -15,7 +15,7 @@ import { showNote, useNotes } from '@/widgets/notes';
 import { TabHeader } from '@/widgets/tab_header';
 import { looksLikeShop, newRequestBody } from './request_rules';
 import { shopRequestsLocation } from './locations';
-import { requestAiShop, shopRequestsChanged, shopRequestsProvider } from './shops_data';
+import { requestAiShop, shopRequestsProvider } from './shops_data';
 import { ShopsPageFrame } from './shops_access';
 import './shops.css';
 
@@ -82,13 +82,9 @@ function RequestForm({ siteId, url }: { readonly siteId: string; readonly url: s
     setLinkError(null);
     const api = container.read(apiProvider);
     const started = t('AI started on the shop', 'AI дүкөндү окуй баштады', 'AI взялся за магазин');
-    const done = await submit(async () => {
-      try {
-        await requestAiShop(api, siteId, newRequestBody(shopLink, productLink));
-      } finally {
-        shopRequestsChanged(container, siteId);
-      }
-    });
+    const done = await submit(() =>
+      requestAiShop(api, container, siteId, newRequestBody(shopLink, productLink)),
+    );
     // A screen left while the call ran shows no toast and goes nowhere.
     if (!done || !shown()) return;
     showNote(notes, started);

@@ -14,7 +14,7 @@ import { ShopStatusTag } from '@/widgets/status_tags';
 import { TabHeader } from '@/widgets/tab_header';
 import { requestCardPlan, requestTime, somText, type AiCardStatus } from './request_rules';
 import { newShopRequestLocation, shopRequestLocation } from './locations';
-import { decideAiShop, shopRequestsChanged, shopRequestsProvider } from './shops_data';
+import { decideAiShop, shopRequestsProvider } from './shops_data';
 import { PulledBody } from './pulled_body';
 import { ShopsPageFrame } from './shops_access';
 import './shops.css';
@@ -134,10 +134,7 @@ function RequestCard({
     if (!yes) return;
     const api = container.read(apiProvider);
     await action.run(
-      async () => {
-        await decideAiShop(api, siteId, request.id, 'share');
-        shopRequestsChanged(container, siteId);
-      },
+      () => decideAiShop(api, container, siteId, request.id, 'share'),
       {
         note: t(
           'Sent to Tavrix for a check',

@@ -24,7 +24,7 @@ import { LinkPricesCard } from './link_prices_card';
 import { PulledBody } from './pulled_body';
 import { HealthNote, NoShopsYet, SectionRow } from './shop_parts';
 import { removalOf, sectionShownName } from './shop_rules';
-import { deleteListPages, listPagesChanged, syncListPage } from './shops_data';
+import { deleteListPages, syncListPage } from './shops_data';
 import { ShopsPageFrame } from './shops_access';
 import './shops.css';
 
@@ -118,14 +118,7 @@ function ShopBody({
     const api = container.read(apiProvider);
     await action
       .run(
-        async () => {
-          try {
-            await deleteListPages(api, siteId, pages);
-          } finally {
-            // What went through shows at once, also after a refusal part way.
-            listPagesChanged(container, siteId);
-          }
-        },
+        () => deleteListPages(api, container, siteId, pages),
         {
           after: () => {
             if (leave) void navigate(-1);

@@ -81,11 +81,17 @@ export const syncListPage = (api: ZarnikApi, siteId: string, pageId: string): Pr
 /** Stops following the pages one after the other; the first refusal ends the run. */
 export const deleteListPages = async (
   api: ZarnikApi,
+  by: MarksStale,
   siteId: string,
   pages: readonly ListPage[],
 ): Promise<void> => {
-  for (const page of pages) {
-    await apiCall(api, (a) => a.catalog.deleteListPage(page.id, siteId));
+  try {
+    for (const page of pages) {
+      await apiCall(api, (a) => a.catalog.deleteListPage(page.id, siteId));
+    }
+  } finally {
+    // What went through shows at once, also after a refusal part way.
+    listPagesChanged(by, siteId);
   }
 };
 
@@ -156,15 +162,22 @@ export const createCategory = async (
 
 export const requestAiShop = async (
   api: ZarnikApi,
+  by: MarksStale,
   siteId: string,
   body: RequestAiShopRequest,
 ): Promise<void> => {
-  await apiCall(api, (a) => a.catalog.requestAiShop(body, siteId));
+  try {
+    await apiCall(api, (a) => a.catalog.requestAiShop(body, siteId));
+  } finally {
+    // A refusal may come from a request made meanwhile: the list is read again either way.
+    shopRequestsChanged(by, siteId);
+  }
 };
 
 /** Sends a decision on an AI reader; a note goes only with a rejection, also when empty. */
 export const decideAiShop = async (
   api: ZarnikApi,
+  by: MarksStale,
   siteId: string,
   requestId: string,
   decision: 'approve' | 'private' | 'reject' | 'share',
@@ -180,4 +193,5 @@ export const decideAiShop = async (
       siteId,
     ),
   );
+  shopRequestsChanged(by, siteId);
 };
