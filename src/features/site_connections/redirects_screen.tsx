@@ -49,12 +49,17 @@ function Redirects({ siteId, title }: { readonly siteId: string; readonly title:
   const siteTotal = all.hasValue ? all.value.total : 0;
   const { state } = list;
 
-  // Applies the field's text as the search and reads the first page and the site's count again.
-  const reload = () => {
-    container.invalidate(redirectsProvider(siteId));
+  // Applies the field's text as the search: a new one reads its first page, the same one again.
+  const search = () => {
     const next = typed.trim();
     if (next === query) void list.reload().catch(reportLater);
     else setQuery(next);
+  };
+
+  // Reads the first page and the site's count again after a failed read.
+  const retry = () => {
+    container.invalidate(redirectsProvider(siteId));
+    search();
   };
 
   const remove = async (redirect: Redirect) => {
@@ -165,12 +170,12 @@ function Redirects({ siteId, title }: { readonly siteId: string; readonly title:
               onKeyDown={(event) => {
                 if (event.key !== 'Enter') return;
                 event.preventDefault();
-                reload();
+                search();
               }}
             />
           )}
           {state.error !== null && state.rows.length === 0 ? (
-            <LoadError error={state.error} retry={reload} />
+            <LoadError error={state.error} retry={retry} />
           ) : (
             <SectionCard testId="redirects-list">
               {state.rows.length === 0 ? (
