@@ -19,7 +19,7 @@ import { offeredLanguages, openingLanguage, pageOf, previewText } from './legal_
 import { PagePreviewButton } from './page_preview';
 import { pageName, pagePath, startingText, textToSave } from './page_text';
 import { saveSitePage } from './site_pages_data';
-import './storefront_look.css';
+import '../storefront_look.css';
 
 /** The editor of one legal page: its text per language, a preview, and back to the template. */
 export function PageEditScreen({

@@ -23,7 +23,7 @@ import {
   type BrandGroupName,
   type BrandSort,
 } from './brands_rules';
-import './storefront_look.css';
+import '../storefront_look.css';
 
 /** Which brands of the shops' sections the site sells: all of them, or only the ticked ones. */
 export function BrandsScreen({ siteId }: { readonly siteId: string }) {
