@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { FaqChatQuestionList } from '@/api/generated/models/faq_chat_question_list';
 import { FaqList } from '@/api/generated/models/faq_list';
 import { faqGroups } from '@/features/site_faq/faq_rules';
-import { faqPageLine } from '@/features/storefront_look/pages_hub_rules';
+import { faqPageLine } from '@/features/storefront_look/pages/pages_hub_rules';
 import { AppLocalizationsEn } from '@/l10n';
 import { call, demoSite as site, testApp, type DemoApp } from '../route_calls.fixture';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { PermissionKey } from '@/api/generated/models/me';
-import { RightGate } from '@/widgets/not_found';
+import { PageFrame } from '@/widgets/page_frame';
 import { TabHeader } from '@/widgets/tab_header';
 import './pricing.css';
 
@@ -24,24 +24,19 @@ export function PricingPageFrame({
   readonly testId: string;
   readonly children: ReactNode;
 }) {
-  const header = <TabHeader siteId={siteId} screen="more" title={title} />;
   return (
-    <div className="pricing-page" data-testid={testId}>
-      <RightGate
-        right={right}
-        icon={right === 'catalog.read' ? 'store' : 'settings'}
-        testId={`${testId.replace(/-screen$/, '')}-no-access`}
-        text={noAccess}
-        around={(notice) => (
-          <>
-            {header}
-            {notice}
-          </>
-        )}
-      >
-        {header}
-        {children}
-      </RightGate>
-    </div>
+    <PageFrame
+      className="pricing-page"
+      testId={testId}
+      header={<TabHeader siteId={siteId} screen="more" title={title} />}
+      right={{
+        right,
+        icon: right === 'catalog.read' ? 'store' : 'settings',
+        testId: `${testId.replace(/-screen$/, '')}-no-access`,
+        text: noAccess,
+      }}
+    >
+      {children}
+    </PageFrame>
   );
 }

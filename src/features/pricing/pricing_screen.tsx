@@ -18,7 +18,7 @@ import { reportLater } from '@/report_later';
 import { usePushForResult } from '@/routing';
 import { apiProvider } from '@/session';
 import { useAction, useLatestSaves } from '@/widgets/action';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { useRowDrag } from '@/widgets/drag_rows';
 import { KitIcon } from '@/widgets/kit_icons';
@@ -334,52 +334,31 @@ const countriesOf = (pages: readonly { readonly sourceCountry: string }[]): read
   [...new Set(pages.map((p) => p.sourceCountry.toLowerCase()))].sort();
 
 function PricingBody({ siteId }: { readonly siteId: string }) {
-  const container = useContainer();
-  const site = useWatch(siteProvider(siteId));
-  const rules = useWatch(pricingRulesProvider(siteId));
-  const rates = useWatch(fxRatesProvider(siteId));
-  const providers = useWatch(fxProvidersProvider(siteId));
-  const categories = useWatch(categoriesProvider(siteId));
-  const pages = useWatch(listPagesProvider(siteId));
-  const delivery = useWatch(deliveryProvider(siteId));
   return (
-    <AsyncBody
-      values={[site, rules, rates, providers, categories, pages, delivery]}
-      retry={() => {
-        for (const family of [
-          siteProvider,
-          pricingRulesProvider,
-          fxRatesProvider,
-          fxProvidersProvider,
-          categoriesProvider,
-          listPagesProvider,
-          deliveryProvider,
-        ] as const) {
-          container.invalidate(family(siteId));
-        }
-      }}
+    <WatchedBody
+      sources={[
+        siteProvider(siteId),
+        pricingRulesProvider(siteId),
+        fxRatesProvider(siteId),
+        fxProvidersProvider(siteId),
+        categoriesProvider(siteId),
+        listPagesProvider(siteId),
+        deliveryProvider(siteId),
+      ]}
       loading={<PlaceholderRows count={6} />}
     >
-      {() =>
-        site.hasValue &&
-        rules.hasValue &&
-        rates.hasValue &&
-        providers.hasValue &&
-        categories.hasValue &&
-        pages.hasValue &&
-        delivery.hasValue ? (
-          <PricingPage
-            site={site.value}
-            rules={rules.value}
-            rateList={rates.value}
-            providerList={providers.value}
-            categories={categories.value}
-            fees={deliveryFees(delivery.value, categories.value)}
-            countries={countriesOf(pages.value)}
-          />
-        ) : null
-      }
-    </AsyncBody>
+      {(site, rules, rates, providers, categories, pages, delivery) => (
+        <PricingPage
+          site={site}
+          rules={rules}
+          rateList={rates}
+          providerList={providers}
+          categories={categories}
+          fees={deliveryFees(delivery, categories)}
+          countries={countriesOf(pages)}
+        />
+      )}
+    </WatchedBody>
   );
 }
 

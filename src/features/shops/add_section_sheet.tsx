@@ -19,12 +19,7 @@ import { CategoryLine } from './category_line';
 import { SectionTreeList } from './section_tree_list';
 import { linkModeInEffect, offeredShops, sectionLinkOk, shopFromLink } from './shop_rules';
 import { newShopRequestLocation } from './locations';
-import {
-  createListPages,
-  listPagesChanged,
-  sectionShopsProvider,
-  shopSectionsProvider,
-} from './shops_data';
+import { createListPages, sectionShopsProvider, shopSectionsProvider } from './shops_data';
 
 export type AddSectionOptions = {
   readonly siteId: string;
@@ -197,23 +192,19 @@ function AddSectionSheet({
     setOfferRequest(false);
     setErrorHidden(false);
     const api = container.read(apiProvider);
-    const last: { page: ListPage | null } = { page: null };
-    let made = 0;
     if (adding.isBusy()) return;
     setError(null);
-    const done = await adding.run(async () => {
-      try {
-        await createListPages(api, siteId, links, categoryId, (url, page) => {
-          last.page = page;
-          made += 1;
+    await adding.run(
+      () =>
+        createListPages(api, container, siteId, links, categoryId, (url) => {
           if (!linkMode) setPicked((now) => now.filter((section) => section.url !== url));
-        });
-      } finally {
-        // Pages made before a refusal, or before the sheet was closed, show in the site's list.
-        if (made > 0) listPagesChanged(container, siteId);
-      }
-    });
-    if (done && last.page !== null) close(last.page);
+        }),
+      {
+        after: (last) => {
+          if (last !== null) close(last);
+        },
+      },
+    );
   };
 
   const subtitle = !linkMode

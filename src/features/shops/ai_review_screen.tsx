@@ -8,7 +8,7 @@ import { reportLater } from '@/report_later';
 import { useCanGoBack } from '@/routing';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { FieldLabel } from '@/widgets/cards';
 import { TextField } from '@/widgets/fields';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
@@ -22,10 +22,9 @@ import { shopRequestsLocation } from './locations';
 import {
   aiReviewProvider,
   decideAiShop,
-  shopRequestsChanged,
   shopRequestsProvider,
 } from './shops_data';
-import { ShopsAccess } from './shops_access';
+import { ShopsPageFrame } from './shops_access';
 import './shops.css';
 
 const noteMax = 2000;
@@ -54,9 +53,9 @@ function RejectSheet({
   const send = async () => {
     const api = container.read(apiProvider);
     const text = note.trim();
-    const done = await submit(async () => {
-      await decideAiShop(api, siteId, requestId, 'reject', text);
-    });
+    const done = await submit(() =>
+      decideAiShop(api, container, siteId, requestId, 'reject', text),
+    );
     if (done) close(true);
   };
 
@@ -130,8 +129,8 @@ function Decisions({ siteId, review }: { readonly siteId: string; readonly revie
   const requestId = review.request.id;
   const lastTry = isLastTry(review);
 
+  // The decision's write has marked the requests already.
   const done = (text: string) => {
-    shopRequestsChanged(container, siteId);
     showNote(notes, text);
     if (!shown()) return;
     if (canGoBack) void navigate(-1);
@@ -140,9 +139,7 @@ function Decisions({ siteId, review }: { readonly siteId: string; readonly revie
 
   const decide = async (decision: 'approve' | 'private', text: string) => {
     const api = container.read(apiProvider);
-    const ok = await submit(async () => {
-      await decideAiShop(api, siteId, requestId, decision);
-    });
+    const ok = await submit(() => decideAiShop(api, container, siteId, requestId, decision));
     if (ok) done(text);
   };
 
@@ -256,46 +253,55 @@ function ReviewBody({
   readonly requestId: string;
 }) {
   const t = useTri();
-  const container = useContainer();
   const canWrite = useWatch(canProvider('catalog.write'));
-  const review = useWatch(aiReviewProvider({ siteId, requestId }));
   return (
-    <AsyncBody
-      values={[review]}
-      retry={() => {
-        container.invalidate(aiReviewProvider({ siteId, requestId }));
-      }}
+    <WatchedBody
+      sources={[aiReviewProvider({ siteId, requestId })]}
       loading={<PlaceholderRows count={6} leading="none" />}
     >
-      {() =>
-        review.hasValue && (
-          <div className="tv-page-scroll" data-testid="review-list">
-            <div className="tv-page-column tv-page-column--wide tv-page-column--fab">
-              <ReviewFields review={review.value} />
-              <FieldLabel
-                label={t('Examples from the shop', 'Дүкөндөн мисалдар', 'Примеры из магазина')}
-              />
-              {review.value.products.map((product, index) => (
-                <ReviewProduct key={`${product.url}-${index}`} product={product} index={index} />
-              ))}
-              <p className="review__note tv-muted">
-                {t(
-                  'Prices are worked out with your pricing rules.',
-                  'Баалар сиздин баа эрежелериңиз менен эсептелет.',
-                  'Цены рассчитаны по вашим правилам цен.',
-                )}
-              </p>
-              {review.value.warnings.length > 0 && (
-                <ReviewWarnings warnings={review.value.warnings} />
+      {(review) => (
+        <div className="tv-page-scroll" data-testid="review-list">
+          <div className="tv-page-column tv-page-column--wide tv-page-column--fab">
+            <ReviewFields review={review} />
+            <FieldLabel
+              label={t('Examples from the shop', 'Дүкөндөн мисалдар', 'Примеры из магазина')}
+            />
+            {review.products.map((product, index) => (
+              <ReviewProduct key={`${product.url}-${index}`} product={product} index={index} />
+            ))}
+            <p className="review__note tv-muted">
+              {t(
+                'Prices are worked out with your pricing rules.',
+                'Баалар сиздин баа эрежелериңиз менен эсептелет.',
+                'Цены рассчитаны по вашим правилам цен.',
               )}
-              {review.value.request.ai?.status.value === 'review' && canWrite && (
-                <Decisions siteId={siteId} review={review.value} />
-              )}
-            </div>
+            </p>
+            {review.warnings.length > 0 && <ReviewWarnings warnings={review.warnings} />}
+            {review.request.ai?.status.value === 'review' && canWrite && (
+              <Decisions siteId={siteId} review={review} />
+            )}
           </div>
-        )
-      }
-    </AsyncBody>
+        </div>
+      )}
+    </WatchedBody>
+  );
+}
+
+/** The page's bar: "Check" with the shop's domain once a user who may see the catalog has it. */
+function ReviewHeader({
+  siteId,
+  requestId,
+}: {
+  readonly siteId: string;
+  readonly requestId: string;
+}) {
+  const t = useTri();
+  // The review is read only for a user who may see it, as the body is.
+  const may = useWatch(canProvider('catalog.read'));
+  return may ? (
+    <ReviewTitle siteId={siteId} requestId={requestId} />
+  ) : (
+    <TabHeader siteId={siteId} screen="more" title={t('Check', 'Текшерүү', 'Проверить')} />
   );
 }
 
@@ -326,17 +332,12 @@ export function AiReviewScreen({
   readonly siteId: string;
   readonly requestId: string;
 }) {
-  const t = useTri();
   return (
-    <div className="shops-page" data-testid="ai-review-screen">
-      <ShopsAccess
-        header={
-          <TabHeader siteId={siteId} screen="more" title={t('Check', 'Текшерүү', 'Проверить')} />
-        }
-      >
-        <ReviewTitle siteId={siteId} requestId={requestId} />
-        <ReviewBody siteId={siteId} requestId={requestId} />
-      </ShopsAccess>
-    </div>
+    <ShopsPageFrame
+      testId="ai-review-screen"
+      header={<ReviewHeader siteId={siteId} requestId={requestId} />}
+    >
+      <ReviewBody siteId={siteId} requestId={requestId} />
+    </ShopsPageFrame>
   );
 }

@@ -10,7 +10,7 @@ import { TextField } from '@/widgets/fields';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { useCloseSheet, type Modals } from '@/widgets/sheet';
 import { newCategoryRequest } from './category_rules';
-import { categoriesChanged, createCategory } from './shops_data';
+import { createCategory } from './shops_data';
 
 /** Asks for a name and makes the category; answers it, or nothing when closed without one. */
 export const newCategory = (modals: Modals, siteId: string): Promise<Category | undefined> =>
@@ -39,12 +39,11 @@ export function NewCategoryDialog({ siteId }: { readonly siteId: string }) {
       categories.hasValue ? categories.value : [],
     );
     const api = container.read(apiProvider);
-    const made: { category: Category | null } = { category: null };
-    const done = await submit(async () => {
-      made.category = await createCategory(api, siteId, body);
-      categoriesChanged(container, siteId);
+    await submit(() => createCategory(api, container, siteId, body), {
+      after: (category) => {
+        close(category);
+      },
     });
-    if (done && made.category !== null) close(made.category);
   };
 
   return (

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useL10n, useTri } from '@/l10n/react';
-import { useContainer, useWatch } from '@/providers/react';
+import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { useCanGoBack } from '@/routing';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { SectionCard } from '@/widgets/cards';
 import { TextField } from '@/widgets/fields';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
@@ -15,8 +15,8 @@ import { showNote, useNotes } from '@/widgets/notes';
 import { TabHeader } from '@/widgets/tab_header';
 import { looksLikeShop, newRequestBody } from './request_rules';
 import { shopRequestsLocation } from './locations';
-import { requestAiShop, shopRequestsChanged, shopRequestsProvider } from './shops_data';
-import { ShopsAccess } from './shops_access';
+import { requestAiShop, shopRequestsProvider } from './shops_data';
+import { ShopsPageFrame } from './shops_access';
 import './shops.css';
 
 const exampleShop = 'mango.example';
@@ -82,13 +82,9 @@ function RequestForm({ siteId, url }: { readonly siteId: string; readonly url: s
     setLinkError(null);
     const api = container.read(apiProvider);
     const started = t('AI started on the shop', 'AI дүкөндү окуй баштады', 'AI взялся за магазин');
-    const done = await submit(async () => {
-      try {
-        await requestAiShop(api, siteId, newRequestBody(shopLink, productLink));
-      } finally {
-        shopRequestsChanged(container, siteId);
-      }
-    });
+    const done = await submit(() =>
+      requestAiShop(api, container, siteId, newRequestBody(shopLink, productLink)),
+    );
     // A screen left while the call ran shows no toast and goes nowhere.
     if (!done || !shown()) return;
     showNote(notes, started);
@@ -154,18 +150,13 @@ function RequestForm({ siteId, url }: { readonly siteId: string; readonly url: s
 
 /** Asks the AI to write a reader for a shop the library lacks. */
 function RequestBody({ siteId, url }: { readonly siteId: string; readonly url: string }) {
-  const container = useContainer();
-  const list = useWatch(shopRequestsProvider(siteId));
   return (
-    <AsyncBody
-      values={[list]}
-      retry={() => {
-        container.invalidate(shopRequestsProvider(siteId));
-      }}
+    <WatchedBody
+      sources={[shopRequestsProvider(siteId)]}
       loading={<PlaceholderRows count={6} leading="none" />}
     >
       {() => <RequestForm siteId={siteId} url={url} />}
-    </AsyncBody>
+    </WatchedBody>
   );
 }
 
@@ -179,28 +170,30 @@ export function AiShopRequestScreen({
   const l10n = useL10n();
   const t = useTri();
   return (
-    <div className="shops-page" data-testid="new-shop-request-screen">
-      <TabHeader
-        siteId={siteId}
-        screen="more"
-        title={t('New shop', 'Жаңы дүкөн', 'Новый магазин')}
-      />
-      <ShopsAccess>
-        <RightGate
-          right="catalog.write"
-          icon="store"
-          testId="shop-request-no-access"
-          text={l10n.askOwnerForAccess(
-            t(
-              "Your role on this site doesn't include changing the catalog.",
-              'Бул сайттагы ролуңузга каталогду өзгөртүү кирбейт.',
-              'Ваша роль на этом сайте не позволяет менять каталог.',
-            ),
-          )}
-        >
-          <RequestBody siteId={siteId} url={url} />
-        </RightGate>
-      </ShopsAccess>
-    </div>
+    <ShopsPageFrame
+      testId="new-shop-request-screen"
+      header={
+        <TabHeader
+          siteId={siteId}
+          screen="more"
+          title={t('New shop', 'Жаңы дүкөн', 'Новый магазин')}
+        />
+      }
+    >
+      <RightGate
+        right="catalog.write"
+        icon="store"
+        testId="shop-request-no-access"
+        text={l10n.askOwnerForAccess(
+          t(
+            "Your role on this site doesn't include changing the catalog.",
+            'Бул сайттагы ролуңузга каталогду өзгөртүү кирбейт.',
+            'Ваша роль на этом сайте не позволяет менять каталог.',
+          ),
+        )}
+      >
+        <RequestBody siteId={siteId} url={url} />
+      </RightGate>
+    </ShopsPageFrame>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AsyncProvider } from '@/providers';
-import { useContainer, useWatch } from '@/providers/react';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { useContainer } from '@/providers/react';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { PullRefresh } from '@/widgets/small_views';
 
 export type PulledBodyProps<T> = {
@@ -14,28 +14,19 @@ export type PulledBodyProps<T> = {
 /** The body of a sources page over one read: placeholders, the error, or the scrolling content. */
 export function PulledBody<T>({ source, testId, children }: PulledBodyProps<T>) {
   const container = useContainer();
-  const value = useWatch(source);
   const refresh = async () => {
     container.invalidate(source);
     await container.read(source.future).catch(() => undefined);
   };
   return (
-    <AsyncBody
-      values={[value]}
-      retry={() => {
-        container.invalidate(source);
-      }}
-      loading={<PlaceholderRows count={6} leading="none" />}
-    >
-      {() =>
-        value.hasValue && (
-          <PullRefresh onRefresh={refresh} className="tv-page-scroll" testId={testId}>
-            <div className="tv-page-column tv-page-column--wide tv-page-column--fab">
-              {children(value.value)}
-            </div>
-          </PullRefresh>
-        )
-      }
-    </AsyncBody>
+    <WatchedBody sources={[source]} loading={<PlaceholderRows count={6} leading="none" />}>
+      {(value) => (
+        <PullRefresh onRefresh={refresh} className="tv-page-scroll" testId={testId}>
+          <div className="tv-page-column tv-page-column--wide tv-page-column--fab">
+            {children(value)}
+          </div>
+        </PullRefresh>
+      )}
+    </WatchedBody>
   );
 }

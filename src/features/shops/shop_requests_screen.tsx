@@ -14,9 +14,9 @@ import { ShopStatusTag } from '@/widgets/status_tags';
 import { TabHeader } from '@/widgets/tab_header';
 import { requestCardPlan, requestTime, somText, type AiCardStatus } from './request_rules';
 import { newShopRequestLocation, shopRequestLocation } from './locations';
-import { decideAiShop, shopRequestsChanged, shopRequestsProvider } from './shops_data';
+import { decideAiShop, shopRequestsProvider } from './shops_data';
 import { PulledBody } from './pulled_body';
-import { ShopsAccess } from './shops_access';
+import { ShopsPageFrame } from './shops_access';
 import './shops.css';
 
 function RequestCard({
@@ -134,10 +134,7 @@ function RequestCard({
     if (!yes) return;
     const api = container.read(apiProvider);
     await action.run(
-      async () => {
-        await decideAiShop(api, siteId, request.id, 'share');
-        shopRequestsChanged(container, siteId);
-      },
+      () => decideAiShop(api, container, siteId, request.id, 'share'),
       {
         note: t(
           'Sent to Tavrix for a check',
@@ -255,15 +252,17 @@ function RequestsList({ siteId }: { readonly siteId: string }) {
 export function ShopRequestsScreen({ siteId }: { readonly siteId: string }) {
   const t = useTri();
   return (
-    <div className="shops-page" data-testid="shop-requests-screen">
-      <TabHeader
-        siteId={siteId}
-        screen="more"
-        title={t('Shop requests', 'Дүкөн сурамдары', 'Запросы магазинов')}
-      />
-      <ShopsAccess>
-        <RequestsList siteId={siteId} />
-      </ShopsAccess>
-    </div>
+    <ShopsPageFrame
+      testId="shop-requests-screen"
+      header={
+        <TabHeader
+          siteId={siteId}
+          screen="more"
+          title={t('Shop requests', 'Дүкөн сурамдары', 'Запросы магазинов')}
+        />
+      }
+    >
+      <RequestsList siteId={siteId} />
+    </ShopsPageFrame>
   );
 }

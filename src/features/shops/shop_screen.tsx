@@ -24,8 +24,8 @@ import { LinkPricesCard } from './link_prices_card';
 import { PulledBody } from './pulled_body';
 import { HealthNote, NoShopsYet, SectionRow } from './shop_parts';
 import { removalOf, sectionShownName } from './shop_rules';
-import { deleteListPages, listPagesChanged, syncListPage } from './shops_data';
-import { ShopsAccess } from './shops_access';
+import { deleteListPages, syncListPage } from './shops_data';
+import { ShopsPageFrame } from './shops_access';
 import './shops.css';
 
 /** A followed section of the shop; its check runs through an action of its own. */
@@ -118,14 +118,7 @@ function ShopBody({
     const api = container.read(apiProvider);
     await action
       .run(
-        async () => {
-          try {
-            await deleteListPages(api, siteId, pages);
-          } finally {
-            // What went through shows at once, also after a refusal part way.
-            listPagesChanged(container, siteId);
-          }
-        },
+        () => deleteListPages(api, container, siteId, pages),
         {
           after: () => {
             if (leave) void navigate(-1);
@@ -239,11 +232,11 @@ export function ShopScreen({
   readonly shopName: string;
 }) {
   return (
-    <div className="shops-page" data-testid="shop-screen">
-      <TabHeader siteId={siteId} screen="more" title={shopName} />
-      <ShopsAccess>
-        <ShopPage siteId={siteId} shopName={shopName} />
-      </ShopsAccess>
-    </div>
+    <ShopsPageFrame
+      testId="shop-screen"
+      header={<TabHeader siteId={siteId} screen="more" title={shopName} />}
+    >
+      <ShopPage siteId={siteId} shopName={shopName} />
+    </ShopsPageFrame>
   );
 }

@@ -1,41 +1,43 @@
 import type { ReactNode } from 'react';
 import { useL10n, useTri } from '@/l10n/react';
-import { RightGate } from '@/widgets/not_found';
+import { PageFrame } from '@/widgets/page_frame';
 
 /**
- * The sources pages for a user who may see the catalog; anyone else gets a notice, and nothing is
- * read from the server (nor before the user's rights are known).
+ * A sources page: its header over the body for a user who may see the catalog; anyone else reads
+ * the notice under the same header, and nothing is read from the server (nor before the user's
+ * rights are known).
  */
-export function ShopsAccess({
-  children,
+export function ShopsPageFrame({
+  testId,
   header,
+  children,
 }: {
+  readonly testId: string;
+  /** The page's bar, drawn whatever the user may. */
+  readonly header: ReactNode;
   readonly children: ReactNode;
-  /** Shown above the placeholder or the notice, in place of the page's own header. */
-  readonly header?: ReactNode;
 }) {
   const l10n = useL10n();
   const t = useTri();
   return (
-    <RightGate
-      right="catalog.read"
-      icon="store"
-      testId="shops-no-access"
-      text={l10n.askOwnerForAccess(
-        t(
-          "Your role on this site doesn't include the catalog.",
-          'Бул сайттагы ролуңузга каталог кирбейт.',
-          'Ваша роль на этом сайте не включает каталог.',
+    <PageFrame
+      className="shops-page"
+      testId={testId}
+      header={header}
+      right={{
+        right: 'catalog.read',
+        icon: 'store',
+        testId: 'shops-no-access',
+        text: l10n.askOwnerForAccess(
+          t(
+            "Your role on this site doesn't include the catalog.",
+            'Бул сайттагы ролуңузга каталог кирбейт.',
+            'Ваша роль на этом сайте не включает каталог.',
+          ),
         ),
-      )}
-      around={(notice) => (
-        <>
-          {header}
-          {notice}
-        </>
-      )}
+      }}
     >
       {children}
-    </RightGate>
+    </PageFrame>
   );
 }

@@ -81,11 +81,17 @@ export const syncListPage = (api: ZarnikApi, siteId: string, pageId: string): Pr
 /** Stops following the pages one after the other; the first refusal ends the run. */
 export const deleteListPages = async (
   api: ZarnikApi,
+  by: MarksStale,
   siteId: string,
   pages: readonly ListPage[],
 ): Promise<void> => {
-  for (const page of pages) {
-    await apiCall(api, (a) => a.catalog.deleteListPage(page.id, siteId));
+  try {
+    for (const page of pages) {
+      await apiCall(api, (a) => a.catalog.deleteListPage(page.id, siteId));
+    }
+  } finally {
+    // What went through shows at once, also after a refusal part way.
+    listPagesChanged(by, siteId);
   }
 };
 
@@ -95,17 +101,26 @@ export const deleteListPages = async (
  */
 export const createListPages = async (
   api: ZarnikApi,
+  by: MarksStale,
   siteId: string,
   links: readonly string[],
   categoryId: string | null,
   made: (link: string, page: ListPage) => void,
-): Promise<void> => {
-  for (const url of links) {
-    const page = await apiCall(api, (a) =>
-      a.catalog.createListPage(CreateListPageRequest.create({ url, categoryId }), siteId),
-    );
-    made(url, page);
+): Promise<ListPage | null> => {
+  let last: ListPage | null = null;
+  try {
+    for (const url of links) {
+      const page = await apiCall(api, (a) =>
+        a.catalog.createListPage(CreateListPageRequest.create({ url, categoryId }), siteId),
+      );
+      last = page;
+      made(url, page);
+    }
+  } finally {
+    // Pages made before a refusal, or before the sheet was closed, show in the site's list.
+    if (last !== null) listPagesChanged(by, siteId);
   }
+  return last;
 };
 
 /** Turns link prices on or off for each edition of a shop in turn, until the first refusal. */
@@ -132,25 +147,37 @@ export const setShopAutoQuotes = async (
   }
 };
 
-export const createCategory = (
+export const categoriesChanged = staleAfter((siteId: string) => [categoriesProvider(siteId)]);
+
+export const createCategory = async (
   api: ZarnikApi,
+  by: MarksStale,
   siteId: string,
   body: CategoryRequest,
-): Promise<Category> => apiCall(api, (a) => a.catalog.createCategory(body, siteId));
-
-export const categoriesChanged = staleAfter((siteId: string) => [categoriesProvider(siteId)]);
+): Promise<Category> => {
+  const made = await apiCall(api, (a) => a.catalog.createCategory(body, siteId));
+  categoriesChanged(by, siteId);
+  return made;
+};
 
 export const requestAiShop = async (
   api: ZarnikApi,
+  by: MarksStale,
   siteId: string,
   body: RequestAiShopRequest,
 ): Promise<void> => {
-  await apiCall(api, (a) => a.catalog.requestAiShop(body, siteId));
+  try {
+    await apiCall(api, (a) => a.catalog.requestAiShop(body, siteId));
+  } finally {
+    // A refusal may come from a request made meanwhile: the list is read again either way.
+    shopRequestsChanged(by, siteId);
+  }
 };
 
 /** Sends a decision on an AI reader; a note goes only with a rejection, also when empty. */
 export const decideAiShop = async (
   api: ZarnikApi,
+  by: MarksStale,
   siteId: string,
   requestId: string,
   decision: 'approve' | 'private' | 'reject' | 'share',
@@ -166,4 +193,5 @@ export const decideAiShop = async (
       siteId,
     ),
   );
+  shopRequestsChanged(by, siteId);
 };

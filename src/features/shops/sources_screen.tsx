@@ -14,7 +14,7 @@ import { addListPage } from './add_section_sheet';
 import { PulledBody } from './pulled_body';
 import { NoShopsYet } from './shop_parts';
 import { shopLocation, shopRequestsLocation } from './locations';
-import { ShopsAccess } from './shops_access';
+import { ShopsPageFrame } from './shops_access';
 import './shops.css';
 
 function ShopsList({ siteId }: { readonly siteId: string }) {
@@ -59,41 +59,43 @@ export function SourcesScreen({ siteId }: { readonly siteId: string }) {
   const showSheet = useShowSheet();
   const canWrite = useWatch(canProvider('catalog.write'));
   return (
-    <div className="shops-page" data-testid="sources-screen">
-      <TabHeader
-        siteId={siteId}
-        screen="more"
-        title={t('Shops', 'Дүкөндөр', 'Магазины')}
-        actions={
-          <HeaderMenu
-            testId="sources-menu"
-            entries={[
-              {
-                icon: lineIcon(icons.storefront),
-                key: 'request-shop',
-                label: t('Request a shop', 'Дүкөн суроо', 'Запросить магазин'),
-                onTap: () => {
-                  void navigate(shopRequestsLocation(siteId));
+    <ShopsPageFrame
+      testId="sources-screen"
+      header={
+        <TabHeader
+          siteId={siteId}
+          screen="more"
+          title={t('Shops', 'Дүкөндөр', 'Магазины')}
+          actions={
+            <HeaderMenu
+              testId="sources-menu"
+              entries={[
+                {
+                  icon: lineIcon(icons.storefront),
+                  key: 'request-shop',
+                  label: t('Request a shop', 'Дүкөн суроо', 'Запросить магазин'),
+                  onTap: () => {
+                    void navigate(shopRequestsLocation(siteId));
+                  },
                 },
-              },
-            ]}
-          />
-        }
-      />
-      <ShopsAccess>
-        <ShopsList siteId={siteId} />
-        {canWrite &&
-          scrollAwayFab(
-            <AddButton
-              label={t('Add section', 'Бөлүм кошуу', 'Добавить раздел')}
-              testId="add-list-page"
-              icon={<KitIcon name="add" size={24} />}
-              onPress={() => {
-                void addListPage(showSheet, { siteId });
-              }}
-            />,
-          )}
-      </ShopsAccess>
-    </div>
+              ]}
+            />
+          }
+        />
+      }
+    >
+      <ShopsList siteId={siteId} />
+      {canWrite &&
+        scrollAwayFab(
+          <AddButton
+            label={t('Add section', 'Бөлүм кошуу', 'Добавить раздел')}
+            testId="add-list-page"
+            icon={<KitIcon name="add" size={24} />}
+            onPress={() => {
+              void addListPage(showSheet, { siteId });
+            }}
+          />,
+        )}
+    </ShopsPageFrame>
   );
 }

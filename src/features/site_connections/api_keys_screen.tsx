@@ -5,16 +5,15 @@ import { ApiKeyInputAccess } from '@/api/generated/models/api_key_input_access';
 import type { ApiKeyList } from '@/api/generated/models/api_key_list';
 import { useL10n, useTri } from '@/l10n/react';
 import { clipboardProvider } from '@/platform/clipboard';
-import { useContainer, useWatch } from '@/providers/react';
+import { useContainer } from '@/providers/react';
 import { apiProvider } from '@/session';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { FieldLabel, SectionCard, StatusTag } from '@/widgets/cards';
 import { TextField } from '@/widgets/fields';
 import { useSubmit } from '@/widgets/form';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { copyAndSay, useConfirm, useNotes } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
-import { apiKeysProvider, SettingsAccess, SettingsFrame } from '@/features/site_settings';
+import { apiKeysProvider } from '@/features/site_settings';
 import {
   accessTag,
   keyAccessChoices,
@@ -27,6 +26,7 @@ import {
   type KeyAccess,
 } from './connection_rules';
 import { createApiKey, revokeApiKey } from './api_keys_data';
+import { ConnectionPage } from './connection_page';
 import { CopyRow, secretView } from './copy_row';
 import '@/api/generated/clients/api_keys_client';
 import './site_connections.css';
@@ -35,32 +35,14 @@ import './site_connections.css';
 export function ApiKeysScreen({ siteId }: { readonly siteId: string }) {
   const t = useTri();
   return (
-    <SettingsFrame
+    <ConnectionPage
       siteId={siteId}
       title={t('API keys', 'API ачкычтары', 'Ключи API')}
       testId="api-keys-screen"
+      sources={[apiKeysProvider(siteId)]}
     >
-      <SettingsAccess>
-        <ApiKeysBody siteId={siteId} />
-      </SettingsAccess>
-    </SettingsFrame>
-  );
-}
-
-/** Asked only behind the rights gate, so that a user without the right sends no request. */
-function ApiKeysBody({ siteId }: { readonly siteId: string }) {
-  const container = useContainer();
-  const list = useWatch(apiKeysProvider(siteId));
-  return (
-    <AsyncBody
-      values={[list]}
-      retry={() => {
-        container.invalidate(apiKeysProvider(siteId));
-      }}
-      loading={<PlaceholderRows count={6} leading="none" />}
-    >
-      {() => list.hasValue && <ApiKeys siteId={siteId} list={list.value} />}
-    </AsyncBody>
+      {(list) => <ApiKeys siteId={siteId} list={list} />}
+    </ConnectionPage>
   );
 }
 

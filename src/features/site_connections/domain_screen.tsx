@@ -1,27 +1,20 @@
 import { useState } from 'react';
-import { SetSiteDomainRequest } from '@/api/generated/models/set_site_domain_request';
 import type { SiteDomain } from '@/api/generated/models/site_domain';
-import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { checkedTime } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
 import { clipboardProvider } from '@/platform/clipboard';
-import { useContainer, useWatch } from '@/providers/react';
+import { useContainer } from '@/providers/react';
 import { apiProvider } from '@/session';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { FieldLabel, SectionCard, StatusTag } from '@/widgets/cards';
 import { TextField } from '@/widgets/fields';
 import { useSubmit } from '@/widgets/form';
 import { copyAndSay, useConfirm, useNotes } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
-import {
-  OwnerAccess,
-  SettingsAccess,
-  SettingsFrame,
-  siteDomainProvider,
-} from '@/features/site_settings';
+import { siteDomainProvider } from '@/features/site_settings';
 import { CertificateCard } from './certificate_card';
+import { ConnectionPage } from './connection_page';
 import { CopyRow } from './copy_row';
-import { domainCall } from './domain_data';
+import { checkDomain, connectDomain, disconnectDomain } from './domain_data';
 import { domainTag, domainView, pendingText, recordKind } from './domain_rules';
 import '@/api/generated/clients/sites_client';
 import './site_connections.css';
@@ -30,35 +23,15 @@ import './site_connections.css';
 export function DomainScreen({ siteId }: { readonly siteId: string }) {
   const t = useTri();
   return (
-    <SettingsFrame
+    <ConnectionPage
       siteId={siteId}
       title={t('Site address', 'Сайттын дареги', 'Адрес сайта')}
       testId="domain-screen"
+      ownerOnly
+      sources={[siteDomainProvider(siteId)]}
     >
-      <SettingsAccess>
-        <OwnerAccess>
-          <DomainBody siteId={siteId} />
-        </OwnerAccess>
-      </SettingsAccess>
-    </SettingsFrame>
-  );
-}
-
-function DomainBody({ siteId }: { readonly siteId: string }) {
-  const container = useContainer();
-  const domain = useWatch(siteDomainProvider(siteId));
-  return (
-    <AsyncBody
-      values={[domain]}
-      retry={() => {
-        container.invalidate(siteDomainProvider(siteId));
-      }}
-      loading={<PlaceholderRows count={6} leading="none" />}
-    >
-      {() =>
-        domain.hasValue && domain.value !== null && <Domain siteId={siteId} loaded={domain.value} />
-      }
-    </AsyncBody>
+      {(domain) => domain !== null && <Domain siteId={siteId} loaded={domain} />}
+    </ConnectionPage>
   );
 }
 
@@ -78,11 +51,13 @@ function Domain({ siteId, loaded }: { readonly siteId: string; readonly loaded: 
   const enabled = domain.available;
   const free = domain.siteAddress;
 
-  const run = (call: (api: ZarnikApi) => Promise<SiteDomain>) =>
-    submit(async () => {
-      const answer = await domainCall(container.read(apiProvider), container, siteId, call);
-      setDomain(answer);
-      setTyped(answer.domain);
+  const api = () => container.read(apiProvider);
+  const run = (change: () => Promise<SiteDomain>) =>
+    submit(change, {
+      after: (answer) => {
+        setDomain(answer);
+        setTyped(answer.domain);
+      },
     });
 
   const connect = () => {
@@ -93,9 +68,7 @@ function Domain({ siteId, loaded }: { readonly siteId: string; readonly loaded: 
     }
     if (!changed) return;
     const text = typed.trim();
-    void run((api) =>
-      api.sites.setSiteDomain(SetSiteDomainRequest.create({ domain: text }), siteId),
-    );
+    void run(() => connectDomain(api(), container, siteId, text));
   };
 
   const remove = async () => {
@@ -114,7 +87,7 @@ function Domain({ siteId, loaded }: { readonly siteId: string; readonly loaded: 
         ),
       },
     );
-    if (sure) await run((api) => api.sites.deleteSiteDomain(siteId));
+    if (sure) await run(() => disconnectDomain(api(), container, siteId));
   };
 
   const tag = saved ? domainTag(domain) : null;
@@ -226,7 +199,7 @@ function Domain({ siteId, loaded }: { readonly siteId: string; readonly loaded: 
                 data-testid="domain-check"
                 disabled={busy}
                 aria-busy={busy}
-                onClick={() => void run((api) => api.sites.checkSiteDomain(siteId))}
+                onClick={() => void run(() => checkDomain(api(), container, siteId))}
               >
                 {busy ? <ProgressRing label={checkLabel} tone="current" /> : checkLabel}
               </button>

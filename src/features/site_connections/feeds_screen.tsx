@@ -3,12 +3,12 @@ import type { ProductFeeds } from '@/api/generated/models/product_feeds';
 import type { Tri } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { clipboardProvider } from '@/platform/clipboard';
-import { useContainer, useWatch } from '@/providers/react';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { useContainer } from '@/providers/react';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { copyAndSay, useNotes } from '@/widgets/notes';
-import { productFeedsProvider, SettingsAccess, SettingsFrame } from '@/features/site_settings';
+import { productFeedsProvider } from '@/features/site_settings';
+import { ConnectionPage } from './connection_page';
 import { feedShown, feedsCount, feedTitle } from './connection_rules';
 import './site_connections.css';
 
@@ -64,31 +64,14 @@ const metaSteps: readonly Tri[] = [
 export function FeedsScreen({ siteId }: { readonly siteId: string }) {
   const say = useTri();
   return (
-    <SettingsFrame
+    <ConnectionPage
       siteId={siteId}
       title={say('Google and Meta feeds', 'Google жана Meta үчүн фиддер', 'Фиды для Google и Meta')}
       testId="feeds-screen"
+      sources={[productFeedsProvider(siteId)]}
     >
-      <SettingsAccess>
-        <FeedsBody siteId={siteId} />
-      </SettingsAccess>
-    </SettingsFrame>
-  );
-}
-
-function FeedsBody({ siteId }: { readonly siteId: string }) {
-  const container = useContainer();
-  const feeds = useWatch(productFeedsProvider(siteId));
-  return (
-    <AsyncBody
-      values={[feeds]}
-      retry={() => {
-        container.invalidate(productFeedsProvider(siteId));
-      }}
-      loading={<PlaceholderRows count={6} leading="none" />}
-    >
-      {() => feeds.hasValue && <Feeds feeds={feeds.value} />}
-    </AsyncBody>
+      {(feeds) => <Feeds feeds={feeds} />}
+    </ConnectionPage>
   );
 }
 

@@ -9,19 +9,14 @@ import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { useCloseWithResult } from '@/routing';
 import { apiProvider } from '@/session';
-import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { FieldLabel, SectionCard, StatusTag } from '@/widgets/cards';
 import { TextField } from '@/widgets/fields';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { copyAndSay, showSaved, useConfirm, useNotes } from '@/widgets/notes';
 import { SwitchRow } from '@/widgets/small_rows';
-import {
-  OwnerAccess,
-  SettingsAccess,
-  SettingsFrame,
-  siteFinikProvider,
-} from '@/features/site_settings';
+import { siteFinikProvider } from '@/features/site_settings';
+import { ConnectionPage } from './connection_page';
 import { secretView } from './copy_row';
 import { PaymentsAbout } from './payments_about';
 import { disconnectFinik, makeFinikKey, saveCardLogos, saveFinik } from './payments_data';
@@ -35,28 +30,15 @@ const finikAddress = 'finik.kg';
 export function OnlinePaymentsScreen({ siteId }: { readonly siteId: string }) {
   const t = useTri();
   return (
-    <SettingsFrame
+    <ConnectionPage
       siteId={siteId}
       title={t('Online payments', 'Онлайн төлөм', 'Онлайн-оплата')}
       testId="online-payments-screen"
-    >
-      <SettingsAccess>
-        <OwnerAccess>
-          <PaymentsBody siteId={siteId} />
-        </OwnerAccess>
-      </SettingsAccess>
-    </SettingsFrame>
-  );
-}
-
-function PaymentsBody({ siteId }: { readonly siteId: string }) {
-  return (
-    <WatchedBody
+      ownerOnly
       sources={[siteFinikProvider(siteId), siteProvider(siteId)]}
-      loading={<PlaceholderRows count={6} leading="none" />}
     >
       {(finik, site) => finik !== null && <OnlinePayments site={site} loaded={finik} />}
-    </WatchedBody>
+    </ConnectionPage>
   );
 }
 

@@ -26,7 +26,7 @@ export function AddRedirectSheet({ siteId }: { readonly siteId: string }) {
   const save = () => {
     if (from.trim() === '' || to.trim() === '') return;
     void submit(async () => {
-      const answer = await addRedirect(container.read(apiProvider), siteId, from, to);
+      const answer = await addRedirect(container.read(apiProvider), container, siteId, from, to);
       const [refused] = answer.refused;
       if (refused !== undefined) {
         setRefusal(t(refusalText(refused.error.code)));

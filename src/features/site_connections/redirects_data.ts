@@ -5,7 +5,9 @@ import { RedirectRow } from '@/api/generated/models/redirect_row';
 import { apiCall } from '@/api/http';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { pagedList } from '@/data/paged_list';
+import { staleAfter, type MarksStale } from '@/data/stale';
 import { apiProvider } from '@/session';
+import { redirectsProvider } from '@/features/site_settings';
 import '@/api/generated/clients/sites_client';
 
 /** The site's old links under a search text (trimmed; empty for all), newest first. */
@@ -29,14 +31,24 @@ export const redirectList = pagedList<{ readonly q: string }, Redirect, { readon
   },
 );
 
-/** Adds one old link; the server answers which rows it refused. */
-export const addRedirect = (
+/** What an added or removed old link makes stale: the lists of links and the site's count. */
+export const redirectsChanged = staleAfter((siteId: string) => [
+  redirectsProvider(siteId),
+  redirectList,
+]);
+
+/**
+ * Adds one old link; the server answers which rows it refused. The links are marked stale only
+ * when the row went in.
+ */
+export const addRedirect = async (
   api: ZarnikApi,
+  by: MarksStale,
   siteId: string,
   from: string,
   to: string,
-): Promise<RedirectImportResult> =>
-  apiCall(api, (a) =>
+): Promise<RedirectImportResult> => {
+  const answer = await apiCall(api, (a) =>
     a.sites.importRedirects(
       RedirectImportRequest.create({
         rows: [RedirectRow.create({ from: from.trim(), to: to.trim() })],
@@ -45,9 +57,25 @@ export const addRedirect = (
       siteId,
     ),
   );
+  if (answer.refused.length === 0) redirectsChanged(by, siteId);
+  return answer;
+};
 
-export const removeRedirect = (api: ZarnikApi, siteId: string, redirectId: string) =>
-  apiCall(api, (a) => a.sites.deleteRedirect(redirectId, siteId));
+export const removeRedirect = async (
+  api: ZarnikApi,
+  by: MarksStale,
+  siteId: string,
+  redirectId: string,
+): Promise<void> => {
+  await apiCall(api, (a) => a.sites.deleteRedirect(redirectId, siteId));
+  redirectsChanged(by, siteId);
+};
 
-export const removeAllRedirects = (api: ZarnikApi, siteId: string) =>
-  apiCall(api, (a) => a.sites.deleteAllRedirects(siteId));
+export const removeAllRedirects = async (
+  api: ZarnikApi,
+  by: MarksStale,
+  siteId: string,
+): Promise<void> => {
+  await apiCall(api, (a) => a.sites.deleteAllRedirects(siteId));
+  redirectsChanged(by, siteId);
+};

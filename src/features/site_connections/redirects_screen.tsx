@@ -15,7 +15,7 @@ import { usePagedList } from '@/widgets/paged_list';
 import { AddButton } from '@/widgets/scroll_away';
 import { useShowSheet } from '@/widgets/sheet';
 import { HeaderMenu } from '@/widgets/tab_header';
-import { redirectsProvider, SettingsAccess, SettingsFrame } from '@/features/site_settings';
+import { redirectsProvider, SettingsFrame } from '@/features/site_settings';
 import { redirectsCount, removeAllTitle } from './connection_rules';
 import { AddRedirectSheet } from './redirect_sheet';
 import { redirectList, removeAllRedirects, removeRedirect } from './redirects_data';
@@ -30,9 +30,7 @@ export function RedirectsScreen({ siteId }: { readonly siteId: string }) {
   return may ? (
     <Redirects siteId={siteId} title={title} />
   ) : (
-    <SettingsFrame siteId={siteId} title={title} testId="redirects-screen">
-      <SettingsAccess>{null}</SettingsAccess>
-    </SettingsFrame>
+    <SettingsFrame siteId={siteId} title={title} testId="redirects-screen" />
   );
 }
 
@@ -51,12 +49,17 @@ function Redirects({ siteId, title }: { readonly siteId: string; readonly title:
   const siteTotal = all.hasValue ? all.value.total : 0;
   const { state } = list;
 
-  // Applies the field's text as the search and reads the first page and the site's count again.
-  const reload = () => {
-    container.invalidate(redirectsProvider(siteId));
+  // Applies the field's text as the search: a new one reads its first page, the same one again.
+  const search = () => {
     const next = typed.trim();
     if (next === query) void list.reload().catch(reportLater);
     else setQuery(next);
+  };
+
+  // Reads the first page and the site's count again after a failed read.
+  const retry = () => {
+    container.invalidate(redirectsProvider(siteId));
+    search();
   };
 
   const remove = async (redirect: Redirect) => {
@@ -73,9 +76,9 @@ function Redirects({ siteId, title }: { readonly siteId: string; readonly title:
       },
     );
     if (!sure) return;
-    await removal.run(() => removeRedirect(container.read(apiProvider), siteId, redirect.id), {
-      after: reload,
-    });
+    await removal.run(() =>
+      removeRedirect(container.read(apiProvider), container, siteId, redirect.id),
+    );
   };
 
   const removeAll = async () => {
@@ -88,14 +91,12 @@ function Redirects({ siteId, title }: { readonly siteId: string; readonly title:
       ),
     });
     if (!sure) return;
-    await removal.run(() => removeAllRedirects(container.read(apiProvider), siteId), {
-      after: reload,
-    });
+    await removal.run(() => removeAllRedirects(container.read(apiProvider), container, siteId));
   };
 
+  // The sheet's write marks the links stale once one went in.
   const add = async () => {
-    const added = await showSheet<boolean>(<AddRedirectSheet siteId={siteId} />);
-    if (added === true) reload();
+    await showSheet<boolean>(<AddRedirectSheet siteId={siteId} />);
   };
 
   const total = list.counts?.total ?? 0;
@@ -106,6 +107,7 @@ function Redirects({ siteId, title }: { readonly siteId: string; readonly title:
       siteId={siteId}
       title={title}
       testId="redirects-screen"
+      gated={false}
       actions={
         siteTotal > 0 && (
           <HeaderMenu
@@ -168,12 +170,12 @@ function Redirects({ siteId, title }: { readonly siteId: string; readonly title:
               onKeyDown={(event) => {
                 if (event.key !== 'Enter') return;
                 event.preventDefault();
-                reload();
+                search();
               }}
             />
           )}
           {state.error !== null && state.rows.length === 0 ? (
-            <LoadError error={state.error} retry={reload} />
+            <LoadError error={state.error} retry={retry} />
           ) : (
             <SectionCard testId="redirects-list">
               {state.rows.length === 0 ? (

@@ -52,23 +52,42 @@ export type EntryFields = {
   readonly bot: boolean;
 };
 
-export const createFaqEntry = (
+export const createFaqEntry = async (
   api: ZarnikApi,
+  by: MarksStale,
   siteId: string,
   fields: EntryFields,
-): Promise<FaqEntry> =>
-  apiCall(api, (a) => a.faq.createFaqEntry(FaqEntryInput.create(fields), siteId));
+): Promise<FaqEntry> => {
+  const made = await apiCall(api, (a) =>
+    a.faq.createFaqEntry(FaqEntryInput.create(fields), siteId),
+  );
+  faqChanged(by, siteId);
+  return made;
+};
 
-export const updateFaqEntry = (
+export const updateFaqEntry = async (
   api: ZarnikApi,
+  by: MarksStale,
   siteId: string,
   entryId: string,
   fields: EntryFields,
-): Promise<FaqEntry> =>
-  apiCall(api, (a) => a.faq.updateFaqEntry(UpdateFaqEntryRequest.create(fields), entryId, siteId));
+): Promise<FaqEntry> => {
+  const saved = await apiCall(api, (a) =>
+    a.faq.updateFaqEntry(UpdateFaqEntryRequest.create(fields), entryId, siteId),
+  );
+  faqChanged(by, siteId);
+  return saved;
+};
 
-export const deleteFaqEntry = (api: ZarnikApi, siteId: string, entryId: string): Promise<void> =>
-  apiCall(api, (a) => a.faq.deleteFaqEntry(entryId, siteId));
+export const deleteFaqEntry = async (
+  api: ZarnikApi,
+  by: MarksStale,
+  siteId: string,
+  entryId: string,
+): Promise<void> => {
+  await apiCall(api, (a) => a.faq.deleteFaqEntry(entryId, siteId));
+  faqChanged(by, siteId);
+};
 
 export const translateFaq = (
   api: ZarnikApi,
@@ -77,11 +96,15 @@ export const translateFaq = (
 ): Promise<FaqTranslations> => apiCall(api, (a) => a.faq.translateFaqEntry(request, siteId));
 
 /** Tells the server not to suggest a question asked in chats again. */
-export const dropChatQuestion = (
+export const dropChatQuestion = async (
   api: ZarnikApi,
+  by: MarksStale,
   siteId: string,
   questionId: string,
-): Promise<void> => apiCall(api, (a) => a.faq.dismissFaqChatQuestion(questionId, siteId));
+): Promise<void> => {
+  await apiCall(api, (a) => a.faq.dismissFaqChatQuestion(questionId, siteId));
+  chatQuestionsChanged(by, siteId);
+};
 
 // One order write and one write per storefront switch on its way at a time; a newer one waits
 // and takes the place of one still waiting, so the last change a user made lands last.

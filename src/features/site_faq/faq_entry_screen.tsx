@@ -1,32 +1,33 @@
 import { useRef, useState } from 'react';
 import type { FaqChatQuestion } from '@/api/generated/models/faq_chat_question';
 import type { FaqEntry } from '@/api/generated/models/faq_entry';
+import type { FaqList } from '@/api/generated/models/faq_list';
 import { FaqEntryInput } from '@/api/generated/models/faq_entry_input';
 import { FaqTopic } from '@/api/generated/models/faq_topic';
 import type { Site } from '@/api/generated/models/site';
 import { faqChatQuestionsProvider, faqProvider, siteProvider } from '@/data/site_data';
-import { FaqSwitch, SettingsAccess, SettingsFrame } from '@/features/site_settings';
+import {
+  EditorDeleteButton,
+  FaqSwitch,
+  SettingsFrame,
+  useEditorPage,
+} from '@/features/site_settings';
 import { useL10n, useTri } from '@/l10n/react';
 import { faqTopicName } from '@/labels';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
-import { useCloseWithResult } from '@/routing';
 import { apiProvider } from '@/session';
-import { useAction } from '@/widgets/action';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { SectionCard } from '@/widgets/cards';
 import { SelectField, TextField } from '@/widgets/fields';
-import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
+import { FormLayout, SubmitButton } from '@/widgets/form';
 import { KitIcon } from '@/widgets/kit_icons';
 import { LanguageChips } from '@/widgets/language_chips';
-import { showNote, showSaved, useConfirm, useNotes } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
 import {
-  chatQuestionsChanged,
   createFaqEntry,
   deleteFaqEntry,
   dropChatQuestion,
-  faqChanged,
   translateFaq,
   updateFaqEntry,
 } from './faq_data';
@@ -53,51 +54,41 @@ export function FaqEntryScreen({
   readonly questionId: string | null;
 }) {
   const t = useTri();
-  const container = useContainer();
-  const site = useWatch(siteProvider(siteId));
+  // The title says whether the entry is known yet.
   const faq = useWatch(faqProvider(siteId));
-  const asked = useWatch(faqChatQuestionsProvider(siteId));
-  const entry =
-    entryId === 'new' || !faq.hasValue
-      ? undefined
-      : faq.value.entries.find((one) => one.id === entryId);
-  const title =
-    entry === undefined
-      ? t('New question', 'Жаңы суроо', 'Новый вопрос')
-      : t('Question', 'Суроо', 'Вопрос');
+  const known =
+    entryId !== 'new' && faq.hasValue && faq.value.entries.some((one) => one.id === entryId);
+  const title = known
+    ? t('Question', 'Суроо', 'Вопрос')
+    : t('New question', 'Жаңы суроо', 'Новый вопрос');
+  const loading = <PlaceholderRows count={6} leading="none" />;
+  const body = (site: Site, list: FaqList, asked: readonly FaqChatQuestion[]) => {
+    const entry = entryId === 'new' ? undefined : list.entries.find((one) => one.id === entryId);
+    if (entryId !== 'new' && entry === undefined) {
+      return (
+        <p className="faq-entry__gone tv-muted" data-testid="faq-entry-gone">
+          {t('This question has been deleted.', 'Бул суроо өчүрүлгөн.', 'Этот вопрос уже удалён.')}
+        </p>
+      );
+    }
+    const question =
+      questionId === null ? null : (asked.find((one) => one.id === questionId) ?? null);
+    return <EntryForm site={site} entry={entry ?? null} asked={question} />;
+  };
   return (
     <SettingsFrame siteId={siteId} title={title} testId="faq-entry-screen">
-      <SettingsAccess>
-        <AsyncBody
-          values={questionId === null ? [site, faq] : [site, faq, asked]}
-          retry={() => {
-            container.invalidate(siteProvider(siteId));
-            container.invalidate(faqProvider(siteId));
-            container.invalidate(faqChatQuestionsProvider(siteId));
-          }}
-          loading={<PlaceholderRows count={6} leading="none" />}
+      {questionId === null ? (
+        <WatchedBody sources={[siteProvider(siteId), faqProvider(siteId)]} loading={loading}>
+          {(site, list) => body(site, list, [])}
+        </WatchedBody>
+      ) : (
+        <WatchedBody
+          sources={[siteProvider(siteId), faqProvider(siteId), faqChatQuestionsProvider(siteId)]}
+          loading={loading}
         >
-          {() => {
-            if (!site.hasValue || !faq.hasValue) return null;
-            if (entryId !== 'new' && entry === undefined) {
-              return (
-                <p className="faq-entry__gone tv-muted" data-testid="faq-entry-gone">
-                  {t(
-                    'This question has been deleted.',
-                    'Бул суроо өчүрүлгөн.',
-                    'Этот вопрос уже удалён.',
-                  )}
-                </p>
-              );
-            }
-            const question =
-              questionId === null || !asked.hasValue
-                ? null
-                : (asked.value.find((one) => one.id === questionId) ?? null);
-            return <EntryForm site={site.value} entry={entry ?? null} asked={question} />;
-          }}
-        </AsyncBody>
-      </SettingsAccess>
+          {body}
+        </WatchedBody>
+      )}
     </SettingsFrame>
   );
 }
@@ -113,12 +104,9 @@ function EntryForm({
 }) {
   const t = useTri();
   const l10n = useL10n();
-  const notes = useNotes();
   const container = useContainer();
-  const close = useCloseWithResult();
-  const confirm = useConfirm();
-  const submit = useSubmit();
-  const remover = useAction({ errorLine: submit.showError });
+  const editor = useEditorPage();
+  const { submit } = editor;
   const [draft, setDraft] = useState<EntryDraft>(() => entryDraft(site, entry, asked));
   const [translating, setTranslating] = useState(false);
   // The entry this form writes: a new entry has one once its create went through, so a second
@@ -155,51 +143,45 @@ function EntryForm({
     }
     const { fields } = result;
     const api = container.read(apiProvider);
-    submit
-      .submit(async () => {
+    editor
+      .save(async () => {
         const body = JSON.stringify(FaqEntryInput.create(fields).toJson());
         const made = saved.current;
         if (made === null) {
-          const created = await createFaqEntry(api, site.id, fields);
+          const created = await createFaqEntry(api, container, site.id, fields);
           saved.current = { id: created.id ?? '', body };
-          faqChanged(container, site.id);
         } else if (made.body !== body) {
-          await updateFaqEntry(api, site.id, made.id, fields);
+          await updateFaqEntry(api, container, site.id, made.id, fields);
           saved.current = { id: made.id, body };
-          faqChanged(container, site.id);
         }
         if (asked !== null && !questionDropped) {
-          await dropChatQuestion(api, site.id, asked.id);
+          await dropChatQuestion(api, container, site.id, asked.id);
           setQuestionDropped(true);
-          chatQuestionsChanged(container, site.id);
         }
-        showSaved(notes, l10n);
-        close(null);
       })
       .catch(reportLater);
   };
 
+  const deleteLabel = t('Delete the question', 'Суроону өчүрүү', 'Удалить вопрос');
   const remove = async (existing: FaqEntry) => {
-    const label = t('Delete the question', 'Суроону өчүрүү', 'Удалить вопрос');
-    const yes = await confirm(label, `${label}?`, {
-      body: t(
-        'It goes from the site, and the bot stops answering from it.',
-        'Ал сайттан жоголуп, бот ал боюнча жооп бербей калат.',
-        'Он пропадёт с сайта, и бот перестанет по нему отвечать.',
-      ),
-    });
-    if (!yes || !remover.shown() || existing.id === null) return;
     const id = existing.id;
-    await remover.run(() => deleteFaqEntry(container.read(apiProvider), site.id, id), {
-      after: () => {
-        faqChanged(container, site.id);
-        showNote(notes, t('Question deleted', 'Суроо өчүрүлдү', 'Вопрос удалён'));
-        close(null);
+    if (id === null) return;
+    await editor.remove(
+      {
+        title: deleteLabel,
+        question: `${deleteLabel}?`,
+        body: t(
+          'It goes from the site, and the bot stops answering from it.',
+          'Ал сайттан жоголуп, бот ал боюнча жооп бербей калат.',
+          'Он пропадёт с сайта, и бот перестанет по нему отвечать.',
+        ),
       },
-    });
+      () => deleteFaqEntry(container.read(apiProvider), container, site.id, id),
+      t('Question deleted', 'Суроо өчүрүлдү', 'Вопрос удалён'),
+    );
   };
 
-  const busy = submit.busy || remover.busy;
+  const { busy } = editor;
   const topics: readonly FaqTopic[] = FaqTopic.isUnknown(draft.topic)
     ? [...FaqTopic.valuesDefined, draft.topic]
     : FaqTopic.valuesDefined;
@@ -328,20 +310,13 @@ function EntryForm({
           />
         </SectionCard>
         {entry !== null && (
-          <button
-            type="button"
-            className="tv-button-text faq-entry__action faq-entry__delete"
-            disabled={busy}
-            data-testid="faq-delete"
-            onClick={() => void remove(entry).catch(reportLater)}
-          >
-            {remover.busy ? (
-              <ProgressRing label={null} tone="current" size="medium" />
-            ) : (
-              <KitIcon name="deleteOutline" size={18} />
-            )}
-            {t('Delete the question', 'Суроону өчүрүү', 'Удалить вопрос')}
-          </button>
+          <EditorDeleteButton
+            editor={editor}
+            label={deleteLabel}
+            className="faq-entry__action faq-entry__delete"
+            testId="faq-delete"
+            onPress={() => void remove(entry).catch(reportLater)}
+          />
         )}
       </div>
     </FormLayout>

@@ -2,19 +2,19 @@ import type { FaqChatQuestion } from '@/api/generated/models/faq_chat_question';
 import type { FaqList } from '@/api/generated/models/faq_list';
 import type { Site } from '@/api/generated/models/site';
 import { faqChatQuestionsProvider, faqProvider, siteProvider } from '@/data/site_data';
-import { SettingsAccess, SettingsFrame } from '@/features/site_settings';
+import { SettingsFrame } from '@/features/site_settings';
 import { useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { siteLocation } from '@/routing';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { KitIcon } from '@/widgets/kit_icons';
 import { useOpenPage } from '@/widgets/notes';
 import { AddButton } from '@/widgets/scroll_away';
 import { ChatQuestionsCard, StarterCard } from './faq_cards';
-import { chatQuestionsChanged, dropChatQuestion, ensureOwnFaq } from './faq_data';
+import { dropChatQuestion, ensureOwnFaq } from './faq_data';
 import { FaqEntries, type EntryTarget } from './faq_list';
 import './site_faq.css';
 
@@ -37,9 +37,7 @@ export function FaqScreen({ siteId }: { readonly siteId: string }) {
       title={t('Questions and answers', 'Суроо-жооптор', 'Вопросы и ответы')}
       testId="faq-screen"
     >
-      <SettingsAccess>
-        <FaqBody siteId={siteId} />
-      </SettingsAccess>
+      <FaqBody siteId={siteId} />
     </SettingsFrame>
   );
 }
@@ -48,7 +46,6 @@ function FaqBody({ siteId }: { readonly siteId: string }) {
   const t = useTri();
   const container = useContainer();
   const openPage = useOpenPage();
-  const site = useWatch(siteProvider(siteId));
   const faq = useWatch(faqProvider(siteId));
   const asked = useWatch(faqChatQuestionsProvider(siteId));
   // The questions never hold the screen back: none while they load or when they fail.
@@ -70,15 +67,12 @@ function FaqBody({ siteId }: { readonly siteId: string }) {
 
   const hide = (question: FaqChatQuestion) => {
     hider
-      .run(() => dropChatQuestion(container.read(apiProvider), siteId, question.id), {
+      .run(() => dropChatQuestion(container.read(apiProvider), container, siteId, question.id), {
         note: t(
           "We won't suggest this question again",
           'Бул суроону мындан ары сунуштабайбыз',
           'Больше не предложим этот вопрос',
         ),
-        after: () => {
-          chatQuestionsChanged(container, siteId);
-        },
       })
       .catch(reportLater);
   };
@@ -116,16 +110,12 @@ function FaqBody({ siteId }: { readonly siteId: string }) {
   return (
     <div className="faq-screen">
       <div className="tv-page-scroll">
-        <AsyncBody
-          values={[site, faq]}
-          retry={() => {
-            container.invalidate(siteProvider(siteId));
-            container.invalidate(faqProvider(siteId));
-          }}
+        <WatchedBody
+          sources={[siteProvider(siteId), faqProvider(siteId)]}
           loading={<PlaceholderRows count={6} leading="none" />}
         >
-          {() => site.hasValue && faq.hasValue && body(site.value, faq.value)}
-        </AsyncBody>
+          {body}
+        </WatchedBody>
       </div>
       {faq.hasValue && (
         <div className="faq-screen__add">

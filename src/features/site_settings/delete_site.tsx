@@ -11,7 +11,7 @@ import { TextField } from '@/widgets/fields';
 import { FormLayout, useSubmit } from '@/widgets/form';
 import { showNote, useNotes } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
-import { OwnerAccess, SettingsAccess } from './settings_access';
+import { OwnerAccess } from './settings_access';
 import { removeSite } from './settings_data';
 import { SettingsFrame, SiteBody } from './settings_page';
 
@@ -31,11 +31,9 @@ export function DeleteSiteScreen({ siteId }: { readonly siteId: string }) {
       title={t('Delete site', 'Сайтты өчүрүү', 'Удалить сайт')}
       testId="delete-site-screen"
     >
-      <SettingsAccess>
-        <OwnerAccess>
-          <SiteBody siteId={siteId}>{(site) => <DeleteSiteForm site={site} />}</SiteBody>
-        </OwnerAccess>
-      </SettingsAccess>
+      <OwnerAccess>
+        <SiteBody siteId={siteId}>{(site) => <DeleteSiteForm site={site} />}</SiteBody>
+      </OwnerAccess>
     </SettingsFrame>
   );
 }

@@ -30,7 +30,6 @@ import {
 } from './delivery_rules';
 import { CategorySheet } from './delivery_sheets';
 import { DeliveryWaySheet } from './way_sheet';
-import { SettingsAccess } from './settings_access';
 import { saveDelivery } from './settings_data';
 import { SettingsFrame } from './settings_page';
 import '@/api/generated/clients/sites_client';
@@ -44,9 +43,7 @@ export function DeliveryScreen({ siteId }: { readonly siteId: string }) {
       title={t('Delivery and timing', 'Жеткирүү жана мөөнөттөр', 'Доставка и сроки')}
       testId="delivery-screen"
     >
-      <SettingsAccess>
-        <DeliveryBody siteId={siteId} />
-      </SettingsAccess>
+      <DeliveryBody siteId={siteId} />
     </SettingsFrame>
   );
 }

@@ -29,7 +29,6 @@ import {
   siteFinikProvider,
   sitePagesProvider,
 } from './settings_data';
-import { SettingsAccess } from './settings_access';
 import { SettingsFrame, SiteBody } from './settings_page';
 import { SettingsSearchList } from './settings_search_list';
 import { settingIcon } from './setting_icons';
@@ -55,9 +54,7 @@ export function SiteSettingsScreen({
       title={t('Site settings', 'Сайттын жөндөөлөрү', 'Настройки сайта')}
       testId="settings-hub"
     >
-      <SettingsAccess>
-        <SiteBody siteId={siteId}>{(site) => <Hub site={site} query={query} />}</SiteBody>
-      </SettingsAccess>
+      <SiteBody siteId={siteId}>{(site) => <Hub site={site} query={query} />}</SiteBody>
     </SettingsFrame>
   );
 }

@@ -9,7 +9,13 @@ export {
   type SiteSaver,
 } from './site_saver';
 export { SettingsFrame, SiteBody } from './settings_page';
-export { OwnerAccess, SettingsAccess } from './settings_access';
+export {
+  EditorDeleteButton,
+  useEditorPage,
+  type DeleteQuestion,
+  type EditorPage,
+} from './editor_page';
+export { OwnerAccess } from './settings_access';
 export {
   apiKeysProvider,
   productFeedsProvider,

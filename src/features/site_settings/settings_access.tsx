@@ -1,28 +1,25 @@
 import type { ReactNode } from 'react';
 import { useL10n, useTri } from '@/l10n/react';
 import { RightGate } from '@/widgets/not_found';
+import type { PageRight } from '@/widgets/page_frame';
 
-/** The site's settings need "settings.write"; anybody else gets a notice and no request. */
-export function SettingsAccess({ children }: { readonly children: ReactNode }) {
+/** The site's settings need "settings.write"; anybody else reads this notice and sends nothing. */
+export const useSettingsRight = (): PageRight => {
   const l10n = useL10n();
   const t = useTri();
-  return (
-    <RightGate
-      right="settings.write"
-      testId="settings-no-access"
-      icon="settings"
-      text={l10n.askOwnerForAccess(
-        t(
-          "Your role on this site doesn't include its settings.",
-          'Бул сайттагы ролуңузга анын жөндөөлөрү кирбейт.',
-          'Ваша роль на этом сайте не включает его настройки.',
-        ),
-      )}
-    >
-      {children}
-    </RightGate>
-  );
-}
+  return {
+    right: 'settings.write',
+    testId: 'settings-no-access',
+    icon: 'settings',
+    text: l10n.askOwnerForAccess(
+      t(
+        "Your role on this site doesn't include its settings.",
+        'Бул сайттагы ролуңузга анын жөндөөлөрү кирбейт.',
+        'Ваша роль на этом сайте не включает его настройки.',
+      ),
+    ),
+  };
+};
 
 /** What only the owner may do; anybody else gets a notice and no request. */
 export function OwnerAccess({ children }: { readonly children: ReactNode }) {

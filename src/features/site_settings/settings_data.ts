@@ -8,6 +8,8 @@ import type { SiteDomain } from '@/api/generated/models/site_domain';
 import type { SiteFinik } from '@/api/generated/models/site_finik';
 import type { SiteFocus } from '@/api/generated/models/site_focus';
 import type { SitePage } from '@/api/generated/models/site_page';
+import type { Site } from '@/api/generated/models/site';
+import type { UpdateSiteRequest } from '@/api/generated/models/update_site_request';
 import { UpdateSiteSetupRequest } from '@/api/generated/models/update_site_setup_request';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http';
@@ -94,6 +96,22 @@ export const deliveryChanged = staleAfter((siteId: string) => [deliveryProvider(
 
 /** What a new focus makes stale: the site's setup, which holds it. */
 export const focusChanged = staleAfter((siteId: string) => [siteSetupProvider(siteId)]);
+
+/**
+ * Sends one PATCH of the site with only the keys in `body`; the answer is the site as saved. Both
+ * the site as asked and the site as answered are marked, should the server answer another id.
+ */
+export const updateSite = async (
+  api: ZarnikApi,
+  by: MarksStale,
+  siteId: string,
+  body: UpdateSiteRequest,
+): Promise<Site> => {
+  const saved = await apiCall(api, (a) => a.sites.updateSite(body, siteId));
+  siteChanged(by, saved.id);
+  if (saved.id !== siteId) siteChanged(by, siteId);
+  return saved;
+};
 
 /** Deletes a site; the typed name confirms it. */
 export const removeSite = async (

@@ -3,14 +3,14 @@ import type { Site } from '@/api/generated/models/site';
 import { siteProvider } from '@/data/site_data';
 import type { Tri } from '@/l10n';
 import { useTri } from '@/l10n/react';
-import { useContainer, useWatch } from '@/providers/react';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
+import { PageFrame } from '@/widgets/page_frame';
 import { TabHeader } from '@/widgets/tab_header';
 import { ContactsForm } from './contacts_form';
 import { LanguagesForm } from './languages_form';
 import { PaymentForm } from './payment_form';
 import { PricesForm } from './prices_form';
-import { SettingsAccess } from './settings_access';
+import { useSettingsRight } from './settings_access';
 import { AnalyticsForm, FiltersForm, PhoneCheckForm, StockForm } from './small_forms';
 import { StepsForm } from './steps_form';
 import './site_settings.css';
@@ -80,20 +80,23 @@ export function SettingsPageScreen({
   const title = t(settingsPageTitles[page]);
   return (
     <SettingsFrame siteId={siteId} title={title} testId={`settings-page-${page}`}>
-      <SettingsAccess>
-        <SiteBody siteId={siteId}>{(site) => formOf(page, site)}</SiteBody>
-      </SettingsAccess>
+      <SiteBody siteId={siteId}>{(site) => formOf(page, site)}</SiteBody>
     </SettingsFrame>
   );
 }
 
-/** A settings screen's frame: the header with its title over the body. */
+/**
+ * A settings screen's frame: the header with its title over the body, the body only for a user
+ * who may change the site's settings ("settings.write"); anybody else reads the notice under the
+ * same header, and the body sends nothing.
+ */
 export function SettingsFrame({
   siteId,
   title,
   testId,
   screen = 'more',
   actions,
+  gated = true,
   children,
 }: {
   readonly siteId: string;
@@ -102,13 +105,20 @@ export function SettingsFrame({
   readonly screen?: string;
   /** Buttons at the header's end. */
   readonly actions?: ReactNode;
+  /** False for a body whose caller has already made sure of the right. */
+  readonly gated?: boolean;
   readonly children?: ReactNode;
 }) {
+  const right = useSettingsRight();
   return (
-    <div className="site-settings" data-testid={testId}>
-      <TabHeader siteId={siteId} screen={screen} title={title} actions={actions} />
+    <PageFrame
+      className="site-settings"
+      testId={testId}
+      header={<TabHeader siteId={siteId} screen={screen} title={title} actions={actions} />}
+      right={gated ? right : undefined}
+    >
       {children}
-    </div>
+    </PageFrame>
   );
 }
 
@@ -120,17 +130,12 @@ export function SiteBody({
   readonly siteId: string;
   readonly children: (site: Site) => ReactNode;
 }) {
-  const container = useContainer();
-  const site = useWatch(siteProvider(siteId));
   return (
-    <AsyncBody
-      values={[site]}
-      retry={() => {
-        container.invalidate(siteProvider(siteId));
-      }}
+    <WatchedBody
+      sources={[siteProvider(siteId)]}
       loading={<PlaceholderRows count={6} leading="none" />}
     >
-      {() => site.hasValue && children(site.value)}
-    </AsyncBody>
+      {children}
+    </WatchedBody>
   );
 }

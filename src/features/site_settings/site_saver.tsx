@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Site } from '@/api/generated/models/site';
 import type { UpdateSiteRequest } from '@/api/generated/models/update_site_request';
-import { apiCall } from '@/api/http';
 import { useL10n } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { useCloseWithResult } from '@/routing';
@@ -11,8 +10,7 @@ import { FindTarget } from '@/widgets/find_target';
 import { FormLayout, SubmitButton, useSubmit, type SubmitState } from '@/widgets/form';
 import { showSaved, useNotes } from '@/widgets/notes';
 import { SwitchRow } from '@/widgets/small_rows';
-import { siteChanged } from './settings_data';
-import '@/api/generated/clients/sites_client';
+import { updateSite } from './settings_data';
 
 export type SiteSaver = SubmitState & {
   /**
@@ -31,12 +29,9 @@ export const useSiteSaver = (site: Site): SiteSaver => {
   const close = useCloseWithResult();
   const submit = useSubmit();
   const save = (body: UpdateSiteRequest) =>
+    // "Saved" shows even when the page was left while the save was on its way.
     submit.submit(async () => {
-      const saved = await apiCall(container.read(apiProvider), (api) =>
-        api.sites.updateSite(body, site.id),
-      );
-      siteChanged(container, saved.id);
-      if (saved.id !== site.id) siteChanged(container, site.id);
+      await updateSite(container.read(apiProvider), container, site.id, body);
       showSaved(notes, l10n);
       close(null);
     });

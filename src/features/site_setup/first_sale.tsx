@@ -15,7 +15,7 @@ import { useContainer, useWatch } from '@/providers/react';
 import { useCloseWithResult, usePushForResult } from '@/routing';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
-import { AsyncBody } from '@/widgets/async_body';
+import { WatchedBody } from '@/widgets/async_body';
 import { LightStatusBar, nightGlow } from '@/widgets/cards';
 import { ErrorText, useSubmit } from '@/widgets/form';
 import { GlyphText, IconText, KitIcon } from '@/widgets/kit_icons';
@@ -96,8 +96,6 @@ export function FirstSaleScreen({ siteId }: { readonly siteId: string }) {
   const l10n = useL10n();
   const t = useTri();
   const container = useContainer();
-  const setup = useWatch(siteSetupProvider(siteId));
-  const site = useWatch(siteProvider(siteId));
   const pushForResult = usePushForResult();
   const closeSelf = useCloseWithResult();
   const navigate = useNavigate();
@@ -112,13 +110,7 @@ export function FirstSaleScreen({ siteId }: { readonly siteId: string }) {
   };
 
   const update = (request: UpdateSiteSetupRequest): Promise<boolean> =>
-    submit(async () => {
-      try {
-        await updateSiteSetup(container.read(apiProvider), siteId, request);
-      } finally {
-        if (shown()) reread();
-      }
-    });
+    submit(() => updateSiteSetup(container.read(apiProvider), container, siteId, request));
 
   const share = async (theSite: Site) => {
     try {
@@ -194,17 +186,10 @@ export function FirstSaleScreen({ siteId }: { readonly siteId: string }) {
 
   return (
     <div className="setup-page" data-testid="first-sale-screen">
-      <AsyncBody
-        values={[setup, site]}
-        retry={() => {
-          reread();
-          container.invalidate(siteProvider(siteId));
-        }}
-      >
-        {() => {
-          if (!setup.hasValue || !site.hasValue) return null;
-          const steps = setup.value.saleSteps;
-          const theSite = site.value;
+      <WatchedBody sources={[siteSetupProvider(siteId), siteProvider(siteId)]}>
+        {(loadedSetup, loadedSite) => {
+          const steps = loadedSetup.saleSteps;
+          const theSite = loadedSite;
           const { done, total, current } = progressOf(steps);
           return (
             <>
@@ -304,7 +289,7 @@ export function FirstSaleScreen({ siteId }: { readonly siteId: string }) {
             </>
           );
         }}
-      </AsyncBody>
+      </WatchedBody>
     </div>
   );
 }

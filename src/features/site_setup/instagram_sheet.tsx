@@ -1,7 +1,4 @@
 import type { Site } from '@/api/generated/models/site';
-import { UpdateSiteSetupRequest } from '@/api/generated/models/update_site_setup_request';
-import '@/api/generated/clients/sites_client';
-import { apiCall } from '@/api/http';
 import { useL10n, useTri } from '@/l10n/react';
 import { clipboardProvider } from '@/platform/clipboard';
 import { useContainer } from '@/providers/react';
@@ -9,6 +6,7 @@ import { apiProvider } from '@/session';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { copyAndSay, useNotes } from '@/widgets/notes';
 import { showTavrixSheet, TavrixSheet, useCloseSheet, type Modals } from '@/widgets/sheet';
+import { markInstagramDone } from './setup_data';
 
 function InstagramSheet({ site }: { readonly site: Site }) {
   const l10n = useL10n();
@@ -29,11 +27,9 @@ function InstagramSheet({ site }: { readonly site: Site }) {
   };
 
   const markDone = async () => {
-    const ok = await submit(async () => {
-      await apiCall(container.read(apiProvider), (api) =>
-        api.sites.updateSiteSetup(UpdateSiteSetupRequest.create({ instagramDone: true }), site.id),
-      );
-    });
+    const ok = await submit(() =>
+      markInstagramDone(container.read(apiProvider), container, site.id),
+    );
     if (ok) close();
   };
 

@@ -1,13 +1,18 @@
 import type { ReactNode } from 'react';
 import { useL10n, useTri } from '@/l10n/react';
-import { RightGate } from '@/widgets/not_found';
+import { GatedPage } from '@/widgets/not_found';
 
-/** Shows the setup pages only to a user who may change the site's settings. */
+/**
+ * Shows the setup pages only to a user who may change the site's settings; anybody else reads the
+ * notice in a plain page with the back button, since these pages draw their bars themselves.
+ */
 export function SetupAccess({ children }: { readonly children: ReactNode }) {
   const l10n = useL10n();
   const t = useTri();
   return (
-    <RightGate
+    <GatedPage
+      pageClass="gaps-page"
+      barClass="gaps-page__header"
       right="settings.write"
       testId="setup-no-access"
       icon="settings"
@@ -20,6 +25,6 @@ export function SetupAccess({ children }: { readonly children: ReactNode }) {
       )}
     >
       {children}
-    </RightGate>
+    </GatedPage>
   );
 }

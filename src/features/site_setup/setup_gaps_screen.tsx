@@ -7,7 +7,7 @@ import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { usePushForResult, useCanGoBack } from '@/routing';
 import { apiProvider } from '@/session';
-import { AsyncBody } from '@/widgets/async_body';
+import { WatchedBody } from '@/widgets/async_body';
 import { SectionCard } from '@/widgets/cards';
 import { useAction } from '@/widgets/action';
 import { BackButton, HeaderMenu } from '@/widgets/tab_header';
@@ -96,7 +96,6 @@ function GapRow({ gap, isOwner, onOpen, onHidden }: GapRowProps) {
 export function SetupGapsScreen({ siteId }: { readonly siteId: string }) {
   const t = useTri();
   const container = useContainer();
-  const gaps = useWatch(setupGapsProvider(siteId));
   const isOwner = useWatch(canProvider('settings.owner'));
   const canGoBack = useCanGoBack();
   const pushForResult = usePushForResult();
@@ -115,8 +114,9 @@ export function SetupGapsScreen({ siteId }: { readonly siteId: string }) {
 
   const hide = async (gap: SetupGap, hidden: boolean) => {
     // A refusal is told; the list is read again all the same.
-    await hiding.run(() => hideSetupGap(container.read(apiProvider), siteId, gap.id, hidden));
-    if (shown()) reread();
+    await hiding.run(() =>
+      hideSetupGap(container.read(apiProvider), container, siteId, gap.id, hidden),
+    );
   };
 
   const rowsOf = (list: readonly SetupGap[]) => (
@@ -145,11 +145,10 @@ export function SetupGapsScreen({ siteId }: { readonly siteId: string }) {
           {t('Finish setting up', 'Жөндөөнү бүтүрүңүз', 'Завершите настройку')}
         </h1>
       </header>
-      <AsyncBody values={[gaps]} retry={reread}>
-        {() => {
-          if (!gaps.hasValue) return null;
-          const open = gaps.value.filter((g) => !g.hidden);
-          const hidden = gaps.value.filter((g) => g.hidden);
+      <WatchedBody sources={[setupGapsProvider(siteId)]}>
+        {(gaps) => {
+          const open = gaps.filter((g) => !g.hidden);
+          const hidden = gaps.filter((g) => g.hidden);
           return (
             <div className="tv-page-column tv-page-column--medium tv-page-column--snug">
               {open.length > 0 ? (
@@ -196,7 +195,7 @@ export function SetupGapsScreen({ siteId }: { readonly siteId: string }) {
             </div>
           );
         }}
-      </AsyncBody>
+      </WatchedBody>
     </div>
   );
 }

@@ -8,9 +8,9 @@ import { siteProvider, siteSetupProvider } from '@/data/site_data';
 import { tri, type AppLocalizations } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { apiProvider } from '@/session';
-import { useContainer, useWatch } from '@/providers/react';
+import { useContainer } from '@/providers/react';
 import { useCloseWithResult, usePushForResult } from '@/routing';
-import { AsyncBody } from '@/widgets/async_body';
+import { WatchedBody } from '@/widgets/async_body';
 import { FieldLabel, LightStatusBar, nightGlow } from '@/widgets/cards';
 import { ErrorText, useSubmit } from '@/widgets/form';
 import { GlyphText, KitIcon } from '@/widgets/kit_icons';
@@ -241,8 +241,6 @@ export function SetupScreen({ siteId }: { readonly siteId: string }) {
   const l10n = useL10n();
   const t = useTri();
   const container = useContainer();
-  const setup = useWatch(siteSetupProvider(siteId));
-  const site = useWatch(siteProvider(siteId));
   const pushForResult = usePushForResult();
   const closeSelf = useCloseWithResult();
   const navigate = useNavigate();
@@ -291,33 +289,23 @@ export function SetupScreen({ siteId }: { readonly siteId: string }) {
   };
 
   const skip = async () => {
-    const ok = await submit(async () => {
-      try {
-        await updateSiteSetup(
-          container.read(apiProvider),
-          siteId,
-          UpdateSiteSetupRequest.create({ hidden: true }),
-        );
-      } finally {
-        reread();
-      }
-    });
+    const ok = await submit(() =>
+      updateSiteSetup(
+        container.read(apiProvider),
+        container,
+        siteId,
+        UpdateSiteSetupRequest.create({ hidden: true }),
+      ),
+    );
     if (ok && shown()) closeSelf(undefined);
   };
 
   return (
     <div className="setup-page" data-testid="setup-screen">
-      <AsyncBody
-        values={[setup, site]}
-        retry={() => {
-          reread();
-          container.invalidate(siteProvider(siteId));
-        }}
-      >
-        {() => {
-          if (!setup.hasValue || !site.hasValue) return null;
-          const theSetup = setup.value;
-          const theSite = site.value;
+      <WatchedBody sources={[siteSetupProvider(siteId), siteProvider(siteId)]}>
+        {(loadedSetup, loadedSite) => {
+          const theSetup = loadedSetup;
+          const theSite = loadedSite;
           const flow = siteSetupFlow(theSetup);
           const done = flow.filter((s) => s.done).length;
           const currentIndex = flow.findIndex((s) => !s.done);
@@ -421,7 +409,7 @@ export function SetupScreen({ siteId }: { readonly siteId: string }) {
             </>
           );
         }}
-      </AsyncBody>
+      </WatchedBody>
     </div>
   );
 }

@@ -1,11 +1,8 @@
 import type { RouteObject } from 'react-router';
 import { SitePageKind } from '@/api/generated/models/site_page_kind';
 import { sitePages, siteRoute } from '@/pages';
-import { BrandsScreen } from './brands_screen';
-import { NavEditScreen } from './nav_edit_screen';
-import { OwnPageScreen } from './own_page_screen';
-import { PageEditScreen } from './page_edit_screen';
-import { PagesScreen } from './pages_hub_screen';
+import { BrandsScreen } from './brands';
+import { NavEditScreen, OwnPageScreen, PageEditScreen, PagesScreen } from './pages';
 
 /**
  * The site's look and pages in the More tab: the brands it sells, the pages hub with the menu and

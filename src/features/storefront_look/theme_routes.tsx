@@ -1,6 +1,6 @@
 import type { RouteObject } from 'react-router';
 import { sitePages, siteRoute } from '@/pages';
-import { ThemeScreen } from './theme_screen';
+import { ThemeScreen } from './theme';
 
 /** The storefront look editor, a page of More at "theme" (from the settings hub and search). */
 export const themeRoutes: RouteObject[] = sitePages([

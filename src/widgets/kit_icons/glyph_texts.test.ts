@@ -29,7 +29,7 @@ const drawnThroughGlyphs: Readonly<Record<string, { count: number; via: string }
   'features/orders/board/stage_list.tsx': { count: 3, via: 'the preview (PeekPage)' },
   'features/own_products/ask_text.tsx': { count: 3, via: 'TavrixSheet' },
   'features/own_products/own_product_screen.tsx': { count: 3, via: 'TavrixSheet' },
-  'features/storefront_look/look_card.tsx': { count: 3, via: 'TavrixSheet' },
+  'features/storefront_look/theme/look_card.tsx': { count: 3, via: 'TavrixSheet' },
   'widgets/kit_icons/glyph_text.tsx': { count: 2, via: 'GlyphText' },
 };
 

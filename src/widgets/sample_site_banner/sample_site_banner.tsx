@@ -1,16 +1,19 @@
-import { useRef } from 'react';
 import { useNavigate } from 'react-router';
 import { canProvider, meProvider, sitesProvider } from '@/data/current_account';
-import { ApiException, apiCall } from '@/api/http';
 import { useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { apiProvider, sessionProvider } from '@/session';
-import { useConfirm, useNotes, showNote } from '@/widgets/notes';
+import { useAction } from '@/widgets/action';
+import { useConfirm } from '@/widgets/notes';
 import { goTo, startNewSite } from '@/widgets/site_switcher/new_site';
 import { meOfSession } from '@/widgets/site_switcher/site_rules';
 import { HeaderMenu } from '@/widgets/tab_header';
-import { firstOwnSite, hasOwnSiteProvider, isDemoSiteProvider } from './sample_site';
-import '@/api/generated/clients/sites_client';
+import {
+  firstOwnSite,
+  hasOwnSiteProvider,
+  isDemoSiteProvider,
+  removeSampleSite,
+} from './sample_site';
 import './sample_site_banner.css';
 
 export type DemoBannerProps = {
@@ -26,15 +29,14 @@ export function DemoBanner({ siteId }: DemoBannerProps) {
   const t = useTri();
   const navigate = useNavigate();
   const container = useContainer();
-  const notes = useNotes();
   const ask = useConfirm();
+  // A refusal is told in the server's own words.
+  const removing = useAction({ wording: (_, error) => error.message });
   const isDemo = useWatch(isDemoSiteProvider(siteId));
   const hasOwn = useWatch(hasOwnSiteProvider);
   const me = useWatch(meProvider);
   const session = useWatch(sessionProvider);
   const ownersRight = useWatch(canProvider('settings.owner'));
-  const removing = useRef(false);
-  const isRemoving = () => removing.current;
   if (!isDemo) return null;
   // Removing the sample is the owner's right; it stays hidden until this account's user is known.
   const mayRemove =
@@ -43,7 +45,7 @@ export function DemoBanner({ siteId }: DemoBannerProps) {
   const removeLabel = t('Remove the sample', 'Үлгүнү өчүрүү', 'Удалить пример');
 
   const remove = async () => {
-    if (removing.current) return;
+    if (removing.isBusy()) return;
     const sure = await ask(
       removeLabel,
       t('Remove the sample?', 'Үлгүнү өчүрөсүзбү?', 'Удалить пример?'),
@@ -55,22 +57,19 @@ export function DemoBanner({ siteId }: DemoBannerProps) {
         ),
       },
     );
-    if (!sure || isRemoving()) return;
-    removing.current = true;
+    if (!sure) return;
+    // The site to land on is picked from the list as it was before the sample went.
     const before = container.read(sitesProvider);
-    try {
-      await apiCall(container.read(apiProvider), (api) => api.sites.deleteSite(siteId));
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      showNote(notes, error.message);
-      return;
-    } finally {
-      removing.current = false;
-    }
     const next = firstOwnSite(before.hasValue ? before.value : []);
-    container.invalidate(sitesProvider);
-    showNote(notes, t('Sample removed', 'Үлгү өчүрүлдү', 'Пример удалён'));
-    goTo(navigate, next === undefined ? '/sites' : `/sites/${encodeURIComponent(next.id)}/home`);
+    await removing.run(() => removeSampleSite(container.read(apiProvider), container, siteId), {
+      note: t('Sample removed', 'Үлгү өчүрүлдү', 'Пример удалён'),
+      after: () => {
+        goTo(
+          navigate,
+          next === undefined ? '/sites' : `/sites/${encodeURIComponent(next.id)}/home`,
+        );
+      },
+    });
   };
 
   return (

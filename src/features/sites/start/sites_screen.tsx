@@ -7,7 +7,7 @@ import { useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { firstTabLocation, goThenPush, takeHeldLocation } from '@/routing';
 import { apiProvider } from '@/session';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { useAction } from '@/widgets/action';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { goTo, openMadeSite, pushNewSite } from '@/widgets/site_switcher/new_site';
@@ -70,15 +70,12 @@ export function SitesScreen() {
 
   return (
     <div className="sites-start">
-      <AsyncBody
-        values={[sites]}
-        retry={() => {
-          container.invalidate(sitesProvider);
-        }}
+      <WatchedBody
+        sources={[sitesProvider]}
         loading={<PlaceholderRows leading="circle" count={3} />}
       >
-        {() =>
-          first === undefined ? (
+        {(list) =>
+          list[0] === undefined ? (
             <Welcome
               onCreate={(focus) => void create(focus)}
               onLeave={() => {
@@ -91,7 +88,7 @@ export function SitesScreen() {
             </div>
           )
         }
-      </AsyncBody>
+      </WatchedBody>
     </div>
   );
 }

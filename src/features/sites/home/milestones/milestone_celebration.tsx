@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import type { Milestone } from '@/api/generated/models/milestone';
-import { apiCall } from '@/api/http';
 import { formatMoney } from '@/format';
 import type { AppLocalizations } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
@@ -22,8 +21,8 @@ import {
   milestoneToCelebrate,
   paintConfetti,
 } from './milestone_check';
+import { readMilestones } from './milestones_data';
 import './milestones.css';
-import '@/api/generated/clients/orders_client';
 
 export type MilestoneCelebrationProps = { readonly siteId: string; readonly siteName: string };
 
@@ -48,7 +47,7 @@ export function MilestoneCelebration({ siteId, siteName }: MilestoneCelebrationP
     async function check() {
       let answer;
       try {
-        answer = await apiCall(container.read(apiProvider), (a) => a.orders.getMilestones(siteId));
+        answer = await readMilestones(container.read(apiProvider), siteId);
       } catch {
         return;
       }

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { siteJson } from '@/api/generated/models/site_samples.fixture';
 import { ok, renderAppPages, siteWorld } from '@/widgets/site_switcher/site_world.fixture';
-import { lookSettingsRoutes } from './routes';
+import { lookSettingsRoutes } from '../routes';
 
 afterEach(cleanup);
 

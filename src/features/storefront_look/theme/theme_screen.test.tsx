@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { siteJson } from '@/api/generated/models/site_samples.fixture';
 import type { Reply } from '@/session/session.fixture';
 import { fails, ok, renderAppPages, siteWorld } from '@/widgets/site_switcher/site_world.fixture';
-import { themeRoutes } from './theme_routes';
+import { themeRoutes } from '../theme_routes';
 
 afterEach(cleanup);
 

@@ -3,7 +3,7 @@ import type { Site } from '@/api/generated/models/site';
 import type { SitePage } from '@/api/generated/models/site_page';
 import type { SitePageKind } from '@/api/generated/models/site_page_kind';
 import { siteProvider } from '@/data/site_data';
-import { SettingsAccess, SettingsFrame, sitePagesProvider } from '@/features/site_settings';
+import { SettingsFrame, sitePagesProvider } from '@/features/site_settings';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { useCloseWithResult } from '@/routing';
@@ -18,8 +18,8 @@ import { hostOf } from '@/widgets/site_switcher/site_rules';
 import { offeredLanguages, openingLanguage, pageOf, previewText } from './legal_page_rules';
 import { PagePreviewButton } from './page_preview';
 import { pageName, pagePath, startingText, textToSave } from './page_text';
-import { saveSitePage, sitePagesChanged } from './site_pages_data';
-import './storefront_look.css';
+import { saveSitePage } from './site_pages_data';
+import '../storefront_look.css';
 
 /** The editor of one legal page: its text per language, a preview, and back to the template. */
 export function PageEditScreen({
@@ -32,9 +32,7 @@ export function PageEditScreen({
   const t = useTri();
   return (
     <SettingsFrame siteId={siteId} title={t(pageName(kind))} testId="page-edit-screen">
-      <SettingsAccess>
-        <PageEditBody siteId={siteId} kind={kind} />
-      </SettingsAccess>
+      <PageEditBody siteId={siteId} kind={kind} />
     </SettingsFrame>
   );
 }
@@ -69,8 +67,7 @@ function PageForm({ site, page }: { readonly site: Site; readonly page: SitePage
 
   const send = (text: Readonly<Record<string, string>>) =>
     submit.submit(async () => {
-      await saveSitePage(container.read(apiProvider), site.id, page.kind, text);
-      sitePagesChanged(container, site.id);
+      await saveSitePage(container.read(apiProvider), container, site.id, page.kind, text);
       showSaved(notes, l10n);
       close(null);
     });

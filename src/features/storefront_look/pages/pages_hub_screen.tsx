@@ -5,18 +5,12 @@ import type { Site } from '@/api/generated/models/site';
 import type { SiteNavigation } from '@/api/generated/models/site_navigation';
 import type { SitePage } from '@/api/generated/models/site_page';
 import { faqProvider, siteProvider } from '@/data/site_data';
-import {
-  SettingsAccess,
-  SettingsField,
-  SettingsFrame,
-  siteChanged,
-  sitePagesProvider,
-} from '@/features/site_settings';
+import { SettingsField, SettingsFrame, sitePagesProvider } from '@/features/site_settings';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { siteLocation, useCloseWithResult } from '@/routing';
 import { apiProvider } from '@/session';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { FieldLabel, SectionCard, StatusTag, tagTones } from '@/widgets/cards';
 import { TextField } from '@/widgets/fields';
 import { FindTarget } from '@/widgets/find_target';
@@ -27,12 +21,7 @@ import { useShowSheet } from '@/widgets/sheet';
 import { hostOf } from '@/widgets/site_switcher/site_rules';
 import { SwitchRow } from '@/widgets/small_rows';
 import { navSummary, ownPageTitle } from './nav_rules';
-import {
-  navigationProvider,
-  ownPagesProvider,
-  readyPagesChanged,
-  saveReadyPages,
-} from './own_pages_data';
+import { navigationProvider, ownPagesProvider, saveReadyPages } from './own_pages_data';
 import { pageName } from './page_text';
 import {
   daysValue,
@@ -50,44 +39,20 @@ export function PagesScreen({ siteId }: { readonly siteId: string }) {
   const t = useTri();
   return (
     <SettingsFrame siteId={siteId} title={t('Pages', 'Барактар', 'Страницы')} testId="pages-screen">
-      <SettingsAccess>
-        <PagesBody siteId={siteId} />
-      </SettingsAccess>
+      <WatchedBody
+        sources={[
+          siteProvider(siteId),
+          sitePagesProvider(siteId),
+          ownPagesProvider(siteId),
+          navigationProvider(siteId),
+        ]}
+        loading={<PlaceholderRows count={6} leading="none" />}
+      >
+        {(site, legal, own, navigation) => (
+          <PagesForm site={site} legal={legal} own={own} navigation={navigation} />
+        )}
+      </WatchedBody>
     </SettingsFrame>
-  );
-}
-
-function PagesBody({ siteId }: { readonly siteId: string }) {
-  const container = useContainer();
-  const site = useWatch(siteProvider(siteId));
-  const legal = useWatch(sitePagesProvider(siteId));
-  const own = useWatch(ownPagesProvider(siteId));
-  const navigation = useWatch(navigationProvider(siteId));
-  return (
-    <AsyncBody
-      values={[site, legal, own, navigation]}
-      retry={() => {
-        container.invalidate(siteProvider(siteId));
-        container.invalidate(sitePagesProvider(siteId));
-        container.invalidate(ownPagesProvider(siteId));
-        container.invalidate(navigationProvider(siteId));
-      }}
-      loading={<PlaceholderRows count={6} leading="none" />}
-    >
-      {() =>
-        site.hasValue &&
-        legal.hasValue &&
-        own.hasValue &&
-        navigation.hasValue && (
-          <PagesForm
-            site={site.value}
-            legal={legal.value}
-            own={own.value}
-            navigation={navigation.value}
-          />
-        )
-      }
-    </AsyncBody>
   );
 }
 
@@ -126,9 +91,7 @@ function PagesForm({
       return;
     }
     void submit.submit(async () => {
-      await saveReadyPages(container.read(apiProvider), site.id, body);
-      siteChanged(container, site.id);
-      readyPagesChanged(container, site.id);
+      await saveReadyPages(container.read(apiProvider), container, site.id, body);
       showSaved(notes, l10n);
       close(null);
     });

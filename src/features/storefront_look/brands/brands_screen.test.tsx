@@ -11,7 +11,7 @@ import {
   renderAppPages,
   siteWorld,
 } from '@/widgets/site_switcher/site_world.fixture';
-import { lookSettingsRoutes } from './routes';
+import { lookSettingsRoutes } from '../routes';
 
 afterEach(cleanup);
 

@@ -4,26 +4,21 @@ import type { OwnPage } from '@/api/generated/models/own_page';
 import type { OwnPageStarter } from '@/api/generated/models/own_page_starter';
 import type { Site } from '@/api/generated/models/site';
 import { siteProvider } from '@/data/site_data';
-import { SettingsAccess, SettingsFrame } from '@/features/site_settings';
+import { EditorDeleteButton, SettingsFrame, useEditorPage } from '@/features/site_settings';
 import { useL10n, useTri } from '@/l10n/react';
 import { suggestSlug } from '@/labels';
 import { useContainer, useWatch } from '@/providers/react';
-import { useCloseWithResult } from '@/routing';
 import { apiProvider } from '@/session';
-import { useAction } from '@/widgets/action';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { FieldLabel, SectionCard, textWidth } from '@/widgets/cards';
 import { TextField } from '@/widgets/fields';
-import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
-import { KitIcon } from '@/widgets/kit_icons';
+import { FormLayout, SubmitButton } from '@/widgets/form';
 import { LanguageChips } from '@/widgets/language_chips';
-import { showNote, showSaved, useConfirm, useNotes } from '@/widgets/notes';
-import { ProgressRing } from '@/widgets/progress_ring';
 import { hostOf } from '@/widgets/site_switcher/site_rules';
 import { SwitchRow } from '@/widgets/small_rows';
 import { offeredLanguages } from './legal_page_rules';
 import { ownPageTitle } from './nav_rules';
-import { deleteOwnPage, ownPagesChanged, ownPagesProvider, saveOwnPage } from './own_pages_data';
+import { deleteOwnPage, ownPagesProvider, saveOwnPage } from './own_pages_data';
 import { ownPageDraft, ownPageInput, shownOrRussian, type OwnPageDraft } from './own_page_rules';
 import { PagePreviewButton } from './page_preview';
 import './pages_hub.css';
@@ -39,47 +34,39 @@ export function OwnPageScreen({
   readonly starter: string | null;
 }) {
   const t = useTri();
-  const container = useContainer();
+  // The title names the page once it is known.
   const site = useWatch(siteProvider(siteId));
   const own = useWatch(ownPagesProvider(siteId));
-  const page =
+  const titled =
     pageId === null || !own.hasValue ? undefined : own.value.pages.find((p) => p.id === pageId);
   const title =
-    page !== undefined && site.hasValue
-      ? ownPageTitle(page, site.value)
+    titled !== undefined && site.hasValue
+      ? ownPageTitle(titled, site.value)
       : t('New page', 'Жаңы барак', 'Новая страница');
   return (
     <SettingsFrame siteId={siteId} title={title} testId="own-page-screen">
-      <SettingsAccess>
-        <AsyncBody
-          values={[site, own]}
-          retry={() => {
-            container.invalidate(siteProvider(siteId));
-            container.invalidate(ownPagesProvider(siteId));
-          }}
-          loading={<PlaceholderRows count={6} leading="none" />}
-        >
-          {() => {
-            if (!site.hasValue || !own.hasValue) return null;
-            if (pageId !== null && page === undefined) {
-              return (
-                <p className="own-page__gone tv-muted" data-testid="own-page-gone">
-                  {t(
-                    'This page is already disconnected.',
-                    'Бул барак мурунтан ажыратылган.',
-                    'Эта страница уже отключена.',
-                  )}
-                </p>
-              );
-            }
-            const chosen =
-              starter === null
-                ? null
-                : (own.value.starters.find((s) => s.slug === starter) ?? null);
-            return <OwnPageForm site={site.value} page={page ?? null} starter={chosen} />;
-          }}
-        </AsyncBody>
-      </SettingsAccess>
+      <WatchedBody
+        sources={[siteProvider(siteId), ownPagesProvider(siteId)]}
+        loading={<PlaceholderRows count={6} leading="none" />}
+      >
+        {(loadedSite, pages) => {
+          const page = pageId === null ? undefined : pages.pages.find((p) => p.id === pageId);
+          if (pageId !== null && page === undefined) {
+            return (
+              <p className="own-page__gone tv-muted" data-testid="own-page-gone">
+                {t(
+                  'This page is already disconnected.',
+                  'Бул барак мурунтан ажыратылган.',
+                  'Эта страница уже отключена.',
+                )}
+              </p>
+            );
+          }
+          const chosen =
+            starter === null ? null : (pages.starters.find((s) => s.slug === starter) ?? null);
+          return <OwnPageForm site={loadedSite} page={page ?? null} starter={chosen} />;
+        }}
+      </WatchedBody>
     </SettingsFrame>
   );
 }
@@ -102,12 +89,9 @@ function OwnPageForm({
 }) {
   const t = useTri();
   const l10n = useL10n();
-  const notes = useNotes();
   const container = useContainer();
-  const close = useCloseWithResult();
-  const confirm = useConfirm();
-  const submit = useSubmit();
-  const remover = useAction({ errorLine: submit.showError });
+  const editor = useEditorPage();
+  const { submit } = editor;
   const [draft, setDraft] = useState<OwnPageDraft>(() => ownPageDraft(site, page, starter));
   const slugField = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
   const caret = useRef<number | null>(null);
@@ -138,35 +122,25 @@ function OwnPageForm({
       submit.showError(t(result.error));
       return;
     }
-    void submit.submit(async () => {
-      await saveOwnPage(container.read(apiProvider), site.id, page?.id ?? null, result.input);
-      ownPagesChanged(container, site.id);
-      showSaved(notes, l10n);
-      close(null);
-    });
+    void editor.save(() =>
+      saveOwnPage(container.read(apiProvider), container, site.id, page?.id ?? null, result.input),
+    );
   };
 
-  const remove = async (existing: OwnPage) => {
-    const yes = await confirm(
-      l10n.remove,
-      t('Delete the page?', 'Барак өчүрүлсүнбү?', 'Удалить страницу?'),
+  const remove = (existing: OwnPage) =>
+    editor.remove(
       {
+        title: l10n.remove,
+        question: t('Delete the page?', 'Барак өчүрүлсүнбү?', 'Удалить страницу?'),
         body: t(
           'It disappears from the site, the menu and the footer.',
           'Ал сайттан, менюдан жана подвалдан жоголот.',
           'Она пропадёт с сайта, из меню и подвала.',
         ),
       },
+      () => deleteOwnPage(container.read(apiProvider), container, site.id, existing.id),
+      t('Page deleted', 'Барак өчүрүлдү', 'Страница удалена'),
     );
-    if (!yes || !remover.shown()) return;
-    await remover.run(() => deleteOwnPage(container.read(apiProvider), site.id, existing.id), {
-      after: () => {
-        ownPagesChanged(container, site.id);
-        showNote(notes, t('Page deleted', 'Барак өчүрүлдү', 'Страница удалена'));
-        close(null);
-      },
-    });
-  };
 
   const prefixWidth = textWidth(`${host}/`, { fontWeight: 600, fontSize: 15 });
   const slugStyle =
@@ -343,20 +317,13 @@ function OwnPageForm({
           ))}
         </SectionCard>
         {page !== null && (
-          <button
-            type="button"
-            className="tv-button-text own-page__delete"
-            disabled={submit.busy || remover.busy}
-            data-testid="own-delete"
-            onClick={() => void remove(page)}
-          >
-            {remover.busy ? (
-              <ProgressRing label={null} tone="current" size="medium" />
-            ) : (
-              <KitIcon name="deleteOutline" size={18} />
-            )}
-            {t('Delete page', 'Баракты өчүрүү', 'Удалить страницу')}
-          </button>
+          <EditorDeleteButton
+            editor={editor}
+            label={t('Delete page', 'Баракты өчүрүү', 'Удалить страницу')}
+            className="own-page__delete"
+            testId="own-delete"
+            onPress={() => void remove(page)}
+          />
         )}
       </div>
     </FormLayout>

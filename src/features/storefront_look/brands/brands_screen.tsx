@@ -1,12 +1,12 @@
 import { Fragment, useState } from 'react';
 import type { SiteBrand } from '@/api/generated/models/site_brand';
 import type { SiteBrands } from '@/api/generated/models/site_brands';
-import { SettingsAccess, SettingsFrame } from '@/features/site_settings';
+import { SettingsFrame } from '@/features/site_settings';
 import { useL10n, useTri } from '@/l10n/react';
-import { useContainer, useWatch } from '@/providers/react';
+import { useContainer } from '@/providers/react';
 import { useCloseWithResult } from '@/routing';
 import { apiProvider } from '@/session';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { FieldLabel, SectionCard, StatusTag, tagTones } from '@/widgets/cards';
 import { CheckField, SearchField } from '@/widgets/fields';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
@@ -23,34 +23,21 @@ import {
   type BrandGroupName,
   type BrandSort,
 } from './brands_rules';
-import './storefront_look.css';
+import '../storefront_look.css';
 
 /** Which brands of the shops' sections the site sells: all of them, or only the ticked ones. */
 export function BrandsScreen({ siteId }: { readonly siteId: string }) {
   const t = useTri();
   return (
     <SettingsFrame siteId={siteId} title={t('Brands', 'Бренддер', 'Бренды')} testId="brands-screen">
-      <SettingsAccess>
-        <BrandsBody siteId={siteId} />
-      </SettingsAccess>
+      {/* Inside the rights gate, so that nobody without them asks the server. */}
+      <WatchedBody
+        sources={[siteBrandsProvider(siteId)]}
+        loading={<PlaceholderRows count={6} leading="none" />}
+      >
+        {(brands) => <BrandsForm siteId={siteId} loaded={brands} />}
+      </WatchedBody>
     </SettingsFrame>
-  );
-}
-
-/** Inside the rights gate, so that nobody without them asks the server. */
-function BrandsBody({ siteId }: { readonly siteId: string }) {
-  const container = useContainer();
-  const brands = useWatch(siteBrandsProvider(siteId));
-  return (
-    <AsyncBody
-      values={[brands]}
-      retry={() => {
-        container.invalidate(siteBrandsProvider(siteId));
-      }}
-      loading={<PlaceholderRows count={6} leading="none" />}
-    >
-      {() => brands.hasValue && <BrandsForm siteId={siteId} loaded={brands.value} />}
-    </AsyncBody>
   );
 }
 

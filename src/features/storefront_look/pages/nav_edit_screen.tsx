@@ -4,7 +4,7 @@ import type { OwnPage } from '@/api/generated/models/own_page';
 import type { Site } from '@/api/generated/models/site';
 import { SiteNavigation } from '@/api/generated/models/site_navigation';
 import { siteProvider } from '@/data/site_data';
-import { SettingsAccess, SettingsFrame } from '@/features/site_settings';
+import { SettingsFrame } from '@/features/site_settings';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { useCloseWithResult } from '@/routing';
@@ -26,12 +26,7 @@ import {
   navName,
   noLinks,
 } from './nav_rules';
-import {
-  navigationProvider,
-  ownPagesChanged,
-  ownPagesProvider,
-  saveNavigation,
-} from './own_pages_data';
+import { navigationProvider, ownPagesProvider, saveNavigation } from './own_pages_data';
 import './pages_hub.css';
 
 /** The editor of the storefront's menu, or of its footer: the links in their order. */
@@ -48,9 +43,7 @@ export function NavEditScreen({
     : t('Site menu', 'Сайттын менюсу', 'Меню сайта');
   return (
     <SettingsFrame siteId={siteId} title={title} testId="nav-edit-screen">
-      <SettingsAccess>
-        <NavBody siteId={siteId} footer={footer} />
-      </SettingsAccess>
+      <NavBody siteId={siteId} footer={footer} />
     </SettingsFrame>
   );
 }
@@ -113,8 +106,7 @@ function NavForm({
       const body = footer
         ? SiteNavigation.create({ menu: navigation.menu, footer: items })
         : SiteNavigation.create({ menu: items, footer: navigation.footer });
-      await saveNavigation(container.read(apiProvider), site.id, body);
-      ownPagesChanged(container, site.id);
+      await saveNavigation(container.read(apiProvider), container, site.id, body);
       showSaved(notes, l10n);
       close(null);
     });

@@ -6,8 +6,8 @@ import type { UpdateSiteRequest } from '@/api/generated/models/update_site_reque
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http';
 import { siteRead } from '@/data/site_data_read';
-import { staleAfter } from '@/data/stale';
-import { sitePagesProvider } from '@/features/site_settings';
+import { staleAfter, type MarksStale } from '@/data/stale';
+import { siteChanged, sitePagesProvider } from '@/features/site_settings';
 import { asyncProvider, family } from '@/providers';
 import '@/api/generated/clients/sites_client';
 
@@ -44,33 +44,52 @@ export const readyPagesChanged = staleAfter((siteId: string) => [
   navigationProvider(siteId),
 ]);
 
-export const saveNavigation = (
+export const saveNavigation = async (
   api: ZarnikApi,
+  by: MarksStale,
   siteId: string,
   navigation: SiteNavigation,
-): Promise<SiteNavigation> => apiCall(api, (a) => a.sites.saveSiteNavigation(navigation, siteId));
+): Promise<SiteNavigation> => {
+  const saved = await apiCall(api, (a) => a.sites.saveSiteNavigation(navigation, siteId));
+  ownPagesChanged(by, siteId);
+  return saved;
+};
 
 /** Creates the page (no id) or replaces it whole. */
-export const saveOwnPage = (
+export const saveOwnPage = async (
   api: ZarnikApi,
+  by: MarksStale,
   siteId: string,
   pageId: string | null,
   input: OwnPageInput,
-): Promise<OwnPage> =>
-  apiCall(api, (a) =>
+): Promise<OwnPage> => {
+  const saved = await apiCall(api, (a) =>
     pageId === null
       ? a.sites.addOwnPage(input, siteId)
       : a.sites.updateOwnPage(input, pageId, siteId),
   );
+  ownPagesChanged(by, siteId);
+  return saved;
+};
 
-export const deleteOwnPage = (api: ZarnikApi, siteId: string, pageId: string): Promise<void> =>
-  apiCall(api, (a) => a.sites.deleteOwnPage(pageId, siteId));
+export const deleteOwnPage = async (
+  api: ZarnikApi,
+  by: MarksStale,
+  siteId: string,
+  pageId: string,
+): Promise<void> => {
+  await apiCall(api, (a) => a.sites.deleteOwnPage(pageId, siteId));
+  ownPagesChanged(by, siteId);
+};
 
 /** The ready pages' switches and the "New" days, one PATCH of the site. */
 export const saveReadyPages = async (
   api: ZarnikApi,
+  by: MarksStale,
   siteId: string,
   body: UpdateSiteRequest,
 ): Promise<void> => {
   await apiCall(api, (a) => a.sites.updateSite(body, siteId));
+  siteChanged(by, siteId);
+  readyPagesChanged(by, siteId);
 };

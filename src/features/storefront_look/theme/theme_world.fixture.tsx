@@ -1,6 +1,6 @@
 import { siteJson } from '@/api/generated/models/site_samples.fixture';
 import { ok, renderAppPages, siteWorld } from '@/widgets/site_switcher/site_world.fixture';
-import { themeRoutes } from './theme_routes';
+import { themeRoutes } from '../theme_routes';
 
 // The look editor of one site, "s1", opened in the More tab over a demo world of its own.
 

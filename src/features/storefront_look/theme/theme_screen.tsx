@@ -5,7 +5,7 @@ import type { SiteTemplate } from '@/api/generated/models/site_template';
 import type { Json } from '@/api/records';
 import { categoriesProvider } from '@/data/site_data_catalog';
 import { siteProvider } from '@/data/site_data';
-import { SettingsAccess, SettingsFrame, useSiteSaver } from '@/features/site_settings';
+import { SettingsFrame, useSiteSaver } from '@/features/site_settings';
 import { useL10n, useTri } from '@/l10n/react';
 import { localizedName } from '@/labels';
 import { useContainer } from '@/providers/react';
@@ -45,9 +45,7 @@ export function ThemeScreen({ siteId }: { readonly siteId: string }) {
       title={t('Storefront look', 'Витринанын көрүнүшү', 'Оформление витрины')}
       testId="theme-screen"
     >
-      <SettingsAccess>
-        <ThemeBody siteId={siteId} />
-      </SettingsAccess>
+      <ThemeBody siteId={siteId} />
     </SettingsFrame>
   );
 }
