@@ -11,7 +11,6 @@ import { canProvider } from '@/data/current_account';
 import { siteProvider } from '@/data/site_data';
 import { formatMoney } from '@/format';
 import { deliveryPart, shopHost } from '@/labels';
-import { tri, type AppLocalizations } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { clipboardProvider } from '@/platform/clipboard';
 import { useContainer, useWatch } from '@/providers/react';
@@ -19,10 +18,11 @@ import { reportLater } from '@/report_later';
 import { useCanGoBack } from '@/routing';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { BottomActionBar, FieldLabel, SectionCard } from '@/widgets/cards';
 import { drawIcon, icons, lineIcon } from '@/widgets/kit_icons';
 import { copyAndSay, showNote, useConfirm, useNotes, useOpenPage } from '@/widgets/notes';
+import { PageFrame } from '@/widgets/page_frame';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { useShowSheet } from '@/widgets/sheet';
 import { CopyOnHold } from '@/widgets/small_rows';
@@ -93,11 +93,6 @@ const addableStatuses: ReadonlySet<OrderStatus> = new Set([
 const valueOf = <T,>(value: { readonly hasValue: boolean; readonly value: T | undefined }) =>
   value.hasValue ? (value.value ?? null) : null;
 
-const payLabelOf = (l10n: AppLocalizations, label: 'deposit' | 'payment') =>
-  label === 'deposit'
-    ? tri(l10n)('Record deposit', 'Алдын ала төлөмдү белгилөө', 'Отметить предоплату')
-    : tri(l10n)('Record payment', 'Төлөмдү белгилөө', 'Отметить оплату');
-
 /**
  * Clears the reminder that brought a snoozed order back, the first time the page sees it set:
  * at most once while the page is open, whatever the answer.
@@ -165,23 +160,27 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
   const changeItem = useChangeOrderItem({ siteId, orderId, onChanged: reload });
   const addItem = useAddItemToOrder();
 
+  const payLabel = (label: 'deposit' | 'payment') =>
+    label === 'deposit'
+      ? t('Record deposit', 'Алдын ала төлөмдү белгилөө', 'Отметить предоплату')
+      : t('Record payment', 'Төлөмдү белгилөө', 'Отметить оплату');
+
   const setStatus = (status: UpdateOrderRequestStatus, message: string) =>
-    work.run(async () => {
-      const answer = await setOrderStatus(container.read(apiProvider), key, status);
-      if (!work.shown()) return;
-      reload();
-      if (status === UpdateOrderRequestStatus.confirmed) {
-        showOrderConfirmed(
-          notes,
-          l10n,
-          container.read(clipboardProvider),
-          answer.order,
-          site,
-          message,
-        );
-      } else {
-        showNote(notes, message);
-      }
+    work.run(() => setOrderStatus(container.read(apiProvider), container, key, status), {
+      after: (answer) => {
+        if (status === UpdateOrderRequestStatus.confirmed) {
+          showOrderConfirmed(
+            notes,
+            l10n,
+            container.read(clipboardProvider),
+            answer.order,
+            site,
+            message,
+          );
+        } else {
+          showNote(notes, message);
+        }
+      },
     });
 
   const cancel = async () => {
@@ -223,11 +222,10 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
     if (copied) feelDone();
   };
 
-  /** Opens one of the money sheets; once it changed the order, reloads and says so. */
+  /** Opens one of the money sheets; once it changed the order, says so. */
   const moneySheet = async (sheet: ReactNode, done: string) => {
     const changed = await showSheet<boolean>(sheet);
     if (changed !== true || !work.shown()) return;
-    reload();
     showNote(notes, done);
   };
 
@@ -248,9 +246,8 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
     );
 
   const withdrawRequest = () =>
-    work.run(() => withdrawPaymentRequest(container.read(apiProvider), key), {
+    work.run(() => withdrawPaymentRequest(container.read(apiProvider), container, key), {
       note: t('Request withdrawn', 'Кошумча төлөм кайтарылып алынды', 'Доплату отозвали'),
-      after: reload,
     });
 
   const removePayment = async (payment: Payment) => {
@@ -271,9 +268,8 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
       },
     );
     if (!yes || !work.shown()) return;
-    await work.run(() => deletePayment(container.read(apiProvider), key, payment.id), {
+    await work.run(() => deletePayment(container.read(apiProvider), container, key, payment.id), {
       note: t('Payment removed', 'Төлөм өчүрүлдү', 'Оплата удалена'),
-      after: reload,
     });
   };
 
@@ -421,7 +417,7 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
               disabled={busy}
               onClick={openPayment}
             >
-              <span className="order-bar__label">{payLabelOf(l10n, plan.payLabel)}</span>
+              <span className="order-bar__label">{payLabel(plan.payLabel)}</span>
             </button>
           </BottomActionBar>
         );
@@ -434,7 +430,7 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
       case 'both':
         return (
           <OrderBar
-            payLabel={payLabelOf(l10n, plan.payLabel)}
+            payLabel={payLabel(plan.payLabel)}
             onPay={busy ? undefined : openPayment}
             nextLabel={plan.next.label}
             nextIcon={plan.next.icon}
@@ -561,26 +557,30 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
   const title = order === null ? '' : orderTitle(l10n, order.code);
   const entries = detail === null ? [] : menu(detail);
   return (
-    <div className="order-page" data-testid="order-screen">
-      <header className="order-page__header">
-        {canGoBack && <BackButton />}
-        <h1 className="order-page__title">
-          {order !== null && (
-            <CopyOnHold text={order.code} testId="order-code-copy">
-              {title}
-            </CopyOnHold>
-          )}
-        </h1>
-        {entries.length > 0 && <HeaderMenu entries={entries} testId="order-menu" />}
-      </header>
-      <AsyncBody
-        values={[value]}
-        retry={reload}
+    <PageFrame
+      className="order-page"
+      testId="order-screen"
+      header={
+        <header className="order-page__header">
+          {canGoBack && <BackButton />}
+          <h1 className="order-page__title">
+            {order !== null && (
+              <CopyOnHold text={order.code} testId="order-code-copy">
+                {title}
+              </CopyOnHold>
+            )}
+          </h1>
+          {entries.length > 0 && <HeaderMenu entries={entries} testId="order-menu" />}
+        </header>
+      }
+    >
+      <WatchedBody
+        sources={[orderProvider(key)]}
         loading={<PlaceholderRows leading="none" lines={2} count={6} />}
       >
-        {() => (detail === null ? null : body(detail))}
-      </AsyncBody>
-    </div>
+        {body}
+      </WatchedBody>
+    </PageFrame>
   );
 }
 

@@ -1,0 +1,89 @@
+import { describe } from 'vitest';
+import { orderDetailJson } from '@/api/generated/models/order_samples.fixture';
+import { PaidWith } from '@/api/generated/models/paid_with';
+import { PaymentKind } from '@/api/generated/models/payment_kind';
+import { UpdateOrderRequestStatus } from '@/api/generated/models/update_order_request_status';
+import { staleWriteTests, type StaleWrite } from '@/data/stale.fixture';
+import { apiProvider } from '@/session';
+import { fails, ok, siteWorld, type SiteWorld } from '@/widgets/site_switcher/site_world.fixture';
+import {
+  deletePayment,
+  recordSettlement,
+  requestPayment,
+  withdrawPaymentRequest,
+} from './money/money_calls';
+import { orderProvider, orderRouteProvider, setOrderStatus, type OrderKey } from './order_data';
+
+const key: OrderKey = { siteId: 's1', orderId: 'o1' };
+const order = '/v1/admin/sites/s1/orders/o1';
+
+/** The order page reads the order and its stops again after each of its own changes. */
+const stale = () => [orderProvider(key), orderRouteProvider(key)];
+const api = (world: SiteWorld) => world.container.read(apiProvider);
+
+const writes: readonly StaleWrite<SiteWorld>[] = [
+  {
+    name: 'confirming the order',
+    endpoint: `PATCH ${order}`,
+    answer: ok(orderDetailJson()),
+    write: (world, by) => setOrderStatus(api(world), by, key, UpdateOrderRequestStatus.confirmed),
+    sent: [{ status: 'confirmed' }],
+    stale,
+  },
+  {
+    name: 'cancelling the order',
+    endpoint: `PATCH ${order}`,
+    answer: ok(orderDetailJson()),
+    write: (world, by) => setOrderStatus(api(world), by, key, UpdateOrderRequestStatus.cancelled),
+    sent: [{ status: 'cancelled' }],
+    stale,
+  },
+  {
+    name: 'removing a payment',
+    endpoint: `DELETE ${order}/payments/p1`,
+    answer: ok(orderDetailJson()),
+    write: (world, by) => deletePayment(api(world), by, key, 'p1'),
+    stale,
+  },
+  {
+    name: 'withdrawing the payment request',
+    endpoint: `DELETE ${order}/payment-request`,
+    answer: ok(orderDetailJson()),
+    write: (world, by) => withdrawPaymentRequest(api(world), by, key),
+    stale,
+  },
+  {
+    name: 'asking for an extra payment',
+    endpoint: `PUT ${order}/payment-request`,
+    answer: ok(orderDetailJson()),
+    write: (world, by) => requestPayment(api(world), by, key, 50000, '  for the box '),
+    sent: [{ amount: 50000, note: 'for the box' }],
+    stale,
+  },
+  {
+    name: 'settling an overpayment',
+    endpoint: `POST ${order}/payments`,
+    answer: ok(orderDetailJson()),
+    write: (world, by) =>
+      recordSettlement(
+        api(world),
+        by,
+        key,
+        20000,
+        PaidWith.credit,
+        PaymentKind.credit,
+        [],
+        null,
+        () => undefined,
+      ),
+    stale,
+  },
+];
+
+describe("the order page's writes", () => {
+  staleWriteTests(writes, {
+    world: siteWorld,
+    refusal: fails('conflict', 409),
+    took: '$name marks the order and its stops once the server took it',
+  });
+});
