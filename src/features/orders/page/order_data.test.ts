@@ -2,10 +2,15 @@ import { describe } from 'vitest';
 import { orderDetailJson } from '@/api/generated/models/order_samples.fixture';
 import { PaidWith } from '@/api/generated/models/paid_with';
 import { PaymentKind } from '@/api/generated/models/payment_kind';
+import { UpdateOrderItemRequest } from '@/api/generated/models/update_order_item_request';
 import { UpdateOrderRequestStatus } from '@/api/generated/models/update_order_request_status';
 import { staleWriteTests, type StaleWrite } from '@/data/stale.fixture';
 import { apiProvider } from '@/session';
 import { fails, ok, siteWorld, type SiteWorld } from '@/widgets/site_switcher/site_world.fixture';
+import { OrderItemRequest } from '@/api/generated/models/order_item_request';
+import { addOrderItem } from '../new_order/add_order_item';
+import { removeOrderItem, saveOrderItem } from './items/items_data';
+import { saveCourierLink, saveDeliveryFee } from './places/places_data';
 import {
   deletePayment,
   recordSettlement,
@@ -76,6 +81,64 @@ const writes: readonly StaleWrite<SiteWorld>[] = [
         null,
         () => undefined,
       ),
+    stale,
+  },
+  {
+    name: 'adding a line',
+    endpoint: `POST ${order}/items`,
+    answer: ok(orderDetailJson()),
+    write: (world, by) =>
+      addOrderItem(
+        api(world),
+        by,
+        key,
+        OrderItemRequest.create({ title: 'Straw hat', unitPrice: 150000, qty: 1 }),
+      ),
+    sent: [{ title: 'Straw hat', unit_price: 150000, qty: 1 }],
+    stale,
+  },
+  {
+    name: 'changing a line',
+    endpoint: `PATCH ${order}/items/i1`,
+    answer: ok(orderDetailJson()),
+    write: (world, by) =>
+      saveOrderItem(
+        api(world),
+        by,
+        key,
+        'i1',
+        { body: UpdateOrderItemRequest.create({ qty: 2 }), clear: [] },
+        'Bought: Straw hat',
+      ),
+    sent: [{ qty: 2 }],
+    stale,
+  },
+  {
+    name: 'removing a line',
+    endpoint: `DELETE ${order}/items/i1`,
+    answer: ok(orderDetailJson()),
+    write: (world, by) => removeOrderItem(api(world), by, key, 'i1'),
+    stale,
+  },
+  {
+    name: 'saving the delivery price',
+    endpoint: `PUT ${order}/delivery/fee`,
+    answer: ok(orderDetailJson()),
+    write: (world, by) => saveDeliveryFee(api(world), by, key, 30000),
+    sent: [{ fee: 30000 }],
+    stale,
+  },
+  {
+    name: "saving the courier's link",
+    endpoint: `PUT ${order}/delivery/tracking`,
+    answer: ok(orderDetailJson()),
+    write: (world, by) =>
+      saveCourierLink(api(world), by, key, {
+        trackingUrl: 'https://courier.example/t/1',
+        note: '',
+        outForDelivery: false,
+      }),
+    sent: [{ tracking_url: 'https://courier.example/t/1' }],
     stale,
   },
 ];

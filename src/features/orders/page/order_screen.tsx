@@ -157,7 +157,7 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
     container.invalidate(orderProvider(key));
     await container.read(orderProvider(key).future);
   };
-  const changeItem = useChangeOrderItem({ siteId, orderId, onChanged: reload });
+  const changeItem = useChangeOrderItem({ siteId, orderId });
   const addItem = useAddItemToOrder();
 
   const payLabel = (label: 'deposit' | 'payment') =>
@@ -497,16 +497,10 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
                 order={order}
                 deliveryPart={deliveryPart(detail)}
                 mayEdit={mayWriteOrders}
-                onChanged={reload}
               />
             )}
             {deliveryCardShows(detail) && (
-              <OrderDeliveryCard
-                siteId={siteId}
-                detail={detail}
-                mayEdit={mayWriteDeliveries}
-                onChanged={reload}
-              />
+              <OrderDeliveryCard siteId={siteId} detail={detail} mayEdit={mayWriteDeliveries} />
             )}
             <OrderItemsCard
               siteId={siteId}
@@ -535,7 +529,6 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
                         currency: order.currency,
                         run: work.run,
                         shown: work.shown,
-                        onAdded: reload,
                       }).catch(reportLater)
                   : undefined
               }
