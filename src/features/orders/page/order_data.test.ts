@@ -2,6 +2,7 @@ import { describe } from 'vitest';
 import { orderDetailJson } from '@/api/generated/models/order_samples.fixture';
 import { PaidWith } from '@/api/generated/models/paid_with';
 import { PaymentKind } from '@/api/generated/models/payment_kind';
+import { RecordPaymentRequest } from '@/api/generated/models/record_payment_request';
 import { UpdateOrderItemRequest } from '@/api/generated/models/update_order_item_request';
 import { UpdateOrderRequestStatus } from '@/api/generated/models/update_order_request_status';
 import { staleWriteTests, type StaleWrite } from '@/data/stale.fixture';
@@ -10,6 +11,7 @@ import { fails, ok, siteWorld, type SiteWorld } from '@/widgets/site_switcher/si
 import { OrderItemRequest } from '@/api/generated/models/order_item_request';
 import { addOrderItem } from '../new_order/add_order_item';
 import { removeOrderItem, saveOrderItem } from './items/items_data';
+import { recordOrderPayment } from './payment/payment_data';
 import { saveCourierLink, saveDeliveryFee } from './places/places_data';
 import {
   deletePayment,
@@ -143,10 +145,34 @@ const writes: readonly StaleWrite<SiteWorld>[] = [
   },
 ];
 
+/** The payment page's save marks the order alone: the page it goes back to reads it again. */
+const payments: readonly StaleWrite<SiteWorld>[] = [
+  {
+    name: 'recording a payment',
+    endpoint: `POST ${order}/payments`,
+    answer: ok(orderDetailJson()),
+    write: (world, by) =>
+      recordOrderPayment(
+        api(world),
+        by,
+        key,
+        RecordPaymentRequest.create({
+          amount: 20000,
+          method: PaidWith.cash,
+          kind: PaymentKind.deposit,
+        }),
+        null,
+        { memory: { before: new Set(), recorded: null, unsure: false }, remember: () => undefined },
+      ),
+    stale: () => [orderProvider(key)],
+  },
+];
+
 describe("the order page's writes", () => {
   staleWriteTests(writes, {
     world: siteWorld,
     refusal: fails('conflict', 409),
     took: '$name marks the order and its stops once the server took it',
   });
+  staleWriteTests(payments, { world: siteWorld, refusal: fails('conflict', 409) });
 });
