@@ -19,18 +19,17 @@ import { useCanGoBack } from '@/routing';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
 import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
-import { BottomActionBar, FieldLabel, SectionCard } from '@/widgets/cards';
-import { drawIcon, icons, lineIcon } from '@/widgets/kit_icons';
+import { FieldLabel, SectionCard } from '@/widgets/cards';
+import { icons, lineIcon } from '@/widgets/kit_icons';
 import { copyAndSay, showNote, useConfirm, useNotes, useOpenPage } from '@/widgets/notes';
 import { PageFrame } from '@/widgets/page_frame';
-import { ProgressRing } from '@/widgets/progress_ring';
 import { useShowSheet } from '@/widgets/sheet';
 import { CopyOnHold } from '@/widgets/small_rows';
 import { PullRefresh, useFeelDone } from '@/widgets/small_views';
 import { BackButton, HeaderMenu, type HeaderMenuEntry } from '@/widgets/tab_header';
 import { useWriteToCustomer } from '@/widgets/write_to_customer';
 import { useSnoozeOrder } from '../sheets';
-import { orderNextStep, stageIcon, stepsOf, useMoveAlong, type NextStep } from '../stage';
+import { orderNextStep, stepsOf, useMoveAlong, type NextStep } from '../stage';
 import { OrderItemsCard, useChangeOrderItem, usePeekOrderItem } from './items';
 import { OrderProgress } from './timeline';
 import {
@@ -54,16 +53,11 @@ import {
   placesShow,
   useOpenDocumentsSheet,
 } from './places';
-import { OrderBar } from './order_bar';
-import {
-  orderBarPlan,
-  orderMenuKeys,
-  type OrderBarPlan,
-  type OrderMenuKey,
-  type OrderNextStep,
-} from './order_actions';
+import { barStep, OrderActionBar } from './order_action_bar';
+import { orderBarPlan, orderMenuKeys, type OrderMenuKey } from './order_actions';
 import {
   clearReminder,
+  orderPageChanged,
   orderProvider,
   orderRouteProvider,
   setOrderStatus,
@@ -148,7 +142,13 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
   const { busy } = work;
   useClearReminder(key);
 
-  const reload = () => {
+  // A move along the stages, or a snooze, answers only whether it changed something; once it
+  // has, the order and its stops are marked to be read again.
+  const changed = () => {
+    orderPageChanged(container, key);
+  };
+  /** Reads the order again when a waiting customer message may have gone out meanwhile. */
+  const reloadUpdates = () => {
     container.invalidate(orderProvider(key));
     container.invalidate(orderRouteProvider(key));
   };
@@ -159,11 +159,6 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
   };
   const changeItem = useChangeOrderItem({ siteId, orderId });
   const addItem = useAddItemToOrder();
-
-  const payLabel = (label: 'deposit' | 'payment') =>
-    label === 'deposit'
-      ? t('Record deposit', 'Алдын ала төлөмдү белгилөө', 'Отметить предоплату')
-      : t('Record payment', 'Төлөмдү белгилөө', 'Отметить оплату');
 
   const setStatus = (status: UpdateOrderRequestStatus, message: string) =>
     work.run(() => setOrderStatus(container.read(apiProvider), container, key, status), {
@@ -204,7 +199,7 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
     const done = await snoozeOrder(detail.order, siteId);
     if (!done || !work.shown()) return;
     if (canGoBack) void navigate(-1);
-    else reload();
+    else changed();
   };
 
   const copyText = async (detail: OrderDetail) => {
@@ -345,7 +340,8 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
     return orderMenuKeys(detail, site !== null).map((k) => ({ key: k, ...entries[k] }));
   };
 
-  /** Carries the order's next step out; the move says how it went, the page reloads on success. */
+  /** Carries the order's next step out; the move says how it went, and once it changed the order
+   * (or a run of calls got part way) the order is marked to be read again. */
   const runNext = (step: NextStep) =>
     work.run(async () => {
       const done = await moveAlong({
@@ -354,11 +350,9 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
         siteId,
         stage: step.stage,
         steps: stepsOf(site),
-        partly: () => {
-          if (work.shown()) reload();
-        },
+        partly: changed,
       });
-      if (done && work.shown()) reload();
+      if (done) changed();
     });
 
   /** The next step of the order: none while its stages are not read. */
@@ -374,70 +368,6 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
   const openPayment = () => {
     notes.hide();
     openPage(paymentLocation(siteId, orderId));
-  };
-
-  const actionBar = (plan: OrderBarPlan, step: NextStep | null) => {
-    const onNext = busy || step === null ? undefined : () => void runNext(step).catch(reportLater);
-    switch (plan.kind) {
-      case 'none':
-        return null;
-      case 'confirm':
-        return (
-          <BottomActionBar>
-            <button
-              type="button"
-              className="tv-button-filled"
-              data-testid="order-confirm"
-              disabled={busy}
-              aria-busy={busy}
-              onClick={() =>
-                void setStatus(
-                  UpdateOrderRequestStatus.confirmed,
-                  t('Order confirmed', 'Буйрутма ырасталды', 'Заказ подтверждён'),
-                ).catch(reportLater)
-              }
-            >
-              {busy ? (
-                <ProgressRing
-                  label={t('Confirm order', 'Буйрутманы ырастоо', 'Подтвердить заказ')}
-                />
-              ) : (
-                t('Confirm order', 'Буйрутманы ырастоо', 'Подтвердить заказ')
-              )}
-            </button>
-          </BottomActionBar>
-        );
-      case 'pay':
-        return (
-          <BottomActionBar>
-            <button
-              type="button"
-              className="tv-button-filled order-bar__button"
-              data-testid="order-record-payment"
-              disabled={busy}
-              onClick={openPayment}
-            >
-              <span className="order-bar__label">{payLabel(plan.payLabel)}</span>
-            </button>
-          </BottomActionBar>
-        );
-      case 'next':
-        return (
-          <BottomActionBar>
-            <NextButton next={plan.next} onNext={onNext} />
-          </BottomActionBar>
-        );
-      case 'both':
-        return (
-          <OrderBar
-            payLabel={payLabel(plan.payLabel)}
-            onPay={busy ? undefined : openPayment}
-            nextLabel={plan.next.label}
-            nextIcon={plan.next.icon}
-            onNext={onNext}
-          />
-        );
-    }
   };
 
   const body = (detail: OrderDetail) => {
@@ -485,7 +415,7 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
                     siteId={siteId}
                     customerId={order.customerId}
                     updates={detail.updates}
-                    onReload={reload}
+                    onReload={reloadUpdates}
                   />
                 )
               }
@@ -542,7 +472,18 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
             )}
           </div>
         </PullRefresh>
-        {actionBar(orderBarPlan(detail, barStep(step)), step)}
+        <OrderActionBar
+          plan={orderBarPlan(detail, barStep(step))}
+          busy={busy}
+          onConfirm={() =>
+            void setStatus(
+              UpdateOrderRequestStatus.confirmed,
+              t('Order confirmed', 'Буйрутма ырасталды', 'Заказ подтверждён'),
+            ).catch(reportLater)
+          }
+          onPay={openPayment}
+          onNext={step === null ? undefined : () => void runNext(step).catch(reportLater)}
+        />
       </div>
     );
   };
@@ -574,30 +515,5 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
         {body}
       </WatchedBody>
     </PageFrame>
-  );
-}
-
-/** The bar's view of a next step: its icon, label and stage. */
-const barStep = (step: NextStep | null): OrderNextStep | null =>
-  step === null ? null : { icon: stageIcon(step.icon), label: step.label, stage: step.stage };
-
-function NextButton({
-  next,
-  onNext,
-}: {
-  readonly next: OrderNextStep;
-  readonly onNext: (() => void) | undefined;
-}) {
-  return (
-    <button
-      type="button"
-      className="tv-button-filled order-bar__button"
-      data-testid="order-next"
-      disabled={onNext === undefined}
-      onClick={onNext}
-    >
-      {drawIcon(next.icon, 20)}
-      <span className="order-bar__label">{next.label}</span>
-    </button>
   );
 }
