@@ -1,9 +1,8 @@
 import { useTri } from '@/l10n/react';
 import { BottomActionBar } from '@/widgets/cards';
-import { drawIcon } from '@/widgets/kit_icons';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { stageIcon, type NextStep } from '../stage';
-import { OrderBar } from './order_bar';
+import { NextStepButton, OrderBar } from './order_bar';
 import type { OrderBarPlan, OrderNextStep } from './order_actions';
 
 export type OrderActionBarProps = {
@@ -20,27 +19,6 @@ export type OrderActionBarProps = {
 /** The bar's view of a next step: its icon, label and stage. */
 export const barStep = (step: NextStep | null): OrderNextStep | null =>
   step === null ? null : { icon: stageIcon(step.icon), label: step.label, stage: step.stage };
-
-function NextButton({
-  next,
-  onNext,
-}: {
-  readonly next: OrderNextStep;
-  readonly onNext: (() => void) | undefined;
-}) {
-  return (
-    <button
-      type="button"
-      className="tv-button-filled order-bar__button"
-      data-testid="order-next"
-      disabled={onNext === undefined}
-      onClick={onNext}
-    >
-      {drawIcon(next.icon, 20)}
-      <span className="order-bar__label">{next.label}</span>
-    </button>
-  );
-}
 
 /** The order page's bottom bar as its plan lays it out: confirm, record a payment, the next step. */
 export function OrderActionBar({
@@ -95,7 +73,7 @@ export function OrderActionBar({
     case 'next':
       return (
         <BottomActionBar>
-          <NextButton next={plan.next} onNext={onNext} />
+          <NextStepButton label={plan.next.label} icon={plan.next.icon} onNext={onNext} />
         </BottomActionBar>
       );
     case 'both':
