@@ -4,7 +4,7 @@ import { LinkRequestStatus } from '@/api/generated/models/link_request_status';
 import { formatPhone } from '@/format';
 import { tri, type AppLocalizations } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
-import { useWatch } from '@/providers/react';
+import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { FieldLabel } from '@/widgets/cards';
@@ -171,6 +171,7 @@ function RequestSwipe({
   const l10n = useL10n();
   const t = useTri();
   const api = useWatch(apiProvider);
+  const container = useContainer();
   const notes = useNotes();
   const confirm = useConfirm();
   const feelDone = useFeelDone();
@@ -211,7 +212,7 @@ function RequestSwipe({
         );
         if (!sure) return;
         await send(
-          () => orderRequestNow(api, siteId, request.id),
+          () => orderRequestNow(api, container, siteId, request.id),
           t(
             `Request ${request.code} is now an order`,
             `${request.code} өтүнмөсү буйрутма болду`,
@@ -222,7 +223,7 @@ function RequestSwipe({
       }
       case 'send':
         await send(
-          () => sendRequestPrice(api, siteId, request.id),
+          () => sendRequestPrice(api, container, siteId, request.id),
           t(
             "Price sent. The customer sees it on the request's page, but there are no notifications yet, so write to them too.",
             'Баа жөнөтүлдү. Кардар аны өтүнмөнүн барагынан көрөт, бирок азырынча билдирме барбайт — ага өзүңүз жазыңыз.',
