@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import '@/api/generated/clients/catalog_client';
 import type { Product } from '@/api/generated/models/product';
 import { ProductStatus } from '@/api/generated/models/product_status';
+import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http';
 import { useContainer } from '@/providers/react';
 import { apiProvider } from '@/session';
+import { useSearchRead } from '@/widgets/search_read';
 
 /** Where a search of the catalog stands: running, failed with its error, or done. */
 export type ProductsLoad =
@@ -12,7 +14,22 @@ export type ProductsLoad =
   | { readonly state: 'failed'; readonly error: unknown }
   | { readonly state: 'done'; readonly products: readonly Product[] };
 
-const running: ProductsLoad = { state: 'running' };
+/** One page of the site's products matching `text` (all of them when it is blank). */
+const findProducts = async (
+  api: ZarnikApi,
+  siteId: string,
+  text: string,
+  { limit, everyStatus }: { readonly limit: number; readonly everyStatus: boolean },
+): Promise<readonly Product[]> => {
+  const q = text.trim();
+  const page = await apiCall(api, (a) =>
+    a.catalog.listProducts(q === '' ? null : q, siteId, {
+      status: everyStatus ? null : ProductStatus.published,
+      limit,
+    }),
+  );
+  return page.products;
+};
 
 export type PublishedProductsOptions = {
   /** How many products one answer holds at most. */
@@ -41,57 +58,27 @@ export const usePublishedProducts = (
 } => {
   const container = useContainer();
   const [query, setQuery] = useState(start);
-  // The first search asks for the text the box started with, once.
-  const [first] = useState(start);
-  const [found, setFound] = useState<ProductsLoad>(running);
-  // Each search takes the next number; only the newest one reaches the list.
-  const searchNo = useRef(0);
-  const shown = useRef(true);
-
-  const run = useCallback(
-    (text: string) => {
-      const no = ++searchNo.current;
-      const q = text.trim();
-      apiCall(container.read(apiProvider), (api) =>
-        api.catalog.listProducts(q === '' ? null : q, siteId, {
-          status: everyStatus ? null : ProductStatus.published,
-          limit,
-        }),
-      ).then(
-        (page) => {
-          if (shown.current && no === searchNo.current) {
-            setFound({ state: 'done', products: page.products });
-          }
-        },
-        (error: unknown) => {
-          if (shown.current && no === searchNo.current) setFound({ state: 'failed', error });
-        },
-      );
-    },
+  // The text last searched for; the first search asks for the text the box started with.
+  const [asked, setAsked] = useState(start);
+  const read = useCallback(
+    (text: string) =>
+      findProducts(container.read(apiProvider), siteId, text, { limit, everyStatus }),
     [container, siteId, limit, everyStatus],
   );
-
-  const search = (text: string) => {
-    setFound(running);
-    run(text);
-  };
-
-  // The first products; `found` starts as running.
-  useEffect(() => {
-    shown.current = true;
-    run(first);
-    return () => {
-      shown.current = false;
-    };
-  }, [run, first]);
+  const { found, again } = useSearchRead(asked, read);
 
   return {
     query,
     typed: setQuery,
-    search,
-    found,
+    search: (text) => {
+      // The same text again is read again, as a new search of it would be.
+      if (text === asked) again();
+      else setAsked(text);
+    },
+    found: found.state === 'done' ? { state: 'done', products: found.value } : found,
     reload: () => {
-      search(query);
+      if (query === asked) again();
+      else setAsked(query);
     },
   };
 };

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import type { LinkRequest } from '@/api/generated/models/link_request';
 import { LinkRequestStatus } from '@/api/generated/models/link_request_status';
-import { apiCall } from '@/api/http';
 import { formatPhone } from '@/format';
 import { tri, type AppLocalizations } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
-import { useWatch } from '@/providers/react';
+import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { FieldLabel } from '@/widgets/cards';
@@ -16,7 +15,7 @@ import { ProductThumb, useFeelDone } from '@/widgets/small_views';
 import { LinkRequestStatusTag, linkRequestSum } from '@/widgets/status_tags';
 import { SwipeAction } from '@/widgets/swipe_row';
 import { joinedText } from '@/widgets/joined_texts';
-import '@/api/generated/clients/orders_client';
+import { orderRequestNow, sendRequestPrice } from './link_requests_data';
 import './overview.css';
 
 export type RequestMoveKind = 'price' | 'send' | 'order';
@@ -172,6 +171,7 @@ function RequestSwipe({
   const l10n = useL10n();
   const t = useTri();
   const api = useWatch(apiProvider);
+  const container = useContainer();
   const notes = useNotes();
   const confirm = useConfirm();
   const feelDone = useFeelDone();
@@ -212,7 +212,7 @@ function RequestSwipe({
         );
         if (!sure) return;
         await send(
-          () => apiCall(api, (a) => a.orders.orderLinkRequest(request.id, siteId)),
+          () => orderRequestNow(api, container, siteId, request.id),
           t(
             `Request ${request.code} is now an order`,
             `${request.code} өтүнмөсү буйрутма болду`,
@@ -223,7 +223,7 @@ function RequestSwipe({
       }
       case 'send':
         await send(
-          () => apiCall(api, (a) => a.orders.quoteLinkRequest(request.id, siteId)),
+          () => sendRequestPrice(api, container, siteId, request.id),
           t(
             "Price sent. The customer sees it on the request's page, but there are no notifications yet, so write to them too.",
             'Баа жөнөтүлдү. Кардар аны өтүнмөнүн барагынан көрөт, бирок азырынча билдирме барбайт — ага өзүңүз жазыңыз.',

@@ -85,7 +85,10 @@ export function OrdersOverview({
             hintId={hintId}
             onAll={onAllRequests}
             onOpen={onRequest}
-            onChanged={changed}
+            onChanged={() => {
+              // The move marked the route items and the requests; the host's list reads again.
+              void onRefresh();
+            }}
           />
         )}
         {shownStages(counts, route).map((stage) => (

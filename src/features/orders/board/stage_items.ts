@@ -1,10 +1,13 @@
 import { OrderStage } from '@/api/generated/models/order_stage';
 import type { RouteItems } from '@/api/generated/models/route_items';
 import type { StageItem } from '@/api/generated/models/stage_item';
+import type { ZarnikApi } from '@/api/generated/zarnik_api';
+import { apiCall } from '@/api/http';
 import { siteRead } from '@/data/site_data_read';
 import { staleAfter } from '@/data/stale';
 import { asyncProvider, family } from '@/providers';
 import '@/api/generated/clients/orders_client';
+import '@/api/generated/clients/customers_client';
 
 /** A site's open order lines by the stage they wait in, in the order of the route's stops. */
 export type StageMap = ReadonlyMap<OrderStage, readonly StageItem[]>;
@@ -135,4 +138,13 @@ export const groupFigures = (group: ItemGroup): GroupFigures => {
     balanceLeft,
     paid: balanceLeft <= 0,
   };
+};
+
+/** Reminds a customer to pay what their orders wait for. */
+export const remindToPay = async (
+  api: ZarnikApi,
+  siteId: string,
+  customerId: string,
+): Promise<void> => {
+  await apiCall(api, (a) => a.customers.remindCustomerToPay(customerId, siteId));
 };

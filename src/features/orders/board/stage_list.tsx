@@ -1,13 +1,8 @@
 import type { ReactNode } from 'react';
-import '@/api/generated/clients/customers_client';
-import '@/api/generated/clients/orders_client';
 import { OrderItemStatus } from '@/api/generated/models/order_item_status';
 import { OrderStage } from '@/api/generated/models/order_stage';
 import type { StageItem } from '@/api/generated/models/stage_item';
-import { UpdateOrderItemRequest } from '@/api/generated/models/update_order_item_request';
-import { UpdateOrderRequest } from '@/api/generated/models/update_order_request';
 import { UpdateOrderRequestStatus } from '@/api/generated/models/update_order_request_status';
-import { apiCall } from '@/api/http';
 import { siteProvider } from '@/data/site_data';
 import { useTri } from '@/l10n/react';
 import { clipboardProvider } from '@/platform/clipboard';
@@ -28,13 +23,15 @@ import { openItemStatusSheet } from '../page/items';
 import { showOrderConfirmed } from '../page/show_order_confirmed';
 import { orderStageLabel } from '../route_stages';
 import { useSheetContext } from '../sheets/shared';
-import { inOrder, StageSwipe, type MoveSheets } from '../stage';
+import { readOrderNow } from '../page/payment/payment_data';
+import { inOrder, setLineStatus, setStageOrderStatus, StageSwipe, type MoveSheets } from '../stage';
 import { realMoveSheets } from '../stage/real_move_sheets';
 import { stageKeyName } from './board_modes';
 import { boardIcon, usePeekStageItem } from './stage_item_peek';
 import {
   groupedAt,
   groupFigures,
+  remindToPay,
   routeItemsChanged,
   routeItemsProvider,
   stageItemsOf,
@@ -195,12 +192,11 @@ function GroupCard({ siteId, stage, group, hintId, onChanged, sheets }: GroupCar
 
   const confirmOrder = () =>
     run(async () => {
-      const answer = await apiCall(api(), (a) =>
-        a.orders.updateOrder(
-          UpdateOrderRequest.create({ status: UpdateOrderRequestStatus.confirmed }),
-          first.orderId,
-          siteId,
-        ),
+      const answer = await setStageOrderStatus(
+        api(),
+        siteId,
+        first.orderId,
+        UpdateOrderRequestStatus.confirmed,
       );
       const site = reader.read(siteProvider(siteId));
       const code = first.orderCode;
@@ -217,7 +213,7 @@ function GroupCard({ siteId, stage, group, hintId, onChanged, sheets }: GroupCar
 
   const remind = () =>
     run(async () => {
-      await apiCall(api(), (a) => a.customers.remindCustomerToPay(first.customerId, siteId));
+      await remindToPay(api(), siteId, first.customerId);
       const name = first.customerName;
       return t(
         `Reminder sent to ${name}`,
@@ -234,14 +230,7 @@ function GroupCard({ siteId, stage, group, hintId, onChanged, sheets }: GroupCar
   const pack = (lines: readonly StageItem[]) =>
     run(async () => {
       for (const line of lines) {
-        await apiCall(api(), (a) =>
-          a.orders.updateOrderItem(
-            UpdateOrderItemRequest.create({ status: OrderItemStatus.arrived }),
-            line.item.id,
-            line.orderId,
-            siteId,
-          ),
-        );
+        await setLineStatus(api(), siteId, line, OrderItemStatus.arrived);
       }
       reader
         .read(hapticsProvider)
@@ -255,7 +244,7 @@ function GroupCard({ siteId, stage, group, hintId, onChanged, sheets }: GroupCar
     action.run(
       async () => {
         const site = await reader.read(siteProvider(siteId).future);
-        const order = await apiCall(api(), (a) => a.orders.getOrder(first.orderId, siteId));
+        const order = await readOrderNow(api(), { siteId, orderId: first.orderId });
         if (!shown()) return false;
         const lines = group.items.filter((line) => line.orderId === first.orderId).map(inOrder);
         return sheets.handOver(modals, { site, order, items: lines });

@@ -1,12 +1,8 @@
 import type { ReactNode } from 'react';
-import '@/api/generated/clients/orders_client';
-import { ItemsAtWarehouseRequest } from '@/api/generated/models/items_at_warehouse_request';
 import { OrderItemStatus } from '@/api/generated/models/order_item_status';
 import { OrderStage } from '@/api/generated/models/order_stage';
 import type { OrderSteps } from '@/api/generated/models/order_steps';
 import type { StageItem } from '@/api/generated/models/stage_item';
-import { UpdateOrderItemRequest } from '@/api/generated/models/update_order_item_request';
-import { apiCall } from '@/api/http';
 import { BuyPlan, buyScriptsProvider } from '@/data/buy_plan';
 import { canProvider } from '@/data/current_account';
 import { siteProvider } from '@/data/site_data';
@@ -31,8 +27,10 @@ import { useSheetContext, type SheetContext } from '../sheets/shared';
 import {
   askParcelArrived,
   inOrder,
+  markAtWarehouse,
   markParcelArrived,
   parcelArrivedText,
+  setLineStatus,
   StageSwipe,
   stepsOf,
   type MoveSheets,
@@ -166,26 +164,14 @@ export function StagePicks({
     run(async () => {
       const api = reader.read(apiProvider);
       for (const line of group) {
-        await apiCall(api, (a) =>
-          a.orders.updateOrderItem(
-            UpdateOrderItemRequest.create({ status: OrderItemStatus.arrived }),
-            line.item.id,
-            line.orderId,
-            siteId,
-          ),
-        );
+        await setLineStatus(api, siteId, line, OrderItemStatus.arrived);
       }
       return l10n.stageItemsArrived(group.length);
     });
 
   const arrived = (line: StageItem) =>
     run(async () => {
-      await apiCall(reader.read(apiProvider), (a) =>
-        a.orders.setItemsAtWarehouse(
-          ItemsAtWarehouseRequest.create({ itemIds: [line.item.id], atWarehouse: true }),
-          siteId,
-        ),
-      );
+      await markAtWarehouse(reader.read(apiProvider), siteId, [line.item.id]);
       return t(
         'Marked as arrived at the warehouse',
         'Белгиленди: кампага келди',

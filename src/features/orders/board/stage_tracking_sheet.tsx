@@ -1,12 +1,8 @@
 import { useState } from 'react';
-import '@/api/generated/clients/orders_client';
 import type { PurchaseBatchDetail } from '@/api/generated/models/purchase_batch_detail';
 import type { ShopOrder } from '@/api/generated/models/shop_order';
-import { ShopOrderRequest } from '@/api/generated/models/shop_order_request';
 import type { StageItem } from '@/api/generated/models/stage_item';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
-import type { DateTime } from '@/api/records';
-import { apiCall } from '@/api/http';
 import { shopHost } from '@/labels';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
@@ -16,7 +12,7 @@ import { loadErrorText } from '@/widgets/async_body';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { TavrixSheet, showTavrixSheet, useCloseSheet, type Modals } from '@/widgets/sheet';
 import { TextField } from '@/widgets/fields';
-import { trackedBatchProvider } from './stage_tracking_data';
+import { putShopOrder, trackedBatchProvider } from './stage_tracking_data';
 import './board.css';
 
 export type StageTrackingInput = {
@@ -47,27 +43,6 @@ export const saveShopOrderTracking = (
     number,
     trackingNumber: tracking,
     expectedDate: found?.expectedDate ?? null,
-  });
-
-/**
- * The one PUT of a batch's shop order, keyed by its shop; the due date goes as a day. With
- * `clearDate`, a missing due date is sent as null so that the server drops a stored one.
- */
-export const putShopOrder = (
-  api: ZarnikApi,
-  siteId: string,
-  batchId: string,
-  order: {
-    readonly shop: string;
-    readonly number: string;
-    readonly trackingNumber: string;
-    readonly expectedDate: DateTime | null;
-  },
-  clearDate = false,
-): Promise<PurchaseBatchDetail> =>
-  apiCall(api, (a) => a.orders.saveShopOrder(batchId, ShopOrderRequest.create(order), siteId), {
-    dates: ['expected_date'],
-    ...(clearDate ? { clear: ['expected_date'], clearOnPut: true } : {}),
   });
 
 type Loaded = { readonly order: ShopOrder | null };

@@ -2,21 +2,27 @@ import type { OrderDetail } from '@/api/generated/models/order_detail';
 import type { OrderItemRequest } from '@/api/generated/models/order_item_request';
 import { apiCall } from '@/api/http';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
+import type { MarksStale } from '@/data/stale';
 import { useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { apiProvider } from '@/session';
 import { showNote, useNotes } from '@/widgets/notes';
 import { useModals } from '@/widgets/sheet';
+import { orderPageChanged, type OrderKey } from '../page/order_data';
 import { takeFromCatalog } from './items';
 import '@/api/generated/clients/orders_client';
 
-/** Adds one line to an existing order. */
-export const addOrderItem = (
+/** Adds one line to an existing order; the order and its stops are read again. */
+export const addOrderItem = async (
   api: ZarnikApi,
-  siteId: string,
-  orderId: string,
+  by: MarksStale,
+  key: OrderKey,
   item: OrderItemRequest,
-): Promise<OrderDetail> => apiCall(api, (a) => a.orders.addOrderItem(item, orderId, siteId));
+): Promise<OrderDetail> => {
+  const answer = await apiCall(api, (a) => a.orders.addOrderItem(item, key.orderId, key.siteId));
+  orderPageChanged(by, key);
+  return answer;
+};
 
 /** What the order page hands over: its order and its one-at-a-time server work. */
 export type AddItemToOrder = {
@@ -31,8 +37,8 @@ export type AddItemToOrder = {
   readonly run: (work: () => Promise<void>) => Promise<unknown>;
   /** Whether the page is still on screen. */
   readonly shown: () => boolean;
-  /** Reads the order again once the item is on it. */
-  readonly onAdded: () => void;
+  /** Told once the item is on the order (which the add has marked to be read again). */
+  readonly onAdded?: () => void;
 };
 
 /**
@@ -49,9 +55,9 @@ export const useAddItemToOrder = (): ((args: AddItemToOrder) => Promise<void>) =
     const item = await takeFromCatalog(modals, { siteId, currency, review: true });
     if (item === null || !shown()) return;
     await run(async () => {
-      await addOrderItem(container.read(apiProvider), siteId, orderId, item);
+      await addOrderItem(container.read(apiProvider), container, { siteId, orderId }, item);
       if (!shown()) return;
-      onAdded();
+      onAdded?.();
       showNote(
         notes,
         t('Item added to the order', 'Буюм буйрутмага кошулду', 'Вещь добавлена в заказ'),

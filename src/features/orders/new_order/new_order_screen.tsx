@@ -4,7 +4,6 @@ import { CreateOrderRequestChannel } from '@/api/generated/models/create_order_r
 import type { Customer } from '@/api/generated/models/customer';
 import type { OrderItemRequest } from '@/api/generated/models/order_item_request';
 import type { Site } from '@/api/generated/models/site';
-import { apiCall } from '@/api/http';
 import { customerProvider, siteProvider } from '@/data/site_data';
 import { formatMoney } from '@/format';
 import { customerContacts, customerTitle } from '@/labels';
@@ -13,11 +12,11 @@ import { Chip } from '@/widgets/choice_chips';
 import { ProgressRing } from '@/widgets/progress_ring';
 
 type Tri = ReturnType<typeof useTri>;
-import { useContainer, useWatch } from '@/providers/react';
+import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { orderLocation, useReplacePage } from '@/routing';
 import { apiProvider, sessionStoreProvider } from '@/session';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
 import { icons, KitIcon, LineIcon } from '@/widgets/kit_icons';
@@ -39,7 +38,7 @@ import {
   type MissingInput,
 } from './new_order_rules';
 import { readOrderDraft, saveOrderDraft, type OrderDraft } from './order_draft';
-import '@/api/generated/clients/orders_client';
+import { createOrder } from './new_order_data';
 import './new_order.css';
 
 /** A change is kept as the site's draft this long after it was made (each change restarts it). */
@@ -158,20 +157,10 @@ function Loaded({ siteId, customerId, form }: LoadedProps) {
 }
 
 function SiteOnly({ siteId, form }: { readonly siteId: string; readonly form: FormArgs }) {
-  const container = useContainer();
-  const site = useWatch(siteProvider(siteId));
   return (
-    <AsyncBody
-      values={[site]}
-      retry={() => {
-        container.invalidate(siteProvider(siteId));
-      }}
-      loading={<PlaceholderRows count={4} />}
-    >
-      {() =>
-        site.value !== undefined && <NewOrderForm site={site.value} customer={null} {...form} />
-      }
-    </AsyncBody>
+    <WatchedBody sources={[siteProvider(siteId)]} loading={<PlaceholderRows count={4} />}>
+      {(site) => <NewOrderForm site={site} customer={null} {...form} />}
+    </WatchedBody>
   );
 }
 
@@ -180,25 +169,13 @@ function SiteAndCustomer({
   customerId,
   form,
 }: LoadedProps & { readonly customerId: string }) {
-  const container = useContainer();
-  const site = useWatch(siteProvider(siteId));
-  const customer = useWatch(customerProvider({ siteId, customerId }));
   return (
-    <AsyncBody
-      values={[site, customer]}
-      retry={() => {
-        container.invalidate(siteProvider(siteId));
-        container.invalidate(customerProvider({ siteId, customerId }));
-      }}
+    <WatchedBody
+      sources={[siteProvider(siteId), customerProvider({ siteId, customerId })]}
       loading={<PlaceholderRows count={4} />}
     >
-      {() =>
-        site.value !== undefined &&
-        customer.value !== undefined && (
-          <NewOrderForm site={site.value} customer={customer.value} {...form} />
-        )
-      }
-    </AsyncBody>
+      {(site, customer) => <NewOrderForm site={site} customer={customer} {...form} />}
+    </WatchedBody>
   );
 }
 
@@ -344,15 +321,15 @@ function NewOrderForm({ site, customer, item, items, channel, drafted, draft }: 
       channel: from,
       shippingEstimate: 0,
     });
-    await submit(async () => {
-      const made = await apiCall(providers.read(apiProvider), (api) =>
-        api.orders.createOrder(body, siteId),
-      );
-      stopTimer();
-      if (drafted) await saveOrderDraft(providers, siteId, null);
-      showNote(notes, t('Order created', 'Буйрутма түзүлдү', 'Заказ создан'));
-      // The new order's page takes the form's place: going back from it leaves as the form would.
-      await replacePage(orderLocation(siteId, made.order.id));
+    await submit(() => createOrder(providers.read(apiProvider), siteId, body), {
+      after: async (made) => {
+        stopTimer();
+        if (drafted) await saveOrderDraft(providers, siteId, null);
+        showNote(notes, t('Order created', 'Буйрутма түзүлдү', 'Заказ создан'));
+        // The new order's page takes the form's place: going back from it leaves as the form
+        // would.
+        await replacePage(orderLocation(siteId, made.order.id));
+      },
     });
   };
 

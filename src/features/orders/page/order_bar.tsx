@@ -68,18 +68,7 @@ export function OrderBar({
       <span className="order-bar__label">{payLabel}</span>
     </button>
   );
-  const next = (
-    <button
-      type="button"
-      className="tv-button-filled order-bar__button"
-      data-testid="order-next"
-      disabled={onNext === undefined}
-      onClick={onNext}
-    >
-      {drawIcon(nextIcon, 20)}
-      <span className="order-bar__label">{nextLabel}</span>
-    </button>
-  );
+  const next = <NextStepButton label={nextLabel} icon={nextIcon} onNext={onNext} />;
   return (
     <div ref={box}>
       {fits ? (
@@ -96,5 +85,29 @@ export function OrderBar({
         </BottomActionBar>
       )}
     </div>
+  );
+}
+
+/** The button of the order's next step, with the step's icon; disabled without `onNext`. */
+export function NextStepButton({
+  label,
+  icon,
+  onNext,
+}: {
+  readonly label: string;
+  readonly icon: ViewIcon;
+  readonly onNext: (() => void) | undefined;
+}) {
+  return (
+    <button
+      type="button"
+      className="tv-button-filled order-bar__button"
+      data-testid="order-next"
+      disabled={onNext === undefined}
+      onClick={onNext}
+    >
+      {drawIcon(icon, 20)}
+      <span className="order-bar__label">{label}</span>
+    </button>
   );
 }

@@ -5,7 +5,7 @@ import type { UpdateOrderRequestStatus } from '@/api/generated/models/update_ord
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http';
 import { siteRead } from '@/data/site_data_read';
-import { staleAfter } from '@/data/stale';
+import { staleAfter, type MarksStale } from '@/data/stale';
 import { asyncProvider, family } from '@/providers';
 import '@/api/generated/clients/orders_client';
 
@@ -40,15 +40,28 @@ export const orderRouteProvider = family((key: OrderKey) =>
   ),
 );
 
+/**
+ * What a change the order page makes to its order (its status, a payment, a line) makes stale:
+ * the order, and its lines' stops, which the next step reads.
+ */
+export const orderPageChanged = staleAfter((key: OrderKey) => [
+  orderProvider(key),
+  orderRouteProvider(key),
+]);
+
 /** Confirms or cancels an order; answers the order as it now stands. */
-export const setOrderStatus = (
+export const setOrderStatus = async (
   api: ZarnikApi,
+  by: MarksStale,
   key: OrderKey,
   status: UpdateOrderRequestStatus,
-): Promise<OrderDetail> =>
-  apiCall(api, (a) =>
+): Promise<OrderDetail> => {
+  const answer = await apiCall(api, (a) =>
     a.orders.updateOrder(UpdateOrderRequest.create({ status }), key.orderId, key.siteId),
   );
+  orderPageChanged(by, key);
+  return answer;
+};
 
 /** Drops the reminder that brought a snoozed order back. */
 export const clearReminder = (api: ZarnikApi, key: OrderKey): Promise<void> =>

@@ -264,7 +264,7 @@ describe('the customer block', () => {
     w.server.on(`GET ${orderPath}`, ok(detail({ status: 'confirmed', customer })));
     render(w);
     const block = await screen.findByTestId('order-customer');
-    const texts = [...block.querySelectorAll('.order-customer__name, .order-muted')].map(
+    const texts = [...block.querySelectorAll('.order-customer__name, .order-small-text')].map(
       (el) => el.textContent,
     );
     expect(texts).toEqual(lines);

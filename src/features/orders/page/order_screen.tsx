@@ -11,7 +11,6 @@ import { canProvider } from '@/data/current_account';
 import { siteProvider } from '@/data/site_data';
 import { formatMoney } from '@/format';
 import { deliveryPart, shopHost } from '@/labels';
-import { tri, type AppLocalizations } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { clipboardProvider } from '@/platform/clipboard';
 import { useContainer, useWatch } from '@/providers/react';
@@ -19,18 +18,18 @@ import { reportLater } from '@/report_later';
 import { useCanGoBack } from '@/routing';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
-import { BottomActionBar, FieldLabel, SectionCard } from '@/widgets/cards';
-import { drawIcon, icons, lineIcon } from '@/widgets/kit_icons';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
+import { FieldLabel, SectionCard } from '@/widgets/cards';
+import { icons, lineIcon } from '@/widgets/kit_icons';
 import { copyAndSay, showNote, useConfirm, useNotes, useOpenPage } from '@/widgets/notes';
-import { ProgressRing } from '@/widgets/progress_ring';
+import { PageFrame } from '@/widgets/page_frame';
 import { useShowSheet } from '@/widgets/sheet';
 import { CopyOnHold } from '@/widgets/small_rows';
 import { PullRefresh, useFeelDone } from '@/widgets/small_views';
 import { BackButton, HeaderMenu, type HeaderMenuEntry } from '@/widgets/tab_header';
 import { useWriteToCustomer } from '@/widgets/write_to_customer';
 import { useSnoozeOrder } from '../sheets';
-import { orderNextStep, stageIcon, stepsOf, useMoveAlong, type NextStep } from '../stage';
+import { orderNextStep, stepsOf, useMoveAlong, type NextStep } from '../stage';
 import { OrderItemsCard, useChangeOrderItem, usePeekOrderItem } from './items';
 import { OrderProgress } from './timeline';
 import {
@@ -54,16 +53,11 @@ import {
   placesShow,
   useOpenDocumentsSheet,
 } from './places';
-import { OrderBar } from './order_bar';
-import {
-  orderBarPlan,
-  orderMenuKeys,
-  type OrderBarPlan,
-  type OrderMenuKey,
-  type OrderNextStep,
-} from './order_actions';
+import { barStep, OrderActionBar } from './order_action_bar';
+import { orderBarPlan, orderMenuKeys, type OrderMenuKey } from './order_actions';
 import {
   clearReminder,
+  orderPageChanged,
   orderProvider,
   orderRouteProvider,
   setOrderStatus,
@@ -92,11 +86,6 @@ const addableStatuses: ReadonlySet<OrderStatus> = new Set([
 
 const valueOf = <T,>(value: { readonly hasValue: boolean; readonly value: T | undefined }) =>
   value.hasValue ? (value.value ?? null) : null;
-
-const payLabelOf = (l10n: AppLocalizations, label: 'deposit' | 'payment') =>
-  label === 'deposit'
-    ? tri(l10n)('Record deposit', 'Алдын ала төлөмдү белгилөө', 'Отметить предоплату')
-    : tri(l10n)('Record payment', 'Төлөмдү белгилөө', 'Отметить оплату');
 
 /**
  * Clears the reminder that brought a snoozed order back, the first time the page sees it set:
@@ -153,7 +142,13 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
   const { busy } = work;
   useClearReminder(key);
 
-  const reload = () => {
+  // A move along the stages, or a snooze, answers only whether it changed something; once it
+  // has, the order and its stops are marked to be read again.
+  const changed = () => {
+    orderPageChanged(container, key);
+  };
+  /** Reads the order again when a waiting customer message may have gone out meanwhile. */
+  const reloadUpdates = () => {
     container.invalidate(orderProvider(key));
     container.invalidate(orderRouteProvider(key));
   };
@@ -162,26 +157,25 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
     container.invalidate(orderProvider(key));
     await container.read(orderProvider(key).future);
   };
-  const changeItem = useChangeOrderItem({ siteId, orderId, onChanged: reload });
+  const changeItem = useChangeOrderItem({ siteId, orderId });
   const addItem = useAddItemToOrder();
 
   const setStatus = (status: UpdateOrderRequestStatus, message: string) =>
-    work.run(async () => {
-      const answer = await setOrderStatus(container.read(apiProvider), key, status);
-      if (!work.shown()) return;
-      reload();
-      if (status === UpdateOrderRequestStatus.confirmed) {
-        showOrderConfirmed(
-          notes,
-          l10n,
-          container.read(clipboardProvider),
-          answer.order,
-          site,
-          message,
-        );
-      } else {
-        showNote(notes, message);
-      }
+    work.run(() => setOrderStatus(container.read(apiProvider), container, key, status), {
+      after: (answer) => {
+        if (status === UpdateOrderRequestStatus.confirmed) {
+          showOrderConfirmed(
+            notes,
+            l10n,
+            container.read(clipboardProvider),
+            answer.order,
+            site,
+            message,
+          );
+        } else {
+          showNote(notes, message);
+        }
+      },
     });
 
   const cancel = async () => {
@@ -205,7 +199,7 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
     const done = await snoozeOrder(detail.order, siteId);
     if (!done || !work.shown()) return;
     if (canGoBack) void navigate(-1);
-    else reload();
+    else changed();
   };
 
   const copyText = async (detail: OrderDetail) => {
@@ -223,11 +217,10 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
     if (copied) feelDone();
   };
 
-  /** Opens one of the money sheets; once it changed the order, reloads and says so. */
+  /** Opens one of the money sheets; once it changed the order, says so. */
   const moneySheet = async (sheet: ReactNode, done: string) => {
     const changed = await showSheet<boolean>(sheet);
     if (changed !== true || !work.shown()) return;
-    reload();
     showNote(notes, done);
   };
 
@@ -248,9 +241,8 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
     );
 
   const withdrawRequest = () =>
-    work.run(() => withdrawPaymentRequest(container.read(apiProvider), key), {
+    work.run(() => withdrawPaymentRequest(container.read(apiProvider), container, key), {
       note: t('Request withdrawn', 'Кошумча төлөм кайтарылып алынды', 'Доплату отозвали'),
-      after: reload,
     });
 
   const removePayment = async (payment: Payment) => {
@@ -271,9 +263,8 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
       },
     );
     if (!yes || !work.shown()) return;
-    await work.run(() => deletePayment(container.read(apiProvider), key, payment.id), {
+    await work.run(() => deletePayment(container.read(apiProvider), container, key, payment.id), {
       note: t('Payment removed', 'Төлөм өчүрүлдү', 'Оплата удалена'),
-      after: reload,
     });
   };
 
@@ -349,7 +340,8 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
     return orderMenuKeys(detail, site !== null).map((k) => ({ key: k, ...entries[k] }));
   };
 
-  /** Carries the order's next step out; the move says how it went, the page reloads on success. */
+  /** Carries the order's next step out; the move says how it went, and once it changed the order
+   * (or a run of calls got part way) the order is marked to be read again. */
   const runNext = (step: NextStep) =>
     work.run(async () => {
       const done = await moveAlong({
@@ -358,11 +350,9 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
         siteId,
         stage: step.stage,
         steps: stepsOf(site),
-        partly: () => {
-          if (work.shown()) reload();
-        },
+        partly: changed,
       });
-      if (done && work.shown()) reload();
+      if (done) changed();
     });
 
   /** The next step of the order: none while its stages are not read. */
@@ -378,70 +368,6 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
   const openPayment = () => {
     notes.hide();
     openPage(paymentLocation(siteId, orderId));
-  };
-
-  const actionBar = (plan: OrderBarPlan, step: NextStep | null) => {
-    const onNext = busy || step === null ? undefined : () => void runNext(step).catch(reportLater);
-    switch (plan.kind) {
-      case 'none':
-        return null;
-      case 'confirm':
-        return (
-          <BottomActionBar>
-            <button
-              type="button"
-              className="tv-button-filled"
-              data-testid="order-confirm"
-              disabled={busy}
-              aria-busy={busy}
-              onClick={() =>
-                void setStatus(
-                  UpdateOrderRequestStatus.confirmed,
-                  t('Order confirmed', 'Буйрутма ырасталды', 'Заказ подтверждён'),
-                ).catch(reportLater)
-              }
-            >
-              {busy ? (
-                <ProgressRing
-                  label={t('Confirm order', 'Буйрутманы ырастоо', 'Подтвердить заказ')}
-                />
-              ) : (
-                t('Confirm order', 'Буйрутманы ырастоо', 'Подтвердить заказ')
-              )}
-            </button>
-          </BottomActionBar>
-        );
-      case 'pay':
-        return (
-          <BottomActionBar>
-            <button
-              type="button"
-              className="tv-button-filled order-bar__button"
-              data-testid="order-record-payment"
-              disabled={busy}
-              onClick={openPayment}
-            >
-              <span className="order-bar__label">{payLabelOf(l10n, plan.payLabel)}</span>
-            </button>
-          </BottomActionBar>
-        );
-      case 'next':
-        return (
-          <BottomActionBar>
-            <NextButton next={plan.next} onNext={onNext} />
-          </BottomActionBar>
-        );
-      case 'both':
-        return (
-          <OrderBar
-            payLabel={payLabelOf(l10n, plan.payLabel)}
-            onPay={busy ? undefined : openPayment}
-            nextLabel={plan.next.label}
-            nextIcon={plan.next.icon}
-            onNext={onNext}
-          />
-        );
-    }
   };
 
   const body = (detail: OrderDetail) => {
@@ -489,7 +415,7 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
                     siteId={siteId}
                     customerId={order.customerId}
                     updates={detail.updates}
-                    onReload={reload}
+                    onReload={reloadUpdates}
                   />
                 )
               }
@@ -501,16 +427,10 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
                 order={order}
                 deliveryPart={deliveryPart(detail)}
                 mayEdit={mayWriteOrders}
-                onChanged={reload}
               />
             )}
             {deliveryCardShows(detail) && (
-              <OrderDeliveryCard
-                siteId={siteId}
-                detail={detail}
-                mayEdit={mayWriteDeliveries}
-                onChanged={reload}
-              />
+              <OrderDeliveryCard siteId={siteId} detail={detail} mayEdit={mayWriteDeliveries} />
             )}
             <OrderItemsCard
               siteId={siteId}
@@ -539,7 +459,6 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
                         currency: order.currency,
                         run: work.run,
                         shown: work.shown,
-                        onAdded: reload,
                       }).catch(reportLater)
                   : undefined
               }
@@ -553,7 +472,18 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
             )}
           </div>
         </PullRefresh>
-        {actionBar(orderBarPlan(detail, barStep(step)), step)}
+        <OrderActionBar
+          plan={orderBarPlan(detail, barStep(step))}
+          busy={busy}
+          onConfirm={() =>
+            void setStatus(
+              UpdateOrderRequestStatus.confirmed,
+              t('Order confirmed', 'Буйрутма ырасталды', 'Заказ подтверждён'),
+            ).catch(reportLater)
+          }
+          onPay={openPayment}
+          onNext={step === null ? undefined : () => void runNext(step).catch(reportLater)}
+        />
       </div>
     );
   };
@@ -561,50 +491,29 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
   const title = order === null ? '' : orderTitle(l10n, order.code);
   const entries = detail === null ? [] : menu(detail);
   return (
-    <div className="order-page" data-testid="order-screen">
-      <header className="order-page__header">
-        {canGoBack && <BackButton />}
-        <h1 className="order-page__title">
-          {order !== null && (
-            <CopyOnHold text={order.code} testId="order-code-copy">
-              {title}
-            </CopyOnHold>
-          )}
-        </h1>
-        {entries.length > 0 && <HeaderMenu entries={entries} testId="order-menu" />}
-      </header>
-      <AsyncBody
-        values={[value]}
-        retry={reload}
+    <PageFrame
+      className="order-page"
+      testId="order-screen"
+      header={
+        <header className="order-page__header">
+          {canGoBack && <BackButton />}
+          <h1 className="order-page__title">
+            {order !== null && (
+              <CopyOnHold text={order.code} testId="order-code-copy">
+                {title}
+              </CopyOnHold>
+            )}
+          </h1>
+          {entries.length > 0 && <HeaderMenu entries={entries} testId="order-menu" />}
+        </header>
+      }
+    >
+      <WatchedBody
+        sources={[orderProvider(key)]}
         loading={<PlaceholderRows leading="none" lines={2} count={6} />}
       >
-        {() => (detail === null ? null : body(detail))}
-      </AsyncBody>
-    </div>
-  );
-}
-
-/** The bar's view of a next step: its icon, label and stage. */
-const barStep = (step: NextStep | null): OrderNextStep | null =>
-  step === null ? null : { icon: stageIcon(step.icon), label: step.label, stage: step.stage };
-
-function NextButton({
-  next,
-  onNext,
-}: {
-  readonly next: OrderNextStep;
-  readonly onNext: (() => void) | undefined;
-}) {
-  return (
-    <button
-      type="button"
-      className="tv-button-filled order-bar__button"
-      data-testid="order-next"
-      disabled={onNext === undefined}
-      onClick={onNext}
-    >
-      {drawIcon(next.icon, 20)}
-      <span className="order-bar__label">{next.label}</span>
-    </button>
+        {body}
+      </WatchedBody>
+    </PageFrame>
   );
 }

@@ -41,7 +41,7 @@ export function OrderSummary({ order, siteId, onMessage }: OrderSummaryProps) {
       <div className="order-summary">
         <div className="order-summary__top">
           <OrderStatusTag order={order} />
-          <span className="tv-muted order-muted order-summary__time">
+          <span className="tv-muted order-small-text order-summary__time">
             {checkedTime(l10n, order.createdAt)}
           </span>
         </div>
@@ -59,7 +59,7 @@ export function OrderSummary({ order, siteId, onMessage }: OrderSummaryProps) {
             </span>
             {customer.name !== '' && contact !== '' && (
               <CopyOnHold text={phone ?? ''} testId="order-phone-copy">
-                <span className="tv-muted order-muted">{contact}</span>
+                <span className="tv-muted order-small-text">{contact}</span>
               </CopyOnHold>
             )}
             {order.phoneConfirmed && (

@@ -16,12 +16,18 @@ export {
   askParcelArrived,
   declineOrder,
   inOrder,
-  markParcelArrived,
   moveAlong,
   outOfStock,
   parcelArrivedText,
   type MoveInput,
   useMoveAlong,
 } from './stage_move';
+export {
+  lineStatusCall,
+  markAtWarehouse,
+  markParcelArrived,
+  setLineStatus,
+  setStageOrderStatus,
+} from './stage_move_data';
 export { sideActionOf, StageSwipe, type SideKind, type StageSwipeProps } from './stage_swipe';
 export { pickStageReturn, StageReturnSheet, type StageReturnInput } from './stage_return_sheet';

@@ -1,18 +1,11 @@
-import '@/api/generated/clients/orders_client';
 import { ItemInOrder } from '@/api/generated/models/item_in_order';
-import { ItemsAtWarehouseRequest } from '@/api/generated/models/items_at_warehouse_request';
 import { OrderItemStatus } from '@/api/generated/models/order_item_status';
 import type { OrderStage } from '@/api/generated/models/order_stage';
 import type { OrderSteps } from '@/api/generated/models/order_steps';
-import { ShipmentStatus } from '@/api/generated/models/shipment_status';
 import type { Site } from '@/api/generated/models/site';
 import type { StageItem } from '@/api/generated/models/stage_item';
-import { UpdateOrderItemRequest } from '@/api/generated/models/update_order_item_request';
-import { UpdateOrderRequest } from '@/api/generated/models/update_order_request';
 import { UpdateOrderRequestStatus } from '@/api/generated/models/update_order_request_status';
-import { UpdateShipmentRequest } from '@/api/generated/models/update_shipment_request';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
-import { apiCall } from '@/api/http';
 import type { ProviderReader } from '@/data/device';
 import { siteProvider } from '@/data/site_data';
 import { shopHost } from '@/labels';
@@ -23,12 +16,20 @@ import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
 import { confirm, showNote, showUndo } from '@/widgets/notes';
 import type { Modals } from '@/widgets/sheet';
+import { readOrderNow } from '../page/payment/payment_data';
 import { showOrderConfirmed } from '../page/show_order_confirmed';
 import { useSheetContext, type SheetContext } from '../sheets/shared';
 import { shopOrdersToJoin } from '../sheets/order_at_shop_data';
 import type { MoveSheets } from './move_sheets';
 import { moveKindOf } from './next_actions';
 import { realMoveSheets } from './real_move_sheets';
+import {
+  lineStatusCall,
+  markAtWarehouse,
+  markParcelArrived,
+  setLineStatus,
+  setStageOrderStatus,
+} from './stage_move_data';
 
 // Carrying out a line's next move: one call, a run of calls or a sheet, then a light haptic tick
 // and a toast. Nothing here reloads anything: every move answers whether it changed something
@@ -76,14 +77,7 @@ const setEach = async (
   let moved = 0;
   try {
     for (const line of lines) {
-      await apiCall(api, (a) =>
-        a.orders.updateOrderItem(
-          UpdateOrderItemRequest.create({ status }),
-          line.item.id,
-          line.orderId,
-          siteId,
-        ),
-      );
+      await setLineStatus(api, siteId, line, status);
       moved += 1;
     }
   } catch (error) {
@@ -107,21 +101,6 @@ export const askParcelArrived = (modals: Modals, l10n: AppLocalizations): Promis
         'Вещи в заказах станут «Приехала», и их можно будет выдавать.',
       ),
     },
-  );
-};
-
-/** Marks a parcel as arrived, which brings its lines home. */
-export const markParcelArrived = async (
-  api: ZarnikApi,
-  siteId: string,
-  shipmentId: string,
-): Promise<void> => {
-  await apiCall(api, (a) =>
-    a.orders.updateShipment(
-      UpdateShipmentRequest.create({ status: ShipmentStatus.arrived }),
-      shipmentId,
-      siteId,
-    ),
   );
 };
 
@@ -175,12 +154,11 @@ export const moveAlong = async (
 
   switch (moveKindOf(stage, lead, steps)) {
     case 'confirm': {
-      const answer = await apiCall(api, (a) =>
-        a.orders.updateOrder(
-          UpdateOrderRequest.create({ status: UpdateOrderRequestStatus.confirmed }),
-          lead.orderId,
-          siteId,
-        ),
+      const answer = await setStageOrderStatus(
+        api,
+        siteId,
+        lead.orderId,
+        UpdateOrderRequestStatus.confirmed,
       );
       done();
       showOrderConfirmed(
@@ -246,12 +224,7 @@ export const moveAlong = async (
       const itemIds = unshipped
         .filter((line) => line.item.atWarehouseAt === null)
         .map((line) => line.item.id);
-      await apiCall(api, (a) =>
-        a.orders.setItemsAtWarehouse(
-          ItemsAtWarehouseRequest.create({ itemIds, atWarehouse: true }),
-          siteId,
-        ),
-      );
+      await markAtWarehouse(api, siteId, itemIds);
       done();
       showNote(
         notes,
@@ -285,7 +258,7 @@ export const moveAlong = async (
     }
     case 'handOver': {
       const site = await siteLater(reader, siteId);
-      const order = await apiCall(api, (a) => a.orders.getOrder(lead.orderId, siteId));
+      const order = await readOrderNow(api, { siteId, orderId: lead.orderId });
       if (!context.shown()) return false;
       const handed = await sheets.handOver(modals, {
         site,
@@ -351,12 +324,11 @@ export const declineOrder = async (
     },
   );
   if (!yes || !context.shown()) return false;
-  await apiCall(reader.read(apiProvider), (a) =>
-    a.orders.updateOrder(
-      UpdateOrderRequest.create({ status: UpdateOrderRequestStatus.cancelled }),
-      orderId,
-      siteId,
-    ),
+  await setStageOrderStatus(
+    reader.read(apiProvider),
+    siteId,
+    orderId,
+    UpdateOrderRequestStatus.cancelled,
   );
   feelDoneWith(reader);
   showNote(
@@ -384,14 +356,7 @@ export const outOfStock = async (
   notes.hide();
   const before = line.item.status;
   const api = reader.read(apiProvider);
-  await apiCall(api, (a) =>
-    a.orders.updateOrderItem(
-      UpdateOrderItemRequest.create({ status: OrderItemStatus.unavailable }),
-      line.item.id,
-      line.orderId,
-      siteId,
-    ),
-  );
+  await setLineStatus(api, siteId, line, OrderItemStatus.unavailable);
   if (!context.shown()) {
     onChanged();
     return;
@@ -415,12 +380,7 @@ export const outOfStock = async (
       : t(`“${title}” marked out of stock`, `Азыр жок: «${title}»`, `Нет в наличии: «${title}»`),
     api,
     async (a) => {
-      await a.orders.updateOrderItem(
-        UpdateOrderItemRequest.create({ status: before }),
-        line.item.id,
-        line.orderId,
-        siteId,
-      );
+      await lineStatusCall(a, siteId, line, before);
       onChanged();
     },
   );

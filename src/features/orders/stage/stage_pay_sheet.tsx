@@ -3,7 +3,6 @@ import type { OrderDetail } from '@/api/generated/models/order_detail';
 import type { PaidWith } from '@/api/generated/models/paid_with';
 import type { Site } from '@/api/generated/models/site';
 import type { StageItem } from '@/api/generated/models/stage_item';
-import { apiCall } from '@/api/http';
 import { uploadsProvider, type Uploads } from '@/data/upload_queue';
 import { formatMoney, moneyInput } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
@@ -25,11 +24,11 @@ import {
   usePaidOn,
 } from '../page/payment/payment_fields';
 import { firstSiteWay } from '../page/payment/payment_rules';
+import { readOrderNow, recordOrderPayment } from '../page/payment/payment_data';
 import {
   freshMemory,
   PaymentNotFound,
   sameAmountWayAndKind,
-  savePayment,
   type SaveMemory,
 } from '../page/payment/payment_save';
 import {
@@ -38,9 +37,7 @@ import {
   paymentUnmatchedText,
   savePaymentLabel,
 } from '../page/payment/payment_texts';
-import { uploadReceipt } from '../page/payment/receipt_upload';
 import { stagePayAmount, stagePayRequest, type StagePayResult } from './stage_pay_rules';
-import '@/api/generated/clients/orders_client';
 import './stage_pay.css';
 
 export type { StagePayResult } from './stage_pay_rules';
@@ -81,14 +78,13 @@ export function StagePaySheet({ site, item }: StagePaySheetProps) {
   const orderId = item.orderId;
   const siteId = site.id;
 
-  const readOrder = () =>
-    apiCall(container.read(apiProvider), (a) => a.orders.getOrder(orderId, siteId));
+  const readOrder = () => readOrderNow(container.read(apiProvider), { siteId, orderId });
 
   useEffect(() => {
     // Once per sheet; a failed read is made again by the first save.
-    opening.current ??= apiCall(container.read(apiProvider), (a) =>
-      a.orders.getOrder(orderId, siteId),
-    ).catch(() => null);
+    opening.current ??= readOrderNow(container.read(apiProvider), { siteId, orderId }).catch(
+      () => null,
+    );
   }, [container, orderId, siteId]);
 
   const baseline = async (): Promise<SaveMemory> => {
@@ -105,43 +101,32 @@ export function StagePaySheet({ site, item }: StagePaySheetProps) {
       return;
     }
     setAmountError(null);
-    const api = container.read(apiProvider);
     const uploads: Uploads = container.read(notifierOf(uploadsProvider));
     const body = stagePayRequest({ amount: typed, method, paidOn, note }, todayNow());
-    const photo = receipt;
-    const result = { waits: false };
+    const photo =
+      receipt === null ? null : { file: receipt, uploads, l10n, orderCode: item.orderCode };
     const remember = (next: SaveMemory) => {
       memory.current = next;
     };
     try {
-      const done = await submit(async () => {
-        const outcome = await savePayment(
-          {
-            record: (sent) => apiCall(api, (a) => a.orders.recordPayment(sent, orderId, siteId)),
-            reread: readOrder,
-            upload: (paymentId) =>
-              photo === null
-                ? Promise.resolve('sent')
-                : uploadReceipt({
-                    uploads,
-                    l10n,
-                    siteId,
-                    orderId,
-                    orderCode: item.orderCode,
-                    paymentId,
-                    file: photo,
-                  }),
+      await submit(
+        async () =>
+          recordOrderPayment(
+            container.read(apiProvider),
+            container,
+            { siteId, orderId },
+            body,
+            photo,
+            { memory: await baseline(), remember },
+            sameAmountWayAndKind,
+          ),
+        {
+          after: (outcome) => {
+            close(outcome === 'kept' ? 'receiptWaits' : 'paid');
           },
-          body,
-          photo !== null,
-          await baseline(),
-          remember,
-          sameAmountWayAndKind,
-        );
-        result.waits = outcome === 'kept';
-      });
+        },
+      );
       setRecorded(memory.current?.recorded != null);
-      if (done) close(result.waits ? 'receiptWaits' : 'paid');
     } catch (failure) {
       setRecorded(memory.current?.recorded != null);
       if (failure instanceof PaymentNotFound) {

@@ -1,5 +1,8 @@
 import type { OrderDetail } from '@/api/generated/models/order_detail';
 import type { PaymentMethod } from '@/api/generated/models/payment_method';
+import type { ReturnOrderItemRequest } from '@/api/generated/models/return_order_item_request';
+import type { ZarnikApi } from '@/api/generated/zarnik_api';
+import { apiCall } from '@/api/http';
 import { siteProvider } from '@/data/site_data';
 import { siteRead } from '@/data/site_data_read';
 import { asyncProvider, family } from '@/providers';
@@ -25,3 +28,13 @@ export const returnBasisProvider = family((key: ReturnOrderKey) =>
     { name: 'returnBasisProvider' },
   ),
 );
+
+/** Takes a line that was not handed over back into stock, paying back as `body` says. */
+export const returnLine = async (
+  api: ZarnikApi,
+  key: ReturnOrderKey,
+  itemId: string,
+  body: ReturnOrderItemRequest,
+): Promise<void> => {
+  await apiCall(api, (a) => a.orders.returnOrderItem(body, itemId, key.orderId, key.siteId));
+};

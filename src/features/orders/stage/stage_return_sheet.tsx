@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import '@/api/generated/clients/orders_client';
 import { ReturnOrderItemRequest } from '@/api/generated/models/return_order_item_request';
 import type { StageItem } from '@/api/generated/models/stage_item';
 import { StockReason } from '@/api/generated/models/stock_reason';
-import { apiCall } from '@/api/http';
 import { formatMoney } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
@@ -15,7 +13,7 @@ import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { TavrixSheet, showTavrixSheet, useCloseSheet, type Modals } from '@/widgets/sheet';
 import { ChoiceRow } from '@/widgets/small_rows';
 import { othersLeft, paidForLine, refundMethodOf } from './stage_return_rules';
-import { returnBasisProvider } from './stage_return_data';
+import { returnBasisProvider, returnLine } from './stage_return_data';
 import './stage_return_sheet.css';
 
 export type StageReturnInput = {
@@ -71,11 +69,10 @@ export function StageReturnSheet({ siteId, item: line }: StageReturnInput) {
       refundMethod,
       note: t('Not handed over', 'Берилген жок', 'Не выдан'),
     });
-    const done = await submit.submit(async () => {
-      await apiCall(container.read(apiProvider), (a) =>
-        a.orders.returnOrderItem(body, item.id, line.orderId, siteId),
-      );
-    });
+    const key = { siteId, orderId: line.orderId };
+    const done = await submit.submit(() =>
+      returnLine(container.read(apiProvider), key, item.id, body),
+    );
     if (done) {
       close(
         t(

@@ -270,4 +270,12 @@ describe('the into-a-parcel sheet', () => {
     });
     expect(screen.getByTestId('to-parcel-save')).toBeDisabled();
   });
+
+  it('tells a failed read of the parcels, and reads them again on Try again', async () => {
+    const s = sheet({ list: [fails('internal', 500), ok({ shipments: [packing] })] });
+    await s.open();
+    await s.user.click(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('to-parcel-sh-pack')).toBeInTheDocument();
+    expect(screen.getByTestId('to-parcel-save')).toBeEnabled();
+  });
 });

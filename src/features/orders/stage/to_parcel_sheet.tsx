@@ -6,6 +6,7 @@ import { ShipmentMethod } from '@/api/generated/models/shipment_method';
 import { shipmentsProvider } from '@/data/site_data';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { FieldLabel } from '@/widgets/cards';
@@ -143,72 +144,79 @@ export function ToParcelSheet({ siteId, items, sendNow }: ToParcelInput) {
         ) : undefined
       }
     >
-      {packing.length > 0 && (
-        <div role="radiogroup" className="to-parcel__choices">
-          {packing.map((shipment) => (
-            <ChoiceRow
-              key={shipment.id}
-              title={parcelChoiceTitle(l10n, shipment)}
-              subtitle={`${t('being packed', 'чогултулууда', 'собирается')} · ${l10n.itemCount(shipment.itemCount)}`}
-              selected={target === shipment.id}
-              onTap={() => {
-                setTarget(shipment.id);
-              }}
-              testId={`to-parcel-${shipment.id}`}
-            />
-          ))}
-          <ChoiceRow
-            title={t('New parcel', 'Жаңы посылка', 'Новая посылка')}
-            selected={target === null}
-            onTap={() => {
-              setTarget(null);
-            }}
-            testId="to-parcel-new"
-          />
-        </div>
-      )}
-      {newParcel && (
-        <>
-          <FieldLabel label={t('How it travels', 'Кантип барат', 'Как едет')} />
-          <div className="to-parcel__methods" role="group">
-            {ShipmentMethod.valuesDefined.map((method) => (
-              <Chip
-                key={method.value}
-                className="to-parcel__method"
-                pressed={form.method === method}
-                testId={`to-parcel-method-${method.value}`}
-                onPress={() => {
-                  edit({ method });
-                }}
-              >
-                {methodLabel(l10n, method)}
-              </Chip>
-            ))}
-          </div>
-          <TextField
-            className="to-parcel__field"
-            label={t('Cargo company', 'Карго компания', 'Карго-компания')}
-            testId="to-parcel-carrier"
-            placeholder={t('Like Sky Cargo', 'Мисалы, Sky Cargo', 'Например, Sky Cargo')}
-            maxLength={textLimit}
-            value={form.carrier}
-            onChange={(carrier) => {
-              edit({ carrier });
-            }}
-          />
-          <TextField
-            className="to-parcel__field"
-            label={t('Tracking number', 'Трек-номер', 'Трек-номер')}
-            testId="to-parcel-tracking"
-            placeholder={later}
-            maxLength={textLimit}
-            value={form.tracking}
-            onChange={(tracking) => {
-              edit({ tracking });
-            }}
-          />
-        </>
-      )}
+      {/* The choices wait for the site's parcels: a failed read is told here, with Try again. */}
+      <WatchedBody sources={[shipmentsProvider(siteId)]} loading={<PlaceholderRows count={3} />}>
+        {() => (
+          <>
+            {packing.length > 0 && (
+              <div role="radiogroup" className="to-parcel__choices">
+                {packing.map((shipment) => (
+                  <ChoiceRow
+                    key={shipment.id}
+                    title={parcelChoiceTitle(l10n, shipment)}
+                    subtitle={`${t('being packed', 'чогултулууда', 'собирается')} · ${l10n.itemCount(shipment.itemCount)}`}
+                    selected={target === shipment.id}
+                    onTap={() => {
+                      setTarget(shipment.id);
+                    }}
+                    testId={`to-parcel-${shipment.id}`}
+                  />
+                ))}
+                <ChoiceRow
+                  title={t('New parcel', 'Жаңы посылка', 'Новая посылка')}
+                  selected={target === null}
+                  onTap={() => {
+                    setTarget(null);
+                  }}
+                  testId="to-parcel-new"
+                />
+              </div>
+            )}
+            {newParcel && (
+              <>
+                <FieldLabel label={t('How it travels', 'Кантип барат', 'Как едет')} />
+                <div className="to-parcel__methods" role="group">
+                  {ShipmentMethod.valuesDefined.map((method) => (
+                    <Chip
+                      key={method.value}
+                      className="to-parcel__method"
+                      pressed={form.method === method}
+                      testId={`to-parcel-method-${method.value}`}
+                      onPress={() => {
+                        edit({ method });
+                      }}
+                    >
+                      {methodLabel(l10n, method)}
+                    </Chip>
+                  ))}
+                </div>
+                <TextField
+                  className="to-parcel__field"
+                  label={t('Cargo company', 'Карго компания', 'Карго-компания')}
+                  testId="to-parcel-carrier"
+                  placeholder={t('Like Sky Cargo', 'Мисалы, Sky Cargo', 'Например, Sky Cargo')}
+                  maxLength={textLimit}
+                  value={form.carrier}
+                  onChange={(carrier) => {
+                    edit({ carrier });
+                  }}
+                />
+                <TextField
+                  className="to-parcel__field"
+                  label={t('Tracking number', 'Трек-номер', 'Трек-номер')}
+                  testId="to-parcel-tracking"
+                  placeholder={later}
+                  maxLength={textLimit}
+                  value={form.tracking}
+                  onChange={(tracking) => {
+                    edit({ tracking });
+                  }}
+                />
+              </>
+            )}
+          </>
+        )}
+      </WatchedBody>
     </ExpandingSheet>
   );
 }

@@ -1,7 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import '@/api/generated/clients/customers_client';
+import { useCallback, useState } from 'react';
 import type { Customer } from '@/api/generated/models/customer';
-import { apiCall } from '@/api/http';
 import { canProvider } from '@/data/current_account';
 import { contactText, customerTitle, mainContacts } from '@/labels/customer_names';
 import { useTri } from '@/l10n/react';
@@ -20,11 +18,10 @@ import {
 } from '@/widgets/sheet';
 import { CustomerAvatar } from '@/widgets/small_views';
 import { SearchField } from '@/widgets/fields';
+import { useSearchRead } from '@/widgets/search_read';
+import { findCustomers } from './customer_pick_data';
 import { NewCustomerForm } from './new_customer_form';
 import './customer_picker.css';
-
-/** The picker asks for at most this many customers. */
-export const customerPickLimit = 20;
 
 export type CustomerPickerSheetProps = {
   readonly siteId: string;
@@ -37,12 +34,6 @@ export type CustomerPickerSheetProps = {
   /** Whether the sheet may create a customer on the spot. */
   readonly allowNew?: boolean;
 };
-
-/** The latest answer the result box shows; none before the first one. */
-type Found =
-  | { readonly status: 'waiting' }
-  | { readonly status: 'found'; readonly customers: readonly Customer[] }
-  | { readonly status: 'failed'; readonly error: unknown };
 
 /**
  * Finds one of the site's customers by name, phone or Instagram name and answers it. Where the
@@ -60,36 +51,15 @@ export function CustomerPickerSheet({
   const container = useContainer();
   const mayWrite = useWatch(canProvider('customers.write'));
   const [text, setText] = useState('');
-  const [found, setFound] = useState<Found>({ status: 'waiting' });
   const [adding, setAdding] = useState(false);
-  // Raised by every load; an answer to an older one is dropped.
-  const asked = useRef(0);
-
-  const load = useCallback(
-    (search: string) => {
-      const mine = ++asked.current;
-      const q = search.trim();
-      apiCall(container.read(apiProvider), (api) =>
-        api.customers.listCustomers(q === '' ? null : q, siteId, { limit: customerPickLimit }),
-      ).then(
-        (page) => {
-          if (asked.current === mine) setFound({ status: 'found', customers: page.customers });
-        },
-        (error: unknown) => {
-          if (asked.current === mine) setFound({ status: 'failed', error });
-        },
-      );
-    },
+  // The text last searched for: the box's search once the user stops typing, none at first.
+  const [asked, setAsked] = useState('');
+  const read = useCallback(
+    (search: string) => findCustomers(container.read(apiProvider), siteId, search),
     [container, siteId],
   );
-
-  useEffect(() => {
-    load('');
-    return () => {
-      // Closing drops any answer still on its way (the search box drops a waiting search).
-      asked.current += 1;
-    };
-  }, [load]);
+  // The results stay while the next search is on its way.
+  const { found, again } = useSearchRead(asked, read, { keepShown: true });
 
   const query = text.trim();
   if (adding) {
@@ -123,7 +93,7 @@ export function CustomerPickerSheet({
         autoFocus
         value={text}
         onChange={setText}
-        onSearch={load}
+        onSearch={setAsked}
       />
       {addRow && (
         <button
@@ -146,24 +116,25 @@ export function CustomerPickerSheet({
       )}
       <div
         className={`pick-customer__results${addRow ? ' pick-customer__results--short' : ''}`}
-        aria-busy={found.status === 'waiting'}
+        aria-busy={found.state === 'running'}
       >
-        {found.status === 'waiting' && (
+        {found.state === 'running' && (
           <div className="pick-customer__centre">
             <ProgressRing />
           </div>
         )}
-        {found.status === 'failed' && (
+        {found.state === 'failed' && (
           <LoadError
             error={found.error}
             retry={() => {
-              load(text);
+              if (text === asked) again();
+              else setAsked(text);
             }}
           />
         )}
-        {found.status === 'found' && (
+        {found.state === 'done' && (
           <FoundList
-            customers={found.customers.filter((customer) => customer.id !== leaveOut)}
+            customers={found.value.filter((customer) => customer.id !== leaveOut)}
             empty={
               addRow
                 ? {

@@ -1,8 +1,6 @@
 import { useRef, useState } from 'react';
-import '@/api/generated/clients/customers_client';
 import type { Customer } from '@/api/generated/models/customer';
 import { CustomerRequest } from '@/api/generated/models/customer_request';
-import { apiCall } from '@/api/http';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { apiProvider } from '@/session';
@@ -11,6 +9,7 @@ import { ErrorText, instagramField, SubmitButton, useSubmit } from '@/widgets/fo
 import { PhoneField, type PhoneFieldHandle } from '@/widgets/phone_field';
 import { TavrixSheet, useBlockDismiss } from '@/widgets/sheet';
 import { TextField } from '@/widgets/fields';
+import { addCustomer } from './customer_pick_data';
 import { newCustomerSeed } from './new_customer_seed';
 
 export type NewCustomerFormProps = {
@@ -60,11 +59,8 @@ export function NewCustomerForm({ siteId, search, onBack, onCreated }: NewCustom
       phone: given(phone.current),
       instagram: given(handle),
     });
-    void submit(async () => {
-      const created = await apiCall(container.read(apiProvider), (api) =>
-        api.customers.createCustomer(body, siteId),
-      );
-      onCreated(created);
+    void submit(() => addCustomer(container.read(apiProvider), siteId, body), {
+      after: onCreated,
     });
   };
 

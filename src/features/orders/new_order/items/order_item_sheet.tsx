@@ -1,8 +1,5 @@
 import { useState } from 'react';
-import '@/api/generated/clients/orders_client';
-import { BytesFile } from '@/api/generated/bytes_file';
 import type { OrderItemRequest } from '@/api/generated/models/order_item_request';
-import { apiCall } from '@/api/http';
 import { currencyUnit, formatMoney } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
@@ -31,6 +28,7 @@ import {
   type ItemErrors,
   type ItemFields,
 } from './item_rules';
+import { uploadItemPhoto } from './item_photo_data';
 import './items.css';
 
 export type OrderItemSheetProps = {
@@ -140,19 +138,12 @@ export function OrderItemSheet({ siteId, currency, start, isNew }: OrderItemShee
       t('Item photo', 'Товардын сүрөтү', 'Фото товара'),
     );
     if (file === null || !isShown()) return;
-    const uploaded: { url: string | null } = { url: null };
-    await submit(async () => {
-      const bytes = new Uint8Array(await file.blob.arrayBuffer());
-      const photo = await apiCall(
-        container.read(apiProvider),
-        (api) => api.orders.uploadOrderItemPhoto(new BytesFile(bytes, file.name), siteId),
-        { contentType: file.type === '' ? 'image/jpeg' : file.type },
-      );
-      uploaded.url = photo.url;
+    await submit(() => uploadItemPhoto(container.read(apiProvider), siteId, file), {
+      // The sheet may have been closed while the photo was on its way.
+      after: (url) => {
+        if (isShown()) edit({ image: url });
+      },
     });
-    const { url } = uploaded;
-    // The sheet may have been closed while the photo was on its way.
-    if (url !== null && isShown()) edit({ image: url });
   };
 
   const text = (key: TextKey) => ({

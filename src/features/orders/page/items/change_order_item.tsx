@@ -6,25 +6,21 @@ import { useOpenItemStatusSheet } from './item_status_sheet';
 export type ChangeOrderItemOptions = {
   readonly siteId: string;
   readonly orderId: string;
-  /** Runs once a line was saved (or kept for later) or removed: the opener reads the order again. */
-  readonly onChanged: () => void;
 };
 
 /**
- * Opens "Status and price" for a line of the order and, once it changed something, runs
- * `onChanged` and says "Item updated".
+ * Opens "Status and price" for a line of the order and, once it changed something (the sheet's
+ * save has marked the order to be read again), says "Item updated".
  */
 export const useChangeOrderItem = ({
   siteId,
   orderId,
-  onChanged,
 }: ChangeOrderItemOptions): ((item: OrderItem) => Promise<void>) => {
   const open = useOpenItemStatusSheet();
   const notes = useNotes();
   const t = useTri();
   return async (item) => {
     if (!(await open({ siteId, orderId, item }))) return;
-    onChanged();
     showNote(notes, t('Item updated', 'Буюм жаңыртылды', 'Вещь обновлена'));
   };
 };

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import '@/api/generated/clients/orders_client';
 import type { OrderItem } from '@/api/generated/models/order_item';
 import { OrderItemStatus } from '@/api/generated/models/order_item_status';
-import { apiCall } from '@/api/http';
 import { fxRatesProvider } from '@/data/site_data_catalog';
 import { siteProvider } from '@/data/site_data';
 import { shopCurrencies } from '@/data/site_values';
@@ -27,6 +25,7 @@ import {
 import { MoneyField, SelectField, TextField } from '@/widgets/fields';
 import { draftOf, itemChange, itemIsOpen, type ItemDraft } from './item_changes';
 import { ItemWhatFields } from './item_what_fields';
+import { removeOrderItem, saveOrderItem } from './items_data';
 import './items.css';
 import { isolatedText } from '@/l10n';
 
@@ -111,16 +110,15 @@ export function ItemStatusSheet({ siteId, orderId, item }: ItemStatusSheetProps)
   const save = () => {
     if (change === null) return;
     const label = `${itemStatusLabel(l10n, draft.status)}: ${item.title}`;
-    void submit(async () => {
-      await apiCall(
-        container.read(apiProvider),
-        async (a) => {
-          await a.orders.updateOrderItem(change.body, item.id, orderId, siteId);
+    const key = { siteId, orderId };
+    void submit(
+      () => saveOrderItem(container.read(apiProvider), container, key, item.id, change, label),
+      {
+        after: () => {
+          close(true);
         },
-        { clear: change.clear, later: { label, onLater: () => undefined } },
-      );
-      close(true);
-    }).catch(reportLater);
+      },
+    ).catch(reportLater);
   };
 
   const remove = async () => {
@@ -141,12 +139,14 @@ export function ItemStatusSheet({ siteId, orderId, item }: ItemStatusSheetProps)
       },
     );
     if (!sure || !shown()) return;
-    await submit(async () => {
-      await apiCall(container.read(apiProvider), (a) =>
-        a.orders.removeOrderItem(item.id, orderId, siteId),
-      );
-      close(true);
-    });
+    await submit(
+      () => removeOrderItem(container.read(apiProvider), container, { siteId, orderId }, item.id),
+      {
+        after: () => {
+          close(true);
+        },
+      },
+    );
   };
 
   const priceLabel = t('Price for one', 'Бир даанасынын баасы', 'Цена за штуку');

@@ -62,9 +62,11 @@ export function RequestPaymentSheet({ siteId, order }: ExtraPaymentSheetProps) {
       showError(badAmountText(l10n));
       return;
     }
-    void submit(async () => {
-      await requestPayment(container.read(apiProvider), { siteId, orderId: order.id }, value, note);
-      close(true);
+    const key = { siteId, orderId: order.id };
+    void submit(() => requestPayment(container.read(apiProvider), container, key, value, note), {
+      after: () => {
+        close(true);
+      },
     }).catch(reportLater);
   };
 
@@ -153,21 +155,27 @@ export function OverpaidSheet({ siteId, order, paymentIds }: OverpaidSheetProps)
       showError(badAmountText(l10n));
       return;
     }
-    void submit(async () => {
-      await recordSettlement(
-        container.read(apiProvider),
-        { siteId, orderId: order.id },
-        value,
-        way,
-        overpaidKind(way),
-        paymentIds,
-        doubt.current,
-        (next) => {
-          doubt.current = next;
+    void submit(
+      () =>
+        recordSettlement(
+          container.read(apiProvider),
+          container,
+          { siteId, orderId: order.id },
+          value,
+          way,
+          overpaidKind(way),
+          paymentIds,
+          doubt.current,
+          (next) => {
+            doubt.current = next;
+          },
+        ),
+      {
+        after: () => {
+          close(true);
         },
-      );
-      close(true);
-    }).catch(reportLater);
+      },
+    ).catch(reportLater);
   };
 
   const refundLabel = (method: PaymentMethod): string => {

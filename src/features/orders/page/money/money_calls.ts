@@ -11,31 +11,44 @@ import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { ApiException, apiCall } from '@/api/http';
 import type { MarksStale } from '@/data/stale';
 import type { Money } from '@/format';
-import { orderChanged, type OrderKey } from '../order_data';
+import { orderChanged, orderPageChanged, type OrderKey } from '../order_data';
 
 // The order's money writes. None of them carries a keep-for-later label: a payment, a request
 // or a receipt decision needs the network and fails with its text when there is none.
 
-export const deletePayment = (api: ZarnikApi, key: OrderKey, paymentId: string): Promise<void> =>
-  apiCall(api, (a) => a.orders.deletePayment(key.orderId, paymentId, key.siteId)).then(
-    () => undefined,
-  );
+/** Removes a payment recorded by mistake; the order page reads the order again. */
+export const deletePayment = async (
+  api: ZarnikApi,
+  by: MarksStale,
+  key: OrderKey,
+  paymentId: string,
+): Promise<void> => {
+  await apiCall(api, (a) => a.orders.deletePayment(key.orderId, paymentId, key.siteId));
+  orderPageChanged(by, key);
+};
 
-export const withdrawPaymentRequest = (api: ZarnikApi, key: OrderKey): Promise<void> =>
-  apiCall(api, (a) => a.orders.cancelPaymentRequest(key.orderId, key.siteId)).then(() => undefined);
+/** Takes back the open request for an extra payment. */
+export const withdrawPaymentRequest = async (
+  api: ZarnikApi,
+  by: MarksStale,
+  key: OrderKey,
+): Promise<void> => {
+  await apiCall(api, (a) => a.orders.cancelPaymentRequest(key.orderId, key.siteId));
+  orderPageChanged(by, key);
+};
 
 /** Asks the customer for `amount` more; a blank note is left out. */
-export const requestPayment = (
+export const requestPayment = async (
   api: ZarnikApi,
+  by: MarksStale,
   key: OrderKey,
   amount: Money,
   note: string,
 ): Promise<void> => {
   const trimmed = note.trim();
   const body = PaymentRequestBody.create({ amount, note: trimmed === '' ? null : trimmed });
-  return apiCall(api, (a) => a.orders.requestPayment(body, key.orderId, key.siteId)).then(
-    () => undefined,
-  );
+  await apiCall(api, (a) => a.orders.requestPayment(body, key.orderId, key.siteId));
+  orderPageChanged(by, key);
 };
 
 /** A write that failed with no answer from the server: it may have been taken all the same. */
@@ -60,6 +73,7 @@ export type SettleDoubt = {
  */
 export const recordSettlement = async (
   api: ZarnikApi,
+  by: MarksStale,
   key: OrderKey,
   amount: Money,
   method: PaidWith,
@@ -76,6 +90,7 @@ export const recordSettlement = async (
     );
     if (taken) {
       keepDoubt(null);
+      orderPageChanged(by, key);
       return;
     }
     before = new Set(now.payments.map((p) => p.id));
@@ -88,6 +103,7 @@ export const recordSettlement = async (
     keepDoubt(answerless(error) ? { amount, kind, before } : null);
     throw error;
   }
+  orderPageChanged(by, key);
 };
 
 /** How a confirmation ended: posted now, found taken after a lost answer, or decided otherwise. */

@@ -79,7 +79,10 @@ export const paymentWhatText = (l10n: AppLocalizations, what: PaymentWhat): stri
   }
 };
 
-/** How a payment was made; empty for a way the app does not know. */
+/**
+ * How a payment was made, as a payment's row tells it and as the chip of a way reads; empty for a
+ * way the app does not know.
+ */
 export const paymentHowText = (l10n: AppLocalizations, method: PaidWith): string => {
   const t = tri(l10n);
   switch (method) {

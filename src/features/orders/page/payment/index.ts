@@ -22,7 +22,6 @@ export { bytesOf, uploadReceipt, type ReceiptUpload } from './receipt_upload';
 export { dayOf, firstSiteWay, paidAtOf, sameDay, type Day } from './payment_rules';
 export {
   badAmountText,
-  paidWithLabel,
   paymentFailedText,
   paymentNoteLabel,
   paymentUnmatchedText,

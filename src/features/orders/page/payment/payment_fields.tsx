@@ -15,7 +15,8 @@ import { pickPhoto, receiptPickerProvider, useMediaContext } from '@/widgets/med
 import { useModals } from '@/widgets/sheet';
 import { MoneyField, TextField } from '@/widgets/fields';
 import { dayOf, sameDay, type Day } from './payment_rules';
-import { paidWithLabel, paymentNoteLabel } from './payment_texts';
+import { paymentHowText } from '../money/money_texts';
+import { paymentNoteLabel } from './payment_texts';
 import './payment_fields.css';
 
 // The fields every form that records a customer's payment shows in the same way: the amount, the
@@ -129,7 +130,7 @@ export function PaidWithChips({
                 onChoose(paid);
               }}
             >
-              {PaidWith.isUnknown(paid) ? '?' : paidWithLabel(l10n, paid)}
+              {PaidWith.isUnknown(paid) ? '?' : paymentHowText(l10n, paid)}
             </Chip>
           );
         })}

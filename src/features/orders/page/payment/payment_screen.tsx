@@ -4,7 +4,6 @@ import type { Order } from '@/api/generated/models/order';
 import type { OrderDetail } from '@/api/generated/models/order_detail';
 import { PaidWith } from '@/api/generated/models/paid_with';
 import type { Site } from '@/api/generated/models/site';
-import { apiCall } from '@/api/http';
 import { siteProvider } from '@/data/site_data';
 import { uploadsProvider, type Uploads } from '@/data/upload_queue';
 import { formatMoney, fullDay, moneyInput, parseMoney } from '@/format';
@@ -15,7 +14,7 @@ import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { orderLocation, useCanGoBack, useCloseWithResult } from '@/routing';
 import { apiProvider } from '@/session';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { SectionCard } from '@/widgets/cards';
 import { Chip } from '@/widgets/choice_chips';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
@@ -25,7 +24,7 @@ import { showNote, useNotes } from '@/widgets/notes';
 import { SheetTitle } from '@/widgets/sheet';
 import { useFeelDone } from '@/widgets/small_views';
 import { TabHeader } from '@/widgets/tab_header';
-import { orderChanged, orderProvider } from '../order_data';
+import { orderProvider } from '../order_data';
 import type { PhotoPayment } from '../photo_payment';
 import {
   AmountField,
@@ -47,13 +46,7 @@ import {
   startAmount,
   startMethod,
 } from './payment_rules';
-import {
-  freshMemory,
-  PaymentNotFound,
-  savePayment,
-  type SaveMemory,
-  type SaveOutcome,
-} from './payment_save';
+import { freshMemory, PaymentNotFound, type SaveMemory, type SaveOutcome } from './payment_save';
 import {
   badAmountText,
   paymentFailedText,
@@ -63,8 +56,7 @@ import {
   paymentUnmatchedText,
   savePaymentLabel,
 } from './payment_texts';
-import { uploadReceipt } from './receipt_upload';
-import '@/api/generated/clients/orders_client';
+import { recordOrderPayment } from './payment_data';
 import './payment.css';
 
 export type PaymentScreenProps = {
@@ -88,31 +80,17 @@ const historyBehind = (): boolean => {
 export function PaymentScreen({ siteId, orderId, photo, sheet }: PaymentScreenProps) {
   const l10n = useL10n();
   const t = useTri();
-  const container = useContainer();
   const key = { siteId, orderId };
   const detail = useWatch(orderProvider(key));
-  const site = useWatch(siteProvider(siteId));
   const body = (
-    <AsyncBody
-      values={[detail, site]}
-      retry={() => {
-        container.invalidate(orderProvider(key));
-        container.invalidate(siteProvider(siteId));
-      }}
+    <WatchedBody
+      sources={[orderProvider(key), siteProvider(siteId)]}
       loading={<PlaceholderRows leading="none" count={5} />}
     >
-      {() =>
-        detail.hasValue && site.hasValue ? (
-          <PaymentForm
-            sheet={sheet}
-            site={site.value}
-            detail={detail.value}
-            photo={photo}
-            orderId={orderId}
-          />
-        ) : null
-      }
-    </AsyncBody>
+      {(detail, site) => (
+        <PaymentForm sheet={sheet} site={site} detail={detail} photo={photo} orderId={orderId} />
+      )}
+    </WatchedBody>
   );
   if (sheet) {
     return (
@@ -182,7 +160,6 @@ function PaymentForm({ sheet, site, detail, photo, orderId }: FormProps) {
       return;
     }
     setAmountError(null);
-    const api = container.read(apiProvider);
     const uploads: Uploads = container.read(notifierOf(uploadsProvider));
     const request = paymentRequest(
       order,
@@ -197,41 +174,35 @@ function PaymentForm({ sheet, site, detail, photo, orderId }: FormProps) {
     );
     const picked = chatPhoto === null ? receipt : null;
     const key = { siteId: site.id, orderId };
-    const result: { outcome: SaveOutcome } = { outcome: 'done' };
-    const action = async () => {
-      try {
-        result.outcome = await savePayment(
-          {
-            record: (body) => apiCall(api, (a) => a.orders.recordPayment(body, orderId, site.id)),
-            reread: () => apiCall(api, (a) => a.orders.getOrder(orderId, site.id)),
-            upload: (paymentId) =>
-              picked === null
-                ? Promise.resolve('sent')
-                : uploadReceipt({
-                    uploads,
-                    l10n,
-                    siteId: site.id,
-                    orderId,
-                    orderCode: order.code,
-                    paymentId,
-                    file: picked,
-                  }),
-          },
-          request,
-          picked !== null,
-          memory.current,
-          remember,
-        );
-      } finally {
-        // Whatever happened once the payment was recorded, the order page behind shows it.
-        if (memory.current.recorded !== null) orderChanged(container, key);
-      }
+    const photoFile =
+      picked === null ? null : { file: picked, uploads, l10n, orderCode: order.code };
+    const saved = (outcome: SaveOutcome) => {
+      feelDone();
+      showNote(
+        notes,
+        outcome === 'kept'
+          ? t(
+              'Payment recorded. The receipt photo uploads once the signal is back.',
+              'Төлөм сакталды. Чектин сүрөтү байланыш пайда болгондо жүктөлөт.',
+              'Оплата сохранена. Фото чека загрузится, когда появится сеть.',
+            )
+          : t('Payment recorded', 'Төлөм жазылды', 'Оплата записана'),
+      );
+      // Back to the page below, telling whoever opened the page that a payment was saved; opened
+      // straight from an address (nothing of the app's before it in the history), the order
+      // takes the page's place instead of leaving the app.
+      if (canGoBack && historyBehind()) closeWithResult(true);
+      else void navigate(orderLocation(site.id, orderId), { replace: true });
     };
     try {
-      const done = await submit(action);
-      // Once the payment is recorded, every later press only uploads the photo.
-      setReupload(memory.current.recorded !== null);
-      if (!done) return;
+      await submit(
+        () =>
+          recordOrderPayment(container.read(apiProvider), container, key, request, photoFile, {
+            memory: memory.current,
+            remember,
+          }),
+        { after: saved },
+      );
     } catch (failure) {
       setReupload(memory.current.recorded !== null);
       if (failure instanceof PaymentNotFound) {
@@ -244,23 +215,8 @@ function PaymentForm({ sheet, site, detail, photo, orderId }: FormProps) {
       showError(paymentFailedText(l10n, memory.current.recorded !== null));
       return;
     }
-    feelDone();
-    orderChanged(container, key);
-    showNote(
-      notes,
-      result.outcome === 'kept'
-        ? t(
-            'Payment recorded. The receipt photo uploads once the signal is back.',
-            'Төлөм сакталды. Чектин сүрөтү байланыш пайда болгондо жүктөлөт.',
-            'Оплата сохранена. Фото чека загрузится, когда появится сеть.',
-          )
-        : t('Payment recorded', 'Төлөм жазылды', 'Оплата записана'),
-    );
-    // Back to the page below, telling whoever opened the page that a payment was saved; opened
-    // straight from an address (nothing of the app's before it in the history), the order takes
-    // the page's place instead of leaving the app.
-    if (canGoBack && historyBehind()) closeWithResult(true);
-    else void navigate(orderLocation(site.id, orderId), { replace: true });
+    // Once the payment is recorded, every later press only uploads the photo.
+    setReupload(memory.current.recorded !== null);
   };
 
   const run = () => {

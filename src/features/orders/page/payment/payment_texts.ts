@@ -1,5 +1,4 @@
 import type { Order } from '@/api/generated/models/order';
-import { PaidWith } from '@/api/generated/models/paid_with';
 import { formatMoney, formatPhone } from '@/format';
 import { tri, type AppLocalizations } from '@/l10n';
 
@@ -13,21 +12,6 @@ export const paymentIntro = (l10n: AppLocalizations, order: Order): string => {
     `${who} · ${order.code} буйрутма · жалпы ${total}`,
     `${who} · заказ ${order.code} · итого ${total}`,
   );
-};
-
-/** The name of a way the form offers as a chip (credit has its own chip with the amount). */
-export const paidWithLabel = (l10n: AppLocalizations, method: PaidWith): string => {
-  const t = tri(l10n);
-  switch (method) {
-    case PaidWith.qr:
-      return t('QR code', 'QR-код', 'QR-код');
-    case PaidWith.bankTransfer:
-      return t('Bank transfer', 'Которуу', 'Перевод');
-    case PaidWith.cash:
-      return t('Cash', 'Накталай', 'Наличные');
-    default:
-      return t('From credit', 'Эсептен', 'Со счёта');
-  }
 };
 
 /** The label of a payment's comment. */

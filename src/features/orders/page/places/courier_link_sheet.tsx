@@ -1,10 +1,5 @@
 import { useState } from 'react';
-import '@/api/generated/clients/orders_client';
-import { DeliveryTrackingRequest } from '@/api/generated/models/delivery_tracking_request';
-import { MoveOrderDeliveryRequest } from '@/api/generated/models/move_order_delivery_request';
-import { MoveOrderDeliveryRequestStatus } from '@/api/generated/models/move_order_delivery_request_status';
 import type { OrderDetail } from '@/api/generated/models/order_detail';
-import { apiCall } from '@/api/http';
 import { useL10n, useTri } from '@/l10n/react';
 import { clipboardProvider } from '@/platform/clipboard';
 import { useContainer } from '@/providers/react';
@@ -15,6 +10,7 @@ import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { TextField } from '@/widgets/fields';
+import { saveCourierLink } from './places_data';
 import './places.css';
 
 export type CourierLinkSheetProps = {
@@ -51,26 +47,16 @@ export function CourierLinkSheet({ siteId, detail, outForDelivery }: CourierLink
   const save = () => {
     const trackingUrl = link.trim();
     const note = message.trim();
-    void submit(async () => {
-      const answer = await apiCall(container.read(apiProvider), (a) =>
-        outForDelivery
-          ? a.orders.moveOrderDelivery(
-              MoveOrderDeliveryRequest.create({
-                status: MoveOrderDeliveryRequestStatus.outForDelivery,
-                note: note === '' ? null : note,
-                trackingUrl,
-              }),
-              order.id,
-              siteId,
-            )
-          : a.orders.setOrderDeliveryTracking(
-              DeliveryTrackingRequest.create({ trackingUrl }),
-              order.id,
-              siteId,
-            ),
-      );
-      close(answer);
-    }).catch(reportLater);
+    const key = { siteId, orderId: order.id };
+    void submit(
+      () =>
+        saveCourierLink(container.read(apiProvider), container, key, {
+          trackingUrl,
+          note,
+          outForDelivery,
+        }),
+      { after: close },
+    ).catch(reportLater);
   };
 
   const subtitle = [order.customer.name.trim(), delivery?.address.trim() ?? '']

@@ -1,9 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import '@/api/generated/clients/orders_client';
 import type { Order } from '@/api/generated/models/order';
-import { OrderDeliveryFeeRequest } from '@/api/generated/models/order_delivery_fee_request';
-import type { OrderDetail } from '@/api/generated/models/order_detail';
-import { apiCall } from '@/api/http';
 import { parseMoney } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
@@ -13,6 +9,7 @@ import { SubmitButton, useSubmit } from '@/widgets/form';
 import { SheetCancelButton, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { MoneyField } from '@/widgets/fields';
 import { feeFieldStart, feeToSend } from './choice_texts';
+import { saveDeliveryFee } from './places_data';
 import './places.css';
 
 export type FeeSheetProps = {
@@ -57,11 +54,9 @@ export function FeeSheet({ siteId, order }: FeeSheetProps) {
       showError(l10n.enterAmount);
       return;
     }
-    void submit(async () => {
-      const answer: OrderDetail = await apiCall(container.read(apiProvider), (a) =>
-        a.orders.setOrderDeliveryFee(OrderDeliveryFeeRequest.create({ fee }), order.id, siteId),
-      );
-      close(answer);
+    const key = { siteId, orderId: order.id };
+    void submit(() => saveDeliveryFee(container.read(apiProvider), container, key, fee), {
+      after: close,
     }).catch(reportLater);
   };
 

@@ -19,8 +19,11 @@ export type OrderChoiceCardProps = {
   readonly deliveryPart: number | null;
   /** The user may change orders ("orders.write"). */
   readonly mayEdit: boolean;
-  /** Called with the order the server answered after the price was saved. */
-  readonly onChanged: (detail: OrderDetail) => void;
+  /**
+   * Called with the order the server answered after the price was saved; the save itself has
+   * marked the order to be read again.
+   */
+  readonly onChanged?: (detail: OrderDetail) => void;
 };
 
 /** "The customer chose": pickup or a delivery way, its place and price; sets the price. */
@@ -47,7 +50,7 @@ export function OrderChoiceCard({
       notes,
       t('Delivery price saved', 'Жеткирүү баасы сакталды', 'Цена доставки сохранена'),
     );
-    onChanged(answer);
+    onChanged?.(answer);
   };
 
   return (

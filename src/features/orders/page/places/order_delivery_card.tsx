@@ -17,8 +17,11 @@ export type OrderDeliveryCardProps = {
   readonly detail: OrderDetail;
   /** The user may change deliveries ("deliveries.write"). */
   readonly mayEdit: boolean;
-  /** Called with the order the server answered after the link was saved. */
-  readonly onChanged: (detail: OrderDetail) => void;
+  /**
+   * Called with the order the server answered after the link was saved; the save itself has
+   * marked the order to be read again.
+   */
+  readonly onChanged?: (detail: OrderDetail) => void;
 };
 
 /** Whether the page shows the delivery card: a delivery other than pickup, not yet delivered. */
@@ -48,7 +51,7 @@ export function OrderDeliveryCard({ siteId, detail, mayEdit, onChanged }: OrderD
       notes,
       t('Courier link saved', 'Курьердин шилтемеси сакталды', 'Ссылка на курьера сохранена'),
     );
-    onChanged(answer);
+    onChanged?.(answer);
   };
 
   return (
