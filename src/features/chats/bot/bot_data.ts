@@ -1,6 +1,7 @@
 import type { BotAtLimit } from '@/api/generated/models/bot_at_limit';
 import { BotAtLimitRequest } from '@/api/generated/models/bot_at_limit_request';
 import type { BotTest } from '@/api/generated/models/bot_test';
+import type { ChatBotRun } from '@/api/generated/models/chat_bot_run';
 import type { ChatBotSettings } from '@/api/generated/models/chat_bot_settings';
 import { BotTestQuestion } from '@/api/generated/models/bot_test_question';
 import { apiCall } from '@/api/http';
@@ -76,3 +77,17 @@ export const saveChatBotSettings = async (
   await apiCall(api, (a) => a.chats.replaceChatBotSettings(settings, siteId));
   chatBotSettingsChanged(by, siteId);
 };
+
+/** The bot's latest runs in one chat, read each time the log opens. */
+export const chatBotRunsProvider = family(
+  (key: { readonly chatId: string; readonly siteId: string }) =>
+    asyncProvider(
+      async (ref): Promise<readonly ChatBotRun[]> =>
+        (
+          await siteRead(ref, (api) => api.chats.listChatBotRuns(key.chatId, key.siteId), {
+            watchApi: true,
+          })
+        ).runs,
+      { name: 'chatBotRunsProvider' },
+    ),
+);

@@ -1,30 +1,14 @@
 import type { ChatBotRun } from '@/api/generated/models/chat_bot_run';
 import { chatTime } from '@/format';
-import { siteRead } from '@/data/site_data_read';
 import { useL10n, useTri } from '@/l10n/react';
-import { asyncProvider, family } from '@/providers';
 import { WatchedBody } from '@/widgets/async_body';
 import { showTavrixSheet, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import type { SheetContext } from '@/features/orders';
 import { handoffTitle } from '../conversation/labels/chat_labels';
+import { chatBotRunsProvider } from './bot_data';
 import { draftedOrder, lookedUp, runErrors } from './bot_log_rules';
 import { handedToYou } from './chat_bot_bar';
-import '@/api/generated/clients/chats_client';
 import './chat_bot_bar.css';
-
-/** The bot's latest runs in one chat, read each time the log opens. */
-export const chatBotRunsProvider = family(
-  (key: { readonly chatId: string; readonly siteId: string }) =>
-    asyncProvider(
-      async (ref): Promise<readonly ChatBotRun[]> =>
-        (
-          await siteRead(ref, (api) => api.chats.listChatBotRuns(key.chatId, key.siteId), {
-            watchApi: true,
-          })
-        ).runs,
-      { name: 'chatBotRunsProvider' },
-    ),
-);
 
 /** One run: when, the customer's question, the answer and what the bot did on the way. */
 function RunCard({ run }: { readonly run: ChatBotRun }) {

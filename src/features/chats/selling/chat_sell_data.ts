@@ -157,3 +157,20 @@ export const readMessagePayment = (
   messageId: string,
 ): Promise<ChatPayment> =>
   apiCall(api, (a) => a.chats.readChatPhotoPayment(chat.chatId, messageId, chat.siteId));
+
+/**
+ * The customer's orders, open or not, at most 20, in the server's order; none without the right.
+ * Read once when the "#" list shows and filtered in the app, so typing asks nothing more.
+ */
+export const chatCustomerOrdersProvider = family((key: CustomerKey) =>
+  asyncProvider(
+    async (ref): Promise<readonly Order[]> => {
+      if (!(await ordersReadable(ref))) return [];
+      const page = await siteRead(ref, (api) =>
+        api.orders.listOrders(key.siteId, { limit: 20, customerId: key.customerId }),
+      );
+      return page.orders;
+    },
+    { name: 'chatCustomerOrdersProvider' },
+  ),
+);

@@ -18,7 +18,7 @@ import { orderStageLabel } from '../route_stages';
 import { valueOr } from '../orders_data';
 import { boardOf, overviewHintId, shownStages, stageKeyName, totalOf } from './board_modes';
 import { LinkRequestsCard } from './link_requests_card';
-import { itemsAt, routeItemsProvider } from './stage_items';
+import { itemsAt, overviewChanged, routeItemsProvider } from './stage_items';
 import { StageList } from './stage_list';
 import { StagePicks } from './stage_picks';
 import './overview.css';
@@ -68,7 +68,8 @@ export function OrdersOverview({
     await onRefresh();
   };
   const changed = () => {
-    void refresh();
+    overviewChanged(container, siteId);
+    void onRefresh();
   };
   const hintId = overviewHintId(l10n, requests, counts, route, steps);
 

@@ -3,6 +3,7 @@ import type { RouteItems } from '@/api/generated/models/route_items';
 import type { StageItem } from '@/api/generated/models/stage_item';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http';
+import { linkRequestCountsProvider, openLinkRequestsProvider } from '@/data/site_data';
 import { siteRead } from '@/data/site_data_read';
 import { staleAfter } from '@/data/stale';
 import { asyncProvider, family } from '@/providers';
@@ -44,6 +45,16 @@ export const routeItemsProvider = family((siteId: string) =>
 
 /** What a change to an order or a line on the boards makes stale: the site's route items. */
 export const routeItemsChanged = staleAfter((siteId: string) => [routeItemsProvider(siteId)]);
+
+/**
+ * A move made on the overview's boards, which the shared moves answer with only "changed": the
+ * route items and the link requests beside them.
+ */
+export const overviewChanged = staleAfter((siteId: string) => [
+  routeItemsProvider(siteId),
+  openLinkRequestsProvider(siteId),
+  linkRequestCountsProvider(siteId),
+]);
 
 export type StageKey = { readonly siteId: string; readonly stage: string };
 

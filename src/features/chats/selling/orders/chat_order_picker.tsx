@@ -1,13 +1,11 @@
 import type { Order } from '@/api/generated/models/order';
 import { ChatReplyKind } from '@/api/generated/models/chat_reply_kind';
 import { canProvider } from '@/data/current_account';
-import { siteRead } from '@/data/site_data_read';
 import { currencyUnit, formatAmount } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
-import { asyncProvider, family } from '@/providers';
 import { useWatch } from '@/providers/react';
 import { ProductThumb } from '@/widgets/small_views';
-import { ordersReadable, type CustomerKey } from '../chat_sell_data';
+import { chatCustomerOrdersProvider } from '../chat_sell_data';
 import {
   orderItemSummary,
   orderStage,
@@ -17,25 +15,7 @@ import {
 import { draftChatReply } from '../../replies';
 import type { ChatSellContext } from '../chat_sell_context';
 import type { ChatStore } from '../../conversation/store/chat_store';
-import '@/api/generated/clients/orders_client';
 import './chat_order_card.css';
-
-/**
- * The customer's orders, open or not, at most 20, in the server's order; none without the right.
- * Read once when the "#" list shows and filtered in the app, so typing asks nothing more.
- */
-export const chatCustomerOrdersProvider = family((key: CustomerKey) =>
-  asyncProvider(
-    async (ref): Promise<readonly Order[]> => {
-      if (!(await ordersReadable(ref))) return [];
-      const page = await siteRead(ref, (api) =>
-        api.orders.listOrders(key.siteId, { limit: 20, customerId: key.customerId }),
-      );
-      return page.orders;
-    },
-    { name: 'chatCustomerOrdersProvider' },
-  ),
-);
 
 export type ChatOrderPickerProps = {
   readonly siteId: string;
