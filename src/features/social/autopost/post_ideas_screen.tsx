@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import type { PostSuggestion } from '@/api/generated/models/post_suggestion';
 import type { PostTopic } from '@/api/generated/models/post_topic';
-import { apiCall } from '@/api/http';
 import { siteProvider } from '@/data/site_data';
 import { productLocation } from '@/routing';
 import { useL10n, useTri } from '@/l10n/react';
@@ -22,7 +21,7 @@ import { HeaderMenu, TabHeader } from '@/widgets/tab_header';
 import { connectionsLocation } from '../locations';
 import {
   livePagesProvider,
-  postsChanged,
+  refreshPosts,
   PostsGate,
   PostThumb,
   suggestionsProvider,
@@ -32,16 +31,14 @@ import {
 import {
   ideasPlan,
   ideasShows,
-  planProductBody,
-  planTopicBody,
   suggestionReason,
   topicKindLine,
   type IdeasShow,
   type ReasonTone,
 } from './post_ideas';
+import { askOtherTopics, planProductIdea, planTopicIdea } from './ideas_data';
 import { PostPreviewSheet } from './post_preview_sheet';
 import './post_ideas.css';
-import '@/api/generated/clients/social_client';
 
 const refreshIcon = lineIcon(icons.replay);
 
@@ -75,39 +72,22 @@ function IdeasBody({ siteId }: { readonly siteId: string }) {
   const run = async (key: string, work: () => Promise<unknown>, note?: string) => {
     setBusyKey(key);
     try {
-      await action.run(work, {
-        ...(note === undefined ? {} : { note }),
-        after: () => {
-          postsChanged(container, siteId);
-        },
-      });
+      await action.run(work, note === undefined ? {} : { note });
     } finally {
       if (action.shown()) setBusyKey(null);
     }
   };
   const livePages = () => (live.hasValue ? live.value : []);
+  const api = () => container.read(apiProvider);
   const planProduct = (s: PostSuggestion) =>
     run(
       s.productId,
-      () =>
-        apiCall(container.read(apiProvider), (a) =>
-          a.social.publishProduct(planProductBody(livePages()), s.productId, siteId),
-        ),
+      () => planProductIdea(api(), container, siteId, s.productId, livePages()),
       added,
     );
   const planTopic = (topic: PostTopic) =>
-    run(
-      topic.id,
-      () =>
-        apiCall(container.read(apiProvider), (a) =>
-          a.social.planPostTopic(planTopicBody(livePages()), siteId, topic.id),
-        ),
-      added,
-    );
-  const refresh = () =>
-    run('refresh', () =>
-      apiCall(container.read(apiProvider), (a) => a.social.refreshPostTopics(siteId)),
-    );
+    run(topic.id, () => planTopicIdea(api(), container, siteId, topic.id, livePages()), added);
+  const otherTopics = () => run('refresh', () => askOtherTopics(api(), container, siteId));
   const preview = async (
     plan: () => Promise<void>,
     title: string,
@@ -137,7 +117,7 @@ function IdeasBody({ siteId }: { readonly siteId: string }) {
             key: 'post-topics-other',
             label: t('Other topics', 'Башка темалар', 'Другие темы'),
             onTap: () => {
-              if (!busy) void refresh().catch(reportLater);
+              if (!busy) void otherTopics().catch(reportLater);
             },
           },
         ]}
@@ -155,7 +135,7 @@ function IdeasBody({ siteId }: { readonly siteId: string }) {
       <AsyncBody
         values={[site, live]}
         retry={() => {
-          postsChanged(container, siteId);
+          refreshPosts(container, siteId);
         }}
         loading={<PlaceholderRows count={5} />}
       >
