@@ -15,6 +15,7 @@ import { useCanGoBack } from '@/routing';
 import { apiProvider } from '@/session';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
+import { Chip } from '@/widgets/choice_chips';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
 import { LanguageChips } from '@/widgets/language_chips';
 import { showSaved, useConfirm, useNotes } from '@/widgets/notes';
@@ -27,7 +28,6 @@ import { saveUpdateTexts } from './updates_data';
 import { insertPlaceholder, previewKey, unknownPlaceholder } from './text_rules';
 import { placeholderName, updateTextName } from './texts';
 import './customer_updates.css';
-import { IconText } from '@/widgets/kit_icons';
 
 /** The wait after the last change of a text, its cursor or its selection before a preview. */
 export const previewWaitMs = 600;
@@ -327,17 +327,17 @@ function Editor({ siteId, text, whatsApp }: EditorProps) {
         {canWrite && lang !== null && text.placeholders.length > 0 && (
           <div className="updates-add-chips">
             {text.placeholders.map((name) => (
-              <button
+              <Chip
                 key={name}
-                type="button"
                 className="updates-add-chip"
-                data-testid={`update-text-add-${name}`}
-                onClick={() => {
+                icon="add"
+                testId={`update-text-add-${name}`}
+                onPress={() => {
                   insert(name);
                 }}
               >
-                <IconText icon="add">{placeholderName(l10n, name)}</IconText>
-              </button>
+                {placeholderName(l10n, name)}
+              </Chip>
             ))}
           </div>
         )}
