@@ -13,7 +13,7 @@ import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { useCanGoBack } from '@/routing';
 import { apiProvider } from '@/session';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { Chip } from '@/widgets/choice_chips';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
@@ -49,7 +49,6 @@ export type UpdateTextScreenProps = {
 export function UpdateTextScreen({ siteId, textKey }: UpdateTextScreenProps) {
   const t = useTri();
   const l10n = useL10n();
-  const container = useContainer();
   const settings = useWatch(updateSettingsProvider(siteId));
   // The last good settings name the page while they reload or after a failed reload.
   const found = settings.hasValue ? settings.value.texts.find((x) => x.key === textKey) : undefined;
@@ -60,15 +59,13 @@ export function UpdateTextScreen({ siteId, textKey }: UpdateTextScreenProps) {
   return (
     <div className="updates-page" data-testid="update-text-screen">
       <TabHeader siteId={siteId} screen="more" title={title} />
-      <AsyncBody
-        values={[settings]}
-        retry={() => {
-          container.invalidate(updateSettingsProvider(siteId));
-        }}
+      <WatchedBody
+        sources={[updateSettingsProvider(siteId)]}
         loading={<PlaceholderRows count={4} leading="none" />}
       >
-        {() =>
-          found === undefined || !settings.hasValue ? (
+        {(loaded) => {
+          const text = loaded.texts.find((x) => x.key === textKey);
+          return text === undefined ? (
             <p className="tv-muted updates-gone" data-testid="update-text-gone">
               {t(
                 'This page is already disconnected.',
@@ -77,10 +74,10 @@ export function UpdateTextScreen({ siteId, textKey }: UpdateTextScreenProps) {
               )}
             </p>
           ) : (
-            <Editor siteId={siteId} text={found} whatsApp={whatsAppOn(settings.value)} />
-          )
-        }
-      </AsyncBody>
+            <Editor siteId={siteId} text={text} whatsApp={whatsAppOn(loaded)} />
+          );
+        }}
+      </WatchedBody>
     </div>
   );
 }
