@@ -1,14 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import type { PostSuggestion } from '@/api/generated/models/post_suggestion';
 import type { PostTopic } from '@/api/generated/models/post_topic';
-import { siteProvider } from '@/data/site_data';
+import { siteProvider, socialPagesProvider } from '@/data/site_data';
 import { productLocation } from '@/routing';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { BusyBar } from '@/widgets/busy_bar';
 import { ArrowLink, SectionCard } from '@/widgets/cards';
 import { Chip } from '@/widgets/choice_chips';
@@ -21,7 +21,6 @@ import { HeaderMenu, TabHeader } from '@/widgets/tab_header';
 import { connectionsLocation } from '../locations';
 import {
   livePagesProvider,
-  refreshPosts,
   PostsGate,
   PostThumb,
   suggestionsProvider,
@@ -60,7 +59,6 @@ function IdeasBody({ siteId }: { readonly siteId: string }) {
   const action = useAction();
   const [busyKey, setBusyKey] = useState<string | null>(null);
   const [show, setShow] = useState<IdeasShow>('all');
-  const site = useWatch(siteProvider(siteId));
   const live = useWatch(livePagesProvider(siteId));
   const suggestions = useWatch(suggestionsProvider(siteId));
   const topics = useWatch(topicsProvider(siteId));
@@ -132,16 +130,12 @@ function IdeasBody({ siteId }: { readonly siteId: string }) {
         title={`✦ ${t('Post ideas', 'Посттор үчүн идеялар', 'Идеи для постов')}`}
         {...(menu === null ? {} : { actions: menu })}
       />
-      <AsyncBody
-        values={[site, live]}
-        retry={() => {
-          refreshPosts(container, siteId);
-        }}
+      <WatchedBody
+        sources={[siteProvider(siteId), socialPagesProvider(siteId), livePagesProvider(siteId)]}
         loading={<PlaceholderRows count={5} />}
       >
-        {() => {
-          if (!live.hasValue) return null;
-          if (live.value.length === 0) {
+        {(_site, _pages, livePages) => {
+          if (livePages.length === 0) {
             return (
               <div className="tv-page-column tv-page-column--fab">
                 <p className="tv-muted post-ideas__aside" data-testid="post-ideas-no-pages">
@@ -291,7 +285,7 @@ function IdeasBody({ siteId }: { readonly siteId: string }) {
             </div>
           );
         }}
-      </AsyncBody>
+      </WatchedBody>
     </div>
   );
 }
