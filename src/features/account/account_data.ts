@@ -64,6 +64,13 @@ export const denySignIn = async (
   signInsChanged(by, null);
 };
 
+/**
+ * Asks for the address that opens the alert bot in Telegram; the link is made there, and the page
+ * reads it again once the app is back in front.
+ */
+export const telegramLinkAddress = async (api: ZarnikApi): Promise<string> =>
+  (await apiCall(api, (a) => a.auth.startTelegramLink())).url;
+
 /** Unlinks the Telegram alert bot. */
 export const unlinkTelegram = async (api: ZarnikApi, by: MarksStale): Promise<void> => {
   await apiCall(api, (a) => a.auth.unlinkTelegram());

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useCanGoBack } from '@/routing';
+import { PageFrame } from '@/widgets/page_frame';
 import { BackButton } from '@/widgets/tab_header';
 import './account.css';
 
@@ -16,12 +17,17 @@ export type AccountFrameProps = {
 export function AccountFrame({ title, children, testId }: AccountFrameProps) {
   const canGoBack = useCanGoBack();
   return (
-    <div className="account-page" data-testid={testId}>
-      <header className="account-page__header">
-        {canGoBack && <BackButton />}
-        <h1 className="account-page__title">{title}</h1>
-      </header>
+    <PageFrame
+      className="account-page"
+      {...(testId === undefined ? {} : { testId })}
+      header={
+        <header className="account-page__header">
+          {canGoBack && <BackButton />}
+          <h1 className="account-page__title">{title}</h1>
+        </header>
+      }
+    >
       <div className="tv-page-column tv-page-column--tight">{children}</div>
-    </div>
+    </PageFrame>
   );
 }

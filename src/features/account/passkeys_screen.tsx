@@ -12,7 +12,7 @@ import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
-import { AsyncBody } from '@/widgets/async_body';
+import { WatchedBody } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { confirm, showNote, useNotes } from '@/widgets/notes';
 import { passkeyError } from '@/widgets/passkey_offer';
@@ -72,7 +72,6 @@ export function PasskeysScreen() {
   const container = useContainer();
   const modals = useModals();
   const notes = useNotes();
-  const passkeys = useWatch(passkeysProvider);
   const passkeysOn = useWatch(passkeysOnProvider);
   const [adding, setAdding] = useState(false);
   // A refusal to remove is told in the server's own words.
@@ -120,22 +119,17 @@ export function PasskeysScreen() {
 
   return (
     <AccountFrame title={t('Passkeys', 'Ачкычтар', 'Ключи доступа')} testId="passkeys-screen">
-      <AsyncBody
-        values={[passkeys]}
-        retry={() => {
-          container.invalidate(passkeysProvider);
-        }}
-      >
-        {() => (
+      <WatchedBody sources={[passkeysProvider]}>
+        {(passkeys) => (
           <div className="account-column">
             <SectionCard>
               <FieldLabel label={t('Passkeys', 'Ачкычтар', 'Ключи доступа')} />
-              {passkeys.value?.length === 0 && (
+              {passkeys.length === 0 && (
                 <p className="account-empty tv-muted">
                   {t('No passkeys yet', 'Азырынча ачкычтар жок', 'Ключей пока нет')}
                 </p>
               )}
-              {passkeys.value?.map((passkey, i) => (
+              {passkeys.map((passkey, i) => (
                 <div key={passkey.id}>
                   {i > 0 && <hr className="tv-divider" />}
                   <PasskeyRow passkey={passkey} onRemove={() => void remove(passkey)} />
@@ -166,7 +160,7 @@ export function PasskeysScreen() {
             </p>
           </div>
         )}
-      </AsyncBody>
+      </WatchedBody>
     </AccountFrame>
   );
 }

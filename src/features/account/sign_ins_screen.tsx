@@ -1,10 +1,10 @@
 import type { SignIn } from '@/api/generated/models/sign_in';
 import { pushTokenProvider } from '@/data/push_settings';
 import { useL10n, useTri } from '@/l10n/react';
-import { useContainer, useWatch } from '@/providers/react';
+import { useContainer } from '@/providers/react';
 import { apiProvider, sessionProvider } from '@/session';
 import { useAction } from '@/widgets/action';
-import { AsyncBody } from '@/widgets/async_body';
+import { WatchedBody } from '@/widgets/async_body';
 import { FieldLabel, SectionCard, StatusTag, tagTones } from '@/widgets/cards';
 import { confirm } from '@/widgets/notes';
 import { useModals } from '@/widgets/sheet';
@@ -139,18 +139,10 @@ function SignInRow({ signIn }: { readonly signIn: SignIn }) {
  */
 export function SignInsScreen({ signInId }: { readonly signInId: string | null }) {
   const t = useTri();
-  const container = useContainer();
-  const signIns = useWatch(signInsProvider);
   return (
     <AccountFrame title={t('Sign-ins', 'Кирүүлөр', 'Входы')} testId="sign-ins-screen">
-      <AsyncBody
-        values={[signIns]}
-        retry={() => {
-          container.invalidate(signInsProvider);
-        }}
-      >
-        {() => {
-          const list = signIns.value ?? [];
+      <WatchedBody sources={[signInsProvider]}>
+        {(list) => {
           const card = signInToAnswer(list, signInId);
           return (
             <div className="account-column">
@@ -174,7 +166,7 @@ export function SignInsScreen({ signInId }: { readonly signInId: string | null }
             </div>
           );
         }}
-      </AsyncBody>
+      </WatchedBody>
     </AccountFrame>
   );
 }

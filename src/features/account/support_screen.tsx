@@ -1,6 +1,5 @@
 import { useL10n, useTri } from '@/l10n/react';
-import { useContainer, useWatch } from '@/providers/react';
-import { AsyncBody } from '@/widgets/async_body';
+import { WatchedBody } from '@/widgets/async_body';
 import { SectionCard } from '@/widgets/cards';
 import { AccountFrame } from './account_frame';
 import { supportVisitsProvider } from './account_data';
@@ -10,20 +9,13 @@ import { visitTitle, visitWhen } from './account_rules';
 export function SupportScreen() {
   const l10n = useL10n();
   const t = useTri();
-  const container = useContainer();
-  const visits = useWatch(supportVisitsProvider);
   return (
     <AccountFrame
       title={t('Tavrix support', 'Tavrix колдоо кызматы', 'Поддержка Tavrix')}
       testId="support-screen"
     >
-      <AsyncBody
-        values={[visits]}
-        retry={() => {
-          container.invalidate(supportVisitsProvider);
-        }}
-      >
-        {() => (
+      <WatchedBody sources={[supportVisitsProvider]}>
+        {(visits) => (
           <div className="account-column">
             <p className="support-about tv-muted">
               {t(
@@ -33,7 +25,7 @@ export function SupportScreen() {
               )}
             </p>
             <SectionCard testId="support-visits">
-              {visits.value?.length === 0 ? (
+              {visits.length === 0 ? (
                 <p className="account-empty tv-muted">
                   {t(
                     "Support hasn't opened your back office yet.",
@@ -42,7 +34,7 @@ export function SupportScreen() {
                   )}
                 </p>
               ) : (
-                visits.value?.map((visit, i) => (
+                visits.map((visit, i) => (
                   <div key={`${visit.at.toIsoString()}-${i}`}>
                     {i > 0 && <hr className="tv-divider" />}
                     <div className="account-list-row" data-testid="support-visit">
@@ -57,7 +49,7 @@ export function SupportScreen() {
             </SectionCard>
           </div>
         )}
-      </AsyncBody>
+      </WatchedBody>
     </AccountFrame>
   );
 }

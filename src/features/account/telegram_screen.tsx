@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import type { TelegramLink } from '@/api/generated/models/telegram_link';
-import { apiCall } from '@/api/http';
 import { useL10n, useTri } from '@/l10n/react';
 import { appLifecycleProvider } from '@/platform/app_lifecycle';
 import { useContainer, useWatch } from '@/providers/react';
 import { apiProvider } from '@/session';
-import { AsyncBody } from '@/widgets/async_body';
+import { WatchedBody } from '@/widgets/async_body';
 import { SectionCard } from '@/widgets/cards';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { useOpenLink } from '@/widgets/links';
@@ -13,7 +12,7 @@ import { confirm, showNote, useNotes } from '@/widgets/notes';
 import { useModals } from '@/widgets/sheet';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { AccountFrame } from './account_frame';
-import { telegramLinkProvider, unlinkTelegram } from './account_data';
+import { telegramLinkAddress, telegramLinkProvider, unlinkTelegram } from './account_data';
 import { telegramStateText } from './account_rules';
 
 function Telegram({ link }: { readonly link: TelegramLink }) {
@@ -29,15 +28,12 @@ function Telegram({ link }: { readonly link: TelegramLink }) {
   if (link.linked && opened) setOpened(false);
 
   const connect = async () => {
-    const bot = { opened: false };
-    const done = await submit(async () => {
-      const { url } = await apiCall(container.read(apiProvider), (api) =>
-        api.auth.startTelegramLink(),
-      );
-      bot.opened = await openLink(url);
+    await submit(async () => openLink(await telegramLinkAddress(container.read(apiProvider))), {
+      // The hint tells the user to come back only when the bot really opened somewhere.
+      after: (botOpened) => {
+        if (botOpened) setOpened(true);
+      },
     });
-    // The hint tells the user to come back only when the bot really opened somewhere.
-    if (done && bot.opened) setOpened(true);
   };
 
   const disconnect = async () => {
@@ -55,12 +51,11 @@ function Telegram({ link }: { readonly link: TelegramLink }) {
       },
     );
     if (!sure) return;
-    const done = await submit(async () => {
-      await unlinkTelegram(container.read(apiProvider), container);
+    await submit(() => unlinkTelegram(container.read(apiProvider), container), {
+      after: () => {
+        showNote(notes, t('Telegram disconnected', 'Telegram ажыратылды', 'Telegram отключён'));
+      },
     });
-    if (done) {
-      showNote(notes, t('Telegram disconnected', 'Telegram ажыратылды', 'Telegram отключён'));
-    }
   };
 
   const username = link.username ?? '';
@@ -147,7 +142,6 @@ function Telegram({ link }: { readonly link: TelegramLink }) {
 export function TelegramScreen() {
   const t = useTri();
   const container = useContainer();
-  const link = useWatch(telegramLinkProvider);
   const lifecycle = useWatch(appLifecycleProvider);
   useEffect(
     () =>
@@ -161,14 +155,9 @@ export function TelegramScreen() {
       title={t('Telegram alerts', 'Telegram эскертмелери', 'Оповещения в Telegram')}
       testId="telegram-screen"
     >
-      <AsyncBody
-        values={[link]}
-        retry={() => {
-          container.invalidate(telegramLinkProvider);
-        }}
-      >
-        {() => (link.hasValue ? <Telegram link={link.value} /> : null)}
-      </AsyncBody>
+      <WatchedBody sources={[telegramLinkProvider]}>
+        {(link) => <Telegram link={link} />}
+      </WatchedBody>
     </AccountFrame>
   );
 }

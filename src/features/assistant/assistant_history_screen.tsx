@@ -2,8 +2,7 @@ import { useNavigate } from 'react-router';
 import type { AssistantChatSummary } from '@/api/generated/models/assistant_chat_summary';
 import { shortDayAndTime } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
-import { useContainer, useWatch } from '@/providers/react';
-import { AsyncBody, EmptyState, PlaceholderRows } from '@/widgets/async_body';
+import { EmptyState, PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { SectionCard } from '@/widgets/cards';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { assistantChatsProvider } from './assistant_data';
@@ -37,9 +36,7 @@ function Row({ chat, onTap }: { readonly chat: AssistantChatSummary; readonly on
 /** The site's chats with the assistant, most recently updated first, and a new chat. */
 export function AssistantHistoryScreen({ siteId }: { readonly siteId: string }) {
   const t = useTri();
-  const container = useContainer();
   const navigate = useNavigate();
-  const chats = useWatch(assistantChatsProvider(siteId));
   const history = t('History', 'Тарых', 'История');
   return (
     <AssistantFrame siteId={siteId} subtitle={null} title={history}>
@@ -56,15 +53,12 @@ export function AssistantHistoryScreen({ siteId }: { readonly siteId: string }) 
         </button>
       </div>
       <div className="assistant-history">
-        <AsyncBody
-          values={[chats]}
-          retry={() => {
-            container.invalidate(assistantChatsProvider(siteId));
-          }}
+        <WatchedBody
+          sources={[assistantChatsProvider(siteId)]}
           loading={<PlaceholderRows count={6} lines={2} />}
         >
-          {() => {
-            const list = chats.value?.chats ?? [];
+          {(chats) => {
+            const list = chats.chats;
             if (list.length === 0) {
               return (
                 <EmptyState
@@ -93,7 +87,7 @@ export function AssistantHistoryScreen({ siteId }: { readonly siteId: string }) 
               </SectionCard>
             );
           }}
-        </AsyncBody>
+        </WatchedBody>
       </div>
     </AssistantFrame>
   );

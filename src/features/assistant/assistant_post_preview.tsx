@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { AssistantPost } from '@/api/generated/models/assistant_post';
 import { useL10n } from '@/l10n/react';
 import { useWatch } from '@/providers/react';
+import { Chip } from '@/widgets/choice_chips';
 import {
   PagePostView,
   PostPicture,
@@ -75,18 +76,17 @@ export function AssistantPostPreview({ siteId, post }: AssistantPostPreviewProps
       {post.previews.length >= 2 ? (
         <div className="assistant-post__chips" role="group">
           {post.previews.map((preview) => (
-            <button
+            <Chip
               key={preview.pageId}
-              type="button"
               className="assistant-chip"
-              aria-pressed={preview.pageId === chosen.pageId}
-              data-testid={`assistant-post-page-${preview.pageId}`}
-              onClick={() => {
+              pressed={preview.pageId === chosen.pageId}
+              testId={`assistant-post-page-${preview.pageId}`}
+              onPress={() => {
                 setPageId(preview.pageId);
               }}
             >
               {pageChipLabel(preview)}
-            </button>
+            </Chip>
           ))}
         </div>
       ) : null}

@@ -1,11 +1,11 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import type { AssistantAction } from '@/api/generated/models/assistant_action';
 import type { AssistantChat } from '@/api/generated/models/assistant_chat';
 import type { AssistantFile } from '@/api/generated/models/assistant_file';
 import type { AssistantMention } from '@/api/generated/models/assistant_mention';
 import type { AssistantPage } from '@/api/generated/models/assistant_page';
-import { meProvider } from '@/data/current_account';
+import { canProvider, meProvider } from '@/data/current_account';
 import { offlineSinceProvider } from '@/data/offline';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
@@ -15,7 +15,7 @@ import { apiProvider } from '@/session';
 import { PlaceholderRows } from '@/widgets/async_body';
 import { useAction } from '@/widgets/action';
 import { KitIcon } from '@/widgets/kit_icons';
-import { RightGate } from '@/widgets/not_found';
+import { PageFrame, type PageRight } from '@/widgets/page_frame';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { AssistantComposer } from './assistant_composer';
 import { askOrFindAnswer, assistantStartProvider, withAction } from './assistant_data';
@@ -44,17 +44,22 @@ export type AssistantScreenProps = {
   readonly text: string;
 };
 
-/** The assistant's frame: the bar with History and Close over the page's body. */
+/**
+ * The assistant's frame: the bar with History and Close over the page's body, the body behind
+ * the page's right when one is given.
+ */
 export function AssistantFrame({
   siteId,
   subtitle,
   title,
+  right,
   children,
 }: {
   readonly siteId: string;
   readonly subtitle: string | null;
   /** The page's own title (the history's); the assistant's name with its sparkle by default. */
   readonly title?: string;
+  readonly right?: PageRight;
   readonly children: ReactNode;
 }) {
   const t = useTri();
@@ -62,52 +67,52 @@ export function AssistantFrame({
   const navigate = useNavigate();
   const canGoBack = useCanGoBack();
   const history = t('History', 'Тарых', 'История');
-  return (
-    <div className="assistant-page">
-      <header className="assistant-page__bar">
-        <div className="assistant-page__title">
-          <h1 className="assistant-page__heading">
-            {title ?? (
-              <>
-                <KitIcon name="sparkles" size={20} />
-                {t('Assistant', 'Жардамчы', 'Помощник')}
-              </>
-            )}
-          </h1>
-          {subtitle !== null ? (
-            <p className="tv-muted assistant-page__subtitle">{subtitle}</p>
-          ) : null}
-        </div>
-        {title === undefined ? (
-          <button
-            type="button"
-            className="tv-round-button header-button"
-            data-testid="assistant-history"
-            aria-label={history}
-            title={history}
-            onClick={() => {
-              void navigate(assistantLocation(siteId, 'history'));
-            }}
-          >
-            <KitIcon name="schedule" size={22} />
-          </button>
-        ) : null}
+  const bar = (
+    <header className="assistant-page__bar">
+      <div className="assistant-page__title">
+        <h1 className="assistant-page__heading">
+          {title ?? (
+            <>
+              <KitIcon name="sparkles" size={20} />
+              {t('Assistant', 'Жардамчы', 'Помощник')}
+            </>
+          )}
+        </h1>
+        {subtitle !== null ? <p className="tv-muted assistant-page__subtitle">{subtitle}</p> : null}
+      </div>
+      {title === undefined ? (
         <button
           type="button"
           className="tv-round-button header-button"
-          data-testid="assistant-close"
-          aria-label={l10n.close}
-          title={l10n.close}
+          data-testid="assistant-history"
+          aria-label={history}
+          title={history}
           onClick={() => {
-            if (canGoBack) void navigate(-1);
-            else void navigate(`/sites/${encodeURIComponent(siteId)}/home`, { replace: true });
+            void navigate(assistantLocation(siteId, 'history'));
           }}
         >
-          <KitIcon name="close" size={22} />
+          <KitIcon name="schedule" size={22} />
         </button>
-      </header>
+      ) : null}
+      <button
+        type="button"
+        className="tv-round-button header-button"
+        data-testid="assistant-close"
+        aria-label={l10n.close}
+        title={l10n.close}
+        onClick={() => {
+          if (canGoBack) void navigate(-1);
+          else void navigate(`/sites/${encodeURIComponent(siteId)}/home`, { replace: true });
+        }}
+      >
+        <KitIcon name="close" size={22} />
+      </button>
+    </header>
+  );
+  return (
+    <PageFrame className="assistant-page" header={bar} {...(right === undefined ? {} : { right })}>
       <div className="assistant-page__main">{children}</div>
-    </div>
+    </PageFrame>
   );
 }
 
@@ -116,6 +121,9 @@ export function AssistantScreen(props: AssistantScreenProps) {
   const l10n = useL10n();
   const t = useTri();
   const me = useWatch(meProvider);
+  const may = useWatch(canProvider('sites.read'));
+  // The screen the chat was started on: a resumed chat's own, the opening screen till it is read.
+  const [chatScreen, setChatScreen] = useState<string | null>(null);
   if (!me.hasValue && !me.hasError) {
     return (
       <AssistantFrame siteId={props.siteId} subtitle={null}>
@@ -124,29 +132,35 @@ export function AssistantScreen(props: AssistantScreenProps) {
     );
   }
   return (
-    <RightGate
-      right="sites.read"
-      icon="sparkles"
-      testId="assistant-no-access"
-      text={l10n.askOwnerForAccess(
-        t(
-          "Your role on this site doesn't include the assistant.",
-          'Бул сайттагы ролуңузга жардамчы кирбейт.',
-          'Ваша роль на этом сайте не включает помощника.',
+    <AssistantFrame
+      siteId={props.siteId}
+      subtitle={may ? assistantScreenName(l10n, chatScreen ?? props.screen) : null}
+      right={{
+        right: 'sites.read',
+        icon: 'sparkles',
+        testId: 'assistant-no-access',
+        text: l10n.askOwnerForAccess(
+          t(
+            "Your role on this site doesn't include the assistant.",
+            'Бул сайттагы ролуңузга жардамчы кирбейт.',
+            'Ваша роль на этом сайте не включает помощника.',
+          ),
         ),
-      )}
-      around={(notice) => (
-        <AssistantFrame siteId={props.siteId} subtitle={null}>
-          {notice}
-        </AssistantFrame>
-      )}
+      }}
     >
-      <Conversation {...props} />
-    </RightGate>
+      <Conversation {...props} onChatScreen={setChatScreen} />
+    </AssistantFrame>
   );
 }
 
-function Conversation({ siteId, screen, chatId, startNew, text: startText }: AssistantScreenProps) {
+function Conversation({
+  siteId,
+  screen,
+  chatId,
+  startNew,
+  text: startText,
+  onChatScreen,
+}: AssistantScreenProps & { readonly onChatScreen: (screen: string | null) => void }) {
   const t = useTri();
   const l10n = useL10n();
   const container = useContainer();
@@ -232,10 +246,16 @@ function Conversation({ siteId, screen, chatId, startNew, text: startText }: Ass
     if (now !== null) setChat(withAction(now, changed));
   };
 
+  const chatScreen = chat?.screen ?? null;
+  // The frame's subtitle names the chat's screen before the chat is painted.
+  useLayoutEffect(() => {
+    onChatScreen(chatScreen);
+  }, [chatScreen, onChatScreen]);
+
   const open = chat?.open ?? true;
   const shownError = error === undefined ? startError : error;
   return (
-    <AssistantFrame siteId={siteId} subtitle={assistantScreenName(l10n, chat?.screen ?? screen)}>
+    <>
       <div className="assistant-page__body">
         {loading ? (
           <div className="assistant-page__loading">
@@ -289,6 +309,6 @@ function Conversation({ siteId, screen, chatId, startNew, text: startText }: Ass
           </button>
         </div>
       )}
-    </AssistantFrame>
+    </>
   );
 }

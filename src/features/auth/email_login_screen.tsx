@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { LogInRequest } from '@/api/generated/models/log_in_request';
-import { apiCall } from '@/api/http';
 import { signInDevice } from '@/data/device';
 import { channelsProvider } from '@/data/channels';
 import { useL10n, useTri } from '@/l10n/react';
@@ -8,6 +6,7 @@ import { useContainer, useNotifier, useWatch } from '@/providers/react';
 import { useSignInNavigation } from '@/routing';
 import { sessionProvider, withRestClients } from '@/session';
 import { emailField, requiredField, useSubmit } from '@/widgets/form';
+import { logInWithEmail } from './auth_data';
 import { AuthField } from './auth_field';
 import { AuthSubmit, EmailField, useFieldErrors } from './auth_form';
 import { AuthLayout } from './auth_layout';
@@ -33,9 +32,9 @@ export function EmailLoginScreen() {
     void submit(async () => {
       const device = await signInDevice(container);
       // The address without blanks around it; the password exactly as typed.
-      const body = LogInRequest.create({ email: email.trim(), password, device });
+      const address = email.trim();
       await session.signIn(
-        await withRestClients(container, (api) => apiCall(api, (a) => a.auth.logIn(body))),
+        await withRestClients(container, (api) => logInWithEmail(api, address, password, device)),
       );
     });
   };

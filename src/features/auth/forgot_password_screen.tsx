@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { ForgotPasswordRequest } from '@/api/generated/models/forgot_password_request';
-import { apiCall } from '@/api/http';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { withRestClients } from '@/session';
 import { emailField, useSubmit } from '@/widgets/form';
+import { askPasswordLink } from './auth_data';
 import { AuthSubmit, EmailField, useFieldErrors } from './auth_form';
 import { AuthLayout, useLeave } from './auth_layout';
 
@@ -16,7 +15,7 @@ export function ForgotPasswordScreen() {
   const t = useTri();
   const l10n = useL10n();
   const container = useContainer();
-  const { busy, error, submit, shown } = useSubmit();
+  const { busy, error, submit } = useSubmit();
   const [email, setEmail] = useState('');
   const errors = useFieldErrors();
   const [sentTo, setSentTo] = useState<string | null>(null);
@@ -25,16 +24,11 @@ export function ForgotPasswordScreen() {
   const send = () => {
     if (!errors.check(emailError)) return;
     const address = email.trim();
-    void (async () => {
-      const sent = await submit(async () => {
-        await withRestClients(container, (api) =>
-          apiCall(api, (a) =>
-            a.auth.forgotPassword(ForgotPasswordRequest.create({ email: address })),
-          ),
-        );
-      });
-      if (sent && shown()) setSentTo(address);
-    })();
+    void submit(() => withRestClients(container, (api) => askPasswordLink(api, address)), {
+      after: () => {
+        setSentTo(address);
+      },
+    });
   };
 
   if (sentTo !== null) return <LinkSent address={sentTo} />;

@@ -1,28 +1,20 @@
 import { useState } from 'react';
-import '@/api/generated/clients/chats_client';
-import '@/api/generated/clients/social_client';
 import type { ConnectionList } from '@/api/generated/models/connection_list';
 import { ConnectionPlatform } from '@/api/generated/models/connection_platform';
-import { TelegramBotRequest } from '@/api/generated/models/telegram_bot_request';
-import { TelegramChannelRequest } from '@/api/generated/models/telegram_channel_request';
-import { apiCall } from '@/api/http';
 import { useL10n, useTri } from '@/l10n/react';
-import { useContainer } from '@/providers/react';
-import { apiProvider } from '@/session';
 import { ArrowLink, FieldLabel } from '@/widgets/cards';
 import { CheckField } from '@/widgets/fields';
-import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { KitIcon } from '@/widgets/kit_icons';
 import { useOpenLink } from '@/widgets/links';
 import { TavrixSheet } from '@/widgets/sheet';
 import { channelAddresses } from './channel_addresses';
+import { ConnectFieldsSheet, InstagramWaitingNote, SignInSheet } from './connect_fields_sheet';
 import {
-  ConnectField,
-  ConnectFieldsSheet,
-  InstagramWaitingNote,
-  startInstagramSignIn,
-  useHandOver,
-} from './connect_fields_sheet';
+  connectTelegramBot,
+  connectTelegramChannel,
+  connectWebChat,
+  instagramSignInAddress,
+} from './connections_data';
 import { ConnectionBadge } from './connection_views';
 import { connectionKind, connectionName, type ConnectionKind } from './connections';
 import { WhatsAppSheet } from './whatsapp_sheet';
@@ -225,79 +217,58 @@ function InstagramSheet({
   readonly testersOnly: boolean;
 }) {
   const t = useTri();
-  const container = useContainer();
-  const openLink = useOpenLink();
-  const form = useSubmit();
-  const { busy, error } = form;
-  const { opened, handOver } = useHandOver(form);
   const [posting, setPosting] = useState(true);
   const [direct, setDirect] = useState(true);
 
-  const go = () => {
-    handOver(() => startInstagramSignIn(container, siteId, posting, direct, openLink));
-  };
-
   return (
-    <TavrixSheet
+    <SignInSheet
       title="Instagram"
-      subtitleLines
       subtitle={t(
         "It needs a professional Instagram account (business or creator). Tick what to connect, sign in to the shop's account, allow access, then come back here.",
         "Instagram'дын кесипкөй аккаунту керек (бизнес же автор). Эмнени туташтырууну белгилеп, дүкөндүн аккаунтуна кириңиз, уруксат бериңиз жана бул жерге кайтыңыз.",
         'Нужен профессиональный аккаунт Instagram (бизнес или автор). Отметьте, что подключить, войдите в аккаунт магазина, разрешите доступ и вернитесь сюда.',
       )}
       testId="connection-instagram-sheet"
-      actions={
-        <SubmitButton
-          label={
-            opened
-              ? t('Open Instagram again', "Instagram'ды кайра ачуу", 'Открыть Instagram снова')
-              : t('Sign in with Instagram', 'Instagram аркылуу кирүү', 'Войти через Instagram')
-          }
-          busy={busy}
-          onPressed={posting || direct ? go : undefined}
-          testId="connection-instagram-go"
-        />
+      buttonKey="connection-instagram-go"
+      signInLabel={t('Sign in with Instagram', 'Instagram аркылуу кирүү', 'Войти через Instagram')}
+      againLabel={t('Open Instagram again', "Instagram'ды кайра ачуу", 'Открыть Instagram снова')}
+      address={
+        posting || direct ? (api) => instagramSignInAddress(api, siteId, posting, direct) : null
       }
+      waiting={<InstagramWaitingNote />}
     >
-      <div className="connection-fields">
-        {testersOnly && <TestersOnlyNote />}
-        <div>
-          <FieldLabel label={t('What to connect', 'Эмнени туташтыруу', 'Что подключить')} />
-          <CheckRow
-            testId="connection-instagram-posting"
-            title={t(
-              'Posting products to the account',
-              'Аккаунтка товарларды жарыялоо',
-              'Публикация товаров в аккаунт',
-            )}
-            checked={posting}
-            onChange={setPosting}
-          />
-          <CheckRow
-            testId="connection-instagram-direct"
-            title={t(
-              'Direct messages in the chats',
-              'Direct билдирүүлөрү чаттарда',
-              'Сообщения Direct в чатах',
-            )}
-            checked={direct}
-            onChange={setDirect}
-          />
-        </div>
-        {opened && <InstagramWaitingNote />}
-        <ErrorText text={error} testId="connection-error" />
+      {testersOnly && <TestersOnlyNote />}
+      <div>
+        <FieldLabel label={t('What to connect', 'Эмнени туташтыруу', 'Что подключить')} />
+        <CheckRow
+          testId="connection-instagram-posting"
+          title={t(
+            'Posting products to the account',
+            'Аккаунтка товарларды жарыялоо',
+            'Публикация товаров в аккаунт',
+          )}
+          checked={posting}
+          onChange={setPosting}
+        />
+        <CheckRow
+          testId="connection-instagram-direct"
+          title={t(
+            'Direct messages in the chats',
+            'Direct билдирүүлөрү чаттарда',
+            'Сообщения Direct в чатах',
+          )}
+          checked={direct}
+          onChange={setDirect}
+        />
       </div>
-    </TavrixSheet>
+    </SignInSheet>
   );
 }
 
 function BotSheet({ siteId }: { readonly siteId: string }) {
   const t = useTri();
-  const [token, setToken] = useState('');
   return (
     <ConnectFieldsSheet
-      siteId={siteId}
       testId="connection-bot-sheet"
       title={t('Connect a Telegram bot', 'Telegram ботун туташтыруу', 'Подключить Telegram-бота')}
       subtitle={[
@@ -320,29 +291,20 @@ function BotSheet({ siteId }: { readonly siteId: string }) {
       buttonKey="connection-bot-save"
       buttonLabel={t('Connect', 'Туташтыруу', 'Подключить')}
       success={t('Bot connected', 'Бот туташты', 'Бот подключён')}
-      connect={async (container) => {
-        const text = token.trim();
-        if (text === '') return false;
-        const body = TelegramBotRequest.create({ token: text });
-        await apiCall(container.read(apiProvider), (api) =>
-          api.chats.connectTelegramBot(body, siteId),
-        );
-        return true;
-      }}
-    >
-      <ConnectField
-        testId="connection-bot-token"
-        label={t('Token', 'Токен', 'Токен')}
-        hint={t(
-          'Token, like 7012345678:AAH…',
-          'Токен, мисалы 7012345678:AAH…',
-          'Токен, например 7012345678:AAH…',
-        )}
-        value={token}
-        onChange={setToken}
-        focused
-      />
-    </ConnectFieldsSheet>
+      fields={[
+        {
+          testId: 'connection-bot-token',
+          label: t('Token', 'Токен', 'Токен'),
+          hint: t(
+            'Token, like 7012345678:AAH…',
+            'Токен, мисалы 7012345678:AAH…',
+            'Токен, например 7012345678:AAH…',
+          ),
+          focused: true,
+        },
+      ]}
+      connect={(api, by, [token = '']) => connectTelegramBot(api, by, siteId, token)}
+    />
   );
 }
 
@@ -385,10 +347,8 @@ function ChannelSheet({
   readonly list: ConnectionList;
 }) {
   const t = useTri();
-  const [channel, setChannel] = useState('');
   return (
     <ConnectFieldsSheet
-      siteId={siteId}
       testId="connection-channel-sheet"
       title={t(
         'Connect a Telegram channel',
@@ -411,30 +371,21 @@ function ChannelSheet({
       buttonKey="connection-channel-save"
       buttonLabel={t('Connect', 'Туташтыруу', 'Подключить')}
       success={t('Channel connected', 'Канал туташты', 'Канал подключён')}
-      connect={async (container) => {
-        const text = channel.trim();
-        if (text === '') return false;
-        const body = TelegramChannelRequest.create({ channel: text });
-        await apiCall(container.read(apiProvider), (api) =>
-          api.social.connectTelegramChannel(body, siteId),
-        );
-        return true;
-      }}
-    >
-      <ConnectField
-        testId="connection-channel"
-        label={t('Channel', 'Канал', 'Канал')}
-        hint={t(
-          'https://t.me/channel_name or @channel_name',
-          'https://t.me/channel_name же @channel_name',
-          'https://t.me/channel_name или @channel_name',
-        )}
-        value={channel}
-        onChange={setChannel}
-        inputMode="url"
-        focused
-      />
-    </ConnectFieldsSheet>
+      fields={[
+        {
+          testId: 'connection-channel',
+          label: t('Channel', 'Канал', 'Канал'),
+          hint: t(
+            'https://t.me/channel_name or @channel_name',
+            'https://t.me/channel_name же @channel_name',
+            'https://t.me/channel_name или @channel_name',
+          ),
+          inputMode: 'url',
+          focused: true,
+        },
+      ]}
+      connect={(api, by, [channel = '']) => connectTelegramChannel(api, by, siteId, channel)}
+    />
   );
 }
 
@@ -442,7 +393,6 @@ function WebSheet({ siteId }: { readonly siteId: string }) {
   const t = useTri();
   return (
     <ConnectFieldsSheet
-      siteId={siteId}
       testId="connection-web-sheet"
       title={t('Chat on the site', 'Сайттагы чат', 'Чат на сайте')}
       subtitle={t(
@@ -453,10 +403,7 @@ function WebSheet({ siteId }: { readonly siteId: string }) {
       buttonKey="connection-web-on"
       buttonLabel={t('Switch on', 'Күйгүзүү', 'Включить')}
       success={t('Website chat is on', 'Сайттагы чат күйгүзүлдү', 'Чат на сайте включён')}
-      connect={async (container) => {
-        await apiCall(container.read(apiProvider), (api) => api.chats.connectWebChat(siteId));
-        return true;
-      }}
+      connect={(api, by) => connectWebChat(api, by, siteId)}
     />
   );
 }

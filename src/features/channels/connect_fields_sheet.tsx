@@ -1,40 +1,16 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import '@/api/generated/clients/connections_client';
-import { InstagramConnectRequest } from '@/api/generated/models/instagram_connect_request';
-import { apiCall } from '@/api/http';
+import type { ZarnikApi } from '@/api/generated/zarnik_api';
+import type { MarksStale } from '@/data/stale';
 import { useTri } from '@/l10n/react';
-import type { Container } from '@/providers';
 import { useContainer } from '@/providers/react';
 import { apiProvider } from '@/session';
 import { WaitingNote } from '@/widgets/cards';
 import { ErrorText, SubmitButton, useSubmit, type SubmitState } from '@/widgets/form';
 import { showNote, useNotes } from '@/widgets/notes';
+import { useOpenLink } from '@/widgets/links';
 import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { TextField } from '@/widgets/fields';
-import { refreshConnections } from './connections';
 import './channels.css';
-
-/** Opens an address outside the app and answers whether it was handed over. */
-export type OpenOutside = (address: string) => Promise<boolean>;
-
-/**
- * Asks the server for Instagram's sign-in address for the site, for posting, for Direct or both,
- * and opens it outside the app. Answers whether it opened; a refusal of the server is an
- * `ApiException` for the caller.
- */
-export const startInstagramSignIn = async (
-  container: Container,
-  siteId: string,
-  posting: boolean,
-  direct: boolean,
-  open: OpenOutside,
-): Promise<boolean> => {
-  const body = InstagramConnectRequest.create({ posting, chats: direct });
-  const answer = await apiCall(container.read(apiProvider), (api) =>
-    api.connections.connectInstagramAccount(body, siteId),
-  );
-  return open(answer.url);
-};
 
 /**
  * Handing the shop over to a sign-in outside the app through the sheet's `submit`: `open` asks for
@@ -43,23 +19,93 @@ export const startInstagramSignIn = async (
  */
 export const useHandOver = ({
   submit,
-  shown,
-}: Pick<SubmitState, 'submit' | 'shown'>): {
+}: Pick<SubmitState, 'submit'>): {
   readonly opened: boolean;
   readonly handOver: (open: () => Promise<boolean>) => void;
 } => {
   const [opened, setOpened] = useState(false);
   const handOver = (open: () => Promise<boolean>) => {
-    void (async () => {
-      const outcome = { handedOver: false };
-      const ok = await submit(async () => {
-        outcome.handedOver = await open();
-      });
-      if (ok && outcome.handedOver && shown()) setOpened(true);
-    })();
+    void submit(open, {
+      after: (handedOver) => {
+        if (handedOver) setOpened(true);
+      },
+    });
   };
   return { opened, handOver };
 };
+
+export type SignInSheetProps = {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly testId: string;
+  readonly buttonKey: string;
+  /** The button's words before the sign-in was opened, and once it was. */
+  readonly signInLabel: string;
+  readonly againLabel: string;
+  /** Asks the server for the sign-in's address; null while nothing is picked to connect. */
+  readonly address: ((api: ZarnikApi) => Promise<string>) | null;
+  /** The note while the sign-in is open outside the app. */
+  readonly waiting: ReactNode;
+  /** What stands over the waiting note (notes, what to connect). */
+  readonly children?: ReactNode;
+  /** What stands under the error line. */
+  readonly below?: ReactNode;
+};
+
+/**
+ * Connecting through a sign-in outside the app: the address is asked for and opened, the sheet
+ * then says it waits and offers to open it again. The connection shows up on the list once the
+ * app comes back to the front.
+ */
+export function SignInSheet({
+  title,
+  subtitle,
+  testId,
+  buttonKey,
+  signInLabel,
+  againLabel,
+  address,
+  waiting,
+  children,
+  below,
+}: SignInSheetProps) {
+  const container = useContainer();
+  const openLink = useOpenLink();
+  const form = useSubmit();
+  const { busy, error } = form;
+  const { opened, handOver } = useHandOver(form);
+
+  const go =
+    address === null
+      ? undefined
+      : () => {
+          handOver(async () => openLink(await address(container.read(apiProvider))));
+        };
+
+  return (
+    <TavrixSheet
+      title={title}
+      subtitleLines
+      subtitle={subtitle}
+      testId={testId}
+      actions={
+        <SubmitButton
+          label={opened ? againLabel : signInLabel}
+          busy={busy}
+          onPressed={go}
+          testId={buttonKey}
+        />
+      }
+    >
+      <div className="connection-fields">
+        {children}
+        {opened && waiting}
+        <ErrorText text={error} testId="connection-error" />
+        {below}
+      </div>
+    </TavrixSheet>
+  );
+}
 
 /** The note while Instagram's sign-in is open outside the app. */
 export function InstagramWaitingNote() {
@@ -76,18 +122,23 @@ export function InstagramWaitingNote() {
   );
 }
 
-export type ConnectFieldProps = {
+/** One line of a connect form. */
+export type ConnectFieldSpec = {
   readonly testId: string;
   readonly label: string;
   readonly hint: string;
-  readonly value: string;
-  readonly onChange: (value: string) => void;
+  /** Takes the focus as the sheet opens. */
   readonly focused?: boolean;
   readonly inputMode?: 'text' | 'numeric' | 'url';
 };
 
+type ConnectFieldProps = ConnectFieldSpec & {
+  readonly value: string;
+  readonly onChange: (value: string) => void;
+};
+
 /** One line of a connect form: no autocorrection, no suggestions. */
-export function ConnectField({
+function ConnectField({
   testId,
   label,
   hint,
@@ -117,31 +168,32 @@ export function ConnectField({
 }
 
 export type ConnectFieldsSheetProps = {
-  readonly siteId: string;
   readonly title: string;
+  /** The steps to take, one a line. */
   readonly subtitle: string;
+  /** Its lines, each of which must be filled in before anything is sent. */
+  readonly fields?: readonly ConnectFieldSpec[];
   readonly buttonKey: string;
   readonly buttonLabel: string;
   /** The toast after a connect. */
   readonly success: string;
-  readonly children?: ReactNode;
-  /** Sends the connect; answers false when nothing was sent (a blank field). */
-  readonly connect: (container: Container) => Promise<boolean>;
+  /** Sends the connect through the data module's write, with the lines' trimmed values. */
+  readonly connect: (api: ZarnikApi, by: MarksStale, values: readonly string[]) => Promise<void>;
   readonly testId: string;
 };
 
 /**
- * A connect form: its fields, the error line and one button. A connect that went through reads
- * the connections again, says so and closes the whole sheet; a refusal stays with what was typed.
+ * A connect form: its fields, the error line and one button. Nothing is sent while a line is
+ * blank. A connect that went through says so and closes the whole sheet; a refusal stays with
+ * what was typed.
  */
 export function ConnectFieldsSheet({
-  siteId,
   title,
   subtitle,
+  fields = [],
   buttonKey,
   buttonLabel,
   success,
-  children,
   connect,
   testId,
 }: ConnectFieldsSheetProps) {
@@ -149,14 +201,24 @@ export function ConnectFieldsSheet({
   const notes = useNotes();
   const close = useCloseSheet();
   const { busy, error, submit } = useSubmit();
+  const [values, setValues] = useState<readonly string[]>(() => fields.map(() => ''));
 
   const run = () => {
-    void submit(async () => {
-      if (!(await connect(container))) return;
-      refreshConnections(container, siteId);
-      showNote(notes, success);
-      close();
-    });
+    const typed = fields.map((_, index) => (values[index] ?? '').trim());
+    void submit(
+      async () => {
+        if (typed.some((value) => value === '')) return false;
+        await connect(container.read(apiProvider), container, typed);
+        return true;
+      },
+      {
+        after: (sent) => {
+          if (!sent) return;
+          showNote(notes, success);
+          close();
+        },
+      },
+    );
   };
 
   return (
@@ -168,7 +230,16 @@ export function ConnectFieldsSheet({
       actions={<SubmitButton label={buttonLabel} busy={busy} onPressed={run} testId={buttonKey} />}
     >
       <div className="connection-fields">
-        {children}
+        {fields.map((field, index) => (
+          <ConnectField
+            key={field.testId}
+            {...field}
+            value={values[index] ?? ''}
+            onChange={(value) => {
+              setValues((now) => fields.map((_, at) => (at === index ? value : (now[at] ?? ''))));
+            }}
+          />
+        ))}
         <ErrorText text={error} testId="connection-error" />
       </div>
     </TavrixSheet>

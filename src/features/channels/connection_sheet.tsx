@@ -1,9 +1,6 @@
 import { useState } from 'react';
-import '@/api/generated/clients/connections_client';
 import type { Connection } from '@/api/generated/models/connection';
-import { ConnectionChange } from '@/api/generated/models/connection_change';
 import type { ConnectionList } from '@/api/generated/models/connection_list';
-import { apiCall } from '@/api/http';
 import { canProvider } from '@/data/current_account';
 import { tri, type AppLocalizations } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
@@ -16,16 +13,16 @@ import { showNote, showSaved, useConfirm, useNotes, useOpenPage } from '@/widget
 import { SwitchRow } from '@/widgets/small_rows';
 import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { socialPagesLocation } from '@/features/social';
-import { InstagramWaitingNote, startInstagramSignIn, useHandOver } from './connect_fields_sheet';
+import { InstagramWaitingNote, useHandOver } from './connect_fields_sheet';
 import { PartTag } from './connection_views';
 import {
   connectionHandle,
   connectionKind,
   connectionName,
   connectionParts,
-  refreshConnections,
   type ConnectionKind,
 } from './connections';
+import { disconnectConnection, instagramSignInAddress, setOrderMenu } from './connections_data';
 import './channels.css';
 
 /** The label of the Instagram button, or null when the account has every part it can have. */
@@ -126,26 +123,24 @@ export function ConnectionSheet({
   const instagramLabel =
     kind === 'instagram' && list.instagramAvailable ? instagramAction(l10n, connection) : null;
 
-  const setOrderMenu = (value: boolean) => {
+  const api = () => container.read(apiProvider);
+
+  const changeOrderMenu = (value: boolean) => {
     setPendingMenu(value);
     void (async () => {
-      const ok = await submit(async () => {
-        const change = ConnectionChange.create({ orderMenu: value });
-        await apiCall(container.read(apiProvider), (api) =>
-          api.connections.updateConnection(change, connection.id, siteId),
-        );
-        refreshConnections(container, siteId);
-        showSaved(notes, l10n);
+      const ok = await submit(() => setOrderMenu(api(), container, siteId, connection.id, value), {
+        after: () => {
+          showSaved(notes, l10n);
+          setSavedMenu(value);
+        },
       });
-      if (!shown()) return;
-      if (ok) setSavedMenu(value);
-      else setPendingMenu(null);
+      if (!ok && shown()) setPendingMenu(null);
     })();
   };
 
   const instagram = () => {
     const { posting, direct } = instagramAsk(connection);
-    handOver(() => startInstagramSignIn(container, siteId, posting, direct, openLink));
+    handOver(async () => openLink(await instagramSignInAddress(api(), siteId, posting, direct)));
   };
 
   const disconnect = () => {
@@ -162,18 +157,16 @@ export function ConnectionSheet({
         { body: disconnectBody(t, kind) },
       );
       if (!yes) return;
-      await submit(async () => {
-        await apiCall(container.read(apiProvider), (api) =>
-          api.connections.disconnectConnection(connection.id, siteId),
-        );
-        refreshConnections(container, siteId);
-        showNote(
-          notes,
-          isWeb
-            ? t('Website chat is off', 'Сайттагы чат өчүрүлдү', 'Чат на сайте выключен')
-            : t('Disconnected', 'Ажыратылды', 'Отключено'),
-        );
-        close();
+      await submit(() => disconnectConnection(api(), container, siteId, connection.id), {
+        after: () => {
+          showNote(
+            notes,
+            isWeb
+              ? t('Website chat is off', 'Сайттагы чат өчүрүлдү', 'Чат на сайте выключен')
+              : t('Disconnected', 'Ажыратылды', 'Отключено'),
+          );
+          close();
+        },
       });
     })();
   };
@@ -215,7 +208,7 @@ export function ConnectionSheet({
               'Кнопки «Мои заказы» и «Завершённые» в боте: поделившись номером телефона, клиенты видят этап, сумму и остаток к оплате своих заказов.',
             )}
             value={menuValue}
-            {...(canWrite && !busy ? { onChanged: setOrderMenu } : {})}
+            {...(canWrite && !busy ? { onChanged: changeOrderMenu } : {})}
           />
         )}
         {opened && <InstagramWaitingNote />}

@@ -1,10 +1,6 @@
-import '@/api/generated/clients/connections_client';
-import '@/api/generated/clients/social_client';
 import type { Connection } from '@/api/generated/models/connection';
-import { connectionsProvider, socialPagesProvider } from '@/data/site_data';
 import { formatPhone, uriHost } from '@/format';
 import { tri, type AppLocalizations } from '@/l10n';
-import type { Container } from '@/providers';
 
 /** What a connection is to the app; never sent to the server. */
 export const connectionKinds = [
@@ -123,10 +119,4 @@ export const connectionParts = (
     case 'web':
       return [{ label: chats, on: true }];
   }
-};
-
-/** Reads the site's connections and social pages again, after any change to either. */
-export const refreshConnections = (container: Container, siteId: string): void => {
-  container.invalidate(connectionsProvider(siteId));
-  container.invalidate(socialPagesProvider(siteId));
 };

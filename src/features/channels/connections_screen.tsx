@@ -7,7 +7,7 @@ import { useL10n, useTri } from '@/l10n/react';
 import { appLifecycleProvider } from '@/platform/app_lifecycle';
 import { useContainer, useWatch } from '@/providers/react';
 import { useCurrentTab } from '@/routing';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { FieldLabel, SectionCard, StatusTag, tagTones } from '@/widgets/cards';
 import { KitIcon } from '@/widgets/kit_icons';
 import { useShowSheet } from '@/widgets/sheet';
@@ -15,13 +15,8 @@ import { TabHeader } from '@/widgets/tab_header';
 import { AddConnectionSheet } from './add_connection_sheet';
 import { ConnectionSheet } from './connection_sheet';
 import { ConnectionBadge, PartTag } from './connection_views';
-import {
-  connectionHandle,
-  connectionKind,
-  connectionName,
-  connectionParts,
-  refreshConnections,
-} from './connections';
+import { connectionHandle, connectionKind, connectionName, connectionParts } from './connections';
+import { refreshConnections } from './connections_data';
 import './channels.css';
 
 const chatsTab = 2;
@@ -35,7 +30,6 @@ export function ConnectionsScreen({ siteId }: { readonly siteId: string }) {
   const t = useTri();
   const container = useContainer();
   const lifecycle = useWatch(appLifecycleProvider);
-  const list = useWatch(connectionsProvider(siteId));
   const tab = useCurrentTab();
 
   useEffect(
@@ -53,15 +47,12 @@ export function ConnectionsScreen({ siteId }: { readonly siteId: string }) {
         title={t('Connections', 'Туташуулар', 'Подключения')}
         screen={tab === chatsTab ? 'chats' : 'more'}
       />
-      <AsyncBody
-        values={[list]}
-        retry={() => {
-          container.invalidate(connectionsProvider(siteId));
-        }}
+      <WatchedBody
+        sources={[connectionsProvider(siteId)]}
         loading={<PlaceholderRows count={6} leading="none" />}
       >
-        {() => list.hasValue && <Connections siteId={siteId} list={list.value} />}
-      </AsyncBody>
+        {(list) => <Connections siteId={siteId} list={list} />}
+      </WatchedBody>
     </div>
   );
 }

@@ -6,8 +6,8 @@ export {
   connectionKinds,
   connectionName,
   connectionParts,
-  refreshConnections,
   type ConnectionKind,
   type ConnectionPart,
 } from './connections';
+export { refreshConnections } from './connections_data';
 export { ConnectionBadge, PartTag } from './connection_views';

@@ -1,17 +1,9 @@
 import { useState } from 'react';
-import '@/api/generated/clients/chats_client';
-import '@/api/generated/clients/connections_client';
-import { WhatsAppCloudRequest } from '@/api/generated/models/whats_app_cloud_request';
-import { apiCall } from '@/api/http';
 import { useTri } from '@/l10n/react';
-import { useContainer } from '@/providers/react';
-import { apiProvider } from '@/session';
 import { WaitingNote } from '@/widgets/cards';
-import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
-import { useOpenLink } from '@/widgets/links';
-import { TavrixSheet } from '@/widgets/sheet';
 import { channelAddresses } from './channel_addresses';
-import { ConnectField, ConnectFieldsSheet, useHandOver } from './connect_fields_sheet';
+import { ConnectFieldsSheet, SignInSheet } from './connect_fields_sheet';
+import { connectWhatsAppCloud, whatsAppSignInAddress } from './connections_data';
 import './channels.css';
 
 /**
@@ -26,59 +18,34 @@ export function WhatsAppSheet({
   readonly signup: boolean;
 }) {
   const t = useTri();
-  const container = useContainer();
-  const openLink = useOpenLink();
-  const form = useSubmit();
-  const { busy, error } = form;
-  const { opened, handOver } = useHandOver(form);
   const [manual, setManual] = useState(!signup);
 
   if (manual) return <ManualSheet siteId={siteId} />;
 
-  const go = () => {
-    handOver(async () => {
-      const answer = await apiCall(container.read(apiProvider), (api) =>
-        api.connections.connectWhatsAppAccount(siteId),
-      );
-      return openLink(answer.url);
-    });
-  };
-
   return (
-    <TavrixSheet
+    <SignInSheet
       title={t('Connect WhatsApp', 'WhatsApp туташтыруу', 'Подключить WhatsApp')}
-      subtitleLines
       subtitle={t(
         "Customers write to the shop's number and the messages come to the chats. Sign in with Facebook and, in Meta's window, pick your business and WhatsApp number, or add a new one. Tavrix connects it for you.",
         'Кардарлар дүкөндүн номерине жазышат, билдирүүлөр чаттарга келет. Facebook аркылуу кирип, Meta терезесинде бизнесиңизди жана WhatsApp номериңизди тандаңыз же жаңысын кошуңуз. Tavrix аны өзү туташтырат.',
         'Клиенты пишут на номер магазина, а сообщения приходят в чаты. Войдите через Facebook и в окне Meta выберите свой бизнес и номер WhatsApp или добавьте новый. Tavrix подключит его сам.',
       )}
       testId="connection-whatsapp-sheet"
-      actions={
-        <SubmitButton
-          label={
-            opened
-              ? t('Open Facebook again', "Facebook'ту кайра ачуу", 'Открыть Facebook снова')
-              : t('Sign in with Facebook', 'Facebook аркылуу кирүү', 'Войти через Facebook')
-          }
-          busy={busy}
-          onPressed={go}
-          testId="connection-whatsapp-signin"
+      buttonKey="connection-whatsapp-signin"
+      signInLabel={t('Sign in with Facebook', 'Facebook аркылуу кирүү', 'Войти через Facebook')}
+      againLabel={t('Open Facebook again', "Facebook'ту кайра ачуу", 'Открыть Facebook снова')}
+      address={(api) => whatsAppSignInAddress(api, siteId)}
+      waiting={
+        <WaitingNote
+          testId="connection-waiting"
+          title={t(
+            "Waiting for you to finish in Meta's window",
+            'Meta терезесинде бүтүрүшүңүздү күтүп жатабыз',
+            'Ждём, пока вы закончите в окне Meta',
+          )}
         />
       }
-    >
-      <div className="connection-fields">
-        {opened && (
-          <WaitingNote
-            testId="connection-waiting"
-            title={t(
-              "Waiting for you to finish in Meta's window",
-              'Meta терезесинде бүтүрүшүңүздү күтүп жатабыз',
-              'Ждём, пока вы закончите в окне Meta',
-            )}
-          />
-        )}
-        <ErrorText text={error} testId="connection-error" />
+      below={
         <button
           type="button"
           className="tv-button-text connection-manual"
@@ -93,20 +60,16 @@ export function WhatsAppSheet({
             'У меня своё приложение Meta: ввести id и токен',
           )}
         </button>
-      </div>
-    </TavrixSheet>
+      }
+    />
   );
 }
 
 function ManualSheet({ siteId }: { readonly siteId: string }) {
   const t = useTri();
   const { metaConsole, metaBusiness } = channelAddresses();
-  const [numberId, setNumberId] = useState('');
-  const [accountId, setAccountId] = useState('');
-  const [token, setToken] = useState('');
   return (
     <ConnectFieldsSheet
-      siteId={siteId}
       testId="connection-whatsapp-manual-sheet"
       title={t('Connect WhatsApp', 'WhatsApp туташтыруу', 'Подключить WhatsApp')}
       subtitle={[
@@ -129,55 +92,40 @@ function ManualSheet({ siteId }: { readonly siteId: string }) {
       buttonKey="connection-whatsapp-save"
       buttonLabel={t('Connect', 'Туташтыруу', 'Подключить')}
       success={t('WhatsApp connected', 'WhatsApp туташты', 'WhatsApp подключён')}
-      connect={async (container) => {
-        const body = {
-          numberId: numberId.trim(),
-          accountId: accountId.trim(),
-          token: token.trim(),
-        };
-        if (body.numberId === '' || body.accountId === '' || body.token === '') return false;
-        const request = WhatsAppCloudRequest.create(body);
-        await apiCall(container.read(apiProvider), (api) =>
-          api.chats.connectWhatsAppCloud(request, siteId),
-        );
-        return true;
-      }}
-    >
-      <ConnectField
-        testId="connection-whatsapp-number"
-        label="Phone number ID"
-        hint={t(
-          'For example, 106540352242922',
-          'Мисалы, 106540352242922',
-          'Например, 106540352242922',
-        )}
-        value={numberId}
-        onChange={setNumberId}
-        inputMode="numeric"
-      />
-      <ConnectField
-        testId="connection-whatsapp-account"
-        label="WhatsApp Business Account ID"
-        hint={t(
-          'For example, 102290129340398',
-          'Мисалы, 102290129340398',
-          'Например, 102290129340398',
-        )}
-        value={accountId}
-        onChange={setAccountId}
-        inputMode="numeric"
-      />
-      <ConnectField
-        testId="connection-whatsapp-token"
-        label={t('Access token', 'Кирүү токени', 'Токен доступа')}
-        hint={t(
-          "A system user's token, EAAG…",
-          'Системалык колдонуучунун токени, EAAG…',
-          'Токен системного пользователя, EAAG…',
-        )}
-        value={token}
-        onChange={setToken}
-      />
-    </ConnectFieldsSheet>
+      fields={[
+        {
+          testId: 'connection-whatsapp-number',
+          label: 'Phone number ID',
+          hint: t(
+            'For example, 106540352242922',
+            'Мисалы, 106540352242922',
+            'Например, 106540352242922',
+          ),
+          inputMode: 'numeric',
+        },
+        {
+          testId: 'connection-whatsapp-account',
+          label: 'WhatsApp Business Account ID',
+          hint: t(
+            'For example, 102290129340398',
+            'Мисалы, 102290129340398',
+            'Например, 102290129340398',
+          ),
+          inputMode: 'numeric',
+        },
+        {
+          testId: 'connection-whatsapp-token',
+          label: t('Access token', 'Кирүү токени', 'Токен доступа'),
+          hint: t(
+            "A system user's token, EAAG…",
+            'Системалык колдонуучунун токени, EAAG…',
+            'Токен системного пользователя, EAAG…',
+          ),
+        },
+      ]}
+      connect={(api, by, [numberId = '', accountId = '', token = '']) =>
+        connectWhatsAppCloud(api, by, siteId, { numberId, accountId, token })
+      }
+    />
   );
 }

@@ -10,7 +10,7 @@ import { tri, type AppLocalizations } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { apiProvider } from '@/session';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { FieldLabel, SectionCard, StatusTag, tagTones } from '@/widgets/cards';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
 import { KitIcon } from '@/widgets/kit_icons';
@@ -33,8 +33,6 @@ import './customer_updates.css';
 /** The page "Customer messages": which steps message customers, on which channels, with which texts. */
 export function UpdateSettingsScreen({ siteId }: { readonly siteId: string }) {
   const t = useTri();
-  const container = useContainer();
-  const settings = useWatch(updateSettingsProvider(siteId));
   return (
     <div className="updates-page" data-testid="update-settings-screen">
       <TabHeader
@@ -42,15 +40,12 @@ export function UpdateSettingsScreen({ siteId }: { readonly siteId: string }) {
         screen="more"
         title={t('Customer messages', 'Кардарларга билдирүүлөр', 'Сообщения клиентам')}
       />
-      <AsyncBody
-        values={[settings]}
-        retry={() => {
-          container.invalidate(updateSettingsProvider(siteId));
-        }}
+      <WatchedBody
+        sources={[updateSettingsProvider(siteId)]}
         loading={<PlaceholderRows count={6} leading="none" />}
       >
-        {() => settings.hasValue && <SettingsForm siteId={siteId} settings={settings.value} />}
-      </AsyncBody>
+        {(settings) => <SettingsForm siteId={siteId} settings={settings} />}
+      </WatchedBody>
     </div>
   );
 }

@@ -13,8 +13,9 @@ import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { useCanGoBack } from '@/routing';
 import { apiProvider } from '@/session';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
+import { Chip } from '@/widgets/choice_chips';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
 import { LanguageChips } from '@/widgets/language_chips';
 import { showSaved, useConfirm, useNotes } from '@/widgets/notes';
@@ -27,7 +28,6 @@ import { saveUpdateTexts } from './updates_data';
 import { insertPlaceholder, previewKey, unknownPlaceholder } from './text_rules';
 import { placeholderName, updateTextName } from './texts';
 import './customer_updates.css';
-import { IconText } from '@/widgets/kit_icons';
 
 /** The wait after the last change of a text, its cursor or its selection before a preview. */
 export const previewWaitMs = 600;
@@ -49,7 +49,6 @@ export type UpdateTextScreenProps = {
 export function UpdateTextScreen({ siteId, textKey }: UpdateTextScreenProps) {
   const t = useTri();
   const l10n = useL10n();
-  const container = useContainer();
   const settings = useWatch(updateSettingsProvider(siteId));
   // The last good settings name the page while they reload or after a failed reload.
   const found = settings.hasValue ? settings.value.texts.find((x) => x.key === textKey) : undefined;
@@ -60,15 +59,13 @@ export function UpdateTextScreen({ siteId, textKey }: UpdateTextScreenProps) {
   return (
     <div className="updates-page" data-testid="update-text-screen">
       <TabHeader siteId={siteId} screen="more" title={title} />
-      <AsyncBody
-        values={[settings]}
-        retry={() => {
-          container.invalidate(updateSettingsProvider(siteId));
-        }}
+      <WatchedBody
+        sources={[updateSettingsProvider(siteId)]}
         loading={<PlaceholderRows count={4} leading="none" />}
       >
-        {() =>
-          found === undefined || !settings.hasValue ? (
+        {(loaded) => {
+          const text = loaded.texts.find((x) => x.key === textKey);
+          return text === undefined ? (
             <p className="tv-muted updates-gone" data-testid="update-text-gone">
               {t(
                 'This page is already disconnected.',
@@ -77,10 +74,10 @@ export function UpdateTextScreen({ siteId, textKey }: UpdateTextScreenProps) {
               )}
             </p>
           ) : (
-            <Editor siteId={siteId} text={found} whatsApp={whatsAppOn(settings.value)} />
-          )
-        }
-      </AsyncBody>
+            <Editor siteId={siteId} text={text} whatsApp={whatsAppOn(loaded)} />
+          );
+        }}
+      </WatchedBody>
     </div>
   );
 }
@@ -327,17 +324,17 @@ function Editor({ siteId, text, whatsApp }: EditorProps) {
         {canWrite && lang !== null && text.placeholders.length > 0 && (
           <div className="updates-add-chips">
             {text.placeholders.map((name) => (
-              <button
+              <Chip
                 key={name}
-                type="button"
                 className="updates-add-chip"
-                data-testid={`update-text-add-${name}`}
-                onClick={() => {
+                icon="add"
+                testId={`update-text-add-${name}`}
+                onPress={() => {
                   insert(name);
                 }}
               >
-                <IconText icon="add">{placeholderName(l10n, name)}</IconText>
-              </button>
+                {placeholderName(l10n, name)}
+              </Chip>
             ))}
           </div>
         )}

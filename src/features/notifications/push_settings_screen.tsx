@@ -2,8 +2,8 @@ import { Fragment } from 'react';
 import { pushProvider } from '@/data/push_settings';
 import { switchableKinds, type PushSettings } from '@/data/push_settings_values';
 import { useL10n, useTri } from '@/l10n/react';
-import { useContainer, useNotifier, useWatch } from '@/providers/react';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { useNotifier, useWatch } from '@/providers/react';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { SectionCard } from '@/widgets/cards';
 import { icons, KitIcon, LineIcon } from '@/widgets/kit_icons';
 import { useModals } from '@/widgets/sheet';
@@ -62,21 +62,16 @@ function SheetRow({
  */
 export function PushSettingsScreen() {
   const t = useTri();
-  const container = useContainer();
-  const settings = useWatch(pushProvider);
   return (
     <div className="notification-page" data-testid="push-settings-screen">
       <NotificationBar title={t('Push notifications', 'Push-билдирмелер', 'Push-уведомления')} />
       <div className="push-settings">
-        <AsyncBody
-          values={[settings]}
-          retry={() => {
-            container.invalidate(pushProvider);
-          }}
+        <WatchedBody
+          sources={[pushProvider]}
           loading={<PlaceholderRows leading="none" count={6} />}
         >
-          {() => (settings.hasValue ? <PushSettingsList settings={settings.value} /> : null)}
-        </AsyncBody>
+          {(settings) => <PushSettingsList settings={settings} />}
+        </WatchedBody>
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { useL10n, useTri } from '@/l10n/react';
 import { useWatch } from '@/providers/react';
+import { Chip } from '@/widgets/choice_chips';
 import { showTavrixSheet, TavrixSheet, useCloseSheet, type Modals } from '@/widgets/sheet';
 import { SwitchRow } from '@/widgets/small_rows';
 import { hour24Provider, minuteOfInput, minuteTime, timeInputValue } from './minute_time';
@@ -60,33 +61,31 @@ function SummarySheet({ minute: initialMinute, on: initialOn }: SummaryChoice) {
       </p>
       <div className="push-chips" role="group" aria-label={t('Time', 'Убакыт', 'Время')}>
         {summaryMinutes.map((m) => (
-          <button
+          <Chip
             key={m}
-            type="button"
             className="push-chip"
-            aria-pressed={on && minute === m}
+            pressed={on && minute === m}
             disabled={!on}
-            data-testid={`summary-at-${m}`}
-            onClick={() => {
+            testId={`summary-at-${m}`}
+            onPress={() => {
               setMinute(m);
             }}
           >
             {time(m)}
-          </button>
+          </Chip>
         ))}
         <span className="push-chip__other">
-          <button
-            type="button"
+          <Chip
             className="push-chip"
-            aria-pressed={on && !offered}
+            pressed={on && !offered}
             disabled={!on}
-            data-testid="summary-at-other"
-            onClick={() => {
+            testId="summary-at-other"
+            onPress={() => {
               openTimeField(other.current);
             }}
           >
             {offered ? t('Other…', 'Башка…', 'Другое…') : time(minute)}
-          </button>
+          </Chip>
           <input
             ref={other}
             type="time"

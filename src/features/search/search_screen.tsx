@@ -4,8 +4,8 @@ import type { SiteSearchResults } from '@/api/generated/models/site_search_resul
 import { canProvider, sitesProvider } from '@/data/current_account';
 import { recentsProvider } from '@/data/recents';
 import { useL10n, useTri } from '@/l10n/react';
-import { useContainer, useNotifier, useWatch } from '@/providers/react';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { useNotifier, useWatch } from '@/providers/react';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { SearchField } from '@/widgets/fields';
 import { KitIcon } from '@/widgets/kit_icons';
 import { SiteIcon, siteColor } from '@/widgets/site_switcher';
@@ -120,18 +120,13 @@ function RecentCard() {
 }
 
 function Results({ query, site }: { readonly query: string; readonly site: string | undefined }) {
-  const container = useContainer();
-  const results = useWatch(searchResultsProvider(query));
   return (
-    <AsyncBody
-      values={[results]}
-      retry={() => {
-        container.invalidate(searchResultsProvider(query));
-      }}
+    <WatchedBody
+      sources={[searchResultsProvider(query)]}
       loading={<PlaceholderRows count={6} leading="none" />}
     >
-      {() => results.hasValue && <Found query={query} site={site} hits={results.value.sites} />}
-    </AsyncBody>
+      {(results) => <Found query={query} site={site} hits={results.sites} />}
+    </WatchedBody>
   );
 }
 

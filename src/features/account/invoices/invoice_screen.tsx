@@ -10,7 +10,7 @@ import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { ErrorText, useSubmit } from '@/widgets/form';
 import { icons, LineIcon } from '@/widgets/kit_icons';
@@ -403,23 +403,21 @@ export function InvoiceScreen({ invoiceId }: { readonly invoiceId: string }) {
       }
       testId="invoice-screen"
     >
-      <AsyncBody
-        values={[list]}
-        retry={() => {
-          container.invalidate(invoicesProvider);
-        }}
+      <WatchedBody
+        sources={[invoicesProvider]}
         loading={<PlaceholderRows leading="none" count={6} />}
       >
-        {() =>
-          !list.hasValue ? null : invoice === null ? (
+        {(loaded) => {
+          const shown = loaded.invoices.find((candidate) => candidate.id === invoiceId);
+          return shown === undefined ? (
             <p className="invoice-missing tv-muted" data-testid="invoice-missing">
               {t("There's no such invoice.", 'Мындай эсеп жок.', 'Такого счёта нет.')}
             </p>
           ) : (
-            <InvoiceBody invoice={invoice} list={list.value} />
-          )
-        }
-      </AsyncBody>
+            <InvoiceBody invoice={shown} list={loaded} />
+          );
+        }}
+      </WatchedBody>
     </AccountFrame>
   );
 }

@@ -1,8 +1,8 @@
 import type { Invoice } from '@/api/generated/models/invoice';
 import { formatMoney } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
-import { useContainer, useWatch } from '@/providers/react';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { useContainer } from '@/providers/react';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { SectionCard } from '@/widgets/cards';
 import { useOpenPage } from '@/widgets/notes';
 import { PullRefresh } from '@/widgets/small_views';
@@ -55,7 +55,6 @@ function InvoiceRow({
 export function InvoicesScreen({ siteId }: { readonly siteId: string }) {
   const t = useTri();
   const container = useContainer();
-  const invoices = useWatch(invoicesProvider);
   const openPage = useOpenPage();
 
   const refresh = async () => {
@@ -69,51 +68,46 @@ export function InvoicesScreen({ siteId }: { readonly siteId: string }) {
       title={t('Tavrix invoices', 'Tavrix эсептери', 'Счета Tavrix')}
       testId="invoices-screen"
     >
-      <AsyncBody
-        values={[invoices]}
-        retry={() => {
-          container.invalidate(invoicesProvider);
-        }}
+      <WatchedBody
+        sources={[invoicesProvider]}
         loading={<PlaceholderRows leading="none" count={6} />}
       >
-        {() =>
-          invoices.hasValue && (
-            <PullRefresh onRefresh={refresh} className="invoice-scroll">
-              <div className="invoice-column">
-                <p className="tv-muted invoice-aside invoice-subtitle">
-                  {t(
-                    "Your sites' plans, paid once a month",
-                    'Сайттарыңыздын тарифтери, айына бир жолу төлөнөт',
-                    'Тарифы ваших сайтов, оплата раз в месяц',
-                  )}
-                </p>
-                {invoices.value.invoices.length === 0 && (
-                  <SectionCard testId="invoices-empty">
-                    <p className="tv-muted invoice-aside">
-                      {t(
-                        'No invoices yet. The first one comes at the end of your first month.',
-                        'Азырынча эсептер жок. Биринчиси биринчи айыңыздын аягында келет.',
-                        'Счетов пока нет. Первый придёт в конце вашего первого месяца.',
-                      )}
-                    </p>
-                  </SectionCard>
+        {(invoices) => (
+          <PullRefresh onRefresh={refresh} className="invoice-scroll">
+            <div className="invoice-column">
+              <p className="tv-muted invoice-aside invoice-subtitle">
+                {t(
+                  "Your sites' plans, paid once a month",
+                  'Сайттарыңыздын тарифтери, айына бир жолу төлөнөт',
+                  'Тарифы ваших сайтов, оплата раз в месяц',
                 )}
-                {invoices.value.invoices.map((invoice) => (
-                  <InvoiceRow
-                    key={invoice.id}
-                    invoice={invoice}
-                    onOpen={() => {
-                      openPage(invoicesLocation(siteId, invoice.id));
-                    }}
-                  />
-                ))}
-                <div className="invoice-referral-gap" />
-                <ReferralCard />
-              </div>
-            </PullRefresh>
-          )
-        }
-      </AsyncBody>
+              </p>
+              {invoices.invoices.length === 0 && (
+                <SectionCard testId="invoices-empty">
+                  <p className="tv-muted invoice-aside">
+                    {t(
+                      'No invoices yet. The first one comes at the end of your first month.',
+                      'Азырынча эсептер жок. Биринчиси биринчи айыңыздын аягында келет.',
+                      'Счетов пока нет. Первый придёт в конце вашего первого месяца.',
+                    )}
+                  </p>
+                </SectionCard>
+              )}
+              {invoices.invoices.map((invoice) => (
+                <InvoiceRow
+                  key={invoice.id}
+                  invoice={invoice}
+                  onOpen={() => {
+                    openPage(invoicesLocation(siteId, invoice.id));
+                  }}
+                />
+              ))}
+              <div className="invoice-referral-gap" />
+              <ReferralCard />
+            </div>
+          </PullRefresh>
+        )}
+      </WatchedBody>
     </AccountFrame>
   );
 }

@@ -1,8 +1,5 @@
 import { useMemo, useState } from 'react';
-import { BytesFile } from '@/api/generated/bytes_file';
-import '@/api/generated/clients/bug_reports_client';
 import { NewBugReport } from '@/api/generated/models/new_bug_report';
-import { apiCall } from '@/api/http';
 import { sitesProvider } from '@/data/current_account';
 import { appInfoProvider } from '@/data/device';
 import { useL10n, useTri } from '@/l10n/react';
@@ -23,9 +20,9 @@ import {
   type Modals,
 } from '@/widgets/sheet';
 import { TextField } from '@/widgets/fields';
+import { sendBugReport } from './report_data';
 import { bugReportImagesPickerProvider } from './report_devices';
 import {
-  imageName,
   maxReportLength,
   maxReportPictures,
   picturesThatFit,
@@ -176,32 +173,11 @@ export function BugReportSheet({ location, siteId, screenshot = null }: BugRepor
     const api = container.read(apiProvider);
     if (sending.isBusy()) return;
     setError(null);
-    const done = await sending.run(
-      async () => {
-        const { id } = await apiCall(api, (a) => a.bugReports.sendBugReport(report));
-        if (shot !== null) {
-          await apiCall(
-            api,
-            (a) => a.bugReports.putBugReportScreenshot(new BytesFile(shot, 'screenshot.png'), id),
-            { contentType: 'image/png' },
-          );
-        }
-        for (const [index, bytes] of images.entries()) {
-          const type = reportImageType(bytes);
-          await apiCall(
-            api,
-            (a) =>
-              a.bugReports.addBugReportImage(new BytesFile(bytes, imageName(index + 1, type)), id),
-            { contentType: type },
-          );
-        }
+    const done = await sending.run(() => sendBugReport(api, report, shot, images), {
+      after: () => {
+        close();
       },
-      {
-        after: () => {
-          close();
-        },
-      },
-    );
+    });
     if (!done) return;
     // The notes outlive the sheet: the thanks comes also when it was closed meanwhile.
     showNote(

@@ -12,7 +12,7 @@ import { showNote, useNotes } from '@/widgets/notes';
 import { PhoneField, type PhoneFieldHandle } from '@/widgets/phone_field';
 import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { TextField } from '@/widgets/fields';
-import { changeTeam } from './team_data';
+import { inviteTeamMember } from './team_data';
 import { TeamRoleFields } from './team_role_fields';
 import { pickAtLeastOneSite, siteListFor } from './team_rules';
 import { useTeamSubmit, type SheetOpen } from './team_sheet_submit';
@@ -136,7 +136,7 @@ export function TeamInviteSheet({ open }: { readonly open: SheetOpen }) {
       ...list,
     });
     const ok = await submit.send(() =>
-      changeTeam(container.read(apiProvider), container, (api) => api.team.inviteTeamMember(body)),
+      inviteTeamMember(container.read(apiProvider), container, body),
     );
     if (!ok) return;
     showNote(notes, t('Invite sent', 'Чакыруу жөнөтүлдү', 'Приглашение отправлено'));

@@ -8,7 +8,7 @@ import { apiProvider } from '@/session';
 import { ErrorText, SubmitButton } from '@/widgets/form';
 import { showNote, useNotes } from '@/widgets/notes';
 import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
-import { changeTeam } from './team_data';
+import { changeTeamMember } from './team_data';
 import { TeamRoleFields } from './team_role_fields';
 import { pickAtLeastOneSite, siteListFor } from './team_rules';
 import { useTeamSubmit, type SheetOpen } from './team_sheet_submit';
@@ -41,9 +41,7 @@ export function TeamMemberSheet({
     }
     const body = TeamMemberChange.create({ teamRole: role, ...list });
     const ok = await submit.send(() =>
-      changeTeam(container.read(apiProvider), container, (api) =>
-        api.team.changeTeamMember(body, member.id),
-      ),
+      changeTeamMember(container.read(apiProvider), container, member.id, body),
     );
     if (!ok) return;
     showNote(notes, t('Access changed', 'Мүмкүнчүлүк өзгөрдү', 'Доступ изменён'));

@@ -11,7 +11,7 @@ import { apiProvider } from '@/session';
 import { ErrorText, SubmitButton } from '@/widgets/form';
 import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { qrAbout } from './team_invite_sheets';
-import { changeTeam } from './team_data';
+import { inviteTeamByQr } from './team_data';
 import { QrPicture } from './team_qr_code';
 import { TeamRoleFields } from './team_role_fields';
 import { pickAtLeastOneSite, siteListFor, teamRoleName } from './team_rules';
@@ -60,14 +60,12 @@ export function TeamQrSheet({ open }: { readonly open: SheetOpen }) {
       return;
     }
     const body = TeamQrInviteRequest.create({ teamRole: role, ...list });
-    const answer: { made?: TeamQrInviteMade } = {};
-    const ok = await submit.send(async () => {
-      answer.made = await changeTeam(container.read(apiProvider), container, (api) =>
-        api.team.inviteTeamByQr(body),
-      );
-    });
-    if (!ok || answer.made === undefined) return;
-    if (open.current) setMade(answer.made);
+    await submit.send(
+      () => inviteTeamByQr(container.read(apiProvider), container, body),
+      (answer) => {
+        if (open.current) setMade(answer);
+      },
+    );
   };
 
   if (made !== null) {

@@ -6,11 +6,12 @@ import type { TeamMember } from '@/api/generated/models/team_member';
 import type { TeamQrInvite } from '@/api/generated/models/team_qr_invite';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { sitesProvider } from '@/data/current_account';
+import type { MarksStale } from '@/data/stale';
 import { formatPhone } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { apiProvider } from '@/session';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { SectionCard, StatusTag, tagTones, type TagTone } from '@/widgets/cards';
 import { useAction } from '@/widgets/action';
 import { icons, KitIcon, lineIcon } from '@/widgets/kit_icons';
@@ -18,7 +19,7 @@ import { confirm } from '@/widgets/notes';
 import { showTavrixSheet, useModals } from '@/widgets/sheet';
 import { HeaderMenu } from '@/widgets/tab_header';
 import { AccountFrame } from '../account_frame';
-import { changeTeam, teamProvider } from './team_data';
+import { cancelTeamInvite, cancelTeamQrInvite, removeTeamMember, teamProvider } from './team_data';
 import {
   TeamInviteChoice,
   TeamInviteSheet,
@@ -188,7 +189,6 @@ export function TeamScreen() {
   const container = useContainer();
   const modals = useModals();
   const action = useAction();
-  const team = useWatch(teamProvider);
   const sites = useWatch(sitesProvider);
 
   /** Runs one change of a row once confirmed; a refusal is a toast and the list stays. */
@@ -196,12 +196,10 @@ export function TeamScreen() {
     confirmLabel: string,
     title: string,
     body: string,
-    call: (api: ZarnikApi) => Promise<void>,
+    change: (api: ZarnikApi, by: MarksStale) => Promise<void>,
   ) => {
     if (!(await confirm(modals, l10n, confirmLabel, title, { body }))) return;
-    await action.run(async () => {
-      await changeTeam(container.read(apiProvider), container, call);
-    });
+    await action.run(() => change(container.read(apiProvider), container));
   };
 
   const cancelLabel = t('Cancel invite', 'Чакырууну жокко чыгаруу', 'Отменить приглашение');
@@ -220,7 +218,7 @@ export function TeamScreen() {
         "Ал Tavrix'тен дароо чыгарылат жана кайра кире албайт.",
         'Его сразу выведет из Tavrix, и войти снова он не сможет.',
       ),
-      (api) => api.team.removeTeamMember(member.id),
+      (api, by) => removeTeamMember(api, by, member.id),
     );
   };
 
@@ -238,7 +236,7 @@ export function TeamScreen() {
         'Бул номер бизнесиңизге кошула албайт.',
         'С этим номером нельзя будет присоединиться к вашему бизнесу.',
       ),
-      (api) => api.team.cancelTeamInvite(invite.id),
+      (api, by) => cancelTeamInvite(api, by, invite.id),
     );
   };
 
@@ -247,7 +245,7 @@ export function TeamScreen() {
       cancelLabel,
       t('Take back the QR code?', 'QR-кодду кайтарып аласызбы?', 'Отозвать QR-код?'),
       t('It stops working.', 'Ал иштебей калат.', 'Он перестанет работать.'),
-      (api) => api.team.cancelTeamQrInvite(invite.id),
+      (api, by) => cancelTeamQrInvite(api, by, invite.id),
     );
   };
 
@@ -263,38 +261,30 @@ export function TeamScreen() {
 
   return (
     <AccountFrame title={t('Team', 'Команда', 'Команда')} testId="team-screen">
-      <AsyncBody
-        values={[team]}
-        retry={() => {
-          container.invalidate(teamProvider);
-        }}
-        loading={<PlaceholderRows count={6} leading="none" />}
-      >
-        {() =>
-          team.value === undefined ? null : (
-            <div className="account-column">
-              <TeamList
-                team={team.value}
-                sites={sites.value ?? []}
-                onEdit={edit}
-                onRemove={remove}
-                onCancel={cancel}
-                onCancelQr={cancelQr}
-              />
-              <button
-                type="button"
-                className="tv-button-filled team-invite-button"
-                data-testid="team-invite"
-                onClick={() => void invite()}
-              >
-                <KitIcon name="personAdd" size={20} />
-                {t('Invite to the team', 'Командага чакыруу', 'Пригласить в команду')}
-              </button>
-              <p className="account-note tv-muted">{inviteAbout(l10n)}</p>
-            </div>
-          )
-        }
-      </AsyncBody>
+      <WatchedBody sources={[teamProvider]} loading={<PlaceholderRows count={6} leading="none" />}>
+        {(team) => (
+          <div className="account-column">
+            <TeamList
+              team={team}
+              sites={sites.value ?? []}
+              onEdit={edit}
+              onRemove={remove}
+              onCancel={cancel}
+              onCancelQr={cancelQr}
+            />
+            <button
+              type="button"
+              className="tv-button-filled team-invite-button"
+              data-testid="team-invite"
+              onClick={() => void invite()}
+            >
+              <KitIcon name="personAdd" size={20} />
+              {t('Invite to the team', 'Командага чакыруу', 'Пригласить в команду')}
+            </button>
+            <p className="account-note tv-muted">{inviteAbout(l10n)}</p>
+          </div>
+        )}
+      </WatchedBody>
     </AccountFrame>
   );
 }

@@ -23,27 +23,30 @@ export const openTeamSheet = <T>(
 
 export type TeamSubmit = SubmitState & {
   /**
-   * Sends one change of the team: answers true once the server took it. A refusal shows in the
-   * sheet's error line while the sheet is open, and as a toast once it was closed meanwhile, so a
-   * change that did not happen is never left unsaid.
+   * Sends one change of the team: answers true once the server took it, after `after` had what
+   * it answered. A refusal shows in the sheet's error line while the sheet is open, and as a toast
+   * once it was closed meanwhile, so a change that did not happen is never left unsaid.
    */
-  readonly send: (call: () => Promise<unknown>) => Promise<boolean>;
+  readonly send: <T>(call: () => Promise<T>, after?: (answer: T) => void) => Promise<boolean>;
 };
 
 export const useTeamSubmit = (open: SheetOpen): TeamSubmit => {
   const l10n = useL10n();
   const notes = useNotes();
   const state = useSubmit();
-  const send = (call: () => Promise<unknown>) =>
-    state.submit(async () => {
-      try {
-        await call();
-      } catch (error) {
-        if (error instanceof ApiException && !open.current) {
-          showNote(notes, errorMessage(l10n, error));
+  const send = <T>(call: () => Promise<T>, after?: (answer: T) => void) =>
+    state.submit(
+      async () => {
+        try {
+          return await call();
+        } catch (error) {
+          if (error instanceof ApiException && !open.current) {
+            showNote(notes, errorMessage(l10n, error));
+          }
+          throw error;
         }
-        throw error;
-      }
-    });
+      },
+      after === undefined ? undefined : { after },
+    );
   return { ...state, send };
 };

@@ -11,11 +11,11 @@ import {
 import { currencyUnit, moneyInput } from '@/format';
 import { localizedName, sectionName } from '@/labels';
 import { useL10n, useTri } from '@/l10n/react';
-import { useContainer, useWatch } from '@/providers/react';
+import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { useCloseWithResult } from '@/routing';
 import { apiProvider } from '@/session';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { Chip, ToggleChips } from '@/widgets/choice_chips';
 import { MoneyField, TextField } from '@/widgets/fields';
@@ -67,27 +67,18 @@ export function ArrivalsScreen({
 function ArrivalsBody({ siteId, pageId }: { readonly siteId: string; readonly pageId: string }) {
   const t = useTri();
   const l10n = useL10n();
-  const container = useContainer();
-  const pages = useWatch(socialPagesProvider(siteId));
-  const site = useWatch(siteProvider(siteId));
-  const lists = useWatch(listPagesProvider(siteId));
-  const categories = useWatch(categoriesProvider(siteId));
   return (
-    <AsyncBody
-      values={[pages, site, lists, categories]}
-      retry={() => {
-        container.invalidate(socialPagesProvider(siteId));
-        container.invalidate(siteProvider(siteId));
-        container.invalidate(listPagesProvider(siteId));
-        container.invalidate(categoriesProvider(siteId));
-      }}
+    <WatchedBody
+      sources={[
+        socialPagesProvider(siteId),
+        siteProvider(siteId),
+        listPagesProvider(siteId),
+        categoriesProvider(siteId),
+      ]}
       loading={<PlaceholderRows count={5} />}
     >
-      {() => {
-        if (!pages.hasValue || !site.hasValue || !lists.hasValue || !categories.hasValue) {
-          return null;
-        }
-        const page = pages.value.pages.find((p) => p.id === pageId);
+      {(pages, site, lists, categories) => {
+        const page = pages.pages.find((p) => p.id === pageId);
         if (page === undefined) {
           return (
             <p className="tv-muted arrivals__gone" data-testid="arrivals-gone">
@@ -102,20 +93,20 @@ function ArrivalsBody({ siteId, pageId }: { readonly siteId: string; readonly pa
         return (
           <ArrivalsForm
             siteId={siteId}
-            currency={site.value.currency}
+            currency={site.currency}
             page={page}
-            sections={lists.value.map((l) => ({
+            sections={lists.map((l) => ({
               value: l.id,
               label: `${l.shopName} · ${sectionName(l.url)}`,
             }))}
-            categories={categories.value.map((c) => ({
+            categories={categories.map((c) => ({
               value: c.id,
               label: localizedName(l10n, c.name),
             }))}
           />
         );
       }}
-    </AsyncBody>
+    </WatchedBody>
   );
 }
 

@@ -58,6 +58,31 @@ const pages = [
 ];
 
 describe('the post ideas screen', () => {
+  it('reads the pages again on "Try again" once their read failed', async () => {
+    const world = siteWorld();
+    world.server.on('GET /v1/admin/sites/s1', ok(site('s1', 'Tulip Corner')));
+    world.server.on(
+      'GET /v1/admin/sites/s1/social-pages',
+      fails('internal', 500),
+      ok({ pages, instagram_available: true, telegram_available: true, telegram_bot: 'bot' }),
+    );
+    world.server.on(
+      'GET /v1/admin/sites/s1/social-pages/ig/suggestions',
+      ok({ suggestions: [suggestionJson] }),
+    );
+    world.server.on(
+      'GET /v1/admin/sites/s1/post-topics',
+      ok({ topics: [topicJson], available: true, auto: false }),
+    );
+    const view = renderInWorld(world, null, {
+      path: '/sites/s1/posts/ideas',
+      tab: 3,
+      routes: socialRoutes,
+    });
+    await view.user.click(await screen.findByTestId('load-error-retry'));
+    expect(await screen.findByTestId('post-suggestion-p1')).toBeVisible();
+  });
+
   it('without a live page shows only the way to connect one', async () => {
     open([pageJson({ needs_reconnect: true })]);
     expect(await screen.findByTestId('post-ideas-no-pages')).toBeVisible();

@@ -1,15 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import type { PostSuggestion } from '@/api/generated/models/post_suggestion';
 import type { PostTopic } from '@/api/generated/models/post_topic';
-import { apiCall } from '@/api/http';
-import { siteProvider } from '@/data/site_data';
+import { siteProvider, socialPagesProvider } from '@/data/site_data';
 import { productLocation } from '@/routing';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { BusyBar } from '@/widgets/busy_bar';
 import { ArrowLink, SectionCard } from '@/widgets/cards';
 import { Chip } from '@/widgets/choice_chips';
@@ -22,7 +21,6 @@ import { HeaderMenu, TabHeader } from '@/widgets/tab_header';
 import { connectionsLocation } from '../locations';
 import {
   livePagesProvider,
-  postsChanged,
   PostsGate,
   PostThumb,
   suggestionsProvider,
@@ -32,16 +30,14 @@ import {
 import {
   ideasPlan,
   ideasShows,
-  planProductBody,
-  planTopicBody,
   suggestionReason,
   topicKindLine,
   type IdeasShow,
   type ReasonTone,
 } from './post_ideas';
+import { askOtherTopics, planProductIdea, planTopicIdea } from './ideas_data';
 import { PostPreviewSheet } from './post_preview_sheet';
 import './post_ideas.css';
-import '@/api/generated/clients/social_client';
 
 const refreshIcon = lineIcon(icons.replay);
 
@@ -63,7 +59,6 @@ function IdeasBody({ siteId }: { readonly siteId: string }) {
   const action = useAction();
   const [busyKey, setBusyKey] = useState<string | null>(null);
   const [show, setShow] = useState<IdeasShow>('all');
-  const site = useWatch(siteProvider(siteId));
   const live = useWatch(livePagesProvider(siteId));
   const suggestions = useWatch(suggestionsProvider(siteId));
   const topics = useWatch(topicsProvider(siteId));
@@ -75,39 +70,22 @@ function IdeasBody({ siteId }: { readonly siteId: string }) {
   const run = async (key: string, work: () => Promise<unknown>, note?: string) => {
     setBusyKey(key);
     try {
-      await action.run(work, {
-        ...(note === undefined ? {} : { note }),
-        after: () => {
-          postsChanged(container, siteId);
-        },
-      });
+      await action.run(work, note === undefined ? {} : { note });
     } finally {
       if (action.shown()) setBusyKey(null);
     }
   };
   const livePages = () => (live.hasValue ? live.value : []);
+  const api = () => container.read(apiProvider);
   const planProduct = (s: PostSuggestion) =>
     run(
       s.productId,
-      () =>
-        apiCall(container.read(apiProvider), (a) =>
-          a.social.publishProduct(planProductBody(livePages()), s.productId, siteId),
-        ),
+      () => planProductIdea(api(), container, siteId, s.productId, livePages()),
       added,
     );
   const planTopic = (topic: PostTopic) =>
-    run(
-      topic.id,
-      () =>
-        apiCall(container.read(apiProvider), (a) =>
-          a.social.planPostTopic(planTopicBody(livePages()), siteId, topic.id),
-        ),
-      added,
-    );
-  const refresh = () =>
-    run('refresh', () =>
-      apiCall(container.read(apiProvider), (a) => a.social.refreshPostTopics(siteId)),
-    );
+    run(topic.id, () => planTopicIdea(api(), container, siteId, topic.id, livePages()), added);
+  const otherTopics = () => run('refresh', () => askOtherTopics(api(), container, siteId));
   const preview = async (
     plan: () => Promise<void>,
     title: string,
@@ -137,7 +115,7 @@ function IdeasBody({ siteId }: { readonly siteId: string }) {
             key: 'post-topics-other',
             label: t('Other topics', 'Башка темалар', 'Другие темы'),
             onTap: () => {
-              if (!busy) void refresh().catch(reportLater);
+              if (!busy) void otherTopics().catch(reportLater);
             },
           },
         ]}
@@ -152,16 +130,12 @@ function IdeasBody({ siteId }: { readonly siteId: string }) {
         title={`✦ ${t('Post ideas', 'Посттор үчүн идеялар', 'Идеи для постов')}`}
         {...(menu === null ? {} : { actions: menu })}
       />
-      <AsyncBody
-        values={[site, live]}
-        retry={() => {
-          postsChanged(container, siteId);
-        }}
+      <WatchedBody
+        sources={[siteProvider(siteId), socialPagesProvider(siteId), livePagesProvider(siteId)]}
         loading={<PlaceholderRows count={5} />}
       >
-        {() => {
-          if (!live.hasValue) return null;
-          if (live.value.length === 0) {
+        {(_site, _pages, livePages) => {
+          if (livePages.length === 0) {
             return (
               <div className="tv-page-column tv-page-column--fab">
                 <p className="tv-muted post-ideas__aside" data-testid="post-ideas-no-pages">
@@ -311,7 +285,7 @@ function IdeasBody({ siteId }: { readonly siteId: string }) {
             </div>
           );
         }}
-      </AsyncBody>
+      </WatchedBody>
     </div>
   );
 }

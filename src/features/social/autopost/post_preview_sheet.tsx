@@ -7,9 +7,9 @@ import { canProvider } from '@/data/current_account';
 import { siteProvider } from '@/data/site_data';
 import { productLocation } from '@/routing';
 import { useL10n, useTri } from '@/l10n/react';
-import { useContainer, useWatch } from '@/providers/react';
+import { useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
-import { AsyncBody } from '@/widgets/async_body';
+import { WatchedBody } from '@/widgets/async_body';
 import { FieldLabel } from '@/widgets/cards';
 import { Chip } from '@/widgets/choice_chips';
 import { TitleLink } from '@/widgets/links';
@@ -18,7 +18,7 @@ import { useOpenPage } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { showTavrixSheet, TavrixSheet, useCloseSheet, useModals } from '@/widgets/sheet';
 import { livePagesProvider, PostProductRow } from '../shared';
-import { postPreviewProvider, topicFilterChanged, type PreviewKey } from './post_preview_data';
+import { postPreviewProvider, type PreviewKey } from './post_preview_data';
 import { topicFilterChips, topicOptionsProvider } from './topic_filter';
 import { TopicFilterSheet } from './topic_filter_sheet';
 import './post_ideas.css';
@@ -53,14 +53,11 @@ export function PostPreviewSheet({
 }: PostPreviewSheetProps) {
   const t = useTri();
   const l10n = useL10n();
-  const container = useContainer();
   const modals = useModals();
   const close = useCloseSheet();
   const openPage = useOpenPage();
   const [pageId, setPageId] = useState<string | null>(null);
   const [topic, setTopic] = useState<PostTopic | null>(given);
-  const previews = useWatch(postPreviewProvider(previewKey));
-  const live = useWatch(livePagesProvider(previewKey.siteId));
   const siteId = previewKey.siteId;
 
   const openProduct = (productId: string) => {
@@ -73,9 +70,7 @@ export function PostPreviewSheet({
       modals,
       <TopicFilterSheet siteId={siteId} topic={current} />,
     );
-    if (saved === undefined) return;
-    setTopic(saved);
-    topicFilterChanged(container, previewKey);
+    if (saved !== undefined) setTopic(saved);
   };
 
   const shownProducts = topic === null ? products : topic.products;
@@ -115,20 +110,16 @@ export function PostPreviewSheet({
         </>
       }
     >
-      <AsyncBody
-        values={[previews, live]}
-        retry={() => {
-          container.invalidate(postPreviewProvider(previewKey));
-        }}
+      <WatchedBody
+        sources={[postPreviewProvider(previewKey), livePagesProvider(previewKey.siteId)]}
         loading={
           <div className="post-preview__loading">
             <ProgressRing size="large" />
           </div>
         }
       >
-        {() => {
-          if (!previews.hasValue || !live.hasValue) return null;
-          const shown = livePreviews(previews.value, new Set(live.value.map((p) => p.id)));
+        {(previews, live) => {
+          const shown = livePreviews(previews, new Set(live.map((p) => p.id)));
           const chosen = shown.find((p) => p.pageId === pageId) ?? shown[0];
           if (chosen === undefined) return null;
           return (
@@ -186,7 +177,7 @@ export function PostPreviewSheet({
             </div>
           );
         }}
-      </AsyncBody>
+      </WatchedBody>
     </TavrixSheet>
   );
 }

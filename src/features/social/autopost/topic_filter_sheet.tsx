@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { TopicFilter } from '@/api/generated/models/topic_filter';
 import type { PostTopic } from '@/api/generated/models/post_topic';
 import type { TopicOptions } from '@/api/generated/models/topic_options';
-import { apiCall } from '@/api/http';
 import { siteProvider } from '@/data/site_data';
 import { moneyInput } from '@/format/money';
 import { useL10n, useTri } from '@/l10n/react';
@@ -10,7 +9,7 @@ import type { AppLocalizations } from '@/l10n';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
-import { AsyncBody } from '@/widgets/async_body';
+import { WatchedBody } from '@/widgets/async_body';
 import { FieldLabel } from '@/widgets/cards';
 import { Chip } from '@/widgets/choice_chips';
 import { MoneyField, TextField } from '@/widgets/fields';
@@ -42,6 +41,7 @@ import {
   type TopicFlag,
   type TopicList,
 } from './topic_filter';
+import { saveTopicFilter } from './ideas_data';
 import { TopicPickSheet } from './topic_pick_sheet';
 import './topic_filter.css';
 import '@/api/generated/clients/social_client';
@@ -92,7 +92,6 @@ export function TopicFilterSheet({ siteId, topic }: TopicFilterSheetProps) {
   const modals = useModals();
   const close = useCloseSheet();
   const { busy, error, submit } = useSubmit();
-  const options = useWatch(topicOptionsProvider(siteId));
   const site = useWatch(siteProvider(siteId));
   const currency = site.hasValue ? site.value.currency : 'KGS';
   const start = topic.filter ?? TopicFilter.create({});
@@ -108,12 +107,10 @@ export function TopicFilterSheet({ siteId, topic }: TopicFilterSheetProps) {
   const count = useLastAnswer(useWatch(topicCountProvider({ siteId, filter: counted })), true);
 
   const save = () =>
-    submit(async () => {
-      const api = container.read(apiProvider);
-      const saved = await apiCall(api, (a) =>
-        a.social.updatePostTopicFilter(typed, siteId, topic.id),
-      );
-      close(saved);
+    submit(() => saveTopicFilter(container.read(apiProvider), container, siteId, topic.id, typed), {
+      after: (saved) => {
+        close(saved);
+      },
     });
 
   const pick = async (loaded: TopicOptions, kind: TopicList) => {
@@ -251,19 +248,16 @@ export function TopicFilterSheet({ siteId, topic }: TopicFilterSheetProps) {
         </>
       }
     >
-      <AsyncBody
-        values={[options]}
-        retry={() => {
-          container.invalidate(topicOptionsProvider(siteId));
-        }}
+      <WatchedBody
+        sources={[topicOptionsProvider(siteId)]}
         loading={
           <div className="topic-filter__loading">
             <ProgressRing size="large" />
           </div>
         }
       >
-        {() => (options.hasValue ? fields(options.value) : null)}
-      </AsyncBody>
+        {(loaded) => fields(loaded)}
+      </WatchedBody>
       <ErrorText text={error} testId="topic-filter-error" />
     </TavrixSheet>
   );

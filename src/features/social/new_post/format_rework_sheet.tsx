@@ -1,7 +1,4 @@
 import { useState } from 'react';
-import { PostFormatPreviewRequest } from '@/api/generated/models/post_format_preview_request';
-import { PostFormatRefineRequest } from '@/api/generated/models/post_format_refine_request';
-import { apiCall } from '@/api/http';
 import { useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
@@ -10,7 +7,7 @@ import { FieldLabel } from '@/widgets/cards';
 import { TextField } from '@/widgets/fields';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { TavrixSheet, useCloseSheet } from '@/widgets/sheet';
-import '@/api/generated/clients/social_client';
+import { reworkFormat, type ReworkedFormat } from './post_format_data';
 
 export type FormatReworkSheetProps = {
   readonly siteId: string;
@@ -20,8 +17,6 @@ export type FormatReworkSheetProps = {
   readonly autoTags: boolean;
   readonly tavrixTag: boolean;
 };
-
-type Reworked = { readonly template: string; readonly caption: string };
 
 /** Asks the AI to rework the caption template, shows the caption it gives; Apply answers it. */
 export function FormatReworkSheet({
@@ -36,7 +31,7 @@ export function FormatReworkSheet({
   const close = useCloseSheet();
   const { busy, error, submit, showError } = useSubmit();
   const [request, setRequest] = useState('');
-  const [result, setResult] = useState<Reworked | null>(null);
+  const [result, setResult] = useState<ReworkedFormat | null>(null);
 
   const go = async () => {
     const asked = request.trim();
@@ -46,27 +41,16 @@ export function FormatReworkSheet({
       );
       return;
     }
-    await submit(async () => {
-      const api = container.read(apiProvider);
-      const reworked = await apiCall(api, (a) =>
-        a.social.refinePostFormat(
-          PostFormatRefineRequest.create({ captionTemplate: template, request: asked }),
+    await submit(
+      () =>
+        reworkFormat(
+          container.read(apiProvider),
           siteId,
+          { template, tags, autoTags, tavrixTag },
+          asked,
         ),
-      );
-      const preview = await apiCall(api, (a) =>
-        a.social.previewPostFormat(
-          PostFormatPreviewRequest.create({
-            captionTemplate: reworked.captionTemplate,
-            autoHashtags: autoTags,
-            tavrixTag,
-            hashtags: [...tags],
-          }),
-          siteId,
-        ),
-      );
-      setResult({ template: reworked.captionTemplate, caption: preview.caption });
-    });
+      { after: setResult },
+    );
   };
 
   const change = t('Change', 'Өзгөртүү', 'Изменить');

@@ -1,12 +1,10 @@
 import { openImportProductSheet } from '@/features/catalog_import';
 import { useTri } from '@/l10n/react';
-import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { usePushForResult } from '@/routing';
 import { useAction } from '@/widgets/action';
 import { showTavrixSheet, useModals } from '@/widgets/sheet';
 import { publishLocation } from '../locations';
-import { postsChanged } from '../shared';
 import { NewPostSheet, type NewPostChoice } from './new_post_sheet';
 
 /** The shop named in the import sheet's text as an example. */
@@ -14,11 +12,10 @@ const exampleShop = 'Lumera Moda';
 
 /**
  * A post made by hand: a product found in the catalog, or a new one imported from its shop link,
- * then the publish page for it; once that page closes the post lists are read again.
+ * then the publish page for it, whose post marks the post lists for reading again.
  */
 export const useNewPost = (siteId: string): (() => void) => {
   const t = useTri();
-  const container = useContainer();
   const modals = useModals();
   const push = usePushForResult();
   // Read afresh after every await: the screen may have gone meanwhile.
@@ -44,7 +41,6 @@ export const useNewPost = (siteId: string): (() => void) => {
       : choice.productId;
     if (productId === undefined || !isShown()) return;
     await push(publishLocation(siteId, productId));
-    if (isShown()) postsChanged(container, siteId);
   };
 
   return () => {

@@ -7,7 +7,7 @@ import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { useCloseWithResult } from '@/routing';
 import { apiProvider } from '@/session';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { Chip } from '@/widgets/choice_chips';
 import { TextField } from '@/widgets/fields';
@@ -54,8 +54,6 @@ export function PostFormatScreen({
   readonly pageId: string;
 }) {
   const t = useTri();
-  const container = useContainer();
-  const pages = useWatch(socialPagesProvider(siteId));
   return (
     <SettingsGate>
       <div className="posts-page" data-testid="format-screen">
@@ -64,16 +62,12 @@ export function PostFormatScreen({
           screen="posts"
           title={t('Post format', 'Посттун форматы', 'Формат поста')}
         />
-        <AsyncBody
-          values={[pages]}
-          retry={() => {
-            container.invalidate(socialPagesProvider(siteId));
-          }}
+        <WatchedBody
+          sources={[socialPagesProvider(siteId)]}
           loading={<PlaceholderRows count={6} />}
         >
-          {() => {
-            if (!pages.hasValue) return null;
-            const page = pages.value.pages.find((p) => p.id === pageId);
+          {(pages) => {
+            const page = pages.pages.find((p) => p.id === pageId);
             return page === undefined ? (
               <p className="tv-muted post-format__gone" data-testid="format-gone">
                 {t(
@@ -86,7 +80,7 @@ export function PostFormatScreen({
               <PostFormatForm siteId={siteId} page={page} />
             );
           }}
-        </AsyncBody>
+        </WatchedBody>
       </div>
     </SettingsGate>
   );

@@ -2,6 +2,7 @@ import type { SocialPage } from '@/api/generated/models/social_page';
 import { socialPagesProvider } from '@/data/site_data';
 import { useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
+import { reportLater } from '@/report_later';
 import { useAction } from '@/widgets/action';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { PlatformBadge } from '@/widgets/media';
@@ -12,22 +13,20 @@ import { socialPageName, socialPagesChanged } from '../shared';
 import './social_pages.css';
 
 /**
- * The post format entry of a view: `open()` reads the site's pages afresh; none leads to the
- * social pages, one opens at once, several ask which. A failed read opens nothing and is told.
+ * The post format entry of a view: `openPostFormat()` reads the site's pages afresh; none leads to
+ * the social pages, one opens at once, several ask which. A failed read opens nothing and is told.
  */
 export const useOpenPostFormat = (siteId: string): (() => Promise<void>) => {
   const container = useContainer();
   const showSheet = useShowSheet();
   const openPage = useOpenPage();
   const action = useAction();
-  return async () => {
-    const provider = socialPagesProvider(siteId);
+
+  const reloadPages = () => {
     socialPagesChanged(container, siteId);
-    let pages: readonly SocialPage[] = [];
-    const read = await action.run(async () => {
-      pages = (await container.read(provider.future)).pages;
-    });
-    if (!read || !action.shown()) return;
+  };
+
+  const openFor = async (pages: readonly SocialPage[]) => {
     const [first] = pages;
     if (first === undefined) {
       openPage(socialPagesLocation(siteId));
@@ -38,6 +37,16 @@ export const useOpenPostFormat = (siteId: string): (() => Promise<void>) => {
     if (chosen === undefined || !action.shown()) return;
     openPage(formatLocation(siteId, chosen));
   };
+
+  const openPostFormat = async (): Promise<void> => {
+    reloadPages();
+    await action.run(() => container.read(socialPagesProvider(siteId).future), {
+      after: (list) => {
+        openFor(list.pages).catch(reportLater);
+      },
+    });
+  };
+  return openPostFormat;
 };
 
 function FormatPageSheet({ pages }: { readonly pages: readonly SocialPage[] }) {

@@ -1,9 +1,7 @@
 import type { SocialPage } from '@/api/generated/models/social_page';
 import type { SocialPageList } from '@/api/generated/models/social_page_list';
-import { apiCall } from '@/api/http';
 import { canProvider } from '@/data/current_account';
 import { useL10n, useTri } from '@/l10n/react';
-import type { Container } from '@/providers';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
@@ -13,12 +11,7 @@ import { useOpenLink } from '@/widgets/links';
 import { confirm, showNote, useNotes, useOpenPage } from '@/widgets/notes';
 import { TavrixSheet, useCloseSheet, useModals } from '@/widgets/sheet';
 import { autopostLocation, formatLocation } from '../locations';
-import { disconnectSocialPage, socialPageName } from '../shared';
-import '@/api/generated/clients/social_client';
-
-/** Asks the server where the Instagram sign-in starts; the caller opens it outside the app. */
-export const instagramSignIn = async (container: Container, siteId: string): Promise<string> =>
-  (await apiCall(container.read(apiProvider), (api) => api.social.connectInstagram(siteId))).url;
+import { disconnectSocialPage, instagramSignInAddress, socialPageName } from '../shared';
 
 /** One connected page: open it, reconnect an expired Instagram account, or disconnect it. */
 export function SocialPageSheet({
@@ -58,17 +51,20 @@ export function SocialPageSheet({
       },
     );
     if (!sure) return;
-    const done = await submit(() =>
-      disconnectSocialPage(container.read(apiProvider), container, [siteId, page.id]),
+    await submit(
+      () => disconnectSocialPage(container.read(apiProvider), container, [siteId, page.id]),
+      {
+        after: () => {
+          showNote(notes, t('Page disconnected', 'Барак ажыратылды', 'Страница отключена'));
+          close(true);
+        },
+      },
     );
-    if (!done) return;
-    showNote(notes, t('Page disconnected', 'Барак ажыратылды', 'Страница отключена'));
-    close(true);
   };
 
   const connectAgain = () =>
     submit(async () => {
-      const url = await instagramSignIn(container, siteId);
+      const url = await instagramSignInAddress(container.read(apiProvider), siteId);
       // The opener tells the user when the address cannot be opened.
       await openLink(url);
     });

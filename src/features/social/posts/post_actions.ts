@@ -7,7 +7,7 @@ import { staleAfter, type MarksStale } from '@/data/stale';
 import type { Container } from '@/providers';
 import { apiProvider } from '@/session';
 import { postImageProvider } from '@/widgets/media';
-import { isDraft, isWaiting, type PostGroup, postsChanged } from '../shared';
+import { isDraft, isWaiting, type PostGroup, refreshPosts } from '../shared';
 import '@/api/generated/clients/social_client';
 
 export type PostChange = Parameters<typeof SocialPostUpdate.create>[0];
@@ -33,7 +33,7 @@ const eachPost = async (
       onEach?.();
     }
   } finally {
-    if (changed) postsChanged(container, siteId);
+    if (changed) refreshPosts(container, siteId);
   }
 };
 
@@ -157,5 +157,5 @@ export const setPostPhotoStyle = async (
   const body = SocialPostUpdate.create({ photoStyle });
   await apiCall(api, (a) => a.social.updateSocialPost(body, postId, siteId));
   postLookChanged(by, siteId);
-  postsChanged(by, siteId);
+  refreshPosts(by, siteId);
 };

@@ -22,7 +22,7 @@ import {
   donePostsProvider,
   pendingPostsProvider,
   postGroups,
-  postsChanged,
+  refreshPosts,
   PostsGate,
   useReloadWhile,
 } from '../shared';
@@ -83,7 +83,7 @@ function PostsBody({ siteId }: { readonly siteId: string }) {
   const scheduled = plannedPosts === null ? 0 : scheduledCount(plannedPosts);
 
   const retry = () => {
-    postsChanged(container, siteId);
+    refreshPosts(container, siteId);
   };
 
   const shownValue = tab === 'approval' ? pending : planned;

@@ -9,10 +9,11 @@ import { SocialPostStatus } from '@/api/generated/models/social_post_status';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http';
 import type { DateTime } from '@/api/records';
-import { plannedPostsProvider, socialPagesProvider } from '@/data/site_data';
+import { socialPagesProvider } from '@/data/site_data';
 import { siteRead } from '@/data/site_data_read';
-import { staleAfter, type MarksStale } from '@/data/stale';
+import type { MarksStale, StaleMark } from '@/data/stale';
 import { asyncProvider, family } from '@/providers';
+import { refreshPosts } from '../shared';
 import '@/api/generated/clients/catalog_client';
 import '@/api/generated/clients/social_client';
 
@@ -177,11 +178,11 @@ export const publishRequest = (form: PublishForm): PublishRequest =>
 export const anyPostSending = (posts: readonly SocialPost[]): boolean =>
   posts.some((p) => p.status === SocialPostStatus.sending);
 
-/** What a product's post makes stale: the product's recent posts and the site's plan. */
-export const productPublished = staleAfter((key: PublishKey) => [
-  productPostsProvider(key),
-  plannedPostsProvider(key.siteId),
-]);
+/** What a product's post makes stale: the product's recent posts and the site's post lists. */
+export const productPublished: StaleMark<PublishKey> = (by, key) => {
+  by.invalidate(productPostsProvider(key));
+  refreshPosts(by, key.siteId);
+};
 
 /** Posts a product now or adds it to the plan. */
 export const publishProduct = async (

@@ -13,7 +13,7 @@ import type { AsyncValue } from '@/providers';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { TextField } from '@/widgets/fields';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
@@ -75,11 +75,7 @@ function PublishBody({
   readonly productId: string;
 }) {
   const t = useTri();
-  const container = useContainer();
   const [key] = useState<PublishKey>(() => ({ siteId, productId }));
-  const product = useWatch(publishProductProvider(key));
-  const kit = useWatch(shareKitProvider(key));
-  const pages = useWatch(socialPagesProvider(siteId));
   return (
     <div className="posts-page" data-testid="publish-screen">
       <TabHeader
@@ -87,26 +83,14 @@ function PublishBody({
         screen="posts"
         title={t('Post now', 'Жарыялоо', 'Выложить пост')}
       />
-      <AsyncBody
-        values={[product, kit, pages]}
-        retry={() => {
-          container.invalidate(publishProductProvider(key));
-          container.invalidate(shareKitProvider(key));
-          container.invalidate(socialPagesProvider(siteId));
-        }}
+      <WatchedBody
+        sources={[publishProductProvider(key), shareKitProvider(key), socialPagesProvider(siteId)]}
         loading={<PlaceholderRows count={6} />}
       >
-        {() =>
-          product.hasValue && kit.hasValue && pages.hasValue ? (
-            <PublishForm
-              publishKey={key}
-              product={product.value.product}
-              kit={kit.value}
-              pages={pages.value.pages}
-            />
-          ) : null
-        }
-      </AsyncBody>
+        {(product, kit, pages) => (
+          <PublishForm publishKey={key} product={product.product} kit={kit} pages={pages.pages} />
+        )}
+      </WatchedBody>
     </div>
   );
 }

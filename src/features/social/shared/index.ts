@@ -15,12 +15,13 @@ export {
   donePostsProvider,
   livePagesProvider,
   pendingPostsProvider,
-  postsChanged,
+  refreshPosts,
   suggestionsProvider,
   topicsProvider,
 } from './posts_data';
 export {
   disconnectSocialPage,
+  instagramSignInAddress,
   saveArrivalRule,
   socialPagesChanged,
   updatePostTopics,

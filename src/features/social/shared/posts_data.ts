@@ -82,7 +82,7 @@ export const suggestionsProvider = family((siteId: string) =>
 );
 
 /** What any change of posts makes stale: the five post lists of the site, never its pages. */
-export const postsChanged = staleAfter((siteId: string) => [
+export const refreshPosts = staleAfter((siteId: string) => [
   plannedPostsProvider(siteId),
   pendingPostsProvider(siteId),
   donePostsProvider(siteId),

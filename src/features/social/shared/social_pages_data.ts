@@ -51,6 +51,10 @@ export const disconnectSocialPage = async (
   socialPagesChanged(by, siteId);
 };
 
+/** Asks the server where Instagram's sign-in starts; the caller opens it outside the app. */
+export const instagramSignInAddress = async (api: ZarnikApi, siteId: string): Promise<string> =>
+  (await apiCall(api, (a) => a.social.connectInstagram(siteId))).url;
+
 /** What a change of the site's post topics makes stale: the site, and the topics it offers. */
 export const postTopicsChanged = staleAfter((siteId: string) => [
   siteProvider(siteId),
