@@ -5,7 +5,7 @@ import { UpdateProductsRequest } from '@/api/generated/models/update_products_re
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http';
 import { pagedList } from '@/data/paged_list';
-import { staleAfter } from '@/data/stale';
+import { staleAfter, type MarksStale } from '@/data/stale';
 import { apiProvider } from '@/session';
 import { listQuery, type CatalogFilter } from './catalog_filter';
 import '@/api/generated/clients/catalog_client';
@@ -45,9 +45,13 @@ export const setProductFlag = async (
   return detail.product;
 };
 
-/** Changes one flag of several products, sent in the order given; answers how many changed. */
+/**
+ * Changes one flag of several products, sent in the order given; answers how many changed. The
+ * lists read their rows again, since a hidden or pinned product moves or leaves a filter.
+ */
 export const setProductsFlag = async (
   api: ZarnikApi,
+  by: MarksStale,
   siteId: string,
   productIds: readonly string[],
   flag: ProductFlag,
@@ -58,5 +62,6 @@ export const setProductsFlag = async (
       siteId,
     ),
   );
+  catalogChanged(by, siteId);
   return answer.updated;
 };

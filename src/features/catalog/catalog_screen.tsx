@@ -4,7 +4,7 @@ import { canProvider } from '@/data/current_account';
 import { siteProvider, socialPagesProvider } from '@/data/site_data';
 import { categoriesProvider } from '@/data/site_data_catalog';
 import { useL10n, useTri } from '@/l10n/react';
-import { useWatch } from '@/providers/react';
+import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { siteLocation, usePushForResult } from '@/routing';
 import { apiProvider } from '@/session';
@@ -79,6 +79,7 @@ function Catalog({ siteId, q, lowStock = false }: CatalogScreenProps) {
   const l10n = useL10n();
   const notes = useNotes();
   const api = useWatch(apiProvider);
+  const container = useContainer();
   const pushForResult = usePushForResult();
   const openPage = useOpenPage();
   const showPeek = useShowPeek();
@@ -144,10 +145,9 @@ function Catalog({ siteId, q, lowStock = false }: CatalogScreenProps) {
   const changePicked = (flag: ProductFlag) => {
     const ids = [...picks.keys()];
     void bulkAction
-      .run(() => setProductsFlag(api, siteId, ids, flag), {
+      .run(() => setProductsFlag(api, container, siteId, ids, flag), {
         after: () => {
           setPicks(noPicks);
-          reload();
         },
       })
       .catch(reportLater);
@@ -157,10 +157,8 @@ function Catalog({ siteId, q, lowStock = false }: CatalogScreenProps) {
     const [first, second] = [...picks.keys()];
     if (picks.size !== 2 || first === undefined || second === undefined) return;
     const made = await mergeProducts(showSheet, notes, l10n, siteId, first, second);
-    if (made !== null && bulkAction.shown()) {
-      setPicks(noPicks);
-      reload();
-    }
+    // The merge marked the list stale; only the picks are left to clear.
+    if (made !== null && bulkAction.shown()) setPicks(noPicks);
   };
 
   // The linked sheet may have brought products in: the list is read again once it is left.

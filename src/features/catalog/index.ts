@@ -2,7 +2,7 @@
 // hiding and merging products, the add-product chooser, and a product's share page.
 export { catalogRoutes } from './routes';
 export { catalogLocation, productLocation, shareLocation } from './locations';
-export { catalogChanged } from './catalog_data';
+export { catalogChanged, catalogList } from './catalog_data';
 export { mergeProducts } from './merge_sheet';
 export {
   priceStickerProvider,

@@ -4,7 +4,9 @@ import { ProductMergeInput } from '@/api/generated/models/product_merge_input';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http';
 import { siteRead } from '@/data/site_data_read';
+import type { MarksStale } from '@/data/stale';
 import { asyncProvider, family } from '@/providers';
+import { catalogChanged } from './catalog_data';
 import '@/api/generated/clients/catalog_client';
 
 /** Two products of one site the user wants merged, in the order they were picked. */
@@ -27,16 +29,27 @@ export const mergeComparisonProvider = family((key: MergePairKey) =>
   ),
 );
 
-/** Asks the server to merge `dropId` into `keepId`; it merges only when it finds them the same. */
-export const mergeProductPair = (
+/** Whether the server merged the pair (rather than refusing it or sending it to be checked). */
+export const wasMerged = (merge: ProductMerge): boolean =>
+  !merge.status.isUnknown && merge.status.value === 'merged';
+
+/**
+ * Asks the server to merge `dropId` into `keepId`; it merges only when it finds them the same.
+ * Once merged, the dropped product leaves the site's lists.
+ */
+export const mergeProductPair = async (
   api: ZarnikApi,
+  by: MarksStale,
   siteId: string,
   keepId: string,
   dropId: string,
-): Promise<ProductMerge> =>
-  apiCall(api, (x) =>
+): Promise<ProductMerge> => {
+  const made = await apiCall(api, (x) =>
     x.catalog.createProductMerge(ProductMergeInput.create({ keepId, dropId }), siteId),
   );
+  if (wasMerged(made)) catalogChanged(by, siteId);
+  return made;
+};
 
 /** Sends a merge the server refused to be checked by a person. */
 export const sendMergeToReview = (

@@ -22,7 +22,12 @@ import {
   shopLine,
   sizeLine,
 } from './merge_rules';
-import { mergeComparisonProvider, mergeProductPair, sendMergeToReview } from './merge_data';
+import {
+  mergeComparisonProvider,
+  mergeProductPair,
+  sendMergeToReview,
+  wasMerged,
+} from './merge_data';
 
 function Choice({
   product,
@@ -115,11 +120,15 @@ export function MergeSheet({ siteId, first, second }: MergeSheetProps) {
 
   const check = () => {
     if (keepId === null) return;
-    void submit(async () => {
-      const made = await mergeProductPair(api, siteId, keepId, droppedOf(keepId, first, second));
-      if (!made.status.isUnknown && made.status.value === 'merged') close(made);
-      else setAnswer(made);
-    }).catch(reportLater);
+    void submit(
+      () => mergeProductPair(api, container, siteId, keepId, droppedOf(keepId, first, second)),
+      {
+        after: (made) => {
+          if (wasMerged(made)) close(made);
+          else setAnswer(made);
+        },
+      },
+    ).catch(reportLater);
   };
 
   if (answer !== null) {
@@ -151,8 +160,8 @@ export function MergeSheet({ siteId, first, second }: MergeSheetProps) {
             data-testid="merge-send-anyway"
             disabled={busy}
             onClick={() => {
-              void submit(async () => {
-                setAnswer(await sendMergeToReview(api, siteId, answer.id));
+              void submit(() => sendMergeToReview(api, siteId, answer.id), {
+                after: setAnswer,
               }).catch(reportLater);
             }}
           >

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { tri } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { pickedFileBytes } from '@/platform/media_picker';
 import { useContainer } from '@/providers/react';
@@ -57,7 +56,7 @@ export function CollectionBannerField({
   const action = useAction({
     wording: (words, failure) =>
       failure.code === 'image_too_large'
-        ? tri(words)('The picture is over 10 MB', 'Сүрөт 10 МБдан ашык', 'Картинка больше 10 МБ')
+        ? t('The picture is over 10 MB', 'Сүрөт 10 МБдан ашык', 'Картинка больше 10 МБ')
         : errorMessage(words, failure),
   });
   const uploading = action.busy;

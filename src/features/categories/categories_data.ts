@@ -66,61 +66,92 @@ export const collectionChanged = staleAfter(({ siteId, collectionId }: Collectio
 export const collectionDeleted = staleAfter((siteId: string) => [collectionsProvider(siteId)]);
 
 /** Creates a category (no id) or changes one. */
-export const saveCategory = (
+export const saveCategory = async (
   api: ZarnikApi,
+  by: MarksStale,
   siteId: string,
   categoryId: string | null,
   body: CategoryRequest,
-): Promise<Category> =>
-  apiCall(api, (a) =>
+): Promise<Category> => {
+  const saved = await apiCall(api, (a) =>
     categoryId === null
       ? a.catalog.createCategory(body, siteId)
       : a.catalog.updateCategory(body, categoryId, siteId),
   );
+  categoriesChanged(by, siteId);
+  return saved;
+};
 
-export const deleteCategory = (api: ZarnikApi, siteId: string, categoryId: string) =>
-  apiCall(api, (a) => a.catalog.deleteCategory(categoryId, siteId));
-
-export const addSuggestedCategories = (
+export const deleteCategory = async (
   api: ZarnikApi,
+  by: MarksStale,
+  siteId: string,
+  categoryId: string,
+): Promise<void> => {
+  await apiCall(api, (a) => a.catalog.deleteCategory(categoryId, siteId));
+  categoriesChanged(by, siteId);
+};
+
+/** Adds the picked suggestions as categories with their products; answers what was added. */
+export const addSuggestedCategories = async (
+  api: ZarnikApi,
+  by: MarksStale,
   siteId: string,
   taxonomy: readonly string[],
-): Promise<AddedCategories> =>
-  apiCall(api, (a) =>
+): Promise<AddedCategories> => {
+  const added = await apiCall(api, (a) =>
     a.catalog.addSuggestedCategories(
       AddSuggestedCategoriesRequest.create({ taxonomy: [...taxonomy] }),
       siteId,
     ),
   );
+  categoriesChanged(by, siteId);
+  return added;
+};
 
 /** Adds an own chart (from scratch or a copy: no id) or changes one. */
-export const saveChart = (
+export const saveChart = async (
   api: ZarnikApi,
+  by: MarksStale,
   siteId: string,
   chartId: string | null,
   body: SizeChartInput,
-): Promise<SizeChart> =>
-  apiCall(api, (a) =>
+): Promise<SizeChart> => {
+  const saved = await apiCall(api, (a) =>
     chartId === null
       ? a.catalog.addSiteSizeChart(body, siteId)
       : a.catalog.updateSiteSizeChart(body, chartId, siteId),
   );
+  chartsChanged(by, siteId);
+  return saved;
+};
 
-export const deleteChart = (api: ZarnikApi, siteId: string, chartId: string) =>
-  apiCall(api, (a) => a.catalog.deleteSiteSizeChart(chartId, siteId));
+export const deleteChart = async (
+  api: ZarnikApi,
+  by: MarksStale,
+  siteId: string,
+  chartId: string,
+): Promise<void> => {
+  await apiCall(api, (a) => a.catalog.deleteSiteSizeChart(chartId, siteId));
+  chartsChanged(by, siteId);
+};
 
 /** Adds a collection (no id) or changes one. */
-export const saveCollection = (
+export const saveCollection = async (
   api: ZarnikApi,
+  by: MarksStale,
   siteId: string,
   collectionId: string | null,
   body: CollectionInput,
-): Promise<Collection> =>
-  apiCall(api, (a) =>
+): Promise<Collection> => {
+  const saved = await apiCall(api, (a) =>
     collectionId === null
       ? a.catalog.addCollection(body, siteId)
       : a.catalog.updateCollection(body, collectionId, siteId),
   );
+  collectionChanged(by, { siteId, collectionId: saved.id });
+  return saved;
+};
 
 /** Deletes a collection; the site's list of collections is read again. */
 export const deleteCollection = async (
@@ -133,17 +164,20 @@ export const deleteCollection = async (
 };
 
 /** Puts a product into the collection by hand (`add`) or takes it out. */
-export const changeCollectionProduct = (
+export const changeCollectionProduct = async (
   api: ZarnikApi,
+  by: MarksStale,
   key: CollectionKey,
   productId: string,
   add: boolean,
-) =>
-  apiCall(api, (a) =>
+): Promise<void> => {
+  await apiCall(api, (a) =>
     add
       ? a.catalog.addCollectionProduct(key.collectionId, productId, key.siteId)
       : a.catalog.removeCollectionProduct(key.collectionId, productId, key.siteId),
   );
+  collectionChanged(by, key);
+};
 
 /** Uploads a banner picture; answers where the server keeps it. */
 export const uploadBanner = (

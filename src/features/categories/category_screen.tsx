@@ -13,7 +13,7 @@ import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { SelectField } from '@/widgets/fields';
 import { KitIcon } from '@/widgets/kit_icons';
 import { addressAfter, type AddressState } from './address_rules';
-import { categoriesChanged, deleteCategory, saveCategory } from './categories_data';
+import { deleteCategory, saveCategory } from './categories_data';
 import { categoryRequest } from './category_form_rules';
 import { categoryTree, heldElsewhere, withSubcategories } from './category_tree';
 import { NameFields, SlugField, siteLanguages, textsOf } from './form_parts';
@@ -84,10 +84,9 @@ function CategoryForm({ site, category, categories, taxonomy }: FormProps) {
       { names, slug: address.slug, parent, picked },
       { languages, category, loaded: categories.length, taxonomy },
     );
-    await submit.save(body, async (api, container, request) => {
-      await saveCategory(api, site.id, category?.id ?? null, request);
-      categoriesChanged(container, site.id);
-    });
+    await submit.save(body, (api, container, request) =>
+      saveCategory(api, container, site.id, category?.id ?? null, request),
+    );
   };
 
   const remove = (existing: Category) =>
@@ -101,10 +100,7 @@ function CategoryForm({ site, category, categories, taxonomy }: FormProps) {
         ),
         deleted: t('Category deleted', 'Категория өчүрүлдү', 'Категория удалена'),
       },
-      async (api, container) => {
-        await deleteCategory(api, site.id, existing.id);
-        categoriesChanged(container, site.id);
-      },
+      (api, container) => deleteCategory(api, container, site.id, existing.id),
     );
 
   return (

@@ -22,7 +22,6 @@ import { addressAfter, type AddressState } from './address_rules';
 import { CollectionBannerField, useBannerPlace } from './banner_field';
 import {
   changeCollectionProduct,
-  collectionChanged,
   collectionProvider,
   deleteCollection,
   saveCollection,
@@ -91,8 +90,7 @@ function CollectionForm({ site, categories, detail }: FormProps) {
     );
     // A new collection goes on to its own page, where products can be added to it.
     await submit.save(body, async (api, container, input) => {
-      const answer = await saveCollection(api, site.id, saved?.id ?? null, input);
-      collectionChanged(container, { siteId: site.id, collectionId: answer.id });
+      const answer = await saveCollection(api, container, site.id, saved?.id ?? null, input);
       return saved === null ? collectionsLocation(site.id, answer.id) : null;
     });
   };
@@ -100,10 +98,7 @@ function CollectionForm({ site, categories, detail }: FormProps) {
   const changeProducts = async (productId: string, add: boolean) => {
     if (key === null) return;
     const api = container.read(apiProvider);
-    await submit.submit(async () => {
-      await changeCollectionProduct(api, key, productId, add);
-      collectionChanged(container, key);
-    });
+    await submit.submit(() => changeCollectionProduct(api, container, key, productId, add));
   };
 
   const addProduct = async () => {
@@ -124,9 +119,7 @@ function CollectionForm({ site, categories, detail }: FormProps) {
         ),
         deleted: t('Collection deleted', 'Топтом өчүрүлдү', 'Подборка удалена'),
       },
-      async (api, container) => {
-        await deleteCollection(api, container, key);
-      },
+      (api, container) => deleteCollection(api, container, key),
     );
   };
 

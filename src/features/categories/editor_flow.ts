@@ -62,13 +62,14 @@ export function useEditorFlow(back: string): EditorFlow {
       return;
     }
     const api = container.read(apiProvider);
-    const answer: { next: string | null } = { next: null };
-    const done = await submit.submit(async () => {
-      const next = await write(api, container, body);
-      answer.next = typeof next === 'string' ? next : null;
-      showSaved(notes, l10n);
-    });
-    if (done) await finish(answer.next);
+    await submit.submit(
+      async () => {
+        const next = await write(api, container, body);
+        showSaved(notes, l10n);
+        return typeof next === 'string' ? next : null;
+      },
+      { after: finish },
+    );
   };
 
   const remove = async ({ title, body, deleted }: DeleteWords, write: EditorWrite<[]>) => {

@@ -12,7 +12,7 @@ import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { SelectField, TextField } from '@/widgets/fields';
 import { KitIcon } from '@/widgets/kit_icons';
-import { chartsChanged, deleteChart, saveChart } from './categories_data';
+import { deleteChart, saveChart } from './categories_data';
 import { codeOf, siteLanguages, textsOf, useLanguageLabel } from './form_parts';
 import { sizesLocation } from './locations';
 import { chartInput, tableTip } from './size_chart_rules';
@@ -88,10 +88,9 @@ function ChartForm({ site, own, copied, taxonomy }: FormProps) {
       tips,
       languages,
     });
-    await submit.save(body, async (api, container, input) => {
-      await saveChart(api, site.id, own?.id ?? null, input);
-      chartsChanged(container, site.id);
-    });
+    await submit.save(body, (api, container, input) =>
+      saveChart(api, container, site.id, own?.id ?? null, input),
+    );
   };
 
   const remove = (chart: SizeChart) =>
@@ -105,10 +104,7 @@ function ChartForm({ site, own, copied, taxonomy }: FormProps) {
         ),
         deleted: t('Chart deleted', 'Таблица өчүрүлдү', 'Таблица удалена'),
       },
-      async (api, container) => {
-        await deleteChart(api, site.id, chart.id);
-        chartsChanged(container, site.id);
-      },
+      (api, container) => deleteChart(api, container, site.id, chart.id),
     );
 
   return (

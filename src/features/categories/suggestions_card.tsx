@@ -10,7 +10,7 @@ import { SectionCard } from '@/widgets/cards';
 import { KitIcon } from '@/widgets/kit_icons';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { showNote, useNotes } from '@/widgets/notes';
-import { addSuggestedCategories, categoriesChanged } from './categories_data';
+import { addSuggestedCategories } from './categories_data';
 import { offeredIds, toggled } from './suggestion_rules';
 
 function PickRow({
@@ -79,10 +79,10 @@ export function SuggestionsCard({
   const add = async () => {
     const api = container.read(apiProvider);
     const ids = picked;
-    await submit.submit(async () => {
-      const added = await addSuggestedCategories(api, siteId, ids);
-      showNote(notes, l10n.categorySuggestionsAdded(added.products));
-      categoriesChanged(container, siteId);
+    await submit.submit(() => addSuggestedCategories(api, container, siteId, ids), {
+      after: (added) => {
+        showNote(notes, l10n.categorySuggestionsAdded(added.products));
+      },
     });
   };
   return (

@@ -6,7 +6,6 @@ import { SizeGrid } from '@/api/generated/models/size_grid';
 import { siteProvider } from '@/data/site_data';
 import { categoriesProvider } from '@/data/site_data_catalog';
 import { moneyInput } from '@/format';
-import { tri } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import type { AsyncValue } from '@/providers';
 import { useContainer, useWatch } from '@/providers/react';
@@ -171,7 +170,7 @@ function OwnProductForm({ siteId, site, categories, detail }: FormProps) {
   const filler = useAction({
     wording: (words, refusal) =>
       refusal.code === 'no_product'
-        ? tri(words)(
+        ? t(
             'The photo shows no product. Try another photo.',
             'Сүрөттө товар көрүнбөйт. Башка сүрөттү байкап көрүңүз.',
             'На фото не видно товара. Попробуйте другое фото.',

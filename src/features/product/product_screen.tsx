@@ -138,7 +138,6 @@ function ProductPage({ siteId, productId, photo = null }: ProductScreenProps) {
       <SplitSheet siteId={siteId} productId={productId} shops={shops} />,
     );
     if (made === undefined || !page.shown()) return;
-    productsRearranged(container, key);
     showNote(notes, splitNote(l10n, made.reported), {
       action: {
         label: t('Open', 'Ачуу', 'Открыть'),

@@ -17,13 +17,7 @@ import { HeaderMenu, TabHeader } from '@/widgets/tab_header';
 import { shareImportTemplate } from './import_data';
 import { CatalogWriteGate } from './catalog_write_gate';
 import { ImportPreview } from './import_preview';
-import {
-  checkSheet,
-  linkSheet,
-  ownSheetChanged,
-  ownSheetProvider,
-  unlinkSheet,
-} from './sheet_data';
+import { checkSheet, linkSheet, ownSheetProvider, unlinkSheet } from './sheet_data';
 import { CheckedSheet, SheetStep } from './sheet_parts';
 import { SheetLinkedView } from './sheet_linked_view';
 import './product_import.css';
@@ -41,7 +35,6 @@ export function SheetSyncScreen({ siteId }: { readonly siteId: string }) {
   const linked = sheet.hasValue && sheet.value.linked;
 
   const show = () => {
-    ownSheetChanged(container, siteId);
     setAnother(false);
   };
 
@@ -60,11 +53,8 @@ export function SheetSyncScreen({ siteId }: { readonly siteId: string }) {
       },
     );
     if (!sure || !page.shown()) return;
-    await page.run(() => unlinkSheet(api, siteId), {
+    await page.run(() => unlinkSheet(api, container, siteId), {
       note: t('Sheet unlinked', 'Таблица ажыратылды', 'Таблица отвязана'),
-      after: () => {
-        ownSheetChanged(container, siteId);
-      },
     });
   };
 
@@ -154,7 +144,7 @@ function LinkForm({ siteId, serviceEmail, start, onLinked }: LinkFormProps) {
 
   const link = () => {
     void submit(async () => {
-      const sheet = await linkSheet(api, siteId, url, tabId);
+      const sheet = await linkSheet(api, container, siteId, url, tabId);
       showNote(notes, t('Saved', 'Сакталды', 'Сохранено'));
       onLinked(sheet);
     }).catch(reportLater);
