@@ -1,55 +1,64 @@
 import type { ReactNode } from 'react';
 import { useL10n, useTri } from '@/l10n/react';
-import { RightGate } from '@/widgets/not_found';
+import { PageFrame } from '@/widgets/page_frame';
+import { TabHeader } from '@/widgets/tab_header';
+import './categories.css';
+
+export type CatalogPageProps = {
+  readonly siteId: string;
+  readonly title: string;
+  readonly testId: string;
+  /**
+   * What the body needs: seeing the catalog ("catalog.read", the lists) or changing it
+   * ("catalog.write", the editors).
+   */
+  readonly right?: 'catalog.read' | 'catalog.write';
+  readonly children: ReactNode;
+};
 
 /**
- * The storefront pages for a user who may see the catalog ("catalog.read"), or for the forms one
- * who may change it ("catalog.write"); anyone else gets a notice and nothing is read. Until the
- * user's rights are known, placeholder rows.
+ * A storefront page of the catalog: its header over the body, the body only for a user who holds
+ * the page's right; anyone else reads a notice under the same header and nothing is read. Until
+ * the user's rights are known, placeholder rows.
  */
-export function CatalogAccess({
+export function CatalogPage({
+  siteId,
+  title,
+  testId,
   right = 'catalog.read',
-  header,
   children,
-}: {
-  readonly right?: 'catalog.read' | 'catalog.write';
-  readonly header: ReactNode;
-  readonly children: ReactNode;
-}) {
+}: CatalogPageProps) {
   const l10n = useL10n();
   const t = useTri();
   return (
-    <RightGate
-      waitingRows={4}
-      right={right}
-      icon="store"
-      testId="catalog-no-access"
-      text={
-        right === 'catalog.read'
-          ? l10n.askOwnerForAccess(
-              t(
-                "Your role on this site doesn't include the catalog.",
-                'Бул сайттагы ролуңузга каталог кирбейт.',
-                'Ваша роль на этом сайте не включает каталог.',
+    <PageFrame
+      className="storefront-page"
+      testId={testId}
+      header={<TabHeader siteId={siteId} screen="more" title={title} />}
+      right={{
+        right,
+        icon: 'store',
+        testId: 'catalog-no-access',
+        waitingRows: 4,
+        text:
+          right === 'catalog.read'
+            ? l10n.askOwnerForAccess(
+                t(
+                  "Your role on this site doesn't include the catalog.",
+                  'Бул сайттагы ролуңузга каталог кирбейт.',
+                  'Ваша роль на этом сайте не включает каталог.',
+                ),
+              )
+            : l10n.askOwnerForAccess(
+                t(
+                  "Your role on this site can't change the catalog.",
+                  'Бул сайттагы ролуңуз каталогду өзгөртө албайт.',
+                  'Ваша роль на этом сайте не позволяет менять каталог.',
+                ),
               ),
-            )
-          : l10n.askOwnerForAccess(
-              t(
-                "Your role on this site can't change the catalog.",
-                'Бул сайттагы ролуңуз каталогду өзгөртө албайт.',
-                'Ваша роль на этом сайте не позволяет менять каталог.',
-              ),
-            )
-      }
-      around={(notice) => (
-        <>
-          {header}
-          {notice}
-        </>
-      )}
+      }}
     >
-      {header}
       {children}
-    </RightGate>
+    </PageFrame>
   );
 }

@@ -5,8 +5,7 @@ import { categoriesProvider, taxonomyProvider } from '@/data/site_data';
 import { taxonomyName } from '@/data/site_values';
 import { useL10n, useTri } from '@/l10n/react';
 import { localizedName } from '@/labels';
-import { useContainer, useWatch } from '@/providers/react';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { useWatch } from '@/providers/react';
 import { StatusTag, tagTones } from '@/widgets/cards';
 import { KitIcon } from '@/widgets/kit_icons';
 import { useOpenPage } from '@/widgets/notes';
@@ -14,7 +13,7 @@ import { categorySuggestionsProvider } from './categories_data';
 import { categoryTree } from './category_tree';
 import { categoriesLocation } from './locations';
 import { SuggestionsCard } from './suggestions_card';
-import { ListCard, ListScreenFrame } from './list_frame';
+import { CatalogList } from './list_frame';
 import './categories.css';
 
 function CategoryRow({
@@ -65,74 +64,34 @@ function CategoryRow({
   );
 }
 
-function CategoriesBody({ siteId }: { readonly siteId: string }) {
-  const t = useTri();
-  const container = useContainer();
-  const openPage = useOpenPage();
+/** The suggested categories above the tree, for those who may change the catalog. */
+function OfferedSuggestions({
+  siteId,
+  categories,
+}: {
+  readonly siteId: string;
+  readonly categories: readonly Category[];
+}) {
   const mayWrite = useWatch(canProvider('catalog.write'));
-  const categories = useWatch(categoriesProvider(siteId));
-  const taxonomy = useWatch(taxonomyProvider);
   const suggestions = useWatch(categorySuggestionsProvider(siteId));
+  // Suggestions that did not come show nothing: the tree is the page.
   const proposed = suggestions.hasValue && !suggestions.hasError ? suggestions.value : [];
-  return (
-    <AsyncBody
-      values={[categories, taxonomy]}
-      retry={() => {
-        container.invalidate(categoriesProvider(siteId));
-        container.invalidate(categorySuggestionsProvider(siteId));
-        container.invalidate(taxonomyProvider);
-      }}
-      loading={<PlaceholderRows count={6} leading="none" />}
-    >
-      {() => {
-        if (!categories.hasValue || !taxonomy.hasValue) return null;
-        const tree = categoryTree(categories.value);
-        return (
-          <ListCard
-            keys={{ list: 'categories-list', card: 'categories-tree', empty: 'categories-empty' }}
-            top={
-              mayWrite &&
-              proposed.length > 0 && (
-                <SuggestionsCard
-                  siteId={siteId}
-                  suggestions={proposed}
-                  categories={categories.value}
-                />
-              )
-            }
-            empty={t(
-              'No categories yet. Add the first one, such as “Shoes” or “Dresses”.',
-              'Азырынча категория жок. Биринчисин кошуңуз, мисалы «Бут кийим» же «Көйнөктөр».',
-              'Категорий пока нет. Добавьте первую, например «Обувь» или «Платья».',
-            )}
-            rows={tree.map(({ category, depth }) => (
-              <CategoryRow
-                key={category.id}
-                category={category}
-                depth={depth}
-                taxonomy={taxonomy.value}
-                onTap={() => {
-                  openPage(categoriesLocation(siteId, category.id));
-                }}
-              />
-            ))}
-            note={t(
-              'Tavrix works out what each product is from its name and the shop section it came from. A new product goes into your category linked to its shared category, unless its shop section sets a more exact one. Products already on the site stay where they are, except when you add suggested categories: those take their products along.',
-              'Tavrix ар бир товар эмне экенин анын атынан жана кайсы дүкөн бөлүмүнөн келгенинен аныктайт. Жаңы товар өзүнүн жалпы категориясына байланган категорияңызга түшөт, эгер дүкөн бөлүмү так категорияны көрсөтпөсө. Сайттагы товарлар ордунда калат, сунушталган категорияларды кошкондо гана алар товарлары менен кошо көчөт.',
-              'Tavrix понимает, что за товар, по его названию и разделу магазина, откуда он пришёл. Новый товар попадает в вашу категорию, связанную с его общей категорией, если раздел магазина не задаёт более точную. Товары, уже лежащие на сайте, остаются на месте, кроме случая, когда вы добавляете предложенные категории: те забирают свои товары с собой.',
-            )}
-          />
-        );
-      }}
-    </AsyncBody>
-  );
+  if (!mayWrite || proposed.length === 0) return null;
+  return <SuggestionsCard siteId={siteId} suggestions={proposed} categories={categories} />;
+}
+
+/** Asks for the suggestions alongside the tree, so that their card comes with it. */
+function SuggestionsAlongside({ siteId }: { readonly siteId: string }) {
+  useWatch(categorySuggestionsProvider(siteId));
+  return null;
 }
 
 /** The site's category tree with its shared-category links, and the suggested categories. */
 export function CategoriesScreen({ siteId }: { readonly siteId: string }) {
   const t = useTri();
+  const openPage = useOpenPage();
   return (
-    <ListScreenFrame
+    <CatalogList
       siteId={siteId}
       title={t('Categories', 'Категориялар', 'Категории')}
       testId="categories-screen"
@@ -141,8 +100,34 @@ export function CategoriesScreen({ siteId }: { readonly siteId: string }) {
         testId: 'category-add',
         opens: categoriesLocation(siteId, 'new'),
       }}
-    >
-      <CategoriesBody siteId={siteId} />
-    </ListScreenFrame>
+      beside={<SuggestionsAlongside siteId={siteId} />}
+      sources={[categoriesProvider(siteId), taxonomyProvider]}
+      placeholders={6}
+      keys={{ list: 'categories-list', card: 'categories-tree', empty: 'categories-empty' }}
+      empty={t(
+        'No categories yet. Add the first one, such as “Shoes” or “Dresses”.',
+        'Азырынча категория жок. Биринчисин кошуңуз, мисалы «Бут кийим» же «Көйнөктөр».',
+        'Категорий пока нет. Добавьте первую, например «Обувь» или «Платья».',
+      )}
+      note={t(
+        'Tavrix works out what each product is from its name and the shop section it came from. A new product goes into your category linked to its shared category, unless its shop section sets a more exact one. Products already on the site stay where they are, except when you add suggested categories: those take their products along.',
+        'Tavrix ар бир товар эмне экенин анын атынан жана кайсы дүкөн бөлүмүнөн келгенинен аныктайт. Жаңы товар өзүнүн жалпы категориясына байланган категорияңызга түшөт, эгер дүкөн бөлүмү так категорияны көрсөтпөсө. Сайттагы товарлар ордунда калат, сунушталган категорияларды кошкондо гана алар товарлары менен кошо көчөт.',
+        'Tavrix понимает, что за товар, по его названию и разделу магазина, откуда он пришёл. Новый товар попадает в вашу категорию, связанную с его общей категорией, если раздел магазина не задаёт более точную. Товары, уже лежащие на сайте, остаются на месте, кроме случая, когда вы добавляете предложенные категории: те забирают свои товары с собой.',
+      )}
+      card={(categories, taxonomy) => ({
+        top: <OfferedSuggestions siteId={siteId} categories={categories} />,
+        rows: categoryTree(categories).map(({ category, depth }) => (
+          <CategoryRow
+            key={category.id}
+            category={category}
+            depth={depth}
+            taxonomy={taxonomy}
+            onTap={() => {
+              openPage(categoriesLocation(siteId, category.id));
+            }}
+          />
+        )),
+      })}
+    />
   );
 }

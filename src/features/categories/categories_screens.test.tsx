@@ -86,6 +86,30 @@ describe('the categories screen', () => {
     expect(await screen.findByTestId('categories-empty')).toHaveTextContent('No categories yet.');
     expect(screen.queryByTestId('category-suggestions')).toBeNull();
   });
+
+  it('reads the tree again on "Try again", with the suggestions read beside it', async () => {
+    const w = siteWorld({ sites: [site('s1', 'Tulip Corner', { languages: ['ru', 'ky'] })] });
+    w.server.on(
+      `GET ${base}/categories`,
+      fails('unavailable', 503),
+      ok({ categories: [cat('a', 0)] }),
+    );
+    w.server.on('GET /v1/taxonomy', ok(taxonomy));
+    w.server.on(
+      `GET ${base}/category-suggestions`,
+      ok({ suggestions: [suggestion('men', ['shirts'])] }),
+    );
+    const { user } = open(w, '/sites/s1/categories');
+    const retry = await screen.findByTestId('load-error-retry');
+    const suggestionsAsked = () =>
+      w.server.seen.filter((r) => r.path === `${base}/category-suggestions`);
+    // Asked for while the tree was, not only once the tree has come.
+    expect(suggestionsAsked()).toHaveLength(1);
+    await user.click(retry);
+    expect(await screen.findByTestId('category-a')).toBeVisible();
+    expect(screen.getByTestId('category-suggestions')).toBeVisible();
+    expect(suggestionsAsked()).toHaveLength(1);
+  });
 });
 
 describe('rights', () => {

@@ -6,9 +6,7 @@ import { categoriesProvider, siteProvider, taxonomyProvider } from '@/data/site_
 import { taxonomyGroups } from '@/data/site_values';
 import { useL10n, useTri } from '@/l10n/react';
 import { localizedName } from '@/labels';
-import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { SelectField } from '@/widgets/fields';
 import { KitIcon } from '@/widgets/kit_icons';
@@ -19,7 +17,7 @@ import { categoryTree, heldElsewhere, withSubcategories } from './category_tree'
 import { NameFields, SlugField, siteLanguages, textsOf } from './form_parts';
 import { categoriesLocation } from './locations';
 import { useEditorFlow } from './editor_flow';
-import { EditorFrame, EditorLayout } from './editor_layout';
+import { EditorBody, EditorFrame, EditorLayout, GoneItem } from './editor_layout';
 import './categories.css';
 
 function TaxonomyChip({
@@ -228,50 +226,34 @@ function CategoryBody({
   readonly categoryId: string;
 }) {
   const t = useTri();
-  const container = useContainer();
-  const site = useWatch(siteProvider(siteId));
-  const categories = useWatch(categoriesProvider(siteId));
-  const taxonomy = useWatch(taxonomyProvider);
   const isNew = categoryId === 'new';
   return (
-    <div className="storefront-form">
-      <AsyncBody
-        values={[site, categories, taxonomy]}
-        retry={() => {
-          container.invalidate(siteProvider(siteId));
-          container.invalidate(categoriesProvider(siteId));
-          container.invalidate(taxonomyProvider);
-        }}
-        loading={<PlaceholderRows count={5} leading="none" />}
-      >
-        {() => {
-          if (!site.hasValue || !categories.hasValue || !taxonomy.hasValue) return null;
-          const category = isNew
-            ? null
-            : (categories.value.find((one) => one.id === categoryId) ?? null);
-          if (!isNew && category === null) {
-            return (
-              <p className="storefront-gone tv-muted" data-testid="category-gone">
-                {t(
-                  'This category has been deleted.',
-                  'Бул категория өчүрүлгөн.',
-                  'Эта категория удалена.',
-                )}
-              </p>
-            );
-          }
+    <EditorBody sources={[siteProvider(siteId), categoriesProvider(siteId), taxonomyProvider]}>
+      {(site, categories, taxonomy) => {
+        const category = isNew ? null : (categories.find((one) => one.id === categoryId) ?? null);
+        if (!isNew && category === null) {
           return (
-            <CategoryForm
-              key={categoryId}
-              site={site.value}
-              category={category}
-              categories={categories.value}
-              taxonomy={taxonomy.value}
+            <GoneItem
+              testId="category-gone"
+              text={t(
+                'This category has been deleted.',
+                'Бул категория өчүрүлгөн.',
+                'Эта категория удалена.',
+              )}
             />
           );
-        }}
-      </AsyncBody>
-    </div>
+        }
+        return (
+          <CategoryForm
+            key={categoryId}
+            site={site}
+            category={category}
+            categories={categories}
+            taxonomy={taxonomy}
+          />
+        );
+      }}
+    </EditorBody>
   );
 }
 

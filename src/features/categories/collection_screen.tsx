@@ -7,11 +7,10 @@ import { pickProduct } from '@/features/catalog_import';
 import { currencyUnit } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
 import { localizedName } from '@/labels';
-import { useContainer, useWatch } from '@/providers/react';
+import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { productLocation } from '@/routing';
 import { apiProvider } from '@/session';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { MoneyField, TextField } from '@/widgets/fields';
 import { KitIcon } from '@/widgets/kit_icons';
@@ -32,7 +31,7 @@ import { NameFields, SlugField, siteLanguages, textsOf } from './form_parts';
 import { collectionsLocation } from './locations';
 import { CollectionLinkCard, CollectionPickedCard } from './collection_picked';
 import { useEditorFlow } from './editor_flow';
-import { EditorFrame, EditorLayout } from './editor_layout';
+import { EditorBody, EditorFrame, EditorLayout } from './editor_layout';
 import './categories.css';
 
 type FormProps = {
@@ -296,75 +295,27 @@ function CollectionBody({
   readonly siteId: string;
   readonly collectionId: string;
 }) {
-  const container = useContainer();
-  const isNew = collectionId === 'new';
-  const site = useWatch(siteProvider(siteId));
-  const categories = useWatch(categoriesProvider(siteId));
+  if (collectionId === 'new') {
+    return (
+      <EditorBody sources={[siteProvider(siteId), categoriesProvider(siteId)]}>
+        {(site, categories) => (
+          <CollectionForm key="new" site={site} categories={categories} detail={null} />
+        )}
+      </EditorBody>
+    );
+  }
   return (
-    <div className="storefront-form">
-      {isNew ? (
-        <AsyncBody
-          values={[site, categories]}
-          retry={() => {
-            container.invalidate(siteProvider(siteId));
-            container.invalidate(categoriesProvider(siteId));
-          }}
-          loading={<PlaceholderRows count={5} leading="none" />}
-        >
-          {() =>
-            site.hasValue &&
-            categories.hasValue && (
-              <CollectionForm
-                key="new"
-                site={site.value}
-                categories={categories.value}
-                detail={null}
-              />
-            )
-          }
-        </AsyncBody>
-      ) : (
-        <SavedCollection siteId={siteId} collectionId={collectionId} />
-      )}
-    </div>
-  );
-}
-
-function SavedCollection({
-  siteId,
-  collectionId,
-}: {
-  readonly siteId: string;
-  readonly collectionId: string;
-}) {
-  const container = useContainer();
-  const site = useWatch(siteProvider(siteId));
-  const categories = useWatch(categoriesProvider(siteId));
-  const key = { siteId, collectionId };
-  const detail = useWatch(collectionProvider(key));
-  return (
-    <AsyncBody
-      values={[site, categories, detail]}
-      retry={() => {
-        container.invalidate(siteProvider(siteId));
-        container.invalidate(categoriesProvider(siteId));
-        container.invalidate(collectionProvider(key));
-      }}
-      loading={<PlaceholderRows count={5} leading="none" />}
+    <EditorBody
+      sources={[
+        siteProvider(siteId),
+        categoriesProvider(siteId),
+        collectionProvider({ siteId, collectionId }),
+      ]}
     >
-      {() =>
-        site.hasValue &&
-        categories.hasValue &&
-        detail.hasValue && (
-          <CollectionForm
-            key={collectionId}
-            site={site.value}
-            categories={categories.value}
-            detail={detail.value}
-          />
-        )
-      }
-    </AsyncBody>
+      {(site, categories, detail) => (
+        <CollectionForm key={collectionId} site={site} categories={categories} detail={detail} />
+      )}
+    </EditorBody>
   );
 }
 

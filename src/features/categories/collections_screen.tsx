@@ -1,15 +1,13 @@
 import type { Collection } from '@/api/generated/models/collection';
 import { useL10n, useTri } from '@/l10n/react';
 import { localizedName } from '@/labels';
-import { useContainer, useWatch } from '@/providers/react';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { StatusTag, tagTones } from '@/widgets/cards';
 import { KitIcon } from '@/widgets/kit_icons';
 import { useOpenPage } from '@/widgets/notes';
 import { collectionsProvider } from './categories_data';
 import { collectionSummary } from './collection_rules';
 import { collectionsLocation } from './locations';
-import { ListCard, ListScreenFrame } from './list_frame';
+import { CatalogList } from './list_frame';
 import './categories.css';
 
 function CollectionRow({
@@ -45,58 +43,12 @@ function CollectionRow({
   );
 }
 
-function CollectionsBody({ siteId }: { readonly siteId: string }) {
-  const t = useTri();
-  const container = useContainer();
-  const openPage = useOpenPage();
-  const collections = useWatch(collectionsProvider(siteId));
-  return (
-    <AsyncBody
-      values={[collections]}
-      retry={() => {
-        container.invalidate(collectionsProvider(siteId));
-      }}
-      loading={<PlaceholderRows count={5} leading="none" />}
-    >
-      {() =>
-        collections.hasValue && (
-          <ListCard
-            keys={{
-              list: 'collections-list',
-              card: 'collections-card',
-              empty: 'collections-empty',
-            }}
-            empty={t(
-              'No collections yet. Put together the first one, such as “Running” or “Summer dresses”.',
-              'Азырынча топтом жок. Биринчисин түзүңүз, мисалы «Чуркоо» же «Жайкы көйнөктөр».',
-              'Подборок пока нет. Соберите первую, например «Бег» или «Летние платья».',
-            )}
-            rows={collections.value.map((collection) => (
-              <CollectionRow
-                key={collection.id}
-                collection={collection}
-                onTap={() => {
-                  openPage(collectionsLocation(siteId, collection.id));
-                }}
-              />
-            ))}
-            note={t(
-              "A collection is a page of your site with the products that match its rules or that you added by hand. Link it from the site's menu, your Instagram bio or a post.",
-              'Топтом — бул сайтыңыздын эрежелерге туура келген же сиз кол менен кошкон товарлары бар барагы. Ага сайттын менюсунан, Instagram биосунан же посттон шилтеме бериңиз.',
-              'Подборка — это страница вашего сайта с товарами, подходящими под её правила или добавленными вручную. Поставьте ссылку на неё в меню сайта, в шапке Instagram или в посте.',
-            )}
-          />
-        )
-      }
-    </AsyncBody>
-  );
-}
-
 /** The site's collections with their summaries and menu marks. */
 export function CollectionsScreen({ siteId }: { readonly siteId: string }) {
   const t = useTri();
+  const openPage = useOpenPage();
   return (
-    <ListScreenFrame
+    <CatalogList
       siteId={siteId}
       title={t('Collections', 'Топтомдор', 'Подборки')}
       testId="collections-screen"
@@ -105,8 +57,30 @@ export function CollectionsScreen({ siteId }: { readonly siteId: string }) {
         testId: 'collection-add',
         opens: collectionsLocation(siteId, 'new'),
       }}
-    >
-      <CollectionsBody siteId={siteId} />
-    </ListScreenFrame>
+      sources={[collectionsProvider(siteId)]}
+      placeholders={5}
+      keys={{ list: 'collections-list', card: 'collections-card', empty: 'collections-empty' }}
+      empty={t(
+        'No collections yet. Put together the first one, such as “Running” or “Summer dresses”.',
+        'Азырынча топтом жок. Биринчисин түзүңүз, мисалы «Чуркоо» же «Жайкы көйнөктөр».',
+        'Подборок пока нет. Соберите первую, например «Бег» или «Летние платья».',
+      )}
+      note={t(
+        "A collection is a page of your site with the products that match its rules or that you added by hand. Link it from the site's menu, your Instagram bio or a post.",
+        'Топтом — бул сайтыңыздын эрежелерге туура келген же сиз кол менен кошкон товарлары бар барагы. Ага сайттын менюсунан, Instagram биосунан же посттон шилтеме бериңиз.',
+        'Подборка — это страница вашего сайта с товарами, подходящими под её правила или добавленными вручную. Поставьте ссылку на неё в меню сайта, в шапке Instagram или в посте.',
+      )}
+      card={(collections) => ({
+        rows: collections.map((collection) => (
+          <CollectionRow
+            key={collection.id}
+            collection={collection}
+            onTap={() => {
+              openPage(collectionsLocation(siteId, collection.id));
+            }}
+          />
+        )),
+      })}
+    />
   );
 }

@@ -1,9 +1,14 @@
 import type { ReactNode } from 'react';
 import { useL10n } from '@/l10n/react';
 import { reportLater } from '@/report_later';
+import {
+  PlaceholderRows,
+  WatchedBody,
+  type WatchedSource,
+  type WatchedValues,
+} from '@/widgets/async_body';
 import { FormLayout, SubmitButton } from '@/widgets/form';
-import { TabHeader } from '@/widgets/tab_header';
-import { CatalogAccess } from './catalog_access';
+import { CatalogPage } from './catalog_access';
 import type { EditorFlow } from './editor_flow';
 import './categories.css';
 
@@ -20,14 +25,9 @@ export function EditorFrame({
   readonly children: ReactNode;
 }) {
   return (
-    <div className="storefront-page" data-testid={testId}>
-      <CatalogAccess
-        right="catalog.write"
-        header={<TabHeader siteId={siteId} screen="more" title={title} />}
-      >
-        {children}
-      </CatalogAccess>
-    </div>
+    <CatalogPage siteId={siteId} title={title} testId={testId} right="catalog.write">
+      {children}
+    </CatalogPage>
   );
 }
 
@@ -60,5 +60,34 @@ export function EditorLayout({
     >
       {children}
     </FormLayout>
+  );
+}
+
+/**
+ * A catalog editor's body: placeholder rows until every source has come, then the form (or what
+ * stands for an item that is gone) made of their values.
+ */
+export function EditorBody<const S extends readonly WatchedSource[]>({
+  sources,
+  children,
+}: {
+  readonly sources: S;
+  readonly children: (...values: WatchedValues<S>) => ReactNode;
+}) {
+  return (
+    <div className="storefront-form">
+      <WatchedBody sources={sources} loading={<PlaceholderRows count={5} leading="none" />}>
+        {children}
+      </WatchedBody>
+    </div>
+  );
+}
+
+/** What an editor shows for an item that is no longer there. */
+export function GoneItem({ testId, text }: { readonly testId: string; readonly text: string }) {
+  return (
+    <p className="storefront-gone tv-muted" data-testid={testId}>
+      {text}
+    </p>
   );
 }

@@ -1,12 +1,17 @@
 import type { ReactNode } from 'react';
 import { canProvider } from '@/data/current_account';
 import { useWatch } from '@/providers/react';
+import {
+  PlaceholderRows,
+  WatchedBody,
+  type WatchedSource,
+  type WatchedValues,
+} from '@/widgets/async_body';
 import { SectionCard } from '@/widgets/cards';
 import { KitIcon } from '@/widgets/kit_icons';
 import { useOpenPage } from '@/widgets/notes';
 import { AddButton, useScrollAwayFab } from '@/widgets/scroll_away';
-import { TabHeader } from '@/widgets/tab_header';
-import { CatalogAccess } from './catalog_access';
+import { CatalogPage } from './catalog_access';
 import './categories.css';
 
 export type ListScreenFrameProps = {
@@ -24,22 +29,20 @@ export function ListScreenFrame({ siteId, title, testId, add, children }: ListSc
   const openPage = useOpenPage();
   const mayWrite = useWatch(canProvider('catalog.write'));
   return (
-    <div className="storefront-page" data-testid={testId}>
-      <CatalogAccess header={<TabHeader siteId={siteId} screen="more" title={title} />}>
-        {children}
-        {mayWrite &&
-          scrollAwayFab(
-            <AddButton
-              label={add.label}
-              testId={add.testId}
-              icon={<KitIcon name="add" size={24} />}
-              onPress={() => {
-                openPage(add.opens);
-              }}
-            />,
-          )}
-      </CatalogAccess>
-    </div>
+    <CatalogPage siteId={siteId} title={title} testId={testId}>
+      {children}
+      {mayWrite &&
+        scrollAwayFab(
+          <AddButton
+            label={add.label}
+            testId={add.testId}
+            icon={<KitIcon name="add" size={24} />}
+            onPress={() => {
+              openPage(add.opens);
+            }}
+          />,
+        )}
+    </CatalogPage>
   );
 }
 
@@ -74,5 +77,44 @@ export function ListCard({ keys, empty, rows, note, top }: ListCardProps) {
         <p className="tv-muted-note">{note}</p>
       </div>
     </div>
+  );
+}
+
+export type CatalogListProps<S extends readonly WatchedSource[]> = Omit<
+  ListScreenFrameProps,
+  'children'
+> &
+  Omit<ListCardProps, 'rows' | 'top'> & {
+    /** What the list is made of; its "Try again" reads each of them again. */
+    readonly sources: S;
+    /** How many placeholder rows stand in while they load. */
+    readonly placeholders: number;
+    /** The card's rows, and what stands above the card, made of the sources' values. */
+    readonly card: (...values: WatchedValues<S>) => Pick<ListCardProps, 'rows' | 'top'>;
+    /** Drawn beside the body whatever its state, behind the same right. */
+    readonly beside?: ReactNode;
+  };
+
+/** A catalog list's page with its body: the card of rows once every source has come. */
+export function CatalogList<const S extends readonly WatchedSource[]>({
+  sources,
+  placeholders,
+  keys,
+  empty,
+  note,
+  card,
+  beside,
+  ...frame
+}: CatalogListProps<S>) {
+  return (
+    <ListScreenFrame {...frame}>
+      {beside}
+      <WatchedBody
+        sources={sources}
+        loading={<PlaceholderRows count={placeholders} leading="none" />}
+      >
+        {(...values) => <ListCard keys={keys} empty={empty} note={note} {...card(...values)} />}
+      </WatchedBody>
+    </ListScreenFrame>
   );
 }

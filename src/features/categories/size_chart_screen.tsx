@@ -6,9 +6,7 @@ import { siteProvider, siteSizeChartsProvider, taxonomyProvider } from '@/data/s
 import { taxonomyGroups } from '@/data/site_values';
 import { useL10n, useTri } from '@/l10n/react';
 import { localizedName } from '@/labels';
-import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { SelectField, TextField } from '@/widgets/fields';
 import { KitIcon } from '@/widgets/kit_icons';
@@ -18,7 +16,7 @@ import { sizesLocation } from './locations';
 import { chartInput, tableTip } from './size_chart_rules';
 import { parseTable, tableText, tableValid, type SizeTable } from './size_table';
 import { useEditorFlow } from './editor_flow';
-import { EditorFrame, EditorLayout } from './editor_layout';
+import { EditorBody, EditorFrame, EditorLayout, GoneItem } from './editor_layout';
 import './categories.css';
 
 function Preview({ table }: { readonly table: SizeTable }) {
@@ -273,50 +271,36 @@ function ChartBody({
   readonly from: string | null;
 }) {
   const t = useTri();
-  const container = useContainer();
-  const site = useWatch(siteProvider(siteId));
-  const charts = useWatch(siteSizeChartsProvider(siteId));
-  const taxonomy = useWatch(taxonomyProvider);
   const isNew = chartId === 'new';
   return (
-    <div className="storefront-form">
-      <AsyncBody
-        values={[site, charts, taxonomy]}
-        retry={() => {
-          container.invalidate(siteProvider(siteId));
-          container.invalidate(siteSizeChartsProvider(siteId));
-          container.invalidate(taxonomyProvider);
-        }}
-        loading={<PlaceholderRows count={5} leading="none" />}
-      >
-        {() => {
-          if (!site.hasValue || !charts.hasValue || !taxonomy.hasValue) return null;
-          const own = isNew ? null : (charts.value.own.find((one) => one.id === chartId) ?? null);
-          if (!isNew && own === null) {
-            return (
-              <p className="storefront-gone tv-muted" data-testid="size-chart-gone">
-                {t(
-                  'This chart is gone: it may have been deleted.',
-                  'Бул таблица жок: балким, өчүрүлгөн.',
-                  'Этой таблицы нет: возможно, её удалили.',
-                )}
-              </p>
-            );
-          }
-          const copied =
-            from === null ? null : (charts.value.shared.find((one) => one.id === from) ?? null);
+    <EditorBody sources={[siteProvider(siteId), siteSizeChartsProvider(siteId), taxonomyProvider]}>
+      {(site, charts, taxonomy) => {
+        const own = isNew ? null : (charts.own.find((one) => one.id === chartId) ?? null);
+        if (!isNew && own === null) {
           return (
-            <ChartForm
-              key={`${chartId}|${from ?? ''}`}
-              site={site.value}
-              own={own}
-              copied={own === null ? copied : null}
-              taxonomy={taxonomy.value}
+            <GoneItem
+              testId="size-chart-gone"
+              text={t(
+                'This chart is gone: it may have been deleted.',
+                'Бул таблица жок: балким, өчүрүлгөн.',
+                'Этой таблицы нет: возможно, её удалили.',
+              )}
             />
           );
-        }}
-      </AsyncBody>
-    </div>
+        }
+        const copied =
+          from === null ? null : (charts.shared.find((one) => one.id === from) ?? null);
+        return (
+          <ChartForm
+            key={`${chartId}|${from ?? ''}`}
+            site={site}
+            own={own}
+            copied={own === null ? copied : null}
+            taxonomy={taxonomy}
+          />
+        );
+      }}
+    </EditorBody>
   );
 }
 

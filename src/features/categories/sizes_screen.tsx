@@ -1,18 +1,14 @@
 import type { ReactNode } from 'react';
 import type { SizeChart } from '@/api/generated/models/size_chart';
 import type { Taxonomy } from '@/api/generated/models/taxonomy';
-import { canProvider } from '@/data/current_account';
 import { siteSizeChartsProvider, taxonomyProvider } from '@/data/site_data';
 import { useL10n, useTri } from '@/l10n/react';
-import { useContainer, useWatch } from '@/providers/react';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { FieldLabel, SectionCard, StatusTag, tagTones } from '@/widgets/cards';
 import { JoinedTexts, joinedText } from '@/widgets/joined_texts';
 import { KitIcon } from '@/widgets/kit_icons';
 import { useOpenPage } from '@/widgets/notes';
-import { AddButton, useScrollAwayFab } from '@/widgets/scroll_away';
-import { TabHeader } from '@/widgets/tab_header';
-import { CatalogAccess } from './catalog_access';
+import { ListScreenFrame } from './list_frame';
 import { chartCopyLocation, sizesLocation } from './locations';
 import { chartFor, sharedRows } from './size_table';
 import './categories.css';
@@ -78,22 +74,13 @@ function Card({
 function SizesBody({ siteId }: { readonly siteId: string }) {
   const t = useTri();
   const l10n = useL10n();
-  const container = useContainer();
   const openPage = useOpenPage();
-  const charts = useWatch(siteSizeChartsProvider(siteId));
-  const taxonomy = useWatch(taxonomyProvider);
   return (
-    <AsyncBody
-      values={[charts, taxonomy]}
-      retry={() => {
-        container.invalidate(siteSizeChartsProvider(siteId));
-        container.invalidate(taxonomyProvider);
-      }}
+    <WatchedBody
+      sources={[siteSizeChartsProvider(siteId), taxonomyProvider]}
       loading={<PlaceholderRows count={6} leading="none" />}
     >
-      {() => {
-        if (!charts.hasValue || !taxonomy.hasValue) return null;
-        const { own, shared } = charts.value;
+      {({ own, shared }, taxonomy) => {
         const chevron = <KitIcon name="chevronRight" size={20} />;
         return (
           <div className="tv-page-scroll" data-testid="sizes-list">
@@ -117,7 +104,7 @@ function SizesBody({ siteId }: { readonly siteId: string }) {
                   <ChartRow
                     key={chart.id}
                     chart={chart}
-                    taxonomy={taxonomy.value}
+                    taxonomy={taxonomy}
                     testId={`own-chart-${chart.id}`}
                     end={<span className="storefront-row__end tv-muted">{chevron}</span>}
                     onTap={() => {
@@ -144,7 +131,7 @@ function SizesBody({ siteId }: { readonly siteId: string }) {
                   <ChartRow
                     key={chart.id}
                     chart={chart}
-                    taxonomy={taxonomy.value}
+                    taxonomy={taxonomy}
                     testId={`shared-chart-${chart.id}`}
                     end={
                       replacing === null ? (
@@ -177,40 +164,25 @@ function SizesBody({ siteId }: { readonly siteId: string }) {
           </div>
         );
       }}
-    </AsyncBody>
+    </WatchedBody>
   );
 }
 
 /** The site's own size charts and the shared ones, each marked when an own chart replaces it. */
 export function SizesScreen({ siteId }: { readonly siteId: string }) {
   const t = useTri();
-  const { scrollAwayFab } = useScrollAwayFab();
-  const openPage = useOpenPage();
-  const mayWrite = useWatch(canProvider('catalog.write'));
   return (
-    <div className="storefront-page" data-testid="sizes-screen">
-      <CatalogAccess
-        header={
-          <TabHeader
-            siteId={siteId}
-            screen="more"
-            title={t('Size charts', 'Өлчөмдөр таблицалары', 'Таблицы размеров')}
-          />
-        }
-      >
-        <SizesBody siteId={siteId} />
-        {mayWrite &&
-          scrollAwayFab(
-            <AddButton
-              label={t('Own chart', 'Өз таблица', 'Своя таблица')}
-              testId="size-chart-add"
-              icon={<KitIcon name="add" size={24} />}
-              onPress={() => {
-                openPage(sizesLocation(siteId, 'new'));
-              }}
-            />,
-          )}
-      </CatalogAccess>
-    </div>
+    <ListScreenFrame
+      siteId={siteId}
+      title={t('Size charts', 'Өлчөмдөр таблицалары', 'Таблицы размеров')}
+      testId="sizes-screen"
+      add={{
+        label: t('Own chart', 'Өз таблица', 'Своя таблица'),
+        testId: 'size-chart-add',
+        opens: sizesLocation(siteId, 'new'),
+      }}
+    >
+      <SizesBody siteId={siteId} />
+    </ListScreenFrame>
   );
 }
