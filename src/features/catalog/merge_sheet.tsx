@@ -6,7 +6,7 @@ import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
-import { AsyncBody } from '@/widgets/async_body';
+import { WatchedBody } from '@/widgets/async_body';
 import { tagTones } from '@/widgets/cards';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { showNote, type Notes } from '@/widgets/notes';
@@ -206,20 +206,17 @@ export function MergeSheet({ siteId, first, second }: MergeSheetProps) {
         />
       }
     >
-      <AsyncBody
-        values={[comparison]}
-        retry={() => {
-          container.invalidate(mergeComparisonProvider(pair));
-        }}
+      <WatchedBody
+        sources={[mergeComparisonProvider(pair)]}
         loading={
           <div className="merge-loading">
             <ProgressRing />
           </div>
         }
       >
-        {() => (
+        {(products) => (
           <>
-            {compared?.map((product) => (
+            {products.map((product) => (
               <Choice
                 key={product.id}
                 product={product}
@@ -233,14 +230,14 @@ export function MergeSheet({ siteId, first, second }: MergeSheetProps) {
                 }
               />
             ))}
-            {compared?.length === 0 && (
+            {products.length === 0 && (
               <p className="merge-none" data-testid="merge-none">
                 {t('Nothing to merge', 'Бириктире турган эч нерсе жок', 'Объединять нечего')}
               </p>
             )}
           </>
         )}
-      </AsyncBody>
+      </WatchedBody>
       <p className="merge-info">
         <strong>{lead}</strong> {follow}
       </p>

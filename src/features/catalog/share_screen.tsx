@@ -7,7 +7,7 @@ import type { AsyncValue } from '@/providers';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { httpClientProvider } from '@/session';
-import { AsyncBody, LoadError, PlaceholderRows } from '@/widgets/async_body';
+import { LoadError, PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { useAction } from '@/widgets/action';
 import { BottomActionBar, FieldLabel, SectionCard } from '@/widgets/cards';
 import { icons, LineIcon } from '@/widgets/kit_icons';
@@ -29,9 +29,7 @@ export type ShareScreenProps = { readonly siteId: string; readonly productId: st
 /** "Social media post": a product's post or story picture with the price, its photos and caption. */
 export function ShareScreen({ siteId, productId }: ShareScreenProps) {
   const t = useTri();
-  const container = useContainer();
   const key = useMemo(() => ({ siteId, productId }), [siteId, productId]);
-  const kit = useWatch(shareKitProvider(key));
   return (
     <div className="share-page" data-testid="share-screen">
       <TabHeader
@@ -39,15 +37,12 @@ export function ShareScreen({ siteId, productId }: ShareScreenProps) {
         title={t('Social media post', 'Соцтармак үчүн пост', 'Пост для соцсетей')}
         screen="catalog"
       />
-      <AsyncBody
-        values={[kit]}
-        retry={() => {
-          container.invalidate(shareKitProvider(key));
-        }}
+      <WatchedBody
+        sources={[shareKitProvider(key)]}
         loading={<PlaceholderRows count={6} leading="none" lines={2} />}
       >
-        {() => (kit.hasValue ? <Share productKey={key} kit={kit.value} /> : null)}
-      </AsyncBody>
+        {(kit) => <Share productKey={key} kit={kit} />}
+      </WatchedBody>
     </div>
   );
 }

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import type { OwnInstagramPost } from '@/api/generated/models/own_instagram_post';
 import type { OwnInstagramPosts } from '@/api/generated/models/own_instagram_posts';
 import { useL10n, useTri } from '@/l10n/react';
-import { useContainer, useWatch } from '@/providers/react';
+import { useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { productLocation, useCloseWithResult } from '@/routing';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { SectionCard } from '@/widgets/cards';
 import { FormLayout, SubmitButton } from '@/widgets/form';
 import { showNote, useNotes, useOpenPage } from '@/widgets/notes';
@@ -108,20 +108,13 @@ type PickProps = {
 };
 
 function PickPosts({ siteId, onStart }: PickProps) {
-  const container = useContainer();
-  const first = useWatch(instagramPostsProvider(siteId));
   return (
-    <AsyncBody
-      values={[first]}
-      retry={() => {
-        container.invalidate(instagramPostsProvider(siteId));
-      }}
+    <WatchedBody
+      sources={[instagramPostsProvider(siteId)]}
       loading={<PlaceholderRows count={4} leading="none" lines={2} />}
     >
-      {() =>
-        first.hasValue ? <PickBody siteId={siteId} first={first.value} {...{ onStart }} /> : null
-      }
-    </AsyncBody>
+      {(first) => <PickBody siteId={siteId} first={first} {...{ onStart }} />}
+    </WatchedBody>
   );
 }
 

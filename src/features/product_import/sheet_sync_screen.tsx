@@ -7,7 +7,7 @@ import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { TextField } from '@/widgets/fields';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
 import { icons, LineIcon, lineIcon } from '@/widgets/kit_icons';
@@ -89,26 +89,23 @@ export function SheetSyncScreen({ siteId }: { readonly siteId: string }) {
         }
       />
       <CatalogWriteGate testId="sheet-no-access">
-        <AsyncBody
-          values={[sheet]}
-          retry={() => {
-            container.invalidate(ownSheetProvider(siteId));
-          }}
+        <WatchedBody
+          sources={[ownSheetProvider(siteId)]}
           loading={<PlaceholderRows count={6} leading="none" lines={1} />}
         >
-          {() =>
-            !sheet.hasValue ? null : sheet.value.linked && !another ? (
-              <SheetLinkedView siteId={siteId} sheet={sheet.value} />
+          {(shown) =>
+            shown.linked && !another ? (
+              <SheetLinkedView siteId={siteId} sheet={shown} />
             ) : (
               <LinkForm
                 siteId={siteId}
-                serviceEmail={sheet.value.serviceEmail}
-                start={another ? (sheet.value.url ?? '') : ''}
+                serviceEmail={shown.serviceEmail}
+                start={another ? (shown.url ?? '') : ''}
                 onLinked={show}
               />
             )
           }
-        </AsyncBody>
+        </WatchedBody>
       </CatalogWriteGate>
     </div>
   );
