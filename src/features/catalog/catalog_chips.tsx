@@ -1,6 +1,7 @@
 import { useL10n, useTri } from '@/l10n/react';
+import { Chip } from '@/widgets/choice_chips';
 import { icons, LineIcon } from '@/widgets/kit_icons';
-import type { Chip } from './chips_plan';
+import type { Chip as PlannedChip } from './chips_plan';
 import type { CatalogFilter } from './catalog_filter';
 
 /** The filter button, with the number of filters that are on. */
@@ -44,16 +45,16 @@ export function ActiveFilterChip({
 }) {
   const l10n = useL10n();
   return (
-    <button
-      type="button"
+    <Chip
+      filled
       className="catalog-chip catalog-chip--active"
-      aria-label={`${l10n.remove}: ${label}`}
-      data-testid={testId}
-      onClick={onRemove}
+      label={`${l10n.remove}: ${label}`}
+      testId={testId}
+      onPress={onRemove}
     >
       <span>{label}</span>
       <LineIcon d={icons.close} size={16} name="close" />
-    </button>
+    </Chip>
   );
 }
 
@@ -62,20 +63,16 @@ export function QuickFilterChip({
   chip,
   onPress,
 }: {
-  readonly chip: Extract<Chip, { readonly kind: 'offer' }>;
+  readonly chip: Extract<PlannedChip, { readonly kind: 'offer' }>;
   readonly onPress: () => void;
 }) {
   return (
-    <button
-      type="button"
-      className={`catalog-chip catalog-chip--${chip.tone}`}
-      data-testid={chip.key}
-      onClick={onPress}
-    >
+    <Chip className={`catalog-chip catalog-chip--${chip.tone}`} testId={chip.key} onPress={onPress}>
+      {/* The icon and the count take the tone of their chip. */}
       {chip.icon !== null && <LineIcon d={chip.icon} size={16} />}
       <span>{chip.label}</span>
       {chip.count !== null && <span className="catalog-chip__count">{chip.count}</span>}
-    </button>
+    </Chip>
   );
 }
 
@@ -84,7 +81,7 @@ export function CatalogChips({
   chips,
   onFilter,
 }: {
-  readonly chips: readonly Chip[];
+  readonly chips: readonly PlannedChip[];
   readonly onFilter: (next: CatalogFilter) => void;
 }) {
   return (

@@ -151,7 +151,9 @@ describe('the suggestions card', () => {
     w.server.on(`POST ${base}/category-suggestions`, ok({ categories: [], products: 1 }));
     const { user } = open(w, '/sites/s1/categories');
     const card = await screen.findByTestId('category-suggestions');
-    expect(within(card).getByTestId('suggestion-held-women')).toHaveTextContent('Inside “mine”');
+    expect(within(card).getByTestId('suggestion-held-women')).toHaveTextContent(
+      'Inside “\u2068mine\u2069”',
+    );
     expect(within(card).queryByTestId('suggestion-women')).toBeNull();
     expect(within(card).getByTestId('suggestion-shirts')).toHaveTextContent('no products');
     expect(within(card).getByTestId('suggestions-add')).toHaveTextContent('Add 4 categories');
@@ -214,7 +216,9 @@ describe('the category form', () => {
     const { user } = open(w, '/sites/s1/categories/new');
     expect(await screen.findByLabelText('Name')).toBeVisible();
     expect(screen.getByTestId('taxonomy-dresses')).toBeDisabled();
-    expect(screen.getByTestId('taxonomy-dresses')).toHaveTextContent('Dresses · in “b”');
+    expect(screen.getByTestId('taxonomy-dresses')).toHaveTextContent(
+      'Dresses · in “\u2068b\u2069”',
+    );
     await user.click(screen.getByTestId('taxonomy-shoes'));
     await user.click(screen.getByTestId('taxonomy-women'));
     await user.type(screen.getByTestId('category-name-ru'), '  Сапоги ');

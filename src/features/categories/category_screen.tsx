@@ -4,10 +4,12 @@ import type { Site } from '@/api/generated/models/site';
 import type { Taxonomy } from '@/api/generated/models/taxonomy';
 import { categoriesProvider, siteProvider, taxonomyProvider } from '@/data/site_data';
 import { taxonomyGroups } from '@/data/site_values';
+import { isolatedText } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { localizedName } from '@/labels';
 import { reportLater } from '@/report_later';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
+import { Chip } from '@/widgets/choice_chips';
 import { SelectField } from '@/widgets/fields';
 import { KitIcon } from '@/widgets/kit_icons';
 import { addressAfter, type AddressState } from './address_rules';
@@ -34,19 +36,17 @@ function TaxonomyChip({
   readonly onTap: () => void;
 }) {
   const t = useTri();
+  const heldInText = (name: string) => t(`in “${name}”`, `«${name}» ичинде`, `в «${name}»`);
   return (
-    <button
-      type="button"
+    <Chip
       className="storefront-chip"
-      aria-pressed={picked}
+      pressed={picked}
       disabled={heldIn !== null}
-      data-testid={`taxonomy-${id}`}
-      onClick={onTap}
+      testId={`taxonomy-${id}`}
+      onPress={onTap}
     >
-      {heldIn === null
-        ? label
-        : `${label} · ${t(`in “${heldIn}”`, `«${heldIn}» ичинде`, `в «${heldIn}»`)}`}
-    </button>
+      {heldIn === null ? label : `${label} · ${heldInText(isolatedText(heldIn))}`}
+    </Chip>
   );
 }
 

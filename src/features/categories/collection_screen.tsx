@@ -12,6 +12,7 @@ import { reportLater } from '@/report_later';
 import { productLocation } from '@/routing';
 import { apiProvider } from '@/session';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
+import { Chip } from '@/widgets/choice_chips';
 import { MoneyField, TextField } from '@/widgets/fields';
 import { KitIcon } from '@/widgets/kit_icons';
 import { useOpenPage } from '@/widgets/notes';
@@ -208,13 +209,12 @@ function CollectionForm({ site, categories, detail }: FormProps) {
             <FieldLabel label={t('Categories', 'Категориялар', 'Категории')} />
             <div className="storefront-chips">
               {categories.map((one) => (
-                <button
+                <Chip
                   key={one.id}
-                  type="button"
                   className="storefront-chip"
-                  aria-pressed={ruleCategories.has(one.id)}
-                  data-testid={`collection-category-${one.id}`}
-                  onClick={() => {
+                  pressed={ruleCategories.has(one.id)}
+                  testId={`collection-category-${one.id}`}
+                  onPress={() => {
                     setRuleCategories((now) => {
                       const next = new Set(now);
                       if (next.has(one.id)) next.delete(one.id);
@@ -224,7 +224,7 @@ function CollectionForm({ site, categories, detail }: FormProps) {
                   }}
                 >
                   {localizedName(l10n, one.name)}
-                </button>
+                </Chip>
               ))}
             </div>
           </>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { Category } from '@/api/generated/models/category';
 import type { CategorySuggestion } from '@/api/generated/models/category_suggestion';
+import { isolatedText } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { localizedName } from '@/labels';
 import { useContainer } from '@/providers/react';
@@ -120,7 +121,7 @@ export function SuggestionsCard({
                 className="suggestion-caption tv-muted"
                 data-testid={`suggestion-held-${suggestion.taxonomy}`}
               >
-                {insideText(localizedName(l10n, holder?.name ?? suggestion.name))}
+                {insideText(isolatedText(localizedName(l10n, holder?.name ?? suggestion.name)))}
               </p>
             )}
             {suggestion.children.map((child) => (
