@@ -26,7 +26,7 @@ import {
 import { confirm, showNote, showSaved, useNotes } from '@/widgets/notes';
 import { useModals } from '@/widgets/sheet';
 import { TabHeader } from '@/widgets/tab_header';
-import { CatalogWriteGate } from '@/features/product_import';
+import { CatalogWritePage } from '@/features/product_import';
 import { gridName, SizeGridSheet } from '@/features/product';
 import { askSize, askText } from './ask_text';
 import {
@@ -68,12 +68,14 @@ export function OwnProductScreen({ siteId, productId }: OwnProductScreenProps) {
       ? t('New product', 'Жаңы товар', 'Новый товар')
       : t('Edit product', 'Товарды түзөтүү', 'Изменить товар');
   return (
-    <div className="own-page" data-testid="own-product-screen">
-      <TabHeader siteId={siteId} title={title} screen="catalog" />
-      <CatalogWriteGate testId="own-product-no-access">
-        <OwnProductBody siteId={siteId} productId={productId ?? null} />
-      </CatalogWriteGate>
-    </div>
+    <CatalogWritePage
+      className="own-page"
+      testId="own-product-screen"
+      gateTestId="own-product-no-access"
+      header={<TabHeader siteId={siteId} title={title} screen="catalog" />}
+    >
+      <OwnProductBody siteId={siteId} productId={productId ?? null} />
+    </CatalogWritePage>
   );
 }
 

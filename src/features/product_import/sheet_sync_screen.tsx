@@ -15,7 +15,7 @@ import { confirm, copyAndSay, showNote, useNotes } from '@/widgets/notes';
 import { useModals } from '@/widgets/sheet';
 import { HeaderMenu, TabHeader } from '@/widgets/tab_header';
 import { shareImportTemplate } from './import_data';
-import { CatalogWriteGate } from './catalog_write_gate';
+import { CatalogWritePage } from './catalog_write_gate';
 import { ImportPreview } from './import_preview';
 import { checkSheet, linkSheet, ownSheetProvider, unlinkSheet } from './sheet_data';
 import { CheckedSheet, SheetStep } from './sheet_parts';
@@ -59,55 +59,59 @@ export function SheetSyncScreen({ siteId }: { readonly siteId: string }) {
   };
 
   return (
-    <div className="import-page" data-testid="sheet-sync-screen">
-      <TabHeader
-        siteId={siteId}
-        title="Google Sheet"
-        screen="catalog"
-        actions={
-          linked && !another ? (
-            <HeaderMenu
-              testId="sheet-menu"
-              entries={[
-                {
-                  key: 'sheet-other-tab',
-                  icon: lineIcon(icons.gridView, 'gridView'),
-                  label: t('Another sheet', 'Башка таблица', 'Другая таблица'),
-                  onTap: () => {
-                    setAnother(true);
+    <CatalogWritePage
+      className="import-page"
+      testId="sheet-sync-screen"
+      gateTestId="sheet-no-access"
+      header={
+        <TabHeader
+          siteId={siteId}
+          title="Google Sheet"
+          screen="catalog"
+          actions={
+            linked && !another ? (
+              <HeaderMenu
+                testId="sheet-menu"
+                entries={[
+                  {
+                    key: 'sheet-other-tab',
+                    icon: lineIcon(icons.gridView, 'gridView'),
+                    label: t('Another sheet', 'Башка таблица', 'Другая таблица'),
+                    onTap: () => {
+                      setAnother(true);
+                    },
                   },
-                },
-                {
-                  key: 'sheet-unlink',
-                  icon: lineIcon(icons.linkOff, 'linkOff'),
-                  label: t('Unlink', 'Ажыратуу', 'Отвязать'),
-                  onTap: () => void unlink().catch(reportLater),
-                },
-              ]}
-            />
-          ) : undefined
-        }
-      />
-      <CatalogWriteGate testId="sheet-no-access">
-        <WatchedBody
-          sources={[ownSheetProvider(siteId)]}
-          loading={<PlaceholderRows count={6} leading="none" lines={1} />}
-        >
-          {(shown) =>
-            shown.linked && !another ? (
-              <SheetLinkedView siteId={siteId} sheet={shown} />
-            ) : (
-              <LinkForm
-                siteId={siteId}
-                serviceEmail={shown.serviceEmail}
-                start={another ? (shown.url ?? '') : ''}
-                onLinked={show}
+                  {
+                    key: 'sheet-unlink',
+                    icon: lineIcon(icons.linkOff, 'linkOff'),
+                    label: t('Unlink', 'Ажыратуу', 'Отвязать'),
+                    onTap: () => void unlink().catch(reportLater),
+                  },
+                ]}
               />
-            )
+            ) : undefined
           }
-        </WatchedBody>
-      </CatalogWriteGate>
-    </div>
+        />
+      }
+    >
+      <WatchedBody
+        sources={[ownSheetProvider(siteId)]}
+        loading={<PlaceholderRows count={6} leading="none" lines={1} />}
+      >
+        {(shown) =>
+          shown.linked && !another ? (
+            <SheetLinkedView siteId={siteId} sheet={shown} />
+          ) : (
+            <LinkForm
+              siteId={siteId}
+              serviceEmail={shown.serviceEmail}
+              start={another ? (shown.url ?? '') : ''}
+              onLinked={show}
+            />
+          )
+        }
+      </WatchedBody>
+    </CatalogWritePage>
   );
 }
 
