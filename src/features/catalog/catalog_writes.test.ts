@@ -4,19 +4,9 @@ import { apiProvider } from '@/session';
 import { fails, ok, siteWorld, type SiteWorld } from '@/widgets/site_switcher/site_world.fixture';
 import { catalogList, setProductsFlag } from './catalog_data';
 import { mergeProductPair } from './merge_data';
+import { mergeJson } from './merge.fixture';
 
 const base = '/v1/admin/sites/s1';
-
-const mergeJson = (status: string) => ({
-  id: 'm1',
-  keep_id: 'b',
-  drop_id: 'a',
-  keep_title: 'B',
-  drop_title: 'A',
-  status,
-  reasons: [],
-  created_at: '2026-03-01T10:00:00Z',
-});
 
 const api = (world: SiteWorld) => world.container.read(apiProvider);
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/api/records';
 import { fails, ok } from '@/widgets/site_switcher/site_world.fixture';
 import { sheetWorld } from './catalog.fixture';
+import { mergeJson } from './merge.fixture';
 import { MergeSheet } from './merge_sheet';
 
 const comparePath = 'GET /v1/admin/sites/s1/product-merges/compare';
@@ -22,18 +23,7 @@ const compared = (id: string, createdAt: string, extra: JsonObject = {}) => ({
   ...extra,
 });
 
-const answer = (status: string, extra: JsonObject = {}) =>
-  ok({
-    id: 'm1',
-    keep_id: 'b',
-    drop_id: 'a',
-    keep_title: 'B',
-    drop_title: 'A',
-    status,
-    reasons: [{ mark: 'differs', text: 'The brands differ' }],
-    created_at: '2026-03-01T10:00:00Z',
-    ...extra,
-  });
+const answer = (status: string, extra: JsonObject = {}) => ok(mergeJson(status, extra));
 
 const mount = async (...merges: ReturnType<typeof ok>[]) => {
   const m = sheetWorld(() => <MergeSheet siteId="s1" first="a" second="b" />);

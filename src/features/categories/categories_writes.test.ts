@@ -31,16 +31,15 @@ const categoryJson = (id: string) => ({
   created_at: '2026-01-01T00:00:00Z',
 });
 
-const chartJson = (id: string) => ({
-  id,
+const chartFields = {
   brand: 'Mavi',
   gender: 'women',
   category: 'shoes',
   columns: ['EU'],
   rows: [['37']],
   note: {},
-  updated_at: '2026-01-01T00:00:00Z',
-});
+};
+const chartJson = (id: string) => ({ id, ...chartFields, updated_at: '2026-01-01T00:00:00Z' });
 
 const collectionJson = (id: string) => ({
   id,
@@ -60,14 +59,7 @@ const category = CategoryRequest.create({
   position: 0,
   taxonomy: [],
 });
-const chart = SizeChartInput.create({
-  brand: 'Mavi',
-  gender: 'women',
-  category: 'shoes',
-  columns: ['EU'],
-  rows: [['37']],
-  note: {},
-});
+const chart = SizeChartInput.fromJson(chartFields);
 const collection = CollectionInput.create({
   slug: 'run',
   name: { en: 'Running' },
@@ -78,6 +70,10 @@ const collection = CollectionInput.create({
 
 const api = (world: SiteWorld) => world.container.read(apiProvider);
 const categoriesStale = () => [categoriesProvider('s1'), categorySuggestionsProvider('s1')];
+const collectionStale = (collectionId: string) => () => [
+  collectionsProvider('s1'),
+  collectionProvider({ siteId: 's1', collectionId }),
+];
 
 const writes: readonly StaleWrite<SiteWorld>[] = [
   {
@@ -135,43 +131,28 @@ const writes: readonly StaleWrite<SiteWorld>[] = [
     endpoint: `POST ${base}/collections`,
     answer: ok(collectionJson('made')),
     write: (world, by) => saveCollection(api(world), by, 's1', null, collection),
-    stale: () => [
-      collectionsProvider('s1'),
-      collectionProvider({ siteId: 's1', collectionId: 'made' }),
-    ],
+    stale: collectionStale('made'),
   },
   {
     name: 'a changed collection',
     endpoint: `PUT ${base}/collections/run`,
     answer: ok(collectionJson('run')),
     write: (world, by) => saveCollection(api(world), by, 's1', 'run', collection),
-    stale: () => [
-      collectionsProvider('s1'),
-      collectionProvider({ siteId: 's1', collectionId: 'run' }),
-    ],
+    stale: collectionStale('run'),
   },
-  {
-    name: 'a product put into a collection',
-    endpoint: `PUT ${base}/collections/run/products/p1`,
+  ...(
+    [
+      ['a product put into a collection', 'PUT', true],
+      ['a product taken out of a collection', 'DELETE', false],
+    ] as const
+  ).map(([name, verb, add]): StaleWrite<SiteWorld> => ({
+    name,
+    endpoint: `${verb} ${base}/collections/run/products/p1`,
     answer: { status: 204, body: null },
     write: (world, by) =>
-      changeCollectionProduct(api(world), by, { siteId: 's1', collectionId: 'run' }, 'p1', true),
-    stale: () => [
-      collectionsProvider('s1'),
-      collectionProvider({ siteId: 's1', collectionId: 'run' }),
-    ],
-  },
-  {
-    name: 'a product taken out of a collection',
-    endpoint: `DELETE ${base}/collections/run/products/p1`,
-    answer: { status: 204, body: null },
-    write: (world, by) =>
-      changeCollectionProduct(api(world), by, { siteId: 's1', collectionId: 'run' }, 'p1', false),
-    stale: () => [
-      collectionsProvider('s1'),
-      collectionProvider({ siteId: 's1', collectionId: 'run' }),
-    ],
-  },
+      changeCollectionProduct(api(world), by, { siteId: 's1', collectionId: 'run' }, 'p1', add),
+    stale: collectionStale('run'),
+  })),
 ];
 
 describe("the catalog's category, size-chart and collection writes", () => {
