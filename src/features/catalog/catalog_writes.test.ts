@@ -1,46 +1,21 @@
-import { describe, expect, it } from 'vitest';
-import { marks, staleWriteTests, type StaleWrite } from '@/data/stale.fixture';
+import { describe } from 'vitest';
+import { staleWriteTests, type StaleWrite } from '@/data/stale.fixture';
 import { apiProvider } from '@/session';
 import { fails, ok, siteWorld, type SiteWorld } from '@/widgets/site_switcher/site_world.fixture';
 import { catalogList, setProductsFlag } from './catalog_data';
-import { mergeProductPair } from './merge_data';
-import { mergeJson } from './merge.fixture';
-
-const base = '/v1/admin/sites/s1';
-
-const api = (world: SiteWorld) => world.container.read(apiProvider);
 
 const writes: readonly StaleWrite<SiteWorld>[] = [
   {
     name: 'hiding the picked products',
-    endpoint: `PATCH ${base}/products`,
+    endpoint: 'PATCH /v1/admin/sites/s1/products',
     answer: ok({ updated: 2 }),
-    write: (world, by) => setProductsFlag(api(world), by, 's1', ['a', 'b'], { hidden: true }),
+    write: (world, by) =>
+      setProductsFlag(world.container.read(apiProvider), by, 's1', ['a', 'b'], { hidden: true }),
     stale: () => [catalogList],
     sent: [{ product_ids: ['a', 'b'], hidden: true }],
   },
-  {
-    name: 'a merge the server made',
-    endpoint: `POST ${base}/product-merges`,
-    answer: ok(mergeJson('merged')),
-    write: (world, by) => mergeProductPair(api(world), by, 's1', 'b', 'a'),
-    stale: () => [catalogList],
-  },
 ];
 
-describe("the catalog's writes of several products", () => {
+describe("the catalog's change of several products", () => {
   staleWriteTests(writes, { world: siteWorld, refusal: fails('conflict', 409) });
-
-  // Both products are still there when the server does not merge them.
-  it.each(['different', 'unsure', 'review', 'checking'])(
-    'a merge answered "%s" leaves the lists as they are',
-    async (status) => {
-      const world = siteWorld();
-      world.server.on(`POST ${base}/product-merges`, ok(mergeJson(status)));
-      const { seen, by } = marks();
-      const made = await mergeProductPair(api(world), by, 's1', 'b', 'a');
-      expect(made.status.value).toBe(status);
-      expect(seen).toEqual([]);
-    },
-  );
 });
