@@ -19,20 +19,18 @@ import { useOpenPage } from '@/widgets/notes';
 import { useModals } from '@/widgets/sheet';
 import { SwitchRow } from '@/widgets/small_rows';
 import {
-  addressAfter,
   type AddressState,
   changeCollectionProduct,
   collectionProvider,
   deleteCollection,
   saveCollection,
-  NameFields,
-  SlugField,
   siteLanguages,
   textsOf,
   useEditorFlow,
   EditorBody,
   EditorFrame,
   EditorLayout,
+  NamesAndAddress,
 } from '../shared';
 import { CollectionBannerField, useBannerPlace } from './banner_field';
 import { collectionInput } from './collection_form_rules';
@@ -133,28 +131,17 @@ function CollectionForm({ site, categories, detail }: FormProps) {
   return (
     <EditorLayout flow={submit} saveKey="collection-save" onSave={uploading ? undefined : save}>
       <SectionCard>
-        <NameFields
-          languages={languages}
-          texts={names}
-          testIdPrefix="collection-name-"
+        <NamesAndAddress
+          {...{ languages, names, setNames, address, setAddress }}
+          keyPrefix="collection"
           maxLength={60}
           mainHint={t('Such as Running', 'Мисалы, Чуркоо', 'Например, Бег')}
-          onChange={(code, text, main) => {
-            setNames((now) => ({ ...now, [code]: text }));
-            setAddress((now) => addressAfter(now, { kind: 'name', main, text }));
-          }}
-        />
-        <SlugField
-          label={t('Page address', 'Барактын дареги', 'Адрес страницы')}
-          testId="collection-slug"
-          maxLength={60}
-          hint={`${t('The page link:', 'Барактын шилтемеси:', 'Ссылка на страницу:')} /collections/${
-            address.slug.trim() === '' ? 'summer' : address.slug.trim()
-          }`}
-          value={address.slug}
-          onChange={(text) => {
-            setAddress((now) => addressAfter(now, { kind: 'slug', text }));
-          }}
+          addressLabel={t('Page address', 'Барактын дареги', 'Адрес страницы')}
+          addressHint={(slug) =>
+            `${t('The page link:', 'Барактын шилтемеси:', 'Ссылка на страницу:')} /collections/${
+              slug === '' ? 'summer' : slug
+            }`
+          }
         />
         <CollectionBannerField
           siteId={site.id}

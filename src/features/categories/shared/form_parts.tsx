@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, type Dispatch, type SetStateAction } from 'react';
 import { useNavigate } from 'react-router';
 import { Language } from '@/api/generated/models/language';
 import type { Site } from '@/api/generated/models/site';
@@ -6,6 +6,7 @@ import { useL10n, useTri } from '@/l10n/react';
 import { languageName } from '@/labels';
 import { useCanGoBack } from '@/routing';
 import { TextField } from '@/widgets/fields';
+import { addressAfter, type AddressState } from './address_rules';
 
 // Pieces the category, size-chart and collection forms share: the languages a site names things
 // in, one name field per language, the address field that lowers capitals, and leaving a form.
@@ -152,3 +153,58 @@ export const useLeave = (fallback: string) => {
     else await navigate(fallback, { replace: true });
   };
 };
+
+export type NamesAndAddressProps = {
+  readonly languages: readonly Language[];
+  readonly names: Readonly<Record<string, string>>;
+  readonly setNames: Dispatch<SetStateAction<Record<string, string>>>;
+  readonly address: AddressState;
+  readonly setAddress: Dispatch<SetStateAction<AddressState>>;
+  /** The start of the fields' keys: "<key>-name-<language>" and "<key>-slug". */
+  readonly keyPrefix: string;
+  readonly maxLength: number;
+  readonly mainHint: string;
+  readonly addressLabel: string;
+  /** The line under the address, given the address as typed (trimmed). */
+  readonly addressHint: (slug: string) => string;
+};
+
+/** The names in the site's languages and the address, suggested from the main name until typed. */
+export function NamesAndAddress({
+  languages,
+  names,
+  setNames,
+  address,
+  setAddress,
+  keyPrefix,
+  maxLength,
+  mainHint,
+  addressLabel,
+  addressHint,
+}: NamesAndAddressProps) {
+  return (
+    <>
+      <NameFields
+        languages={languages}
+        texts={names}
+        testIdPrefix={`${keyPrefix}-name-`}
+        maxLength={maxLength}
+        mainHint={mainHint}
+        onChange={(code, text, main) => {
+          setNames((now) => ({ ...now, [code]: text }));
+          setAddress((now) => addressAfter(now, { kind: 'name', main, text }));
+        }}
+      />
+      <SlugField
+        label={addressLabel}
+        testId={`${keyPrefix}-slug`}
+        maxLength={maxLength}
+        hint={addressHint(address.slug.trim())}
+        value={address.slug}
+        onChange={(text) => {
+          setAddress((now) => addressAfter(now, { kind: 'slug', text }));
+        }}
+      />
+    </>
+  );
+}

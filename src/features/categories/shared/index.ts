@@ -1,6 +1,6 @@
 // What every room of the storefront's organisation uses: the reads and writes with their stale
 // marks, the category tree, the page frames, the editor's flow and layout, and the form's parts.
-export { addressAfter, type AddressState } from './address_rules';
+export { type AddressState } from './address_rules';
 export {
   addSuggestedCategories,
   categorySuggestionsProvider,
@@ -26,10 +26,9 @@ export { useEditorFlow } from './editor_flow';
 export { EditorBody, EditorFrame, EditorLayout, GoneItem } from './editor_layout';
 export {
   codeOf,
-  NameFields,
+  NamesAndAddress,
   namesOf,
   siteLanguages,
-  SlugField,
   textsOf,
   useLanguageLabel,
 } from './form_parts';

@@ -13,15 +13,12 @@ import { Chip } from '@/widgets/choice_chips';
 import { SelectField } from '@/widgets/fields';
 import { KitIcon } from '@/widgets/kit_icons';
 import {
-  addressAfter,
   type AddressState,
   deleteCategory,
   saveCategory,
   categoryTree,
   heldElsewhere,
   withSubcategories,
-  NameFields,
-  SlugField,
   siteLanguages,
   textsOf,
   useEditorFlow,
@@ -29,6 +26,7 @@ import {
   EditorFrame,
   EditorLayout,
   GoneItem,
+  NamesAndAddress,
 } from '../shared';
 import { categoryRequest } from './category_form_rules';
 import { categoriesLocation } from '../locations';
@@ -116,30 +114,19 @@ function CategoryForm({ site, category, categories, taxonomy }: FormProps) {
   return (
     <EditorLayout flow={submit} saveKey="category-save" onSave={save}>
       <SectionCard>
-        <NameFields
-          languages={languages}
-          texts={names}
-          testIdPrefix="category-name-"
+        <NamesAndAddress
+          {...{ languages, names, setNames, address, setAddress }}
+          keyPrefix="category"
           maxLength={100}
           mainHint={t('For example, Sneakers', 'Мисалы, Кроссовкалар', 'Например, Кроссовки')}
-          onChange={(code, text, main) => {
-            setNames((now) => ({ ...now, [code]: text }));
-            setAddress((now) => addressAfter(now, { kind: 'name', main, text }));
-          }}
-        />
-        <SlugField
-          label={t('Address', 'Дарек', 'Адрес')}
-          testId="category-slug"
-          maxLength={100}
-          hint={`${t(
-            "Latin letters, in the category's link:",
-            'Латын тамгалары менен, категориянын шилтемесинде:',
-            'Латинскими буквами, в ссылке на категорию:',
-          )} /c/${address.slug.trim() === '' ? 'sneakers' : address.slug.trim()}`}
-          value={address.slug}
-          onChange={(text) => {
-            setAddress((now) => addressAfter(now, { kind: 'slug', text }));
-          }}
+          addressLabel={t('Address', 'Дарек', 'Адрес')}
+          addressHint={(slug) =>
+            `${t(
+              "Latin letters, in the category's link:",
+              'Латын тамгалары менен, категориянын шилтемесинде:',
+              'Латинскими буквами, в ссылке на категорию:',
+            )} /c/${slug === '' ? 'sneakers' : slug}`
+          }
         />
         <SelectField
           id="category-parent"
