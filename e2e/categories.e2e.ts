@@ -24,7 +24,9 @@ test('suggested categories are added, and a subcategory named in Cyrillic lands 
   await shop.openSetting('Categories', 'categories');
   const card = shop.shown('category-suggestions');
   await expect(card).toBeVisible();
-  await expect(shop.shown('suggestion-held-accessories')).toHaveText('Inside “Accessories”');
+  await expect(shop.shown('suggestion-held-accessories')).toHaveText(
+    'Inside “\u2068Accessories\u2069”',
+  );
   await expect(shop.shown('category-running')).toContainText('↳ Running shoes');
   await expect(shop.shown('category-evening')).toContainText('Women · Evening wear');
   await expect(shop.shown('suggestion-tops')).toContainText('31 products');
@@ -44,7 +46,7 @@ test('suggested categories are added, and a subcategory named in Cyrillic lands 
   await expect(shop.shown('category-slug')).toHaveValue('kedy');
   await shop.shown('category-parent').selectOption({ value: 'cat-shoes' });
   await expect(shop.shown('taxonomy-shoes')).toBeDisabled();
-  await expect(shop.shown('taxonomy-shoes')).toHaveText('Shoes · in “Shoes”');
+  await expect(shop.shown('taxonomy-shoes')).toHaveText('Shoes · in “\u2068Shoes\u2069”');
   expect(await shop.seriousFindings()).toEqual([]);
   await shop.shown('category-save').click();
   await expect(page).toHaveURL(/\/sites\/demo\/categories$/);

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '@/api/generated/models/error_envelope';
 import { SiteSizeChartList } from '@/api/generated/models/site_size_chart_list';
-import { sharedRows } from '@/features/categories/size_table';
+import { sharedRows } from '@/features/categories/sizes/size_table';
 import { demoSite, send, testApp } from '../route_calls.fixture';
 
 const charts = async (app: ReturnType<typeof testApp>) =>

@@ -2,12 +2,12 @@
 // hiding and merging products, the add-product chooser, and a product's share page.
 export { catalogRoutes } from './routes';
 export { catalogLocation, productLocation, shareLocation } from './locations';
-export { catalogChanged } from './catalog_data';
-export { mergeProducts } from './merge_sheet';
+export { catalogChanged, catalogList } from './shared';
+export { mergeProducts } from './merge';
 export {
   priceStickerProvider,
   shareImageProvider,
   shareKitProvider,
   storyBackgroundProvider,
-} from './share_data';
-export { useBytesUrl } from './share_screen';
+  useBytesUrl,
+} from './share';

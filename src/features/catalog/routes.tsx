@@ -1,7 +1,7 @@
 import type { RouteObject } from 'react-router';
 import { sitePages, siteRoute } from '@/pages';
-import { CatalogScreen } from './catalog_screen';
-import { ShareScreen } from './share_screen';
+import { CatalogScreen } from './list';
+import { ShareScreen } from './share';
 
 /**
  * The catalog's pages in the More tab: the list at the bare site location ("?q=" searches,

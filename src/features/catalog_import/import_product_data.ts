@@ -1,6 +1,8 @@
 import '@/api/generated/clients/catalog_client';
 import type { ImportProductRequest } from '@/api/generated/models/import_product_request';
+import type { Product } from '@/api/generated/models/product';
 import type { ProductImport } from '@/api/generated/models/product_import';
+import { ProductStatus } from '@/api/generated/models/product_status';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { ApiException, apiCall } from '@/api/http';
 
@@ -28,3 +30,22 @@ export const readProductImport = (
   siteId: string,
   jobId: string,
 ): Promise<ProductImport> => apiCall(api, (a) => a.catalog.getProductImport(jobId, siteId));
+
+/** The picker shows at most this many products, the first page of the search. */
+export const productPickLimit = 30;
+
+/** The site's published products a picker's search finds (a blank search: the newest). */
+export const pickableProducts = async (
+  api: ZarnikApi,
+  siteId: string,
+  search: string,
+): Promise<readonly Product[]> => {
+  const q = search.trim();
+  const page = await apiCall(api, (a) =>
+    a.catalog.listProducts(q === '' ? null : q, siteId, {
+      status: ProductStatus.published,
+      limit: productPickLimit,
+    }),
+  );
+  return page.products;
+};

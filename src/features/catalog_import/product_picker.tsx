@@ -1,8 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import '@/api/generated/clients/catalog_client';
 import type { Product } from '@/api/generated/models/product';
-import { ProductStatus } from '@/api/generated/models/product_status';
-import { apiCall } from '@/api/http';
 import { productTitle } from '@/labels/names';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
@@ -18,10 +15,8 @@ import {
   type Modals,
 } from '@/widgets/sheet';
 import { ShopPhoto } from '@/widgets/shop_photo';
+import { pickableProducts } from './import_product_data';
 import './catalog_import.css';
-
-/** The picker shows at most this many products, the first page of the search. */
-export const productPickLimit = 30;
 
 /**
  * What the picker answers when something was chosen: a product's id, or null for "The newest
@@ -52,15 +47,9 @@ export function ProductPicker({ siteId, newest = false }: ProductPickerProps) {
   const load = useCallback(
     (search: string) => {
       const mine = ++asked.current;
-      const q = search.trim();
-      apiCall(container.read(apiProvider), (api) =>
-        api.catalog.listProducts(q === '' ? null : q, siteId, {
-          status: ProductStatus.published,
-          limit: productPickLimit,
-        }),
-      ).then(
-        (page) => {
-          if (asked.current === mine) setProducts(page.products);
+      pickableProducts(container.read(apiProvider), siteId, search).then(
+        (found) => {
+          if (asked.current === mine) setProducts(found);
         },
         // A failed search leaves the list as it was; the next key asks again.
         () => undefined,

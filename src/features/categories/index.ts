@@ -3,14 +3,12 @@
 export { storefrontRoutes, categoriesRoutes, sizesRoutes, collectionsRoutes } from './routes';
 export {
   categorySuggestionsProvider,
-  collectionsProvider,
-  collectionProvider,
-} from './categories_data';
-export {
   categoryTree,
+  collectionProvider,
   collectionSlugOk,
+  collectionsProvider,
   heldElsewhere,
   slugOk,
   withSubcategories,
-} from './category_tree';
+} from './shared';
 export { categoriesLocation, collectionsLocation, sizesLocation } from './locations';

@@ -1,11 +1,8 @@
 import type { RouteObject } from 'react-router';
 import { sitePages, siteRoute } from '@/pages';
-import { CategoriesScreen } from './categories_screen';
-import { CategoryScreen } from './category_screen';
-import { CollectionScreen } from './collection_screen';
-import { CollectionsScreen } from './collections_screen';
-import { SizeChartScreen } from './size_chart_screen';
-import { SizesScreen } from './sizes_screen';
+import { CollectionScreen, CollectionsScreen } from './collections';
+import { SizeChartScreen, SizesScreen } from './sizes';
+import { CategoriesScreen, CategoryScreen } from './tree';
 
 /** The category tree and one category ("new" for a new one). */
 export const categoriesRoutes: RouteObject[] = sitePages([

@@ -2,17 +2,17 @@ import { useState } from 'react';
 import type { OwnInstagramPost } from '@/api/generated/models/own_instagram_post';
 import type { OwnInstagramPosts } from '@/api/generated/models/own_instagram_posts';
 import { useL10n, useTri } from '@/l10n/react';
-import { useContainer, useWatch } from '@/providers/react';
+import { useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { productLocation, useCloseWithResult } from '@/routing';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { SectionCard } from '@/widgets/cards';
 import { FormLayout, SubmitButton } from '@/widgets/form';
 import { showNote, useNotes, useOpenPage } from '@/widgets/notes';
 import { TabHeader } from '@/widgets/tab_header';
-import { CatalogWriteGate } from '@/features/product_import';
+import { CatalogWritePage } from '@/features/product_import';
 import { InstagramCardView } from './instagram_card_view';
 import { instagramPostsProvider, postsAfter } from './instagram_data';
 import { NotConnected, PostTile } from './instagram_post_views';
@@ -62,42 +62,46 @@ export function InstagramImportScreen({ siteId }: InstagramImportScreenProps) {
   const count = String(cards?.length ?? 0);
   const place = String(step.index + 1);
   return (
-    <div className="ig-page" data-testid="instagram-import-screen">
-      {cards === null ? (
-        <TabHeader
-          siteId={siteId}
-          title={t('From Instagram posts', 'Instagram посттордон', 'Из постов Instagram')}
-          screen="catalog"
-        />
-      ) : (
-        <TabHeader
-          siteId={siteId}
-          title={t('Check the cards', 'Карточкаларды текшериңиз', 'Проверьте карточки')}
-          subtitle={t(`${place} of ${count}`, `${count} ичинен ${place}`, `${place} из ${count}`)}
-          screen="catalog"
-        />
-      )}
-      <CatalogWriteGate testId="instagram-import-no-access">
-        {cards === null || card === null ? (
-          <PickPosts
+    <CatalogWritePage
+      className="ig-page"
+      testId="instagram-import-screen"
+      gateTestId="instagram-import-no-access"
+      header={
+        cards === null ? (
+          <TabHeader
             siteId={siteId}
-            onStart={(picked) => {
-              setStep({ index: 0, saved: 0 });
-              setCards(picked);
-            }}
+            title={t('From Instagram posts', 'Instagram посттордон', 'Из постов Instagram')}
+            screen="catalog"
           />
         ) : (
-          <InstagramCardView
-            key={card.id}
+          <TabHeader
             siteId={siteId}
-            post={card}
-            onDone={(saved) => {
-              done(card.id, saved);
-            }}
+            title={t('Check the cards', 'Карточкаларды текшериңиз', 'Проверьте карточки')}
+            subtitle={t(`${place} of ${count}`, `${count} ичинен ${place}`, `${place} из ${count}`)}
+            screen="catalog"
           />
-        )}
-      </CatalogWriteGate>
-    </div>
+        )
+      }
+    >
+      {cards === null || card === null ? (
+        <PickPosts
+          siteId={siteId}
+          onStart={(picked) => {
+            setStep({ index: 0, saved: 0 });
+            setCards(picked);
+          }}
+        />
+      ) : (
+        <InstagramCardView
+          key={card.id}
+          siteId={siteId}
+          post={card}
+          onDone={(saved) => {
+            done(card.id, saved);
+          }}
+        />
+      )}
+    </CatalogWritePage>
   );
 }
 
@@ -108,20 +112,13 @@ type PickProps = {
 };
 
 function PickPosts({ siteId, onStart }: PickProps) {
-  const container = useContainer();
-  const first = useWatch(instagramPostsProvider(siteId));
   return (
-    <AsyncBody
-      values={[first]}
-      retry={() => {
-        container.invalidate(instagramPostsProvider(siteId));
-      }}
+    <WatchedBody
+      sources={[instagramPostsProvider(siteId)]}
       loading={<PlaceholderRows count={4} leading="none" lines={2} />}
     >
-      {() =>
-        first.hasValue ? <PickBody siteId={siteId} first={first.value} {...{ onStart }} /> : null
-      }
-    </AsyncBody>
+      {(first) => <PickBody siteId={siteId} first={first} {...{ onStart }} />}
+    </WatchedBody>
   );
 }
 

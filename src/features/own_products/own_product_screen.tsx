@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { Category } from '@/api/generated/models/category';
 import type { ProductDetail } from '@/api/generated/models/product_detail';
 import type { Site } from '@/api/generated/models/site';
@@ -6,15 +6,13 @@ import { SizeGrid } from '@/api/generated/models/size_grid';
 import { siteProvider } from '@/data/site_data';
 import { categoriesProvider } from '@/data/site_data_catalog';
 import { moneyInput } from '@/format';
-import { tri } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
-import type { AsyncValue } from '@/providers';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { useCloseWithResult } from '@/routing';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { SectionCard } from '@/widgets/cards';
 import { TextField } from '@/widgets/fields';
 import { errorMessage, FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
@@ -28,7 +26,7 @@ import {
 import { confirm, showNote, showSaved, useNotes } from '@/widgets/notes';
 import { useModals } from '@/widgets/sheet';
 import { TabHeader } from '@/widgets/tab_header';
-import { CatalogWriteGate } from '@/features/product_import';
+import { CatalogWritePage } from '@/features/product_import';
 import { gridName, SizeGridSheet } from '@/features/product';
 import { askSize, askText } from './ask_text';
 import {
@@ -37,7 +35,6 @@ import {
   saveOwnProduct,
   uploadOwnPhoto,
   uploadOwnVideo,
-  type OwnProductKey,
 } from './own_data';
 import { OwnPhotoFill, OwnPhotos } from './own_photos';
 import { mainFieldsPass, OwnMainCard, useCheckedText } from './own_main_card';
@@ -71,63 +68,41 @@ export function OwnProductScreen({ siteId, productId }: OwnProductScreenProps) {
       ? t('New product', 'Жаңы товар', 'Новый товар')
       : t('Edit product', 'Товарды түзөтүү', 'Изменить товар');
   return (
-    <div className="own-page" data-testid="own-product-screen">
-      <TabHeader siteId={siteId} title={title} screen="catalog" />
-      <CatalogWriteGate testId="own-product-no-access">
-        <OwnProductBody siteId={siteId} productId={productId ?? null} />
-      </CatalogWriteGate>
-    </div>
+    <CatalogWritePage
+      className="own-page"
+      testId="own-product-screen"
+      gateTestId="own-product-no-access"
+      header={<TabHeader siteId={siteId} title={title} screen="catalog" />}
+    >
+      <OwnProductBody siteId={siteId} productId={productId ?? null} />
+    </CatalogWritePage>
   );
 }
 
 function OwnProductBody({ siteId, productId }: { siteId: string; productId: string | null }) {
-  return productId === null ? (
-    <OwnProductLoad siteId={siteId} productId="" product={null} />
-  ) : (
-    <OwnProductEditLoad siteId={siteId} productId={productId} />
-  );
-}
-
-function OwnProductEditLoad({ siteId, productId }: { siteId: string; productId: string }) {
-  const key = useMemo((): OwnProductKey => ({ siteId, productId }), [siteId, productId]);
-  const product = useWatch(ownProductProvider(key));
-  return <OwnProductLoad siteId={siteId} productId={productId} product={product} />;
-}
-
-type LoadProps = {
-  readonly siteId: string;
-  /** "" for a new product. */
-  readonly productId: string;
-  /** None for a new product. */
-  readonly product: AsyncValue<ProductDetail> | null;
-};
-
-function OwnProductLoad({ siteId, productId, product }: LoadProps) {
-  const container = useContainer();
-  const site = useWatch(siteProvider(siteId));
-  const categories = useWatch(categoriesProvider(siteId));
-  const values = product === null ? [site, categories] : [product, site, categories];
+  const loading = <PlaceholderRows count={5} leading="none" lines={2} />;
+  if (productId === null) {
+    return (
+      <WatchedBody sources={[siteProvider(siteId), categoriesProvider(siteId)]} loading={loading}>
+        {(site, categories) => (
+          <OwnProductForm siteId={siteId} site={site} categories={categories} detail={null} />
+        )}
+      </WatchedBody>
+    );
+  }
   return (
-    <AsyncBody
-      values={values}
-      retry={() => {
-        container.invalidate(siteProvider(siteId));
-        container.invalidate(categoriesProvider(siteId));
-        container.invalidate(ownProductProvider({ siteId, productId }));
-      }}
-      loading={<PlaceholderRows count={5} leading="none" lines={2} />}
+    <WatchedBody
+      sources={[
+        ownProductProvider({ siteId, productId }),
+        siteProvider(siteId),
+        categoriesProvider(siteId),
+      ]}
+      loading={loading}
     >
-      {() =>
-        site.hasValue && categories.hasValue && (product === null || product.hasValue) ? (
-          <OwnProductForm
-            siteId={siteId}
-            site={site.value}
-            categories={categories.value}
-            detail={product === null ? null : product.value}
-          />
-        ) : null
-      }
-    </AsyncBody>
+      {(detail, site, categories) => (
+        <OwnProductForm siteId={siteId} site={site} categories={categories} detail={detail} />
+      )}
+    </WatchedBody>
   );
 }
 
@@ -171,7 +146,7 @@ function OwnProductForm({ siteId, site, categories, detail }: FormProps) {
   const filler = useAction({
     wording: (words, refusal) =>
       refusal.code === 'no_product'
-        ? tri(words)(
+        ? t(
             'The photo shows no product. Try another photo.',
             'Сүрөттө товар көрүнбөйт. Башка сүрөттү байкап көрүңүз.',
             'На фото не видно товара. Попробуйте другое фото.',

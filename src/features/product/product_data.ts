@@ -9,7 +9,7 @@ import type { UpdateProductRequest } from '@/api/generated/models/update_product
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http';
 import { siteRead } from '@/data/site_data_read';
-import { staleAfter } from '@/data/stale';
+import { staleAfter, type MarksStale } from '@/data/stale';
 import { asyncProvider, family } from '@/providers';
 import { catalogChanged } from '@/features/catalog';
 import { clearedOnSave } from './form_rules';
@@ -48,10 +48,7 @@ export const productChanged = staleAfter((key: ProductKey) => [
 ]);
 
 /** What a merge or a split makes stale: the catalog's list of the site, and the product. */
-export const productsRearranged = (
-  by: Parameters<typeof productChanged>[0],
-  key: ProductKey,
-): void => {
+export const productsRearranged = (by: MarksStale, key: ProductKey): void => {
   productChanged(by, key);
   catalogChanged(by, key.siteId);
 };
@@ -60,29 +57,41 @@ export const productsRearranged = (
  * Saves the product page's form. The own price and the category go as null when the body leaves
  * them out, so switching the own price off or choosing no category clears them on the server.
  */
-export const saveProduct = (
+export const saveProduct = async (
   api: ZarnikApi,
+  by: MarksStale,
   key: ProductKey,
   body: UpdateProductRequest,
-): Promise<ProductDetail> =>
-  apiCall(api, (a) => a.catalog.updateProduct(body, key.productId, key.siteId), {
-    clear: clearedOnSave,
-  });
+): Promise<ProductDetail> => {
+  const saved = await apiCall(
+    api,
+    (a) => a.catalog.updateProduct(body, key.productId, key.siteId),
+    {
+      clear: clearedOnSave,
+    },
+  );
+  productChanged(by, key);
+  return saved;
+};
 
 /** Moves the ticked shops (in tick order) into a product of their own. */
-export const splitProduct = (
+export const splitProduct = async (
   api: ZarnikApi,
+  by: MarksStale,
   key: ProductKey,
   sourceIds: readonly string[],
   report: boolean,
-): Promise<ProductSplit> =>
-  apiCall(api, (a) =>
+): Promise<ProductSplit> => {
+  const made = await apiCall(api, (a) =>
     a.catalog.splitProduct(
       ProductSplitInput.create({ sourceIds: [...sourceIds], report }),
       key.productId,
       key.siteId,
     ),
   );
+  productsRearranged(by, key);
+  return made;
+};
 
 /** Chooses one brand on the site's Brands ("" for products without a brand); the rest stay. */
 export const chooseBrand = async (api: ZarnikApi, siteId: string, brand: string): Promise<void> => {

@@ -25,7 +25,7 @@ import { formChanged, formLanguages, priceProblem, saveBody, startForm } from '.
 import { productPublishLocation, productStockLocation } from './locations';
 import { OwnStockCard, SizeChartLine } from './own_stock_card';
 import { PriceHistoryCard } from './price_history_card';
-import { productChanged, saveProduct, storefrontAddress, type ProductKey } from './product_data';
+import { saveProduct, storefrontAddress, type ProductKey } from './product_data';
 import { ProductPhotos } from './product_photos';
 import { onTheSite, productPhotoList } from './product_rules';
 import { PriceCard, ProductHead, SizeChips } from './product_sections';
@@ -91,8 +91,7 @@ export function ProductForm({
     setPriceError(problem);
     if (problem !== null) return;
     void submit(async () => {
-      const answer = await saveProduct(api, productKey, saveBody(form));
-      productChanged(container, productKey);
+      const answer = await saveProduct(api, container, productKey, saveBody(form));
       // Gone back while it saved: the list is read again, rather than some other page closed.
       if (onTop()) closeWithResult(answer.product);
       else catalogChanged(container, siteId);

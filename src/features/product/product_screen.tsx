@@ -10,7 +10,7 @@ import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { usePushForResult, useReplacePage } from '@/routing';
 import { useAction } from '@/widgets/action';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { icons, LineIcon, lineIcon } from '@/widgets/kit_icons';
 import { PhotoHero } from '@/widgets/media';
 import { RightGate } from '@/widgets/not_found';
@@ -98,8 +98,6 @@ function ProductPage({ siteId, productId, photo = null }: ProductScreenProps) {
   const mayWrite = useWatch(canProvider('catalog.write'));
   const key = useMemo((): ProductKey => ({ siteId, productId }), [siteId, productId]);
   const product = useWatch(productProvider(key));
-  const site = useWatch(siteProvider(siteId));
-  const categories = useWatch(categoriesProvider(siteId));
   const listPages = useWatch(listPagesProvider(siteId));
   // Only tells whether the page is still shown after a sheet or a merge.
   const page = useAction();
@@ -138,7 +136,6 @@ function ProductPage({ siteId, productId, photo = null }: ProductScreenProps) {
       <SplitSheet siteId={siteId} productId={productId} shops={shops} />,
     );
     if (made === undefined || !page.shown()) return;
-    productsRearranged(container, key);
     showNote(notes, splitNote(l10n, made.reported), {
       action: {
         label: t('Open', 'Ачуу', 'Открыть'),
@@ -194,33 +191,26 @@ function ProductPage({ siteId, productId, photo = null }: ProductScreenProps) {
           )
         }
       />
-      <AsyncBody
-        values={[product, site, categories]}
-        retry={() => {
-          reload();
-          container.invalidate(siteProvider(siteId));
-          container.invalidate(categoriesProvider(siteId));
-        }}
+      <WatchedBody
+        sources={[productProvider(key), siteProvider(siteId), categoriesProvider(siteId)]}
         loading={<ProductLoading productId={productId} photo={photo} />}
       >
-        {() =>
-          detail !== null && site.hasValue && categories.hasValue ? (
-            <ProductForm
-              productKey={key}
-              detail={detail}
-              photo={photo}
-              site={site.value}
-              categories={categories.value}
-              shop={shopOfProduct(
-                detail.product,
-                listPages.status === 'data' ? listPages.value : null,
-              )}
-              mayWrite={mayWrite}
-              onReload={reload}
-            />
-          ) : null
-        }
-      </AsyncBody>
+        {(shown, site, categories) => (
+          <ProductForm
+            productKey={key}
+            detail={shown}
+            photo={photo}
+            site={site}
+            categories={categories}
+            shop={shopOfProduct(
+              shown.product,
+              listPages.status === 'data' ? listPages.value : null,
+            )}
+            mayWrite={mayWrite}
+            onReload={reload}
+          />
+        )}
+      </WatchedBody>
     </div>
   );
 }

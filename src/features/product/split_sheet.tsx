@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import type { ProductSplit } from '@/api/generated/models/product_split';
 import { currencyUnit, formatAmount } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
-import { useWatch } from '@/providers/react';
+import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { CheckField } from '@/widgets/fields';
@@ -41,6 +40,7 @@ export function SplitSheet({
   const t = useTri();
   const l10n = useL10n();
   const api = useWatch(apiProvider);
+  const container = useContainer();
   const close = useCloseSheet();
   const { busy, error, submit } = useSubmit();
   const [ticked, setTicked] = useState<readonly string[]>([]);
@@ -49,9 +49,10 @@ export function SplitSheet({
   const possible = ticked.length > 0 && left.length > 0;
 
   const split = () => {
-    void submit(async () => {
-      const made: ProductSplit = await splitProduct(api, { siteId, productId }, ticked, report);
-      close(made);
+    void submit(() => splitProduct(api, container, { siteId, productId }, ticked, report), {
+      after: (made) => {
+        close(made);
+      },
     }).catch(reportLater);
   };
 

@@ -13,7 +13,7 @@ import { icons, LineIcon } from '@/widgets/kit_icons';
 import { showNote, useNotes } from '@/widgets/notes';
 import { TabHeader } from '@/widgets/tab_header';
 import { sendImport, shareImportTemplate, sheetPickerProvider } from './import_data';
-import { CatalogWriteGate } from './catalog_write_gate';
+import { CatalogWritePage } from './catalog_write_gate';
 import { ImportPreview } from './import_preview';
 import './product_import.css';
 
@@ -23,16 +23,20 @@ type Picked = { readonly name: string; readonly bytes: Uint8Array };
 export function ExcelImportScreen({ siteId }: { readonly siteId: string }) {
   const t = useTri();
   return (
-    <div className="import-page" data-testid="excel-import-screen">
-      <TabHeader
-        siteId={siteId}
-        title={t('From Excel', "Excel'ден", 'Из Excel')}
-        screen="catalog"
-      />
-      <CatalogWriteGate testId="excel-no-access">
-        <ExcelImportForm siteId={siteId} />
-      </CatalogWriteGate>
-    </div>
+    <CatalogWritePage
+      className="import-page"
+      testId="excel-import-screen"
+      gateTestId="excel-no-access"
+      header={
+        <TabHeader
+          siteId={siteId}
+          title={t('From Excel', "Excel'ден", 'Из Excel')}
+          screen="catalog"
+        />
+      }
+    >
+      <ExcelImportForm siteId={siteId} />
+    </CatalogWritePage>
   );
 }
 

@@ -2,4 +2,4 @@
 // sheet linked and kept in sync.
 export { productImportRoutes } from './routes';
 export { productImportLocation, productSheetLocation } from './locations';
-export { CatalogWriteGate } from './catalog_write_gate';
+export { CatalogWritePage } from './catalog_write_gate';

@@ -19,10 +19,7 @@ export const ownSheetProvider = family((siteId: string) =>
   ),
 );
 
-/**
- * What a change of the link (linked, a sync, a direction, unlinked) makes stale: the link. A write
- * that the page follows with a note leaves the mark to the page, after the note.
- */
+/** What a change of the link (linked, a sync, a direction, unlinked) makes stale: the link. */
 export const ownSheetChanged = staleAfter((siteId: string) => [ownSheetProvider(siteId)]);
 
 /** Reads a sheet by its link (trimmed) and the tab chosen, without linking it. */
@@ -40,18 +37,22 @@ export const checkSheet = (
   );
 
 /** Links the sheet; the server loads its rows. */
-export const linkSheet = (
+export const linkSheet = async (
   api: ZarnikApi,
+  by: MarksStale,
   siteId: string,
   url: string,
   tabId: number | null,
-): Promise<OwnProductsSheet> =>
-  apiCall(api, (a) =>
+): Promise<OwnProductsSheet> => {
+  const sheet = await apiCall(api, (a) =>
     a.catalog.linkOwnProductsSheet(
       LinkOwnProductsSheetRequest.create({ url: url.trim(), tabId }),
       siteId,
     ),
   );
+  ownSheetChanged(by, siteId);
+  return sheet;
+};
 
 /** One sync direction changed: only the key of that direction is sent. */
 export type SheetDirection = { readonly pull: boolean } | { readonly push: boolean };
@@ -75,8 +76,23 @@ export const updateSheet = async (
   return sheet;
 };
 
-export const syncSheet = (api: ZarnikApi, siteId: string): Promise<OwnProductsSheet> =>
-  apiCall(api, (a) => a.catalog.syncOwnProductsSheet(siteId));
+/** Reads the linked sheet into the catalog now, and writes the catalog's changes to it. */
+export const syncSheet = async (
+  api: ZarnikApi,
+  by: MarksStale,
+  siteId: string,
+): Promise<OwnProductsSheet> => {
+  const sheet = await apiCall(api, (a) => a.catalog.syncOwnProductsSheet(siteId));
+  ownSheetChanged(by, siteId);
+  return sheet;
+};
 
-export const unlinkSheet = (api: ZarnikApi, siteId: string): Promise<void> =>
-  apiCall(api, (a) => a.catalog.unlinkOwnProductsSheet(siteId));
+/** Unlinks the sheet; the products it brought stay. */
+export const unlinkSheet = async (
+  api: ZarnikApi,
+  by: MarksStale,
+  siteId: string,
+): Promise<void> => {
+  await apiCall(api, (a) => a.catalog.unlinkOwnProductsSheet(siteId));
+  ownSheetChanged(by, siteId);
+};

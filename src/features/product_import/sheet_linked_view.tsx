@@ -13,7 +13,7 @@ import { useOpenLink } from '@/widgets/links';
 import { showNote, useNotes } from '@/widgets/notes';
 import { SwitchRow } from '@/widgets/small_rows';
 import { problemText } from './import_rules';
-import { ownSheetChanged, syncSheet, updateSheet, type SheetDirection } from './sheet_data';
+import { syncSheet, updateSheet, type SheetDirection } from './sheet_data';
 import { SheetIcon } from './sheet_parts';
 import { changeText, syncErrorText } from './sheet_texts';
 
@@ -43,10 +43,10 @@ export function SheetLinkedView({
   };
 
   const sync = () => {
-    void submit(async () => {
-      await syncSheet(api, siteId);
-      showNote(notes, t('Synced', 'Шайкештирилди', 'Синхронизировано'));
-      ownSheetChanged(container, siteId);
+    void submit(() => syncSheet(api, container, siteId), {
+      after: () => {
+        showNote(notes, t('Synced', 'Шайкештирилди', 'Синхронизировано'));
+      },
     }).catch(reportLater);
   };
 

@@ -7,7 +7,7 @@ import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { TextField } from '@/widgets/fields';
 import { FormLayout, SubmitButton, useSubmit } from '@/widgets/form';
 import { icons, LineIcon, lineIcon } from '@/widgets/kit_icons';
@@ -15,15 +15,9 @@ import { confirm, copyAndSay, showNote, useNotes } from '@/widgets/notes';
 import { useModals } from '@/widgets/sheet';
 import { HeaderMenu, TabHeader } from '@/widgets/tab_header';
 import { shareImportTemplate } from './import_data';
-import { CatalogWriteGate } from './catalog_write_gate';
+import { CatalogWritePage } from './catalog_write_gate';
 import { ImportPreview } from './import_preview';
-import {
-  checkSheet,
-  linkSheet,
-  ownSheetChanged,
-  ownSheetProvider,
-  unlinkSheet,
-} from './sheet_data';
+import { checkSheet, linkSheet, ownSheetProvider, unlinkSheet } from './sheet_data';
 import { CheckedSheet, SheetStep } from './sheet_parts';
 import { SheetLinkedView } from './sheet_linked_view';
 import './product_import.css';
@@ -41,7 +35,6 @@ export function SheetSyncScreen({ siteId }: { readonly siteId: string }) {
   const linked = sheet.hasValue && sheet.value.linked;
 
   const show = () => {
-    ownSheetChanged(container, siteId);
     setAnother(false);
   };
 
@@ -60,67 +53,65 @@ export function SheetSyncScreen({ siteId }: { readonly siteId: string }) {
       },
     );
     if (!sure || !page.shown()) return;
-    await page.run(() => unlinkSheet(api, siteId), {
+    await page.run(() => unlinkSheet(api, container, siteId), {
       note: t('Sheet unlinked', 'Таблица ажыратылды', 'Таблица отвязана'),
-      after: () => {
-        ownSheetChanged(container, siteId);
-      },
     });
   };
 
   return (
-    <div className="import-page" data-testid="sheet-sync-screen">
-      <TabHeader
-        siteId={siteId}
-        title="Google Sheet"
-        screen="catalog"
-        actions={
-          linked && !another ? (
-            <HeaderMenu
-              testId="sheet-menu"
-              entries={[
-                {
-                  key: 'sheet-other-tab',
-                  icon: lineIcon(icons.gridView, 'gridView'),
-                  label: t('Another sheet', 'Башка таблица', 'Другая таблица'),
-                  onTap: () => {
-                    setAnother(true);
+    <CatalogWritePage
+      className="import-page"
+      testId="sheet-sync-screen"
+      gateTestId="sheet-no-access"
+      header={
+        <TabHeader
+          siteId={siteId}
+          title="Google Sheet"
+          screen="catalog"
+          actions={
+            linked && !another ? (
+              <HeaderMenu
+                testId="sheet-menu"
+                entries={[
+                  {
+                    key: 'sheet-other-tab',
+                    icon: lineIcon(icons.gridView, 'gridView'),
+                    label: t('Another sheet', 'Башка таблица', 'Другая таблица'),
+                    onTap: () => {
+                      setAnother(true);
+                    },
                   },
-                },
-                {
-                  key: 'sheet-unlink',
-                  icon: lineIcon(icons.linkOff, 'linkOff'),
-                  label: t('Unlink', 'Ажыратуу', 'Отвязать'),
-                  onTap: () => void unlink().catch(reportLater),
-                },
-              ]}
-            />
-          ) : undefined
-        }
-      />
-      <CatalogWriteGate testId="sheet-no-access">
-        <AsyncBody
-          values={[sheet]}
-          retry={() => {
-            container.invalidate(ownSheetProvider(siteId));
-          }}
-          loading={<PlaceholderRows count={6} leading="none" lines={1} />}
-        >
-          {() =>
-            !sheet.hasValue ? null : sheet.value.linked && !another ? (
-              <SheetLinkedView siteId={siteId} sheet={sheet.value} />
-            ) : (
-              <LinkForm
-                siteId={siteId}
-                serviceEmail={sheet.value.serviceEmail}
-                start={another ? (sheet.value.url ?? '') : ''}
-                onLinked={show}
+                  {
+                    key: 'sheet-unlink',
+                    icon: lineIcon(icons.linkOff, 'linkOff'),
+                    label: t('Unlink', 'Ажыратуу', 'Отвязать'),
+                    onTap: () => void unlink().catch(reportLater),
+                  },
+                ]}
               />
-            )
+            ) : undefined
           }
-        </AsyncBody>
-      </CatalogWriteGate>
-    </div>
+        />
+      }
+    >
+      <WatchedBody
+        sources={[ownSheetProvider(siteId)]}
+        loading={<PlaceholderRows count={6} leading="none" lines={1} />}
+      >
+        {(shown) =>
+          shown.linked && !another ? (
+            <SheetLinkedView siteId={siteId} sheet={shown} />
+          ) : (
+            <LinkForm
+              siteId={siteId}
+              serviceEmail={shown.serviceEmail}
+              start={another ? (shown.url ?? '') : ''}
+              onLinked={show}
+            />
+          )
+        }
+      </WatchedBody>
+    </CatalogWritePage>
   );
 }
 
@@ -154,7 +145,7 @@ function LinkForm({ siteId, serviceEmail, start, onLinked }: LinkFormProps) {
 
   const link = () => {
     void submit(async () => {
-      const sheet = await linkSheet(api, siteId, url, tabId);
+      const sheet = await linkSheet(api, container, siteId, url, tabId);
       showNote(notes, t('Saved', 'Сакталды', 'Сохранено'));
       onLinked(sheet);
     }).catch(reportLater);

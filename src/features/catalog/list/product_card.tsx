@@ -1,0 +1,161 @@
+import { memo } from 'react';
+import type { Product } from '@/api/generated/models/product';
+import { clipLength } from '@/format';
+import { productTitle } from '@/labels';
+import { useL10n } from '@/l10n/react';
+import { StatusTag, tagTones } from '@/widgets/cards';
+import { icons, LineIcon, lineIcon } from '@/widgets/kit_icons';
+import { PhotoHero } from '@/widgets/media';
+import { useLongPress } from '@/widgets/peek';
+import { ShopPhoto, VideoBadge } from '@/widgets/shop_photo';
+import { HeaderMenu } from '@/widgets/tab_header';
+import { actionWords } from '../shared';
+import { photoDimmed, priceText, productTags } from './product_tags';
+
+export type ProductCardProps = {
+  readonly product: Product;
+  readonly onTap: (product: Product) => void;
+  readonly onLongPress: (product: Product) => void;
+  /** None: the tile has no menu (a user who may only look). */
+  readonly onPin?: (product: Product) => void;
+  readonly onHide?: (product: Product) => void;
+  /** Given while products are being picked: the tile shows a pick box instead of its menu. */
+  readonly picked?: boolean;
+};
+
+/** The photo of a tile, or the icon of a photo that is missing or did not load. */
+function CardPhoto({ product }: { readonly product: Product }) {
+  const first = product.images[0];
+  if (first === undefined) {
+    return (
+      <span
+        className="product-card__no-photo tv-muted"
+        data-testid={`product-no-photo-${product.id}`}
+      >
+        <LineIcon d={icons.imageNotSupported} size={32} />
+      </span>
+    );
+  }
+  return (
+    <PhotoHero tag={`product-photo:${product.id}`}>
+      <ShopPhoto
+        url={first}
+        size="card"
+        fit="cover"
+        height={170}
+        error={() => (
+          <span className="product-card__no-photo tv-muted">
+            <LineIcon d={icons.brokenImage} size={32} />
+          </span>
+        )}
+      />
+    </PhotoHero>
+  );
+}
+
+/**
+ * One product's tile in the catalog: its photo with the tags over it, a menu or a pick box in
+ * the corner, then brand, title and price. It decides nothing: every tap runs what it is handed.
+ * Drawn again only when its own product, pick or handlers change.
+ */
+export const ProductCard = memo(function ProductCard({
+  product,
+  onTap,
+  onLongPress,
+  onPin,
+  onHide,
+  picked,
+}: ProductCardProps) {
+  const l10n = useL10n();
+  const words = actionWords(l10n);
+  const press = useLongPress(() => {
+    onLongPress(product);
+  });
+  const title = productTitle(l10n, product);
+  const tags = productTags(l10n, product);
+  const video = product.videos?.[0];
+  const seconds = video?.seconds ?? null;
+  const id = product.id;
+  return (
+    <div
+      className={`product-card${picked === true ? ' is-picked' : ''}`}
+      data-testid={`product-${id}`}
+    >
+      <button
+        type="button"
+        className="product-card__open"
+        aria-pressed={picked}
+        onClick={() => {
+          onTap(product);
+        }}
+        {...press}
+      >
+        <span
+          className={`product-card__photo${photoDimmed(product) ? ' is-dimmed' : ''}`}
+          data-testid={`product-photo-${id}`}
+        >
+          <CardPhoto product={product} />
+        </span>
+        <span className="product-card__brand tv-muted">{product.brand}</span>
+        <span className="product-card__title">{title}</span>
+        <span className="product-card__price">{priceText(l10n, product)}</span>
+      </button>
+      {video !== undefined && (
+        <span className="product-card__video" data-testid={`product-video-${id}`}>
+          <VideoBadge withIcon text={seconds === null ? null : clipLength(seconds)} />
+        </span>
+      )}
+      <span className="product-card__tags">
+        {tags.map((tag) => (
+          <StatusTag
+            key={tag.label}
+            label={tag.label}
+            background={tagTones[tag.tone].background}
+            color={tagTones[tag.tone].color}
+            wrap
+          />
+        ))}
+      </span>
+      {picked !== undefined ? (
+        <label className="product-card__corner product-card__pick">
+          <input
+            type="checkbox"
+            checked={picked}
+            aria-label={title}
+            data-testid={`product-pick-${id}`}
+            onChange={() => {
+              onTap(product);
+            }}
+          />
+        </label>
+      ) : (
+        onPin !== undefined &&
+        onHide !== undefined && (
+          <span className="product-card__corner">
+            <HeaderMenu
+              testId={`product-menu-${id}`}
+              entries={[
+                {
+                  key: 'product-menu-pin',
+                  icon: lineIcon(icons.flag),
+                  label: product.pinned ? words.unpin : words.pin,
+                  onTap: () => {
+                    onPin(product);
+                  },
+                },
+                {
+                  key: 'product-menu-hide',
+                  icon: lineIcon(product.hidden ? icons.eye : icons.eyeOff),
+                  label: product.hidden ? words.show : words.hide,
+                  onTap: () => {
+                    onHide(product);
+                  },
+                },
+              ]}
+            />
+          </span>
+        )
+      )}
+    </div>
+  );
+});
