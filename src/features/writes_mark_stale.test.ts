@@ -145,6 +145,33 @@ export function staleFaults(tree: SourceTree, file: ts.SourceFile): Reading {
     return pattern.test(symbol?.name ?? call.expression.getText());
   };
 
+  const pushForResult = tree.declared('routing/page_result.ts', 'usePushForResult');
+  /** Whether a call opens a page and waits for it to close (a `usePushForResult` function). */
+  const opensPage = (call: ts.CallExpression): boolean => {
+    const callee = tree.checker.getSymbolAtLocation(call.expression);
+    return (callee?.declarations ?? []).some(
+      (declaration) =>
+        ts.isVariableDeclaration(declaration) &&
+        declaration.initializer !== undefined &&
+        ts.isCallExpression(declaration.initializer) &&
+        same(tree.symbolOf(declaration.initializer.expression), pushForResult),
+    );
+  };
+  /**
+   * Whether a function waits, before `node`, only for a page it opened to close: what it reads
+   * again then was changed by that page, not by a write of this view.
+   */
+  const afterPageClosed = (fn: ts.Node, node: ts.Node): boolean => {
+    let pages = 0;
+    let others = 0;
+    eachNode(fn, (inner) => {
+      if (!ts.isAwaitExpression(inner) || inner.end > node.getStart()) return;
+      if (ts.isCallExpression(inner.expression) && opensPage(inner.expression)) pages += 1;
+      else others += 1;
+    });
+    return pages > 0 && others === 0;
+  };
+
   /** Whether a use stands where a view rereads without writing, or the function it is kept in. */
   const contextOf = (node: ts.Node): 'rereads' | 'writes' | ts.Node => {
     // A use handed to a prop (`onChanged={reload}`) is judged there, not by the function it is in.
@@ -167,6 +194,7 @@ export function staleFaults(tree: SourceTree, file: ts.SourceFile): Reading {
         return 'rereads';
       }
       if (!ts.isFunctionLike(parent)) continue;
+      if (afterPageClosed(parent, node)) return 'rereads';
       // A function kept in the view is followed to its uses, unless the mark stands in a handler
       // inside it (a menu entry's tap), which is judged where it stands.
       const kept = keptIn(parent);
@@ -274,7 +302,25 @@ const imports =
   "import { useEffect } from 'react';\n" +
   "import { ordersList } from '@/features/orders/orders_data';\n";
 
+const opening =
+  imports +
+  "import { usePushForResult } from '@/routing';\n" +
+  'export function V() {\n  const container = useContainer();\n  const open = usePushForResult();\n';
+
 const cases: [string, string, string[]][] = [
+  [
+    'a mark once a page it opened has closed',
+    opening +
+      "  const edit = async () => {\n    await open('/x');\n    container.invalidate(ordersList);\n  };\n}",
+    [],
+  ],
+  [
+    'a mark after a page closed and a write of its own',
+    opening +
+      "  const edit = async () => {\n    await open('/x');\n    await write();\n" +
+      '    container.invalidate(ordersList);\n  };\n}',
+    ['11: invalidates outside a retry, a refresh or an effect'],
+  ],
   [
     'a mark after a write',
     imports +

@@ -191,11 +191,6 @@ export function AccountScreen({ siteId }: { readonly siteId: string }) {
     });
   }
 
-  // The support page shows the visits as they stand now: opening it reads them again.
-  const reloadSupportVisits = () => {
-    container.invalidate(supportVisitsProvider);
-  };
-
   const signIn: AccountRow[] = [];
   const hasPasskeys = passkeys.hasValue && passkeys.value.length > 0;
   if ((passkeysOn.hasValue && passkeysOn.value) || hasPasskeys) {
@@ -229,7 +224,6 @@ export function AccountScreen({ siteId }: { readonly siteId: string }) {
       title: t('Tavrix support', 'Tavrix колдоо кызматы', 'Поддержка Tavrix'),
       ...(visits.hasValue ? { subtitle: supportSummary(l10n, visits.value) } : {}),
       onTap: () => {
-        reloadSupportVisits();
         openPage(accountLocation(siteId, 'support'));
       },
     },

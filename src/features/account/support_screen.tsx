@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import { useL10n, useTri } from '@/l10n/react';
+import { useContainer } from '@/providers/react';
 import { WatchedBody } from '@/widgets/async_body';
 import { SectionCard } from '@/widgets/cards';
 import { AccountFrame } from './account_frame';
@@ -9,6 +11,12 @@ import { visitTitle, visitWhen } from './account_rules';
 export function SupportScreen() {
   const l10n = useL10n();
   const t = useTri();
+  const container = useContainer();
+  // The page shows the visits as they stand now: opening it reads them again, whatever copy the
+  // account page kept for its summary.
+  useEffect(() => {
+    container.invalidate(supportVisitsProvider);
+  }, [container]);
   return (
     <AccountFrame
       title={t('Tavrix support', 'Tavrix колдоо кызматы', 'Поддержка Tavrix')}
