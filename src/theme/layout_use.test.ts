@@ -43,7 +43,7 @@ const ownMuted: Readonly<Record<string, string>> = {
 const ownKitRepeats: Readonly<Record<string, string>> = {
   'buying/buy_on_site/buy_on_site.css .buy-dot--skipped':
     "one state of the buying dots, picked by name from the dot's state over a class that sets the ink",
-  'chats/conversation/chat_bubbles.css .chat-bubble__discard':
+  'chats/conversation/bubbles/chat_bubbles.css .chat-bubble__discard':
     "the retry button's own class comes after it and sets the accent, which wins; its look is to be decided",
   'shops/shops.css .section-tree__name--faint':
     'a variant of a name whose own class sets the ink: a kit class would lose to it',

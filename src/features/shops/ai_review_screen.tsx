@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import type { AiShopReview } from '@/api/generated/models/ai_shop_review';
-import { canProvider } from '@/data/current_account';
+import { canProvider, meProvider } from '@/data/current_account';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
@@ -296,9 +296,11 @@ function ReviewHeader({
   readonly requestId: string;
 }) {
   const t = useTri();
-  // The review is read only for a user who may see it, as the body is.
+  // The review is read only for a user known to be allowed to see it, as the body is: until the
+  // user is read every right counts as held.
+  const me = useWatch(meProvider);
   const may = useWatch(canProvider('catalog.read'));
-  return may ? (
+  return may && me.hasValue ? (
     <ReviewTitle siteId={siteId} requestId={requestId} />
   ) : (
     <TabHeader siteId={siteId} screen="more" title={t('Check', 'Текшерүү', 'Проверить')} />
