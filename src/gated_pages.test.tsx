@@ -5,6 +5,8 @@ import { buyingRoutes } from '@/features/buying';
 import { chatsRoutes } from '@/features/chats';
 import { shipmentsRoutes } from '@/features/parcels';
 import { sourcesRoutes } from '@/features/shops';
+import { faqRoutes } from '@/features/site_faq';
+import { lookSettingsRoutes } from '@/features/storefront_look';
 import {
   heldReply,
   meJson,
@@ -42,6 +44,8 @@ const pages: readonly (readonly [string, readonly RouteObject[], number])[] = [
   ['/sites/s1/chats/templates', chatsRoutes, 2],
   ['/sites/s1/chats/templates/new', chatsRoutes, 2],
   ['/sites/s1/chats/templates/t1', chatsRoutes, 2],
+  ['/sites/s1/settings/pages/faq/f1', faqRoutes, 4],
+  ['/sites/s1/settings/pages/own/p1', lookSettingsRoutes, 4],
 ];
 
 describe.each(pages)('the page at %s', (path, routes, tab) => {

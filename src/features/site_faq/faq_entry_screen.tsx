@@ -18,6 +18,7 @@ import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
+import { TabHeader } from '@/widgets/tab_header';
 import { SectionCard } from '@/widgets/cards';
 import { SelectField, TextField } from '@/widgets/fields';
 import { FormLayout, SubmitButton } from '@/widgets/form';
@@ -43,6 +44,23 @@ import {
 } from './faq_entry_rules';
 import './site_faq.css';
 
+/** The bar of a FAQ entry's editor, which says whether the entry is known yet. */
+function FaqEntryHeader({
+  siteId,
+  entryId,
+}: {
+  readonly siteId: string;
+  readonly entryId: string;
+}) {
+  const t = useTri();
+  const faq = useWatch(faqProvider(siteId));
+  const known = faq.hasValue && faq.value.entries.some((one) => one.id === entryId);
+  const title = known
+    ? t('Question', 'Суроо', 'Вопрос')
+    : t('New question', 'Жаңы суроо', 'Новый вопрос');
+  return <TabHeader siteId={siteId} screen="more" title={title} />;
+}
+
 /** One FAQ entry ("new" for a new one), maybe answering a question asked in chats. */
 export function FaqEntryScreen({
   siteId,
@@ -54,13 +72,6 @@ export function FaqEntryScreen({
   readonly questionId: string | null;
 }) {
   const t = useTri();
-  // The title says whether the entry is known yet.
-  const faq = useWatch(faqProvider(siteId));
-  const known =
-    entryId !== 'new' && faq.hasValue && faq.value.entries.some((one) => one.id === entryId);
-  const title = known
-    ? t('Question', 'Суроо', 'Вопрос')
-    : t('New question', 'Жаңы суроо', 'Новый вопрос');
   const loading = <PlaceholderRows count={6} leading="none" />;
   const body = (site: Site, list: FaqList, asked: readonly FaqChatQuestion[]) => {
     const entry = entryId === 'new' ? undefined : list.entries.find((one) => one.id === entryId);
@@ -76,7 +87,12 @@ export function FaqEntryScreen({
     return <EntryForm site={site} entry={entry ?? null} asked={question} />;
   };
   return (
-    <SettingsFrame siteId={siteId} title={title} testId="faq-entry-screen">
+    <SettingsFrame
+      siteId={siteId}
+      title={t('New question', 'Жаңы суроо', 'Новый вопрос')}
+      titled={entryId === 'new' ? undefined : <FaqEntryHeader siteId={siteId} entryId={entryId} />}
+      testId="faq-entry-screen"
+    >
       {questionId === null ? (
         <WatchedBody sources={[siteProvider(siteId), faqProvider(siteId)]} loading={loading}>
           {(site, list) => body(site, list, [])}

@@ -4,7 +4,7 @@ import { siteProvider } from '@/data/site_data';
 import type { Tri } from '@/l10n';
 import { useTri } from '@/l10n/react';
 import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
-import { PageFrame } from '@/widgets/page_frame';
+import { IfAllowed, PageFrame } from '@/widgets/page_frame';
 import { TabHeader } from '@/widgets/tab_header';
 import { ContactsForm } from './contacts_form';
 import { LanguagesForm } from './languages_form';
@@ -97,10 +97,17 @@ export function SettingsFrame({
   screen = 'more',
   actions,
   gated = true,
+  titled,
   children,
 }: {
   readonly siteId: string;
   readonly title: string;
+  /**
+   * A title made of what the page reads (the name of the thing it edits): drawn in place of
+   * `title` once the user is known to hold the settings right, so that its reads wait as the
+   * body's do.
+   */
+  readonly titled?: ReactNode;
   readonly testId: string;
   readonly screen?: string;
   /** Buttons at the header's end. */
@@ -110,11 +117,20 @@ export function SettingsFrame({
   readonly children?: ReactNode;
 }) {
   const right = useSettingsRight();
+  const header = <TabHeader siteId={siteId} screen={screen} title={title} actions={actions} />;
   return (
     <PageFrame
       className="site-settings"
       testId={testId}
-      header={<TabHeader siteId={siteId} screen={screen} title={title} actions={actions} />}
+      header={
+        titled === undefined ? (
+          header
+        ) : (
+          <IfAllowed right={right.right} otherwise={header}>
+            {titled}
+          </IfAllowed>
+        )
+      }
       right={gated ? right : undefined}
     >
       {children}

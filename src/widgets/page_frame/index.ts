@@ -1,1 +1,2 @@
+export { IfAllowed } from './if_allowed';
 export { PageFrame, type PageFrameProps, type PageRight } from './page_frame';

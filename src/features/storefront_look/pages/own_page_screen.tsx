@@ -10,6 +10,7 @@ import { suggestSlug } from '@/labels';
 import { useContainer, useWatch } from '@/providers/react';
 import { apiProvider } from '@/session';
 import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
+import { TabHeader } from '@/widgets/tab_header';
 import { FieldLabel, SectionCard, textWidth } from '@/widgets/cards';
 import { TextField } from '@/widgets/fields';
 import { FormLayout, SubmitButton } from '@/widgets/form';
@@ -23,6 +24,19 @@ import { ownPageDraft, ownPageInput, shownOrRussian, type OwnPageDraft } from '.
 import { PagePreviewButton } from './page_preview';
 import './pages_hub.css';
 
+/** The bar of an own page's editor, named for the page once it is read. */
+function OwnPageHeader({ siteId, pageId }: { readonly siteId: string; readonly pageId: string }) {
+  const t = useTri();
+  const site = useWatch(siteProvider(siteId));
+  const own = useWatch(ownPagesProvider(siteId));
+  const titled = own.hasValue ? own.value.pages.find((p) => p.id === pageId) : undefined;
+  const title =
+    titled !== undefined && site.hasValue
+      ? ownPageTitle(titled, site.value)
+      : t('New page', 'Жаңы барак', 'Новая страница');
+  return <TabHeader siteId={siteId} screen="more" title={title} />;
+}
+
 /** An own page of the storefront: a new one (maybe from a starter) or the one with `pageId`. */
 export function OwnPageScreen({
   siteId,
@@ -34,17 +48,13 @@ export function OwnPageScreen({
   readonly starter: string | null;
 }) {
   const t = useTri();
-  // The title names the page once it is known.
-  const site = useWatch(siteProvider(siteId));
-  const own = useWatch(ownPagesProvider(siteId));
-  const titled =
-    pageId === null || !own.hasValue ? undefined : own.value.pages.find((p) => p.id === pageId);
-  const title =
-    titled !== undefined && site.hasValue
-      ? ownPageTitle(titled, site.value)
-      : t('New page', 'Жаңы барак', 'Новая страница');
   return (
-    <SettingsFrame siteId={siteId} title={title} testId="own-page-screen">
+    <SettingsFrame
+      siteId={siteId}
+      title={t('New page', 'Жаңы барак', 'Новая страница')}
+      titled={pageId === null ? undefined : <OwnPageHeader siteId={siteId} pageId={pageId} />}
+      testId="own-page-screen"
+    >
       <WatchedBody
         sources={[siteProvider(siteId), ownPagesProvider(siteId)]}
         loading={<PlaceholderRows count={6} leading="none" />}
