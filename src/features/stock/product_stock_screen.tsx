@@ -60,10 +60,10 @@ function ProductStock(key: ProductStockScreenProps) {
     container.invalidate(productStockProvider(key));
     await container.read(productStockProvider(key).future);
   };
+  // The sheets' writes mark the product's stock themselves.
   const afterSheet = (answer: ProductStockDetail | undefined) => {
     if (answer === undefined) return;
     feelDone();
-    reload();
     showSaved(notes, l10n);
   };
   const adjust = async (color: ProductStockColor, kind: AdjustKind) => {
@@ -87,7 +87,8 @@ function ProductStock(key: ProductStockScreenProps) {
   };
   const openReceipt = async () => {
     notes.hide();
-    if ((await pushForResult(receiptLocation(key.siteId, key.productId))) === true) reload();
+    // A posted receipt marks the product's stock itself.
+    await pushForResult(receiptLocation(key.siteId, key.productId));
   };
 
   const menu =
