@@ -154,8 +154,8 @@ export const useBatchChanges = (key: BatchKey) => {
       shop,
       order,
     });
+    // The sheet's write marks the batch itself.
     if (saved === null || !page.shown()) return;
-    changed();
     showSaved(notes, l10n);
   };
 

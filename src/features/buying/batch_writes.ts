@@ -3,14 +3,18 @@ import { AddPurchaseBatchItemsRequest } from '@/api/generated/models/add_purchas
 import type { ItemInOrder } from '@/api/generated/models/item_in_order';
 import { ItemsAtWarehouseRequest } from '@/api/generated/models/items_at_warehouse_request';
 import type { OrderItemStatus } from '@/api/generated/models/order_item_status';
+import type { PurchaseBatchDetail } from '@/api/generated/models/purchase_batch_detail';
 import type { PurchaseBatchStatus } from '@/api/generated/models/purchase_batch_status';
+import { TrackingImportRequest } from '@/api/generated/models/tracking_import_request';
+import type { TrackingImportResult } from '@/api/generated/models/tracking_import_result';
 import { UpdateOrderItemRequest } from '@/api/generated/models/update_order_item_request';
 import { UpdatePurchaseBatchRequest } from '@/api/generated/models/update_purchase_batch_request';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http';
 import type { DateTime } from '@/api/records';
 import type { MarksStale } from '@/data/stale';
-import { batchEdited, type BatchKey } from './buying_data';
+import { putShopOrder } from '@/features/orders';
+import { batchChanged, batchEdited, trackingImported, type BatchKey } from './buying_data';
 
 /** A line's new status; with a label, it waits in the outbox without network. */
 export const setLineStatus = (
@@ -105,4 +109,65 @@ export const saveBatch = async (
     { dates: ['planned_date'], clear: edit.plannedDate === null ? ['planned_date'] : [] },
   );
   batchEdited(by, key);
+};
+
+/** What the shop order sheet saves for one shop: its number, tracking number and due date. */
+export type ShopOrderEdit = {
+  readonly shop: string;
+  readonly number: string;
+  readonly trackingNumber: string;
+  readonly expectedDate: DateTime | null;
+};
+
+/**
+ * Records or changes the batch's order at one shop; a due date the user cleared goes as null, or
+ * the stored one would stay. Answers the batch as the server has it after the change.
+ */
+export const saveShopOrder = async (
+  api: ZarnikApi,
+  by: MarksStale,
+  key: BatchKey,
+  order: ShopOrderEdit,
+): Promise<PurchaseBatchDetail> => {
+  const detail = await putShopOrder(api, key.siteId, key.batchId, order, true);
+  batchChanged(by, key);
+  return detail;
+};
+
+/** Removes the batch's order at one shop; answers the batch after it. */
+export const deleteShopOrder = async (
+  api: ZarnikApi,
+  by: MarksStale,
+  key: BatchKey,
+  shopOrderId: string,
+): Promise<PurchaseBatchDetail> => {
+  const detail = await apiCall(api, (a) =>
+    a.orders.deleteShopOrder(key.batchId, shopOrderId, key.siteId),
+  );
+  batchChanged(by, key);
+  return detail;
+};
+
+/** Checks pasted tracking numbers on the server without saving them: what would match. */
+export const previewTracking = (
+  api: ZarnikApi,
+  siteId: string,
+  text: string,
+): Promise<TrackingImportResult> =>
+  apiCall(api, (a) =>
+    a.orders.importTracking(TrackingImportRequest.create({ text, preview: true }), siteId),
+  );
+
+/** Saves pasted tracking numbers to the shop orders they match; answers what was saved. */
+export const importTracking = async (
+  api: ZarnikApi,
+  by: MarksStale,
+  siteId: string,
+  text: string,
+): Promise<TrackingImportResult> => {
+  const result = await apiCall(api, (a) =>
+    a.orders.importTracking(TrackingImportRequest.create({ text, preview: false }), siteId),
+  );
+  trackingImported(by, siteId);
+  return result;
 };
