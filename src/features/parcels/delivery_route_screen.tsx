@@ -214,7 +214,7 @@ function RouteStops({
             {done.map((detail, index) => stop(detail, todo.length + index + 1, null))}
           </div>
         )}
-        <p className="tv-muted parcels-muted">
+        <p className="tv-muted parcels-small-text">
           {t(
             "You set the route: drag a row by ⋮⋮. “On the way” tells the customer you're coming.",
             'Каттамды өзүңүз коёсуз: сапты ⋮⋮ белгиси менен сүйрөңүз. «Жолдо» кардарга келе жатканыңызды билдирет.',

@@ -263,7 +263,7 @@ function ShipmentForm({
           )}
         </div>
         {lines.length === 0 ? (
-          <p className="tv-muted parcels-muted" data-testid="shipment-lines-none">
+          <p className="tv-muted parcels-small-text" data-testid="shipment-lines-none">
             {t(
               'Nothing to send yet. Bought items show up here.',
               'Азырынча жөнөтө турган эч нерсе жок. Сатылып алынган буюмдар ушул жерде чыгат.',

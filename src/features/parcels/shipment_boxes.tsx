@@ -119,7 +119,7 @@ export function ShipmentBoxes({
     <section className="parcels-card" data-testid="shipment-boxes">
       <h2 className="parcels-card__title">{t('Boxes', 'Кутулар', 'Коробки')}</h2>
       {boxes.length === 0 && (
-        <p className="tv-muted parcels-muted">
+        <p className="tv-muted parcels-small-text">
           {t(
             'Nothing is packed yet.',
             'Азырынча эч нерсе салына элек.',
@@ -133,7 +133,7 @@ export function ShipmentBoxes({
             <LineIcon d={icons.parcel} size={22} className="parcels-accent" />
             <span className="parcels-box__titles">
               <span className="parcels-box__label">{box.label}</span>
-              <span className="tv-muted parcels-muted">
+              <span className="tv-muted parcels-small-text">
                 {`${l10n.itemCount(box.items.length)} · ${
                   box.weightG === null
                     ? t('no weight yet', 'салмагы азырынча жок', 'вес пока не указан')
@@ -152,7 +152,7 @@ export function ShipmentBoxes({
             )}
           </div>
           {box.items.length === 0 ? (
-            <p className="tv-muted parcels-muted parcels-indent">
+            <p className="tv-muted parcels-small-text parcels-indent">
               {t(
                 'Nothing in this box yet.',
                 'Бул кутуда азырынча эч нерсе жок.',
@@ -178,7 +178,7 @@ export function ShipmentBoxes({
                       ]}
                     />
                   </span>
-                  <span className="tv-muted parcels-muted">
+                  <span className="tv-muted parcels-small-text">
                     <JoinedTexts parts={orderTitleParts(line.customerName, line.orderCode)} />
                   </span>
                 </button>

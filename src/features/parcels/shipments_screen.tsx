@@ -111,7 +111,7 @@ function ToShip({
         <h2 className="parcels-card__title">
           {t('Waiting to be sent', 'Жөнөтүүнү күтүүдө', 'В ожидании отправки')}
         </h2>
-        <span className="tv-muted parcels-muted" data-testid="shipments-to-ship-count">
+        <span className="tv-muted parcels-small-text" data-testid="shipments-to-ship-count">
           {`${l10n.itemCount(lines.length)} · ${l10n.orderCount(orderIdsOfLines(lines).length)}`}
         </span>
       </div>
