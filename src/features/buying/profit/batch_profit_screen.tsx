@@ -18,6 +18,7 @@ import { showSaved, useNotes } from '@/widgets/notes';
 import { SheetCancelButton, TavrixSheet, useCloseSheet, useShowSheet } from '@/widgets/sheet';
 import { PullRefresh } from '@/widgets/small_views';
 import { TabHeader } from '@/widgets/tab_header';
+import { nightPage } from '@/features/analytics';
 import { BuyingAccess } from '../buying_access';
 import { ExpensesCard, ProfitBreakdown, ProfitGaps, ProfitHero } from './profit_cards';
 import {
@@ -71,13 +72,13 @@ function BatchProfitPage({ siteId, batchId }: BatchProfitScreenProps) {
   };
 
   return (
-    <div className="profit-page" data-testid="batch-profit-screen">
+    <div className={nightPage.page} data-testid="batch-profit-screen">
       <TabHeader
         siteId={siteId}
         screen="profit"
         title={held?.batch.name ?? t('Profit', 'Пайда', 'Прибыль')}
       />
-      <div className="profit-page__body">
+      <div className={nightPage.body}>
         <AsyncBody
           values={[state]}
           retry={() => {
@@ -88,10 +89,10 @@ function BatchProfitPage({ siteId, batchId }: BatchProfitScreenProps) {
             held !== null && (
               <PullRefresh
                 onRefresh={refresh}
-                className="profit-page__list"
+                className={nightPage.list}
                 testId="batch-profit-list"
               >
-                <div className="profit-page__column">
+                <div className={`${nightPage.column} profit-page__column`}>
                   <ProfitHero profit={held.profit} />
                   <ProfitGaps profit={held.profit} />
                   <ProfitBreakdown profit={held.profit} />
