@@ -11,6 +11,7 @@ import { reportLater } from '@/report_later';
 import { usePushForResult } from '@/routing';
 import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
 import { BottomActionBar, FieldLabel } from '@/widgets/cards';
+import { Chip } from '@/widgets/choice_chips';
 import { LineIcon, lineIcon, icons } from '@/widgets/kit_icons';
 import { showSaved, useNotes } from '@/widgets/notes';
 import { useShowSheet } from '@/widgets/sheet';
@@ -247,18 +248,17 @@ function SummaryCard({
       {showsColors(detail) && (
         <div className="stock-chips" role="group">
           {detail.colors.map((color) => (
-            <button
+            <Chip
               key={color.id}
-              type="button"
               className="stock-pill"
-              data-testid={`stock-color-${color.id}`}
-              aria-pressed={color.id === active?.id}
-              onClick={() => {
+              testId={`stock-color-${color.id}`}
+              pressed={color.id === active?.id}
+              onPress={() => {
                 onColor(color.id);
               }}
             >
               {color.name}
-            </button>
+            </Chip>
           ))}
         </div>
       )}
