@@ -9,7 +9,7 @@ import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { PageFrame } from '@/widgets/page_frame';
 import { FieldLabel, SectionCard, StatusTag, tagTones } from '@/widgets/cards';
 import { KitIcon } from '@/widgets/kit_icons';
@@ -192,105 +192,100 @@ export function LinkRequestScreen({
         ),
       }}
     >
-      <AsyncBody
-        values={[value]}
-        retry={() => {
-          container.invalidate(linkRequestProvider(ids));
-        }}
+      <WatchedBody
+        sources={[linkRequestProvider(ids)]}
         loading={<PlaceholderRows count={6} leading="none" />}
       >
-        {() =>
-          request !== null && (
-            <>
-              <div className="link-request__scroll">
-                <CustomerCard siteId={siteId} request={request} />
-                <SectionCard>
-                  <FieldLabel
-                    label={t(
-                      `Items · ${request.items.length}`,
-                      `Товарлар · ${request.items.length}`,
-                      `Товары · ${request.items.length}`,
-                    )}
-                  />
-                  {request.items.map((item, index) => (
-                    <Fragment key={item.id}>
-                      {index > 0 && <div className="link-request__divider" />}
-                      <div data-testid={`link-item-${item.id}`}>
-                        <LinkItemCard
-                          siteId={siteId}
-                          requestId={requestId}
-                          item={item}
-                          currency={request.currency}
-                          editable={editable}
-                          onSaving={savingOf(item.id)}
-                        />
-                      </div>
-                    </Fragment>
-                  ))}
-                </SectionCard>
-                {request.comment !== '' && (
-                  <TextCard
-                    label={t("Customer's comment", 'Кардардын комментарийи', 'Комментарий клиента')}
-                    text={request.comment}
-                  />
-                )}
-                {request.status.name === 'rejected' && request.rejectReason !== '' && (
-                  <TextCard
-                    label={t('Why it was rejected', 'Эмне үчүн четке кагылды', 'Почему отклонена')}
-                    text={request.rejectReason}
-                  />
-                )}
-                {request.status.name === 'ordered' && request.orderId !== null && (
-                  <OpenOrder siteId={siteId} request={request} orderId={request.orderId} />
-                )}
-              </div>
-              {editable && (
-                <div className="link-request__bar" data-testid="link-request-bar">
-                  <Total request={request} />
-                  <div className="link-request__buttons">
-                    <button
-                      type="button"
-                      className="tv-button-outlined"
-                      data-testid="link-request-order"
-                      disabled={!canDecide(request, busy, saving.size)}
-                      onClick={() => {
-                        void order(request);
-                      }}
-                    >
-                      {t('Order now', 'Азыр буйрутма берүү', 'Сразу в заказ')}
-                    </button>
-                    <button
-                      type="button"
-                      className="tv-button-filled"
-                      data-testid="link-request-quote"
-                      disabled={!canDecide(request, busy, saving.size)}
-                      aria-busy={busy}
-                      onClick={() => {
-                        void quote();
-                      }}
-                    >
-                      {busy ? (
-                        <ProgressRing
-                          label={
-                            request.status.name === 'quoted'
-                              ? t('Send again', 'Кайра жөнөтүү', 'Отправить снова')
-                              : t('Send price', 'Бааны жөнөтүү', 'Отправить цену')
-                          }
-                          tone="current"
-                        />
-                      ) : request.status.name === 'quoted' ? (
-                        t('Send again', 'Кайра жөнөтүү', 'Отправить снова')
-                      ) : (
-                        t('Send price', 'Бааны жөнөтүү', 'Отправить цену')
-                      )}
-                    </button>
-                  </div>
-                </div>
+        {(shown) => (
+          <>
+            <div className="link-request__scroll">
+              <CustomerCard siteId={siteId} request={shown} />
+              <SectionCard>
+                <FieldLabel
+                  label={t(
+                    `Items · ${shown.items.length}`,
+                    `Товарлар · ${shown.items.length}`,
+                    `Товары · ${shown.items.length}`,
+                  )}
+                />
+                {shown.items.map((item, index) => (
+                  <Fragment key={item.id}>
+                    {index > 0 && <div className="link-request__divider" />}
+                    <div data-testid={`link-item-${item.id}`}>
+                      <LinkItemCard
+                        siteId={siteId}
+                        requestId={requestId}
+                        item={item}
+                        currency={shown.currency}
+                        editable={editable}
+                        onSaving={savingOf(item.id)}
+                      />
+                    </div>
+                  </Fragment>
+                ))}
+              </SectionCard>
+              {shown.comment !== '' && (
+                <TextCard
+                  label={t("Customer's comment", 'Кардардын комментарийи', 'Комментарий клиента')}
+                  text={shown.comment}
+                />
               )}
-            </>
-          )
-        }
-      </AsyncBody>
+              {shown.status.name === 'rejected' && shown.rejectReason !== '' && (
+                <TextCard
+                  label={t('Why it was rejected', 'Эмне үчүн четке кагылды', 'Почему отклонена')}
+                  text={shown.rejectReason}
+                />
+              )}
+              {shown.status.name === 'ordered' && shown.orderId !== null && (
+                <OpenOrder siteId={siteId} request={shown} orderId={shown.orderId} />
+              )}
+            </div>
+            {editable && (
+              <div className="link-request__bar" data-testid="link-request-bar">
+                <Total request={shown} />
+                <div className="link-request__buttons">
+                  <button
+                    type="button"
+                    className="tv-button-outlined"
+                    data-testid="link-request-order"
+                    disabled={!canDecide(shown, busy, saving.size)}
+                    onClick={() => {
+                      void order(shown);
+                    }}
+                  >
+                    {t('Order now', 'Азыр буйрутма берүү', 'Сразу в заказ')}
+                  </button>
+                  <button
+                    type="button"
+                    className="tv-button-filled"
+                    data-testid="link-request-quote"
+                    disabled={!canDecide(shown, busy, saving.size)}
+                    aria-busy={busy}
+                    onClick={() => {
+                      void quote();
+                    }}
+                  >
+                    {busy ? (
+                      <ProgressRing
+                        label={
+                          shown.status.name === 'quoted'
+                            ? t('Send again', 'Кайра жөнөтүү', 'Отправить снова')
+                            : t('Send price', 'Бааны жөнөтүү', 'Отправить цену')
+                        }
+                        tone="current"
+                      />
+                    ) : shown.status.name === 'quoted' ? (
+                      t('Send again', 'Кайра жөнөтүү', 'Отправить снова')
+                    ) : (
+                      t('Send price', 'Бааны жөнөтүү', 'Отправить цену')
+                    )}
+                  </button>
+                </div>
+              </div>
+            )}
+          </>
+        )}
+      </WatchedBody>
     </PageFrame>
   );
 }

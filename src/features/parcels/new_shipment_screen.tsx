@@ -18,7 +18,7 @@ import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { FieldLabel } from '@/widgets/cards';
 import { Chip } from '@/widgets/choice_chips';
 import { CheckField, TextField } from '@/widgets/fields';
@@ -62,31 +62,21 @@ function NewShipmentPage({
   picked,
   title,
 }: NewShipmentScreenProps & { readonly title: string }) {
-  const container = useContainer();
-  const waiting = useWatch(itemsToShipProvider(siteId));
   return (
     <div className="parcels-page" data-testid="new-shipment-screen">
       <TabHeader siteId={siteId} screen="parcels" title={title} />
-      <AsyncBody
-        values={[waiting]}
-        retry={() => {
-          container.invalidate(itemsToShipProvider(siteId));
-        }}
+      <WatchedBody
+        sources={[itemsToShipProvider(siteId)]}
         loading={<PlaceholderRows count={5} leading="none" />}
       >
-        {() =>
-          waiting.hasValue &&
-          (picked === null ? (
-            <ShipmentForm siteId={siteId} lines={waiting.value} sendNow={false} />
+        {(lines) =>
+          picked === null ? (
+            <ShipmentForm siteId={siteId} lines={lines} sendNow={false} />
           ) : (
-            <FormOnSite
-              siteId={siteId}
-              lines={offeredLines(waiting.value, picked)}
-              picked={picked}
-            />
-          ))
+            <FormOnSite siteId={siteId} lines={offeredLines(lines, picked)} picked={picked} />
+          )
         }
-      </AsyncBody>
+      </WatchedBody>
     </div>
   );
 }

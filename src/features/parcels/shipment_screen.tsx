@@ -11,7 +11,7 @@ import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { BottomActionBar } from '@/widgets/cards';
 import { showNote, showSaved, useConfirm, useNotes, useOpenPage } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
@@ -161,16 +161,11 @@ function ShipmentPage({ siteId, shipmentId }: ShipmentScreenProps) {
         }
         actions={menu}
       />
-      <AsyncBody
-        values={[state]}
-        retry={() => {
-          container.invalidate(shipmentProvider(key));
-        }}
+      <WatchedBody
+        sources={[shipmentProvider(key)]}
         loading={<PlaceholderRows count={5} leading="none" />}
       >
-        {() => {
-          if (!state.hasValue) return null;
-          const detail = state.value;
+        {(detail) => {
           const { shipment } = detail;
           const preparing = shipment.status === ShipmentStatus.preparing;
           const holds = holdsLines(detail);
@@ -238,7 +233,7 @@ function ShipmentPage({ siteId, shipmentId }: ShipmentScreenProps) {
             </>
           );
         }}
-      </AsyncBody>
+      </WatchedBody>
     </div>
   );
 }

@@ -9,7 +9,7 @@ import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
-import { AsyncBody } from '@/widgets/async_body';
+import { WatchedBody } from '@/widgets/async_body';
 import { SectionCard } from '@/widgets/cards';
 import { MoneyField } from '@/widgets/fields';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
@@ -79,45 +79,34 @@ function BatchProfitPage({ siteId, batchId }: BatchProfitScreenProps) {
         title={held?.batch.name ?? t('Profit', 'Пайда', 'Прибыль')}
       />
       <div className={nightPage.body}>
-        <AsyncBody
-          values={[state]}
-          retry={() => {
-            container.invalidate(batchProfitProvider(key));
-          }}
-        >
-          {() =>
-            held !== null && (
-              <PullRefresh
-                onRefresh={refresh}
-                className={nightPage.list}
-                testId="batch-profit-list"
-              >
-                <div className={`${nightPage.column} profit-page__column`}>
-                  <ProfitHero profit={held.profit} />
-                  <ProfitGaps profit={held.profit} />
-                  <ProfitBreakdown profit={held.profit} />
-                  <SpentCard
-                    profit={held.profit}
-                    mayChange={mayChange}
-                    onEdit={() => void editSpent(held.profit).catch(reportLater)}
-                  />
-                  <ExpensesCard
-                    expenses={held.expenses}
-                    currency={held.profit.currency}
-                    hint={t(
-                      'Taxi, packing, bank fees',
-                      'Такси, таңгак, банктын комиссиясы',
-                      'Такси, упаковка, комиссия банка',
-                    )}
-                    mayChange={mayChange}
-                    onAdd={(title, amount) => addExpense(api(), container, key, title, amount)}
-                    onRemove={remove}
-                  />
-                </div>
-              </PullRefresh>
-            )
-          }
-        </AsyncBody>
+        <WatchedBody sources={[batchProfitProvider(key)]}>
+          {(shown) => (
+            <PullRefresh onRefresh={refresh} className={nightPage.list} testId="batch-profit-list">
+              <div className={`${nightPage.column} profit-page__column`}>
+                <ProfitHero profit={shown.profit} />
+                <ProfitGaps profit={shown.profit} />
+                <ProfitBreakdown profit={shown.profit} />
+                <SpentCard
+                  profit={shown.profit}
+                  mayChange={mayChange}
+                  onEdit={() => void editSpent(shown.profit).catch(reportLater)}
+                />
+                <ExpensesCard
+                  expenses={shown.expenses}
+                  currency={shown.profit.currency}
+                  hint={t(
+                    'Taxi, packing, bank fees',
+                    'Такси, таңгак, банктын комиссиясы',
+                    'Такси, упаковка, комиссия банка',
+                  )}
+                  mayChange={mayChange}
+                  onAdd={(title, amount) => addExpense(api(), container, key, title, amount)}
+                  onRemove={remove}
+                />
+              </div>
+            </PullRefresh>
+          )}
+        </WatchedBody>
       </div>
     </div>
   );

@@ -6,7 +6,7 @@ import { inlineLanguage, pluralCategory } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { FieldLabel, nightGlow, SectionCard } from '@/widgets/cards';
 import { NightHead, NightPeriodChips, nightPage } from '@/features/analytics';
 import { icons, lineIcon } from '@/widgets/kit_icons';
@@ -77,40 +77,35 @@ function ProfitPage({ siteId, days: requested }: ProfitScreenProps) {
     <div className={nightPage.page} data-testid="profit-screen">
       <ProfitHeader siteId={siteId} siteName={siteName} days={days} onDays={setDays} list={list} />
       <div className={nightPage.body}>
-        <AsyncBody
-          values={[state]}
-          retry={() => {
-            container.invalidate(batchProfitsProvider(key));
-          }}
+        <WatchedBody
+          sources={[batchProfitsProvider(key)]}
           loading={
             <div className={nightPage.loading}>
               <PlaceholderRows count={6} lines={2} />
             </div>
           }
         >
-          {() =>
-            list !== null && (
-              <PullRefresh onRefresh={refresh} className={nightPage.list} testId="profit-list">
-                <div className={`${nightPage.column} profit-page__column`}>
-                  <ProfitBody
-                    siteId={siteId}
-                    days={days}
-                    list={list}
-                    openId={openId}
-                    onOpen={setOpenId}
-                  />
-                  <p className="profit-footnote tv-muted">
-                    {t(
-                      'Shop costs are what the shops charged, and until you enter it, shop prices at your rate. Shipping comes from the parcels. Customs duty is yours to count.',
-                      'Сатып алуу дүкөндөрдө чегерилген сумма боюнча, ал азырынча жок болсо, дүкөндөрдүн баасы жана сиздин курс боюнча эсептелет. Жеткирүү посылкалардан алынат. Бажы алымын байер өзү эсепке алат.',
-                      'Выкуп считается по сумме, списанной в магазинах, а пока её нет, по ценам магазинов и вашему курсу. Доставка берётся из посылок. Пошлину байер учитывает сам.',
-                    )}
-                  </p>
-                </div>
-              </PullRefresh>
-            )
-          }
-        </AsyncBody>
+          {(shown) => (
+            <PullRefresh onRefresh={refresh} className={nightPage.list} testId="profit-list">
+              <div className={`${nightPage.column} profit-page__column`}>
+                <ProfitBody
+                  siteId={siteId}
+                  days={days}
+                  list={shown}
+                  openId={openId}
+                  onOpen={setOpenId}
+                />
+                <p className="profit-footnote tv-muted">
+                  {t(
+                    'Shop costs are what the shops charged, and until you enter it, shop prices at your rate. Shipping comes from the parcels. Customs duty is yours to count.',
+                    'Сатып алуу дүкөндөрдө чегерилген сумма боюнча, ал азырынча жок болсо, дүкөндөрдүн баасы жана сиздин курс боюнча эсептелет. Жеткирүү посылкалардан алынат. Бажы алымын байер өзү эсепке алат.',
+                    'Выкуп считается по сумме, списанной в магазинах, а пока её нет, по ценам магазинов и вашему курсу. Доставка берётся из посылок. Пошлину байер учитывает сам.',
+                  )}
+                </p>
+              </div>
+            </PullRefresh>
+          )}
+        </WatchedBody>
       </div>
     </div>
   );
