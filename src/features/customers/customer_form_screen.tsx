@@ -25,12 +25,13 @@ import {
 import { showNote, showSaved, useNotes } from '@/widgets/notes';
 import type { PhoneFieldHandle } from '@/widgets/phone_field';
 import { SwitchRow } from '@/widgets/small_rows';
+import { PageFrame } from '@/widgets/page_frame';
 import { TabHeader } from '@/widgets/tab_header';
 import { SelectField, TextField } from '@/widgets/fields';
 import { ContactFields } from './customer_contact_fields';
 import { useUpdateChannelName } from './customer_header';
 import { contactEntries, contactsOf, type ContactEntry } from './customer_parts';
-import { CustomersAccess } from './customers_access';
+import { useCustomersRight } from './customers_access';
 import { createCustomer, updateCustomer } from './customers_data';
 import { customerLocation } from './locations';
 import './customers.css';
@@ -41,29 +42,32 @@ export type CustomerFormScreenProps = { readonly siteId: string; readonly custom
 export function CustomerFormScreen({ siteId, customerId }: CustomerFormScreenProps) {
   const t = useTri();
   const mayWrite = useWatch(canProvider('customers.write'));
+  const right = useCustomersRight();
   const title =
     customerId === undefined
       ? t('New customer', 'Жаңы кардар', 'Новый клиент')
       : t('Edit customer', 'Кардарды өзгөртүү', 'Изменить клиента');
   return (
-    <CustomersAccess>
-      <div className="customer-page" data-testid="customer-form-screen">
-        <TabHeader siteId={siteId} screen="more" title={title} />
-        {!mayWrite ? (
-          <p className="tv-muted customers-none">
-            {t(
-              "Your role on this site can't change customers.",
-              'Бул сайттагы ролуңуз кардарларды өзгөртө албайт.',
-              'Ваша роль на этом сайте не позволяет менять клиентов.',
-            )}
-          </p>
-        ) : customerId === undefined ? (
-          <CustomerForm siteId={siteId} />
-        ) : (
-          <EditForm siteId={siteId} customerId={customerId} />
-        )}
-      </div>
-    </CustomersAccess>
+    <PageFrame
+      className="customer-page"
+      testId="customer-form-screen"
+      header={<TabHeader siteId={siteId} screen="more" title={title} />}
+      right={right}
+    >
+      {!mayWrite ? (
+        <p className="tv-muted customers-none">
+          {t(
+            "Your role on this site can't change customers.",
+            'Бул сайттагы ролуңуз кардарларды өзгөртө албайт.',
+            'Ваша роль на этом сайте не позволяет менять клиентов.',
+          )}
+        </p>
+      ) : customerId === undefined ? (
+        <CustomerForm siteId={siteId} />
+      ) : (
+        <EditForm siteId={siteId} customerId={customerId} />
+      )}
+    </PageFrame>
   );
 }
 
