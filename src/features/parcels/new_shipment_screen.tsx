@@ -6,7 +6,6 @@ import { ShipmentMethod } from '@/api/generated/models/shipment_method';
 import { siteProvider } from '@/data/site_data';
 import {
   freshParcelProgress,
-  packIntoParcel,
   parcelCallsOf,
   ShipmentFields,
   shipmentRequestOf,
@@ -29,7 +28,7 @@ import { showNote, useNotes } from '@/widgets/notes';
 import { TabHeader } from '@/widgets/tab_header';
 import { parcelsLocation } from './locations';
 import { ParcelsAccess } from './parcels_access';
-import { itemsToShipProvider, shipmentsChanged } from './parcels_data';
+import { itemsToShipProvider, makeShipment } from './parcels_data';
 import {
   lineFactParts,
   linesByOrder,
@@ -158,26 +157,23 @@ function ShipmentForm({
     const body = shipmentRequestOf(form);
     const ids = lines.map(({ item }) => item.id).filter((id) => picked.has(id));
     const box = t('Box 1', '1-куту', 'Коробка 1');
-    let shipmentId: string | null = progress.current.made;
-    const done = await submit(async () => {
-      try {
-        await packIntoParcel(
+    await submit(
+      () =>
+        makeShipment(
+          container,
+          siteId,
           progress.current,
-          progress.current.made,
           sendNow,
           parcelCallsOf(api, siteId, body, ids, box),
-          (made) => {
-            shipmentId = made;
-          },
-        );
-      } finally {
-        // A shipment made before a later step failed is in the lists too.
-        if (shipmentId !== null) shipmentsChanged(container, siteId);
-      }
-    });
-    if (!done || shipmentId === null) return;
-    showNote(notes, t('Parcel created', 'Посылка түзүлдү', 'Посылка создана'));
-    void navigate(parcelsLocation(siteId, shipmentId), { replace: true });
+        ),
+      {
+        after: (shipmentId) => {
+          if (shipmentId === null) return;
+          showNote(notes, t('Parcel created', 'Посылка түзүлдү', 'Посылка создана'));
+          void navigate(parcelsLocation(siteId, shipmentId), { replace: true });
+        },
+      },
+    );
   };
 
   const start = sendNow ? l10n.send : t('Create parcel', 'Посылка түзүү', 'Создать посылку');

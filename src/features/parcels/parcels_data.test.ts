@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { shipmentDetailJson } from '@/api/generated/models/buying_samples.fixture';
+import {
+  parcelJson,
+  shipmentDetailJson,
+  shipmentJson,
+} from '@/api/generated/models/buying_samples.fixture';
+import { ShipmentDetail } from '@/api/generated/models/shipment_detail';
 import { ShipmentStatus } from '@/api/generated/models/shipment_status';
 import { UpdateShipmentRequest } from '@/api/generated/models/update_shipment_request';
 import { shipmentsProvider } from '@/data/site_data';
@@ -11,6 +16,7 @@ import {
   deleteParcel,
   deleteShipment,
   editShipment,
+  makeShipment,
   markShipmentArrived,
   packItems,
   saveDeliveryRoute,
@@ -155,4 +161,38 @@ describe('saving the delivery route', () => {
       { order_ids: ['o2', 'o1'] },
     ]);
   });
+});
+
+describe('making a parcel of the picked lines', () => {
+  const made = ShipmentDetail.fromJson(
+    shipmentDetailJson({
+      shipment: shipmentJson({ id: 'sh9' }),
+      parcels: [parcelJson({ id: 'p1' })],
+    }),
+  );
+  const refused = () => Promise.reject(new Error('refused'));
+  const calls = (failAt: 'create' | 'pack' | null) => ({
+    create: () => (failAt === 'create' ? refused() : Promise.resolve(made)),
+    read: () => Promise.resolve(made),
+    addBox: () => Promise.resolve(made),
+    pack: () => (failAt === 'pack' ? refused() : Promise.resolve(made)),
+    send: () => Promise.resolve(made),
+  });
+  const listsOfTheSite = () => [shipmentsProvider('s1'), itemsToShipProvider('s1')];
+
+  it.each([
+    ['all steps taken', null, 'sh9', listsOfTheSite],
+    ['the packing refused after the parcel was made', 'pack', undefined, listsOfTheSite],
+    ['the parcel itself refused', 'create', undefined, () => []],
+  ] as const)(
+    'with %s marks the lists only once a parcel exists',
+    async (_, failAt, answer, stale) => {
+      const { seen, by } = marks();
+      const progress = { made: null, packedInto: null };
+      const run = makeShipment(by, 's1', progress, false, calls(failAt));
+      if (answer === undefined) await expect(run).rejects.toThrow('refused');
+      else await expect(run).resolves.toBe(answer);
+      expect(seen).toEqual(stale());
+    },
+  );
 });

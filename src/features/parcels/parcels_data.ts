@@ -13,6 +13,7 @@ import { shipmentsProvider } from '@/data/site_data';
 import { siteRead } from '@/data/site_data_read';
 import { staleAfter, type MarksStale } from '@/data/stale';
 import { asyncProvider, family } from '@/providers';
+import { packIntoParcel, type ParcelCalls, type ParcelProgress } from '@/features/orders';
 import type { EditShipmentSave } from './edit_shipment_rules';
 import { orderIdsOf } from './parcel_rules';
 
@@ -216,4 +217,28 @@ export const deleteParcel = async (
 ): Promise<void> => {
   await apiCall(api, (a) => a.orders.deleteParcel(parcelId, key.shipmentId, key.siteId));
   shipmentChanged(by, key);
+};
+
+/**
+ * Makes a parcel of the picked lines (and sends it at once with `sendNow`), going on from where
+ * `progress` stopped; answers the shipment (null if none came of it). Once a shipment is made the
+ * site's parcels and the lines still to send are marked, also when a later step fails: it is in
+ * the lists then.
+ */
+export const makeShipment = async (
+  by: MarksStale,
+  siteId: string,
+  progress: ParcelProgress,
+  sendNow: boolean,
+  calls: ParcelCalls,
+): Promise<string | null> => {
+  let made = progress.made;
+  try {
+    await packIntoParcel(progress, progress.made, sendNow, calls, (shipmentId) => {
+      made = shipmentId;
+    });
+  } finally {
+    if (made !== null) shipmentsChanged(by, siteId);
+  }
+  return made;
 };
