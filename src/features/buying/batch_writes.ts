@@ -14,69 +14,106 @@ import { apiCall } from '@/api/http';
 import type { DateTime } from '@/api/records';
 import type { MarksStale } from '@/data/stale';
 import { putShopOrder } from '@/features/orders';
-import { batchChanged, batchEdited, trackingImported, type BatchKey } from './buying_data';
+import {
+  batchChanged,
+  batchEdited,
+  batchesChanged,
+  trackingImported,
+  type BatchKey,
+} from './buying_data';
 
 /** A line's new status; with a label, it waits in the outbox without network. */
-export const setLineStatus = (
+export const setLineStatus = async (
   api: ZarnikApi,
-  siteId: string,
+  by: MarksStale,
+  key: BatchKey,
   line: ItemInOrder,
   status: OrderItemStatus,
   label?: string,
-): Promise<unknown> =>
-  apiCall(
+): Promise<void> => {
+  await apiCall(
     api,
     (a) =>
       a.orders.updateOrderItem(
         UpdateOrderItemRequest.create({ status }),
         line.item.id,
         line.orderId,
-        siteId,
+        key.siteId,
       ),
     label === undefined ? {} : { later: { label, onLater: () => undefined } },
   );
+  batchChanged(by, key);
+};
 
-export const setLineAtWarehouse = (
+/** Marks a line arrived at the warehouse, or not. */
+export const setLineAtWarehouse = async (
   api: ZarnikApi,
-  siteId: string,
+  by: MarksStale,
+  key: BatchKey,
   line: ItemInOrder,
   atWarehouse: boolean,
-): Promise<unknown> =>
-  apiCall(api, (a) =>
+): Promise<void> => {
+  await apiCall(api, (a) =>
     a.orders.setItemsAtWarehouse(
       ItemsAtWarehouseRequest.create({ itemIds: [line.item.id], atWarehouse }),
-      siteId,
+      key.siteId,
     ),
   );
+  batchChanged(by, key);
+};
 
-export const removeLine = (api: ZarnikApi, key: BatchKey, line: ItemInOrder): Promise<unknown> =>
-  apiCall(api, (a) => a.orders.removePurchaseBatchItem(key.batchId, line.item.id, key.siteId));
+/** Takes a line off the batch; it waits to be bought again. */
+export const removeLine = async (
+  api: ZarnikApi,
+  by: MarksStale,
+  key: BatchKey,
+  line: ItemInOrder,
+): Promise<void> => {
+  await apiCall(api, (a) =>
+    a.orders.removePurchaseBatchItem(key.batchId, line.item.id, key.siteId),
+  );
+  batchChanged(by, key);
+};
 
-export const addLineBack = (api: ZarnikApi, key: BatchKey, itemId: string): Promise<unknown> =>
-  apiCall(api, (a) =>
+/** Puts a line taken off back on the batch (the Undo of `removeLine`). */
+export const addLineBack = async (
+  api: ZarnikApi,
+  by: MarksStale,
+  key: BatchKey,
+  itemId: string,
+): Promise<void> => {
+  await apiCall(api, (a) =>
     a.orders.addPurchaseBatchItems(
       key.batchId,
       AddPurchaseBatchItemsRequest.create({ itemIds: [itemId] }),
       key.siteId,
     ),
   );
+  batchChanged(by, key);
+};
 
 /** Moves the batch to a status; the body carries only "status". */
-export const setBatchStatus = (
+export const setBatchStatus = async (
   api: ZarnikApi,
+  by: MarksStale,
   key: BatchKey,
   status: PurchaseBatchStatus,
-): Promise<unknown> =>
-  apiCall(api, (a) =>
+): Promise<void> => {
+  await apiCall(api, (a) =>
     a.orders.updatePurchaseBatch(
       key.batchId,
       UpdatePurchaseBatchRequest.create({ status }),
       key.siteId,
     ),
   );
+  batchChanged(by, key);
+};
 
-export const deleteBatch = (api: ZarnikApi, key: BatchKey): Promise<unknown> =>
-  apiCall(api, (a) => a.orders.deletePurchaseBatch(key.batchId, key.siteId));
+/** Deletes the batch: its lines not bought go back to the lines to buy. */
+export const deleteBatch = async (api: ZarnikApi, by: MarksStale, key: BatchKey): Promise<void> => {
+  await apiCall(api, (a) => a.orders.deletePurchaseBatch(key.batchId, key.siteId));
+  batchesChanged(by, key.siteId);
+};
 
 export type BatchEdit = {
   readonly name: string;
