@@ -2,3 +2,4 @@
 // the period's shop orders.
 export { analyticsRoutes } from './routes';
 export { profitMargin, roundHalfAway } from './sales_rules';
+export { NightHead, NightPeriodChips, nightPage, type NightPeriod } from './night_head';

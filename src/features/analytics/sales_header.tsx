@@ -1,8 +1,8 @@
 import type { SalesAnalytics } from '@/api/generated/models/sales_analytics';
 import { currencyUnit, dayRange, formatAmount } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
-import { LightStatusBar, nightGlow } from '@/widgets/cards';
 import { BackButton } from '@/widgets/tab_header';
+import { NightHead, NightPeriodChips } from './night_head';
 import { salesChange, salesPeriods, type SalesPeriod } from './sales_rules';
 import { changeMark, countText, ordersWord } from './sales_view';
 
@@ -32,14 +32,14 @@ function Tile({
 }) {
   const mark = changeMark(salesChange(current, previous));
   return (
-    <div className="sales-tile" data-testid={testId}>
-      <span className="sales-tile__value" style={{ fontSize: valueSize(value) }}>
+    <div className="night-tile" data-testid={testId}>
+      <span className="night-tile__value" style={{ fontSize: valueSize(value) }}>
         {value}
       </span>
       <span className="sales-tile__label">{label}</span>
       {mark !== null && (
         <span
-          className={mark.rising ? 'sales-tile__change--up' : 'sales-tile__change--down'}
+          className={`sales-tile__change night-tile__change--${mark.rising ? 'up' : 'down'}`}
           data-testid={`${testId}-change`}
         >
           {mark.text}
@@ -59,57 +59,50 @@ export function SalesHeader({ period, analytics, onPeriod }: SalesHeaderProps) {
     days90: t('90 days', '90 күн', '90 дней'),
   };
   return (
-    <LightStatusBar>
-      <header className="sales-head" style={nightGlow('240px')}>
-        <BackButton className="tv-round-button header-button sales-head__back" />
-        {analytics !== null && (
-          <p className="sales-head__range" data-testid="sales-range">
-            {dayRange(l10n, analytics.from, analytics.to)}
-          </p>
-        )}
-        <h1 className="sales-head__title">{t('Analytics', 'Аналитика', 'Аналитика')}</h1>
-        <div className="sales-chips" role="group" aria-label={t('Period', 'Мезгил', 'Период')}>
-          {salesPeriods.map((member) => (
-            <button
-              key={member}
-              type="button"
-              className={member === period ? 'sales-chip sales-chip--selected' : 'sales-chip'}
-              aria-pressed={member === period}
-              data-testid={`sales-period-${member}`}
-              onClick={() => {
-                onPeriod(member);
-              }}
-            >
-              {labels[member]}
-            </button>
-          ))}
+    <NightHead className="sales-head">
+      <BackButton className="tv-round-button header-button sales-head__back" />
+      {analytics !== null && (
+        <p className="sales-head__range" data-testid="sales-range">
+          {dayRange(l10n, analytics.from, analytics.to)}
+        </p>
+      )}
+      <h1 className="night-head__title">{t('Analytics', 'Аналитика', 'Аналитика')}</h1>
+      <NightPeriodChips
+        label={t('Period', 'Мезгил', 'Период')}
+        chipClass="sales-chip"
+        periods={salesPeriods.map((member) => ({
+          value: member,
+          label: labels[member],
+          testId: `sales-period-${member}`,
+        }))}
+        chosen={period}
+        onChoose={onPeriod}
+      />
+      {analytics !== null && (
+        <div className="night-tiles">
+          <Tile
+            testId="sales-tile-orders"
+            value={countText(l10n, analytics.totals.orders)}
+            label={ordersWord(l10n, analytics.totals.orders)}
+            current={analytics.totals.orders}
+            previous={analytics.previous.orders}
+          />
+          <Tile
+            testId="sales-tile-revenue"
+            value={formatAmount(l10n, analytics.totals.revenue)}
+            label={`${t('revenue, ', 'киреше, ', 'выручка, ')}${currencyUnit(l10n, analytics.currency)}`}
+            current={analytics.totals.revenue}
+            previous={analytics.previous.revenue}
+          />
+          <Tile
+            testId="sales-tile-average"
+            value={formatAmount(l10n, analytics.totals.averageOrder)}
+            label={`${t('average order, ', 'орточо буйрутма, ', 'средний заказ, ')}${currencyUnit(l10n, analytics.currency)}`}
+            current={analytics.totals.averageOrder}
+            previous={analytics.previous.averageOrder}
+          />
         </div>
-        {analytics !== null && (
-          <div className="sales-tiles">
-            <Tile
-              testId="sales-tile-orders"
-              value={countText(l10n, analytics.totals.orders)}
-              label={ordersWord(l10n, analytics.totals.orders)}
-              current={analytics.totals.orders}
-              previous={analytics.previous.orders}
-            />
-            <Tile
-              testId="sales-tile-revenue"
-              value={formatAmount(l10n, analytics.totals.revenue)}
-              label={`${t('revenue, ', 'киреше, ', 'выручка, ')}${currencyUnit(l10n, analytics.currency)}`}
-              current={analytics.totals.revenue}
-              previous={analytics.previous.revenue}
-            />
-            <Tile
-              testId="sales-tile-average"
-              value={formatAmount(l10n, analytics.totals.averageOrder)}
-              label={`${t('average order, ', 'орточо буйрутма, ', 'средний заказ, ')}${currencyUnit(l10n, analytics.currency)}`}
-              current={analytics.totals.averageOrder}
-              previous={analytics.previous.averageOrder}
-            />
-          </div>
-        )}
-      </header>
-    </LightStatusBar>
+      )}
+    </NightHead>
   );
 }

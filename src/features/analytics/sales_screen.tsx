@@ -3,11 +3,12 @@ import type { SalesAnalytics } from '@/api/generated/models/sales_analytics';
 import { meProvider } from '@/data/current_account';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { GatedPage } from '@/widgets/not_found';
 import { PullRefresh } from '@/widgets/small_views';
 import { ProductViewsCard } from './product_views_card';
 import { BrandsCard, CategoriesCard, ChannelsCard, ProfitCard, TopProducts } from './sales_cards';
+import { nightPage } from './night_head';
 import { OrdersCard } from './sales_chart';
 import { salesProvider } from './sales_data';
 import { SalesHeader } from './sales_header';
@@ -32,7 +33,7 @@ export function SalesScreen(props: SalesScreenProps) {
   // The rights are known once the user is; until then nothing is asked for.
   if (!me.hasValue && !me.hasError) {
     return (
-      <div className="sales-page">
+      <div className={nightPage.page}>
         <PlaceholderRows count={6} lines={2} />
       </div>
     );
@@ -49,7 +50,7 @@ export function SalesScreen(props: SalesScreenProps) {
           'Ваша роль на этом сайте не включает его аналитику.',
         ),
       )}
-      pageClass="sales-page"
+      pageClass={nightPage.page}
       barClass="sales-page__bar"
     >
       <SalesPage {...props} />
@@ -67,40 +68,29 @@ function SalesPage({ siteId, period: opened }: SalesScreenProps) {
   const shown = sales.hasValue ? sales.value : lastShown;
 
   const key = [siteId, period] as const;
-  const retry = () => {
-    container.invalidate(salesProvider(key));
-  };
   const refresh = async () => {
     container.invalidate(salesProvider(key));
     await container.read(salesProvider(key).future);
   };
 
   return (
-    <div className="sales-page" data-testid="sales-screen">
+    <div className={nightPage.page} data-testid="sales-screen">
       <SalesHeader period={period} analytics={shown} onPeriod={setPeriod} />
-      <div className="sales-page__body">
-        <AsyncBody
-          values={[sales]}
-          retry={retry}
+      <div className={nightPage.body}>
+        <WatchedBody
+          sources={[salesProvider(key)]}
           loading={
-            <div className="sales-page__loading">
+            <div className={nightPage.loading}>
               <PlaceholderRows count={6} lines={2} />
             </div>
           }
         >
-          {() =>
-            sales.hasValue && (
-              <PullRefresh onRefresh={refresh} className="sales-page__list" testId="sales-list">
-                <SalesContent
-                  key={period}
-                  siteId={siteId}
-                  period={period}
-                  analytics={sales.value}
-                />
-              </PullRefresh>
-            )
-          }
-        </AsyncBody>
+          {(analytics) => (
+            <PullRefresh onRefresh={refresh} className={nightPage.list} testId="sales-list">
+              <SalesContent key={period} siteId={siteId} period={period} analytics={analytics} />
+            </PullRefresh>
+          )}
+        </WatchedBody>
       </div>
     </div>
   );
@@ -117,7 +107,7 @@ function SalesContent({
 }) {
   const t = useTri();
   return (
-    <div className="sales-page__cards">
+    <div className={`${nightPage.column} sales-page__cards`}>
       <ProfitCard siteId={siteId} period={period} />
       <OrdersCard analytics={analytics} />
       <ChannelsCard analytics={analytics} />

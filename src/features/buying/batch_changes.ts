@@ -9,11 +9,11 @@ import type { ShopOrder } from '@/api/generated/models/shop_order';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { ApiException } from '@/api/http';
 import { pushServiceProvider } from '@/data/push_service';
+import type { MarksStale } from '@/data/stale';
 import { pickReplacement, useChangeItemsStatus } from '@/features/orders';
 import { itemStatusLabel } from '@/labels';
 import { isolatedText } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
-import type { Container } from '@/providers';
 import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { useCanGoBack } from '@/routing';
@@ -23,7 +23,7 @@ import { errorMessage } from '@/widgets/form';
 import { showNote, showSaved, showUndo, useConfirm, useNotes } from '@/widgets/notes';
 import { useModals } from '@/widgets/sheet';
 import { useFeelDone } from '@/widgets/small_views';
-import { batchChanged, batchesChanged, type BatchKey } from './buying_data';
+import { batchChanged, type BatchKey } from './buying_data';
 import { buyingLocation } from './locations';
 import {
   addLineBack,
@@ -37,12 +37,13 @@ import { isPending } from './line_rules';
 import { pickShopOrder } from './shop_order_sheet';
 import { tripNoteKey } from './trip_rules';
 
-type Undo = (api: ZarnikApi) => Promise<unknown>;
+type Undo = (api: ZarnikApi, by: MarksStale) => Promise<unknown>;
 
 /**
- * Every change a batch page makes: each goes to the server at once and then makes the batch, the
- * site's batches and the lines to buy stale; an Undo refreshes through the container taken at the
- * change, so it still works after the page has closed.
+ * Every change a batch page makes: each goes to the server at once, and its write marks the
+ * batch, the site's batches and the lines to buy stale, also when the page has closed meanwhile;
+ * an Undo marks through the container taken at the change, so it still works after the page has
+ * closed.
  */
 export const useBatchChanges = (key: BatchKey) => {
   const l10n = useL10n();
@@ -60,17 +61,6 @@ export const useBatchChanges = (key: BatchKey) => {
   const [busy, setBusy] = useState(false);
   const [changing, setChanging] = useState<ReadonlySet<string>>(new Set());
 
-  const changed = () => {
-    batchChanged(container, key);
-  };
-  /** The undo call, then the refresh through the container of the change. */
-  const undoing =
-    (taken: Container, undo: Undo): Undo =>
-    async (api) => {
-      await undo(api);
-      batchChanged(taken, key);
-    };
-
   const toggleChanging = (id: string, on: boolean) => {
     setChanging((before) => {
       const next = new Set(before);
@@ -82,7 +72,7 @@ export const useBatchChanges = (key: BatchKey) => {
 
   const onItem = async (
     line: ItemInOrder,
-    call: (api: ZarnikApi) => Promise<unknown>,
+    call: (api: ZarnikApi, by: MarksStale) => Promise<unknown>,
     options: { readonly done?: string; readonly undo?: Undo; readonly after?: () => void } = {},
   ) => {
     const taken = container;
@@ -90,12 +80,12 @@ export const useBatchChanges = (key: BatchKey) => {
     const id = line.item.id;
     toggleChanging(id, true);
     try {
-      await call(api);
+      await call(api, taken);
       if (!page.shown()) return;
       options.after?.();
-      changed();
-      if (options.done !== undefined && options.undo !== undefined) {
-        showUndo(notes, l10n, options.done, api, undoing(taken, options.undo));
+      const { done, undo } = options;
+      if (done !== undefined && undo !== undefined) {
+        showUndo(notes, l10n, done, api, (a) => undo(a, taken));
       }
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
@@ -110,7 +100,7 @@ export const useBatchChanges = (key: BatchKey) => {
     const before = line.item.status;
     const label = `${itemStatusLabel(l10n, status)}: ${title}`;
     const soldOut = status === OrderItemStatus.unavailable;
-    return onItem(line, (api) => setLineStatus(api, key.siteId, line, status, label), {
+    return onItem(line, (api, by) => setLineStatus(api, by, key, line, status, label), {
       ...(status === OrderItemStatus.bought ? { after: feelDone } : {}),
       ...(soldOut
         ? {
@@ -119,31 +109,32 @@ export const useBatchChanges = (key: BatchKey) => {
               `Азыр жок: «${title}»`,
               `Нет в наличии: «${title}»`,
             ),
-            undo: (api: ZarnikApi) => setLineStatus(api, key.siteId, line, before),
+            undo: (api: ZarnikApi, by: MarksStale) => setLineStatus(api, by, key, line, before),
           }
         : {}),
     });
   };
 
   const arrived = (line: ItemInOrder, atWarehouse: boolean) =>
-    onItem(line, (api) => setLineAtWarehouse(api, key.siteId, line, atWarehouse));
+    onItem(line, (api, by) => setLineAtWarehouse(api, by, key, line, atWarehouse));
 
   const remove = (line: ItemInOrder) => {
     const title = isolatedText(line.item.title);
-    return onItem(line, (api) => removeLine(api, key, line), {
+    return onItem(line, (api, by) => removeLine(api, by, key, line), {
       done: t(
         `“${title}” taken off the shop order`,
         `«${title}» дүкөндөгү буйрутмадан чыгарылды`,
         `Вещь «${title}» убрана из заказа в магазине`,
       ),
-      undo: (api) => addLineBack(api, key, line.item.id),
+      undo: (api, by) => addLineBack(api, by, key, line.item.id),
     });
   };
 
   const replace = async (line: ItemInOrder) => {
     const text = await pickReplacement(modals, { siteId: key.siteId, item: line });
     if (text === null || !page.shown()) return;
-    changed();
+    // The replacement is written by its sheet; the trip shows it once read again.
+    batchChanged(container, key);
     showNote(notes, text);
   };
 
@@ -154,8 +145,8 @@ export const useBatchChanges = (key: BatchKey) => {
       shop,
       order,
     });
+    // The sheet's write marks the batch itself.
     if (saved === null || !page.shown()) return;
-    changed();
     showSaved(notes, l10n);
   };
 
@@ -167,9 +158,8 @@ export const useBatchChanges = (key: BatchKey) => {
     const before = detail.batch.status;
     setBusy(true);
     try {
-      await setBatchStatus(api, key, status);
+      await setBatchStatus(api, taken, key, status);
       if (!page.shown()) return;
-      changed();
       if (status === PurchaseBatchStatus.done) {
         const message =
           left === 0
@@ -179,13 +169,7 @@ export const useBatchChanges = (key: BatchKey) => {
                 `Выкуп «${isolatedText(name)}» завершён`,
               )
             : l10n.batchFinishedLeft(name, left);
-        showUndo(
-          notes,
-          l10n,
-          message,
-          api,
-          undoing(taken, (a) => setBatchStatus(a, key, before)),
-        );
+        showUndo(notes, l10n, message, api, (a) => setBatchStatus(a, taken, key, before));
       }
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
@@ -226,7 +210,7 @@ export const useBatchChanges = (key: BatchKey) => {
     if (!yes || !page.shown()) return;
     setBusy(true);
     try {
-      await deleteBatch(container.read(apiProvider), key);
+      await deleteBatch(container.read(apiProvider), container, key);
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
       if (page.shown()) {
@@ -239,7 +223,6 @@ export const useBatchChanges = (key: BatchKey) => {
       .read(pushServiceProvider)
       .hideOngoing(tripNoteKey(batch.id))
       .catch(() => undefined);
-    batchesChanged(container, key.siteId);
     if (!page.shown()) return;
     if (canGoBack) void navigate(-1);
     else void navigate(buyingLocation(key.siteId, 'shop-orders'), { replace: true });

@@ -3,11 +3,11 @@ import { useNavigate } from 'react-router';
 import type { PurchaseBatch } from '@/api/generated/models/purchase_batch';
 import { DateTime } from '@/api/records';
 import { useL10n, useTri } from '@/l10n/react';
-import { useContainer, useWatch } from '@/providers/react';
+import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { useCanGoBack } from '@/routing';
 import { apiProvider } from '@/session';
-import { AsyncBody } from '@/widgets/async_body';
+import { WatchedBody } from '@/widgets/async_body';
 import { SectionCard } from '@/widgets/cards';
 import { pickDate } from '@/widgets/date_pickers';
 import { TextField } from '@/widgets/fields';
@@ -38,22 +38,13 @@ export function BatchFormScreen(props: BatchFormScreenProps) {
 
 function BatchFormPage(props: BatchFormScreenProps & { readonly title: string }) {
   const { title } = props;
-  const container = useContainer();
   const key: BatchKey = { siteId: props.siteId, batchId: props.batchId };
-  const state = useWatch(batchProvider(key));
   return (
     <div className="buying-page" data-testid="batch-form-screen">
       <TabHeader siteId={props.siteId} screen="more" title={title} />
-      <AsyncBody
-        values={[state]}
-        retry={() => {
-          container.invalidate(batchProvider(key));
-        }}
-      >
-        {() =>
-          state.hasValue ? <BatchForm siteId={props.siteId} batch={state.value.batch} /> : null
-        }
-      </AsyncBody>
+      <WatchedBody sources={[batchProvider(key)]}>
+        {(detail) => <BatchForm siteId={props.siteId} batch={detail.batch} />}
+      </WatchedBody>
     </div>
   );
 }

@@ -6,7 +6,7 @@ import { lockScreenOffProvider } from '@/data/device_preferences';
 import { useTri } from '@/l10n/react';
 import { useContainer, useNotifier, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { BottomActionBar, FieldLabel, SectionCard } from '@/widgets/cards';
 import { icons, LineIcon, type ViewIcon } from '@/widgets/kit_icons';
 import { useOpenPage } from '@/widgets/notes';
@@ -163,16 +163,11 @@ function BatchPage({ siteId, batchId }: BatchScreenProps) {
     <KeepScreenOn on={shopMode}>
       <div className="buying-page" data-testid="batch-screen">
         <TabHeader siteId={siteId} screen="more" title={held?.batch.name ?? ''} actions={menu} />
-        <AsyncBody
-          values={[state]}
-          retry={() => {
-            container.invalidate(batchProvider(key));
-          }}
+        <WatchedBody
+          sources={[batchProvider(key)]}
           loading={<PlaceholderRows count={6} leading="square" />}
         >
-          {() => {
-            if (!state.hasValue) return null;
-            const detail = state.value;
+          {(detail) => {
             const { batch } = detail;
             const next = nextStatus(batch.status);
             const groups = groupByShop(detail.items);
@@ -259,7 +254,7 @@ function BatchPage({ siteId, batchId }: BatchScreenProps) {
               </>
             );
           }}
-        </AsyncBody>
+        </WatchedBody>
       </div>
     </KeepScreenOn>
   );

@@ -2,6 +2,8 @@ import '@/api/generated/clients/orders_client';
 import type { ItemInOrder } from '@/api/generated/models/item_in_order';
 import type { PurchaseBatchDetail } from '@/api/generated/models/purchase_batch_detail';
 import type { ShopMailBox } from '@/api/generated/models/shop_mail_box';
+import type { ZarnikApi } from '@/api/generated/zarnik_api';
+import { apiCall } from '@/api/http';
 import { batchesProvider } from '@/data/site_data';
 import { siteRead } from '@/data/site_data_read';
 import { staleAfter } from '@/data/stale';
@@ -50,6 +52,9 @@ export const batchEdited = staleAfter((key: BatchKey) => [
   batchesProvider(key.siteId),
 ]);
 
+/** What tracking numbers saved in bulk make stale: every batch, whichever shop orders they hit. */
+export const trackingImported = staleAfter((_siteId: string) => [batchProvider]);
+
 /** What a deleted batch makes stale: the site's batches and the lines to buy. */
 export const batchesChanged = staleAfter((siteId: string) => [
   batchesProvider(siteId),
@@ -75,4 +80,14 @@ export const groupByShop = (
   groups.delete('');
   groups.set('', noHost);
   return groups;
+};
+
+/** The chat of a line's order, read for writing to its customer; null when the order has none. */
+export const orderChatId = async (
+  api: ZarnikApi,
+  siteId: string,
+  orderId: string,
+): Promise<string | null> => {
+  const detail = await apiCall(api, (a) => a.orders.getOrder(orderId, siteId));
+  return detail.order.chatId;
 };

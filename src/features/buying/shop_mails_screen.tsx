@@ -2,9 +2,9 @@ import type { ShopMail } from '@/api/generated/models/shop_mail';
 import { dayAndTime } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
 import { clipboardProvider } from '@/platform/clipboard';
-import { useContainer, useWatch } from '@/providers/react';
+import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { SectionCard, StatusTag, tagTones } from '@/widgets/cards';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { TitleLink } from '@/widgets/links';
@@ -36,21 +36,17 @@ export function ShopMailsScreen({ siteId }: { readonly siteId: string }) {
 function ShopMails({ siteId, title }: { readonly siteId: string; readonly title: string }) {
   const t = useTri();
   const container = useContainer();
-  const state = useWatch(shopMailBoxProvider(siteId));
   const reload = () => {
     container.invalidate(shopMailBoxProvider(siteId));
   };
   return (
     <div className="buying-page" data-testid="shop-mails-screen">
       <TabHeader siteId={siteId} screen="more" title={title} />
-      <AsyncBody
-        values={[state]}
-        retry={reload}
+      <WatchedBody
+        sources={[shopMailBoxProvider(siteId)]}
         loading={<PlaceholderRows count={6} leading="none" />}
       >
-        {() => {
-          if (!state.hasValue) return null;
-          const { address, mails } = state.value;
+        {({ address, mails }) => {
           return (
             <PullRefresh
               // The pull ends at once; the list comes back through the provider.
@@ -85,7 +81,7 @@ function ShopMails({ siteId, title }: { readonly siteId: string; readonly title:
             </PullRefresh>
           );
         }}
-      </AsyncBody>
+      </WatchedBody>
     </div>
   );
 }

@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import type { PurchaseBatchDetail } from '@/api/generated/models/purchase_batch_detail';
 import type { ShopOrder } from '@/api/generated/models/shop_order';
-import { apiCall } from '@/api/http';
 import { DateTime } from '@/api/records';
-import { putShopOrder } from '@/features/orders';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
@@ -19,6 +17,7 @@ import {
   useModals,
   type Modals,
 } from '@/widgets/sheet';
+import { deleteShopOrder, saveShopOrder } from './batch_writes';
 import { buyingDayBounds, pickerStart } from './day_bounds';
 import { DayField } from './day_field';
 
@@ -40,6 +39,9 @@ export function ShopOrderSheet({ siteId, batchId, shop, order }: ShopOrderInput)
   const container = useContainer();
   const modals = useModals();
   const close = useCloseSheet();
+  const closeWith = (detail: PurchaseBatchDetail) => {
+    close(detail);
+  };
   const submit = useSubmit();
   const [number, setNumber] = useState(order?.number ?? '');
   const [tracking, setTracking] = useState(order?.trackingNumber ?? '');
@@ -63,29 +65,24 @@ export function ShopOrderSheet({ siteId, batchId, shop, order }: ShopOrderInput)
       );
       return;
     }
-    const saved: { detail?: PurchaseBatchDetail } = {};
-    const done = await submit.submit(async () => {
-      saved.detail = await putShopOrder(
-        container.read(apiProvider),
-        siteId,
-        batchId,
-        { shop, number: trimmed, trackingNumber: tracking.trim(), expectedDate: expected },
-        // A due date the user cleared must go as null, or the stored one would stay.
-        true,
-      );
-    });
-    if (done && saved.detail !== undefined) close(saved.detail);
+    await submit.submit(
+      () =>
+        saveShopOrder(
+          container.read(apiProvider),
+          container,
+          { siteId, batchId },
+          { shop, number: trimmed, trackingNumber: tracking.trim(), expectedDate: expected },
+        ),
+      { after: closeWith },
+    );
   };
 
   const remove = async () => {
     if (order === null) return;
-    const answer: { detail?: PurchaseBatchDetail } = {};
-    const done = await submit.submit(async () => {
-      answer.detail = await apiCall(container.read(apiProvider), (a) =>
-        a.orders.deleteShopOrder(batchId, order.id, siteId),
-      );
-    });
-    if (done && answer.detail !== undefined) close(answer.detail);
+    await submit.submit(
+      () => deleteShopOrder(container.read(apiProvider), container, { siteId, batchId }, order.id),
+      { after: closeWith },
+    );
   };
 
   return (

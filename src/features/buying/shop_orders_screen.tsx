@@ -1,9 +1,9 @@
 import type { PurchaseBatch } from '@/api/generated/models/purchase_batch';
 import { batchesProvider } from '@/data/site_data';
 import { useL10n, useTri } from '@/l10n/react';
-import { useContainer, useWatch } from '@/providers/react';
+import { useContainer } from '@/providers/react';
 import { reportLater } from '@/report_later';
-import { AsyncBody, EmptyState, PlaceholderRows } from '@/widgets/async_body';
+import { EmptyState, PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { FieldLabel } from '@/widgets/cards';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { useOpenPage } from '@/widgets/notes';
@@ -33,7 +33,6 @@ function ShopOrders({ siteId, title }: { readonly siteId: string; readonly title
   const container = useContainer();
   const openPage = useOpenPage();
   const peek = useShowPeek();
-  const state = useWatch(batchesProvider(siteId));
   const refresh = async () => {
     container.invalidate(batchesProvider(siteId));
     await container.read(batchesProvider(siteId).future).catch(() => undefined);
@@ -60,19 +59,15 @@ function ShopOrders({ siteId, title }: { readonly siteId: string; readonly title
   return (
     <div className="buying-page" data-testid="shop-orders-screen">
       <TabHeader siteId={siteId} screen="more" title={title} />
-      <AsyncBody
-        values={[state]}
-        retry={() => {
-          container.invalidate(batchesProvider(siteId));
-        }}
+      <WatchedBody
+        sources={[batchesProvider(siteId)]}
         loading={<PlaceholderRows count={6} lines={2} leading="none" />}
       >
-        {() => {
-          if (!state.hasValue) return null;
-          const { waiting, home } = splitBatches(state.value);
+        {(batches) => {
+          const { waiting, home } = splitBatches(batches);
           return (
             <PullRefresh onRefresh={refresh} className="tv-page-scroll" testId="shop-orders-body">
-              {state.value.length === 0 ? (
+              {batches.length === 0 ? (
                 <EmptyState
                   icon={(size) => <LineIcon d={icons.shoppingBag} size={size} />}
                   title={title}
@@ -122,7 +117,7 @@ function ShopOrders({ siteId, title }: { readonly siteId: string; readonly title
             </PullRefresh>
           );
         }}
-      </AsyncBody>
+      </WatchedBody>
     </div>
   );
 }

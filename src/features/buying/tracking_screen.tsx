@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import '@/api/generated/clients/orders_client';
-import { TrackingImportRequest } from '@/api/generated/models/tracking_import_request';
 import type { TrackingImportResult } from '@/api/generated/models/tracking_import_result';
 import { TrackingSkipReason } from '@/api/generated/models/tracking_skip_reason';
-import { apiCall } from '@/api/http';
 import { BulkChangeRow, undoBulkChange } from '@/features/orders';
 import { tri, type AppLocalizations } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
@@ -18,7 +16,8 @@ import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { showNote, useNotes } from '@/widgets/notes';
 import { TabHeader } from '@/widgets/tab_header';
 import { BuyingAccess } from './buying_access';
-import { batchProvider } from './buying_data';
+import { importTracking, previewTracking } from './batch_writes';
+import { trackingImported } from './buying_data';
 import { buyingLocation } from './locations';
 import './buying.css';
 
@@ -62,32 +61,27 @@ export function TrackingScreen({ siteId }: { readonly siteId: string }) {
   const [preview, setPreview] = useState<TrackingImportResult | null>(null);
   const title = t('Paste tracking numbers', 'Тректерди коюу', 'Вставить треки');
 
-  const send = (previewOnly: boolean) =>
-    apiCall(container.read(apiProvider), (a) =>
-      a.orders.importTracking(TrackingImportRequest.create({ text, preview: previewOnly }), siteId),
-    );
-
   const check = async () => {
     if (text.trim() === '') return;
-    const answer: { result?: TrackingImportResult } = {};
-    const done = await submit.submit(async () => {
-      answer.result = await send(true);
+    await submit.submit(() => previewTracking(container.read(apiProvider), siteId, text), {
+      after: setPreview,
     });
-    if (done && answer.result !== undefined) setPreview(answer.result);
   };
 
   const save = async () => {
-    const answer: { result?: TrackingImportResult } = {};
-    const done = await submit.submit(async () => {
-      answer.result = await send(false);
-    });
-    const result = answer.result;
-    if (!done || result === undefined) return;
-    // The app's container: the refresh and the Undo outlive this screen.
+    await submit.submit(
+      () => importTracking(container.read(apiProvider), container, siteId, text),
+      {
+        after: saved,
+      },
+    );
+  };
+
+  const saved = (result: TrackingImportResult) => {
+    // The app's container: the Undo and the refresh after it outlive this screen.
     const refresh = () => {
-      container.invalidate(batchProvider);
+      trackingImported(container, siteId);
     };
-    refresh();
     const count = result.matched.length;
     const message = t(
       count === 1 ? `Saved tracking for ${count} order` : `Saved tracking for ${count} orders`,

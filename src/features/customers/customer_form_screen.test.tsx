@@ -1,8 +1,14 @@
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/api/records';
 import { customerJson } from '@/api/generated/models/order_samples.fixture';
-import { fails, ok, renderInWorld, siteWorld } from '@/widgets/site_switcher/site_world.fixture';
+import {
+  fails,
+  meJson,
+  ok,
+  renderInWorld,
+  siteWorld,
+} from '@/widgets/site_switcher/site_world.fixture';
 import { customersRoutes } from './routes';
 
 afterEach(cleanup);
@@ -88,5 +94,22 @@ describe('the customer form', () => {
       'SMS',
     ]);
     expect(select).toHaveValue('sms');
+  });
+});
+
+describe('the customer form without the right to read customers', () => {
+  it.each([
+    ['a new customer', '/sites/s1/customers/new', 'New customer'],
+    ['an edit', '/sites/s1/customers/c1/edit', 'Edit customer'],
+  ])('keeps the title of %s over the notice and reads nothing', async (_, path, title) => {
+    const world = siteWorld({ me: meJson({ owner: false, permissions: ['orders.read'] }) });
+    world.server.on(`GET ${base}/c1`, ok(customerJson()));
+    renderInWorld(world, null, { path, tab: 4, routes: customersRoutes });
+    const notice = await screen.findByTestId('customers-no-access');
+    expect(notice).toHaveTextContent('No access');
+    expect(
+      within(screen.getByTestId('customer-form-screen')).getByRole('heading', { name: title }),
+    ).toBeInTheDocument();
+    expect(world.sent(`GET ${base}/c1`)).toEqual([]);
   });
 });

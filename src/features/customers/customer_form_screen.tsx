@@ -6,14 +6,13 @@ import type { Customer } from '@/api/generated/models/customer';
 import { CustomerRequest } from '@/api/generated/models/customer_request';
 import { CustomerUpdateChannel } from '@/api/generated/models/customer_update_channel';
 import { UpdateCustomerRequest } from '@/api/generated/models/update_customer_request';
-import { apiCall } from '@/api/http';
 import { channelsProvider } from '@/data/channels';
 import { canProvider } from '@/data/current_account';
 import { customerProvider } from '@/data/site_data_chats';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { apiProvider } from '@/session';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import {
   emailField,
@@ -26,13 +25,14 @@ import {
 import { showNote, showSaved, useNotes } from '@/widgets/notes';
 import type { PhoneFieldHandle } from '@/widgets/phone_field';
 import { SwitchRow } from '@/widgets/small_rows';
+import { PageFrame } from '@/widgets/page_frame';
 import { TabHeader } from '@/widgets/tab_header';
 import { SelectField, TextField } from '@/widgets/fields';
 import { ContactFields } from './customer_contact_fields';
 import { useUpdateChannelName } from './customer_header';
 import { contactEntries, contactsOf, type ContactEntry } from './customer_parts';
-import { CustomersAccess } from './customers_access';
-import { customerChanged } from './customers_data';
+import { useCustomersRight } from './customers_access';
+import { createCustomer, updateCustomer } from './customers_data';
 import { customerLocation } from './locations';
 import './customers.css';
 
@@ -42,29 +42,32 @@ export type CustomerFormScreenProps = { readonly siteId: string; readonly custom
 export function CustomerFormScreen({ siteId, customerId }: CustomerFormScreenProps) {
   const t = useTri();
   const mayWrite = useWatch(canProvider('customers.write'));
+  const right = useCustomersRight();
   const title =
     customerId === undefined
       ? t('New customer', 'Жаңы кардар', 'Новый клиент')
       : t('Edit customer', 'Кардарды өзгөртүү', 'Изменить клиента');
   return (
-    <CustomersAccess>
-      <div className="customer-page" data-testid="customer-form-screen">
-        <TabHeader siteId={siteId} screen="more" title={title} />
-        {!mayWrite ? (
-          <p className="tv-muted customers-none">
-            {t(
-              "Your role on this site can't change customers.",
-              'Бул сайттагы ролуңуз кардарларды өзгөртө албайт.',
-              'Ваша роль на этом сайте не позволяет менять клиентов.',
-            )}
-          </p>
-        ) : customerId === undefined ? (
-          <CustomerForm siteId={siteId} />
-        ) : (
-          <EditForm siteId={siteId} customerId={customerId} />
-        )}
-      </div>
-    </CustomersAccess>
+    <PageFrame
+      className="customer-page"
+      testId="customer-form-screen"
+      header={<TabHeader siteId={siteId} screen="more" title={title} />}
+      right={right}
+    >
+      {!mayWrite ? (
+        <p className="tv-muted customers-none">
+          {t(
+            "Your role on this site can't change customers.",
+            'Бул сайттагы ролуңуз кардарларды өзгөртө албайт.',
+            'Ваша роль на этом сайте не позволяет менять клиентов.',
+          )}
+        </p>
+      ) : customerId === undefined ? (
+        <CustomerForm siteId={siteId} />
+      ) : (
+        <EditForm siteId={siteId} customerId={customerId} />
+      )}
+    </PageFrame>
   );
 }
 
@@ -75,18 +78,13 @@ function EditForm({
   readonly siteId: string;
   readonly customerId: string;
 }) {
-  const container = useContainer();
-  const customer = useWatch(customerProvider({ siteId, customerId }));
   return (
-    <AsyncBody
-      values={[customer]}
-      retry={() => {
-        container.invalidate(customerProvider({ siteId, customerId }));
-      }}
+    <WatchedBody
+      sources={[customerProvider({ siteId, customerId })]}
       loading={<PlaceholderRows count={5} leading="none" />}
     >
-      {() => customer.hasValue && <CustomerForm siteId={siteId} customer={customer.value} />}
-    </AsyncBody>
+      {(customer) => <CustomerForm siteId={siteId} customer={customer} />}
+    </WatchedBody>
   );
 }
 
@@ -168,43 +166,37 @@ function CustomerForm({
     if (!check()) return;
     const contacts = contactsOf(entries);
     const api = container.read(apiProvider);
-    await submit.submit(async () => {
-      if (customer === undefined) {
-        const made = await apiCall(api, (a) =>
-          a.customers.createCustomer(
-            CustomerRequest.create({
-              name: name.trim(),
-              contacts,
-              city: city.trim(),
-              notes: notesText.trim(),
-              updateChannel: channel,
-            }),
-            siteId,
-          ),
-        );
-        customerChanged(container, { siteId, customerId: made.id });
-        showNote(notes, t('Customer added', 'Кардар кошулду', 'Клиент добавлен'));
-        await navigate(customerLocation(siteId, made.id), { replace: true });
-      } else {
-        await apiCall(api, (a) =>
-          a.customers.updateCustomer(
-            UpdateCustomerRequest.create({
-              name: name.trim(),
-              contacts,
-              city: city.trim(),
-              notes: notesText.trim(),
-              updateChannel: channel,
-              updatesOff,
-            }),
-            customer.id,
-            siteId,
-          ),
-        );
-        customerChanged(container, { siteId, customerId: customer.id });
-        showSaved(notes, l10n);
-        await navigate(-1);
-      }
-    });
+    if (customer === undefined) {
+      const body = CustomerRequest.create({
+        name: name.trim(),
+        contacts,
+        city: city.trim(),
+        notes: notesText.trim(),
+        updateChannel: channel,
+      });
+      await submit.submit(() => createCustomer(api, container, siteId, body), {
+        after: async (made) => {
+          showNote(notes, t('Customer added', 'Кардар кошулду', 'Клиент добавлен'));
+          await navigate(customerLocation(siteId, made.id), { replace: true });
+        },
+      });
+    } else {
+      const body = UpdateCustomerRequest.create({
+        name: name.trim(),
+        contacts,
+        city: city.trim(),
+        notes: notesText.trim(),
+        updateChannel: channel,
+        updatesOff,
+      });
+      const key = { siteId, customerId: customer.id };
+      await submit.submit(() => updateCustomer(api, container, key, body), {
+        after: async () => {
+          showSaved(notes, l10n);
+          await navigate(-1);
+        },
+      });
+    }
   };
 
   return (

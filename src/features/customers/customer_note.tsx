@@ -2,7 +2,6 @@ import { useState } from 'react';
 import '@/api/generated/clients/customers_client';
 import type { Customer } from '@/api/generated/models/customer';
 import { UpdateCustomerRequest } from '@/api/generated/models/update_customer_request';
-import { apiCall } from '@/api/http';
 import { tri } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
@@ -12,7 +11,7 @@ import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { showSaved, useNotes } from '@/widgets/notes';
 import { TavrixSheet, useCloseSheet, useShowSheet } from '@/widgets/sheet';
 import { TextField } from '@/widgets/fields';
-import { customerChanged } from './customers_data';
+import { updateCustomer } from './customers_data';
 
 /** The longest note a customer can have. */
 export const noteMaxLength = 2000;
@@ -38,13 +37,11 @@ export function CustomerNote({ siteId, customer, mayWrite }: CustomerNoteProps) 
   const t = useTri();
   const l10n = useL10n();
   const notes = useNotes();
-  const container = useContainer();
   const show = useShowSheet();
   const edit = async () => {
     const saved = await show<boolean>(<NoteSheet siteId={siteId} customer={customer} />);
     if (saved !== true) return;
     showSaved(notes, l10n);
-    customerChanged(container, { siteId, customerId: customer.id });
   };
   return (
     <section className="customer-card">
@@ -79,19 +76,21 @@ function NoteSheet({ siteId, customer }: { readonly siteId: string; readonly cus
   const submit = useSubmit();
   const [text, setText] = useState(customer.notes);
   const save = async () => {
-    const done = await submit.submit(async () => {
-      await apiCall(
-        container.read(apiProvider),
-        (api) =>
-          api.customers.updateCustomer(
-            UpdateCustomerRequest.create({ notes: text.trim() }),
-            customer.id,
-            siteId,
-          ),
-        { later: { label: noteLaterLabel(l10n, customer.name), onLater: () => customer } },
-      );
-    });
-    if (done) close(true);
+    await submit.submit(
+      () =>
+        updateCustomer(
+          container.read(apiProvider),
+          container,
+          { siteId, customerId: customer.id },
+          UpdateCustomerRequest.create({ notes: text.trim() }),
+          { later: { label: noteLaterLabel(l10n, customer.name), onLater: () => customer } },
+        ),
+      {
+        after: () => {
+          close(true);
+        },
+      },
+    );
   };
   return (
     <TavrixSheet

@@ -2,9 +2,7 @@ import '@/api/generated/clients/customers_client';
 import type { Chat } from '@/api/generated/models/chat';
 import type { Customer } from '@/api/generated/models/customer';
 import type { CustomerMatch } from '@/api/generated/models/customer_match';
-import { MergeCustomerRequest } from '@/api/generated/models/merge_customer_request';
 import type { Order } from '@/api/generated/models/order';
-import { apiCall } from '@/api/http';
 import { canProvider } from '@/data/current_account';
 import { customerChatsProvider, customerProvider } from '@/data/site_data_chats';
 import { currencyUnit, formatAmount } from '@/format';
@@ -14,7 +12,7 @@ import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { chatLocation, usePushForResult } from '@/routing';
 import { apiProvider } from '@/session';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { useAction } from '@/widgets/action';
 import { useConfirm, useNotes } from '@/widgets/notes';
 import { useShowSheet } from '@/widgets/sheet';
@@ -27,9 +25,9 @@ import { orderFigures } from './customer_parts';
 import { CustomersAccess } from './customers_access';
 import {
   customerEdited,
-  customerMatchDismissed,
   customerOrdersProvider,
-  customersMerged,
+  dismissCustomerMatch,
+  mergeCustomer,
 } from './customers_data';
 import { customerEditLocation } from './locations';
 import './customers.css';
@@ -54,7 +52,6 @@ function CustomerPage({ siteId, customerId }: CustomerScreenProps) {
   const show = useShowSheet();
   const key = { siteId, customerId };
   const customer = useWatch(customerProvider(key));
-  const orders = useWatch(customerOrdersProvider(key));
   const mayWrite = useWatch(canProvider('customers.write'));
   const loaded = customer.hasValue && !customer.hasError ? customer.value : null;
 
@@ -124,21 +121,12 @@ function CustomerPage({ siteId, customerId }: CustomerScreenProps) {
         title={t('Customer', 'Кардар', 'Клиент')}
         actions={actions}
       />
-      <AsyncBody
-        values={[customer, orders]}
-        retry={() => {
-          container.invalidate(customerProvider(key));
-          container.invalidate(customerOrdersProvider(key));
-        }}
+      <WatchedBody
+        sources={[customerProvider(key), customerOrdersProvider(key)]}
         loading={<PlaceholderRows count={5} leading="none" />}
       >
-        {() =>
-          customer.hasValue &&
-          orders.hasValue && (
-            <CustomerContent siteId={siteId} customer={customer.value} orders={orders.value} />
-          )
-        }
-      </AsyncBody>
+        {(shown, orders) => <CustomerContent siteId={siteId} customer={shown} orders={orders} />}
+      </WatchedBody>
     </div>
   );
 }
@@ -213,35 +201,14 @@ function CustomerContent({
       },
     );
     if (!yes) return;
-    await action.run(
-      () =>
-        apiCall(container.read(apiProvider), (api) =>
-          api.customers.mergeCustomer(
-            MergeCustomerRequest.create({ customerId: other.id }),
-            customer.id,
-            siteId,
-          ),
-        ),
-      {
-        note: t('Customers merged', 'Кардарлар бириктирилди', 'Клиенты объединены'),
-        after: () => {
-          customersMerged(container, key);
-        },
-      },
-    );
+    await action.run(() => mergeCustomer(container.read(apiProvider), container, key, other.id), {
+      note: t('Customers merged', 'Кардарлар бириктирилди', 'Клиенты объединены'),
+    });
   };
 
   const dismiss = async (match: CustomerMatch) => {
-    await action.run(
-      () =>
-        apiCall(container.read(apiProvider), (api) =>
-          api.customers.dismissCustomerMatch(customer.id, match.customerId, siteId),
-        ),
-      {
-        after: () => {
-          customerMatchDismissed(container, key);
-        },
-      },
+    await action.run(() =>
+      dismissCustomerMatch(container.read(apiProvider), container, key, match.customerId),
     );
   };
 

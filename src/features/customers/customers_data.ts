@@ -1,10 +1,14 @@
 import type { Customer } from '@/api/generated/models/customer';
+import type { CustomerRequest } from '@/api/generated/models/customer_request';
+import { MergeCustomerRequest } from '@/api/generated/models/merge_customer_request';
 import type { Order } from '@/api/generated/models/order';
-import { apiCall } from '@/api/http';
+import type { UpdateCustomerRequest } from '@/api/generated/models/update_customer_request';
+import type { ZarnikApi } from '@/api/generated/zarnik_api';
+import { apiCall, type ApiCallOptions } from '@/api/http';
 import { pagedList } from '@/data/paged_list';
 import { siteRead } from '@/data/site_data_read';
 import { customerProvider, type CustomerKey } from '@/data/site_data_chats';
-import { staleAfter } from '@/data/stale';
+import { staleAfter, type MarksStale } from '@/data/stale';
 import { asyncProvider, family } from '@/providers';
 import { apiProvider } from '@/session';
 import { customerOrdersLimit } from './customer_parts';
@@ -53,3 +57,58 @@ export const customersMerged = staleAfter((key: CustomerKey) => [
 
 /** What setting aside a possible duplicate makes stale: the customer, which lists them. */
 export const customerMatchDismissed = staleAfter((key: CustomerKey) => [customerProvider(key)]);
+
+/** Adds a customer; answers the customer the server made. */
+export const createCustomer = async (
+  api: ZarnikApi,
+  by: MarksStale,
+  siteId: string,
+  body: CustomerRequest,
+): Promise<Customer> => {
+  const made = await apiCall(api, (a) => a.customers.createCustomer(body, siteId));
+  customerChanged(by, { siteId, customerId: made.id });
+  return made;
+};
+
+/**
+ * Changes a customer (the form, or the note alone); `options` may keep the change for later
+ * when the phone is offline.
+ */
+export const updateCustomer = async (
+  api: ZarnikApi,
+  by: MarksStale,
+  key: CustomerKey,
+  body: UpdateCustomerRequest,
+  options?: ApiCallOptions<Customer>,
+): Promise<void> => {
+  await apiCall(api, (a) => a.customers.updateCustomer(body, key.customerId, key.siteId), options);
+  customerChanged(by, key);
+};
+
+/** Merges the customer `otherId` into the customer of `key`. */
+export const mergeCustomer = async (
+  api: ZarnikApi,
+  by: MarksStale,
+  key: CustomerKey,
+  otherId: string,
+): Promise<void> => {
+  await apiCall(api, (a) =>
+    a.customers.mergeCustomer(
+      MergeCustomerRequest.create({ customerId: otherId }),
+      key.customerId,
+      key.siteId,
+    ),
+  );
+  customersMerged(by, key);
+};
+
+/** Sets aside the customer `otherId` as not the same person as the customer of `key`. */
+export const dismissCustomerMatch = async (
+  api: ZarnikApi,
+  by: MarksStale,
+  key: CustomerKey,
+  otherId: string,
+): Promise<void> => {
+  await apiCall(api, (a) => a.customers.dismissCustomerMatch(key.customerId, otherId, key.siteId));
+  customerMatchDismissed(by, key);
+};

@@ -20,6 +20,7 @@ import { usePushForResult } from '@/routing';
 import { CustomersAccess } from './customers_access';
 import { customersList } from './customers_data';
 import { customerLocation } from './locations';
+import { rowCard } from './row_card';
 import './customers.css';
 
 export type CustomersScreenProps = {
@@ -187,7 +188,7 @@ function CustomerRow({
   return (
     <button
       type="button"
-      className="customers-row"
+      className={`${rowCard} customers-row`}
       data-testid={`customer-${customer.id}`}
       onClick={onOpen}
       {...press}

@@ -3,3 +3,4 @@
 export { customersRoutes } from './routes';
 export { customerOrdersProvider } from './customers_data';
 export { customerLocation } from './locations';
+export { rowCard } from './row_card';

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { LinkItem } from '@/api/generated/models/link_item';
 import { UpdateLinkItemRequest } from '@/api/generated/models/update_link_item_request';
-import { apiCall } from '@/api/http';
 import { currencyUnit, formatAmount, moneyInput } from '@/format';
 import { piecesText } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
@@ -22,6 +21,7 @@ import {
   moneyProblem,
   priceBody,
 } from './link_request_parts';
+import { updateLinkItem } from './link_request_data';
 import '@/api/generated/clients/orders_client';
 import { newShopRequestLocation } from '@/features/shops';
 
@@ -73,8 +73,6 @@ export type LinkItemCardProps = {
   readonly item: LinkItem;
   readonly currency: string;
   readonly editable: boolean;
-  /** Called after a saved price: the screen reads the request again. */
-  readonly onChanged: () => void;
   /** Told when a price of this line starts and stops saving. */
   readonly onSaving?: (saving: boolean) => void;
 };
@@ -90,7 +88,6 @@ export function LinkItemCard({
   item,
   currency,
   editable,
-  onChanged,
   onSaving,
 }: LinkItemCardProps) {
   const t = useTri();
@@ -122,15 +119,15 @@ export function LinkItemCard({
 
   const update = async (body: UpdateLinkItemRequest, clear: readonly string[] = []) => {
     const api = container.read(apiProvider);
-    const done = await submit(async () => {
-      await apiCall(api, (a) => a.orders.updateLinkItem(body, item.id, requestId, siteId), {
-        clear,
-      });
-    });
-    if (!done) return;
-    setChanging(false);
-    setCustomerPrice('');
-    onChanged();
+    await submit(
+      () => updateLinkItem(api, container, { siteId, requestId }, item.id, body, clear),
+      {
+        after: () => {
+          setChanging(false);
+          setCustomerPrice('');
+        },
+      },
+    );
   };
 
   const savePrice = () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { linkRequestJson } from '@/api/generated/models/order_samples.fixture';
 import { linkRequestCountsProvider, openLinkRequestsProvider } from '@/data/site_data';
 import { marks, staleWriteTests, type StaleWrite } from '@/data/stale.fixture';
+import { UpdateLinkItemRequest } from '@/api/generated/models/update_link_item_request';
 import { apiProvider } from '@/session';
 import { fails, ok, siteWorld, type SiteWorld } from '@/widgets/site_switcher/site_world.fixture';
 import {
@@ -10,6 +11,7 @@ import {
   orderLinkRequest,
   quoteLinkRequest,
   rejectLinkRequest,
+  updateLinkItem,
   type LinkRequestKey,
 } from './link_request_data';
 
@@ -46,6 +48,22 @@ const decisions: readonly StaleWrite<SiteWorld>[] = [
     write: (world, by) =>
       rejectLinkRequest(world.container.read(apiProvider), by, key, '  sold out '),
     stale,
+  },
+  {
+    name: "pricing a line and dropping the shop's price",
+    endpoint: `PATCH ${base}/items/li1`,
+    answer: ok(linkRequestJson()),
+    write: (world, by) =>
+      updateLinkItem(
+        world.container.read(apiProvider),
+        by,
+        key,
+        'li1',
+        UpdateLinkItemRequest.create({ price: 120000 }),
+        ['source_price'],
+      ),
+    stale,
+    sent: [{ price: 120000, source_price: null }],
   },
 ];
 

@@ -1,6 +1,7 @@
 import type { LinkRequest } from '@/api/generated/models/link_request';
 import { LinkRequestStatus } from '@/api/generated/models/link_request_status';
 import { RejectLinkRequestRequest } from '@/api/generated/models/reject_link_request_request';
+import type { UpdateLinkItemRequest } from '@/api/generated/models/update_link_item_request';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http';
 import { canProvider, meProvider } from '@/data/current_account';
@@ -99,5 +100,20 @@ export const rejectLinkRequest = async (
       key.siteId,
     ),
   );
+  linkRequestChanged(by, key);
+};
+
+/** Prices one line of the request; `clear` names the prices sent as none. */
+export const updateLinkItem = async (
+  api: ZarnikApi,
+  by: MarksStale,
+  key: LinkRequestKey,
+  itemId: string,
+  body: UpdateLinkItemRequest,
+  clear: readonly string[] = [],
+): Promise<void> => {
+  await apiCall(api, (a) => a.orders.updateLinkItem(body, itemId, key.requestId, key.siteId), {
+    clear,
+  });
   linkRequestChanged(by, key);
 };

@@ -9,7 +9,8 @@ import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
-import { AsyncBody, EmptyState, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
+import { PageFrame } from '@/widgets/page_frame';
 import { FieldLabel, SectionCard, StatusTag, tagTones } from '@/widgets/cards';
 import { KitIcon } from '@/widgets/kit_icons';
 import { phoneLink, useOpenLink } from '@/widgets/links';
@@ -22,8 +23,6 @@ import { HeaderMenu, TabHeader } from '@/widgets/tab_header';
 import { LinkItemCard } from './link_item_card';
 import { LinkRejectSheet } from './link_reject_sheet';
 import {
-  NoOrdersAccess,
-  linkRequestChanged,
   linkRequestProvider,
   orderLinkRequest,
   quoteLinkRequest,
@@ -76,10 +75,6 @@ export function LinkRequestScreen({
   const [saving, setSaving] = useState<ReadonlySet<string>>(new Set());
   const request = value.hasValue ? value.value : null;
   const editable = request !== null && isOpenRequest(request) && canWrite;
-
-  const changed = useCallback(() => {
-    linkRequestChanged(container, { siteId, requestId });
-  }, [container, siteId, requestId]);
 
   const savingOf = useCallback(
     (itemId: string) => (on: boolean) => {
@@ -151,7 +146,6 @@ export function LinkRequestScreen({
   const reject = async (current: LinkRequest) => {
     const answer = await showSheet<boolean>(<LinkRejectSheet siteId={siteId} request={current} />);
     if (answer !== true) return;
-    changed();
     showNote(notes, t('Request rejected', 'Өтүнмө четке кагылды', 'Заявка отклонена'));
   };
 
@@ -183,129 +177,116 @@ export function LinkRequestScreen({
     );
 
   return (
-    <div className="link-request-screen" data-testid="link-request-screen">
-      <TabHeader siteId={siteId} screen="orders" title={title} actions={actions} />
-      {value.hasError && value.error instanceof NoOrdersAccess ? (
-        <EmptyState
-          icon="linkOff"
-          title={t('No access', 'Кирүү укугу жок', 'Нет доступа')}
-          text={t(
-            'Your role in this business does not show orders.',
-            'Бул бизнестеги ролуңуз буйрутмаларды көрсөтпөйт.',
-            'Ваша роль в этом бизнесе не даёт видеть заказы.',
-          )}
-        />
-      ) : (
-        <AsyncBody
-          values={[value]}
-          retry={() => {
-            container.invalidate(linkRequestProvider(ids));
-          }}
-          loading={<PlaceholderRows count={6} leading="none" />}
-        >
-          {() =>
-            request !== null && (
-              <>
-                <div className="link-request__scroll">
-                  <CustomerCard siteId={siteId} request={request} />
-                  <SectionCard>
-                    <FieldLabel
-                      label={t(
-                        `Items · ${request.items.length}`,
-                        `Товарлар · ${request.items.length}`,
-                        `Товары · ${request.items.length}`,
-                      )}
-                    />
-                    {request.items.map((item, index) => (
-                      <Fragment key={item.id}>
-                        {index > 0 && <div className="link-request__divider" />}
-                        <div data-testid={`link-item-${item.id}`}>
-                          <LinkItemCard
-                            siteId={siteId}
-                            requestId={requestId}
-                            item={item}
-                            currency={request.currency}
-                            editable={editable}
-                            onChanged={changed}
-                            onSaving={savingOf(item.id)}
-                          />
-                        </div>
-                      </Fragment>
-                    ))}
-                  </SectionCard>
-                  {request.comment !== '' && (
-                    <TextCard
-                      label={t(
-                        "Customer's comment",
-                        'Кардардын комментарийи',
-                        'Комментарий клиента',
-                      )}
-                      text={request.comment}
-                    />
+    <PageFrame
+      className="link-request-screen"
+      testId="link-request-screen"
+      header={<TabHeader siteId={siteId} screen="orders" title={title} actions={actions} />}
+      right={{
+        right: 'orders.read',
+        icon: 'linkOff',
+        testId: 'link-request-no-access',
+        text: t(
+          'Your role in this business does not show orders.',
+          'Бул бизнестеги ролуңуз буйрутмаларды көрсөтпөйт.',
+          'Ваша роль в этом бизнесе не даёт видеть заказы.',
+        ),
+      }}
+    >
+      <WatchedBody
+        sources={[linkRequestProvider(ids)]}
+        loading={<PlaceholderRows count={6} leading="none" />}
+      >
+        {(shown) => (
+          <>
+            <div className="link-request__scroll">
+              <CustomerCard siteId={siteId} request={shown} />
+              <SectionCard>
+                <FieldLabel
+                  label={t(
+                    `Items · ${shown.items.length}`,
+                    `Товарлар · ${shown.items.length}`,
+                    `Товары · ${shown.items.length}`,
                   )}
-                  {request.status.name === 'rejected' && request.rejectReason !== '' && (
-                    <TextCard
-                      label={t(
-                        'Why it was rejected',
-                        'Эмне үчүн четке кагылды',
-                        'Почему отклонена',
-                      )}
-                      text={request.rejectReason}
-                    />
-                  )}
-                  {request.status.name === 'ordered' && request.orderId !== null && (
-                    <OpenOrder siteId={siteId} request={request} orderId={request.orderId} />
-                  )}
-                </div>
-                {editable && (
-                  <div className="link-request__bar" data-testid="link-request-bar">
-                    <Total request={request} />
-                    <div className="link-request__buttons">
-                      <button
-                        type="button"
-                        className="tv-button-outlined"
-                        data-testid="link-request-order"
-                        disabled={!canDecide(request, busy, saving.size)}
-                        onClick={() => {
-                          void order(request);
-                        }}
-                      >
-                        {t('Order now', 'Азыр буйрутма берүү', 'Сразу в заказ')}
-                      </button>
-                      <button
-                        type="button"
-                        className="tv-button-filled"
-                        data-testid="link-request-quote"
-                        disabled={!canDecide(request, busy, saving.size)}
-                        aria-busy={busy}
-                        onClick={() => {
-                          void quote();
-                        }}
-                      >
-                        {busy ? (
-                          <ProgressRing
-                            label={
-                              request.status.name === 'quoted'
-                                ? t('Send again', 'Кайра жөнөтүү', 'Отправить снова')
-                                : t('Send price', 'Бааны жөнөтүү', 'Отправить цену')
-                            }
-                            tone="current"
-                          />
-                        ) : request.status.name === 'quoted' ? (
-                          t('Send again', 'Кайра жөнөтүү', 'Отправить снова')
-                        ) : (
-                          t('Send price', 'Бааны жөнөтүү', 'Отправить цену')
-                        )}
-                      </button>
+                />
+                {shown.items.map((item, index) => (
+                  <Fragment key={item.id}>
+                    {index > 0 && <div className="link-request__divider" />}
+                    <div data-testid={`link-item-${item.id}`}>
+                      <LinkItemCard
+                        siteId={siteId}
+                        requestId={requestId}
+                        item={item}
+                        currency={shown.currency}
+                        editable={editable}
+                        onSaving={savingOf(item.id)}
+                      />
                     </div>
-                  </div>
-                )}
-              </>
-            )
-          }
-        </AsyncBody>
-      )}
-    </div>
+                  </Fragment>
+                ))}
+              </SectionCard>
+              {shown.comment !== '' && (
+                <TextCard
+                  label={t("Customer's comment", 'Кардардын комментарийи', 'Комментарий клиента')}
+                  text={shown.comment}
+                />
+              )}
+              {shown.status.name === 'rejected' && shown.rejectReason !== '' && (
+                <TextCard
+                  label={t('Why it was rejected', 'Эмне үчүн четке кагылды', 'Почему отклонена')}
+                  text={shown.rejectReason}
+                />
+              )}
+              {shown.status.name === 'ordered' && shown.orderId !== null && (
+                <OpenOrder siteId={siteId} request={shown} orderId={shown.orderId} />
+              )}
+            </div>
+            {editable && (
+              <div className="link-request__bar" data-testid="link-request-bar">
+                <Total request={shown} />
+                <div className="link-request__buttons">
+                  <button
+                    type="button"
+                    className="tv-button-outlined"
+                    data-testid="link-request-order"
+                    disabled={!canDecide(shown, busy, saving.size)}
+                    onClick={() => {
+                      void order(shown);
+                    }}
+                  >
+                    {t('Order now', 'Азыр буйрутма берүү', 'Сразу в заказ')}
+                  </button>
+                  <button
+                    type="button"
+                    className="tv-button-filled"
+                    data-testid="link-request-quote"
+                    disabled={!canDecide(shown, busy, saving.size)}
+                    aria-busy={busy}
+                    onClick={() => {
+                      void quote();
+                    }}
+                  >
+                    {busy ? (
+                      <ProgressRing
+                        label={
+                          shown.status.name === 'quoted'
+                            ? t('Send again', 'Кайра жөнөтүү', 'Отправить снова')
+                            : t('Send price', 'Бааны жөнөтүү', 'Отправить цену')
+                        }
+                        tone="current"
+                      />
+                    ) : shown.status.name === 'quoted' ? (
+                      t('Send again', 'Кайра жөнөтүү', 'Отправить снова')
+                    ) : (
+                      t('Send price', 'Бааны жөнөтүү', 'Отправить цену')
+                    )}
+                  </button>
+                </div>
+              </div>
+            )}
+          </>
+        )}
+      </WatchedBody>
+    </PageFrame>
   );
 }
 

@@ -3,7 +3,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { linkRequestJson } from '@/api/generated/models/order_samples.fixture';
 import type { JsonObject } from '@/api/records';
 import { PeekLayer } from '@/widgets/peek';
-import { ok, renderInWorld, site, siteWorld } from '@/widgets/site_switcher/site_world.fixture';
+import {
+  meJson,
+  ok,
+  renderInWorld,
+  site,
+  siteWorld,
+} from '@/widgets/site_switcher/site_world.fixture';
 import { LinkRequestsScreen } from './link_requests_screen';
 
 afterEach(cleanup);
@@ -79,5 +85,24 @@ describe('the link request list', () => {
     const row = within(await screen.findByTestId('link-request-lr1'));
     expect(row.getByText(/700/)).toBeInTheDocument();
     expect(row.getByTestId('link-request-sum-lr1')).toHaveTextContent('1,500 KGS');
+  });
+});
+
+describe('the link request list without the right to see orders', () => {
+  it('keeps its title over the notice and asks nothing of the server', async () => {
+    const world = siteWorld({ me: meJson({ owner: false, permissions: ['customers.read'] }) });
+    renderInWorld(world, <LinkRequestsScreen siteId="s1" />, {
+      path: '/sites/s1/orders/link-requests',
+      tab: 1,
+    });
+    const notice = await screen.findByTestId('link-requests-no-access');
+    expect(notice).toHaveTextContent('No access');
+    expect(notice).toHaveTextContent('Your role in this business does not show orders.');
+    expect(
+      within(screen.getByTestId('link-requests-screen')).getByRole('heading', {
+        name: 'Link requests',
+      }),
+    ).toBeInTheDocument();
+    expect(world.sent(list)).toEqual([]);
   });
 });

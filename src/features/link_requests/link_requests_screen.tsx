@@ -8,7 +8,7 @@ import { checkedTime, formatPhone } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { linkRequestLocation, siteLocation, usePushForResult } from '@/routing';
-import { EmptyState, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows } from '@/widgets/async_body';
 import { Chip } from '@/widgets/choice_chips';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { phoneLink, useOpenLink } from '@/widgets/links';
@@ -18,6 +18,7 @@ import { useLongPress, useShowPeek } from '@/widgets/peek';
 import { clipboardProvider } from '@/platform/clipboard';
 import { useShowSheet } from '@/widgets/sheet';
 import { LinkRequestStatusTag, linkRequestSum } from '@/widgets/status_tags';
+import { PageFrame } from '@/widgets/page_frame';
 import { TabHeader } from '@/widgets/tab_header';
 import { LinkPhoto } from './link_item_card';
 import { LinkRejectSheet } from './link_reject_sheet';
@@ -39,28 +40,30 @@ const firstTab: LinkTab = { key: 'new', status: LinkRequestStatus.valueNew };
 /** "Orders › Link requests": what customers sent from the site's "Send a link" page. */
 export function LinkRequestsScreen({ siteId }: { readonly siteId: string }) {
   const t = useTri();
-  const canRead = useWatch(canProvider('orders.read'));
   return (
-    <div className="link-requests-screen" data-testid="link-requests-screen">
-      <TabHeader
-        siteId={siteId}
-        screen="orders"
-        title={t('Link requests', 'Шилтемелер боюнча өтүнмөлөр', 'Заявки по ссылкам')}
-      />
-      {canRead ? (
-        <RequestList siteId={siteId} />
-      ) : (
-        <EmptyState
-          icon="linkOff"
-          title={t('No access', 'Кирүү укугу жок', 'Нет доступа')}
-          text={t(
-            'Your role in this business does not show orders.',
-            'Бул бизнестеги ролуңуз буйрутмаларды көрсөтпөйт.',
-            'Ваша роль в этом бизнесе не даёт видеть заказы.',
-          )}
+    <PageFrame
+      className="link-requests-screen"
+      testId="link-requests-screen"
+      header={
+        <TabHeader
+          siteId={siteId}
+          screen="orders"
+          title={t('Link requests', 'Шилтемелер боюнча өтүнмөлөр', 'Заявки по ссылкам')}
         />
-      )}
-    </div>
+      }
+      right={{
+        right: 'orders.read',
+        icon: 'linkOff',
+        testId: 'link-requests-no-access',
+        text: t(
+          'Your role in this business does not show orders.',
+          'Бул бизнестеги ролуңуз буйрутмаларды көрсөтпөйт.',
+          'Ваша роль в этом бизнесе не даёт видеть заказы.',
+        ),
+      }}
+    >
+      <RequestList siteId={siteId} />
+    </PageFrame>
   );
 }
 

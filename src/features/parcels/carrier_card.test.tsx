@@ -45,7 +45,7 @@ describe('the carrier card', () => {
   ])('keeps the time of an event outside a place with %s', async (_, location) => {
     drawCard('Yurtici', location);
     const event = await screen.findByTestId('carrier-event');
-    const where = event.querySelector('.parcels-muted');
+    const where = event.querySelector('.parcels-small-text');
     expect(where).not.toBeNull();
     const { isolated, outside } = partsOf(where!);
     expect(isolated).toHaveLength(2);
@@ -68,7 +68,7 @@ describe('the carrier card', () => {
   it('shows a place-less event with its time alone', async () => {
     drawCard('Yurtici', '');
     const event = await screen.findByTestId('carrier-event');
-    const { isolated, outside } = partsOf(event.querySelector('.parcels-muted')!);
+    const { isolated, outside } = partsOf(event.querySelector('.parcels-small-text')!);
     expect(isolated).toHaveLength(1);
     expect(outside).toEqual([]);
   });

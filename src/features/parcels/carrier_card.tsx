@@ -31,12 +31,12 @@ export function CarrierCard({ status }: { readonly status: CarrierStatus }) {
         <StatusTag label={look.label} {...tagTones[look.tone]} testId="carrier-tag" />
       </div>
       {info.length > 0 && (
-        <p className="tv-muted parcels-muted" data-testid="carrier-info">
+        <p className="tv-muted parcels-small-text" data-testid="carrier-info">
           <JoinedTexts parts={info} />
         </p>
       )}
       {hint !== null && (
-        <p className="tv-muted parcels-muted" data-testid="carrier-hint">
+        <p className="tv-muted parcels-small-text" data-testid="carrier-hint">
           {hint}
         </p>
       )}
@@ -94,7 +94,7 @@ function EventRow({
         <span className="carrier-event__what" dir="auto">
           {event.text}
         </span>
-        <span className="tv-muted parcels-muted">
+        <span className="tv-muted parcels-small-text">
           <JoinedTexts parts={where} />
         </span>
       </span>

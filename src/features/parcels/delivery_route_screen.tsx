@@ -1,9 +1,7 @@
 import { Fragment, useRef, useState } from 'react';
 import '@/api/generated/clients/orders_client';
-import { DeliveryRouteRequest } from '@/api/generated/models/delivery_route_request';
 import type { OrderDetail } from '@/api/generated/models/order_detail';
 import type { Site } from '@/api/generated/models/site';
-import { apiCall } from '@/api/http';
 import { canProvider } from '@/data/current_account';
 import { siteProvider } from '@/data/site_data';
 import { CourierLinkSheet, pickHandover } from '@/features/orders';
@@ -22,7 +20,7 @@ import { TabHeader } from '@/widgets/tab_header';
 import { DeliveryStop } from './delivery_stop';
 import { arrivedLinesOf, toCollectOf } from './handover_plan';
 import { ParcelsAccess } from './parcels_access';
-import { deliveryRouteProvider } from './parcels_data';
+import { deliveryRouteProvider, saveDeliveryRoute } from './parcels_data';
 import { movedTo, RouteSaver, routeStops } from './route_plan';
 import './parcels.css';
 
@@ -91,14 +89,10 @@ function RouteStops({
       async (orderIds) => {
         const api = container.read(apiProvider);
         const saved: { orders: readonly OrderDetail[] | null } = { orders: null };
-        await saving.run(async () => {
-          const answer = await apiCall(api, (a) =>
-            a.orders.setDeliveryRoute(
-              DeliveryRouteRequest.create({ orderIds: [...orderIds] }),
-              siteId,
-            ),
-          );
-          saved.orders = answer.orders;
+        await saving.run(() => saveDeliveryRoute(api, siteId, orderIds), {
+          after: (orders) => {
+            saved.orders = orders;
+          },
         });
         return saved.orders;
       },
@@ -220,7 +214,7 @@ function RouteStops({
             {done.map((detail, index) => stop(detail, todo.length + index + 1, null))}
           </div>
         )}
-        <p className="tv-muted parcels-muted">
+        <p className="tv-muted parcels-small-text">
           {t(
             "You set the route: drag a row by ⋮⋮. “On the way” tells the customer you're coming.",
             'Каттамды өзүңүз коёсуз: сапты ⋮⋮ белгиси менен сүйрөңүз. «Жолдо» кардарга келе жатканыңызды билдирет.',

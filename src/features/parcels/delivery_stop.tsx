@@ -81,15 +81,15 @@ export function DeliveryStop({
       preview: (
         <span className="route-peek">
           <span className="route-peek__title">{title}</span>
-          <span className={address === '' ? 'tv-muted parcels-muted' : ''}>
+          <span className={address === '' ? 'tv-muted parcels-small-text' : ''}>
             {address === '' ? noAddress : address}
           </span>
-          <span className="tv-muted parcels-muted">{orderItemsText(l10n, order)}</span>
+          <span className="tv-muted parcels-small-text">{orderItemsText(l10n, order)}</span>
           {paid ? (
             <span className="parcels-success">{due}</span>
           ) : (
             <span className="route-peek__due">
-              <span className="tv-muted parcels-muted">
+              <span className="tv-muted parcels-small-text">
                 {t('Left to pay', 'Төлөнө турган калдык', 'Осталось оплатить')}
               </span>
               <span className={done ? '' : 'parcels-warning'}>{due}</span>
@@ -163,16 +163,16 @@ export function DeliveryStop({
           )}
           {done && <StatusTag label={t('Handed over', 'Берилди', 'Выдан')} {...tagTones.success} />}
         </div>
-        <span className={address === '' ? 'tv-muted parcels-muted' : 'route-stop__address'}>
+        <span className={address === '' ? 'tv-muted parcels-small-text' : 'route-stop__address'}>
           {address === '' ? noAddress : address}
         </span>
         {part !== null && (
-          <span className="tv-muted parcels-muted">
+          <span className="tv-muted parcels-small-text">
             {t(`Delivery ${part} of 2`, `2 жеткирүүнүн ${part}-си`, `Доставка ${part} из 2`)}
           </span>
         )}
         <span
-          className={paid || done ? 'tv-muted parcels-muted' : 'parcels-warning'}
+          className={paid || done ? 'tv-muted parcels-small-text' : 'parcels-warning'}
           data-testid={`route-due-${order.id}`}
         >
           {due}

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import '@/api/generated/clients/orders_client';
 import type { Shipment } from '@/api/generated/models/shipment';
 import { ShipmentMethod } from '@/api/generated/models/shipment_method';
-import { apiCall } from '@/api/http';
 import { ShipmentFields, shipmentTextLimit } from '@/features/orders';
 import { formatAmount } from '@/format';
 import { shipmentMethodLabel } from '@/labels';
@@ -28,6 +27,7 @@ import {
   type EditShipmentForm,
 } from './edit_shipment_rules';
 import { shipmentWeightOk } from './parcel_rules';
+import { editShipment } from './parcels_data';
 
 export type EditShipmentInput = { readonly siteId: string; readonly shipment: Shipment };
 
@@ -52,11 +52,13 @@ export function EditShipmentSheet({ siteId, shipment }: EditShipmentInput) {
     setChecked(true);
     if (!weightOk || !moneyFieldValid(form.rate) || !moneyFieldValid(form.total)) return;
     const api = container.read(apiProvider);
-    const { body, clear } = editSaveOf(shipment, form);
-    const done = await submit(async () => {
-      await apiCall(api, (a) => a.orders.updateShipment(body, shipment.id, siteId), { clear });
+    const key = { siteId, shipmentId: shipment.id };
+    const save = editSaveOf(shipment, form);
+    await submit(() => editShipment(api, container, key, save), {
+      after: () => {
+        close(true);
+      },
     });
-    if (done) close(true);
   };
 
   return (

@@ -184,7 +184,7 @@ function HandoverRow({
         <span className="handover-row__title">
           <JoinedTexts parts={orderTitleParts(order.order.customer.name, order.order.code)} />
         </span>
-        <span className={paid || done ? 'tv-muted parcels-muted' : 'parcels-warning'}>
+        <span className={paid || done ? 'tv-muted parcels-small-text' : 'parcels-warning'}>
           {`${l10n.itemCount(lines)} · ${owes}`}
         </span>
       </span>

@@ -6,7 +6,6 @@ import { ShipmentMethod } from '@/api/generated/models/shipment_method';
 import { siteProvider } from '@/data/site_data';
 import {
   freshParcelProgress,
-  packIntoParcel,
   parcelCallsOf,
   ShipmentFields,
   shipmentRequestOf,
@@ -18,7 +17,7 @@ import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { FieldLabel } from '@/widgets/cards';
 import { Chip } from '@/widgets/choice_chips';
 import { CheckField, TextField } from '@/widgets/fields';
@@ -29,7 +28,7 @@ import { showNote, useNotes } from '@/widgets/notes';
 import { TabHeader } from '@/widgets/tab_header';
 import { parcelsLocation } from './locations';
 import { ParcelsAccess } from './parcels_access';
-import { itemsToShipProvider, shipmentsChanged } from './parcels_data';
+import { itemsToShipProvider, makeShipment } from './parcels_data';
 import {
   lineFactParts,
   linesByOrder,
@@ -62,31 +61,21 @@ function NewShipmentPage({
   picked,
   title,
 }: NewShipmentScreenProps & { readonly title: string }) {
-  const container = useContainer();
-  const waiting = useWatch(itemsToShipProvider(siteId));
   return (
     <div className="parcels-page" data-testid="new-shipment-screen">
       <TabHeader siteId={siteId} screen="parcels" title={title} />
-      <AsyncBody
-        values={[waiting]}
-        retry={() => {
-          container.invalidate(itemsToShipProvider(siteId));
-        }}
+      <WatchedBody
+        sources={[itemsToShipProvider(siteId)]}
         loading={<PlaceholderRows count={5} leading="none" />}
       >
-        {() =>
-          waiting.hasValue &&
-          (picked === null ? (
-            <ShipmentForm siteId={siteId} lines={waiting.value} sendNow={false} />
+        {(lines) =>
+          picked === null ? (
+            <ShipmentForm siteId={siteId} lines={lines} sendNow={false} />
           ) : (
-            <FormOnSite
-              siteId={siteId}
-              lines={offeredLines(waiting.value, picked)}
-              picked={picked}
-            />
-          ))
+            <FormOnSite siteId={siteId} lines={offeredLines(lines, picked)} picked={picked} />
+          )
         }
-      </AsyncBody>
+      </WatchedBody>
     </div>
   );
 }
@@ -168,26 +157,23 @@ function ShipmentForm({
     const body = shipmentRequestOf(form);
     const ids = lines.map(({ item }) => item.id).filter((id) => picked.has(id));
     const box = t('Box 1', '1-куту', 'Коробка 1');
-    let shipmentId: string | null = progress.current.made;
-    const done = await submit(async () => {
-      try {
-        await packIntoParcel(
+    await submit(
+      () =>
+        makeShipment(
+          container,
+          siteId,
           progress.current,
-          progress.current.made,
           sendNow,
           parcelCallsOf(api, siteId, body, ids, box),
-          (made) => {
-            shipmentId = made;
-          },
-        );
-      } finally {
-        // A shipment made before a later step failed is in the lists too.
-        if (shipmentId !== null) shipmentsChanged(container, siteId);
-      }
-    });
-    if (!done || shipmentId === null) return;
-    showNote(notes, t('Parcel created', 'Посылка түзүлдү', 'Посылка создана'));
-    void navigate(parcelsLocation(siteId, shipmentId), { replace: true });
+        ),
+      {
+        after: (shipmentId) => {
+          if (shipmentId === null) return;
+          showNote(notes, t('Parcel created', 'Посылка түзүлдү', 'Посылка создана'));
+          void navigate(parcelsLocation(siteId, shipmentId), { replace: true });
+        },
+      },
+    );
   };
 
   const start = sendNow ? l10n.send : t('Create parcel', 'Посылка түзүү', 'Создать посылку');
@@ -263,7 +249,7 @@ function ShipmentForm({
           )}
         </div>
         {lines.length === 0 ? (
-          <p className="tv-muted parcels-muted" data-testid="shipment-lines-none">
+          <p className="tv-muted parcels-small-text" data-testid="shipment-lines-none">
             {t(
               'Nothing to send yet. Bought items show up here.',
               'Азырынча жөнөтө турган эч нерсе жок. Сатылып алынган буюмдар ушул жерде чыгат.',

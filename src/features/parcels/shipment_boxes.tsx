@@ -1,11 +1,8 @@
 import { useState } from 'react';
 import '@/api/generated/clients/orders_client';
 import type { ItemInOrder } from '@/api/generated/models/item_in_order';
-import { PackItemsRequest } from '@/api/generated/models/pack_items_request';
 import type { Parcel } from '@/api/generated/models/parcel';
 import type { ShipmentDetail } from '@/api/generated/models/shipment_detail';
-import { UpdateParcelRequest } from '@/api/generated/models/update_parcel_request';
-import { apiCall } from '@/api/http';
 import { gramsOfKg, kgText } from '@/features/orders';
 import { formatWeight, languageOf, numberSymbols } from '@/format';
 import { useL10n, useTri } from '@/l10n/react';
@@ -26,11 +23,17 @@ import {
   useModals,
 } from '@/widgets/sheet';
 import { usePopupMenu } from '@/widgets/tab_header/popup_menu';
-import { shipmentChanged, type ShipmentKey } from './parcels_data';
+import {
+  deleteParcel,
+  packItems,
+  unpackItem,
+  updateParcel,
+  type BoxEdit,
+  type ShipmentKey,
+} from './parcels_data';
 import { lineFactParts, orderTitleParts, shipmentWeightOk, weightRefusal } from './parcel_rules';
 
 /** What the box sheet closes with: the trimmed name and the weight in grams, or none. */
-type BoxEdit = { readonly label: string; readonly grams: number | null };
 
 /** The boxes of a shipment being packed, with their lines. */
 export function ShipmentBoxes({
@@ -57,50 +60,29 @@ export function ShipmentBoxes({
   const unpack = (box: Parcel, line: ItemInOrder) => {
     // The container and the api of the moment: a reload still lands once the card has gone.
     const api = container.read(apiProvider);
-    const reload = () => {
-      shipmentChanged(container, key);
-    };
     void action
-      .run(
-        () =>
-          apiCall(api, (a) => a.orders.unpackItem(line.item.id, box.id, key.shipmentId, siteId)),
-        {
-          after: () => {
-            reload();
-            showUndo(
-              notes,
-              l10n,
-              t(
-                `“${line.item.title}” taken out of box “${box.label}”`,
-                `«${line.item.title}» «${box.label}» кутусунан алынды`,
-                `«${line.item.title}» вынут из коробки «${box.label}»`,
-              ),
-              api,
-              async (a) => {
-                await a.orders.packItems(
-                  PackItemsRequest.create({ itemIds: [line.item.id] }),
-                  box.id,
-                  key.shipmentId,
-                  siteId,
-                );
-                reload();
-              },
-            );
-          },
+      .run(() => unpackItem(api, container, key, box.id, line.item.id), {
+        after: () => {
+          showUndo(
+            notes,
+            l10n,
+            t(
+              `“${line.item.title}” taken out of box “${box.label}”`,
+              `«${line.item.title}» «${box.label}» кутусунан алынды`,
+              `«${line.item.title}» вынут из коробки «${box.label}»`,
+            ),
+            api,
+            async (a) => {
+              await packItems(a, container, key, box.id, [line.item.id]);
+            },
+          );
         },
-      )
+      })
       .catch(reportLater);
   };
 
   const change = (save: () => Promise<unknown>, done: string) => {
-    void action
-      .run(save, {
-        note: done,
-        after: () => {
-          shipmentChanged(container, key);
-        },
-      })
-      .catch(reportLater);
+    void action.run(save, { note: done }).catch(reportLater);
   };
 
   const editBox = async (box: Parcel) => {
@@ -108,21 +90,7 @@ export function ShipmentBoxes({
     if (edited === undefined || !action.shown()) return;
     const api = container.read(apiProvider);
     change(
-      () =>
-        apiCall(
-          api,
-          (a) =>
-            a.orders.updateParcel(
-              UpdateParcelRequest.create({
-                label: edited.label,
-                ...(edited.grams === null ? {} : { weightG: edited.grams }),
-              }),
-              box.id,
-              key.shipmentId,
-              siteId,
-            ),
-          { clear: edited.grams === null ? ['weight_g'] : [] },
-        ),
+      () => updateParcel(api, container, key, box.id, edited),
       t('Saved', 'Сакталды', 'Сохранено'),
     );
   };
@@ -142,7 +110,7 @@ export function ShipmentBoxes({
     if (!yes || !action.shown()) return;
     const api = container.read(apiProvider);
     change(
-      () => apiCall(api, (a) => a.orders.deleteParcel(box.id, key.shipmentId, siteId)),
+      () => deleteParcel(api, container, key, box.id),
       t('Box deleted', 'Куту өчүрүлдү', 'Коробка удалена'),
     );
   };
@@ -151,7 +119,7 @@ export function ShipmentBoxes({
     <section className="parcels-card" data-testid="shipment-boxes">
       <h2 className="parcels-card__title">{t('Boxes', 'Кутулар', 'Коробки')}</h2>
       {boxes.length === 0 && (
-        <p className="tv-muted parcels-muted">
+        <p className="tv-muted parcels-small-text">
           {t(
             'Nothing is packed yet.',
             'Азырынча эч нерсе салына элек.',
@@ -165,7 +133,7 @@ export function ShipmentBoxes({
             <LineIcon d={icons.parcel} size={22} className="parcels-accent" />
             <span className="parcels-box__titles">
               <span className="parcels-box__label">{box.label}</span>
-              <span className="tv-muted parcels-muted">
+              <span className="tv-muted parcels-small-text">
                 {`${l10n.itemCount(box.items.length)} · ${
                   box.weightG === null
                     ? t('no weight yet', 'салмагы азырынча жок', 'вес пока не указан')
@@ -184,7 +152,7 @@ export function ShipmentBoxes({
             )}
           </div>
           {box.items.length === 0 ? (
-            <p className="tv-muted parcels-muted parcels-indent">
+            <p className="tv-muted parcels-small-text parcels-indent">
               {t(
                 'Nothing in this box yet.',
                 'Бул кутуда азырынча эч нерсе жок.',
@@ -210,7 +178,7 @@ export function ShipmentBoxes({
                       ]}
                     />
                   </span>
-                  <span className="tv-muted parcels-muted">
+                  <span className="tv-muted parcels-small-text">
                     <JoinedTexts parts={orderTitleParts(line.customerName, line.orderCode)} />
                   </span>
                 </button>

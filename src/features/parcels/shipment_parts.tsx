@@ -39,7 +39,7 @@ export function ShipmentFacts({ detail }: { readonly detail: ShipmentDetail }) {
         </h2>
         <ShipmentStatusTag status={shipment.status} testId="shipment-status" />
       </div>
-      <p className="tv-muted parcels-muted" data-testid="shipment-facts">
+      <p className="tv-muted parcels-small-text" data-testid="shipment-facts">
         <JoinedTexts parts={facts} />
       </p>
       {tracking !== '' && (
@@ -52,7 +52,7 @@ export function ShipmentFacts({ detail }: { readonly detail: ShipmentDetail }) {
         </CopyOnHold>
       )}
       {cost !== null && (
-        <p className="tv-muted parcels-muted" data-testid="shipment-cost-line">
+        <p className="tv-muted parcels-small-text" data-testid="shipment-cost-line">
           {cost}
         </p>
       )}
@@ -113,7 +113,7 @@ export function ShipmentContents({
     <section className="parcels-card" data-testid="shipment-contents">
       <h2 className="parcels-card__title">{t("What's inside", 'Ичинде эмне бар', 'Что внутри')}</h2>
       {lines.length === 0 ? (
-        <p className="tv-muted parcels-muted">
+        <p className="tv-muted parcels-small-text">
           {t(
             'Nothing is packed yet.',
             'Азырынча эч нерсе салына элек.',
@@ -136,7 +136,7 @@ export function ShipmentContents({
                 <JoinedTexts parts={orderTitleParts(group[0].customerName, group[0].orderCode)} />
               </span>
               {group.map(({ item }) => (
-                <span key={item.id} className="tv-muted parcels-muted">
+                <span key={item.id} className="tv-muted parcels-small-text">
                   <JoinedTexts
                     parts={[item.title, ...lineFactParts(l10n, { size: item.size, qty: item.qty })]}
                   />

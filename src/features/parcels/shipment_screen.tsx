@@ -4,8 +4,6 @@ import '@/api/generated/clients/orders_client';
 import type { Shipment } from '@/api/generated/models/shipment';
 import type { ShipmentDetail } from '@/api/generated/models/shipment_detail';
 import { ShipmentStatus } from '@/api/generated/models/shipment_status';
-import { UpdateShipmentRequest } from '@/api/generated/models/update_shipment_request';
-import { apiCall } from '@/api/http';
 import { canProvider } from '@/data/current_account';
 import { shipmentTitle } from '@/labels';
 import { useL10n, useTri } from '@/l10n/react';
@@ -13,7 +11,7 @@ import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { BottomActionBar } from '@/widgets/cards';
 import { showNote, showSaved, useConfirm, useNotes, useOpenPage } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
@@ -27,9 +25,9 @@ import { HandoverShade } from './handover_shade';
 import { parcelsLocation } from './locations';
 import { ParcelsAccess } from './parcels_access';
 import {
-  shipmentChanged,
+  deleteShipment,
+  setShipmentStatus,
   shipmentProvider,
-  shipmentsChanged,
   type ShipmentKey,
 } from './parcels_data';
 import { holdsLines, packedLines } from './parcel_rules';
@@ -70,7 +68,6 @@ function ShipmentPage({ siteId, shipmentId }: ShipmentScreenProps) {
   const edit = async (shipment: Shipment) => {
     const saved = await pickShipmentEdit(modals, { siteId, shipment });
     if (!saved) return;
-    shipmentChanged(container, key);
     showSaved(notes, l10n);
   };
 
@@ -89,14 +86,11 @@ function ShipmentPage({ siteId, shipmentId }: ShipmentScreenProps) {
     if (!yes || !action.shown()) return;
     setBusy(true);
     const api = container.read(apiProvider);
-    const done = await action.run(() =>
-      apiCall(api, (a) => a.orders.deleteShipment(shipmentId, siteId)),
-    );
+    const done = await action.run(() => deleteShipment(api, container, key));
     if (!done) {
       if (action.shown()) setBusy(false);
       return;
     }
-    shipmentsChanged(container, siteId);
     showNote(notes, t('Parcel deleted', 'Посылка өчүрүлдү', 'Посылка удалена'));
     if (canGoBack) void navigate(-1);
     else void navigate(parcelsLocation(siteId), { replace: true });
@@ -122,17 +116,7 @@ function ShipmentPage({ siteId, shipmentId }: ShipmentScreenProps) {
     setBusy(true);
     const api = container.read(apiProvider);
     const status = sending ? ShipmentStatus.inTransit : ShipmentStatus.arrived;
-    await action.run(
-      () =>
-        apiCall(api, (a) =>
-          a.orders.updateShipment(UpdateShipmentRequest.create({ status }), shipmentId, siteId),
-        ),
-      {
-        after: () => {
-          shipmentChanged(container, key);
-        },
-      },
-    );
+    await action.run(() => setShipmentStatus(api, container, key, status));
     if (action.shown()) setBusy(false);
   };
 
@@ -177,16 +161,11 @@ function ShipmentPage({ siteId, shipmentId }: ShipmentScreenProps) {
         }
         actions={menu}
       />
-      <AsyncBody
-        values={[state]}
-        retry={() => {
-          container.invalidate(shipmentProvider(key));
-        }}
+      <WatchedBody
+        sources={[shipmentProvider(key)]}
         loading={<PlaceholderRows count={5} leading="none" />}
       >
-        {() => {
-          if (!state.hasValue) return null;
-          const detail = state.value;
+        {(detail) => {
           const { shipment } = detail;
           const preparing = shipment.status === ShipmentStatus.preparing;
           const holds = holdsLines(detail);
@@ -254,7 +233,7 @@ function ShipmentPage({ siteId, shipmentId }: ShipmentScreenProps) {
             </>
           );
         }}
-      </AsyncBody>
+      </WatchedBody>
     </div>
   );
 }

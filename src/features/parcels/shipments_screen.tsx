@@ -2,9 +2,6 @@ import { useState } from 'react';
 import '@/api/generated/clients/orders_client';
 import type { ItemInOrder } from '@/api/generated/models/item_in_order';
 import type { Shipment } from '@/api/generated/models/shipment';
-import { ShipmentStatus } from '@/api/generated/models/shipment_status';
-import { UpdateShipmentRequest } from '@/api/generated/models/update_shipment_request';
-import { apiCall } from '@/api/http';
 import { canProvider } from '@/data/current_account';
 import { clipboardProvider } from '@/platform/clipboard';
 import { shipmentsProvider } from '@/data/site_data';
@@ -23,7 +20,7 @@ import { PullRefresh } from '@/widgets/small_views';
 import { TabHeader } from '@/widgets/tab_header';
 import { parcelsLocation } from './locations';
 import { ParcelsAccess } from './parcels_access';
-import { itemsToShipProvider, shipmentArrived } from './parcels_data';
+import { itemsToShipProvider, markShipmentArrived } from './parcels_data';
 import { orderIdsOfLines, shipmentsUnder } from './parcel_rules';
 import { peekShipment } from './shipment_peek';
 import { ShipmentSummary } from './shipment_summary';
@@ -114,7 +111,7 @@ function ToShip({
         <h2 className="parcels-card__title">
           {t('Waiting to be sent', 'Жөнөтүүнү күтүүдө', 'В ожидании отправки')}
         </h2>
-        <span className="tv-muted parcels-muted" data-testid="shipments-to-ship-count">
+        <span className="tv-muted parcels-small-text" data-testid="shipments-to-ship-count">
           {`${l10n.itemCount(lines.length)} · ${l10n.orderCount(orderIdsOfLines(lines).length)}`}
         </span>
       </div>
@@ -169,20 +166,8 @@ function ShipmentList({
     );
     if (!yes) return;
     const api = container.read(apiProvider);
-    await action.run(
-      () =>
-        apiCall(api, (a) =>
-          a.orders.updateShipment(
-            UpdateShipmentRequest.create({ status: ShipmentStatus.arrived }),
-            shipment.id,
-            siteId,
-          ),
-        ),
-      {
-        after: () => {
-          shipmentArrived(container, siteId);
-        },
-      },
+    await action.run(() =>
+      markShipmentArrived(api, container, { siteId, shipmentId: shipment.id }),
     );
   };
 

@@ -9,8 +9,9 @@ import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { usePushForResult } from '@/routing';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { BottomActionBar, FieldLabel } from '@/widgets/cards';
+import { Chip } from '@/widgets/choice_chips';
 import { LineIcon, lineIcon, icons } from '@/widgets/kit_icons';
 import { showSaved, useNotes } from '@/widgets/notes';
 import { useShowSheet } from '@/widgets/sheet';
@@ -18,7 +19,7 @@ import { ProductThumb, PullRefresh, useFeelDone } from '@/widgets/small_views';
 import { HeaderMenu, TabHeader } from '@/widgets/tab_header';
 import { receiptLocation } from './locations';
 import { StockAdjustSheet, type AdjustKind } from './stock_adjust_sheet';
-import { productStockChanged, productStockProvider, type ProductKey } from './stock_data';
+import { productStockProvider, type ProductKey } from './stock_data';
 import { StockMovementRow } from './stock_movement_row';
 import { groupMovements, nowTime } from './stock_movements';
 import { StockRecountSheet } from './stock_recount_sheet';
@@ -53,17 +54,14 @@ function ProductStock(key: ProductStockScreenProps) {
   const detail = stock.hasValue ? stock.value : null;
   const active = detail === null ? null : activeColor(detail, picked);
 
-  const reload = () => {
-    productStockChanged(container, key);
-  };
   const refresh = async () => {
     container.invalidate(productStockProvider(key));
     await container.read(productStockProvider(key).future);
   };
+  // The sheets' writes mark the product's stock themselves.
   const afterSheet = (answer: ProductStockDetail | undefined) => {
     if (answer === undefined) return;
     feelDone();
-    reload();
     showSaved(notes, l10n);
   };
   const adjust = async (color: ProductStockColor, kind: AdjustKind) => {
@@ -87,7 +85,8 @@ function ProductStock(key: ProductStockScreenProps) {
   };
   const openReceipt = async () => {
     notes.hide();
-    if ((await pushForResult(receiptLocation(key.siteId, key.productId))) === true) reload();
+    // A posted receipt marks the product's stock itself.
+    await pushForResult(receiptLocation(key.siteId, key.productId));
   };
 
   const menu =
@@ -123,30 +122,23 @@ function ProductStock(key: ProductStockScreenProps) {
         actions={menu}
       />
       <div className="stock-page__body">
-        <AsyncBody
-          values={[stock]}
-          retry={reload}
+        <WatchedBody
+          sources={[productStockProvider(key)]}
           loading={<PlaceholderRows count={6} size={44} cards />}
         >
-          {() =>
-            detail !== null && (
-              <PullRefresh
-                onRefresh={refresh}
-                className="tv-page-scroll"
-                testId="product-stock-list"
-              >
-                <div className="tv-page-column tv-page-column--snug">
-                  <SummaryCard detail={detail} active={active} onColor={setPicked} />
-                  <StockWaitsCard siteId={key.siteId} productId={key.productId} />
-                  <FieldLabel
-                    label={`${t('History', 'Тарых', 'История')}${active !== null && active.name !== '' ? ` · ${active.name}` : ''}`}
-                  />
-                  <History siteId={key.siteId} detail={detail} active={active} />
-                </div>
-              </PullRefresh>
-            )
-          }
-        </AsyncBody>
+          {(shown) => (
+            <PullRefresh onRefresh={refresh} className="tv-page-scroll" testId="product-stock-list">
+              <div className="tv-page-column tv-page-column--snug">
+                <SummaryCard detail={shown} active={active} onColor={setPicked} />
+                <StockWaitsCard siteId={key.siteId} productId={key.productId} />
+                <FieldLabel
+                  label={`${t('History', 'Тарых', 'История')}${active !== null && active.name !== '' ? ` · ${active.name}` : ''}`}
+                />
+                <History siteId={key.siteId} detail={shown} active={active} />
+              </div>
+            </PullRefresh>
+          )}
+        </WatchedBody>
       </div>
       {mayWrite && (
         <BottomActionBar testId="product-stock-bar">
@@ -246,18 +238,17 @@ function SummaryCard({
       {showsColors(detail) && (
         <div className="stock-chips" role="group">
           {detail.colors.map((color) => (
-            <button
+            <Chip
               key={color.id}
-              type="button"
               className="stock-pill"
-              data-testid={`stock-color-${color.id}`}
-              aria-pressed={color.id === active?.id}
-              onClick={() => {
+              testId={`stock-color-${color.id}`}
+              pressed={color.id === active?.id}
+              onPress={() => {
                 onColor(color.id);
               }}
             >
               {color.name}
-            </button>
+            </Chip>
           ))}
         </div>
       )}

@@ -46,17 +46,22 @@ export function StockAdjustSheet({ siteId, productId, color, kind }: StockAdjust
     const count = parseCount(qty);
     if (selected === null || count === null || count < 1) return;
     const api = container.read(apiProvider);
-    const answer: { detail?: ProductStockDetail } = {};
-    const done = await submit(async () => {
-      answer.detail = await recordMovement(
-        api,
-        { siteId, productId },
-        kind,
-        [RecordStockMovementItem.create({ variantId: selected.id, qty: count })],
-        note,
-      );
-    });
-    if (done && answer.detail !== undefined) close(answer.detail);
+    await submit(
+      () =>
+        recordMovement(
+          api,
+          container,
+          { siteId, productId },
+          kind,
+          [RecordStockMovementItem.create({ variantId: selected.id, qty: count })],
+          note,
+        ),
+      {
+        after: (detail: ProductStockDetail) => {
+          close(detail);
+        },
+      },
+    );
   };
 
   const cancel = <SheetCancelButton disabled={busy} />;

@@ -7,11 +7,14 @@ import type { StockItemList } from '@/api/generated/models/stock_item_list';
 import type { StockWait } from '@/api/generated/models/stock_wait';
 import { UpdateStockItemRequest } from '@/api/generated/models/update_stock_item_request';
 import type { StockItem } from '@/api/generated/models/stock_item';
+import type { AddStockToOrderRequest } from '@/api/generated/models/add_stock_to_order_request';
+import type { CreateStockReceiptRequest } from '@/api/generated/models/create_stock_receipt_request';
+import type { OrderDetail } from '@/api/generated/models/order_detail';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http';
 import { pagedList } from '@/data/paged_list';
 import { siteRead } from '@/data/site_data_read';
-import { staleAfter } from '@/data/stale';
+import { staleAfter, type MarksStale } from '@/data/stale';
 import { asyncProvider, family } from '@/providers';
 import { apiProvider } from '@/session';
 import { stockListRows, stockTotals, type StockListRow } from './stock_rules';
@@ -96,34 +99,83 @@ export const productStockChanged = staleAfter((key: ProductKey) => [
   productStockWaitsProvider(key),
 ]);
 
-/** Changes one returned item: its status, its catalog product or whether the website sells it. */
-export const updateStockItem = (
+/** What a change of a returned item makes stale: the stock list of every search. */
+export const stockItemsChanged = staleAfter((_siteId: string) => [stockProvider]);
+
+/** What a posted receipt makes stale: the stock list and the stock of every product. */
+export const receiptPosted = staleAfter((_siteId: string) => [stockProvider, productStockProvider]);
+
+/** One own product's stock, read for the receipt's product picker. */
+export const readProductStock = (api: ZarnikApi, key: ProductKey): Promise<ProductStockDetail> =>
+  apiCall(api, (a) => a.catalog.getProductStock(key.productId, key.siteId));
+
+/**
+ * Changes one returned item: its status, its catalog product or whether the website sells it;
+ * marks the stock list once the server took it.
+ */
+export const updateStockItem = async (
   api: ZarnikApi,
+  by: MarksStale,
   siteId: string,
   item: StockItem,
   change: Parameters<typeof UpdateStockItemRequest.create>[0],
-): Promise<StockItem> =>
-  apiCall(api, (a) =>
+): Promise<StockItem> => {
+  const saved = await apiCall(api, (a) =>
     a.orders.updateStockItem(UpdateStockItemRequest.create(change), siteId, item.id),
   );
+  stockItemsChanged(by, siteId);
+  return saved;
+};
+
+/**
+ * Puts a returned item into a customer's order (the body from `toOrderBody`); answers the order
+ * that took it and marks the stock list.
+ */
+export const addStockToOrder = async (
+  api: ZarnikApi,
+  by: MarksStale,
+  siteId: string,
+  item: StockItem,
+  body: AddStockToOrderRequest,
+): Promise<OrderDetail> => {
+  const order = await apiCall(api, (a) => a.orders.addStockToOrder(body, siteId, item.id));
+  stockItemsChanged(by, siteId);
+  return order;
+};
+
+/** Posts a stock receipt; answers how many pieces came in and marks the stock it changed. */
+export const postReceipt = async (
+  api: ZarnikApi,
+  by: MarksStale,
+  siteId: string,
+  body: CreateStockReceiptRequest,
+): Promise<number> => {
+  const answer = await apiCall(api, (a) => a.catalog.createStockReceipt(body, siteId));
+  receiptPosted(by, siteId);
+  return answer.totalQty;
+};
 
 /**
  * Records pieces sold, written off or counted (each item's new count) for one own product; the
- * note only when one was typed. Answers the product's stock after it.
+ * note only when one was typed. Answers the product's stock after it and marks the product's
+ * stock and who waits for it.
  */
-export const recordMovement = (
+export const recordMovement = async (
   api: ZarnikApi,
+  by: MarksStale,
   key: ProductKey,
   kind: RecordStockMovementRequestKind,
   items: readonly RecordStockMovementItem[],
   note: string,
 ): Promise<ProductStockDetail> => {
   const text = note.trim();
-  return apiCall(api, (a) =>
+  const detail = await apiCall(api, (a) =>
     a.catalog.recordStockMovement(
       RecordStockMovementRequest.create({ kind, items, note: text === '' ? null : text }),
       key.productId,
       key.siteId,
     ),
   );
+  productStockChanged(by, key);
+  return detail;
 };

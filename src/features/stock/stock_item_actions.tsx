@@ -20,15 +20,14 @@ import { StockPreview } from './stock_row';
 import { stockPeekActions, type StockPeekActionId } from './stock_rules';
 import { StockToOrderSheet } from './stock_to_order_sheet';
 
+type StockItemChange = Parameters<typeof updateStockItem>[4];
+
 /**
  * The peek of a returned item and what its actions do: each change is one request (two for the
- * catalog), then the done tap, the list read again and a note; status and website changes offer
+ * catalog), which marks the list, then the done tap and a note; status and website changes offer
  * Undo. A refusal is told as a note and changes nothing further.
  */
-export const useStockItemPeek = (
-  siteId: string,
-  reload: () => void,
-): ((item: StockItem, currency: string) => void) => {
+export const useStockItemPeek = (siteId: string): ((item: StockItem, currency: string) => void) => {
   const l10n = useL10n();
   const t = useTri();
   const container = useContainer();
@@ -48,20 +47,13 @@ export const useStockItemPeek = (
     }
   };
 
-  const change = (
-    item: StockItem,
-    body: Parameters<typeof updateStockItem>[3],
-    message: string,
-    back: Parameters<typeof updateStockItem>[3],
-  ) =>
+  const change = (item: StockItem, body: StockItemChange, message: string, back: StockItemChange) =>
     action
-      .run(() => updateStockItem(container.read(apiProvider), siteId, item, body), {
+      .run(() => updateStockItem(container.read(apiProvider), container, siteId, item, body), {
         after: () => {
           feelDone();
-          reload();
           showUndo(notes, l10n, message, container.read(apiProvider), async (api) => {
-            await updateStockItem(api, siteId, item, back);
-            reload();
+            await updateStockItem(api, container, siteId, item, back);
           });
         },
       })
@@ -103,20 +95,14 @@ export const useStockItemPeek = (
     const api = container.read(apiProvider);
     await action.run(
       async () => {
-        await updateStockItem(api, siteId, item, { productId });
-        try {
-          await updateStockItem(api, siteId, item, { listed: true });
-        } catch (error) {
-          // The item is linked now: the list must stop offering the import, or a retry would
-          // make a second catalog product from the same link.
-          reload();
-          throw error;
-        }
+        // The link marks the list on its own, so a refused listing after it still leaves the
+        // list without the import: a retry would make a second catalog product from the link.
+        await updateStockItem(api, container, siteId, item, { productId });
+        await updateStockItem(api, container, siteId, item, { listed: true });
       },
       {
         after: () => {
           feelDone();
-          reload();
           showNote(notes, `${item.title}${t(': in the catalog', ': каталогдо', ': в каталоге')}`, {
             action: {
               label: t('Open', 'Ачуу', 'Открыть'),
@@ -136,7 +122,6 @@ export const useStockItemPeek = (
     );
     if (order === undefined || !action.shown()) return;
     feelDone();
-    reload();
     const code = order.order.code;
     showNote(
       notes,

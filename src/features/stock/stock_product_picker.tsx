@@ -2,7 +2,6 @@ import { useState } from 'react';
 import type { Product } from '@/api/generated/models/product';
 import type { ProductStockColor } from '@/api/generated/models/product_stock_color';
 import type { ProductStockDetail } from '@/api/generated/models/product_stock_detail';
-import { apiCall } from '@/api/http';
 import { formatMoney } from '@/format';
 import { productTitle } from '@/labels';
 import { piecesText } from '@/l10n';
@@ -16,7 +15,7 @@ import { ErrorText } from '@/widgets/form';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { SheetCancelButton, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { ProductThumb } from '@/widgets/small_views';
-import { ownProductsSearchProvider } from './stock_data';
+import { ownProductsSearchProvider, readProductStock } from './stock_data';
 import { shownPhoto } from './stock_rules';
 import '@/api/generated/clients/catalog_client';
 
@@ -75,10 +74,7 @@ export function StockProductPickerSheet({ siteId, taken }: StockProductPickerShe
   const pickProduct = (product: Product) => {
     setError(null);
     return action.run(
-      () =>
-        apiCall(container.read(apiProvider), (api) =>
-          api.catalog.getProductStock(product.id, siteId),
-        ),
+      () => readProductStock(container.read(apiProvider), { siteId, productId: product.id }),
       {
         after: (stock) => {
           const only = colorAtOnce(stock, taken);

@@ -6,7 +6,6 @@ import {
   receiptTime,
 } from '@/api/generated/models/create_stock_receipt_request';
 import { DateTime } from '@/api/records';
-import { apiCall } from '@/api/http';
 import { siteProvider } from '@/data/site_data';
 import { formatMoney, fullDate, fullDay, moneyInput } from '@/format';
 import { piecesText } from '@/l10n';
@@ -27,7 +26,7 @@ import { useModals, useShowSheet } from '@/widgets/sheet';
 import { ProductThumb, useFeelDone } from '@/widgets/small_views';
 import { TabHeader } from '@/widgets/tab_header';
 import { apiProvider } from '@/session';
-import { productStockProvider } from './stock_data';
+import { postReceipt, productStockProvider } from './stock_data';
 import { entryCost, entryQty, receiptItems, type ReceiptEntryInput } from './stock_counts';
 import { StockProductPickerSheet, type PickedColor } from './stock_product_picker';
 import { shownPhoto } from './stock_rules';
@@ -155,22 +154,21 @@ function Receipt({ siteId, first }: ReceiptProps) {
     const body = receiptBody(entries, supplier, day);
     if (body.items.length === 0) return;
     const api = container.read(apiProvider);
-    const answer: { qty?: number } = {};
-    const done = await submit(async () => {
-      answer.qty = (await apiCall(api, (a) => a.catalog.createStockReceipt(body, siteId))).totalQty;
+    await submit(() => postReceipt(api, container, siteId, body), {
+      after: (pieces) => {
+        feelDone();
+        const qty = String(pieces);
+        showNote(
+          notes,
+          t(
+            `Receipt posted: ${piecesText(l10n, pieces, `+${qty}`)}`,
+            `Кириш өткөрүлдү: ${piecesText(l10n, pieces, `+${qty}`)}`,
+            `Приход проведён: ${piecesText(l10n, pieces, `+${qty}`)}`,
+          ),
+        );
+        closeWith(true);
+      },
     });
-    if (!done || answer.qty === undefined || !shown()) return;
-    feelDone();
-    const qty = String(answer.qty);
-    showNote(
-      notes,
-      t(
-        `Receipt posted: ${piecesText(l10n, answer.qty, `+${qty}`)}`,
-        `Кириш өткөрүлдү: ${piecesText(l10n, answer.qty, `+${qty}`)}`,
-        `Приход проведён: ${piecesText(l10n, answer.qty, `+${qty}`)}`,
-      ),
-    );
-    closeWith(true);
   };
 
   const local = day.toLocal();

@@ -45,17 +45,22 @@ export function StockRecountSheet({ siteId, productId, color }: StockRecountShee
     const items = recountItems(color, counts);
     if (items.length === 0) return;
     const api = container.read(apiProvider);
-    const answer: { detail?: ProductStockDetail } = {};
-    const done = await submit(async () => {
-      answer.detail = await recordMovement(
-        api,
-        { siteId, productId },
-        RecordStockMovementRequestKind.corrected,
-        items,
-        note,
-      );
-    });
-    if (done && answer.detail !== undefined) close(answer.detail);
+    await submit(
+      () =>
+        recordMovement(
+          api,
+          container,
+          { siteId, productId },
+          RecordStockMovementRequestKind.corrected,
+          items,
+          note,
+        ),
+      {
+        after: (detail: ProductStockDetail) => {
+          close(detail);
+        },
+      },
+    );
   };
 
   return (

@@ -8,6 +8,7 @@ import { useL10n, useTri } from '@/l10n/react';
 import { StatusTag, tagTones } from '@/widgets/cards';
 import { KitIcon } from '@/widgets/kit_icons';
 import { JoinedTexts, isolatedText } from '@/widgets/joined_texts';
+import { rowCard } from '@/features/customers';
 import { useLongPress } from '@/widgets/peek';
 import { ProductThumb } from '@/widgets/small_views';
 import { pieceTone, shownPhoto, sizesWithStock, stockAge, stockReason } from './stock_rules';
@@ -39,7 +40,7 @@ export const StockRow = memo(function StockRow({ item, currency, now, onPeek }: 
   return (
     <button
       type="button"
-      className="stock-row"
+      className={`${rowCard} stock-row`}
       data-testid={`stock-${item.id}`}
       onClick={() => {
         onPeek(item);
@@ -91,7 +92,7 @@ export const StockProductRow = memo(function StockProductRow({
   return (
     <button
       type="button"
-      className="stock-row"
+      className={`${rowCard} stock-row`}
       data-testid={`stock-product-${product.productId}`}
       onClick={() => {
         onOpen(product.productId);

@@ -78,7 +78,7 @@ function StockList({ siteId }: StockScreenProps) {
   const reload = () => {
     container.invalidate(member);
   };
-  const peek = useStockItemPeek(siteId, reload);
+  const peek = useStockItemPeek(siteId);
   const counts = list.state.counts;
   const currency = counts?.currency ?? '';
   // The rows are drawn again only when their item changes: the time their age is told from and
@@ -103,7 +103,8 @@ function StockList({ siteId }: StockScreenProps) {
   }, []);
   const openReceipt = async () => {
     notes.hide();
-    if ((await pushForResult(receiptLocation(siteId))) === true) reload();
+    // A posted receipt marks the list itself.
+    await pushForResult(receiptLocation(siteId));
   };
 
   const body = (

@@ -3,7 +3,6 @@ import type { Customer } from '@/api/generated/models/customer';
 import { AddStockToOrderRequest } from '@/api/generated/models/add_stock_to_order_request';
 import type { OrderDetail } from '@/api/generated/models/order_detail';
 import type { StockItem } from '@/api/generated/models/stock_item';
-import { apiCall } from '@/api/http';
 import { moneyInput, parseMoney } from '@/format';
 import { customerTitle } from '@/labels/customer_names';
 import { useL10n, useTri } from '@/l10n/react';
@@ -16,6 +15,7 @@ import { icons, LineIcon } from '@/widgets/kit_icons';
 import { TavrixSheet, useCloseSheet, useShowSheet } from '@/widgets/sheet';
 import { CustomerAvatar } from '@/widgets/small_views';
 import { CustomerPickerSheet } from '@/features/orders';
+import { addStockToOrder } from './stock_data';
 import { StockPreview } from './stock_row';
 import '@/api/generated/clients/orders_client';
 
@@ -56,13 +56,14 @@ export function StockToOrderSheet({ siteId, item, currency }: StockToOrderSheetP
   const save = async () => {
     if (customer === null || parsed === null) return;
     const api = container.read(apiProvider);
-    const answer: { order?: OrderDetail } = {};
-    const done = await submit(async () => {
-      answer.order = await apiCall(api, (a) =>
-        a.orders.addStockToOrder(toOrderBody(item, customer.id, parsed), siteId, item.id),
-      );
-    });
-    if (done && answer.order !== undefined) close(answer.order);
+    await submit(
+      () => addStockToOrder(api, container, siteId, item, toOrderBody(item, customer.id, parsed)),
+      {
+        after: (order: OrderDetail) => {
+          close(order);
+        },
+      },
+    );
   };
 
   const customerButton =

@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { ItemInOrder } from '@/api/generated/models/item_in_order';
 import type { PurchaseBatchDetail } from '@/api/generated/models/purchase_batch_detail';
-import { apiCall } from '@/api/http';
 import { BuyPlan, buyScriptsProvider, toBuyProvider } from '@/data/buy_plan';
 import { siteProvider } from '@/data/site_data';
 import { overBarChatLocation } from '@/features/chats';
@@ -14,12 +13,13 @@ import { reportLater } from '@/report_later';
 import { useCloseWithResult } from '@/routing';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
 import { KitIcon } from '@/widgets/kit_icons';
 import { GatedPage } from '@/widgets/not_found';
 import { useOpenPage } from '@/widgets/notes';
 import { useModals } from '@/widgets/sheet';
 import { useFeelDone } from '@/widgets/small_views';
+import { orderChatId } from '../buying_data';
 import { BuyPanel } from './buy_panel';
 import {
   inPaymentPause,
@@ -62,7 +62,6 @@ type Decided = { readonly plan: BuyPlan | null };
 
 function BuyOnSite({ siteId, shop }: BuyOnSiteScreenProps) {
   const t = useTri();
-  const container = useContainer();
   const lines = useWatch(toBuyProvider(siteId));
   const scripts = useWatch(buyScriptsProvider(siteId));
   // The plan is decided once; later answers of the providers change nothing of a visit.
@@ -86,16 +85,13 @@ function BuyOnSite({ siteId, shop }: BuyOnSiteScreenProps) {
           {t('Nothing here right now.', 'Азыр бул жерде эч нерсе жок.', 'Здесь сейчас пусто.')}
         </p>
       ) : (
-        <AsyncBody
-          values={[lines, scripts]}
-          retry={() => {
-            container.invalidate(toBuyProvider(siteId));
-            container.invalidate(buyScriptsProvider(siteId));
-          }}
+        // The plan is decided above from the same reads; this draws their wait and failure.
+        <WatchedBody
+          sources={[toBuyProvider(siteId), buyScriptsProvider(siteId)]}
           loading={<PlaceholderRows count={6} />}
         >
           {() => null}
-        </AsyncBody>
+        </WatchedBody>
       )}
     </div>
   );
@@ -267,10 +263,7 @@ function Run({ siteId, plan }: { readonly siteId: string; readonly plan: BuyPlan
 
   const writeCustomer = async (line: ItemInOrder) => {
     try {
-      const detail = await apiCall(container.read(apiProvider), (a) =>
-        a.orders.getOrder(line.orderId, siteId),
-      );
-      const chat = detail.order.chatId;
+      const chat = await orderChatId(container.read(apiProvider), siteId, line.orderId);
       if (chat !== null && chat !== '') {
         openPage(overBarChatLocation(siteId, chat));
         return;

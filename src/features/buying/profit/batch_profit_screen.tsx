@@ -9,7 +9,7 @@ import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
-import { AsyncBody } from '@/widgets/async_body';
+import { WatchedBody } from '@/widgets/async_body';
 import { SectionCard } from '@/widgets/cards';
 import { MoneyField } from '@/widgets/fields';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
@@ -18,6 +18,7 @@ import { showSaved, useNotes } from '@/widgets/notes';
 import { SheetCancelButton, TavrixSheet, useCloseSheet, useShowSheet } from '@/widgets/sheet';
 import { PullRefresh } from '@/widgets/small_views';
 import { TabHeader } from '@/widgets/tab_header';
+import { nightPage } from '@/features/analytics';
 import { BuyingAccess } from '../buying_access';
 import { ExpensesCard, ProfitBreakdown, ProfitGaps, ProfitHero } from './profit_cards';
 import {
@@ -71,52 +72,41 @@ function BatchProfitPage({ siteId, batchId }: BatchProfitScreenProps) {
   };
 
   return (
-    <div className="profit-page" data-testid="batch-profit-screen">
+    <div className={nightPage.page} data-testid="batch-profit-screen">
       <TabHeader
         siteId={siteId}
         screen="profit"
         title={held?.batch.name ?? t('Profit', 'Пайда', 'Прибыль')}
       />
-      <div className="profit-page__body">
-        <AsyncBody
-          values={[state]}
-          retry={() => {
-            container.invalidate(batchProfitProvider(key));
-          }}
-        >
-          {() =>
-            held !== null && (
-              <PullRefresh
-                onRefresh={refresh}
-                className="profit-page__list"
-                testId="batch-profit-list"
-              >
-                <div className="profit-page__column">
-                  <ProfitHero profit={held.profit} />
-                  <ProfitGaps profit={held.profit} />
-                  <ProfitBreakdown profit={held.profit} />
-                  <SpentCard
-                    profit={held.profit}
-                    mayChange={mayChange}
-                    onEdit={() => void editSpent(held.profit).catch(reportLater)}
-                  />
-                  <ExpensesCard
-                    expenses={held.expenses}
-                    currency={held.profit.currency}
-                    hint={t(
-                      'Taxi, packing, bank fees',
-                      'Такси, таңгак, банктын комиссиясы',
-                      'Такси, упаковка, комиссия банка',
-                    )}
-                    mayChange={mayChange}
-                    onAdd={(title, amount) => addExpense(api(), container, key, title, amount)}
-                    onRemove={remove}
-                  />
-                </div>
-              </PullRefresh>
-            )
-          }
-        </AsyncBody>
+      <div className={nightPage.body}>
+        <WatchedBody sources={[batchProfitProvider(key)]}>
+          {(shown) => (
+            <PullRefresh onRefresh={refresh} className={nightPage.list} testId="batch-profit-list">
+              <div className={`${nightPage.column} profit-page__column`}>
+                <ProfitHero profit={shown.profit} />
+                <ProfitGaps profit={shown.profit} />
+                <ProfitBreakdown profit={shown.profit} />
+                <SpentCard
+                  profit={shown.profit}
+                  mayChange={mayChange}
+                  onEdit={() => void editSpent(shown.profit).catch(reportLater)}
+                />
+                <ExpensesCard
+                  expenses={shown.expenses}
+                  currency={shown.profit.currency}
+                  hint={t(
+                    'Taxi, packing, bank fees',
+                    'Такси, таңгак, банктын комиссиясы',
+                    'Такси, упаковка, комиссия банка',
+                  )}
+                  mayChange={mayChange}
+                  onAdd={(title, amount) => addExpense(api(), container, key, title, amount)}
+                  onRemove={remove}
+                />
+              </div>
+            </PullRefresh>
+          )}
+        </WatchedBody>
       </div>
     </div>
   );

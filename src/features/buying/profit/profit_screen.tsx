@@ -6,8 +6,9 @@ import { inlineLanguage, pluralCategory } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
-import { FieldLabel, LightStatusBar, nightGlow, SectionCard } from '@/widgets/cards';
+import { PlaceholderRows, WatchedBody } from '@/widgets/async_body';
+import { FieldLabel, nightGlow, SectionCard } from '@/widgets/cards';
+import { NightHead, NightPeriodChips, nightPage } from '@/features/analytics';
 import { icons, lineIcon } from '@/widgets/kit_icons';
 import { HideMoneyButton, MoneyBlur } from '@/widgets/money';
 import { OrdersRightGate } from '@/widgets/not_found';
@@ -42,8 +43,8 @@ export function ProfitScreen(props: ProfitScreenProps) {
     <OrdersRightGate
       testId="profit-no-access"
       around={(notice) => (
-        <div className="profit-page">
-          <div className="profit-head" style={nightGlow('240px')}>
+        <div className={nightPage.page}>
+          <div className="night-head profit-head" style={nightGlow('240px')}>
             <BackButton className="tv-round-button header-button profit-head__back" />
           </div>
           {notice}
@@ -73,43 +74,38 @@ function ProfitPage({ siteId, days: requested }: ProfitScreenProps) {
   };
 
   return (
-    <div className="profit-page" data-testid="profit-screen">
+    <div className={nightPage.page} data-testid="profit-screen">
       <ProfitHeader siteId={siteId} siteName={siteName} days={days} onDays={setDays} list={list} />
-      <div className="profit-page__body">
-        <AsyncBody
-          values={[state]}
-          retry={() => {
-            container.invalidate(batchProfitsProvider(key));
-          }}
+      <div className={nightPage.body}>
+        <WatchedBody
+          sources={[batchProfitsProvider(key)]}
           loading={
-            <div className="profit-page__loading">
+            <div className={nightPage.loading}>
               <PlaceholderRows count={6} lines={2} />
             </div>
           }
         >
-          {() =>
-            list !== null && (
-              <PullRefresh onRefresh={refresh} className="profit-page__list" testId="profit-list">
-                <div className="profit-page__column">
-                  <ProfitBody
-                    siteId={siteId}
-                    days={days}
-                    list={list}
-                    openId={openId}
-                    onOpen={setOpenId}
-                  />
-                  <p className="profit-footnote tv-muted">
-                    {t(
-                      'Shop costs are what the shops charged, and until you enter it, shop prices at your rate. Shipping comes from the parcels. Customs duty is yours to count.',
-                      'Сатып алуу дүкөндөрдө чегерилген сумма боюнча, ал азырынча жок болсо, дүкөндөрдүн баасы жана сиздин курс боюнча эсептелет. Жеткирүү посылкалардан алынат. Бажы алымын байер өзү эсепке алат.',
-                      'Выкуп считается по сумме, списанной в магазинах, а пока её нет, по ценам магазинов и вашему курсу. Доставка берётся из посылок. Пошлину байер учитывает сам.',
-                    )}
-                  </p>
-                </div>
-              </PullRefresh>
-            )
-          }
-        </AsyncBody>
+          {(shown) => (
+            <PullRefresh onRefresh={refresh} className={nightPage.list} testId="profit-list">
+              <div className={`${nightPage.column} profit-page__column`}>
+                <ProfitBody
+                  siteId={siteId}
+                  days={days}
+                  list={shown}
+                  openId={openId}
+                  onOpen={setOpenId}
+                />
+                <p className="profit-footnote tv-muted">
+                  {t(
+                    'Shop costs are what the shops charged, and until you enter it, shop prices at your rate. Shipping comes from the parcels. Customs duty is yours to count.',
+                    'Сатып алуу дүкөндөрдө чегерилген сумма боюнча, ал азырынча жок болсо, дүкөндөрдүн баасы жана сиздин курс боюнча эсептелет. Жеткирүү посылкалардан алынат. Бажы алымын байер өзү эсепке алат.',
+                    'Выкуп считается по сумме, списанной в магазинах, а пока её нет, по ценам магазинов и вашему курсу. Доставка берётся из посылок. Пошлину байер учитывает сам.',
+                  )}
+                </p>
+              </div>
+            </PullRefresh>
+          )}
+        </WatchedBody>
       </div>
     </div>
   );
@@ -187,14 +183,14 @@ function Kpi({
 }) {
   const size = Math.min(22, Math.max(13, Math.floor(150 / Math.max(value.length, 1))));
   const tone = change?.startsWith('▼')
-    ? ' profit-kpi__change--down'
+    ? ' night-tile__change--down'
     : change?.startsWith('▲')
-      ? ' profit-kpi__change--up'
+      ? ' night-tile__change--up'
       : '';
   return (
-    <div className="profit-kpi" data-testid={testId}>
+    <div className="night-tile" data-testid={testId}>
       <span
-        className="profit-kpi__value"
+        className="night-tile__value profit-kpi__value"
         style={{ fontSize: size }}
         data-testid={`${testId}-value`}
       >
@@ -240,86 +236,78 @@ function ProfitHeader({
         : 'заказа в магазинах',
   );
   return (
-    <LightStatusBar>
-      <header className="profit-head" style={nightGlow('240px')}>
-        <div className="profit-head__bar">
-          <BackButton className="tv-round-button header-button profit-head__back" />
-          <div className="profit-head__actions">
-            <HideMoneyButton color="#fff" />
-            <HeaderMenu
-              testId="profit-menu"
-              entries={[
-                {
-                  icon: lineIcon(icons.pdf, 'pdf'),
-                  key: 'profit-money',
-                  label: t('Money statement PDF', 'Акчанын кыймылы (PDF)', 'Движение денег в PDF'),
-                  onTap: () =>
-                    void show(<MoneyStatementSheet siteId={siteId} siteName={siteName} />).catch(
-                      reportLater,
-                    ),
-                },
-              ]}
-            />
-          </div>
-        </div>
-        <p className="profit-head__subtitle" data-testid="profit-subtitle">
-          {`${siteName} · ${String(days)}${dayWord}`}
-        </p>
-        <h1 className="profit-head__title">
-          {t(
-            'Profit by shop order',
-            'Дүкөндөгү буйрутмалардын пайдасы',
-            'Прибыль по заказам в магазинах',
-          )}
-        </h1>
-        <div className="profit-chips">
-          {profitPeriods.map((period) => (
-            <button
-              key={period}
-              type="button"
-              className={period === days ? 'profit-chip profit-chip--chosen' : 'profit-chip'}
-              aria-pressed={period === days}
-              data-testid={`profit-days-${String(period)}`}
-              onClick={() => {
-                onDays(period);
-              }}
-            >
-              {`${String(period)}${dayWord}`}
-            </button>
-          ))}
-        </div>
-        <div className="profit-kpis">
-          <Kpi
-            money
-            testId="profit-kpi-profit"
-            value={total === null ? '' : formatAmount(l10n, total.profit)}
-            label={`${t('profit, ', 'пайда, ', 'прибыль, ')}${currencyUnit(l10n, total?.currency ?? '')}`}
-            change={
-              total === null || previous === null
-                ? null
-                : changeText(l10n, percentChange(total.profit, previous.profit), false)
-            }
-          />
-          <Kpi
-            money={false}
-            testId="profit-kpi-margin"
-            value={margin === null ? '—' : `${String(margin)}%`}
-            label={t('margin', 'маржа', 'маржа')}
-            change={
-              total === null || previous === null
-                ? null
-                : changeText(l10n, marginChange(total, previous), true)
-            }
-          />
-          <Kpi
-            money={false}
-            testId="profit-kpi-count"
-            value={list === null ? '' : String(count)}
-            label={countWord}
-            change={null}
+    <NightHead className="profit-head">
+      <div className="profit-head__bar">
+        <BackButton className="tv-round-button header-button profit-head__back" />
+        <div className="profit-head__actions">
+          <HideMoneyButton color="#fff" />
+          <HeaderMenu
+            testId="profit-menu"
+            entries={[
+              {
+                icon: lineIcon(icons.pdf, 'pdf'),
+                key: 'profit-money',
+                label: t('Money statement PDF', 'Акчанын кыймылы (PDF)', 'Движение денег в PDF'),
+                onTap: () =>
+                  void show(<MoneyStatementSheet siteId={siteId} siteName={siteName} />).catch(
+                    reportLater,
+                  ),
+              },
+            ]}
           />
         </div>
-      </header>
-    </LightStatusBar>
+      </div>
+      <p className="profit-head__subtitle" data-testid="profit-subtitle">
+        {`${siteName} · ${String(days)}${dayWord}`}
+      </p>
+      <h1 className="night-head__title">
+        {t(
+          'Profit by shop order',
+          'Дүкөндөгү буйрутмалардын пайдасы',
+          'Прибыль по заказам в магазинах',
+        )}
+      </h1>
+      <NightPeriodChips
+        chipClass="profit-chip"
+        periods={profitPeriods.map((period) => ({
+          value: period,
+          label: `${String(period)}${dayWord}`,
+          testId: `profit-days-${String(period)}`,
+        }))}
+        chosen={days}
+        onChoose={onDays}
+      />
+      <div className="night-tiles">
+        <Kpi
+          money
+          testId="profit-kpi-profit"
+          value={total === null ? '' : formatAmount(l10n, total.profit)}
+          label={`${t('profit, ', 'пайда, ', 'прибыль, ')}${currencyUnit(l10n, total?.currency ?? '')}`}
+          change={
+            total === null || previous === null
+              ? null
+              : changeText(l10n, percentChange(total.profit, previous.profit), false)
+          }
+        />
+        <Kpi
+          money={false}
+          testId="profit-kpi-margin"
+          value={margin === null ? '—' : `${String(margin)}%`}
+          label={t('margin', 'маржа', 'маржа')}
+          change={
+            total === null || previous === null
+              ? null
+              : changeText(l10n, marginChange(total, previous), true)
+          }
+        />
+        <Kpi
+          money={false}
+          testId="profit-kpi-count"
+          value={list === null ? '' : String(count)}
+          label={countWord}
+          change={null}
+        />
+      </div>
+    </NightHead>
   );
 }
