@@ -146,20 +146,30 @@ export function staleFaults(tree: SourceTree, file: ts.SourceFile): Reading {
   };
 
   const pushForResult = tree.declared('routing/page_result.ts', 'usePushForResult');
-  /** Whether a call opens a page and waits for it to close (a `usePushForResult` function). */
+  const modals = tree.checker.getDeclaredTypeOfSymbol(
+    tree.declared('widgets/sheet/modal_context.ts', 'Modals'),
+  );
+  /**
+   * Whether a call opens a page or a sheet and waits for it to close: a `usePushForResult`
+   * function, or a call handed the view's sheets (`Modals`).
+   */
   const opensPage = (call: ts.CallExpression): boolean => {
     const callee = tree.checker.getSymbolAtLocation(call.expression);
-    return (callee?.declarations ?? []).some(
+    const pushes = (callee?.declarations ?? []).some(
       (declaration) =>
         ts.isVariableDeclaration(declaration) &&
         declaration.initializer !== undefined &&
         ts.isCallExpression(declaration.initializer) &&
         same(tree.symbolOf(declaration.initializer.expression), pushForResult),
     );
+    return (
+      pushes ||
+      call.arguments.some((argument) => tree.checker.getTypeAtLocation(argument) === modals)
+    );
   };
   /**
-   * Whether a function waits, before `node`, only for a page it opened to close: what it reads
-   * again then was changed by that page, not by a write of this view.
+   * Whether a function waits, before `node`, only for a page or sheet it opened to close: what
+   * it reads again then was changed there, not by a write of this view.
    */
   const afterPageClosed = (fn: ts.Node, node: ts.Node): boolean => {
     let pages = 0;
@@ -312,6 +322,15 @@ const cases: [string, string, string[]][] = [
     'a mark once a page it opened has closed',
     opening +
       "  const edit = async () => {\n    await open('/x');\n    container.invalidate(ordersList);\n  };\n}",
+    [],
+  ],
+  [
+    'a mark once a sheet it opened has closed',
+    imports +
+      "import { showTavrixSheet, useModals } from '@/widgets/sheet';\n" +
+      'export function V() {\n  const container = useContainer();\n  const modals = useModals();\n' +
+      '  const edit = async () => {\n    await showTavrixSheet(modals, null);\n' +
+      '    container.invalidate(ordersList);\n  };\n}',
     [],
   ],
   [

@@ -4,11 +4,11 @@ import type { PurchaseBatchDetail } from '@/api/generated/models/purchase_batch_
 import type { ShopMailBox } from '@/api/generated/models/shop_mail_box';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http';
-import { batchesProvider } from '@/data/site_data';
+import { batchesProvider, siteProvider } from '@/data/site_data';
 import { siteRead } from '@/data/site_data_read';
 import { staleAfter } from '@/data/stale';
 import { shopHost } from '@/labels';
-import { asyncProvider, family } from '@/providers';
+import { asyncProvider, family, type Container } from '@/providers';
 
 /** A purchase batch of a site: one buying trip. */
 export type BatchKey = { readonly siteId: string; readonly batchId: string };
@@ -90,4 +90,18 @@ export const orderChatId = async (
 ): Promise<string | null> => {
   const detail = await apiCall(api, (a) => a.orders.getOrder(orderId, siteId));
   return detail.order.chatId;
+};
+
+/**
+ * The site's currency for an order recorded at a shop. A failed read of the site is read again,
+ * and the failure goes on: an order is never recorded in no currency, so the user taps "Ordered"
+ * again once the site has loaded.
+ */
+export const siteCurrencyForOrder = async (container: Container, siteId: string) => {
+  try {
+    return (await container.read(siteProvider(siteId).future)).currency;
+  } catch (error) {
+    container.invalidate(siteProvider(siteId));
+    throw error;
+  }
 };

@@ -19,7 +19,7 @@ import { GatedPage } from '@/widgets/not_found';
 import { useOpenPage } from '@/widgets/notes';
 import { useModals } from '@/widgets/sheet';
 import { useFeelDone } from '@/widgets/small_views';
-import { orderChatId } from '../buying_data';
+import { orderChatId, siteCurrencyForOrder } from '../buying_data';
 import { BuyPanel } from './buy_panel';
 import {
   inPaymentPause,
@@ -153,15 +153,6 @@ function Run({ siteId, plan }: { readonly siteId: string; readonly plan: BuyPlan
     foldTimer.current = null;
   };
 
-  /**
-   * Reads the site again after its read failed: an order is never recorded in no currency, so
-   * the user taps "Ordered" again once the site loads.
-   */
-  const reloadSite = (error: unknown): never => {
-    container.invalidate(siteProvider(siteId));
-    throw error;
-  };
-
   const ordered = async (run: BuyRun, byHand: boolean) => {
     if (sheetOpen.current) return;
     sheetOpen.current = true;
@@ -170,11 +161,11 @@ function Run({ siteId, plan }: { readonly siteId: string; readonly plan: BuyPlan
     if (byHand && run.stage !== 'done') run.stop();
     try {
       let currency = '';
-      const read = await action.run(() =>
-        container.read(siteProvider(siteId).future).then((site) => {
-          currency = site.currency;
-        }, reloadSite),
-      );
+      const read = await action.run(() => siteCurrencyForOrder(container, siteId), {
+        after: (read) => {
+          currency = read;
+        },
+      });
       if (!read || !isShown()) return;
       const detail: PurchaseBatchDetail | null = await pickOrderAtShop(modals, {
         siteId,
