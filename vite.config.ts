@@ -97,9 +97,34 @@ export default defineConfig(({ command, mode }) => {
     module: `${src}/l10n/${language}/index.ts`,
   }));
   const firstPageCode = [signInCode, routerCode, ...languageCode];
+  // What every signed-in start needs beside the router before its first read, in three chunks
+  // rather than the seventy a chain of shared modules made of it (each a request behind the one
+  // that asked for it): the session's HTTP road, the offline copies and the outbox; the REST
+  // clients and records that the site shell reads with; and the site shell with the kit pieces
+  // each tab draws (the records apart from it, as code that needs them but no screen, the
+  // browser tests' probe among it, asks for the records alone). A
+  // module that the sign-in pages or the router use stays theirs, so a signed-out start asks for
+  // none of them before its form takes input.
+  const sessionCode = [
+    `${src}/session/api_providers.ts`,
+    `${src}/data/offline_wiring.ts`,
+    `${src}/data/offline_status.ts`,
+  ];
+  const siteShell = `${src}/features/sites/index.ts`;
+  const apiCode = (id: string) => id.startsWith(`${src}/api/`);
+  // The drawn halves of the layers around every page (the notes, the sheet, the peek), which any
+  // start loads once its first page is drawn, signed in or not: one chunk of their own with the
+  // motion library they animate with, which the site shell then takes from there.
+  const layerViews = ['notes/notes_view.tsx', 'sheet/modal_frame.tsx', 'peek/peek_pages.tsx'];
+  const signedInStartCode = [
+    ...layerViews.map((file) => ({ name: 'layer_views', module: `${src}/widgets/${file}` })),
+    ...sessionCode.map((module) => ({ name: 'session', module })),
+    { name: 'api_records', module: siteShell, only: apiCode },
+    { name: 'sites', module: siteShell },
+  ];
   const firstPage = firstPageChunks({
     entry: { name: 'index', module: `${src}/main.tsx` },
-    chunks: firstPageCode,
+    chunks: [...firstPageCode, ...signedInStartCode],
     appCode: (id) => id.startsWith(`${src}/`),
     reExportsOnly: (id) => reExportsOnly.test(id),
   });
