@@ -122,9 +122,21 @@ export default defineConfig(({ command, mode }) => {
     { name: 'api_records', module: siteShell, only: apiCode },
     { name: 'sites', module: siteShell },
   ];
+  // What the conversations share with the Orders tab (an order's card and data, the sheets'
+  // context, the snooze times, the kit pieces both draw): a chunk of its own, so that a start at a
+  // conversation does not load the Orders tab's screens, into whose chunk the build would
+  // otherwise fold the modules the two share.
+  // Their REST records are a chunk apart, as code without screens (the browser tests' probe)
+  // uses them too.
+  const chats = `${src}/features/chats/index.ts`;
+  const orders = `${src}/features/orders/index.ts`;
+  const sharedFeatureCode = [
+    { name: 'chats_orders_records', module: chats, sharedWith: orders, only: apiCode },
+    { name: 'chats_orders', module: chats, sharedWith: orders },
+  ];
   const firstPage = firstPageChunks({
     entry: { name: 'index', module: `${src}/main.tsx` },
-    chunks: [...firstPageCode, ...signedInStartCode],
+    chunks: [...firstPageCode, ...signedInStartCode, ...sharedFeatureCode],
     appCode: (id) => id.startsWith(`${src}/`),
     reExportsOnly: (id) => reExportsOnly.test(id),
   });

@@ -147,6 +147,25 @@ describe('firstChunkNames', () => {
   });
 });
 
+describe('firstChunkNames with a module to share with', () => {
+  it('gathers what two modules both use, and nothing that only one of them uses', async () => {
+    const names = firstChunkNames(await app(code), [
+      { name: 'shared', module: 'auth/index.ts', sharedWith: 'router.ts' },
+      { name: 'auth', module: 'auth/index.ts' },
+      { name: 'router', module: 'router.ts' },
+    ]);
+    expect(names.get('fields/phone_field.ts')).toBe('shared');
+    expect(names.get('phone.ts')).toBe('shared');
+    expect(
+      ['auth/routes.ts', 'fields/validators.ts', 'device/web.ts'].map((id) => names.get(id)),
+    ).toEqual(['auth', 'auth', 'auth']);
+    expect(['fields/date_field.ts', 'motion.ts'].map((id) => names.get(id))).toEqual([
+      'router',
+      'router',
+    ]);
+  });
+});
+
 describe('readUses', () => {
   it.each([
     [`import { a, b as c } from 'x';`, [{ from: 'x', names: ['a', 'b'] }]],

@@ -64,12 +64,14 @@ export const usedModules = (
 
 /**
  * A first module and the name of the chunk that gathers what it uses; with `only`, just the used
- * modules it accepts (by id), the others left to the chunks after it.
+ * modules it accepts (by id); with `sharedWith`, just those that module uses too. The others are
+ * left to the chunks after it.
  */
 export type FirstChunk = {
   readonly name: string;
   readonly module: string;
   readonly only?: (id: string) => boolean;
+  readonly sharedWith?: string;
 };
 
 /**
@@ -81,9 +83,10 @@ export const firstChunkNames = (
   chunks: readonly FirstChunk[],
 ): Map<string, string> => {
   const names = new Map<string, string>();
-  for (const { name, module, only = () => true } of chunks) {
+  for (const { name, module, only = () => true, sharedWith } of chunks) {
+    const shared = sharedWith === undefined ? undefined : usedModules(moduleOf, sharedWith);
     for (const id of usedModules(moduleOf, module)) {
-      if (!names.has(id) && only(id)) names.set(id, name);
+      if (!names.has(id) && only(id) && (shared?.has(id) ?? true)) names.set(id, name);
     }
   }
   return names;
