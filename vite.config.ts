@@ -97,9 +97,46 @@ export default defineConfig(({ command, mode }) => {
     module: `${src}/l10n/${language}/index.ts`,
   }));
   const firstPageCode = [signInCode, routerCode, ...languageCode];
+  // What every signed-in start needs beside the router before its first read, in three chunks
+  // rather than the seventy a chain of shared modules made of it (each a request behind the one
+  // that asked for it): the session's HTTP road, the offline copies and the outbox; the REST
+  // clients and records that the site shell reads with; and the site shell with the kit pieces
+  // each tab draws (the records apart from it, as code that needs them but no screen, the
+  // browser tests' probe among it, asks for the records alone). A
+  // module that the sign-in pages or the router use stays theirs, so a signed-out start asks for
+  // none of them before its form takes input.
+  const sessionCode = [
+    `${src}/session/api_providers.ts`,
+    `${src}/data/offline_wiring.ts`,
+    `${src}/data/offline_status.ts`,
+  ];
+  const siteShell = `${src}/features/sites/index.ts`;
+  const apiCode = (id: string) => id.startsWith(`${src}/api/`);
+  // The drawn halves of the layers around every page (the notes, the sheet, the peek), which any
+  // start loads once its first page is drawn, signed in or not: one chunk of their own with the
+  // motion library they animate with, which the site shell then takes from there.
+  const layerViews = ['notes/notes_view.tsx', 'sheet/modal_frame.tsx', 'peek/peek_pages.tsx'];
+  const signedInStartCode = [
+    ...layerViews.map((file) => ({ name: 'layer_views', module: `${src}/widgets/${file}` })),
+    ...sessionCode.map((module) => ({ name: 'session', module })),
+    { name: 'api_records', module: siteShell, only: apiCode },
+    { name: 'sites', module: siteShell },
+  ];
+  // What the conversations share with the Orders tab (an order's card and data, the sheets'
+  // context, the snooze times, the kit pieces both draw): a chunk of its own, so that a start at a
+  // conversation does not load the Orders tab's screens, into whose chunk the build would
+  // otherwise fold the modules the two share.
+  // Their REST records are a chunk apart, as code without screens (the browser tests' probe)
+  // uses them too.
+  const chats = `${src}/features/chats/index.ts`;
+  const orders = `${src}/features/orders/index.ts`;
+  const sharedFeatureCode = [
+    { name: 'chats_orders_records', module: chats, sharedWith: orders, only: apiCode },
+    { name: 'chats_orders', module: chats, sharedWith: orders },
+  ];
   const firstPage = firstPageChunks({
     entry: { name: 'index', module: `${src}/main.tsx` },
-    chunks: firstPageCode,
+    chunks: [...firstPageCode, ...signedInStartCode, ...sharedFeatureCode],
     appCode: (id) => id.startsWith(`${src}/`),
     reExportsOnly: (id) => reExportsOnly.test(id),
   });

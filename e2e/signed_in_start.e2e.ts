@@ -5,7 +5,8 @@ import { ShellPage } from './pages/shell_page';
 
 // A signed-in start at a tab asks for the shell's code, the saved sign-in, that tab's code and
 // its reads: the first read of the server goes out before the code of any other tab or feature is
-// asked for, and what no first screen shows comes only once that screen has been drawn.
+// asked for, and what no first screen shows comes only once that screen has been drawn. A
+// conversation does not wait for the Orders tab's screens.
 
 /** A request of the page, as its own Resource Timing saw it. */
 type Asked = { readonly chunk: string; readonly read: boolean; readonly at: number };
@@ -109,6 +110,7 @@ const starts = [
     location: '/sites/demo/home',
     shows: { page: '[data-testid="home-screen"]', data: '[data-testid^="dash-tile-"]' },
     own: [] as string[],
+    later: [] as string[],
   },
   {
     tab: 'Orders',
@@ -118,6 +120,7 @@ const starts = [
       data: '[data-testid^="orders-overview-stage-"]',
     },
     own: ['feature_modules', 'orders'],
+    later: [],
   },
   {
     tab: 'a conversation',
@@ -127,10 +130,12 @@ const starts = [
       data: '[data-testid="chat-screen"] .chat-bubble',
     },
     own: ['feature_modules', 'chats'],
+    // A conversation shows an order's card, not the Orders tab's screens.
+    later: ['orders'],
   },
 ];
 
-for (const { tab, location, shows, own } of starts) {
+for (const { tab, location, shows, own, later: ownLater } of starts) {
   test(`a signed-in start at ${tab} reads the server before any other tab's code comes`, async ({
     app,
     page,
@@ -159,7 +164,9 @@ for (const { tab, location, shows, own } of starts) {
     const waitedOn = start.asked.filter((entry) => entry.read && entry.at < start.pageAt);
     const lastWaitedOn = Math.max(...waitedOn.map((entry) => entry.at));
     const later = start.asked.filter(
-      (entry) => laterCode.includes(entry.chunk) && !own.includes(entry.chunk),
+      (entry) =>
+        (laterCode.includes(entry.chunk) || ownLater.includes(entry.chunk)) &&
+        !own.includes(entry.chunk),
     );
     for (const entry of later) {
       expect(entry.at, entry.chunk).toBeGreaterThanOrEqual(start.pageAt);

@@ -74,6 +74,16 @@ describe('usedModules', () => {
     );
   });
 
+  it('takes nothing from an index imported without names, and still runs a module so met', async () => {
+    const moduleOf = await app({
+      'screen.ts': `import 'texts/index.ts'; import 'setup.ts'; export const s = 1;`,
+      'texts/index.ts': `export { lookup } from 'texts/lookup.ts';`,
+      'texts/lookup.ts': `export const lookup = 2;`,
+      'setup.ts': `export const setup = 3;`,
+    });
+    expect([...usedModules(moduleOf, 'screen.ts')].sort()).toEqual(['screen.ts', 'setup.ts']);
+  });
+
   it('does not follow a dynamic import', async () => {
     const used = usedModules(await app(code), 'main.ts');
     expect([...used].sort()).toEqual(['fields/text_field.ts', 'main.ts', 'root.ts']);
@@ -114,6 +124,46 @@ describe('firstChunkNames', () => {
       'motion.ts': 'router',
     });
   });
+  it('gathers only what a chunk accepts, leaving the rest to the chunks after it', async () => {
+    const names = firstChunkNames(await app(code), [
+      { name: 'index', module: 'main.ts' },
+      { name: 'fields', module: 'auth/index.ts', only: (id) => id.startsWith('fields/') },
+      { name: 'auth', module: 'auth/index.ts' },
+    ]);
+    expect(Object.fromEntries(names)).toEqual({
+      'main.ts': 'index',
+      'root.ts': 'index',
+      'fields/text_field.ts': 'index',
+      'fields/phone_field.ts': 'fields',
+      'fields/validators.ts': 'fields',
+      'auth/index.ts': 'auth',
+      'auth/routes.ts': 'auth',
+      'auth/auth.css': 'auth',
+      'phone.ts': 'auth',
+      'device/index.ts': 'auth',
+      'device/web.ts': 'auth',
+      'device/native.ts': 'auth',
+    });
+  });
+});
+
+describe('firstChunkNames with a module to share with', () => {
+  it('gathers what two modules both use, and nothing that only one of them uses', async () => {
+    const names = firstChunkNames(await app(code), [
+      { name: 'shared', module: 'auth/index.ts', sharedWith: 'router.ts' },
+      { name: 'auth', module: 'auth/index.ts' },
+      { name: 'router', module: 'router.ts' },
+    ]);
+    expect(names.get('fields/phone_field.ts')).toBe('shared');
+    expect(names.get('phone.ts')).toBe('shared');
+    expect(
+      ['auth/routes.ts', 'fields/validators.ts', 'device/web.ts'].map((id) => names.get(id)),
+    ).toEqual(['auth', 'auth', 'auth']);
+    expect(['fields/date_field.ts', 'motion.ts'].map((id) => names.get(id))).toEqual([
+      'router',
+      'router',
+    ]);
+  });
 });
 
 describe('readUses', () => {
@@ -121,7 +171,8 @@ describe('readUses', () => {
     [`import { a, b as c } from 'x';`, [{ from: 'x', names: ['a', 'b'] }]],
     [`import d, { e } from 'x';`, [{ from: 'x', names: ['default', 'e'] }]],
     [`import * as all from 'x';`, [{ from: 'x', names: 'all' }]],
-    [`import 'x';`, [{ from: 'x', names: 'all' }]],
+    // A module imported for its effects, or what a type-only import leaves: it takes no name.
+    [`import 'x';`, [{ from: 'x', names: [] }]],
     [`export { a as b } from 'x';`, [{ from: 'x', names: ['a'] }]],
     [`export * as space from 'x';`, [{ from: 'x', names: 'all' }]],
     [`const later = () => import('x');`, []],

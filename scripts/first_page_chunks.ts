@@ -62,8 +62,17 @@ export const usedModules = (
   return used;
 };
 
-/** A first module and the name of the chunk that gathers what it uses. */
-export type FirstChunk = { readonly name: string; readonly module: string };
+/**
+ * A first module and the name of the chunk that gathers what it uses; with `only`, just the used
+ * modules it accepts (by id); with `sharedWith`, just those that module uses too. The others are
+ * left to the chunks after it.
+ */
+export type FirstChunk = {
+  readonly name: string;
+  readonly module: string;
+  readonly only?: (id: string) => boolean;
+  readonly sharedWith?: string;
+};
 
 /**
  * The chunk name of each module that `chunks` gather: the name of the first of them whose module
@@ -74,8 +83,11 @@ export const firstChunkNames = (
   chunks: readonly FirstChunk[],
 ): Map<string, string> => {
   const names = new Map<string, string>();
-  for (const { name, module } of chunks) {
-    for (const id of usedModules(moduleOf, module)) if (!names.has(id)) names.set(id, name);
+  for (const { name, module, only = () => true, sharedWith } of chunks) {
+    const shared = sharedWith === undefined ? undefined : usedModules(moduleOf, sharedWith);
+    for (const id of usedModules(moduleOf, module)) {
+      if (!names.has(id) && only(id) && (shared?.has(id) ?? true)) names.set(id, name);
+    }
   }
   return names;
 };
@@ -114,7 +126,10 @@ export const readUses = async (
       const from = await resolve(node.source.value);
       if (from === undefined) continue;
       const names: string[] = [];
-      let all = node.specifiers.length === 0;
+      // An import without names (`import 'x'`, which is also what a type-only import such as
+      // `import { type T } from 'x'` leaves in the built code) takes no name: a module of code is
+      // still used whole (see `usedModules`), an index gives nothing, as the build skips it.
+      let all = false;
       for (const specifier of node.specifiers) {
         if (specifier.type === 'ImportSpecifier') names.push(nameOf(specifier.imported));
         else if (specifier.type === 'ImportDefaultSpecifier') names.push('default');

@@ -1,4 +1,4 @@
-import { drawnAttribute } from '@/drawn_start/keys';
+import { drawnAttribute, signInHint, startHintKey } from '@/drawn_start/keys';
 import { loadMessageSet } from '@/l10n/message_sets';
 import { phoneLanguages, resolveLanguage } from '@/l10n/resolve_language';
 import { openSecureStorageAhead } from '@/platform/secure_storage';
@@ -26,6 +26,23 @@ const signIn = signInCode().catch(() => undefined);
 // page needs it.
 const paintedSignIn = document.getElementById('root')?.hasAttribute(drawnAttribute) === true;
 if (!paintedSignIn) import('@/router').catch(() => undefined);
+
+// And, at a site's page when the last start did not find the phone signed out, the site shell
+// with what every tab draws (and the session's HTTP road it imports) beside the router, rather
+// than once the router has come and asked for it. A phone that is signed out (or new) does not
+// ask for it here: its start draws the sign-in page.
+const lastStart = (): string | null => {
+  try {
+    return window.localStorage.getItem(startHintKey);
+  } catch {
+    return null;
+  }
+};
+const atSite = /^\/sites\/[^/]+/.test(window.location.pathname);
+const hint = atSite && !paintedSignIn ? lastStart() : null;
+if (hint !== null && hint !== signInHint) {
+  import('@/features/sites').catch(() => undefined);
+}
 
 /**
  * Settles (never fails) once the storage is open and the texts have come, and, when the storage

@@ -7,7 +7,13 @@ import { buildApp, buildBare, entrySize, type EntrySize } from './builds';
 import { phoneNetwork } from './network';
 import { launchChromium, loadOnce, typedKey, type PaintRun, type Shown } from './paint';
 import { serveBuilt, type Served } from './serve';
-import { askedBefore, signedInPhone, signedInStartOnce, type SignedInRun } from './signed_in';
+import {
+  askedBefore,
+  namesBefore,
+  signedInPhone,
+  signedInStartOnce,
+  type SignedInRun,
+} from './signed_in';
 
 /*
  * Start benchmark: the app's production build, signed out, against a bare React page that draws
@@ -25,8 +31,8 @@ import { askedBefore, signedInPhone, signedInStartOnce, type SignedInRun } from 
  * at the same CPU and on a phone's network (150 ms and 1.6 Mbit/s on every request the page
  * makes): when Home first shows the demo business's figures (the tiles of its header), when its
  * first read of the server went out, and the scripts and style sheets asked for before the
- * figures (files and bytes as they came over the network), against when the sign-in field takes
- * input. The phone signed in once before these loads, so each start finds the saved session and
+ * figures (files and bytes as they came over the network; by name, those of the last start asked
+ * for before its first read), against when the sign-in field takes input. The phone signed in once before these loads, so each start finds the saved session and
  * the offline copies the app left, as a phone that used the app does; each is a new page with the
  * browser's cache emptied. Exits 1 as well when Home shows its figures more than 1.5 times later
  * than the sign-in field takes input in the median pair.
@@ -327,6 +333,13 @@ try {
       `(${kB(middleHome((run) => beforeRead(run).bytes))}); before the sign-in field took input: ` +
       `${String(median(signIns.map((run) => run.scriptsBefore)))} (${kB(median(signIns.map((run) => run.scriptBytesBefore)))}, unzipped)`,
   );
+  const lastHome = homes.at(-1);
+  if (lastHome !== undefined) {
+    console.log(
+      `Scripts asked for before Home's first read (last start): ` +
+        namesBefore(lastHome, lastHome.firstReadMs, ['script']).join(', '),
+    );
+  }
   const homeJudged = judge(homeRatios);
   console.log(
     `Home's figures / the sign-in field's input, pair by pair: ${homeRatios.map(times).join(', ')}; ` +

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { askedBefore, type Asked, type SignedInRun } from './signed_in';
+import { askedBefore, namesBefore, type Asked, type SignedInRun } from './signed_in';
 
 const asked: Asked[] = [
-  { path: '/assets/index-a.js', kind: 'script', atMs: 10, bytes: 100 },
-  { path: '/assets/index-a.css', kind: 'css', atMs: 12, bytes: 40 },
-  { path: '/assets/sites-b.js', kind: 'script', atMs: 300, bytes: 250 },
+  { path: '/assets/index-Ab3_x9Qz.js', kind: 'script', atMs: 10, bytes: 100 },
+  { path: '/assets/index-C7pq-2Lm.css', kind: 'css', atMs: 12, bytes: 40 },
+  { path: '/assets/sites-D1x_a9Zq.js', kind: 'script', atMs: 300, bytes: 250 },
   { path: '/v1/admin/sites/demo', kind: 'read', atMs: 500, bytes: 7 },
-  { path: '/assets/phone_layers-c.js', kind: 'script', atMs: 900, bytes: 60 },
+  { path: '/assets/phone_layers-Kq8_2mZt.js', kind: 'script', atMs: 900, bytes: 60 },
 ];
 const run: SignedInRun = {
   shownMs: 800,
@@ -30,5 +30,17 @@ describe('what a signed-in start asked for before a moment', () => {
 
   it('counts nothing before a moment that never came', () => {
     expect(askedBefore(run, Number.NaN, ['script'])).toEqual({ files: 0, bytes: 0 });
+  });
+});
+
+describe('the names of what a signed-in start asked for before a moment', () => {
+  it.each([
+    ['scripts before the first read', 500, ['script'], ['index', 'sites']],
+    ['sheets before the figures', 800, ['css'], ['index']],
+    ['scripts before the figures, not the layers after', 800, ['script'], ['index', 'sites']],
+    ['scripts at the end', 1000, ['script'], ['index', 'sites', 'phone_layers']],
+    ['nothing before a moment that never came', Number.NaN, ['script'], []],
+  ] as const)('%s', (_, atMs, kinds, expected) => {
+    expect(namesBefore(run, atMs, kinds)).toEqual(expected);
   });
 });

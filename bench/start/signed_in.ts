@@ -139,3 +139,16 @@ export const askedBefore = (
   const before = run.asked.filter((entry) => entry.atMs < atMs && kinds.includes(entry.kind));
   return { files: before.length, bytes: before.reduce((sum, entry) => sum + entry.bytes, 0) };
 };
+
+/**
+ * The names of the files of a kind asked for before `atMs`, in the order asked, as the build
+ * names its chunks ("/assets/sites-D1x_a9Zq.js" is "sites"), so that two builds compare.
+ */
+export const namesBefore = (
+  run: SignedInRun,
+  atMs: number,
+  kinds: readonly Asked['kind'][],
+): string[] =>
+  run.asked
+    .filter((entry) => entry.atMs < atMs && kinds.includes(entry.kind))
+    .map((entry) => (entry.path.split('/').at(-1) ?? '').replace(/-[\w-]{8}\.(js|css)$/, ''));
