@@ -19,11 +19,7 @@ import { TabHeader } from '@/widgets/tab_header';
 import { somText } from './request_rules';
 import { ReviewFields, ReviewProduct, ReviewWarnings } from './review_parts';
 import { shopRequestsLocation } from './locations';
-import {
-  aiReviewProvider,
-  decideAiShop,
-  shopRequestsProvider,
-} from './shops_data';
+import { aiReviewProvider, decideAiShop, shopRequestsProvider } from './shops_data';
 import { ShopsPageFrame } from './shops_access';
 import './shops.css';
 

@@ -133,16 +133,13 @@ function RequestCard({
     );
     if (!yes) return;
     const api = container.read(apiProvider);
-    await action.run(
-      () => decideAiShop(api, container, siteId, request.id, 'share'),
-      {
-        note: t(
-          'Sent to Tavrix for a check',
-          'Tavrix текшерүүгө жөнөтүлдү',
-          'Отправлено на проверку Tavrix',
-        ),
-      },
-    );
+    await action.run(() => decideAiShop(api, container, siteId, request.id, 'share'), {
+      note: t(
+        'Sent to Tavrix for a check',
+        'Tavrix текшерүүгө жөнөтүлдү',
+        'Отправлено на проверку Tavrix',
+      ),
+    });
   };
 
   const line = lineText();

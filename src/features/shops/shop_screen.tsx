@@ -117,14 +117,11 @@ function ShopBody({
     if (!yes) return;
     const api = container.read(apiProvider);
     await action
-      .run(
-        () => deleteListPages(api, container, siteId, pages),
-        {
-          after: () => {
-            if (leave) void navigate(-1);
-          },
+      .run(() => deleteListPages(api, container, siteId, pages), {
+        after: () => {
+          if (leave) void navigate(-1);
         },
-      )
+      })
       .catch(reportLater);
   };
 
