@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { Product } from '@/api/generated/models/product';
 import { productTitle } from '@/labels/names';
 import { useL10n, useTri } from '@/l10n/react';
@@ -14,6 +14,7 @@ import {
   useModals,
   type Modals,
 } from '@/widgets/sheet';
+import { useSearchRead } from '@/widgets/search_read';
 import { ShopPhoto } from '@/widgets/shop_photo';
 import { pickableProducts } from './import_product_data';
 import './catalog_import.css';
@@ -40,29 +41,15 @@ export function ProductPicker({ siteId, newest = false }: ProductPickerProps) {
   const close = useCloseSheet();
   const titleId = useModalTitleId();
   const [text, setText] = useState('');
-  const [products, setProducts] = useState<readonly Product[] | null>(null);
-  // Raised by every load; only the answer to the latest one is shown.
-  const asked = useRef(0);
-
-  const load = useCallback(
-    (search: string) => {
-      const mine = ++asked.current;
-      pickableProducts(container.read(apiProvider), siteId, search).then(
-        (found) => {
-          if (asked.current === mine) setProducts(found);
-        },
-        // A failed search leaves the list as it was; the next key asks again.
-        () => undefined,
-      );
-    },
+  const read = useCallback(
+    (search: string) => pickableProducts(container.read(apiProvider), siteId, search),
     [container, siteId],
   );
-  useEffect(() => {
-    load('');
-    return () => {
-      asked.current += 1;
-    };
-  }, [load]);
+  // The latest search's answer only; a failed one leaves the list as it was, and the next key
+  // asks again.
+  const { found } = useSearchRead(text, read, { keepShown: true });
+  const [products, setProducts] = useState<readonly Product[] | null>(null);
+  if (found.state === 'done' && found.value !== products) setProducts(found.value);
 
   const pick = (productId: string | null) => {
     close({ productId } satisfies PickedProduct);
@@ -81,11 +68,7 @@ export function ProductPicker({ siteId, newest = false }: ProductPickerProps) {
         testId="product-picker-search"
         placeholder={hint}
         value={text}
-        onChange={(next) => {
-          // The picker asks on every key; only the latest answer shows.
-          setText(next);
-          load(next);
-        }}
+        onChange={setText}
       />
       {newest && (
         <button
