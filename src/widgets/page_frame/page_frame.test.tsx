@@ -1,7 +1,14 @@
-import { cleanup, screen, within } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { PermissionKey } from '@/api/generated/models/me';
-import { meJson, renderInWorld, siteWorld } from '@/widgets/site_switcher/site_world.fixture';
+import {
+  heldReply,
+  meJson,
+  ok,
+  renderInWorld,
+  siteWorld,
+} from '@/widgets/site_switcher/site_world.fixture';
+import { IfAllowed } from './if_allowed';
 import { PageFrame } from './page_frame';
 
 afterEach(cleanup);
@@ -51,4 +58,29 @@ describe('PageFrame', () => {
     );
     expect(screen.getByTestId('help-screen')).toHaveTextContent('Helpthe answers');
   });
+});
+
+describe('IfAllowed', () => {
+  const titled = (
+    <IfAllowed right="settings.write" otherwise={<h1>New question</h1>}>
+      <h1>Question</h1>
+    </IfAllowed>
+  );
+
+  it.each([
+    ['holds the right', ['settings.write'], 'Question'],
+    ['lacks it', ['orders.read'], 'New question'],
+  ] as const)(
+    'draws the part for a user who %s once the user is read',
+    async (_, rights, shown) => {
+      const held = heldReply(ok(meJson({ owner: false, permissions: [...rights] })));
+      renderInWorld(siteWorld({ me: held.reply }), titled);
+      // Until the user is read every right counts as held: the part waits all the same.
+      expect(screen.getByRole('heading')).toHaveTextContent('New question');
+      held.release();
+      await waitFor(() => {
+        expect(screen.getByRole('heading')).toHaveTextContent(new RegExp(`^${shown}$`));
+      });
+    },
+  );
 });
