@@ -8,7 +8,7 @@ import { StatusTag, tagTones } from '@/widgets/cards';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { useLongPress } from '@/widgets/peek';
 import { SwipeAction } from '@/widgets/swipe_row';
-import { ChatAvatar } from '../conversation/labels/chat_avatar';
+import { ChatAvatarMark, chatAvatarLetter } from '../conversation/labels/chat_avatar';
 import { chatTitle, messagePreview } from '../conversation/labels/chat_labels';
 import { rowTime } from '../conversation/labels/row_time';
 import { ChatWaitTag } from './chat_waiting';
@@ -119,10 +119,6 @@ export const swipesToQuiet = (chat: Chat, mayWrite: boolean): boolean =>
 export const notWaitingLabel = (l10n: AppLocalizations): string =>
   tri(l10n)('Not waiting for an answer', 'Жооп күтпөйт', 'Не ждёт ответа');
 
-function UnreadBadge({ count }: { readonly count: number }) {
-  return <span className="chat-row__badge">{count}</span>;
-}
-
 /**
  * One chat of the inbox: avatar, title and time, the last message or the unsent draft, the
  * unread count and the tags. A chat that waits for an answer swipes left to "not waiting"; the
@@ -168,7 +164,7 @@ export const ChatRow = memo(function ChatRow({
       );
     return (
       <>
-        <ChatAvatar chat={chat} />
+        <ChatAvatarMark letter={chatAvatarLetter(l10n, chat)} channel={chat.channel} />
         <span className="chat-row__body">
           <span className="chat-row__top">
             <span className="chat-row__title" dir="auto">
@@ -178,7 +174,7 @@ export const ChatRow = memo(function ChatRow({
           </span>
           <span className="chat-row__second">
             {line}
-            {chat.unread >= 1 && <UnreadBadge count={chat.unread} />}
+            {chat.unread >= 1 && <span className="chat-row__badge">{chat.unread}</span>}
           </span>
           {tags.length > 0 && <span className="chat-row__tags">{tags}</span>}
         </span>

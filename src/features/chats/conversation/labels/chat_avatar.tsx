@@ -19,8 +19,11 @@ export const avatarLetter = (title: string): string => {
 export const chatAvatarLetter = (l10n: AppLocalizations, chat: Chat): string =>
   avatarLetter(chatTitle(l10n, chat));
 
-/** The avatar by what it shows: a row handed another chat of the same letter and messenger keeps it. */
-const AvatarMark = memo(function AvatarMark({
+/**
+ * The avatar by what it shows: a list row handed another chat of the same letter and messenger
+ * keeps it as it is.
+ */
+export const ChatAvatarMark = memo(function ChatAvatarMark({
   letter,
   channel,
 }: {
@@ -40,5 +43,5 @@ const AvatarMark = memo(function AvatarMark({
 /** The round letter avatar of a chat with its messenger's badge at the corner. */
 export function ChatAvatar({ chat }: { readonly chat: Chat }) {
   const l10n = useL10n();
-  return <AvatarMark letter={chatAvatarLetter(l10n, chat)} channel={chat.channel} />;
+  return <ChatAvatarMark letter={chatAvatarLetter(l10n, chat)} channel={chat.channel} />;
 }
