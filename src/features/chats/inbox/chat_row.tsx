@@ -1,20 +1,21 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import type { Chat } from '@/api/generated/models/chat';
 import { ChatAuthor } from '@/api/generated/models/chat_author';
 import { snoozeTags } from '@/features/orders';
-import { chatTime } from '@/format';
 import { tri, type AppLocalizations } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { StatusTag, tagTones } from '@/widgets/cards';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { useLongPress } from '@/widgets/peek';
 import { SwipeAction } from '@/widgets/swipe_row';
-import { ChatAvatar } from '../conversation/labels/chat_avatar';
+import { ChatAvatarMark, chatAvatarLetter } from '../conversation/labels/chat_avatar';
 import { chatTitle, messagePreview } from '../conversation/labels/chat_labels';
+import { rowTime } from '../conversation/labels/row_time';
 import { ChatWaitTag } from './chat_waiting';
 import './chats_inbox.css';
 
-const tickPath = icons.check;
+/** The tick behind a waiting row: one element for every row, which a row drawn again passes over. */
+const tickIcon = <LineIcon d={icons.check} size={20} color="#ffffff" name="tick" />;
 
 export type ChatRowProps = {
   /** The list's change flash, 0 (none) to 1. */
@@ -118,10 +119,6 @@ export const swipesToQuiet = (chat: Chat, mayWrite: boolean): boolean =>
 export const notWaitingLabel = (l10n: AppLocalizations): string =>
   tri(l10n)('Not waiting for an answer', 'Жооп күтпөйт', 'Не ждёт ответа');
 
-function UnreadBadge({ count }: { readonly count: number }) {
-  return <span className="chat-row__badge">{count}</span>;
-}
-
 /**
  * One chat of the inbox: avatar, title and time, the last message or the unsent draft, the
  * unread count and the tags. A chat that waits for an answer swipes left to "not waiting"; the
@@ -143,25 +140,47 @@ export const ChatRow = memo(function ChatRow({
     onPeek(chat);
   });
   const unread = chat.unread >= 1;
-  const tags = [
-    ...snoozeTags(l10n, {
-      id: chat.id,
-      remindedAt: chat.remindedAt,
-      snoozedUntil: chat.snoozedUntil,
-    }),
-    ...chatTagKinds(chat, botOn).map((kind) => tagOf(l10n, chat, kind)),
-  ];
-  const line =
-    draft === undefined ? (
-      <span className="chat-row__text tv-muted" dir="auto">
-        {chat.lastMessage === null ? '' : messagePreview(l10n, chat.lastMessage)}
-      </span>
-    ) : (
-      <span className="chat-row__text tv-muted" data-testid={`chat-row-draft-${chat.id}`}>
-        <span className="chat-row__draft">{t('Draft: ', 'Долбоор: ', 'Черновик: ')}</span>
-        {draftLine(draft)}
-      </span>
+  // What the row shows besides the flash, made again only for another chat or draft: a flash
+  // draws the row on each of its frames, and a row handed on in a fling draws its new chat once.
+  const body = useMemo(() => {
+    const tags = [
+      ...snoozeTags(l10n, {
+        id: chat.id,
+        remindedAt: chat.remindedAt,
+        snoozedUntil: chat.snoozedUntil,
+      }),
+      ...chatTagKinds(chat, botOn).map((kind) => tagOf(l10n, chat, kind)),
+    ];
+    const line =
+      draft === undefined ? (
+        <span className="chat-row__text tv-muted" dir="auto">
+          {chat.lastMessage === null ? '' : messagePreview(l10n, chat.lastMessage)}
+        </span>
+      ) : (
+        <span className="chat-row__text tv-muted" data-testid={`chat-row-draft-${chat.id}`}>
+          <span className="chat-row__draft">{tri(l10n)('Draft: ', 'Долбоор: ', 'Черновик: ')}</span>
+          {draftLine(draft)}
+        </span>
+      );
+    return (
+      <>
+        <ChatAvatarMark letter={chatAvatarLetter(l10n, chat)} channel={chat.channel} />
+        <span className="chat-row__body">
+          <span className="chat-row__top">
+            <span className="chat-row__title" dir="auto">
+              {chatTitle(l10n, chat)}
+            </span>
+            <span className="chat-row__time tv-muted">{rowTime(l10n, chat.lastMessageAt)}</span>
+          </span>
+          <span className="chat-row__second">
+            {line}
+            {chat.unread >= 1 && <span className="chat-row__badge">{chat.unread}</span>}
+          </span>
+          {tags.length > 0 && <span className="chat-row__tags">{tags}</span>}
+        </span>
+      </>
     );
+  }, [l10n, chat, draft, botOn]);
   const row = (
     <div
       role="button"
@@ -179,20 +198,7 @@ export const ChatRow = memo(function ChatRow({
       {...press}
     >
       {glow !== 0 && <span className="chat-row__glow" style={{ opacity: glow }} aria-hidden />}
-      <ChatAvatar chat={chat} />
-      <span className="chat-row__body">
-        <span className="chat-row__top">
-          <span className="chat-row__title" dir="auto">
-            {chatTitle(l10n, chat)}
-          </span>
-          <span className="chat-row__time tv-muted">{chatTime(l10n, chat.lastMessageAt)}</span>
-        </span>
-        <span className="chat-row__second">
-          {line}
-          {unread && <UnreadBadge count={chat.unread} />}
-        </span>
-        {tags.length > 0 && <span className="chat-row__tags">{tags}</span>}
-      </span>
+      {body}
     </div>
   );
   const label = notWaitingLabel(l10n);
@@ -200,7 +206,7 @@ export const ChatRow = memo(function ChatRow({
     <SwipeAction
       testId={`chat-quiet-${chat.id}`}
       direction="endToStart"
-      icon={<LineIcon d={tickPath} size={20} color="#ffffff" name="tick" />}
+      icon={tickIcon}
       label={label}
       background="#2b2838"
       onAction={() => {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { AppLocalizations, TriPicker } from '@/l10n';
 import type { ChatChannelKind } from '@/api/generated/models/chat_channel_kind';
 import type { ChatMessage } from '@/api/generated/models/chat_message';
 import { useL10n, useTri } from '@/l10n/react';
@@ -115,16 +116,25 @@ function Attachment({
   return <p className="chat-bubble__elsewhere tv-muted">{note}</p>;
 }
 
-/** The status line and its marks: sending, take back, sent or read. */
-function StatusRow({
-  message,
-  channel,
-  sendError,
-  lastRead,
-  onUnsend,
-}: Pick<ChatBubbleProps, 'message' | 'channel' | 'sendError' | 'lastRead' | 'onUnsend'>) {
-  const l10n = useL10n();
-  const t = useTri();
+/** Whether a message shows something of `Attachment`: a picture, a file or a note about one. */
+const hasAttachment = (message: ChatMessage): boolean =>
+  message.hasImage === true || message.file !== null || message.attachment !== null;
+
+/**
+ * The status line and its marks: sending, take back, sent or read. Drawn as part of the bubble
+ * rather than as a view of its own: every message coming into a flung chat has one.
+ */
+function statusRow(
+  l10n: AppLocalizations,
+  t: TriPicker,
+  {
+    message,
+    channel,
+    sendError,
+    lastRead,
+    onUnsend,
+  }: Pick<ChatBubbleProps, 'message' | 'channel' | 'sendError' | 'lastRead' | 'onUnsend'>,
+) {
   const mine = isMine(message);
   const failed = message.status.name === 'failed';
   const id = message.id;
@@ -227,13 +237,15 @@ export function ChatBubble(props: ChatBubbleProps) {
           picturePath={quote.hasImage === true ? imagePath(siteId, chatId, quote.id) : undefined}
         />
       )}
-      <Attachment
-        siteId={siteId}
-        chatId={chatId}
-        message={message}
-        channel={channel}
-        onOpenImage={props.onOpenImage}
-      />
+      {hasAttachment(message) && (
+        <Attachment
+          siteId={siteId}
+          chatId={chatId}
+          message={message}
+          channel={channel}
+          onOpenImage={props.onOpenImage}
+        />
+      )}
       {/* The product's own page comes with the catalog screens; until then the line names it. */}
       {productId !== null && (
         <span className="chat-bubble__product" data-testid={`chat-product-${id}`}>
@@ -266,13 +278,13 @@ export function ChatBubble(props: ChatBubbleProps) {
         </button>
       )}
       {links.length > 0 && <LinkPreviews siteId={siteId} links={links} />}
-      <StatusRow
-        message={message}
-        channel={channel}
-        sendError={props.sendError}
-        lastRead={props.lastRead}
-        onUnsend={props.onUnsend}
-      />
+      {statusRow(l10n, t, {
+        message,
+        channel,
+        sendError: props.sendError,
+        lastRead: props.lastRead,
+        onUnsend: props.onUnsend,
+      })}
       {(onRetry !== undefined || props.onDiscard !== undefined) && (
         <div className="chat-bubble__unsent">
           {onRetry !== undefined && (

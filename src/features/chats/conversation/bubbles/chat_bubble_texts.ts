@@ -6,6 +6,7 @@ import { chatTime } from '@/format';
 import { tri, type AppLocalizations } from '@/l10n';
 import { attachmentLabel } from '@/labels';
 import { channelName, messageError } from '../labels/chat_labels';
+import { rowTime } from '../labels/row_time';
 
 // What a message bubble says and where its media live: pure rules over the message record.
 
@@ -121,7 +122,9 @@ export const statusLine = (
       parts.push(`✦ ${t('suggested by the bot', 'бот сунуштаган', 'предложен ботом')}`);
     } else parts.push(t('You', 'Сиз', 'Вы'));
   }
-  parts.push(chatTime(l10n, message.createdAt, now));
+  parts.push(
+    now === undefined ? rowTime(l10n, message.createdAt) : chatTime(l10n, message.createdAt, now),
+  );
   if (message.status.name === 'failed') {
     const why = sendError ?? messageError(l10n, message.error, channel);
     parts.push(`${t('Not sent', 'Жөнөтүлгөн жок', 'Не отправлено')}: ${why}`);

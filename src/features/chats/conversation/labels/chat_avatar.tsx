@@ -1,4 +1,6 @@
+import { memo } from 'react';
 import type { Chat } from '@/api/generated/models/chat';
+import type { ChatChannelKind } from '@/api/generated/models/chat_channel_kind';
 import type { AppLocalizations } from '@/l10n';
 import { useL10n } from '@/l10n/react';
 import { ChannelBadge } from '@/widgets/status_tags';
@@ -17,15 +19,29 @@ export const avatarLetter = (title: string): string => {
 export const chatAvatarLetter = (l10n: AppLocalizations, chat: Chat): string =>
   avatarLetter(chatTitle(l10n, chat));
 
-/** The round letter avatar of a chat with its messenger's badge at the corner. */
-export function ChatAvatar({ chat }: { readonly chat: Chat }) {
-  const l10n = useL10n();
+/**
+ * The avatar by what it shows: a list row handed another chat of the same letter and messenger
+ * keeps it as it is.
+ */
+export const ChatAvatarMark = memo(function ChatAvatarMark({
+  letter,
+  channel,
+}: {
+  readonly letter: string;
+  readonly channel: ChatChannelKind;
+}) {
   return (
     <span className="chat-avatar" aria-hidden="true">
-      <span className="chat-avatar__circle">{chatAvatarLetter(l10n, chat)}</span>
+      <span className="chat-avatar__circle">{letter}</span>
       <span className="chat-avatar__badge">
-        <ChannelBadge channel={chat.channel} size={18} />
+        <ChannelBadge channel={channel} size={18} />
       </span>
     </span>
   );
+});
+
+/** The round letter avatar of a chat with its messenger's badge at the corner. */
+export function ChatAvatar({ chat }: { readonly chat: Chat }) {
+  const l10n = useL10n();
+  return <ChatAvatarMark letter={chatAvatarLetter(l10n, chat)} channel={chat.channel} />;
 }

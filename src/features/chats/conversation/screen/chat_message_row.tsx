@@ -8,7 +8,7 @@ import { ChatOrderCard, ChatPaymentCard } from '../../selling';
 import { ChatBubble } from '../bubbles/chat_bubble';
 import type { ComposerPlace } from './chat_screen_rules';
 import { isLocalId } from '../store/chat_send';
-import { ChatSwipeReply } from './chat_swipe_reply';
+import { SwipeReplyArea } from './chat_swipe_reply';
 import { ChatUploadBubble } from '../bubbles/chat_upload_bubble';
 
 // The rows of the conversation's list (a message in its swipe-to-reply wrapper, an upload) and
@@ -70,70 +70,71 @@ export const MessageRow = memo(function MessageRow({
 }: MessageRowProps) {
   const local = isLocalId(message.id);
   const { payment } = message;
-  return (
-    <ChatSwipeReply
-      onReply={
-        local || !mayWrite
+  const bubble = (
+    <ChatBubble
+      siteId={siteId}
+      chatId={chat.id}
+      message={message}
+      channel={chat.channel}
+      customerName={customerName}
+      onActions={
+        local
           ? undefined
           : () => {
-              act.reply(message);
+              act.actions(message);
             }
       }
+      sendError={sendError}
+      onRetry={
+        mayWrite && sendError !== undefined
+          ? () => {
+              act.retry(message.id);
+            }
+          : undefined
+      }
+      onDiscard={
+        sendError !== undefined
+          ? () => {
+              act.discard(message.id);
+            }
+          : undefined
+      }
+      onUnsend={
+        mayWrite && takeBack
+          ? () => {
+              act.unsend(message);
+            }
+          : undefined
+      }
+      onOpenImage={() => {
+        act.openImage(message.id);
+      }}
+      lastRead={lastRead}
+      renderOrderCard={orderCardOf(siteId)}
+      paymentCard={
+        payment !== null && message.author.name === 'customer' ? (
+          <ChatPaymentCard
+            siteId={siteId}
+            chat={chat}
+            message={message}
+            payment={payment}
+            owed={owed}
+            after={act.paid}
+          />
+        ) : undefined
+      }
+    />
+  );
+  // Without a swipe the bubble stands alone (see `ChatSwipeReply`).
+  if (local || !mayWrite) return bubble;
+  return (
+    <SwipeReplyArea
+      onReply={() => {
+        act.reply(message);
+      }}
     >
-      <ChatBubble
-        siteId={siteId}
-        chatId={chat.id}
-        message={message}
-        channel={chat.channel}
-        customerName={customerName}
-        onActions={
-          local
-            ? undefined
-            : () => {
-                act.actions(message);
-              }
-        }
-        sendError={sendError}
-        onRetry={
-          mayWrite && sendError !== undefined
-            ? () => {
-                act.retry(message.id);
-              }
-            : undefined
-        }
-        onDiscard={
-          sendError !== undefined
-            ? () => {
-                act.discard(message.id);
-              }
-            : undefined
-        }
-        onUnsend={
-          mayWrite && takeBack
-            ? () => {
-                act.unsend(message);
-              }
-            : undefined
-        }
-        onOpenImage={() => {
-          act.openImage(message.id);
-        }}
-        lastRead={lastRead}
-        renderOrderCard={orderCardOf(siteId)}
-        paymentCard={
-          payment !== null && message.author.name === 'customer' ? (
-            <ChatPaymentCard
-              siteId={siteId}
-              chat={chat}
-              message={message}
-              payment={payment}
-              owed={owed}
-              after={act.paid}
-            />
-          ) : undefined
-        }
-      />
-    </ChatSwipeReply>
+      {bubble}
+    </SwipeReplyArea>
   );
 });
 

@@ -34,10 +34,14 @@ type Press = {
  */
 export function ChatSwipeReply({ onReply, children }: ChatSwipeReplyProps) {
   if (onReply === undefined) return <>{children}</>;
-  return <SwipeArea onReply={onReply}>{children}</SwipeArea>;
+  return <SwipeReplyArea onReply={onReply}>{children}</SwipeReplyArea>;
 }
 
-function SwipeArea({
+/**
+ * `ChatSwipeReply` for a message that can be answered: what a list row draws itself, one view
+ * fewer for each message that comes into a flung chat.
+ */
+export function SwipeReplyArea({
   onReply,
   children,
 }: {
