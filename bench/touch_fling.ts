@@ -128,6 +128,10 @@ export const touchFlingFrames = async (
       let before = await along();
       for (let i = 0; Date.now() - began < wayLimitMs; i += 1) {
         await until(began + i * every);
+        // The glide since the last look may have reached the end: a swipe there would pull the
+        // list to refresh at its top, and the rows would give way to grey ones under the tap that
+        // follows the fling.
+        if (i > 0 && done(await along())) return;
         await swipe[to].swipe(to);
         reach.swipes += 1;
         await until(began + i * every + swipe[to].lastsMs + touchSwipe.glideMs / 2);
