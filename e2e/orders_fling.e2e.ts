@@ -8,10 +8,10 @@ import { OrdersPage } from './pages/orders_page';
 // is drawn again with the hint's bar under it): a tap, quick or slow, still lands on it.
 
 /** How long nothing scrolls before the list counts as at rest, by the page's clock. */
-const restMs = 120;
+const restMs = 100;
 
 /** How long a slow tap keeps the finger down, by the page's clock: well short of a long press. */
-const slowTapMs = 350;
+const slowTapMs = 280;
 
 const taps = [
   { tap: 'a quick tap', way: 'down', heldMs: 0 },
