@@ -43,7 +43,7 @@ describe('a way of the fling', () => {
       // Where it began, after the first swipe's look, then at the end as the second is due.
       places: [0, 0.6, 1],
       swipes: 1,
-      furthest: 0.6,
+      furthest: 1,
     },
     {
       list: 'a list that reaches the end under the second swipe',

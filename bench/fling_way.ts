@@ -41,7 +41,11 @@ export const flingWay = async (way: FlingWay): Promise<WayReach> => {
   let swipes = 0;
   for (let i = 0; way.now() - began < way.limitMs; i += 1) {
     await way.until(began + i * every);
-    if (i > 0 && way.done(await way.along())) break;
+    if (i > 0) {
+      const due = await way.along();
+      furthest = Math.max(furthest, due);
+      if (way.done(due)) break;
+    }
     await way.swipe();
     swipes += 1;
     await way.until(began + i * every + way.lastsMs + way.glideMs / 2);
