@@ -1,4 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
+import { flingWay } from './fling_way';
 import type { Frames, Reach } from './frame_goals';
 import { collectionsDuring } from './gc_trace';
 import {
@@ -117,26 +118,19 @@ export const touchFlingFrames = async (
       el.scrollTop = foot ? el.scrollHeight : 0;
     }, first === 'up');
     await watchFrames(page);
-    // Each swipe starts on the clock too, a swipe and a glide after the one before: where the
-    // list stands is asked halfway through the glide, so that a busy page has time to answer before
-    // the next swipe is due (a late swipe would let the list glide on further, and a busy list
-    // would take fewer swipes than an idle one). No swipe goes past the end: at the top of a list
-    // one more would pull it to refresh.
     const way = async (to: 'down' | 'up', done: (at: number) => boolean) => {
-      const began = Date.now();
-      const every = swipe[to].lastsMs + touchSwipe.glideMs;
-      let before = await along();
-      for (let i = 0; Date.now() - began < wayLimitMs; i += 1) {
-        await until(began + i * every);
-        await swipe[to].swipe(to);
-        reach.swipes += 1;
-        await until(began + i * every + swipe[to].lastsMs + touchSwipe.glideMs / 2);
-        const now = await along();
-        reach.there = Math.max(reach.there, now);
-        // At the end, or a swipe that did not move the list: it measured nothing more.
-        if (done(now) || now === before) return;
-        before = now;
-      }
+      const { furthest, swipes } = await flingWay({
+        along,
+        done,
+        swipe: () => swipe[to].swipe(to),
+        lastsMs: swipe[to].lastsMs,
+        glideMs: touchSwipe.glideMs,
+        limitMs: wayLimitMs,
+        now: Date.now,
+        until,
+      });
+      reach.swipes += swipes;
+      reach.there = Math.max(reach.there, furthest);
     };
     const flings = async () => {
       const back = first === 'down' ? 'up' : 'down';

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { Finger } from './finger';
 import { PageObject } from './page_object';
 import { ShellPage } from './shell_page';
 
@@ -149,6 +150,55 @@ export class OrdersPage extends PageObject {
       el.scrollTop = el.scrollHeight;
       el.dispatchEvent(new Event('scroll', { bubbles: true }));
     });
+  }
+
+  /**
+   * A finger's quick swipe along the list's middle, let go while moving so that the list glides on:
+   * `down` moves the finger up the screen, scrolling the list down.
+   */
+  async fling(way: 'down' | 'up') {
+    const box = await this.list.boundingBox();
+    if (box === null) throw new Error('the list is not on screen');
+    const screen = this.page.viewportSize()?.height ?? box.y + box.height;
+    const top = Math.max(box.y, 0);
+    const height = Math.min(box.y + box.height, screen) - top;
+    const x = box.x + box.width / 2;
+    const [from, to] = way === 'down' ? [0.8, 0.2] : [0.2, 0.8];
+    const finger = new Finger(this.page);
+    await finger.down({ x, y: top + height * from });
+    const steps = 6;
+    for (let i = 1; i <= steps; i += 1) {
+      await finger.move(x, top + height * (from + ((to - from) * i) / steps));
+    }
+    await finger.lift();
+  }
+
+  /** Starts noting, in the page, when anything last scrolled. */
+  async noteScrolls() {
+    await this.page.evaluate(() => {
+      const noted = window as unknown as { lastScrollAt?: number };
+      noted.lastScrollAt = performance.now();
+      document.addEventListener(
+        'scroll',
+        () => {
+          noted.lastScrollAt = performance.now();
+        },
+        { capture: true, passive: true },
+      );
+    });
+  }
+
+  /** How long (ms, by the page's clock) nothing has scrolled, since `noteScrolls`. */
+  async stillFor(): Promise<number> {
+    return this.page.evaluate(
+      () =>
+        performance.now() - ((window as unknown as { lastScrollAt?: number }).lastScrollAt ?? 0),
+    );
+  }
+
+  /** Waits until the list has glided to a stop: no scroll for `quietMs` by the page's clock. */
+  async waitAtRest(quietMs: number) {
+    await expect.poll(() => this.stillFor(), { intervals: [16] }).toBeGreaterThanOrEqual(quietMs);
   }
 
   /** Holds a row until it counts as a long press, then drags the finger to another row. */
