@@ -158,7 +158,7 @@ export const ChatRow = memo(function ChatRow({
         </span>
       ) : (
         <span className="chat-row__text tv-muted" data-testid={`chat-row-draft-${chat.id}`}>
-          <span className="chat-row__draft">{tri(l10n)('Draft: ', 'Долбоор: ', 'Черновик: ')}</span>
+          <span className="chat-row__draft">{t('Draft: ', 'Долбоор: ', 'Черновик: ')}</span>
           {draftLine(draft)}
         </span>
       );
@@ -180,7 +180,7 @@ export const ChatRow = memo(function ChatRow({
         </span>
       </>
     );
-  }, [l10n, chat, draft, botOn]);
+  }, [l10n, t, chat, draft, botOn]);
   const row = (
     <div
       role="button"
