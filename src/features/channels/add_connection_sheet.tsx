@@ -13,7 +13,7 @@ import {
   connectTelegramBot,
   connectTelegramChannel,
   connectWebChat,
-  instagramSignInAddress,
+  startInstagramSignIn,
 } from './connections_data';
 import { ConnectionBadge } from './connection_views';
 import { connectionKind, connectionName, type ConnectionKind } from './connections';
@@ -232,8 +232,10 @@ function InstagramSheet({
       buttonKey="connection-instagram-go"
       signInLabel={t('Sign in with Instagram', 'Instagram аркылуу кирүү', 'Войти через Instagram')}
       againLabel={t('Open Instagram again', "Instagram'ды кайра ачуу", 'Открыть Instagram снова')}
-      address={
-        posting || direct ? (api) => instagramSignInAddress(api, siteId, posting, direct) : null
+      start={
+        posting || direct
+          ? (api, open) => startInstagramSignIn(api, siteId, posting, direct, open)
+          : null
       }
       waiting={<InstagramWaitingNote />}
     >

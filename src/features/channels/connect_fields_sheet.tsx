@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import type { MarksStale } from '@/data/stale';
+import type { OpenAddress } from './connections_data';
 import { useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { apiProvider } from '@/session';
@@ -42,8 +43,8 @@ export type SignInSheetProps = {
   /** The button's words before the sign-in was opened, and once it was. */
   readonly signInLabel: string;
   readonly againLabel: string;
-  /** Asks the server for the sign-in's address; null while nothing is picked to connect. */
-  readonly address: ((api: ZarnikApi) => Promise<string>) | null;
+  /** Starts the sign-in with the address it opens; null while nothing is picked to connect. */
+  readonly start: ((api: ZarnikApi, open: OpenAddress) => Promise<boolean>) | null;
   /** The note while the sign-in is open outside the app. */
   readonly waiting: ReactNode;
   /** What stands over the waiting note (notes, what to connect). */
@@ -64,7 +65,7 @@ export function SignInSheet({
   buttonKey,
   signInLabel,
   againLabel,
-  address,
+  start,
   waiting,
   children,
   below,
@@ -76,10 +77,10 @@ export function SignInSheet({
   const { opened, handOver } = useHandOver(form);
 
   const go =
-    address === null
+    start === null
       ? undefined
       : () => {
-          handOver(async () => openLink(await address(container.read(apiProvider))));
+          handOver(() => start(container.read(apiProvider), openLink));
         };
 
   return (

@@ -22,7 +22,7 @@ import {
   connectionParts,
   type ConnectionKind,
 } from './connections';
-import { disconnectConnection, instagramSignInAddress, setOrderMenu } from './connections_data';
+import { disconnectConnection, setOrderMenu, startInstagramSignIn } from './connections_data';
 import './channels.css';
 
 /** The label of the Instagram button, or null when the account has every part it can have. */
@@ -140,7 +140,7 @@ export function ConnectionSheet({
 
   const instagram = () => {
     const { posting, direct } = instagramAsk(connection);
-    handOver(async () => openLink(await instagramSignInAddress(api(), siteId, posting, direct)));
+    handOver(() => startInstagramSignIn(api(), siteId, posting, direct, openLink));
   };
 
   const disconnect = () => {

@@ -21,22 +21,34 @@ export const refreshConnections = staleAfter((siteId: string) => [
 ]);
 
 /**
- * Asks the server for Instagram's sign-in address for the site, for posting, for Direct or both.
- * Nothing changes until the shop has signed in outside the app.
+ * Opens an address outside the app (the phone's browser or the messenger's app), answering
+ * whether it was handed over.
  */
-export const instagramSignInAddress = async (
+export type OpenAddress = (url: string) => Promise<boolean>;
+
+/**
+ * Starts the shop's sign-in to Instagram for the site, for posting, for Direct or both: asks the
+ * server for Instagram's sign-in address and opens it. Nothing changes until the shop has
+ * signed in outside the app. Answers whether the address was handed over.
+ */
+export const startInstagramSignIn = async (
   api: ZarnikApi,
   siteId: string,
   posting: boolean,
   direct: boolean,
-): Promise<string> => {
+  open: OpenAddress,
+): Promise<boolean> => {
   const body = InstagramConnectRequest.create({ posting, chats: direct });
-  return (await apiCall(api, (a) => a.connections.connectInstagramAccount(body, siteId))).url;
+  return open((await apiCall(api, (a) => a.connections.connectInstagramAccount(body, siteId))).url);
 };
 
-/** Asks the server for the address of Meta's WhatsApp sign-up for the site. */
-export const whatsAppSignInAddress = async (api: ZarnikApi, siteId: string): Promise<string> =>
-  (await apiCall(api, (a) => a.connections.connectWhatsAppAccount(siteId))).url;
+/** Starts Meta's WhatsApp sign-up for the site: asks the server for its address and opens it. */
+export const startWhatsAppSignIn = async (
+  api: ZarnikApi,
+  siteId: string,
+  open: OpenAddress,
+): Promise<boolean> =>
+  open((await apiCall(api, (a) => a.connections.connectWhatsAppAccount(siteId))).url);
 
 /** Connects a Telegram bot by its token. */
 export const connectTelegramBot = async (

@@ -3,7 +3,7 @@ import { useTri } from '@/l10n/react';
 import { WaitingNote } from '@/widgets/cards';
 import { channelAddresses } from './channel_addresses';
 import { ConnectFieldsSheet, SignInSheet } from './connect_fields_sheet';
-import { connectWhatsAppCloud, whatsAppSignInAddress } from './connections_data';
+import { connectWhatsAppCloud, startWhatsAppSignIn } from './connections_data';
 import './channels.css';
 
 /**
@@ -34,7 +34,7 @@ export function WhatsAppSheet({
       buttonKey="connection-whatsapp-signin"
       signInLabel={t('Sign in with Facebook', 'Facebook аркылуу кирүү', 'Войти через Facebook')}
       againLabel={t('Open Facebook again', "Facebook'ту кайра ачуу", 'Открыть Facebook снова')}
-      address={(api) => whatsAppSignInAddress(api, siteId)}
+      start={(api, open) => startWhatsAppSignIn(api, siteId, open)}
       waiting={
         <WaitingNote
           testId="connection-waiting"
