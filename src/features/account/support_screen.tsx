@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer } from '@/providers/react';
 import { WatchedBody } from '@/widgets/async_body';
@@ -12,11 +12,12 @@ export function SupportScreen() {
   const l10n = useL10n();
   const t = useTri();
   const container = useContainer();
-  // The page shows the visits as they stand now: opening it reads them again, whatever copy the
-  // account page kept for its summary.
+  // The page shows the visits as they stand now: opening it reads again the copy the account
+  // page kept for its summary (a page opened first reads them anyway).
+  const [kept] = useState(() => container.exists(supportVisitsProvider));
   useEffect(() => {
-    container.invalidate(supportVisitsProvider);
-  }, [container]);
+    if (kept) container.invalidate(supportVisitsProvider);
+  }, [container, kept]);
   return (
     <AccountFrame
       title={t('Tavrix support', 'Tavrix колдоо кызматы', 'Поддержка Tavrix')}
