@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import type { AiShopReview } from '@/api/generated/models/ai_shop_review';
-import { canProvider, meProvider } from '@/data/current_account';
+import { canProvider } from '@/data/current_account';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
@@ -15,6 +15,7 @@ import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { showNote, useNotes } from '@/widgets/notes';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { SheetCancelButton, TavrixSheet, useCloseSheet, useShowSheet } from '@/widgets/sheet';
+import { IfAllowed } from '@/widgets/page_frame';
 import { TabHeader } from '@/widgets/tab_header';
 import { somText } from './request_rules';
 import { ReviewFields, ReviewProduct, ReviewWarnings } from './review_parts';
@@ -292,14 +293,16 @@ function ReviewHeader({
   readonly requestId: string;
 }) {
   const t = useTri();
-  // The review is read only for a user known to be allowed to see it, as the body is: until the
-  // user is read every right counts as held.
-  const me = useWatch(meProvider);
-  const may = useWatch(canProvider('catalog.read'));
-  return may && me.hasValue ? (
-    <ReviewTitle siteId={siteId} requestId={requestId} />
-  ) : (
-    <TabHeader siteId={siteId} screen="more" title={t('Check', 'Текшерүү', 'Проверить')} />
+  // The review is read only for a user known to be allowed to see it, as the body is.
+  return (
+    <IfAllowed
+      right="catalog.read"
+      otherwise={
+        <TabHeader siteId={siteId} screen="more" title={t('Check', 'Текшерүү', 'Проверить')} />
+      }
+    >
+      <ReviewTitle siteId={siteId} requestId={requestId} />
+    </IfAllowed>
   );
 }
 
