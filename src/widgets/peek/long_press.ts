@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
+import { useLayoutEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import { useRowIdentity } from '@/widgets/paged_list/row_identity';
 
 /** A press held this long, without moving away, is a long press (the phone's usual timeout). */
@@ -30,10 +30,6 @@ type PressHandlers = {
 export function useLongPress(onLongPress: () => void): PressHandlers {
   const press = useRef<{ x: number; y: number; timer: number } | undefined>(undefined);
   const fired = useRef(false);
-  const callback = useRef(onLongPress);
-  useEffect(() => {
-    callback.current = onLongPress;
-  });
   const stop = () => {
     if (press.current !== undefined) window.clearTimeout(press.current.timer);
     press.current = undefined;
@@ -53,10 +49,13 @@ export function useLongPress(onLongPress: () => void): PressHandlers {
       if (event.pointerType === 'mouse' && event.button !== 0) return;
       stop();
       fired.current = false;
+      // The press peeks what the row showed when the finger went down: a row drawn anew meanwhile
+      // with another item is handed on and drops the press (below). Nothing is kept from one
+      // drawing to the next for it, so a list's rows run no effect of this hook as they scroll.
       const timer = window.setTimeout(() => {
         press.current = undefined;
         fired.current = true;
-        callback.current();
+        onLongPress();
       }, longPressMs);
       press.current = { x: event.clientX, y: event.clientY, timer };
     },
