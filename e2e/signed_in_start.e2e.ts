@@ -6,10 +6,16 @@ import { ShellPage } from './pages/shell_page';
 // A signed-in start at a tab asks for the shell's code, the saved sign-in, that tab's code and
 // its reads: the first read of the server goes out before the code of any other tab or feature is
 // asked for, and what no first screen shows comes only once that screen has been drawn. A
-// conversation does not wait for the Orders tab's screens.
+// conversation does not wait for the Orders tab's screens, nor Home for the REST clients and
+// records of the other tabs.
 
 /** A request of the page, as its own Resource Timing saw it. */
-type Asked = { readonly chunk: string; readonly read: boolean; readonly at: number };
+type Asked = {
+  readonly path: string;
+  readonly chunk: string;
+  readonly read: boolean;
+  readonly at: number;
+};
 
 type Start = {
   readonly asked: readonly Asked[];
@@ -62,6 +68,7 @@ const startOf = async (page: Page): Promise<Start> => {
     })),
   }));
   const asked = seen.asked.map(({ path, at }) => ({
+    path,
     chunk: chunkOf(path),
     read: path.startsWith('/v1/'),
     at,
@@ -111,6 +118,9 @@ const starts = [
     shows: { page: '[data-testid="home-screen"]', data: '[data-testid^="dash-tile-"]' },
     own: [] as string[],
     later: [] as string[],
+    // Home reads its figures with a client of its own: the orders', chats' and catalog's
+    // clients, with their records, come with the reads of the counts that need them.
+    recordsNotBeforeRead: ['OrderDetail', 'ChatMessage', 'ProductDetail'],
   },
   {
     tab: 'Orders',
@@ -121,6 +131,7 @@ const starts = [
     },
     own: ['feature_modules', 'orders'],
     later: [],
+    recordsNotBeforeRead: [],
   },
   {
     tab: 'a conversation',
@@ -132,10 +143,11 @@ const starts = [
     own: ['feature_modules', 'chats'],
     // A conversation shows an order's card, not the Orders tab's screens.
     later: ['orders'],
+    recordsNotBeforeRead: [],
   },
 ];
 
-for (const { tab, location, shows, own, later: ownLater } of starts) {
+for (const { tab, location, shows, own, later: ownLater, recordsNotBeforeRead } of starts) {
   test(`a signed-in start at ${tab} reads the server before any other tab's code comes`, async ({
     app,
     page,
@@ -158,6 +170,22 @@ for (const { tab, location, shows, own, later: ownLater } of starts) {
     expect(beforeRead).toEqual(expect.arrayContaining(['router', 'sites']));
     for (const chunk of [...featureChunks, ...laterCode]) {
       if (!own.includes(chunk)) expect(beforeRead, chunk).not.toContain(chunk);
+    }
+    // Nor any script that holds the records (by their names) of another tab's client.
+    const scriptsBeforeRead = start.asked.filter(
+      (entry) => !entry.read && entry.at < start.firstReadAt && entry.path.endsWith('.js'),
+    );
+    const codeBeforeRead = await Promise.all(
+      scriptsBeforeRead.map(async (entry) => (await page.request.get(entry.path)).text()),
+    );
+    for (const name of recordsNotBeforeRead) {
+      const declared = new RegExp(`[\`'"]${name}[\`'"]`);
+      expect(
+        scriptsBeforeRead
+          .filter((_, at) => declared.test(codeBeforeRead[at] ?? ''))
+          .map((e) => e.chunk),
+        name,
+      ).toEqual([]);
     }
     // What no first screen shows waits until the screen has been drawn and the reads it waits on
     // (those its first drawing made) have gone out; then it comes.

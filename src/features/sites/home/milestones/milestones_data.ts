@@ -1,8 +1,8 @@
 import type { Milestones } from '@/api/generated/models/milestones';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http';
-import '@/api/generated/clients/orders_client';
+import '@/api/generated/clients/dashboard_client';
 
 /** The site's milestones as the server counts them, read once per Home for the celebration. */
 export const readMilestones = (api: ZarnikApi, siteId: string): Promise<Milestones> =>
-  apiCall(api, (a) => a.orders.getMilestones(siteId));
+  apiCall(api, (a) => a.dashboard.getMilestones(siteId));
