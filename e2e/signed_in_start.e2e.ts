@@ -82,6 +82,27 @@ const startOf = async (page: Page): Promise<Start> => {
   };
 };
 
+/**
+ * The built scripts at `paths` and every script they import statically (not by `import()`), by
+ * address, with their code: what must have come before any of them runs.
+ */
+const staticallyImported = async (
+  page: Page,
+  paths: readonly string[],
+): Promise<Map<string, string>> => {
+  const code = new Map<string, string>();
+  const pending = [...paths];
+  for (let path = pending.pop(); path !== undefined; path = pending.pop()) {
+    if (code.has(path)) continue;
+    const text = await (await page.request.get(path)).text();
+    code.set(path, text);
+    for (const [, file = ''] of text.matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([^"']+\.js)["']/g)) {
+      pending.push(new URL(file, new URL(path, 'http://x')).pathname);
+    }
+  }
+  return code;
+};
+
 const chunksBefore = (start: Start, at: number): string[] =>
   start.asked.filter((entry) => !entry.read && entry.at < at).map((entry) => entry.chunk);
 
@@ -171,21 +192,17 @@ for (const { tab, location, shows, own, later: ownLater, recordsNotBeforeRead } 
     for (const chunk of [...featureChunks, ...laterCode]) {
       if (!own.includes(chunk)) expect(beforeRead, chunk).not.toContain(chunk);
     }
-    // Nor any script that holds the records (by their names) of another tab's client.
-    const scriptsBeforeRead = start.asked.filter(
-      (entry) => !entry.read && entry.at < start.firstReadAt && entry.path.endsWith('.js'),
-    );
-    const codeBeforeRead = await Promise.all(
-      scriptsBeforeRead.map(async (entry) => (await page.request.get(entry.path)).text()),
+    // Nor does the code the shell and the tab run on (the router's and the shell's chunks and
+    // every chunk they import, which must all come before the tab can read) hold the records,
+    // by their names, of another tab's client.
+    const needed = await staticallyImported(
+      page,
+      start.asked.filter((entry) => ['router', 'sites'].includes(entry.chunk)).map((e) => e.path),
     );
     for (const name of recordsNotBeforeRead) {
       const declared = new RegExp(`[\`'"]${name}[\`'"]`);
-      expect(
-        scriptsBeforeRead
-          .filter((_, at) => declared.test(codeBeforeRead[at] ?? ''))
-          .map((e) => e.chunk),
-        name,
-      ).toEqual([]);
+      const holding = [...needed].filter(([, code]) => declared.test(code)).map(([path]) => path);
+      expect(holding, name).toEqual([]);
     }
     // What no first screen shows waits until the screen has been drawn and the reads it waits on
     // (those its first drawing made) have gone out; then it comes.
