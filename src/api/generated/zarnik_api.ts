@@ -7,7 +7,6 @@ import type { NotificationsClient } from './clients/notifications_client';
 import type { SearchClient } from './clients/search_client';
 import type { CustomersClient } from './clients/customers_client';
 import type { OrdersClient } from './clients/orders_client';
-import type { DashboardClient } from './clients/dashboard_client';
 import type { ChatsClient } from './clients/chats_client';
 import type { AssistantClient } from './clients/assistant_client';
 import type { SocialClient } from './clients/social_client';
@@ -59,9 +58,6 @@ export class ZarnikApi {
 
   get orders(): OrdersClient {
     return this.client('orders');
-  }
-  get dashboard(): DashboardClient {
-    return this.client('dashboard');
   }
   get chats(): ChatsClient {
     return this.client('chats');

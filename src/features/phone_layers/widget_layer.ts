@@ -1,5 +1,5 @@
 import '@/api/generated/clients/chats_client';
-import '@/api/generated/clients/dashboard_client';
+import '@/api/generated/clients/orders_client';
 import type { SiteDashboard } from '@/api/generated/models/site_dashboard';
 import { apiCall } from '@/api/http';
 import { DateTime } from '@/api/records';
@@ -127,7 +127,7 @@ export const startWidgetLayer = (host: WidgetLayerHost): (() => void) => {
     try {
       const api = container.read(apiProvider);
       const dashboard = readsOrders
-        ? (await apiCall(api, (a) => a.dashboard.getDashboard())).sites.find(
+        ? (await apiCall(api, (a) => a.orders.getDashboard())).sites.find(
             (one) => one.siteId === found.siteId,
           )
         : undefined;

@@ -7,7 +7,6 @@ import type { ZarnikApi } from '../zarnik_api';
  */
 export const clientModules = {
   orders: 'orders_client',
-  dashboard: 'dashboard_client',
   chats: 'chats_client',
   assistant: 'assistant_client',
   social: 'social_client',

@@ -8,6 +8,7 @@ import { BulkUndoResult } from '@/api/generated/models/bulk_undo_result';
 import { ConfirmReceiptRequest } from '@/api/generated/models/confirm_receipt_request';
 import { CreateOrderRequest } from '@/api/generated/models/create_order_request';
 import { CreateOrderRequestChannel } from '@/api/generated/models/create_order_request_channel';
+import { Dashboard } from '@/api/generated/models/dashboard';
 import { DeliveryMethod } from '@/api/generated/models/delivery_method';
 import { DeliveryTrackingRequest } from '@/api/generated/models/delivery_tracking_request';
 import { FavoriteAlertSettings } from '@/api/generated/models/favorite_alert_settings';
@@ -16,6 +17,7 @@ import { Language } from '@/api/generated/models/language';
 import { LinkRequest } from '@/api/generated/models/link_request';
 import { LinkRequestPage } from '@/api/generated/models/link_request_page';
 import { LinkRequestStatus } from '@/api/generated/models/link_request_status';
+import { Milestones } from '@/api/generated/models/milestones';
 import { MoveOrderDeliveryRequest } from '@/api/generated/models/move_order_delivery_request';
 import { MoveOrderDeliveryRequestStatus } from '@/api/generated/models/move_order_delivery_request_status';
 import { OrderDeliveryFeeRequest } from '@/api/generated/models/order_delivery_fee_request';
@@ -68,6 +70,7 @@ import { UpdateSpendLimitRequest } from '@/api/generated/models/update_spend_lim
 import { UpdateStep } from '@/api/generated/models/update_step';
 import { UpdateTextPreview } from '@/api/generated/models/update_text_preview';
 import { UpdateUsage } from '@/api/generated/models/update_usage';
+import { WeekRecap } from '@/api/generated/models/week_recap';
 import { WhatsAppTemplates } from '@/api/generated/models/whats_app_templates';
 import { BytesFile } from '../bytes_file';
 import type { OrdersClient } from './orders_client';
@@ -587,6 +590,43 @@ const rows: [string, (c: OrdersClient) => Promise<unknown>, Sent, Answer][] = [
     (c) => c.listWhatsAppTemplates('s1'),
     { method: 'GET', path: `${site}/whatsapp-templates` },
     { json: { sending: false, connected: false, templates: [] }, read: WhatsAppTemplates },
+  ],
+  // Home figures
+  [
+    'getDashboard, outside any site',
+    (c) => c.getDashboard(),
+    { method: 'GET', path: '/v1/admin/dashboard' },
+    { json: { sites: [] }, read: Dashboard },
+  ],
+  [
+    'getMilestones',
+    (c) => c.getMilestones('s1'),
+    { method: 'GET', path: `${site}/milestones` },
+    {
+      json: {
+        currency: 'KGS',
+        milestones: [{ kind: 'first_order', reached_at: '2024-05-01T10:00:00.000Z' }],
+      },
+      read: Milestones,
+    },
+  ],
+  [
+    'getWeekRecap',
+    (c) => c.getWeekRecap('s1'),
+    { method: 'GET', path: `${site}/week-recap` },
+    {
+      json: {
+        from: '2024-04-29T00:00:00.000Z',
+        to: '2024-05-06T00:00:00.000Z',
+        currency: 'KGS',
+        orders: 12,
+        previous_orders: 9,
+        sales: 1200000,
+        handed_over: 7,
+        new_customers: 3,
+      },
+      read: WeekRecap,
+    },
   ],
 ];
 

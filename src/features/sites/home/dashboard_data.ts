@@ -6,14 +6,23 @@ import { siteSetupProvider } from '@/data/site_data';
 import { siteRead } from '@/data/site_data_read';
 import { asyncProvider, family, provider, type AsyncValue } from '@/providers';
 import { allSites } from '@/routing';
-import '@/api/generated/clients/dashboard_client';
+
+/**
+ * The orders client, which holds Home's figures with the records of every order: loaded with
+ * Home's reads rather than with Home's code, so that a start at Home asks for the code it draws
+ * before its first read, and the client with that read.
+ */
+export const ordersClient = () => import('@/api/generated/clients/orders_client');
 
 /**
  * The Home figures of every site of the user, in one answer: the offline copy first when there
  * is one, then the live answer. Switching sites on Home reads no more while someone watches it.
  */
 export const dashboardProvider = copyFirstProvider(
-  (_ref, call): Promise<Dashboard> => call((api) => api.dashboard.getDashboard()),
+  async (_ref, call): Promise<Dashboard> => {
+    await ordersClient();
+    return call((api) => api.orders.getDashboard());
+  },
   { name: 'dashboardProvider' },
 );
 
