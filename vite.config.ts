@@ -37,8 +37,11 @@ const threadedAppTests = [
 
 // A folder's index.ts only re-exports (index_files.test.ts keeps it so).
 const reExportsOnly = /[\\/]src[\\/].*[\\/]index\.tsx?$/;
-// The areas of the per-site providers that src/data/site_data.ts re-exports.
-const siteDataAreas = /[\\/]src[\\/]data[\\/]site_data_(catalog|chats)\.ts$/;
+// The per-site providers (src/data/site_data.ts, which only re-exports them) and their areas,
+// one for each REST client they read with.
+const siteData = /[\\/]src[\\/]data[\\/]site_data\.ts$/;
+const siteDataAreas =
+  /[\\/]src[\\/]data[\\/]site_data_(sites|orders|connections|faq|chats|customers|catalog|pricing|social)\.ts$/;
 
 // React, React DOM and its scheduler: the chunk that every start evaluates first.
 const reactChunk = 'react';
@@ -138,7 +141,7 @@ export default defineConfig(({ command, mode }) => {
     entry: { name: 'index', module: `${src}/main.tsx` },
     chunks: [...firstPageCode, ...signedInStartCode, ...sharedFeatureCode],
     appCode: (id) => id.startsWith(`${src}/`),
-    reExportsOnly: (id) => reExportsOnly.test(id),
+    reExportsOnly: (id) => reExportsOnly.test(id) || siteData.test(id),
   });
   return {
     plugins: [
@@ -221,11 +224,13 @@ export default defineConfig(({ command, mode }) => {
           // stays out of the entry and loads with the code that uses it.
           moduleSideEffects: [
             { test: reExportsOnly, sideEffects: false },
-            // The per-site providers of the catalog and of chats, which src/data/site_data.ts
-            // passes on so that importers take every provider from one place: they only declare
-            // providers (and load the clients those call), so a page that takes the site or its
-            // setup from there (the site shell, Home) loads only the areas whose providers it
-            // uses, not the social pages' and the prices' clients with them.
+            // The per-site providers, one area for each client they read with, which
+            // src/data/site_data.ts passes on so that importers take every provider from one
+            // place: the areas only declare providers (and load the clients those call), so a
+            // page that takes the site or its setup from there (the site shell, Home) loads only
+            // the areas whose providers it uses, not the Orders tab's, the catalog's or the
+            // social pages' clients with them.
+            { test: siteData, sideEffects: false },
             { test: siteDataAreas, sideEffects: false },
           ],
         },

@@ -6,10 +6,16 @@ import { ShellPage } from './pages/shell_page';
 // A signed-in start at a tab asks for the shell's code, the saved sign-in, that tab's code and
 // its reads: the first read of the server goes out before the code of any other tab or feature is
 // asked for, and what no first screen shows comes only once that screen has been drawn. A
-// conversation does not wait for the Orders tab's screens.
+// conversation does not wait for the Orders tab's screens, nor Home for the REST clients and
+// records of the other tabs.
 
 /** A request of the page, as its own Resource Timing saw it. */
-type Asked = { readonly chunk: string; readonly read: boolean; readonly at: number };
+type Asked = {
+  readonly path: string;
+  readonly chunk: string;
+  readonly read: boolean;
+  readonly at: number;
+};
 
 type Start = {
   readonly asked: readonly Asked[];
@@ -62,6 +68,7 @@ const startOf = async (page: Page): Promise<Start> => {
     })),
   }));
   const asked = seen.asked.map(({ path, at }) => ({
+    path,
     chunk: chunkOf(path),
     read: path.startsWith('/v1/'),
     at,
@@ -73,6 +80,27 @@ const startOf = async (page: Page): Promise<Start> => {
     pageAt: seen.pageAt,
     dataAt: seen.dataAt,
   };
+};
+
+/**
+ * The built scripts at `paths` and every script they import statically (not by `import()`), by
+ * address, with their code: what must have come before any of them runs.
+ */
+const staticallyImported = async (
+  page: Page,
+  paths: readonly string[],
+): Promise<Map<string, string>> => {
+  const code = new Map<string, string>();
+  const pending = [...paths];
+  for (let path = pending.pop(); path !== undefined; path = pending.pop()) {
+    if (code.has(path)) continue;
+    const text = await (await page.request.get(path)).text();
+    code.set(path, text);
+    for (const [, file = ''] of text.matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([^"']+\.js)["']/g)) {
+      pending.push(new URL(file, new URL(path, 'http://x')).pathname);
+    }
+  }
+  return code;
 };
 
 const chunksBefore = (start: Start, at: number): string[] =>
@@ -111,6 +139,9 @@ const starts = [
     shows: { page: '[data-testid="home-screen"]', data: '[data-testid^="dash-tile-"]' },
     own: [] as string[],
     later: [] as string[],
+    // Home reads its figures with a client of its own: the orders', chats' and catalog's
+    // clients, with their records, come with the reads of the counts that need them.
+    recordsNotBeforeRead: ['OrderDetail', 'ChatMessage', 'ProductDetail'],
   },
   {
     tab: 'Orders',
@@ -121,6 +152,7 @@ const starts = [
     },
     own: ['feature_modules', 'orders'],
     later: [],
+    recordsNotBeforeRead: [],
   },
   {
     tab: 'a conversation',
@@ -132,10 +164,11 @@ const starts = [
     own: ['feature_modules', 'chats'],
     // A conversation shows an order's card, not the Orders tab's screens.
     later: ['orders'],
+    recordsNotBeforeRead: [],
   },
 ];
 
-for (const { tab, location, shows, own, later: ownLater } of starts) {
+for (const { tab, location, shows, own, later: ownLater, recordsNotBeforeRead } of starts) {
   test(`a signed-in start at ${tab} reads the server before any other tab's code comes`, async ({
     app,
     page,
@@ -158,6 +191,18 @@ for (const { tab, location, shows, own, later: ownLater } of starts) {
     expect(beforeRead).toEqual(expect.arrayContaining(['router', 'sites']));
     for (const chunk of [...featureChunks, ...laterCode]) {
       if (!own.includes(chunk)) expect(beforeRead, chunk).not.toContain(chunk);
+    }
+    // Nor does the code the shell and the tab run on (the router's and the shell's chunks and
+    // every chunk they import, which must all come before the tab can read) hold the records,
+    // by their names, of another tab's client.
+    const needed = await staticallyImported(
+      page,
+      start.asked.filter((entry) => ['router', 'sites'].includes(entry.chunk)).map((e) => e.path),
+    );
+    for (const name of recordsNotBeforeRead) {
+      const declared = new RegExp(`[\`'"]${name}[\`'"]`);
+      const holding = [...needed].filter(([, code]) => declared.test(code)).map(([path]) => path);
+      expect(holding, name).toEqual([]);
     }
     // What no first screen shows waits until the screen has been drawn and the reads it waits on
     // (those its first drawing made) have gone out; then it comes.

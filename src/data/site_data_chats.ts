@@ -2,24 +2,17 @@ import type { BotUsage } from '@/api/generated/models/bot_usage';
 import type { Chat } from '@/api/generated/models/chat';
 import type { ChatBotSettings } from '@/api/generated/models/chat_bot_settings';
 import type { ChatChannelList } from '@/api/generated/models/chat_channel_list';
-import type { Customer } from '@/api/generated/models/customer';
 import { asyncProvider, family } from '@/providers';
 import { canProvider } from './current_account';
+import type { CustomerKey } from './site_data_customers';
 import { siteRead } from './site_data_read';
 import '@/api/generated/clients/chats_client';
-import '@/api/generated/clients/customers_client';
 
-// Chats, the chat bot and customers of one site. Import them from './site_data'.
+// Chats and the chat bot of one site, and a customer's conversations, read with the chats
+// client; the unread count, whose client loads with its read, is passed on from its own module.
+// Import them from './site_data'.
 
-/** How many unread conversations the site has; the server counts them on every page. */
-export const unreadChatsProvider = family((siteId: string) =>
-  asyncProvider(
-    async (ref): Promise<number> =>
-      (await siteRead(ref, (api) => api.chats.listChats(siteId, { unread: true, limit: 1 })))
-        .unreadChats,
-    { name: 'unreadChatsProvider' },
-  ),
-);
+export { unreadChatsProvider } from './unread_chats';
 
 export const chatChannelsProvider = family((siteId: string) =>
   asyncProvider(
@@ -43,17 +36,6 @@ export const botUsageProvider = family((siteId: string) =>
     (ref): Promise<BotUsage> =>
       siteRead(ref, (api) => api.chats.getBotUsage(siteId), { watchApi: true }),
     { name: 'botUsageProvider' },
-  ),
-);
-
-/** One customer of one site. */
-export type CustomerKey = { readonly siteId: string; readonly customerId: string };
-
-export const customerProvider = family(({ siteId, customerId }: CustomerKey) =>
-  asyncProvider(
-    (ref): Promise<Customer> =>
-      siteRead(ref, (api) => api.customers.getCustomer(customerId, siteId)),
-    { name: 'customerProvider' },
   ),
 );
 

@@ -8,6 +8,12 @@ import { sessionToken, stopIfReplaced } from './copy_first';
 export type SiteReadOptions = {
   /** Build again when the REST aggregate is made again, rather than reading it once. */
   readonly watchApi?: boolean;
+  /**
+   * Loads the module of the client the call uses, before the call: for a read that a first
+   * screen makes through a client none of that screen's code brings (`import('…_client')`), so
+   * that the client and its records come with this read rather than before the screen.
+   */
+  readonly loadClient?: () => Promise<unknown>;
 };
 
 /**
@@ -26,6 +32,10 @@ export const siteRead = async <T>(
     const session = await ref.read(sessionProvider.future);
     if (session === null) throw new StateError('signed out');
     // The saved session has just been read: the token changed, and a newer build reads.
+    stopIfReplaced(ref);
+  }
+  if (options.loadClient !== undefined) {
+    await options.loadClient();
     stopIfReplaced(ref);
   }
   return apiCall(api, call);

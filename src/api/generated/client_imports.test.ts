@@ -87,6 +87,11 @@ const valueImports = (text: string): string[] => {
     if (names?.every((n) => n.startsWith('type ')) === true) continue;
     found.push(specifier);
   }
+  // A client loaded with the read that uses it (`siteRead`'s `loadClient`) is loaded by a
+  // dynamic import of its module, written in the module that calls it.
+  for (const [, specifier = ''] of text.matchAll(/\bimport\(\s*['"]([^'"]+)['"]\s*\)/g)) {
+    found.push(specifier);
+  }
   return found;
 };
 
@@ -260,6 +265,23 @@ describe('every module that calls a client loads its module', () => {
         "f/data.ts: api.orders without '@/api/generated/clients/orders_client'",
         "f/data.ts: api.sites without '@/api/generated/clients/sites_client'",
       ],
+    ],
+    [
+      'a call whose module loads the client with its read passes; a load of another does not',
+      [
+        {
+          path: at('d/count.ts'),
+          text:
+            "const load = () => import('@/api/generated/clients/orders_client');\n" +
+            "const other = () => import('./unrelated');\n" +
+            'read(ref, (api) => api.orders.listOrders(), { loadClient: load });\n' +
+            'read(ref, (api) => api.sites.listSites(), { loadClient: other });',
+        },
+        { path: join(clientsDir, 'orders_client.ts'), text: '' },
+        { path: join(clientsDir, 'sites_client.ts'), text: '' },
+        { path: at('d/unrelated.ts'), text: '' },
+      ],
+      ["d/count.ts: api.sites without '@/api/generated/clients/sites_client'"],
     ],
     [
       'a call with no import fails; comments and other properties hold no calls',

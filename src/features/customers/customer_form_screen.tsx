@@ -8,7 +8,7 @@ import { CustomerUpdateChannel } from '@/api/generated/models/customer_update_ch
 import { UpdateCustomerRequest } from '@/api/generated/models/update_customer_request';
 import { channelsProvider } from '@/data/channels';
 import { canProvider } from '@/data/current_account';
-import { customerProvider } from '@/data/site_data_chats';
+import { customerProvider } from '@/data/site_data_customers';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { apiProvider } from '@/session';

@@ -1,5 +1,5 @@
 import type { Order } from '@/api/generated/models/order';
-import { type CustomerKey, customerProvider } from '@/data/site_data_chats';
+import { type CustomerKey, customerProvider } from '@/data/site_data_customers';
 import { chatTime, currencyUnit, formatAmount } from '@/format';
 import { orderItemsText } from '@/labels';
 import { useL10n, useTri } from '@/l10n/react';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CustomerRequest } from '@/api/generated/models/customer_request';
 import { customerJson } from '@/api/generated/models/order_samples.fixture';
 import { UpdateCustomerRequest } from '@/api/generated/models/update_customer_request';
-import { customerProvider } from '@/data/site_data_chats';
+import { customerProvider } from '@/data/site_data_customers';
 import type { StaleMark } from '@/data/stale';
 import { marks, staleWriteTests, type StaleWrite } from '@/data/stale.fixture';
 import { apiProvider } from '@/session';

@@ -7,7 +7,7 @@ import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall, type ApiCallOptions } from '@/api/http';
 import { pagedList } from '@/data/paged_list';
 import { siteRead } from '@/data/site_data_read';
-import { customerProvider, type CustomerKey } from '@/data/site_data_chats';
+import { customerProvider, type CustomerKey } from '@/data/site_data_customers';
 import { staleAfter, type MarksStale } from '@/data/stale';
 import { asyncProvider, family } from '@/providers';
 import { apiProvider } from '@/session';

@@ -6,21 +6,34 @@ import { siteSetupProvider } from '@/data/site_data';
 import { siteRead } from '@/data/site_data_read';
 import { asyncProvider, family, provider, type AsyncValue } from '@/providers';
 import { allSites } from '@/routing';
-import '@/api/generated/clients/catalog_client';
-import '@/api/generated/clients/orders_client';
+
+/**
+ * The orders client, which holds Home's figures with the records of every order: loaded with
+ * Home's reads rather than with Home's code, so that a start at Home asks for the code it draws
+ * before its first read, and the client with that read.
+ */
+export const ordersClient = () => import('@/api/generated/clients/orders_client');
 
 /**
  * The Home figures of every site of the user, in one answer: the offline copy first when there
  * is one, then the live answer. Switching sites on Home reads no more while someone watches it.
  */
 export const dashboardProvider = copyFirstProvider(
-  (_ref, call): Promise<Dashboard> => call((api) => api.orders.getDashboard()),
+  async (_ref, call): Promise<Dashboard> => {
+    await ordersClient();
+    return call((api) => api.orders.getDashboard());
+  },
   { name: 'dashboardProvider' },
 );
 
 /** The entry of one site; none for "_" (all sites) or a site the answer does not list. */
 export const siteEntryOf = (dashboard: Dashboard, siteId: string): SiteDashboard | null =>
   dashboard.sites.find((entry) => entry.siteId === siteId) ?? null;
+
+// The catalog client, with the records of every product, loads with the count's read: Home
+// shows only the count of it, and its start would otherwise wait for that client before its
+// first read.
+const catalogClient = () => import('@/api/generated/clients/catalog_client');
 
 /**
  * How many products the site's catalog holds, as the products list counts them (one row asked
@@ -29,8 +42,10 @@ export const siteEntryOf = (dashboard: Dashboard, siteId: string): SiteDashboard
 export const productCountProvider = family((siteId: string) =>
   asyncProvider(
     async (ref): Promise<number | null> => {
-      const page = await siteRead(ref, (api) =>
-        api.catalog.listProducts(null, siteId, { limit: 1 }),
+      const page = await siteRead(
+        ref,
+        (api) => api.catalog.listProducts(null, siteId, { limit: 1 }),
+        { loadClient: catalogClient },
       );
       return page.counts?.all ?? null;
     },

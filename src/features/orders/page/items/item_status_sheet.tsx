@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { OrderItem } from '@/api/generated/models/order_item';
 import { OrderItemStatus } from '@/api/generated/models/order_item_status';
-import { fxRatesProvider } from '@/data/site_data_catalog';
+import { fxRatesProvider } from '@/data/site_data_pricing';
 import { siteProvider } from '@/data/site_data';
 import { shopCurrencies } from '@/data/site_values';
 import { currencyUnit } from '@/format';

@@ -5,12 +5,13 @@ import { apiDay } from '@/format';
 import { choosePlural, inlineLanguage, type AppLocalizations, type PluralForms } from '@/l10n';
 import { asyncProvider, family } from '@/providers';
 import { sessionStoreProvider } from '@/session';
-import '@/api/generated/clients/orders_client';
+import { ordersClient } from '../dashboard_data';
 
 /** Last week's figures of a site, read when a recap card first watches them. */
 export const weekRecapProvider = family((siteId: string) =>
   asyncProvider(
-    (ref): Promise<WeekRecap> => siteRead(ref, (api) => api.orders.getWeekRecap(siteId)),
+    (ref): Promise<WeekRecap> =>
+      siteRead(ref, (api) => api.orders.getWeekRecap(siteId), { loadClient: ordersClient }),
     { name: 'weekRecapProvider' },
   ),
 );
