@@ -97,7 +97,7 @@ class HeldVirtualizer {
     const { rowPx, observeElementRect: observeRect = observeElementRect, ...rest } = layout;
     return {
       ...rest,
-      overscan: this.flung ? Math.min(aheadRows, rest.overscan ?? aheadRows) : rest.overscan,
+      overscan: this.reach(layout),
       estimateSize: typeof rowPx === 'number' ? () => rowPx : rowPx,
       observeElementRect: observeRect,
       observeElementOffset,
@@ -116,7 +116,15 @@ class HeldVirtualizer {
     const flung = virtualizer.isScrolling && this.passedDrawn(virtualizer);
     if (flung === this.flung) return;
     this.flung = flung;
-    virtualizer.setOptions(this.options(this.layout));
+    // Only the reach beyond the screen changes, and nothing else is given again: giving the
+    // options again re-anchors a list held at its end and lays its rows out anew.
+    virtualizer.options.overscan = this.reach(this.layout);
+  }
+
+  /** How many rows beyond each edge of the screen are drawn. */
+  private reach(layout: WindowLayout): number {
+    const given = layout.overscan ?? aheadRows;
+    return this.flung ? Math.min(aheadRows, given) : given;
   }
 
   /** Whether the rows on screen are all past the items drawn last, on one side or the other. */
