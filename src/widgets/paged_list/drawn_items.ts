@@ -53,6 +53,17 @@ export class DrawnItems {
     return drawn.element;
   }
 
+  /**
+   * The element `key` had in the last drawing, whatever it was drawn from, noted as drawn again:
+   * an item left as it stands. None when it was not drawn last time.
+   */
+  again(key: unknown): ReactElement | undefined {
+    const drawn = this.drawn.get(key);
+    if (drawn === undefined) return undefined;
+    drawn.round = this.round;
+    return drawn.element;
+  }
+
   /** Notes the element `key` was drawn anew with in this drawing, for the next one. */
   keep(
     key: unknown,

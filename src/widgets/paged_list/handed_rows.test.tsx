@@ -223,6 +223,39 @@ describe('a list that hands its rows on', () => {
     expect(rested).toEqual([...rested].sort((a, b) => a - b));
   });
 
+  it('draws only the rows on screen while flung past its rows, and the whole window at rest', async () => {
+    const scroller = await mount();
+    await act(() => Promise.resolve());
+    const slotsBefore = document.querySelectorAll('[data-row]').length;
+    const topRows = new Set(
+      [...document.querySelectorAll<HTMLElement>('[data-row]')].map((item) => item.dataset.row),
+    );
+    drawnRows.length = 0;
+    // One frame of a fling: the screen lands far past every row drawn.
+    scroller.scrollTop = 6000;
+    fireEvent.scroll(scroller);
+    const offsets = drawnRows.map((id) => offsetOf(itemOf(id)));
+    expect(offsets.length).toBeGreaterThan(10);
+    // The screen is 900 px high, the tallest row 120 px: one row past each edge at most.
+    for (const offset of offsets) {
+      expect(offset).toBeGreaterThanOrEqual(6000 - 120 - 120);
+      expect(offset).toBeLessThan(6900 + 120);
+    }
+    // The slots nobody needed stand as they were, their rows not drawn again.
+    const standing = [...document.querySelectorAll<HTMLElement>('[data-row]')].filter(
+      (item) => !drawnRows.includes(item.dataset.row ?? ''),
+    );
+    expect(standing.length).toBeGreaterThan(0);
+    for (const item of standing) expect(topRows).toContain(item.dataset.row);
+    expect(document.querySelectorAll('[data-row]').length).toBe(slotsBefore);
+    // At rest the window is drawn whole around the screen again.
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    const rested = [...document.querySelectorAll<HTMLElement>('[data-row]')];
+    expect(rested.length).toBeGreaterThanOrEqual(slotsBefore);
+    for (const item of rested) expect(offsetOf(item)).toBeGreaterThan(6000 - 900);
+    expect(rested.some((item) => offsetOf(item) < 6000 - 120)).toBe(true);
+  });
+
   it('drops the focus held in a slot handed another row', async () => {
     const scroller = await mount();
     const tap = screen.getByTestId('tap-r0');

@@ -60,6 +60,15 @@ class HeldVirtualizer {
   private readonly onChange: Options['onChange'];
   /** The items the window was last drawn with, top to bottom; none before the first drawing. */
   private drawn: readonly VirtualItem[] = [];
+  /**
+   * Whether the list scrolls so fast that each frame finds the rows on screen past every row drawn
+   * in the one before (a fling, a jump): then only the screen's rows and one more on each side are
+   * drawn. Rows drawn beyond the screen would be passed over before the next frame, never seen,
+   * and drawing them would only make each frame of the glide longer, and the next one's leap
+   * further. Once the rows on screen come from those drawn before, or the list stands still, the
+   * rows beyond the screen are drawn again.
+   */
+  private flung = false;
 
   constructor(layout: WindowLayout, redraw: () => void) {
     this.layout = layout;
@@ -68,6 +77,7 @@ class HeldVirtualizer {
     // hold it, the window is drawn again in a task of its own after the frame: a scroll's frame
     // then only moves the rows, and the rows coming near are drawn in the time between frames.
     this.onChange = (virtualizer, sync) => {
+      this.followSpeed(virtualizer);
       if (sync && !this.measuring && !this.drawnHolds(virtualizer)) flushSync(redraw);
       else redraw();
     };
@@ -87,12 +97,43 @@ class HeldVirtualizer {
     const { rowPx, observeElementRect: observeRect = observeElementRect, ...rest } = layout;
     return {
       ...rest,
+      overscan: this.reach(layout),
       estimateSize: typeof rowPx === 'number' ? () => rowPx : rowPx,
       observeElementRect: observeRect,
       observeElementOffset,
       scrollToFn: elementScroll,
       onChange: this.onChange,
     };
+  }
+
+  /** Whether only the rows on screen, and one on each side, are drawn (see `flung`). */
+  get skimming(): boolean {
+    return this.flung;
+  }
+
+  /** Notes whether the list is flung past its drawn rows, and draws the window's edges to match. */
+  private followSpeed(virtualizer: Virtualizer<HTMLElement, HTMLDivElement>): void {
+    const flung = virtualizer.isScrolling && this.passedDrawn(virtualizer);
+    if (flung === this.flung) return;
+    this.flung = flung;
+    // Only the reach beyond the screen changes, and nothing else is given again: giving the
+    // options again re-anchors a list held at its end and lays its rows out anew.
+    virtualizer.options.overscan = this.reach(this.layout);
+  }
+
+  /** How many rows beyond each edge of the screen are drawn. */
+  private reach(layout: WindowLayout): number {
+    const given = layout.overscan ?? aheadRows;
+    return this.flung ? Math.min(aheadRows, given) : given;
+  }
+
+  /** Whether the rows on screen are all past the items drawn last, on one side or the other. */
+  private passedDrawn(virtualizer: Virtualizer<HTMLElement, HTMLDivElement>): boolean {
+    const { range } = virtualizer;
+    const first = this.drawn[0]?.index;
+    const last = this.drawn.at(-1)?.index;
+    if (range === null || first === undefined || last === undefined) return false;
+    return range.startIndex > last || range.endIndex < first;
   }
 
   follow(layout: WindowLayout): void {
@@ -140,6 +181,16 @@ class HeldVirtualizer {
   }
 }
 
+const heldOf = new WeakMap<Virtualizer<HTMLElement, HTMLDivElement>, HeldVirtualizer>();
+
+/**
+ * Whether a held virtualiser's list is flung past the rows it drew: its items are then the rows on
+ * screen and one more on each side, and a window that keeps elements for its rows leaves those it
+ * does not need as they stand.
+ */
+export const skims = (virtualizer: Virtualizer<HTMLElement, HTMLDivElement>): boolean =>
+  heldOf.get(virtualizer)?.skimming ?? false;
+
 /** Rows beyond each edge of the screen a scroll's own frame must find drawn. */
 const aheadRows = 1;
 
@@ -149,7 +200,11 @@ const aheadRows = 1;
  */
 export function useHeldVirtualizer(layout: WindowLayout): Virtualizer<HTMLElement, HTMLDivElement> {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [held] = useState(() => new HeldVirtualizer(layout, redraw));
+  const [held] = useState(() => {
+    const made = new HeldVirtualizer(layout, redraw);
+    heldOf.set(made.virtualizer, made);
+    return made;
+  });
   held.follow(layout);
   // The items as this drawing places them: rows measured while it is put in place move the
   // virtualiser's own before the drawing is done.

@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
   type HTMLAttributes,
+  type ReactElement,
   type ReactNode,
   type Ref,
   type RefObject,
@@ -22,7 +23,7 @@ import { fillSlots, placeRows, SlotOrder, useBlurHandedOn, useStill } from './ha
 import { RowIdentity } from './row_identity';
 import { RowSlots, SlotRefs } from './row_slots';
 import type { PagedListView } from './use_paged_list';
-import { useHeldVirtualizer } from './held_virtualizer';
+import { skims, useHeldVirtualizer } from './held_virtualizer';
 import './paged_list.css';
 
 /** What a row is drawn with besides itself. */
@@ -408,11 +409,14 @@ function Window<T, R>({
     getItemKey: rowKey,
     observeElementRect: observeRect,
   });
-  // A window that hands its rows on draws a row in each of its slots (see `fillSlots`).
+  // A window that hands its rows on draws a row in each of its slots (see `fillSlots`), unless
+  // the list is flung past its rows (`skims`): then it draws the rows on screen alone.
   const [slots] = useState(() => new RowSlots());
-  const shownItems = handOn
-    ? fillSlots(virtual.getVirtualItems(), slots.size, virtual.measurementsCache)
-    : virtual.getVirtualItems();
+  const skimming = handOn && skims(virtual);
+  const shownItems =
+    handOn && !skimming
+      ? fillSlots(virtual.getVirtualItems(), slots.size, virtual.measurementsCache)
+      : virtual.getVirtualItems();
   const [slotRefs] = useState(() => new SlotRefs(virtual.measureElement));
   const [order] = useState(() => new SlotOrder());
   // Only a window that hands its rows on follows when it is still: the others never reorder.
@@ -455,6 +459,20 @@ function Window<T, R>({
       )
     );
   });
+  // The slots no row took while the list is flung keep what they showed, out of sight behind the
+  // glide: handing them rows nobody would see only lengthens the frame. The next still drawing
+  // fills them again.
+  const standing: ReactElement[] = [];
+  const standingSlots: number[] = [];
+  if (placed !== null && skimming) {
+    for (let slot = 0; slot < slots.size; slot += 1) {
+      if (placed.shown[slot] !== undefined) continue;
+      const element = drawn.again(`slot-${String(slot)}`);
+      if (element === undefined) continue;
+      standing.push(element);
+      standingSlots.push(slot);
+    }
+  }
   drawn.done();
   useBlurHandedOn(placed, slotRefs);
   return (
@@ -464,7 +482,11 @@ function Window<T, R>({
       style={{ ...innerStyle, height: virtual.getTotalSize() }}
       {...innerRest}
     >
-      {placed === null ? items : order.arrange(items, placed.slots, still)}
+      {placed === null
+        ? items
+        : standing.length === 0
+          ? order.arrange(items, placed.slots, still)
+          : order.arrange([...items, ...standing], [...placed.slots, ...standingSlots], still)}
     </div>
   );
 }

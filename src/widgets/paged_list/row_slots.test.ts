@@ -89,6 +89,11 @@ describe('the slots of a window that hands its rows on', () => {
       ],
       [2, 1, 0],
     ],
+    [
+      'a row coming back to a slot left out since takes that slot again',
+      [['a1', 'a2', 'a3'], ['a3'], ['a2', 'a3']],
+      [1, 2],
+    ],
   ])('%s', (_, windows, slots) => {
     expect(placeAll(windows)).toEqual(slots);
   });

@@ -1,8 +1,9 @@
 /**
  * The slots of a window whose rows are handed on: each item of the window is drawn in a slot, an
  * element kept from one drawing to the next. A row that stays in the window keeps its slot; a row
- * that comes in takes the slot of one that left, one of its own kind first (a row drawn with the
- * same views, which then only take the new row's texts), and a new slot only when none is free.
+ * that comes in takes the slot of one that left: the one it showed in itself if that slot showed
+ * no other row since, else one of its own kind first (a row drawn with the same views, which then
+ * only take the new row's texts), and a new slot only when none is free.
  * A slot nobody took is left out of the drawing.
  */
 export class RowSlots {
@@ -11,6 +12,13 @@ export class RowSlots {
   /** The kind of the row each slot showed last, kept while it is left out. */
   private readonly kinds: unknown[] = [];
   private readonly slotOf = new Map<unknown, number>();
+  /**
+   * The slot each row that left showed it in, while that slot shows no other row: a slot left out
+   * of the drawing keeps its row's elements, and the row coming back takes it again as it stands.
+   */
+  private readonly leftFrom = new Map<unknown, number>();
+  /** The row each slot showed last, kept while it is left out. */
+  private readonly last: unknown[] = [];
   /*
    * Worked in by each placing, kept from one to the next: a long list is placed on every frame
    * of a scroll, where a row or two come and go, and its garbage collections take frames.
@@ -37,17 +45,28 @@ export class RowSlots {
     for (let slot = 0; slot < held.length; slot += 1) {
       if (taken[slot] === true) continue;
       free.push(slot);
-      if (held[slot] !== undefined) slotOf.delete(held[slot]);
+      const gone = held[slot];
+      if (gone !== undefined) {
+        slotOf.delete(gone);
+        this.leftFrom.set(gone, slot);
+      }
       held[slot] = undefined;
     }
     slots.forEach((slot, at) => {
       if (slot !== -1) return;
+      const key = keys[at];
       const kind = kindOf(at);
-      const same = free.findIndex((candidate) => this.kinds[candidate] === kind);
+      const own = this.leftFrom.get(key);
+      const back = own === undefined ? -1 : free.indexOf(own);
+      const same =
+        back !== -1 ? back : free.findIndex((candidate) => this.kinds[candidate] === kind);
       const chosen = same === -1 ? free.shift() : free.splice(same, 1)[0];
       const made = chosen ?? held.length;
-      const key = keys[at];
+      const before = this.last[made];
+      if (before !== undefined) this.leftFrom.delete(before);
+      this.leftFrom.delete(key);
       held[made] = key;
+      this.last[made] = key;
       slotOf.set(key, made);
       slots[at] = made;
       this.kinds[made] = kind;

@@ -104,9 +104,10 @@ const settled = () =>
 describe('the message list scrolled', () => {
   it('draws the rows a scroll brings near after the scroll, unless the screen reaches rows not drawn', async () => {
     const { scroller } = await open();
-    // Rows m180 to m199 fill the screen and m171 to m179 are drawn above them. One row up, the
-    // screen and the row above it are still among them: the next row comes after the event.
-    expect(screen.getByTestId('row-m171')).toBeInTheDocument();
+    // Rows m180 to m199 fill the screen and, once the jump to the newest has come to rest, m171 to
+    // m179 are drawn above them. One row up, the screen and the row above it are still among them:
+    // the next row comes after the event.
+    expect(await screen.findByTestId('row-m171')).toBeInTheDocument();
     expect(screen.queryByTestId('row-m170')).toBeNull();
     scroller.scrollTop -= rowPx;
     scroller.dispatchEvent(new Event('scroll'));
