@@ -139,8 +139,8 @@ const starts = [
     shows: { page: '[data-testid="home-screen"]', data: '[data-testid^="dash-tile-"]' },
     own: [] as string[],
     later: [] as string[],
-    // Home reads its figures with a client of its own: the orders', chats' and catalog's
-    // clients, with their records, come with the reads of the counts that need them.
+    // The orders', chats' and catalog's clients, with their records, come with the reads that
+    // need them (Home's figures, the unread chats, the products' count), not with Home's code.
     recordsNotBeforeRead: ['OrderDetail', 'ChatMessage', 'ProductDetail'],
   },
   {
