@@ -1,4 +1,5 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { Profiler } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { savingDataProvider } from '@/data/device_preferences';
@@ -164,6 +165,55 @@ describe('a photo whose picture is in hand', () => {
       expect(photo?.style.backgroundSize).toBe('');
       expect(photo).toHaveStyle({ width: '68px', height: '68px' });
     }
+    vi.restoreAllMocks();
+  });
+
+  it('handed another address whose picture is in hand, draws it once', async () => {
+    let made = 0;
+    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => {
+      made += 1;
+      return `blob:picture-${String(made)}`;
+    });
+    const drawings: string[] = [];
+    const photos = (firstUrl: string) => (
+      <ProviderContainer
+        overrides={[
+          savingDataProvider.overrideWithValue(false),
+          photoCacheProvider.overrideWithValue(readyCache),
+        ]}
+      >
+        <LocalizationsRoot language="en">
+          <Profiler id="handed" onRender={(_, phase) => drawings.push(phase)}>
+            <ShopPhoto url={firstUrl} size="thumb" width={68} height={68} frame="product-thumb" />
+          </Profiler>
+          <ShopPhoto
+            url="https://photos.example.com/b.jpg"
+            size="thumb"
+            width={68}
+            height={68}
+            frame="product-thumb"
+          />
+        </LocalizationsRoot>
+      </ProviderContainer>
+    );
+    const view = render(photos('https://photos.example.com/a.jpg'));
+    await waitFor(() => {
+      const shown = [...document.querySelectorAll<HTMLElement>('.shop-photo')];
+      expect(shown.map((photo) => photo.style.backgroundImage)).toEqual([
+        expect.stringMatching(/blob:picture-\d/),
+        expect.stringMatching(/blob:picture-\d/),
+      ]);
+    });
+    const second = document.querySelectorAll<HTMLElement>('.shop-photo')[1]?.style.backgroundImage;
+    drawings.length = 0;
+    view.rerender(photos('https://photos.example.com/b.jpg'));
+    await waitFor(() => {
+      expect(document.querySelector<HTMLElement>('.shop-photo')?.style.backgroundImage).toBe(
+        second,
+      );
+    });
+    await new Promise((done) => setTimeout(done, 20));
+    expect(drawings).toEqual(['update']);
     vi.restoreAllMocks();
   });
 });

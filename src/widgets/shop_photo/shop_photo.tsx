@@ -97,7 +97,14 @@ function useCachedPicture(url: string | null): string | null {
   useEffect(() => {
     if (url === null) return;
     return shown.take(url, (src) => {
-      setState((before) => (before.url === url && before.src === src ? before : { url, src }));
+      setState((before) =>
+        (before.url === url && before.src === src) ||
+        // A view handed an address whose picture was in hand drew it at once (below): the same
+        // picture needs no second drawing of the view.
+        (before.url !== url && shown.peek(url) === src)
+          ? before
+          : { url, src },
+      );
     });
   }, [shown, url]);
   if (url === null) return null;
