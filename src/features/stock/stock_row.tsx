@@ -5,7 +5,7 @@ import type { DateTime } from '@/api/records';
 import { formatMoney } from '@/format';
 import { piecesText } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
-import { StatusTag, tagTones } from '@/widgets/cards';
+import { StatusTag } from '@/widgets/cards';
 import { KitIcon } from '@/widgets/kit_icons';
 import { JoinedTexts, isolatedText } from '@/widgets/joined_texts';
 import { rowCard } from '@/features/customers';
@@ -54,9 +54,9 @@ export const StockRow = memo(function StockRow({ item, currency, now, onPeek }: 
           <JoinedTexts parts={line} />
         </span>
         <span className="stock-row__tags">
-          <StatusTag label={stockReason(l10n, item.reason)} {...tagTones.warning} />
+          <StatusTag label={stockReason(l10n, item.reason)} tone="warning" />
           {item.listed && (
-            <StatusTag label={t('On the website', 'Сайтта', 'На сайте')} {...tagTones.success} />
+            <StatusTag label={t('On the website', 'Сайтта', 'На сайте')} tone="success" />
           )}
         </span>
       </span>
@@ -110,12 +110,12 @@ export const StockProductRow = memo(function StockProductRow({
           <StatusTag
             testId={`stock-product-pieces-${product.productId}`}
             label={piecesText(l10n, product.stockQty)}
-            {...tagTones[pieceTone(product.stockQty)]}
+            tone={pieceTone(product.stockQty)}
           />
           {product.reservedQty > 0 && (
             <StatusTag
               label={`${t('reserved ', 'резерв ', 'резерв ')}${String(product.reservedQty)}`}
-              {...tagTones.warning}
+              tone="warning"
             />
           )}
         </span>

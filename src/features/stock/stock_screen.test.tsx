@@ -292,4 +292,52 @@ describe('the stock list while it scrolls', () => {
       expect(drawn.mock.calls.length).toBe(arrived.length);
     }
   });
+
+  it("shows each row's own item after scrolling, and a tap peeks that item", async () => {
+    onTestFinished(() => {
+      vi.restoreAllMocks();
+    });
+    vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(900);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.hasAttribute('data-index') ? 92 : 900;
+    });
+    // Every other item is on the website and its customer vanished rather than refused, so that a row showing
+    // another row's item shows the wrong title, reason or tag.
+    const items = Array.from({ length: 80 }, (_, i) =>
+      itemJson({
+        id: `it${String(i)}`,
+        title: `Scarf number ${String(i)}`,
+        reason: i % 2 === 0 ? 'refused' : 'vanished',
+        listed: i % 2 === 1,
+      }),
+    );
+    const view = open({ lists: [ok(listJson({ items }))] });
+    const list = await screen.findByTestId('stock-list');
+    await within(list).findByTestId('stock-it0');
+    for (const top of [460, 920, 1380, 2300, 4600]) {
+      act(() => {
+        list.scrollTop = top;
+        fireEvent.scroll(list);
+      });
+    }
+    const rows = [...list.querySelectorAll<HTMLElement>('[data-testid^="stock-it"]')];
+    expect(rows.length).toBeGreaterThan(0);
+    expect(within(list).queryByTestId('stock-it0')).toBeNull();
+    for (const row of rows) {
+      const n = Number(row.getAttribute('data-testid')?.slice('stock-it'.length));
+      expect(row.querySelector('.stock-row__title')?.textContent).toBe(`Scarf number ${String(n)}`);
+      const tags = [...row.querySelectorAll('.status-tag')].map((tag) => tag.textContent);
+      expect(tags).toEqual(
+        n % 2 === 0 ? ['Customer refused'] : ['Customer vanished', 'On the website'],
+      );
+    }
+    const last = rows.at(-1);
+    if (last === undefined) throw new Error('no row shown');
+    const n = last.getAttribute('data-testid')?.slice('stock-it'.length) ?? '';
+    await view.user.click(last);
+    const preview = await screen.findByTestId('stock-preview');
+    expect(preview.querySelector('.stock-preview__title')?.textContent).toBe(`Scarf number ${n}`);
+  });
 });

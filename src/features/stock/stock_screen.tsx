@@ -117,6 +117,10 @@ function StockList({ siteId }: StockScreenProps) {
       paddingStart={8}
       paddingEnd={96}
       rowId={(row) => row.id}
+      // A row scrolled out hands its elements to the one scrolled in, an item's to an item, so
+      // that a fling through a long stock updates rows in place rather than building new ones.
+      handOn
+      rowKind={(row) => row.kind}
       row={(row) => {
         switch (row.kind) {
           case 'product':

@@ -3,7 +3,7 @@ import type { Product } from '@/api/generated/models/product';
 import { clipLength } from '@/format';
 import { productTitle } from '@/labels';
 import { useL10n } from '@/l10n/react';
-import { StatusTag, tagTones } from '@/widgets/cards';
+import { StatusTag } from '@/widgets/cards';
 import { icons, LineIcon, lineIcon } from '@/widgets/kit_icons';
 import { PhotoHero } from '@/widgets/media';
 import { useLongPress } from '@/widgets/peek';
@@ -43,6 +43,10 @@ function CardPhoto({ product }: { readonly product: Product }) {
         size="card"
         fit="cover"
         height={170}
+        // The tile's style sheet sizes the frame, and a picture in hand is its background: a
+        // tile handed another product changes a style, with no image element to build and load.
+        frame="product-card__picture"
+        frameSized
         error={() => (
           <span className="product-card__no-photo tv-muted">
             <LineIcon d={icons.brokenImage} size={32} />
@@ -107,13 +111,7 @@ export const ProductCard = memo(function ProductCard({
       )}
       <span className="product-card__tags">
         {tags.map((tag) => (
-          <StatusTag
-            key={tag.label}
-            label={tag.label}
-            background={tagTones[tag.tone].background}
-            color={tagTones[tag.tone].color}
-            wrap
-          />
+          <StatusTag key={tag.label} label={tag.label} tone={tag.tone} wrap />
         ))}
       </span>
       {picked !== undefined ? (
