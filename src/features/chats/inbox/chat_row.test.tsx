@@ -78,6 +78,16 @@ describe('the chat row', () => {
     expect(tagKeys()).toEqual(keys);
   });
 
+  it.each<[string, number, boolean]>([
+    ['at rest', 0, false],
+    ['on a frame of its flash', 0.4, true],
+  ])('stacks its texts over the flash only while there is one: %s', (_, glow, glowing) => {
+    mount(chatOf(), { glow });
+    const row = screen.getByTestId('chat-ch1');
+    expect(row.classList.contains('is-glowing')).toBe(glowing);
+    expect(row.querySelector('.chat-row__glow') !== null).toBe(glowing);
+  });
+
   it('colours the wait by its length and reads it', () => {
     mount(chatOf({ waiting_since: minutesAgo(125) }));
     const tag = screen.getByTestId('chat-waiting-ch1');

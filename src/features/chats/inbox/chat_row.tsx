@@ -4,7 +4,7 @@ import { ChatAuthor } from '@/api/generated/models/chat_author';
 import { snoozeTags } from '@/features/orders';
 import { tri, type AppLocalizations } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
-import { StatusTag, tagTones } from '@/widgets/cards';
+import { StatusTag } from '@/widgets/cards';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { useLongPress } from '@/widgets/peek';
 import { SwipeAction } from '@/widgets/swipe_row';
@@ -67,7 +67,7 @@ const tagOf = (l10n: AppLocalizations, chat: Chat, kind: ChatTagKind): ReactNode
           key={kind}
           label={t('Waiting for you', 'Сизди күтүүдө', 'Ждёт вас')}
           testId={`chat-waits-${id}`}
-          {...tagTones.accent}
+          tone="accent"
         />
       );
     case 'draft-order':
@@ -76,7 +76,7 @@ const tagOf = (l10n: AppLocalizations, chat: Chat, kind: ChatTagKind): ReactNode
           key={kind}
           label={t('Draft order', 'Буйрутманын долбоору', 'Черновик заказа')}
           testId={`chat-draft-${id}`}
-          {...tagTones.warning}
+          tone="warning"
         />
       );
     case 'quoted':
@@ -85,7 +85,7 @@ const tagOf = (l10n: AppLocalizations, chat: Chat, kind: ChatTagKind): ReactNode
           key={kind}
           label={t('Price quoted', 'Баасы эсептелди', 'Цена посчитана')}
           testId={`chat-quoted-${id}`}
-          {...tagTones.accent}
+          tone="accent"
         />
       );
     case 'bot-paused':
@@ -94,7 +94,7 @@ const tagOf = (l10n: AppLocalizations, chat: Chat, kind: ChatTagKind): ReactNode
           key={kind}
           label={t('Bot paused', 'Бот тыныгууда', 'Бот на паузе')}
           testId={`chat-bot-paused-${id}`}
-          {...tagTones.warning}
+          tone="warning"
         />
       );
     case 'bot-off':
@@ -103,7 +103,7 @@ const tagOf = (l10n: AppLocalizations, chat: Chat, kind: ChatTagKind): ReactNode
           key={kind}
           label={t('Bot off', 'Бот өчүк', 'Бот выключен')}
           testId={`chat-bot-off-${id}`}
-          {...tagTones.neutral}
+          tone="neutral"
         />
       );
   }
@@ -185,7 +185,7 @@ export const ChatRow = memo(function ChatRow({
     <div
       role="button"
       tabIndex={0}
-      className={unread ? 'chat-row is-unread' : 'chat-row'}
+      className={`chat-row${unread ? ' is-unread' : ''}${glow === 0 ? '' : ' is-glowing'}`}
       data-testid={`chat-${chat.id}`}
       onClick={() => {
         onOpen(chat);

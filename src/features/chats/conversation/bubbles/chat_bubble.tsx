@@ -117,6 +117,36 @@ function Attachment({
 }
 
 /** Whether a message shows something of `Attachment`: a picture, a file or a note about one. */
+/**
+ * The way to a message's order where no card of it is drawn. Its own view, so that only a bubble
+ * that shows it takes the navigator: a flung chat builds every message coming into view.
+ */
+function OrderButton({
+  siteId,
+  orderId,
+  testId,
+}: {
+  readonly siteId: string;
+  readonly orderId: string;
+  readonly testId: string;
+}) {
+  const t = useTri();
+  const openPage = useOpenPage();
+  return (
+    <button
+      type="button"
+      className="chat-bubble__product"
+      data-testid={testId}
+      onClick={() => {
+        openPage(overBarOrderLocation(siteId, orderId));
+      }}
+    >
+      <LineIcon d={icons.shoppingBag} size={14} />
+      <span>{t('Open the order', 'Буйрутманы ачуу', 'Открыть заказ')}</span>
+    </button>
+  );
+}
+
 const hasAttachment = (message: ChatMessage): boolean =>
   message.hasImage === true || message.file !== null || message.attachment !== null;
 
@@ -210,7 +240,6 @@ export function ChatBubble(props: ChatBubbleProps) {
   } = props;
   const l10n = useL10n();
   const t = useTri();
-  const openPage = useOpenPage();
   const press = useLongPress(() => onActions?.());
   const mine = isMine(message);
   const id = message.id;
@@ -265,17 +294,7 @@ export function ChatBubble(props: ChatBubbleProps) {
             </p>
           )}
       {orderId !== null && renderOrderCard === undefined && (
-        <button
-          type="button"
-          className="chat-bubble__product"
-          data-testid={`chat-order-${id}`}
-          onClick={() => {
-            openPage(overBarOrderLocation(siteId, orderId));
-          }}
-        >
-          <LineIcon d={icons.shoppingBag} size={14} />
-          <span>{t('Open the order', 'Буйрутманы ачуу', 'Открыть заказ')}</span>
-        </button>
+        <OrderButton siteId={siteId} orderId={orderId} testId={`chat-order-${id}`} />
       )}
       {links.length > 0 && <LinkPreviews siteId={siteId} links={links} />}
       {statusRow(l10n, t, {

@@ -49,6 +49,21 @@ describe('swiping a bubble to reply', () => {
     );
   });
 
+  it('holds its reply arrow in its own box only while the bubble moves', () => {
+    mount(vi.fn());
+    const area = () => screen.getByText(bubbleText).closest('.chat-swipe');
+    const target = screen.getByText(bubbleText);
+    expect(area()).not.toHaveClass('is-moving');
+    fireEvent.pointerDown(target, { pointerId: 1, clientX: 20, clientY: 40, button: 0 });
+    fireEvent.pointerMove(target, { pointerId: 1, clientX: 45, clientY: 40 });
+    fireEvent.pointerMove(target, { pointerId: 1, clientX: 75, clientY: 40 });
+    expect(area()).toHaveClass('is-moving');
+    expect(area()?.querySelector('.chat-swipe__arrow')).not.toBeNull();
+    fireEvent.pointerUp(target, { pointerId: 1, clientX: 75, clientY: 40 });
+    expect(area()).not.toHaveClass('is-moving');
+    expect(area()?.querySelector('.chat-swipe__arrow')).toBeNull();
+  });
+
   it('never replies when the system takes the drag over, even past the threshold', () => {
     const onReply = vi.fn();
     const { haptics } = mount(onReply);

@@ -121,7 +121,7 @@ export function SwipeReplyArea({
   const still = dragging || offset !== 0;
   return (
     <div
-      className="chat-swipe"
+      className={still ? 'chat-swipe is-moving' : 'chat-swipe'}
       data-swipe-offset={offset}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
