@@ -13,11 +13,9 @@ export class RowSlots {
   private readonly kinds: unknown[] = [];
   private readonly slotOf = new Map<unknown, number>();
   /**
-   * The slot each row that left showed it in, while that slot shows no other row: a slot left out
-   * of the drawing keeps its row's elements, and the row coming back takes it again as it stands.
+   * The row each slot showed last, kept while it is left out: a slot left out of the drawing keeps
+   * its row's elements, and the row coming back takes it again as it stands.
    */
-  private readonly leftFrom = new Map<unknown, number>();
-  /** The row each slot showed last, kept while it is left out. */
   private readonly last: unknown[] = [];
   /*
    * Worked in by each placing, kept from one to the next: a long list is placed on every frame
@@ -45,26 +43,18 @@ export class RowSlots {
     for (let slot = 0; slot < held.length; slot += 1) {
       if (taken[slot] === true) continue;
       free.push(slot);
-      const gone = held[slot];
-      if (gone !== undefined) {
-        slotOf.delete(gone);
-        this.leftFrom.set(gone, slot);
-      }
+      if (held[slot] !== undefined) slotOf.delete(held[slot]);
       held[slot] = undefined;
     }
     slots.forEach((slot, at) => {
       if (slot !== -1) return;
       const key = keys[at];
       const kind = kindOf(at);
-      const own = this.leftFrom.get(key);
-      const back = own === undefined ? -1 : free.indexOf(own);
+      const back = free.findIndex((candidate) => this.last[candidate] === key);
       const same =
         back !== -1 ? back : free.findIndex((candidate) => this.kinds[candidate] === kind);
       const chosen = same === -1 ? free.shift() : free.splice(same, 1)[0];
       const made = chosen ?? held.length;
-      const before = this.last[made];
-      if (before !== undefined) this.leftFrom.delete(before);
-      this.leftFrom.delete(key);
       held[made] = key;
       this.last[made] = key;
       slotOf.set(key, made);
