@@ -118,10 +118,10 @@ export function SwipeReplyArea({
     }
   };
 
-  const still = dragging || offset !== 0;
+  const moving = dragging || offset !== 0;
   return (
     <div
-      className={still ? 'chat-swipe is-moving' : 'chat-swipe'}
+      className={moving ? 'chat-swipe is-moving' : 'chat-swipe'}
       data-swipe-offset={offset}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
@@ -138,7 +138,7 @@ export function SwipeReplyArea({
         event.stopPropagation();
       }}
     >
-      {still && (
+      {moving && (
         <span
           className="chat-swipe__arrow"
           aria-hidden="true"
@@ -151,7 +151,7 @@ export function SwipeReplyArea({
           held bubble (or any, with animations off) goes without. Only a bubble on the move gets a
           layer of its own (is-moving); at rest each drawn message would be one. */}
       <div
-        className={`chat-swipe__front${dragging || off ? ' is-held' : ''}${still ? ' is-moving' : ''}`}
+        className={`chat-swipe__front${dragging || off ? ' is-held' : ''}${moving ? ' is-moving' : ''}`}
         style={offset === 0 ? undefined : { transform: `translateX(${offset}px)` }}
       >
         {children}
