@@ -20,7 +20,7 @@ import { ShopPhoto } from '@/widgets/shop_photo';
 import { HeaderMenu, TabHeader, type HeaderMenuEntry } from '@/widgets/tab_header';
 import { mergeProducts } from '@/features/catalog';
 import { ownProductEditLocation, productLocation } from './locations';
-import { productProvider, productsRearranged, type ProductKey } from './product_data';
+import { productChanged, productProvider, type ProductKey } from './product_data';
 import { ProductForm } from './product_form';
 import { productMenu, shopName, shopOfProduct, type ProductMenuKey } from './product_rules';
 import { SameProductSheet } from './same_product_sheet';
@@ -118,8 +118,8 @@ function ProductPage({ siteId, productId, photo = null }: ProductScreenProps) {
     if (picked === undefined || !page.shown()) return;
     const made = await mergeProducts(showSheet, notes, l10n, siteId, productId, picked.id);
     if (made === null) return;
-    // The merged-away product is gone: the catalog under this page reads its rows again.
-    productsRearranged(container, key);
+    // The merge marked the catalog under this page itself; this page's product is read again.
+    productChanged(container, key);
     if (page.shown()) await replacePage(productLocation(siteId, made.keepId));
   };
 
