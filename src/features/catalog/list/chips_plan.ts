@@ -2,8 +2,13 @@ import type { Category } from '@/api/generated/models/category';
 import type { ProductCounts } from '@/api/generated/models/product_counts';
 import type { AppLocalizations } from '@/l10n';
 import { icons } from '@/widgets/kit_icons';
-import type { CatalogFilter, QuickFlag } from '../shared';
-import { categoryName, filterWords, statusLabel } from '../shared';
+import {
+  categoryName,
+  filterWords,
+  statusLabel,
+  type CatalogFilter,
+  type QuickFlag,
+} from '../shared';
 
 /** The colour of a quick chip's icon and count. */
 export type ChipTone = 'success' | 'warning' | 'muted' | 'accent';

@@ -2,8 +2,7 @@ import { useL10n, useTri } from '@/l10n/react';
 import { icons, lineIcon } from '@/widgets/kit_icons';
 import { PickBar as KitPickBar } from '@/widgets/pick_bar';
 import { HeaderMenu } from '@/widgets/tab_header';
-import { actionWords } from '../shared';
-import type { ProductFlag } from '../shared';
+import { actionWords, type ProductFlag } from '../shared';
 import { pickBarPlan, type Picks } from './pick_rules';
 
 export type PickBarProps = {
