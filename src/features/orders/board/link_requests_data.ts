@@ -1,21 +1,16 @@
 import '@/api/generated/clients/orders_client';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http';
-import { linkRequestCountsProvider, openLinkRequestsProvider } from '@/data/site_data';
-import { staleAfter, type MarksStale } from '@/data/stale';
-import { routeItemsProvider } from './stage_items';
+import type { MarksStale } from '@/data/stale';
+import { overviewChanged } from './stage_items';
 
 // The moves the overview's link-requests card makes on a request.
 
 /**
- * What a move on a link request makes stale: the site's route items (an order made of it joins
- * them), its open requests and their counts.
+ * What a move on a link request makes stale is the overview's: the site's route items (an order
+ * made of it joins them), its open requests and their counts.
  */
-export const linkRequestMoved = staleAfter((siteId: string) => [
-  routeItemsProvider(siteId),
-  openLinkRequestsProvider(siteId),
-  linkRequestCountsProvider(siteId),
-]);
+const linkRequestMoved = overviewChanged;
 
 /** Makes the request an order without waiting for the customer. */
 export const orderRequestNow = async (

@@ -3,11 +3,7 @@ import type { OrderStage } from '@/api/generated/models/order_stage';
 import type { OrderStageCounts } from '@/api/generated/models/order_stage_counts';
 import type { OrderSteps } from '@/api/generated/models/order_steps';
 import type { StageItem } from '@/api/generated/models/stage_item';
-import {
-  linkRequestCountsProvider,
-  openLinkRequestsProvider,
-  siteProvider,
-} from '@/data/site_data';
+import { openLinkRequestsProvider, siteProvider } from '@/data/site_data';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { FieldLabel } from '@/widgets/cards';
@@ -62,9 +58,7 @@ export function OrdersOverview({
   const failed = routeValue.status === 'error' && !routeValue.hasValue;
 
   const refresh = async () => {
-    container.invalidate(routeItemsProvider(siteId));
-    container.invalidate(openLinkRequestsProvider(siteId));
-    container.invalidate(linkRequestCountsProvider(siteId));
+    overviewChanged(container, siteId);
     await onRefresh();
   };
   const changed = () => {

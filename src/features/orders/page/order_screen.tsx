@@ -143,14 +143,10 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
   useClearReminder(key);
 
   // A move along the stages, or a snooze, answers only whether it changed something; once it
-  // has, the order and its stops are marked to be read again.
+  // has (or a waiting customer message may have gone out meanwhile), the order and its stops are
+  // marked to be read again.
   const changed = () => {
     orderPageChanged(container, key);
-  };
-  /** Reads the order again when a waiting customer message may have gone out meanwhile. */
-  const reloadUpdates = () => {
-    container.invalidate(orderProvider(key));
-    container.invalidate(orderRouteProvider(key));
   };
   const refresh = async () => {
     container.invalidate(orderRouteProvider(key));
@@ -415,7 +411,7 @@ export function OrderScreen({ siteId, orderId }: OrderScreenProps) {
                     siteId={siteId}
                     customerId={order.customerId}
                     updates={detail.updates}
-                    onReload={reloadUpdates}
+                    onReload={changed}
                   />
                 )
               }
