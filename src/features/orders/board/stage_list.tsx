@@ -23,7 +23,7 @@ import { openItemStatusSheet } from '../page/items';
 import { showOrderConfirmed } from '../page/show_order_confirmed';
 import { orderStageLabel } from '../route_stages';
 import { useSheetContext } from '../sheets/shared';
-import { readOrderNow } from '../page/payment/payment_data';
+import { readOrder } from '../sheets/shared';
 import { inOrder, setLineStatus, setStageOrderStatus, StageSwipe, type MoveSheets } from '../stage';
 import { realMoveSheets } from '../stage/real_move_sheets';
 import { stageKeyName } from './board_modes';
@@ -244,7 +244,7 @@ function GroupCard({ siteId, stage, group, hintId, onChanged, sheets }: GroupCar
     action.run(
       async () => {
         const site = await reader.read(siteProvider(siteId).future);
-        const order = await readOrderNow(api(), { siteId, orderId: first.orderId });
+        const order = await readOrder(api(), { siteId, orderId: first.orderId });
         if (!shown()) return false;
         const lines = group.items.filter((line) => line.orderId === first.orderId).map(inOrder);
         return sheets.handOver(modals, { site, order, items: lines });

@@ -16,7 +16,7 @@ import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
 import { confirm, showNote, showUndo } from '@/widgets/notes';
 import type { Modals } from '@/widgets/sheet';
-import { readOrderNow } from '../page/payment/payment_data';
+import { readOrder } from '../sheets/shared';
 import { showOrderConfirmed } from '../page/show_order_confirmed';
 import { useSheetContext, type SheetContext } from '../sheets/shared';
 import { shopOrdersToJoin } from '../sheets/order_at_shop_data';
@@ -258,7 +258,7 @@ export const moveAlong = async (
     }
     case 'handOver': {
       const site = await siteLater(reader, siteId);
-      const order = await readOrderNow(api, { siteId, orderId: lead.orderId });
+      const order = await readOrder(api, { siteId, orderId: lead.orderId });
       if (!context.shown()) return false;
       const handed = await sheets.handOver(modals, {
         site,

@@ -24,7 +24,8 @@ import {
   usePaidOn,
 } from '../page/payment/payment_fields';
 import { firstSiteWay } from '../page/payment/payment_rules';
-import { readOrderNow, recordOrderPayment } from '../page/payment/payment_data';
+import { recordOrderPayment } from '../page/payment/payment_data';
+import { readOrder as readOrderOf } from '../sheets/shared';
 import {
   freshMemory,
   PaymentNotFound,
@@ -78,11 +79,11 @@ export function StagePaySheet({ site, item }: StagePaySheetProps) {
   const orderId = item.orderId;
   const siteId = site.id;
 
-  const readOrder = () => readOrderNow(container.read(apiProvider), { siteId, orderId });
+  const readOrder = () => readOrderOf(container.read(apiProvider), { siteId, orderId });
 
   useEffect(() => {
     // Once per sheet; a failed read is made again by the first save.
-    opening.current ??= readOrderNow(container.read(apiProvider), { siteId, orderId }).catch(
+    opening.current ??= readOrderOf(container.read(apiProvider), { siteId, orderId }).catch(
       () => null,
     );
   }, [container, orderId, siteId]);

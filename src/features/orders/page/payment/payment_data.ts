@@ -1,5 +1,4 @@
 import '@/api/generated/clients/orders_client';
-import type { OrderDetail } from '@/api/generated/models/order_detail';
 import type { RecordPaymentRequest } from '@/api/generated/models/record_payment_request';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http';
@@ -15,14 +14,11 @@ import {
   type SaveMemory,
   type SaveOutcome,
 } from './payment_save';
+import { readOrder } from '../../sheets/shared/order_lines_data';
 import { uploadReceipt } from './receipt_upload';
 
 // Recording a customer's payment on an order, from the payment page or a stage's deposit sheet.
 // The payment needs the network; its receipt photo goes through the upload queue.
-
-/** The order as the server has it now, read straight (not through the order's provider). */
-export const readOrderNow = (api: ZarnikApi, key: OrderKey): Promise<OrderDetail> =>
-  apiCall(api, (a) => a.orders.getOrder(key.orderId, key.siteId));
 
 /** The receipt photo that goes with a payment, and what its upload is told with. */
 export type PaymentPhoto = {
@@ -57,7 +53,7 @@ export const recordOrderPayment = async (
       {
         record: (sent) =>
           apiCall(api, (a) => a.orders.recordPayment(sent, key.orderId, key.siteId)),
-        reread: () => readOrderNow(api, key),
+        reread: () => readOrder(api, key),
         upload: (paymentId) =>
           photo === null
             ? Promise.resolve('sent')
