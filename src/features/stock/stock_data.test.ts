@@ -16,6 +16,7 @@ import {
   productStockWaitsProvider,
   recordMovement,
   stockProvider,
+  importStockItem,
   updateStockItem,
 } from './stock_data';
 import { detailJson, itemJson, stockItem } from './stock_samples.fixture';
@@ -34,6 +35,14 @@ const writes: readonly StaleWrite<SiteWorld>[] = [
       updateStockItem(api(world), by, 's1', stockItem(), { status: StockItemStatus.sold }),
     stale: () => [stockProvider],
     sent: [{ status: 'sold' }],
+  },
+  {
+    name: 'importing a returned item into the catalog',
+    endpoint: `PATCH ${base}/stock/it1`,
+    answer: ok(itemJson({ productId: 'p9' })),
+    write: (world, by) => importStockItem(api(world), by, 's1', stockItem(), 'p9'),
+    stale: () => [stockProvider],
+    sent: [{ product_id: 'p9' }, { listed: true }],
   },
   {
     name: 'putting a returned item into an order',

@@ -110,6 +110,30 @@ export const readProductStock = (api: ZarnikApi, key: ProductKey): Promise<Produ
   apiCall(api, (a) => a.catalog.getProductStock(key.productId, key.siteId));
 
 /**
+ * Imports a returned item into the catalog: links it to the product made from its shop link, then
+ * lists it. The list is marked once the link went through, however the listing ends, so a refused
+ * listing still shows the item as imported: a retry would make a second product from the link.
+ */
+export const importStockItem = async (
+  api: ZarnikApi,
+  by: MarksStale,
+  siteId: string,
+  item: StockItem,
+  productId: string,
+): Promise<void> => {
+  const send = (change: Parameters<typeof UpdateStockItemRequest.create>[0]) =>
+    apiCall(api, (a) =>
+      a.orders.updateStockItem(UpdateStockItemRequest.create(change), siteId, item.id),
+    );
+  await send({ productId });
+  try {
+    await send({ listed: true });
+  } finally {
+    stockItemsChanged(by, siteId);
+  }
+};
+
+/**
  * Changes one returned item: its status, its catalog product or whether the website sells it;
  * marks the stock list once the server took it.
  */

@@ -15,7 +15,7 @@ import { useShowSheet } from '@/widgets/sheet';
 import { useFeelDone } from '@/widgets/small_views';
 import { useOpenImportProductSheet } from '@/features/catalog_import';
 import { overBarOrderLocation } from '@/features/orders';
-import { updateStockItem } from './stock_data';
+import { importStockItem, updateStockItem } from './stock_data';
 import { StockPreview } from './stock_row';
 import { stockPeekActions, type StockPeekActionId } from './stock_rules';
 import { StockToOrderSheet } from './stock_to_order_sheet';
@@ -93,27 +93,19 @@ export const useStockItemPeek = (siteId: string): ((item: StockItem, currency: s
     });
     if (productId === undefined || !action.shown()) return;
     const api = container.read(apiProvider);
-    await action.run(
-      async () => {
-        // The link marks the list on its own, so a refused listing after it still leaves the
-        // list without the import: a retry would make a second catalog product from the link.
-        await updateStockItem(api, container, siteId, item, { productId });
-        await updateStockItem(api, container, siteId, item, { listed: true });
-      },
-      {
-        after: () => {
-          feelDone();
-          showNote(notes, `${item.title}${t(': in the catalog', ': каталогдо', ': в каталоге')}`, {
-            action: {
-              label: t('Open', 'Ачуу', 'Открыть'),
-              onPressed: () => {
-                if (action.shown()) openPage(productLocation(siteId, productId));
-              },
+    await action.run(() => importStockItem(api, container, siteId, item, productId), {
+      after: () => {
+        feelDone();
+        showNote(notes, `${item.title}${t(': in the catalog', ': каталогдо', ': в каталоге')}`, {
+          action: {
+            label: t('Open', 'Ачуу', 'Открыть'),
+            onPressed: () => {
+              if (action.shown()) openPage(productLocation(siteId, productId));
             },
-          });
-        },
+          },
+        });
       },
-    );
+    });
   };
 
   const toOrder = async (item: StockItem, currency: string) => {
