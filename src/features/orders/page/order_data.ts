@@ -1,6 +1,5 @@
 import type { OrderDetail } from '@/api/generated/models/order_detail';
 import type { RouteStop } from '@/api/generated/models/route_stop';
-import { UpdateOrderRequest } from '@/api/generated/models/update_order_request';
 import type { UpdateOrderRequestStatus } from '@/api/generated/models/update_order_request_status';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http';
@@ -8,6 +7,7 @@ import { siteRead } from '@/data/site_data_read';
 import { staleAfter, type MarksStale } from '@/data/stale';
 import { asyncProvider, family } from '@/providers';
 import '@/api/generated/clients/orders_client';
+import { setStageOrderStatus } from '../stage/stage_move_data';
 
 /** One order of one site; the site id may be the all-sites "_" of the Orders tab. */
 export type OrderKey = { readonly siteId: string; readonly orderId: string };
@@ -56,9 +56,7 @@ export const setOrderStatus = async (
   key: OrderKey,
   status: UpdateOrderRequestStatus,
 ): Promise<OrderDetail> => {
-  const answer = await apiCall(api, (a) =>
-    a.orders.updateOrder(UpdateOrderRequest.create({ status }), key.orderId, key.siteId),
-  );
+  const answer = await setStageOrderStatus(api, key.siteId, key.orderId, status);
   orderPageChanged(by, key);
   return answer;
 };
