@@ -1,16 +1,18 @@
 import type { Customer } from '@/api/generated/models/customer';
-import type { CustomerRequest } from '@/api/generated/models/customer_request';
 import { MergeCustomerRequest } from '@/api/generated/models/merge_customer_request';
 import type { Order } from '@/api/generated/models/order';
 import type { UpdateCustomerRequest } from '@/api/generated/models/update_customer_request';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall, type ApiCallOptions } from '@/api/http';
-import { pagedList } from '@/data/paged_list';
 import { siteRead } from '@/data/site_data_read';
-import { customerProvider, type CustomerKey } from '@/data/site_data_customers';
+import {
+  customerChanged,
+  customerProvider,
+  customersList,
+  type CustomerKey,
+} from '@/data/site_data_customers';
 import { staleAfter, type MarksStale } from '@/data/stale';
 import { asyncProvider, family } from '@/providers';
-import { apiProvider } from '@/session';
 import { customerOrdersLimit } from './customer_parts';
 import '@/api/generated/clients/customers_client';
 import '@/api/generated/clients/orders_client';
@@ -28,22 +30,7 @@ export const customerOrdersProvider = family(({ siteId, customerId }: CustomerKe
   ),
 );
 
-/** The site's customers, newest first, under a search text (trimmed; empty for all). */
-export const customersList = pagedList<{ readonly q: string }, Customer>({
-  name: 'customersList',
-  fetch: async (reader, { siteId, query }, cursor) => {
-    const page = await apiCall(reader.read(apiProvider), (api) =>
-      api.customers.listCustomers(query.q === '' ? null : query.q, siteId ?? '', { cursor }),
-    );
-    return { items: page.customers, next: page.nextCursor ?? null };
-  },
-});
-
-/** What a change to one customer (made, edited, noted, merged) makes stale. */
-export const customerChanged = staleAfter((key: CustomerKey) => [
-  customerProvider(key),
-  customersList,
-]);
+export { createCustomer, customerChanged, customersList } from '@/data/site_data_customers';
 
 /** What the customer's form may have changed, read again on the way back from it: the customer. */
 export const customerEdited = staleAfter((key: CustomerKey) => [customerProvider(key)]);
@@ -57,18 +44,6 @@ export const customersMerged = staleAfter((key: CustomerKey) => [
 
 /** What setting aside a possible duplicate makes stale: the customer, which lists them. */
 export const customerMatchDismissed = staleAfter((key: CustomerKey) => [customerProvider(key)]);
-
-/** Adds a customer; answers the customer the server made. */
-export const createCustomer = async (
-  api: ZarnikApi,
-  by: MarksStale,
-  siteId: string,
-  body: CustomerRequest,
-): Promise<Customer> => {
-  const made = await apiCall(api, (a) => a.customers.createCustomer(body, siteId));
-  customerChanged(by, { siteId, customerId: made.id });
-  return made;
-};
 
 /**
  * Changes a customer (the form, or the note alone); `options` may keep the change for later

@@ -1,11 +1,10 @@
 import '@/api/generated/clients/customers_client';
 import type { Customer } from '@/api/generated/models/customer';
-import type { CustomerRequest } from '@/api/generated/models/customer_request';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http';
 
-// What the customer picker reads and writes: the customers a search finds, and a customer added
-// on the spot. Both need the network.
+// What the customer picker reads: the customers a search finds (it needs the network). A customer
+// added on the spot is the customers' own write (`createCustomer`).
 
 /** The picker asks for at most this many customers. */
 export const customerPickLimit = 20;
@@ -22,10 +21,3 @@ export const findCustomers = async (
   );
   return page.customers;
 };
-
-/** Adds a customer to the site; answers the customer as saved. */
-export const addCustomer = (
-  api: ZarnikApi,
-  siteId: string,
-  body: CustomerRequest,
-): Promise<Customer> => apiCall(api, (a) => a.customers.createCustomer(body, siteId));

@@ -4,6 +4,7 @@ import type { PermissionKey } from '@/api/generated/models/me';
 import { customerJson } from '@/api/generated/models/order_samples.fixture';
 import type { JsonObject } from '@/api/records';
 import { outboxProvider } from '@/data/outbox';
+import { customersList } from '@/data/site_data_customers';
 import type { Reply } from '@/session/session.fixture';
 import {
   fails,
@@ -187,6 +188,17 @@ describe('CustomerPickerSheet: a new customer', () => {
     });
     expect(m.created()).toEqual([{ name: '', phone }]);
     expect(m.answers[0]).toMatchObject({ id: 'c9' });
+  });
+
+  it('marks the site’s customers to be read again once a customer was added', async () => {
+    const m = mount();
+    const marked = vi.spyOn(m.world.container, 'invalidate');
+    await startAdding(m, '+996 555 12 34 56');
+    await m.user.click(screen.getByTestId('new-customer-add'));
+    await waitFor(() => {
+      expect(m.answers).toHaveLength(1);
+    });
+    expect(marked).toHaveBeenCalledWith(customersList);
   });
 
   it('sends nothing without a phone or an Instagram name, nor with a bad handle', async () => {

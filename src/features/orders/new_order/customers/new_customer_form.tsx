@@ -9,7 +9,7 @@ import { ErrorText, instagramField, SubmitButton, useSubmit } from '@/widgets/fo
 import { PhoneField, type PhoneFieldHandle } from '@/widgets/phone_field';
 import { TavrixSheet, useBlockDismiss } from '@/widgets/sheet';
 import { TextField } from '@/widgets/fields';
-import { addCustomer } from './customer_pick_data';
+import { createCustomer } from '@/data/site_data_customers';
 import { newCustomerSeed } from './new_customer_seed';
 
 export type NewCustomerFormProps = {
@@ -59,7 +59,7 @@ export function NewCustomerForm({ siteId, search, onBack, onCreated }: NewCustom
       phone: given(phone.current),
       instagram: given(handle),
     });
-    void submit(() => addCustomer(container.read(apiProvider), siteId, body), {
+    void submit(() => createCustomer(container.read(apiProvider), container, siteId, body), {
       after: onCreated,
     });
   };
