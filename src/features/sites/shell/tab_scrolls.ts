@@ -23,9 +23,12 @@ const tabOf = (el: Element, current: number): number => {
 /**
  * The list each tab scrolled last, so that tapping the tab again can take it back to the top.
  * A tab's list is the outermost scrolling element of its page that reported a vertical scroll.
+ * It is held weakly: a list the page has thrown away (the Orders overview left for the plain
+ * list, a closed page) must not keep its whole tree of rows alive, which every later collection
+ * of the page would have to go through.
  */
 export class TabScrolls {
-  private readonly lists = new Map<number, Element>();
+  private readonly lists = new Map<number, WeakRef<Element>>();
 
   /**
    * Notes the element of a scroll event inside `root` (the tabs' content) under its tab: the tab
@@ -39,7 +42,7 @@ export class TabScrolls {
     // The tab's list scrolling on: whatever the checks below would say, it stays the tab's list,
     // so they are skipped. They read styles and sizes, which while the list scrolls and draws new
     // rows would make the browser lay the page out on every scroll event.
-    if (this.lists.get(tab) === target) return;
+    if (this.lists.get(tab)?.deref() === target) return;
     if (!scrollsVertically(target)) return;
     for (
       let node = target.parentElement;
@@ -48,7 +51,7 @@ export class TabScrolls {
     ) {
       if (scrollsVertically(node)) return;
     }
-    this.lists.set(tab, target);
+    this.lists.set(tab, new WeakRef(target));
   }
 
   /**
@@ -57,7 +60,7 @@ export class TabScrolls {
    * from the top. True when it started scrolling.
    */
   scrollUp(tab: number): boolean {
-    const list = this.lists.get(tab);
+    const list = this.lists.get(tab)?.deref();
     if (!list?.isConnected) return false;
     const page = list.closest('[data-stack-page]');
     if (page?.getAttribute('data-top') !== 'true') return false;
