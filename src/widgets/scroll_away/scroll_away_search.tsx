@@ -116,18 +116,26 @@ export function ScrollAwaySearch({ top, search, below, children }: ScrollAwaySea
         if (input === 'lifting') input = 'lifted';
       });
     };
-    let last: { readonly el: Element; readonly top: number } | undefined;
+    // Where the list's scrollable stood at the last scroll. It is held weakly: the list can put
+    // another scrollable in its place (the Orders overview left for the plain list), and the one
+    // thrown away must not stay in memory with all its rows for as long as the list lives.
+    let lastEl: WeakRef<Element> | undefined;
+    let lastTop = 0;
+    const note = (el: Element, top: number) => {
+      if (lastEl?.deref() !== el) lastEl = new WeakRef(el);
+      lastTop = top;
+    };
     const own = () => ownScroller(root);
     const seed = () => {
       const el = own();
-      if (el !== null) last = { el, top: el.scrollTop };
+      if (el !== null) note(el, el.scrollTop);
     };
     const onScroll = (event: Event) => {
       const el = event.target;
       if (!(el instanceof Element) || el !== own()) return;
-      const before = last?.el === el ? last.top : 0;
+      const before = lastEl?.deref() === el ? lastTop : 0;
       const top = el.scrollTop;
-      last = { el, top };
+      note(el, top);
       const delta = top - before;
       // Only vertical movement counts; a sideways scroll of the list changes nothing.
       if (delta === 0) return;
