@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { GesturesPage } from './pages/gestures_page';
 import { OrdersOverviewPage } from './pages/orders_overview_page';
+import { OrdersPage } from './pages/orders_page';
 import { detachedTrees } from './support/detached_trees';
 
 // What a user leaves is freed: after each road below, once the page's garbage is collected, no
@@ -32,6 +34,29 @@ const roads: readonly Road[] = [
       await expect(tab.orders.list).toBeVisible();
     },
   },
+  {
+    name: 'an order of the list pulled, swiped to its payment, and back',
+    left: 'payment-screen',
+    walk: async (page) => {
+      const orders = new OrdersPage(page);
+      const fingers = new GesturesPage(page);
+      await orders.open();
+      const listed = page.waitForRequest((request) =>
+        /\/v1\/admin\/sites\/demo\/orders(\?|$)/.test(request.url()),
+      );
+      await fingers.fingerDrag(orders.row('ord-D-1010'), 0, 240, { fy: 0.2 }, 12);
+      await listed;
+      await fingers.fingerDrag(orders.row('ord-D-1010'), 0, -300, { fy: 0.9 }, 12, 100);
+      await fingers.settled(orders.list);
+      const swipe = page.locator('[data-testid^="order-swipe-"]:visible').first();
+      const width = (await fingers.box(swipe)).width;
+      await fingers.fingerDrag(swipe, -width * 0.5, 0, { fx: 0.8 });
+      await expect(page).toHaveURL(/\/sites\/demo\/orders\/[^/]+\/payment$/);
+      await expect(page.getByTestId('payment-screen')).toBeVisible();
+      await page.goBack();
+      await expect(orders.list).toBeVisible();
+    },
+  },
 ];
 
 test.describe('what a user leaves is freed', () => {
@@ -42,7 +67,7 @@ test.describe('what a user leaves is freed', () => {
       await expect(page).toHaveURL(/\/sites\/demo\/home$/);
       await road.walk(page);
       await expect(page.getByTestId(road.left)).toHaveCount(0);
-      expect(await detachedTrees(page)).toEqual([]);
+      await expect.poll(() => detachedTrees(page)).toEqual([]);
       expect(app.consoleErrors).toEqual([]);
     });
   }

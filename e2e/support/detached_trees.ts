@@ -59,9 +59,12 @@ const isMeasuringCanvas = (tree: DetachedTree): boolean =>
 /**
  * Collects the page's garbage, then lists the trees of elements no longer in the document that
  * something still keeps alive: after a screen, a sheet or a list is left, none should be there.
+ * Some are let go of a moment later (a picture still being decoded, an animation ending), so a
+ * check asks again until none is left (`expect.poll`) rather than once.
  *
- * Ask last in a page: from then on the inspector itself holds what it reported, so a heap
- * snapshot taken after it would name the inspector as what keeps those trees.
+ * Each look has a DevTools session of its own, ended before it returns: while a session lasts
+ * the inspector itself holds what it reported, which would keep those trees for every later look,
+ * and would stand as what keeps them in a heap snapshot of the page.
  */
 export const detachedTrees = async (page: Page): Promise<DetachedTree[]> => {
   const cdp = await page.context().newCDPSession(page);

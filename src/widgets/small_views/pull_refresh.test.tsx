@@ -76,9 +76,21 @@ describe('PullRefresh', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it('does nothing for a short pull, a pull of a nested list, or a list scrolled down', () => {
+  it('does nothing for a short pull, a sideways swipe, a pull of a nested list, or a list scrolled down', () => {
     const { haptics, onRefresh } = setUp();
     pull(screen.getByTestId('row'), 60);
+    // A row swiped sideways first, then down far enough for a pull: still a swipe.
+    const row = screen.getByTestId('row');
+    const finger = (x: number, y: number) => [{ identifier: 1, clientX: x, clientY: y }];
+    const at = (x: number, y: number) => ({
+      touches: finger(x, y),
+      targetTouches: finger(x, y),
+      changedTouches: finger(x, y),
+    });
+    fireEvent.touchStart(row, at(100, 100));
+    fireEvent.touchMove(row, at(130, 105));
+    fireEvent.touchMove(row, at(140, 300));
+    fireEvent.touchEnd(row, { touches: [], targetTouches: [], changedTouches: finger(140, 300) });
     pull(screen.getByTestId('nested-row'), 200);
     screen.getByTestId('list').scrollTop = 300;
     pull(screen.getByTestId('row'), 200);

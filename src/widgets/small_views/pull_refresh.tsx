@@ -1,5 +1,4 @@
-import { useDrag } from '@use-gesture/react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { useTri } from '@/l10n/react';
 import { useFeelDone } from './feel_done';
 import './small_views.css';
@@ -74,6 +73,86 @@ export const holdWhilePulled = (el: HTMLElement): (() => void) => {
   };
 };
 
+/** What a finger pulling a list down reports. */
+export type PullFinger = {
+  /** The finger is `dy` px below where it went down (above it when negative). */
+  readonly move: (dy: number) => void;
+  /** The finger was lifted, or its touch cancelled, `dy` px below where it went down. */
+  readonly end: (dy: number) => void;
+};
+
+/** The finger followed: where it went down, and whether its first move was up or down. */
+type Followed = {
+  readonly id: number;
+  readonly x: number;
+  readonly y: number;
+  /** Whether it may pull: it went down on the list itself, with the list at its top. */
+  readonly pulls: boolean;
+  /** Decided by its first move: true up or down, false sideways. */
+  vertical: boolean | undefined;
+};
+
+const touchOf = (touches: TouchList, id: number): Touch | undefined =>
+  [...touches].find((touch) => touch.identifier === id);
+
+/**
+ * Follows the finger that pulls the list `el` down from its top: one that went down on the list
+ * itself (not inside a nested scroller) while the list stood at its top, and whose first move was
+ * more up or down than sideways. Other fingers are let be until it is lifted. Only numbers are
+ * kept from its touches, never an event or the element it went down on: a row under the finger
+ * may leave the page while the list stays, and a kept event (as a drag of @use-gesture keeps its
+ * last one until the next drag) would keep that row, and the tree it left with, in memory.
+ * Returns the removal of its listeners.
+ */
+export const followPull = (el: HTMLElement, on: PullFinger): (() => void) => {
+  let followed: Followed | null = null;
+  const down = (event: TouchEvent) => {
+    // A finger whose lift never reached the list (its row left the page under it) is gone.
+    if (followed !== null && touchOf(event.touches, followed.id) !== undefined) return;
+    const touch = event.changedTouches[0];
+    if (touch === undefined) {
+      followed = null;
+      return;
+    }
+    followed = {
+      id: touch.identifier,
+      x: touch.clientX,
+      y: touch.clientY,
+      pulls: el.scrollTop <= 0 && startsOnList(event.target, el),
+      vertical: undefined,
+    };
+  };
+  const move = (event: TouchEvent) => {
+    const finger = followed;
+    if (!finger?.pulls) return;
+    const touch = touchOf(event.changedTouches, finger.id);
+    if (touch === undefined) return;
+    const dx = Math.abs(touch.clientX - finger.x);
+    const dy = touch.clientY - finger.y;
+    if (finger.vertical === undefined && dx !== Math.abs(dy)) finger.vertical = Math.abs(dy) > dx;
+    if (finger.vertical === true) on.move(dy);
+  };
+  const up = (event: TouchEvent) => {
+    const finger = followed;
+    if (finger === null) return;
+    const touch = touchOf(event.changedTouches, finger.id);
+    if (touch === undefined) return;
+    followed = null;
+    if (finger.pulls && finger.vertical === true) on.end(touch.clientY - finger.y);
+  };
+  const watch = { passive: true } as const;
+  el.addEventListener('touchstart', down, watch);
+  el.addEventListener('touchmove', move, watch);
+  el.addEventListener('touchend', up, watch);
+  el.addEventListener('touchcancel', up, watch);
+  return () => {
+    el.removeEventListener('touchstart', down);
+    el.removeEventListener('touchmove', move);
+    el.removeEventListener('touchend', up);
+    el.removeEventListener('touchcancel', up);
+  };
+};
+
 export type PullRefreshProps = {
   /** Runs on a pull; the spinner turns until it completes. */
   readonly onRefresh: () => Promise<unknown>;
@@ -94,7 +173,6 @@ export function PullRefresh({ onRefresh, children, className, testId }: PullRefr
   const list = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const pulling = useRef(false);
 
   const refresh = () => {
     feelDone();
@@ -108,38 +186,33 @@ export function PullRefresh({ onRefresh, children, className, testId }: PullRefr
       });
   };
 
-  const bind = useDrag(
-    ({ first, last, movement: [, dy], event, cancel }) => {
-      const el = list.current;
-      if (el === null || refreshing) return;
-      if (first) pulling.current = el.scrollTop <= 0 && startsOnList(event.target, el);
-      if (!pulling.current) return;
-      if (dy <= 0 && !last) {
-        setPull(0);
-        return;
-      }
-      if (!last) {
-        setPull(pullDistance(dy));
-        return;
-      }
-      pulling.current = false;
-      if (pullDistance(dy) >= pullTrigger) refresh();
-      else setPull(0);
-      cancel();
-    },
-    {
-      // Touch only: a mouse scrolls with its wheel. No tap filter either: it would swallow every
-      // mouse click inside the list, since a mouse never starts this gesture.
-      // The gesture only watches the finger: what keeps the list still during a pull is
-      // `holdWhilePulled`'s.
-      axis: 'y',
-      pointer: { touch: true, keys: false },
-      eventOptions: { passive: true },
-    },
-  );
+  // What the finger does, with this build's state; the listeners are set once.
+  const onMove = useEffectEvent((dy: number) => {
+    if (!refreshing) setPull(pullDistance(dy));
+  });
+  const onEnd = useEffectEvent((dy: number) => {
+    if (refreshing) return;
+    if (pullDistance(dy) >= pullTrigger) refresh();
+    else setPull(0);
+  });
   useEffect(() => {
     const el = list.current;
-    return el === null ? undefined : holdWhilePulled(el);
+    if (el === null) return;
+    // Touch only: a mouse scrolls with its wheel, and its clicks inside the list are let be.
+    // The finger is only watched: what keeps the list still during a pull is `holdWhilePulled`'s.
+    const stopFollowing = followPull(el, {
+      move: (dy) => {
+        onMove(dy);
+      },
+      end: (dy) => {
+        onEnd(dy);
+      },
+    });
+    const stopHolding = holdWhilePulled(el);
+    return () => {
+      stopFollowing();
+      stopHolding();
+    };
   }, []);
 
   const shown = refreshing || pull > 0;
@@ -149,7 +222,6 @@ export function PullRefresh({ onRefresh, children, className, testId }: PullRefr
       className={`pull-refresh ${className ?? ''}`}
       data-testid={testId}
       aria-busy={refreshing}
-      {...bind()}
     >
       {shown && (
         <div
