@@ -1,4 +1,4 @@
-import type { VirtualItem, Virtualizer } from '@tanstack/react-virtual';
+import type { VirtualItem } from '@tanstack/react-virtual';
 import {
   useCallback,
   useEffect,
@@ -68,11 +68,7 @@ export function useBoardCards<G>(
 }
 
 /** A card's height as laid out, to the fraction: the cards lie where the page's column put them. */
-const measureExact = (
-  element: Element,
-  entry: ResizeObserverEntry | undefined,
-  _virtualizer: Virtualizer<HTMLElement, HTMLDivElement>,
-): number => {
+const measureExact = (element: Element, entry: ResizeObserverEntry | undefined): number => {
   const size = entry?.borderBoxSize[0];
   return size === undefined ? element.getBoundingClientRect().height : size.blockSize;
 };
@@ -142,7 +138,9 @@ function useScrollMargin(box: RefObject<HTMLDivElement | null>): Place {
  * A board's column of cards, of which only those near the screen are drawn: a board of thousands
  * of lines draws what a screen shows. The cards move in the nearest pull-to-refresh scroller above
  * them: the board's own, or, inside the overview, the overview's, which holds several boards one
- * under another, each windowing its own cards.
+ * under another, each windowing its own cards from where it begins. Cards are measured as drawn
+ * and placed by `top` (not moved by a transform), so that a column inside a card, a long card's
+ * lines, finds its own place in the scroller through the boxes' offsets.
  */
 export function BoardWindow<G>(props: BoardWindowProps<G>) {
   const box = useRef<HTMLDivElement | null>(null);
