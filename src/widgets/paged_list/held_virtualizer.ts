@@ -23,6 +23,8 @@ export type WindowLayout = Pick<
   | 'getItemKey'
   | 'anchorTo'
   | 'followOnAppend'
+  | 'scrollMargin'
+  | 'measureElement'
 > & {
   /** How the scroller's size is watched; the virtualiser's own way unless given. */
   readonly observeElementRect?: Options['observeElementRect'];
@@ -44,6 +46,8 @@ const sameLayout = (a: WindowLayout, b: WindowLayout): boolean =>
   a.observeElementRect === b.observeElementRect &&
   a.anchorTo === b.anchorTo &&
   a.followOnAppend === b.followOnAppend &&
+  a.scrollMargin === b.scrollMargin &&
+  a.measureElement === b.measureElement &&
   a.rowPx === b.rowPx;
 
 /**

@@ -1,5 +1,6 @@
 export {
   NoMatch,
+  observeRect,
   PagedList,
   type ItemAttributes,
   type ListBlank,

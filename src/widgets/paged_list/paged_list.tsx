@@ -123,7 +123,7 @@ type Rect = { readonly width: number; readonly height: number };
  * The scroller's size as the virtualiser sees it. A box that is not laid out (a page not shown
  * yet, a document without layout) counts as a screen, so that its first rows are drawn.
  */
-const observeRect: typeof observeElementRect = (instance, report) =>
+export const observeRect: typeof observeElementRect = (instance, report) =>
   observeElementRect(instance, (rect: Rect) => {
     report(
       rect.height > 0

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { OrderItemStatus } from '@/api/generated/models/order_item_status';
 import { OrderStage } from '@/api/generated/models/order_stage';
 import type { StageItem } from '@/api/generated/models/stage_item';
@@ -27,6 +27,7 @@ import { readOrder } from '../sheets/shared';
 import { inOrder, setLineStatus, setStageOrderStatus, StageSwipe, type MoveSheets } from '../stage';
 import { realMoveSheets } from '../stage/real_move_sheets';
 import { stageKeyName } from './board_modes';
+import { BoardWindow, CardLines, useBoardCards } from './board_window';
 import { boardIcon, usePeekStageItem } from './stage_item_peek';
 import {
   groupedAt,
@@ -63,6 +64,12 @@ export type StageListProps = {
 
 const none: readonly StageItem[] = [];
 
+const groupId = (group: ItemGroup): string => group.id;
+const lineId = (line: StageItem): string => line.item.id;
+const linePx = (): number => 61;
+/** A card before it is measured: its header, then a divider and a row per line. */
+const cardEstimate = (group: ItemGroup): number => 67 + 61 * group.items.length;
+
 /**
  * The board of the stages worked per order (new, pack) or per customer (deposit due, delivery):
  * one card per group with the group's next action in its header, one row per line that swipes
@@ -87,24 +94,46 @@ export function StageList({
     onChanged();
   };
 
-  const cards = (lines: readonly StageItem[], hint: string | null) => (
-    <div className="stage-list__cards">
-      {groupedAt(stage, lines).map((group) => (
+  // The last lines known, through reloads and failures (inside the overview), else nothing.
+  const lines = value.hasValue ? value.value : none;
+  const groups = useMemo(() => groupedAt(stage, lines), [stage, lines]);
+  const { ids, estimate } = useBoardCards(groups, groupId, cardEstimate);
+  // The cards whose work runs stay drawn wherever the board is scrolled, so that the work's
+  // answer is still told and followed up.
+  const [working, setWorking] = useState<ReadonlySet<string>>(noneWorking);
+  const holdCard = useCallback((id: string, held: boolean) => {
+    setWorking((was) => {
+      if (was.has(id) === held) return was;
+      const next = new Set(was);
+      if (held) next.add(id);
+      else next.delete(id);
+      return next;
+    });
+  }, []);
+
+  const cards = (hint: string | null) => (
+    <BoardWindow
+      groups={groups}
+      ids={ids}
+      estimate={estimate}
+      kept={working}
+      className="stage-list__cards"
+      itemClass="stage-list__item"
+      card={(group) => (
         <GroupCard
-          key={group.id}
           siteId={siteId}
           stage={stage}
           group={group}
           hintId={hint}
           onChanged={changed}
+          onWorking={holdCard}
           sheets={sheets}
         />
-      ))}
-    </div>
+      )}
+    />
   );
 
-  // Inside the overview: the last lines known, through reloads and failures, else nothing.
-  if (embedded) return cards(value.hasValue ? value.value : none, hintId);
+  if (embedded) return cards(hintId);
 
   return (
     <div className="stage-list--full">
@@ -115,39 +144,35 @@ export function StageList({
         }}
         loading={<PlaceholderRows leading="none" count={6} />}
       >
-        {() => {
-          const lines = value.hasValue ? value.value : none;
-          const groups = groupedAt(stage, lines).length;
-          return (
-            <PullRefresh
-              className="stage-list__scroll"
-              testId={`orders-stage-list-${stageKeyName(stage)}`}
-              onRefresh={() => {
-                changed();
-                return Promise.resolve();
-              }}
-            >
-              <div className="stage-list">
-                <div className="stage-list__label">
-                  <FieldLabel
-                    label={`${orderStageLabel(l10n, stage)} · ${boardCountText(l10n, stage, groups, lines.length)}`}
-                  />
-                </div>
-                {lines.length === 0 ? (
-                  <div className="stage-list__empty tv-muted" data-testid="stage-list-empty">
-                    {t(
-                      'Nothing here right now.',
-                      'Азыр бул жерде эч нерсе жок.',
-                      'Здесь сейчас пусто.',
-                    )}
-                  </div>
-                ) : (
-                  cards(lines, null)
-                )}
+        {() => (
+          <PullRefresh
+            className="stage-list__scroll"
+            testId={`orders-stage-list-${stageKeyName(stage)}`}
+            onRefresh={() => {
+              changed();
+              return Promise.resolve();
+            }}
+          >
+            <div className="stage-list">
+              <div className="stage-list__label">
+                <FieldLabel
+                  label={`${orderStageLabel(l10n, stage)} · ${boardCountText(l10n, stage, groups.length, lines.length)}`}
+                />
               </div>
-            </PullRefresh>
-          );
-        }}
+              {lines.length === 0 ? (
+                <div className="stage-list__empty tv-muted" data-testid="stage-list-empty">
+                  {t(
+                    'Nothing here right now.',
+                    'Азыр бул жерде эч нерсе жок.',
+                    'Здесь сейчас пусто.',
+                  )}
+                </div>
+              ) : (
+                cards(null)
+              )}
+            </div>
+          </PullRefresh>
+        )}
       </AsyncBody>
     </div>
   );
@@ -159,8 +184,12 @@ type GroupCardProps = {
   readonly group: ItemGroup;
   readonly hintId: string | null;
   readonly onChanged: () => void;
+  /** Told while the card's work runs, and when it ended. */
+  readonly onWorking: (groupId: string, working: boolean) => void;
   readonly sheets: MoveSheets;
 };
+
+const noneWorking: ReadonlySet<string> = new Set();
 
 const titleStyle = { fontSize: 16, fontWeight: 800 } as const;
 
@@ -169,7 +198,7 @@ const cardTitle = (first: StageItem): string =>
   first.customerName.trim() === '' ? first.orderCode : first.customerName;
 
 /** One order's or customer's card: the header with its action, then a row per line. */
-function GroupCard({ siteId, stage, group, hintId, onChanged, sheets }: GroupCardProps) {
+function GroupCard({ siteId, stage, group, hintId, onChanged, onWorking, sheets }: GroupCardProps) {
   const context = useSheetContext();
   const { reader, modals, notes, l10n, shown } = context;
   const t = useTri();
@@ -177,6 +206,13 @@ function GroupCard({ siteId, stage, group, hintId, onChanged, sheets }: GroupCar
   const peek = usePeekStageItem();
   const action = useAction();
   const { busy } = action;
+  useEffect(() => {
+    if (!busy) return;
+    onWorking(group.id, true);
+    return () => {
+      onWorking(group.id, false);
+    };
+  }, [busy, onWorking, group.id]);
   const figures = groupFigures(group);
   const { first, currency } = figures;
   const base = `/sites/${encodeURIComponent(siteId)}`;
@@ -400,29 +436,34 @@ function GroupCard({ siteId, stage, group, hintId, onChanged, sheets }: GroupCar
         </div>
         <div className="stage-list__buttons">{buttons}</div>
       </div>
-      {group.items.map((line) => (
-        <div key={line.item.id}>
-          <div className="stage-list__divider" />
-          <StageSwipe
-            siteId={siteId}
-            stage={stage}
-            item={line}
-            group={group.items}
-            onChanged={onChanged}
-            showsHint={hintId !== null && line.item.id === hintId}
-            sheets={sheets}
-          >
-            <ItemRow
-              line={line}
-              currency={currency}
-              showOrder={perCustomer}
-              onLongPress={() => {
-                preview(line);
-              }}
-            />
-          </StageSwipe>
-        </div>
-      ))}
+      <CardLines
+        lines={group.items}
+        lineId={lineId}
+        linePx={linePx}
+        line={(line) => (
+          <>
+            <div className="stage-list__divider" />
+            <StageSwipe
+              siteId={siteId}
+              stage={stage}
+              item={line}
+              group={group.items}
+              onChanged={onChanged}
+              showsHint={hintId !== null && line.item.id === hintId}
+              sheets={sheets}
+            >
+              <ItemRow
+                line={line}
+                currency={currency}
+                showOrder={perCustomer}
+                onLongPress={() => {
+                  preview(line);
+                }}
+              />
+            </StageSwipe>
+          </>
+        )}
+      />
       <div className="stage-list__rows-end" />
     </section>
   );

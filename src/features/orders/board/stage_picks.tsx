@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { OrderItemStatus } from '@/api/generated/models/order_item_status';
 import { OrderStage } from '@/api/generated/models/order_stage';
 import type { OrderSteps } from '@/api/generated/models/order_steps';
@@ -36,6 +36,7 @@ import {
   type MoveSheets,
 } from '../stage';
 import { realMoveSheets } from '../stage/real_move_sheets';
+import { BoardWindow, CardLines, useBoardCards } from './board_window';
 import { GroupCard, PickRow } from './stage_pick_cards';
 import { StagePickBar } from './stage_pick_bar';
 import {
@@ -50,6 +51,7 @@ import {
   pickShopOf,
   tickable,
   togglePick,
+  type PickGroup,
 } from './stage_picks_rules';
 import { usePeekStageItem } from './stage_item_peek';
 import { routeItemsChanged, routeItemsProvider, stageItemsOf } from './stage_items';
@@ -72,6 +74,13 @@ export type StagePicksProps = {
   /** The sheets the moves open (tests give their own). */
   readonly sheets?: MoveSheets;
 };
+
+const noLines: readonly StageItem[] = [];
+const groupId = (group: PickGroup): string => group.id;
+const lineId = (line: StageItem): string => line.item.id;
+const linePx = (): number => 61;
+/** A card before it is measured: its header, then a divider and a row per line. */
+const cardEstimate = (group: PickGroup): number => 67 + 61 * group.items.length;
 
 /** The "Arrived" of a row and of the preview; Russian says it differently with cargo. */
 const arrivedLabel = (context: SheetContext, steps: OrderSteps): string =>
@@ -102,7 +111,7 @@ export function StagePicks({
   const siteValue = useWatch(siteProvider(siteId));
   const steps = stepsOf(siteValue.hasValue ? siteValue.value : null);
   const value = useWatch(stageItemsOf(siteId, stage));
-  const lines: readonly StageItem[] = value.hasValue ? value.value : [];
+  const lines = value.hasValue ? value.value : noLines;
   const base = `/sites/${encodeURIComponent(siteId)}`;
 
   const board = useBoardState(stage, lines);
@@ -111,8 +120,11 @@ export function StagePicks({
   const { busy } = action;
   const applyPicks = board.applyPicks;
 
-  const groups = pickGroups(stage, lines);
-  const shown = groups.flatMap((group) => group.items);
+  const groups = useMemo(() => pickGroups(stage, lines), [stage, lines]);
+  const shown = useMemo(() => groups.flatMap((group) => group.items), [groups]);
+  // Each line's place among the shown ones, which its row carries for the long press.
+  const placeOf = useMemo(() => new Map(shown.map((line, index) => [line, index])), [shown]);
+  const { ids, estimate } = useBoardCards(groups, groupId, cardEstimate);
   // A shop whose lines a buy script fits can be bought on its own site.
   const scripts = useWatch(buyScriptsProvider(siteId));
   const mayBuy = useWatch(canProvider('orders.write'));
@@ -353,19 +365,24 @@ export function StagePicks({
   };
 
   const cards = (anchor: StageItem | null) => (
-    <div
-      ref={press.ref}
+    <BoardWindow
+      groups={groups}
+      ids={ids}
+      estimate={estimate}
       className="stage-picks"
-      data-held={press.held}
-      onPointerDown={press.onPointerDown}
-      onPointerMove={press.onPointerMove}
-      onPointerUp={press.onPointerUp}
-      onPointerCancel={press.onPointerCancel}
-      onContextMenu={press.onContextMenu}
-      onClickCapture={press.onClickCapture}
-    >
-      {groups.map((group) => (
-        <div key={group.id} className="stage-picks__group">
+      itemClass="stage-picks__group"
+      box={{
+        ref: press.ref,
+        'data-held': press.held,
+        onPointerDown: press.onPointerDown,
+        onPointerMove: press.onPointerMove,
+        onPointerUp: press.onPointerUp,
+        onPointerCancel: press.onPointerCancel,
+        onContextMenu: press.onContextMenu,
+        onClickCapture: press.onClickCapture,
+      }}
+      card={(group) => (
+        <>
           <GroupCard
             stage={stage}
             steps={steps}
@@ -383,49 +400,54 @@ export function StagePicks({
               if (lead !== undefined) later(shipmentArrived(lead, title));
             }}
           >
-            {group.items.map((line) => (
-              <div key={line.item.id}>
-                <div className="stage-picks__divider" />
-                <div
-                  {...{ [rowIndexAttribute]: shown.indexOf(line) }}
-                  ref={board.rowRef(line.item.id)}
-                >
-                  <StageSwipe
-                    siteId={siteId}
-                    stage={stage}
-                    item={line}
-                    group={lines}
-                    onChanged={changed}
-                    radius={0}
-                    showsHint={line.item.id === hintId}
-                    sheets={sheets}
+            <CardLines
+              lines={group.items}
+              lineId={lineId}
+              linePx={linePx}
+              line={(line) => (
+                <>
+                  <div className="stage-picks__divider" />
+                  <div
+                    {...{ [rowIndexAttribute]: placeOf.get(line) ?? -1 }}
+                    ref={board.rowRef(line.item.id)}
                   >
-                    <PickRow
-                      line={line}
+                    <StageSwipe
+                      siteId={siteId}
                       stage={stage}
-                      steps={steps}
-                      picked={shownPicks.picked.has(line.item.id)}
-                      busy={busy}
-                      arrivedLabel={arrivedLabel(context, steps)}
-                      onToggle={() => {
-                        toggle(line);
-                      }}
-                      onArrived={onArrivedOf(line)}
-                      onTap={() => {
-                        openOrder(line);
-                      }}
-                    />
-                  </StageSwipe>
-                </div>
-              </div>
-            ))}
+                      item={line}
+                      group={lines}
+                      onChanged={changed}
+                      radius={0}
+                      showsHint={line.item.id === hintId}
+                      sheets={sheets}
+                    >
+                      <PickRow
+                        line={line}
+                        stage={stage}
+                        steps={steps}
+                        picked={shownPicks.picked.has(line.item.id)}
+                        busy={busy}
+                        arrivedLabel={arrivedLabel(context, steps)}
+                        onToggle={() => {
+                          toggle(line);
+                        }}
+                        onArrived={onArrivedOf(line)}
+                        onTap={() => {
+                          openOrder(line);
+                        }}
+                      />
+                    </StageSwipe>
+                  </div>
+                </>
+              )}
+            />
           </GroupCard>
           {anchor !== null && group.items.includes(anchor) && (
             <div className="stage-picks__inline-bar">{bar()}</div>
           )}
-        </div>
-      ))}
-    </div>
+        </>
+      )}
+    />
   );
 
   if (embedded) return cards(anchorLine(shownPicks, picked));

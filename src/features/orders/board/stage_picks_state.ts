@@ -9,8 +9,8 @@ type PressState = { pressed: string | null; drag: PickDrag | null };
 /**
  * The board's own state: the picks (another stage starts without them, lines that left the
  * stage drop out), the one sheet a move may have open, the
- * long press under way and each line's row as laid out (kept for the board's life, so a drag
- * finds the row under the finger).
+ * long press under way and each drawn line's row, so that a drag finds the row under the finger
+ * (a line whose card is not drawn has none: it is not under the finger).
  */
 export function useBoardState(stage: OrderStage, lines: readonly StageItem[]) {
   const [stored, setStored] = useState<Picks>(noPicks);
@@ -52,6 +52,7 @@ export function useBoardState(stage: OrderStage, lines: readonly StageItem[]) {
     },
     rowRef: (id: string) => (el: HTMLElement | null) => {
       if (el !== null) rows.current.set(id, el);
+      else rows.current.delete(id);
     },
     rowBox: (id: string): DOMRect | undefined => rows.current.get(id)?.getBoundingClientRect(),
   };
