@@ -5,6 +5,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type ReactElement,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -12,8 +13,22 @@ import type { ChatMessage } from '@/api/generated/models/chat_message';
 import type { Upload } from '@/data/upload_queue';
 import { useTri } from '@/l10n/react';
 import { ProgressRing } from '@/widgets/progress_ring';
-import { DrawnItems, useHeldVirtualizer, useSteadyHandlers } from '@/widgets/paged_list';
+import {
+  DrawnItems,
+  fillSlots,
+  placeRows,
+  RowIdentity,
+  RowSlots,
+  skims,
+  SlotOrder,
+  SlotRefs,
+  useBlurHandedOn,
+  useHeldVirtualizer,
+  useStill,
+  useSteadyHandlers,
+} from '@/widgets/paged_list';
 import { reactionPillShows } from '../bubbles/chat_reactions';
+import { chatRowKind } from './chat_row_kind';
 import './chats.css';
 
 /** One row of the message list, top to bottom: the older-page spinner, messages, uploads, typing. */
@@ -220,8 +235,26 @@ export function ChatList({ items, renderItem, onScrolled, startKey, ref }: ChatL
   // is one function for the list's life).
   const measure = list.measureElement;
   const drawing = useMemo(() => [renderItem, measure], [renderItem, measure]);
-  const rows = list.getVirtualItems().map(({ key, index, start }) => {
+  const ids = useMemo(() => items.map((item) => item.key), [items]);
+  // The rows are drawn in slots (see `RowSlots`): a message scrolled out hands its elements to
+  // the one scrolled in, of its own kind first (`chatRowKind`), which then only takes the new
+  // message's texts. Flung past its rows, the list draws the rows on screen alone (`skims`) and
+  // leaves its other slots as they stand.
+  const [slots] = useState(() => new RowSlots());
+  const [slotRefs] = useState(() => new SlotRefs(measure));
+  const [order] = useState(() => new SlotOrder());
+  const still = useStill(list.isScrolling);
+  const skimming = skims(list);
+  const windowed = list.getVirtualItems();
+  const shownItems = skimming ? windowed : fillSlots(windowed, slots.size, list.measurementsCache);
+  // The older-page spinner keeps a row of its own, of no height, outside the slots.
+  const older = shownItems[0] !== undefined && items[shownItems[0].index]?.kind === 'older';
+  const slotted = older ? shownItems.slice(1) : shownItems;
+  const placed = placeRows(slots, slotted, items, ids, chatRowKind);
+  const rows = slotted.map(({ index, start }, at) => {
     const item = items[index];
+    const slot = placed.slots[at] ?? -1;
+    const key = `slot-${String(slot)}`;
     return (
       drawn.kept(key, index, start, item, false, drawing) ??
       drawn.keep(
@@ -233,29 +266,64 @@ export function ChatList({ items, renderItem, onScrolled, startKey, ref }: ChatL
         drawing,
         <div
           key={key}
-          // The spinner's row is of no height whatever it holds (see `olderPx`).
-          ref={item?.kind === 'older' ? undefined : measure}
+          ref={slotRefs.refOf(slot, index, item?.key)}
           data-index={index}
           className="chat-list__row"
           style={{ transform: `translateY(${String(start)}px)` }}
         >
-          {item === undefined
-            ? null
-            : contents.of(key, item, renderItem, () =>
-                item.kind === 'older' ? (
-                  <div className="chat-list__older">
-                    <ProgressRing />
-                  </div>
-                ) : (
-                  renderItem(item)
-                ),
-              )}
+          {item === undefined ? null : (
+            <RowIdentity value={item.key}>
+              {contents.of(key, item, renderItem, () => renderItem(item))}
+            </RowIdentity>
+          )}
         </div>,
       )
     );
   });
+  // The slots no row took while the list is flung keep what they showed, out of sight: handing
+  // them rows nobody would see only lengthens the frame. The next still drawing fills them again.
+  const standing: ReactElement[] = [];
+  const standingSlots: number[] = [];
+  if (skimming) {
+    for (let slot = 0; slot < slots.size; slot += 1) {
+      if (placed.shown[slot] !== undefined) continue;
+      const element = drawn.again(`slot-${String(slot)}`);
+      if (element === undefined) continue;
+      standing.push(element);
+      standingSlots.push(slot);
+    }
+  }
+  // The spinner's row is of no height whatever it holds (see `olderPx`): it is not measured.
+  const top = older ? shownItems[0] : undefined;
+  const spinner =
+    top === undefined
+      ? null
+      : (drawn.kept('older', top.index, top.start, undefined, false, drawing) ??
+        drawn.keep(
+          'older',
+          top.index,
+          top.start,
+          undefined,
+          false,
+          drawing,
+          <div
+            key="older"
+            data-index={top.index}
+            className="chat-list__row"
+            style={{ transform: `translateY(${String(top.start)}px)` }}
+          >
+            <div className="chat-list__older">
+              <ProgressRing />
+            </div>
+          </div>,
+        ));
   drawn.done();
   contents.done();
+  useBlurHandedOn(placed, slotRefs);
+  const arranged =
+    standing.length === 0
+      ? order.arrange(rows, placed.slots, still)
+      : order.arrange([...rows, ...standing], [...placed.slots, ...standingSlots], still);
 
   return (
     <div
@@ -272,7 +340,8 @@ export function ChatList({ items, renderItem, onScrolled, startKey, ref }: ChatL
     >
       <div className="chat-list__spacer" />
       <div className="chat-list__rows" style={{ height: list.getTotalSize() }}>
-        {rows}
+        {spinner}
+        {arranged}
       </div>
     </div>
   );
