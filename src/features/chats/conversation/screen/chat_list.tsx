@@ -15,11 +15,9 @@ import { useTri } from '@/l10n/react';
 import { ProgressRing } from '@/widgets/progress_ring';
 import {
   DrawnItems,
-  fillSlots,
   placeRows,
   RowIdentity,
   RowSlots,
-  skims,
   SlotOrder,
   SlotRefs,
   useBlurHandedOn,
@@ -29,6 +27,7 @@ import {
 } from '@/widgets/paged_list';
 import { reactionPillShows } from '../bubbles/chat_reactions';
 import { chatRowKind } from './chat_row_kind';
+import { StandingSlots, useBlurStanding } from './standing_slots';
 import './chats.css';
 
 /** One row of the message list, top to bottom: the older-page spinner, messages, uploads, typing. */
@@ -238,18 +237,17 @@ export function ChatList({ items, renderItem, onScrolled, startKey, ref }: ChatL
   const ids = useMemo(() => items.map((item) => item.key), [items]);
   // The rows are drawn in slots (see `RowSlots`): a message scrolled out hands its elements to
   // the one scrolled in, of its own kind first (`chatRowKind`), which then only takes the new
-  // message's texts. Flung past its rows, the list draws the rows on screen alone (`skims`) and
-  // leaves its other slots as they stand.
+  // message's texts. The window is the virtualiser's own, no row more, so that the rows measured
+  // are those the reader came near; the slots no row took stand hidden (`StandingSlots`).
   const [slots] = useState(() => new RowSlots());
   const [slotRefs] = useState(() => new SlotRefs(measure));
   const [order] = useState(() => new SlotOrder());
+  const [standing] = useState(() => new StandingSlots());
   const still = useStill(list.isScrolling);
-  const skimming = skims(list);
   const windowed = list.getVirtualItems();
-  const shownItems = skimming ? windowed : fillSlots(windowed, slots.size, list.measurementsCache);
   // The older-page spinner keeps a row of its own, of no height, outside the slots.
-  const older = shownItems[0] !== undefined && items[shownItems[0].index]?.kind === 'older';
-  const slotted = older ? shownItems.slice(1) : shownItems;
+  const older = windowed[0] !== undefined && items[windowed[0].index]?.kind === 'older';
+  const slotted = older ? windowed.slice(1) : windowed;
   const placed = placeRows(slots, slotted, items, ids, chatRowKind);
   const rows = slotted.map(({ index, start }, at) => {
     const item = items[index];
@@ -280,21 +278,19 @@ export function ChatList({ items, renderItem, onScrolled, startKey, ref }: ChatL
       )
     );
   });
-  // The slots no row took while the list is flung keep what they showed, out of sight: handing
-  // them rows nobody would see only lengthens the frame. The next still drawing fills them again.
-  const standing: ReactElement[] = [];
+  const standingRows: ReactElement[] = [];
   const standingSlots: number[] = [];
-  if (skimming) {
+  if (standing.mayStand(items)) {
     for (let slot = 0; slot < slots.size; slot += 1) {
       if (placed.shown[slot] !== undefined) continue;
       const element = drawn.again(`slot-${String(slot)}`);
       if (element === undefined) continue;
-      standing.push(element);
+      standingRows.push(standing.stand(slot, element));
       standingSlots.push(slot);
     }
   }
   // The spinner's row is of no height whatever it holds (see `olderPx`): it is not measured.
-  const top = older ? shownItems[0] : undefined;
+  const top = older ? windowed[0] : undefined;
   const spinner =
     top === undefined
       ? null
@@ -320,10 +316,11 @@ export function ChatList({ items, renderItem, onScrolled, startKey, ref }: ChatL
   drawn.done();
   contents.done();
   useBlurHandedOn(placed, slotRefs);
+  useBlurStanding(standing.done(), slotRefs);
   const arranged =
-    standing.length === 0
+    standingRows.length === 0
       ? order.arrange(rows, placed.slots, still)
-      : order.arrange([...rows, ...standing], [...placed.slots, ...standingSlots], still);
+      : order.arrange([...rows, ...standingRows], [...placed.slots, ...standingSlots], still);
 
   return (
     <div

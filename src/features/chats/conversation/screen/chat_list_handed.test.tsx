@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Chat } from '@/api/generated/models/chat';
 import type { ChatMessage } from '@/api/generated/models/chat_message';
@@ -289,5 +290,46 @@ describe('a conversation of voice notes scrolled', () => {
     const button = within(element ?? document.body).getByTestId(`chat-voice-play-v${String(n)}`);
     expect(button).toHaveAccessibleName(`Play the voice note, 0:0${String((n % 9) + 1)}`);
     expect(players.map((player) => player.log)).toEqual([['play', 'dispose']]);
+  });
+});
+
+/** The list, with a button that takes the messages before m`from` away. */
+function Dropping({ from }: { readonly from: number }) {
+  const [shown, setShown] = useState(items);
+  return (
+    <>
+      <button
+        type="button"
+        data-testid="take-away"
+        onClick={() => {
+          setShown(items.filter((item) => Number(item.key.slice(1)) >= from));
+        }}
+      >
+        take away
+      </button>
+      <ChatList items={shown} renderItem={renderItem} onScrolled={() => undefined} startKey="c1" />
+    </>
+  );
+}
+
+describe('the conversation flung past its rows', () => {
+  it('leaves the rows it does not need standing out of sight, and none whose message has gone', async () => {
+    bubblesWorld(<Dropping from={40} />);
+    expect(await screen.findByTestId('chat-message-m3')).toBeInTheDocument();
+    await rest();
+    const scroller = screen.getByTestId('chat-messages');
+    // One frame of a fling: the screen lands far past every row drawn.
+    scroller.scrollTop = 6000;
+    fireEvent.scroll(scroller);
+    const standing = [...shownRows()].filter(([element]) => element.style.visibility === 'hidden');
+    expect(standing.length).toBeGreaterThan(0);
+    // What stands is what the screen showed before the fling, hidden; what shows is near the
+    // screen the fling reached.
+    for (const [, testId] of standing) expect(numberOf(testId)).toBeLessThan(40);
+    for (const [element, testId] of shownRows()) {
+      if (element.style.visibility !== 'hidden') expect(numberOf(testId)).toBeGreaterThan(60);
+    }
+    fireEvent.click(screen.getByTestId('take-away'));
+    expect([...shownRows().values()].filter((testId) => numberOf(testId) < 40)).toEqual([]);
   });
 });

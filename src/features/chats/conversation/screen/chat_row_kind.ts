@@ -1,5 +1,6 @@
 import type { ChatMessage } from '@/api/generated/models/chat_message';
-import { isSound, isVideo } from '../bubbles/chat_bubble_texts';
+import { isMine, isSound, isVideo } from '../bubbles/chat_bubble_texts';
+import { reactionPillShows } from '../bubbles/chat_reactions';
 import { isLocalId } from '../store/chat_send';
 import type { ChatListItem } from './chat_list';
 
@@ -19,7 +20,8 @@ const messageBody = (message: ChatMessage): string => {
 /**
  * The kind of a row of the conversation: rows of one kind are drawn with the same views, so that a
  * row scrolled in that takes the elements of one of its kind only changes their texts. A message
- * is told by what its bubble holds (a text, a photo, a voice note…), whether it quotes another,
+ * is told by its side (the user's bubbles carry marks the customer's do not), what its bubble
+ * holds (a text, a photo, a voice note…), whether it quotes another,
  * whether a payment card stands under it (another frame round the bubble) and whether it is still
  * on its way from this phone (no swipe round it).
  */
@@ -32,8 +34,10 @@ export const chatRowKind = (item: ChatListItem): string => {
   const paid = message.payment !== null && message.author.name === 'customer';
   return [
     'message',
+    isMine(message) ? 'mine' : 'theirs',
     messageBody(message),
     message.replyTo === null ? '' : 'quote',
+    reactionPillShows(message) ? 'pill' : '',
     paid ? 'payment' : '',
     isLocalId(message.id) ? 'local' : '',
   ].join(':');
