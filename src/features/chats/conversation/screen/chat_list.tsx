@@ -26,8 +26,7 @@ import {
   useSteadyHandlers,
 } from '@/widgets/paged_list';
 import { reactionPillShows } from '../bubbles/chat_reactions';
-import { chatRowKind } from './chat_row_kind';
-import { StandingSlots, useBlurStanding } from './standing_slots';
+import { chatRowKind, StandingSlots, useBlurStanding } from './chat_list_slots';
 import './chats.css';
 
 /** One row of the message list, top to bottom: the older-page spinner, messages, uploads, typing. */
@@ -166,8 +165,9 @@ class RowContents {
 
 /**
  * The conversation's rows, virtualised: only the rows near the view are drawn, however long the
- * chat, and each is keyed by its message's id, so a row keeps its state while newer ones arrive
- * below it. An older page added on top leaves the rows in view where they stand.
+ * chat, each in a slot that a row scrolled out hands to one scrolled in; a row in view keeps its
+ * slot, and its state, while newer ones arrive below it. An older page added on top leaves the
+ * rows in view where they stand.
  */
 export function ChatList({ items, renderItem, onScrolled, startKey, ref }: ChatListProps) {
   const t = useTri();
