@@ -5,7 +5,7 @@ import { Chat } from '@/api/generated/models/chat';
 import type { ChatMessage } from '@/api/generated/models/chat_message';
 import { chatJson } from '@/api/generated/models/chat_samples.fixture';
 import { layOutAsPhone } from '@/widgets/paged_list/phone_layout.fixture';
-import { messageFilePath } from '../bubbles/chat_bubble_texts';
+import { imagePath, messageFilePath } from '../bubbles/chat_bubble_texts';
 import { bubblesWorld, message } from '../bubbles/chat_bubbles.fixture';
 import { voicePlayerProvider, type VoicePlayer } from '../bubbles/chat_voice_player';
 import { ChatList, chatListItems, type ChatListItem } from './chat_list';
@@ -331,5 +331,51 @@ describe('the conversation flung past its rows', () => {
     }
     fireEvent.click(screen.getByTestId('take-away'));
     expect([...shownRows().values()].filter((testId) => numberOf(testId) < 40)).toEqual([]);
+  });
+});
+
+describe('a conversation of photos scrolled', () => {
+  const photo = (n: number) =>
+    message({
+      id: `p${String(n)}`,
+      text: '',
+      created_at: at(n),
+      attachment: 'photo',
+      has_image: true,
+    });
+  const photos = chatListItems(
+    Array.from({ length: total }, (_, i) => photo(total - 1 - i)),
+    [],
+    false,
+    false,
+  );
+
+  it('hands a photo’s row to another photo, which shows and opens its own picture', async () => {
+    bubblesWorld(
+      <ChatList
+        items={photos}
+        renderItem={renderItem}
+        onScrolled={() => undefined}
+        startKey="c1"
+      />,
+    );
+    const first = await screen.findByTestId('chat-image-p0');
+    await rest();
+    const element = [...shownRows().keys()].find((one) => one.contains(first));
+    jumpToNewest(screen.getByTestId('chat-messages'));
+    await rest();
+    const testId = shownRows().get(element ?? document.body) ?? '';
+    expect(testId).toMatch(/^chat-message-p\d+$/);
+    const id = testId.replace('chat-message-', '');
+    expect(id).not.toBe('p0');
+    const tile = within(element ?? document.body).getByRole('button', { name: 'Open the photo' });
+    // The tile and any picture in it are the new photo's: none of the last one's stays.
+    const paths = [...(element?.querySelectorAll('[data-path]') ?? [])].map((one) =>
+      one.getAttribute('data-path'),
+    );
+    expect(paths.length).toBeGreaterThan(0);
+    expect(new Set(paths)).toEqual(new Set([imagePath('s1', 'ch1', id)]));
+    fireEvent.click(tile);
+    expect(act_.openImage.mock.calls).toEqual([[id]]);
   });
 });
