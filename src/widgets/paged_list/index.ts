@@ -11,3 +11,14 @@ export { usePagedList, type PagedListView } from './use_paged_list';
 export { useSteadyHandlers } from './steady_handlers';
 export { DrawnItems } from './drawn_items';
 export { useHeldVirtualizer } from './held_virtualizer';
+export { RowSlots, SlotRefs } from './row_slots';
+export {
+  fillSlots,
+  placeRows,
+  SlotOrder,
+  useBlurHandedOn,
+  useStill,
+  type PlacedRows,
+} from './handed_rows';
+export { RowIdentity, useRowIdentity, useRowKept, useRowState } from './row_identity';
+export { skims } from './held_virtualizer';

@@ -80,6 +80,9 @@ function Attachment({
     return (
       <div className="chat-bubble__picture" data-testid={`chat-image-${id}`}>
         <PrivatePictureTile
+          // Each photo its own tile: a tile handed to another message never shows the last one's
+          // picture while its own loads, nor its asked-for load under the data saver.
+          key={id}
           path={imagePath(siteId, chatId, id)}
           width={220}
           height={220}
@@ -94,14 +97,28 @@ function Attachment({
     if (isVideo(message)) {
       return (
         <div data-testid={`chat-video-${id}`}>
-          <ChatVideo path={path} channel={channel} seconds={file.seconds} mimeType={file.type} />
+          {/* The player is the message's own: one handed another message starts over. */}
+          <ChatVideo
+            key={id}
+            path={path}
+            channel={channel}
+            seconds={file.seconds}
+            mimeType={file.type}
+          />
         </div>
       );
     }
     if (isSound(message)) {
       return (
         <div data-testid={`chat-voice-${id}`}>
-          <ChatVoice messageId={id} path={path} mimeType={file.type} seconds={file.seconds} />
+          {/* A note handed to another message stops, and that message's starts at rest. */}
+          <ChatVoice
+            key={id}
+            messageId={id}
+            path={path}
+            mimeType={file.type}
+            seconds={file.seconds}
+          />
         </div>
       );
     }

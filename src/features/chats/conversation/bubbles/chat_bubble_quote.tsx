@@ -41,7 +41,14 @@ function QuoteThumb({ path }: { readonly path: string }) {
       {saving ? (
         placeholder()
       ) : (
-        <PrivateImage path={path} fit="cover" className="chat-quote__picture" error={placeholder} />
+        // Each picture its own image: a quote handed on never shows the last one's while it loads.
+        <PrivateImage
+          key={path}
+          path={path}
+          fit="cover"
+          className="chat-quote__picture"
+          error={placeholder}
+        />
       )}
     </span>
   );

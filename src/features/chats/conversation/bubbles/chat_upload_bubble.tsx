@@ -139,7 +139,7 @@ export function ChatUploadBubble({ upload, onRetry, onDiscard }: ChatUploadBubbl
         data-testid={`chat-upload-${upload.id}`}
       >
         {upload.photo !== undefined ? (
-          <PhotoPreview bytes={upload.photo} percent={percent} label={sending} />
+          <PhotoPreview key={upload.id} bytes={upload.photo} percent={percent} label={sending} />
         ) : (
           <FilePreview name={upload.fileName ?? ''} percent={percent} label={sending} />
         )}

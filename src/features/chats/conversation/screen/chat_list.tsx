@@ -5,6 +5,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type ReactElement,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -12,8 +13,20 @@ import type { ChatMessage } from '@/api/generated/models/chat_message';
 import type { Upload } from '@/data/upload_queue';
 import { useTri } from '@/l10n/react';
 import { ProgressRing } from '@/widgets/progress_ring';
-import { DrawnItems, useHeldVirtualizer, useSteadyHandlers } from '@/widgets/paged_list';
+import {
+  DrawnItems,
+  placeRows,
+  RowIdentity,
+  RowSlots,
+  SlotOrder,
+  SlotRefs,
+  useBlurHandedOn,
+  useHeldVirtualizer,
+  useStill,
+  useSteadyHandlers,
+} from '@/widgets/paged_list';
 import { reactionPillShows } from '../bubbles/chat_reactions';
+import { chatRowKind, StandingSlots, useBlurStanding } from './chat_list_slots';
 import './chats.css';
 
 /** One row of the message list, top to bottom: the older-page spinner, messages, uploads, typing. */
@@ -152,8 +165,9 @@ class RowContents {
 
 /**
  * The conversation's rows, virtualised: only the rows near the view are drawn, however long the
- * chat, and each is keyed by its message's id, so a row keeps its state while newer ones arrive
- * below it. An older page added on top leaves the rows in view where they stand.
+ * chat, each in a slot that a row scrolled out hands to one scrolled in; a row in view keeps its
+ * slot, and its state, while newer ones arrive below it. An older page added on top leaves the
+ * rows in view where they stand.
  */
 export function ChatList({ items, renderItem, onScrolled, startKey, ref }: ChatListProps) {
   const t = useTri();
@@ -220,8 +234,25 @@ export function ChatList({ items, renderItem, onScrolled, startKey, ref }: ChatL
   // is one function for the list's life).
   const measure = list.measureElement;
   const drawing = useMemo(() => [renderItem, measure], [renderItem, measure]);
-  const rows = list.getVirtualItems().map(({ key, index, start }) => {
+  const ids = useMemo(() => items.map((item) => item.key), [items]);
+  // The rows are drawn in slots (see `RowSlots`): a message scrolled out hands its elements to
+  // the one scrolled in, of its own kind first (`chatRowKind`), which then only takes the new
+  // message's texts. The window is the virtualiser's own, no row more, so that the rows measured
+  // are those the reader came near; the slots no row took stand hidden (`StandingSlots`).
+  const [slots] = useState(() => new RowSlots());
+  const [slotRefs] = useState(() => new SlotRefs(measure));
+  const [order] = useState(() => new SlotOrder());
+  const [standing] = useState(() => new StandingSlots());
+  const still = useStill(list.isScrolling);
+  const windowed = list.getVirtualItems();
+  // The older-page spinner keeps a row of its own, of no height, outside the slots.
+  const older = windowed[0] !== undefined && items[windowed[0].index]?.kind === 'older';
+  const slotted = older ? windowed.slice(1) : windowed;
+  const placed = placeRows(slots, slotted, items, ids, chatRowKind);
+  const rows = slotted.map(({ index, start }, at) => {
     const item = items[index];
+    const slot = placed.slots[at] ?? -1;
+    const key = `slot-${String(slot)}`;
     return (
       drawn.kept(key, index, start, item, false, drawing) ??
       drawn.keep(
@@ -233,29 +264,63 @@ export function ChatList({ items, renderItem, onScrolled, startKey, ref }: ChatL
         drawing,
         <div
           key={key}
-          // The spinner's row is of no height whatever it holds (see `olderPx`).
-          ref={item?.kind === 'older' ? undefined : measure}
+          ref={slotRefs.refOf(slot, index, item?.key)}
           data-index={index}
           className="chat-list__row"
           style={{ transform: `translateY(${String(start)}px)` }}
         >
-          {item === undefined
-            ? null
-            : contents.of(key, item, renderItem, () =>
-                item.kind === 'older' ? (
-                  <div className="chat-list__older">
-                    <ProgressRing />
-                  </div>
-                ) : (
-                  renderItem(item)
-                ),
-              )}
+          {item === undefined ? null : (
+            <RowIdentity value={item.key}>
+              {contents.of(key, item, renderItem, () => renderItem(item))}
+            </RowIdentity>
+          )}
         </div>,
       )
     );
   });
+  const standingRows: ReactElement[] = [];
+  const standingSlots: number[] = [];
+  if (standing.mayStand(items)) {
+    for (let slot = 0; slot < slots.size; slot += 1) {
+      if (placed.shown[slot] !== undefined) continue;
+      const element = drawn.again(`slot-${String(slot)}`);
+      if (element === undefined) continue;
+      standingRows.push(standing.stand(slot, element));
+      standingSlots.push(slot);
+    }
+  }
+  // The spinner's row is of no height whatever it holds (see `olderPx`): it is not measured.
+  const top = older ? windowed[0] : undefined;
+  const spinner =
+    top === undefined
+      ? null
+      : (drawn.kept('older', top.index, top.start, undefined, false, drawing) ??
+        drawn.keep(
+          'older',
+          top.index,
+          top.start,
+          undefined,
+          false,
+          drawing,
+          <div
+            key="older"
+            data-index={top.index}
+            className="chat-list__row"
+            style={{ transform: `translateY(${String(top.start)}px)` }}
+          >
+            <div className="chat-list__older">
+              <ProgressRing />
+            </div>
+          </div>,
+        ));
   drawn.done();
   contents.done();
+  useBlurHandedOn(placed, slotRefs);
+  useBlurStanding(standing.done(), slotRefs);
+  const arranged =
+    standingRows.length === 0
+      ? order.arrange(rows, placed.slots, still)
+      : order.arrange([...rows, ...standingRows], [...placed.slots, ...standingSlots], still);
 
   return (
     <div
@@ -272,7 +337,8 @@ export function ChatList({ items, renderItem, onScrolled, startKey, ref }: ChatL
     >
       <div className="chat-list__spacer" />
       <div className="chat-list__rows" style={{ height: list.getTotalSize() }}>
-        {rows}
+        {spinner}
+        {arranged}
       </div>
     </div>
   );

@@ -114,6 +114,8 @@ export const MessageRow = memo(function MessageRow({
       paymentCard={
         payment !== null && message.author.name === 'customer' ? (
           <ChatPaymentCard
+            // The card's reading and its failure are the message's own.
+            key={message.id}
             siteId={siteId}
             chat={chat}
             message={message}

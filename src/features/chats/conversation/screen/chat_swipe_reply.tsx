@@ -1,11 +1,16 @@
-import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
 import { useL10n } from '@/l10n/react';
 import { hapticsProvider } from '@/platform/haptics';
 import { useContainer } from '@/providers/react';
 import { useAnimationsOffNow } from '@/widgets/cards';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { longPressSlopPx } from '@/widgets/peek';
-import { useSteadyHandlers } from '@/widgets/paged_list';
+import { useRowIdentity, useRowState, useSteadyHandlers } from '@/widgets/paged_list';
 import { swipeReplyArrowOpacity, swipeReplyEnds, swipeReplyStep } from './chat_swipe_reply_rules';
 import '../bubbles/chat_bubbles.css';
 
@@ -52,10 +57,21 @@ export function SwipeReplyArea({
   // Read at each drawing rather than followed: a message coming into a flung chat adds no listener
   // of its own on the phone's setting, and a drag draws the row again before it slides back.
   const off = useAnimationsOffNow();
-  const [offset, setOffset] = useState(0);
-  const [dragging, setDragging] = useState(false);
+  // In a list that hands its rows on, a row handed another message starts at rest, with no press
+  // followed: a finger that held the message before moves nothing of the one after.
+  const [offset, setOffset] = useRowState(() => 0);
+  const [dragging, setDragging] = useRowState(() => false);
   const press = useRef<Press | null>(null);
   const swallowClick = useRef(false);
+  const row = useRowIdentity();
+  // Before the row's handlers follow the new message, as its elements are handed on.
+  useLayoutEffect(
+    () => () => {
+      press.current = null;
+      swallowClick.current = false;
+    },
+    [row],
+  );
   const reply = useSteadyHandlers({ onReply });
 
   const end = (cancelled: boolean) => {

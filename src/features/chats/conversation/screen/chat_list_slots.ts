@@ -1,0 +1,113 @@
+import { cloneElement, useLayoutEffect, type CSSProperties, type ReactElement } from 'react';
+import type { SlotRefs } from '@/widgets/paged_list';
+import type { ChatMessage } from '@/api/generated/models/chat_message';
+import { isMine, isSound, isVideo } from '../bubbles/chat_bubble_texts';
+import { reactionPillShows } from '../bubbles/chat_reactions';
+import { isLocalId } from '../store/chat_send';
+import type { ChatListItem } from './chat_list';
+
+// How the conversation's window uses its slots: the kind of each row, and the slots left standing.
+
+/** What a message shows in its bubble's middle: the views its row is drawn with. */
+const messageBody = (message: ChatMessage): string => {
+  if (message.hasImage === true) return 'photo';
+  if (message.file !== null) {
+    if (isVideo(message)) return 'video';
+    if (isSound(message)) return 'voice';
+    return 'file';
+  }
+  if (message.orderId !== null) return 'order';
+  if (message.attachment !== null) return 'elsewhere';
+  return 'text';
+};
+
+/**
+ * The kind of a row of the conversation: rows of one kind are drawn with the same views, so that a
+ * row scrolled in that takes the elements of one of its kind only changes their texts. A message
+ * is told by its side (the user's bubbles carry marks the customer's do not), what its bubble
+ * holds (a text, a photo, a voice note…), whether it quotes another,
+ * whether a payment card stands under it (another frame round the bubble) and whether it is still
+ * on its way from this phone (no swipe round it).
+ */
+export const chatRowKind = (item: ChatListItem): string => {
+  if (item.kind !== 'message') {
+    if (item.kind === 'upload') return item.upload.photo === undefined ? 'upload' : 'upload-photo';
+    return item.kind;
+  }
+  const { message } = item;
+  const paid = message.payment !== null && message.author.name === 'customer';
+  return [
+    'message',
+    isMine(message) ? 'mine' : 'theirs',
+    messageBody(message),
+    message.replyTo === null ? '' : 'quote',
+    reactionPillShows(message) ? 'pill' : '',
+    paid ? 'payment' : '',
+    isLocalId(message.id) ? 'local' : '',
+  ].join(':');
+};
+
+type SlotProps = { readonly style?: CSSProperties };
+
+/**
+ * The slots of the conversation that no row of its window took, left standing with the row they
+ * showed last, out of sight: the window takes a row in at one edge a little before or after it
+ * lets one go at the other, and a slot left out between the two would have its elements made again
+ * when the next row comes. A standing slot is hidden, so that it never shows over the rows where
+ * its row no longer stands (rows above it measured since), nor to a screen reader; it keeps its
+ * element and its size, so the virtualiser measures nothing for it. Slots stand only while the
+ * rows stay as they were: a row gone or moved to another index never stands.
+ */
+export class StandingSlots {
+  private readonly hidden = new Map<number, { of: ReactElement; hidden: ReactElement }>();
+  private shown = new Set<number>();
+  private rows: unknown = undefined;
+
+  /** Whether slots may stand in a drawing of `rows`: the rows the last drawing showed. */
+  mayStand(rows: unknown): boolean {
+    const same = this.rows === rows;
+    this.rows = rows;
+    return same;
+  }
+
+  /**
+   * `element`, the slot's element as it was last drawn, hidden: the same element while it stands,
+   * so that React passes over it.
+   */
+  stand(slot: number, element: ReactElement): ReactElement {
+    this.shown.add(slot);
+    const known = this.hidden.get(slot);
+    if (known?.of === element) return known.hidden;
+    const { style } = element.props as SlotProps;
+    const hidden = cloneElement(element as ReactElement<SlotProps>, {
+      style: { ...style, visibility: 'hidden' },
+    });
+    this.hidden.set(slot, { of: element, hidden });
+    return hidden;
+  }
+
+  /** Ends a drawing: the slots it did not leave standing are forgotten. */
+  done(): ReadonlySet<number> {
+    const shown = this.shown;
+    this.hidden.forEach((_, slot) => {
+      if (!shown.has(slot)) this.hidden.delete(slot);
+    });
+    this.shown = new Set();
+    return shown;
+  }
+}
+
+/** Drops the focus from a slot left standing, as taking its row away would. */
+export function useBlurStanding(standing: ReadonlySet<number>, refs: SlotRefs): void {
+  useLayoutEffect(() => {
+    if (standing.size === 0) return;
+    const active = document.activeElement;
+    if (!(active instanceof HTMLElement) || active === document.body) return;
+    for (const slot of standing) {
+      if (refs.element(slot)?.contains(active) === true) {
+        active.blur();
+        return;
+      }
+    }
+  });
+}
