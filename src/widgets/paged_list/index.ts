@@ -1,4 +1,5 @@
 export {
+  bothRefs,
   NoMatch,
   observeRect,
   PagedList,

@@ -351,8 +351,8 @@ type WindowProps<T, R> = Pick<
   readonly spinner: ReactNode;
 };
 
-/** Sets the window's own ref and the one its caller gave. */
-const bothRefs =
+/** Sets a window's own ref and the one its caller gave. */
+export const bothRefs =
   (own: RefObject<HTMLDivElement | null>, given: Ref<HTMLDivElement> | undefined) =>
   (el: HTMLDivElement | null) => {
     own.current = el;

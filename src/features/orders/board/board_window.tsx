@@ -12,7 +12,7 @@ import {
   type Ref,
   type RefObject,
 } from 'react';
-import { DrawnItems, observeRect, useHeldVirtualizer } from '@/widgets/paged_list';
+import { bothRefs, DrawnItems, observeRect, useHeldVirtualizer } from '@/widgets/paged_list';
 import './board_window.css';
 
 /** The room between two cards of a board. */
@@ -152,15 +152,6 @@ type CardsProps<G> = BoardWindowProps<G> & {
   readonly boxRef: RefObject<HTMLDivElement | null>;
   readonly margin: Place;
 };
-
-/** Sets the window's own ref and the one its board gave. */
-const bothRefs =
-  (own: RefObject<HTMLDivElement | null>, given: Ref<HTMLDivElement> | undefined) =>
-  (el: HTMLDivElement | null) => {
-    own.current = el;
-    if (typeof given === 'function') given(el);
-    else if (given !== undefined && given !== null) given.current = el;
-  };
 
 const noneKept: ReadonlySet<string> = new Set();
 
