@@ -127,6 +127,31 @@ export class SlotOrder {
 }
 
 /**
+ * Drops the focus when it lies inside the element of one of `slots`, as taking that slot's row
+ * away would. The slots are looked at only when something other than the page holds the focus,
+ * which, while a list scrolls, it nearly never does.
+ */
+export const blurInSlots = (slots: Iterable<number>, refs: SlotRefs): void => {
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || active === document.body) return;
+  for (const slot of slots) {
+    if (refs.element(slot)?.contains(active) === true) {
+      active.blur();
+      return;
+    }
+  }
+};
+
+/** The slots that show another row than they did in the drawing before. */
+function* handedSlots(shown: PlacedRows['shown'], before: PlacedRows['shown']) {
+  for (let slot = 0; slot < shown.length; slot += 1) {
+    const id = shown[slot];
+    const was = before[slot];
+    if (id !== undefined && was !== undefined && was !== id) yield slot;
+  }
+}
+
+/**
  * Drops the focus from a slot handed another row, as taking the row away would: the focus never
  * stays on the row that came in.
  */
@@ -136,18 +161,7 @@ export function useBlurHandedOn(placed: PlacedRows | null, refs: SlotRefs): void
     if (placed === null) return;
     const before = committed.current;
     committed.current = placed.shown;
-    const active = document.activeElement;
-    // The focus on the page itself (nearly always, while a list scrolls) is in no slot.
-    if (!(active instanceof HTMLElement) || active === document.body) return;
-    for (let slot = 0; slot < placed.shown.length; slot += 1) {
-      const id = placed.shown[slot];
-      const was = before[slot];
-      if (id === undefined || was === undefined || was === id) continue;
-      if (refs.element(slot)?.contains(active) === true) {
-        active.blur();
-        return;
-      }
-    }
+    blurInSlots(handedSlots(placed.shown, before), refs);
   });
 }
 

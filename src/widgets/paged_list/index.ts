@@ -14,6 +14,7 @@ export { DrawnItems } from './drawn_items';
 export { useHeldVirtualizer } from './held_virtualizer';
 export { RowSlots, SlotRefs } from './row_slots';
 export {
+  blurInSlots,
   fillSlots,
   placeRows,
   SlotOrder,

@@ -1,5 +1,5 @@
 import { cloneElement, useLayoutEffect, type CSSProperties, type ReactElement } from 'react';
-import type { SlotRefs } from '@/widgets/paged_list';
+import { blurInSlots, type SlotRefs } from '@/widgets/paged_list';
 import type { ChatMessage } from '@/api/generated/models/chat_message';
 import { isMine, isSound, isVideo } from '../bubbles/chat_bubble_texts';
 import { reactionPillShows } from '../bubbles/chat_reactions';
@@ -100,14 +100,6 @@ export class StandingSlots {
 /** Drops the focus from a slot left standing, as taking its row away would. */
 export function useBlurStanding(standing: ReadonlySet<number>, refs: SlotRefs): void {
   useLayoutEffect(() => {
-    if (standing.size === 0) return;
-    const active = document.activeElement;
-    if (!(active instanceof HTMLElement) || active === document.body) return;
-    for (const slot of standing) {
-      if (refs.element(slot)?.contains(active) === true) {
-        active.blur();
-        return;
-      }
-    }
+    if (standing.size > 0) blurInSlots(standing, refs);
   });
 }
