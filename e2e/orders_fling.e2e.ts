@@ -66,3 +66,30 @@ test.describe('a tap after a fling', () => {
     });
   }
 });
+
+test('tapping the Orders tab while a flung list still glides takes it to the very top', async ({
+  app,
+  page,
+}) => {
+  const orders = new OrdersPage(page);
+  await app.open('/');
+  await orders.shell.signIn();
+  await expect(page).toHaveURL(/\/sites\/demo\/home$/);
+  await orders.open();
+  await expect(orders.row('ord-D-1010')).toBeVisible();
+  await orders.scrollToEnd();
+  await expect(orders.row('ord-G-1041')).toBeVisible();
+  await orders.list.evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  await expect(orders.row('ord-D-1010')).toBeVisible();
+  await orders.noteScrolls();
+  // Two flings in a row, so that the list is well down and still gliding at the tap.
+  await orders.fling('down');
+  await orders.fling('down');
+  await orders.shell.tab('Orders').click();
+  await orders.waitAtRest(restMs);
+  expect(await orders.list.evaluate((el) => el.scrollTop)).toBe(0);
+  await expect(orders.row('ord-D-1010')).toBeInViewport();
+  await expect(orders.search).toBeInViewport({ ratio: 1 });
+});

@@ -51,6 +51,29 @@ describe('the tabs’ lists', () => {
     expect(list.scrollTop).toBe(0);
   });
 
+  it('hold the list still while it scrolls up, so that a glide cannot carry it on, then let go', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance', 'Date'] });
+    const list = scroller(12);
+    list.style.scrollbarGutter = 'auto';
+    const { root } = tabPage(1, list);
+    const scrolls = new TabScrolls();
+    list.scrollTop = 1600;
+    scrolls.follow(scrolled(list), root, 0);
+    expect(scrolls.scrollUp(1)).toBe(true);
+    // No finger can move it meanwhile, and its scroll bar keeps its room.
+    expect(list.style.overflowY).toBe('hidden');
+    expect(list.style.scrollbarGutter).toBe('stable');
+    vi.advanceTimersByTime(100);
+    // A second tap while it still scrolls up.
+    expect(scrolls.scrollUp(1)).toBe(true);
+    vi.advanceTimersByTime(100);
+    expect(list.style.overflowY).toBe('hidden');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(list.scrollTop).toBe(0);
+    expect(list.style.overflowY).toBe('auto');
+    expect(list.style.scrollbarGutter).toBe('auto');
+  });
+
   it('have nothing to do for a list at its top, covered by another page, or gone', () => {
     const scrolls = new TabScrolls();
     expect(scrolls.scrollUp(0)).toBe(false);

@@ -1,4 +1,4 @@
-import { animateScrollTop, type Curve } from '@/widgets/scroll_reveal';
+import { animateScrollTop, holdingStill, type Curve } from '@/widgets/scroll_reveal';
 
 /** Starts fast and settles, as a cubic. */
 const easeOutCubic: Curve = (t) => 1 - (1 - Math.min(1, Math.max(0, t))) ** 3;
@@ -57,17 +57,20 @@ export class TabScrolls {
   /**
    * Scrolls tab `tab`'s list back to the top, when it is on screen, on the tab's top page, and
    * not at the top already; a list more than three screens down first jumps to three screens
-   * from the top. True when it started scrolling.
+   * from the top. A glide left by a fling is stopped first, or it would carry the list on past
+   * the top's scroll. True when it started scrolling.
    */
   scrollUp(tab: number): boolean {
     const list = this.lists.get(tab)?.deref();
-    if (!list?.isConnected) return false;
+    if (!(list instanceof HTMLElement) || !list.isConnected) return false;
     const page = list.closest('[data-stack-page]');
     if (page?.getAttribute('data-top') !== 'true') return false;
     if (list.scrollTop <= 0) return false;
-    const far = farScreens * list.clientHeight;
-    if (list.scrollTop > far) list.scrollTop = far;
-    void animateScrollTop(list, 0, scrollUpMs, easeOutCubic);
+    void holdingStill(list, () => {
+      const far = farScreens * list.clientHeight;
+      if (list.scrollTop > far) list.scrollTop = far;
+      return animateScrollTop(list, 0, scrollUpMs, easeOutCubic);
+    });
     return true;
   }
 
