@@ -174,10 +174,11 @@ export default defineConfig(({ command, mode }) => {
       // entry's, are written into it.
       firstPageSheet(firstPageCode.map((chunk) => chunk.module)),
       // The sign-in form's weights of the app's font, in the Latin letters and digits that every
-      // language's form shows (e2e/start.e2e.ts checks that the English one asks for no other
+      // language's form shows, on a start that may draw it (e2e/start.e2e.ts checks that the English one asks for no other
       // font file; a Cyrillic one still fetches its letters' files as it lays them out).
       preloadFirstPageFonts(
         [500, 700, 800, 900].map((weight) => `montserrat-latin-${String(weight)}-normal.woff2`),
+        { hintKey: drawnStartKeys.startHintKey, signInHint: drawnStartKeys.signInHint },
       ),
       contentPolicy(),
       // The entry, React, the sign-in pages and the texts are compiled as they stream in: a

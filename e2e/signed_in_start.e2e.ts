@@ -15,6 +15,8 @@ type Asked = {
   readonly chunk: string;
   readonly read: boolean;
   readonly at: number;
+  /** When its answer had come in whole. */
+  readonly end: number;
 };
 
 type Start = {
@@ -65,13 +67,15 @@ const startOf = async (page: Page): Promise<Start> => {
     asked: performance.getEntriesByType('resource').map((entry) => ({
       path: new URL(entry.name).pathname,
       at: entry.startTime,
+      end: (entry as PerformanceResourceTiming).responseEnd,
     })),
   }));
-  const asked = seen.asked.map(({ path, at }) => ({
+  const asked = seen.asked.map(({ path, at, end }) => ({
     path,
     chunk: chunkOf(path),
     read: path.startsWith('/v1/'),
     at,
+    end,
   }));
   const reads = asked.filter((entry) => entry.read).map((entry) => entry.at);
   return {
@@ -142,6 +146,11 @@ const starts = [
     // The orders', chats' and catalog's clients, with their records, come with the reads that
     // need them (Home's figures, the unread chats, the products' count), not with Home's code.
     recordsNotBeforeRead: ['OrderDetail', 'ChatMessage', 'ProductDetail'],
+    // Home's figures are read with the shell's code, not after the records of every order.
+    recordsWithShell: ['Dashboard'],
+    // What the shell, Home and the home-screen widget each show of these is one read, after the
+    // sign-in as at a start.
+    readOnce: ['/v1/admin/sites', '/v1/admin/dashboard', '/v1/admin/chats'],
   },
   {
     tab: 'Orders',
@@ -153,6 +162,8 @@ const starts = [
     own: ['feature_modules', 'orders'],
     later: [],
     recordsNotBeforeRead: [],
+    recordsWithShell: [] as string[],
+    readOnce: [] as string[],
   },
   {
     tab: 'a conversation',
@@ -165,10 +176,27 @@ const starts = [
     // A conversation shows an order's card, not the Orders tab's screens.
     later: ['orders'],
     recordsNotBeforeRead: [],
+    recordsWithShell: [] as string[],
+    readOnce: [] as string[],
   },
 ];
 
-for (const { tab, location, shows, own, later: ownLater, recordsNotBeforeRead } of starts) {
+/** How many times each of `paths` has been read. */
+const readsOf = async (page: Page, paths: readonly string[]): Promise<number[]> => {
+  const asked = (await startOf(page)).asked;
+  return paths.map((path) => asked.filter((entry) => entry.read && entry.path === path).length);
+};
+
+for (const {
+  tab,
+  location,
+  shows,
+  own,
+  later: ownLater,
+  recordsNotBeforeRead,
+  recordsWithShell,
+  readOnce,
+} of starts) {
   test(`a signed-in start at ${tab} reads the server before any other tab's code comes`, async ({
     app,
     page,
@@ -177,6 +205,7 @@ for (const { tab, location, shows, own, later: ownLater, recordsNotBeforeRead } 
     await new ShellPage(page).signIn();
     await expect(page).toHaveURL(/\/sites\/demo\/home$/);
     await page.waitForLoadState('networkidle');
+    expect(await readsOf(page, readOnce), 'after the sign-in').toEqual(readOnce.map(() => 1));
 
     // A new document there, as a tap on the launcher, a push or a link opens it.
     await watchScreen(page, shows);
@@ -204,6 +233,13 @@ for (const { tab, location, shows, own, later: ownLater, recordsNotBeforeRead } 
       const holding = [...needed].filter(([, code]) => declared.test(code)).map(([path]) => path);
       expect(holding, name).toEqual([]);
     }
+    for (const name of recordsWithShell) {
+      const declared = new RegExp(`[\`'"]${name}[\`'"]`);
+      expect(
+        [...needed.values()].some((code) => declared.test(code)),
+        name,
+      ).toBe(true);
+    }
     // What no first screen shows waits until the screen has been drawn and the reads it waits on
     // (those its first drawing made) have gone out; then it comes.
     const waitedOn = start.asked.filter((entry) => entry.read && entry.at < start.pageAt);
@@ -220,6 +256,10 @@ for (const { tab, location, shows, own, later: ownLater, recordsNotBeforeRead } 
     await expect
       .poll(async () => (await startOf(page)).asked.map((entry) => entry.chunk))
       .toEqual(expect.arrayContaining(['phone_layers', 'background_work', 'notifications']));
+    // The layers behind the page (the home-screen widget's among them) have come by now: still
+    // one read each. (The live events keep the page's network busy, so there is no idle to wait
+    // for here; after the sign-in above, before they start, there is.)
+    expect(await readsOf(page, readOnce), 'at the start').toEqual(readOnce.map(() => 1));
 
     expect(await seriousFindings(page)).toEqual([]);
     expect(app.consoleErrors).toEqual([]);

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { build, type Plugin } from 'vite';
+import { fontsAheadId } from '../../scripts/first_page_fonts';
 import { formTree } from './bare_form';
 
 /** The JavaScript a page loads before it can draw: its entry and the chunks it preloads. */
@@ -32,12 +33,17 @@ export const buildApp = async (
 
 /**
  * What the bare page takes from the app's build: its page's styles (the theme's and the first
- * page's sheets written into it, the linked sheets) and its font preloads, which the sign-in form
- * is laid out and painted with. Its scripts stay behind.
+ * page's sheets written into it, the linked sheets) and its font preloads (links, or the script
+ * that links them on a start that may draw the sign-in form, as the bare page's always is), which
+ * the sign-in form is laid out and painted with. Its other scripts stay behind.
  */
 export const appPageLooks = (html: string): string => {
   const head = /<head>([\s\S]*?)<\/head>/.exec(html)?.[1] ?? '';
-  const styles = head.match(/<style[^>]*>[\s\S]*?<\/style>/g) ?? [];
+  const styles = [
+    ...(head.match(/<style[^>]*>[\s\S]*?<\/style>/g) ?? []),
+    ...(head.match(new RegExp(`<script[^>]*id="${fontsAheadId}"[^>]*>[\\s\\S]*?</script>`, 'g')) ??
+      []),
+  ];
   const links = (head.match(/<link[^>]*>/g) ?? []).filter(
     (link) =>
       link.includes('rel="stylesheet"') ||

@@ -4,7 +4,8 @@ import { ApiException } from '@/api/http';
 import { DateTime, type JsonObject } from '@/api/records';
 import { Notifier, notifierOf, notifierProvider, type AsyncValue } from '@/providers';
 import { drain, keptAccount, phoneWith, sessionWorld, type Reply } from '@/session/session.fixture';
-import { copyFirstProvider, type Fetch } from './copy_first';
+import { copyFirstProvider, liveAnswer, type Fetch } from './copy_first';
+import { freshReadMs } from './fresh_read';
 import '@/api/generated/clients/sites_client';
 
 type World = ReturnType<typeof sessionWorld>;
@@ -212,3 +213,81 @@ describe('an account change', () => {
     expect(w.server.tokensSentTo(`GET ${sitesPath}`)).toEqual(['tok-b']);
   });
 });
+
+describe('one read for its askers', () => {
+  /** Watches the provider until its live answer is there, then lets it go. */
+  const watchOnce = async (w: World) => {
+    const stop = w.container.listen(idsProvider, () => undefined);
+    await drain();
+    stop();
+    await drain();
+  };
+
+  it.each<[string, (w: World) => void, number]>([
+    ['a watcher that comes after the last one left takes the same answer', () => undefined, 1],
+    [
+      'an invalidation while nobody holds it reads anew at the next use',
+      (w) => {
+        w.container.invalidate(idsProvider);
+      },
+      2,
+    ],
+  ])('%s', async (_, between, reads) => {
+    const w = world();
+    w.server.on(`GET ${sitesPath}`, ok('7'), ok('8'));
+    await watchOnce(w);
+    between(w);
+    const lines = seen(w, idsProvider);
+    await drain();
+    expect(lines.at(-1)).toBe(reads === 1 ? 'data 7' : 'data 8');
+    expect(w.server.seen).toHaveLength(reads);
+  });
+
+  it('reads again once the answer has stayed its time and nobody held it', async () => {
+    const w = world();
+    w.server.on(`GET ${sitesPath}`, ok('7'), ok('8'));
+    await watchOnce(w);
+    await waitUntil(() => !w.container.exists(idsProvider), freshReadMs + 1000);
+    const lines = seen(w, idsProvider);
+    await drain();
+    expect(lines.at(-1)).toBe('data 8');
+    expect(w.server.seen).toHaveLength(2);
+  });
+
+  it.each<[string, JsonObject | null]>([
+    ['with a copy', sites('5')],
+    ['without a copy', null],
+  ])(
+    'the live answer %s: never the copy, and the read of a watcher on its way',
+    async (_, copy) => {
+      const w = world();
+      if (copy !== null) await storeCopy(w, copy);
+      const answer = held(ok('7'));
+      w.server.on(`GET ${sitesPath}`, answer.reply, ok('8'));
+      const lines = seen(w, idsProvider);
+      const live = liveAnswer(w.container, idsProvider);
+      await drain();
+      answer.open();
+      expect(await live).toEqual(['7']);
+      expect(lines.at(-1)).toBe('data 7');
+      expect(w.server.seen).toHaveLength(1);
+    },
+  );
+
+  it('the live answer with nobody watching reads once, past the copy', async () => {
+    const w = world();
+    await storeCopy(w, sites('5'));
+    w.server.on(`GET ${sitesPath}`, ok('7'));
+    expect(await liveAnswer(w.container, idsProvider)).toEqual(['7']);
+    expect(w.server.seen).toHaveLength(1);
+  });
+});
+
+/** Waits, on the real clock, until `done` holds, failing after `withinMs`. */
+const waitUntil = async (done: () => boolean, withinMs: number): Promise<void> => {
+  const until = Date.now() + withinMs;
+  while (!done()) {
+    if (Date.now() > until) throw new Error('it did not happen in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+};

@@ -1,8 +1,16 @@
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http';
 import { StateError } from '@/api/records';
-import { AsyncNotifier, asyncData, asyncNotifierProvider, select, type Ref } from '@/providers';
+import {
+  AsyncNotifier,
+  asyncData,
+  asyncNotifierProvider,
+  select,
+  type Container,
+  type Ref,
+} from '@/providers';
 import { apiProvider, sessionProvider } from '@/session';
+import { keepFresh } from './fresh_read';
 import { copyOf } from './offline';
 
 /**
@@ -33,14 +41,24 @@ export const stopIfReplaced = (ref: Ref): void => {
  * Server data that shows its last offline copy while the first live answer is on its way. The
  * copy is looked at only while there is no value yet; any failure of that look (no copy, or one
  * that no longer reads) is ignored, and failures of the live call reach the watchers as errors.
- * A rebuild keeps the value shown until the live answer replaces it.
+ * A rebuild keeps the value shown until the live answer replaces it, which is kept a while for the
+ * next asker (`keepFresh`).
  */
 export class CopyFirst<T> extends AsyncNotifier<T> {
   constructor(private readonly fetch: Fetch<T>) {
     super();
   }
 
-  async build(): Promise<T> {
+  /** The server's answer to the newest build, never the offline copy shown before it. */
+  live: Promise<T> | undefined;
+
+  build(): Promise<T> {
+    const live = this.buildLive();
+    this.live = live;
+    return live;
+  }
+
+  private async buildLive(): Promise<T> {
     // `this.ref` follows the newest build; this build keeps its own.
     const ref = this.ref;
     const token = ref.watch(sessionToken);
@@ -59,7 +77,9 @@ export class CopyFirst<T> extends AsyncNotifier<T> {
       if (session === null) throw new StateError('signed out');
     }
     const api = ref.read(apiProvider);
-    return this.fetch(ref, (call) => apiCall(api, call));
+    const live = await this.fetch(ref, (call) => apiCall(api, call));
+    keepFresh(ref);
+    return live;
   }
 
   private async showCopy(ref: Ref, api: ZarnikApi, token: string | null): Promise<void> {
@@ -79,3 +99,22 @@ export class CopyFirst<T> extends AsyncNotifier<T> {
  */
 export const copyFirstProvider = <T>(fetch: Fetch<T>, options: { readonly name?: string } = {}) =>
   asyncNotifierProvider(() => new CopyFirst(fetch), options);
+
+/**
+ * The server's answer of a copy-first provider, for a reader that must not take its offline copy
+ * (what the phone shows outside the app): the answer a build already running or done gives (a
+ * view's, or another read's still on its way), else that of a build made for it.
+ */
+export const liveAnswer = async <T>(
+  container: Pick<Container, 'listen' | 'read' | 'notifier'>,
+  provider: ReturnType<typeof copyFirstProvider<T>>,
+): Promise<T> => {
+  // Held throughout, so the build it waits for is not dropped once its copy is shown.
+  const stop = container.listen(provider, () => undefined);
+  try {
+    const shown = await container.read(provider.future);
+    return (await container.notifier(provider).live) ?? shown;
+  } finally {
+    stop();
+  }
+};

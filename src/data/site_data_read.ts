@@ -4,6 +4,7 @@ import { StateError } from '@/api/records';
 import type { Ref } from '@/providers';
 import { apiProvider, sessionProvider } from '@/session';
 import { sessionToken, stopIfReplaced } from './copy_first';
+import { keepFresh } from './fresh_read';
 
 export type SiteReadOptions = {
   /** Build again when the REST aggregate is made again, rather than reading it once. */
@@ -21,6 +22,7 @@ export type SiteReadOptions = {
  * the network is out of reach). The build watches the session's token: when the account or its
  * token changes, the build starts again and an answer still on its way to the old build is
  * dropped, never shown as the new account's. Fails with "signed out" while nobody is signed in.
+ * The answer is kept a while for the next asker (`keepFresh`).
  */
 export const siteRead = async <T>(
   ref: Ref,
@@ -38,5 +40,7 @@ export const siteRead = async <T>(
     await options.loadClient();
     stopIfReplaced(ref);
   }
-  return apiCall(api, call);
+  const answer = await apiCall(api, call);
+  keepFresh(ref);
+  return answer;
 };

@@ -20,6 +20,7 @@ const newApi = () =>
 // Each slot and the class its module exports, as written by hand.
 const classOf: Record<ClientSlot, () => Promise<abstract new (...args: never[]) => object>> = {
   orders: async () => (await import('./clients/orders_client')).OrdersClient,
+  homeFigures: async () => (await import('./clients/home_figures_client')).HomeFiguresClient,
   chats: async () => (await import('./clients/chats_client')).ChatsClient,
   assistant: async () => (await import('./clients/assistant_client')).AssistantClient,
   social: async () => (await import('./clients/social_client')).SocialClient,

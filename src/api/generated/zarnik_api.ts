@@ -7,6 +7,7 @@ import type { NotificationsClient } from './clients/notifications_client';
 import type { SearchClient } from './clients/search_client';
 import type { CustomersClient } from './clients/customers_client';
 import type { OrdersClient } from './clients/orders_client';
+import type { HomeFiguresClient } from './clients/home_figures_client';
 import type { ChatsClient } from './clients/chats_client';
 import type { AssistantClient } from './clients/assistant_client';
 import type { SocialClient } from './clients/social_client';
@@ -58,6 +59,9 @@ export class ZarnikApi {
 
   get orders(): OrdersClient {
     return this.client('orders');
+  }
+  get homeFigures(): HomeFiguresClient {
+    return this.client('homeFigures');
   }
   get chats(): ChatsClient {
     return this.client('chats');

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+// The chats client loads with the unread count's first read; here it is there from the start.
+import '@/api/generated/clients/chats_client';
 import { SiteDashboard } from '@/api/generated/models/site_dashboard';
 import { chatPageJson } from '@/api/generated/models/chat_samples.fixture';
 import type { PermissionKey } from '@/api/generated/models/me';

@@ -1,17 +1,17 @@
-import '@/api/generated/clients/chats_client';
-import '@/api/generated/clients/orders_client';
 import type { SiteDashboard } from '@/api/generated/models/site_dashboard';
-import { apiCall } from '@/api/http';
 import { DateTime } from '@/api/records';
+import { liveAnswer } from '@/data/copy_first';
 import { canProvider } from '@/data/current_account';
+import { dashboardProvider } from '@/data/home_figures';
 import { phoneSite, phoneWidgetProvider, type WidgetNumbers } from '@/data/phone_bridges';
 import { pushServiceProvider } from '@/data/push_service';
+import { unreadChatsProvider } from '@/data/unread_chats';
 import { clockTime, formatMoney } from '@/format';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { tri } from '@/l10n/tri';
 import { appLifecycleProvider } from '@/platform/app_lifecycle';
 import type { Container } from '@/providers';
-import { apiProvider, sessionProvider } from '@/session';
+import { sessionProvider } from '@/session';
 import { OneAtATime } from './one_at_a_time';
 
 /** What the widget shows while nobody is signed in. */
@@ -108,8 +108,15 @@ export const startWidgetLayer = (host: WidgetLayerHost): (() => void) => {
   // Read after every await: the layer may have been removed meanwhile.
   const removed = () => !layer.live;
 
+  let readAnew = false;
+
   const show = async (): Promise<void> => {
     if (removed()) return;
+    if (readAnew) {
+      readAnew = false;
+      container.invalidate(dashboardProvider);
+      container.invalidate(unreadChatsProvider);
+    }
     const empty = widgetEmptyText(host.l10n());
     const session = await container.read(sessionProvider.future);
     if (session === null) {
@@ -123,17 +130,17 @@ export const startWidgetLayer = (host: WidgetLayerHost): (() => void) => {
     siteId = found.siteId;
     const readsOrders = container.read(canProvider('orders.read'));
     const readsChats = container.read(canProvider('chats.read'));
-    // The figures are sent whole or not at all: a failure keeps what the widget shows.
+    // The figures are sent whole or not at all: a failure keeps what the widget shows. They are
+    // the answers the app's own views read (Home's figures, the tab bar's count), or a read still
+    // on its way for them, not reads of the widget's own.
     try {
-      const api = container.read(apiProvider);
       const dashboard = readsOrders
-        ? (await apiCall(api, (a) => a.orders.getDashboard())).sites.find(
+        ? (await liveAnswer(container, dashboardProvider)).sites.find(
             (one) => one.siteId === found.siteId,
           )
         : undefined;
       const unreadChats = readsChats
-        ? (await apiCall(api, (a) => a.chats.listChats(found.siteId, { unread: true, limit: 1 })))
-            .unreadChats
+        ? await container.read(unreadChatsProvider(found.siteId).future)
         : undefined;
       if (removed()) return;
       const numbers = widgetNumbersOf(
@@ -151,6 +158,12 @@ export const startWidgetLayer = (host: WidgetLayerHost): (() => void) => {
   const refresh = () => {
     updates.ask();
   };
+  // A push, or the app coming back, may find the figures changed: the next update reads them
+  // anew, for the views that show them too.
+  const refreshAnew = () => {
+    readAnew = true;
+    refresh();
+  };
 
   host.afterFirstFrame(() => {
     if (layer.live) refresh();
@@ -163,8 +176,8 @@ export const startWidgetLayer = (host: WidgetLayerHost): (() => void) => {
     token = now;
     refresh();
   });
-  const stopResume = container.read(appLifecycleProvider).onResume(refresh);
-  const stopPushes = container.read(pushServiceProvider).received(refresh);
+  const stopResume = container.read(appLifecycleProvider).onResume(refreshAnew);
+  const stopPushes = container.read(pushServiceProvider).received(refreshAnew);
   const stopMoves = host.onMoved(() => {
     const entered = siteEnteredBy(host.here().split(/[?#]/, 1)[0] ?? '');
     if (entered !== null && entered !== siteId) refresh();

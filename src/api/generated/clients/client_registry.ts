@@ -7,6 +7,7 @@ import type { ZarnikApi } from '../zarnik_api';
  */
 export const clientModules = {
   orders: 'orders_client',
+  homeFigures: 'home_figures_client',
   chats: 'chats_client',
   assistant: 'assistant_client',
   social: 'social_client',

@@ -3,13 +3,11 @@ import { BulkItemStatusResult } from '@/api/generated/models/bulk_item_status_re
 import { BulkUndoResult } from '@/api/generated/models/bulk_undo_result';
 import type { ConfirmReceiptRequest } from '@/api/generated/models/confirm_receipt_request';
 import type { CreateOrderRequest } from '@/api/generated/models/create_order_request';
-import { Dashboard } from '@/api/generated/models/dashboard';
 import type { DeliveryTrackingRequest } from '@/api/generated/models/delivery_tracking_request';
 import { ItemReplacements } from '@/api/generated/models/item_replacements';
 import { LinkRequest } from '@/api/generated/models/link_request';
 import { LinkRequestPage } from '@/api/generated/models/link_request_page';
 import type { LinkRequestStatus } from '@/api/generated/models/link_request_status';
-import { Milestones } from '@/api/generated/models/milestones';
 import type { MoveOrderDeliveryRequest } from '@/api/generated/models/move_order_delivery_request';
 import type { OrderDeliveryFeeRequest } from '@/api/generated/models/order_delivery_fee_request';
 import type { OrderDeliveryRequest } from '@/api/generated/models/order_delivery_request';
@@ -45,7 +43,6 @@ import { UpdateSettings } from '@/api/generated/models/update_settings';
 import type { UpdateSpendLimitRequest } from '@/api/generated/models/update_spend_limit_request';
 import { UpdateTextPreview } from '@/api/generated/models/update_text_preview';
 import { UpdateUsage } from '@/api/generated/models/update_usage';
-import { WeekRecap } from '@/api/generated/models/week_recap';
 import { WhatsAppTemplates } from '@/api/generated/models/whats_app_templates';
 import type { AddPurchaseBatchItemsRequest } from '@/api/generated/models/add_purchase_batch_items_request';
 import type { AddStockToOrderRequest } from '@/api/generated/models/add_stock_to_order_request';
@@ -78,8 +75,9 @@ import type { UpdatePurchaseBatchRequest } from '@/api/generated/models/update_p
 import type { UpdateShipmentRequest } from '@/api/generated/models/update_shipment_request';
 import type { UpdateStockItemRequest } from '@/api/generated/models/update_stock_item_request';
 import type { BytesFile } from '../bytes_file';
-import { ClientFrame, path } from './client_frame';
+import { path } from './client_frame';
 import { registerClient } from './client_registry';
+import { HomeFiguresClient } from './home_figures_client';
 
 /** The filters of the orders list; a filter left out sends no key. */
 export type ListOrdersOptions = {
@@ -117,9 +115,10 @@ export type ListLinkRequestsOptions = {
 /**
  * Everything the server keeps about a site's orders and the work around them. One method per
  * endpoint; parameters are positional in the endpoint's order, then one options object for the
- * named ones. Every path but the dashboard's lies under /v1/admin/sites/{siteId}.
+ * named ones. Every path but the dashboard's lies under /v1/admin/sites/{siteId}. Home's figures
+ * are read by the class it extends, in a module of their own.
  */
-export class OrdersClient extends ClientFrame {
+export class OrdersClient extends HomeFiguresClient {
   // Orders, items, saved views and bulk changes
 
   listOrders(siteId: string, o: ListOrdersOptions = {}): Promise<OrderPage> {
@@ -482,16 +481,7 @@ export class OrdersClient extends ClientFrame {
       result: WhatsAppTemplates,
     });
   }
-  /** The figures of every site of the user; the one call outside a site's path. */
-  getDashboard(): Promise<Dashboard> {
-    return this.send('GET', path`/v1/admin/dashboard`, { result: Dashboard });
-  }
-  getMilestones(siteId: string): Promise<Milestones> {
-    return this.send('GET', path`/v1/admin/sites/${siteId}/milestones`, { result: Milestones });
-  }
-  getWeekRecap(siteId: string): Promise<WeekRecap> {
-    return this.send('GET', path`/v1/admin/sites/${siteId}/week-recap`, { result: WeekRecap });
-  }
+  // Home's figures (getDashboard, getMilestones, getWeekRecap) come from HomeFiguresClient.
 
   // Buying trips, shop orders and batch profit
 

@@ -1,30 +1,12 @@
 import type { Dashboard } from '@/api/generated/models/dashboard';
 import type { SiteDashboard } from '@/api/generated/models/site_dashboard';
 import type { SiteFocus } from '@/api/generated/models/site_focus';
-import { copyFirstProvider } from '@/data/copy_first';
 import { siteSetupProvider } from '@/data/site_data';
 import { siteRead } from '@/data/site_data_read';
 import { asyncProvider, family, provider, type AsyncValue } from '@/providers';
 import { allSites } from '@/routing';
 
-/**
- * The orders client, which holds Home's figures with the records of every order: loaded with
- * Home's reads rather than with Home's code, so that a start at Home asks for the code it draws
- * before its first read, and the client with that read.
- */
-export const ordersClient = () => import('@/api/generated/clients/orders_client');
-
-/**
- * The Home figures of every site of the user, in one answer: the offline copy first when there
- * is one, then the live answer. Switching sites on Home reads no more while someone watches it.
- */
-export const dashboardProvider = copyFirstProvider(
-  async (_ref, call): Promise<Dashboard> => {
-    await ordersClient();
-    return call((api) => api.orders.getDashboard());
-  },
-  { name: 'dashboardProvider' },
-);
+export { dashboardProvider } from '@/data/home_figures';
 
 /** The entry of one site; none for "_" (all sites) or a site the answer does not list. */
 export const siteEntryOf = (dashboard: Dashboard, siteId: string): SiteDashboard | null =>

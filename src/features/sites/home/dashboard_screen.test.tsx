@@ -2,6 +2,8 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 import { afterEach, describe, expect, it } from 'vitest';
 import type { PermissionKey } from '@/api/generated/models/me';
 import type { SiteDashboard } from '@/api/generated/models/site_dashboard';
+import { dashboardProvider } from '@/data/home_figures';
+import { freshReadMs } from '@/data/fresh_read';
 import type { Override } from '@/providers';
 import { drain } from '@/session/session.fixture';
 import { meJson, ok } from '@/widgets/site_switcher/site_world.fixture';
@@ -133,6 +135,13 @@ describe('Home offline', () => {
     const { world } = renderHome({ entries: [entryOf({ newOrders: 5 })] });
     expect(await screen.findByTestId('dash-tile-new')).toHaveTextContent('5new orders');
     cleanup();
+    // The answer stays a while for the next asker; once it has gone, Home reads again.
+    await waitFor(
+      () => {
+        expect(world.container.exists(dashboardProvider)).toBe(false);
+      },
+      { timeout: freshReadMs + 1000 },
+    );
     await drain();
     world.server.on('GET /v1/admin/dashboard', { failure: 'connectionError' });
     renderShell(world, {

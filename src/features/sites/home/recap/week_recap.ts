@@ -1,3 +1,4 @@
+import '@/api/generated/clients/home_figures_client';
 import type { WeekRecap } from '@/api/generated/models/week_recap';
 import type { DateTime } from '@/api/records';
 import { siteRead } from '@/data/site_data_read';
@@ -5,13 +6,11 @@ import { apiDay } from '@/format';
 import { choosePlural, inlineLanguage, type AppLocalizations, type PluralForms } from '@/l10n';
 import { asyncProvider, family } from '@/providers';
 import { sessionStoreProvider } from '@/session';
-import { ordersClient } from '../dashboard_data';
 
 /** Last week's figures of a site, read when a recap card first watches them. */
 export const weekRecapProvider = family((siteId: string) =>
   asyncProvider(
-    (ref): Promise<WeekRecap> =>
-      siteRead(ref, (api) => api.orders.getWeekRecap(siteId), { loadClient: ordersClient }),
+    (ref): Promise<WeekRecap> => siteRead(ref, (api) => api.homeFigures.getWeekRecap(siteId)),
     { name: 'weekRecapProvider' },
   ),
 );
