@@ -84,7 +84,7 @@ export function StageList({
   sheets = realMoveSheets,
 }: StageListProps) {
   const container = useContainer();
-  const { l10n } = useSheetContext();
+  const { l10n, shown } = useSheetContext();
   const t = useTri();
   const value = useWatch(stageItemsOf(siteId, stage));
 
@@ -128,6 +128,7 @@ export function StageList({
           onChanged={changed}
           onWorking={holdCard}
           sheets={sheets}
+          boardShown={shown}
         />
       )}
     />
@@ -187,6 +188,8 @@ type GroupCardProps = {
   /** Told while the card's work runs, and when it ended. */
   readonly onWorking: (groupId: string, working: boolean) => void;
   readonly sheets: MoveSheets;
+  /** Whether the board is still there: its rows' moves go on while they are scrolled out of it. */
+  readonly boardShown: () => boolean;
 };
 
 const noneWorking: ReadonlySet<string> = new Set();
@@ -198,7 +201,16 @@ const cardTitle = (first: StageItem): string =>
   first.customerName.trim() === '' ? first.orderCode : first.customerName;
 
 /** One order's or customer's card: the header with its action, then a row per line. */
-function GroupCard({ siteId, stage, group, hintId, onChanged, onWorking, sheets }: GroupCardProps) {
+function GroupCard({
+  siteId,
+  stage,
+  group,
+  hintId,
+  onChanged,
+  onWorking,
+  sheets,
+  boardShown,
+}: GroupCardProps) {
   const context = useSheetContext();
   const { reader, modals, notes, l10n, shown } = context;
   const t = useTri();
@@ -451,6 +463,7 @@ function GroupCard({ siteId, stage, group, hintId, onChanged, onWorking, sheets 
               onChanged={onChanged}
               showsHint={hintId !== null && line.item.id === hintId}
               sheets={sheets}
+              boardShown={boardShown}
             >
               <ItemRow
                 line={line}

@@ -420,6 +420,7 @@ export function StagePicks({
                       radius={0}
                       showsHint={line.item.id === hintId}
                       sheets={sheets}
+                      boardShown={context.shown}
                     >
                       <PickRow
                         line={line}
