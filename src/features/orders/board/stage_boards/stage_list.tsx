@@ -19,15 +19,21 @@ import { showNote, useOpenPage } from '@/widgets/notes';
 import type { PeekAction } from '@/widgets/peek';
 import { useLongPress } from '@/widgets/peek';
 import { ProductThumb, PullRefresh } from '@/widgets/small_views';
-import { openItemStatusSheet } from '../page/items';
-import { showOrderConfirmed } from '../page/show_order_confirmed';
-import { orderStageLabel } from '../route_stages';
-import { useSheetContext } from '../sheets/shared';
-import { readOrder } from '../sheets/shared';
-import { inOrder, setLineStatus, setStageOrderStatus, StageSwipe, type MoveSheets } from '../stage';
-import { realMoveSheets } from '../stage/real_move_sheets';
-import { stageKeyName } from './board_modes';
-import { BoardWindow, CardLines, useBoardCards } from './board_window';
+import { openItemStatusSheet } from '../../page/items';
+import { showOrderConfirmed } from '../../page/show_order_confirmed';
+import { orderStageLabel } from '../../route_stages';
+import { useSheetContext } from '../../sheets/shared';
+import { readOrder } from '../../sheets/shared';
+import {
+  inOrder,
+  setLineStatus,
+  setStageOrderStatus,
+  StageSwipe,
+  type MoveSheets,
+} from '../../stage';
+import { realMoveSheets } from '../../stage/real_move_sheets';
+import { stageKeyName } from '../board_modes';
+import { BoardWindow, CardLines, useBoardCards } from '../window/board_window';
 import { boardIcon, usePeekStageItem } from './stage_item_peek';
 import {
   groupedAt,
@@ -37,7 +43,7 @@ import {
   routeItemsProvider,
   stageItemsOf,
   type ItemGroup,
-} from './stage_items';
+} from '../stage_items';
 import {
   boardCountText,
   groupSubtitle,
