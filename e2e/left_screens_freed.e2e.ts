@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { ChatPage } from './pages/chat_page';
 import { GesturesPage } from './pages/gestures_page';
+import { OrderMoneyPage } from './pages/order_money_page';
 import { OrdersOverviewPage } from './pages/orders_overview_page';
 import { OrdersPage } from './pages/orders_page';
 import { ProductPage } from './pages/product_page';
@@ -74,6 +75,25 @@ const roads: readonly Road[] = [
       await expect(orders.shown('order-screen')).toBeVisible();
       await page.goBack();
       await expect(orders.row('ord-D-1010')).toBeVisible();
+    },
+  },
+  {
+    // The order page stays under the Orders tab; the handle the drag went down on has left it.
+    name: "an order's money card pulled down and pushed back to its pill, then another tab",
+    walk: async (page) => {
+      const orders = new OrdersPage(page);
+      const order = new OrderMoneyPage(page);
+      await orders.open();
+      await orders.shown('order-ord-D-1010').tap();
+      await order.expectTitle('D-1010');
+      await order.pullDown();
+      await expect(order.money).toHaveAttribute('data-level', 'open');
+      await order.pushUp();
+      await expect(order.money).toHaveAttribute('data-level', 'peek');
+      await order.pushUp();
+      await expect(order.money).toHaveAttribute('data-level', 'hidden');
+      await orders.shell.tab('Home').click();
+      await new SitesHomePage(page).expectShown('demo');
     },
   },
   {

@@ -35,6 +35,11 @@ export class OrderMoneyPage extends OrderPage {
     await new GesturesPage(this.page).mouseDrag(this.money, 0, 80, { fy: 0.3 });
   }
 
+  /** Pushes the card up a step from its handle, with the mouse as a hand would. */
+  async pushUp() {
+    await new GesturesPage(this.page).mouseDrag(this.moneyHandle, 0, -60);
+  }
+
   /** Confirms a waiting receipt with the amount typed into its dialog. */
   async confirmReceipt(id: string, amount: string) {
     await this.shown(`receipt-confirm-${id}`).click();

@@ -48,6 +48,6 @@ export { CountryField } from './stage/country_field';
 export { pickHandover } from './sheets/handover';
 export { pickOrderAtShop } from './sheets';
 export { CourierLinkSheet } from './page/places/courier_link_sheet';
-export { putShopOrder } from './board/stage_tracking_data';
+export { putShopOrder } from './board/stage_boards/stage_tracking_data';
 export { pickReplacement, undoBulkChange, useChangeItemsStatus } from './sheets';
 export { BulkChangeRow } from './sheets';

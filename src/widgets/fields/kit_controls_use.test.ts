@@ -33,7 +33,8 @@ const chipsThatAreNoButtons: Readonly<Record<string, string>> = {
 const boxesOfTheirRows: Readonly<Record<string, string>> = {
   'features/chats/replies/chat_products_sheet.tsx':
     "at the end of a product's row, after its picture",
-  'features/orders/board/stage_pick_cards.tsx': 'in the slot of a row that opens the order',
+  'features/orders/board/stage_boards/stage_pick_cards.tsx':
+    'in the slot of a row that opens the order',
   'features/orders/sheets/order_at_shop_sheet.tsx': "before a line's picture and its amount field",
 };
 

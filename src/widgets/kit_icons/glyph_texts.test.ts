@@ -26,7 +26,7 @@ const drawnThroughGlyphs: Readonly<Record<string, { count: number; via: string }
   // The step hints through GlyphText, and the note of "New order" through the kit's note.
   'features/site_setup/setup_screen.tsx': { count: 6, via: 'GlyphText' },
   'features/social/posts/posts_screen.tsx': { count: 3, via: 'EmptyState' },
-  'features/orders/board/stage_list.tsx': { count: 3, via: 'the preview (PeekPage)' },
+  'features/orders/board/stage_boards/stage_list.tsx': { count: 3, via: 'the preview (PeekPage)' },
   'features/own_products/ask_text.tsx': { count: 3, via: 'TavrixSheet' },
   'features/own_products/own_product_screen.tsx': { count: 3, via: 'TavrixSheet' },
   'features/storefront_look/theme/look_card.tsx': { count: 3, via: 'TavrixSheet' },

@@ -1,4 +1,4 @@
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -111,6 +111,38 @@ describe('Shade', () => {
     );
     expect(level()).toBe('open');
     expect(screen.getByTestId('chat-open-orders')).toHaveAttribute('data-level', 'peek');
+  });
+
+  it('moves a step on a fling of the panel, and the click that ends a drag on the handle is the drag’s', () => {
+    render(wrap(createContainer(), money()));
+    /** A pointer event at `y` at `time` ms, as the browser would send it. */
+    const at = (target: EventTarget, type: string, y: number, time: number) => {
+      const event = new MouseEvent(type, { bubbles: true, clientX: 50, clientY: y, button: 0 });
+      Object.defineProperties(event, { pointerId: { value: 1 }, timeStamp: { value: time } });
+      act(() => {
+        target.dispatchEvent(event);
+      });
+    };
+    /** Moves `dy` in eight steps a frame apart, and lets go `holdMs` after the last. */
+    const drag = (target: Element, dy: number, start: number, holdMs = 16) => {
+      at(target, 'pointerdown', 100, start);
+      for (let i = 1; i <= 8; i += 1) at(window, 'pointermove', 100 + (dy * i) / 8, start + 16 * i);
+      at(window, 'pointerup', 100 + dy, start + 128 + holdMs);
+    };
+    const summary = screen.getByText('Paid 600 сом');
+    drag(summary, 80, 1000, 200);
+    expect(level()).toBe('peek');
+    drag(summary, 80, 2000);
+    expect(level()).toBe('open');
+    // Pushed back up from the handle: the click that follows does not open it again.
+    drag(handle(), -60, 3000);
+    fireEvent.click(handle(), { detail: 1 });
+    expect(level()).toBe('peek');
+    // A press that goes nowhere is a tap, and its click is the handle's.
+    at(handle(), 'pointerdown', 100, 4000);
+    at(window, 'pointerup', 101, 4050);
+    fireEvent.click(handle(), { detail: 1 });
+    expect(level()).toBe('open');
   });
 
   it('marks its hint seen when opened for the first time, and the hint bar goes', async () => {

@@ -1,10 +1,11 @@
-import { useDrag } from '@use-gesture/react';
 import { motion, useMotionValueEvent, useTransform, type MotionValue } from 'motion/react';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { useL10n, useTri } from '@/l10n/react';
 import { useNotifier, useWatch } from '@/providers/react';
 import { useAnimationsOff } from '@/widgets/cards';
+import { followPress } from '@/widgets/follow_press';
 import { GestureHint, HintBar, unnudged, useHints, type Hint } from '@/widgets/swipe_row';
+import { shadeDragMoved, shadeLetGoSpeed, shadeTapped, type ShadeDrag } from './shade_drag';
 import { shadeProvider, type ShadeEdge, type ShadeLevel } from './shade_level';
 import {
   shadeAfterDrag,
@@ -100,14 +101,46 @@ function ShadePanel({
     state.set(next);
   };
 
-  const bind = useDrag(
-    ({ last, tap, velocity: [, speed], direction: [, way] }) => {
-      if (!last || tap) return;
-      const next = shadeAfterDrag(level, edge, speed * way * 1000, hasMore);
-      if (next !== undefined) setLevel(next);
-    },
-    { axis: 'y', filterTaps: true, pointer: { keys: false } },
-  );
+  // A pull up or down let go at a speed moves the shade a step; the panel's box hears the presses
+  // from its first drawing to its last, keeping only numbers of them.
+  const onLetGo = useEffectEvent((velocity: number) => {
+    const next = shadeAfterDrag(level, edge, velocity, hasMore);
+    if (next !== undefined) setLevel(next);
+  });
+  useEffect(() => {
+    const el = outer.current;
+    if (el === null) return;
+    let drag: ShadeDrag | null = null;
+    // The click that ends a press which was no tap is the drag's, not the handle's.
+    let dragged = false;
+    const stopFollowing = followPress(el, 'pointer', {
+      takes: () => {
+        drag = null;
+        dragged = false;
+        return true;
+      },
+      move: (at) => {
+        drag = shadeDragMoved(drag, at);
+      },
+      end: (at) => {
+        const was = drag;
+        drag = null;
+        dragged = !shadeTapped(was);
+        const velocity = shadeLetGoSpeed(was, at.time);
+        if (velocity !== undefined) onLetGo(velocity);
+      },
+    });
+    const swallow = (event: MouseEvent) => {
+      if (!dragged || event.detail === 0) return;
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    el.addEventListener('click', swallow, { capture: true });
+    return () => {
+      stopFollowing();
+      el.removeEventListener('click', swallow, { capture: true });
+    };
+  }, [outer]);
 
   const hide = l10n.hide;
   const grabber = <span className="shade__grabber" aria-hidden="true" />;
@@ -186,13 +219,7 @@ function ShadePanel({
   }
 
   return (
-    <div
-      ref={outer}
-      className={`shade shade--${edge}`}
-      data-testid={id}
-      data-level={level}
-      {...bind()}
-    >
+    <div ref={outer} className={`shade shade--${edge}`} data-testid={id} data-level={level}>
       <div ref={inner} className="shade__inner">
         {body}
       </div>

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { useTri } from '@/l10n/react';
+import { followPress } from '@/widgets/follow_press';
 import { useFeelDone } from './feel_done';
 import './small_views.css';
 
@@ -81,77 +82,23 @@ export type PullFinger = {
   readonly end: (dy: number) => void;
 };
 
-/** The finger followed: where it went down, and whether its first move was up or down. */
-type Followed = {
-  readonly id: number;
-  readonly x: number;
-  readonly y: number;
-  /** Whether it may pull: it went down on the list itself, with the list at its top. */
-  readonly pulls: boolean;
-  /** Decided by its first move: true up or down, false sideways. */
-  vertical: boolean | undefined;
-};
-
-const touchOf = (touches: TouchList, id: number): Touch | undefined =>
-  [...touches].find((touch) => touch.identifier === id);
-
 /**
  * Follows the finger that pulls the list `el` down from its top: one that went down on the list
  * itself (not inside a nested scroller) while the list stood at its top, and whose first move was
  * more up or down than sideways. Other fingers are let be until it is lifted. Only numbers are
- * kept from its touches, never an event or the element it went down on: a row under the finger
- * may leave the page while the list stays, and a kept event (as a drag of @use-gesture keeps its
- * last one until the next drag) would keep that row, and the tree it left with, in memory.
- * Returns the removal of its listeners.
+ * kept of its touches (`followPress`): a row under the finger may leave the page while the list
+ * stays. Returns the removal of its listeners.
  */
-export const followPull = (el: HTMLElement, on: PullFinger): (() => void) => {
-  let followed: Followed | null = null;
-  const down = (event: TouchEvent) => {
-    // A finger whose lift never reached the list (its row left the page under it) is gone.
-    if (followed !== null && touchOf(event.touches, followed.id) !== undefined) return;
-    const touch = event.changedTouches[0];
-    if (touch === undefined) {
-      followed = null;
-      return;
-    }
-    followed = {
-      id: touch.identifier,
-      x: touch.clientX,
-      y: touch.clientY,
-      pulls: el.scrollTop <= 0 && startsOnList(event.target, el),
-      vertical: undefined,
-    };
-  };
-  const move = (event: TouchEvent) => {
-    const finger = followed;
-    if (!finger?.pulls) return;
-    const touch = touchOf(event.changedTouches, finger.id);
-    if (touch === undefined) return;
-    const dx = Math.abs(touch.clientX - finger.x);
-    const dy = touch.clientY - finger.y;
-    if (finger.vertical === undefined && dx !== Math.abs(dy)) finger.vertical = Math.abs(dy) > dx;
-    if (finger.vertical === true) on.move(dy);
-  };
-  const up = (event: TouchEvent) => {
-    const finger = followed;
-    if (finger === null) return;
-    const touch = touchOf(event.changedTouches, finger.id);
-    if (touch === undefined) return;
-    followed = null;
-    if (finger.pulls && finger.vertical === true) on.end(touch.clientY - finger.y);
-  };
-  const watch = { passive: true } as const;
-  el.addEventListener('touchstart', down, watch);
-  el.addEventListener('touchmove', move, watch);
-  el.addEventListener('touchend', up, watch);
-  el.addEventListener('touchcancel', up, watch);
-  return () => {
-    el.removeEventListener('touchstart', down);
-    el.removeEventListener('touchmove', move);
-    el.removeEventListener('touchend', up);
-    el.removeEventListener('touchcancel', up);
-  };
-};
+export const followPull = (el: HTMLElement, on: PullFinger): (() => void) =>
+  followPress(el, 'touch', {
+    takes: (target) => el.scrollTop <= 0 && startsOnList(target, el),
+    move: ({ dy, vertical }) => {
+      if (vertical === true) on.move(dy);
+    },
+    end: ({ dy, vertical }) => {
+      if (vertical === true) on.end(dy);
+    },
+  });
 
 export type PullRefreshProps = {
   /** Runs on a pull; the spinner turns until it completes. */

@@ -225,6 +225,72 @@ describe('SwipeAction drags', () => {
     },
   );
 
+  type Leave = 'handed on' | 'scrolled out' | 'stops swiping' | 'stops swiping, bare';
+  const leaves: readonly (readonly [string, Leave, number, 'up' | 'cancel', boolean])[] = [
+    ['handed on past 0.3 of the width runs for its own row', 'handed on', -200, 'up', true],
+    ['scrolled out past 0.3 of the width runs for it', 'scrolled out', -200, 'up', true],
+    ['handed on short of 0.3 of the width runs nothing', 'handed on', -100, 'up', false],
+    [
+      'scrolled out, then taken away by the browser, runs nothing',
+      'scrolled out',
+      -200,
+      'cancel',
+      false,
+    ],
+    ['that stops offering its swipe runs nothing', 'stops swiping', -200, 'up', false],
+    [
+      'drawn alone as it stops offering its swipe runs nothing',
+      'stops swiping, bare',
+      -200,
+      'up',
+      false,
+    ],
+  ];
+  it.each(leaves)(
+    'a drag whose row leaves under the finger %s when lifted',
+    (_, leave, dx, end, runs) => {
+      const ran: string[] = [];
+      const slot = (id: string, { shown = true, enabled = true, boxedWhenOff = true } = {}) =>
+        wrap(
+          shown ? (
+            <RowIdentity value={id}>
+              {row({
+                enabled,
+                boxedWhenOff,
+                onAction: () => ran.push(id),
+                hint: 'orderSwipe',
+                hintText: 'Swipe',
+              })}
+            </RowIdentity>
+          ) : null,
+        );
+      const after: Record<Leave, ReactNode> = {
+        'handed on': slot('b'),
+        'scrolled out': slot('a', { shown: false }),
+        'stops swiping': slot('a', { enabled: false }),
+        'stops swiping, bare': slot('a', { enabled: false, boxedWhenOff: false }),
+      };
+      const { rerender } = render(slot('a'));
+      const area = screen.getByTestId('order-1');
+      const at = { pointerId: 9, pointerType: 'touch', button: 0 };
+      fireEvent.pointerDown(area, { ...at, clientX: 300, clientY: 50 });
+      fireEvent.pointerMove(area, { ...at, clientX: 280, clientY: 50 });
+      fireEvent.pointerMove(area, { ...at, clientX: 300 + dx, clientY: 50 });
+      rerender(after[leave]);
+      // The lift reaches the row's box while it is in the page, else only the window.
+      const lifted = document.body.contains(area) ? area : window;
+      if (end === 'up') fireEvent.pointerUp(lifted, at);
+      else fireEvent.pointerCancel(lifted, at);
+      expect(ran).toEqual(runs ? ['a'] : []);
+      // The hint was seen with the action, and only then.
+      rerender(slot('c'));
+      expect(screen.queryByTestId('hint-orderSwipe') === null).toBe(runs);
+      // Nothing is left waiting for that finger.
+      fireEvent.pointerUp(window, at);
+      expect(ran).toEqual(runs ? ['a'] : []);
+    },
+  );
+
   it('draws the action behind the row, cut to its corners, only while the row is away from its place', () => {
     render(wrap(row({})));
     const area = screen.getByTestId('order-1');

@@ -88,8 +88,16 @@ export function SwipeAction(props: SwipeActionProps) {
   const { seen } = useHints();
   // In a list that hands its rows on, another row in the same place counts as built anew.
   const seenAtBuild = useRowKept(() => seen);
+  // A swipe whose row left under the finger (`SwipeArea`): a row that stops offering its swipe
+  // before the finger lifts runs nothing. Set here, after the area has let go of it, since a row
+  // drawn alone takes the area away.
+  const leftover = useRef<Leftover | null>(null);
+  const row = useRowIdentity();
+  useLayoutEffect(() => {
+    if (!enabled && leftover.current?.row === row) leftover.current = null;
+  }, [enabled, row]);
   if (!enabled && !boxedWhenOff) return <>{children}</>;
-  const area = <SwipeArea {...props} spot={spot} />;
+  const area = <SwipeArea {...props} spot={spot} leftover={leftover} />;
   if (hint === undefined || seenAtBuild?.has(hint) === true) return area;
   // A boxed row without its swipe stays under the hint as well, idle: the same views in the same
   // places whether the row offers the swipe or not.
@@ -165,6 +173,35 @@ type Drag = {
   readonly y: number;
   state: 'pressed' | 'dragging' | 'scrolling';
   offset: number;
+  /** What letting go where the row is now would run, for the row it began on; null: nothing. */
+  done: (() => void) | null;
+};
+
+/** A swipe past its threshold whose row left under the finger: it runs when the finger lifts. */
+type Leftover = {
+  /** The row it began on (in a list that hands its rows on). */
+  readonly row: string | undefined;
+  readonly done: () => void;
+};
+
+/**
+ * Runs the swipe `held` holds when the pointer `pointerId` is lifted, unless it was dropped
+ * meanwhile, and nothing when the browser takes the gesture away: the end of a swipe whose row
+ * left under the finger, which no longer hears it. Only the pointer's id and the swipe are kept,
+ * till that pointer's end.
+ */
+const finishOnLift = (held: { current: Leftover | null }, pointerId: number, swipe: Leftover) => {
+  held.current = swipe;
+  const end = (event: PointerEvent) => {
+    if (event.pointerId !== pointerId) return;
+    window.removeEventListener('pointerup', end, true);
+    window.removeEventListener('pointercancel', end, true);
+    if (held.current !== swipe) return;
+    held.current = null;
+    if (event.type === 'pointerup') swipe.done();
+  };
+  window.addEventListener('pointerup', end, true);
+  window.addEventListener('pointercancel', end, true);
 };
 
 function SwipeArea({
@@ -181,7 +218,11 @@ function SwipeArea({
   second,
   children,
   spot: box,
-}: SwipeActionProps & { readonly spot: RefObject<HTMLDivElement | null> }) {
+  leftover,
+}: SwipeActionProps & {
+  readonly spot: RefObject<HTMLDivElement | null>;
+  readonly leftover: RefObject<Leftover | null>;
+}) {
   // Read at each drawing rather than followed: a row of a long list keeps no subscription of its
   // own, and a drag draws the row again before it slides back.
   const off = useAnimationsOffNow();
@@ -201,6 +242,20 @@ function SwipeArea({
   if (!enabled && way !== null) setWay(null);
   const sign = mainSign(direction);
   const row = useRowIdentity();
+  // The row leaves under a drag (scrolled out of the list, or its place handed to another row):
+  // a drag past its threshold still runs, for the row it began on, once the finger is lifted
+  // (unless the row stops offering its swipe meanwhile); any other ends here, as one on a row
+  // that stops offering its swipe does (below). Either way the place starts over at rest.
+  useLayoutEffect(
+    () => () => {
+      const left = drag.current;
+      if (left?.state === 'dragging' && left.done !== null) {
+        finishOnLift(leftover, left.pointerId, { row, done: left.done });
+      }
+      drag.current = null;
+    },
+    [row, leftover],
+  );
   useLayoutEffect(
     () => () => {
       drag.current = null;
@@ -244,6 +299,17 @@ function SwipeArea({
     };
   };
 
+  /** What a row let go at `offset` runs: its hint marked seen and the action swiped to. */
+  const doneAt = (offset: number, width: number): (() => void) | null => {
+    const outcome = swipeOutcome(offset, width, direction, second !== undefined);
+    if (outcome === 'none') return null;
+    const run = outcome === 'main' ? onAction : second?.onAction;
+    return () => {
+      if (hint !== undefined) markSeen(hint);
+      run?.();
+    };
+  };
+
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
     drag.current = {
@@ -252,6 +318,7 @@ function SwipeArea({
       y: event.clientY,
       state: 'pressed',
       offset: 0,
+      done: null,
     };
   };
 
@@ -277,6 +344,7 @@ function SwipeArea({
     }
     const width = box.current?.offsetWidth ?? 0;
     at.offset = swipeOffset(dx, width, direction, second !== undefined);
+    at.done = doneAt(at.offset, width);
     place(at.offset);
     setWay(at.offset === 0 || Math.sign(at.offset) === sign ? 'main' : 'second');
   };
@@ -289,12 +357,7 @@ function SwipeArea({
     slideBack(at.offset);
     // A gesture the browser took away was not let go on purpose: it runs nothing.
     if (cancelled) return;
-    const width = box.current?.offsetWidth ?? 0;
-    const outcome = swipeOutcome(at.offset, width, direction, second !== undefined);
-    if (outcome === 'none') return;
-    if (hint !== undefined) markSeen(hint);
-    if (outcome === 'main') onAction();
-    else second?.onAction();
+    doneAt(at.offset, box.current?.offsetWidth ?? 0)?.();
   };
 
   const mainSide = direction === 'startToEnd' ? 'start' : 'end';

@@ -35,8 +35,12 @@ export {
   type BoardKind,
   type ModeInput,
 } from './board_modes';
-export { OrdersOverview, type OrdersOverviewProps } from './orders_overview';
-export { LinkRequestsCard, requestMove, type LinkRequestsCardProps } from './link_requests_card';
-export { BackToStops, useBackToStops } from './back_to_stops';
-export { StageList, type StageListProps } from './stage_list';
-export { StagePicks, type StagePicksProps } from './stage_picks';
+export { OrdersOverview, type OrdersOverviewProps } from './overview/orders_overview';
+export {
+  LinkRequestsCard,
+  requestMove,
+  type LinkRequestsCardProps,
+} from './overview/link_requests_card';
+export { BackToStops, useBackToStops } from './overview/back_to_stops';
+export { StageList, type StageListProps } from './stage_boards/stage_list';
+export { StagePicks, type StagePicksProps } from './stage_boards/stage_picks';

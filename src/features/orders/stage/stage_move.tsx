@@ -280,10 +280,14 @@ export const moveAlong = async (
 /**
  * `moveAlong` from the calling view, one move at a time: answers false as well when the server
  * refused, its text told as a note, also once the view has gone (a move may open sheets and end
- * after it).
+ * after it). With `shown`, the move asks that rather than the view whether it may still go on: a
+ * board's row asks the board's, as it may be scrolled out of it while its move runs.
  */
-export const useMoveAlong = (): ((input: MoveInput, sheets?: MoveSheets) => Promise<boolean>) => {
-  const context = useSheetContext();
+export const useMoveAlong = (
+  shown?: () => boolean,
+): ((input: MoveInput, sheets?: MoveSheets) => Promise<boolean>) => {
+  const own = useSheetContext();
+  const context = shown === undefined ? own : { ...own, shown };
   const action = useAction({ tellAfterLeaving: true });
   return async (input, sheets = realMoveSheets) => {
     let done = false;

@@ -1,4 +1,5 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { orderDetailJson, orderJson } from '@/api/generated/models/order_samples.fixture';
 import { OrderStage } from '@/api/generated/models/order_stage';
@@ -7,7 +8,14 @@ import { externalLinksProvider } from '@/platform/external_links';
 import { FakeExternalLinks } from '@/platform/external_links/fake';
 import { drain } from '@/session/session.fixture';
 import { MemoryHints } from '@/widgets/swipe_row';
-import { ok, renderInWorld, site, siteWorld } from '@/widgets/site_switcher/site_world.fixture';
+import {
+  heldReply,
+  ok,
+  renderInWorld,
+  site,
+  siteWorld,
+} from '@/widgets/site_switcher/site_world.fixture';
+import { useSheetContext } from '../sheets/shared';
 import type { MoveSheets } from './move_sheets';
 import { stageLine } from './stage_lines.fixture';
 import { sideActionOf, StageSwipe } from './stage_swipe';
@@ -185,5 +193,96 @@ describe('StageSwipe', () => {
     swipe('stage-swipe-a', -300);
     expect(await screen.findByText('Line a is in “In stock”')).toBeInTheDocument();
     expect(b.onChanged).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a board row scrolled out of its board', () => {
+  /** What the test does to the board: scroll it away from its row. */
+  type Control = { hide: () => void };
+  /** A board of one row, which goes once the board is scrolled away from it. */
+  function Board({
+    item,
+    sheets,
+    control,
+  }: {
+    item: StageItem;
+    sheets: MoveSheets;
+    control: Control;
+  }) {
+    const { shown } = useSheetContext();
+    const [row, setRow] = useState(true);
+    useEffect(() => {
+      control.hide = () => {
+        setRow(false);
+      };
+    });
+    return row ? (
+      <StageSwipe
+        siteId="s1"
+        stage={OrderStage.arrived}
+        item={item}
+        group={[item, stageLine('b'), stageLine('c', { order_id: 'o2' })]}
+        onChanged={() => undefined}
+        sheets={sheets}
+        boardShown={shown}
+      >
+        <p>{item.item.title}</p>
+      </StageSwipe>
+    ) : (
+      <p>other rows</p>
+    );
+  }
+
+  it.each([
+    ['while the order is read for the hand-over', 'read'],
+    ['under the finger, past the swipe’s threshold', 'drag'],
+  ] as const)('still opens the hand-over sheet, when scrolled out %s', async (_, when) => {
+    const handOver = vi.fn(() => Promise.resolve(true));
+    const sheets = { ...noSheets, handOver };
+    const item = stageLine('a');
+    const world = siteWorld({ sites: [site('s1', 'Tulip Corner')] });
+    world.server.on(`GET ${base}`, ok(site('s1', 'Tulip Corner')));
+    const order = heldReply(ok(orderDetailJson()));
+    world.server.on(`GET ${base}/orders/o1`, order.reply);
+    const control: Control = { hide: () => undefined };
+    renderInWorld(
+      world,
+      <MemoryHints>
+        <Board item={item} sheets={sheets} control={control} />
+      </MemoryHints>,
+      { path: '/sites/s1/orders' },
+    );
+    const scrollAway = () => {
+      act(() => {
+        control.hide();
+      });
+      expect(screen.queryByTestId('stage-swipe-a')).toBeNull();
+    };
+    const at = { pointerId: 1, buttons: 1, isPrimary: true, pointerType: 'touch' };
+    const row = await screen.findByTestId('stage-swipe-a');
+    fireEvent.pointerDown(row, { ...at, clientX: 100, clientY: 10 });
+    for (const x of [120, 200, 300]) fireEvent.pointerMove(row, { ...at, clientX: x, clientY: 10 });
+    if (when === 'drag') {
+      scrollAway();
+      fireEvent.pointerUp(window, { ...at, buttons: 0 });
+    } else {
+      fireEvent.pointerUp(row, { ...at, buttons: 0 });
+      await waitFor(() => {
+        expect(world.sent(`GET ${base}/orders/o1`)).toHaveLength(1);
+      });
+      scrollAway();
+    }
+    await act(async () => {
+      order.release();
+      await Promise.resolve();
+    });
+    await waitFor(() => {
+      expect(handOver).toHaveBeenCalledTimes(1);
+    });
+    const [[, given]] = handOver.mock.calls as unknown as [
+      [unknown, { items: { item: { id: string } }[] }],
+    ];
+    expect(given.items.map((line) => line.item.id)).toEqual(['a', 'b']);
+    expect(await screen.findByText('Order \u2068D-7\u2069 handed over')).toBeInTheDocument();
   });
 });

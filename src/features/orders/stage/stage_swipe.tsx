@@ -98,6 +98,12 @@ export type StageSwipeProps = {
   /** This row shows the one-time swipe hint. */
   readonly showsHint?: boolean;
   readonly sheets?: MoveSheets;
+  /**
+   * Whether the board the row stands on is still there, which its moves and side actions ask
+   * before they open a sheet: the row may be scrolled out of the board, or its swipe end after
+   * the row left under the finger, and its move still goes on. The row's own when left out.
+   */
+  readonly boardShown?: () => boolean;
   readonly children: ReactNode;
 };
 
@@ -115,11 +121,13 @@ export function StageSwipe({
   radius = 0,
   showsHint = false,
   sheets = realMoveSheets,
+  boardShown,
   children,
 }: StageSwipeProps) {
-  const context = useSheetContext();
+  const own = useSheetContext();
+  const context = boardShown === undefined ? own : { ...own, shown: boardShown };
   const { l10n } = context;
-  const moveAlong = useMoveAlong();
+  const moveAlong = useMoveAlong(boardShown);
   // The side action is a control of its own, one run at a time; a refusal is told also once the
   // row has gone, as its sheets may outlive it.
   const sideWork = useAction({ tellAfterLeaving: true });

@@ -2,7 +2,7 @@ import '@/api/generated/clients/orders_client';
 import type { ZarnikApi } from '@/api/generated/zarnik_api';
 import { apiCall } from '@/api/http';
 import type { MarksStale } from '@/data/stale';
-import { overviewChanged } from './stage_items';
+import { overviewChanged } from '../stage_items';
 
 // The moves the overview's link-requests card makes on a request.
 

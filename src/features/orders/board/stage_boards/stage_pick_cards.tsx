@@ -7,7 +7,7 @@ import { useTri } from '@/l10n/react';
 import { StatusTag, tagTones } from '@/widgets/cards';
 import { TitleLink } from '@/widgets/links';
 import { ProductThumb } from '@/widgets/small_views';
-import { useSheetContext } from '../sheets/shared';
+import { useSheetContext } from '../../sheets/shared';
 import {
   buyingSubtitle,
   marks,

@@ -5,7 +5,7 @@ import { staleWriteTests, type StaleWrite } from '@/data/stale.fixture';
 import { apiProvider } from '@/session';
 import { fails, ok, siteWorld, type SiteWorld } from '@/widgets/site_switcher/site_world.fixture';
 import { orderRequestNow, sendRequestPrice } from './link_requests_data';
-import { routeItemsProvider } from './stage_items';
+import { routeItemsProvider } from '../stage_items';
 
 const base = '/v1/admin/sites/s1/link-requests/lr1';
 

@@ -2,7 +2,7 @@ import { OrderStage } from '@/api/generated/models/order_stage';
 import type { StageItem } from '@/api/generated/models/stage_item';
 import { formatMoney } from '@/format';
 import { isolatedText, piecesText, tri, type AppLocalizations } from '@/l10n';
-import type { GroupFigures } from './stage_items';
+import type { GroupFigures } from '../stage_items';
 
 // What the cards of the order and customer boards say: pure texts over a group's figures.
 

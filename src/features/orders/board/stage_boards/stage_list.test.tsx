@@ -15,9 +15,9 @@ import {
   site,
   siteWorld,
 } from '@/widgets/site_switcher/site_world.fixture';
-import { realMoveSheets } from '../stage/real_move_sheets';
-import type { MoveSheets } from '../stage';
-import { routeJson, stageItemJsonOf } from './board.fixture';
+import { realMoveSheets } from '../../stage/real_move_sheets';
+import type { MoveSheets } from '../../stage';
+import { routeJson, stageItemJsonOf } from '../board.fixture';
 import { StageList } from './stage_list';
 
 afterEach(async () => {

@@ -20,8 +20,8 @@ import {
   siteWorld,
 } from '@/widgets/site_switcher/site_world.fixture';
 import { MemoryHints } from '@/widgets/swipe_row';
-import type { MoveSheets } from '../stage';
-import { routeJson, stageItemJsonOf } from './board.fixture';
+import type { MoveSheets } from '../../stage';
+import { routeJson, stageItemJsonOf } from '../board.fixture';
 import { StagePicks } from './stage_picks';
 
 afterEach(async () => {

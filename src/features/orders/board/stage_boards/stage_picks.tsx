@@ -19,11 +19,11 @@ import { FieldLabel } from '@/widgets/cards';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { showNote, useOpenPage } from '@/widgets/notes';
 import { PullRefresh } from '@/widgets/small_views';
-import { usePickPress, rowIndexAttribute } from '../pick_press';
-import { openItemStatusSheet } from '../page/items';
-import { orderStageLabel } from '../route_stages';
-import { shopOrdersToJoin } from '../sheets/order_at_shop_data';
-import { useSheetContext, type SheetContext } from '../sheets/shared';
+import { usePickPress, rowIndexAttribute } from '../../pick_press';
+import { openItemStatusSheet } from '../../page/items';
+import { orderStageLabel } from '../../route_stages';
+import { shopOrdersToJoin } from '../../sheets/order_at_shop_data';
+import { useSheetContext, type SheetContext } from '../../sheets/shared';
 import {
   askParcelArrived,
   inOrder,
@@ -34,9 +34,9 @@ import {
   StageSwipe,
   stepsOf,
   type MoveSheets,
-} from '../stage';
-import { realMoveSheets } from '../stage/real_move_sheets';
-import { BoardWindow, CardLines, useBoardCards } from './board_window';
+} from '../../stage';
+import { realMoveSheets } from '../../stage/real_move_sheets';
+import { BoardWindow, CardLines, useBoardCards } from '../window/board_window';
 import { GroupCard, PickRow } from './stage_pick_cards';
 import { StagePickBar } from './stage_pick_bar';
 import {
@@ -54,7 +54,7 @@ import {
   type PickGroup,
 } from './stage_picks_rules';
 import { usePeekStageItem } from './stage_item_peek';
-import { routeItemsChanged, routeItemsProvider, stageItemsOf } from './stage_items';
+import { routeItemsChanged, routeItemsProvider, stageItemsOf } from '../stage_items';
 import { useBoardState } from './stage_picks_state';
 import { pickStageTracking } from './stage_tracking_sheet';
 import './stage_picks.css';
@@ -420,6 +420,7 @@ export function StagePicks({
                       radius={0}
                       showsHint={line.item.id === hintId}
                       sheets={sheets}
+                      boardShown={context.shown}
                     >
                       <PickRow
                         line={line}

@@ -19,15 +19,21 @@ import { showNote, useOpenPage } from '@/widgets/notes';
 import type { PeekAction } from '@/widgets/peek';
 import { useLongPress } from '@/widgets/peek';
 import { ProductThumb, PullRefresh } from '@/widgets/small_views';
-import { openItemStatusSheet } from '../page/items';
-import { showOrderConfirmed } from '../page/show_order_confirmed';
-import { orderStageLabel } from '../route_stages';
-import { useSheetContext } from '../sheets/shared';
-import { readOrder } from '../sheets/shared';
-import { inOrder, setLineStatus, setStageOrderStatus, StageSwipe, type MoveSheets } from '../stage';
-import { realMoveSheets } from '../stage/real_move_sheets';
-import { stageKeyName } from './board_modes';
-import { BoardWindow, CardLines, useBoardCards } from './board_window';
+import { openItemStatusSheet } from '../../page/items';
+import { showOrderConfirmed } from '../../page/show_order_confirmed';
+import { orderStageLabel } from '../../route_stages';
+import { useSheetContext } from '../../sheets/shared';
+import { readOrder } from '../../sheets/shared';
+import {
+  inOrder,
+  setLineStatus,
+  setStageOrderStatus,
+  StageSwipe,
+  type MoveSheets,
+} from '../../stage';
+import { realMoveSheets } from '../../stage/real_move_sheets';
+import { stageKeyName } from '../board_modes';
+import { BoardWindow, CardLines, useBoardCards } from '../window/board_window';
 import { boardIcon, usePeekStageItem } from './stage_item_peek';
 import {
   groupedAt,
@@ -37,7 +43,7 @@ import {
   routeItemsProvider,
   stageItemsOf,
   type ItemGroup,
-} from './stage_items';
+} from '../stage_items';
 import {
   boardCountText,
   groupSubtitle,
@@ -84,7 +90,7 @@ export function StageList({
   sheets = realMoveSheets,
 }: StageListProps) {
   const container = useContainer();
-  const { l10n } = useSheetContext();
+  const { l10n, shown } = useSheetContext();
   const t = useTri();
   const value = useWatch(stageItemsOf(siteId, stage));
 
@@ -128,6 +134,7 @@ export function StageList({
           onChanged={changed}
           onWorking={holdCard}
           sheets={sheets}
+          boardShown={shown}
         />
       )}
     />
@@ -187,6 +194,8 @@ type GroupCardProps = {
   /** Told while the card's work runs, and when it ended. */
   readonly onWorking: (groupId: string, working: boolean) => void;
   readonly sheets: MoveSheets;
+  /** Whether the board is still there: its rows' moves go on while they are scrolled out of it. */
+  readonly boardShown: () => boolean;
 };
 
 const noneWorking: ReadonlySet<string> = new Set();
@@ -198,7 +207,16 @@ const cardTitle = (first: StageItem): string =>
   first.customerName.trim() === '' ? first.orderCode : first.customerName;
 
 /** One order's or customer's card: the header with its action, then a row per line. */
-function GroupCard({ siteId, stage, group, hintId, onChanged, onWorking, sheets }: GroupCardProps) {
+function GroupCard({
+  siteId,
+  stage,
+  group,
+  hintId,
+  onChanged,
+  onWorking,
+  sheets,
+  boardShown,
+}: GroupCardProps) {
   const context = useSheetContext();
   const { reader, modals, notes, l10n, shown } = context;
   const t = useTri();
@@ -451,6 +469,7 @@ function GroupCard({ siteId, stage, group, hintId, onChanged, onWorking, sheets 
               onChanged={onChanged}
               showsHint={hintId !== null && line.item.id === hintId}
               sheets={sheets}
+              boardShown={boardShown}
             >
               <ItemRow
                 line={line}

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { StageItem } from '@/api/generated/models/stage_item';
 import { lookupAppLocalizations } from '@/l10n';
 import { LocalizationsRoot } from '@/l10n/react';
-import { stageLine } from '../stage/stage_lines.fixture';
+import { stageLine } from '../../stage/stage_lines.fixture';
 import {
   stageItemPeekActions,
   stageItemPeekRequest,

@@ -15,10 +15,10 @@ import {
 } from '@/widgets/site_switcher/site_world.fixture';
 import { PullRefresh } from '@/widgets/small_views';
 import { MemoryHints } from '@/widgets/swipe_row';
-import type { MoveSheets } from '../stage';
-import { routeJson, stageItemJsonOf } from './board.fixture';
-import { StageList } from './stage_list';
-import { StagePicks } from './stage_picks';
+import type { MoveSheets } from '../../stage';
+import { routeJson, stageItemJsonOf } from '../board.fixture';
+import { StageList } from '../stage_boards/stage_list';
+import { StagePicks } from '../stage_boards/stage_picks';
 
 // The boards on a phone-sized screen 900 px high: a card of one line is 130 px high, a line 61
 // px, a card of many lines its head and its lines' column; everything else the screen's height.

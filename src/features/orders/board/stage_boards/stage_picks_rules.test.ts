@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { OrderStage } from '@/api/generated/models/order_stage';
 import type { StageItem } from '@/api/generated/models/stage_item';
 import { lookupAppLocalizations } from '@/l10n';
-import { atWarehouse, stageLine, stepsWith } from '../stage/stage_lines.fixture';
+import { atWarehouse, stageLine, stepsWith } from '../../stage/stage_lines.fixture';
 import {
   anchorLine,
   buyingSubtitle,

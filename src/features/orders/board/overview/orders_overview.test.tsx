@@ -18,9 +18,9 @@ import {
   site,
   siteWorld,
 } from '@/widgets/site_switcher/site_world.fixture';
-import { orderJson, orderPageJson } from '../orders.fixture';
-import { OrdersScreen } from '../orders_screen';
-import { routeJson, stageItemJsonOf } from './board.fixture';
+import { orderJson, orderPageJson } from '../../orders.fixture';
+import { OrdersScreen } from '../../orders_screen';
+import { routeJson, stageItemJsonOf } from '../board.fixture';
 
 beforeEach(() => {
   vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(900);

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { OrderStage } from '@/api/generated/models/order_stage';
 import type { StageItem } from '@/api/generated/models/stage_item';
 import { lookupAppLocalizations } from '@/l10n';
-import { stageLine } from '../stage/stage_lines.fixture';
-import { groupFigures } from './stage_items';
+import { stageLine } from '../../stage/stage_lines.fixture';
+import { groupFigures } from '../stage_items';
 import { boardCountText, groupSubtitle, rowDetailParts } from './stage_list_rules';
 
 const en = lookupAppLocalizations('en');

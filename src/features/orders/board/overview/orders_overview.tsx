@@ -10,13 +10,13 @@ import { FieldLabel } from '@/widgets/cards';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { PullRefresh } from '@/widgets/small_views';
-import { orderStageLabel } from '../route_stages';
-import { valueOr } from '../orders_data';
-import { boardOf, overviewHintId, shownStages, stageKeyName, totalOf } from './board_modes';
+import { orderStageLabel } from '../../route_stages';
+import { valueOr } from '../../orders_data';
+import { boardOf, overviewHintId, shownStages, stageKeyName, totalOf } from '../board_modes';
 import { LinkRequestsCard } from './link_requests_card';
-import { itemsAt, overviewChanged, routeItemsProvider } from './stage_items';
-import { StageList } from './stage_list';
-import { StagePicks } from './stage_picks';
+import { itemsAt, overviewChanged, routeItemsProvider } from '../stage_items';
+import { StageList } from '../stage_boards/stage_list';
+import { StagePicks } from '../stage_boards/stage_picks';
 import './overview.css';
 
 export type OrdersOverviewProps = {

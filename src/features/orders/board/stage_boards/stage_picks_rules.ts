@@ -5,7 +5,7 @@ import { dayMonth } from '@/format';
 import { shipmentMethodLabel, shopHost } from '@/labels';
 import { piecesText, tri, type AppLocalizations } from '@/l10n';
 import { joinedText } from '@/widgets/joined_texts';
-import { groupItems, type ItemGroup } from './stage_items';
+import { groupItems, type ItemGroup } from '../stage_items';
 
 // The rules of the buying stages' board, free of any view: how its lines gather into cards, which
 // line can be picked or marked arrived, how a tick or a drag changes the picks, and the texts of

@@ -5,8 +5,8 @@ import {
   shopOrderJson,
 } from '@/api/generated/models/buying_samples.fixture';
 import { fails, heldReply, ok } from '@/widgets/site_switcher/site_world.fixture';
-import { sheetAnswers, sheetsWorld } from '../sheets/shared/sheets_world.fixture';
-import { stageLine } from '../stage/stage_lines.fixture';
+import { sheetAnswers, sheetsWorld } from '../../sheets/shared/sheets_world.fixture';
+import { stageLine } from '../../stage/stage_lines.fixture';
 import { StageTrackingSheet } from './stage_tracking_sheet';
 
 const base = '/v1/admin/sites/s1';

@@ -1,0 +1,1 @@
+export { followPress, type PressAt, type PressFollower, type PressInput } from './follow_press';
