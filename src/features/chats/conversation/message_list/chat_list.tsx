@@ -27,7 +27,7 @@ import {
 } from '@/widgets/paged_list';
 import { reactionPillShows } from '../bubbles/chat_reactions';
 import { chatRowKind, StandingSlots, useBlurStanding } from './chat_list_slots';
-import './chats.css';
+import '../screen/chats.css';
 
 /** One row of the message list, top to bottom: the older-page spinner, messages, uploads, typing. */
 export type ChatListItem =
