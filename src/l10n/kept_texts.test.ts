@@ -279,7 +279,7 @@ describe('kept inline texts', () => {
       'Реквизиты',
     ],
     [
-      'features/chats/conversation/screen/chat_message_actions.tsx',
+      'features/chats/conversation/message_list/chat_message_actions.tsx',
       'Add to order',
       'Буйрутмага',
       'В заказ',

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useContainer } from '@/providers/react';
 import type { PhotoFit } from '@/widgets/shop_photo';
-import { privatePicturesProvider } from './private_pictures';
+import { privatePicturesProvider, type PictureNow } from './private_pictures';
 
 export type PrivateImageProps = {
   /** The picture's server path, e.g. "/v1/admin/sites/demo/orders/7/payments/2/proof". */
@@ -17,28 +17,39 @@ type Shown =
   | { readonly path: string; readonly state: 'shown'; readonly src: string }
   | { readonly path: string; readonly state: 'failed' };
 
+const shownOf = (path: string, known: PictureNow | undefined): Shown =>
+  known === undefined ? { path, state: 'loading' } : { path, ...known };
+
 /**
  * A picture that only a signed-in user may see: read under the API's base address with the
  * account's token, kept in memory only. Blank while it loads.
  */
 export function PrivateImage({ path, fit = 'contain', error, className }: PrivateImageProps) {
   const pictures = useContainer().read(privatePicturesProvider);
-  const [shown, setShown] = useState<Shown>({ path, state: 'loading' });
+  // A picture in hand shows in the first drawing: a row scrolled back or handed the same message
+  // neither waits a drawing for it nor asks for it again.
+  const [shown, setShown] = useState<Shown>(() => shownOf(path, pictures.now(path)));
   useEffect(() => {
     let live = true;
     pictures.load(path).then(
       (src) => {
-        if (live) setShown({ path, state: 'shown', src });
+        if (live)
+          setShown((was) =>
+            was.state === 'shown' && was.src === src ? was : { path, state: 'shown', src },
+          );
       },
       () => {
-        if (live) setShown({ path, state: 'failed' });
+        if (live)
+          setShown((was) =>
+            was.path === path && was.state === 'failed' ? was : { path, state: 'failed' },
+          );
       },
     );
     return () => {
       live = false;
     };
   }, [pictures, path]);
-  const now: Shown = shown.path === path ? shown : { path, state: 'loading' };
+  const now: Shown = shown.path === path ? shown : shownOf(path, pictures.now(path));
   if (now.state === 'failed') return <>{error?.()}</>;
   return (
     <img

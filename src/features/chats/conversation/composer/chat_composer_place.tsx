@@ -24,11 +24,11 @@ import {
 import { addToChat } from './chat_add_choices';
 import { quoteAuthor } from '../bubbles/chat_bubble_texts';
 import { ChatComposer } from './chat_composer';
-import { ComposerNote } from '../screen/chat_message_row';
+import { ComposerNote } from '../message_list/chat_message_row';
 import { replyBarText, type ComposerPlace } from '../screen/chat_screen_rules';
 import type { ChatStore } from '../store/chat_store';
 import type { ChatSnapshot } from '../store/chat_store_parts';
-import { ChatReplyBar } from '../screen/chat_swipe_reply';
+import { ChatReplyBar } from '../message_list/chat_swipe_reply';
 
 export type ChatComposerPlaceProps = {
   readonly siteId: string;

@@ -11,8 +11,13 @@ import { OfflineAware } from '@/widgets/offline';
 import { botConcernsChat, switchChatBot } from '../../replies';
 import { ChatComposerPlace } from '../composer/chat_composer_place';
 import { chatTitle } from '../labels/chat_labels';
-import { ChatList, chatListItems, type ChatListHandle, type ChatListItem } from './chat_list';
-import { NewMessagesPill } from './chat_new_messages';
+import {
+  ChatList,
+  chatListItems,
+  type ChatListHandle,
+  type ChatListItem,
+} from '../message_list/chat_list';
+import { NewMessagesPill } from '../message_list/chat_new_messages';
 import {
   ChatOpenOrders,
   orderQuery,
@@ -22,7 +27,7 @@ import {
   useChatSellContext,
   ChatStockWaits,
 } from '../../selling';
-import { MessageRow, UploadRow } from './chat_message_row';
+import { MessageRow, UploadRow } from '../message_list/chat_message_row';
 import { composerPlace, newestSeenId } from './chat_screen_rules';
 import { ChatScreenHeader } from './chat_screen_header';
 import { BotTypingBubble } from '../bubbles/chat_typing';

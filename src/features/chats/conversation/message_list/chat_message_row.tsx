@@ -6,7 +6,7 @@ import type { Upload } from '@/data/upload_queue';
 import { useL10n, useTri } from '@/l10n/react';
 import { ChatOrderCard, ChatPaymentCard } from '../../selling';
 import { ChatBubble } from '../bubbles/chat_bubble';
-import type { ComposerPlace } from './chat_screen_rules';
+import type { ComposerPlace } from '../screen/chat_screen_rules';
 import { isLocalId } from '../store/chat_send';
 import { SwipeReplyArea } from './chat_swipe_reply';
 import { ChatUploadBubble } from '../bubbles/chat_upload_bubble';

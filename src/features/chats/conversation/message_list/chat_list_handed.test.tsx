@@ -321,13 +321,14 @@ describe('the conversation flung past its rows', () => {
     // One frame of a fling: the screen lands far past every row drawn.
     scroller.scrollTop = 6000;
     fireEvent.scroll(scroller);
-    const standing = [...shownRows()].filter(([element]) => element.style.visibility === 'hidden');
+    // What stands is what the screen showed before the fling, far from the rows drawn now: while
+    // the list moves it is left as it was, to be taken again; what is drawn is near the screen the
+    // fling reached.
+    const standing = [...shownRows()].filter(([, testId]) => numberOf(testId) < 40);
     expect(standing.length).toBeGreaterThan(0);
-    // What stands is what the screen showed before the fling, hidden; what shows is near the
-    // screen the fling reached.
-    for (const [, testId] of standing) expect(numberOf(testId)).toBeLessThan(40);
     for (const [element, testId] of shownRows()) {
-      if (element.style.visibility !== 'hidden') expect(numberOf(testId)).toBeGreaterThan(60);
+      expect(element.style.visibility).not.toBe('hidden');
+      if (numberOf(testId) >= 40) expect(numberOf(testId)).toBeGreaterThan(60);
     }
     fireEvent.click(screen.getByTestId('take-away'));
     expect([...shownRows().values()].filter((testId) => numberOf(testId) < 40)).toEqual([]);

@@ -1,5 +1,5 @@
 import { useTri } from '@/l10n/react';
-import './chats.css';
+import '../screen/chats.css';
 import { icons } from '@/widgets/kit_icons';
 
 /** The pill floating over the newest end of the list while newer messages wait below. */

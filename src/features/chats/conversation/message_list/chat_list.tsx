@@ -27,7 +27,7 @@ import {
 } from '@/widgets/paged_list';
 import { reactionPillShows } from '../bubbles/chat_reactions';
 import { chatRowKind, StandingSlots, useBlurStanding } from './chat_list_slots';
-import './chats.css';
+import '../screen/chats.css';
 
 /** One row of the message list, top to bottom: the older-page spinner, messages, uploads, typing. */
 export type ChatListItem =
@@ -238,7 +238,7 @@ export function ChatList({ items, renderItem, onScrolled, startKey, ref }: ChatL
   // The rows are drawn in slots (see `RowSlots`): a message scrolled out hands its elements to
   // the one scrolled in, of its own kind first (`chatRowKind`), which then only takes the new
   // message's texts. The window is the virtualiser's own, no row more, so that the rows measured
-  // are those the reader came near; the slots no row took stand hidden (`StandingSlots`).
+  // are those the reader came near; the slots no row took stand, out of sight (`StandingSlots`).
   const [slots] = useState(() => new RowSlots());
   const [slotRefs] = useState(() => new SlotRefs(measure));
   const [order] = useState(() => new SlotOrder());
@@ -249,10 +249,11 @@ export function ChatList({ items, renderItem, onScrolled, startKey, ref }: ChatL
   const older = windowed[0] !== undefined && items[windowed[0].index]?.kind === 'older';
   const slotted = older ? windowed.slice(1) : windowed;
   const placed = placeRows(slots, slotted, items, ids, chatRowKind);
-  const rows = slotted.map(({ index, start }, at) => {
+  const rows = slotted.map(({ index, start, end }, at) => {
     const item = items[index];
     const slot = placed.slots[at] ?? -1;
     const key = `slot-${String(slot)}`;
+    standing.showsAt(slot, start, end);
     return (
       drawn.kept(key, index, start, item, false, drawing) ??
       drawn.keep(
@@ -281,11 +282,15 @@ export function ChatList({ items, renderItem, onScrolled, startKey, ref }: ChatL
   const standingRows: ReactElement[] = [];
   const standingSlots: number[] = [];
   if (standing.mayStand(items)) {
+    const first = slotted[0];
+    const last = slotted[slotted.length - 1];
+    const span =
+      first === undefined || last === undefined ? null : { start: first.start, end: last.end };
     for (let slot = 0; slot < slots.size; slot += 1) {
       if (placed.shown[slot] !== undefined) continue;
       const element = drawn.again(`slot-${String(slot)}`);
       if (element === undefined) continue;
-      standingRows.push(standing.stand(slot, element));
+      standingRows.push(standing.stand(slot, element, still, span));
       standingSlots.push(slot);
     }
   }

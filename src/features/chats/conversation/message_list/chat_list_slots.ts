@@ -49,19 +49,29 @@ export const chatRowKind = (item: ChatListItem): string => {
 
 type SlotProps = { readonly style?: CSSProperties };
 
+/** A stretch of the list, top and bottom in px. */
+type Span = { readonly start: number; readonly end: number };
+
 /**
  * The slots of the conversation that no row of its window took, left standing with the row they
  * showed last, out of sight: the window takes a row in at one edge a little before or after it
  * lets one go at the other, and a slot left out between the two would have its elements made again
- * when the next row comes. A standing slot is hidden, so that it never shows over the rows where
- * its row no longer stands (rows above it measured since), nor to a screen reader; it keeps its
- * element and its size, so the virtualiser measures nothing for it. Slots stand only while the
- * rows stay as they were: a row gone or moved to another index never stands.
+ * when the next row comes. A standing slot is hidden (see `stand` for when), so that it never
+ * shows over the rows where its row no longer stands (rows above it measured since), nor to a
+ * screen reader; it keeps its element and its size, so the virtualiser measures nothing for it.
+ * Slots stand only while the rows stay as they were: a row gone or moved to another index never
+ * stands.
  */
 export class StandingSlots {
   private readonly hidden = new Map<number, { of: ReactElement; hidden: ReactElement }>();
+  /** When each standing slot began to stand (ms of the page's clock). */
+  private readonly since = new Map<number, number>();
+  /** Where each slot's row lay in the list when the slot last showed it. */
+  private readonly spans = new Map<number, Span>();
   private shown = new Set<number>();
   private rows: unknown = undefined;
+
+  constructor(private readonly clock: () => number = () => performance.now()) {}
 
   /** Whether slots may stand in a drawing of `rows`: the rows the last drawing showed. */
   mayStand(rows: unknown): boolean {
@@ -70,14 +80,32 @@ export class StandingSlots {
     return same;
   }
 
+  /** Notes where the row a slot shows lies in the list (its top and bottom, in px). */
+  showsAt(slot: number, start: number, end: number): void {
+    const span = this.spans.get(slot);
+    if (span?.start === start && span.end === end) return;
+    this.spans.set(slot, { start, end });
+  }
+
   /**
    * `element`, the slot's element as it was last drawn, hidden: the same element while it stands,
-   * so that React passes over it.
+   * so that React passes over it. While the list moves, a slot that lies outside the rows drawn
+   * (`drawn`, the window's top and bottom) stays as it was for a few frames first: it cannot be on
+   * the screen, which the window covers, and a flung list mostly takes it again by then; hiding
+   * it and showing it again would work out the styles of its every element twice. Once the list
+   * is `still`, or the slot lies where rows are drawn, it is hidden.
    */
-  stand(slot: number, element: ReactElement): ReactElement {
+  stand(slot: number, element: ReactElement, still: boolean, drawn: Span | null): ReactElement {
     this.shown.add(slot);
     const known = this.hidden.get(slot);
     if (known?.of === element) return known.hidden;
+    const now = this.clock();
+    const since = this.since.get(slot) ?? now;
+    this.since.set(slot, since);
+    const span = this.spans.get(slot);
+    const apart =
+      drawn !== null && span !== undefined && (span.end <= drawn.start || span.start >= drawn.end);
+    if (!still && apart && now - since < standsHiddenAfterMs) return element;
     const { style } = element.props as SlotProps;
     const hidden = cloneElement(element as ReactElement<SlotProps>, {
       style: { ...style, visibility: 'hidden' },
@@ -92,10 +120,16 @@ export class StandingSlots {
     this.hidden.forEach((_, slot) => {
       if (!shown.has(slot)) this.hidden.delete(slot);
     });
+    this.since.forEach((_, slot) => {
+      if (!shown.has(slot)) this.since.delete(slot);
+    });
     this.shown = new Set();
     return shown;
   }
 }
+
+/** How long a slot of a moving list stands as it was before it is hidden. */
+const standsHiddenAfterMs = 150;
 
 /** Drops the focus from a slot left standing, as taking its row away would. */
 export function useBlurStanding(standing: ReadonlySet<number>, refs: SlotRefs): void {
