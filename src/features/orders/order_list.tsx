@@ -16,7 +16,7 @@ import { PaneMark } from '@/widgets/two_panes';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import type { Picks } from './order_picks';
 import { dueText, paySwipeOffered, rowFlashValue } from './order_rows';
-import { rowIndexAttribute, usePickPress, type PickPressEvents } from './pick_press';
+import { usePickPress, type PickPressEvents } from './pick_press';
 
 /**
  * The height of most rows (a card with one line of tags), so that measuring a row drawn for the
@@ -81,10 +81,12 @@ const OrderRow = memo(function OrderRow({ order, fresh, picked, onTap, onPay }: 
   );
 });
 
-/** What a row's item carries: the row's test id, and its index for the presses that span rows. */
-const rowAttributes = (order: Order, index: number): ItemAttributes => ({
+/**
+ * What a row's item carries: the row's test id. The presses that span rows read the row's index
+ * from the item's own (`rowIndexAt`).
+ */
+const rowAttributes = (order: Order): ItemAttributes => ({
   'data-testid': `order-row-${order.id}`,
-  [rowIndexAttribute]: index,
 });
 
 export type OrderListProps = ListBlank & {

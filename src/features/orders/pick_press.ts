@@ -1,15 +1,31 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { longPressMs, stillPressing } from '@/widgets/peek';
 
-/** The row attribute that holds a row's index in the loaded rows. */
+/** The row attribute that holds a row's index in the loaded rows (a board's lines). */
 export const rowIndexAttribute = 'data-order-index';
 
-/** The index of the row under a point of the screen; only laid-out rows can be found. */
-export const rowIndexAt = (x: number, y: number): number | null => {
-  const row = document.elementFromPoint(x, y)?.closest(`[${rowIndexAttribute}]`);
-  const text = row?.getAttribute(rowIndexAttribute);
-  return text === null || text === undefined ? null : Number(text);
+/**
+ * The attribute of the Orders list's row items that holds the row's index: the one the paged list
+ * writes on every item for its virtualiser, which is the row's index in the loaded rows. A row
+ * handed to another order then writes one attribute less. The loading row, which is no order's,
+ * has no test id.
+ */
+const listIndexAttribute = 'data-index';
+const rowSelector = `[${rowIndexAttribute}], .orders-list__item[data-testid][${listIndexAttribute}]`;
+
+/** The index of the row `el` lies in; none outside the rows. */
+const rowIndexOf = (el: Element | null | undefined): number | null => {
+  const row = el?.closest(rowSelector);
+  if (row === null || row === undefined) return null;
+  const text = row.getAttribute(
+    row.hasAttribute(rowIndexAttribute) ? rowIndexAttribute : listIndexAttribute,
+  );
+  return text === null ? null : Number(text);
 };
+
+/** The index of the row under a point of the screen; only laid-out rows can be found. */
+export const rowIndexAt = (x: number, y: number): number | null =>
+  rowIndexOf(document.elementFromPoint(x, y));
 
 export type PickPressEvents = {
   /** A row was held long enough: the press begins on it. */
@@ -69,10 +85,9 @@ export function usePickPress(events: PickPressEvents) {
       // A new press: the click of the last long press, if it came at all, is behind us.
       swallowClick.current = false;
       if (event.pointerType === 'mouse' && event.button !== 0) return;
-      const row = (event.target as Element).closest(`[${rowIndexAttribute}]`);
-      if (row === null) return;
+      const index = rowIndexOf(event.target as Element);
+      if (index === null) return;
       stop();
-      const index = Number(row.getAttribute(rowIndexAttribute));
       const { pointerId, currentTarget } = event;
       const timer = window.setTimeout(() => {
         press.current = { state: 'held', index, pointerId };

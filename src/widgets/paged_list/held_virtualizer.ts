@@ -73,6 +73,8 @@ class HeldVirtualizer {
    * rows beyond the screen are drawn again.
    */
   private flung = false;
+  /** While the window is drawn inside the scroll's own event, whose frame lays it out next. */
+  private inScroll = false;
 
   constructor(layout: WindowLayout, redraw: () => void) {
     this.layout = layout;
@@ -82,8 +84,14 @@ class HeldVirtualizer {
     // then only moves the rows, and the rows coming near are drawn in the time between frames.
     this.onChange = (virtualizer, sync) => {
       this.followSpeed(virtualizer);
-      if (sync && !this.measuring && !this.drawnHolds(virtualizer)) flushSync(redraw);
-      else redraw();
+      if (sync && !this.measuring && !this.drawnHolds(virtualizer)) {
+        this.inScroll = true;
+        try {
+          flushSync(redraw);
+        } finally {
+          this.inScroll = false;
+        }
+      } else redraw();
     };
     this.virtualizer = new Virtualizer(this.options(layout));
     const measure = this.virtualizer.measureElement;
@@ -152,6 +160,11 @@ class HeldVirtualizer {
   readonly updated = (drawn: readonly VirtualItem[]) => {
     this.drawn = drawn;
     this.virtualizer._willUpdate();
+    // A drawing while the list scrolls, in a task between frames, is laid out at once, in that
+    // task: left for later, the page would be laid out by the first look at the scroll position
+    // in the next scroll event (the virtualiser's, the header's), inside the next frame.
+    const { isScrolling, scrollElement } = this.virtualizer;
+    if (isScrolling && !this.inScroll && scrollElement !== null) layOut(scrollElement);
   };
 
   /**
@@ -184,6 +197,9 @@ class HeldVirtualizer {
     });
   }
 }
+
+/** Has the browser lay the page out now, as any read of a scroller's position does. */
+const layOut = (el: HTMLElement): number => el.scrollTop;
 
 const heldOf = new WeakMap<Virtualizer<HTMLElement, HTMLDivElement>, HeldVirtualizer>();
 

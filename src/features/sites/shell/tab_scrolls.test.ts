@@ -101,9 +101,12 @@ describe('the tabs’ lists', () => {
     scrolls.follow(scrolled(first), root, 0);
     const styles = vi.spyOn(window, 'getComputedStyle');
     const heights = vi.spyOn(first, 'scrollHeight', 'get');
+    // Nor is the list's tab looked up again, a walk up the page on every event.
+    const lookups = vi.spyOn(first, 'closest');
     for (let i = 0; i < 20; i += 1) scrolls.follow(scrolled(first), root, 0);
     expect(styles).not.toHaveBeenCalled();
     expect(heights).not.toHaveBeenCalled();
+    expect(lookups).not.toHaveBeenCalled();
     // Another list of the same tab (the page changed) becomes the tab's list: the first one has
     // left the page, so only the second can scroll up.
     const second = scroller(4);

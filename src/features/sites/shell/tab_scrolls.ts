@@ -29,6 +29,8 @@ const tabOf = (el: Element, current: number): number => {
  */
 export class TabScrolls {
   private readonly lists = new Map<number, WeakRef<Element>>();
+  /** The list of the latest scroll that was noted, while it is still one tab's list. */
+  private last: WeakRef<Element> | undefined;
 
   /**
    * Notes the element of a scroll event inside `root` (the tabs' content) under its tab: the tab
@@ -38,11 +40,16 @@ export class TabScrolls {
   follow(event: Event, root: Element, current: number): void {
     const target = event.target;
     if (!(target instanceof Element)) return;
+    // A tab's list scrolling on (every event of a fling but its first): it stays that tab's list,
+    // whatever the checks below would say, so nothing is looked up, not even its tab. The checks
+    // read styles and sizes, which while the list scrolls and draws new rows would make the
+    // browser lay the page out on every scroll event.
+    if (this.last?.deref() === target) return;
     const tab = tabOf(target, current);
-    // The tab's list scrolling on: whatever the checks below would say, it stays the tab's list,
-    // so they are skipped. They read styles and sizes, which while the list scrolls and draws new
-    // rows would make the browser lay the page out on every scroll event.
-    if (this.lists.get(tab)?.deref() === target) return;
+    if (this.lists.get(tab)?.deref() === target) {
+      this.last = new WeakRef(target);
+      return;
+    }
     if (!scrollsVertically(target)) return;
     for (
       let node = target.parentElement;
@@ -52,6 +59,7 @@ export class TabScrolls {
       if (scrollsVertically(node)) return;
     }
     this.lists.set(tab, new WeakRef(target));
+    this.last = new WeakRef(target);
   }
 
   /**
@@ -76,5 +84,6 @@ export class TabScrolls {
 
   clear(): void {
     this.lists.clear();
+    this.last = undefined;
   }
 }
