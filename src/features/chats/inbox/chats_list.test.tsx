@@ -17,16 +17,26 @@ import type { ChatCounts } from './chats_query';
 /** The names the chats go by, each with its own first letter: the avatar shows it. */
 const names = ['Aizada', 'Bakyt', 'Cholpon', 'Dilnoza', 'Emir', 'Farida', 'Gulnara'];
 
+/** The messengers the chats come from in turn, with the name each one's badge carries. */
+const messengers = [
+  ['telegram', 'Telegram'],
+  ['whatsapp', 'WhatsApp'],
+  ['web', 'Website'],
+] as const;
+
 /**
- * What the inbox's chat `i` shows, written out here: its name and avatar letter, how many minutes
- * it has waited (every other chat waits), its unread count (every third one has some) and its
- * draft (every fifth one has one).
+ * What the inbox's chat `i` shows, written out here: its name and avatar letter, its messenger,
+ * how many minutes it has waited (every other chat waits), its unread count (every third one has
+ * some) and its draft (every fifth one has one).
  */
 const shows = (i: number) => {
   const name = `${names[i % names.length] ?? ''} ${String(i)}`;
+  const [channel, messenger] = messengers[i % messengers.length] ?? messengers[0];
   return {
     name,
     letter: name.charAt(0),
+    channel,
+    messenger,
     waitedMin: i % 2 === 0 ? 10 + i : null,
     unread: i % 3 === 0 ? 40 + i : 0,
     draft: i % 5 === 0 ? `Reply to ${String(i)}` : undefined,
@@ -42,6 +52,7 @@ const chats: readonly Chat[] = Array.from({ length: total }, (_, i) => {
     chatJson({
       id: `c${String(i)}`,
       name: row.name,
+      channel: row.channel,
       unread: row.unread,
       last_message_at: new Date(now - i * 3_600_000).toISOString(),
       last_message: messageJson({ text: row.text }),
@@ -155,6 +166,11 @@ describe('the inbox hands a row scrolled out to a chat scrolled in', () => {
       const was = shows(i);
       expect(row.querySelector('.chat-row__title')).toHaveTextContent(was.name);
       expect(row.querySelector('.chat-avatar__circle')).toHaveTextContent(was.letter);
+      // A row taken from a chat of another messenger shows this chat's own badge.
+      expect(within(row).getByRole('img', { name: was.messenger, hidden: true })).toHaveAttribute(
+        'data-channel',
+        was.channel,
+      );
       expect(row.querySelector('.chat-row__text')).toHaveTextContent(
         was.draft === undefined ? was.text : `Draft: ${was.draft}`,
       );

@@ -13,6 +13,14 @@ const rowPx = 92;
 /** A row flashes when its last message time or unread count changes. */
 const flashValue = (chat: Chat) => [chat.lastMessageAt.epochMicros, chat.unread];
 
+/**
+ * The slot a row scrolled in takes first: one that swipes as it does and shows the same messenger.
+ * A row handed a chat of another messenger writes its avatar's badge again (its colours, name and
+ * letters, the web's globe made or thrown away): a third of the style work of a fling.
+ */
+const rowKindOf = (chat: Chat, mayWrite: boolean): string =>
+  `${swipesToQuiet(chat, mayWrite) ? 'swipes' : 'still'} ${chat.channel.name}`;
+
 export type ChatsListProps = {
   readonly list: PagedListView<Chat, ChatCounts>;
   readonly drafts: ReadonlyMap<string, string>;
@@ -45,8 +53,8 @@ const ChatItem = memo(function ChatItem({ chat, fresh, ...row }: ItemProps) {
 /**
  * The loaded chats in one card, virtualised: only the rows on screen and a few around are drawn,
  * however many pages are loaded. A row scrolled out hands its elements to the one scrolled in, a
- * row that swipes to another that swipes first, so that a fling makes and throws away next to
- * nothing. Pulling down refreshes the first page.
+ * row that swipes and shows a messenger to another that does the same first, so that a fling makes
+ * and throws away next to nothing. Pulling down refreshes the first page.
  */
 export function ChatsList({
   list,
@@ -76,7 +84,7 @@ export function ChatsList({
       itemClass={(index) => (index === 0 ? 'chats-list__item' : 'chats-list__item is-after')}
       rowId={(chat) => chat.id}
       handOn
-      rowKind={(chat) => swipesToQuiet(chat, mayWrite)}
+      rowKind={(chat) => rowKindOf(chat, mayWrite)}
       row={(chat, { fresh }) => (
         <ChatItem
           chat={chat}
