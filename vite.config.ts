@@ -108,19 +108,25 @@ export default defineConfig(({ command, mode }) => {
   // browser tests' probe among it, asks for the records alone). A
   // module that the sign-in pages or the router use stays theirs, so a signed-out start asks for
   // none of them before its form takes input.
+  const siteShell = `${src}/features/sites/index.ts`;
   const sessionCode = [
     `${src}/session/api_providers.ts`,
     `${src}/data/offline_wiring.ts`,
     `${src}/data/offline_status.ts`,
   ];
-  const siteShell = `${src}/features/sites/index.ts`;
   const apiCode = (id: string) => id.startsWith(`${src}/api/`);
   // The drawn halves of the layers around every page (the notes, the sheet, the peek), which any
   // start loads once its first page is drawn, signed in or not: one chunk of their own with the
-  // motion library they animate with, which the site shell then takes from there.
-  const layerViews = ['notes/notes_view.tsx', 'sheet/modal_frame.tsx', 'peek/peek_pages.tsx'];
+  // motion library they animate with, which the site shell's first screen does not draw with (its
+  // animated pieces come with their code later). What the layers share with the shell (the gesture
+  // library, the scroll curves) is a small chunk apart that both load, so that neither start waits
+  // for the other's code.
+  const layerViews = ['notes/notes_view.tsx', 'sheet/modal_frame.tsx', 'peek/peek_pages.tsx'].map(
+    (file) => `${src}/widgets/${file}`,
+  );
   const signedInStartCode = [
-    ...layerViews.map((file) => ({ name: 'layer_views', module: `${src}/widgets/${file}` })),
+    ...layerViews.map((module) => ({ name: 'layer_shared', module, sharedWith: siteShell })),
+    ...layerViews.map((module) => ({ name: 'layer_views', module })),
     ...sessionCode.map((module) => ({ name: 'session', module })),
     { name: 'api_records', module: siteShell, only: apiCode },
     { name: 'sites', module: siteShell },

@@ -107,6 +107,10 @@ const staticallyImported = async (
   return code;
 };
 
+// A string of the motion library's own code (its components mark what they animate on appearing
+// with it), which the build keeps as written.
+const motionCode = 'data-framer-appear-id';
+
 const chunksBefore = (start: Start, at: number): string[] =>
   start.asked.filter((entry) => !entry.read && entry.at < at).map((entry) => entry.chunk);
 
@@ -151,6 +155,8 @@ const starts = [
     // What the shell, Home and the home-screen widget each show of these is one read, after the
     // sign-in as at a start.
     readOnce: ['/v1/admin/sites', '/v1/admin/dashboard', '/v1/admin/chats'],
+    // Nothing on Home's first screen animates: the motion library comes after its first read.
+    motionAfterRead: true,
   },
   {
     tab: 'Orders',
@@ -164,6 +170,7 @@ const starts = [
     recordsNotBeforeRead: [],
     recordsWithShell: [] as string[],
     readOnce: [] as string[],
+    motionAfterRead: false,
   },
   {
     tab: 'a conversation',
@@ -178,6 +185,7 @@ const starts = [
     recordsNotBeforeRead: [],
     recordsWithShell: [] as string[],
     readOnce: [] as string[],
+    motionAfterRead: false,
   },
 ];
 
@@ -196,6 +204,7 @@ for (const {
   recordsNotBeforeRead,
   recordsWithShell,
   readOnce,
+  motionAfterRead,
 } of starts) {
   test(`a signed-in start at ${tab} reads the server before any other tab's code comes`, async ({
     app,
@@ -233,6 +242,19 @@ for (const {
       const holding = [...needed].filter(([, code]) => declared.test(code)).map(([path]) => path);
       expect(holding, name).toEqual([]);
     }
+    if (motionAfterRead) {
+      const scriptsBeforeRead = start.asked
+        .filter(
+          (entry) => !entry.read && entry.at < start.firstReadAt && entry.path.endsWith('.js'),
+        )
+        .map((entry) => entry.path);
+      const beforeRead = await staticallyImported(page, scriptsBeforeRead);
+      const holding = [...beforeRead].filter(([, code]) => code.includes(motionCode));
+      expect(
+        holding.map(([path]) => path),
+        'motion',
+      ).toEqual([]);
+    }
     for (const name of recordsWithShell) {
       const declared = new RegExp(`[\`'"]${name}[\`'"]`);
       expect(
@@ -256,6 +278,16 @@ for (const {
     await expect
       .poll(async () => (await startOf(page)).asked.map((entry) => entry.chunk))
       .toEqual(expect.arrayContaining(['phone_layers', 'background_work', 'notifications']));
+    if (motionAfterRead) {
+      // The layers around the page have the motion library once the first page is drawn, so the
+      // string above does tell its code.
+      const layers = (await startOf(page)).asked.filter((entry) => entry.chunk === 'layer_views');
+      const layerCode = await staticallyImported(
+        page,
+        layers.map((entry) => entry.path),
+      );
+      expect([...layerCode.values()].some((code) => code.includes(motionCode))).toBe(true);
+    }
     // The layers behind the page (the home-screen widget's among them) have come by now: still
     // one read each. (The live events keep the page's network busy, so there is no idle to wait
     // for here; after the sign-in above, before they start, there is.)
