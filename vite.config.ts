@@ -139,7 +139,16 @@ export default defineConfig(({ command, mode }) => {
   // uses them too.
   const chats = `${src}/features/chats/index.ts`;
   const orders = `${src}/features/orders/index.ts`;
+  // The unread chats count's client (the inbox's read, which the chats client extends), which
+  // every site page's tab bar loads with its read: its records apart from the conversations' and
+  // orders', which a start at Home does not need.
+  const chatInboxClient = {
+    name: 'chat_inbox_client',
+    module: `${src}/api/generated/clients/chat_inbox_client.ts`,
+    only: apiCode,
+  };
   const sharedFeatureCode = [
+    chatInboxClient,
     { name: 'chats_orders_records', module: chats, sharedWith: orders, only: apiCode },
     { name: 'chats_orders', module: chats, sharedWith: orders },
   ];

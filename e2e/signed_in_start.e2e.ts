@@ -157,6 +157,9 @@ const starts = [
     readOnce: ['/v1/admin/sites', '/v1/admin/dashboard', '/v1/admin/chats'],
     // Nothing on Home's first screen animates: the motion library comes after its first read.
     motionAfterRead: true,
+    // The unread count's read is sent by the inbox's client alone, which comes without the
+    // records of a conversation or an order.
+    readWaitsWithout: { read: '/v1/admin/chats', records: ['ChatDetail', 'OrderDetail'] },
   },
   {
     tab: 'Orders',
@@ -171,6 +174,7 @@ const starts = [
     recordsWithShell: [] as string[],
     readOnce: [] as string[],
     motionAfterRead: false,
+    readWaitsWithout: null,
   },
   {
     tab: 'a conversation',
@@ -186,6 +190,7 @@ const starts = [
     recordsWithShell: [] as string[],
     readOnce: [] as string[],
     motionAfterRead: false,
+    readWaitsWithout: null,
   },
 ];
 
@@ -205,6 +210,7 @@ for (const {
   recordsWithShell,
   readOnce,
   motionAfterRead,
+  readWaitsWithout,
 } of starts) {
   test(`a signed-in start at ${tab} reads the server before any other tab's code comes`, async ({
     app,
@@ -254,6 +260,29 @@ for (const {
         holding.map(([path]) => path),
         'motion',
       ).toEqual([]);
+    }
+    if (readWaitsWithout !== null) {
+      // The client that sends the read (the script that holds its address as written) comes
+      // with none of these records, nor does any script it imports.
+      await expect
+        .poll(async () => (await startOf(page)).asked.some((e) => e.path === readWaitsWithout.read))
+        .toBe(true);
+      const scripts = await staticallyImported(
+        page,
+        (await startOf(page)).asked.filter((e) => e.path.endsWith('.js')).map((e) => e.path),
+      );
+      const address = new RegExp(`[\`'"]${readWaitsWithout.read}[\`'"]`);
+      const senders = [...scripts].filter(([, code]) => address.test(code)).map(([path]) => path);
+      expect(senders).not.toEqual([]);
+      const withSenders = await staticallyImported(page, senders);
+      for (const name of readWaitsWithout.records) {
+        const declared = new RegExp(`[\`'"]${name}[\`'"]`);
+        const holding = [...withSenders].filter(([, code]) => declared.test(code));
+        expect(
+          holding.map(([path]) => path),
+          name,
+        ).toEqual([]);
+      }
     }
     for (const name of recordsWithShell) {
       const declared = new RegExp(`[\`'"]${name}[\`'"]`);
