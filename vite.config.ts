@@ -15,6 +15,7 @@ import { preloadFirstPage } from './scripts/first_page_preloads.ts';
 import { preloadPhoneLanguage } from './scripts/phone_language_preload.ts';
 import { firstPageSheet } from './scripts/first_page_sheet.ts';
 import { pureStorageDefault } from './scripts/pure_storage_default_plugin.ts';
+import { preloadSignedIn } from './scripts/signed_in_preloads.ts';
 import { recordCode } from './scripts/record_code_plugin.ts';
 import { woff2Fonts } from './scripts/woff2_fonts_plugin.ts';
 
@@ -49,6 +50,9 @@ const reactCode = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 // Each feature's locations, which other features import to open its pages: one small chunk of
 // their own, so that opening a page's address never loads the screens of the feature it names.
 const featureLocations = /[\\/]src[\\/]features[\\/][^\\/]+[\\/]locations\.ts$/;
+
+// The HTTP library (its browser build), which the session's HTTP road loads with the first read.
+const httpLibrary = fileURLToPath(new URL('./node_modules/axios/index.js', import.meta.url));
 
 // React Router publishes a production build beside its default one, without the development
 // warnings and their checks, but its package exports offer only the default. Builds take it by path.
@@ -193,6 +197,14 @@ export default defineConfig(({ command, mode }) => {
       // font file; a Cyrillic one still fetches its letters' files as it lays them out).
       preloadFirstPageFonts(
         [500, 700, 800, 900].map((weight) => `montserrat-latin-${String(weight)}-normal.woff2`),
+        { hintKey: drawnStartKeys.startHintKey, signInHint: drawnStartKeys.signInHint },
+      ),
+      // The router's and the site shell's code and the HTTP library its reads go out on, on a
+      // signed-in start at a site's page: index.html asks for them as the page starts, not once
+      // the entry has come and asked for them.
+      preloadSignedIn(
+        [routerCode.module, siteShell, httpLibrary],
+        { linked: [signInCode.module], inPage: firstPageCode.map((chunk) => chunk.module) },
         { hintKey: drawnStartKeys.startHintKey, signInHint: drawnStartKeys.signInHint },
       ),
       contentPolicy(),

@@ -233,6 +233,20 @@ for (const {
     expect(start.firstReadAt).not.toBeNaN();
     const beforeRead = chunksBefore(start, start.firstReadAt);
     expect(beforeRead).toEqual(expect.arrayContaining(['router', 'sites']));
+    // The page asks for that code itself as it starts (index.html's script, on a start at a
+    // site's page after a signed-in one), not once the entry has come and asked for it; and it
+    // asks for nothing ahead that the start did not need before its first read.
+    const listedAhead = await page.evaluate(
+      () => document.getElementById('signed-in-code')?.textContent ?? '',
+    );
+    const aheadPaths = [...listedAhead.matchAll(/"(\/assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+    expect(aheadPaths.map((path = '') => chunkOf(path))).toEqual(
+      expect.arrayContaining(['router', 'sites', 'session', 'api_records', 'axios']),
+    );
+    const askedBeforeRead = start.asked
+      .filter((entry) => entry.at < start.firstReadAt)
+      .map((entry) => entry.path);
+    for (const path of aheadPaths) expect(askedBeforeRead, path).toContain(path);
     for (const chunk of [...featureChunks, ...laterCode]) {
       if (!own.includes(chunk)) expect(beforeRead, chunk).not.toContain(chunk);
     }
