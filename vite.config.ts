@@ -15,6 +15,7 @@ import { preloadFirstPage } from './scripts/first_page_preloads.ts';
 import { preloadPhoneLanguage } from './scripts/phone_language_preload.ts';
 import { firstPageSheet } from './scripts/first_page_sheet.ts';
 import { pureStorageDefault } from './scripts/pure_storage_default_plugin.ts';
+import { preloadSignedIn } from './scripts/signed_in_preloads.ts';
 import { recordCode } from './scripts/record_code_plugin.ts';
 import { woff2Fonts } from './scripts/woff2_fonts_plugin.ts';
 
@@ -49,6 +50,9 @@ const reactCode = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 // Each feature's locations, which other features import to open its pages: one small chunk of
 // their own, so that opening a page's address never loads the screens of the feature it names.
 const featureLocations = /[\\/]src[\\/]features[\\/][^\\/]+[\\/]locations\.ts$/;
+
+// The HTTP library (its browser build), which the session's HTTP road loads with the first read.
+const httpLibrary = fileURLToPath(new URL('./node_modules/axios/index.js', import.meta.url));
 
 // React Router publishes a production build beside its default one, without the development
 // warnings and their checks, but its package exports offer only the default. Builds take it by path.
@@ -108,19 +112,25 @@ export default defineConfig(({ command, mode }) => {
   // browser tests' probe among it, asks for the records alone). A
   // module that the sign-in pages or the router use stays theirs, so a signed-out start asks for
   // none of them before its form takes input.
+  const siteShell = `${src}/features/sites/index.ts`;
   const sessionCode = [
     `${src}/session/api_providers.ts`,
     `${src}/data/offline_wiring.ts`,
     `${src}/data/offline_status.ts`,
   ];
-  const siteShell = `${src}/features/sites/index.ts`;
   const apiCode = (id: string) => id.startsWith(`${src}/api/`);
   // The drawn halves of the layers around every page (the notes, the sheet, the peek), which any
   // start loads once its first page is drawn, signed in or not: one chunk of their own with the
-  // motion library they animate with, which the site shell then takes from there.
-  const layerViews = ['notes/notes_view.tsx', 'sheet/modal_frame.tsx', 'peek/peek_pages.tsx'];
+  // motion library they animate with, which the site shell's first screen does not draw with (its
+  // animated pieces come with their code later). What the layers share with the shell (the gesture
+  // library, the scroll curves) is a small chunk apart that both load, so that neither start waits
+  // for the other's code.
+  const layerViews = ['notes/notes_view.tsx', 'sheet/modal_frame.tsx', 'peek/peek_pages.tsx'].map(
+    (file) => `${src}/widgets/${file}`,
+  );
   const signedInStartCode = [
-    ...layerViews.map((file) => ({ name: 'layer_views', module: `${src}/widgets/${file}` })),
+    ...layerViews.map((module) => ({ name: 'layer_shared', module, sharedWith: siteShell })),
+    ...layerViews.map((module) => ({ name: 'layer_views', module })),
     ...sessionCode.map((module) => ({ name: 'session', module })),
     { name: 'api_records', module: siteShell, only: apiCode },
     { name: 'sites', module: siteShell },
@@ -133,7 +143,16 @@ export default defineConfig(({ command, mode }) => {
   // uses them too.
   const chats = `${src}/features/chats/index.ts`;
   const orders = `${src}/features/orders/index.ts`;
+  // The unread chats count's client (the inbox's read, which the chats client extends), which
+  // every site page's tab bar loads with its read: its records apart from the conversations' and
+  // orders', which a start at Home does not need.
+  const chatInboxClient = {
+    name: 'chat_inbox_client',
+    module: `${src}/api/generated/clients/chat_inbox_client.ts`,
+    only: apiCode,
+  };
   const sharedFeatureCode = [
+    chatInboxClient,
     { name: 'chats_orders_records', module: chats, sharedWith: orders, only: apiCode },
     { name: 'chats_orders', module: chats, sharedWith: orders },
   ];
@@ -178,6 +197,14 @@ export default defineConfig(({ command, mode }) => {
       // font file; a Cyrillic one still fetches its letters' files as it lays them out).
       preloadFirstPageFonts(
         [500, 700, 800, 900].map((weight) => `montserrat-latin-${String(weight)}-normal.woff2`),
+        { hintKey: drawnStartKeys.startHintKey, signInHint: drawnStartKeys.signInHint },
+      ),
+      // The router's and the site shell's code and the HTTP library its reads go out on, on a
+      // signed-in start at a site's page: index.html asks for them as the page starts, not once
+      // the entry has come and asked for them.
+      preloadSignedIn(
+        [routerCode.module, siteShell, httpLibrary],
+        { linked: [signInCode.module], inPage: firstPageCode.map((chunk) => chunk.module) },
         { hintKey: drawnStartKeys.startHintKey, signInHint: drawnStartKeys.signInHint },
       ),
       contentPolicy(),

@@ -107,6 +107,10 @@ const staticallyImported = async (
   return code;
 };
 
+// A string of the motion library's own code (its components mark what they animate on appearing
+// with it), which the build keeps as written.
+const motionCode = 'data-framer-appear-id';
+
 const chunksBefore = (start: Start, at: number): string[] =>
   start.asked.filter((entry) => !entry.read && entry.at < at).map((entry) => entry.chunk);
 
@@ -151,6 +155,11 @@ const starts = [
     // What the shell, Home and the home-screen widget each show of these is one read, after the
     // sign-in as at a start.
     readOnce: ['/v1/admin/sites', '/v1/admin/dashboard', '/v1/admin/chats'],
+    // Nothing on Home's first screen animates: the motion library comes after its first read.
+    motionAfterRead: true,
+    // The unread count's read is sent by the inbox's client alone, which comes without the
+    // records of a conversation or an order.
+    readWaitsWithout: { read: '/v1/admin/chats', records: ['ChatDetail', 'OrderDetail'] },
   },
   {
     tab: 'Orders',
@@ -164,6 +173,8 @@ const starts = [
     recordsNotBeforeRead: [],
     recordsWithShell: [] as string[],
     readOnce: [] as string[],
+    motionAfterRead: false,
+    readWaitsWithout: null,
   },
   {
     tab: 'a conversation',
@@ -178,6 +189,8 @@ const starts = [
     recordsNotBeforeRead: [],
     recordsWithShell: [] as string[],
     readOnce: [] as string[],
+    motionAfterRead: false,
+    readWaitsWithout: null,
   },
 ];
 
@@ -196,6 +209,8 @@ for (const {
   recordsNotBeforeRead,
   recordsWithShell,
   readOnce,
+  motionAfterRead,
+  readWaitsWithout,
 } of starts) {
   test(`a signed-in start at ${tab} reads the server before any other tab's code comes`, async ({
     app,
@@ -218,6 +233,20 @@ for (const {
     expect(start.firstReadAt).not.toBeNaN();
     const beforeRead = chunksBefore(start, start.firstReadAt);
     expect(beforeRead).toEqual(expect.arrayContaining(['router', 'sites']));
+    // The page asks for that code itself as it starts (index.html's script, on a start at a
+    // site's page after a signed-in one), not once the entry has come and asked for it; and it
+    // asks for nothing ahead that the start did not need before its first read.
+    const listedAhead = await page.evaluate(
+      () => document.getElementById('signed-in-code')?.textContent ?? '',
+    );
+    const aheadPaths = [...listedAhead.matchAll(/"(\/assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+    expect(aheadPaths.map((path = '') => chunkOf(path))).toEqual(
+      expect.arrayContaining(['router', 'sites', 'session', 'api_records', 'axios']),
+    );
+    const askedBeforeRead = start.asked
+      .filter((entry) => entry.at < start.firstReadAt)
+      .map((entry) => entry.path);
+    for (const path of aheadPaths) expect(askedBeforeRead, path).toContain(path);
     for (const chunk of [...featureChunks, ...laterCode]) {
       if (!own.includes(chunk)) expect(beforeRead, chunk).not.toContain(chunk);
     }
@@ -232,6 +261,42 @@ for (const {
       const declared = new RegExp(`[\`'"]${name}[\`'"]`);
       const holding = [...needed].filter(([, code]) => declared.test(code)).map(([path]) => path);
       expect(holding, name).toEqual([]);
+    }
+    if (motionAfterRead) {
+      const scriptsBeforeRead = start.asked
+        .filter(
+          (entry) => !entry.read && entry.at < start.firstReadAt && entry.path.endsWith('.js'),
+        )
+        .map((entry) => entry.path);
+      const beforeRead = await staticallyImported(page, scriptsBeforeRead);
+      const holding = [...beforeRead].filter(([, code]) => code.includes(motionCode));
+      expect(
+        holding.map(([path]) => path),
+        'motion',
+      ).toEqual([]);
+    }
+    if (readWaitsWithout !== null) {
+      // The client that sends the read (the script that holds its address as written) comes
+      // with none of these records, nor does any script it imports.
+      await expect
+        .poll(async () => (await startOf(page)).asked.some((e) => e.path === readWaitsWithout.read))
+        .toBe(true);
+      const scripts = await staticallyImported(
+        page,
+        (await startOf(page)).asked.filter((e) => e.path.endsWith('.js')).map((e) => e.path),
+      );
+      const address = new RegExp(`[\`'"]${readWaitsWithout.read}[\`'"]`);
+      const senders = [...scripts].filter(([, code]) => address.test(code)).map(([path]) => path);
+      expect(senders).not.toEqual([]);
+      const withSenders = await staticallyImported(page, senders);
+      for (const name of readWaitsWithout.records) {
+        const declared = new RegExp(`[\`'"]${name}[\`'"]`);
+        const holding = [...withSenders].filter(([, code]) => declared.test(code));
+        expect(
+          holding.map(([path]) => path),
+          name,
+        ).toEqual([]);
+      }
     }
     for (const name of recordsWithShell) {
       const declared = new RegExp(`[\`'"]${name}[\`'"]`);
@@ -256,6 +321,16 @@ for (const {
     await expect
       .poll(async () => (await startOf(page)).asked.map((entry) => entry.chunk))
       .toEqual(expect.arrayContaining(['phone_layers', 'background_work', 'notifications']));
+    if (motionAfterRead) {
+      // The layers around the page have the motion library once the first page is drawn, so the
+      // string above does tell its code.
+      const layers = (await startOf(page)).asked.filter((entry) => entry.chunk === 'layer_views');
+      const layerCode = await staticallyImported(
+        page,
+        layers.map((entry) => entry.path),
+      );
+      expect([...layerCode.values()].some((code) => code.includes(motionCode))).toBe(true);
+    }
     // The layers behind the page (the home-screen widget's among them) have come by now: still
     // one read each. (The live events keep the page's network busy, so there is no idle to wait
     // for here; after the sign-in above, before they start, there is.)

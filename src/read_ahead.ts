@@ -30,7 +30,9 @@ if (!paintedSignIn) import('@/router').catch(() => undefined);
 // And, at a site's page when the last start did not find the phone signed out, the site shell
 // with what every tab draws (and the session's HTTP road it imports) beside the router, rather
 // than once the router has come and asked for it. A phone that is signed out (or new) does not
-// ask for it here: its start draws the sign-in page.
+// ask for it here: its start draws the sign-in page. On such a start index.html has asked for
+// these chunks already, with what they import (scripts/signed_in_preloads.ts): these imports find
+// them on their way.
 const lastStart = (): string | null => {
   try {
     return window.localStorage.getItem(startHintKey);

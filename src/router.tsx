@@ -49,6 +49,7 @@ import { LoadingPage } from '@/widgets/loading_page';
 import { PhotoViewerLayer } from '@/widgets/media/viewer/photo_viewer_layer';
 import { OutboxLayer } from '@/widgets/offline';
 import { PeekLayer } from '@/widgets/peek';
+import { preloadSiteFace } from '@/widgets/site_switcher/site_face_part';
 import { StoredHints } from '@/widgets/swipe_row';
 import { listPaneComesWith } from '@/widgets/two_panes';
 
@@ -502,6 +503,11 @@ export function AppPagesRouter() {
   );
 }
 
-/** Loads ahead the pages behind the sign-in, with their features' code. */
+/**
+ * Loads ahead the pages behind the sign-in, with their features' code, and the site switcher's
+ * animated face (the tabs' headers draw it still until it has come).
+ */
 export const preloadSignedInPages = (): Promise<void> =>
-  preloadRouteLists([...pageRoutes, ...tabRoutes.flat()]);
+  Promise.all([preloadRouteLists([...pageRoutes, ...tabRoutes.flat()]), preloadSiteFace()]).then(
+    () => undefined,
+  );

@@ -22,6 +22,7 @@ const classOf: Record<ClientSlot, () => Promise<abstract new (...args: never[]) 
   orders: async () => (await import('./clients/orders_client')).OrdersClient,
   homeFigures: async () => (await import('./clients/home_figures_client')).HomeFiguresClient,
   chats: async () => (await import('./clients/chats_client')).ChatsClient,
+  chatInbox: async () => (await import('./clients/chat_inbox_client')).ChatInboxClient,
   assistant: async () => (await import('./clients/assistant_client')).AssistantClient,
   social: async () => (await import('./clients/social_client')).SocialClient,
   catalog: async () => (await import('./clients/catalog_client')).CatalogClient,

@@ -9,6 +9,7 @@ import type { CustomersClient } from './clients/customers_client';
 import type { OrdersClient } from './clients/orders_client';
 import type { HomeFiguresClient } from './clients/home_figures_client';
 import type { ChatsClient } from './clients/chats_client';
+import type { ChatInboxClient } from './clients/chat_inbox_client';
 import type { AssistantClient } from './clients/assistant_client';
 import type { SocialClient } from './clients/social_client';
 import type { CatalogClient } from './clients/catalog_client';
@@ -65,6 +66,9 @@ export class ZarnikApi {
   }
   get chats(): ChatsClient {
     return this.client('chats');
+  }
+  get chatInbox(): ChatInboxClient {
+    return this.client('chatInbox');
   }
   get assistant(): AssistantClient {
     return this.client('assistant');

@@ -1,17 +1,16 @@
 import { useDrag } from '@use-gesture/react';
-import { AnimatePresence, motion } from 'motion/react';
 import { useRef, type CSSProperties } from 'react';
 import { useNavigate } from 'react-router';
 import { sitesProvider } from '@/data/current_account';
 import { useL10n, useTri } from '@/l10n/react';
 import { useContainer, useWatch } from '@/providers/react';
 import { useCurrentTab } from '@/routing';
-import { useAnimationsOff } from '@/widgets/cards';
 import { KitIcon } from '@/widgets/kit_icons';
 import { useModals } from '@/widgets/sheet';
 import { useOfflineSource } from '@/widgets/offline';
 import { usePopupMenu } from '@/widgets/tab_header/popup_menu';
 import { showAccountMenu, type AccountMenuChoice } from './account_menu';
+import { siteFace } from './site_face_part';
 import { SiteIcon } from './site_icon';
 import { canFling, flingLocation, siteColor } from './site_rules';
 import './site_switcher.css';
@@ -27,7 +26,6 @@ type RingStyle = CSSProperties & Record<'--site-switcher-ring', string>;
 
 /** A drag this far sideways is a swipe, not a tap. */
 const dragSlopPx = 8;
-const swapMs = 220;
 
 /**
  * The round avatar of the current site at the end of each tab header. A tap opens the account
@@ -41,7 +39,7 @@ export function SiteSwitcher({ siteId, ringColor = 'var(--color-background)' }: 
   const modals = useModals();
   const offline = useOfflineSource();
   const tab = useCurrentTab();
-  const instant = useAnimationsOff();
+  const animated = siteFace.useLoaded();
   const sitesValue = useWatch(sitesProvider);
   const sites = sitesValue.hasValue ? sitesValue.value : [];
   const site = sites.find((s) => s.id === siteId);
@@ -99,18 +97,13 @@ export function SiteSwitcher({ siteId, ringColor = 'var(--color-background)' }: 
         {...bind()}
       >
         <span className="site-switcher__ring">
-          <AnimatePresence initial={false} mode="popLayout">
-            <motion.span
-              key={siteId}
-              className="site-switcher__face"
-              initial={{ scale: 0 }}
-              animate={{ scale: 1 }}
-              exit={{ scale: 0 }}
-              transition={{ duration: instant ? 0 : swapMs / 1000, ease: 'linear' }}
-            >
+          {animated ? (
+            <siteFace.Part siteId={siteId} name={site?.name ?? ''} color={color} />
+          ) : (
+            <span className="site-switcher__face">
               <SiteIcon name={site?.name ?? ''} color={color} size={28} />
-            </motion.span>
-          </AnimatePresence>
+            </span>
+          )}
         </span>
         <span className="site-switcher__badge">
           <KitIcon name="expandMore" size={10} color="#ffffff" />

@@ -9,14 +9,12 @@ import { ChatBotRunList } from '@/api/generated/models/chat_bot_run_list';
 import { ChatBotSettings } from '@/api/generated/models/chat_bot_settings';
 import type { ChatBotSwitch } from '@/api/generated/models/chat_bot_switch';
 import { ChatChannel } from '@/api/generated/models/chat_channel';
-import type { ChatChannelKind } from '@/api/generated/models/chat_channel_kind';
 import { ChatChannelList } from '@/api/generated/models/chat_channel_list';
 import { ChatDetail } from '@/api/generated/models/chat_detail';
 import { ChatMessage } from '@/api/generated/models/chat_message';
 import type { ChatMessageRequest } from '@/api/generated/models/chat_message_request';
 import { ChatOrderItems } from '@/api/generated/models/chat_order_items';
 import { ChatOrders } from '@/api/generated/models/chat_orders';
-import { ChatPage } from '@/api/generated/models/chat_page';
 import { ChatPayment } from '@/api/generated/models/chat_payment';
 import { ChatPhotoProducts } from '@/api/generated/models/chat_photo_products';
 import type { ChatReactionRequest } from '@/api/generated/models/chat_reaction_request';
@@ -30,28 +28,14 @@ import { ReplyTemplateList } from '@/api/generated/models/reply_template_list';
 import type { ReplyTemplatePatch } from '@/api/generated/models/reply_template_patch';
 import type { ReplyTemplatePreviewRequest } from '@/api/generated/models/reply_template_preview_request';
 import type { Snooze } from '@/api/generated/models/snooze';
-import type { SnoozedFilter } from '@/api/generated/models/snoozed_filter';
 import { StockWaitList } from '@/api/generated/models/stock_wait_list';
 import type { TelegramBotRequest } from '@/api/generated/models/telegram_bot_request';
 import type { WhatsAppCloudRequest } from '@/api/generated/models/whats_app_cloud_request';
-import { ClientFrame, path } from './client_frame';
+import { ChatInboxClient } from './chat_inbox_client';
+import { path } from './client_frame';
 import { registerClient } from './client_registry';
 
-/** The filters and paging of the chat inbox; each one left out sends no key. */
-export type ListChatsOptions = {
-  readonly channel?: ChatChannelKind | null;
-  /** The previous page's `nextCursor`. */
-  readonly cursor?: string | null;
-  readonly customerId?: string | null;
-  /** 50 when not given. */
-  readonly limit?: number;
-  /** The search text. */
-  readonly q?: string | null;
-  readonly snoozed?: SnoozedFilter | null;
-  /** Callers pass true or leave it out, so the server sees "true" or nothing. */
-  readonly unread?: boolean | null;
-  readonly waiting?: boolean | null;
-};
+export type { ListChatsOptions } from './chat_inbox_client';
 
 /**
  * The customer conversations of the reseller's sites: the inbox across all sites, one
@@ -62,26 +46,8 @@ export type ListChatsOptions = {
  * Media uploads send the file's bytes unchanged; the caller gives their content type (see
  * `chatUploadType`) and length through `apiCall`'s options.
  */
-export class ChatsClient extends ClientFrame {
-  // The inbox and one conversation
-
-  /** The inbox spans all sites, so the site is a query key rather than part of the path. */
-  listChats(siteId: string, o: ListChatsOptions = {}): Promise<ChatPage> {
-    return this.send('GET', path`/v1/admin/chats`, {
-      query: [
-        ['limit', o.limit ?? 50],
-        ['site_id', siteId],
-        ['customer_id', o.customerId],
-        ['channel', o.channel],
-        ['unread', o.unread],
-        ['snoozed', o.snoozed],
-        ['waiting', o.waiting],
-        ['q', o.q],
-        ['cursor', o.cursor],
-      ],
-      result: ChatPage,
-    });
-  }
+export class ChatsClient extends ChatInboxClient {
+  // One conversation (the inbox's list comes from the class it extends)
 
   /** Without `before`, the newest page of messages; with it, the page older than that cursor. */
   getChat(

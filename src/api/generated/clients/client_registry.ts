@@ -9,6 +9,7 @@ export const clientModules = {
   orders: 'orders_client',
   homeFigures: 'home_figures_client',
   chats: 'chats_client',
+  chatInbox: 'chat_inbox_client',
   assistant: 'assistant_client',
   social: 'social_client',
   catalog: 'catalog_client',
