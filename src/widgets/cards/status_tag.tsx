@@ -138,11 +138,15 @@ export function StatusTag({
     jumped = false;
     setLabels({ shown: label, leaving, width, jumped });
   }
-  // The old labels are gone once the last fade is over.
+  // The old labels are gone once the last fade is over. A tag at rest (every tag of a scrolled
+  // list) has no fade to wait for: its effect keeps the same inputs as its list hands it from row
+  // to row, and is not run again.
+  const fading = leaving.length === 0 ? null : leaving;
+  const setFading = fading === null ? null : setLabels;
   useEffect(() => {
-    if (leaving.length === 0) return undefined;
+    if (fading === null || setFading === null) return undefined;
     const done = setTimeout(() => {
-      setLabels((before) =>
+      setFading((before) =>
         before.leaving.length === 0
           ? before
           : { ...before, leaving: [], width: pillWidth([before.shown]) },
@@ -151,7 +155,7 @@ export function StatusTag({
     return () => {
       clearTimeout(done);
     };
-  }, [leaving, ms, setLabels]);
+  }, [fading, ms, setFading]);
 
   const style: CSSProperties = {
     backgroundColor: background,

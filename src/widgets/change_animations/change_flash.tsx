@@ -44,21 +44,27 @@ export function ChangeFlash({ value, fresh, children }: ChangeFlashProps) {
     setFlash(off ? { ...flash, value } : { value, progress: 1, run: flash.run + 1 });
   }
 
-  // `setFlash` is new with each row the view shows: a row handed in runs a flash of its own.
+  // `setFlash` is new with each row the view shows: a row handed in runs a flash of its own. A row
+  // that has never flashed (nearly every row of a long list) has nothing to run: its effect keeps
+  // the same inputs as the list hands it from row to row and is not run again, while a flash still
+  // under way stops once its row is no longer shown.
+  const running = flash.run !== 0 && !off;
+  const runShown = running ? flash.run : 0;
+  const setRunning = running ? setFlash : null;
   useEffect(() => {
-    if (flash.run === 0 || off) return;
+    if (runShown === 0 || setRunning === null) return;
     // The flash runs backwards, from full to nothing.
     const controls = animate(1, 0, {
       duration: flashMs / 1000,
       ease: 'linear',
       onUpdate: (progress) => {
-        setFlash((f) => ({ ...f, progress }));
+        setRunning((f) => ({ ...f, progress }));
       },
     });
     return () => {
       controls.stop();
     };
-  }, [flash.run, off, setFlash]);
+  }, [runShown, setRunning]);
 
   return children(off ? 0 : glowAt(flash.progress));
 }

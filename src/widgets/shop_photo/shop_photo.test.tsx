@@ -216,4 +216,46 @@ describe('a photo whose picture is in hand', () => {
     expect(drawings).toEqual(['update']);
     vi.restoreAllMocks();
   });
+
+  it('handed another address whose picture is not in hand yet, draws it once it comes', async () => {
+    vi.spyOn(URL, 'createObjectURL').mockImplementation(
+      (blob) => `blob:${String((blob as Blob).size)}`,
+    );
+    // The second picture comes only when let through, after the view was handed its address.
+    let letThrough: () => void = () => undefined;
+    const cache = {
+      load: (url: string) =>
+        url.includes('a.jpg')
+          ? Promise.resolve(new Blob(['a']))
+          : new Promise<Blob>((done) => {
+              letThrough = () => {
+                done(new Blob(['second']));
+              };
+            }),
+    } as unknown as PhotoCache;
+    const photo = (url: string) => (
+      <ProviderContainer
+        overrides={[
+          savingDataProvider.overrideWithValue(false),
+          photoCacheProvider.overrideWithValue(cache),
+        ]}
+      >
+        <LocalizationsRoot language="en">
+          <ShopPhoto url={url} size="thumb" width={68} height={68} frame="product-thumb" />
+        </LocalizationsRoot>
+      </ProviderContainer>
+    );
+    const background = () =>
+      document.querySelector<HTMLElement>('.shop-photo')?.style.backgroundImage;
+    const view = render(photo('https://photos.example.com/a.jpg'));
+    await waitFor(() => {
+      expect(background()).toBe('url("blob:1")');
+    });
+    view.rerender(photo('https://photos.example.com/b.jpg'));
+    expect(document.querySelector('img.shop-photo')?.getAttribute('src')).toBeNull();
+    letThrough();
+    await waitFor(() => {
+      expect(background()).toBe('url("blob:6")');
+    });
+  });
 });

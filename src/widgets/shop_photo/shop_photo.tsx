@@ -94,21 +94,25 @@ function useCachedPicture(url: string | null): string | null {
     url,
     src: url === null ? null : shown.peek(url),
   }));
+  // What this drawing shows: a view handed an address whose picture is in hand draws it at once.
+  const drawn =
+    url === null ? null : state.url === url && state.src !== null ? state.src : shown.peek(url);
   useEffect(() => {
     if (url === null) return;
-    return shown.take(url, (src) => {
-      setState((before) =>
-        (before.url === url && before.src === src) ||
-        // A view handed an address whose picture was in hand drew it at once (below): the same
-        // picture needs no second drawing of the view.
-        (before.url !== url && shown.peek(url) === src)
-          ? before
-          : { url, src },
-      );
+    let atOnce = true;
+    const letGo = shown.take(url, (src) => {
+      // Handed at once the picture the view already draws (a row of a list handed a photo in
+      // hand): nothing to draw again. A picture that comes later is drawn, in a view handed
+      // another address too.
+      if (atOnce && src === drawn) return;
+      setState((before) => (before.url === url && before.src === src ? before : { url, src }));
     });
+    atOnce = false;
+    return letGo;
+    // `drawn` is read as the address is taken: what a later drawing shows changes nothing here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown, url]);
-  if (url === null) return null;
-  return state.url === url && state.src !== null ? state.src : shown.peek(url);
+  return drawn;
 }
 
 /** The "Load photo" tile shown in place of a picture while the data saver is on. */

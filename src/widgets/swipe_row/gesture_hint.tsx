@@ -72,14 +72,18 @@ export function GestureHint({ hint, children, spot, idle = false }: GestureHintP
   const touch = useTouchScreen();
   const showing = holds && touch && hintShows(port, hint);
 
+  // A row whose hint does not show (every row of a list but one) has no nudge to play: its effect
+  // keeps the same inputs as its list hands it from row to row, and is not run again.
+  const nudged = showing ? holder : null;
+  const nudgeOff = showing && off;
   useEffect(() => {
-    if (!showing || holder.played) return;
-    const progress = holder.progress();
+    if (nudged === null || nudged.played) return;
+    const progress = nudged.progress();
     let controls: { stop(): void } | undefined;
     // Start after the frame in which the hint first shows has been drawn.
     const id = requestAnimationFrame(() => {
-      holder.played = true;
-      if (off) return;
+      nudged.played = true;
+      if (nudgeOff) return;
       controls = animate(0, 1, {
         duration: nudgeMs / 1000,
         ease: 'linear',
@@ -93,7 +97,7 @@ export function GestureHint({ hint, children, spot, idle = false }: GestureHintP
       controls?.stop();
       progress.set(0);
     };
-  }, [showing, off, holder]);
+  }, [nudged, nudgeOff]);
 
   return children(showing ? holder.progress() : unnudged, showing);
 }
