@@ -90,6 +90,10 @@ export type ChatListProps = {
  * (the style sheet's own sizes: a bubble without text is 44 px with its margins, a line of text
  * 20.25 px, a picture 220 px, the reaction pill 6 px of margin; a quote about 46 px) spares the list
  * laying out again the rows below it once it is drawn. Only the number of lines is a guess.
+ * The guess is rounded to the pixel as a measured row's height is: a guess of 64.25 px for a row
+ * measured at 64 would still be corrected, and while the list is flung up each correction of a row
+ * coming in above the view moves the scroll position and draws the window a second time in that
+ * frame.
  */
 export const estimatedRowPx = (item: ChatListItem | undefined): number => {
   if (item === undefined) return 64;
@@ -113,7 +117,7 @@ export const estimatedRowPx = (item: ChatListItem | undefined): number => {
       if (message.replyTo !== null) px += 46;
       if ((message.links?.length ?? 0) > 0) px += 120;
       if (reactionPillShows(message)) px += 6;
-      return px;
+      return Math.round(px);
     }
   }
 };
