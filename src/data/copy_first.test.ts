@@ -41,6 +41,8 @@ const siteIds: Fetch<string[]> = async (_, call) =>
 
 /** Site ids, shown from the copy first; it watches nothing but what the builder watches. */
 const idsProvider = copyFirstProvider(siteIds, { name: 'idsProvider' });
+/** The same read, kept a while for its next asker. */
+const keptIdsProvider = copyFirstProvider(siteIds, { name: 'keptIdsProvider', keepFresh: true });
 
 /** One line per state a watcher saw: "loading", "loading 5" (still showing 5), "data 5", … */
 const seen = (w: World, source: typeof idsProvider) => {
@@ -216,8 +218,8 @@ describe('an account change', () => {
 
 describe('one read for its askers', () => {
   /** Watches the provider until its live answer is there, then lets it go. */
-  const watchOnce = async (w: World) => {
-    const stop = w.container.listen(idsProvider, () => undefined);
+  const watchOnce = async (w: World, watched = keptIdsProvider) => {
+    const stop = w.container.listen(watched, () => undefined);
     await drain();
     stop();
     await drain();
@@ -228,7 +230,7 @@ describe('one read for its askers', () => {
     [
       'an invalidation while nobody holds it reads anew at the next use',
       (w) => {
-        w.container.invalidate(idsProvider);
+        w.container.invalidate(keptIdsProvider);
       },
       2,
     ],
@@ -237,18 +239,29 @@ describe('one read for its askers', () => {
     w.server.on(`GET ${sitesPath}`, ok('7'), ok('8'));
     await watchOnce(w);
     between(w);
-    const lines = seen(w, idsProvider);
+    const lines = seen(w, keptIdsProvider);
     await drain();
     expect(lines.at(-1)).toBe(reads === 1 ? 'data 7' : 'data 8');
     expect(w.server.seen).toHaveLength(reads);
+  });
+
+  it('reads anew for the next watcher when the provider is not one kept for its askers', async () => {
+    // A page that must show what the server says each time it opens (offline: its error).
+    const w = world();
+    w.server.on(`GET ${sitesPath}`, ok('7'), ok('8'));
+    await watchOnce(w, idsProvider);
+    const lines = seen(w, idsProvider);
+    await drain();
+    expect(lines.at(-1)).toBe('data 8');
+    expect(w.server.seen).toHaveLength(2);
   });
 
   it('reads again once the answer has stayed its time and nobody held it', async () => {
     const w = world();
     w.server.on(`GET ${sitesPath}`, ok('7'), ok('8'));
     await watchOnce(w);
-    await waitUntil(() => !w.container.exists(idsProvider), freshReadMs + 1000);
-    const lines = seen(w, idsProvider);
+    await waitUntil(() => !w.container.exists(keptIdsProvider), freshReadMs + 1000);
+    const lines = seen(w, keptIdsProvider);
     await drain();
     expect(lines.at(-1)).toBe('data 8');
     expect(w.server.seen).toHaveLength(2);

@@ -41,11 +41,14 @@ export const stopIfReplaced = (ref: Ref): void => {
  * Server data that shows its last offline copy while the first live answer is on its way. The
  * copy is looked at only while there is no value yet; any failure of that look (no copy, or one
  * that no longer reads) is ignored, and failures of the live call reach the watchers as errors.
- * A rebuild keeps the value shown until the live answer replaces it, which is kept a while for the
- * next asker (`keepFresh`).
+ * A rebuild keeps the value shown until the live answer replaces it. A provider made with
+ * `keepFresh` keeps that answer a while for the next asker (`keepFresh`).
  */
 export class CopyFirst<T> extends AsyncNotifier<T> {
-  constructor(private readonly fetch: Fetch<T>) {
+  constructor(
+    private readonly fetch: Fetch<T>,
+    private readonly keepsFresh = false,
+  ) {
     super();
   }
 
@@ -78,7 +81,7 @@ export class CopyFirst<T> extends AsyncNotifier<T> {
     }
     const api = ref.read(apiProvider);
     const live = await this.fetch(ref, (call) => apiCall(api, call));
-    keepFresh(ref);
+    if (this.keepsFresh) keepFresh(ref);
     return live;
   }
 
@@ -95,10 +98,18 @@ export class CopyFirst<T> extends AsyncNotifier<T> {
 
 /**
  * A provider (disposed when nobody watches it) that shows the stored copy of `fetch`'s answer
- * at once and then the live one. Declare each at module level, once.
+ * at once and then the live one. Declare each at module level, once. `keepFresh`: the live answer
+ * is kept a few seconds after its last watcher left, for the next asker, for the reads that every
+ * start makes from several places at once (the sites, Home's figures); a read whose page must
+ * show what the server says when it opens (offline: its error) is not kept.
  */
-export const copyFirstProvider = <T>(fetch: Fetch<T>, options: { readonly name?: string } = {}) =>
-  asyncNotifierProvider(() => new CopyFirst(fetch), options);
+export const copyFirstProvider = <T>(
+  fetch: Fetch<T>,
+  options: { readonly name?: string; readonly keepFresh?: boolean } = {},
+) => {
+  const { keepFresh: kept = false, ...rest } = options;
+  return asyncNotifierProvider(() => new CopyFirst(fetch, kept), rest);
+};
 
 /**
  * The server's answer of a copy-first provider, for a reader that must not take its offline copy

@@ -13,7 +13,7 @@ export const sitesProvider = copyFirstProvider(
     if (session === null) return [];
     return (await call((api) => api.sites.listSites())).sites;
   },
-  { name: 'sitesProvider' },
+  { name: 'sitesProvider', keepFresh: true },
 );
 
 /** The signed-in user; fails with "signed out" while nobody is signed in. */

@@ -11,5 +11,5 @@ import { copyFirstProvider } from './copy_first';
  */
 export const dashboardProvider = copyFirstProvider(
   (_ref, call): Promise<Dashboard> => call((api) => api.homeFigures.getDashboard()),
-  { name: 'dashboardProvider' },
+  { name: 'dashboardProvider', keepFresh: true },
 );

@@ -15,6 +15,11 @@ export type SiteReadOptions = {
    * that the client and its records come with this read rather than before the screen.
    */
   readonly loadClient?: () => Promise<unknown>;
+  /**
+   * Keeps the answer a few seconds after the last holder left, for the next asker
+   * (`keepFresh`): for a read that a start makes from several places at once.
+   */
+  readonly keepFresh?: boolean;
 };
 
 /**
@@ -22,7 +27,7 @@ export type SiteReadOptions = {
  * the network is out of reach). The build watches the session's token: when the account or its
  * token changes, the build starts again and an answer still on its way to the old build is
  * dropped, never shown as the new account's. Fails with "signed out" while nobody is signed in.
- * The answer is kept a while for the next asker (`keepFresh`).
+ * With `keepFresh` the answer is kept a while for the next asker.
  */
 export const siteRead = async <T>(
   ref: Ref,
@@ -41,6 +46,6 @@ export const siteRead = async <T>(
     stopIfReplaced(ref);
   }
   const answer = await apiCall(api, call);
-  keepFresh(ref);
+  if (options.keepFresh === true) keepFresh(ref);
   return answer;
 };

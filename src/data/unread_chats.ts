@@ -15,6 +15,7 @@ export const unreadChatsProvider = family((siteId: string) =>
       (
         await siteRead(ref, (api) => api.chatInbox.listChats(siteId, { unread: true, limit: 1 }), {
           loadClient: chatInboxClient,
+          keepFresh: true,
         })
       ).unreadChats,
     { name: 'unreadChatsProvider' },
