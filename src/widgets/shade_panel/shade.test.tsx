@@ -156,9 +156,12 @@ describe('Shade', () => {
     expect(screen.getByTestId('hint-moneyShade')).toHaveTextContent(
       "Pull down: all the order's sums",
     );
+    const panel = screen.getByTestId('order-money');
     await user.click(handle());
     expect(level()).toBe('open');
     expect(screen.queryByTestId('hint-moneyShade')).toBeNull();
+    // The bar going leaves the panel where it was, the same element (a drag on it goes on).
+    expect(screen.getByTestId('order-money')).toBe(panel);
   });
 
   it('lets its hint pull a glimpse of the detail out and back once', async () => {

@@ -53,16 +53,18 @@ export function Shade(props: ShadeProps) {
   if (hint === undefined) return <ShadePanel {...props} nudge={unnudged} />;
   return (
     <GestureHint hint={hint}>
-      {(progress, showing) =>
-        showing && hintText !== undefined ? (
-          <div className="shade-with-hint">
+      {(progress, showing) => {
+        const bar = showing && hintText !== undefined;
+        // The panel keeps its place in the tree whether the bar is under it or not, so the bar
+        // coming or going never builds the panel anew (a drag begun on it would be dropped);
+        // without the bar the box around it draws nothing of its own.
+        return (
+          <div className={bar ? 'shade-with-hint' : 'shade-hint-off'}>
             <ShadePanel {...props} nudge={progress} />
-            <HintBar hint={hint} text={hintText} />
+            {bar && <HintBar hint={hint} text={hintText} />}
           </div>
-        ) : (
-          <ShadePanel {...props} nudge={progress} />
-        )
-      }
+        );
+      }}
     </GestureHint>
   );
 }
