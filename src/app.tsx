@@ -5,6 +5,7 @@ import { preloadSessionWiring, sessionWiring } from '@/data/session_wiring';
 import { useStartHint } from '@/drawn_start';
 import { FrameLayers } from '@/frame_layers';
 import { LocalizationsRoot } from '@/l10n/react';
+import { select } from '@/providers';
 import { ProviderContainer, useContainer, useWatch } from '@/providers/react';
 import { appLifecycleProvider } from '@/platform/app_lifecycle';
 import {
@@ -323,6 +324,23 @@ function useOfflineStatus(afterFirstPage: boolean): OfflineSource {
 // until the phone is back online.
 const BackgroundWork = lazyView(() => import('@/background_work').then((m) => m.BackgroundWork));
 
+// The chosen language and theme as the layers use them: the phone's language and brightness
+// until the choice is read, or when reading it failed. Picked out of the read, so that the read
+// coming in draws nothing again when it holds what the start assumed (no choice): on a start that
+// adopts the painted sign-in page it comes between that render and its effects, and each view
+// whose value had changed was drawn again at once, in the first key's task, before the field had
+// the key (about 8 ms at 4x in a profile of the start).
+const chosenLanguage = select(appLanguageProvider, (language) =>
+  language.hasValue ? language.value : null,
+);
+const chosenTheme = select(appThemeProvider, (theme) => (theme.hasValue ? theme.value : 'system'));
+
+/** Keeps the hint for the next start; a view of its own, the only one its reads draw again. */
+function StartHint() {
+  useStartHint();
+  return null;
+}
+
 /**
  * The chosen language and theme; until they are read (or when reading failed) the phone's
  * language and brightness apply. The loading page shows until the language's texts are there.
@@ -331,7 +349,6 @@ const BackgroundWork = lazyView(() => import('@/background_work').then((m) => m.
  * page is idle. What the start found is kept for the next one (`useStartHint`).
  */
 function AppLayers({ children }: { readonly children: ReactNode }) {
-  useStartHint();
   const afterFirstPage = useAfterFirstPage();
   const offlineStatus = useOfflineStatus(afterFirstPage);
   // The work behind every page waits for the first page on the screen, signed in or not (its code
@@ -350,19 +367,17 @@ function AppLayers({ children }: { readonly children: ReactNode }) {
         : undefined,
     [drawn],
   );
-  const language = useWatch(appLanguageProvider);
-  const theme = useWatch(appThemeProvider);
+  const language = useWatch(chosenLanguage);
+  const theme = useWatch(chosenTheme);
   return (
-    <ThemeRoot mode={theme.hasValue ? theme.value : 'system'}>
+    <ThemeRoot mode={theme}>
+      <StartHint />
       {started && (
         <QuietLoad>
           <BackgroundWork />
         </QuietLoad>
       )}
-      <LocalizationsRoot
-        language={language.hasValue ? language.value : null}
-        fallback={<AloneLoading />}
-      >
+      <LocalizationsRoot language={language} fallback={<AloneLoading />}>
         <OfflineStatusRoot source={offlineStatus}>{children}</OfflineStatusRoot>
       </LocalizationsRoot>
     </ThemeRoot>
