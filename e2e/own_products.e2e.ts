@@ -87,7 +87,10 @@ test('an own product whose colours differ keeps them on an edit that leaves medi
   await expect(own.shown('own-colors')).toContainText('Black');
   expect(await own.seriousFindings()).toEqual([]);
   await own.shown('own-title').fill('Cotton T-shirt, heavy');
-  const saved = page.waitForResponse((r) => r.request().method() === 'PUT');
+  // The product's own save: other writes (the phone's push registration) may go out meanwhile.
+  const saved = page.waitForResponse(
+    (r) => r.request().method() === 'PUT' && r.url().includes('/own-cotton-tee'),
+  );
   await own.shown('own-save').click();
   const body = (await saved).request().postDataJSON() as {
     colors: { name: string; sizes: { size: string }[] }[];
