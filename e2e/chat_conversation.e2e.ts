@@ -68,6 +68,10 @@ test('a sent text can be taken back; the customer answers live while the bot is 
   await chat.write(question);
   await expect(chat.messageWithText(question)).toBeVisible();
   await expect(chat.typing).toBeVisible();
+  // The list has followed the typing bubble to its foot: a reader scrolls up from there.
+  await expect
+    .poll(() => chat.list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop))
+    .toBeLessThan(2);
   // Read further up while the customer writes (the answer comes 3 s after the question, so at
   // once): the answer waits below behind the pill.
   await chat.list.evaluate((el) => {
