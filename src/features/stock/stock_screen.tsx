@@ -112,7 +112,9 @@ function StockList({ siteId }: StockScreenProps) {
       list={list}
       name="stock-list"
       testId="stock-list"
-      rowPx={92}
+      // An item's row on one line of facts is 88 px tall, as most are: a row measured at the
+      // height it was placed at moves none of the rows after it as it comes into the window.
+      rowPx={88}
       gap={8}
       paddingStart={8}
       paddingEnd={96}
