@@ -642,8 +642,8 @@ describe('kept inline texts', () => {
       'Эч нерсе табылган жок',
       'Ничего не нашлось',
     ],
-    ['features/stock/stock_adjust_sheet.tsx', 'Note', 'Комментарий', 'Комментарий'],
-    ['features/stock/stock_recount_sheet.tsx', 'Note', 'Комментарий', 'Комментарий'],
+    ['features/stock/sheets/stock_adjust_sheet.tsx', 'Note', 'Комментарий', 'Комментарий'],
+    ['features/stock/sheets/stock_recount_sheet.tsx', 'Note', 'Комментарий', 'Комментарий'],
     ['features/storefront_look/brands/brands_screen.tsx', 'New', 'Жаңылар', 'Новые'],
     ['features/storefront_look/pages/nav_rules.ts', 'switched off', 'өчүк', 'выключена'],
     [

@@ -1,8 +1,8 @@
 import type { RouteObject } from 'react-router';
 import { sitePages, siteRoute } from '@/pages';
-import { ProductStockScreen } from './product_stock_screen';
-import { StockReceiptScreen } from './stock_receipt_screen';
-import { StockScreen } from './stock_screen';
+import { ProductStockScreen } from './product/product_stock_screen';
+import { StockReceiptScreen } from './receipt/stock_receipt_screen';
+import { StockScreen } from './list/stock_screen';
 
 /** The stock pages of the More tab: the list, a new receipt and one own product's stock. */
 export const stockRoutes: RouteObject[] = sitePages([

@@ -20,7 +20,7 @@ import {
   updateStockItem,
 } from './stock_data';
 import { detailJson, itemJson, stockItem } from './stock_samples.fixture';
-import { toOrderBody } from './stock_to_order_sheet';
+import { toOrderBody } from './sheets/stock_to_order_sheet';
 
 const base = '/v1/admin/sites/s1';
 const product = { siteId: 's1', productId: 'own1' };

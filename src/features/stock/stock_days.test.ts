@@ -3,10 +3,10 @@ import { ProductStockColor } from '@/api/generated/models/product_stock_color';
 import { StockWait } from '@/api/generated/models/stock_wait';
 import { DateTime } from '@/api/records';
 import { AppLocalizationsEn } from '@/l10n';
-import { movementDay } from './stock_movements';
-import { receiptBody, receiptDays } from './stock_receipt_screen';
+import { movementDay } from './product/stock_movements';
+import { receiptBody, receiptDays } from './receipt/stock_receipt_screen';
 import { colorJson } from './stock_samples.fixture';
-import { waitLine } from './stock_waits_card';
+import { waitLine } from './product/stock_waits_card';
 
 // Days by the phone's calendar; this file runs again under other zones.
 

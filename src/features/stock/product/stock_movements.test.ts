@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { StockMovementKind } from '@/api/generated/models/stock_movement_kind';
 import { DateTime } from '@/api/records';
 import { AppLocalizationsEn, AppLocalizationsRu } from '@/l10n';
-import { movement } from './stock_samples.fixture';
+import { movement } from '../stock_samples.fixture';
 import {
   groupMovements,
   movementLook,

@@ -12,13 +12,13 @@ import {
   renderInWorld,
   siteWorld,
 } from '@/widgets/site_switcher/site_world.fixture';
-import { stockRoutes } from './routes';
-import * as rules from './stock_rules';
-import { itemJson, summaryJson } from './stock_samples.fixture';
+import { stockRoutes } from '../routes';
+import * as rules from '../stock_rules';
+import { itemJson, summaryJson } from '../stock_samples.fixture';
 
 // A returned item's row works out its reason once per drawing: counting those calls counts
 // the rows' drawings.
-vi.mock('./stock_rules', async (original) => {
+vi.mock('../stock_rules', async (original) => {
   const real: typeof rules = await original();
   return { ...real, stockReason: vi.fn(real.stockReason) };
 });

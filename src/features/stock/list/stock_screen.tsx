@@ -15,12 +15,12 @@ import { useNotes, useOpenPage } from '@/widgets/notes';
 import { NoMatch, PagedList, usePagedList } from '@/widgets/paged_list';
 import { AddButton, ScrollAwaySearch, useScrollAwayFab } from '@/widgets/scroll_away';
 import { HeaderMenu, TabHeader } from '@/widgets/tab_header';
-import { productStockLocation, receiptLocation, stockSettingsLocation } from './locations';
-import { stockProvider } from './stock_data';
+import { productStockLocation, receiptLocation, stockSettingsLocation } from '../locations';
+import { stockProvider } from '../stock_data';
 import { useStockItemPeek } from './stock_item_actions';
-import { nowTime } from './stock_movements';
+import { nowTime } from '../product/stock_movements';
 import { StockProductRow, StockRow } from './stock_row';
-import './stock.css';
+import '../stock.css';
 
 export type StockScreenProps = { readonly siteId: string };
 

@@ -10,9 +10,9 @@ import {
   fails,
 } from '@/widgets/site_switcher/site_world.fixture';
 import { showTavrixSheet, useModals } from '@/widgets/sheet';
-import { stockRoutes } from './routes';
-import { StockProductPickerSheet } from './stock_product_picker';
-import { colorJson, detailJson, stockItem } from './stock_samples.fixture';
+import { stockRoutes } from '../routes';
+import { StockProductPickerSheet } from '../receipt/stock_product_picker';
+import { colorJson, detailJson, stockItem } from '../stock_samples.fixture';
 import { StockToOrderSheet, toOrderBody } from './stock_to_order_sheet';
 
 afterEach(() => {

@@ -15,8 +15,8 @@ import { icons, LineIcon } from '@/widgets/kit_icons';
 import { TavrixSheet, useCloseSheet, useShowSheet } from '@/widgets/sheet';
 import { CustomerAvatar } from '@/widgets/small_views';
 import { CustomerPickerSheet } from '@/features/orders';
-import { addStockToOrder } from './stock_data';
-import { StockPreview } from './stock_row';
+import { addStockToOrder } from '../stock_data';
+import { StockPreview } from '../list/stock_row';
 import '@/api/generated/clients/orders_client';
 
 /** The body that puts the item into the customer's order; the price only when it changed. */

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { PermissionKey } from '@/api/generated/models/me';
 import type { JsonObject } from '@/api/records';
 import { meJson, ok, renderInWorld, siteWorld } from '@/widgets/site_switcher/site_world.fixture';
-import { stockRoutes } from './routes';
-import { colorJson, detailJson, movementJson } from './stock_samples.fixture';
+import { stockRoutes } from '../routes';
+import { colorJson, detailJson, movementJson } from '../stock_samples.fixture';
 
 afterEach(() => {
   cleanup();

@@ -4,7 +4,7 @@ import { StockProductSummary } from '@/api/generated/models/stock_product_summar
 import type { AppLanguage } from '@/l10n';
 import { LocalizationsRoot } from '@/l10n/react';
 import { StockPreview, StockProductRow } from './stock_row';
-import { stockItem, summaryColorJson, summaryJson } from './stock_samples.fixture';
+import { stockItem, summaryColorJson, summaryJson } from '../stock_samples.fixture';
 
 afterEach(cleanup);
 

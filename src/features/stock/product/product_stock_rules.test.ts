@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ProductStockVariant } from '@/api/generated/models/product_stock_variant';
-import { colorJson, movementJson, stockDetail } from './stock_samples.fixture';
+import { colorJson, movementJson, stockDetail } from '../stock_samples.fixture';
 import { activeColor, historyMovements, showsColors, sizeLook } from './product_stock_rules';
 
 const white = colorJson('white', 'White', [['M', 2]]);

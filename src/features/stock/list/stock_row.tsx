@@ -11,7 +11,7 @@ import { JoinedTexts, isolatedText } from '@/widgets/joined_texts';
 import { rowCard } from '@/features/customers';
 import { useLongPress } from '@/widgets/peek';
 import { ProductThumb } from '@/widgets/small_views';
-import { pieceTone, shownPhoto, sizesWithStock, stockAge, stockReason } from './stock_rules';
+import { pieceTone, shownPhoto, sizesWithStock, stockAge, stockReason } from '../stock_rules';
 
 export type StockRowProps = {
   readonly item: StockItem;

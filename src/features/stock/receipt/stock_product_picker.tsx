@@ -15,8 +15,8 @@ import { ErrorText } from '@/widgets/form';
 import { ProgressRing } from '@/widgets/progress_ring';
 import { SheetCancelButton, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
 import { ProductThumb } from '@/widgets/small_views';
-import { ownProductsSearchProvider, readProductStock } from './stock_data';
-import { shownPhoto } from './stock_rules';
+import { ownProductsSearchProvider, readProductStock } from '../stock_data';
+import { shownPhoto } from '../stock_rules';
 import '@/api/generated/clients/catalog_client';
 
 /** What the picker answers: a colour of an own product, with that product's stock. */

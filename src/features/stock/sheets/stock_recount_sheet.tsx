@@ -9,8 +9,8 @@ import { TextField } from '@/widgets/fields';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { SheetCancelButton, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
-import { parseCount, recountItems, recountStep, recountValid } from './stock_counts';
-import { recordMovement } from './stock_data';
+import { parseCount, recountItems, recountStep, recountValid } from '../stock_counts';
+import { recordMovement } from '../stock_data';
 
 export type StockRecountSheetProps = {
   readonly siteId: string;

@@ -17,17 +17,17 @@ import { showSaved, useNotes } from '@/widgets/notes';
 import { useShowSheet } from '@/widgets/sheet';
 import { ProductThumb, PullRefresh, useFeelDone } from '@/widgets/small_views';
 import { HeaderMenu, TabHeader } from '@/widgets/tab_header';
-import { receiptLocation } from './locations';
-import { StockAdjustSheet, type AdjustKind } from './stock_adjust_sheet';
-import { productStockProvider, type ProductKey } from './stock_data';
+import { receiptLocation } from '../locations';
+import { StockAdjustSheet, type AdjustKind } from '../sheets/stock_adjust_sheet';
+import { productStockProvider, type ProductKey } from '../stock_data';
 import { StockMovementRow } from './stock_movement_row';
 import { groupMovements, nowTime } from './stock_movements';
-import { StockRecountSheet } from './stock_recount_sheet';
-import { shownPhoto } from './stock_rules';
-import { StockGate } from './stock_screen';
+import { StockRecountSheet } from '../sheets/stock_recount_sheet';
+import { shownPhoto } from '../stock_rules';
+import { StockGate } from '../list/stock_screen';
 import { StockWaitsCard } from './stock_waits_card';
 import { activeColor, historyMovements, showsColors, sizeLook } from './product_stock_rules';
-import './stock.css';
+import '../stock.css';
 
 export type ProductStockScreenProps = ProductKey;
 

@@ -11,8 +11,8 @@ import { Chip } from '@/widgets/choice_chips';
 import { TextField } from '@/widgets/fields';
 import { ErrorText, SubmitButton, useSubmit } from '@/widgets/form';
 import { SheetCancelButton, TavrixSheet, useCloseSheet } from '@/widgets/sheet';
-import { canAdjust, firstInStock, parseCount } from './stock_counts';
-import { recordMovement } from './stock_data';
+import { canAdjust, firstInStock, parseCount } from '../stock_counts';
+import { recordMovement } from '../stock_data';
 
 /** What the adjust sheet takes out of stock: pieces sold outside the orders, or written off. */
 export type AdjustKind =

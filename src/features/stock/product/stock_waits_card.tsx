@@ -9,7 +9,7 @@ import { useWatch } from '@/providers/react';
 import { FieldLabel, StatusTag, tagTones } from '@/widgets/cards';
 import { useOpenPage } from '@/widgets/notes';
 import { overBarChatLocation } from '@/features/chats';
-import { productStockWaitsProvider, type ProductKey } from './stock_data';
+import { productStockWaitsProvider, type ProductKey } from '../stock_data';
 
 /** The day a customer began waiting, on the phone's calendar. */
 export const waitingSince = (l10n: AppLocalizations, time: DateTime): string => {

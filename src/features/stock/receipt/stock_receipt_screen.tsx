@@ -26,12 +26,12 @@ import { useModals, useShowSheet } from '@/widgets/sheet';
 import { ProductThumb, useFeelDone } from '@/widgets/small_views';
 import { TabHeader } from '@/widgets/tab_header';
 import { apiProvider } from '@/session';
-import { postReceipt, productStockProvider } from './stock_data';
-import { entryCost, entryQty, receiptItems, type ReceiptEntryInput } from './stock_counts';
+import { postReceipt, productStockProvider } from '../stock_data';
+import { entryCost, entryQty, receiptItems, type ReceiptEntryInput } from '../stock_counts';
 import { StockProductPickerSheet, type PickedColor } from './stock_product_picker';
-import { shownPhoto } from './stock_rules';
-import { StockGate } from './stock_screen';
-import './stock.css';
+import { shownPhoto } from '../stock_rules';
+import { StockGate } from '../list/stock_screen';
+import '../stock.css';
 import '@/api/generated/clients/catalog_client';
 
 /** One colour of one product in the receipt, with what was typed for it. */

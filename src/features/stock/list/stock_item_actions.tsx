@@ -15,10 +15,10 @@ import { useShowSheet } from '@/widgets/sheet';
 import { useFeelDone } from '@/widgets/small_views';
 import { useOpenImportProductSheet } from '@/features/catalog_import';
 import { overBarOrderLocation } from '@/features/orders';
-import { importStockItem, updateStockItem } from './stock_data';
+import { importStockItem, updateStockItem } from '../stock_data';
 import { StockPreview } from './stock_row';
-import { stockPeekActions, type StockPeekActionId } from './stock_rules';
-import { StockToOrderSheet } from './stock_to_order_sheet';
+import { stockPeekActions, type StockPeekActionId } from '../stock_rules';
+import { StockToOrderSheet } from '../sheets/stock_to_order_sheet';
 
 type StockItemChange = Parameters<typeof updateStockItem>[4];
 
