@@ -40,6 +40,21 @@ describe('joined texts', () => {
     );
   });
 
+  it('keeps the elements of the parts after one that empties, as a handed-on row redraws', () => {
+    const line = (parts: readonly string[]) => (
+      <p>
+        <JoinedTexts parts={parts} />
+      </p>
+    );
+    const { container, rerender } = render(line(['Zara coat', 'M', '4 500 KGS']));
+    const cost = container.querySelectorAll('bdi')[2];
+    rerender(line(['Zara coat', '', '4 500 KGS']));
+    const parts = [...container.querySelectorAll('bdi')];
+    expect(parts.map((part) => part.textContent)).toEqual(['Zara coat', '4 500 KGS']);
+    expect(parts[1]).toBe(cost);
+    expect(container.querySelector('p')?.textContent).toBe('Zara coat · 4 500 KGS');
+  });
+
   it.each<[readonly string[], string]>([
     [[`${override}Aizada`, 'D-7'], '\u2068\u202EAizada\u2069 · \u2068D-7\u2069'],
     [['', 'Zara', ''], '\u2068Zara\u2069'],

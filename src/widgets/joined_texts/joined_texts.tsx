@@ -30,15 +30,16 @@ export function JoinedTexts({
   readonly parts: readonly string[];
   readonly separator?: string;
 }) {
-  const shown = parts.filter((part) => part !== '');
-  return (
-    <>
-      {shown.map((part, index) => (
-        <Fragment key={index}>
-          {index > 0 && separator}
-          <bdi className={isOneWord(part) ? 'tv-whole' : undefined}>{part}</bdi>
-        </Fragment>
-      ))}
-    </>
+  // Each part is keyed by its place among all the parts, empty ones too: a row of a long list
+  // handed to an item with one part empty keeps the elements of the parts after it as they are.
+  const firstShown = parts.findIndex((part) => part !== '');
+  const drawn = parts.map((part, place) =>
+    part === '' ? null : (
+      <Fragment key={place}>
+        {place > firstShown && separator}
+        <bdi className={isOneWord(part) ? 'tv-whole' : undefined}>{part}</bdi>
+      </Fragment>
+    ),
   );
+  return <>{drawn}</>;
 }
