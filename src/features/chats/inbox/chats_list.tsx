@@ -7,8 +7,12 @@ import { ChatRow, swipesToQuiet } from './chat_row';
 import type { ChatCounts } from './chats_query';
 import './chats_inbox.css';
 
-/** The height of a row with one line of tags; rows without tags, or with two lines, are measured. */
-const rowPx = 92;
+/**
+ * The step of a row without tags, which its avatar sets, with the line between rows: most rows of
+ * an inbox. Rows with tags are measured; a row guessed at its own height moves no row after it,
+ * nor the scroll position under a fling, when it is measured.
+ */
+const rowPx = 70;
 
 /** A row flashes when its last message time or unread count changes. */
 const flashValue = (chat: Chat) => [chat.lastMessageAt.epochMicros, chat.unread];
