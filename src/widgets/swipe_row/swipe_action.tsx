@@ -93,8 +93,7 @@ export function SwipeAction(props: SwipeActionProps) {
   // drawn alone takes the area away.
   const leftover = useRef<Leftover | null>(null);
   const row = useRowIdentity();
-  // Read at each drawing rather than followed: a row of a long list keeps no subscription of its
-  // own, and a drag draws the row again before it slides back.
+  // Read at each drawing of the row, for its hint's nudge, as the area reads it for its slide.
   const off = useAnimationsOffNow();
   useLayoutEffect(() => {
     if (!enabled && leftover.current?.row === row) leftover.current = null;
@@ -106,9 +105,7 @@ export function SwipeAction(props: SwipeActionProps) {
   // well, idle: the same views in the same places whether the row offers the swipe or not.
   const [progress, showing] = useGestureHint(alone ? undefined : hinted, spot, !enabled, port, off);
   if (alone) return <>{children}</>;
-  const area = (
-    <SwipeArea {...props} spot={spot} leftover={leftover} markSeen={port.markSeen} off={off} />
-  );
+  const area = <SwipeArea {...props} spot={spot} leftover={leftover} markSeen={port.markSeen} />;
   // Only the row that shows the hint draws what lies behind it and the bar under it.
   if (!showing || hinted === undefined) return area;
   return (
@@ -222,14 +219,15 @@ function SwipeArea({
   spot: box,
   leftover,
   markSeen,
-  off,
 }: SwipeActionProps & {
   readonly spot: RefObject<HTMLDivElement | null>;
   readonly leftover: RefObject<Leftover | null>;
-  /** The hints port's, and whether animations are off: the row's own, read once for it. */
+  /** The hints port's, read once for the row. */
   readonly markSeen: (hint: Hint) => void;
-  readonly off: boolean;
 }) {
+  // Read at each drawing rather than followed: a row of a long list keeps no subscription of its
+  // own, and a drag draws the area again before it slides back.
+  const off = useAnimationsOffNow();
   const front = useRef<HTMLDivElement>(null);
   const behindBox = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
