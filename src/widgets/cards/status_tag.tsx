@@ -62,7 +62,8 @@ type TagLabels = {
  * measurement and the page's own text layout are covered by rounding up and one pixel more.
  */
 const labelsWidth = (labels: readonly string[]): number | null => {
-  const widest = Math.max(0, ...labels.map((label) => textWidth(label, tagFont)));
+  let widest = 0;
+  for (const label of labels) widest = Math.max(widest, textWidth(label, tagFont));
   return widest > 0 ? Math.ceil(widest) + 1 : null;
 };
 

@@ -18,12 +18,18 @@ const remembered = <T>(read: (key: string) => T): ((key: string) => T) => {
   };
 };
 
-const resizedOf = remembered((key) => {
-  const at = key.indexOf(' ');
-  return resizedAddress(key.slice(at + 1), Number(key.slice(0, at)));
-});
+// Kept by width, then by address: an address is a record's own text, whose hash the engine keeps
+// with it, where a key joined from the two would be a new text to hash on each row.
+const resizedByWidth = new Map<number, (url: string) => string>();
 
-const resizedPhoto = (url: string, width: number): string => resizedOf(`${String(width)} ${url}`);
+const resizedPhoto = (url: string, width: number): string => {
+  let resized = resizedByWidth.get(width);
+  if (resized === undefined) {
+    resized = remembered((address) => resizedAddress(address, width));
+    resizedByWidth.set(width, resized);
+  }
+  return resized(url);
+};
 
 /** The widths an image host is asked for, so the same few sizes of a photo are fetched and kept. */
 export const photoSteps = [100, 200, 300, 400, 600, 800, 1200] as const;
@@ -50,15 +56,22 @@ export const decodeWidth = (
   box: { readonly width?: number; readonly height?: number },
   screen: Screen,
 ): number => {
-  const given = [box.width, box.height].filter(usable);
+  const { width, height } = box;
+  const given =
+    usable(width) && usable(height)
+      ? Math.max(width, height)
+      : usable(width)
+        ? width
+        : usable(height)
+          ? height
+          : null;
   const base =
-    given.length > 0
-      ? Math.max(...given)
-      : size === 'thumb'
-        ? 90
-        : size === 'card'
-          ? screen.width / 2
-          : Math.max(screen.width, screen.height);
+    given ??
+    (size === 'thumb'
+      ? 90
+      : size === 'card'
+        ? screen.width / 2
+        : Math.max(screen.width, screen.height));
   return Math.ceil(base * screen.pixelRatio);
 };
 

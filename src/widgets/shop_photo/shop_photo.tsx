@@ -158,7 +158,6 @@ export function ShopPhoto({
   frame,
   frameSized = false,
 }: ShopPhotoProps) {
-  const t = useTri();
   const saving = useSharedWatch(savingDataProvider);
   // The address the full size was asked for, and the address that failed to load: one state for
   // both, as every photo of a list keeps it.
@@ -229,15 +228,21 @@ export function ShopPhoto({
   return framed(
     <span className="shop-photo__stack" style={boxStyle(width, height)}>
       {picture}
-      <button
-        type="button"
-        className="photo-full-size"
-        data-testid="photo-full-size"
-        onClick={askFull}
-      >
-        <LineIcon d={downloadIcon} size={18} />
-        {t('Full size', 'Толук өлчөм', 'Полный размер')}
-      </button>
+      <FullSizeButton onTap={askFull} />
     </span>,
+  );
+}
+
+/**
+ * The button that asks for a photo's full size under the data saver: a view of its own, so that a
+ * photo without it (every thumbnail of a long list) reads no texts.
+ */
+function FullSizeButton({ onTap }: { readonly onTap: () => void }) {
+  const t = useTri();
+  return (
+    <button type="button" className="photo-full-size" data-testid="photo-full-size" onClick={onTap}>
+      <LineIcon d={downloadIcon} size={18} />
+      {t('Full size', 'Толук өлчөм', 'Полный размер')}
+    </button>
   );
 }

@@ -282,6 +282,38 @@ describe('GestureHint', () => {
     expect(quiet?.progress.get()).toBe(0);
     expect([drawn.get('a')?.draws, drawn.get('b')?.draws]).toEqual(draws);
   });
+  it('nudges again for the row handed the place of one whose nudge has played', async () => {
+    // A list that hands its rows on keeps the view; the row that comes in is shown the hint anew.
+    const slot = (id: string) =>
+      wrap(
+        <MemoryHints>
+          <RowIdentity value={id}>
+            <Row name="slot" />
+          </RowIdentity>
+        </MemoryHints>,
+        false,
+      );
+    const nudged = async () => {
+      await waitFor(
+        () => {
+          expect(drawn.get('slot')?.progress.get()).toBeGreaterThan(0.5);
+        },
+        { timeout: 3000 },
+      );
+      await waitFor(
+        () => {
+          expect(drawn.get('slot')?.progress.get()).toBe(0);
+        },
+        { timeout: 3000 },
+      );
+    };
+    const { rerender } = render(slot('a'));
+    expect(showing()).toEqual(['slot']);
+    await nudged();
+    rerender(slot('b'));
+    expect(showing()).toEqual(['slot']);
+    await nudged();
+  });
 });
 
 describe('HintBar', () => {

@@ -1,12 +1,12 @@
 import { animate, motionValue, type MotionValue } from 'motion/react';
-import { useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useAnimationsOffNow } from '@/widgets/cards';
 import { useRowKept } from '@/widgets/paged_list/row_identity';
 import type { Hint } from './hint';
 import { hintClaims, type HintClaims, type HintSpot } from './hint_claims';
-import { hintShows, useHints } from './hints_port';
+import { hintShows, useHints, type HintsPort } from './hints_port';
 import { nudgeAt, nudgeMs } from './nudge_curve';
-import { useTouchScreen } from './touch_port';
+import { useTouchScreenIf } from './touch_port';
 
 export type GestureHintProps = {
   readonly hint: Hint;
@@ -30,9 +30,6 @@ export type GestureHintProps = {
   readonly idle?: boolean;
 };
 
-/** What an idle hint listens to: nothing. */
-const heedNothing = () => () => undefined;
-
 /**
  * Decides whether a one-time hint shows on this row and plays its nudge. At most one mounted
  * `GestureHint` per hint shows it: the first to be built claims it; another takes over only after
@@ -41,48 +38,63 @@ const heedNothing = () => () => undefined;
  * frame in which the hint shows, and not at all with animations off.
  */
 export function GestureHint({ hint, children, spot, idle = false }: GestureHintProps) {
-  const claims = hintClaims;
-  const port = useHints();
-  // Read at each drawing: every swipeable row of a long list has a hint, and none of them keeps a
-  // subscription of its own to the phone's setting.
-  const off = useAnimationsOffNow();
-  // One object per mounted hint, as few hooks as a row of a long list can keep: the holder the
-  // claims know it by, its subscription and whether its nudge has played.
-  // In a list that hands its rows on, another row in the same place is another holder, as a row
-  // newly built would be: the hint stays with the row that had it. A row that goes idle and back
-  // is another holder too, as a row that stopped offering its swipe and offers it again is built
-  // anew.
-  const holder = useRowKept(() => new Holder(claims), idle);
-  const holdsNow = () => !idle && claims.holds(hint, holder);
-  const holds = useSyncExternalStore(idle ? heedNothing : holder.subscribe, holdsNow, holdsNow);
+  const [progress, showing] = useGestureHint(hint, spot, idle, useHints(), useAnimationsOffNow());
+  return children(progress, showing);
+}
 
-  // Claim on every build while the hint is free; give it up when leaving, changing hint or going
-  // idle.
+/**
+ * `GestureHint` as a hook, for a row of a long list that has no view of its own for its hint (a
+ * swipe row): the nudge's progress and whether the hint shows. No `hint` is an idle one. The
+ * hints port and whether animations are off are the caller's, read once for the row.
+ */
+export function useGestureHint(
+  hint: Hint | undefined,
+  spot: HintSpot | undefined,
+  idle: boolean,
+  port: HintsPort,
+  off: boolean,
+): readonly [MotionValue<number>, boolean] {
+  const claims = hintClaims;
+  const resting = idle || hint === undefined;
+  // One holder for as long as the view is mounted, its subscription with it: in a list that hands
+  // its rows on, the claims hear of no new listener for each row. The hint stays with the row that
+  // had it, though: another row in the same place is another claim, as a row newly built would be,
+  // and so is a row that goes idle and back (one that stopped offering its swipe and offers it
+  // again), by the token each claim is made for.
+  const [holder] = useState(() => new Holder(claims));
+  const claimant = useRowKept(() => ({}), resting);
+  const holdsNow = () => !resting && holder.claimedFor === claimant && claims.holds(hint, holder);
+  const holds = useSyncExternalStore(holder.subscribe, holdsNow, holdsNow);
+
+  // Claim on every build while the hint is free; give it up when leaving, changing hint, row or
+  // going idle.
   useLayoutEffect(() => {
-    if (!idle) claims.claim(hint, holder, spot);
+    if (resting) return;
+    holder.claimFor(claimant);
+    claims.claim(hint, holder, spot);
   });
   useLayoutEffect(
     () => () => {
-      claims.release(hint, holder);
+      if (hint !== undefined) claims.release(hint, holder);
     },
-    [claims, hint, holder],
+    [claims, hint, holder, claimant],
   );
 
-  // A swipe is taught only where a finger drives the screen.
-  const touch = useTouchScreen();
-  const showing = holds && touch && hintShows(port, hint);
+  // A swipe is taught only where a finger drives the screen, asked of the one row that holds the
+  // hint.
+  const showing = useTouchScreenIf(hint !== undefined && holds && hintShows(port, hint));
 
   // A row whose hint does not show (every row of a list but one) has no nudge to play: its effect
   // keeps the same inputs as its list hands it from row to row, and is not run again.
-  const nudged = showing ? holder : null;
+  const nudged = showing ? claimant : null;
   const nudgeOff = showing && off;
   useEffect(() => {
-    if (nudged === null || nudged.played) return;
-    const progress = nudged.progress();
+    if (nudged === null || holder.played) return;
+    const progress = holder.progress();
     let controls: { stop(): void } | undefined;
     // Start after the frame in which the hint first shows has been drawn.
     const id = requestAnimationFrame(() => {
-      nudged.played = true;
+      holder.played = true;
       if (nudgeOff) return;
       controls = animate(0, 1, {
         duration: nudgeMs / 1000,
@@ -97,9 +109,9 @@ export function GestureHint({ hint, children, spot, idle = false }: GestureHintP
       controls?.stop();
       progress.set(0);
     };
-  }, [nudged, nudgeOff]);
+  }, [holder, nudged, nudgeOff]);
 
-  return children(showing ? holder.progress() : unnudged, showing);
+  return [showing ? holder.progress() : unnudged, showing];
 }
 
 /**
@@ -110,7 +122,10 @@ export const unnudged: MotionValue<number> = motionValue(0);
 
 /** A mounted hint as the claims know it. */
 class Holder {
-  /** Whether the nudge has played in this view. */
+  /** The row (a token of it) the holder last claimed for: it holds the hint for that one only. */
+  claimedFor: object | undefined;
+
+  /** Whether the nudge has played for that row. */
   played = false;
 
   /** The nudge's progress, made once the hint shows here: most rows of a long list never show it. */
@@ -122,6 +137,13 @@ class Holder {
   }
 
   constructor(private readonly claims: HintClaims) {}
+
+  /** Claims from now on for `row`: another row's nudge is its own to play. */
+  claimFor(row: object): void {
+    if (this.claimedFor === row) return;
+    this.claimedFor = row;
+    this.played = false;
+  }
 
   readonly subscribe = (onChange: () => void) => this.claims.subscribe(this, onChange);
 }

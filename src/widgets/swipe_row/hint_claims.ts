@@ -90,6 +90,11 @@ export function createHintClaims(scrolls?: EventTarget): HintClaims {
   const claimers = new Map<Hint, Map<HintHolder, HintSpot | undefined>>();
   let lastMove = Number.NEGATIVE_INFINITY;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  /**
+   * Whether the page moved less than `restMs` ago, as the timer finds: every row handed on in a
+   * fling claims, and asks it without reading the clock.
+   */
+  let moving = false;
   let heard = false;
   /**
    * The hints given up in the drawing under way: its holder leaves as the rows of that drawing
@@ -102,7 +107,7 @@ export function createHintClaims(scrolls?: EventTarget): HintClaims {
   const tell = (holder: HintHolder) => {
     for (const listener of listeners.get(holder) ?? []) listener();
   };
-  const still = () => performance.now() - lastMove >= restMs;
+  const still = () => !moving;
   const give = (hint: Hint, holder: HintHolder) => {
     holders.set(hint, holder);
     tell(holder);
@@ -130,10 +135,12 @@ export function createHintClaims(scrolls?: EventTarget): HintClaims {
       timer = setTimeout(atRest, left);
       return;
     }
+    moving = false;
     answerWaiting();
   };
   const moved = () => {
     lastMove = performance.now();
+    moving = true;
     timer ??= setTimeout(atRest, restMs);
   };
   const hear = () => {

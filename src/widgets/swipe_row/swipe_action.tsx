@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { useAnimationsOffNow } from '@/widgets/cards';
 import { useRowIdentity, useRowKept, useRowState } from '@/widgets/paged_list/row_identity';
-import { GestureHint } from './gesture_hint';
+import { useGestureHint } from './gesture_hint';
 import type { Hint } from './hint';
 import { HintBar } from './hint_bar';
 import { useHints } from './hints_port';
@@ -85,47 +85,46 @@ export function SwipeAction(props: SwipeActionProps) {
   // A row built once its hint was seen never shows it, and keeps no claim on it: the seen set is
   // taken as it was when the row was built, so that the row and what it holds stay as they are
   // when the hint is seen while it shows.
-  const { seen } = useHints();
+  const port = useHints();
   // In a list that hands its rows on, another row in the same place counts as built anew.
-  const seenAtBuild = useRowKept(() => seen);
+  const seenAtBuild = useRowKept(() => port.seen);
   // A swipe whose row left under the finger (`SwipeArea`): a row that stops offering its swipe
   // before the finger lifts runs nothing. Set here, after the area has let go of it, since a row
   // drawn alone takes the area away.
   const leftover = useRef<Leftover | null>(null);
   const row = useRowIdentity();
+  // Read at each drawing of the row, for its hint's nudge, as the area reads it for its slide.
+  const off = useAnimationsOffNow();
   useLayoutEffect(() => {
     if (!enabled && leftover.current?.row === row) leftover.current = null;
   }, [enabled, row]);
-  if (!enabled && !boxedWhenOff) return <>{children}</>;
-  const area = <SwipeArea {...props} spot={spot} leftover={leftover} />;
-  if (hint === undefined || seenAtBuild?.has(hint) === true) return area;
-  // A boxed row without its swipe stays under the hint as well, idle: the same views in the same
-  // places whether the row offers the swipe or not.
+  const alone = !enabled && !boxedWhenOff;
+  const hinted = hint === undefined || seenAtBuild?.has(hint) === true ? undefined : hint;
+  // The hint is a hook of the row rather than a view around it, so that a row keeps its place in
+  // the tree whether it has a hint or not. A boxed row without its swipe stays under the hint as
+  // well, idle: the same views in the same places whether the row offers the swipe or not.
+  const [progress, showing] = useGestureHint(alone ? undefined : hinted, spot, !enabled, port, off);
+  if (alone) return <>{children}</>;
+  const area = <SwipeArea {...props} spot={spot} leftover={leftover} markSeen={port.markSeen} />;
+  // Only the row that shows the hint draws what lies behind it and the bar under it.
+  if (!showing || hinted === undefined) return area;
   return (
-    <GestureHint hint={hint} spot={spot} idle={!enabled}>
-      {(progress, showing) => {
-        // Only the row that shows the hint draws what lies behind it and the bar under it.
-        if (!showing) return area;
-        return (
-          <div className="swipe-hint">
-            <div className="swipe-hint__clip" style={{ borderRadius: radius }}>
-              <SwipeBackground
-                side={direction === 'startToEnd' ? 'start' : 'end'}
-                background={background}
-                foreground={white}
-                icon={props.icon}
-                label={props.label}
-                detail={props.detail}
-              />
-              <NudgedRow progress={progress} sign={mainSign(direction)}>
-                {area}
-              </NudgedRow>
-            </div>
-            {hintText !== undefined && <HintBar hint={hint} text={hintText} />}
-          </div>
-        );
-      }}
-    </GestureHint>
+    <div className="swipe-hint">
+      <div className="swipe-hint__clip" style={{ borderRadius: radius }}>
+        <SwipeBackground
+          side={direction === 'startToEnd' ? 'start' : 'end'}
+          background={background}
+          foreground={white}
+          icon={props.icon}
+          label={props.label}
+          detail={props.detail}
+        />
+        <NudgedRow progress={progress} sign={mainSign(direction)}>
+          {area}
+        </NudgedRow>
+      </div>
+      {hintText !== undefined && <HintBar hint={hinted} text={hintText} />}
+    </div>
   );
 }
 
@@ -219,14 +218,16 @@ function SwipeArea({
   children,
   spot: box,
   leftover,
+  markSeen,
 }: SwipeActionProps & {
   readonly spot: RefObject<HTMLDivElement | null>;
   readonly leftover: RefObject<Leftover | null>;
+  /** The hints port's, read once for the row. */
+  readonly markSeen: (hint: Hint) => void;
 }) {
   // Read at each drawing rather than followed: a row of a long list keeps no subscription of its
-  // own, and a drag draws the row again before it slides back.
+  // own, and a drag draws the area again before it slides back.
   const off = useAnimationsOffNow();
-  const { markSeen } = useHints();
   const front = useRef<HTMLDivElement>(null);
   const behindBox = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
@@ -244,20 +245,15 @@ function SwipeArea({
   const row = useRowIdentity();
   // The row leaves under a drag (scrolled out of the list, or its place handed to another row):
   // a drag past its threshold still runs, for the row it began on, once the finger is lifted
-  // (unless the row stops offering its swipe meanwhile); any other ends here, as one on a row
-  // that stops offering its swipe does (below). Either way the place starts over at rest.
+  // (unless the row stops offering its swipe meanwhile, which `SwipeAction` then drops); any
+  // other ends here. Either way the place starts over at rest. One effect for both, as every row
+  // of a long list runs it when it is handed on.
   useLayoutEffect(
     () => () => {
       const left = drag.current;
       if (left?.state === 'dragging' && left.done !== null) {
         finishOnLift(leftover, left.pointerId, { row, done: left.done });
       }
-      drag.current = null;
-    },
-    [row, leftover],
-  );
-  useLayoutEffect(
-    () => () => {
       drag.current = null;
       sliding.current?.cancel();
       sliding.current = null;
@@ -266,7 +262,7 @@ function SwipeArea({
       if (front.current !== null) front.current.style.transform = '';
       if (behindBox.current !== null) behindBox.current.style.opacity = '0';
     },
-    [row, enabled],
+    [row, enabled, leftover],
   );
 
   // The row follows the finger through its own style: a move draws nothing again.

@@ -19,6 +19,13 @@ const Forced = createContext<boolean | null>(null);
  */
 export const useTouchScreen = (): boolean => use(Forced) ?? media()?.matches ?? true;
 
+/**
+ * `useTouchScreen`, asked only when `asked` holds (false otherwise): reading the query makes the
+ * browser bring its style up to date, and a row of a long list asks only once its hint is its own.
+ */
+export const useTouchScreenIf = (asked: boolean): boolean =>
+  asked && (use(Forced) ?? media()?.matches ?? true);
+
 /** Decides for the views below whether the screen is driven by touch. */
 export function ForceTouch({
   touch,
