@@ -13,6 +13,7 @@ const script = drawnStartScript(
     hintKey: 'app.start',
     signInHint: 'sign-in',
     attribute: 'data-drawn',
+    themeAttribute: 'data-theme',
   },
   markup,
 );
@@ -42,6 +43,11 @@ const rootAfter = ({
   inert = true,
 }: Phone) => {
   const attributes = new Map<string, string>();
+  const pageAttributes = new Map<string, string>();
+  const page = {
+    lang: 'en',
+    setAttribute: (name: string, value: string) => pageAttributes.set(name, value),
+  };
   const root: { innerHTML: string; readonly firstChild: object | null } & Record<string, unknown> =
     {
       innerHTML: held,
@@ -52,7 +58,10 @@ const rootAfter = ({
       ...(inert ? { inert: false } : {}),
     };
   runInNewContext(script, {
-    document: { getElementById: (id: string) => (id === 'root' ? root : null) },
+    document: {
+      documentElement: page,
+      getElementById: (id: string) => (id === 'root' ? root : null),
+    },
     location: { pathname: path },
     navigator: { languages, language: languages[0] },
     window: {
@@ -67,7 +76,11 @@ const rootAfter = ({
       }),
     },
   });
-  return { html: root.innerHTML, attributes: Object.fromEntries(attributes) };
+  return {
+    html: root.innerHTML,
+    attributes: Object.fromEntries(attributes),
+    page: { lang: page.lang, ...Object.fromEntries(pageAttributes) },
+  };
 };
 
 describe("the page's drawn sign-in page", () => {
@@ -85,6 +98,8 @@ describe("the page's drawn sign-in page", () => {
     expect(rootAfter(phone)).toEqual({
       html: markup[language],
       attributes: { inert: '', 'data-drawn': language },
+      // The page's language and light theme, marked as the app marks them.
+      page: { lang: language, 'data-theme': 'light' },
     });
   });
 
@@ -96,13 +111,14 @@ describe("the page's drawn sign-in page", () => {
     ['a storage that cannot be read', { refuses: true }],
     ['a web view that cannot make it inert', { inert: false }],
   ])('leaves the root empty on %s', (_, phone) => {
-    expect(rootAfter(phone)).toEqual({ html: '', attributes: {} });
+    expect(rootAfter(phone)).toEqual({ html: '', attributes: {}, page: { lang: 'en' } });
   });
 
   it('leaves a root that holds something as it is', () => {
     expect(rootAfter({ held: '<main>kept</main>' })).toEqual({
       html: '<main>kept</main>',
       attributes: {},
+      page: { lang: 'en' },
     });
   });
 

@@ -29,6 +29,8 @@ export type DrawnStart = {
   readonly signInHint: string;
   /** The root's attribute that tells the entry the markup is there. */
   readonly attribute: string;
+  /** The document element's attribute that names the brightness in force (the theme's). */
+  readonly themeAttribute: string;
 };
 
 /** The script that lays the drawn page into the root: plain script, before any of the app's. */
@@ -49,6 +51,11 @@ export const drawnStartScript = (
     "    var dark = window.matchMedia && window.matchMedia('(prefers-color-scheme: dark)');",
     '    if (dark && dark.matches) return;',
     ...phoneLanguageLines('pages', start.languages[0] ?? '').map((line) => `  ${line}`),
+    // The page's language and light theme marked as the app marks them, so that its first render
+    // finds them in place: written again, even unchanged, the language restyles the whole page.
+    '    var page = document.documentElement;',
+    '    if (page.lang !== chosen) page.lang = chosen;',
+    `    page.setAttribute(${JSON.stringify(start.themeAttribute)}, 'light');`,
     "    root.setAttribute('inert', '');",
     `    root.setAttribute(${JSON.stringify(start.attribute)}, chosen);`,
     '    root.innerHTML = pages[chosen];',

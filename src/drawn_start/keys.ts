@@ -14,3 +14,6 @@ export const signInHint = 'sign-in';
 
 /** The locations whose first page is the sign-in page that was drawn. */
 export const drawnPaths: readonly string[] = ['/', '/login'];
+
+/** The document element's mark of the brightness in force: the drawn page is the light theme's. */
+export { themeAttribute } from '../theme/theme_attribute.ts';
