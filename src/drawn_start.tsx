@@ -4,15 +4,15 @@ import { provider } from '@/providers';
 import { useListen } from '@/providers/react';
 import { sessionPhase } from '@/routing';
 import { sessionProvider } from '@/session';
-import { drawnAttribute, signInHint, startHintKey } from './drawn_start/keys';
+import { drawnAttribute, drawnControls, signInHint, startHintKey } from './drawn_start/keys';
 
 /*
  * A start that nobody is signed in to paints the sign-in page before the app's code has run: the
  * build writes the page's markup, in each language, into index.html, whose script lays the
  * markup of the phone's language into the root (scripts/drawn_start_plugin.ts). The markup is
  * React's own server drawing of the app's first render (src/drawn_start_markup.test.tsx), so
- * the entry adopts it (hydrates) instead of drawing the page again. Until then it is inert: a
- * field typed into before the app runs would show text its form does not hold.
+ * the entry adopts it (hydrates) instead of drawing the page again. Until then its controls are
+ * inert: a field typed into before the app runs would show text its form does not hold.
  */
 
 /**
@@ -64,7 +64,7 @@ export function DrawnPageLive({
   readonly children: ReactNode;
 }) {
   useLayoutEffect(() => {
-    root.removeAttribute('inert');
+    for (const control of root.querySelectorAll(drawnControls)) control.removeAttribute('inert');
     root.removeAttribute(drawnAttribute);
   }, [root]);
   return children;

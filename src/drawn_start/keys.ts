@@ -6,6 +6,13 @@
 /** The root's attribute while it holds the markup the page drew (its value: the language). */
 export const drawnAttribute = 'data-drawn';
 
+/**
+ * The controls of the drawn page, each inert until the app holds the page: a control typed into
+ * or tapped before would show what its form does not hold. Only they, not the page around them:
+ * the browser restyles all that an inert element holds as it goes live.
+ */
+export const drawnControls = 'input, select, textarea, button, a[href]';
+
 /** The key, in the web view's local storage, of what the last start found. */
 export const startHintKey = 'tavrix.start';
 
