@@ -178,6 +178,8 @@ export default defineConfig(({ command, mode }) => {
         hintKey: drawnStartKeys.startHintKey,
         signInHint: drawnStartKeys.signInHint,
         attribute: drawnStartKeys.drawnAttribute,
+        controls: drawnStartKeys.drawnControls,
+        themeAttribute: drawnStartKeys.themeAttribute,
       }),
       // The sign-in pages' code, linked from index.html: asked for by the entry as it is
       // evaluated, each chunk cost it a request made from inside its code, whose sets of links

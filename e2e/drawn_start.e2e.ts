@@ -11,6 +11,7 @@ import { ShellPage } from './pages/shell_page';
 type Drawing = {
   /** The root's language mark when the phone field first stood in the page. */
   readonly language: string | null;
+  /** Whether each of its controls was inert then. */
   readonly inert: boolean;
   /** Whether React held the field then. */
   readonly held: boolean;
@@ -31,7 +32,9 @@ const watchDrawing = (page: Page) =>
       watched.drawnField = field;
       watched.drawing = {
         language: root?.getAttribute(attribute) ?? null,
-        inert: root?.hasAttribute('inert') === true,
+        inert: [...(root?.querySelectorAll('input, select, button') ?? [])].every((control) =>
+          control.hasAttribute('inert'),
+        ),
         held: Object.keys(field).some((key) => key.startsWith('__react')),
         title: document.querySelector('h1')?.textContent ?? '',
       };
@@ -74,6 +77,7 @@ for (const [locale, language, title, width] of [
         ),
       ).toBe(true);
       await expect(app.root).not.toHaveAttribute('inert');
+      await expect(login.phone).not.toHaveAttribute('inert');
       await login.phone.fill('555 000 111');
       await expect(login.phone).toHaveValue(/555/);
       if (language === 'en') {
@@ -132,7 +136,7 @@ test('a phone signed in since its last hint paints the sign-in page, and the app
   await expect.poll(() => keptHint(page)).toBe('other');
 });
 
-test('until the app runs, the painted page is inert and passes the accessibility check', async ({
+test("until the app runs, the painted page's controls are inert and it passes the accessibility check", async ({
   page,
 }) => {
   // The app's entry never comes: the page stays as it painted itself.
@@ -140,7 +144,8 @@ test('until the app runs, the painted page is inert and passes the accessibility
   await page.goto('/');
   const root = page.locator('#root');
   await expect(root).toHaveAttribute(drawnAttribute, 'en');
-  await expect(root).toHaveAttribute('inert', '');
+  await expect(page.getByTestId('login-phone')).toHaveAttribute('inert', '');
+  await expect(page.getByTestId('login-send')).toHaveAttribute('inert', '');
   await expect(page.getByTestId('login-phone')).toBeVisible();
   expect(await seriousFindings(page)).toEqual([]);
 });

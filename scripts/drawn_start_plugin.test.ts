@@ -13,6 +13,8 @@ const script = drawnStartScript(
     hintKey: 'app.start',
     signInHint: 'sign-in',
     attribute: 'data-drawn',
+    controls: 'input, button',
+    themeAttribute: 'data-theme',
   },
   markup,
 );
@@ -42,6 +44,13 @@ const rootAfter = ({
   inert = true,
 }: Phone) => {
   const attributes = new Map<string, string>();
+  const pageAttributes = new Map<string, string>();
+  const page = {
+    lang: 'en',
+    setAttribute: (name: string, value: string) => pageAttributes.set(name, value),
+  };
+  // The controls the markup holds, by the selector asked for; each notes the attributes it is given.
+  const inertControls: string[] = [];
   const root: { innerHTML: string; readonly firstChild: object | null } & Record<string, unknown> =
     {
       innerHTML: held,
@@ -49,10 +58,19 @@ const rootAfter = ({
         return this.innerHTML === '' ? null : {};
       },
       setAttribute: (name: string, value: string) => attributes.set(name, value),
+      querySelectorAll: (selector: string) =>
+        selector === 'input, button'
+          ? ['input', 'button'].map((tag) => ({
+              setAttribute: (name: string) => inertControls.push(`${tag} ${name}`),
+            }))
+          : [],
       ...(inert ? { inert: false } : {}),
     };
   runInNewContext(script, {
-    document: { getElementById: (id: string) => (id === 'root' ? root : null) },
+    document: {
+      documentElement: page,
+      getElementById: (id: string) => (id === 'root' ? root : null),
+    },
     location: { pathname: path },
     navigator: { languages, language: languages[0] },
     window: {
@@ -67,7 +85,12 @@ const rootAfter = ({
       }),
     },
   });
-  return { html: root.innerHTML, attributes: Object.fromEntries(attributes) };
+  return {
+    html: root.innerHTML,
+    attributes: Object.fromEntries(attributes),
+    controls: inertControls,
+    page: { lang: page.lang, ...Object.fromEntries(pageAttributes) },
+  };
 };
 
 describe("the page's drawn sign-in page", () => {
@@ -81,10 +104,13 @@ describe("the page's drawn sign-in page", () => {
     ['a Kyrgyz phone', { languages: ['ky-KG', 'ru-RU'] }, 'ky'],
     ['a phone whose first language has no texts', { languages: ['de-DE', 'ru-RU'] }, 'ru'],
     ['a phone in no language of the app', { languages: ['de-DE'] }, 'en'],
-  ])('is laid into the root, inert, on %s', (_, phone, language) => {
+  ])('is laid into the root, its controls inert, on %s', (_, phone, language) => {
     expect(rootAfter(phone)).toEqual({
       html: markup[language],
-      attributes: { inert: '', 'data-drawn': language },
+      attributes: { 'data-drawn': language },
+      controls: ['input inert', 'button inert'],
+      // The page's language and light theme, marked as the app marks them.
+      page: { lang: language, 'data-theme': 'light' },
     });
   });
 
@@ -96,13 +122,20 @@ describe("the page's drawn sign-in page", () => {
     ['a storage that cannot be read', { refuses: true }],
     ['a web view that cannot make it inert', { inert: false }],
   ])('leaves the root empty on %s', (_, phone) => {
-    expect(rootAfter(phone)).toEqual({ html: '', attributes: {} });
+    expect(rootAfter(phone)).toEqual({
+      html: '',
+      attributes: {},
+      controls: [],
+      page: { lang: 'en' },
+    });
   });
 
   it('leaves a root that holds something as it is', () => {
     expect(rootAfter({ held: '<main>kept</main>' })).toEqual({
       html: '<main>kept</main>',
       attributes: {},
+      controls: [],
+      page: { lang: 'en' },
     });
   });
 

@@ -8,13 +8,13 @@ import { phoneLanguageLines } from './phone_language_preload.ts';
  * hundreds of milliseconds to evaluate before React draws a first page; the page holds React's
  * own drawing of the sign-in page in each language instead (src/drawn_start/*.html, written and
  * kept fresh by src/drawn_start_markup.test.tsx), and a script right after the root lays the
- * phone's language's into it, inert, for the entry to adopt. It does so only where that is the
- * page the app's first render draws:
+ * phone's language's into it, its controls inert, for the entry to adopt. It does so only where
+ * that is the page the app's first render draws:
  * - at a location that starts at the sign-in page;
  * - when the last start kept no hint (the first start) or one saying nobody was signed in and no
  *   language or theme was chosen (src/drawn_start.tsx);
  * - on a phone in its light theme, which is the one drawn;
- * - in a web view that can make the page inert until the app holds it.
+ * - in a web view that can make the controls inert until the app holds them.
  * A storage that cannot be read leaves the root empty, as it would be without the script.
  */
 
@@ -29,6 +29,10 @@ export type DrawnStart = {
   readonly signInHint: string;
   /** The root's attribute that tells the entry the markup is there. */
   readonly attribute: string;
+  /** The controls of the markup, made inert until the entry holds them (a selector). */
+  readonly controls: string;
+  /** The document element's attribute that names the brightness in force (the theme's). */
+  readonly themeAttribute: string;
 };
 
 /** The script that lays the drawn page into the root: plain script, before any of the app's. */
@@ -49,9 +53,15 @@ export const drawnStartScript = (
     "    var dark = window.matchMedia && window.matchMedia('(prefers-color-scheme: dark)');",
     '    if (dark && dark.matches) return;',
     ...phoneLanguageLines('pages', start.languages[0] ?? '').map((line) => `  ${line}`),
-    "    root.setAttribute('inert', '');",
+    // The page's language and light theme marked as the app marks them, so that its first render
+    // finds them in place: written again, even unchanged, the language restyles the whole page.
+    '    var page = document.documentElement;',
+    '    if (page.lang !== chosen) page.lang = chosen;',
+    `    page.setAttribute(${JSON.stringify(start.themeAttribute)}, 'light');`,
     `    root.setAttribute(${JSON.stringify(start.attribute)}, chosen);`,
     '    root.innerHTML = pages[chosen];',
+    `    var controls = root.querySelectorAll(${JSON.stringify(start.controls)});`,
+    "    for (var j = 0; j < controls.length; j++) controls[j].setAttribute('inert', '');",
     '  } catch (error) {',
     '    // The app draws its first page itself.',
     '  }',

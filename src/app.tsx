@@ -335,12 +335,6 @@ const chosenLanguage = select(appLanguageProvider, (language) =>
 );
 const chosenTheme = select(appThemeProvider, (theme) => (theme.hasValue ? theme.value : 'system'));
 
-/** Keeps the hint for the next start; a view of its own, the only one its reads draw again. */
-function StartHint() {
-  useStartHint();
-  return null;
-}
-
 /**
  * The chosen language and theme; until they are read (or when reading failed) the phone's
  * language and brightness apply. The loading page shows until the language's texts are there.
@@ -367,11 +361,11 @@ function AppLayers({ children }: { readonly children: ReactNode }) {
         : undefined,
     [drawn],
   );
+  useStartHint();
   const language = useWatch(chosenLanguage);
   const theme = useWatch(chosenTheme);
   return (
     <ThemeRoot mode={theme}>
-      <StartHint />
       {started && (
         <QuietLoad>
           <BackgroundWork />

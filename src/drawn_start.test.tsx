@@ -84,7 +84,8 @@ describe('the hint kept for the next start', () => {
 describe('the drawn page made live', () => {
   it('takes input once the app holds it', () => {
     const root = document.createElement('div');
-    root.setAttribute('inert', '');
+    root.innerHTML =
+      '<p>Sign in</p><input inert><select inert></select><button inert>Get a code</button>';
     root.setAttribute('data-drawn', 'en');
     const { getByText } = render(
       <DrawnPageLive root={root}>
@@ -92,7 +93,7 @@ describe('the drawn page made live', () => {
       </DrawnPageLive>,
     );
     expect(getByText('Sign in')).toBeInTheDocument();
-    expect(root.hasAttribute('inert')).toBe(false);
+    expect(root.querySelectorAll('[inert]')).toHaveLength(0);
     expect(root.hasAttribute('data-drawn')).toBe(false);
   });
 });

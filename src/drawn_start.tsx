@@ -1,17 +1,18 @@
-import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { appLanguageProvider, appThemeProvider } from '@/data/app_settings';
-import { useWatch } from '@/providers/react';
+import { provider } from '@/providers';
+import { useListen } from '@/providers/react';
 import { sessionPhase } from '@/routing';
 import { sessionProvider } from '@/session';
-import { drawnAttribute, signInHint, startHintKey } from './drawn_start/keys';
+import { drawnAttribute, drawnControls, signInHint, startHintKey } from './drawn_start/keys';
 
 /*
  * A start that nobody is signed in to paints the sign-in page before the app's code has run: the
  * build writes the page's markup, in each language, into index.html, whose script lays the
  * markup of the phone's language into the root (scripts/drawn_start_plugin.ts). The markup is
  * React's own server drawing of the app's first render (src/drawn_start_markup.test.tsx), so
- * the entry adopts it (hydrates) instead of drawing the page again. Until then it is inert: a
- * field typed into before the app runs would show text its form does not hold.
+ * the entry adopts it (hydrates) instead of drawing the page again. Until then its controls are
+ * inert: a field typed into before the app runs would show text its form does not hold.
  */
 
 /**
@@ -63,30 +64,45 @@ export function DrawnPageLive({
   readonly children: ReactNode;
 }) {
   useLayoutEffect(() => {
-    root.removeAttribute('inert');
+    for (const control of root.querySelectorAll(drawnControls)) control.removeAttribute('inert');
     root.removeAttribute(drawnAttribute);
   }, [root]);
   return children;
 }
 
 /**
+ * What the hint for the next start says once the saved session, language and theme have been
+ * read; none before.
+ */
+const startHintProvider = provider(
+  (ref): StartHint | undefined => {
+    const phase = sessionPhase(ref.watch(sessionProvider));
+    const language = ref.watch(appLanguageProvider);
+    const theme = ref.watch(appThemeProvider);
+    if (phase === 'loading' || language.isLoading || theme.isLoading) return undefined;
+    const plain =
+      phase === 'signedOut' &&
+      language.hasValue &&
+      language.value === null &&
+      theme.hasValue &&
+      theme.value === 'system';
+    return plain ? signInHint : 'other';
+  },
+  { name: 'startHintProvider' },
+);
+
+/**
  * Keeps the hint for the next start up to date: once the saved session, language and theme have
- * been read, and again whenever one of them changes.
+ * been read, and again whenever one of them changes. It listens rather than watches, so that it
+ * draws nothing: on a start that adopts the painted page the reads come in between the adopting
+ * render and its effects, and a view drawn from them was drawn again in the first key's task.
  */
 export const useStartHint = (store: StartHintStore = windowHints): void => {
-  const session = useWatch(sessionProvider);
-  const language = useWatch(appLanguageProvider);
-  const theme = useWatch(appThemeProvider);
-  const phase = sessionPhase(session);
-  const known = phase !== 'loading' && !language.isLoading && !theme.isLoading;
-  const plain =
-    phase === 'signedOut' &&
-    language.hasValue &&
-    language.value === null &&
-    theme.hasValue &&
-    theme.value === 'system';
-  const hint: StartHint | undefined = known ? (plain ? signInHint : 'other') : undefined;
-  useEffect(() => {
-    if (hint !== undefined && store.read() !== hint) store.write(hint);
-  }, [hint, store]);
+  useListen(
+    startHintProvider,
+    (hint) => {
+      if (hint !== undefined && store.read() !== hint) store.write(hint);
+    },
+    { fireImmediately: true },
+  );
 };

@@ -106,8 +106,9 @@ const unadopted = drawnAttribute;
 // element arrives gets the frame's start. The page says in its console when the paint is there,
 // which the bench hears without running anything in the page.
 //
-// The field is focused as soon as it can be (when it arrives, when the root stops being inert),
-// as a tap would, and the page says so; the bench types into it from then on (`typeAlong`).
+// The field is focused as soon as it can be (when it arrives, when it or a box around it stops
+// being inert), as a tap would, and the page says so; the bench types into it from then on
+// (`typeAlong`).
 // The first key that reaches the field is timed on the window, in the bubbling phase, after the
 // root, where React listens, has handled it; a key that reaches markup the app has not adopted yet
 // would be text React never saw, and is told.

@@ -46,6 +46,28 @@ describe('LocalizationsRoot', () => {
     expect(document.documentElement.lang).toBe('en');
   });
 
+  it("writes the page's language mark only when it changes", () => {
+    // The browser restyles the whole page for the mark written again, even unchanged.
+    document.documentElement.lang = 'ru';
+    const marks = new MutationObserver(() => undefined);
+    marks.observe(document.documentElement, { attributeFilter: ['lang'], attributeOldValue: true });
+    const written = () => marks.takeRecords().map((record) => record.oldValue);
+    const { rerender } = render(
+      <LocalizationsRoot language="ru">
+        <Probe />
+      </LocalizationsRoot>,
+    );
+    expect(written()).toEqual([]);
+    rerender(
+      <LocalizationsRoot language="ky">
+        <Probe />
+      </LocalizationsRoot>,
+    );
+    expect(written()).toEqual(['ru']);
+    expect(document.documentElement.lang).toBe('ky');
+    marks.disconnect();
+  });
+
   it('refuses to give a set outside the root', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useL10n())).toThrow(/outside <LocalizationsRoot>/);

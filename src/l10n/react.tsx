@@ -81,8 +81,12 @@ export function LocalizationsRoot({
   }, [ready, wanted]);
 
   const shownLanguage = messages?.localeName;
+  // Written only when it changes: the browser restyles the whole page for a language written
+  // again unchanged (about 5 ms at 4x on the sign-in page, in the first key's task on a start
+  // that adopts the painted page, which marked its language already).
   useEffect(() => {
-    if (shownLanguage !== undefined) document.documentElement.lang = shownLanguage;
+    const page = document.documentElement;
+    if (shownLanguage !== undefined && page.lang !== shownLanguage) page.lang = shownLanguage;
   }, [shownLanguage]);
 
   if (messages === undefined) return fallback;

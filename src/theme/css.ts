@@ -10,15 +10,16 @@ import {
   type ControlColor,
 } from './scheme';
 import { cssFont, fontStack, textStyleNames, textStyles } from './text_styles';
+import { themeAttribute } from './theme_attribute';
 import { tavrixTheme, themeAnimationMs } from './theme';
+
+export { themeAttribute } from './theme_attribute';
 
 /** The CSS custom property of one of the 22 colours: "accentSoft" → "--color-accent-soft". */
 export const colorVar = (name: (typeof colorNames)[number]): string => `--color-${kebab(name)}`;
 export const schemeVar = (role: (typeof schemeRoles)[number]): string => `--scheme-${kebab(role)}`;
 export const controlVar = (name: ControlColor): string => `--control-${kebab(name)}`;
 
-/** The attribute on the root element that names the brightness in force. */
-export const themeAttribute = 'data-theme';
 /** Set once the first theme is in place, so that only later changes animate. */
 export const themeAnimateAttribute = 'data-theme-animate';
 

@@ -18,15 +18,30 @@ export type TavrixTheme = {
 };
 
 const themes = new Map<Brightness, TavrixTheme>();
+const schemes = new Map<Brightness, ColorScheme>();
+
+/**
+ * The roles of a brightness, worked out when first read: no view of a start reads them, and the
+ * first making of their object took about 1 ms of the first render at 4x.
+ */
+const schemeOf = (brightness: Brightness): ColorScheme => {
+  const known = schemes.get(brightness);
+  if (known !== undefined) return known;
+  const scheme = colorScheme(brightness);
+  schemes.set(brightness, scheme);
+  return scheme;
+};
 
 /** The app's theme for a brightness, light when none is given. */
 export const tavrixTheme = (brightness: Brightness = 'light'): TavrixTheme => {
   const known = themes.get(brightness);
   if (known !== undefined) return known;
-  const theme = Object.freeze({
+  const theme: TavrixTheme = Object.freeze({
     brightness,
     colors: colorsOf(brightness),
-    scheme: colorScheme(brightness),
+    get scheme() {
+      return schemeOf(brightness);
+    },
     controls: controlColors,
     textStyles,
     fontFamily,

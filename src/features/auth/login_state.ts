@@ -3,8 +3,6 @@ import type { LoginCodeSent } from '@/api/generated/models/login_code_sent';
 
 /** Where the phone-code sign-in stands. */
 export type LoginState = {
-  /** The full number from the phone field, as it was last changed. */
-  readonly phone: string;
   /** The number as the server confirmed it; none on the phone step, set on the code step. */
   readonly sentPhone: string | null;
   /** How the last code went. */
@@ -23,7 +21,6 @@ export type LoginState = {
 };
 
 export type LoginEvent =
-  | { readonly type: 'phoneChanged'; readonly phone: string }
   | { readonly type: 'codeSent'; readonly sent: LoginCodeSent }
   | { readonly type: 'tick'; readonly secondsLeft: number }
   | { readonly type: 'termsAsked'; readonly waitlistOnly: boolean }
@@ -32,7 +29,6 @@ export type LoginEvent =
   | { readonly type: 'restarted' };
 
 export const loginStart: LoginState = {
-  phone: '',
   sentPhone: null,
   channel: LoginCodeSentChannel.telegram,
   smsOffered: false,
@@ -45,8 +41,6 @@ export const loginStart: LoginState = {
 
 export const loginReducer = (state: LoginState, event: LoginEvent): LoginState => {
   switch (event.type) {
-    case 'phoneChanged':
-      return { ...state, phone: event.phone };
     case 'codeSent':
       return {
         ...state,

@@ -70,6 +70,9 @@ export const useLogin = () => {
   const { submit } = form;
   const errorLine = useErrorLine(form);
   const [state, dispatch] = useReducer(loginReducer, loginStart);
+  // The full number from the phone field, as it was last changed: kept beside the state, since
+  // nothing on the page draws it, so that a key typed draws the field alone again, not the page.
+  const phone = useRef('');
   const [code, setCode] = useState('');
   // The code's check shows once "Sign in" was pressed, then follows the field.
   const [codeChecked, setCodeChecked] = useState(false);
@@ -112,7 +115,7 @@ export const useLogin = () => {
 
   /** The phone step's buttons: the main channel, or the one given. */
   const send = (channel?: CodeChannel) => {
-    sendCode(state.phone, channel ?? primaryChannelOf(channels));
+    sendCode(phone.current, channel ?? primaryChannelOf(channels));
   };
 
   /** The code step's buttons: the same number again, by the channel given. */
@@ -207,8 +210,8 @@ export const useLogin = () => {
     code,
     codeInvalid: codeChecked && code.length !== 6,
     setCode,
-    phoneChanged: (phone: string) => {
-      dispatch({ type: 'phoneChanged', phone });
+    phoneChanged: (typed: string) => {
+      phone.current = typed;
     },
     send,
     sendAgain,
