@@ -6,8 +6,43 @@ const pad = (value: number, width: number): string => String(value).padStart(wid
 
 const monthIndex = (month: number): number => (((month - 1) % 12) + 12) % 12;
 
+/** A date-time's fields as the value holds them: UTC fields of a UTC value, else local ones. */
+type Fields = {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+};
+
+/**
+ * The fields of `t`, read off one `Date` (each of the value's own getters makes a `Date` of its
+ * own, and a long list formats a time on every card it draws).
+ */
+const fieldsOf = (t: DateTime): Fields => {
+  const date = t.toDate();
+  return t.isUtc
+    ? {
+        year: date.getUTCFullYear(),
+        month: date.getUTCMonth() + 1,
+        day: date.getUTCDate(),
+        hour: date.getUTCHours(),
+        minute: date.getUTCMinutes(),
+        second: date.getUTCSeconds(),
+      }
+    : {
+        year: date.getFullYear(),
+        month: date.getMonth() + 1,
+        day: date.getDate(),
+        hour: date.getHours(),
+        minute: date.getMinutes(),
+        second: date.getSeconds(),
+      };
+};
+
 /** One run of a pattern letter ("MMMM", "d") as text. */
-const field = (locale: LocaleLike, letter: string, count: number, t: DateTime): string | null => {
+const field = (locale: LocaleLike, letter: string, count: number, t: Fields): string | null => {
   const names = monthNames[languageOf(locale)];
   const m = monthIndex(t.month);
   switch (letter) {
@@ -32,40 +67,71 @@ const field = (locale: LocaleLike, letter: string, count: number, t: DateTime): 
   }
 };
 
-/**
- * Formats a date-time with a date pattern in the usual notation (y, M, L, d, H, m, s; text in
- * single quotes, '' for a quote itself), in the language's month names. The fields are read as
- * the value holds them: a UTC value shows UTC time, a local value local time.
- */
-export const formatPattern = (locale: LocaleLike, pattern: string, t: DateTime): string => {
-  let out = '';
+/** A piece of a read pattern: text as it stands, or a run of one letter. */
+type Piece = string | { readonly letter: string; readonly count: number };
+
+/** Reads a pattern into its pieces. */
+const piecesOf = (pattern: string): readonly Piece[] => {
+  const pieces: Piece[] = [];
   let i = 0;
   while (i < pattern.length) {
     const c = pattern.charAt(i);
     if (c === "'") {
       if (pattern.charAt(i + 1) === "'") {
-        out += "'";
+        pieces.push("'");
         i += 2;
         continue;
       }
       // Quoted text runs to the next lone quote; a doubled quote inside stands for one.
+      let quoted = '';
       i++;
       while (i < pattern.length) {
         if (pattern.charAt(i) === "'") {
           if (pattern.charAt(i + 1) !== "'") break;
           i++;
         }
-        out += pattern.charAt(i);
+        quoted += pattern.charAt(i);
         i++;
       }
+      pieces.push(quoted);
       i++;
       continue;
     }
     let j = i;
     while (pattern.charAt(j) === c) j++;
-    const text = /[A-Za-z]/.test(c) ? field(locale, c, j - i, t) : null;
-    out += text ?? pattern.slice(i, j);
+    pieces.push(/[A-Za-z]/.test(c) ? { letter: c, count: j - i } : pattern.slice(i, j));
     i = j;
+  }
+  return pieces;
+};
+
+/** The patterns read so far: an app formats with a handful of them. */
+const readPatterns = new Map<string, readonly Piece[]>();
+
+const patternPieces = (pattern: string): readonly Piece[] => {
+  let pieces = readPatterns.get(pattern);
+  if (pieces === undefined) {
+    pieces = piecesOf(pattern);
+    if (readPatterns.size < 64) readPatterns.set(pattern, pieces);
+  }
+  return pieces;
+};
+
+/**
+ * Formats a date-time with a date pattern in the usual notation (y, M, L, d, H, m, s; text in
+ * single quotes, '' for a quote itself), in the language's month names. The fields are read as
+ * the value holds them: a UTC value shows UTC time, a local value local time.
+ */
+export const formatPattern = (locale: LocaleLike, pattern: string, t: DateTime): string => {
+  const fields = fieldsOf(t);
+  let out = '';
+  for (const piece of patternPieces(pattern)) {
+    if (typeof piece === 'string') {
+      out += piece;
+    } else {
+      const text = field(locale, piece.letter, piece.count, fields);
+      out += text ?? piece.letter.repeat(piece.count);
+    }
   }
   return out;
 };

@@ -15,9 +15,38 @@ const startsWithEn = (locale: LocaleLike): boolean =>
 /** A day number that only counts calendar days: consecutive days differ by exactly one. */
 const dayNumber = (t: DateTime): number => Date.UTC(t.year, t.month - 1, t.day) / 86_400_000;
 
+/** The day number of the local day of `date`. */
+const localDayNumber = (date: Date): number =>
+  Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / 86_400_000;
+
+/**
+ * The phone's local day now, and the instants it runs between: a long list asks for it on every
+ * card it draws, and it is worked out again only once the clock leaves that day (or the phone's
+ * zone moves its offset).
+ */
+let today = { day: 0, from: 0, until: -1, offset: 0 };
+
+const todayNumber = (): number => {
+  const now = new Date();
+  const at = now.getTime();
+  const offset = now.getTimezoneOffset();
+  if (at < today.from || at >= today.until || offset !== today.offset) {
+    const y = now.getFullYear();
+    const m = now.getMonth();
+    const d = now.getDate();
+    today = {
+      day: localDayNumber(now),
+      from: new Date(y, m, d).getTime(),
+      until: new Date(y, m, d + 1).getTime(),
+      offset,
+    };
+  }
+  return today.day;
+};
+
 /** Whole calendar days from the local day of `instant` to the local day of `now`. */
 const daysAgo = (instant: DateTime, now: DateTime | undefined): number =>
-  dayNumber((now ?? DateTime.now()).toLocal()) - dayNumber(instant.toLocal());
+  (now === undefined ? todayNumber() : dayNumber(now.toLocal())) - localDayNumber(instant.toDate());
 
 /** "Hm": hours 00 to 23 and minutes, in every language: "14:05". */
 export const clockTime = (locale: LocaleLike, time: DateTime): string =>
