@@ -6,62 +6,45 @@ const pad = (value: number, width: number): string => String(value).padStart(wid
 
 const monthIndex = (month: number): number => (((month - 1) % 12) + 12) % 12;
 
-/** A date-time's fields as the value holds them: UTC fields of a UTC value, else local ones. */
-type Fields = {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-  readonly hour: number;
-  readonly minute: number;
-  readonly second: number;
-};
-
 /**
- * The fields of `t`, read off one `Date` (each of the value's own getters makes a `Date` of its
- * own, and a long list formats a time on every card it draws).
+ * A date-time's fields as the value holds them, UTC fields of a UTC value, else local ones, read
+ * off one `Date` and only those a pattern asks for (each of the value's own getters makes a
+ * `Date` of its own, and a long list formats a time on every card it draws).
  */
-const fieldsOf = (t: DateTime): Fields => {
-  const date = t.toDate();
-  return t.isUtc
-    ? {
-        year: date.getUTCFullYear(),
-        month: date.getUTCMonth() + 1,
-        day: date.getUTCDate(),
-        hour: date.getUTCHours(),
-        minute: date.getUTCMinutes(),
-        second: date.getUTCSeconds(),
-      }
-    : {
-        year: date.getFullYear(),
-        month: date.getMonth() + 1,
-        day: date.getDate(),
-        hour: date.getHours(),
-        minute: date.getMinutes(),
-        second: date.getSeconds(),
-      };
-};
+type Wall = { readonly date: Date; readonly utc: boolean };
+
+const year = ({ date, utc }: Wall) => (utc ? date.getUTCFullYear() : date.getFullYear());
+const month = ({ date, utc }: Wall) => (utc ? date.getUTCMonth() : date.getMonth()) + 1;
+const day = ({ date, utc }: Wall) => (utc ? date.getUTCDate() : date.getDate());
+const hour = ({ date, utc }: Wall) => (utc ? date.getUTCHours() : date.getHours());
+const minute = ({ date, utc }: Wall) => (utc ? date.getUTCMinutes() : date.getMinutes());
+const second = ({ date, utc }: Wall) => (utc ? date.getUTCSeconds() : date.getSeconds());
 
 /** One run of a pattern letter ("MMMM", "d") as text. */
-const field = (locale: LocaleLike, letter: string, count: number, t: Fields): string | null => {
-  const names = monthNames[languageOf(locale)];
-  const m = monthIndex(t.month);
+const field = (locale: LocaleLike, letter: string, count: number, t: Wall): string | null => {
   switch (letter) {
     case 'y':
-      return count === 2 ? pad(t.year % 100, 2) : pad(t.year, count);
-    case 'M':
-      if (count >= 4) return names.formatWide[m] ?? '';
-      return count === 3 ? (names.formatShort[m] ?? '') : pad(t.month, count);
-    case 'L':
-      if (count >= 4) return names.standaloneWide[m] ?? '';
-      return count === 3 ? (names.standaloneShort[m] ?? '') : pad(t.month, count);
+      return count === 2 ? pad(year(t) % 100, 2) : pad(year(t), count);
+    case 'M': {
+      const m = month(t);
+      const names = monthNames[languageOf(locale)];
+      if (count >= 4) return names.formatWide[monthIndex(m)] ?? '';
+      return count === 3 ? (names.formatShort[monthIndex(m)] ?? '') : pad(m, count);
+    }
+    case 'L': {
+      const m = month(t);
+      const names = monthNames[languageOf(locale)];
+      if (count >= 4) return names.standaloneWide[monthIndex(m)] ?? '';
+      return count === 3 ? (names.standaloneShort[monthIndex(m)] ?? '') : pad(m, count);
+    }
     case 'd':
-      return pad(t.day, count);
+      return pad(day(t), count);
     case 'H':
-      return pad(t.hour, count);
+      return pad(hour(t), count);
     case 'm':
-      return pad(t.minute, count);
+      return pad(minute(t), count);
     case 's':
-      return pad(t.second, count);
+      return pad(second(t), count);
     default:
       return null;
   }
@@ -123,13 +106,13 @@ const patternPieces = (pattern: string): readonly Piece[] => {
  * the value holds them: a UTC value shows UTC time, a local value local time.
  */
 export const formatPattern = (locale: LocaleLike, pattern: string, t: DateTime): string => {
-  const fields = fieldsOf(t);
+  const wall: Wall = { date: t.toDate(), utc: t.isUtc };
   let out = '';
   for (const piece of patternPieces(pattern)) {
     if (typeof piece === 'string') {
       out += piece;
     } else {
-      const text = field(locale, piece.letter, piece.count, fields);
+      const text = field(locale, piece.letter, piece.count, wall);
       out += text ?? piece.letter.repeat(piece.count);
     }
   }

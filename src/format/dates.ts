@@ -20,27 +20,32 @@ const localDayNumber = (date: Date): number =>
   Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / 86_400_000;
 
 /**
- * The phone's local day now, and the instants it runs between: a long list asks for it on every
- * card it draws, and it is worked out again only once the clock leaves that day (or the phone's
- * zone moves its offset).
+ * The phone's local day now and the instants it runs between: a long list asks for it on every
+ * card it draws, and it is worked out again only once the clock leaves that day, or the phone's
+ * zone has moved its offset (looked at once a minute at most).
  */
-let today = { day: 0, from: 0, until: -1, offset: 0 };
+let today = { day: 0, from: 0, until: -1, offset: 0, checked: 0 };
 
 const todayNumber = (): number => {
-  const now = new Date();
-  const at = now.getTime();
+  const at = Date.now();
+  const within = at >= today.from && at < today.until;
+  if (within && at - today.checked < 60_000) return today.day;
+  const now = new Date(at);
   const offset = now.getTimezoneOffset();
-  if (at < today.from || at >= today.until || offset !== today.offset) {
-    const y = now.getFullYear();
-    const m = now.getMonth();
-    const d = now.getDate();
-    today = {
-      day: localDayNumber(now),
-      from: new Date(y, m, d).getTime(),
-      until: new Date(y, m, d + 1).getTime(),
-      offset,
-    };
+  if (within && offset === today.offset) {
+    today = { ...today, checked: at };
+    return today.day;
   }
+  const y = now.getFullYear();
+  const m = now.getMonth();
+  const d = now.getDate();
+  today = {
+    day: localDayNumber(now),
+    from: new Date(y, m, d).getTime(),
+    until: new Date(y, m, d + 1).getTime(),
+    offset,
+    checked: at,
+  };
   return today.day;
 };
 
