@@ -15,9 +15,12 @@ const startsWithEn = (locale: LocaleLike): boolean =>
 /** A day number that only counts calendar days: consecutive days differ by exactly one. */
 const dayNumber = (t: DateTime): number => Date.UTC(t.year, t.month - 1, t.day) / 86_400_000;
 
-/** The day number of the local day of `date`. */
+/**
+ * The day number of the local day of `date`, as `dayNumber` counts: its local wall-clock time
+ * (the instant less the zone's offset there) in whole days, read with one look at the zone.
+ */
 const localDayNumber = (date: Date): number =>
-  Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / 86_400_000;
+  Math.floor((date.getTime() - date.getTimezoneOffset() * 60_000) / 86_400_000);
 
 /**
  * The phone's local day now and the instants it runs between: a long list asks for it on every
