@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '@/api/records';
 import { formatPattern } from './date_pattern';
 import {
@@ -137,6 +137,27 @@ describe('chatTime', () => {
   ])('across a boundary: %s read at %s → %s / %s', (t, reading, chat, checked) => {
     expect(chatTime('en', t, reading)).toBe(chat);
     expect(checkedTime('en', t, reading)).toBe(checked);
+  });
+
+  describe("on the phone's own clock", () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    // The clock as it moves through a night and then is set back, and what a card of 23:30 on
+    // March 10 reads at each step.
+    it.each([
+      [local(2025, 3, 10, 23, 40), '23:30'],
+      [local(2025, 3, 10, 23, 59, 59, 999), '23:30'],
+      [local(2025, 3, 11, 0, 0), 'yesterday'],
+      [local(2025, 3, 12, 8, 0), 'Mar 10'],
+      [local(2025, 3, 10, 23, 45), '23:30'],
+      [local(2025, 3, 9, 12, 0), 'Mar 10'],
+    ])('read at %s: %s', (clock, text) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(clock.toDate());
+      expect(chatTime('en', instant(2025, 3, 10, 23, 30))).toBe(text);
+    });
   });
 
   it('takes a "now" given in UTC as the same instant', () => {

@@ -15,9 +15,46 @@ const startsWithEn = (locale: LocaleLike): boolean =>
 /** A day number that only counts calendar days: consecutive days differ by exactly one. */
 const dayNumber = (t: DateTime): number => Date.UTC(t.year, t.month - 1, t.day) / 86_400_000;
 
+/**
+ * The day number of the local day of `date`, as `dayNumber` counts: its local wall-clock time
+ * (the instant less the zone's offset there) in whole days, read with one look at the zone.
+ */
+const localDayNumber = (date: Date): number =>
+  Math.floor((date.getTime() - date.getTimezoneOffset() * 60_000) / 86_400_000);
+
+/**
+ * The phone's local day now and the instants it runs between: a long list asks for it on every
+ * card it draws, and it is worked out again only once the clock leaves that day, or the phone's
+ * zone has moved its offset (looked at once a minute at most).
+ */
+let today = { day: 0, from: 0, until: -1, offset: 0, checked: 0 };
+
+const todayNumber = (): number => {
+  const at = Date.now();
+  const within = at >= today.from && at < today.until;
+  if (within && at - today.checked < 60_000) return today.day;
+  const now = new Date(at);
+  const offset = now.getTimezoneOffset();
+  if (within && offset === today.offset) {
+    today = { ...today, checked: at };
+    return today.day;
+  }
+  const y = now.getFullYear();
+  const m = now.getMonth();
+  const d = now.getDate();
+  today = {
+    day: localDayNumber(now),
+    from: new Date(y, m, d).getTime(),
+    until: new Date(y, m, d + 1).getTime(),
+    offset,
+    checked: at,
+  };
+  return today.day;
+};
+
 /** Whole calendar days from the local day of `instant` to the local day of `now`. */
 const daysAgo = (instant: DateTime, now: DateTime | undefined): number =>
-  dayNumber((now ?? DateTime.now()).toLocal()) - dayNumber(instant.toLocal());
+  (now === undefined ? todayNumber() : dayNumber(now.toLocal())) - localDayNumber(instant.toDate());
 
 /** "Hm": hours 00 to 23 and minutes, in every language: "14:05". */
 export const clockTime = (locale: LocaleLike, time: DateTime): string =>

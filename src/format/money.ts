@@ -1,5 +1,5 @@
 import { decimalOfInteger, shift, type Decimal } from '@/api/records/decimal';
-import { formatDecimal, groupDigits } from './decimal';
+import { formatDecimal } from './decimal';
 import { languageOf, numberSymbols, type LocaleLike } from './locale';
 
 /**
@@ -13,6 +13,15 @@ const units = (amount: Money): Decimal => shift(decimalOfInteger(amount), -2);
 
 const hasHundredths = (d: Decimal): boolean => d.fraction !== '00';
 
+/** Plain digits grouped by threes from the end, as `groupDigits` groups them, without a search. */
+const groupedDigits = (digits: string, separator: string): string => {
+  const head = ((digits.length - 1) % 3) + 1;
+  if (head >= digits.length) return digits;
+  let out = digits.slice(0, head);
+  for (let i = head; i < digits.length; i += 3) out += separator + digits.slice(i, i + 3);
+  return out;
+};
+
 /**
  * The amount in the language's number format, without a currency: two decimals only when there
  * are hundredths, thousands always grouped. Exact to the hundredth; never rounds.
@@ -25,7 +34,7 @@ export const formatAmount = (locale: LocaleLike, amount: Money): string => {
     const symbols = numberSymbols[language];
     const size = Math.abs(amount);
     const hundredths = size % 100;
-    const whole = groupDigits(String((size - hundredths) / 100), symbols.group);
+    const whole = groupedDigits(String((size - hundredths) / 100), symbols.group);
     const fraction =
       hundredths === 0 ? '' : symbols.decimal + (hundredths < 10 ? '0' : '') + String(hundredths);
     return (amount < 0 ? '-' : '') + whole + fraction;

@@ -4,8 +4,6 @@ export {
   PaymentRing,
   paymentRing,
   paymentRingView,
-  ringEnd,
-  ringPaint,
   type PaymentRingProps,
   type RingLook,
   type RingOrder,

@@ -23,7 +23,7 @@ export type OrderCardProps = {
   readonly tags?: ReactNode;
 };
 
-/** A picked or glowing card's own paint, which its payment ring's hole takes as well. */
+/** A picked or glowing card's own paint. */
 type CardStyle = CSSProperties & Record<'--order-card-paint', string>;
 
 /**

@@ -3,53 +3,55 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Order } from '@/api/generated/models/order';
 import { orderJson } from '@/api/generated/models/order_samples.fixture';
 import { LocalizationsRoot } from '@/l10n/react';
-import { PaymentRing, ringEnd, ringPaint } from './payment_ring';
+import { PaymentRing } from './payment_ring';
 
 afterEach(cleanup);
 
 describe('the ring drawing', () => {
-  // An 18 px box, the stroke's middle 7.5 px from the centre (9, 9).
-  it.each([
-    [0, 9, 1.5],
-    [0.25, 16.5, 9],
-    [0.5, 9, 16.5],
-    [0.75, 1.5, 9],
-  ])('puts the stroke end of share %d at (%d, %d)', (share, x, y) => {
-    const end = ringEnd(share);
-    expect(end.x).toBeCloseTo(x, 6);
-    expect(end.y).toBeCloseTo(y, 6);
-  });
-
-  it.each([
-    ['paid in full: the progress colour all round', 1, 'var(--color-success)'],
-    ['nothing paid: the track alone', 0, 'var(--color-disabled)'],
-  ])('%s', (_, share, paint) => {
-    expect(ringPaint(share, 'var(--color-success)')).toBe(paint);
-  });
-
-  it('sweeps a part share clockwise from the top, both stroke ends rounded, around a hole', () => {
-    // 0.4 of the way round is 144 degrees: sin 144° = 0.5878, cos 144° = -0.8090.
-    expect(ringPaint(0.4, 'red')).toBe(
-      'radial-gradient(circle 1.5px at 9px 1.5px, red calc(100% - 0.4px), transparent 100%), ' +
-        'radial-gradient(circle 1.5px at 13.408px 15.068px, red calc(100% - 0.4px), transparent 100%), ' +
-        // the hole, in the paint of the card under the ring
-        'radial-gradient(closest-side, var(--order-card-paint, var(--color-card)) calc(100% - 3.4px), transparent calc(100% - 2.6px)), ' +
-        'conic-gradient(red 144deg, var(--color-disabled) 144deg)',
-    );
-  });
-
-  it('is one element that says the paid share', () => {
-    const order = Order.fromJson(orderJson({ paid_total: 100000, balance: 150000 }));
+  const ringOf = (money: Parameters<typeof orderJson>[0]) => {
     render(
       <LocalizationsRoot language="en">
-        <PaymentRing order={order} />
+        <PaymentRing order={Order.fromJson(orderJson({ id: 'o1', ...money }))} />
       </LocalizationsRoot>,
     );
-    const ring = screen.getByRole('img', { name: 'Paid 1,000 KGS of 2,500 KGS' });
-    expect(ring).toHaveAttribute('title', 'Paid 1,000 KGS of 2,500 KGS');
-    expect(ring.childElementCount).toBe(0);
-    // The drawing is the box itself, painted from the custom property.
-    expect(ring.style.getPropertyValue('--ring-paint')).toContain('conic-gradient');
+    return screen.getByTestId('payment-ring-o1');
+  };
+
+  // The paid arc runs along a circle of path length 100, from the top clockwise (the circle's
+  // own start, at three o'clock, turned back a quarter), over the track.
+  it.each([
+    [
+      { total: 250000, paid_total: 100000, balance: 150000 },
+      'Paid 1,000 KGS of 2,500 KGS',
+      '40 100',
+    ],
+    [
+      { total: 400000, paid_total: 100000, balance: 300000 },
+      'Paid 1,000 KGS of 4,000 KGS',
+      '25 100',
+    ],
+    [
+      { total: 300000, paid_total: 100000, balance: 200000 },
+      'Paid 1,000 KGS of 3,000 KGS',
+      '33.33 100',
+    ],
+    [
+      { total: 1000000, paid_total: 999900, balance: 100 },
+      'Paid 9,999 KGS of 10,000 KGS',
+      '99.99 100',
+    ],
+  ])('draws a part share as the track and an arc of it: %o', (money, name, dash) => {
+    const ring = ringOf(money);
+    expect(ring).toHaveAccessibleName(name);
+    expect(ring).toHaveAttribute('title', name);
+    expect(ring).toHaveClass('payment-ring--track');
+    expect(ring).not.toHaveAttribute('style');
+    const arc = ring.querySelector('circle');
+    expect(arc?.getAttribute('stroke-dasharray')).toBe(dash);
+    expect(arc).toHaveAttribute('pathLength', '100');
+    expect(arc).toHaveAttribute('transform', 'rotate(-90 9 9)');
+    // The drawing is not read out: the ring's words are its name.
+    expect(ring.querySelector('svg')).toHaveAttribute('aria-hidden', 'true');
   });
 
   // A ring of one colour is a border whose colour its class names: it writes no style at all.
@@ -72,6 +74,7 @@ describe('the ring drawing', () => {
     const ring = screen.getByRole('img', { name });
     expect(ring).toHaveClass('payment-ring--whole', look);
     expect(ring).not.toHaveAttribute('style');
+    expect(ring.childElementCount).toBe(0);
   });
 
   it('keeps one element as the order it draws changes, hidden and nameless where there is no ring', () => {

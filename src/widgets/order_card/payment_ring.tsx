@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import type { Order } from '@/api/generated/models/order';
 import { formatMoney } from '@/format';
 import { tri, type AppLocalizations } from '@/l10n';
@@ -54,58 +53,47 @@ export const paymentRing = (l10n: AppLocalizations, order: RingOrder): RingLook 
   };
 };
 
-const size = 18;
-const stroke = 3;
-// The circle the stroke runs along: the box inset by half the stroke.
-const radius = (size - stroke) / 2;
-
-const px = (n: number) => `${Math.round(n * 1000) / 1000}px`;
-
-/** The centre of a stroke end at `share` of the way round, clockwise from the top. */
-export const ringEnd = (share: number): { readonly x: number; readonly y: number } => {
-  const angle = share * 2 * Math.PI;
-  return { x: size / 2 + radius * Math.sin(angle), y: size / 2 - radius * Math.cos(angle) };
-};
-
-/** A round stroke end: a dot as wide as the stroke. */
-const strokeEnd = (share: number, color: string) => {
-  const { x, y } = ringEnd(share);
-  return `radial-gradient(circle ${px(stroke / 2)} at ${px(x)} ${px(y)}, ${color} calc(100% - 0.4px), transparent 100%)`;
-};
+/**
+ * The length of the paid arc on a circle of 100 (the arc's path length): the share, to a
+ * hundredth of a per cent.
+ */
+const arcLength = (share: number): string => String(Math.round(share * 10_000) / 100);
 
 /**
- * The hole inside the 3 px stroke, in the colour of the card under the ring (a picked or glowing
- * card's own, else the card colour), its edge softened over a pixel as the stroke's outer edge is
- * by the ring's round clip.
+ * The paid share of a part-paid ring: a 3 px stroke in the progress colour along the middle of
+ * the ring's track, from the top clockwise, both ends rounded; a ring paid in part is never paid
+ * in full, so its progress colour is the owing one. One stroke draws for a fraction of what a
+ * sweep of gradients costs to paint.
  */
-const ringHole =
-  'radial-gradient(closest-side, var(--order-card-paint, var(--color-card)) calc(100% - 3.4px), transparent calc(100% - 2.6px))';
-
-/**
- * The ring's paint inside its round box: the track in the disabled colour and, from the top
- * clockwise over the paid share, the progress colour, its two ends rounded, around the hole.
- */
-export const ringPaint = (share: number, color: string): string => {
-  const track = 'var(--color-disabled)';
-  if (share >= 1) return color;
-  if (share <= 0) return track;
-  const sweep = `${Math.round(share * 360 * 100) / 100}deg`;
-  return [
-    strokeEnd(0, color),
-    strokeEnd(share, color),
-    ringHole,
-    `conic-gradient(${color} ${sweep}, ${track} ${sweep})`,
-  ].join(', ');
-};
+const paidArc = (share: number) => (
+  <svg className="payment-ring__arc" viewBox="0 0 18 18" aria-hidden="true" focusable="false">
+    <circle
+      cx="9"
+      cy="9"
+      r="7.5"
+      transform="rotate(-90 9 9)"
+      pathLength="100"
+      strokeDasharray={`${arcLength(share)} 100`}
+    />
+  </svg>
+);
 
 export type PaymentRingProps = { readonly order: RingOrder };
 
-type RingStyle = CSSProperties & Record<'--ring-paint', string>;
-
-/** The class of a ring of one colour all round: the colour ringPaint gives its share. */
-const wholeRingClass = (ring: RingLook): string => {
-  if (ring.share <= 0) return 'payment-ring--track';
-  return ring.paidInFull ? 'payment-ring--paid' : 'payment-ring--owing';
+/**
+ * The class of a ring's round border: the progress colour of a ring of one colour all round (paid
+ * in full, or paid up to the total with some still owed), else the track (nothing paid, or the
+ * track under a part-paid ring's arc).
+ */
+const ringClass = (ring: RingLook): string => {
+  if (ring.share >= 1) {
+    return ring.paidInFull
+      ? 'payment-ring payment-ring--whole payment-ring--paid'
+      : 'payment-ring payment-ring--whole payment-ring--owing';
+  }
+  return ring.share <= 0
+    ? 'payment-ring payment-ring--whole payment-ring--track'
+    : 'payment-ring payment-ring--track';
 };
 
 /**
@@ -118,24 +106,17 @@ const wholeRingClass = (ring: RingLook): string => {
 export const paymentRingView = (l10n: AppLocalizations, order: RingOrder) => {
   const ring = paymentRing(l10n, order);
   if (ring === null) return <span className="payment-ring" hidden />;
-  // A ring of one colour all round (paid in full, or nothing paid: most rings of a list) is a
-  // plain round border of the colour its class names, with no style of its own to write; only a
-  // partial share writes its paint, gradients the ring's box draws.
-  const whole = ring.share >= 1 || ring.share <= 0;
-  const progress = ring.paidInFull ? 'var(--color-success)' : 'var(--color-warning)';
-  const style: RingStyle | undefined = whole
-    ? undefined
-    : { '--ring-paint': ringPaint(ring.share, progress) };
+  // Every ring is a round border in the colour its class names, with no style of its own to
+  // write; a part-paid ring draws its paid arc over it.
   return (
     <span
-      className={
-        whole ? `payment-ring payment-ring--whole ${wholeRingClass(ring)}` : 'payment-ring'
-      }
+      className={ringClass(ring)}
       role="img"
       title={ring.text}
       data-testid={`payment-ring-${order.id}`}
-      style={style}
-    />
+    >
+      {ring.share > 0 && ring.share < 1 && paidArc(ring.share)}
+    </span>
   );
 };
 
