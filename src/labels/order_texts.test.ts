@@ -15,15 +15,29 @@ describe('orderItemsText', () => {
       ['Linen dress', 'Belt', 'Bag'],
       3,
       [
-        '3 items · Linen dress, Belt, Bag',
-        '3 буюм · Linen dress, Belt, Bag',
-        '3 вещи · Linen dress, Belt, Bag',
+        '3 items · \u2068Linen dress\u2069, \u2068Belt\u2069, \u2068Bag\u2069',
+        '3 буюм · \u2068Linen dress\u2069, \u2068Belt\u2069, \u2068Bag\u2069',
+        '3 вещи · \u2068Linen dress\u2069, \u2068Belt\u2069, \u2068Bag\u2069',
       ],
     ],
     [
       ['Linen dress'],
       5,
-      ['5 items · Linen dress', '5 буюм · Linen dress', '5 вещей · Linen dress'],
+      [
+        '5 items · \u2068Linen dress\u2069',
+        '5 буюм · \u2068Linen dress\u2069',
+        '5 вещей · \u2068Linen dress\u2069',
+      ],
+    ],
+    // A right-to-left override in a title stays inside its own isolate.
+    [
+      ['\u202Eelbat', 'Belt'],
+      2,
+      [
+        '2 items · \u2068\u202Eelbat\u2069, \u2068Belt\u2069',
+        '2 буюм · \u2068\u202Eelbat\u2069, \u2068Belt\u2069',
+        '2 вещи · \u2068\u202Eelbat\u2069, \u2068Belt\u2069',
+      ],
     ],
   ])('titles %j, count %i → %j', (itemTitles, itemCount, expected) => {
     expect(inAll(orderItemsText, { itemTitles, itemCount })).toEqual(expected);

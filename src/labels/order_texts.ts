@@ -3,10 +3,11 @@ import type { Order } from '@/api/generated/models/order';
 import { OrderItemStatus } from '@/api/generated/models/order_item_status';
 import type { OrderItem } from '@/api/generated/models/order_item';
 import type { AppLocalizations } from '@/l10n';
+import { isolatedText } from '@/l10n/isolated_text';
 
 /**
  * One line about an order's items: the item count, the only title when there is one item, or
- * the count and all titles ("3 items · Dress, Belt, Bag").
+ * the count and all titles ("3 items · Dress, Belt, Bag"), each title in its own isolate.
  */
 export const orderItemsText = (
   l10n: AppLocalizations,
@@ -16,7 +17,8 @@ export const orderItemsText = (
   const [first] = titles;
   if (first === undefined) return l10n.itemCount(order.itemCount);
   if (order.itemCount <= 1) return first;
-  return `${l10n.itemCount(order.itemCount)} · ${titles.join(', ')}`;
+  // Titles are the shops' own words: joined with the count and with each other, each is isolated.
+  return `${l10n.itemCount(order.itemCount)} · ${titles.map(isolatedText).join(', ')}`;
 };
 
 /** The parts of an order page that tell which of two deliveries is next. */
