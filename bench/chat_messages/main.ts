@@ -13,12 +13,14 @@ import {
   withBuiltApp,
 } from '../list_frames';
 import { finishBench } from '../list_table';
+import { paintOf, stripedPng } from '../../demo-server/seed/media';
 
 /*
  * Conversation benchmark: one chat with every message loaded, 50 against 3,000, flung up from the
  * newest and back down, by the page and by a finger (the figures: list_frames.ts), at 4x CPU and
  * at 1x. The chat's answer is made here (texts of one to four lines, photos, quotes, reactions)
- * and given to the page in place of the demo server's.
+ * and given to the page in place of the demo server's, with the picture of each photo message,
+ * drawn as the demo server draws its own chats' pictures, so that a fling decodes and paints them.
  * Each run goes beside a run of the floor in the list's box and at its row step (the floor flung
  * the same way, up first).
  * Goals: each stretch's frames against the floor's in the median pair, at each speed
@@ -40,6 +42,9 @@ const words = [
   'The parcel leaves Istanbul on Friday and reaches Bishkek about ten days later.\nI will write when it is here.',
 ];
 
+/** Whether the bench chat's message `n` is a photo. */
+const isPhoto = (n: number): boolean => n % 17 === 0;
+
 /** One chat of `total` messages, newest first, a minute apart, every kind the list draws. */
 const chatDetail = (total: number) => {
   const start = Date.UTC(2025, 4, 5, 9, 0, 0);
@@ -52,7 +57,7 @@ const chatDetail = (total: number) => {
       text: words[n % words.length] ?? '',
       status: 'sent',
       created_at: new Date(start + n * 60_000).toISOString(),
-      ...(n % 17 === 0 ? { attachment: 'photo', has_image: true, text: '' } : {}),
+      ...(isPhoto(n) ? { attachment: 'photo', has_image: true, text: '' } : {}),
       ...(n % 11 === 0
         ? { reply_to: { id: `bench-m${String(n - 1)}`, author: 'customer', text: 'Thank you!' } }
         : {}),
@@ -106,6 +111,34 @@ const serveChat = async (page: Page, total: number) => {
   );
 };
 
+/** The ink of a message's picture, as the demo server draws it. */
+const white = [255, 255, 255] as const;
+
+/** The pictures drawn so far, by message. */
+const drawn = new Map<string, Buffer>();
+
+/**
+ * Answers the pictures of the bench chat's photo messages as the demo server answers those of its
+ * own chats: a striped PNG of 480 × 640 in a colour of the message, made once a message.
+ */
+const servePictures = async (page: Page) => {
+  await page.route(`**/v1/admin/sites/demo/chats/${chatId}/messages/*/image`, (route) => {
+    const messageId = decodeURIComponent(
+      new URL(route.request().url()).pathname.split('/').at(-2) ?? '',
+    );
+    const n = /^bench-m(\d+)$/.exec(messageId)?.[1];
+    if (n === undefined || !isPhoto(Number(n))) return route.fulfill({ status: 404 });
+    const png = drawn.get(messageId) ?? stripedPng(480, 640, paintOf(messageId), white);
+    drawn.set(messageId, png);
+    return route.fulfill({
+      status: 200,
+      contentType: 'image/png',
+      headers: { 'cache-control': 'private, no-store' },
+      body: png,
+    });
+  });
+};
+
 const itemSelector = '.chat-list__row';
 
 const measure = (
@@ -119,6 +152,7 @@ const measure = (
     cpuSlowdown,
     async (page) => {
       await serveChat(page, total);
+      await servePictures(page);
       await page.goto(url, { waitUntil: 'load' });
       await new ShellPage(page).signIn();
       await page.waitForURL(/\/sites\/demo\/home$/);

@@ -25,8 +25,8 @@ import {
   useStill,
   useSteadyHandlers,
 } from '@/widgets/paged_list';
-import { reactionPillShows } from '../bubbles/chat_reactions';
 import { chatRowKind, StandingSlots, useBlurStanding } from './chat_list_slots';
+import { estimatedRowPx } from './chat_row_height';
 import '../screen/chats.css';
 
 /** One row of the message list, top to bottom: the older-page spinner, messages, uploads, typing. */
@@ -82,44 +82,6 @@ export type ChatListProps = {
   /** A new chat starts at its newest end: a change of this key scrolls there at once. */
   readonly startKey: string;
   readonly ref?: Ref<ChatListHandle>;
-};
-
-/**
- * A row's likely height before it is measured: close guesses keep the rows in view from moving
- * when the rows above them are measured during a fling, and a guess that is right to the pixel
- * (the style sheet's own sizes: a bubble without text is 44 px with its margins, a line of text
- * 20.25 px, a picture 220 px, the reaction pill 6 px of margin; a quote about 46 px) spares the list
- * laying out again the rows below it once it is drawn. Only the number of lines is a guess.
- * The guess is rounded to the pixel as a measured row's height is: a guess of 64.25 px for a row
- * measured at 64 would still be corrected, and while the list is flung up each correction of a row
- * coming in above the view moves the scroll position and draws the window a second time in that
- * frame.
- */
-export const estimatedRowPx = (item: ChatListItem | undefined): number => {
-  if (item === undefined) return 64;
-  switch (item.kind) {
-    case 'older':
-      // The spinner stands in the room above the rows (see `olderPx`), not in its own row.
-      return 0;
-    case 'typing':
-      return 64;
-    case 'handoff':
-      return 40;
-    case 'upload':
-      return 120;
-    case 'message': {
-      const { message } = item;
-      const lines = message.text === '' ? 0 : Math.ceil(message.text.length / 34);
-      let px = 44 + 20.25 * lines;
-      if (message.hasImage === true) px += 220;
-      else if (message.attachment === 'video') px += 280;
-      else if (message.file !== null) px += 56;
-      if (message.replyTo !== null) px += 46;
-      if ((message.links?.length ?? 0) > 0) px += 120;
-      if (reactionPillShows(message)) px += 6;
-      return Math.round(px);
-    }
-  }
 };
 
 /**

@@ -28,6 +28,7 @@ import {
   ChatStockWaits,
 } from '../../selling';
 import { MessageRow, UploadRow } from '../message_list/chat_message_row';
+import { followListBox } from '../message_list/chat_row_height';
 import { composerPlace, newestSeenId } from './chat_screen_rules';
 import { ChatScreenHeader } from './chat_screen_header';
 import { BotTypingBubble } from '../bubbles/chat_typing';
@@ -199,7 +200,7 @@ export function ChatScreen({ siteId, chatId, text, files }: ChatScreenProps) {
         {customer !== null && (
           <ChatOpenOrders siteId={siteId} chatId={chat.id} customerId={customer} />
         )}
-        <div className="chat-page__list-area">
+        <div className="chat-page__list-area" ref={followListBox}>
           <ChatList
             ref={list}
             items={items}
