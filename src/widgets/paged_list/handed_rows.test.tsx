@@ -256,6 +256,28 @@ describe('a list that hands its rows on', () => {
     expect(rested.some((item) => offsetOf(item) < 6000 - 120)).toBe(true);
   });
 
+  it('while flung, draws the row it glides towards, not the one it leaves, and that one as soon as it turns back', async () => {
+    const scroller = await mount();
+    await act(() => Promise.resolve());
+    // Two frames of a fling down, each landing far past every row drawn: the rows there are
+    // 60 px high until drawn.
+    scroller.scrollTop = 6000;
+    fireEvent.scroll(scroller);
+    drawnRows.length = 0;
+    scroller.scrollTop = 9000;
+    fireEvent.scroll(scroller);
+    const offsets = drawnRows.map((id) => offsetOf(itemOf(id)));
+    expect(offsets.length).toBeGreaterThan(10);
+    for (const offset of offsets) expect(offset).toBeGreaterThan(9000 - 60);
+    expect(offsets.some((offset) => offset >= 9000 + 900)).toBe(true);
+    // Turned back, the rows above the screen are drawn in the scroll's own event (dispatched as
+    // the browser does, outside the test library's act).
+    drawnRows.length = 0;
+    scroller.scrollTop = 8990;
+    scroller.dispatchEvent(new Event('scroll'));
+    expect(drawnRows.some((id) => offsetOf(itemOf(id)) <= 9000 - 60)).toBe(true);
+  });
+
   it('drops the focus held in a slot handed another row', async () => {
     const scroller = await mount();
     const tap = screen.getByTestId('tap-r0');

@@ -1,8 +1,10 @@
 import {
+  defaultRangeExtractor,
   elementScroll,
   observeElementOffset,
   observeElementRect,
   Virtualizer,
+  type Range,
   type VirtualItem,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
@@ -71,6 +73,9 @@ class HeldVirtualizer {
    * and drawing them would only make each frame of the glide longer, and the next one's leap
    * further. Once the rows on screen come from those drawn before, or the list stands still, the
    * rows beyond the screen are drawn again.
+   * Of those two rows, only the one the list glides towards is drawn: the screen moves away from
+   * the row behind it, which only a list turned back would show, and the first scroll back finds
+   * it missing and draws the rows above the screen in its own event.
    */
   private flung = false;
   /** While the window is drawn inside the scroll's own event, whose frame lays it out next. */
@@ -110,6 +115,7 @@ class HeldVirtualizer {
     return {
       ...rest,
       overscan: this.reach(layout),
+      rangeExtractor: this.extractor(),
       estimateSize: typeof rowPx === 'number' ? () => rowPx : rowPx,
       observeElementRect: observeRect,
       observeElementOffset,
@@ -129,9 +135,29 @@ class HeldVirtualizer {
     if (flung === this.flung) return;
     this.flung = flung;
     // Only the reach beyond the screen changes, and nothing else is given again: giving the
-    // options again re-anchors a list held at its end and lays its rows out anew.
+    // options again re-anchors a list held at its end and lays its rows out anew. A new range
+    // function has the virtualiser work out its items again, even for an unchanged reach.
     virtualizer.options.overscan = this.reach(this.layout);
+    virtualizer.options.rangeExtractor = this.extractor();
   }
+
+  /** How the indexes drawn are taken from the rows on screen (see `flung`). */
+  private extractor(): (range: Range) => number[] {
+    return this.flung ? this.ahead : defaultRangeExtractor;
+  }
+
+  /** The rows on screen and `overscan` more on the side the list scrolls towards. */
+  private readonly ahead = (range: Range): number[] => {
+    const way = this.virtualizer.scrollDirection;
+    const start = Math.max(0, range.startIndex - (way === 'forward' ? 0 : range.overscan));
+    const end = Math.min(
+      range.count - 1,
+      range.endIndex + (way === 'backward' ? 0 : range.overscan),
+    );
+    const indexes: number[] = [];
+    for (let index = start; index <= end; index += 1) indexes.push(index);
+    return indexes;
+  };
 
   /** How many rows beyond each edge of the screen are drawn. */
   private reach(layout: WindowLayout): number {
