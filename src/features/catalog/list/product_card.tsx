@@ -24,7 +24,7 @@ export type ProductCardProps = {
 };
 
 /** The photo of a tile, or the icon of a photo that is missing or did not load. */
-function CardPhoto({ product }: { readonly product: Product }) {
+function cardPhoto(product: Product) {
   const first = product.images[0];
   if (first === undefined) {
     return (
@@ -98,7 +98,7 @@ export const ProductCard = memo(function ProductCard({
           className={`product-card__photo${photoDimmed(product) ? ' is-dimmed' : ''}`}
           data-testid={`product-photo-${id}`}
         >
-          <CardPhoto product={product} />
+          {cardPhoto(product)}
         </span>
         <span className="product-card__brand tv-muted">{product.brand}</span>
         <span className="product-card__title">{title}</span>
@@ -109,11 +109,13 @@ export const ProductCard = memo(function ProductCard({
           <VideoBadge withIcon text={seconds === null ? null : clipLength(seconds)} />
         </span>
       )}
-      <span className="product-card__tags">
-        {tags.map((tag) => (
-          <StatusTag key={tag.label} label={tag.label} tone={tag.tone} wrap />
-        ))}
-      </span>
+      {tags.length > 0 && (
+        <span className="product-card__tags">
+          {tags.map((tag) => (
+            <StatusTag key={tag.label} label={tag.label} tone={tag.tone} wrap />
+          ))}
+        </span>
+      )}
       {picked !== undefined ? (
         <label className="product-card__corner product-card__pick">
           <input
