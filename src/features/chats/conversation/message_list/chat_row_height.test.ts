@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { wrappedLines, type TextWidth } from './chat_row_height';
 
+const font = { fontSize: 15 };
+
 /** Every character 10 px wide, a blank 5 px: a room of 100 px holds ten letters. */
 const fixedWidth: TextWidth = (text) =>
   text.replace(/ /g, '').length * 10 + (text.split(' ').length - 1) * 5;
@@ -18,10 +20,10 @@ describe('wrappedLines', () => {
     ['a long word after a short one starts a line of its own', 'ab abcdefghijklmno', 3],
     ['leading blanks take room', '        abcdefg', 2],
   ])('%s', (_, text, lines) => {
-    expect(wrappedLines(text, 100, 'font', fixedWidth)).toBe(lines);
+    expect(wrappedLines(text, 100, font, fixedWidth)).toBe(lines);
   });
 
   it('gives no count where the page cannot measure text', () => {
-    expect(wrappedLines('some words', 100, 'font', () => null)).toBeNull();
+    expect(wrappedLines('some words', 100, font, () => null)).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import type { ChatMessage } from '@/api/generated/models/chat_message';
-import { fontStack } from '@/theme';
+import { textWidth, type TextFont } from '@/widgets/cards';
 import { reactionPillShows } from '../bubbles/chat_reactions';
 import type { ChatListItem } from './chat_list';
 
@@ -41,42 +41,20 @@ const linksPx = 116;
 /** The room the reaction pill keeps under the bubble. */
 const pillPx = 6;
 
-const textFont = `400 15px ${fontStack}`;
-const quoteFont = `400 12px ${fontStack}`;
+const textFont: TextFont = { fontWeight: 400, fontSize: 15 };
+const quoteFont: TextFont = { fontWeight: 400, fontSize: 12 };
 
 /** The width of a run of text in a font, in CSS px; null where the page cannot measure text. */
-export type TextWidth = (text: string, font: string) => number | null;
-
-/** At most this many words' widths are kept; past it they start over. */
-const keptWidths = 20_000;
+export type TextWidth = (text: string, font: TextFont) => number | null;
 
 /**
- * Widths measured on a canvas in the page's fonts, a word once per font. A width measured before
- * the font came (a fallback font's) is used but not kept.
+ * Widths from the kit's measure, which keeps them per font and forgets those taken in a fallback
+ * font once the app's fonts are in. It answers 0 where there is no canvas to measure with.
  */
-const canvasWidth = (): TextWidth => {
-  let context: OffscreenCanvasRenderingContext2D | null | undefined;
-  const kept = new Map<string, number>();
-  return (text, font) => {
-    if (context === undefined) {
-      context =
-        typeof OffscreenCanvas === 'undefined' ? null : new OffscreenCanvas(1, 1).getContext('2d');
-    }
-    if (context === null) return null;
-    const key = `${font}|${text}`;
-    const known = kept.get(key);
-    if (known !== undefined) return known;
-    if (context.font !== font) context.font = font;
-    const width = context.measureText(text).width;
-    if (document.fonts.check(font, text)) {
-      if (kept.size >= keptWidths) kept.clear();
-      kept.set(key, width);
-    }
-    return width;
-  };
+const pageWidth: TextWidth = (text, font) => {
+  const width = textWidth(text, font);
+  return width === 0 && text !== '' ? null : width;
 };
-
-const pageWidth = canvasWidth();
 
 /**
  * How many lines `text` takes in `room` px, as the bubble wraps it (`white-space: pre-wrap`,
@@ -87,7 +65,7 @@ const pageWidth = canvasWidth();
 export const wrappedLines = (
   text: string,
   room: number,
-  font: string,
+  font: TextFont,
   width: TextWidth = pageWidth,
 ): number | null => {
   let lines = 0;
@@ -130,7 +108,7 @@ export const followListWidth = (px: number): void => {
 const textRoomOf = (px: number): number => bubbleShare * (px - rowPaddingPx) - bubblePaddingPx;
 
 /** A text's lines in `room`: by its width where the page can measure it, else by its length. */
-const linesOf = (text: string, room: number, font: string, charPx: number): number =>
+const linesOf = (text: string, room: number, font: TextFont, charPx: number): number =>
   wrappedLines(text, room, font) ?? Math.ceil(text.length / (room / charPx));
 
 /** The quote at the top of a reply. */
