@@ -52,6 +52,15 @@ const todayNumber = (): number => {
   return today.day;
 };
 
+/**
+ * The phone's local day and its zone's offset now, as one key that changes when either does (the
+ * offset looked at once a minute at most): what a kept text that says "today" is made for.
+ */
+export const todayKey = (): string => {
+  const day = todayNumber();
+  return `${String(day)}@${String(today.offset)}`;
+};
+
 /** Whole calendar days from the local day of `instant` to the local day of `now`. */
 const daysAgo = (instant: DateTime, now: DateTime | undefined): number =>
   (now === undefined ? todayNumber() : dayNumber(now.toLocal())) - localDayNumber(instant.toDate());

@@ -34,6 +34,7 @@ export {
   shortDayAndTime,
   shortMonth,
   timeOrDayAndTime,
+  todayKey,
   usageMonth,
 } from './dates';
 export {

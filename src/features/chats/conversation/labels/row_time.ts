@@ -1,5 +1,5 @@
 import type { DateTime } from '@/api/records';
-import { chatTime } from '@/format';
+import { chatTime, todayKey } from '@/format';
 import type { AppLocalizations } from '@/l10n';
 
 /*
@@ -11,33 +11,15 @@ import type { AppLocalizations } from '@/l10n';
  */
 
 let keptFor = '';
-/** Until when (ms of the clock) the day the texts were made for is taken as today unasked. */
-let dayHoldsUntil = 0;
-/** When it was last asked: a clock turned back asks again. */
-let dayAskedAt = 0;
 /** The texts by instant, each with the language it was made in. */
 let texts = new WeakMap<DateTime, { readonly locale: string; readonly text: string }>();
 
-/** The phone's local day and time zone now. */
-const todayKey = (now: Date): string =>
-  `${String(now.getFullYear())}-${String(now.getMonth())}-${String(now.getDate())}@${String(now.getTimezoneOffset())}`;
-
-/**
- * Starts the texts over when the phone's day or time zone changed. The day is asked at most once
- * a second, and never past the next midnight: each drawing of a flung list asks for many times.
- */
+/** Starts the texts over when the phone's day or time zone changed. */
 const followToday = (): void => {
-  const ms = Date.now();
-  if (ms < dayHoldsUntil && ms >= dayAskedAt) return;
-  const now = new Date(ms);
-  const today = todayKey(now);
-  if (today !== keptFor) {
-    texts = new WeakMap();
-    keptFor = today;
-  }
-  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime();
-  dayAskedAt = ms;
-  dayHoldsUntil = Math.min(ms + 1000, midnight);
+  const today = todayKey();
+  if (today === keptFor) return;
+  texts = new WeakMap();
+  keptFor = today;
 };
 
 /** `chatTime` of `instant` in the language of `l10n`, for today. */
