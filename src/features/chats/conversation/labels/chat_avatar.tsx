@@ -33,9 +33,7 @@ export const ChatAvatarMark = memo(function ChatAvatarMark({
   return (
     <span className="chat-avatar" aria-hidden="true">
       <span className="chat-avatar__circle">{letter}</span>
-      <span className="chat-avatar__badge">
-        <ChannelBadge channel={channel} size={18} />
-      </span>
+      <ChannelBadge channel={channel} size={18} />
     </span>
   );
 });
