@@ -107,3 +107,42 @@ describe('followPress with pointers', () => {
     expect(told).toEqual([]);
   });
 });
+
+describe('followPress with touches', () => {
+  const touch = (el: Element, type: 'touchstart' | 'touchmove' | 'touchend', y: number, id = 0) => {
+    const finger = [{ identifier: id, clientX: 10, clientY: y }];
+    const event = new Event(type, { bubbles: true });
+    Object.defineProperties(event, {
+      touches: { value: type === 'touchend' ? [] : finger },
+      changedTouches: { value: finger },
+      timeStamp: { value: y },
+    });
+    el.dispatchEvent(event);
+  };
+
+  it('follows the moves of a press it takes, and a finger of the same number after one it did not', () => {
+    let take = false;
+    const el = document.createElement('div');
+    document.body.append(el);
+    const told: string[] = [];
+    stops.push(
+      followPress(el, 'touch', {
+        takes: () => take,
+        move: ({ dy }) => told.push(`move ${String(dy)}`),
+        end: ({ dy }) => told.push(`end ${String(dy)}`),
+      }),
+    );
+    touch(el, 'touchstart', 10);
+    touch(el, 'touchmove', 30);
+    touch(el, 'touchend', 40);
+    take = true;
+    touch(el, 'touchstart', 100);
+    touch(el, 'touchmove', 120);
+    touch(el, 'touchend', 150);
+    take = false;
+    touch(el, 'touchstart', 200);
+    touch(el, 'touchmove', 260);
+    touch(el, 'touchend', 270);
+    expect(told).toEqual(['move 20', 'end 50']);
+  });
+});

@@ -41,8 +41,10 @@ type Followed = {
   vertical: boolean | undefined;
 };
 
-const touchOf = (touches: TouchList, id: number): Touch | undefined =>
-  [...touches].find((touch) => touch.identifier === id);
+const touchOf = (touches: TouchList, id: number): Touch | undefined => {
+  for (const touch of touches) if (touch.identifier === id) return touch;
+  return undefined;
+};
 
 /**
  * Follows one press at a time that goes down on `el`, from its first touch to its lift; others
@@ -82,15 +84,26 @@ export const followPress = (
   const watch = { passive: true } as const;
 
   if (input === 'touch') {
+    // A finger's moves are heard only while a press that is followed is down: a press not
+    // taken (a fling of a list that is not at its top) sends one a frame, for nothing.
+    let hearingMoves = false;
+    const hearMoves = (hear: boolean) => {
+      if (hear === hearingMoves) return;
+      hearingMoves = hear;
+      if (hear) el.addEventListener('touchmove', move, watch);
+      else el.removeEventListener('touchmove', move);
+    };
     const down = (event: TouchEvent) => {
       // A finger whose lift never reached `el` (what it went down on left the page) is gone.
       if (followed !== null && touchOf(event.touches, followed.id) !== undefined) return;
       const touch = event.changedTouches[0];
       if (touch === undefined) {
         followed = null;
+        hearMoves(false);
         return;
       }
       start(touch.identifier, touch.clientX, touch.clientY, event.target);
+      hearMoves(followed?.taken ?? false);
     };
     const move = (event: TouchEvent) => {
       const touch = followed === null ? undefined : touchOf(event.changedTouches, followed.id);
@@ -100,15 +113,15 @@ export const followPress = (
       const touch = followed === null ? undefined : touchOf(event.changedTouches, followed.id);
       if (touch !== undefined) {
         ended(touch.clientX, touch.clientY, event.timeStamp, event.type === 'touchcancel');
+        hearMoves(false);
       }
     };
     el.addEventListener('touchstart', down, watch);
-    el.addEventListener('touchmove', move, watch);
     el.addEventListener('touchend', up, watch);
     el.addEventListener('touchcancel', up, watch);
     return () => {
       el.removeEventListener('touchstart', down);
-      el.removeEventListener('touchmove', move);
+      hearMoves(false);
       el.removeEventListener('touchend', up);
       el.removeEventListener('touchcancel', up);
     };

@@ -132,7 +132,10 @@ export function ScrollAwaySearch({ top, search, below, children }: ScrollAwaySea
     };
     const onScroll = (event: Event) => {
       const el = event.target;
-      if (!(el instanceof Element) || el !== own()) return;
+      if (!(el instanceof Element)) return;
+      // A scroll of the scrollable found before comes from inside the box, so that one is not
+      // looked for again.
+      if (el !== found.current && el !== own()) return;
       const before = lastEl?.deref() === el ? lastTop : 0;
       const top = el.scrollTop;
       note(el, top);
@@ -145,9 +148,18 @@ export function ScrollAwaySearch({ top, search, below, children }: ScrollAwaySea
       }
       const byUser = input !== 'none' && input !== 'lifted';
       if (!byUser || focused.current) return;
-      const range = scrollRange(el);
-      scrolled.current = { top, range };
-      apply(foldOnScroll(state.current, delta, range));
+      const now = state.current;
+      // With everything folded the range changes nothing of what shows (only whether a fold
+      // goes ahead), so it is read, with the layout that may cost, only where something shows.
+      const range = now.shown === 'none' ? null : scrollRange(el);
+      const next = foldOnScroll(now, delta, range ?? 0);
+      if (next.shown === now.shown) {
+        // The same parts show: only the drift is kept, and nothing is drawn.
+        state.current = next;
+        return;
+      }
+      scrolled.current = { top, range: range ?? scrollRange(el) };
+      apply(next);
     };
     const listeners: [string, (event: Event) => void][] = [
       ['scroll', onScroll],
