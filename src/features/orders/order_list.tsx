@@ -15,7 +15,7 @@ import { SwipeAction } from '@/widgets/swipe_row';
 import { PaneMark } from '@/widgets/two_panes';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import type { Picks } from './order_picks';
-import { dueText, paySwipeOffered, rowFlashValue } from './order_rows';
+import { dueText, orderRowKind, paySwipeOffered, rowFlashValue } from './order_rows';
 import { usePickPress, type PickPressEvents } from './pick_press';
 
 /**
@@ -100,9 +100,10 @@ export type OrderListProps = ListBlank & {
 /**
  * The site's orders as one virtualised list: only the rows on screen (and a few around) are
  * drawn, so swipes, flashes and pane marks exist for those alone, however many pages are loaded.
- * A row scrolled out hands its elements to the one scrolled in, a row with a swipe to another
- * with one first (a row without one lies in the same boxes, so any row takes any other's), so that
- * a fling makes and throws away next to nothing. A long press picks, and
+ * A row scrolled out hands its elements to the one scrolled in, first to a row of its kind: one
+ * that swipes as it does with the same status tag (a row without a swipe lies in the same boxes,
+ * so any row takes any other's), so that a fling makes and throws away next to nothing, and a
+ * handed row mostly changes its texts alone. A long press picks, and
  * a drag from it picks the rows it passes.
  */
 export function OrderList({ list, picks, onTap, onPay, press, ...states }: OrderListProps) {
@@ -111,6 +112,7 @@ export function OrderList({ list, picks, onTap, onPay, press, ...states }: Order
   // The same taps however often the screen draws again (a further page, the search text): a row
   // whose order and pick did not change is not drawn again.
   const steady = useSteadyHandlers({ onTap, onPay });
+  const l10n = useL10n();
   return (
     <PagedList
       list={list}
@@ -122,7 +124,7 @@ export function OrderList({ list, picks, onTap, onPay, press, ...states }: Order
       inPane
       rowId={(order) => order.id}
       handOn
-      rowKind={(order) => paySwipeOffered(order, picking)}
+      rowKind={(order) => orderRowKind(l10n, order, picking)}
       itemAttributes={rowAttributes}
       row={(order, { fresh }) => (
         <OrderRow

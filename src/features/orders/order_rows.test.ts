@@ -3,7 +3,14 @@ import { Order } from '@/api/generated/models/order';
 import type { JsonObject } from '@/api/records';
 import { lookupAppLocalizations } from '@/l10n/lookup';
 import { orderJson } from './orders.fixture';
-import { bulkResultText, dueAmount, dueText, paySwipeOffered, peekActionIds } from './order_rows';
+import {
+  bulkResultText,
+  dueAmount,
+  dueText,
+  orderRowKind,
+  paySwipeOffered,
+  peekActionIds,
+} from './order_rows';
 
 const order = (fields: JsonObject) => Order.fromJson(orderJson(fields));
 
@@ -38,6 +45,59 @@ describe('the payment swipe', () => {
     ['while orders are picked', { status: 'confirmed', balance: 5000 }, true, false],
   ])('%s', (_, fields, picking, offered) => {
     expect(paySwipeOffered(order(fields), picking)).toBe(offered);
+  });
+});
+
+describe('the kind of slot a row takes', () => {
+  // Two rows share a kind when they are drawn with the same swipe and the same status tag,
+  // whatever else differs between them.
+  it.each<[string, JsonObject, JsonObject, boolean, boolean]>([
+    [
+      'two open orders that owe, of other customers, totals and items',
+      { status: 'confirmed', balance: 5000 },
+      {
+        id: 'o2',
+        status: 'confirmed',
+        total: 730000,
+        balance: 200,
+        item_titles: ['Silk scarf'],
+        customer: { name: 'Nurlan', instagram: '', phone: null },
+      },
+      false,
+      true,
+    ],
+    [
+      'one owes and swipes, the other is paid up',
+      { status: 'confirmed', balance: 5000 },
+      { status: 'confirmed', balance: 0 },
+      false,
+      false,
+    ],
+    [
+      'both owe, of other statuses',
+      { status: 'confirmed', balance: 5000 },
+      { status: 'shipped', balance: 5000 },
+      false,
+      false,
+    ],
+    [
+      'one has a receipt to check',
+      { status: 'confirmed', balance: 5000 },
+      { status: 'confirmed', balance: 5000, receipts_waiting: 1 },
+      false,
+      false,
+    ],
+    [
+      'one owes, the other is paid up, while orders are picked',
+      { status: 'confirmed', balance: 5000 },
+      { status: 'confirmed', balance: 0 },
+      true,
+      true,
+    ],
+  ])('%s: same kind %#', (_, a, b, picking, same) => {
+    const l10n = lookupAppLocalizations('en');
+    const kindOf = (fields: JsonObject) => orderRowKind(l10n, order(fields), picking);
+    expect(kindOf(a) === kindOf(b)).toBe(same);
   });
 });
 

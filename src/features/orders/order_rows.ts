@@ -2,6 +2,7 @@ import type { Order } from '@/api/generated/models/order';
 import { OrderStatus } from '@/api/generated/models/order_status';
 import { formatMoney } from '@/format';
 import { tri, type AppLocalizations } from '@/l10n';
+import { orderTag } from '@/widgets/status_tags';
 
 /** What the customer still has to pay now: the rest of the deposit first, then the balance. */
 export const dueAmount = (order: Pick<Order, 'depositDue' | 'paidTotal' | 'balance'>): number =>
@@ -22,6 +23,17 @@ export const paySwipeOffered = (
   order.status !== OrderStatus.valueNew &&
   order.status !== OrderStatus.cancelled &&
   order.balance > 0;
+
+/**
+ * The kind of slot a row of the list is drawn in: whether it swipes to the payment page, and its
+ * status tag's tone and words. A row handed a slot that showed a row of its kind keeps the swipe
+ * row's boxes as they are, and its tag keeps its label, width and colours (nothing of the tag is
+ * written, nor styled again): of everything a handed row changes, the tag's restyle cost the most.
+ */
+export const orderRowKind = (l10n: AppLocalizations, order: Order, picking: boolean): string => {
+  const tag = orderTag(l10n, order);
+  return `${paySwipeOffered(order, picking) ? 'swipes' : 'still'} ${tag.tone} ${tag.label}`;
+};
 
 /** The fields whose change flashes a row. */
 export const rowFlashValue = (order: Order): readonly unknown[] => [

@@ -104,7 +104,7 @@ describe('OrderCard', () => {
       </ProviderContainer>,
     );
     const card = screen.getByRole('article');
-    expect(card.style.getPropertyValue('--order-card-paint')).toBe(color);
+    expect(card.style.backgroundColor).toBe(color);
     if (color === '') expect(card.hasAttribute('style')).toBe(false);
   });
 

@@ -23,9 +23,6 @@ export type OrderCardProps = {
   readonly tags?: ReactNode;
 };
 
-/** A picked or glowing card's own paint. */
-type CardStyle = CSSProperties & Record<'--order-card-paint', string>;
-
 /**
  * The tap function each drawn card is to call, by the props it was drawn with: a list hands every
  * row a new one each time it draws (on every scroll of a long list), and a card whose order did not
@@ -57,10 +54,12 @@ export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
   // together: a label of its own, with no ids on the texts to point at.
   const label = name === '' ? order.code : `${name} ${order.code}`;
   const place = orderPlace(l10n, order);
-  // A card at rest takes its colour from the style sheet: no style of its own to write.
+  // A card at rest takes its colour from the style sheet: no style of its own to write. A picked
+  // or glowing one paints its own background, which styles the card alone again as it glows; a
+  // custom property would have styled every element inside it again, on every frame of a flash.
   const color = orderCardColor(picked, glow);
-  const style: CardStyle | undefined =
-    color === restingCardColor ? undefined : { '--order-card-paint': color };
+  const style: CSSProperties | undefined =
+    color === restingCardColor ? undefined : { backgroundColor: color };
   const onTap = () => {
     (latestTaps.get(props) ?? props.onTap)();
   };
