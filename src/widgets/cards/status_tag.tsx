@@ -87,6 +87,8 @@ const widthClasses = new Map<number, string>();
 let widthRules: CSSStyleSheet | null | undefined;
 const widthSheet = (): CSSStyleSheet | null => {
   if (widthRules === undefined) {
+    // A drawing without a page (on a server) has no sheet: its pills take their label's width.
+    if (typeof document === 'undefined') return null;
     const element = document.createElement('style');
     document.head.append(element);
     widthRules = element.sheet;
