@@ -44,6 +44,8 @@ beforeEach(() => {
 
 // The pill's width: its label's and 10 px of padding either side.
 const sizeOf = () => screen.getByTestId('tag');
+/** The width the page's style gives a pill. */
+const widthOf = (pill: HTMLElement) => getComputedStyle(pill).width;
 
 describe('StatusTag widths', () => {
   it('knows its label width at the first drawing, and follows a new label at once with animations off', () => {
@@ -54,9 +56,9 @@ describe('StatusTag widths', () => {
     );
     const { rerender } = render(tag('Paid'));
     // 4 x 7.3 = 29.2, rounded up and one more, and the padding.
-    expect(sizeOf().style.width).toBe('51px');
+    expect(widthOf(sizeOf())).toBe('51px');
     rerender(tag('Refunded'));
-    expect(sizeOf().style.width).toBe('80px');
+    expect(widthOf(sizeOf())).toBe('80px');
   });
 
   it('stays as wide as the widest label while they cross-fade, then takes the new one', async () => {
@@ -66,14 +68,14 @@ describe('StatusTag widths', () => {
       </ForceAnimationsOff>
     );
     const { rerender } = render(tag('Refunded'));
-    expect(sizeOf().style.width).toBe('80px');
+    expect(widthOf(sizeOf())).toBe('80px');
     act(() => {
       rerender(tag('Paid'));
     });
-    expect(sizeOf().style.width).toBe('80px');
+    expect(widthOf(sizeOf())).toBe('80px');
     expect(screen.getByTestId('tag')).toHaveTextContent('RefundedPaid');
     await waitFor(() => {
-      expect(sizeOf().style.width).toBe('51px');
+      expect(widthOf(sizeOf())).toBe('51px');
     });
     expect(screen.getByTestId('tag')).toHaveTextContent(/^Paid$/);
   });
@@ -124,14 +126,14 @@ describe('StatusTag widths', () => {
         </>,
       );
       // Drawn in the fallback font: 7.3 px a character.
-      expect(sizeOf().style.width).toBe('51px');
+      expect(widthOf(sizeOf())).toBe('51px');
       // The app's font sets 8.1 px a character: 4 x 8.1 = 32.4 → 34, and 8 x 8.1 = 64.8 → 66.
       charWidth = 8.1;
       act(() => {
         fonts.dispatchEvent(new Event('loadingdone'));
       });
-      expect(sizeOf().style.width).toBe('54px');
-      expect(screen.getByTestId('other').style.width).toBe('86px');
+      expect(widthOf(sizeOf())).toBe('54px');
+      expect(widthOf(screen.getByTestId('other'))).toBe('86px');
     } finally {
       Reflect.deleteProperty(document, 'fonts');
     }
@@ -236,7 +238,7 @@ describe('StatusTag in a slot of a list handed from row to row', () => {
     const pill = screen.getByTestId('tag');
     expect(pill.textContent).toBe(text);
     expect(fading()).toEqual(fades);
-    expect(pill.style.width).toBe(width);
+    expect(widthOf(pill)).toBe(width);
     expect(pill).toHaveClass('status-tag');
     expect(pill.classList.contains('status-tag--still')).toBe(still);
     expect(drawings.count).toBe(drawn);

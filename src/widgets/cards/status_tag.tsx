@@ -50,8 +50,6 @@ const tagFont: TextFont = { fontWeight: 800, fontSize: 12 };
 type TagLabels = {
   readonly shown: string;
   readonly leaving: readonly string[];
-  /** The pill's width for them, measured when they change, its padding included. */
-  readonly width: number | null;
   /** The tag took another row's label: its colours and width jump to it, and blend again after. */
   readonly jumped: boolean;
 };
@@ -61,44 +59,103 @@ type TagLabels = {
  * the tag is drawn, so its first layout already has it. Sub-pixel differences between the
  * measurement and the page's own text layout are covered by rounding up and one pixel more.
  */
-const labelsWidth = (labels: readonly string[]): number | null => {
-  let widest = 0;
-  for (const label of labels) widest = Math.max(widest, textWidth(label, tagFont));
+const labelsWidth = (label: string, others: readonly string[]): number | null => {
+  let widest = textWidth(label, tagFont);
+  for (const other of others) widest = Math.max(widest, textWidth(other, tagFont));
   return widest > 0 ? Math.ceil(widest) + 1 : null;
 };
 
 /** The pill's padding on either side of its label (the style sheet's too). */
 const tagPaddingPx = 10;
 
+/**
+ * The pill's width for `label` and the `others` on screen with it, its padding included; null with
+ * nothing to measure.
+ */
+const pillWidth = (label: string, others: readonly string[] = []): number | null => {
+  const width = labelsWidth(label, others);
+  return width === null ? null : width + 2 * tagPaddingPx;
+};
+
+/*
+ * A pill's width is a class of its own, one for each width in whole pixels, whose rule is written
+ * the first time a pill takes it: a tag handed from row to row in a long list changes its class
+ * alone (which its tone changes too), and writes no style of its own.
+ */
+const widthClassPrefix = 'tag-width-';
+const widthClasses = new Map<number, string>();
+let widthRules: CSSStyleSheet | null | undefined;
+const widthSheet = (): CSSStyleSheet | null => {
+  if (widthRules === undefined) {
+    // A drawing without a page (on a server) has no sheet: its pills take their label's width.
+    if (typeof document === 'undefined') return null;
+    const element = document.createElement('style');
+    document.head.append(element);
+    widthRules = element.sheet;
+  }
+  return widthRules;
+};
+
+/** The class that gives a pill `width` CSS pixels (its padding included). */
+const widthClass = (width: number): string => {
+  let name = widthClasses.get(width);
+  if (name === undefined) {
+    name = `${widthClassPrefix}${String(width)}`;
+    const sheet = widthSheet();
+    sheet?.insertRule(`.status-tag.${name}{width:${String(width)}px}`, sheet.cssRules.length);
+    widthClasses.set(width, name);
+  }
+  return name;
+};
+
+/** The width class of a pill at rest by its label: the one a tag of a long list asks for. */
+const restClasses = new Map<string, string | null>();
+/** Past this many labels the oldest are measured afresh rather than kept. */
+const keptLabels = 500;
+
+/** The class of the pill's width for `label` and the `others` fading out of it; null: none. */
+const pillClass = (label: string, others: readonly string[]): string | null => {
+  if (others.length > 0) {
+    const width = pillWidth(label, others);
+    return width === null ? null : widthClass(width);
+  }
+  let name = restClasses.get(label);
+  if (name === undefined) {
+    const width = pillWidth(label);
+    name = width === null ? null : widthClass(width);
+    if (restClasses.size >= keptLabels) restClasses.clear();
+    restClasses.set(label, name);
+  }
+  return name;
+};
+
 /*
  * A tag drawn before the app's font had loaded holds a width measured in the fallback font. Once
  * the font is in, every pill on the page takes its labels' width again; the labels are read from
- * the page, so no tag keeps a subscription of its own. React sets the width afresh the next time
- * a label changes.
+ * the page, so no tag keeps a subscription of its own. A tag drawn again measures anew.
  */
 if (typeof document !== 'undefined') {
   onFontLoaded(() => {
+    restClasses.clear();
     for (const pill of document.querySelectorAll<HTMLElement>('.status-tag')) {
-      const labels = [...pill.querySelectorAll('.status-tag__label')].map(
-        (label) => label.textContent,
+      const [label = '', ...others] = [...pill.querySelectorAll('.status-tag__label')].map(
+        (shown) => shown.textContent,
       );
-      const width = labelsWidth(labels);
-      if (width !== null) pill.style.width = `${String(width + 2 * tagPaddingPx)}px`;
+      const width = pillWidth(label, others);
+      if (width === null) continue;
+      for (const name of [...pill.classList]) {
+        if (name.startsWith(widthClassPrefix)) pill.classList.remove(name);
+      }
+      pill.classList.add(widthClass(width));
     }
   });
 }
-
-/** The pill's width for `labels` on screen, its padding included; null with nothing to measure. */
-const pillWidth = (labels: readonly string[]): number | null => {
-  const width = labelsWidth(labels);
-  return width === null ? null : width + 2 * tagPaddingPx;
-};
 
 /**
  * How wide the pill of `label` is drawn when at rest, known without laying it out; null where
  * there is nothing to measure text with.
  */
-export const statusTagWidth = (label: string): number | null => pillWidth([label]);
+export const statusTagWidth = (label: string): number | null => pillWidth(label);
 
 /**
  * The pill that shows a status. A new label cross-fades over the old one while the pill's width
@@ -121,23 +178,20 @@ export function StatusTag({
   // row the tag was built for.
   const shownRow = useRowKept(() => ({}));
   const [builtFor] = useState(shownRow);
-  // The label last drawn, the labels still fading out (the pill stays wide enough for them until
-  // they are gone) and the width for them, measured only when they change: one state, as every
-  // tag of a list keeps it, and started over for another row in the same place, drawn as it is,
-  // as in a row newly built.
+  // The label last drawn and the labels still fading out (the pill stays wide enough for them
+  // until they are gone): one state, as every tag of a list keeps it, and started over for another
+  // row in the same place, drawn as it is, as in a row newly built.
   const [labels, setLabels] = useRowState<TagLabels>(() => ({
     shown: label,
     leaving: [],
-    width: pillWidth([label]),
     // Handed another row, the pill shows that row's label and colours at once.
     jumped: shownRow !== builtFor,
   }));
-  let { leaving, width, jumped } = labels;
+  let { leaving, jumped } = labels;
   if (labels.shown !== label) {
     leaving = ms === 0 ? [] : [...leaving.filter((old) => old !== label), labels.shown];
-    width = pillWidth([label, ...leaving]);
     jumped = false;
-    setLabels({ shown: label, leaving, width, jumped });
+    setLabels({ shown: label, leaving, jumped });
   }
   // The old labels are gone once the last fade is over. A tag at rest (every tag of a scrolled
   // list) has no fade to wait for: its effect keeps the same inputs as its list hands it from row
@@ -147,34 +201,30 @@ export function StatusTag({
   useEffect(() => {
     if (fading === null || setFading === null) return undefined;
     const done = setTimeout(() => {
-      setFading((before) =>
-        before.leaving.length === 0
-          ? before
-          : { ...before, leaving: [], width: pillWidth([before.shown]) },
-      );
+      setFading((before) => (before.leaving.length === 0 ? before : { ...before, leaving: [] }));
     }, ms);
     return () => {
       clearTimeout(done);
     };
   }, [fading, ms, setFading]);
 
-  const style: CSSProperties = {
-    backgroundColor: background,
-    color,
-    // The pill's own width (its padding included), so that it follows a new label smoothly.
-    width: width ?? undefined,
-  };
+  // The pill's own width (its padding included), so that it follows a new label smoothly: a class
+  // of its width, its label's widths being kept once measured.
+  const widthName = pillClass(label, leaving);
   // The style sheet's transitions take statusTagMs; with animations off they take none.
-  const classes = ['status-tag'];
-  if (tone !== undefined) classes.push(toneClasses[tone]);
-  if (ms === 0 || jumped) classes.push('status-tag--still');
-  if (wrap) classes.push('status-tag--wrap');
-  if (className !== undefined) classes.push(className);
+  let classes = tone === undefined ? 'status-tag' : `status-tag ${toneClasses[tone]}`;
+  if (widthName !== null) classes += ` ${widthName}`;
+  if (ms === 0 || jumped) classes += ' status-tag--still';
+  if (wrap) classes += ' status-tag--wrap';
+  if (className !== undefined) classes += ` ${className}`;
+  // A tone is the style sheet's; only given colours are the pill's own style.
+  const style: CSSProperties | undefined =
+    background === undefined ? undefined : { backgroundColor: background, color };
   // At rest (every tag of a scrolled list) the pill holds its label alone, the same element
   // whatever it says: a tag handed another row changes its text. The stack that lays the labels
   // over each other, each its own element, is drawn only while they cross-fade.
   return (
-    <span className={classes.join(' ')} style={style} data-testid={testId}>
+    <span className={classes} style={style} data-testid={testId}>
       {leaving.length === 0 ? (
         <span className="status-tag__label">{label}</span>
       ) : (

@@ -63,6 +63,9 @@ export type SwipeActionProps = {
 
 const white = '#ffffff';
 
+/** Stands for the row of a swipe row that offers its swipe, which drops no leftover. */
+const offering = Symbol('offering');
+
 /**
  * A row with its action behind it: dragged past 0.3 of its width toward the main direction it
  * runs the main action, the other way (with a second side) the second action; either way it
@@ -95,9 +98,12 @@ export function SwipeAction(props: SwipeActionProps) {
   const row = useRowIdentity();
   // Read at each drawing of the row, for its hint's nudge, as the area reads it for its slide.
   const off = useAnimationsOffNow();
+  // Only a row that offers no swipe has a leftover to drop: a row that offers it (half the rows of
+  // a long list) runs nothing as it is handed on.
+  const stoppedRow = enabled ? offering : row;
   useLayoutEffect(() => {
-    if (!enabled && leftover.current?.row === row) leftover.current = null;
-  }, [enabled, row]);
+    if (stoppedRow !== offering && leftover.current?.row === stoppedRow) leftover.current = null;
+  }, [stoppedRow]);
   const alone = !enabled && !boxedWhenOff;
   const hinted = hint === undefined || seenAtBuild?.has(hint) === true ? undefined : hint;
   // The hint is a hook of the row rather than a view around it, so that a row keeps its place in
