@@ -1,6 +1,7 @@
 // First, so that the reads every start makes begin before the rest of the entry is evaluated.
 import { firstReads } from '@/read_ahead';
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { ZarnikApp } from '@/app';
 import '@/app.css';
@@ -25,6 +26,11 @@ dropTapCarets(window);
 // reads are given longer than the loading page would wait. Should the first render differ all
 // the same (a session saved since the hint was kept, reads slower still), React draws the app
 // anew in its place.
+//
+// The adoption runs at once and whole, effects and all, in the task the first reads settled in:
+// scheduled as an ordinary render it waited a task or two behind the browser's own (a frame, a
+// response), and its effects (the subscriptions of every view drawn) were left for a later task,
+// which the form's first key came before, so that key's task ran them before it had the key.
 const drawn = holdsDrawnPage(root);
 const firstReadsWaitMs = drawn ? 5000 : 1000;
 const draw = () => {
@@ -33,8 +39,11 @@ const draw = () => {
       <ZarnikApp />
     </StrictMode>
   );
-  if (drawn) hydrateRoot(root, <DrawnPageLive root={root}>{app}</DrawnPageLive>);
-  else createRoot(root).render(app);
+  if (drawn) {
+    flushSync(() => {
+      hydrateRoot(root, <DrawnPageLive root={root}>{app}</DrawnPageLive>);
+    });
+  } else createRoot(root).render(app);
 };
 void Promise.race([
   firstReads,

@@ -1,4 +1,6 @@
 import { act, cleanup, render, renderHook, screen } from '@testing-library/react';
+import { Profiler } from 'react';
+import { renderToString } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyboardInsetGuard, useKeyboardInset, useStaleInset } from './keyboard_inset_guard';
 
@@ -173,5 +175,84 @@ describe('KeyboardInsetGuard', () => {
     });
     expect(insetShown()).toEqual({ hook: '250', css: '250px' });
     expect(reads).toBe(afterMount + 1);
+  });
+
+  it('draws nothing as a field takes or leaves the focus with no keyboard over the page', () => {
+    const keyboard = fakeViewport(0);
+    let drawings = 0;
+    const guarded = (
+      <Profiler
+        id="guard"
+        onRender={() => {
+          drawings += 1;
+        }}
+      >
+        <KeyboardInsetGuard>
+          <Page />
+        </KeyboardInsetGuard>
+      </Profiler>
+    );
+    render(guarded);
+    const field = screen.getByLabelText('Name');
+    const afterMount = drawings;
+    act(() => {
+      field.focus();
+    });
+    act(() => {
+      field.blur();
+    });
+    act(() => {
+      field.focus();
+    });
+    expect(drawings).toBe(afterMount);
+
+    // With a keyboard over the page the focus counts again: typing keeps the inset.
+    keyboard.set(300);
+    wait(1000);
+    expect(insetShown()).toEqual({ hook: '300', css: '300px' });
+    act(() => {
+      field.blur();
+    });
+    wait(700);
+    expect(insetShown()).toEqual({ hook: '0', css: '0px' });
+  });
+
+  it('adopting a page drawn ahead reads the window only once that page is painted', () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    const guarded = (
+      <KeyboardInsetGuard>
+        <Page />
+      </KeyboardInsetGuard>
+    );
+    const container = document.createElement('div');
+    container.innerHTML = renderToString(guarded);
+    document.body.append(container);
+    // A keyboard already over the page as the app adopts it.
+    fakeViewport(260);
+    let reads = 0;
+    vi.stubGlobal('innerHeight', undefined);
+    Object.defineProperty(window, 'innerHeight', {
+      configurable: true,
+      get: () => {
+        reads += 1;
+        return 800;
+      },
+    });
+    render(guarded, { container, hydrate: true });
+    expect(reads).toBe(0);
+
+    // The frame is painted: the reading that follows finds the keyboard.
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
+    expect(reads).toBe(0);
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(reads).toBe(1);
+    expect(insetShown()).toEqual({ hook: '260', css: '260px' });
+    container.remove();
   });
 });

@@ -60,7 +60,10 @@ type InsetStyle = CSSProperties & Record<'--keyboard-inset', string>;
  */
 export function KeyboardInsetGuard({ children }: { readonly children?: ReactNode }) {
   const reported = useViewportKeyboardInset();
-  const typing = useTyping();
+  // Typing matters only while the platform reports an inset: with none there is nothing to hide,
+  // so the focus is followed only then, and a field focused with no keyboard over the page (a
+  // tap at the start, a hardware keyboard) draws nothing here.
+  const typing = useTyping(reported > 0);
   const stale = useStaleInset(reported, typing);
   useBlurWhenHidden();
 

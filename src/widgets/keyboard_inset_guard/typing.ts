@@ -21,4 +21,13 @@ const subscribe = (onChange: () => void) => {
   };
 };
 
-export const useTyping = (): boolean => useSyncExternalStore(subscribe, isTyping, () => false);
+const unwatched = (): (() => void) => () => undefined;
+const notTyping = () => false;
+
+/**
+ * Whether the focus is in a text field, followed while `watched` (false, and no listening,
+ * otherwise): a view that needs to know only while something else holds follows the focus no
+ * longer than that.
+ */
+export const useTyping = (watched = true): boolean =>
+  useSyncExternalStore(watched ? subscribe : unwatched, watched ? isTyping : notTyping, notTyping);

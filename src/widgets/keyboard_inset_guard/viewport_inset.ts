@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { afterNextPaint } from '@/after_next_paint';
 
 /**
  * The height of the on-screen keyboard over the page, in CSS pixels: how much of the layout
@@ -21,10 +22,15 @@ export const viewportKeyboardInset = (): number => {
 
 // While somebody listens, the inset is read when the viewport reports a change and kept, so that
 // a drawing never reads the window's size itself: that read makes the browser lay out the page
-// in the middle of the drawing whenever something on it has changed.
+// in the middle of the drawing whenever something on it has changed. The first listener's
+// reading waits until the next frame has been drawn, when the layout is up to date: read as the
+// listening starts (in the effects of the commit that drew the page), it laid out the page just
+// committed before the browser's own frame did, and again once a field took the focus. Until
+// then the inset read last stands: none at a start, which the first drawing assumes as well.
 const listeners = new Set<() => void>();
 let kept = 0;
 let watched: VisualViewport | null = null;
+let firstReading: (() => void) | undefined;
 
 const changed = () => {
   kept = viewportKeyboardInset();
@@ -33,7 +39,7 @@ const changed = () => {
 
 const subscribe = (onChange: () => void) => {
   if (listeners.size === 0) {
-    kept = viewportKeyboardInset();
+    firstReading = afterNextPaint(changed);
     watched = window.visualViewport;
     watched?.addEventListener('resize', changed);
     window.addEventListener('resize', changed);
@@ -42,13 +48,18 @@ const subscribe = (onChange: () => void) => {
   return () => {
     listeners.delete(onChange);
     if (listeners.size > 0) return;
+    firstReading?.();
+    firstReading = undefined;
     watched?.removeEventListener('resize', changed);
     watched = null;
     window.removeEventListener('resize', changed);
   };
 };
 
-const current = (): number => (listeners.size > 0 ? kept : viewportKeyboardInset());
+const current = (): number => {
+  if (listeners.size === 0) kept = viewportKeyboardInset();
+  return kept;
+};
 
 /** The keyboard's inset as the platform reports it now, followed live. */
 export const useViewportKeyboardInset = (): number =>
