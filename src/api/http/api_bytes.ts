@@ -38,3 +38,54 @@ export const apiBytes = async (
     throw ApiException.from(error.withResponse({ ...response, body: decodeJson(response.body) }));
   }
 };
+
+/**
+ * Downloads a server resource as a blob the page never copies (a picture shown from an object
+ * address), through the same client and its interceptors as `apiBytes`: the token, the offline
+ * links, the same failures. A transport that hands over bytes (Node, tests) has them made into the
+ * blob here; an error answer's body is read as `apiBytes` reads it.
+ */
+export const apiBlob = async (client: HttpClient, path: string): Promise<Blob> => {
+  try {
+    const response = await client.send({ method: 'GET', path, responseType: 'blob' });
+    return blobOf(response.body, response.headers['content-type']);
+  } catch (error) {
+    const response = error instanceof HttpFailure ? error.response : undefined;
+    const body = response?.body;
+    if (
+      !(error instanceof HttpFailure) ||
+      response === undefined ||
+      !(body instanceof Blob || body instanceof Uint8Array)
+    ) {
+      throw error;
+    }
+    const bytes = body instanceof Blob ? await blobBytes(body) : body;
+    throw ApiException.from(error.withResponse({ ...response, body: decodeJson(bytes) }));
+  }
+};
+
+const blobOf = (body: ResponseBody, type: string | undefined): Blob => {
+  if (body instanceof Blob) return body;
+  const bytes = body instanceof Uint8Array ? [body as Uint8Array<ArrayBuffer>] : [];
+  return new Blob(bytes, { type: type ?? '' });
+};
+
+/**
+ * The bytes of a blob: by its own `arrayBuffer` where it has one, else by a file reader (the
+ * unit tests' page, jsdom, has only that).
+ */
+export const blobBytes = (blob: Blob): Promise<Uint8Array> => {
+  if (typeof blob.arrayBuffer === 'function') {
+    return blob.arrayBuffer().then((buffer) => new Uint8Array(buffer));
+  }
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      resolve(new Uint8Array(reader.result as ArrayBuffer));
+    };
+    reader.onerror = () => {
+      reject(reader.error ?? new Error('The blob could not be read.'));
+    };
+    reader.readAsArrayBuffer(blob);
+  });
+};

@@ -1,4 +1,4 @@
-export { apiBytes } from './api_bytes';
+export { apiBlob, apiBytes, blobBytes } from './api_bytes';
 export { apiCall, scopedCall, scopeOf, type ApiCallOptions, type Later } from './api_call';
 export { ApiException, clientCodes, type ClientCode } from './api_exception';
 export {

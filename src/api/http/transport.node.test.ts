@@ -4,7 +4,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ZarnikApi } from '@/api/generated/zarnik_api';
-import { apiBytes } from './api_bytes';
+import { apiBlob, apiBytes, blobBytes } from './api_bytes';
 import { apiCall, type ApiCallOptions } from './api_call';
 import { ApiException } from './api_exception';
 import { buildHttpClient } from './build_http_client';
@@ -316,5 +316,19 @@ describe('apiBytes', () => {
   it('lets a failure without an answer through unchanged', async () => {
     const e = await apiBytes(setup(closedPort).http, '/v1/bytes').catch((error: unknown) => error);
     expect(e).toBeInstanceOf(HttpFailure);
+  });
+});
+
+describe('apiBlob', () => {
+  it('gives the body as a blob of the answer’s type, and reads an error envelope from one', async () => {
+    const { http, seen } = setup();
+    const blob = await apiBlob(http, '/v1/bytes');
+    expect(blob.type).toBe('application/pdf');
+    expect(await blobBytes(blob)).toEqual(new Uint8Array([0, 1, 2, 255]));
+    expect(seen[0]).toMatchObject({ responseType: 'blob' });
+    await expect(apiBlob(http, '/v1/bytes-error')).rejects.toMatchObject({
+      statusCode: 404,
+      code: 'not_found',
+    });
   });
 });

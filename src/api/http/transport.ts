@@ -15,7 +15,11 @@ import {
  * The only file that knows axios. It sends one request, already through every request step of
  * the interceptor chain, and gives back our own answer or `HttpFailure`. Bodies go out and come
  * back as bytes so that JSON handling, status rules and failure kinds are ours and the same in
- * the web view (XMLHttpRequest) and under Node (its http stack, used by tests).
+ * the web view (XMLHttpRequest) and under Node (its http stack, used by tests). A read of a blob
+ * (a picture) in the web view goes out on an XMLHttpRequest of its own instead, with the same
+ * timer, abort and failure kinds: the browser keeps such a body to itself, with no copy handed
+ * to the page, and axios's own work for each request would be the most of what a picture costs
+ * the page.
  */
 
 // axios picks XMLHttpRequest whenever it exists, as in the web view.
@@ -78,6 +82,14 @@ const isJsonType = (contentType: string | undefined): boolean =>
   contentType !== undefined && /^(application|text)\/([\w.+-]+\+)?json\b/i.test(contentType);
 
 const decodeBody = (request: HttpRequest, headers: HttpHeaders, data: unknown): ResponseBody => {
+  if (request.responseType === 'blob') {
+    // Node's http stack hands over bytes, which become the blob here.
+    return data instanceof Blob
+      ? data
+      : new Blob([toBytes(data) as Uint8Array<ArrayBuffer>], {
+          type: headers['content-type'] ?? '',
+        });
+  }
   const bytes = toBytes(data);
   if (request.responseType === 'bytes') return bytes;
   if (bytes.length === 0) return undefined;
@@ -113,6 +125,81 @@ const codesOf = (error: unknown): string[] => {
   visit(error, 0);
   return codes;
 };
+
+/** What came back from the server, before our own reading of it. */
+type Exchanged = { readonly status: number; readonly headers: object; readonly data: unknown };
+
+/** A blob read of our own XMLHttpRequest that ended without an answer. */
+class NoAnswer extends Error {}
+
+/** The header lines of an XMLHttpRequest's answer, by lower-case name. */
+const xhrHeaders = (lines: string): Record<string, string> => {
+  const headers: Record<string, string> = {};
+  for (const line of lines.split('\r\n')) {
+    const colon = line.indexOf(':');
+    if (colon <= 0) continue;
+    const name = line.slice(0, colon).trim().toLowerCase();
+    const value = line.slice(colon + 1).trim();
+    headers[name] = name in headers ? `${headers[name] ?? ''}, ${value}` : value;
+  }
+  return headers;
+};
+
+/**
+ * Sends one request on an XMLHttpRequest of its own and takes the answer's body as a blob, which
+ * the browser fills without handing the bytes to the page. Progress restarts the receive timer
+ * as axios's does; an abort of `signal` ends it.
+ */
+const xhrBlob = (
+  request: HttpRequest,
+  headers: Readonly<Record<string, string | false>>,
+  data: ArrayBuffer | string | undefined,
+  signal: AbortSignal,
+  onProgress: () => void,
+  onUpload: ((sent: number, total: number | undefined) => void) | undefined,
+): Promise<Exchanged> =>
+  new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    const abort = () => {
+      xhr.abort();
+    };
+    const done = () => {
+      signal.removeEventListener('abort', abort);
+    };
+    xhr.open(request.method, requestUrl(request), true);
+    xhr.responseType = 'blob';
+    for (const [name, value] of Object.entries(headers)) {
+      if (value !== false) xhr.setRequestHeader(name, value);
+    }
+    xhr.onprogress = onProgress;
+    if (onUpload !== undefined) {
+      xhr.upload.onprogress = (event) => {
+        onUpload(event.loaded, event.lengthComputable ? event.total : undefined);
+      };
+    }
+    xhr.onload = () => {
+      done();
+      resolve({
+        status: xhr.status,
+        headers: xhrHeaders(xhr.getAllResponseHeaders()),
+        data: xhr.response as unknown,
+      });
+    };
+    xhr.onerror = () => {
+      done();
+      reject(new NoAnswer('network error'));
+    };
+    xhr.onabort = () => {
+      done();
+      reject(new NoAnswer('aborted'));
+    };
+    if (signal.aborted) {
+      reject(new NoAnswer('aborted'));
+      return;
+    }
+    signal.addEventListener('abort', abort);
+    xhr.send(data ?? null);
+  });
 
 /** Only a definite "offline" counts: Node has no navigator, or one without `onLine`. */
 const isOnline = (): boolean =>
@@ -159,26 +246,43 @@ const sendOnce = async (request: HttpRequest): Promise<HttpResponse> => {
   const onlineAtStart = isOnline();
   let axios: Axios | undefined;
   try {
-    try {
-      axios = await loadAxios();
-    } catch (error) {
-      // The library never came, so nothing can have been sent.
-      throw new HttpFailure({ kind: 'connectionError', request, cause: error });
+    let answer: Exchanged;
+    if (request.responseType === 'blob' && usesXhr) {
+      answer = await xhrBlob(
+        request,
+        headers,
+        data,
+        controller.signal,
+        arm,
+        watchUpload
+          ? (sent, total) => {
+              arm();
+              request.onUploadProgress?.(sent, total ?? size());
+            }
+          : undefined,
+      );
+    } else {
+      try {
+        axios = await loadAxios();
+      } catch (error) {
+        // The library never came, so nothing can have been sent.
+        throw new HttpFailure({ kind: 'connectionError', request, cause: error });
+      }
+      answer = await axios.http.request({
+        url: requestUrl(request),
+        method: request.method,
+        headers,
+        data,
+        signal: controller.signal,
+        onDownloadProgress: arm,
+        ...(watchUpload && {
+          onUploadProgress: (event: { loaded: number; total?: number }) => {
+            arm();
+            request.onUploadProgress?.(event.loaded, event.total ?? size());
+          },
+        }),
+      });
     }
-    const answer = await axios.http.request({
-      url: requestUrl(request),
-      method: request.method,
-      headers,
-      data,
-      signal: controller.signal,
-      onDownloadProgress: arm,
-      ...(watchUpload && {
-        onUploadProgress: (event: { loaded: number; total?: number }) => {
-          arm();
-          request.onUploadProgress?.(event.loaded, event.total ?? size());
-        },
-      }),
-    });
     const responseHeaders = headersOf(answer.headers);
     const response: HttpResponse = {
       request,
@@ -194,7 +298,10 @@ const sendOnce = async (request: HttpRequest): Promise<HttpResponse> => {
     if (error instanceof HttpFailure) throw error;
     if (controller.signal.reason === expired)
       throw new HttpFailure({ kind: 'receiveTimeout', request, cause: error });
-    if (axios?.isCancel(error) === true) {
+    if (
+      axios?.isCancel(error) === true ||
+      (error instanceof NoAnswer && controller.signal.aborted)
+    ) {
       throw new HttpFailure({ kind: 'cancel', request, cause: error });
     }
     const kind = noAnswerKind(codesOf(error), onlineAtStart || isOnline());

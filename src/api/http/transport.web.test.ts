@@ -5,11 +5,11 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ZarnikApi } from '@/api/generated/zarnik_api';
-import { apiBytes } from './api_bytes';
-import { apiCall, type ApiCallOptions } from './api_call';
+import { apiBlob, apiBytes, blobBytes } from './api_bytes';
+import { apiCall, scopedCall, type ApiCallOptions } from './api_call';
 import { ApiException } from './api_exception';
 import { buildHttpClient, defaultApiUrl } from './build_http_client';
-import { KeptForLater } from './failure';
+import { HttpFailure, KeptForLater } from './failure';
 import { next, type Interceptor } from './interceptor';
 import type { HttpMethod, HttpRequest, RequestBody } from './types';
 
@@ -25,6 +25,8 @@ let server: Server;
 let base = '';
 let closedPort = '';
 const received: { path: string; body: string }[] = [];
+/** The authorization header of each request, in the order they came. */
+const authorizations: (string | undefined)[] = [];
 /** Runs when a request to /v1/drop has arrived, just before its connection is cut. */
 let onDrop = (): void => undefined;
 beforeAll(async () => {
@@ -43,6 +45,7 @@ beforeAll(async () => {
       }
       const path = new URL(req.url ?? '/', base).pathname;
       received.push({ path, body: Buffer.concat(chunks).toString() });
+      authorizations.push(req.headers.authorization);
       if (path === '/v1/drop') {
         onDrop();
         req.socket.destroy();
@@ -190,6 +193,59 @@ describe('bodies through XMLHttpRequest', () => {
       statusCode: 404,
       code: 'invalid_phone',
     });
+  });
+});
+
+describe('blobs through an XMLHttpRequest of their own', () => {
+  it('downloads a blob with the token and reads an error envelope sent in one', async () => {
+    const { http, seen } = setup(base);
+    const blob = await apiBlob(http, '/v1/bytes');
+    expect(blob).toBeInstanceOf(Blob);
+    expect(blob.type).toBe('application/pdf');
+    expect(await blobBytes(blob)).toEqual(new Uint8Array([0, 1, 2, 255]));
+    expect(authorizations.at(-1)).toBe('Bearer tok');
+    // The interceptors saw it as any other read.
+    expect(seen.at(-1)).toMatchObject({ method: 'GET', path: '/v1/bytes', responseType: 'blob' });
+    await expect(apiBlob(http, '/v1/bytes-error')).rejects.toMatchObject({
+      statusCode: 404,
+      code: 'invalid_phone',
+    });
+  });
+
+  it.each<[string, boolean, string, number | undefined, string, string]>([
+    ['a refused read is unknown', true, 'closed:/v1/x', undefined, 'unknown', 'network'],
+    [
+      'a read while offline cannot reach',
+      false,
+      'closed:/v1/x',
+      undefined,
+      'connectionError',
+      'network',
+    ],
+    ['a hanging read times out', true, '/v1/hang', 50, 'receiveTimeout', 'timeout'],
+  ])('%s', async (_, online, where, wait, kind, code) => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+    const { http, failures } = setup(where.startsWith('closed:') ? closedPort : base);
+    const result = await scopedCall(
+      http,
+      (client) => apiBlob(client, where.replace('closed:', '')),
+      {
+        ...(wait === undefined ? {} : { wait }),
+      },
+    ).catch((e: unknown) => e);
+    expect(failures).toEqual([kind]);
+    expect(result).toBeInstanceOf(ApiException);
+    expect([(result as ApiException).statusCode, (result as ApiException).code]).toEqual([0, code]);
+  });
+
+  it('ends as cancelled when its own signal aborts', async () => {
+    const { http, failures } = setup(base);
+    const abort = new AbortController();
+    const sent = http.send({ path: '/v1/hang', responseType: 'blob', signal: abort.signal });
+    abort.abort();
+    const result = await sent.catch((e: unknown) => e);
+    expect(result).toBeInstanceOf(HttpFailure);
+    expect(failures).toEqual(['cancel']);
   });
 });
 

@@ -11,8 +11,11 @@ export type HttpMethod = (typeof httpMethods)[number];
 export const isHttpMethod = (value: unknown): value is HttpMethod =>
   httpMethods.some((method) => method === value);
 
-/** How the answer's body is read: decoded as JSON (text when it is not JSON), or raw bytes. */
-export type ResponseType = 'json' | 'bytes';
+/**
+ * How the answer's body is read: decoded as JSON (text when it is not JSON), raw bytes, or a blob
+ * that the page never copies (a picture shown from an object address).
+ */
+export type ResponseType = 'json' | 'bytes' | 'blob';
 
 /**
  * A request body: JSON written by the transport (a text goes as it stands), or raw bytes sent
@@ -22,9 +25,9 @@ export type RequestBody = Exclude<Json, null> | Uint8Array;
 
 /**
  * An answer's body: decoded JSON, a text when a JSON-typed answer was not JSON, raw bytes for a
- * bytes read, or `undefined` when the body was empty.
+ * bytes read, a blob for a blob read (empty or not), or `undefined` when the body was empty.
  */
-export type ResponseBody = Json | Uint8Array | undefined;
+export type ResponseBody = Json | Uint8Array | Blob | undefined;
 
 /** Header names are always lower case in this model. */
 export type HttpHeaders = Readonly<Record<string, string>>;

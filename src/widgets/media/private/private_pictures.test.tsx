@@ -5,7 +5,12 @@ import { sessionProvider } from '@/session';
 import { drain, type Reply } from '@/session/session.fixture';
 import { renderInWorld, siteWorld } from '@/widgets/site_switcher/site_world.fixture';
 import { PrivateImage } from './private_image';
-import { PrivatePictures, privatePicturesProvider, privateRefusalKeptMs } from './private_pictures';
+import {
+  PrivatePictures,
+  privatePicturesKept,
+  privatePicturesProvider,
+  privateRefusalKeptMs,
+} from './private_pictures';
 
 const path = '/v1/admin/sites/s1/chats/c1/messages/m1/image';
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -72,6 +77,72 @@ describe('PrivatePictures', () => {
       await settled(pictures.load(path));
       expect(asked()).toBe(2);
     }
+  });
+});
+
+/** Object addresses made and freed, with the blob each was made of. */
+const objectUrls = () => {
+  const made: Blob[] = [];
+  const freed: string[] = [];
+  return {
+    made,
+    freed,
+    urls: {
+      createObjectURL: (blob: Blob) => {
+        made.push(blob);
+        return `blob:${String(made.length)}`;
+      },
+      revokeObjectURL: (url: string) => {
+        freed.push(url);
+      },
+    },
+  };
+};
+
+const svg = new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"/>');
+
+describe('PrivatePictures, their addresses', () => {
+  it.each<[string, Reply, string]>([
+    ['bytes without a type, by their first bytes', { status: 200, body: png }, 'image/png'],
+    [
+      'an SVG the server calls a stream of bytes',
+      { status: 200, body: new Blob([svg], { type: 'application/octet-stream' }) },
+      'image/svg+xml',
+    ],
+    [
+      'a picture the server names the type of',
+      { status: 200, body: new Blob([png], { type: 'image/webp' }) },
+      'image/webp',
+    ],
+  ])('types %s', async (_, reply, type) => {
+    const { world } = await worldWith(reply);
+    const { made, urls } = objectUrls();
+    const pictures = new PrivatePictures(world.container, urls);
+    expect(await pictures.load(path)).toBe('blob:1');
+    expect(made.map((blob) => blob.type)).toEqual([type]);
+  });
+
+  it('makes one address a picture and frees it once the picture leaves the memory', async () => {
+    const world = siteWorld();
+    containers.push(world.container);
+    const paths = Array.from(
+      { length: privatePicturesKept + 1 },
+      (_, i) => `/v1/admin/sites/s1/chats/c1/messages/m${String(i)}/image`,
+    );
+    for (const one of paths) world.server.on(`GET ${one}`, { status: 200, body: png });
+    await world.container.read(sessionProvider.future);
+    const { made, freed, urls } = objectUrls();
+    const pictures = new PrivatePictures(world.container, urls);
+    for (const one of paths.slice(0, -1)) await pictures.load(one);
+    // Asked for again while in memory: the same address, none made.
+    expect(await pictures.load(paths[0]!)).toBe('blob:1');
+    expect(await pictures.load(paths[1]!)).toBe('blob:2');
+    expect([made.length, freed]).toEqual([privatePicturesKept, []]);
+    // One past the count: the one used longest ago goes, and its address with it.
+    await pictures.load(paths.at(-1)!);
+    expect([made.length, freed]).toEqual([privatePicturesKept + 1, ['blob:3']]);
+    expect(pictures.now(paths[2]!)).toBeUndefined();
+    expect(pictures.now(paths[0]!)).toEqual({ state: 'shown', src: 'blob:1' });
   });
 });
 

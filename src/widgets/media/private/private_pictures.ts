@@ -1,8 +1,8 @@
-import { ApiException } from '@/api/http';
+import { ApiException, blobBytes } from '@/api/http';
 import type { ProviderReader } from '@/data/device';
 import { provider } from '@/providers';
 import { sessionProvider } from '@/session';
-import { privateBytes } from './private_bytes';
+import { privateBlob } from './private_bytes';
 
 /** How many private pictures stay in memory at most. */
 export const privatePicturesKept = 400;
@@ -17,7 +17,7 @@ export const privatePictureBytesKept = 48 * 1024 * 1024;
  */
 export const privateRefusalKeptMs = 60_000;
 
-/** What a picture's bytes say it is, for the few types the server sends. */
+/** What a picture's first bytes say it is, for the few types the server sends. */
 const typeOf = (bytes: Uint8Array): string => {
   const head = String.fromCharCode(...bytes.subarray(0, 12));
   if (head.startsWith('\x89PNG')) return 'image/png';
@@ -27,6 +27,26 @@ const typeOf = (bytes: Uint8Array): string => {
   return /^\s*<(\?xml|svg)/.test(new TextDecoder().decode(bytes.subarray(0, 64)))
     ? 'image/svg+xml'
     : 'application/octet-stream';
+};
+
+/** The types `typeOf` tells, which a picture the server labels with one keeps. */
+const pictureTypes: ReadonlySet<string> = new Set([
+  'image/png',
+  'image/jpeg',
+  'image/gif',
+  'image/webp',
+  'image/svg+xml',
+]);
+
+/**
+ * The picture with the type an image element shows it by: the server's own when it names one of
+ * the picture types, else what its first bytes say (an SVG shows only when typed as one). A blob
+ * of another type is the same bytes under a type of their own, not a copy.
+ */
+const typedPicture = async (blob: Blob): Promise<Blob> => {
+  if (pictureTypes.has(blob.type)) return blob;
+  const head = await blobBytes(blob.slice(0, 64));
+  return blob.slice(0, blob.size, typeOf(head));
 };
 
 /** What is known now of a picture: the address it shows from, or that the server has none. */
@@ -90,12 +110,10 @@ export class PrivatePictures {
     const key = this.keyOf(path);
     const known = this.entry(key);
     if (known !== undefined) return known.loading;
-    const made = privateBytes(this.reader, path).then((bytes) => ({
-      src: this.objectUrls.createObjectURL(
-        new Blob([new Uint8Array(bytes)], { type: typeOf(bytes) }),
-      ),
-      bytes: bytes.length,
-    }));
+    // One object address a picture, made as it comes and freed as it leaves (`trim`).
+    const made = privateBlob(this.reader, path)
+      .then(typedPicture)
+      .then((blob) => ({ src: this.objectUrls.createObjectURL(blob), bytes: blob.size }));
     const entry: Kept = { loading: made.then(({ src }) => src), bytes: 0 };
     this.kept.set(key, entry);
     made.then(

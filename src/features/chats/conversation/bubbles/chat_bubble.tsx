@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { AppLocalizations, TriPicker } from '@/l10n';
 import type { ChatChannelKind } from '@/api/generated/models/chat_channel_kind';
 import type { ChatMessage } from '@/api/generated/models/chat_message';
@@ -64,6 +64,11 @@ export type ChatBubbleProps = {
   readonly paymentCard?: ReactNode;
   /** Draws the card of the order a message carries, in place of its text. */
   readonly renderOrderCard?: (orderId: string, text: string) => ReactNode;
+  /**
+   * The class and style of the box that moves with a swipe (see `SwipeReplyArea`), given to the
+   * bubble's own outer box rather than to a box of its own around it.
+   */
+  readonly front?: { readonly className: string; readonly style: CSSProperties | undefined };
 };
 
 /** The attachment a message shows, the first that applies. */
@@ -164,6 +169,18 @@ function OrderButton({
   );
 }
 
+/**
+ * The bubble's icons, each made once: a message handed to a row that showed one the same way
+ * passes over it, rather than drawing its icon's drawing again and comparing every attribute.
+ */
+const marks = {
+  product: <LineIcon d={icons.shoppingBag} size={14} />,
+  sending: <LineIcon d={icons.schedule} size={12} />,
+  takeBack: <LineIcon d={icons.close} size={12} />,
+  seen: <LineIcon d={icons.doubleTick} size={14} />,
+  sent: <LineIcon d={icons.check} size={13} />,
+};
+
 const hasAttachment = (message: ChatMessage): boolean =>
   message.hasImage === true || message.file !== null || message.attachment !== null;
 
@@ -186,10 +203,11 @@ function statusRow(
   const failed = message.status.name === 'failed';
   const id = message.id;
   return (
-    <div className={`chat-bubble__status tv-muted${failed ? ' chat-bubble__status--failed' : ''}`}>
-      <span className="chat-bubble__line">
-        {statusLine(l10n, { message, channel, sendError, lastRead })}
-      </span>
+    // The line's text stands in the row itself, beside its marks: no box of its own.
+    <div
+      className={`chat-bubble__status chat-bubble__line tv-muted${failed ? ' chat-bubble__status--failed' : ''}`}
+    >
+      {statusLine(l10n, { message, channel, sendError, lastRead })}
       {mine && message.status.name === 'sending' && (
         <span
           className="chat-bubble__mark"
@@ -197,7 +215,7 @@ function statusRow(
           aria-label={t('Sending', 'Жөнөтүлүүдө', 'Отправляется')}
           data-testid={`chat-message-sending-${id}`}
         >
-          <LineIcon d={icons.schedule} size={12} />
+          {marks.sending}
         </span>
       )}
       {onUnsend !== undefined && (
@@ -209,7 +227,7 @@ function statusRow(
           title={t('Take back', 'Жөнөтүүнү токтотуу', 'Отменить отправку')}
           onClick={onUnsend}
         >
-          <LineIcon d={icons.close} size={12} />
+          {marks.takeBack}
         </button>
       )}
       {isSeen(message) ? (
@@ -219,7 +237,7 @@ function statusRow(
           aria-label={t('Read', 'Окулду', 'Прочитано')}
           data-testid={`chat-message-seen-${id}`}
         >
-          <LineIcon d={icons.doubleTick} size={14} />
+          {marks.seen}
         </span>
       ) : (
         mine &&
@@ -229,7 +247,7 @@ function statusRow(
             role="img"
             aria-label={t('Sent', 'Жөнөтүлдү', 'Отправлено')}
           >
-            <LineIcon d={icons.check} size={13} />
+            {marks.sent}
           </span>
         )
       )}
@@ -271,7 +289,6 @@ export function ChatBubble(props: ChatBubbleProps) {
     <div
       className={`chat-bubble${mine ? ' chat-bubble--mine' : ''}${wide ? ' chat-bubble--wide' : ''}`}
       data-testid={`chat-message-${id}`}
-      data-author={message.author.name}
       {...(onActions === undefined ? {} : press)}
     >
       {quote !== null && (
@@ -295,7 +312,7 @@ export function ChatBubble(props: ChatBubbleProps) {
       {/* The product's own page comes with the catalog screens; until then the line names it. */}
       {productId !== null && (
         <span className="chat-bubble__product" data-testid={`chat-product-${id}`}>
-          <LineIcon d={icons.shoppingBag} size={14} />
+          {marks.product}
           <span>
             {mine
               ? t('About a product', 'Товар тууралуу', 'О товаре')
@@ -348,23 +365,28 @@ export function ChatBubble(props: ChatBubbleProps) {
     </div>
   );
 
+  // One box places the bubble on its side and holds its reaction pill; with a swipe it is the box
+  // that moves, unless a payment card stands under it and both move.
+  const outer = paymentCard === undefined || paymentCard === null ? props.front : undefined;
   const placed = (
     <div
-      className={`chat-bubble-row${mine ? ' chat-bubble-row--mine' : ''}${wide ? ' chat-bubble-row--wide' : ''}${withPill ? ' chat-bubble-row--pill' : ''}`}
+      className={`chat-bubble-place${mine ? ' chat-bubble-place--mine' : ''}${wide ? ' chat-bubble-place--wide' : ''}${withPill ? ' chat-bubble-place--pill' : ''}${outer === undefined ? '' : ` ${outer.className}`}`}
+      style={outer?.style}
     >
-      <div className="chat-bubble-stack">
-        {bubble}
-        {withPill && (
-          <div className="chat-bubble__pill">
-            <ChatReactionPill message={message} />
-          </div>
-        )}
-      </div>
+      {bubble}
+      {withPill && (
+        <div className="chat-bubble__pill">
+          <ChatReactionPill message={message} />
+        </div>
+      )}
     </div>
   );
   if (paymentCard === undefined || paymentCard === null) return placed;
   return (
-    <div className="chat-bubble-column">
+    <div
+      className={`chat-bubble-column${props.front === undefined ? '' : ` ${props.front.className}`}`}
+      style={props.front?.style}
+    >
       {placed}
       {paymentCard}
     </div>

@@ -8,7 +8,7 @@ import { ChatOrderCard, ChatPaymentCard } from '../../selling';
 import { ChatBubble } from '../bubbles/chat_bubble';
 import type { ComposerPlace } from '../screen/chat_screen_rules';
 import { isLocalId } from '../store/chat_send';
-import { SwipeReplyArea } from './chat_swipe_reply';
+import { SwipeReplyArea, type SwipeFront } from './chat_swipe_reply';
 import { ChatUploadBubble } from '../bubbles/chat_upload_bubble';
 
 // The rows of the conversation's list (a message in its swipe-to-reply wrapper, an upload) and
@@ -70,7 +70,7 @@ export const MessageRow = memo(function MessageRow({
 }: MessageRowProps) {
   const local = isLocalId(message.id);
   const { payment } = message;
-  const bubble = (
+  const bubble = (front?: SwipeFront) => (
     <ChatBubble
       siteId={siteId}
       chatId={chat.id}
@@ -111,6 +111,7 @@ export const MessageRow = memo(function MessageRow({
       }}
       lastRead={lastRead}
       renderOrderCard={orderCardOf(siteId)}
+      front={front}
       paymentCard={
         payment !== null && message.author.name === 'customer' ? (
           <ChatPaymentCard
@@ -127,8 +128,9 @@ export const MessageRow = memo(function MessageRow({
       }
     />
   );
-  // Without a swipe the bubble stands alone (see `ChatSwipeReply`).
-  if (local || !mayWrite) return bubble;
+  // Without a swipe the bubble stands alone (see `ChatSwipeReply`); with one, the bubble's own
+  // outer box is the one that moves.
+  if (local || !mayWrite) return bubble();
   return (
     <SwipeReplyArea
       onReply={() => {

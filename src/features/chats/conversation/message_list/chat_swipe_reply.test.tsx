@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { bubblesWorld } from '../bubbles/chat_bubbles.fixture';
-import { ChatReplyBar, ChatSwipeReply } from './chat_swipe_reply';
+import { ChatReplyBar, ChatSwipeReply, SwipeReplyArea } from './chat_swipe_reply';
 import { countMediaListeners } from '@/test/media_listeners';
 
 const bubbleText = 'Is the bag still there?';
@@ -97,6 +97,30 @@ describe('swiping a bubble to reply', () => {
     fireEvent.pointerUp(target, { pointerId: 1, clientX: 75, clientY: 40 });
     expect(front()?.getAttribute('style') ?? '').toBe('');
     expect(front()).not.toHaveClass('is-moving');
+  });
+
+  it('moves the drawn box itself when it draws what moves, with no box of its own around it', () => {
+    bubblesWorld(
+      <SwipeReplyArea onReply={() => undefined}>
+        {(front) => (
+          <p className={front.className} style={front.style}>
+            {bubbleText}
+          </p>
+        )}
+      </SwipeReplyArea>,
+    );
+    const target = screen.getByText(bubbleText);
+    expect(target.parentElement).toHaveClass('chat-swipe');
+    expect(target).toHaveClass('chat-swipe__front');
+    expect(target.getAttribute('style')).toBeNull();
+    fireEvent.pointerDown(target, { pointerId: 1, clientX: 20, clientY: 40, button: 0 });
+    fireEvent.pointerMove(target, { pointerId: 1, clientX: 45, clientY: 40 });
+    fireEvent.pointerMove(target, { pointerId: 1, clientX: 75, clientY: 40 });
+    expect(target).toHaveClass('is-held', 'is-moving');
+    expect(target).toHaveStyle({ transform: 'translateX(30px)' });
+    fireEvent.pointerUp(target, { pointerId: 1, clientX: 75, clientY: 40 });
+    expect(target.getAttribute('style') ?? '').toBe('');
+    expect(target).not.toHaveClass('is-moving');
   });
 
   it('keeps no listening of its own to the phone’s animation setting', () => {

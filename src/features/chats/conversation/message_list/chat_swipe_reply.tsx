@@ -1,6 +1,7 @@
 import {
   useLayoutEffect,
   useRef,
+  type CSSProperties,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
@@ -13,6 +14,15 @@ import { longPressSlopPx } from '@/widgets/peek';
 import { useRowIdentity, useRowState, useSteadyHandlers } from '@/widgets/paged_list';
 import { swipeReplyArrowOpacity, swipeReplyEnds, swipeReplyStep } from './chat_swipe_reply_rules';
 import '../bubbles/chat_bubbles.css';
+
+/**
+ * The box that moves with the finger: its class (the way back, and a layer of its own only while
+ * it moves) and its shift, none at rest.
+ */
+export type SwipeFront = {
+  readonly className: string;
+  readonly style: CSSProperties | undefined;
+};
 
 export type ChatSwipeReplyProps = {
   /** Replies to the message; without it the bubble cannot be swiped. */
@@ -51,7 +61,11 @@ export function SwipeReplyArea({
   children,
 }: {
   readonly onReply: () => void;
-  readonly children: ReactNode;
+  /**
+   * What moves with the finger; or what draws it given the moving box's class and style, so that
+   * its own outer box moves and no box of the area's stands around it.
+   */
+  readonly children: ReactNode | ((front: SwipeFront) => ReactNode);
 }) {
   const container = useContainer();
   // Read at each drawing rather than followed: a message coming into a flung chat adds no listener
@@ -135,6 +149,10 @@ export function SwipeReplyArea({
   };
 
   const moving = dragging || offset !== 0;
+  const front: SwipeFront = {
+    className: `chat-swipe__front${dragging || off ? ' is-held' : ''}${moving ? ' is-moving' : ''}`,
+    style: offset === 0 ? undefined : { transform: `translateX(${offset}px)` },
+  };
   return (
     <div
       className={moving ? 'chat-swipe is-moving' : 'chat-swipe'}
@@ -166,12 +184,13 @@ export function SwipeReplyArea({
       {/* At rest the bubble's box writes no style: the style sheet gives its way back, which a
           held bubble (or any, with animations off) goes without. Only a bubble on the move gets a
           layer of its own (is-moving); at rest each drawn message would be one. */}
-      <div
-        className={`chat-swipe__front${dragging || off ? ' is-held' : ''}${moving ? ' is-moving' : ''}`}
-        style={offset === 0 ? undefined : { transform: `translateX(${offset}px)` }}
-      >
-        {children}
-      </div>
+      {typeof children === 'function' ? (
+        children(front)
+      ) : (
+        <div className={front.className} style={front.style}>
+          {children}
+        </div>
+      )}
     </div>
   );
 }
