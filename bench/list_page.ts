@@ -224,11 +224,13 @@ const upLoop = `  while (list.scrollTop > 0) {
   }`;
 
 /**
- * A phone has no pointer resting over its list. The mouse that the setup's clicks left on the page
- * goes to its top corner, over the bar that stays there, so that the rows moving under it do not
- * give each frame hover events (and their garbage) that a finger never makes.
+ * A phone has no pointer resting over its page. The mouse that the setup's clicks left on the page
+ * leaves it, above its top corner: resting inside it, even over the bar at the top, it had the
+ * browser find what lies under it again after every scrolled frame (and over the list once a bar
+ * that scrolls away has gone), hit tests and hover events a finger never makes and the floor's
+ * page, with nothing at that corner, paid less for.
  */
-export const mouseOffTheList = (page: Page): Promise<void> => page.mouse.move(0, 0);
+export const mouseOffTheList = (page: Page): Promise<void> => page.mouse.move(-20, -20);
 
 /** Whether the scroll steps run under a trace of their garbage collections (`--gc`). */
 export const tracesCollections = process.argv.includes('--gc');
