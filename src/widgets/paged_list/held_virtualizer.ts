@@ -1,7 +1,6 @@
 import {
   defaultRangeExtractor,
   elementScroll,
-  observeElementOffset,
   observeElementRect,
   Virtualizer,
   type Range,
@@ -10,6 +9,7 @@ import {
 } from '@tanstack/react-virtual';
 import { useLayoutEffect, useReducer, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { observeScrollOffset } from './scroll_offset';
 
 type Options = VirtualizerOptions<HTMLElement, HTMLDivElement>;
 
@@ -86,17 +86,20 @@ class HeldVirtualizer {
     // A scroll that brings a row on screen the window has not drawn draws it at once, in the
     // scroll's own event, as `useVirtualizer` does. While the rows drawn beyond the screen still
     // hold it, the window is drawn again in a task of its own after the frame: a scroll's frame
-    // then only moves the rows, and the rows coming near are drawn in the time between frames.
+    // then only moves the rows, and the rows coming near are drawn in the time between frames,
+    // a few at a time (see `bringsRows`). A scroll that brings no row worth drawing draws
+    // nothing: the rows it left behind go with the next drawing.
     this.onChange = (virtualizer, sync) => {
-      this.followSpeed(virtualizer);
-      if (sync && !this.measuring && !this.drawnHolds(virtualizer)) {
+      const turned = this.followSpeed(virtualizer);
+      if (!sync || this.measuring) redraw();
+      else if (!this.drawnHolds(virtualizer)) {
         this.inScroll = true;
         try {
           flushSync(redraw);
         } finally {
           this.inScroll = false;
         }
-      } else redraw();
+      } else if (turned || this.bringsRows(virtualizer)) redraw();
     };
     this.virtualizer = new Virtualizer(this.options(layout));
     const measure = this.virtualizer.measureElement;
@@ -118,7 +121,7 @@ class HeldVirtualizer {
       rangeExtractor: this.extractor(),
       estimateSize: typeof rowPx === 'number' ? () => rowPx : rowPx,
       observeElementRect: observeRect,
-      observeElementOffset,
+      observeElementOffset: observeScrollOffset,
       scrollToFn: elementScroll,
       onChange: this.onChange,
     };
@@ -129,16 +132,20 @@ class HeldVirtualizer {
     return this.flung;
   }
 
-  /** Notes whether the list is flung past its drawn rows, and draws the window's edges to match. */
-  private followSpeed(virtualizer: Virtualizer<HTMLElement, HTMLDivElement>): void {
+  /**
+   * Notes whether the list is flung past its drawn rows, and draws the window's edges to match;
+   * whether that changed.
+   */
+  private followSpeed(virtualizer: Virtualizer<HTMLElement, HTMLDivElement>): boolean {
     const flung = virtualizer.isScrolling && this.passedDrawn(virtualizer);
-    if (flung === this.flung) return;
+    if (flung === this.flung) return false;
     this.flung = flung;
     // Only the reach beyond the screen changes, and nothing else is given again: giving the
     // options again re-anchors a list held at its end and lays its rows out anew. A new range
     // function has the virtualiser work out its items again, even for an unchanged reach.
     virtualizer.options.overscan = this.reach(this.layout);
     virtualizer.options.rangeExtractor = this.extractor();
+    return true;
   }
 
   /** How the indexes drawn are taken from the rows on screen (see `flung`). */
@@ -221,6 +228,38 @@ class HeldVirtualizer {
           was.size === item.size)
       );
     });
+  }
+
+  /**
+   * Whether the virtualiser's items now hold rows the last drawing did not draw that are worth a
+   * drawing: any behind the screen, the way it scrolls, and those ahead once the rows drawn ahead
+   * are down to half the reach. The rows coming near a scrolling list are then drawn a few at a
+   * time between frames, rather than one a drawing.
+   */
+  private bringsRows(virtualizer: Virtualizer<HTMLElement, HTMLDivElement>): boolean {
+    const { range, scrollDirection: way } = virtualizer;
+    const first = this.drawn[0]?.index;
+    const last = this.drawn.at(-1)?.index;
+    const items = virtualizer.getVirtualItems();
+    const top = items[0]?.index;
+    const bottom = items.at(-1)?.index;
+    if (
+      range === null ||
+      first === undefined ||
+      last === undefined ||
+      top === undefined ||
+      bottom === undefined
+    )
+      return true;
+    const above = top < first;
+    const below = bottom > last;
+    if (!above && !below) return false;
+    const half = Math.ceil(this.reach(this.layout) / 2);
+    if (way === 'forward' && !above)
+      return last - range.endIndex < Math.min(half, this.layout.count - 1 - range.endIndex);
+    if (way === 'backward' && !below)
+      return range.startIndex - first < Math.min(half, range.startIndex);
+    return true;
   }
 }
 
