@@ -86,9 +86,10 @@ class HeldVirtualizer {
     // A scroll that brings a row on screen the window has not drawn draws it at once, in the
     // scroll's own event, as `useVirtualizer` does. While the rows drawn beyond the screen still
     // hold it, the window is drawn again in a task of its own after the frame: a scroll's frame
-    // then only moves the rows, and the rows coming near are drawn in the time between frames,
-    // a few at a time (see `bringsRows`). A scroll that brings no row worth drawing draws
-    // nothing: the rows it left behind go with the next drawing.
+    // then only moves the rows, and the rows coming near are drawn in the time between frames.
+    // A scroll that brings no row the window has not drawn (the screen moved within the rows
+    // drawn, or away from some of them) draws nothing: the rows it left behind go with the next
+    // drawing.
     this.onChange = (virtualizer, sync) => {
       const turned = this.followSpeed(virtualizer);
       if (!sync || this.measuring) redraw();
@@ -230,36 +231,16 @@ class HeldVirtualizer {
     });
   }
 
-  /**
-   * Whether the virtualiser's items now hold rows the last drawing did not draw that are worth a
-   * drawing: any behind the screen, the way it scrolls, and those ahead once the rows drawn ahead
-   * are down to half the reach. The rows coming near a scrolling list are then drawn a few at a
-   * time between frames, rather than one a drawing.
-   */
+  /** Whether the virtualiser's items now hold a row the last drawing did not draw. */
   private bringsRows(virtualizer: Virtualizer<HTMLElement, HTMLDivElement>): boolean {
-    const { range, scrollDirection: way } = virtualizer;
     const first = this.drawn[0]?.index;
     const last = this.drawn.at(-1)?.index;
     const items = virtualizer.getVirtualItems();
     const top = items[0]?.index;
     const bottom = items.at(-1)?.index;
-    if (
-      range === null ||
-      first === undefined ||
-      last === undefined ||
-      top === undefined ||
-      bottom === undefined
-    )
+    if (first === undefined || last === undefined || top === undefined || bottom === undefined)
       return true;
-    const above = top < first;
-    const below = bottom > last;
-    if (!above && !below) return false;
-    const half = Math.ceil(this.reach(this.layout) / 2);
-    if (way === 'forward' && !above)
-      return last - range.endIndex < Math.min(half, this.layout.count - 1 - range.endIndex);
-    if (way === 'backward' && !below)
-      return range.startIndex - first < Math.min(half, range.startIndex);
-    return true;
+    return top < first || bottom > last;
   }
 }
 

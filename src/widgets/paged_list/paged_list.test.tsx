@@ -241,11 +241,9 @@ describe('a paged list view', () => {
       fireEvent.scroll(scroller);
     }
     expect(screen.getByTestId('row-r40')).toBeInTheDocument();
-    // Rows r0 to r20 were drawn at the top (15 on screen, 6 beyond). The rows coming near are
-    // drawn a few at a time, once the rows drawn below the screen are down to two: r21 to r24 at
-    // the fourth step, to r28 at the eighth, and so on to r48 at the twenty-eighth; the rows that
-    // stay near the screen are not drawn again.
-    expect(drawnRows).toEqual(rows(21, 49));
+    // Rows r0 to r20 were drawn at the top (15 on screen, 6 beyond); each step draws the next one
+    // alone, the rows that stay near the screen are not drawn again.
+    expect(drawnRows).toEqual(rows(21, 51));
     expect(scrollerDrawn.count).toBe(0);
   });
 
