@@ -1,7 +1,6 @@
 import {
   defaultRangeExtractor,
   elementScroll,
-  observeElementOffset,
   observeElementRect,
   Virtualizer,
   type Range,
@@ -10,6 +9,7 @@ import {
 } from '@tanstack/react-virtual';
 import { useLayoutEffect, useReducer, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { observeScrollOffset } from './scroll_offset';
 
 type Options = VirtualizerOptions<HTMLElement, HTMLDivElement>;
 
@@ -87,16 +87,20 @@ class HeldVirtualizer {
     // scroll's own event, as `useVirtualizer` does. While the rows drawn beyond the screen still
     // hold it, the window is drawn again in a task of its own after the frame: a scroll's frame
     // then only moves the rows, and the rows coming near are drawn in the time between frames.
+    // A scroll that brings no row the window has not drawn (the screen moved within the rows
+    // drawn, or away from some of them) draws nothing: the rows it left behind go with the next
+    // drawing.
     this.onChange = (virtualizer, sync) => {
-      this.followSpeed(virtualizer);
-      if (sync && !this.measuring && !this.drawnHolds(virtualizer)) {
+      const turned = this.followSpeed(virtualizer);
+      if (!sync || this.measuring) redraw();
+      else if (!this.drawnHolds(virtualizer)) {
         this.inScroll = true;
         try {
           flushSync(redraw);
         } finally {
           this.inScroll = false;
         }
-      } else redraw();
+      } else if (turned || this.bringsRows(virtualizer)) redraw();
     };
     this.virtualizer = new Virtualizer(this.options(layout));
     const measure = this.virtualizer.measureElement;
@@ -118,7 +122,7 @@ class HeldVirtualizer {
       rangeExtractor: this.extractor(),
       estimateSize: typeof rowPx === 'number' ? () => rowPx : rowPx,
       observeElementRect: observeRect,
-      observeElementOffset,
+      observeElementOffset: observeScrollOffset,
       scrollToFn: elementScroll,
       onChange: this.onChange,
     };
@@ -129,16 +133,20 @@ class HeldVirtualizer {
     return this.flung;
   }
 
-  /** Notes whether the list is flung past its drawn rows, and draws the window's edges to match. */
-  private followSpeed(virtualizer: Virtualizer<HTMLElement, HTMLDivElement>): void {
+  /**
+   * Notes whether the list is flung past its drawn rows, and draws the window's edges to match;
+   * whether that changed.
+   */
+  private followSpeed(virtualizer: Virtualizer<HTMLElement, HTMLDivElement>): boolean {
     const flung = virtualizer.isScrolling && this.passedDrawn(virtualizer);
-    if (flung === this.flung) return;
+    if (flung === this.flung) return false;
     this.flung = flung;
     // Only the reach beyond the screen changes, and nothing else is given again: giving the
     // options again re-anchors a list held at its end and lays its rows out anew. A new range
     // function has the virtualiser work out its items again, even for an unchanged reach.
     virtualizer.options.overscan = this.reach(this.layout);
     virtualizer.options.rangeExtractor = this.extractor();
+    return true;
   }
 
   /** How the indexes drawn are taken from the rows on screen (see `flung`). */
@@ -221,6 +229,18 @@ class HeldVirtualizer {
           was.size === item.size)
       );
     });
+  }
+
+  /** Whether the virtualiser's items now hold a row the last drawing did not draw. */
+  private bringsRows(virtualizer: Virtualizer<HTMLElement, HTMLDivElement>): boolean {
+    const first = this.drawn[0]?.index;
+    const last = this.drawn.at(-1)?.index;
+    const items = virtualizer.getVirtualItems();
+    const top = items[0]?.index;
+    const bottom = items.at(-1)?.index;
+    if (first === undefined || last === undefined || top === undefined || bottom === undefined)
+      return true;
+    return top < first || bottom > last;
   }
 }
 

@@ -77,9 +77,11 @@ const itemAttributes = (row: string, index: number) => ({ 'data-row': row, 'data
 function Harness({
   list,
   narrowed,
+  rowPx = 60,
 }: {
   readonly list: ReturnType<typeof listOver>['list'];
   readonly narrowed: boolean;
+  readonly rowPx?: number | ((row: string) => number);
 }) {
   const view = usePagedList(list({ siteId: 's1', query: { q: '' } }));
   return (
@@ -96,7 +98,7 @@ function Harness({
       }}
       name="rows"
       testId="rows-list"
-      rowPx={60}
+      rowPx={rowPx}
       itemAttributes={itemAttributes}
       placeholder={<div data-testid="placeholder" />}
       empty={<div data-testid="empty" />}
@@ -106,7 +108,7 @@ function Harness({
   );
 }
 
-const mount = (answers: Answer[], narrowed = false) => {
+const mount = (answers: Answer[], narrowed = false, rowPx?: number | ((row: string) => number)) => {
   const made = listOver(answers);
   const offline = memoryOfflineSource();
   render(
@@ -114,7 +116,7 @@ const mount = (answers: Answer[], narrowed = false) => {
       <ForceAnimationsOff off>
         <ProviderContainer>
           <OfflineStatusRoot source={offline}>
-            <Harness list={made.list} narrowed={narrowed} />
+            <Harness list={made.list} narrowed={narrowed} rowPx={rowPx} />
           </OfflineStatusRoot>
         </ProviderContainer>
       </ForceAnimationsOff>
@@ -340,5 +342,37 @@ describe('the rows drawn beyond the screen', () => {
     ['rows taller than the margin', 700, 2],
   ])('of %s (%i px apart): %i on each side', (_, step, rows) => {
     expect(overscanRows(step)).toBe(rows);
+  });
+});
+
+describe('a list whose rows differ in height by kind', () => {
+  // Every fourth row is a heading of 30 px, the others rows of 90 px.
+  const heightOf = (row: string) => (Number(row.slice(1)) % 4 === 0 ? 30 : 90);
+  /** The top of row `n`, laid out. */
+  const topOf = (n: number) => Math.ceil(n / 4) * 30 + (n - Math.ceil(n / 4)) * 90;
+  const placeOf = (row: string) =>
+    screen.getByTestId(`row-${row}`).parentElement?.style.transform ?? '';
+
+  it('places rows not measured yet at their own guess, so that measuring them moves nothing', async () => {
+    contentPx = topOf(200);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.hasAttribute('data-index') ? heightOf(this.dataset.row ?? '') : 900;
+    });
+    mount([{ items: rows(0, 200), next: null }], false, heightOf);
+    const scroller = await screen.findByTestId('rows-list');
+    await screen.findByTestId('row-r0');
+    // A jump to rows never drawn: they stand where they are laid out before they are measured.
+    scroller.scrollTop = topOf(100);
+    scroller.dispatchEvent(new Event('scroll'));
+    expect(placeOf('r100')).toBe(`translateY(${String(topOf(100))}px)`);
+    expect(placeOf('r103')).toBe(`translateY(${String(topOf(103))}px)`);
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    expect(placeOf('r100')).toBe(`translateY(${String(topOf(100))}px)`);
+    expect(scroller.scrollTop).toBe(topOf(100));
+    expect(scroller.querySelector<HTMLElement>('.rows__inner')?.style.height).toBe(
+      `${String(topOf(200))}px`,
+    );
   });
 });

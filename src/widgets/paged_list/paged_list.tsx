@@ -78,8 +78,13 @@ export type PagedListProps<T, R = T> = ListBlank & {
   readonly name: string;
   /** The scroller's test id. */
   readonly testId: string;
-  /** The height of most rows; the others are measured. */
-  readonly rowPx: number;
+  /**
+   * The height a row not measured yet is taken to have, rows being measured once drawn: the
+   * height of most rows, or, for a list whose rows differ by kind, each row's own (a function
+   * that stays the same from one drawing to the next). A row measured at its guess moves neither
+   * the rows after it nor the scroll position.
+   */
+  readonly rowPx: number | ((row: R) => number);
   readonly gap?: number;
   readonly paddingStart?: number;
   readonly paddingEnd?: number;
@@ -389,6 +394,19 @@ function Window<T, R>({
   const scroller = useCallback(() => box.current?.parentElement ?? null, []);
   const setBox = useMemo(() => bothRefs(box, innerRef), [innerRef]);
   const count = rows.length + (moreRow ? 1 : 0);
+  // The height the rows beyond the screen are counted in, and the loading row's guess.
+  const typicalPx = typeof rowPx === 'number' ? rowPx : rows[0] === undefined ? 0 : rowPx(rows[0]);
+  // Changes only with the rows, as the key function does (see `idsOf`).
+  const guessPx = useMemo(
+    () =>
+      typeof rowPx === 'number'
+        ? rowPx
+        : (index: number) => {
+            const shown = rows[index];
+            return shown === undefined ? typicalPx : rowPx(shown);
+          },
+    [rowPx, rows, typicalPx],
+  );
   // The items' elements from the drawing before: while the list scrolls, the items that stayed in
   // the window keep theirs (see `DrawnItems`); anything the items are drawn with starts them over.
   const [drawn] = useState(() => new DrawnItems());
@@ -401,9 +419,9 @@ function Window<T, R>({
   const virtual = useHeldVirtualizer({
     count,
     getScrollElement: scroller,
-    rowPx,
+    rowPx: guessPx,
     gap,
-    overscan: overscanRows(rowPx + gap),
+    overscan: overscanRows(typicalPx + gap),
     paddingStart,
     paddingEnd,
     getItemKey: rowKey,
