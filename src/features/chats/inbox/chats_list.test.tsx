@@ -11,7 +11,8 @@ import { OfflineStatusRoot, memoryOfflineSource } from '@/widgets/offline';
 import { usePagedList } from '@/widgets/paged_list';
 import { layOutAsPhone } from '@/widgets/paged_list/phone_layout.fixture';
 import { MemoryHints } from '@/widgets/swipe_row';
-import { ChatsList, type ChatsListProps } from './chats_list';
+import { DateTime } from '@/api/records';
+import { ChatsList, chatRowPx, type ChatsListProps } from './chats_list';
 import type { ChatCounts } from './chats_query';
 
 /** The names the chats go by, each with its own first letter: the avatar shows it. */
@@ -223,5 +224,26 @@ describe('the inbox hands a row scrolled out to a chat scrolled in', () => {
     fireEvent.click(within(pressedItem).getByTestId(`chat-c${String(pressedTo)}`));
     expect(on.onOpen).toHaveBeenCalledTimes(1);
     expect((on.onOpen.mock.calls[0]?.[0] as Chat | undefined)?.id).toBe(`c${String(pressedTo)}`);
+  });
+});
+
+describe('the height a row is taken at before it is drawn', () => {
+  const at = DateTime.parse('2026-05-04T12:00:00Z');
+  const hourLater = '2026-05-04T13:00:00Z';
+  const hourBefore = '2026-05-04T11:00:00Z';
+  // The heights the rows measure in the browser at a phone's width, with the line between rows.
+  it.each([
+    ['without tags', {}, true, 70],
+    ['without tags, with unread messages', { unread: 3 }, true, 70],
+    ['waiting for an answer', { waiting_since: hourBefore }, true, 88],
+    ['waiting, with unread messages', { waiting_since: hourBefore, unread: 3 }, true, 92],
+    ['snoozed until later', { snoozed_until: hourLater }, true, 88],
+    ['whose snooze has ended', { snoozed_until: hourBefore }, true, 70],
+    ['reminded', { reminded_at: hourBefore }, true, 88],
+    ['with the bot off, while the site runs it', { bot_off: true }, true, 88],
+    ['with the bot off, while the site runs none', { bot_off: true }, false, 70],
+  ])('a chat %s', (_, fields, botOn, px) => {
+    const chat = Chat.fromJson(chatJson({ unread: 0, waiting_since: null, ...fields }));
+    expect(chatRowPx(chat, botOn, at)).toBe(px);
   });
 });

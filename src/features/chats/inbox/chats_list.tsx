@@ -1,18 +1,32 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import type { Chat } from '@/api/generated/models/chat';
+import { DateTime } from '@/api/records';
 import { ChangeFlash } from '@/widgets/change_animations';
 import { PagedList, useSteadyHandlers, type PagedListView } from '@/widgets/paged_list';
 import { PaneMark } from '@/widgets/two_panes';
-import { ChatRow, swipesToQuiet } from './chat_row';
+import { ChatRow, chatTagKinds, swipesToQuiet } from './chat_row';
 import type { ChatCounts } from './chats_query';
 import './chats_inbox.css';
 
-/**
- * The step of a row without tags, which its avatar sets, with the line between rows: most rows of
- * an inbox. Rows with tags are measured; a row guessed at its own height moves no row after it,
- * nor the scroll position under a fling, when it is measured.
+/*
+ * The step of a row, with the line between rows: one without tags is as tall as its avatar; a tag
+ * line adds a line under the texts, and an unread count, taller than the message's line, adds a
+ * few pixels more. A row guessed at its own height moves no row after it, nor the scroll position
+ * under a fling, when it is measured; tags that wrap onto a second line are few, and measured.
  */
-const rowPx = 70;
+const plainRowPx = 70;
+const taggedRowPx = 88;
+const taggedUnreadRowPx = 92;
+
+/** The height a chat's row is taken to have until it is drawn and measured. */
+export const chatRowPx = (chat: Chat, botOn: boolean, now: DateTime): number => {
+  const tagged =
+    chat.snoozedUntil?.isAfter(now) === true ||
+    chat.remindedAt != null ||
+    chatTagKinds(chat, botOn).length > 0;
+  if (!tagged) return plainRowPx;
+  return chat.unread >= 1 ? taggedUnreadRowPx : taggedRowPx;
+};
 
 /** A row flashes when its last message time or unread count changes. */
 const flashValue = (chat: Chat) => [chat.lastMessageAt.epochMicros, chat.unread];
@@ -70,7 +84,13 @@ export function ChatsList({
   onQuiet,
   ...row
 }: ChatsListProps) {
-  const { mayWrite } = row;
+  const { mayWrite, botOn } = row;
+  // One guess for as long as what decides the tags stays: the virtualiser takes a new one as
+  // every row's guess changing. A snooze that ends meanwhile is only a guess a row too tall.
+  const rowPx = useMemo(() => {
+    const now = DateTime.now();
+    return (chat: Chat) => chatRowPx(chat, botOn, now);
+  }, [botOn]);
   // The same handlers however often the screen draws again (a poll, the search text): a row whose
   // chat did not change is not drawn again.
   const steady = useSteadyHandlers({ onOpen, onPeek, onQuiet });
