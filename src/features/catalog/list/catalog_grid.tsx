@@ -25,8 +25,13 @@ const GridRow = memo(function GridRow({
   readonly columns: number;
   readonly handlers: TileHandlers;
 }) {
+  // Columns of equal shares that never ask the tiles for the widths of what they hold: a tile's
+  // least width is nothing anyway (its `min-width`), so the shares come out as with `1fr`.
   return (
-    <div className="catalog-grid__row" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
+    <div
+      className="catalog-grid__row"
+      style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+    >
       {row.map((product, i) => (
         // A tile keeps its place's elements when its row's slot is handed another row (see
         // `handOn` below); the views inside it start over with its product, as in a new tile.
