@@ -70,6 +70,20 @@ const fakeViewport = (keyboard: number) => {
   };
 };
 
+/** Counts the page's reads of the window's height from now on; gives the count so far. */
+const countHeightReads = (): (() => number) => {
+  let reads = 0;
+  vi.stubGlobal('innerHeight', undefined);
+  Object.defineProperty(window, 'innerHeight', {
+    configurable: true,
+    get: () => {
+      reads += 1;
+      return 800;
+    },
+  });
+  return () => reads;
+};
+
 function Page() {
   return (
     <>
@@ -145,21 +159,13 @@ describe('KeyboardInsetGuard', () => {
 
   it('reads the window only when the viewport changes, never while drawing', () => {
     const keyboard = fakeViewport(0);
-    let reads = 0;
-    vi.stubGlobal('innerHeight', undefined);
-    Object.defineProperty(window, 'innerHeight', {
-      configurable: true,
-      get: () => {
-        reads += 1;
-        return 800;
-      },
-    });
+    const heightReads = countHeightReads();
     const { rerender } = render(
       <KeyboardInsetGuard>
         <Page />
       </KeyboardInsetGuard>,
     );
-    const afterMount = reads;
+    const afterMount = heightReads();
     for (let i = 0; i < 5; i++) {
       rerender(
         <KeyboardInsetGuard>
@@ -167,14 +173,14 @@ describe('KeyboardInsetGuard', () => {
         </KeyboardInsetGuard>,
       );
     }
-    expect(reads).toBe(afterMount);
+    expect(heightReads()).toBe(afterMount);
     keyboard.set(250);
-    expect(reads).toBe(afterMount + 1);
+    expect(heightReads()).toBe(afterMount + 1);
     act(() => {
       screen.getByLabelText('Name').focus();
     });
     expect(insetShown()).toEqual({ hook: '250', css: '250px' });
-    expect(reads).toBe(afterMount + 1);
+    expect(heightReads()).toBe(afterMount + 1);
   });
 
   it('draws nothing as a field takes or leaves the focus with no keyboard over the page', () => {
@@ -231,27 +237,19 @@ describe('KeyboardInsetGuard', () => {
     document.body.append(container);
     // A keyboard already over the page as the app adopts it.
     fakeViewport(260);
-    let reads = 0;
-    vi.stubGlobal('innerHeight', undefined);
-    Object.defineProperty(window, 'innerHeight', {
-      configurable: true,
-      get: () => {
-        reads += 1;
-        return 800;
-      },
-    });
+    const heightReads = countHeightReads();
     render(guarded, { container, hydrate: true });
-    expect(reads).toBe(0);
+    expect(heightReads()).toBe(0);
 
     // The frame is painted: the reading that follows finds the keyboard.
     act(() => {
       vi.advanceTimersToNextFrame();
     });
-    expect(reads).toBe(0);
+    expect(heightReads()).toBe(0);
     act(() => {
       vi.advanceTimersByTime(1);
     });
-    expect(reads).toBe(1);
+    expect(heightReads()).toBe(1);
     expect(insetShown()).toEqual({ hook: '260', css: '260px' });
     container.remove();
   });
