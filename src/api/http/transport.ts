@@ -241,6 +241,11 @@ const sendOnce = async (request: HttpRequest): Promise<HttpResponse> => {
   const size = (): number =>
     typeof data === 'string' ? new TextEncoder().encode(data).length : (data?.byteLength ?? 0);
   const watchUpload = data instanceof ArrayBuffer || request.onUploadProgress !== undefined;
+  // Each part sent restarts the receive timer, and is told to the request's own watcher.
+  const uploaded = (sent: number, total: number | undefined) => {
+    arm();
+    request.onUploadProgress?.(sent, total ?? size());
+  };
   // Offline at the failure alone does not mean nothing was sent: the connection may have dropped
   // after the request reached the server. Only a request that set out offline is unsent.
   const onlineAtStart = isOnline();
@@ -254,12 +259,7 @@ const sendOnce = async (request: HttpRequest): Promise<HttpResponse> => {
         data,
         controller.signal,
         arm,
-        watchUpload
-          ? (sent, total) => {
-              arm();
-              request.onUploadProgress?.(sent, total ?? size());
-            }
-          : undefined,
+        watchUpload ? uploaded : undefined,
       );
     } else {
       try {
@@ -277,8 +277,7 @@ const sendOnce = async (request: HttpRequest): Promise<HttpResponse> => {
         onDownloadProgress: arm,
         ...(watchUpload && {
           onUploadProgress: (event: { loaded: number; total?: number }) => {
-            arm();
-            request.onUploadProgress?.(event.loaded, event.total ?? size());
+            uploaded(event.loaded, event.total);
           },
         }),
       });
