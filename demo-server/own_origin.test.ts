@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { describe, expect, it } from 'vitest';
 import { testApp, testToken } from './route_calls.fixture';
 import { answerOwnOrigin, ownOrigin } from './own_origin';
+import { readPng } from './routes/png_pixels.fixture';
 
 const productPath = '/v1/admin/sites/demo/products/p-linen-dress';
 
@@ -22,20 +23,19 @@ describe("the server's own picture addresses", () => {
     expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost');
     const detail = (await res.json()) as Detail;
     expect(detail.product.images).toEqual([
-      `${origin}/demo-photos/p-linen-dress-c1.svg`,
-      `${origin}/demo-photos/p-linen-dress-c2.svg`,
+      `${origin}/demo-photos/p-linen-dress-c1.png`,
+      `${origin}/demo-photos/p-linen-dress-c2.png`,
     ]);
     expect(detail.colors.map((c) => c.images)).toEqual([
-      [`${origin}/demo-photos/p-linen-dress-c1.svg`],
-      [`${origin}/demo-photos/p-linen-dress-c2.svg`],
+      [`${origin}/demo-photos/p-linen-dress-c1.png`],
+      [`${origin}/demo-photos/p-linen-dress-c2.png`],
     ]);
 
-    const picture = await app.request(`${origin}/demo-photos/p-linen-dress-c2.svg?w=200`);
+    const picture = await app.request(`${origin}/demo-photos/p-linen-dress-c2.png?w=200`);
     expect(picture.status).toBe(200);
-    expect(picture.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
-    const svg = await picture.text();
-    expect(svg).toContain('fill="#6b7147"');
-    expect(svg).toContain('Linen midi dress · Olive');
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    const png = readPng(new Uint8Array(await picture.arrayBuffer()));
+    expect([png.width, png.colour(0, 0)]).toEqual([200, '#6b7147']);
   });
 
   it('swaps every mark in a JSON answer, keeping its status and headers, and leaves other answers be', async () => {

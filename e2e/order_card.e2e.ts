@@ -96,7 +96,8 @@ test('the kit photo section asks each photo for the step above its shown size', 
   await kit.photosShown(section);
   const widthOf = (name: string) =>
     kit.photoRequests
-      .filter((url) => url.pathname.endsWith(`/${name}.svg`))
+      // By its name, whichever picture ending the page's address gives it.
+      .filter((url) => url.pathname.replace(/\.(?:png|svg)$/u, '').endsWith(`/${name}`))
       .map((url) => url.searchParams.get('w'));
   // Thumbnails of 68 and 44 px (136 and 88 device pixels), a 160 px card photo (320) and the
   // poster of a 160 px video tile (a card photo of no given size: half the 412 px screen, 412).

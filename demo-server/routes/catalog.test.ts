@@ -128,7 +128,7 @@ describe('the demo catalog', () => {
     expect(detail.colors.map((c) => c.name)).toEqual(['White', 'Black']);
     expect(detail.variants).toHaveLength(8);
     expect(detail.variants.filter((v) => !v.inStock).map((v) => v.size)).toEqual(['41']);
-    expect(detail.colors[0]?.images[0]).toBe('http://localhost/demo-photos/p-running-shoes-c1.svg');
+    expect(detail.colors[0]?.images[0]).toBe('http://localhost/demo-photos/p-running-shoes-c1.png');
     expect(detail.sizeChart?.chart?.columns).toEqual(['EU', 'US', 'CM']);
   });
 

@@ -5,6 +5,7 @@ import { ProductPage } from '@/api/generated/models/product_page';
 import type { Product } from '@/api/generated/models/product';
 import { Site } from '@/api/generated/models/site';
 import { type DemoApp, demoSite, send, testApp } from '../route_calls.fixture';
+import { demoPhotos } from './photos';
 
 // What the demo catalog shows must be what it is: a product's photo is one drawn for that
 // product, a category lists its own kind of goods, and the collections are named alike.
@@ -23,11 +24,17 @@ const allProducts = async (app: DemoApp, query = ''): Promise<Product[]> => {
   return products;
 };
 
-/** The product name a demo photo shows: its first label, before " · " and the colour. */
+/**
+ * The product name a demo photo shows: its first label, before " · " and the colour. The host
+ * answers a picture, so its label is read from the host's list of the photos it draws.
+ */
 const drawnName = async (app: DemoApp, url: string): Promise<string> => {
-  const res = await send(app, 'GET', new URL(url).pathname);
+  const { pathname } = new URL(url);
+  const res = await send(app, 'GET', `${pathname}?w=100`);
   expect(res.status, url).toBe(200);
-  const label = /<text [^>]*>([^<]*)<\/text>/.exec(await res.text())?.[1] ?? '';
+  expect(res.headers.get('content-type'), url).toBe('image/png');
+  const name = /^\/demo-photos\/([^/]+)\.png$/.exec(pathname)?.[1] ?? '';
+  const label = Object.hasOwn(demoPhotos, name) ? (demoPhotos[name]?.label ?? '') : '';
   return label.split(' · ')[0] ?? '';
 };
 

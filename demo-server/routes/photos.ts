@@ -1,5 +1,5 @@
 import { catalogPhotos } from '../seed/catalog';
-import { orderLinePhotos } from '../seed/order_photos';
+import { demoPhotoEnding, orderLinePhotos } from '../seed/order_photos';
 import { badRequest, notFound } from '../errors';
 import type { RegisterRoutes } from '../types';
 
@@ -7,8 +7,8 @@ import type { RegisterRoutes } from '../types';
 type DemoPhoto = { readonly label: string; readonly paint: string; readonly ink: string };
 
 /**
- * The product photos of the demo, by file name (without ".svg"): the component kit's samples and
- * a picture of each colour of the catalog's products and of each written order line's product.
+ * The product photos of the demo, by file name (without its ending): the component kit's samples
+ * and a picture of each colour of the catalog's products and of each written order line's product.
  */
 export const demoPhotos: Readonly<Record<string, DemoPhoto>> = {
   'linen-dress': { label: 'Linen dress', paint: '#e8d8c3', ink: '#5b4630' },
@@ -23,14 +23,26 @@ export const demoPhotos: Readonly<Record<string, DemoPhoto>> = {
 /** Widths a caller may ask for; the default is the largest the app ever asks a host for. */
 export const photoWidths = { min: 16, max: 2400, fallback: 1200 } as const;
 
+/**
+ * How many pictures (one photo at one width) the host keeps made: every photo of the demo at the
+ * widths the app asks for fits, and the oldest asked go first.
+ */
+export const picturesKept = 300;
+
+/**
+ * The endings a photo's file is asked by: its picture's own, and the drawing's it had before,
+ * which a catalog kept by a stored sign-in may still name; both answer the same picture.
+ */
+const photoEndings = [demoPhotoEnding, '.svg'] as const;
+
 const WHOLE = /^\d{1,5}$/;
 
 const escapeXml = (text: string): string =>
   text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /**
- * The photo drawn as an SVG of `width` pixels square, which states its width in its own text, so
- * a test can see which size it was given.
+ * The photo drawn as an SVG of `width` pixels square, which writes its width under its label, so
+ * a person can see which size a screen was given.
  */
 export const drawPhoto = (photo: DemoPhoto, width: number): string => {
   const label = escapeXml(photo.label);
@@ -46,6 +58,55 @@ export const drawPhoto = (photo: DemoPhoto, width: number): string => {
   ].join('');
 };
 
+/**
+ * The drawing as a PNG of its own size. The renderer is loaded with the first picture, so that
+ * the many tests that start the demo server and show no photo never load it. It works on the
+ * thread pool, not the server's event loop, and writes the labels in the machine's own fonts.
+ */
+const pngOf = async (svg: string): Promise<Uint8Array<ArrayBuffer>> => {
+  const { renderAsync } = await import('@resvg/resvg-js');
+  return new Uint8Array((await renderAsync(svg)).asPng());
+};
+
+/**
+ * The pictures of the demo's photos, each (photo, width) made once and kept in memory: the
+ * `most` asked last are kept, and a picture asked while it is being made waits for that one.
+ * A picture that failed to be made is not kept, so the next ask tries again.
+ */
+export class PhotoPictures {
+  /** By photo name and width, the oldest asked first. */
+  private readonly kept = new Map<string, Promise<Uint8Array<ArrayBuffer>>>();
+
+  constructor(
+    private readonly make: (svg: string) => Promise<Uint8Array<ArrayBuffer>>,
+    private readonly most: number,
+  ) {}
+
+  /** The picture of `photo`, named `name`, at `width`. */
+  picture(name: string, photo: DemoPhoto, width: number): Promise<Uint8Array<ArrayBuffer>> {
+    const key = `${name} ${String(width)}`;
+    const kept = this.kept.get(key);
+    if (kept !== undefined) {
+      this.kept.delete(key);
+      this.kept.set(key, kept);
+      return kept;
+    }
+    const made = this.make(drawPhoto(photo, width));
+    this.kept.set(key, made);
+    made.catch(() => {
+      if (this.kept.get(key) === made) this.kept.delete(key);
+    });
+    for (const oldest of this.kept.keys()) {
+      if (this.kept.size <= this.most) break;
+      this.kept.delete(oldest);
+    }
+    return made;
+  }
+}
+
+/** The pictures every demo server of this process answers. */
+const pictures = new PhotoPictures(pngOf, picturesKept);
+
 /** Reads the "w" query: absent gives the default; anything but a whole number in range is refused. */
 export const readPhotoWidth = (text: string | undefined): number => {
   if (text === undefined || text === '') return photoWidths.fallback;
@@ -58,22 +119,30 @@ export const readPhotoWidth = (text: string | undefined): number => {
   return width;
 };
 
+/** The photo's name in a file name with one of the photo endings, else null. */
+const photoName = (file: string): string | null => {
+  const ending = photoEndings.find((end) => file.endsWith(end));
+  return ending === undefined ? null : file.slice(0, -ending.length);
+};
+
 /**
- * The demo's image host: GET /demo-photos/<name>.svg?w=<px> answers the product photo drawn at
- * that width. Public like a shop's image host, readable across origins (the Android web view
- * runs on an origin of its own), and never kept by the browser's HTTP cache, so that a photo the
- * app shows again without asking comes from the app's own photo cache.
+ * The demo's image host: GET /demo-photos/<name>.png?w=<px> answers the product photo as a PNG
+ * of that width, as a shop's image host answers a picture (a drawing would be drawn again by the
+ * page wherever it shows it). Public like a shop's image host, readable across origins (the
+ * Android web view runs on an origin of its own), and never kept by the browser's HTTP cache, so
+ * that a photo the app shows again without asking comes from the app's own photo cache.
  */
 export const registerPhotoRoutes: RegisterRoutes = (app) => {
-  app.get('/demo-photos/:file', (c) => {
+  app.get('/demo-photos/:file', async (c) => {
     const file = c.req.param('file');
-    const name = file.endsWith('.svg') ? file.slice(0, -'.svg'.length) : null;
+    const name = photoName(file);
     const photo = name !== null && Object.hasOwn(demoPhotos, name) ? demoPhotos[name] : undefined;
-    if (photo === undefined) throw notFound(`No demo photo "${file}".`);
+    if (name === null || photo === undefined) throw notFound(`No demo photo "${file}".`);
     const width = readPhotoWidth(c.req.query('w'));
-    c.header('Content-Type', 'image/svg+xml; charset=utf-8');
+    const png = await pictures.picture(name, photo, width);
+    c.header('Content-Type', 'image/png');
     c.header('Cache-Control', 'no-store');
     c.header('Access-Control-Allow-Origin', '*');
-    return c.body(drawPhoto(photo, width));
+    return c.body(png);
   });
 };

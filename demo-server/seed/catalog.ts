@@ -6,9 +6,9 @@ import type { PricingRule } from '@/api/generated/models/pricing_rule';
 import { workOutPrice } from '@/api/generated/models/pricing_steps';
 import { ProductDetail } from '@/api/generated/models/product_detail';
 import { SizeChart } from '@/api/generated/models/size_chart';
-import { ownOrigin } from '../own_origin';
 import { type SeedClock, seedClock } from './clock';
 import { generatedProducts, generatedProductsOf, kindPhotos } from './catalog_generated';
+import { demoPhotoUrl } from './order_photos';
 import { withProductShapes } from './product_details';
 import {
   type Colour,
@@ -25,16 +25,16 @@ import {
 // never through floats), with colours, sizes, photos and a size chart. Written as the server's
 // JSON and read through the app's own records, so a wrong shape fails at start-up.
 
-/** The file name of the picture of a product's colour on the demo's image host, without ".svg". */
+/** The file name of the picture of a product's colour on the demo's image host, without its ending. */
 const photoName = (seed: ProductSeed, colourIndex: number): string =>
   `${seed.id}-c${colourIndex + 1}`;
 
 /**
  * A plain picture standing in for a product photo, drawn by the demo server's image host (so the
- * demo needs no other); the server answers it with its own origin in place of `ownOrigin`.
+ * demo needs no other); the server answers it with its own origin in place of the made-up origin.
  */
 const photo = (seed: ProductSeed, colourIndex: number): string =>
-  `${ownOrigin}/demo-photos/${photoName(seed, colourIndex)}.svg`;
+  demoPhotoUrl(photoName(seed, colourIndex));
 
 /** Whether a "#rrggbb" paint is light enough to want dark writing on it. */
 const lightPaint = (paint: string): boolean => {

@@ -2,6 +2,7 @@ import { ProductDetail } from '@/api/generated/models/product_detail';
 import { ownOrigin } from '../own_origin';
 import { type Shop, bazaar, outlet, productSeeds } from './catalog_products';
 import type { SeedClock } from './clock';
+import { demoPhotoUrl } from './order_photos';
 
 // Products made up by rule beside the written ones, all older than them, so that the catalog
 // runs over several pages and shows every tag: hidden, brand not chosen, not on sale, out of
@@ -61,7 +62,7 @@ const brands = ['Lale Studio', 'Kuzey', 'Atlas Run', 'Orman', 'Nova Line'];
 
 const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
-/** The file name, without ".svg", of the picture the image host draws for a kind. */
+/** The file name, without its ending, of the picture the image host draws for a kind. */
 const kindPhotoName = (kind: Kind): string => `kind-${slug(kind.name)}`;
 
 /** What the image host draws for each kind: its name on its paint. */
@@ -122,7 +123,7 @@ export const generatedProducts = (
     const price = own
       ? 150000 + (n % 40) * 5000
       : (priceOf({ category: kind.category, brand, shop, sourcePrice }) ?? undefined);
-    const image = `${ownOrigin}/demo-photos/${kindPhotoName(kind)}.svg`;
+    const image = demoPhotoUrl(kindPhotoName(kind));
     const inStock = n % 7 !== 0;
     products.push(
       ProductDetail.fromJson({

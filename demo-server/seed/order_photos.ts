@@ -3,7 +3,7 @@ import { ownOrigin } from '../own_origin';
 // The pictures of the written orders' lines on the demo's image host (routes/photos.ts draws
 // them), so that every order and line shows a photo as a shop's would.
 
-/** What the image host draws for each written line's product, by file name without ".svg". */
+/** What the image host draws for each written line's product, by file name without its ending. */
 export const orderLinePhotos: Readonly<
   Record<string, { readonly label: string; readonly paint: string; readonly ink: string }>
 > = {
@@ -14,5 +14,9 @@ export const orderLinePhotos: Readonly<
   'face-cream': { label: 'Face cream', paint: '#f3e6ef', ink: '#6b3a5a' },
 };
 
+/** The ending of a photo's file on the demo's image host, which answers it as a PNG. */
+export const demoPhotoEnding = '.png';
+
 /** The address of a picture the demo's image host draws; the server answers it with its origin. */
-export const demoPhotoUrl = (name: string): string => `${ownOrigin}/demo-photos/${name}.svg`;
+export const demoPhotoUrl = (name: string): string =>
+  `${ownOrigin}/demo-photos/${name}${demoPhotoEnding}`;

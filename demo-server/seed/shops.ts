@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/api/records';
-import { ownOrigin } from '../own_origin';
 import { bazaar } from './catalog_products';
 import type { SeedClock } from './clock';
+import { demoPhotoUrl } from './order_photos';
 
 // The sources of the demo business beyond the two shops its catalog is read from: the other shops
 // its orders are bought in, followed by a section each (one broken for nearly two days, one never
@@ -339,7 +339,7 @@ export const demoReview = (): JsonObject => ({
       price: 129900,
       regular_price: 159900,
       currency: 'TRY',
-      images: [`${ownOrigin}/demo-photos/linen-dress.svg`],
+      images: [demoPhotoUrl('linen-dress')],
       sizes: ['S', 'M', 'L'],
       site_price: 520000,
       site_currency: 'KGS',
