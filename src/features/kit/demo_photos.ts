@@ -11,4 +11,4 @@ export type DemoPhotoName = (typeof demoPhotoNames)[number];
 
 /** The address of a demo photo on the page's own server (the demo server in browser tests). */
 export const demoPhoto = (name: DemoPhotoName): string =>
-  `${window.location.origin}/demo-photos/${name}.svg`;
+  `${window.location.origin}/demo-photos/${name}.png`;
