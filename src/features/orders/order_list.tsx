@@ -1,9 +1,11 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import type { Order } from '@/api/generated/models/order';
 import type { OrderCounts } from '@/api/generated/models/order_counts';
+import type { AppLocalizations } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
-import { ChangeFlash } from '@/widgets/change_animations';
-import { OrderCard } from '@/widgets/order_card';
+import { useChangeFlash } from '@/widgets/change_animations';
+import { useMoneyHidden } from '@/widgets/money';
+import { orderCardView } from '@/widgets/order_card';
 import {
   PagedList,
   useSteadyHandlers,
@@ -24,6 +26,17 @@ import { usePickPress, type PickPressEvents } from './pick_press';
  */
 const rowPx = 93;
 
+/**
+ * What every row of the list shares, read once by the list: the texts, whether amounts are
+ * hidden, and the swipe's words, which are the same for every order.
+ */
+type RowShared = {
+  readonly l10n: AppLocalizations;
+  readonly moneyHidden: boolean;
+  readonly payLabel: string;
+  readonly hintText: string;
+};
+
 type RowProps = {
   readonly order: Order;
   readonly fresh: boolean;
@@ -31,28 +44,27 @@ type RowProps = {
   readonly picked: boolean | undefined;
   readonly onTap: (order: Order) => void;
   readonly onPay: (order: Order) => void;
+  readonly shared: RowShared;
 };
 
 /** What the swipe uncovers beside its words. */
 const paymentsIcon = <LineIcon d={icons.payments} size={24} color="#ffffff" name="payments" />;
 
-const OrderRow = memo(function OrderRow({ order, fresh, picked, onTap, onPay }: RowProps) {
-  const l10n = useL10n();
-  const t = useTri();
+const OrderRow = memo(function OrderRow({ order, fresh, picked, onTap, onPay, shared }: RowProps) {
+  const { l10n } = shared;
+  // The row draws its flash and its card itself, without views of their own: a handed row is
+  // drawn through as few views as it can.
+  const glow = useChangeFlash(rowFlashValue(order), fresh);
   const content = (
     <PaneMark id={order.id} radius={20}>
-      <ChangeFlash value={rowFlashValue(order)} fresh={fresh}>
-        {(glow) => (
-          <OrderCard
-            order={order}
-            glow={glow}
-            picked={picked}
-            onTap={() => {
-              onTap(order);
-            }}
-          />
-        )}
-      </ChangeFlash>
+      {orderCardView(l10n, shared.moneyHidden, {
+        order,
+        glow,
+        picked,
+        onTap: () => {
+          onTap(order);
+        },
+      })}
     </PaneMark>
   );
   const offered = paySwipeOffered(order, picked !== undefined);
@@ -64,7 +76,7 @@ const OrderRow = memo(function OrderRow({ order, fresh, picked, onTap, onPay }: 
       testId={`order-swipe-${order.id}`}
       direction="endToStart"
       icon={paymentsIcon}
-      label={t('Payment', 'Төлөм', 'Оплата')}
+      label={shared.payLabel}
       detail={offered ? dueText(l10n, order) : undefined}
       background="#5a3fd0"
       onAction={() => {
@@ -74,7 +86,7 @@ const OrderRow = memo(function OrderRow({ order, fresh, picked, onTap, onPay }: 
       enabled={offered}
       boxedWhenOff
       hint="orderSwipe"
-      hintText={t('Swipe left: Payment', 'Солго сүрүңүз: «Төлөм»', 'Смахните влево: «Оплата»')}
+      hintText={shared.hintText}
     >
       {content}
     </SwipeAction>
@@ -113,6 +125,17 @@ export function OrderList({ list, picks, onTap, onPay, press, ...states }: Order
   // whose order and pick did not change is not drawn again.
   const steady = useSteadyHandlers({ onTap, onPay });
   const l10n = useL10n();
+  const t = useTri();
+  const moneyHidden = useMoneyHidden();
+  const shared = useMemo<RowShared>(
+    () => ({
+      l10n,
+      moneyHidden,
+      payLabel: t('Payment', 'Төлөм', 'Оплата'),
+      hintText: t('Swipe left: Payment', 'Солго сүрүңүз: «Төлөм»', 'Смахните влево: «Оплата»'),
+    }),
+    [l10n, moneyHidden, t],
+  );
   return (
     <PagedList
       list={list}
@@ -133,6 +156,7 @@ export function OrderList({ list, picks, onTap, onPay, press, ...states }: Order
           picked={picking ? picks.has(order.id) : undefined}
           onTap={steady.onTap}
           onPay={steady.onPay}
+          shared={shared}
         />
       )}
       inner={{

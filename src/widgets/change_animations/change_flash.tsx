@@ -29,6 +29,15 @@ type Flash = {
  * off (as they are when the row is drawn) nothing flashes.
  */
 export function ChangeFlash({ value, fresh, children }: ChangeFlashProps) {
+  return children(useChangeFlash(value, fresh));
+}
+
+/**
+ * `ChangeFlash` as a hook: the row's glow, 0 (none) to 1 (full), for a row of a long list that
+ * draws its flash without a view of its own. The view that calls it is drawn again on every frame
+ * of a flash.
+ */
+export function useChangeFlash(value: unknown, fresh: boolean): number {
   // Read at each drawing rather than followed: every row of a long list flashes, and a row coming
   // into view then adds no listener of its own on the phone's setting. A flash starts with a
   // drawing, which reads the setting anew.
@@ -66,5 +75,5 @@ export function ChangeFlash({ value, fresh, children }: ChangeFlashProps) {
     };
   }, [runShown, setRunning]);
 
-  return children(off ? 0 : glowAt(flash.progress));
+  return off ? 0 : glowAt(flash.progress);
 }

@@ -1,4 +1,4 @@
-export { ChangeFlash, type ChangeFlashProps } from './change_flash';
+export { ChangeFlash, useChangeFlash, type ChangeFlashProps } from './change_flash';
 export { CountUp, useProgress, type CountUpProps } from './count_up';
 export {
   countMs,

@@ -1,4 +1,4 @@
-export { OrderCard, type OrderCardProps } from './order_card';
+export { OrderCard, orderCardView, type OrderCardProps } from './order_card';
 export { orderCardColor, orderCustomerName, orderPlace } from './order_lines';
 export {
   PaymentRing,

@@ -1,7 +1,8 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import type { Order } from '@/api/generated/models/order';
 import { chatTime, formatMoney } from '@/format';
 import { orderItemsText } from '@/labels';
+import type { AppLocalizations } from '@/l10n';
 import { useL10n } from '@/l10n/react';
 import { CountUp } from '@/widgets/change_animations';
 import { moneyBlur, useMoneyHidden } from '@/widgets/money';
@@ -45,9 +46,22 @@ const sameCard = (drawn: OrderCardProps, next: OrderCardProps): boolean => {
 
 /** One order in a list: who, what, where the goods are, its tags, when it came and its total. */
 export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
-  const { order, picked, glow = 0, tags } = props;
-  const l10n = useL10n();
-  const moneyHidden = useMoneyHidden();
+  const onTap = () => {
+    (latestTaps.get(props) ?? props.onTap)();
+  };
+  return orderCardView(useL10n(), useMoneyHidden(), { ...props, onTap });
+}, sameCard);
+
+/**
+ * The card as a call, for a row of a long list that draws it without views of its own: the texts
+ * and whether amounts are hidden are the list's, read once for all its rows. Its tap calls
+ * `onTap` as given.
+ */
+export function orderCardView(
+  l10n: AppLocalizations,
+  moneyHidden: boolean,
+  { order, picked, glow = 0, tags, onTap }: OrderCardProps,
+): ReactElement {
   const { id } = order;
   const name = orderCustomerName(order.customer);
   // The tap area and the pick box are named by the card's name and code, as the two texts read
@@ -60,9 +74,6 @@ export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
   const color = orderCardColor(picked, glow);
   const style: CSSProperties | undefined =
     color === restingCardColor ? undefined : { backgroundColor: color };
-  const onTap = () => {
-    (latestTaps.get(props) ?? props.onTap)();
-  };
   // The card's pieces are its own flex items: no box per line, so a card of a long list is as
   // few elements as its texts need; the pieces that keep nothing are drawn by calls, not views.
   return (
@@ -136,4 +147,4 @@ export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
       })}
     </article>
   );
-}, sameCard);
+}
