@@ -19,7 +19,8 @@ import { PeekLayer } from '@/widgets/peek';
 import { orderJson, orderPageJson } from './orders.fixture';
 import { OrdersScreen } from './orders_screen';
 
-// The order cards, drawn as they are and counted: how often the rows were drawn.
+// The order cards, drawn as they are and counted: how often the rows were drawn (a row of the
+// list draws its card by the call, a card elsewhere by the view).
 const cards = vi.hoisted(() => ({ drawn: 0 }));
 vi.mock('@/widgets/order_card', async (original) => {
   const kit = await original<typeof OrderCards>();
@@ -28,6 +29,10 @@ vi.mock('@/widgets/order_card', async (original) => {
     OrderCard: (props: Parameters<typeof kit.OrderCard>[0]) => {
       cards.drawn += 1;
       return createElement(kit.OrderCard, props);
+    },
+    orderCardView: (...args: Parameters<typeof kit.orderCardView>) => {
+      cards.drawn += 1;
+      return kit.orderCardView(...args);
     },
   };
 });
@@ -127,6 +132,7 @@ describe('the orders screen', () => {
     await asList(user);
     await screen.findByTestId('order-row-o2');
     const drawn = cards.drawn;
+    expect(drawn).toBeGreaterThan(0);
     // A letter in the search box draws the screen again before the list is asked anything.
     fireEvent.change(screen.getByTestId('orders-search'), { target: { value: 'a' } });
     expect(screen.getByTestId('orders-search')).toHaveValue('a');
