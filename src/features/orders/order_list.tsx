@@ -14,7 +14,7 @@ import {
   type PagedListView,
 } from '@/widgets/paged_list';
 import { SwipeAction } from '@/widgets/swipe_row';
-import { PaneMark } from '@/widgets/two_panes';
+import { PaneMark, usePaneScope } from '@/widgets/two_panes';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import type { Picks } from './order_picks';
 import { dueText, orderRowKind, paySwipeOffered, rowFlashValue } from './order_rows';
@@ -44,28 +44,43 @@ type RowProps = {
   readonly picked: boolean | undefined;
   readonly onTap: (order: Order) => void;
   readonly onPay: (order: Order) => void;
+  /** The order is the one open beside the list (on a wide screen). */
+  readonly marked: boolean;
   readonly shared: RowShared;
 };
 
 /** What the swipe uncovers beside its words. */
 const paymentsIcon = <LineIcon d={icons.payments} size={24} color="#ffffff" name="payments" />;
 
-const OrderRow = memo(function OrderRow({ order, fresh, picked, onTap, onPay, shared }: RowProps) {
+const OrderRow = memo(function OrderRow({
+  order,
+  fresh,
+  picked,
+  onTap,
+  onPay,
+  marked,
+  shared,
+}: RowProps) {
   const { l10n } = shared;
   // The row draws its flash and its card itself, without views of their own: a handed row is
   // drawn through as few views as it can.
   const glow = useChangeFlash(rowFlashValue(order), fresh);
-  const content = (
+  const card = orderCardView(l10n, shared.moneyHidden, {
+    order,
+    glow,
+    picked,
+    onTap: () => {
+      onTap(order);
+    },
+  });
+  // Only the row of the order open beside the list has its mark's view: every other row draws its
+  // card alone, as the mark would.
+  const content = marked ? (
     <PaneMark id={order.id} radius={20}>
-      {orderCardView(l10n, shared.moneyHidden, {
-        order,
-        glow,
-        picked,
-        onTap: () => {
-          onTap(order);
-        },
-      })}
+      {card}
     </PaneMark>
+  ) : (
+    card
   );
   const offered = paySwipeOffered(order, picked !== undefined);
   // The row's test id and index are its item's (`rowAttributes`): the row draws no box of its own.
@@ -127,6 +142,8 @@ export function OrderList({ list, picks, onTap, onPay, press, ...states }: Order
   const l10n = useL10n();
   const t = useTri();
   const moneyHidden = useMoneyHidden();
+  // The order open beside the list, read once for all the rows.
+  const selectedId = usePaneScope()?.selectedId;
   const shared = useMemo<RowShared>(
     () => ({
       l10n,
@@ -156,6 +173,7 @@ export function OrderList({ list, picks, onTap, onPay, press, ...states }: Order
           picked={picking ? picks.has(order.id) : undefined}
           onTap={steady.onTap}
           onPay={steady.onPay}
+          marked={selectedId === order.id}
           shared={shared}
         />
       )}
