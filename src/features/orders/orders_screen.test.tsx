@@ -16,6 +16,7 @@ import {
   siteWorld,
 } from '@/widgets/site_switcher/site_world.fixture';
 import { PeekLayer } from '@/widgets/peek';
+import { PaneScopeContext, type PaneScope } from '@/widgets/two_panes';
 import { orderJson, orderPageJson } from './orders.fixture';
 import { OrdersScreen } from './orders_screen';
 
@@ -71,7 +72,11 @@ const asList = async (user: { click: (element: Element) => Promise<void> }) => {
 };
 
 /** The Orders tab at `path`, its list as the location asks for it. */
-const renderOrders = (w: ReturnType<typeof world>, path = '/sites/s1/orders') =>
+const renderOrders = (
+  w: ReturnType<typeof world>,
+  path = '/sites/s1/orders',
+  beside: PaneScope | null = null,
+) =>
   renderAppPages(w, {
     pages: [],
     tabs: [
@@ -79,7 +84,9 @@ const renderOrders = (w: ReturnType<typeof world>, path = '/sites/s1/orders') =>
       [
         sitePages([
           siteRoute('orders', (siteId, state) => (
-            <OrdersScreen siteId={siteId} filters={ordersList(state.query)} />
+            <PaneScopeContext value={beside}>
+              <OrdersScreen siteId={siteId} filters={ordersList(state.query)} />
+            </PaneScopeContext>
           )),
         ]),
       ],
@@ -142,6 +149,20 @@ describe('the orders screen', () => {
     await waitFor(() => {
       expect(here()).toBe('/sites/s1/orders/o1');
     });
+  });
+
+  it('marks the row of the order open beside the list, and that row alone', async () => {
+    const w = world();
+    w.server.on(list, ok(orderPageJson(rows)));
+    const { user } = renderOrders(w, '/sites/s1/orders', {
+      base: '/sites/s1/orders/',
+      selectedId: 'o2',
+    });
+    await asList(user);
+    const mark = await screen.findByTestId('pane-selected-o2');
+    expect(mark).toHaveAttribute('aria-current', 'true');
+    expect(within(mark).getByTestId('order-o2')).toBeInTheDocument();
+    expect(within(screen.getByTestId('order-row-o1')).queryByTestId(/^pane-selected-/)).toBeNull();
   });
 
   it('opens at the filter of its location', async () => {
