@@ -4,6 +4,7 @@ import { tri, type AppLocalizations } from '@/l10n';
 import { useL10n } from '@/l10n/react';
 import { KitIcon } from '@/widgets/kit_icons';
 import './status_tags.css';
+import './channel_badge.css';
 
 type BadgeFill = { readonly fill: string; readonly letters: string | null; readonly name: string };
 
@@ -11,7 +12,8 @@ const instagramFill = 'linear-gradient(to top right, #feda75, #fa7e1e, #d62976, 
 
 /**
  * The fill and mark of a channel; an unknown channel looks like Telegram, the default one. The
- * messengers are named as they name themselves; the site is named in the user's language.
+ * messengers are named as they name themselves; the site is named in the user's language. The
+ * badge's style sheet (channel_badge.css) draws the same fills and letters by the channel.
  */
 export const channelBadgeLook = (l10n: AppLocalizations, channel: ChatChannelKind): BadgeFill => {
   switch (channel.name) {
@@ -39,29 +41,26 @@ export type ChannelBadgeProps = {
   readonly size: number;
 };
 
-/** The round mark of the messenger a chat or customer comes from. */
+/** The badge's size, the one style it writes: its style sheet draws the rest from it. */
+type SizeStyle = CSSProperties & Record<'--channel-badge-size', string>;
+
+/**
+ * The round mark of the messenger a chat or customer comes from. Its fill and letters are the
+ * style sheet's, by `data-channel` (the letters are drawn there too: the badge is a named picture,
+ * and white on the messengers' own colours is a mark, not text that has to be read), so a badge
+ * handed another messenger writes its channel and its name alone.
+ */
 export function ChannelBadge({ channel, size }: ChannelBadgeProps) {
-  const { fill, letters, name } = channelBadgeLook(useL10n(), channel);
-  const border = channelBadgeBorder(size);
-  const style: CSSProperties = {
-    width: size,
-    height: size,
-    background: fill,
-    // The thinnest line a screen draws stands for the zero-width border.
-    border: border > 0 ? `${border}px solid var(--color-card)` : '0.5px solid var(--color-card)',
-    fontSize: size * 0.38,
-  };
+  const { letters, name } = channelBadgeLook(useL10n(), channel);
+  const style: SizeStyle = { '--channel-badge-size': `${String(size)}px` };
   return (
     <span
       className="channel-badge"
       style={style}
       role="img"
       aria-label={name}
-      data-border={border}
+      data-border={channelBadgeBorder(size)}
       data-channel={channel.name}
-      // The letters are drawn by the style sheet: the badge is a named picture, and white on the
-      // messengers' own colours is a mark, not text that has to be read.
-      data-letters={letters ?? undefined}
     >
       {letters === null && <KitIcon name="globe" size={size * 0.6} color="#ffffff" />}
     </span>
