@@ -85,7 +85,7 @@ describe('the chat row drawn again', () => {
       { chat: chatOf({ id: 'ch4', name: 'Bolot' }) },
       'Bolot',
       'telegram',
-      2,
+      1,
     ],
   ])(
     '%s shows its chat and draws the badge again only when it changed',

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import type { Chat } from '@/api/generated/models/chat';
 import type { ChatChannelKind } from '@/api/generated/models/chat_channel_kind';
 import type { AppLocalizations } from '@/l10n';
@@ -21,7 +21,7 @@ export const chatAvatarLetter = (l10n: AppLocalizations, chat: Chat): string =>
 
 /**
  * The avatar by what it shows: a list row handed another chat of the same letter and messenger
- * keeps it as it is.
+ * keeps it as it is, and one of another letter keeps its badge as it is.
  */
 export const ChatAvatarMark = memo(function ChatAvatarMark({
   letter,
@@ -30,10 +30,11 @@ export const ChatAvatarMark = memo(function ChatAvatarMark({
   readonly letter: string;
   readonly channel: ChatChannelKind;
 }) {
+  const badge = useMemo(() => <ChannelBadge channel={channel} size={18} />, [channel]);
   return (
     <span className="chat-avatar" aria-hidden="true">
       <span className="chat-avatar__circle">{letter}</span>
-      <ChannelBadge channel={channel} size={18} />
+      {badge}
     </span>
   );
 });
