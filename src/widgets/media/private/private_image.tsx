@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useContainer } from '@/providers/react';
+import { useSharedWatch } from '@/providers/react';
 import type { PhotoFit } from '@/widgets/shop_photo';
 import { privatePicturesProvider, type PictureNow } from './private_pictures';
 
@@ -25,11 +25,17 @@ const shownOf = (path: string, known: PictureNow | undefined): Shown =>
  * account's token, kept in memory only. Blank while it loads.
  */
 export function PrivateImage({ path, fit = 'contain', error, className }: PrivateImageProps) {
-  const pictures = useContainer().read(privatePicturesProvider);
+  // Watched through the one listening every picture shares: a photo coming into a flung list
+  // neither holds the pictures by a timer of its own nor starts a listening of its own.
+  const pictures = useSharedWatch(privatePicturesProvider);
   // A picture in hand shows in the first drawing: a row scrolled back or handed the same message
   // neither waits a drawing for it nor asks for it again.
   const [shown, setShown] = useState<Shown>(() => shownOf(path, pictures.now(path)));
+  const now: Shown = shown.path === path ? shown : shownOf(path, pictures.now(path));
+  const waiting = now.state === 'loading';
   useEffect(() => {
+    // What is known of the picture stays as it is shown: nothing to ask for.
+    if (!waiting) return;
     let live = true;
     pictures.load(path).then(
       (src) => {
@@ -48,8 +54,7 @@ export function PrivateImage({ path, fit = 'contain', error, className }: Privat
     return () => {
       live = false;
     };
-  }, [pictures, path]);
-  const now: Shown = shown.path === path ? shown : shownOf(path, pictures.now(path));
+  }, [pictures, path, waiting]);
   if (now.state === 'failed') return <>{error?.()}</>;
   return (
     <img

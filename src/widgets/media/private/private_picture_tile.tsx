@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { savingDataProvider } from '@/data/device_preferences';
 import { useTri } from '@/l10n/react';
-import { useWatch } from '@/providers/react';
+import { useSharedWatch } from '@/providers/react';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { useMediaContext } from '../media_context';
 import { showPrivatePicture } from './open_private';
@@ -30,7 +30,8 @@ const broken = () => (
 export function PrivatePictureTile({ path, width, height, onTap }: PrivatePictureTileProps) {
   const t = useTri();
   const context = useMediaContext();
-  const saving = useWatch(savingDataProvider);
+  // Every tile of a list shows it: one listening for all of them.
+  const saving = useSharedWatch(savingDataProvider);
   const [asked, setAsked] = useState(false);
   if (saving && !asked) {
     return (

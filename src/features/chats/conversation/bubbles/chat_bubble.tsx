@@ -181,6 +181,9 @@ const marks = {
   sent: <LineIcon d={icons.check} size={13} />,
 };
 
+/** The long press of a message that offers no actions, whose handlers are not spread on it. */
+const noActions = (): void => undefined;
+
 const hasAttachment = (message: ChatMessage): boolean =>
   message.hasImage === true || message.file !== null || message.attachment !== null;
 
@@ -191,14 +194,9 @@ const hasAttachment = (message: ChatMessage): boolean =>
 function statusRow(
   l10n: AppLocalizations,
   t: TriPicker,
-  {
-    message,
-    channel,
-    sendError,
-    lastRead,
-    onUnsend,
-  }: Pick<ChatBubbleProps, 'message' | 'channel' | 'sendError' | 'lastRead' | 'onUnsend'>,
+  line: Pick<ChatBubbleProps, 'message' | 'channel' | 'sendError' | 'lastRead' | 'onUnsend'>,
 ) {
+  const { message, onUnsend } = line;
   const mine = isMine(message);
   const failed = message.status.name === 'failed';
   const id = message.id;
@@ -207,7 +205,7 @@ function statusRow(
     <div
       className={`chat-bubble__status chat-bubble__line tv-muted${failed ? ' chat-bubble__status--failed' : ''}`}
     >
-      {statusLine(l10n, { message, channel, sendError, lastRead })}
+      {statusLine(l10n, line)}
       {mine && message.status.name === 'sending' && (
         <span
           className="chat-bubble__mark"
@@ -275,7 +273,7 @@ export function ChatBubble(props: ChatBubbleProps) {
   } = props;
   const l10n = useL10n();
   const t = useTri();
-  const press = useLongPress(() => onActions?.());
+  const press = useLongPress(onActions ?? noActions);
   const mine = isMine(message);
   const id = message.id;
   const quote = message.replyTo;
@@ -331,13 +329,7 @@ export function ChatBubble(props: ChatBubbleProps) {
         <OrderButton siteId={siteId} orderId={orderId} testId={`chat-order-${id}`} />
       )}
       {links.length > 0 && <LinkPreviews siteId={siteId} links={links} />}
-      {statusRow(l10n, t, {
-        message,
-        channel,
-        sendError: props.sendError,
-        lastRead: props.lastRead,
-        onUnsend: props.onUnsend,
-      })}
+      {statusRow(l10n, t, props)}
       {(onRetry !== undefined || props.onDiscard !== undefined) && (
         <div className="chat-bubble__unsent">
           {onRetry !== undefined && (

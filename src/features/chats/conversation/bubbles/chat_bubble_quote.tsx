@@ -1,5 +1,5 @@
 import { savingDataProvider } from '@/data/device_preferences';
-import { useWatch } from '@/providers/react';
+import { useSharedWatch } from '@/providers/react';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { PrivateImage } from '@/widgets/media';
 import './chat_bubbles.css';
@@ -31,7 +31,8 @@ const placeholder = () => <LineIcon d={icons.photo} size={18} />;
 
 /** A small picture of the quoted message; under the data saver only its placeholder. */
 function QuoteThumb({ path }: { readonly path: string }) {
-  const saving = useWatch(savingDataProvider);
+  // Every quoted picture of a chat shows it: one listening for all of them.
+  const saving = useSharedWatch(savingDataProvider);
   return (
     <span
       className={`chat-quote__thumb tv-muted${saving ? ' chat-quote__thumb--empty' : ''}`}

@@ -105,33 +105,37 @@ export const isSeen = (message: ChatMessage): boolean =>
 
 /**
  * The status line under a message: the author mark of the user's side, the time, why it was not
- * sent, "No answer needed" and "Read", joined by " · ".
+ * sent, "No answer needed" and "Read", joined by " · ". Made for every message drawn, so written
+ * without a list of parts: a customer's message that is not marked says its time alone.
  */
 export const statusLine = (
   l10n: AppLocalizations,
   input: StatusLineInput,
   now?: DateTime,
 ): string => {
-  const t = tri(l10n);
   const { message, channel, sendError, lastRead } = input;
+  const time =
+    now === undefined ? rowTime(l10n, message.createdAt) : chatTime(l10n, message.createdAt, now);
   const mine = isMine(message);
-  const parts: string[] = [];
+  const failed = message.status.name === 'failed';
+  const noAnswer = !mine && message.noAnswerNeeded === true;
+  if (!mine && !failed && !noAnswer) return time;
+  const t = tri(l10n);
+  let line = time;
   if (mine) {
-    if (message.author.name === 'bot') parts.push(`✦ ${t('Bot', 'Бот', 'Бот')}`);
-    else if (message.suggested === true) {
-      parts.push(`✦ ${t('suggested by the bot', 'бот сунуштаган', 'предложен ботом')}`);
-    } else parts.push(t('You', 'Сиз', 'Вы'));
+    const by =
+      message.author.name === 'bot'
+        ? `✦ ${t('Bot', 'Бот', 'Бот')}`
+        : message.suggested === true
+          ? `✦ ${t('suggested by the bot', 'бот сунуштаган', 'предложен ботом')}`
+          : t('You', 'Сиз', 'Вы');
+    line = `${by} · ${time}`;
   }
-  parts.push(
-    now === undefined ? rowTime(l10n, message.createdAt) : chatTime(l10n, message.createdAt, now),
-  );
-  if (message.status.name === 'failed') {
+  if (failed) {
     const why = sendError ?? messageError(l10n, message.error, channel);
-    parts.push(`${t('Not sent', 'Жөнөтүлгөн жок', 'Не отправлено')}: ${why}`);
+    line += ` · ${t('Not sent', 'Жөнөтүлгөн жок', 'Не отправлено')}: ${why}`;
   }
-  if (!mine && message.noAnswerNeeded === true) {
-    parts.push(`✓ ${t('No answer needed', 'Жооп керек эмес', 'Ответ не нужен')}`);
-  }
-  if (lastRead && isSeen(message)) parts.push(t('Read', 'Окулду', 'Прочитано'));
-  return parts.join(' · ');
+  if (noAnswer) line += ` · ✓ ${t('No answer needed', 'Жооп керек эмес', 'Ответ не нужен')}`;
+  if (lastRead && isSeen(message)) line += ` · ${t('Read', 'Окулду', 'Прочитано')}`;
+  return line;
 };

@@ -202,6 +202,36 @@ describe('the conversation scrolled', () => {
     }
     expect(act_.actions.mock.calls.map(([pressed]) => pressed.id)).toEqual([id]);
   });
+
+  it('moves nothing of the next message with a finger left on the one handed away, nor swallows its tap', async () => {
+    const scroller = await open();
+    const bottom = screen.getByText('Message number 0');
+    const element = [...shownRows().keys()].find((one) => one.contains(bottom));
+    const finger = { pointerId: 6, button: 0 };
+    fireEvent.pointerDown(bottom, { ...finger, clientX: 20, clientY: 40 });
+    fireEvent.pointerMove(bottom, { ...finger, clientX: 45, clientY: 40 });
+    fireEvent.pointerMove(bottom, { ...finger, clientX: 85, clientY: 40 });
+
+    jumpToNewest(scroller);
+    await rest();
+    const testId = shownRows().get(element ?? document.body) ?? '';
+    expect(testId).not.toBe('chat-message-m0');
+    const bubble = within(element ?? document.body).getByTestId(testId);
+    const area = () => bubble.closest('.chat-swipe');
+    expect(area()).toHaveAttribute('data-swipe-offset', '0');
+    // The same finger goes on past the threshold and lifts over the message now there.
+    for (const x of [125, 165])
+      fireEvent.pointerMove(bubble, { ...finger, clientX: x, clientY: 40 });
+    expect(area()).toHaveAttribute('data-swipe-offset', '0');
+    expect(area()).not.toHaveClass('is-moving');
+    fireEvent.pointerUp(bubble, { ...finger, clientX: 165, clientY: 40 });
+    expect(act_.reply).not.toHaveBeenCalled();
+    // A swipe ended on the message before swallows no tap on this one.
+    const tapped = vi.fn();
+    bubble.addEventListener('click', tapped);
+    fireEvent.click(bubble);
+    expect(tapped).toHaveBeenCalledTimes(1);
+  });
 });
 
 /** A player that plays nothing and notes what it was told. */

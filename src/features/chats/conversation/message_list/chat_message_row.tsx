@@ -44,12 +44,17 @@ type MessageRowProps = {
   readonly act: RowActions;
 };
 
-/** What a message bound to an order shows in place of its text. */
-const orderCardOf =
-  (siteId: string) =>
-  (orderId: string, text: string): ReactNode => (
-    <ChatOrderCard siteId={siteId} orderId={orderId} text={text} />
-  );
+/** What a message bound to an order shows in place of its text, one function a site. */
+const orderCards = new Map<string, (orderId: string, text: string) => ReactNode>();
+
+const orderCardOf = (siteId: string) => {
+  let draw = orderCards.get(siteId);
+  if (draw === undefined) {
+    draw = (orderId, text) => <ChatOrderCard siteId={siteId} orderId={orderId} text={text} />;
+    orderCards.set(siteId, draw);
+  }
+  return draw;
+};
 
 /**
  * One message: the bubble inside the swipe-to-reply wrapper. A message still on its way from

@@ -1,5 +1,4 @@
 import {
-  useLayoutEffect,
   useRef,
   type CSSProperties,
   type PointerEvent as ReactPointerEvent,
@@ -11,7 +10,7 @@ import { useContainer } from '@/providers/react';
 import { useAnimationsOffNow } from '@/widgets/cards';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { longPressSlopPx } from '@/widgets/peek';
-import { useRowIdentity, useRowState, useSteadyHandlers } from '@/widgets/paged_list';
+import { useRowIdentity, useRowState } from '@/widgets/paged_list';
 import { swipeReplyArrowOpacity, swipeReplyEnds, swipeReplyStep } from './chat_swipe_reply_rules';
 import '../bubbles/chat_bubbles.css';
 
@@ -32,6 +31,8 @@ export type ChatSwipeReplyProps = {
 
 /** A press being followed: where it went down and whether it became a sideways drag. */
 type Press = {
+  /** The message the press went down on (its row, in a list that hands its rows on). */
+  readonly on: string | undefined;
   readonly pointerId: number;
   readonly x0: number;
   readonly y0: number;
@@ -39,6 +40,36 @@ type Press = {
   offset: number;
   /** Undecided until the finger has moved past the press slop; then a drag or not ours. */
   way: 'undecided' | 'drag' | 'other';
+};
+
+/** Where the bubble stands and whether a finger holds it. */
+type Shift = { readonly offset: number; readonly dragging: boolean };
+
+/** A bubble in its place, and one just taken by a sideways drag. */
+const atRest: Shift = { offset: 0, dragging: false };
+const grabbed: Shift = { offset: 0, dragging: true };
+
+/** The moving box's class, by whether it goes back at once (held) and whether it is away. */
+const frontClass = (held: boolean, moving: boolean): string =>
+  `chat-swipe__front${held ? ' is-held' : ''}${moving ? ' is-moving' : ''}`;
+
+/**
+ * The moving box of a bubble in its place, made once: what nearly every message of a chat is
+ * drawn with, so that one handed to another message draws it with the same box and no new class.
+ */
+const restingFronts: Readonly<Record<'held' | 'free', SwipeFront>> = {
+  held: { className: frontClass(true, false), style: undefined },
+  free: { className: frontClass(false, false), style: undefined },
+};
+
+/** The moving box where the bubble stands, `offset` px to the right. */
+const frontOf = (offset: number, dragging: boolean, off: boolean): SwipeFront => {
+  const held = dragging || off;
+  if (offset === 0 && !dragging) return held ? restingFronts.held : restingFronts.free;
+  return {
+    className: frontClass(held, true),
+    style: offset === 0 ? undefined : { transform: `translateX(${String(offset)}px)` },
+  };
 };
 
 /**
@@ -72,48 +103,42 @@ export function SwipeReplyArea({
   // of its own on the phone's setting, and a drag draws the row again before it slides back.
   const off = useAnimationsOffNow();
   // In a list that hands its rows on, a row handed another message starts at rest, with no press
-  // followed: a finger that held the message before moves nothing of the one after.
-  const [offset, setOffset] = useRowState(() => 0);
-  const [dragging, setDragging] = useRowState(() => false);
-  const press = useRef<Press | null>(null);
-  const swallowClick = useRef(false);
+  // followed: a finger that held the message before moves nothing of the one after. The press and
+  // the click to swallow belong to the message they were made on, so that a message handed on
+  // runs nothing to let go of them.
+  const [{ offset, dragging }, setShift] = useRowState(() => atRest);
   const row = useRowIdentity();
-  // Before the row's handlers follow the new message, as its elements are handed on.
-  useLayoutEffect(
-    () => () => {
-      press.current = null;
-      swallowClick.current = false;
-    },
-    [row],
-  );
-  const reply = useSteadyHandlers({ onReply });
+  const pressed = useRef<Press | null>(null);
+  const swallow = useRef<{ readonly on: string | undefined } | null>(null);
 
-  const end = (cancelled: boolean) => {
-    const now = press.current;
-    press.current = null;
-    if (now?.way !== 'drag') return;
-    swallowClick.current = !cancelled;
-    setDragging(false);
-    setOffset(0);
-    if (swipeReplyEnds(now.offset, cancelled)) reply.onReply();
-  };
-
-  const onPointerDown = (event: ReactPointerEvent) => {
-    if (event.pointerType === 'mouse' && event.button !== 0) return;
-    swallowClick.current = false;
-    press.current = {
-      pointerId: event.pointerId,
-      x0: event.clientX,
-      y0: event.clientY,
-      lastX: event.clientX,
-      offset: 0,
-      way: 'undecided',
-    };
-  };
-
-  const onPointerMove = (event: ReactPointerEvent) => {
-    const now = press.current;
-    if (now?.pointerId !== event.pointerId || now.way === 'other') return;
+  // One handler for each of the finger's events, made once a drawing.
+  const onPointer = (event: ReactPointerEvent) => {
+    if (event.type === 'pointerdown') {
+      if (event.pointerType === 'mouse' && event.button !== 0) return;
+      swallow.current = null;
+      pressed.current = {
+        on: row,
+        pointerId: event.pointerId,
+        x0: event.clientX,
+        y0: event.clientY,
+        lastX: event.clientX,
+        offset: 0,
+        way: 'undecided',
+      };
+      return;
+    }
+    const now = pressed.current;
+    if (now === null || now.on !== row || now.pointerId !== event.pointerId) return;
+    if (event.type !== 'pointermove') {
+      const cancelled = event.type === 'pointercancel';
+      pressed.current = null;
+      if (now.way !== 'drag') return;
+      swallow.current = cancelled ? null : { on: row };
+      setShift(atRest);
+      if (swipeReplyEnds(now.offset, cancelled)) onReply();
+      return;
+    }
+    if (now.way === 'other') return;
     if (now.way === 'undecided') {
       const dx = event.clientX - now.x0;
       const dy = event.clientY - now.y0;
@@ -133,13 +158,13 @@ export function SwipeReplyArea({
           // A pointer that is already gone simply ends the drag with its own event.
         }
       }
-      setDragging(true);
+      setShift(grabbed);
       return;
     }
     const step = swipeReplyStep(now.offset, event.clientX - now.lastX);
     now.lastX = event.clientX;
     now.offset = step.offset;
-    setOffset(step.offset);
+    setShift({ offset: step.offset, dragging: true });
     if (step.reached) {
       void container
         .read(hapticsProvider)
@@ -149,25 +174,19 @@ export function SwipeReplyArea({
   };
 
   const moving = dragging || offset !== 0;
-  const front: SwipeFront = {
-    className: `chat-swipe__front${dragging || off ? ' is-held' : ''}${moving ? ' is-moving' : ''}`,
-    style: offset === 0 ? undefined : { transform: `translateX(${offset}px)` },
-  };
+  const front = frontOf(offset, dragging, off);
   return (
     <div
       className={moving ? 'chat-swipe is-moving' : 'chat-swipe'}
       data-swipe-offset={offset}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={(event) => {
-        if (press.current?.pointerId === event.pointerId) end(false);
-      }}
-      onPointerCancel={(event) => {
-        if (press.current?.pointerId === event.pointerId) end(true);
-      }}
+      onPointerDown={onPointer}
+      onPointerMove={onPointer}
+      onPointerUp={onPointer}
+      onPointerCancel={onPointer}
       onClickCapture={(event) => {
-        if (!swallowClick.current) return;
-        swallowClick.current = false;
+        const swallowed = swallow.current;
+        if (swallowed === null || swallowed.on !== row) return;
+        swallow.current = null;
         event.preventDefault();
         event.stopPropagation();
       }}
