@@ -1,3 +1,6 @@
+import type { Virtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect } from 'react';
+
 /**
  * The slots of a window whose rows are handed on: each item of the window is drawn in a slot, an
  * element kept from one drawing to the next. A row that stays in the window keeps its slot; a row
@@ -70,37 +73,86 @@ export class RowSlots {
   }
 }
 
-type SlotRef = {
-  readonly index: number;
-  readonly key: unknown;
-  readonly ref: (el: HTMLDivElement | null) => void;
-};
+/** An item of a drawing: its index and its row's key. */
+type SlotPlace = { readonly index: number; readonly key: unknown };
+
+/** The index noted for a slot whose element its ref has just given: measured as it came. */
+const justGiven = -1;
 
 /**
  * The refs of a window's slots and the elements they hold. A slot's element stays when its slot
- * is handed another row, and the virtualiser measures an item only when its ref is set or its
- * size changes: so each slot gets a new ref whenever it is drawn at another index or for another
- * row, which has the item measured at its new place even when its size stayed.
+ * is handed another row, and the virtualiser measures an item only when it is given the item's
+ * element or the element's size changes: so once a drawing is in place (`placed`), each slot
+ * drawn at another index or for another row than where it was last measured is measured again,
+ * at its new place, even when its size stayed. A slot's ref is the same for its whole life, so
+ * that React sets it only when the slot's element comes or goes, not on every hand-on.
  */
 export class SlotRefs {
-  private readonly refs = new Map<number, SlotRef>();
+  private readonly refs = new Map<number, (el: HTMLDivElement | null) => void>();
   private readonly elements = new Map<number, HTMLDivElement>();
+  /*
+   * Where each slot's element was last measured, by slot: its index (`justGiven` until its first
+   * drawing is in place) and its row's key. Kept in arrays, not an object a slot: a fling hands on
+   * thousands of rows.
+   */
+  private readonly measuredAt: (number | undefined)[] = [];
+  private readonly measuredFor: unknown[] = [];
 
-  constructor(private readonly measure: (el: HTMLDivElement | null) => void) {}
+  constructor(private readonly list: Virtualizer<HTMLElement, HTMLDivElement>) {}
 
-  refOf(slot: number, index: number, key: unknown): SlotRef['ref'] {
+  refOf(slot: number): (el: HTMLDivElement | null) => void {
     const known = this.refs.get(slot);
-    if (known?.index === index && known.key === key) return known.ref;
+    if (known !== undefined) return known;
     const ref = (el: HTMLDivElement | null) => {
       if (el === null) this.elements.delete(slot);
       else this.elements.set(slot, el);
-      this.measure(el);
+      this.measuredAt[slot] = el === null ? undefined : justGiven;
+      this.list.measureElement(el);
     };
-    this.refs.set(slot, { index, key, ref });
+    this.refs.set(slot, ref);
     return ref;
+  }
+
+  /**
+   * Once a drawing is in place, before the window's own effects: has the virtualiser measure each
+   * slot of the drawing (`slots`, by item; none for an item without one) whose element stayed but
+   * stands at another index or shows another row than when it was last measured.
+   */
+  placed(slots: readonly (number | undefined)[], items: readonly SlotPlace[]): void {
+    for (let at = 0; at < slots.length; at += 1) {
+      const slot = slots[at];
+      const item = items[at];
+      const el = slot === undefined ? undefined : this.elements.get(slot);
+      if (slot === undefined || item === undefined || el === undefined) continue;
+      const was = this.measuredAt[slot];
+      if (was === item.index && this.measuredFor[slot] === item.key) continue;
+      this.measuredAt[slot] = item.index;
+      this.measuredFor[slot] = item.key;
+      if (was !== justGiven) this.list.measureElement(el);
+    }
   }
 
   element(slot: number): HTMLDivElement | undefined {
     return this.elements.get(slot);
   }
+}
+
+/**
+ * Has `refs` measure the slots of the drawing it is drawn in once that drawing is in place (see
+ * `SlotRefs.placed`); it draws nothing. Drawn after the window's items, its effect comes after
+ * theirs and before the window's own, as the refs of the items' elements do.
+ */
+export function SlotsInPlace({
+  refs,
+  slots,
+  items,
+}: {
+  readonly refs: SlotRefs;
+  readonly slots: readonly (number | undefined)[];
+  readonly items: readonly SlotPlace[];
+}): null {
+  useLayoutEffect(() => {
+    refs.placed(slots, items);
+  });
+  return null;
 }

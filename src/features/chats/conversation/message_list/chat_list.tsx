@@ -20,6 +20,7 @@ import {
   RowSlots,
   SlotOrder,
   SlotRefs,
+  SlotsInPlace,
   useBlurHandedOn,
   useHeldVirtualizer,
   useStill,
@@ -206,7 +207,7 @@ export function ChatList({ items, renderItem, onScrolled, startKey, ref }: ChatL
   // message's texts. The window is the virtualiser's own, no row more, so that the rows measured
   // are those the reader came near; the slots no row took stand, out of sight (`StandingSlots`).
   const [slots] = useState(() => new RowSlots());
-  const [slotRefs] = useState(() => new SlotRefs(measure));
+  const [slotRefs] = useState(() => new SlotRefs(list));
   const [order] = useState(() => new SlotOrder());
   const [standing] = useState(() => new StandingSlots());
   const still = useStill(list.isScrolling);
@@ -231,7 +232,7 @@ export function ChatList({ items, renderItem, onScrolled, startKey, ref }: ChatL
         drawing,
         <div
           key={key}
-          ref={slotRefs.refOf(slot, index, item?.key)}
+          ref={slotRefs.refOf(slot)}
           data-index={index}
           className="chat-list__row"
           style={{ transform: `translateY(${String(start)}px)` }}
@@ -310,6 +311,7 @@ export function ChatList({ items, renderItem, onScrolled, startKey, ref }: ChatL
       <div className="chat-list__rows" style={{ height: list.getTotalSize() }}>
         {spinner}
         {arranged}
+        <SlotsInPlace refs={slotRefs} slots={placed.slots} items={slotted} />
       </div>
     </div>
   );
