@@ -1,5 +1,6 @@
 import type { Virtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect } from 'react';
+import { drawnIndexes } from './held_virtualizer';
 
 /**
  * The slots of a window whose rows are handed on: each item of the window is drawn in a slot, an
@@ -86,6 +87,8 @@ const justGiven = -1;
  * drawn at another index or for another row than where it was last measured is measured again,
  * at its new place, even when its size stayed. A slot's ref is the same for its whole life, so
  * that React sets it only when the slot's element comes or goes, not on every hand-on.
+ * The virtualiser learns each slot's index from the window (`drawnIndexes`), rather than by
+ * reading the element's `data-index` back at each measurement.
  */
 export class SlotRefs {
   private readonly refs = new Map<number, (el: HTMLDivElement | null) => void>();
@@ -97,8 +100,11 @@ export class SlotRefs {
    */
   private readonly measuredAt: (number | undefined)[] = [];
   private readonly measuredFor: unknown[] = [];
+  private readonly indexes: WeakMap<Element, number>;
 
-  constructor(private readonly list: Virtualizer<HTMLElement, HTMLDivElement>) {}
+  constructor(private readonly list: Virtualizer<HTMLElement, HTMLDivElement>) {
+    this.indexes = drawnIndexes(list);
+  }
 
   refOf(slot: number): (el: HTMLDivElement | null) => void {
     const known = this.refs.get(slot);
@@ -114,9 +120,10 @@ export class SlotRefs {
   }
 
   /**
-   * Once a drawing is in place, before the window's own effects: has the virtualiser measure each
-   * slot of the drawing (`slots`, by item; none for an item without one) whose element stayed but
-   * stands at another index or shows another row than when it was last measured.
+   * Once a drawing is in place, before the window's own effects: tells the virtualiser the index
+   * of each slot of the drawing (`slots`, by item; none for an item without one), and has it
+   * measure each whose element stayed but stands at another index or shows another row than when
+   * it was last measured.
    */
   placed(slots: readonly (number | undefined)[], items: readonly SlotPlace[]): void {
     for (let at = 0; at < slots.length; at += 1) {
@@ -124,6 +131,7 @@ export class SlotRefs {
       const item = items[at];
       const el = slot === undefined ? undefined : this.elements.get(slot);
       if (slot === undefined || item === undefined || el === undefined) continue;
+      this.indexes.set(el, item.index);
       const was = this.measuredAt[slot];
       if (was === item.index && this.measuredFor[slot] === item.key) continue;
       this.measuredAt[slot] = item.index;
