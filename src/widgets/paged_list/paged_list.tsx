@@ -448,7 +448,7 @@ function Window<T, R>({
     const { index, start } = item;
     const slot = placed?.slots[at];
     // A slot is its item's key, the loading row keeps its own.
-    const key = slot === undefined ? item.key : `slot-${String(slot)}`;
+    const key = slot === undefined ? item.key : slots.keyOf(slot);
     return (
       drawn.kept(key, index, start, shown, isFresh, drawing) ??
       drawn.keep(
@@ -485,7 +485,7 @@ function Window<T, R>({
   if (placed !== null && skimming) {
     for (let slot = 0; slot < slots.size; slot += 1) {
       if (placed.shown[slot] !== undefined) continue;
-      const element = drawn.again(`slot-${String(slot)}`);
+      const element = drawn.again(slots.keyOf(slot));
       if (element === undefined) continue;
       standing.push(element);
       standingSlots.push(slot);

@@ -27,21 +27,22 @@ export class RowSlots {
    */
   private readonly taken: boolean[] = [];
   private readonly free: number[] = [];
+  private readonly keys: string[] = [];
 
   /**
    * The slot of each of `keys` (the rows of the window, each once), in their order; `kindOf`
    * gives the kind of the row at a place of `keys`.
    */
   place(keys: readonly unknown[], kindOf: (at: number) => unknown): number[] {
-    const { held, slotOf, taken, free } = this;
+    const { held, slotOf, taken, free, last, kinds } = this;
     taken.length = held.length;
     taken.fill(false);
-    const slots = keys.map((key) => {
+    const slots: number[] = [];
+    for (const key of keys) {
       const slot = slotOf.get(key);
-      if (slot === undefined) return -1;
-      taken[slot] = true;
-      return slot;
-    });
+      if (slot !== undefined) taken[slot] = true;
+      slots.push(slot ?? -1);
+    }
     // The slots whose rows left are free, and those rows are forgotten.
     free.length = 0;
     for (let slot = 0; slot < held.length; slot += 1) {
@@ -50,22 +51,33 @@ export class RowSlots {
       if (held[slot] !== undefined) slotOf.delete(held[slot]);
       held[slot] = undefined;
     }
-    slots.forEach((slot, at) => {
-      if (slot !== -1) return;
+    // Plain loops: this runs in every drawing of a scrolling window, often inside its frame.
+    for (let at = 0; at < slots.length; at += 1) {
+      if (slots[at] !== -1) continue;
       const key = keys[at];
       const kind = kindOf(at);
-      const back = free.findIndex((candidate) => this.last[candidate] === key);
-      const same =
-        back !== -1 ? back : free.findIndex((candidate) => this.kinds[candidate] === kind);
-      const chosen = same === -1 ? free.shift() : free.splice(same, 1)[0];
-      const made = chosen ?? held.length;
+      let chosen = -1;
+      for (let i = 0; i < free.length && chosen === -1; i += 1) {
+        if (last[free[i] ?? -1] === key) chosen = i;
+      }
+      for (let i = 0; i < free.length && chosen === -1; i += 1) {
+        if (kinds[free[i] ?? -1] === kind) chosen = i;
+      }
+      if (chosen === -1 && free.length > 0) chosen = 0;
+      const made = chosen === -1 ? held.length : (free[chosen] ?? held.length);
+      if (chosen !== -1) free.splice(chosen, 1);
       held[made] = key;
-      this.last[made] = key;
+      last[made] = key;
       slotOf.set(key, made);
       slots[at] = made;
-      this.kinds[made] = kind;
-    });
+      kinds[made] = kind;
+    }
     return slots;
+  }
+
+  /** The key of a slot's element, made once a slot. */
+  keyOf(slot: number): string {
+    return (this.keys[slot] ??= `slot-${String(slot)}`);
   }
 
   /** How many slots there are, those left out of the last placing with them. */

@@ -219,7 +219,7 @@ export function ChatList({ items, renderItem, onScrolled, startKey, ref }: ChatL
   const rows = slotted.map(({ index, start, end }, at) => {
     const item = items[index];
     const slot = placed.slots[at] ?? -1;
-    const key = `slot-${String(slot)}`;
+    const key = slots.keyOf(slot);
     standing.showsAt(slot, start, end);
     return (
       drawn.kept(key, index, start, item, false, drawing) ??
@@ -255,7 +255,7 @@ export function ChatList({ items, renderItem, onScrolled, startKey, ref }: ChatL
       first === undefined || last === undefined ? null : { start: first.start, end: last.end };
     for (let slot = 0; slot < slots.size; slot += 1) {
       if (placed.shown[slot] !== undefined) continue;
-      const element = drawn.again(`slot-${String(slot)}`);
+      const element = drawn.again(slots.keyOf(slot));
       if (element === undefined) continue;
       standingRows.push(standing.stand(slot, element, still, span));
       standingSlots.push(slot);
