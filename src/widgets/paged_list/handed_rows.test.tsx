@@ -9,7 +9,7 @@ import { ChangeFlash, CountUp } from '@/widgets/change_animations';
 import { OfflineStatusRoot, memoryOfflineSource } from '@/widgets/offline';
 import { MemoryHints, SwipeAction } from '@/widgets/swipe_row';
 import { stillMs } from './handed_rows';
-import { layOutAsPhone } from './phone_layout.fixture';
+import { layOutAsPhone, sizeChanged } from './phone_layout.fixture';
 import { PagedList } from './paged_list';
 import { usePagedList } from './use_paged_list';
 
@@ -25,8 +25,12 @@ const lines: readonly Line[] = Array.from({ length: 200 }, (_, i) => ({
 /** Rows drawn by the harness, in the order drawn. */
 const drawnRows: string[] = [];
 
+/** Rows a test has made taller since they were drawn, with their new height. */
+const grown = new Map<string, number>();
+
 /** The height of a drawn row: every tenth row is two lines. */
-const rowHeight = (id: string | null): number => (Number(id?.slice(1) ?? 0) % 10 === 3 ? 120 : 60);
+const rowHeight = (id: string | null): number =>
+  grown.get(id ?? '') ?? (Number(id?.slice(1) ?? 0) % 10 === 3 ? 120 : 60);
 
 function Harness({ swipeable }: { readonly swipeable: boolean }) {
   const [list] = useState(() =>
@@ -118,6 +122,51 @@ const scrollTo = (scroller: HTMLElement, px: number) => {
   }
 };
 
+/** Rows that come at the head of the list, above the first page's. */
+const newer: readonly Line[] = [
+  { id: 'n0', total: 5, status: 'Paid' },
+  { id: 'n1', total: 15, status: 'Paid' },
+];
+
+/** A list that hands its rows on, with a button that puts the newer rows at its head. */
+function HeadHarness() {
+  const [list] = useState(() =>
+    pagedList<{ q: string }, Line>({
+      name: 'headLines',
+      fetch: () => Promise.resolve({ items: [...lines], next: null }),
+    }),
+  );
+  const view = usePagedList(list({ siteId: 's1', query: { q: '' } }));
+  const [rows, setRows] = useState<readonly Line[]>(lines);
+  return (
+    <>
+      <button
+        type="button"
+        data-testid="show-newer"
+        onClick={() => {
+          setRows([...newer, ...lines]);
+        }}
+      >
+        Newer
+      </button>
+      <PagedList
+        list={view}
+        rows={rows}
+        rowId={(line) => line.id}
+        handOn
+        rowKind={() => 'one'}
+        itemAttributes={(line) => ({ 'data-row': line.id })}
+        row={(line) => <div data-testid={`row-${line.id}`}>{line.id}</div>}
+        name="lines"
+        testId="lines-list"
+        rowPx={60}
+        placeholder={<div data-testid="placeholder" />}
+        empty={<div data-testid="empty" />}
+      />
+    </>
+  );
+}
+
 /** The item that holds a row. */
 const itemOf = (id: string): HTMLElement => {
   const item = document.querySelector<HTMLElement>(`[data-row="${id}"]`);
@@ -132,6 +181,7 @@ const offsetOf = (item: HTMLElement): number =>
 // height `rowHeight` gives and 400 px wide.
 beforeEach(() => {
   drawnRows.length = 0;
+  grown.clear();
   layOutAsPhone({
     width: 400,
     scrollHeight: 200 * 70,
@@ -321,5 +371,32 @@ describe('a list that hands its rows on', () => {
       });
     });
     expect(second.querySelector('.swipe-row__behind')).toBeNull();
+  });
+
+  it('places a row that kept its slot at the index it moved to, when rows came above it', async () => {
+    render(
+      <LocalizationsRoot language="en">
+        <ProviderContainer>
+          <OfflineStatusRoot source={memoryOfflineSource()}>
+            <HeadHarness />
+          </OfflineStatusRoot>
+        </ProviderContainer>
+      </LocalizationsRoot>,
+    );
+    await screen.findByTestId('row-r4');
+    const slot = itemOf('r2');
+    fireEvent.click(screen.getByTestId('show-newer'));
+    await act(() => Promise.resolve());
+    // The row keeps its element, two places further down.
+    expect(itemOf('r2')).toBe(slot);
+    expect(slot.dataset.index).toBe('4');
+    // It grows, as a row does when its texts wrap: the rows below it move down by as much, and
+    // those above it stay.
+    grown.set('r2', 150);
+    sizeChanged(slot);
+    await act(() => Promise.resolve());
+    expect(offsetOf(itemOf('r2')) - offsetOf(itemOf('r1'))).toBe(60);
+    expect(offsetOf(itemOf('r3')) - offsetOf(itemOf('r2'))).toBe(150);
+    expect(offsetOf(itemOf('r0')) - offsetOf(itemOf('n1'))).toBe(60);
   });
 });

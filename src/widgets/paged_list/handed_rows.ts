@@ -21,23 +21,26 @@ export const placeRows = <R>(
 ): PlacedRows => {
   const keys: string[] = [];
   const rowAt: number[] = [];
-  items.forEach((item, at) => {
-    const id = ids[item.index];
-    if (id === undefined) return;
+  for (let at = 0; at < items.length; at += 1) {
+    const id = ids[items[at]?.index ?? -1];
+    if (id === undefined) continue;
     keys.push(id);
     rowAt.push(at);
-  });
+  }
   const kindOf = (at: number): unknown => {
     const shown = rows[items[rowAt[at] ?? -1]?.index ?? -1];
     return rowKind === undefined || shown === undefined ? undefined : rowKind(shown);
   };
   const placed = slots.place(keys, kindOf);
-  const itemSlots: (number | undefined)[] = items.map(() => undefined);
+  const itemSlots: (number | undefined)[] = new Array<number | undefined>(items.length).fill(
+    undefined,
+  );
   const shown: (string | undefined)[] = [];
-  placed.forEach((slot, at) => {
+  for (let at = 0; at < placed.length; at += 1) {
+    const slot = placed[at] ?? -1;
     itemSlots[rowAt[at] ?? -1] = slot;
     shown[slot] = keys[at] ?? '';
-  });
+  }
   return { slots: itemSlots, shown };
 };
 
@@ -126,6 +129,12 @@ export class SlotOrder {
   }
 }
 
+/** Whether the page itself holds the focus (no element of it does), as it does while a list scrolls. */
+const pageHoldsFocus = (): boolean => {
+  const active = document.activeElement;
+  return active === null || active === document.body;
+};
+
 /**
  * Drops the focus when it lies inside the element of one of `slots`, as taking that slot's row
  * away would. The slots are looked at only when something other than the page holds the focus,
@@ -133,7 +142,7 @@ export class SlotOrder {
  */
 export const blurInSlots = (slots: Iterable<number>, refs: SlotRefs): void => {
   const active = document.activeElement;
-  if (!(active instanceof HTMLElement) || active === document.body) return;
+  if (pageHoldsFocus() || !(active instanceof HTMLElement)) return;
   for (const slot of slots) {
     if (refs.element(slot)?.contains(active) === true) {
       active.blur();
@@ -161,6 +170,7 @@ export function useBlurHandedOn(placed: PlacedRows | null, refs: SlotRefs): void
     if (placed === null) return;
     const before = committed.current;
     committed.current = placed.shown;
+    if (pageHoldsFocus()) return;
     blurInSlots(handedSlots(placed.shown, before), refs);
   });
 }

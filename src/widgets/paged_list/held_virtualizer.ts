@@ -80,6 +80,11 @@ class HeldVirtualizer {
   private flung = false;
   /** While the window is drawn inside the scroll's own event, whose frame lays it out next. */
   private inScroll = false;
+  /**
+   * The index of each item's element the window has told (see `drawnIndexes`): what the element's
+   * `data-index` says, without reading it back on every measurement.
+   */
+  readonly indexes = new WeakMap<Element, number>();
 
   constructor(layout: WindowLayout, redraw: () => void) {
     this.layout = layout;
@@ -103,6 +108,8 @@ class HeldVirtualizer {
       } else if (turned || this.bringsRows(virtualizer)) redraw();
     };
     this.virtualizer = new Virtualizer(this.options(layout));
+    const fromAttribute = this.virtualizer.indexFromElement;
+    this.virtualizer.indexFromElement = (node) => this.indexes.get(node) ?? fromAttribute(node);
     const measure = this.virtualizer.measureElement;
     this.virtualizer.measureElement = (node) => {
       this.measuring = true;
@@ -256,6 +263,16 @@ const heldOf = new WeakMap<Virtualizer<HTMLElement, HTMLDivElement>, HeldVirtual
  */
 export const skims = (virtualizer: Virtualizer<HTMLElement, HTMLDivElement>): boolean =>
   heldOf.get(virtualizer)?.skimming ?? false;
+
+/**
+ * Where a window tells a held virtualiser the index each item's element was drawn at, as the
+ * element's `data-index` holds it, once the drawing is in place: the virtualiser then takes it from
+ * there when it measures the element. An element the window has not told of is read as before.
+ * A virtualiser not held has its own map, which nothing reads.
+ */
+export const drawnIndexes = (
+  virtualizer: Virtualizer<HTMLElement, HTMLDivElement>,
+): WeakMap<Element, number> => heldOf.get(virtualizer)?.indexes ?? new WeakMap();
 
 /** Rows beyond each edge of the screen a scroll's own frame must find drawn. */
 const aheadRows = 1;

@@ -12,7 +12,7 @@ export { usePagedList, type PagedListView } from './use_paged_list';
 export { useSteadyHandlers } from './steady_handlers';
 export { DrawnItems } from './drawn_items';
 export { useHeldVirtualizer } from './held_virtualizer';
-export { RowSlots, SlotRefs } from './row_slots';
+export { RowSlots, SlotRefs, SlotsInPlace } from './row_slots';
 export {
   blurInSlots,
   fillSlots,

@@ -21,7 +21,7 @@ import { useShowInPane } from '@/widgets/two_panes';
 import { DrawnItems } from './drawn_items';
 import { fillSlots, placeRows, SlotOrder, useBlurHandedOn, useStill } from './handed_rows';
 import { RowIdentity } from './row_identity';
-import { RowSlots, SlotRefs } from './row_slots';
+import { RowSlots, SlotRefs, SlotsInPlace } from './row_slots';
 import type { PagedListView } from './use_paged_list';
 import { skims, useHeldVirtualizer } from './held_virtualizer';
 import './paged_list.css';
@@ -435,7 +435,7 @@ function Window<T, R>({
     handOn && !skimming
       ? fillSlots(virtual.getVirtualItems(), slots.size, virtual.measurementsCache)
       : virtual.getVirtualItems();
-  const [slotRefs] = useState(() => new SlotRefs(virtual.measureElement));
+  const [slotRefs] = useState(() => new SlotRefs(virtual));
   const [order] = useState(() => new SlotOrder());
   // Only a window that hands its rows on follows when it is still: the others never reorder.
   const still = useStill(handOn && virtual.isScrolling);
@@ -448,7 +448,7 @@ function Window<T, R>({
     const { index, start } = item;
     const slot = placed?.slots[at];
     // A slot is its item's key, the loading row keeps its own.
-    const key = slot === undefined ? item.key : `slot-${String(slot)}`;
+    const key = slot === undefined ? item.key : slots.keyOf(slot);
     return (
       drawn.kept(key, index, start, shown, isFresh, drawing) ??
       drawn.keep(
@@ -460,7 +460,7 @@ function Window<T, R>({
         drawing,
         <div
           key={key}
-          ref={slot === undefined ? virtual.measureElement : slotRefs.refOf(slot, index, item.key)}
+          ref={slot === undefined ? virtual.measureElement : slotRefs.refOf(slot)}
           data-index={index}
           className={`paged-list__item ${itemClass?.(index) ?? `${name}__item`}`}
           style={{ transform: `translateY(${start}px)` }}
@@ -485,7 +485,7 @@ function Window<T, R>({
   if (placed !== null && skimming) {
     for (let slot = 0; slot < slots.size; slot += 1) {
       if (placed.shown[slot] !== undefined) continue;
-      const element = drawn.again(`slot-${String(slot)}`);
+      const element = drawn.again(slots.keyOf(slot));
       if (element === undefined) continue;
       standing.push(element);
       standingSlots.push(slot);
@@ -505,6 +505,7 @@ function Window<T, R>({
         : standing.length === 0
           ? order.arrange(items, placed.slots, still)
           : order.arrange([...items, ...standing], [...placed.slots, ...standingSlots], still)}
+      {placed !== null && <SlotsInPlace refs={slotRefs} slots={placed.slots} items={shownItems} />}
     </div>
   );
 }

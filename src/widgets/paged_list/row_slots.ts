@@ -1,3 +1,7 @@
+import type { Virtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect } from 'react';
+import { drawnIndexes } from './held_virtualizer';
+
 /**
  * The slots of a window whose rows are handed on: each item of the window is drawn in a slot, an
  * element kept from one drawing to the next. A row that stays in the window keeps its slot; a row
@@ -23,21 +27,22 @@ export class RowSlots {
    */
   private readonly taken: boolean[] = [];
   private readonly free: number[] = [];
+  private readonly keys: string[] = [];
 
   /**
    * The slot of each of `keys` (the rows of the window, each once), in their order; `kindOf`
    * gives the kind of the row at a place of `keys`.
    */
   place(keys: readonly unknown[], kindOf: (at: number) => unknown): number[] {
-    const { held, slotOf, taken, free } = this;
+    const { held, slotOf, taken, free, last, kinds } = this;
     taken.length = held.length;
     taken.fill(false);
-    const slots = keys.map((key) => {
+    const slots: number[] = [];
+    for (const key of keys) {
       const slot = slotOf.get(key);
-      if (slot === undefined) return -1;
-      taken[slot] = true;
-      return slot;
-    });
+      if (slot !== undefined) taken[slot] = true;
+      slots.push(slot ?? -1);
+    }
     // The slots whose rows left are free, and those rows are forgotten.
     free.length = 0;
     for (let slot = 0; slot < held.length; slot += 1) {
@@ -46,22 +51,33 @@ export class RowSlots {
       if (held[slot] !== undefined) slotOf.delete(held[slot]);
       held[slot] = undefined;
     }
-    slots.forEach((slot, at) => {
-      if (slot !== -1) return;
+    // Plain loops: this runs in every drawing of a scrolling window, often inside its frame.
+    for (let at = 0; at < slots.length; at += 1) {
+      if (slots[at] !== -1) continue;
       const key = keys[at];
       const kind = kindOf(at);
-      const back = free.findIndex((candidate) => this.last[candidate] === key);
-      const same =
-        back !== -1 ? back : free.findIndex((candidate) => this.kinds[candidate] === kind);
-      const chosen = same === -1 ? free.shift() : free.splice(same, 1)[0];
-      const made = chosen ?? held.length;
+      let chosen = -1;
+      for (let i = 0; i < free.length && chosen === -1; i += 1) {
+        if (last[free[i] ?? -1] === key) chosen = i;
+      }
+      for (let i = 0; i < free.length && chosen === -1; i += 1) {
+        if (kinds[free[i] ?? -1] === kind) chosen = i;
+      }
+      if (chosen === -1 && free.length > 0) chosen = 0;
+      const made = chosen === -1 ? held.length : (free[chosen] ?? held.length);
+      if (chosen !== -1) free.splice(chosen, 1);
       held[made] = key;
-      this.last[made] = key;
+      last[made] = key;
       slotOf.set(key, made);
       slots[at] = made;
-      this.kinds[made] = kind;
-    });
+      kinds[made] = kind;
+    }
     return slots;
+  }
+
+  /** The key of a slot's element, made once a slot. */
+  keyOf(slot: number): string {
+    return (this.keys[slot] ??= `slot-${String(slot)}`);
   }
 
   /** How many slots there are, those left out of the last placing with them. */
@@ -70,37 +86,93 @@ export class RowSlots {
   }
 }
 
-type SlotRef = {
-  readonly index: number;
-  readonly key: unknown;
-  readonly ref: (el: HTMLDivElement | null) => void;
-};
+/** An item of a drawing: its index and its row's key. */
+type SlotPlace = { readonly index: number; readonly key: unknown };
+
+/** The index noted for a slot whose element its ref has just given: measured as it came. */
+const justGiven = -1;
 
 /**
  * The refs of a window's slots and the elements they hold. A slot's element stays when its slot
- * is handed another row, and the virtualiser measures an item only when its ref is set or its
- * size changes: so each slot gets a new ref whenever it is drawn at another index or for another
- * row, which has the item measured at its new place even when its size stayed.
+ * is handed another row, and the virtualiser measures an item only when it is given the item's
+ * element or the element's size changes: so once a drawing is in place (`placed`), each slot
+ * drawn at another index or for another row than where it was last measured is measured again,
+ * at its new place, even when its size stayed. A slot's ref is the same for its whole life, so
+ * that React sets it only when the slot's element comes or goes, not on every hand-on.
+ * The virtualiser learns each slot's index from the window (`drawnIndexes`), rather than by
+ * reading the element's `data-index` back at each measurement.
  */
 export class SlotRefs {
-  private readonly refs = new Map<number, SlotRef>();
+  private readonly refs = new Map<number, (el: HTMLDivElement | null) => void>();
   private readonly elements = new Map<number, HTMLDivElement>();
+  /*
+   * Where each slot's element was last measured, by slot: its index (`justGiven` until its first
+   * drawing is in place) and its row's key. Kept in arrays, not an object a slot: a fling hands on
+   * thousands of rows.
+   */
+  private readonly measuredAt: (number | undefined)[] = [];
+  private readonly measuredFor: unknown[] = [];
+  private readonly indexes: WeakMap<Element, number>;
 
-  constructor(private readonly measure: (el: HTMLDivElement | null) => void) {}
+  constructor(private readonly list: Virtualizer<HTMLElement, HTMLDivElement>) {
+    this.indexes = drawnIndexes(list);
+  }
 
-  refOf(slot: number, index: number, key: unknown): SlotRef['ref'] {
+  refOf(slot: number): (el: HTMLDivElement | null) => void {
     const known = this.refs.get(slot);
-    if (known?.index === index && known.key === key) return known.ref;
+    if (known !== undefined) return known;
     const ref = (el: HTMLDivElement | null) => {
       if (el === null) this.elements.delete(slot);
       else this.elements.set(slot, el);
-      this.measure(el);
+      this.measuredAt[slot] = el === null ? undefined : justGiven;
+      this.list.measureElement(el);
     };
-    this.refs.set(slot, { index, key, ref });
+    this.refs.set(slot, ref);
     return ref;
+  }
+
+  /**
+   * Once a drawing is in place, before the window's own effects: tells the virtualiser the index
+   * of each slot of the drawing (`slots`, by item; none for an item without one), and has it
+   * measure each whose element stayed but stands at another index or shows another row than when
+   * it was last measured.
+   */
+  placed(slots: readonly (number | undefined)[], items: readonly SlotPlace[]): void {
+    for (let at = 0; at < slots.length; at += 1) {
+      const slot = slots[at];
+      const item = items[at];
+      const el = slot === undefined ? undefined : this.elements.get(slot);
+      if (slot === undefined || item === undefined || el === undefined) continue;
+      this.indexes.set(el, item.index);
+      const was = this.measuredAt[slot];
+      if (was === item.index && this.measuredFor[slot] === item.key) continue;
+      this.measuredAt[slot] = item.index;
+      this.measuredFor[slot] = item.key;
+      if (was !== justGiven) this.list.measureElement(el);
+    }
   }
 
   element(slot: number): HTMLDivElement | undefined {
     return this.elements.get(slot);
   }
+}
+
+/**
+ * Has `refs` measure the slots of the drawing it is drawn in once that drawing is in place (see
+ * `SlotRefs.placed`); it draws nothing. Drawn after the window's items, its effect comes after
+ * theirs and before the window's own, as the refs of the items' elements do.
+ */
+export function SlotsInPlace({
+  refs,
+  slots,
+  items,
+}: {
+  readonly refs: SlotRefs;
+  readonly slots: readonly (number | undefined)[];
+  readonly items: readonly SlotPlace[];
+}): null {
+  useLayoutEffect(() => {
+    refs.placed(slots, items);
+  });
+  return null;
 }

@@ -20,6 +20,7 @@ import {
   RowSlots,
   SlotOrder,
   SlotRefs,
+  SlotsInPlace,
   useBlurHandedOn,
   useHeldVirtualizer,
   useStill,
@@ -206,7 +207,7 @@ export function ChatList({ items, renderItem, onScrolled, startKey, ref }: ChatL
   // message's texts. The window is the virtualiser's own, no row more, so that the rows measured
   // are those the reader came near; the slots no row took stand, out of sight (`StandingSlots`).
   const [slots] = useState(() => new RowSlots());
-  const [slotRefs] = useState(() => new SlotRefs(measure));
+  const [slotRefs] = useState(() => new SlotRefs(list));
   const [order] = useState(() => new SlotOrder());
   const [standing] = useState(() => new StandingSlots());
   const still = useStill(list.isScrolling);
@@ -218,7 +219,7 @@ export function ChatList({ items, renderItem, onScrolled, startKey, ref }: ChatL
   const rows = slotted.map(({ index, start, end }, at) => {
     const item = items[index];
     const slot = placed.slots[at] ?? -1;
-    const key = `slot-${String(slot)}`;
+    const key = slots.keyOf(slot);
     standing.showsAt(slot, start, end);
     return (
       drawn.kept(key, index, start, item, false, drawing) ??
@@ -231,7 +232,7 @@ export function ChatList({ items, renderItem, onScrolled, startKey, ref }: ChatL
         drawing,
         <div
           key={key}
-          ref={slotRefs.refOf(slot, index, item?.key)}
+          ref={slotRefs.refOf(slot)}
           data-index={index}
           className="chat-list__row"
           style={{ transform: `translateY(${String(start)}px)` }}
@@ -254,7 +255,7 @@ export function ChatList({ items, renderItem, onScrolled, startKey, ref }: ChatL
       first === undefined || last === undefined ? null : { start: first.start, end: last.end };
     for (let slot = 0; slot < slots.size; slot += 1) {
       if (placed.shown[slot] !== undefined) continue;
-      const element = drawn.again(`slot-${String(slot)}`);
+      const element = drawn.again(slots.keyOf(slot));
       if (element === undefined) continue;
       standingRows.push(standing.stand(slot, element, still, span));
       standingSlots.push(slot);
@@ -310,6 +311,7 @@ export function ChatList({ items, renderItem, onScrolled, startKey, ref }: ChatL
       <div className="chat-list__rows" style={{ height: list.getTotalSize() }}>
         {spinner}
         {arranged}
+        <SlotsInPlace refs={slotRefs} slots={placed.slots} items={slotted} />
       </div>
     </div>
   );
