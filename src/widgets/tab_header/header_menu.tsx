@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { useTri } from '@/l10n/react';
 import { drawIcon, KitIcon, type ViewIcon } from '@/widgets/kit_icons';
 import { usePopupMenu, type PopupLine } from './popup_menu';
@@ -20,10 +20,16 @@ export type HeaderMenuProps = {
 };
 
 /**
- * A round button with three dots that opens a short menu of actions under it; the chosen action
- * runs once the menu has closed.
+ * The button's three dots, made once: a menu drawn again with another key (a tile of a long list
+ * handed another product) leaves them as they are.
  */
-export function HeaderMenu({ entries, testId }: HeaderMenuProps) {
+const moreDots = <KitIcon name="moreDots" size={20} />;
+
+/**
+ * A round button with three dots that opens a short menu of actions under it; the chosen action
+ * runs once the menu has closed. Drawn again only when its entries or key change.
+ */
+export const HeaderMenu = memo(function HeaderMenu({ entries, testId }: HeaderMenuProps) {
   const t = useTri();
   const button = useRef<HTMLButtonElement>(null);
   const { open, popup } = usePopupMenu<number>();
@@ -59,9 +65,9 @@ export function HeaderMenu({ entries, testId }: HeaderMenuProps) {
         data-testid={testId}
         onClick={() => void show()}
       >
-        <KitIcon name="moreDots" size={20} />
+        {moreDots}
       </button>
       {popup}
     </>
   );
-}
+});

@@ -146,4 +146,49 @@ describe('the product grid', () => {
     expect(screen.getByTestId('product-p104')).toHaveTextContent('Product p104');
     expect(tiles().filter((tile) => !made.has(tile))).toEqual([]);
   });
+
+  it("keeps a handed tile's menu button, which runs its menu for the product the tile now shows", async () => {
+    layOutRows();
+    const pinned = vi.fn();
+    const hidden = vi.fn();
+    const rows = Array.from({ length: 300 }, (_, i) =>
+      product(`p${String(i)}`, { pinned: i % 2 === 1 }),
+    );
+    const view = renderInWorld(
+      siteWorld(),
+      <CatalogGrid
+        list={listOf(rows)}
+        handlers={{ ...handlers, onPin: pinned, onHide: hidden }}
+        picked={null}
+        placeholder={null}
+        empty={null}
+        noMatch={null}
+        narrowed={false}
+      />,
+      { path: '/sites/s1' },
+    );
+    const list = screen.getByTestId('catalog-list');
+    const scrollTo = (row: number) => {
+      act(() => {
+        list.scrollTop = row * rowPx;
+        fireEvent.scroll(list);
+      });
+    };
+    for (let row = 1; row <= 6; row += 1) scrollTo(row);
+    const buttons = new Set(list.querySelectorAll('.product-card__corner button'));
+    for (let row = 7; row <= 20; row += 1) scrollTo(row);
+    // Five tiles to a row: row 20 holds products 100 to 104, the odd ones pinned.
+    const menu = screen.getByTestId('product-menu-p101');
+    expect(buttons.has(menu)).toBe(true);
+    expect(screen.queryByTestId('product-menu-p1')).toBeNull();
+    await view.user.click(menu);
+    const unpin = await screen.findByTestId('product-menu-pin');
+    expect(unpin).toHaveTextContent('Unpin');
+    await view.user.click(unpin);
+    expect(pinned.mock.calls.map(([p]) => (p as Product).id)).toEqual(['p101']);
+    await view.user.click(screen.getByTestId('product-menu-p102'));
+    expect(await screen.findByTestId('product-menu-pin')).toHaveTextContent(/^Pin$/);
+    await view.user.click(screen.getByTestId('product-menu-hide'));
+    expect(hidden.mock.calls.map(([p]) => (p as Product).id)).toEqual(['p102']);
+  });
 });
