@@ -28,13 +28,13 @@ export const StockRow = memo(function StockRow({ item, currency, now, onPeek }: 
   const press = useLongPress(() => {
     onPeek(item);
   });
+  // Every part in its place, an empty one left out by the line: a row handed from an item with a
+  // cost to one without keeps the element of its age as it is.
   const line = [
-    ...(item.size === '' ? [] : [item.size]),
-    ...(item.cost === null
-      ? []
-      : [
-          `${t('cost ', 'өздүк наркы ', 'себестоимость ')}${formatMoney(l10n, item.cost, currency)}`,
-        ]),
+    item.size,
+    item.cost === null
+      ? ''
+      : `${t('cost ', 'өздүк наркы ', 'себестоимость ')}${formatMoney(l10n, item.cost, currency)}`,
     stockAge(l10n, item.createdAt, now),
   ];
   return (
