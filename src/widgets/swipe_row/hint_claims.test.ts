@@ -234,7 +234,6 @@ describe('hint claims hear the page scroll only while it can change a claim', ()
       },
       true,
     ],
-    ['a row mounted with its swipe off', (claims) => claims.subscribe({}, () => undefined), true],
   ])('with %s: heard %s', async (_, mount, heard) => {
     const counted = countedPage();
     const claims = createHintClaims(counted.page);

@@ -82,11 +82,10 @@ const placeOf = (spot: HintSpot | undefined, clips: Clips): number | null => {
  * come and go: it stays with its holder, or when that row went, waits for the page to be still
  * and goes to the first row on screen that claimed it. `scrolls` is where scrolling is heard
  * (the app's document; none: only `moved` tells), and only while a scroll can change what a claim
- * gets: while a row on a page claims (one that gives its spot), a claim waits for its hint, or a
- * holder that has not claimed may (a row whose swipe is off for now), and until the page is still
- * after the last of them. A view that holds its hint alone and gives no spot (the tips' deck on a
- * screen kept behind another) keeps it whatever scrolls, and the scrolls of a screen without rows
- * that swipe pass no listener of the hints'.
+ * gets: while a row on a page claims (one that gives its spot) or a claim waits for its hint, and
+ * until the page is still after the last of them. A view that holds its hint alone and gives no
+ * spot (the tips' deck on a screen kept behind another) keeps it whatever scrolls, and the scrolls
+ * of a screen without rows that claim pass no listener of the hints'.
  */
 export function createHintClaims(scrolls?: EventTarget): HintClaims {
   const holders = new Map<Hint, HintHolder>();
@@ -154,10 +153,6 @@ export function createHintClaims(scrolls?: EventTarget): HintClaims {
     heard = true;
     scrolls.addEventListener('scroll', moved, { capture: true, passive: true });
   };
-  const claimsAny = (holder: HintHolder) => {
-    for (const claims of claimers.values()) if (claims.has(holder)) return true;
-    return false;
-  };
   /** Whether a scroll may change what a claim gets: see `createHintClaims`. */
   const scrollsMatter = () => {
     for (const [hint, claims] of claimers) {
@@ -165,7 +160,6 @@ export function createHintClaims(scrolls?: EventTarget): HintClaims {
         if (spot !== undefined || holders.get(hint) !== holder) return true;
       }
     }
-    for (const holder of listeners.keys()) if (!claimsAny(holder)) return true;
     return false;
   };
   /**
@@ -222,12 +216,9 @@ export function createHintClaims(scrolls?: EventTarget): HintClaims {
       const set = listeners.get(holder) ?? new Set();
       set.add(onChange);
       listeners.set(holder, set);
-      // A row mounted without a claim (its swipe off for now) may claim as the page scrolls.
-      if (!claimsAny(holder)) hear();
       return () => {
         set.delete(onChange);
         if (set.size === 0) listeners.delete(holder);
-        stopHearingLater();
       };
     },
     moved,
