@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createHintClaims, restMs, type HintSpot } from './hint_claims';
+import { createHintClaims, restMs, type HintClaims, type HintSpot } from './hint_claims';
 
 describe('hint claims', () => {
   it('gives a hint to the first claimer only', () => {
@@ -182,5 +182,84 @@ describe('hint claims while the page scrolls', () => {
     vi.advanceTimersByTime(restMs);
     expect(claims.holds('chatSwipe', gone)).toBe(false);
     expect(claims.holds('chatSwipe', stays)).toBe(true);
+  });
+});
+
+describe('hint claims hear the page scroll only while it can change a claim', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A page whose scroll listeners are counted; `heard()` tells whether the claims listen now. */
+  const countedPage = () => {
+    const page = new EventTarget();
+    let listening = 0;
+    const add = page.addEventListener.bind(page);
+    const remove = page.removeEventListener.bind(page);
+    vi.spyOn(page, 'addEventListener').mockImplementation((type, listener, options) => {
+      if (type === 'scroll') listening += 1;
+      add(type, listener, options);
+    });
+    vi.spyOn(page, 'removeEventListener').mockImplementation((type, listener, options) => {
+      if (type === 'scroll') listening -= 1;
+      remove(type, listener, options);
+    });
+    const heard = async () => {
+      await Promise.resolve();
+      return listening > 0;
+    };
+    return { page, heard };
+  };
+  const spot: HintSpot = { current: null };
+
+  it.each<[string, (claims: HintClaims) => void, boolean]>([
+    [
+      'a view that holds its hint without a spot',
+      (claims) => {
+        const deck = {};
+        claims.claim('tipSwipe', deck);
+        claims.subscribe(deck, () => undefined);
+      },
+      false,
+    ],
+    ['a row that claims with its spot', (claims) => claims.claim('orderSwipe', {}, spot), true],
+    [
+      'a view that waits for a hint another holds',
+      (claims) => {
+        claims.claim('tipSwipe', {});
+        claims.claim('tipSwipe', {});
+      },
+      true,
+    ],
+  ])('with %s: heard %s', async (_, mount, heard) => {
+    const counted = countedPage();
+    const claims = createHintClaims(counted.page);
+    mount(claims);
+    expect(await counted.heard()).toBe(heard);
+  });
+
+  it('keeps hearing a row handed on in one drawing, and stops once the last row left and the page is still', async () => {
+    const { page, heard } = countedPage();
+    const claims = createHintClaims(page);
+    const [row, next, later] = [{}, {}, {}];
+    claims.claim('orderSwipe', row, spot);
+    page.dispatchEvent(new Event('scroll'));
+    // Handed on: the claim is let go and made again in the same drawing.
+    claims.release('orderSwipe', row);
+    claims.claim('orderSwipe', row, spot);
+    expect(await heard()).toBe(true);
+    claims.release('orderSwipe', row);
+    expect(await heard()).toBe(true);
+    // The page still moves: a claim now waits for it to be still, as before the row went.
+    page.dispatchEvent(new Event('scroll'));
+    expect(claims.claim('orderSwipe', next, spot)).toBe(false);
+    claims.release('orderSwipe', next);
+    vi.advanceTimersByTime(restMs);
+    expect(await heard()).toBe(false);
+    expect(claims.claim('orderSwipe', later, spot)).toBe(true);
+    expect(await heard()).toBe(true);
   });
 });

@@ -81,7 +81,11 @@ const placeOf = (spot: HintSpot | undefined, clips: Clips): number | null => {
  * again (on its next build). While a list scrolls the hint does not hop from row to row as rows
  * come and go: it stays with its holder, or when that row went, waits for the page to be still
  * and goes to the first row on screen that claimed it. `scrolls` is where scrolling is heard
- * (the app's document; none: only `moved` tells).
+ * (the app's document; none: only `moved` tells), and only while a scroll can change what a claim
+ * gets: while a row on a page claims (one that gives its spot) or a claim waits for its hint, and
+ * until the page is still after the last of them. A view that holds its hint alone and gives no
+ * spot (the tips' deck on a screen kept behind another) keeps it whatever scrolls, and the scrolls
+ * of a screen without rows that claim pass no listener of the hints'.
  */
 export function createHintClaims(scrolls?: EventTarget): HintClaims {
   const holders = new Map<Hint, HintHolder>();
@@ -137,6 +141,7 @@ export function createHintClaims(scrolls?: EventTarget): HintClaims {
     }
     moving = false;
     answerWaiting();
+    stopHearingLater();
   };
   const moved = () => {
     lastMove = performance.now();
@@ -148,10 +153,33 @@ export function createHintClaims(scrolls?: EventTarget): HintClaims {
     heard = true;
     scrolls.addEventListener('scroll', moved, { capture: true, passive: true });
   };
+  /** Whether a scroll may change what a claim gets: see `createHintClaims`. */
+  const scrollsMatter = () => {
+    for (const [hint, claims] of claimers) {
+      for (const [holder, spot] of claims) {
+        if (spot !== undefined || holders.get(hint) !== holder) return true;
+      }
+    }
+    return false;
+  };
+  /**
+   * Stops hearing the page's scrolls once they change nothing and the page is still, looked at
+   * once the drawing under way is done: a row handed on lets its claim go and claims again in it.
+   */
+  let looking = false;
+  const stopHearingLater = () => {
+    if (!heard || looking) return;
+    looking = true;
+    queueMicrotask(() => {
+      looking = false;
+      if (!heard || moving || scrollsMatter()) return;
+      heard = false;
+      scrolls?.removeEventListener('scroll', moved, { capture: true });
+    });
+  };
 
   return {
     claim(hint, holder, spot) {
-      hear();
       let claims = claimers.get(hint);
       if (claims === undefined) {
         claims = new Map();
@@ -160,14 +188,19 @@ export function createHintClaims(scrolls?: EventTarget): HintClaims {
       const first = !claims.has(holder);
       if (first) claims.set(holder, spot);
       const current = holders.get(hint);
-      if (current !== undefined) return current === holder;
-      if (!still()) return false;
-      if (first && freed.has(hint) && claims.size > 1) return false;
-      give(hint, holder);
-      return true;
+      if (current === undefined && still() && !(first && freed.has(hint) && claims.size > 1)) {
+        give(hint, holder);
+        // A view that holds its hint alone, without a spot, has no scroll to hear.
+        if (spot === undefined) stopHearingLater();
+        else hear();
+        return true;
+      }
+      if (spot !== undefined || current !== holder) hear();
+      return current === holder;
     },
     release(hint, holder) {
       claimers.get(hint)?.delete(holder);
+      stopHearingLater();
       if (holders.get(hint) !== holder) return;
       holders.delete(hint);
       if (freed.size === 0) {

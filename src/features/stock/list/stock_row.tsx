@@ -10,7 +10,7 @@ import { KitIcon } from '@/widgets/kit_icons';
 import { JoinedTexts, isolatedText } from '@/widgets/joined_texts';
 import { rowCard } from '@/features/customers';
 import { useLongPress } from '@/widgets/peek';
-import { ProductThumb } from '@/widgets/small_views';
+import { ProductThumb, productThumb } from '@/widgets/small_views';
 import { pieceTone, shownPhoto, sizesWithStock, stockAge, stockReason } from '../stock_rules';
 
 export type StockRowProps = {
@@ -28,13 +28,13 @@ export const StockRow = memo(function StockRow({ item, currency, now, onPeek }: 
   const press = useLongPress(() => {
     onPeek(item);
   });
+  // Every part in its place, an empty one left out by the line: a row handed from an item with a
+  // cost to one without keeps the element of its age as it is.
   const line = [
-    ...(item.size === '' ? [] : [item.size]),
-    ...(item.cost === null
-      ? []
-      : [
-          `${t('cost ', 'өздүк наркы ', 'себестоимость ')}${formatMoney(l10n, item.cost, currency)}`,
-        ]),
+    item.size,
+    item.cost === null
+      ? ''
+      : `${t('cost ', 'өздүк наркы ', 'себестоимость ')}${formatMoney(l10n, item.cost, currency)}`,
     stockAge(l10n, item.createdAt, now),
   ];
   return (
@@ -47,7 +47,7 @@ export const StockRow = memo(function StockRow({ item, currency, now, onPeek }: 
       }}
       {...press}
     >
-      <ProductThumb url={shownPhoto(item.image)} size={56} />
+      {productThumb(shownPhoto(item.image), 56)}
       <span className="stock-row__main">
         <span className="stock-row__title">{item.title}</span>
         <span className="stock-row__sub tv-muted">
@@ -98,7 +98,7 @@ export const StockProductRow = memo(function StockProductRow({
         onOpen(product.productId);
       }}
     >
-      <ProductThumb url={shownPhoto(product.image)} size={56} />
+      {productThumb(shownPhoto(product.image), 56)}
       <span className="stock-row__main">
         <span className="stock-row__title">{product.title}</span>
         {line.length > 0 && (

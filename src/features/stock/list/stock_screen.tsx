@@ -19,6 +19,7 @@ import { productStockLocation, receiptLocation, stockSettingsLocation } from '..
 import { stockProvider } from '../stock_data';
 import { useStockItemPeek } from './stock_item_actions';
 import { nowTime } from '../product/stock_movements';
+import { stockRowKind, stockRowPx } from './row_kinds';
 import { StockProductRow, StockRow } from './stock_row';
 import '../stock.css';
 
@@ -112,17 +113,17 @@ function StockList({ siteId }: StockScreenProps) {
       list={list}
       name="stock-list"
       testId="stock-list"
-      // An item's row on one line of facts is 88 px tall, as most are: a row measured at the
-      // height it was placed at moves none of the rows after it as it comes into the window.
-      rowPx={88}
+      // Each row placed at the height it is drawn at, by its kind, until it is measured.
+      rowPx={stockRowPx}
       gap={8}
       paddingStart={8}
       paddingEnd={96}
       rowId={(row) => row.id}
-      // A row scrolled out hands its elements to the one scrolled in, an item's to an item, so
-      // that a fling through a long stock updates rows in place rather than building new ones.
+      // A row scrolled out hands its elements to the one scrolled in, an item's first to an item
+      // drawn with the same tags and parts, so that a fling through a long stock updates rows in
+      // place rather than building new ones or parts of them.
       handOn
-      rowKind={(row) => row.kind}
+      rowKind={stockRowKind}
       row={(row) => {
         switch (row.kind) {
           case 'product':
