@@ -56,6 +56,13 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(kit.card('k5')).toBeVisible();
     expect((await kit.statusLine(kit.cards(), 'k5')).ring).toBe(false);
     await expect(page.getByTestId('payment-ring-k4')).toHaveAccessibleName('Paid in full');
+    // Every ring holds its arc, and only a part-paid one (k1) draws it over its track: nothing
+    // paid (k2) is the bare track, paid in full (k4) a ring of one colour.
+    const arcDrawn = (id: string) =>
+      kit.cards().getByTestId(`payment-ring-${id}`).first().locator('svg');
+    await expect(arcDrawn('k1')).toBeVisible();
+    await expect(arcDrawn('k2')).toBeHidden();
+    await expect(arcDrawn('k4')).toBeHidden();
 
     expect(await kit.seriousFindings([`[data-testid="kit-order-cards-${theme}"]`])).toEqual([]);
     expect(app.consoleErrors).toEqual([]);

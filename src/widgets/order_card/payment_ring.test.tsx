@@ -74,10 +74,9 @@ describe('the ring drawing', () => {
     const ring = screen.getByRole('img', { name });
     expect(ring).toHaveClass('payment-ring--whole', look);
     expect(ring).not.toHaveAttribute('style');
-    expect(ring.childElementCount).toBe(0);
   });
 
-  it('keeps one element as the order it draws changes, hidden and nameless where there is no ring', () => {
+  it('keeps its elements as the order it draws changes, hidden and nameless where there is no ring', () => {
     const ringOf = (money: Parameters<typeof orderJson>[0]) => (
       <LocalizationsRoot language="en">
         <PaymentRing order={Order.fromJson(orderJson({ id: 'o1', ...money }))} />
@@ -85,16 +84,20 @@ describe('the ring drawing', () => {
     );
     const { container, rerender } = render(ringOf({ paid_total: 100000, balance: 150000 }));
     const element = container.firstElementChild;
-    // part paid, cancelled, paid in full, free, nothing paid
+    const arc = element?.querySelector('svg');
+    // part paid, cancelled, paid in full, free, nothing paid, part paid again
     const orders: readonly [Parameters<typeof orderJson>[0], string | null][] = [
       [{ status: 'cancelled' }, null],
       [{ paid_total: 250000, balance: 0 }, 'Paid in full'],
       [{ total: 0, paid_total: 0, balance: 0 }, null],
       [{ paid_total: 0, balance: 250000 }, 'Nothing paid yet'],
+      [{ paid_total: 100000, balance: 150000 }, 'Paid 1,000 KGS of 2,500 KGS'],
     ];
     for (const [money, name] of orders) {
       rerender(ringOf(money));
       expect(container.firstElementChild).toBe(element);
+      // The arc is updated in place, never drawn anew.
+      expect(element?.querySelector('svg')).toBe(arc);
       if (name === null) {
         expect(screen.queryByRole('img')).toBeNull();
         expect(screen.queryByTestId('payment-ring-o1')).toBeNull();

@@ -64,6 +64,11 @@ const arcLength = (share: number): string => String(Math.round(share * 10_000) /
  * the ring's track, from the top clockwise, both ends rounded; a ring paid in part is never paid
  * in full, so its progress colour is the owing one. One stroke draws for a fraction of what a
  * sweep of gradients costs to paint.
+ *
+ * Every ring holds it, and the style sheet shows it only in a part-paid ring: a card of a long
+ * list handed from one order to another changes the arc's length or the ring's class, where
+ * drawing the arc only for a part share made and threw away its drawing each time a card went
+ * from a part share to another or back.
  */
 const paidArc = (share: number) => (
   <svg className="payment-ring__arc" viewBox="0 0 18 18" aria-hidden="true" focusable="false">
@@ -78,12 +83,18 @@ const paidArc = (share: number) => (
   </svg>
 );
 
+/**
+ * The arc of a ring that draws none (a ring of one colour all round, or no ring): one element for
+ * every such ring, which a card handed between two of them leaves as it is.
+ */
+const noArc = paidArc(0);
+
 export type PaymentRingProps = { readonly order: RingOrder };
 
 /**
  * The class of a ring's round border: the progress colour of a ring of one colour all round (paid
  * in full, or paid up to the total with some still owed), else the track (nothing paid, or the
- * track under a part-paid ring's arc).
+ * track under a part-paid ring's arc). Only a ring that is not whole shows its arc.
  */
 const ringClass = (ring: RingLook): string => {
   if (ring.share >= 1) {
@@ -105,9 +116,16 @@ const ringClass = (ring: RingLook): string => {
  */
 export const paymentRingView = (l10n: AppLocalizations, order: RingOrder) => {
   const ring = paymentRing(l10n, order);
-  if (ring === null) return <span className="payment-ring" hidden />;
+  if (ring === null) {
+    return (
+      <span className="payment-ring" hidden>
+        {noArc}
+      </span>
+    );
+  }
   // Every ring is a round border in the colour its class names, with no style of its own to
-  // write; a part-paid ring draws its paid arc over it.
+  // write; a part-paid ring shows its paid arc over it. A ring of one colour all round holds the
+  // arc of none, which is not drawn.
   return (
     <span
       className={ringClass(ring)}
@@ -115,7 +133,7 @@ export const paymentRingView = (l10n: AppLocalizations, order: RingOrder) => {
       title={ring.text}
       data-testid={`payment-ring-${order.id}`}
     >
-      {ring.share > 0 && ring.share < 1 && paidArc(ring.share)}
+      {ring.share > 0 && ring.share < 1 ? paidArc(ring.share) : noArc}
     </span>
   );
 };
