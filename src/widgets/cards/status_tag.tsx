@@ -193,21 +193,6 @@ export function StatusTag({
     jumped = false;
     setLabels({ shown: label, leaving, jumped });
   }
-  // The old labels are gone once the last fade is over. A tag at rest (every tag of a scrolled
-  // list) has no fade to wait for: its effect keeps the same inputs as its list hands it from row
-  // to row, and is not run again.
-  const fading = leaving.length === 0 ? null : leaving;
-  const setFading = fading === null ? null : setLabels;
-  useEffect(() => {
-    if (fading === null || setFading === null) return undefined;
-    const done = setTimeout(() => {
-      setFading((before) => (before.leaving.length === 0 ? before : { ...before, leaving: [] }));
-    }, ms);
-    return () => {
-      clearTimeout(done);
-    };
-  }, [fading, ms, setFading]);
-
   // The pill's own width (its padding included), so that it follows a new label smoothly: a class
   // of its width, its label's widths being kept once measured.
   const widthName = pillClass(label, leaving);
@@ -228,17 +213,46 @@ export function StatusTag({
       {leaving.length === 0 ? (
         <span className="status-tag__label">{label}</span>
       ) : (
-        <span className="status-tag__stack">
-          {leaving.map((old) => (
-            <span key={old} className="status-tag__label" data-fade="out" aria-hidden>
-              {old}
-            </span>
-          ))}
-          <span key={label} className="status-tag__label" data-fade="in">
-            {label}
-          </span>
-        </span>
+        <FadingLabels label={label} leaving={leaving} ms={ms} setLabels={setLabels} />
       )}
+    </span>
+  );
+}
+
+/**
+ * The labels of a pill while they cross-fade, the new one over those leaving, which are gone once
+ * the last fade is over. A view of its own, so that a tag at rest (every tag of a scrolled list,
+ * and every tag a row scrolled in mounts) has no effect to run.
+ */
+function FadingLabels({
+  label,
+  leaving,
+  ms,
+  setLabels,
+}: {
+  readonly label: string;
+  readonly leaving: readonly string[];
+  readonly ms: number;
+  readonly setLabels: (change: (before: TagLabels) => TagLabels) => void;
+}) {
+  useEffect(() => {
+    const done = setTimeout(() => {
+      setLabels((before) => (before.leaving.length === 0 ? before : { ...before, leaving: [] }));
+    }, ms);
+    return () => {
+      clearTimeout(done);
+    };
+  }, [leaving, ms, setLabels]);
+  return (
+    <span className="status-tag__stack">
+      {leaving.map((old) => (
+        <span key={old} className="status-tag__label" data-fade="out" aria-hidden>
+          {old}
+        </span>
+      ))}
+      <span key={label} className="status-tag__label" data-fade="in">
+        {label}
+      </span>
     </span>
   );
 }

@@ -104,6 +104,45 @@ describe('useLongPress', () => {
     expect(opened).toEqual(['c3']);
   });
 
+  it('keeps a press and swallows its click while its slot is drawn again for the same row', () => {
+    const peeked: string[] = [];
+    const opened: string[] = [];
+    const slot = (id: string, version: number) => (
+      <RowIdentity value={id}>
+        <Row
+          key="row"
+          onLongPress={() => {
+            peeked.push(`${id} ${String(version)}`);
+          }}
+          onTap={() => {
+            opened.push(id);
+          }}
+        />
+      </RowIdentity>
+    );
+    const { rerender } = render(slot('c1', 1));
+    const row = screen.getByTestId('row');
+    fireEvent.pointerDown(row, { clientX: 10, clientY: 10, pointerType: 'touch' });
+    rerender(slot('c1', 2));
+    act(() => {
+      vi.advanceTimersByTime(longPressMs);
+    });
+    expect(peeked).toEqual(['c1 1']);
+    rerender(slot('c1', 3));
+    fireEvent.pointerUp(row);
+    fireEvent.click(row);
+    expect(opened).toEqual([]);
+    // Handed on after a press that ended, the slot's next row takes its taps and presses afresh.
+    rerender(slot('c2', 1));
+    fireEvent.click(row);
+    fireEvent.pointerDown(row, { clientX: 10, clientY: 10, pointerType: 'mouse', button: 0 });
+    act(() => {
+      vi.advanceTimersByTime(longPressMs);
+    });
+    expect(opened).toEqual(['c2']);
+    expect(peeked).toEqual(['c1 1', 'c2 1']);
+  });
+
   it.each([
     [10, 10, 28, 10, true],
     [10, 10, 29, 10, false],

@@ -63,21 +63,31 @@ export function useGestureHint(
   // again), by the token each claim is made for.
   const [holder] = useState(() => new Holder(claims));
   const claimant = useRowKept(() => ({}), resting);
-  const holdsNow = () => !resting && holder.claimedFor === claimant && claims.holds(hint, holder);
+  // A resting row (one that offers no swipe, or whose hint was seen: most rows of a long list)
+  // neither claims nor holds the hint. What it reads and runs stays the same as its list hands it
+  // from row to row, so it runs none of the effects below again.
+  const holdsNow = resting
+    ? neverHolds
+    : () => holder.claimedFor === claimant && claims.holds(hint, holder);
   const holds = useSyncExternalStore(holder.subscribe, holdsNow, holdsNow);
 
-  // Claim on every build while the hint is free; give it up when leaving, changing hint, row or
-  // going idle.
+  // Claim on every build while the hint is free (a token new with each drawing of a row that
+  // claims); give it up when leaving, changing hint, row or going idle.
+  const build = resting ? null : {};
   useLayoutEffect(() => {
     if (resting) return;
     holder.claimFor(claimant);
     claims.claim(hint, holder, spot);
-  });
+    // Every drawing of a row that claims makes a new `build`: what else the claim reads is read
+    // as that drawing has it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [build]);
+  const claimedFor = resting ? null : claimant;
   useLayoutEffect(
     () => () => {
       if (hint !== undefined) claims.release(hint, holder);
     },
-    [claims, hint, holder, claimant],
+    [claims, hint, holder, claimedFor],
   );
 
   // A swipe is taught only where a finger drives the screen, asked of the one row that holds the
@@ -113,6 +123,9 @@ export function useGestureHint(
 
   return [showing ? holder.progress() : unnudged, showing];
 }
+
+/** What a resting row asks the claims: it never holds the hint. */
+const neverHolds = (): boolean => false;
 
 /**
  * The progress of everything no hint nudges (a row whose hint does not show, a view without a

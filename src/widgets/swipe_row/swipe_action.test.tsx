@@ -197,18 +197,20 @@ describe('SwipeAction drags', () => {
   });
 
   it.each([
-    ['left where the finger took it', true],
-    ['at rest', false],
-  ])(
+    ['left where the finger took it', 'dragged'],
+    ['pressed where the finger has not moved it yet', 'pressed'],
+    ['at rest', 'at rest'],
+  ] as const)(
     'starts over as another row when handed on %s, writing styles only to undo a drag',
-    (_, dragged) => {
+    (_, before) => {
+      const dragged = before === 'dragged';
       const handed = (id: string) => <RowIdentity value={id}>{row({})}</RowIdentity>;
       const { rerender } = render(wrap(handed('a')));
       const area = screen.getByTestId('order-1');
       const front = area.querySelector<HTMLElement>('.swipe-row__front');
       const at = { pointerId: 5, pointerType: 'touch', button: 0 };
+      if (before !== 'at rest') fireEvent.pointerDown(area, { ...at, clientX: 300, clientY: 50 });
       if (dragged) {
-        fireEvent.pointerDown(area, { ...at, clientX: 300, clientY: 50 });
         fireEvent.pointerMove(area, { ...at, clientX: 240, clientY: 50 });
         expect(front?.style.transform).toBe('translateX(-60px)');
       }
@@ -222,6 +224,7 @@ describe('SwipeAction drags', () => {
       // The drag was the other row's: moving on now drags nothing.
       fireEvent.pointerMove(area, { ...at, clientX: 200, clientY: 50 });
       expect(front?.style.transform).toBe('');
+      expect(area.querySelector('.swipe-row__behind')).toBeNull();
     },
   );
 

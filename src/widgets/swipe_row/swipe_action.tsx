@@ -168,11 +168,16 @@ const rowClass = (radius: number, open: boolean): string => {
   return open ? 'swipe-row swipe-row--open' : 'swipe-row';
 };
 
+/** Stands for the row of a swipe area at rest, which has no drag or slide to finish. */
+const atRest = Symbol('at rest');
+
 /** A press that moves less than this, either way, is a tap and never drags the row. */
 const tapPx = 3;
 
 /** One finger or mouse on the row: till it moves it may be a tap; a vertical move is a scroll. */
 type Drag = {
+  /** The row it began on (in a list that hands its rows on). */
+  readonly row: string | undefined;
   readonly pointerId: number;
   readonly x: number;
   readonly y: number;
@@ -252,15 +257,19 @@ function SwipeArea({
   // The row leaves under a drag (scrolled out of the list, or its place handed to another row):
   // a drag past its threshold still runs, for the row it began on, once the finger is lifted
   // (unless the row stops offering its swipe meanwhile, which `SwipeAction` then drops); any
-  // other ends here. Either way the place starts over at rest. One effect for both, as every row
-  // of a long list runs it when it is handed on.
+  // other ends here. Either way the place starts over at rest. Only a row away from its place (a
+  // drag, a slide back) has anything to finish: every row of a long list that is handed on at
+  // rest keeps the same input and runs nothing. A press that has not moved the row yet is the
+  // row's it began on, and the handlers drop it once another row is shown.
+  const away = way === null ? atRest : row;
   useLayoutEffect(
     () => () => {
+      if (away === atRest) return;
       const left = drag.current;
-      if (left?.state === 'dragging' && left.done !== null) {
-        finishOnLift(leftover, left.pointerId, { row, done: left.done });
+      if (left?.state === 'dragging') {
+        if (left.done !== null) finishOnLift(leftover, left.pointerId, { row, done: left.done });
+        drag.current = null;
       }
-      drag.current = null;
       sliding.current?.cancel();
       sliding.current = null;
       if (!styled.current) return;
@@ -268,7 +277,9 @@ function SwipeArea({
       if (front.current !== null) front.current.style.transform = '';
       if (behindBox.current !== null) behindBox.current.style.opacity = '0';
     },
-    [row, enabled, leftover],
+    // `away` is the row whenever anything is left to finish.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [away, leftover],
   );
 
   // The row follows the finger through its own style: a move draws nothing again.
@@ -315,6 +326,7 @@ function SwipeArea({
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
     drag.current = {
+      row,
       pointerId: event.pointerId,
       x: event.clientX,
       y: event.clientY,
@@ -324,9 +336,18 @@ function SwipeArea({
     };
   };
 
-  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
+  /** The drag of `pointerId` on the row shown now; a press begun on another row is dropped. */
+  const dragOf = (pointerId: number): Drag | null => {
     const at = drag.current;
-    if (at?.pointerId !== event.pointerId || at.state === 'scrolling') return;
+    if (at?.pointerId !== pointerId) return null;
+    if (at.row === row) return at;
+    drag.current = null;
+    return null;
+  };
+
+  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
+    const at = dragOf(event.pointerId);
+    if (at === null || at.state === 'scrolling') return;
     const dx = event.clientX - at.x;
     const dy = event.clientY - at.y;
     if (at.state === 'pressed') {
@@ -352,8 +373,8 @@ function SwipeArea({
   };
 
   const onPointerEnd = (event: ReactPointerEvent<HTMLDivElement>, cancelled: boolean) => {
-    const at = drag.current;
-    if (at?.pointerId !== event.pointerId) return;
+    const at = dragOf(event.pointerId);
+    if (at === null) return;
     drag.current = null;
     if (at.state !== 'dragging') return;
     slideBack(at.offset);
