@@ -150,6 +150,61 @@ describe('the stock list', () => {
     });
   });
 
+  it('reads the list again on a pull, its rows kept until the answer and after a refusal', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const { searches } = open({
+      lists: [
+        ok(listJson()),
+        { after: held, reply: ok(listJson({ items: [itemJson({ title: 'Wool hat' })] })) },
+        fails('search_refused', 409, 'The server is resting.'),
+      ],
+    });
+    const list = await screen.findByTestId('stock-list');
+    await within(list).findByTestId('stock-it1');
+    // The test DOM lays nothing out: the list scrolls, and stands at its top.
+    list.style.overflowY = 'auto';
+    Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 2000 });
+    Object.defineProperty(list, 'clientHeight', { configurable: true, value: 400 });
+    const pull = () => {
+      const row = within(list).getByTestId('stock-it1');
+      const finger = (y: number) => [{ identifier: 1, clientX: 100, clientY: y }];
+      const at = (y: number) => ({
+        touches: finger(y),
+        targetTouches: finger(y),
+        changedTouches: finger(y),
+      });
+      fireEvent.touchStart(row, at(100));
+      for (let y = 110; y <= 300; y += 10) fireEvent.touchMove(row, at(y));
+      fireEvent.touchEnd(row, { touches: [], targetTouches: [], changedTouches: finger(300) });
+    };
+
+    pull();
+    await waitFor(() => {
+      expect(searches()).toEqual([null, null]);
+    });
+    expect(within(list).getByTestId('stock-it1')).toHaveTextContent('Silk scarf');
+    await act(async () => {
+      answer();
+      await held;
+    });
+    await waitFor(() => {
+      expect(within(list).getByTestId('stock-it1')).toHaveTextContent('Wool hat');
+    });
+
+    pull();
+    await waitFor(() => {
+      expect(searches()).toEqual([null, null, null]);
+    });
+    await waitFor(() => {
+      expect(screen.queryByRole('progressbar', { name: 'Refreshing' })).toBeNull();
+    });
+    expect(screen.queryByTestId('stock-list')).toBe(list);
+    expect(within(list).getByTestId('stock-it1')).toHaveTextContent('Wool hat');
+  });
+
   it('shows the no-access notice without orders.read', async () => {
     open({ permissions: ['chats.read'] });
     expect(await screen.findByTestId('stock-no-access')).toBeInTheDocument();

@@ -118,6 +118,10 @@ function StockList({ siteId }: StockScreenProps) {
       gap={8}
       paddingStart={8}
       paddingEnd={96}
+      // A pull reads the list again in place: its rows stay on screen until the answer replaces
+      // them (a refused read leaves them as they are), rather than giving way to grey rows and
+      // being built again from none.
+      onRefresh={() => list.refresh()}
       rowId={(row) => row.id}
       // A row scrolled out hands its elements to the one scrolled in, an item's first to an item
       // drawn with the same tags and parts, so that a fling through a long stock updates rows in
