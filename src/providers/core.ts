@@ -63,9 +63,9 @@ export type Container = {
 export type ContainerOptions = {
   readonly overrides?: readonly Override[];
   /**
-   * How long a read keeps a provider that nobody listens to (default 2000 ms). It bridges the time
-   * between a view's render, which reads, and React subscribing after the commit, which may be
-   * several tasks later when React renders in slices.
+   * How long a provider that nobody listens to is kept after its latest read (default 2000 ms). It
+   * bridges the time between a view's render, which reads, and React subscribing after the commit,
+   * which may be several tasks later when React renders in slices.
    */
   readonly readHoldMs?: number;
 };
