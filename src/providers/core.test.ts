@@ -376,6 +376,34 @@ describe('disposal', () => {
     expect(disposed).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps a provider read again for the hold after its latest read', async () => {
+    vi.useFakeTimers();
+    const { trackedProvider, builds, disposed } = tracked();
+    const container = make({ readHoldMs: 1000 });
+    container.read(trackedProvider);
+    await vi.advanceTimersByTimeAsync(600);
+    container.read(trackedProvider);
+    // The first read's hold has run out, the latest read's has not.
+    await vi.advanceTimersByTimeAsync(999);
+    expect(disposed).not.toHaveBeenCalled();
+    expect(container.read(trackedProvider)).toBe(1);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(disposed).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(disposed).toHaveBeenCalledTimes(1);
+    expect(builds).toHaveBeenCalledTimes(1);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('sets one timer for a burst of reads of a provider nobody listens to', () => {
+    const { trackedProvider } = tracked();
+    const container = make();
+    container.read(trackedProvider);
+    const timers = vi.spyOn(globalThis, 'setTimeout');
+    for (let i = 0; i < 50; i += 1) container.read(trackedProvider);
+    expect(timers).not.toHaveBeenCalled();
+  });
+
   it('never disposes keepAlive providers, and keeps ref.keepAlive() ones until the link closes', async () => {
     const { trackedProvider, disposed } = tracked({ keepAlive: true });
     let link: { close(): void } | undefined;

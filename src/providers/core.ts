@@ -63,9 +63,9 @@ export type Container = {
 export type ContainerOptions = {
   readonly overrides?: readonly Override[];
   /**
-   * How long a read keeps a provider that nobody listens to (default 2000 ms). It bridges the time
-   * between a view's render, which reads, and React subscribing after the commit, which may be
-   * several tasks later when React renders in slices.
+   * How long a provider that nobody listens to is kept after its latest read (default 2000 ms). It
+   * bridges the time between a view's render, which reads, and React subscribing after the commit,
+   * which may be several tasks later when React renders in slices.
    */
   readonly readHoldMs?: number;
 };
@@ -272,14 +272,27 @@ class ProviderContainer implements Scope {
     return (replacement ?? provider).createElement(this);
   }
 
-  /** A read keeps an unheard provider for a while, so the view that read it can subscribe. */
+  /**
+   * A read keeps an unheard provider for a while, so the view that read it can subscribe. Each
+   * read moves the end of the hold; the timer is set once for a burst of reads and, when it fires
+   * before that end, waits again for what is left of it.
+   */
   private hold(element: AnyElement): void {
-    if (element.listeners > 0) return;
-    clearTimeout(element.holdTimer);
+    if (element.listeners > 0 || element.options.keepAlive === true) return;
+    element.heldUntil = performance.now() + this.readHoldMs;
+    if (element.holdTimer === undefined) this.holdFor(element, this.readHoldMs);
+  }
+
+  private holdFor(element: AnyElement, ms: number): void {
     element.holdTimer = setTimeout(() => {
+      const left = element.heldUntil - performance.now();
+      if (left > 0) {
+        this.holdFor(element, left);
+        return;
+      }
       element.holdTimer = undefined;
       this.release(element);
-    }, this.readHoldMs);
+    }, ms);
   }
 
   private sweep(): void {

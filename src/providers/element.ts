@@ -30,6 +30,8 @@ export abstract class Element<S> {
   readonly dependents = new Set<AnyElement>();
   /** Set while a read that nobody followed with a listener keeps this element. */
   holdTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Until when (the page's clock, ms) that read keeps it: the latest read's time and the hold. */
+  heldUntil = 0;
   disposed = false;
   protected building = false;
   /**

@@ -24,7 +24,6 @@ import {
   useBlurHandedOn,
   useHeldVirtualizer,
   useStill,
-  useSteadyHandlers,
 } from '@/widgets/paged_list';
 import { chatRowKind, StandingSlots, useBlurStanding } from './chat_list_slots';
 import { estimatedRowPx } from './chat_row_height';
@@ -191,8 +190,6 @@ export function ChatList({ items, renderItem, onScrolled, startKey, ref }: ChatL
     };
   }, [hasRows, startKey, list, onScrolled]);
 
-  const report = useSteadyHandlers({ onScrolled });
-
   // A row that stays in view while the list scrolls keeps the element it had (see `DrawnItems`);
   // one whose box moved keeps its content (`RowContents`).
   const [drawn] = useState(() => new DrawnItems());
@@ -304,7 +301,7 @@ export function ChatList({ items, renderItem, onScrolled, startKey, ref }: ChatL
       tabIndex={0}
       onScroll={(event) => {
         const { offset, oldest } = distancesOf(event.currentTarget);
-        report.onScrolled(offset, oldest);
+        onScrolled(offset, oldest);
       }}
     >
       <div className="chat-list__spacer" />
