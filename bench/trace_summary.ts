@@ -129,7 +129,6 @@ export const ownTimes = (
 /** The events of the latest trace `traced` took, for a closer look. */
 export let lastEvents: readonly TraceEvent[] = [];
 
-/** Runs `body` under a Performance trace of `page` and sums the main thread's times by kind. */
 /** The events of a Chromium trace of `page` in `traceCategories` while `body` runs. */
 export const traceEvents = async (
   browser: Browser,
@@ -148,6 +147,7 @@ export const traceEvents = async (
   return (JSON.parse(trace.toString('utf8')) as { traceEvents: unknown[] }).traceEvents;
 };
 
+/** Runs `body` under a Performance trace of `page` and sums the main thread's times by kind. */
 export const traced = async (
   browser: Browser,
   page: Page,

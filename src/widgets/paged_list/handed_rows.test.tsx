@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pagedList } from '@/data/paged_list';
 import { LocalizationsRoot } from '@/l10n/react';
@@ -96,6 +96,9 @@ function Harness({ swipeable }: { readonly swipeable: boolean }) {
   );
 }
 
+/** The commits that drew anything inside the list since a test last set it to 0. */
+const drawings = { count: 0 };
+
 const mount = async (swipeable = false) => {
   render(
     <LocalizationsRoot language="en">
@@ -103,7 +106,9 @@ const mount = async (swipeable = false) => {
         <MemoryHints>
           <ProviderContainer>
             <OfflineStatusRoot source={memoryOfflineSource()}>
-              <Harness swipeable={swipeable} />
+              <Profiler id="list" onRender={() => (drawings.count += 1)}>
+                <Harness swipeable={swipeable} />
+              </Profiler>
             </OfflineStatusRoot>
           </ProviderContainer>
         </MemoryHints>
@@ -271,6 +276,32 @@ describe('a list that hands its rows on', () => {
     const rested = domOrder();
     expect(rested.length).toBeGreaterThan(10);
     expect(rested).toEqual([...rested].sort((a, b) => a - b));
+  });
+
+  it('draws nothing for a scroll that brings only rows its slots already show', async () => {
+    const scroller = await mount();
+    await act(() => Promise.resolve());
+    // Where each item stands and which row it shows.
+    const shown = () =>
+      [...document.querySelectorAll<HTMLElement>('[data-row]')]
+        .map((item) => `${item.dataset.row ?? ''}@${item.style.transform}`)
+        .sort()
+        .join(' ');
+    // Down the list a row at a time: past its taller rows the window takes fewer rows than it has
+    // slots, and the slots left over show the rows after it.
+    let idle = 0;
+    for (let at = 60; at <= 2400; at += 60) {
+      const before = shown();
+      drawings.count = 0;
+      scroller.scrollTop = at;
+      fireEvent.scroll(scroller);
+      await act(() => Promise.resolve());
+      if (shown() === before) {
+        idle += 1;
+        expect(drawings.count, `drawn at ${String(at)} px with nothing changed`).toBe(0);
+      }
+    }
+    expect(idle).toBeGreaterThan(0);
   });
 
   it('draws only the rows on screen while flung past its rows, and the whole window at rest', async () => {

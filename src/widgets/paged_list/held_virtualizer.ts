@@ -67,6 +67,11 @@ class HeldVirtualizer {
   /** The items the window was last drawn with, top to bottom; none before the first drawing. */
   private drawn: readonly VirtualItem[] = [];
   /**
+   * The items a window that draws more than the virtualiser's own (see `fillSlots`) told it drew
+   * in the drawing being put in place, one after the other with no gap; none when it told none.
+   */
+  shown: readonly VirtualItem[] | null = null;
+  /**
    * Whether the list scrolls so fast that each frame finds the rows on screen past every row drawn
    * in the one before (a fling, a jump): then only the screen's rows and one more on each side are
    * drawn. Rows drawn beyond the screen would be passed over before the next frame, never seen,
@@ -199,7 +204,8 @@ class HeldVirtualizer {
 
   /** After each drawing: notes the items it drew. */
   readonly updated = (drawn: readonly VirtualItem[]) => {
-    this.drawn = drawn;
+    this.drawn = this.shown ?? drawn;
+    this.shown = null;
     this.virtualizer._willUpdate();
     // A drawing while the list scrolls, in a task between frames, is laid out at once, in that
     // task: left for later, the page would be laid out by the first look at the scroll position
@@ -273,6 +279,21 @@ export const skims = (virtualizer: Virtualizer<HTMLElement, HTMLDivElement>): bo
 export const drawnIndexes = (
   virtualizer: Virtualizer<HTMLElement, HTMLDivElement>,
 ): WeakMap<Element, number> => heldOf.get(virtualizer)?.indexes ?? new WeakMap();
+
+/**
+ * Tells a held virtualiser that its window draws `items` (one after the other, with no gap) rather
+ * than the virtualiser's own items: a window that fills its slots with the rows after them. A
+ * scroll that brings rows the window drew already then draws nothing, and one whose rows on screen
+ * it drew is not drawn in the scroll's event. Called as the window is drawn, before its drawing is
+ * put in place.
+ */
+export const showsItems = (
+  virtualizer: Virtualizer<HTMLElement, HTMLDivElement>,
+  items: readonly VirtualItem[],
+): void => {
+  const held = heldOf.get(virtualizer);
+  if (held !== undefined) held.shown = items;
+};
 
 /** Rows beyond each edge of the screen a scroll's own frame must find drawn. */
 const aheadRows = 1;

@@ -23,7 +23,7 @@ import { fillSlots, placeRows, SlotOrder, useBlurHandedOn, useStill } from './ha
 import { RowIdentity } from './row_identity';
 import { RowSlots, SlotRefs, SlotsInPlace } from './row_slots';
 import type { PagedListView } from './use_paged_list';
-import { skims, useHeldVirtualizer } from './held_virtualizer';
+import { showsItems, skims, useHeldVirtualizer } from './held_virtualizer';
 import './paged_list.css';
 
 /** What a row is drawn with besides itself. */
@@ -435,6 +435,7 @@ function Window<T, R>({
     handOn && !skimming
       ? fillSlots(virtual.getVirtualItems(), slots.size, virtual.measurementsCache)
       : virtual.getVirtualItems();
+  showsItems(virtual, shownItems);
   const [slotRefs] = useState(() => new SlotRefs(virtual));
   const [order] = useState(() => new SlotOrder());
   // Only a window that hands its rows on follows when it is still: the others never reorder.

@@ -143,9 +143,10 @@ export class SlotRefs {
       const item = items[at];
       const el = slot === undefined ? undefined : this.elements.get(slot);
       if (slot === undefined || item === undefined || el === undefined) continue;
-      this.indexes.set(el, item.index);
       const was = this.measuredAt[slot];
+      // A slot whose element stands where it was last measured has its index told already.
       if (was === item.index && this.measuredFor[slot] === item.key) continue;
+      this.indexes.set(el, item.index);
       this.measuredAt[slot] = item.index;
       this.measuredFor[slot] = item.key;
       if (was !== justGiven) this.list.measureElement(el);
