@@ -8,7 +8,7 @@ import { StatusTag } from '@/widgets/cards';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { useLongPress } from '@/widgets/peek';
 import { SwipeAction } from '@/widgets/swipe_row';
-import { ChatAvatarMark, chatAvatarLetter } from '../conversation/labels/chat_avatar';
+import { avatarBadge, chatAvatarLetter, chatAvatarView } from '../conversation/labels/chat_avatar';
 import { chatTitle, messagePreview } from '../conversation/labels/chat_labels';
 import { rowTime } from '../conversation/labels/row_time';
 import { ChatWaitTag } from './chat_waiting';
@@ -140,6 +140,9 @@ export const ChatRow = memo(function ChatRow({
     onPeek(chat);
   });
   const unread = chat.unread >= 1;
+  // The avatar's badge, kept while the messenger stays: a row handed a chat of the same messenger
+  // passes over it.
+  const badge = useMemo(() => avatarBadge(chat.channel), [chat.channel]);
   // What the row shows besides the flash, made again only for another chat or draft: a flash
   // draws the row on each of its frames, and a row handed on in a fling draws its new chat once.
   const body = useMemo(() => {
@@ -164,7 +167,7 @@ export const ChatRow = memo(function ChatRow({
       );
     return (
       <>
-        <ChatAvatarMark letter={chatAvatarLetter(l10n, chat)} channel={chat.channel} />
+        {chatAvatarView(chatAvatarLetter(l10n, chat), badge)}
         <span className="chat-row__body">
           <span className="chat-row__top">
             <span className="chat-row__title" dir="auto">
@@ -180,7 +183,7 @@ export const ChatRow = memo(function ChatRow({
         </span>
       </>
     );
-  }, [l10n, t, chat, draft, botOn]);
+  }, [l10n, t, chat, draft, botOn, badge]);
   const row = (
     <div
       role="button"

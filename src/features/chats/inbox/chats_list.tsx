@@ -1,9 +1,9 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import type { Chat } from '@/api/generated/models/chat';
 import { DateTime } from '@/api/records';
-import { ChangeFlash } from '@/widgets/change_animations';
+import { useChangeFlash } from '@/widgets/change_animations';
 import { PagedList, useSteadyHandlers, type PagedListView } from '@/widgets/paged_list';
-import { PaneMark } from '@/widgets/two_panes';
+import { PaneMark, usePaneScope } from '@/widgets/two_panes';
 import { ChatRow, chatTagKinds, swipesToQuiet } from './chat_row';
 import type { ChatCounts } from './chats_query';
 import './chats_inbox.css';
@@ -56,15 +56,21 @@ type ItemProps = Omit<ChatsListProps, 'list' | 'drafts' | 'placeholder' | 'empty
   readonly chat: Chat;
   readonly fresh: boolean;
   readonly draft: string | undefined;
+  /** The chat is the one open beside the list (on a wide screen). */
+  readonly marked: boolean;
 };
 
-const ChatItem = memo(function ChatItem({ chat, fresh, ...row }: ItemProps) {
-  return (
+const ChatItem = memo(function ChatItem({ chat, fresh, marked, ...row }: ItemProps) {
+  // The item runs the row's flash itself, and only the row of the chat open beside the list has
+  // the pane's mark: a row handed on is drawn through as few views as it can.
+  const glow = useChangeFlash(flashValue(chat), fresh);
+  const drawn = <ChatRow glow={glow} chat={chat} {...row} />;
+  return marked ? (
     <PaneMark id={chat.id} radius={0} flat>
-      <ChangeFlash value={flashValue(chat)} fresh={fresh}>
-        {(glow) => <ChatRow glow={glow} chat={chat} {...row} />}
-      </ChangeFlash>
+      {drawn}
     </PaneMark>
+  ) : (
+    drawn
   );
 });
 
@@ -94,6 +100,8 @@ export function ChatsList({
   // The same handlers however often the screen draws again (a poll, the search text): a row whose
   // chat did not change is not drawn again.
   const steady = useSteadyHandlers({ onOpen, onPeek, onQuiet });
+  // The chat open beside the list, read once for all the rows.
+  const selectedId = usePaneScope()?.selectedId;
   return (
     <PagedList
       list={list}
@@ -114,6 +122,7 @@ export function ChatsList({
           chat={chat}
           fresh={fresh}
           draft={drafts.get(chat.id)}
+          marked={selectedId === chat.id}
           onOpen={steady.onOpen}
           onPeek={steady.onPeek}
           onQuiet={steady.onQuiet}

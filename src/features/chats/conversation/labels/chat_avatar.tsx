@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import type { Chat } from '@/api/generated/models/chat';
 import type { ChatChannelKind } from '@/api/generated/models/chat_channel_kind';
 import type { AppLocalizations } from '@/l10n';
@@ -20,27 +20,28 @@ export const chatAvatarLetter = (l10n: AppLocalizations, chat: Chat): string =>
   avatarLetter(chatTitle(l10n, chat));
 
 /**
- * The avatar by what it shows: a list row handed another chat of the same letter and messenger
- * keeps it as it is, and one of another letter keeps its badge as it is.
+ * The avatar's messenger badge. A row keeps the element it made for as long as its messenger
+ * stays, so that a list row handed a chat of the same messenger does not draw the badge again.
  */
-export const ChatAvatarMark = memo(function ChatAvatarMark({
-  letter,
-  channel,
-}: {
-  readonly letter: string;
-  readonly channel: ChatChannelKind;
-}) {
-  const badge = useMemo(() => <ChannelBadge channel={channel} size={18} />, [channel]);
-  return (
-    <span className="chat-avatar" aria-hidden="true">
-      <span className="chat-avatar__circle">{letter}</span>
-      {badge}
-    </span>
-  );
-});
+export const avatarBadge = (channel: ChatChannelKind): ReactElement => (
+  <ChannelBadge channel={channel} size={18} />
+);
+
+/**
+ * The round letter avatar with its messenger's badge at the corner, drawn by a call rather than a
+ * view of its own: a list row handed another chat writes the letter alone and passes over the
+ * badge it keeps.
+ */
+export const chatAvatarView = (letter: string, badge: ReactElement): ReactElement => (
+  <span className="chat-avatar" aria-hidden="true">
+    <span className="chat-avatar__circle">{letter}</span>
+    {badge}
+  </span>
+);
 
 /** The round letter avatar of a chat with its messenger's badge at the corner. */
 export function ChatAvatar({ chat }: { readonly chat: Chat }) {
   const l10n = useL10n();
-  return <ChatAvatarMark letter={chatAvatarLetter(l10n, chat)} channel={chat.channel} />;
+  const badge = useMemo(() => avatarBadge(chat.channel), [chat.channel]);
+  return chatAvatarView(chatAvatarLetter(l10n, chat), badge);
 }
