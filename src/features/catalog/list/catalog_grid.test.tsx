@@ -5,6 +5,8 @@ import { productJson } from '@/api/generated/models/catalog_samples.fixture';
 import { Product } from '@/api/generated/models/product';
 import type { ProductCounts } from '@/api/generated/models/product_counts';
 import type { PagedListView } from '@/widgets/paged_list';
+import type * as photos from '@/widgets/shop_photo';
+import { ShopPhoto } from '@/widgets/shop_photo';
 import { renderInWorld, siteWorld } from '@/widgets/site_switcher/site_world.fixture';
 import { CatalogGrid, type TileHandlers } from './catalog_grid';
 import * as tags from './product_tags';
@@ -15,9 +17,16 @@ vi.mock('./product_tags', async (original) => {
   return { ...real, productTags: vi.fn(real.productTags) };
 });
 
+// The tiles' photos, drawn by the kit's own view unless a test shows their addresses instead.
+vi.mock('@/widgets/shop_photo', async (original) => {
+  const real: typeof photos = await original();
+  return { ...real, ShopPhoto: vi.fn(real.ShopPhoto) };
+});
+
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.mocked(ShopPhoto).mockReset();
 });
 
 const product = (id: string, extra = {}) =>
@@ -190,5 +199,40 @@ describe('the product grid', () => {
     expect(await screen.findByTestId('product-menu-pin')).toHaveTextContent(/^Pin$/);
     await view.user.click(screen.getByTestId('product-menu-hide'));
     expect(hidden.mock.calls.map(([p]) => (p as Product).id)).toEqual(['p102']);
+  });
+  it.each([
+    ["its own product's photo", (i: number) => `https://img.test/p${String(i)}.jpg`, false],
+    [
+      'the photo it shares with the product it showed, not drawn again',
+      () => 'https://img.test/tee.jpg',
+      true,
+    ],
+  ])('hands a tile on showing %s', (_, photoOf, shared) => {
+    layOutRows();
+    const photo = vi.mocked(ShopPhoto);
+    photo.mockImplementation(({ url }) => <span className="photo-address">{url}</span>);
+    const rows = Array.from({ length: 300 }, (_, i) =>
+      product(`p${String(i)}`, { images: [photoOf(i)] }),
+    );
+    renderInWorld(siteWorld(), grid(rows, null), { path: '/sites/s1' });
+    const list = screen.getByTestId('catalog-list');
+    const scrollTo = (row: number) => {
+      act(() => {
+        list.scrollTop = row * rowPx;
+        fireEvent.scroll(list);
+      });
+    };
+    for (let row = 1; row <= 6; row += 1) scrollTo(row);
+    const made = new Set(list.querySelectorAll('.product-card'));
+    photo.mockClear();
+    for (let row = 7; row <= 20; row += 1) scrollTo(row);
+    // Five tiles to a row: row 20 holds products 100 to 104, in tiles handed on.
+    for (const i of [100, 101, 104]) {
+      const tile = screen.getByTestId(`product-p${String(i)}`);
+      expect(made.has(tile)).toBe(true);
+      expect(screen.getByTestId(`product-photo-p${String(i)}`)).toHaveTextContent(photoOf(i));
+    }
+    if (shared) expect(photo).not.toHaveBeenCalled();
+    else expect(photo).toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo, type ReactElement } from 'react';
 import type { Product } from '@/api/generated/models/product';
 import { clipLength } from '@/format';
 import { productTitle } from '@/labels';
@@ -23,38 +23,41 @@ export type ProductCardProps = {
   readonly picked?: boolean;
 };
 
-/** The photo of a tile, or the icon of a photo that is missing or did not load. */
-function cardPhoto(product: Product) {
-  const first = product.images[0];
-  if (first === undefined) {
+/** The icon of a product without photos, made once for every tile. */
+const noPhotoIcon = <LineIcon d={icons.imageNotSupported} size={32} />;
+
+/** What a tile shows of a photo that did not load: one function for every tile. */
+const brokenPhoto = () => (
+  <span className="product-card__no-photo tv-muted">
+    <LineIcon d={icons.brokenImage} size={32} />
+  </span>
+);
+
+/** The picture of a tile's photo at `url`. */
+const tilePicture = (url: string) => (
+  <ShopPhoto
+    url={url}
+    size="card"
+    fit="cover"
+    height={170}
+    // The tile's style sheet sizes the frame, and a picture in hand is its background: a tile
+    // handed another product changes a style, with no image element to build and load.
+    frame="product-card__picture"
+    frameSized
+    error={brokenPhoto}
+  />
+);
+
+/** The photo of a tile (its `picture`), or the icon of a product without photos. */
+function cardPhoto(id: string, picture: ReactElement | null) {
+  if (picture === null) {
     return (
-      <span
-        className="product-card__no-photo tv-muted"
-        data-testid={`product-no-photo-${product.id}`}
-      >
-        <LineIcon d={icons.imageNotSupported} size={32} />
+      <span className="product-card__no-photo tv-muted" data-testid={`product-no-photo-${id}`}>
+        {noPhotoIcon}
       </span>
     );
   }
-  return (
-    <PhotoHero tag={`product-photo:${product.id}`}>
-      <ShopPhoto
-        url={first}
-        size="card"
-        fit="cover"
-        height={170}
-        // The tile's style sheet sizes the frame, and a picture in hand is its background: a
-        // tile handed another product changes a style, with no image element to build and load.
-        frame="product-card__picture"
-        frameSized
-        error={() => (
-          <span className="product-card__no-photo tv-muted">
-            <LineIcon d={icons.brokenImage} size={32} />
-          </span>
-        )}
-      />
-    </PhotoHero>
-  );
+  return <PhotoHero tag={`product-photo:${id}`}>{picture}</PhotoHero>;
 }
 
 /**
@@ -80,6 +83,10 @@ export const ProductCard = memo(function ProductCard({
   const video = product.videos?.[0];
   const seconds = video?.seconds ?? null;
   const id = product.id;
+  const photo = product.images[0];
+  // Made again only for another address: a tile handed a product with the same photo (the
+  // products of one kind share theirs) leaves its picture as it is.
+  const picture = useMemo(() => (photo === undefined ? null : tilePicture(photo)), [photo]);
   return (
     <div
       className={`product-card${picked === true ? ' is-picked' : ''}`}
@@ -98,7 +105,7 @@ export const ProductCard = memo(function ProductCard({
           className={`product-card__photo${photoDimmed(product) ? ' is-dimmed' : ''}`}
           data-testid={`product-photo-${id}`}
         >
-          {cardPhoto(product)}
+          {cardPhoto(id, picture)}
         </span>
         <span className="product-card__brand tv-muted">{product.brand}</span>
         <span className="product-card__title">{title}</span>
