@@ -102,6 +102,13 @@ describe('the product grid', () => {
 
   /** The height of a row of tiles in the tests that scroll. */
   const rowPx = 264;
+  /** Scrolls `list` so that row `row` of tiles stands at its top. */
+  const scrollsTo = (list: HTMLElement) => (row: number) => {
+    act(() => {
+      list.scrollTop = row * rowPx;
+      fireEvent.scroll(list);
+    });
+  };
   /** The test DOM lays nothing out: a 900 px screen, and every row of tiles `rowPx` tall. */
   const layOutRows = () => {
     vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(900);
@@ -138,12 +145,7 @@ describe('the product grid', () => {
     const rows = Array.from({ length: 300 }, (_, i) => product(`p${String(i)}`));
     renderInWorld(siteWorld(), grid(rows, null), { path: '/sites/s1' });
     const list = screen.getByTestId('catalog-list');
-    const scrollTo = (row: number) => {
-      act(() => {
-        list.scrollTop = row * rowPx;
-        fireEvent.scroll(list);
-      });
-    };
+    const scrollTo = scrollsTo(list);
     const tiles = () => [...list.querySelectorAll('.product-card')];
     // A row at a time, as a fling goes, until the window holds as many rows as it ever will.
     for (let row = 1; row <= 6; row += 1) scrollTo(row);
@@ -177,12 +179,7 @@ describe('the product grid', () => {
       { path: '/sites/s1' },
     );
     const list = screen.getByTestId('catalog-list');
-    const scrollTo = (row: number) => {
-      act(() => {
-        list.scrollTop = row * rowPx;
-        fireEvent.scroll(list);
-      });
-    };
+    const scrollTo = scrollsTo(list);
     for (let row = 1; row <= 6; row += 1) scrollTo(row);
     const buttons = new Set(list.querySelectorAll('.product-card__corner button'));
     for (let row = 7; row <= 20; row += 1) scrollTo(row);
@@ -216,12 +213,7 @@ describe('the product grid', () => {
     );
     renderInWorld(siteWorld(), grid(rows, null), { path: '/sites/s1' });
     const list = screen.getByTestId('catalog-list');
-    const scrollTo = (row: number) => {
-      act(() => {
-        list.scrollTop = row * rowPx;
-        fireEvent.scroll(list);
-      });
-    };
+    const scrollTo = scrollsTo(list);
     for (let row = 1; row <= 6; row += 1) scrollTo(row);
     const made = new Set(list.querySelectorAll('.product-card'));
     photo.mockClear();
