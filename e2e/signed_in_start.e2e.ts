@@ -309,8 +309,10 @@ for (const {
     // (those its first drawing made) have gone out; then it comes.
     const waitedOn = start.asked.filter((entry) => entry.read && entry.at < start.pageAt);
     const lastWaitedOn = Math.max(...waitedOn.map((entry) => entry.at));
+    // Code only: a read's address may end as a chunk's name does (the chat's ".../orders").
     const later = start.asked.filter(
       (entry) =>
+        !entry.read &&
         (laterCode.includes(entry.chunk) || ownLater.includes(entry.chunk)) &&
         !own.includes(entry.chunk),
     );
