@@ -2,6 +2,7 @@ import { Component, use, type ComponentType, type ReactNode } from 'react';
 import { ApiException } from '@/api/http';
 import { LoadError } from '@/widgets/async_body';
 import { LonePage } from './lone_page';
+import { browserStuckCodeWorld, reloadIfCodeStuck } from './stuck_code';
 
 /**
  * The code loads under way or done, one per loader. A failed load stays failed (a page does not
@@ -9,15 +10,21 @@ import { LonePage } from './lone_page';
  */
 const loads = new Map<object, Promise<unknown>>();
 const failed = new Set<object>();
+// The loads "Try again" asked for anew: failing again, they may have met a failure the document
+// keeps (`reloadIfCodeStuck`).
+const retried = new WeakSet<object>();
 
 export const loadOnce = <T,>(key: object, load: () => Promise<T>, sticky = true): Promise<T> => {
   const known = loads.get(key) as Promise<T> | undefined;
   if (known !== undefined) return known;
   const loading = load();
-  loading.catch(() => {
+  loading.catch((error: unknown) => {
     // A load nobody waits on (ahead of need) is simply tried again when it is needed.
     if (sticky) failed.add(key);
     else loads.delete(key);
+    if (retried.has(key) && isLoadFailure(error)) {
+      void reloadIfCodeStuck(error, browserStuckCodeWorld());
+    }
   });
   loads.set(key, loading);
   return loading;
@@ -25,7 +32,10 @@ export const loadOnce = <T,>(key: object, load: () => Promise<T>, sticky = true)
 
 /** Forgets the loads that failed, so the next attempt loads again. */
 export const retryFailedLoads = (): void => {
-  for (const key of failed) loads.delete(key);
+  for (const key of failed) {
+    loads.delete(key);
+    retried.add(key);
+  }
   failed.clear();
 };
 
