@@ -137,7 +137,27 @@ class RowContents {
  */
 export function ChatList({ items, renderItem, onScrolled, startKey, ref }: ChatListProps) {
   const t = useTri();
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  // Every scroll is reported by a listener of the list's own rather than through React's events,
+  // which would dispatch each scroll of a fling once more. It is added as the element is put in,
+  // before the virtualiser's (added in its layout effect), so that it reads the list's distances
+  // before the virtualiser draws the window in the same scroll and leaves the page to lay out.
+  const holdScroller = useCallback(
+    (el: HTMLDivElement | null) => {
+      scroller.current = el;
+      if (el === null) return;
+      const report = () => {
+        const { offset, oldest } = distancesOf(el);
+        onScrolled(offset, oldest);
+      };
+      el.addEventListener('scroll', report, { passive: true });
+      return () => {
+        el.removeEventListener('scroll', report);
+        scroller.current = null;
+      };
+    },
+    [onScrolled],
+  );
   const itemKey = useCallback(
     (index: number) => items[index]?.key ?? `row-${String(index)}`,
     [items],
@@ -293,16 +313,12 @@ export function ChatList({ items, renderItem, onScrolled, startKey, ref }: ChatL
 
   return (
     <div
-      ref={scroller}
+      ref={holdScroller}
       className="chat-list"
       data-testid="chat-messages"
       role="log"
       aria-label={t('Messages', 'Билдирүүлөр', 'Сообщения')}
       tabIndex={0}
-      onScroll={(event) => {
-        const { offset, oldest } = distancesOf(event.currentTarget);
-        onScrolled(offset, oldest);
-      }}
     >
       <div className="chat-list__spacer" />
       <div className="chat-list__rows" style={{ height: list.getTotalSize() }}>

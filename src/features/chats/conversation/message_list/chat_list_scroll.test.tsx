@@ -61,9 +61,14 @@ afterEach(() => {
   delete (HTMLElement.prototype as { scrollTo?: unknown }).scrollTo;
 });
 
-const list = (shown: readonly ChatListItem[]) => (
+const notHeard = () => undefined;
+
+const list = (
+  shown: readonly ChatListItem[],
+  onScrolled: (offset: number, oldest: number) => void = notHeard,
+) => (
   <LocalizationsRoot language="en">
-    <ChatList items={shown} renderItem={renderItem} onScrolled={() => undefined} startKey="c1" />
+    <ChatList items={shown} renderItem={renderItem} onScrolled={onScrolled} startKey="c1" />
   </LocalizationsRoot>
 );
 
@@ -71,15 +76,15 @@ const list = (shown: readonly ChatListItem[]) => (
  * Opens the conversation; once it stands at its newest end, its scroller and a way to show it
  * other rows.
  */
-const open = async () => {
-  const { rerender } = render(list(items));
+const open = async (onScrolled?: (offset: number, oldest: number) => void) => {
+  const { rerender } = render(list(items, onScrolled));
   expect(await screen.findByTestId('row-m199')).toBeInTheDocument();
   const scroller = screen.getByTestId('chat-messages');
   expect(scroller.scrollTop).toBe(total * rowPx + 16 - screenPx);
   return {
     scroller,
     show: (shown: readonly ChatListItem[]) => {
-      rerender(list(shown));
+      rerender(list(shown, onScrolled));
     },
   };
 };
@@ -118,6 +123,23 @@ describe('the message list scrolled', () => {
     scroller.dispatchEvent(new Event('scroll'));
     expect(screen.getByTestId('row-m0')).toBeInTheDocument();
     expect(screen.getByTestId('row-m20')).toBeInTheDocument();
+  });
+
+  it('reports each scroll with its distances, read before the window is drawn in it', async () => {
+    const reports: { offset: number; oldest: number; oldestDrawn: boolean }[] = [];
+    const { scroller } = await open((offset, oldest) => {
+      reports.push({ offset, oldest, oldestDrawn: screen.queryByTestId('row-m0') !== null });
+    });
+    await settled();
+    const oldest = total * rowPx + 16 - screenPx;
+    expect(reports.at(-1)).toEqual({ offset: 0, oldest, oldestDrawn: false });
+    reports.length = 0;
+    // A jump to the oldest draws its rows in the scroll's event, after the list's report: the
+    // distances were read on the page as the scroll left it, not after the rows were changed.
+    scroller.scrollTop = 0;
+    scroller.dispatchEvent(new Event('scroll'));
+    expect(reports).toEqual([{ offset: oldest, oldest, oldestDrawn: false }]);
+    expect(screen.getByTestId('row-m0')).toBeInTheDocument();
   });
 
   it('moves the rows below a row that grew as it is measured, the newest end staying in view', async () => {
