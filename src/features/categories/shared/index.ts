@@ -41,4 +41,4 @@ export {
   useLanguageLabel,
   useTickedIds,
 } from './form_parts';
-export { CatalogList, ListScreenFrame } from './list_frame';
+export { CatalogList, CatalogRow, ListScreenFrame } from './list_frame';
