@@ -12,7 +12,7 @@ import type { DemoData } from '../seed';
 import { demoSite } from '../seed/business';
 import { batchDetailOf, buyingBookOf } from '../seed/buying';
 import { catalogOf } from '../seed/catalog';
-import { homeFiguresOf } from '../seed/dashboard';
+import { homeFiguresOf, noFigures } from '../seed/dashboard';
 import { allOrdersOf, orderBookOf } from '../seed/orders';
 import type { RegisterRoutes } from '../types';
 import {
@@ -125,26 +125,6 @@ const demoFigures = (data: DemoData): Omit<Figures, 'siteId' | 'name' | 'currenc
   };
 };
 
-/** A site without orders: nothing waits, nothing was sold. */
-const emptyFigures = {
-  newOrders: 0,
-  owedOrders: 0,
-  owedTotal: 0,
-  ordersToBuy: 0,
-  itemsToBuy: 0,
-  toBuyCost: 0,
-  toBuyUnpriced: 0,
-  boughtItems: 0,
-  boughtCost: 0,
-  boughtUnpriced: 0,
-  buying: [],
-  shipmentsInTransit: 0,
-  ordersToHandOver: 0,
-  weekOrders: 0,
-  weekTotal: 0,
-  tripName: '',
-};
-
 /**
  * The Home figures of every site of the user, which the home-screen widget also shows. The seeded
  * shop's come from its order book and the rest of its data, as they stand now; the other sites
@@ -159,7 +139,7 @@ export const registerPhoneLayerRoutes: RegisterRoutes = (app, data) => {
         currency: site.currency,
         ...(site.id === demoSite.id
           ? demoFigures(data)
-          : { ...emptyFigures, ...homeFiguresOf(site.id) }),
+          : { ...noFigures, ...homeFiguresOf(site.id) }),
       }),
     );
     return c.json(Dashboard.create({ sites }).toJson());

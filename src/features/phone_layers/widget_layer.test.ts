@@ -21,6 +21,7 @@ import {
   siteWorld,
 } from '@/widgets/site_switcher/site_world.fixture';
 import { siteEnteredBy, startWidgetLayer, widgetEmptyText } from './widget_layer';
+import { noFigures } from '../../../demo-server/seed/dashboard';
 
 const en = new AppLocalizationsEn();
 
@@ -29,22 +30,10 @@ const dashboardOf = (siteId: string, newOrders: number, owedTotal: number) =>
     siteId,
     name: 'ignored',
     currency: 'KGS',
+    ...noFigures,
     newOrders,
     owedOrders: 1,
     owedTotal,
-    ordersToBuy: 0,
-    itemsToBuy: 0,
-    toBuyCost: 0,
-    toBuyUnpriced: 0,
-    boughtItems: 0,
-    boughtCost: 0,
-    boughtUnpriced: 0,
-    buying: [],
-    shipmentsInTransit: 0,
-    ordersToHandOver: 0,
-    weekOrders: 0,
-    weekTotal: 0,
-    tripName: '',
   }).toJson();
 
 type Options = {

@@ -14,7 +14,6 @@ import { apiProvider } from '@/session';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { Chip } from '@/widgets/choice_chips';
 import { MoneyField, TextField } from '@/widgets/fields';
-import { KitIcon } from '@/widgets/kit_icons';
 import { useOpenPage } from '@/widgets/notes';
 import { useModals } from '@/widgets/sheet';
 import { SwitchRow } from '@/widgets/small_rows';
@@ -27,11 +26,11 @@ import {
   siteLanguages,
   textsOf,
   useEditorFlow,
-  EditorBody,
-  EditorFrame,
-  EditorLayout,
+  useTickedIds,
   NamesAndAddress,
 } from '../shared';
+import { EditorBody, EditorDeleteButton, EditorLayout, EditorPage } from '../shared';
+import type { EditorTitles } from '../shared';
 import { CollectionBannerField, useBannerPlace } from './banner_field';
 import { collectionInput } from './collection_form_rules';
 import { boundText } from './collection_rules';
@@ -67,9 +66,7 @@ function CollectionForm({ site, categories, detail }: FormProps) {
   const [maxPrice, setMaxPrice] = useState(() => boundText(start?.rules.maxPrice));
   const [inMenu, setInMenu] = useState(start?.inMenu ?? true);
   const [onSale, setOnSale] = useState(start?.rules.onSale ?? false);
-  const [ruleCategories, setRuleCategories] = useState<ReadonlySet<string>>(
-    () => new Set(start?.rules.categoryIds ?? []),
-  );
+  const [ruleCategories, toggleRuleCategory] = useTickedIds(start?.rules.categoryIds);
   const [uploading, setUploading] = useState(false);
   const saved = detail?.collection ?? null;
   const key = saved === null ? null : { siteId: site.id, collectionId: saved.id };
@@ -208,12 +205,7 @@ function CollectionForm({ site, categories, detail }: FormProps) {
                   pressed={ruleCategories.has(one.id)}
                   testId={`collection-category-${one.id}`}
                   onPress={() => {
-                    setRuleCategories((now) => {
-                      const next = new Set(now);
-                      if (next.has(one.id)) next.delete(one.id);
-                      else next.add(one.id);
-                      return next;
-                    });
+                    toggleRuleCategory(one.id);
                   }}
                 >
                   {localizedName(l10n, one.name)}
@@ -266,68 +258,52 @@ function CollectionForm({ site, categories, detail }: FormProps) {
       />
       {saved !== null && <CollectionLinkCard link={link} />}
       {saved !== null && (
-        <button
-          type="button"
-          className="tv-button-text storefront-delete"
-          data-testid="collection-delete"
-          disabled={submit.busy}
-          onClick={() => void remove().catch(reportLater)}
-        >
-          <KitIcon name="deleteOutline" size={20} />
-          {t('Delete the collection', 'Топтомду өчүрүү', 'Удалить подборку')}
-        </button>
+        <EditorDeleteButton
+          testId="collection-delete"
+          label={t('Delete the collection', 'Топтомду өчүрүү', 'Удалить подборку')}
+          busy={submit.busy}
+          onDelete={remove}
+        />
       )}
     </EditorLayout>
   );
 }
 
-function CollectionBody({
-  siteId,
-  collectionId,
-}: {
-  readonly siteId: string;
-  readonly collectionId: string;
-}) {
-  if (collectionId === 'new') {
-    return (
-      <EditorBody sources={[siteProvider(siteId), categoriesProvider(siteId)]}>
-        {(site, categories) => (
-          <CollectionForm key="new" site={site} categories={categories} detail={null} />
-        )}
-      </EditorBody>
-    );
-  }
-  return (
-    <EditorBody
-      sources={[
-        siteProvider(siteId),
-        categoriesProvider(siteId),
-        collectionProvider({ siteId, collectionId }),
-      ]}
-    >
-      {(site, categories, detail) => (
-        <CollectionForm key={collectionId} site={site} categories={categories} detail={detail} />
-      )}
-    </EditorBody>
-  );
-}
+type CollectionScreenProps = { readonly siteId: string; readonly collectionId: string };
+
+const collectionTitles: EditorTitles = {
+  fresh: { en: 'New collection', ky: 'Жаңы топтом', ru: 'Новая подборка' },
+  saved: { en: 'Collection', ky: 'Топтом', ru: 'Подборка' },
+};
 
 /** One collection's page ("new" for a new one), for a user who may change the catalog. */
-export function CollectionScreen({
-  siteId,
-  collectionId,
-}: {
-  readonly siteId: string;
-  readonly collectionId: string;
-}) {
-  const t = useTri();
-  const title =
-    collectionId === 'new'
-      ? t('New collection', 'Жаңы топтом', 'Новая подборка')
-      : t('Collection', 'Топтом', 'Подборка');
+export function CollectionScreen({ siteId, collectionId }: CollectionScreenProps) {
   return (
-    <EditorFrame siteId={siteId} title={title} testId="collection-screen">
-      <CollectionBody siteId={siteId} collectionId={collectionId} />
-    </EditorFrame>
+    <EditorPage
+      siteId={siteId}
+      itemId={collectionId}
+      testId="collection-screen"
+      titles={collectionTitles}
+    >
+      {collectionId === 'new' ? (
+        <EditorBody sources={[siteProvider(siteId), categoriesProvider(siteId)]}>
+          {(site, categories) => (
+            <CollectionForm key="new" {...{ site, categories }} detail={null} />
+          )}
+        </EditorBody>
+      ) : (
+        <EditorBody
+          sources={[
+            siteProvider(siteId),
+            categoriesProvider(siteId),
+            collectionProvider({ siteId, collectionId }),
+          ]}
+        >
+          {(site, categories, detail) => (
+            <CollectionForm key={collectionId} {...{ site, categories, detail }} />
+          )}
+        </EditorBody>
+      )}
+    </EditorPage>
   );
 }

@@ -2,9 +2,8 @@ import type { Collection } from '@/api/generated/models/collection';
 import { useL10n, useTri } from '@/l10n/react';
 import { localizedName } from '@/labels';
 import { StatusTag, tagTones } from '@/widgets/cards';
-import { KitIcon } from '@/widgets/kit_icons';
 import { useOpenPage } from '@/widgets/notes';
-import { collectionsProvider, CatalogList } from '../shared';
+import { collectionsProvider, CatalogList, CatalogRow } from '../shared';
 import { collectionSummary } from './collection_rules';
 import { collectionsLocation } from '../locations';
 import '../categories.css';
@@ -19,26 +18,20 @@ function CollectionRow({
   const t = useTri();
   const l10n = useL10n();
   return (
-    <button
-      type="button"
-      className="storefront-row"
-      data-testid={`collection-${collection.id}`}
-      onClick={onTap}
-    >
-      <span className="storefront-row__main">
-        <span className="storefront-row__title">
-          {localizedName(l10n, collection.name)}
-          <span className="storefront-row__aside tv-muted">{`  /collections/${collection.slug}`}</span>
-        </span>
-        <span className="storefront-row__line tv-muted">
+    <CatalogRow
+      testId={`collection-${collection.id}`}
+      title={localizedName(l10n, collection.name)}
+      aside={`  /collections/${collection.slug}`}
+      line={
+        <>
           {collectionSummary(l10n, collection)}
           {collection.inMenu && (
             <StatusTag label={t('In the menu', 'Менюда', 'В меню')} {...tagTones.accent} />
           )}
-        </span>
-      </span>
-      <KitIcon name="chevronRight" size={20} />
-    </button>
+        </>
+      }
+      onTap={onTap}
+    />
   );
 }
 

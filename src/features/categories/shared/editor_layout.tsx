@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { useL10n } from '@/l10n/react';
+import type { Tri } from '@/l10n';
+import { useL10n, useTri } from '@/l10n/react';
 import { reportLater } from '@/report_later';
 import {
   PlaceholderRows,
@@ -8,6 +9,7 @@ import {
   type WatchedValues,
 } from '@/widgets/async_body';
 import { FormLayout, SubmitButton } from '@/widgets/form';
+import { KitIcon } from '@/widgets/kit_icons';
 import { CatalogPage } from './catalog_access';
 import type { EditorFlow } from './editor_flow';
 import '../categories.css';
@@ -28,6 +30,35 @@ export function EditorFrame({
     <CatalogPage siteId={siteId} title={title} testId={testId} right="catalog.write">
       {children}
     </CatalogPage>
+  );
+}
+
+/** An editor's titles: for a new item and for a saved one. */
+export type EditorTitles = { readonly fresh: Tri; readonly saved: Tri };
+
+/** The editor's page of `itemId` ("new" for a new item), titled for which it is. */
+export function EditorPage({
+  siteId,
+  itemId,
+  testId,
+  titles,
+  children,
+}: {
+  readonly siteId: string;
+  readonly itemId: string;
+  readonly testId: string;
+  readonly titles: EditorTitles;
+  readonly children: ReactNode;
+}) {
+  const t = useTri();
+  return (
+    <EditorFrame
+      siteId={siteId}
+      title={t(itemId === 'new' ? titles.fresh : titles.saved)}
+      testId={testId}
+    >
+      {children}
+    </EditorFrame>
   );
 }
 
@@ -89,5 +120,33 @@ export function GoneItem({ testId, text }: { readonly testId: string; readonly t
     <p className="storefront-gone tv-muted" data-testid={testId}>
       {text}
     </p>
+  );
+}
+
+/** An editor's delete button, under its form, for an item that is saved. */
+export function EditorDeleteButton({
+  testId,
+  label,
+  busy,
+  onDelete,
+}: {
+  readonly testId: string;
+  readonly label: string;
+  /** While the flow's work runs: the button waits. */
+  readonly busy: boolean;
+  /** Asks, deletes and leaves (the flow's `remove`). */
+  readonly onDelete: () => Promise<void>;
+}) {
+  return (
+    <button
+      type="button"
+      className="tv-button-text storefront-delete"
+      data-testid={testId}
+      disabled={busy}
+      onClick={() => void onDelete().catch(reportLater)}
+    >
+      <KitIcon name="deleteOutline" size={20} />
+      {label}
+    </button>
   );
 }

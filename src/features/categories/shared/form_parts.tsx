@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type Dispatch, type SetStateAction } from 'react';
+import { useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { useNavigate } from 'react-router';
 import { Language } from '@/api/generated/models/language';
 import type { Site } from '@/api/generated/models/site';
@@ -143,6 +143,20 @@ export function SlugField({ label, value, onChange, testId, maxLength, hint }: S
     />
   );
 }
+
+/** Ids ticked in a form (its chips), from those it opened with; `toggle` ticks or unticks one. */
+export const useTickedIds = (start: readonly string[] | undefined) => {
+  const [ticked, setTicked] = useState<ReadonlySet<string>>(() => new Set(start ?? []));
+  const toggle = (id: string) => {
+    setTicked((now) => {
+      const next = new Set(now);
+      if (next.has(id)) next.delete(id);
+      else next.add(id);
+      return next;
+    });
+  };
+  return [ticked, toggle] as const;
+};
 
 /** Closes a form: back to the page under it, else to `fallback` in its place. */
 export const useLeave = (fallback: string) => {

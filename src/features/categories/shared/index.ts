@@ -23,7 +23,15 @@ export {
   withSubcategories,
 } from './category_tree';
 export { useEditorFlow } from './editor_flow';
-export { EditorBody, EditorFrame, EditorLayout, GoneItem } from './editor_layout';
+export {
+  EditorBody,
+  EditorDeleteButton,
+  EditorFrame,
+  EditorLayout,
+  EditorPage,
+  GoneItem,
+  type EditorTitles,
+} from './editor_layout';
 export {
   codeOf,
   NamesAndAddress,
@@ -31,5 +39,6 @@ export {
   siteLanguages,
   textsOf,
   useLanguageLabel,
+  useTickedIds,
 } from './form_parts';
-export { CatalogList, ListScreenFrame } from './list_frame';
+export { CatalogList, CatalogRow, ListScreenFrame } from './list_frame';

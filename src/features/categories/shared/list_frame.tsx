@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { canProvider } from '@/data/current_account';
 import { useWatch } from '@/providers/react';
 import {
@@ -43,6 +43,41 @@ export function ListScreenFrame({ siteId, title, testId, add, children }: ListSc
           />,
         )}
     </CatalogPage>
+  );
+}
+
+export type CatalogRowProps = {
+  readonly testId: string;
+  readonly title: ReactNode;
+  /** What follows the title in muted text (the address). */
+  readonly aside?: ReactNode;
+  /** The line under the title. */
+  readonly line: ReactNode;
+  /** What ends the row; the chevron when left out. */
+  readonly end?: ReactNode;
+  readonly style?: CSSProperties;
+  readonly onTap: () => void;
+};
+
+/** A row of a catalog list: its title and address, a line under them, and what ends the row. */
+export function CatalogRow({ testId, title, aside, line, end, style, onTap }: CatalogRowProps) {
+  return (
+    <button
+      type="button"
+      className="storefront-row"
+      style={style}
+      data-testid={testId}
+      onClick={onTap}
+    >
+      <span className="storefront-row__main">
+        <span className="storefront-row__title">
+          {title}
+          {aside !== undefined && <span className="storefront-row__aside tv-muted">{aside}</span>}
+        </span>
+        <span className="storefront-row__line tv-muted">{line}</span>
+      </span>
+      {end ?? <KitIcon name="chevronRight" size={20} />}
+    </button>
   );
 }
 

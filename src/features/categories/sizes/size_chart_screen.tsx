@@ -6,10 +6,8 @@ import { siteProvider, siteSizeChartsProvider, taxonomyProvider } from '@/data/s
 import { taxonomyGroups } from '@/data/site_values';
 import { useL10n, useTri } from '@/l10n/react';
 import { localizedName } from '@/labels';
-import { reportLater } from '@/report_later';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { SelectField, TextField } from '@/widgets/fields';
-import { KitIcon } from '@/widgets/kit_icons';
 import {
   deleteChart,
   saveChart,
@@ -19,7 +17,9 @@ import {
   useLanguageLabel,
   useEditorFlow,
   EditorBody,
-  EditorFrame,
+  EditorDeleteButton,
+  EditorPage,
+  type EditorTitles,
   EditorLayout,
   GoneItem,
 } from '../shared';
@@ -255,61 +255,14 @@ function ChartForm({ site, own, copied, taxonomy }: FormProps) {
         })}
       </SectionCard>
       {own !== null && (
-        <button
-          type="button"
-          className="tv-button-text storefront-delete"
-          data-testid="size-chart-delete"
-          disabled={submit.busy}
-          onClick={() => void remove(own).catch(reportLater)}
-        >
-          <KitIcon name="deleteOutline" size={20} />
-          {t('Delete the chart', 'Таблицаны өчүрүү', 'Удалить таблицу')}
-        </button>
+        <EditorDeleteButton
+          testId="size-chart-delete"
+          label={t('Delete the chart', 'Таблицаны өчүрүү', 'Удалить таблицу')}
+          busy={submit.busy}
+          onDelete={() => remove(own)}
+        />
       )}
     </EditorLayout>
-  );
-}
-
-function ChartBody({
-  siteId,
-  chartId,
-  from,
-}: {
-  readonly siteId: string;
-  readonly chartId: string;
-  readonly from: string | null;
-}) {
-  const t = useTri();
-  const isNew = chartId === 'new';
-  return (
-    <EditorBody sources={[siteProvider(siteId), siteSizeChartsProvider(siteId), taxonomyProvider]}>
-      {(site, charts, taxonomy) => {
-        const own = isNew ? null : (charts.own.find((one) => one.id === chartId) ?? null);
-        if (!isNew && own === null) {
-          return (
-            <GoneItem
-              testId="size-chart-gone"
-              text={t(
-                'This chart is gone: it may have been deleted.',
-                'Бул таблица жок: балким, өчүрүлгөн.',
-                'Этой таблицы нет: возможно, её удалили.',
-              )}
-            />
-          );
-        }
-        const copied =
-          from === null ? null : (charts.shared.find((one) => one.id === from) ?? null);
-        return (
-          <ChartForm
-            key={`${chartId}|${from ?? ''}`}
-            site={site}
-            own={own}
-            copied={own === null ? copied : null}
-            taxonomy={taxonomy}
-          />
-        );
-      }}
-    </EditorBody>
   );
 }
 
@@ -324,13 +277,44 @@ export function SizeChartScreen({
   readonly from: string | null;
 }) {
   const t = useTri();
-  const title =
-    chartId === 'new'
-      ? t('New size chart', 'Жаңы өлчөмдөр таблицасы', 'Новая таблица размеров')
-      : t('Size chart', 'Өлчөмдөр таблицасы', 'Таблица размеров');
+  const isNew = chartId === 'new';
   return (
-    <EditorFrame siteId={siteId} title={title} testId="size-chart-screen">
-      <ChartBody siteId={siteId} chartId={chartId} from={from} />
-    </EditorFrame>
+    <EditorPage siteId={siteId} itemId={chartId} testId="size-chart-screen" titles={chartTitles}>
+      <EditorBody
+        sources={[siteProvider(siteId), siteSizeChartsProvider(siteId), taxonomyProvider]}
+      >
+        {(site, charts, taxonomy) => {
+          const own = isNew ? null : (charts.own.find((one) => one.id === chartId) ?? null);
+          if (!isNew && own === null) {
+            return (
+              <GoneItem
+                testId="size-chart-gone"
+                text={t(
+                  'This chart is gone: it may have been deleted.',
+                  'Бул таблица жок: балким, өчүрүлгөн.',
+                  'Этой таблицы нет: возможно, её удалили.',
+                )}
+              />
+            );
+          }
+          const copied =
+            from === null ? null : (charts.shared.find((one) => one.id === from) ?? null);
+          return (
+            <ChartForm
+              key={`${chartId}|${from ?? ''}`}
+              site={site}
+              own={own}
+              copied={own === null ? copied : null}
+              taxonomy={taxonomy}
+            />
+          );
+        }}
+      </EditorBody>
+    </EditorPage>
   );
 }
+
+const chartTitles: EditorTitles = {
+  fresh: { en: 'New size chart', ky: 'Жаңы өлчөмдөр таблицасы', ru: 'Новая таблица размеров' },
+  saved: { en: 'Size chart', ky: 'Өлчөмдөр таблицасы', ru: 'Таблица размеров' },
+};

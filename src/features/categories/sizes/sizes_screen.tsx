@@ -8,7 +8,7 @@ import { FieldLabel, SectionCard, StatusTag, tagTones } from '@/widgets/cards';
 import { JoinedTexts, joinedText } from '@/widgets/joined_texts';
 import { KitIcon } from '@/widgets/kit_icons';
 import { useOpenPage } from '@/widgets/notes';
-import { ListScreenFrame } from '../shared';
+import { CatalogRow, ListScreenFrame } from '../shared';
 import { chartCopyLocation, sizesLocation } from '../locations';
 import { chartFor, sharedRows } from './size_table';
 import '../categories.css';
@@ -32,22 +32,20 @@ function ChartRow({
   const l10n = useL10n();
   const t = useTri();
   return (
-    <button type="button" className="storefront-row" data-testid={testId} onClick={onTap}>
-      <span className="storefront-row__main">
-        <span className="storefront-row__title">
-          {chart.brand !== '' ? chart.brand : t(allBrands)}
-        </span>
-        <span className="storefront-row__line tv-muted">
-          <JoinedTexts
-            parts={[
-              chartFor(l10n, taxonomy, chart),
-              l10n.sizesCount(joinedText(chart.columns, ', '), chart.rows.length),
-            ]}
-          />
-        </span>
-      </span>
-      {end}
-    </button>
+    <CatalogRow
+      testId={testId}
+      title={chart.brand !== '' ? chart.brand : t(allBrands)}
+      line={
+        <JoinedTexts
+          parts={[
+            chartFor(l10n, taxonomy, chart),
+            l10n.sizesCount(joinedText(chart.columns, ', '), chart.rows.length),
+          ]}
+        />
+      }
+      end={end}
+      onTap={onTap}
+    />
   );
 }
 

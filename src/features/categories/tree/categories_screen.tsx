@@ -7,9 +7,8 @@ import { useL10n, useTri } from '@/l10n/react';
 import { localizedName } from '@/labels';
 import { useWatch } from '@/providers/react';
 import { StatusTag, tagTones } from '@/widgets/cards';
-import { KitIcon } from '@/widgets/kit_icons';
 import { useOpenPage } from '@/widgets/notes';
-import { categorySuggestionsProvider, categoryTree, CatalogList } from '../shared';
+import { categorySuggestionsProvider, categoryTree, CatalogList, CatalogRow } from '../shared';
 import { categoriesLocation } from '../locations';
 import { SuggestionsCard } from './suggestions_card';
 import '../categories.css';
@@ -27,38 +26,36 @@ function CategoryRow({
 }) {
   const t = useTri();
   const l10n = useL10n();
+  // The name and the slug are the user's: each in its own isolate.
   return (
-    <button
-      type="button"
-      className="storefront-row"
+    <CatalogRow
+      testId={`category-${category.slug}`}
       style={{ paddingInlineStart: depth * 20 }}
-      data-testid={`category-${category.slug}`}
-      onClick={onTap}
-    >
-      <span className="storefront-row__main">
-        <span className="storefront-row__title">
+      title={
+        <>
           {depth > 0 && <span className="storefront-row__marker">↳ </span>}
-          {/* The name and the slug are the user's: each in its own isolate. */}
           <bdi>{localizedName(l10n, category.name)}</bdi>
-          <span className="storefront-row__aside tv-muted">
-            {'  /'}
-            <bdi>{category.slug}</bdi>
-          </span>
-        </span>
-        <span className="storefront-row__line tv-muted">
-          {category.taxonomy.length === 0
-            ? t(
-                'Not linked to shared categories',
-                'Жалпы категорияларга байланган эмес',
-                'Не связана с общими категориями',
-              )
-            : category.taxonomy.map((id) => (
-                <StatusTag key={id} label={taxonomyName(l10n, taxonomy, id)} {...tagTones.accent} />
-              ))}
-        </span>
-      </span>
-      <KitIcon name="chevronRight" size={20} />
-    </button>
+        </>
+      }
+      aside={
+        <>
+          {'  /'}
+          <bdi>{category.slug}</bdi>
+        </>
+      }
+      line={
+        category.taxonomy.length === 0
+          ? t(
+              'Not linked to shared categories',
+              'Жалпы категорияларга байланган эмес',
+              'Не связана с общими категориями',
+            )
+          : category.taxonomy.map((id) => (
+              <StatusTag key={id} label={taxonomyName(l10n, taxonomy, id)} {...tagTones.accent} />
+            ))
+      }
+      onTap={onTap}
+    />
   );
 }
 

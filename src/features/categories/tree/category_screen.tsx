@@ -7,11 +7,9 @@ import { taxonomyGroups } from '@/data/site_values';
 import { isolatedText } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { localizedName } from '@/labels';
-import { reportLater } from '@/report_later';
 import { FieldLabel, SectionCard } from '@/widgets/cards';
 import { Chip } from '@/widgets/choice_chips';
 import { SelectField } from '@/widgets/fields';
-import { KitIcon } from '@/widgets/kit_icons';
 import {
   type AddressState,
   deleteCategory,
@@ -22,12 +20,12 @@ import {
   siteLanguages,
   textsOf,
   useEditorFlow,
-  EditorBody,
-  EditorFrame,
-  EditorLayout,
+  useTickedIds,
   GoneItem,
   NamesAndAddress,
 } from '../shared';
+import { EditorBody, EditorDeleteButton, EditorLayout, EditorPage } from '../shared';
+import type { EditorTitles } from '../shared';
 import { categoryRequest } from './category_form_rules';
 import { categoriesLocation } from '../locations';
 import '../categories.css';
@@ -78,9 +76,7 @@ function CategoryForm({ site, category, categories, taxonomy }: FormProps) {
     typed: category !== null,
   });
   const [parent, setParent] = useState<string | null>(category?.parentId ?? null);
-  const [picked, setPicked] = useState<ReadonlySet<string>>(
-    () => new Set(category?.taxonomy ?? []),
-  );
+  const [picked, togglePicked] = useTickedIds(category?.taxonomy);
 
   const left = category === null ? new Set<string>() : withSubcategories(categories, category.id);
   const choices = categoryTree(categories).filter(({ category: one }) => !left.has(one.id));
@@ -187,12 +183,7 @@ function CategoryForm({ site, category, categories, taxonomy }: FormProps) {
                     heldIn={holder === undefined ? null : localizedName(l10n, holder.name)}
                     picked={picked.has(one.id)}
                     onTap={() => {
-                      setPicked((now) => {
-                        const next = new Set(now);
-                        if (next.has(one.id)) next.delete(one.id);
-                        else next.add(one.id);
-                        return next;
-                      });
+                      togglePicked(one.id);
                     }}
                   />
                 );
@@ -202,76 +193,53 @@ function CategoryForm({ site, category, categories, taxonomy }: FormProps) {
         ))}
       </SectionCard>
       {category !== null && (
-        <button
-          type="button"
-          className="tv-button-text storefront-delete"
-          data-testid="category-delete"
-          disabled={submit.busy}
-          onClick={() => void remove(category).catch(reportLater)}
-        >
-          <KitIcon name="deleteOutline" size={20} />
-          {t('Delete the category', 'Категорияны өчүрүү', 'Удалить категорию')}
-        </button>
+        <EditorDeleteButton
+          testId="category-delete"
+          label={t('Delete the category', 'Категорияны өчүрүү', 'Удалить категорию')}
+          busy={submit.busy}
+          onDelete={() => remove(category)}
+        />
       )}
     </EditorLayout>
   );
 }
 
-function CategoryBody({
-  siteId,
-  categoryId,
-}: {
-  readonly siteId: string;
-  readonly categoryId: string;
-}) {
+type CategoryScreenProps = { readonly siteId: string; readonly categoryId: string };
+
+const categoryTitles: EditorTitles = {
+  fresh: { en: 'New category', ky: 'Жаңы категория', ru: 'Новая категория' },
+  saved: { en: 'Category', ky: 'Категория', ru: 'Категория' },
+};
+
+/** One category's form ("new" for a new one), for a user who may change the catalog. */
+export function CategoryScreen({ siteId, categoryId }: CategoryScreenProps) {
   const t = useTri();
   const isNew = categoryId === 'new';
   return (
-    <EditorBody sources={[siteProvider(siteId), categoriesProvider(siteId), taxonomyProvider]}>
-      {(site, categories, taxonomy) => {
-        const category = isNew ? null : (categories.find((one) => one.id === categoryId) ?? null);
-        if (!isNew && category === null) {
-          return (
-            <GoneItem
-              testId="category-gone"
-              text={t(
-                'This category has been deleted.',
-                'Бул категория өчүрүлгөн.',
-                'Эта категория удалена.',
-              )}
-            />
-          );
-        }
-        return (
-          <CategoryForm
-            key={categoryId}
-            site={site}
-            category={category}
-            categories={categories}
-            taxonomy={taxonomy}
-          />
-        );
-      }}
-    </EditorBody>
-  );
-}
-
-/** One category's form ("new" for a new one), for a user who may change the catalog. */
-export function CategoryScreen({
-  siteId,
-  categoryId,
-}: {
-  readonly siteId: string;
-  readonly categoryId: string;
-}) {
-  const t = useTri();
-  const title =
-    categoryId === 'new'
-      ? t('New category', 'Жаңы категория', 'Новая категория')
-      : t('Category', 'Категория', 'Категория');
-  return (
-    <EditorFrame siteId={siteId} title={title} testId="category-screen">
-      <CategoryBody siteId={siteId} categoryId={categoryId} />
-    </EditorFrame>
+    <EditorPage
+      siteId={siteId}
+      itemId={categoryId}
+      testId="category-screen"
+      titles={categoryTitles}
+    >
+      <EditorBody sources={[siteProvider(siteId), categoriesProvider(siteId), taxonomyProvider]}>
+        {(site, categories, taxonomy) => {
+          const category = isNew ? null : (categories.find((one) => one.id === categoryId) ?? null);
+          if (!isNew && category === null) {
+            return (
+              <GoneItem
+                testId="category-gone"
+                text={t(
+                  'This category has been deleted.',
+                  'Бул категория өчүрүлгөн.',
+                  'Эта категория удалена.',
+                )}
+              />
+            );
+          }
+          return <CategoryForm key={categoryId} {...{ site, category, categories, taxonomy }} />;
+        }}
+      </EditorBody>
+    </EditorPage>
   );
 }

@@ -2,6 +2,7 @@ import { PurchaseBatch } from '@/api/generated/models/purchase_batch';
 import { PurchaseBatchStatus } from '@/api/generated/models/purchase_batch_status';
 import { SiteDashboard } from '@/api/generated/models/site_dashboard';
 import { DateTime } from '@/api/records';
+import { noFigures } from '../../../../demo-server/seed/dashboard';
 
 type EntryFields = Partial<Parameters<typeof SiteDashboard.create>[0]>;
 
@@ -11,22 +12,7 @@ export const entryOf = (fields: EntryFields = {}): SiteDashboard =>
     siteId: 's1',
     name: 'Tulip Corner',
     currency: 'KGS',
-    newOrders: 0,
-    owedOrders: 0,
-    owedTotal: 0,
-    ordersToBuy: 0,
-    itemsToBuy: 0,
-    toBuyCost: 0,
-    toBuyUnpriced: 0,
-    boughtItems: 0,
-    boughtCost: 0,
-    boughtUnpriced: 0,
-    buying: [],
-    shipmentsInTransit: 0,
-    ordersToHandOver: 0,
-    weekOrders: 0,
-    weekTotal: 0,
-    tripName: '',
+    ...noFigures,
     ...fields,
   });
 

@@ -7,18 +7,17 @@ import { siteProvider } from '@/data/site_data';
 import { useTri } from '@/l10n/react';
 import { clipboardProvider } from '@/platform/clipboard';
 import { hapticsProvider } from '@/platform/haptics';
-import { useContainer, useWatch } from '@/providers/react';
+import { useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
-import { FieldLabel, StatusTag, tagTones } from '@/widgets/cards';
+import { StatusTag, tagTones } from '@/widgets/cards';
 import { JoinedTexts } from '@/widgets/joined_texts';
 import { TitleLink } from '@/widgets/links';
 import { showNote, useOpenPage } from '@/widgets/notes';
 import type { PeekAction } from '@/widgets/peek';
 import { useLongPress } from '@/widgets/peek';
-import { ProductThumb, PullRefresh } from '@/widgets/small_views';
+import { ProductThumb } from '@/widgets/small_views';
 import { openItemStatusSheet } from '../../page/items';
 import { showOrderConfirmed } from '../../page/show_order_confirmed';
 import { orderStageLabel } from '../../route_stages';
@@ -32,18 +31,9 @@ import {
   type MoveSheets,
 } from '../../stage';
 import { realMoveSheets } from '../../stage/real_move_sheets';
-import { stageKeyName } from '../board_modes';
-import { BoardWindow, CardLines, useBoardCards } from '../window/board_window';
+import { BoardWindow } from '../window/board_window';
 import { boardIcon, usePeekStageItem } from './stage_item_peek';
-import {
-  groupedAt,
-  groupFigures,
-  remindToPay,
-  routeItemsChanged,
-  routeItemsProvider,
-  stageItemsOf,
-  type ItemGroup,
-} from '../stage_items';
+import { groupedAt, groupFigures, remindToPay, stageItemsOf, type ItemGroup } from '../stage_items';
 import {
   boardCountText,
   groupSubtitle,
@@ -51,30 +41,20 @@ import {
   remindsToPay,
   rowDetailParts,
 } from './stage_list_rules';
+import {
+  StageBoardFrame,
+  StageCardLines,
+  useBoardChanged,
+  useStageCards,
+} from './stage_board_frame';
+import type { StageBoardProps } from './stage_board_frame';
 import './board.css';
 import { IconText } from '@/widgets/kit_icons';
 
-export type StageListProps = {
-  readonly siteId: string;
-  /** One of the stages worked per order or customer: new, prepay, collect or arrived. */
-  readonly stage: OrderStage;
-  /** Inside the overview's stage card: only the cards, no label, scroller or loading state. */
-  readonly embedded?: boolean;
-  /** The line whose row carries the one-time swipe hint (the overview's). */
-  readonly hintId?: string | null;
-  /** Runs after every change the board makes (after the site's route items were invalidated). */
-  readonly onChanged: () => void;
-  /** The sheets the moves open (tests give their own). */
-  readonly sheets?: MoveSheets;
-};
+/** The stage is one of those worked per order or customer: new, prepay, collect or arrived. */
+export type StageListProps = StageBoardProps;
 
 const none: readonly StageItem[] = [];
-
-const groupId = (group: ItemGroup): string => group.id;
-const lineId = (line: StageItem): string => line.item.id;
-const linePx = (): number => 61;
-/** A card before it is measured: its header, then a divider and a row per line. */
-const cardEstimate = (group: ItemGroup): number => 67 + 61 * group.items.length;
 
 /**
  * The board of the stages worked per order (new, pack) or per customer (deposit due, delivery):
@@ -89,21 +69,15 @@ export function StageList({
   onChanged,
   sheets = realMoveSheets,
 }: StageListProps) {
-  const container = useContainer();
   const { l10n, shown } = useSheetContext();
-  const t = useTri();
   const value = useWatch(stageItemsOf(siteId, stage));
 
-  /** The site's route items are read again, then the host refreshes. */
-  const changed = () => {
-    routeItemsChanged(container, siteId);
-    onChanged();
-  };
+  const changed = useBoardChanged(siteId, onChanged);
 
   // The last lines known, through reloads and failures (inside the overview), else nothing.
   const lines = value.hasValue ? value.value : none;
   const groups = useMemo(() => groupedAt(stage, lines), [stage, lines]);
-  const { ids, estimate } = useBoardCards(groups, groupId, cardEstimate);
+  const { ids, estimate } = useStageCards(groups);
   // The cards whose work runs stay drawn wherever the board is scrolled, so that the work's
   // answer is still told and followed up.
   const [working, setWorking] = useState<ReadonlySet<string>>(noneWorking);
@@ -143,47 +117,27 @@ export function StageList({
   if (embedded) return cards(hintId);
 
   return (
-    <div className="stage-list--full">
-      <AsyncBody
-        values={[value]}
-        retry={() => {
-          container.invalidate(routeItemsProvider(siteId));
-        }}
-        loading={<PlaceholderRows leading="none" count={6} />}
-      >
-        {() => (
-          <PullRefresh
-            className="stage-list__scroll"
-            testId={`orders-stage-list-${stageKeyName(stage)}`}
-            onRefresh={() => {
-              changed();
-              return Promise.resolve();
-            }}
-          >
-            <div className="stage-list">
-              <div className="stage-list__label">
-                <FieldLabel
-                  label={`${orderStageLabel(l10n, stage)} · ${boardCountText(l10n, stage, groups.length, lines.length)}`}
-                />
-              </div>
-              {lines.length === 0 ? (
-                <div className="stage-list__empty tv-muted" data-testid="stage-list-empty">
-                  {t(
-                    'Nothing here right now.',
-                    'Азыр бул жерде эч нерсе жок.',
-                    'Здесь сейчас пусто.',
-                  )}
-                </div>
-              ) : (
-                cards(null)
-              )}
-            </div>
-          </PullRefresh>
-        )}
-      </AsyncBody>
-    </div>
+    <StageBoardFrame
+      siteId={siteId}
+      stage={stage}
+      value={value}
+      lines={lines}
+      label={`${orderStageLabel(l10n, stage)} · ${boardCountText(l10n, stage, groups.length, lines.length)}`}
+      look={listLook}
+      emptyTestId="stage-list-empty"
+      onRefresh={changed}
+      cards={() => cards(null)}
+    />
   );
 }
+
+const listLook = {
+  full: 'stage-list--full',
+  scroll: 'stage-list__scroll',
+  list: 'stage-list',
+  label: 'stage-list__label',
+  empty: 'stage-list__empty',
+};
 
 type GroupCardProps = {
   readonly siteId: string;
@@ -454,10 +408,8 @@ function GroupCard({
         </div>
         <div className="stage-list__buttons">{buttons}</div>
       </div>
-      <CardLines
+      <StageCardLines
         lines={group.items}
-        lineId={lineId}
-        linePx={linePx}
         line={(line) => (
           <>
             <div className="stage-list__divider" />

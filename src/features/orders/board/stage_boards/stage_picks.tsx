@@ -9,16 +9,13 @@ import { siteProvider } from '@/data/site_data';
 import { tri } from '@/l10n';
 import { useTri } from '@/l10n/react';
 import { hapticsProvider } from '@/platform/haptics';
-import { useContainer, useWatch } from '@/providers/react';
+import { useWatch } from '@/providers/react';
 import { reportLater } from '@/report_later';
 import { usePushForResult } from '@/routing';
 import { apiProvider } from '@/session';
 import { useAction } from '@/widgets/action';
-import { AsyncBody, PlaceholderRows } from '@/widgets/async_body';
-import { FieldLabel } from '@/widgets/cards';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { showNote, useOpenPage } from '@/widgets/notes';
-import { PullRefresh } from '@/widgets/small_views';
 import { usePickPress, rowIndexAttribute } from '../../pick_press';
 import { openItemStatusSheet } from '../../page/items';
 import { orderStageLabel } from '../../route_stages';
@@ -33,10 +30,9 @@ import {
   setLineStatus,
   StageSwipe,
   stepsOf,
-  type MoveSheets,
 } from '../../stage';
 import { realMoveSheets } from '../../stage/real_move_sheets';
-import { BoardWindow, CardLines, useBoardCards } from '../window/board_window';
+import { BoardWindow } from '../window/board_window';
 import { GroupCard, PickRow } from './stage_pick_cards';
 import { StagePickBar } from './stage_pick_bar';
 import {
@@ -51,36 +47,27 @@ import {
   pickShopOf,
   tickable,
   togglePick,
-  type PickGroup,
 } from './stage_picks_rules';
 import { usePeekStageItem } from './stage_item_peek';
-import { routeItemsChanged, routeItemsProvider, stageItemsOf } from '../stage_items';
+import { stageItemsOf } from '../stage_items';
 import { useBoardState } from './stage_picks_state';
+import {
+  StageBoardFrame,
+  StageCardLines,
+  useBoardChanged,
+  useStageCards,
+} from './stage_board_frame';
+import type { StageBoardProps } from './stage_board_frame';
 import { pickStageTracking } from './stage_tracking_sheet';
 import './stage_picks.css';
 
-export type StagePicksProps = {
-  readonly siteId: string;
-  /** One of the buying stages: to buy, buying or shipped. */
-  readonly stage: OrderStage;
-  /** Inside the overview's stage card: only the group cards, the pick bar under its card. */
-  readonly embedded?: boolean;
-  /** The line whose row carries the one-time swipe hint. */
-  readonly hintId?: string | null;
-  /** Runs after every change the board makes (after the site's route items were invalidated). */
-  readonly onChanged: () => void;
+/** The stage is one of the buying stages: to buy, buying or shipped. */
+export type StagePicksProps = StageBoardProps & {
   /** Opens a line's order; the order page pushed on top when left out. */
   readonly onOpenOrder?: (orderId: string) => void;
-  /** The sheets the moves open (tests give their own). */
-  readonly sheets?: MoveSheets;
 };
 
 const noLines: readonly StageItem[] = [];
-const groupId = (group: PickGroup): string => group.id;
-const lineId = (line: StageItem): string => line.item.id;
-const linePx = (): number => 61;
-/** A card before it is measured: its header, then a divider and a row per line. */
-const cardEstimate = (group: PickGroup): number => 67 + 61 * group.items.length;
 
 /** The "Arrived" of a row and of the preview; Russian says it differently with cargo. */
 const arrivedLabel = (context: SheetContext, steps: OrderSteps): string =>
@@ -105,7 +92,6 @@ export function StagePicks({
   const context = useSheetContext();
   const { reader, modals, notes, l10n } = context;
   const t = useTri();
-  const container = useContainer();
   const openPage = useOpenPage();
   const peek = usePeekStageItem();
   const siteValue = useWatch(siteProvider(siteId));
@@ -124,7 +110,7 @@ export function StagePicks({
   const shown = useMemo(() => groups.flatMap((group) => group.items), [groups]);
   // Each line's place among the shown ones, which its row carries for the long press.
   const placeOf = useMemo(() => new Map(shown.map((line, index) => [line, index])), [shown]);
-  const { ids, estimate } = useBoardCards(groups, groupId, cardEstimate);
+  const { ids, estimate } = useStageCards(groups);
   // A shop whose lines a buy script fits can be bought on its own site.
   const scripts = useWatch(buyScriptsProvider(siteId));
   const mayBuy = useWatch(canProvider('orders.write'));
@@ -147,11 +133,7 @@ export function StagePicks({
     (kind === 'done' ? haptics.impact('light') : haptics.selection()).catch(() => undefined);
   };
 
-  /** The site's route items are read again, then the host refreshes. */
-  const changed = () => {
-    routeItemsChanged(container, siteId);
-    onChanged();
-  };
+  const changed = useBoardChanged(siteId, onChanged);
 
   const toggle = (line: StageItem) => {
     notes.hide();
@@ -400,10 +382,8 @@ export function StagePicks({
               if (lead !== undefined) later(shipmentArrived(lead, title));
             }}
           >
-            <CardLines
+            <StageCardLines
               lines={group.items}
-              lineId={lineId}
-              linePx={linePx}
               line={(line) => (
                 <>
                   <div className="stage-picks__divider" />
@@ -454,48 +434,28 @@ export function StagePicks({
   if (embedded) return cards(anchorLine(shownPicks, picked));
 
   return (
-    <div className="stage-picks--full">
-      <AsyncBody
-        values={[value]}
-        retry={() => {
-          container.invalidate(routeItemsProvider(siteId));
-        }}
-        loading={<PlaceholderRows leading="none" count={6} />}
-      >
-        {() => (
-          <PullRefresh
-            className="stage-picks__scroll"
-            testId={`orders-stage-list-${stage.name}`}
-            onRefresh={() => {
-              changed();
-              return Promise.resolve();
-            }}
-          >
-            <div className="stage-picks__list">
-              <div className="stage-picks__label">
-                <FieldLabel
-                  label={`${orderStageLabel(l10n, stage, steps)} · ${l10n.itemCount(lines.length)}`}
-                />
-              </div>
-              {lines.length === 0 ? (
-                <div className="stage-picks__empty tv-muted">
-                  {t(
-                    'Nothing here right now.',
-                    'Азыр бул жерде эч нерсе жок.',
-                    'Здесь сейчас пусто.',
-                  )}
-                </div>
-              ) : (
-                cards(null)
-              )}
-            </div>
-          </PullRefresh>
-        )}
-      </AsyncBody>
+    <StageBoardFrame
+      siteId={siteId}
+      stage={stage}
+      value={value}
+      lines={lines}
+      label={`${orderStageLabel(l10n, stage, steps)} · ${l10n.itemCount(lines.length)}`}
+      look={picksLook}
+      onRefresh={changed}
+      cards={() => cards(null)}
+    >
       {picked.length > 0 && <div className="stage-picks__floating">{bar()}</div>}
-    </div>
+    </StageBoardFrame>
   );
 }
+
+const picksLook = {
+  full: 'stage-picks--full',
+  scroll: 'stage-picks__scroll',
+  list: 'stage-picks__list',
+  label: 'stage-picks__label',
+  empty: 'stage-picks__empty',
+};
 
 /** The lorry of the preview's "Tracking number". */
 const truckPath = icons.truckFilled;
