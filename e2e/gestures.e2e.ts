@@ -3,6 +3,7 @@ import { expect, test as base } from './fixtures';
 import type { AppPage } from './pages/app_page';
 import { GesturesPage } from './pages/gestures_page';
 import { OrdersPage } from './pages/orders_page';
+import { seriousFindings } from './pages/page_object';
 
 const test = base.extend<{ gestures: GesturesPage }>({
   gestures: async ({ page }, use) => {
@@ -282,6 +283,49 @@ test.describe('scroll-away search and add button', () => {
       el.scrollTop = 0;
     });
     await expect(header).toBeInViewport();
+  });
+
+  // Folded out of sight, the header's controls can be neither focused nor found by a screen
+  // reader; unfolded, they can again.
+  test('a folded header is out of the tab order and the accessibility tree', async ({
+    gestures,
+    page,
+  }) => {
+    const list = gestures.byKey('kit-list');
+    const button = gestures.byKey('kit-list-short');
+    const headerBox = button.locator(
+      'xpath=ancestor::div[contains(concat(" ", @class, " "), " scroll-away ")][1]',
+    );
+    const focusable = () =>
+      button.evaluate((el) => {
+        (el as HTMLElement).focus();
+        const took = document.activeElement === el;
+        (el as HTMLElement).blur();
+        return took;
+      });
+    const named = async () => (await headerBox.ariaSnapshot()).includes('Short result');
+
+    expect(await focusable()).toBe(true);
+    expect(await named()).toBe(true);
+    await gestures.fingerDrag(list, 0, -150, { fy: 0.7 });
+    await expect(headerBox).toHaveAttribute('data-shown', 'none');
+    await expect(headerBox).not.toHaveAttribute('data-folding');
+    expect(await focusable()).toBe(false);
+    expect(await named()).toBe(false);
+    // The header's parts alone: the kit's demo list is a scrolling region without a control.
+    expect(await seriousFindings(page, ['.scroll-away > .fold'])).toEqual([]);
+
+    // The list coasts on after the finger lifts, and Chromium carries a coast on past a script's
+    // scroll: set to its top while it still coasts, the list leaves the top again before the
+    // header hears a scroll there. So the top is set once the list has come to rest.
+    await gestures.settled(list);
+    await list.evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    await expect(headerBox).toHaveAttribute('data-shown', 'all');
+    await expect(gestures.byKey('kit-list-header')).toBeInViewport();
+    expect(await focusable()).toBe(true);
+    expect(await named()).toBe(true);
   });
 
   test('a turn starts the drift again: about 40 down, 10 up, 40 down does not fold', async ({

@@ -2,9 +2,12 @@ import type { ReactNode, Ref } from 'react';
 
 /**
  * A part of a header that folds away: a box that clips the part, held at its bottom, so that a
- * closing part slides up out of sight. A closed part takes no taps and no focus. The box's
- * height and the part's movement are the header's to set (fold_motion.ts): they move together
- * with the list under them.
+ * closing part slides up out of sight. Once it is out of sight the part is not drawn at all
+ * (`data-folded`, which the header's motion sets as a fold ends and takes off as an unfold
+ * starts): it takes no taps and no focus and is out of the accessibility tree, and nothing under
+ * it is styled again as it folds or unfolds, as making the box inert would. The box's height and
+ * the part's movement are the header's to set (fold_motion.ts): they move together with the list
+ * under them.
  */
 export function Fold({
   open,
@@ -16,7 +19,7 @@ export function Fold({
   readonly ref?: Ref<HTMLDivElement>;
 }) {
   return (
-    <div ref={ref} className="fold" data-open={open} inert={!open}>
+    <div ref={ref} className="fold" data-open={open}>
       <div className="fold__part">{children}</div>
     </div>
   );

@@ -132,6 +132,7 @@ describe('folding by translations', () => {
       list: [234, 0],
       margins: ['-68px', '-48px', '-118px'],
       heights: ['0px', '0px', '0px'],
+      folded: { during: [false, false, false], after: [true, true, true] },
     },
     {
       name: 'the search comes back alone',
@@ -142,6 +143,7 @@ describe('folding by translations', () => {
       list: [0, 48],
       margins: ['-68px', '-48px', '-118px'],
       heights: ['0px', '', '0px'],
+      folded: { during: [true, false, true], after: [true, false, true] },
     },
     {
       name: 'the top brings the rest back',
@@ -152,9 +154,12 @@ describe('folding by translations', () => {
       list: [0, 186],
       margins: ['-68px', '0px', '-118px'],
       heights: ['', '', ''],
+      folded: { during: [false, false, false], after: [false, false, false] },
     },
   ])('$name: the boxes’ heights are written once at the start and once at the end', (c) => {
     const { root, boxes, listBox, scroll } = setUp();
+    // A part is skipped once it has folded out of sight, and drawn again as it starts to unfold.
+    const folded = () => Object.values(boxes).map((box) => box.hasAttribute('data-folded'));
     for (const top of c.before) {
       scroll(top);
       for (const one of started) if (!one.cancelled) one.finish();
@@ -169,6 +174,7 @@ describe('folding by translations', () => {
     expect(moves(boxes)).toEqual(c.boxes);
     expect(moves(partsOf(boxes))).toEqual(c.parts);
     expect(moves({ list: listBox }).list).toEqual(c.list);
+    expect(folded()).toEqual(c.folded.during);
     for (const one of started) {
       expect(one.options).toMatchObject({ duration: 200, fill: 'both' });
       expect(String(one.options.easing)).toMatch(/^linear\(0, 0\.0\d+, .*, 1\)$/);
@@ -186,6 +192,7 @@ describe('folding by translations', () => {
     expect(Object.values(boxes).map((box) => box.style.height)).toEqual(c.heights);
     expect(Object.values(boxes).map((box) => box.style.marginBottom)).toEqual(['', '', '']);
     expect(started.every((one) => one.cancelled)).toBe(true);
+    expect(folded()).toEqual(c.folded.after);
   });
 
   it('a fold reversed mid-way goes back from where it is drawn', () => {
@@ -234,20 +241,20 @@ describe('folding by translations', () => {
     expect(Object.values(boxes).map((box) => box.style.marginBottom)).toEqual(['', '', '']);
   });
 
-  it('folds at once, with nothing moved, when animations are off; a closed part is inert', () => {
+  it('folds at once, with nothing moved, when animations are off; a closed part is folded away', () => {
     const { root, boxes, scroll } = setUp(true);
     scroll(100);
     expect(started).toEqual([]);
     expect(root.hasAttribute('data-folding')).toBe(false);
     expect(Object.values(boxes).map((box) => box.style.height)).toEqual(['0px', '0px', '0px']);
-    expect(Object.values(boxes).map((box) => box.hasAttribute('inert'))).toEqual([
+    expect(Object.values(boxes).map((box) => box.hasAttribute('data-folded'))).toEqual([
       true,
       true,
       true,
     ]);
     scroll(70);
     expect(Object.values(boxes).map((box) => box.style.height)).toEqual(['0px', '', '0px']);
-    expect(Object.values(boxes).map((box) => box.hasAttribute('inert'))).toEqual([
+    expect(Object.values(boxes).map((box) => box.hasAttribute('data-folded'))).toEqual([
       true,
       false,
       true,

@@ -57,7 +57,8 @@ type Run =
  * the boxes, the parts and the list move by translations along easeOutCubic from where they were
  * drawn to where they go, `root` clipping them. At the end the boxes take their own room again (a
  * second layout, where the list shrinks after an unfold). A closed part's box is 0 px tall and
- * clips it.
+ * clips it, and is marked `data-folded` (its part is then skipped: not drawn, focused or read out)
+ * from the end of its fold to the start of its unfold.
  *
  * A list whose box grew at once near its end would have its scroll cut back at once, and its rows
  * would jump; there the boxes' heights are animated instead, as the list's scroll is cut back a
@@ -107,6 +108,7 @@ export function foldMotion(root: HTMLElement): FoldMotion {
     for (const { box, open } of parts) {
       box.style.height = open ? '' : '0px';
       box.style.marginBottom = '';
+      box.toggleAttribute('data-folded', !open);
     }
     end();
   };
@@ -215,6 +217,9 @@ export function foldMotion(root: HTMLElement): FoldMotion {
     // How much the list's box grows as the fold starts, and how far its scroll would be cut back.
     const growth = drawn.room.reduce((sum, one, i) => sum + one - (room[i] ?? 0), 0);
     const cut = scroll === null ? 0 : scroll.top - (scroll.range - growth);
+    // A part that unfolds is drawn again from the start; one that folds stays drawn until its
+    // fold ends.
+    for (const { box, open } of parts) if (open) box.removeAttribute('data-folded');
     end();
     if (cut > 0.5) sizeBy(parts, from, to);
     else moveBy(parts, list, full, from, to, room);
