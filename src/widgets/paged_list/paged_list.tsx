@@ -117,6 +117,11 @@ export type PagedListProps<T, R = T> = ListBlank & {
   readonly handOn?: boolean;
   /** Rows of one kind are drawn with the same views: a row coming in takes a slot of its kind first. */
   readonly rowKind?: (row: R) => unknown;
+  /**
+   * A coarser likeness than `rowKind`, which holds whole kinds (how a row swipes, say): a row with
+   * no free slot of its kind takes one of its family before any other.
+   */
+  readonly rowFamily?: (row: R) => unknown;
 };
 
 /** Data attributes an item of the list carries for its row. */
@@ -242,6 +247,7 @@ function Rows<T, R>({
   itemAttributes,
   handOn = false,
   rowKind,
+  rowFamily,
 }: RowsProps<T, R>) {
   const t = useTri();
   const frame = useRef<HTMLDivElement>(null);
@@ -320,6 +326,7 @@ function Rows<T, R>({
           itemAttributes={itemAttributes}
           handOn={handOn}
           rowKind={rowKind}
+          rowFamily={rowFamily}
           moreRow={moreRow}
           spinner={spinner}
         />
@@ -346,6 +353,7 @@ type WindowProps<T, R> = Pick<
   | 'itemClass'
   | 'itemAttributes'
   | 'rowKind'
+  | 'rowFamily'
 > & {
   readonly handOn: boolean;
   readonly gap: number;
@@ -384,6 +392,7 @@ function Window<T, R>({
   itemAttributes,
   handOn,
   rowKind,
+  rowFamily,
   moreRow,
   spinner,
 }: WindowProps<T, R>) {
@@ -441,7 +450,7 @@ function Window<T, R>({
   // Only a window that hands its rows on follows when it is still: the others never reorder.
   const still = useStill(handOn && virtual.isScrolling);
   // Each item's slot, and each slot's row for the check of focus once they are in place.
-  const placed = handOn ? placeRows(slots, shownItems, rows, ids, rowKind) : null;
+  const placed = handOn ? placeRows(slots, shownItems, rows, ids, rowKind, rowFamily) : null;
   const items = shownItems.map((item, at) => {
     const shown = rows[item.index];
     const id = ids[item.index];
