@@ -1,4 +1,3 @@
-import { observeElementRect } from '@tanstack/react-virtual';
 import {
   useCallback,
   useEffect,
@@ -10,7 +9,6 @@ import {
   type ReactElement,
   type ReactNode,
   type Ref,
-  type RefObject,
 } from 'react';
 import { useTri } from '@/l10n/react';
 import { LoadError } from '@/widgets/async_body';
@@ -24,6 +22,7 @@ import { RowIdentity } from './row_identity';
 import { RowSlots, SlotRefs, SlotsInPlace } from './row_slots';
 import type { PagedListView } from './use_paged_list';
 import { showsItems, skims, useHeldVirtualizer } from './held_virtualizer';
+import { bothRefs, observeRect } from './window_parts';
 import './paged_list.css';
 
 /** What a row is drawn with besides itself. */
@@ -126,21 +125,6 @@ export type PagedListProps<T, R = T> = ListBlank & {
 
 /** Data attributes an item of the list carries for its row. */
 export type ItemAttributes = Readonly<Record<`data-${string}`, string | number>>;
-
-type Rect = { readonly width: number; readonly height: number };
-
-/**
- * The scroller's size as the virtualiser sees it. A box that is not laid out (a page not shown
- * yet, a document without layout) counts as a screen, so that its first rows are drawn.
- */
-export const observeRect: typeof observeElementRect = (instance, report) =>
-  observeElementRect(instance, (rect: Rect) => {
-    report(
-      rect.height > 0
-        ? rect
-        : { width: rect.width > 0 ? rect.width : window.innerWidth, height: window.innerHeight },
-    );
-  });
 
 /**
  * The ids of a list's rows, made once per rows list: a new ids list gives the virtualiser a new key
@@ -363,15 +347,6 @@ type WindowProps<T, R> = Pick<
   readonly moreRow: boolean;
   readonly spinner: ReactNode;
 };
-
-/** Sets a window's own ref and the one its caller gave. */
-export const bothRefs =
-  (own: RefObject<HTMLDivElement | null>, given: Ref<HTMLDivElement> | undefined) =>
-  (el: HTMLDivElement | null) => {
-    own.current = el;
-    if (typeof given === 'function') given(el);
-    else if (given !== undefined && given !== null) given.current = el;
-  };
 
 /**
  * The rows near the screen. It alone is drawn again as the list scrolls: the scroller around it,
