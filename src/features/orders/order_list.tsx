@@ -165,6 +165,7 @@ export function OrderList({ list, picks, onTap, onPay, press, ...states }: Order
       rowId={(order) => order.id}
       handOn
       rowKind={(order) => orderRowKind(l10n, order, picking)}
+      rowFamily={(order) => paySwipeOffered(order, picking)}
       itemAttributes={rowAttributes}
       row={(order, { fresh }) => (
         <OrderRow

@@ -120,22 +120,25 @@ describe('ChangeFlash in a long list', () => {
       readonly name: string;
       readonly first: boolean;
       readonly next: boolean;
-      /** The glow 50 ms after the second row came, and after 1,500 ms more. */
-      readonly glows: readonly [number, number];
+      /**
+       * The glow 50 ms after the second row came, 400 ms after it (when the first row's flash,
+       * begun 200 ms before, would be fading) and after 1,500 ms more.
+       */
+      readonly glows: readonly [number, number, number];
     }[] = [
       {
         name: 'a fresh row after a flashing one flashes anew',
         first: true,
         next: true,
-        glows: [1, 0],
+        glows: [1, 1, 0],
       },
       {
         name: 'a row that is not fresh stops the last row’s flash',
         first: true,
         next: false,
-        glows: [0, 0],
+        glows: [0, 0, 0],
       },
-      { name: 'a fresh row after a still one flashes', first: false, next: true, glows: [1, 0] },
+      { name: 'a fresh row after a still one flashes', first: false, next: true, glows: [1, 1, 0] },
     ];
     it.each(cases)('$name, drawn once when it comes', ({ first, next, glows }) => {
       const drawn: string[] = [];
@@ -146,8 +149,10 @@ describe('ChangeFlash in a long list', () => {
       expect(drawn).toEqual(['o2']);
       after(50);
       expect(glow()).toBe(glows[0]);
-      after(1500);
+      after(350);
       expect(glow()).toBe(glows[1]);
+      after(1500);
+      expect(glow()).toBe(glows[2]);
     });
   });
 });

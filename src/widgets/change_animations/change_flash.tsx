@@ -1,7 +1,7 @@
 import { animate } from 'motion/react';
 import { useEffect, type ReactNode } from 'react';
 import { useAnimationsOffNow } from '@/widgets/cards';
-import { useRowState } from '@/widgets/paged_list/row_identity';
+import { useRowIdentity, useRowState } from '@/widgets/paged_list/row_identity';
 import { flashMs, glowAt } from './glow_rules';
 import { sameValue } from './same_value';
 
@@ -53,12 +53,14 @@ export function useChangeFlash(value: unknown, fresh: boolean): number {
     setFlash(off ? { ...flash, value } : { value, progress: 1, run: flash.run + 1 });
   }
 
-  // `setFlash` is new with each row the view shows: a row handed in runs a flash of its own. A row
-  // that has never flashed (nearly every row of a long list) has nothing to run: its effect keeps
-  // the same inputs as the list hands it from row to row and is not run again, while a flash still
-  // under way stops once its row is no longer shown.
+  // A flash runs for the row it began on: a row handed in runs a flash of its own. A row that has
+  // never flashed (nearly every row of a long list) has nothing to run: its effect keeps the same
+  // inputs as the list hands it from row to row and is not run again, while a flash still under
+  // way stops once its row is no longer shown.
+  const row = useRowIdentity();
   const running = flash.run !== 0 && !off;
   const runShown = running ? flash.run : 0;
+  const runRow = running ? row : undefined;
   const setRunning = running ? setFlash : null;
   useEffect(() => {
     if (runShown === 0 || setRunning === null) return;
@@ -73,7 +75,7 @@ export function useChangeFlash(value: unknown, fresh: boolean): number {
     return () => {
       controls.stop();
     };
-  }, [runShown, setRunning]);
+  }, [runShown, runRow, setRunning]);
 
   return off ? 0 : glowAt(flash.progress);
 }

@@ -11,13 +11,17 @@ export type PlacedRows = {
   readonly shown: readonly (string | undefined)[];
 };
 
-/** Puts the rows of the window's `items` in `slots`. */
+/**
+ * Puts the rows of the window's `items` in `slots`, told apart by their kinds and, coarser, their
+ * families (see `RowSlots`).
+ */
 export const placeRows = <R>(
   slots: RowSlots,
   items: readonly VirtualItem[],
   rows: readonly R[],
   ids: readonly string[],
   rowKind: ((row: R) => unknown) | undefined,
+  rowFamily?: (row: R) => unknown,
 ): PlacedRows => {
   const keys: string[] = [];
   const rowAt: number[] = [];
@@ -27,11 +31,17 @@ export const placeRows = <R>(
     keys.push(id);
     rowAt.push(at);
   }
-  const kindOf = (at: number): unknown => {
-    const shown = rows[items[rowAt[at] ?? -1]?.index ?? -1];
-    return rowKind === undefined || shown === undefined ? undefined : rowKind(shown);
-  };
-  const placed = slots.place(keys, kindOf);
+  const likeness =
+    (of: ((row: R) => unknown) | undefined) =>
+    (at: number): unknown => {
+      const shown = rows[items[rowAt[at] ?? -1]?.index ?? -1];
+      return of === undefined || shown === undefined ? undefined : of(shown);
+    };
+  const placed = slots.place(
+    keys,
+    likeness(rowKind),
+    rowFamily === undefined ? undefined : likeness(rowFamily),
+  );
   const itemSlots: (number | undefined)[] = new Array<number | undefined>(items.length).fill(
     undefined,
   );

@@ -1,13 +1,12 @@
 export {
-  bothRefs,
   NoMatch,
-  observeRect,
   PagedList,
   type ItemAttributes,
   type ListBlank,
   type PagedListProps,
   type RowPlace,
 } from './paged_list';
+export { bothRefs, observeRect } from './window_parts';
 export { usePagedList, type PagedListView } from './use_paged_list';
 export { useSteadyHandlers } from './steady_handlers';
 export { DrawnItems } from './drawn_items';

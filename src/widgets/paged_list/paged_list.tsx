@@ -1,4 +1,3 @@
-import { observeElementRect } from '@tanstack/react-virtual';
 import {
   useCallback,
   useEffect,
@@ -10,7 +9,6 @@ import {
   type ReactElement,
   type ReactNode,
   type Ref,
-  type RefObject,
 } from 'react';
 import { useTri } from '@/l10n/react';
 import { LoadError } from '@/widgets/async_body';
@@ -24,6 +22,7 @@ import { RowIdentity } from './row_identity';
 import { RowSlots, SlotRefs, SlotsInPlace } from './row_slots';
 import type { PagedListView } from './use_paged_list';
 import { showsItems, skims, useHeldVirtualizer } from './held_virtualizer';
+import { bothRefs, observeRect } from './window_parts';
 import './paged_list.css';
 
 /** What a row is drawn with besides itself. */
@@ -117,25 +116,15 @@ export type PagedListProps<T, R = T> = ListBlank & {
   readonly handOn?: boolean;
   /** Rows of one kind are drawn with the same views: a row coming in takes a slot of its kind first. */
   readonly rowKind?: (row: R) => unknown;
+  /**
+   * A coarser likeness than `rowKind`, which holds whole kinds (how a row swipes, say): a row with
+   * no free slot of its kind takes one of its family before any other.
+   */
+  readonly rowFamily?: (row: R) => unknown;
 };
 
 /** Data attributes an item of the list carries for its row. */
 export type ItemAttributes = Readonly<Record<`data-${string}`, string | number>>;
-
-type Rect = { readonly width: number; readonly height: number };
-
-/**
- * The scroller's size as the virtualiser sees it. A box that is not laid out (a page not shown
- * yet, a document without layout) counts as a screen, so that its first rows are drawn.
- */
-export const observeRect: typeof observeElementRect = (instance, report) =>
-  observeElementRect(instance, (rect: Rect) => {
-    report(
-      rect.height > 0
-        ? rect
-        : { width: rect.width > 0 ? rect.width : window.innerWidth, height: window.innerHeight },
-    );
-  });
 
 /**
  * The ids of a list's rows, made once per rows list: a new ids list gives the virtualiser a new key
@@ -242,6 +231,7 @@ function Rows<T, R>({
   itemAttributes,
   handOn = false,
   rowKind,
+  rowFamily,
 }: RowsProps<T, R>) {
   const t = useTri();
   const frame = useRef<HTMLDivElement>(null);
@@ -320,6 +310,7 @@ function Rows<T, R>({
           itemAttributes={itemAttributes}
           handOn={handOn}
           rowKind={rowKind}
+          rowFamily={rowFamily}
           moreRow={moreRow}
           spinner={spinner}
         />
@@ -346,6 +337,7 @@ type WindowProps<T, R> = Pick<
   | 'itemClass'
   | 'itemAttributes'
   | 'rowKind'
+  | 'rowFamily'
 > & {
   readonly handOn: boolean;
   readonly gap: number;
@@ -355,15 +347,6 @@ type WindowProps<T, R> = Pick<
   readonly moreRow: boolean;
   readonly spinner: ReactNode;
 };
-
-/** Sets a window's own ref and the one its caller gave. */
-export const bothRefs =
-  (own: RefObject<HTMLDivElement | null>, given: Ref<HTMLDivElement> | undefined) =>
-  (el: HTMLDivElement | null) => {
-    own.current = el;
-    if (typeof given === 'function') given(el);
-    else if (given !== undefined && given !== null) given.current = el;
-  };
 
 /**
  * The rows near the screen. It alone is drawn again as the list scrolls: the scroller around it,
@@ -384,6 +367,7 @@ function Window<T, R>({
   itemAttributes,
   handOn,
   rowKind,
+  rowFamily,
   moreRow,
   spinner,
 }: WindowProps<T, R>) {
@@ -441,7 +425,7 @@ function Window<T, R>({
   // Only a window that hands its rows on follows when it is still: the others never reorder.
   const still = useStill(handOn && virtual.isScrolling);
   // Each item's slot, and each slot's row for the check of focus once they are in place.
-  const placed = handOn ? placeRows(slots, shownItems, rows, ids, rowKind) : null;
+  const placed = handOn ? placeRows(slots, shownItems, rows, ids, rowKind, rowFamily) : null;
   const items = shownItems.map((item, at) => {
     const shown = rows[item.index];
     const id = ids[item.index];

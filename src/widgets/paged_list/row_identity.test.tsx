@@ -92,6 +92,23 @@ describe('useRowState', () => {
     expect(seen).toEqual(shown);
   });
 
+  it('keeps one setter for as long as the view lives, whichever row it shows', () => {
+    const setters = new Set<unknown>();
+    function Setter() {
+      setters.add(useRowState(() => 0)[1]);
+      return null;
+    }
+    const inRow = (row: string) => (
+      <RowIdentity value={row}>
+        <Setter />
+      </RowIdentity>
+    );
+    const { rerender } = render(inRow('o1'));
+    rerender(inRow('o1'));
+    rerender(inRow('o2'));
+    expect(setters.size).toBe(1);
+  });
+
   it('draws a slot handed another row once, already started over', () => {
     const drawings: string[] = [];
     const { rerender } = render(slot('o1', drawings, 'x'));

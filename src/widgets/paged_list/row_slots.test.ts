@@ -98,6 +98,70 @@ describe('the slots of a window that hands its rows on', () => {
     expect(placeAll(windows)).toEqual(slots);
   });
 
+  /*
+   * A row's kind in these cases is its first two letters and its family the first: `sa1` swipes
+   * and shows tag a, `sb1` swipes and shows tag b, `xa1` shows tag a without the swipe, `ya1`
+   * swipes another way.
+   */
+  it.each<[string, readonly (readonly string[])[], readonly number[]]>([
+    [
+      'a row with no slot of its kind free takes one of its family',
+      [
+        ['xa1', 'sa1', 'xa2'],
+        ['xa2', 'sb1', 'xa3'],
+      ],
+      [2, 1, 0],
+    ],
+    [
+      'its kind before its family',
+      [
+        ['sb1', 'sa1', 'xa1'],
+        ['xa1', 'sa2'],
+      ],
+      [2, 1],
+    ],
+    [
+      'the first free slot when none of its family is free',
+      [
+        ['xa1', 'sa1', 'xb1'],
+        ['sa1', 'sb1', 'sc1'],
+      ],
+      [1, 0, 2],
+    ],
+    [
+      'a row coming in later takes a slot of its kind before one settles for it as its family’s',
+      [
+        ['xa1', 'xb1', 'sa1'],
+        ['sa1', 'xc1', 'xa2'],
+      ],
+      [2, 1, 0],
+    ],
+    [
+      'a row coming in later takes a slot of its family before one settles for it as any',
+      [
+        ['xa1', 'ya1', 'sa1'],
+        ['sa1', 'sb1', 'xb1'],
+      ],
+      [2, 1, 0],
+    ],
+    [
+      'the family of a slot left out, kept until it is taken again',
+      [['xa1', 'sa1', 'xa2'], ['xa2'], ['xa2', 'sb1', 'xb1']],
+      [2, 1, 0],
+    ],
+  ])('%s', (_, windows, slots) => {
+    const rows = new RowSlots();
+    let last: number[] = [];
+    for (const keys of windows) {
+      last = rows.place(
+        keys,
+        (at) => keys[at]?.slice(0, 2),
+        (at) => keys[at]?.[0],
+      );
+    }
+    expect(last).toEqual(slots);
+  });
+
   it('places a window again as it was', () => {
     const slots = new RowSlots();
     slots.place(['a1', 'a2', 'a3'], () => 'a');

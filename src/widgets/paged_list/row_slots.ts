@@ -2,12 +2,20 @@ import type { Virtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect } from 'react';
 import { drawnIndexes } from './held_virtualizer';
 
+/** The rules a row coming in takes a free slot by, the closest first. */
+const ownSlot = 0;
+const sameKind = 1;
+const sameFamily = 2;
+const anySlot = 3;
+
 /**
  * The slots of a window whose rows are handed on: each item of the window is drawn in a slot, an
  * element kept from one drawing to the next. A row that stays in the window keeps its slot; a row
  * that comes in takes the slot of one that left: the one it showed in itself if that slot showed
  * no other row since, else one of its own kind first (a row drawn with the same views, which then
- * only take the new row's texts), and a new slot only when none is free.
+ * only take the new row's texts), else one of its family (a coarser likeness, which holds whole
+ * kinds: rows that swipe the same way, say, whose swipe row keeps its boxes), and a new slot only
+ * when none is free.
  * A slot nobody took is left out of the drawing.
  */
 export class RowSlots {
@@ -15,6 +23,8 @@ export class RowSlots {
   private readonly held: unknown[] = [];
   /** The kind of the row each slot showed last, kept while it is left out. */
   private readonly kinds: unknown[] = [];
+  /** The family of the row each slot showed last, kept while it is left out. */
+  private readonly families: unknown[] = [];
   private readonly slotOf = new Map<unknown, number>();
   /**
    * The row each slot showed last, kept while it is left out: a slot left out of the drawing keeps
@@ -28,13 +38,22 @@ export class RowSlots {
   private readonly taken: boolean[] = [];
   private readonly free: number[] = [];
   private readonly keys: string[] = [];
+  /** The places in the window of the rows coming in, with their kinds and families. */
+  private readonly coming: number[] = [];
+  private readonly comingKinds: unknown[] = [];
+  private readonly comingFamilies: unknown[] = [];
 
   /**
    * The slot of each of `keys` (the rows of the window, each once), in their order; `kindOf`
-   * gives the kind of the row at a place of `keys`.
+   * gives the kind of the row at a place of `keys`, and `familyOf` (where the rows have families)
+   * its family.
    */
-  place(keys: readonly unknown[], kindOf: (at: number) => unknown): number[] {
-    const { held, slotOf, taken, free, last, kinds } = this;
+  place(
+    keys: readonly unknown[],
+    kindOf: (at: number) => unknown,
+    familyOf?: (at: number) => unknown,
+  ): number[] {
+    const { held, slotOf, taken, free, last, kinds, families } = this;
     taken.length = held.length;
     taken.fill(false);
     const slots: number[] = [];
@@ -51,28 +70,64 @@ export class RowSlots {
       if (held[slot] !== undefined) slotOf.delete(held[slot]);
       held[slot] = undefined;
     }
-    // Plain loops: this runs in every drawing of a scrolling window, often inside its frame.
+    // The rows coming in, each with its kind and family, looked for in turn by every rule before
+    // the next one, so that a row settling for a looser likeness never takes the slot another
+    // row coming in is closer to. Plain loops: this runs in every drawing of a scrolling window,
+    // often inside its frame.
+    const { coming, comingKinds, comingFamilies } = this;
+    coming.length = 0;
     for (let at = 0; at < slots.length; at += 1) {
       if (slots[at] !== -1) continue;
-      const key = keys[at];
-      const kind = kindOf(at);
-      let chosen = -1;
-      for (let i = 0; i < free.length && chosen === -1; i += 1) {
-        if (last[free[i] ?? -1] === key) chosen = i;
+      comingKinds[coming.length] = kindOf(at);
+      comingFamilies[coming.length] = familyOf?.(at);
+      coming.push(at);
+    }
+    for (let rule = 0; rule < anySlot + 1; rule += 1) {
+      if (rule === sameFamily && familyOf === undefined) continue;
+      for (let c = 0; c < coming.length && free.length > 0; c += 1) {
+        const at = coming[c] ?? -1;
+        if (slots[at] !== -1) continue;
+        let chosen = -1;
+        for (let i = 0; i < free.length && chosen === -1; i += 1) {
+          const slot = free[i] ?? -1;
+          if (
+            rule === anySlot ||
+            (rule === ownSlot && last[slot] === keys[at]) ||
+            (rule === sameKind && kinds[slot] === comingKinds[c]) ||
+            (rule === sameFamily && families[slot] === comingFamilies[c])
+          ) {
+            chosen = i;
+          }
+        }
+        if (chosen === -1) continue;
+        this.put(slots, at, keys[at], free[chosen] ?? -1, comingKinds[c], comingFamilies[c]);
+        free.splice(chosen, 1);
       }
-      for (let i = 0; i < free.length && chosen === -1; i += 1) {
-        if (kinds[free[i] ?? -1] === kind) chosen = i;
-      }
-      if (chosen === -1 && free.length > 0) chosen = 0;
-      const made = chosen === -1 ? held.length : (free[chosen] ?? held.length);
-      if (chosen !== -1) free.splice(chosen, 1);
-      held[made] = key;
-      last[made] = key;
-      slotOf.set(key, made);
-      slots[at] = made;
-      kinds[made] = kind;
+    }
+    // A new slot for each row none was free for.
+    for (let c = 0; c < coming.length; c += 1) {
+      const at = coming[c] ?? -1;
+      if (slots[at] !== -1) continue;
+      this.put(slots, at, keys[at], held.length, comingKinds[c], comingFamilies[c]);
     }
     return slots;
+  }
+
+  /** Puts the row `key`, at `at` of the window, in `slot`. */
+  private put(
+    slots: number[],
+    at: number,
+    key: unknown,
+    slot: number,
+    kind: unknown,
+    family: unknown,
+  ): void {
+    this.held[slot] = key;
+    this.last[slot] = key;
+    this.slotOf.set(key, slot);
+    slots[at] = slot;
+    this.kinds[slot] = kind;
+    this.families[slot] = family;
   }
 
   /** The key of a slot's element, made once a slot. */

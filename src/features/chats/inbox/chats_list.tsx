@@ -117,6 +117,7 @@ export function ChatsList({
       rowId={(chat) => chat.id}
       handOn
       rowKind={(chat) => rowKindOf(chat, mayWrite)}
+      rowFamily={(chat) => swipesToQuiet(chat, mayWrite)}
       row={(chat, { fresh }) => (
         <ChatItem
           chat={chat}
