@@ -65,6 +65,12 @@ export const StockRow = memo(function StockRow({ item, currency, now, onPeek }: 
   );
 });
 
+/**
+ * The chevron at the end of an own product's row: one element for every row, which React leaves
+ * as it is when a row is handed to another product.
+ */
+const productChevron = <KitIcon name="chevronRight" size={20} />;
+
 export type StockProductRowProps = {
   readonly product: StockProductSummary;
   readonly currency: string;
@@ -117,7 +123,7 @@ export const StockProductRow = memo(function StockProductRow({
       {product.price !== null && (
         <span className="stock-row__amount">{formatMoney(l10n, product.price, currency)}</span>
       )}
-      <KitIcon name="chevronRight" size={20} />
+      {productChevron}
     </button>
   );
 });
