@@ -171,7 +171,7 @@ export class OfflineCache implements Interceptor {
     }
   }
 
-  /** Written in the background; a failed write changes nothing. */
+  /** Written after the answer's task, in the background; a failed write changes nothing. */
   private store(request: HttpRequest, body: Json): void {
     if (this.links.mayStore?.(request) === false) return;
     let key: string;
@@ -180,7 +180,7 @@ export class OfflineCache implements Interceptor {
     } catch {
       return;
     }
-    this.links.copies.write(key, { data: body, at: this.now() }).catch(() => undefined);
+    this.links.copies.keep(key, { data: body, at: this.now() });
   }
 
   private answerFrom(request: HttpRequest, copy: OfflineCopy): HttpResponse {

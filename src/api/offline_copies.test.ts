@@ -189,4 +189,80 @@ describe('FileCopies', () => {
     expect(await copies.read(outboxKey)).toEqual({ data: ['later'], at });
     expect([...files.files.keys()]).toEqual([`offline/${fileNameOf(outboxKey)}`]);
   });
+
+  describe('keep', () => {
+    /** Copies whose kept copies wait for the test's own `run` rather than a task. */
+    const held = () => {
+      const files = new FakeAppFiles();
+      const flushes: (() => Promise<void>)[] = [];
+      const copies = new FileCopies(files, {
+        later: (flush) => {
+          flushes.push(flush);
+        },
+      });
+      const run = () => Promise.all(flushes.splice(0).map((flush) => flush()));
+      return { files, copies, flushes, run };
+    };
+
+    it("writes nothing in the caller's task, and the copy is read meanwhile", async () => {
+      const { files, copies, run } = held();
+      copies.keep('/v1/a?', { data: { rows: [1, 2] }, at });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(files.files.size).toBe(0);
+      const early = await copies.read('/v1/a?');
+      expect(early).toEqual({ data: { rows: [1, 2] }, at });
+      await run();
+      expect(files.files.get(`offline/${fileNameOf('/v1/a?')}`)?.text).toBe(
+        `/v1/a?\n${encodeCopy({ data: { rows: [1, 2] }, at })}`,
+      );
+    });
+
+    it('writes the newest of the copies kept for a key, once, and asks once for all of them', async () => {
+      const { files, copies, flushes, run } = held();
+      const write = vi.spyOn(files, 'write');
+      copies.keep('/v1/a?', { data: { v: 1 }, at });
+      copies.keep('/v1/a?', { data: { v: 2 }, at });
+      copies.keep('/v1/b?', { data: { v: 3 }, at });
+      expect(flushes).toHaveLength(1);
+      await run();
+      expect(write).toHaveBeenCalledTimes(2);
+      expect(await copies.read('/v1/a?')).toEqual({ data: { v: 2 }, at });
+      expect(await copies.read('/v1/b?')).toEqual({ data: { v: 3 }, at });
+    });
+
+    it.each<[string, (copies: FileCopies) => Promise<void>, unknown]>([
+      ['a clear drops it', (copies) => copies.clear(), undefined],
+      [
+        'a write of the key after it wins',
+        (copies) => copies.write('/v1/a?', { data: { v: 'written' }, at }),
+        { data: { v: 'written' }, at },
+      ],
+    ])('%s, however late the kept copy is written', async (_, after, left) => {
+      const { copies, run } = held();
+      copies.keep('/v1/a?', { data: { v: 'kept' }, at });
+      await after(copies);
+      await run();
+      expect(await copies.read('/v1/a?')).toEqual(left);
+    });
+
+    it('flush writes every kept copy at once, as the app goes away', async () => {
+      const { files, copies, run } = held();
+      copies.keep('/v1/a?', { data: {}, at });
+      await copies.flush();
+      expect(files.files.has(`offline/${fileNameOf('/v1/a?')}`)).toBe(true);
+      // Nothing is left for the flush that was asked for.
+      const write = vi.spyOn(files, 'write');
+      await run();
+      expect(write).not.toHaveBeenCalled();
+    });
+
+    it('a reader changing its copy changes nothing of what is written', async () => {
+      const { copies, run } = held();
+      copies.keep('/v1/a?', { data: { rows: [1] }, at });
+      const read = await copies.read('/v1/a?');
+      (read?.data as { rows: number[] }).rows.push(2);
+      await run();
+      expect(await copies.read('/v1/a?')).toEqual({ data: { rows: [1] }, at });
+    });
+  });
 });

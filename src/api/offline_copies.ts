@@ -24,6 +24,11 @@ export type OfflineCopies = {
   read(key: string): Promise<OfflineCopy | undefined>;
   /** Stores the copy, replacing the key's earlier one. */
   write(key: string, copy: OfflineCopy): Promise<void>;
+  /**
+   * Stores the copy soon, not in the caller's task: a read of the key meanwhile finds it, and a
+   * newer copy of the key kept before it is written replaces it. A failed write changes nothing.
+   */
+  keep(key: string, copy: OfflineCopy): void;
   /** Forgets every copy (and the outbox's stored list with them). */
   clear(): Promise<void>;
 };
@@ -55,7 +60,15 @@ export type FileCopiesOptions = {
   readonly limit?: number;
   /** Pruning runs on the 1st write and then on every `pruneEvery`-th one. */
   readonly pruneEvery?: number;
+  /**
+   * When the copies `keep` holds are written: `flush` is run once the page has time for it (the
+   * app's: at idle, and at once as the app goes away); in the next task when not given.
+   */
+  readonly later?: (flush: () => Promise<void>) => void;
 };
+
+/** A copy `keep` holds until it is written, with the clears it was kept after. */
+type KeptCopy = { readonly copy: OfflineCopy; readonly generation: number };
 
 /**
  * The copies as files of the private directory "offline", one per key: named by the key's hash,
@@ -72,20 +85,32 @@ export class FileCopies implements OfflineCopies {
   /** Raised by `clear`: a write begun before it must not land after it. */
   private generation = 0;
   private readonly writing = new Set<Promise<void>>();
+  /** The copies `keep` holds, by key, until `flush` writes them. */
+  private readonly kept = new Map<string, KeptCopy>();
   private readonly pinned: ReadonlySet<string>;
   private readonly limit: number;
   private readonly pruneEvery: number;
+  private readonly later: (flush: () => Promise<void>) => void;
 
   constructor(
     private readonly files: AppFiles,
-    { pinned = [], limit = 400, pruneEvery = 50 }: FileCopiesOptions = {},
+    {
+      pinned = [],
+      limit = 400,
+      pruneEvery = 50,
+      later = (flush) => setTimeout(() => void flush(), 0),
+    }: FileCopiesOptions = {},
   ) {
     this.pinned = new Set(pinned.map(fileNameOf));
     this.limit = limit;
     this.pruneEvery = pruneEvery;
+    this.later = later;
   }
 
   async read(key: string): Promise<OfflineCopy | undefined> {
+    const kept = this.kept.get(key);
+    // Not written yet: the reader gets a copy of its own, as it would from the file.
+    if (kept !== undefined) return structuredClone(kept.copy);
     await this.dir();
     const text = await this.files.read(this.fileOf(key));
     if (text === undefined) return undefined;
@@ -95,7 +120,36 @@ export class FileCopies implements OfflineCopies {
   }
 
   async write(key: string, copy: OfflineCopy): Promise<void> {
-    const generation = this.generation;
+    // A copy kept before is older than this one.
+    this.kept.delete(key);
+    return this.writeFor(this.generation, key, copy);
+  }
+
+  /**
+   * The encoding and the file's write (some 17 ms at a phone's speed for a list of 1,200 rows)
+   * are left out of the task of the answer, which has its rows to draw.
+   */
+  keep(key: string, copy: OfflineCopy): void {
+    const first = this.kept.size === 0;
+    this.kept.set(key, { copy, generation: this.generation });
+    if (first) this.later(() => this.flush());
+  }
+
+  /**
+   * Writes every copy `keep` holds now (the app going away); settles once they are written. A
+   * failed write changes nothing.
+   */
+  async flush(): Promise<void> {
+    const kept = [...this.kept];
+    this.kept.clear();
+    await Promise.all(
+      kept.map(([key, { copy, generation }]) =>
+        this.writeFor(generation, key, copy).catch(() => undefined),
+      ),
+    );
+  }
+
+  private async writeFor(generation: number, key: string, copy: OfflineCopy): Promise<void> {
     await this.dir();
     // Begun for the account whose copies were cleared meanwhile: it goes with them.
     if (generation !== this.generation) return;
@@ -118,6 +172,7 @@ export class FileCopies implements OfflineCopies {
    */
   async clear(): Promise<void> {
     this.generation += 1;
+    this.kept.clear();
     this.made = undefined;
     const before = this.clearing;
     const clearing = (async () => {

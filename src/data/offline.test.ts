@@ -8,7 +8,8 @@ import { DateTime } from '@/api/records/date_time';
 import type { Container } from '@/providers';
 import { apiProvider, httpClientProvider } from '@/session';
 import { notifierOf } from '@/providers';
-import { NoCopy, copyOf, deviceCopies, offlineSinceProvider } from './offline';
+import { FakeAppFiles } from '@/platform/app_files/fake';
+import { NoCopy, copyOf, deviceCopies, idleCopies, offlineSinceProvider } from './offline';
 import { newPhone, outboxOf, refusal, startApp, writeLater, type Phone } from './offline.fixture';
 
 const customers = '/v1/admin/sites/s1/customers';
@@ -128,5 +129,59 @@ describe('OfflineSince', () => {
     expect(app.read(offlineSinceProvider)).toEqual(early);
     since.online();
     expect(app.read(offlineSinceProvider)).toBeNull();
+  });
+});
+
+describe('the app copies', () => {
+  const hide = (state: DocumentVisibilityState) => {
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(state);
+    document.dispatchEvent(new Event('visibilitychange'));
+  };
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'the app goes to the background',
+      () => {
+        hide('hidden');
+      },
+    ],
+    [
+      'the page goes away',
+      () => {
+        window.dispatchEvent(new Event('pagehide'));
+      },
+    ],
+  ])('writes a copy kept for idle at once when %s', async (_, away) => {
+    vi.useFakeTimers();
+    const files = new FakeAppFiles();
+    const { copies, stop } = idleCopies(files);
+    copies.keep(`${customers}?`, { data: { customers: [] }, at: middle });
+    await vi.advanceTimersByTimeAsync(10);
+    expect(files.files.size).toBe(0);
+    away();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await deviceCopies(files).read(`${customers}?`)).toEqual({
+      data: { customers: [] },
+      at: middle,
+    });
+    stop();
+  });
+
+  it('writes nothing when the app comes back to the front, and the kept copy at idle', async () => {
+    vi.useFakeTimers();
+    const files = new FakeAppFiles();
+    const { copies, stop } = idleCopies(files);
+    copies.keep(`${customers}?`, { data: {}, at: middle });
+    hide('visible');
+    await vi.advanceTimersByTimeAsync(10);
+    expect(files.files.size).toBe(0);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(files.files.size).toBe(1);
+    stop();
   });
 });

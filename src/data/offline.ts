@@ -36,10 +36,49 @@ export class OfflineSince extends Notifier<DateTime | null> {
 export const deviceCopies = (files: AppFiles = appFiles()): OfflineCopies =>
   new FileCopies(files, { pinned: [outboxKey] });
 
-export const offlineCopiesProvider = provider(() => deviceCopies(), {
-  keepAlive: true,
-  name: 'offlineCopiesProvider',
-});
+/**
+ * Runs `flush` once the page has drawn what the answer brought and has time to spare, within a
+ * second at the latest.
+ */
+const atIdle = (flush: () => Promise<void>): void => {
+  const run = () => void flush();
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1_000 });
+  else setTimeout(run, 50);
+};
+
+/**
+ * The copies of `files` as the app keeps them: an answer's copy is written at idle, not in the task
+ * that draws its rows, and at once as the app goes to the background or the page goes away, so
+ * that an app closed right after an answer still has its copy. `stop` ends the watch of the page.
+ */
+export const idleCopies = (
+  files: AppFiles,
+): { readonly copies: FileCopies; readonly stop: () => void } => {
+  const copies = new FileCopies(files, { pinned: [outboxKey], later: atIdle });
+  if (typeof document === 'undefined') return { copies, stop: () => undefined };
+  const hidden = () => {
+    if (document.visibilityState === 'hidden') void copies.flush();
+  };
+  const gone = () => {
+    void copies.flush();
+  };
+  document.addEventListener('visibilitychange', hidden);
+  window.addEventListener('pagehide', gone);
+  const stop = () => {
+    document.removeEventListener('visibilitychange', hidden);
+    window.removeEventListener('pagehide', gone);
+  };
+  return { copies, stop };
+};
+
+export const offlineCopiesProvider = provider(
+  (ref): OfflineCopies => {
+    const { copies, stop } = idleCopies(appFiles());
+    ref.onDispose(stop);
+    return copies;
+  },
+  { keepAlive: true, name: 'offlineCopiesProvider' },
+);
 
 export const offlineSinceProvider = notifierProvider(() => new OfflineSince(), {
   keepAlive: true,

@@ -52,6 +52,10 @@ class MemoryCopies implements OfflineCopies {
     return Promise.resolve();
   }
 
+  keep(key: string, copy: OfflineCopy): void {
+    this.write(key, copy).catch(() => undefined);
+  }
+
   clear(): Promise<void> {
     this.copies.clear();
     return Promise.resolve();

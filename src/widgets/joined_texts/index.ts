@@ -1,1 +1,1 @@
-export { isolatedText, JoinedTexts, joinedText, partSeparator } from './joined_texts';
+export { isolatedText, joinedParts, JoinedTexts, joinedText, partSeparator } from './joined_texts';

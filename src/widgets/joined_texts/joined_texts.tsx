@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { isolatedText } from '@/l10n/isolated_text';
 
 export { isolatedText };
@@ -30,10 +30,22 @@ export function JoinedTexts({
   readonly parts: readonly string[];
   readonly separator?: string;
 }) {
+  return <>{joinedParts(parts, separator)}</>;
+}
+
+/**
+ * `JoinedTexts`'s elements, for a caller to draw among its own children rather than as a view of
+ * their own: a row of a long list drawn again for each item it is handed then has one view fewer
+ * to draw, and the same elements.
+ */
+export const joinedParts = (
+  parts: readonly string[],
+  separator: string = partSeparator,
+): readonly ReactNode[] => {
   // Each part is keyed by its place among all the parts, empty ones too: a row of a long list
   // handed to an item with one part empty keeps the elements of the parts after it as they are.
   const firstShown = parts.findIndex((part) => part !== '');
-  const drawn = parts.map((part, place) =>
+  return parts.map((part, place) =>
     part === '' ? null : (
       <Fragment key={place}>
         {place > firstShown && separator}
@@ -41,5 +53,4 @@ export function JoinedTexts({
       </Fragment>
     ),
   );
-  return <>{drawn}</>;
-}
+};

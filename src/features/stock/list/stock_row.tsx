@@ -7,7 +7,7 @@ import { piecesText } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { StatusTag } from '@/widgets/cards';
 import { KitIcon } from '@/widgets/kit_icons';
-import { JoinedTexts, isolatedText } from '@/widgets/joined_texts';
+import { JoinedTexts, isolatedText, joinedParts } from '@/widgets/joined_texts';
 import { rowCard } from '@/features/customers';
 import { useLongPress } from '@/widgets/peek';
 import { ProductThumb, productThumb } from '@/widgets/small_views';
@@ -50,9 +50,7 @@ export const StockRow = memo(function StockRow({ item, currency, now, onPeek }: 
       {productThumb(shownPhoto(item.image), 56)}
       <span className="stock-row__main">
         <span className="stock-row__title">{item.title}</span>
-        <span className="stock-row__sub tv-muted">
-          <JoinedTexts parts={line} />
-        </span>
+        <span className="stock-row__sub tv-muted">{joinedParts(line)}</span>
         <span className="stock-row__tags">
           <StatusTag label={stockReason(l10n, item.reason)} tone="warning" />
           {item.listed && (
@@ -66,6 +64,12 @@ export const StockRow = memo(function StockRow({ item, currency, now, onPeek }: 
     </button>
   );
 });
+
+/**
+ * The chevron at the end of an own product's row: one element for every row, which React leaves
+ * as it is when a row is handed to another product.
+ */
+const productChevron = <KitIcon name="chevronRight" size={20} />;
 
 export type StockProductRowProps = {
   readonly product: StockProductSummary;
@@ -101,11 +105,7 @@ export const StockProductRow = memo(function StockProductRow({
       {productThumb(shownPhoto(product.image), 56)}
       <span className="stock-row__main">
         <span className="stock-row__title">{product.title}</span>
-        {line.length > 0 && (
-          <span className="stock-row__sub tv-muted">
-            <JoinedTexts parts={line} />
-          </span>
-        )}
+        {line.length > 0 && <span className="stock-row__sub tv-muted">{joinedParts(line)}</span>}
         <span className="stock-row__tags">
           <StatusTag
             testId={`stock-product-pieces-${product.productId}`}
@@ -123,7 +123,7 @@ export const StockProductRow = memo(function StockProductRow({
       {product.price !== null && (
         <span className="stock-row__amount">{formatMoney(l10n, product.price, currency)}</span>
       )}
-      <KitIcon name="chevronRight" size={20} />
+      {productChevron}
     </button>
   );
 });
