@@ -52,7 +52,11 @@ const handlers: TileHandlers = {
   onHide: () => undefined,
 };
 
-type Shown = { readonly rows: readonly Product[]; readonly picked: ReadonlySet<string> | null };
+type Shown = {
+  readonly rows: readonly Product[];
+  readonly picked: ReadonlySet<string> | null;
+  readonly handlers?: TileHandlers;
+};
 let show: (next: Shown) => void = () => undefined;
 
 function Holder({ first }: { readonly first: Shown }) {
@@ -60,13 +64,17 @@ function Holder({ first }: { readonly first: Shown }) {
   useEffect(() => {
     show = setShown;
   }, []);
-  return grid(shown.rows, shown.picked);
+  return grid(shown.rows, shown.picked, shown.handlers);
 }
 
-const grid = (rows: readonly Product[], picked: ReadonlySet<string> | null) => (
+const grid = (
+  rows: readonly Product[],
+  picked: ReadonlySet<string> | null,
+  tileHandlers = handlers,
+) => (
   <CatalogGrid
     list={listOf(rows)}
-    handlers={handlers}
+    handlers={tileHandlers}
     picked={picked}
     placeholder={null}
     empty={null}
@@ -196,6 +204,40 @@ describe('the product grid', () => {
     expect(await screen.findByTestId('product-menu-pin')).toHaveTextContent(/^Pin$/);
     await view.user.click(screen.getByTestId('product-menu-hide'));
     expect(hidden.mock.calls.map(([p]) => (p as Product).id)).toEqual(['p102']);
+  });
+  it('runs a menu for its product as the tile last drew it, changed in place or picked and back', async () => {
+    const pinned = vi.fn();
+    const tileHandlers = { ...handlers, onPin: pinned };
+    const rows = ['a', 'b'].map((id) => product(id, { pinned: true }));
+    const view = renderInWorld(
+      siteWorld(),
+      <Holder first={{ rows, picked: null, handlers: tileHandlers }} />,
+      { path: '/sites/s1' },
+    );
+    const menuLabel = async () => {
+      await view.user.click(screen.getByTestId('product-menu-a'));
+      const pin = await screen.findByTestId('product-menu-pin');
+      const label = pin.textContent;
+      await view.user.keyboard('{Escape}');
+      return label;
+    };
+    expect(await menuLabel()).toBe('Unpin');
+    const a = product('a', { pinned: false });
+    const unpinned = [a, ...rows.slice(1)];
+    act(() => {
+      show({ rows: unpinned, picked: null, handlers: tileHandlers });
+    });
+    expect(await menuLabel()).toBe('Pin');
+    act(() => {
+      show({ rows: unpinned, picked: new Set(['b']), handlers: tileHandlers });
+    });
+    expect(screen.queryByTestId('product-menu-a')).toBeNull();
+    act(() => {
+      show({ rows: unpinned, picked: null, handlers: tileHandlers });
+    });
+    await view.user.click(screen.getByTestId('product-menu-a'));
+    await view.user.click(await screen.findByTestId('product-menu-pin'));
+    expect(pinned.mock.calls).toEqual([[a]]);
   });
   it.each([
     ["its own product's photo", (i: number) => `https://img.test/p${String(i)}.jpg`, false],
