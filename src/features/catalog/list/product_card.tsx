@@ -1,15 +1,14 @@
-import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useMemo, type ReactElement } from 'react';
 import type { Product } from '@/api/generated/models/product';
 import { clipLength } from '@/format';
 import { productTitle } from '@/labels';
-import type { AppLocalizations } from '@/l10n';
 import { useL10n } from '@/l10n/react';
 import { StatusTag } from '@/widgets/cards';
 import { icons, LineIcon, lineIcon } from '@/widgets/kit_icons';
 import { PhotoHero } from '@/widgets/media';
 import { useLongPress } from '@/widgets/peek';
 import { ShopPhoto, VideoBadge } from '@/widgets/shop_photo';
-import { HeaderMenu, type HeaderMenuEntry } from '@/widgets/tab_header';
+import { HeaderMenu } from '@/widgets/tab_header';
 import { actionWords } from '../shared';
 import { photoDimmed, priceText, productTags } from './product_tags';
 
@@ -49,57 +48,6 @@ const tilePicture = (url: string) => (
   />
 );
 
-/** What a tile's menu acts on: the product the tile shows, with the tile's handlers. */
-type MenuTarget = {
-  readonly product: Product;
-  readonly l10n: AppLocalizations;
-  readonly onPin: (product: Product) => void;
-  readonly onHide: (product: Product) => void;
-};
-
-/**
- * A tile's menu entries, made once for the tile: each reads the product the tile shows as the
- * menu opens, so that a tile handed another product leaves its menu as it is.
- */
-const tileMenuEntries = (target: {
-  readonly current: MenuTarget | null;
-}): readonly HeaderMenuEntry[] => {
-  const shown = () => {
-    if (target.current === null) throw new Error('A tile menu opened before its tile was drawn.');
-    return target.current;
-  };
-  return [
-    {
-      key: 'product-menu-pin',
-      icon: lineIcon(icons.flag),
-      get label() {
-        const { product, l10n } = shown();
-        const words = actionWords(l10n);
-        return product.pinned ? words.unpin : words.pin;
-      },
-      onTap: () => {
-        const { product, onPin } = shown();
-        onPin(product);
-      },
-    },
-    {
-      key: 'product-menu-hide',
-      get icon() {
-        return lineIcon(shown().product.hidden ? icons.eye : icons.eyeOff);
-      },
-      get label() {
-        const { product, l10n } = shown();
-        const words = actionWords(l10n);
-        return product.hidden ? words.show : words.hide;
-      },
-      onTap: () => {
-        const { product, onHide } = shown();
-        onHide(product);
-      },
-    },
-  ];
-};
-
 /** The photo of a tile (its `picture`), or the icon of a product without photos. */
 function cardPhoto(id: string, picture: ReactElement | null) {
   if (picture === null) {
@@ -126,6 +74,7 @@ export const ProductCard = memo(function ProductCard({
   picked,
 }: ProductCardProps) {
   const l10n = useL10n();
+  const words = actionWords(l10n);
   const press = useLongPress(() => {
     onLongPress(product);
   });
@@ -138,17 +87,6 @@ export const ProductCard = memo(function ProductCard({
   // Made again only for another address: a tile handed a product with the same photo (the
   // products of one kind share theirs) leaves its picture as it is.
   const picture = useMemo(() => (photo === undefined ? null : tilePicture(photo)), [photo]);
-  const menuShown = picked === undefined && onPin !== undefined && onHide !== undefined;
-  // The menu is drawn once for the tile, with entries that read what it acts on as it opens;
-  // its button's element key, the one thing of it a handed tile changes, is written here.
-  const menuTarget = useRef<MenuTarget | null>(null);
-  const [menuEntries] = useState(() => tileMenuEntries(menuTarget));
-  const corner = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
-    if (picked !== undefined || onPin === undefined || onHide === undefined) return;
-    menuTarget.current = { product, l10n, onPin, onHide };
-    corner.current?.querySelector('button')?.setAttribute('data-testid', `product-menu-${id}`);
-  });
   return (
     <div
       className={`product-card${picked === true ? ' is-picked' : ''}`}
@@ -198,9 +136,30 @@ export const ProductCard = memo(function ProductCard({
           />
         </label>
       ) : (
-        menuShown && (
-          <span className="product-card__corner" ref={corner}>
-            <HeaderMenu entries={menuEntries} />
+        onPin !== undefined &&
+        onHide !== undefined && (
+          <span className="product-card__corner">
+            <HeaderMenu
+              testId={`product-menu-${id}`}
+              entries={[
+                {
+                  key: 'product-menu-pin',
+                  icon: lineIcon(icons.flag),
+                  label: product.pinned ? words.unpin : words.pin,
+                  onTap: () => {
+                    onPin(product);
+                  },
+                },
+                {
+                  key: 'product-menu-hide',
+                  icon: lineIcon(product.hidden ? icons.eye : icons.eyeOff),
+                  label: product.hidden ? words.show : words.hide,
+                  onTap: () => {
+                    onHide(product);
+                  },
+                },
+              ]}
+            />
           </span>
         )
       )}
