@@ -20,7 +20,8 @@ import {
 } from '@/pages';
 import { preloadTransport } from '@/api/http/transport';
 import { loadOnce } from '@/pages/lazy_view';
-import { startUpLoads, warmUp, whenIdle, type CodeLoad } from '@/pages/prefetch';
+import { startUpLoads, warmUp, type CodeLoad } from '@/pages/prefetch';
+import { whenIdle } from '@/when_idle';
 import {
   sessionPhase,
   signedOutStart,

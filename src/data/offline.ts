@@ -4,6 +4,7 @@ import { outboxKey } from '@/api/pending_change';
 import type { DateTime } from '@/api/records/date_time';
 import { appFiles, type AppFiles } from '@/platform/app_files';
 import { Notifier, notifierProvider, provider } from '@/providers';
+import { whenIdle } from '@/when_idle';
 
 export { NoCopy, OfflineCache, type OfflineCacheLinks } from '@/api/offline_cache';
 export { FileCopies, type OfflineCopies, type OfflineCopy } from '@/api/offline_copies';
@@ -36,14 +37,9 @@ export class OfflineSince extends Notifier<DateTime | null> {
 export const deviceCopies = (files: AppFiles = appFiles()): OfflineCopies =>
   new FileCopies(files, { pinned: [outboxKey] });
 
-/**
- * Runs `flush` once the page has drawn what the answer brought and has time to spare, within a
- * second at the latest.
- */
+/** Runs `flush` once the page has time to spare, within a second at the latest. */
 const atIdle = (flush: () => Promise<void>): void => {
-  const run = () => void flush();
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1_000 });
-  else setTimeout(run, 50);
+  whenIdle(() => void flush());
 };
 
 /**

@@ -2,27 +2,10 @@ import { preloadTransport } from '@/api/http/transport';
 import { preloadNotesLayer } from '@/widgets/notes';
 import { preloadPeekLayer } from '@/widgets/peek';
 import { preloadSheetLayer } from '@/widgets/sheet';
+import { whenIdle } from '@/when_idle';
 
 /** Loads some code ahead of need; resolves when it is there (or could not be loaded). */
 export type CodeLoad = () => Promise<unknown>;
-
-/**
- * Runs `work` once the page has nothing else to do, so after the first frame has been painted, or
- * after `timeoutMs` at the latest. The returned call cancels it if it has not run yet.
- */
-export const whenIdle = (work: () => void, timeoutMs = 1_000): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(work, { timeout: timeoutMs });
-    return () => {
-      cancelIdleCallback(id);
-    };
-  }
-  // Web views without idle callbacks: after the frames that are due now.
-  const timer = setTimeout(work, 50);
-  return () => {
-    clearTimeout(timer);
-  };
-};
 
 /**
  * Loads the code of `loads` one after another, each when the page is idle, so the chunks the user
