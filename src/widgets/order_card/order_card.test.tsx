@@ -10,12 +10,20 @@ import { secureStorageProvider } from '@/platform/secure_storage';
 import { FakeSecureStorage } from '@/platform/secure_storage/fake';
 import { createContainer } from '@/providers';
 import { ProviderContainer } from '@/providers/react';
+import type * as shopPhotoModule from '@/widgets/shop_photo';
+import { ShopPhoto } from '@/widgets/shop_photo';
 import { OrderCard } from './order_card';
 
 // The card's items line, counted: each call is one drawing of a card.
 vi.mock('@/labels', async (original) => {
   const labels = await original<typeof labelsModule>();
   return { ...labels, orderItemsText: vi.fn(labels.orderItemsText) };
+});
+
+// The card's photo, counted: each call is one drawing of it.
+vi.mock('@/widgets/shop_photo', async (original) => {
+  const photos = await original<typeof shopPhotoModule>();
+  return { ...photos, ShopPhoto: vi.fn(photos.ShopPhoto) };
 });
 
 afterEach(cleanup);
@@ -106,6 +114,46 @@ describe('OrderCard', () => {
     const card = screen.getByRole('article');
     expect(card.style.backgroundColor).toBe(color);
     if (color === '') expect(card.hasAttribute('style')).toBe(false);
+  });
+
+  it('draws its photo again only for another picture, and shows each order its own', () => {
+    const drawings = vi.mocked(ShopPhoto);
+    drawings.mockClear();
+    const withImage = (id: string, image: string | null) =>
+      Order.fromJson({ ...order.toJson(), id, image });
+    const card = (shown: Order) => (
+      <ProviderContainer>
+        <LocalizationsRoot language="en">
+          <OrderCard order={shown} onTap={() => undefined} />
+        </LocalizationsRoot>
+      </ProviderContainer>
+    );
+    const dress = 'https://img.example.com/dress.jpg';
+    const scarf = 'https://img.example.com/scarf.jpg';
+    const picture = () => screen.getByRole('article').querySelector('img');
+    // The same card handed from order to order, as a row of a long list is.
+    const first = withImage('o1', dress);
+    const steps: readonly [Order, string | undefined, number][] = [
+      // the order, the picture it shows, the photo's drawings so far
+      [first, dress, 1],
+      [withImage('o2', dress), dress, 1],
+      [withImage('o3', scarf), scarf, 2],
+      [withImage('o4', dress), dress, 3],
+      [withImage('o5', null), undefined, 3],
+      [withImage('o6', scarf), scarf, 4],
+    ];
+    const view = render(card(first));
+    for (const [shown, url, drawn] of steps) {
+      view.rerender(card(shown));
+      expect(screen.getByTestId(`order-${shown.id}`)).toBeInTheDocument();
+      expect(drawings).toHaveBeenCalledTimes(drawn);
+      if (url === undefined) {
+        expect(picture()).toBeNull();
+      } else {
+        expect(picture()).not.toBeNull();
+        expect(drawings.mock.lastCall?.[0].url).toBe(url);
+      }
+    }
   });
 
   it('blurs its total while amounts are hidden, and shows it again after', async () => {

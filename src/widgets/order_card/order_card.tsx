@@ -44,6 +44,27 @@ const sameCard = (drawn: OrderCardProps, next: OrderCardProps): boolean => {
   return true;
 };
 
+/** How many photos' elements the cards keep for a picture shown again. */
+const photosKept = 64;
+
+/**
+ * The card's photo, one element for each picture, kept for the pictures drawn last: a card of a
+ * long list handed from one order to another with the same picture (orders of one product, a
+ * shop's placeholder) gives React the element it drew, which React passes by without drawing the
+ * photo again. Drawn anew, the photo had a new error function each time, and drew again for it.
+ */
+const cardPhotos = new Map<string, ReactElement>();
+const cardPhoto = (url: string | null | undefined): ReactElement => {
+  const key = url ?? '';
+  let photo = cardPhotos.get(key);
+  if (photo === undefined) {
+    photo = productThumb(url, 68, true);
+    if (cardPhotos.size >= photosKept) cardPhotos.delete(cardPhotos.keys().next().value ?? '');
+    cardPhotos.set(key, photo);
+  }
+  return photo;
+};
+
 /** One order in a list: who, what, where the goods are, its tags, when it came and its total. */
 export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
   const onTap = () => {
@@ -100,7 +121,7 @@ export function orderCardView(
           />
         </span>
       )}
-      {productThumb(order.image, 68, true)}
+      {cardPhoto(order.image)}
       <span className="order-card__name" dir="auto">
         {name}
       </span>
