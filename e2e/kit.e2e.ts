@@ -43,3 +43,36 @@ test("a customer's javascript: link never runs; the app's own links go to the ph
   expect(dialogs).toBe(0);
   expect(app.consoleErrors).toEqual([]);
 });
+
+test("a tag's new status blends its colours and width, and the tag holds no transitions at rest", async ({
+  app,
+  page,
+}) => {
+  // Animations on: the kit's address turns them off only when asked.
+  await page.goto('/kit?theme=light&section=cards');
+  const kit = new KitPage(page);
+  const tag = kit.section('cards', 'light').getByTestId('kit-tag-changing');
+  await expect(tag).toHaveText('New');
+  // The transitions the pill runs now, by property, and its own transition properties.
+  const transitions = () =>
+    tag.evaluate((pill) => ({
+      running: pill
+        .getAnimations()
+        .filter((one): one is CSSTransition => one instanceof CSSTransition)
+        .map((one) => one.transitionProperty)
+        .sort(),
+      duration: getComputedStyle(pill).transitionDuration,
+    }));
+  expect(await transitions()).toEqual({ running: [], duration: '0s' });
+
+  await kit.byKey('kit-tag-next').click();
+  await expect(tag).toHaveText(/On the way/);
+  // The change a user sees: the pill's colours and width follow the new status over 300 ms.
+  await expect
+    .poll(async () => (await transitions()).running)
+    .toEqual(['background-color', 'color', 'width']);
+  // Once it has ended, the pill is at rest again, with the new status's look.
+  await expect.poll(transitions).toEqual({ running: [], duration: '0s' });
+  await expect(tag).toHaveText('On the way');
+  expect(app.consoleErrors).toEqual([]);
+});

@@ -33,9 +33,10 @@ describe('the card kit', () => {
     );
     const { rerender } = render(tag('Paid'));
     expect(screen.getByTestId('tag')).toHaveTextContent('Paid');
-    expect(screen.getByTestId('tag')).toHaveClass('status-tag--still');
     rerender(tag('Refunded'));
     expect(screen.getByTestId('tag')).toHaveTextContent(/^Refunded$/);
+    // The pill takes the style sheet's transitions only for a change that blends.
+    expect(screen.getByTestId('tag')).not.toHaveClass('status-tag--blending');
   });
 
   it('asks for light status-bar icons while a light region is on screen', () => {

@@ -168,7 +168,7 @@ describe('StatusTag in a slot of a list handed from row to row', () => {
     readonly text: string;
     readonly fades: readonly (string | null)[];
     readonly width: string;
-    /** Whether the pill is still (its transitions take no time): where it jumps to what it shows. */
+    /** Whether the pill is still (holds no transitions): where it jumps to what it shows. */
     readonly still: boolean;
     /** How many times the tag is drawn for the last drawing of the slot. */
     readonly drawn: number;
@@ -240,7 +240,7 @@ describe('StatusTag in a slot of a list handed from row to row', () => {
     expect(fading()).toEqual(fades);
     expect(widthOf(pill)).toBe(width);
     expect(pill).toHaveClass('status-tag');
-    expect(pill.classList.contains('status-tag--still')).toBe(still);
+    expect(pill.classList.contains('status-tag--blending')).toBe(!still);
     expect(drawings.count).toBe(drawn);
   });
 });
@@ -253,7 +253,7 @@ describe('StatusTag colours in a list that hands its rows on', () => {
       </RowIdentity>
     </ForceAnimationsOff>
   );
-  const still = () => screen.getByTestId('tag').classList.contains('status-tag--still');
+  const still = () => !screen.getByTestId('tag').classList.contains('status-tag--blending');
 
   it("blends new colours of the row it was built for, and jumps to another row's", () => {
     const { rerender } = render(slot('o1', 'success'));
@@ -264,6 +264,101 @@ describe('StatusTag colours in a list that hands its rows on', () => {
     // Back to the row it was built for, it is still a row handed in.
     rerender(slot('o1', 'warning'));
     expect(still()).toBe(true);
+  });
+});
+
+// A pill holds the style sheet's transitions only while a change of its own blends: from the
+// drawing that changes it, through the labels' fade and the width that follows it, with a little
+// to spare for a transition that starts a frame late; never at rest.
+describe('StatusTag transitions while a change blends', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  const tag = (label: string, tone: keyof typeof tagTones) => (
+    <ForceAnimationsOff off={false}>
+      <StatusTag label={label} testId="tag" tone={tone} />
+    </ForceAnimationsOff>
+  );
+  const blending = () => screen.getByTestId('tag').classList.contains('status-tag--blending');
+
+  const cases: readonly {
+    readonly name: string;
+    readonly from: readonly [string, keyof typeof tagTones];
+    readonly to: readonly [string, keyof typeof tagTones];
+    /** At each time after the change, in ms: the pill's width and whether it blends. */
+    readonly after: readonly (readonly [number, string, boolean])[];
+  }[] = [
+    {
+      name: 'a narrower label: wide while the labels fade, then down to its width, still blending',
+      from: ['Refunded', 'success'],
+      to: ['Paid', 'warning'],
+      after: [
+        [0, '80px', true],
+        [300, '51px', true],
+        [600, '51px', true],
+        [800, '51px', false],
+      ],
+    },
+    {
+      name: 'a wider label: its width at once, blending until the fade has ended',
+      from: ['Paid', 'success'],
+      to: ['Refunded', 'success'],
+      after: [
+        [0, '80px', true],
+        [300, '80px', true],
+        [800, '80px', false],
+      ],
+    },
+    {
+      name: 'new colours alone',
+      from: ['Paid', 'success'],
+      to: ['Paid', 'danger'],
+      after: [
+        [0, '51px', true],
+        [300, '51px', true],
+        [500, '51px', false],
+      ],
+    },
+  ];
+  it.each(cases)('$name', ({ from, to, after }) => {
+    const { rerender } = render(tag(...from));
+    // A pill drawn as it is holds no transitions.
+    expect(blending()).toBe(false);
+    act(() => {
+      rerender(tag(...to));
+    });
+    let at = 0;
+    for (const [ms, width, blends] of after) {
+      act(() => {
+        vi.advanceTimersByTime(ms - at);
+      });
+      at = ms;
+      expect([ms, widthOf(sizeOf()), blending()]).toEqual([ms, width, blends]);
+    }
+  });
+
+  it('holds them from the last of several changes', () => {
+    const { rerender } = render(tag('Paid', 'success'));
+    act(() => {
+      rerender(tag('Paid', 'warning'));
+    });
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    act(() => {
+      rerender(tag('Paid', 'danger'));
+    });
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    expect(blending()).toBe(true);
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
+    expect(blending()).toBe(false);
   });
 });
 

@@ -49,10 +49,28 @@ const tagFont: TextFont = { fontWeight: 800, fontSize: 12 };
 
 type TagLabels = {
   readonly shown: string;
+  /** The colours last drawn: the tone's name, or the pill's own colours. */
+  readonly colours: string;
   readonly leaving: readonly string[];
   /** The tag took another row's label: its colours and width jump to it, and blend again after. */
   readonly jumped: boolean;
+  /**
+   * The pill holds the style sheet's transitions: from a change of its label or colours until
+   * that change has ended. A pill at rest has none, so the browser has no transition to look for
+   * when a tag handed from row to row changes its tone and width.
+   */
+  readonly blending: boolean;
 };
+
+/*
+ * How long after a change a pill holds its transitions beyond statusTagMs: the transition starts
+ * with the frame after the drawing, which may come a frame or two after the timer was set.
+ */
+const blendSpareMs = 100;
+
+/** What a pill's colours are, to tell when they change. */
+const coloursOf = (tone: TagToneName | undefined, background?: string, color?: string): string =>
+  tone ?? `${background ?? ''} ${color ?? ''}`;
 
 /**
  * The width the labels need: the widest one on screen (both while they cross-fade), known while
@@ -161,7 +179,8 @@ export const statusTagWidth = (label: string): number | null => pillWidth(label)
  * The pill that shows a status. A new label cross-fades over the old one while the pill's width
  * and colours follow, all linearly over 300 ms (at once when animations are off). A tag that
  * mounts (a row scrolled into view) draws its label as it is: nothing runs until a label changes,
- * and the cross-fade itself is the style sheet's, so rows of tags cost no animation work.
+ * the pill holds the style sheet's transitions only while a change blends, and the cross-fade
+ * itself is the style sheet's, so rows of tags cost no animation work.
  */
 export function StatusTag({
   label,
@@ -181,25 +200,33 @@ export function StatusTag({
   // The label last drawn and the labels still fading out (the pill stays wide enough for them
   // until they are gone): one state, as every tag of a list keeps it, and started over for another
   // row in the same place, drawn as it is, as in a row newly built.
+  const colours = coloursOf(tone, background, color);
   const [labels, setLabels] = useRowState<TagLabels>(() => ({
     shown: label,
+    colours,
     leaving: [],
     // Handed another row, the pill shows that row's label and colours at once.
     jumped: shownRow !== builtFor,
+    blending: false,
   }));
-  let { leaving, jumped } = labels;
-  if (labels.shown !== label) {
-    leaving = ms === 0 ? [] : [...leaving.filter((old) => old !== label), labels.shown];
-    jumped = false;
-    setLabels({ shown: label, leaving, jumped });
+  let { leaving, jumped, blending } = labels;
+  if (labels.shown !== label || labels.colours !== colours) {
+    if (labels.shown !== label) {
+      leaving = ms === 0 ? [] : [...leaving.filter((old) => old !== label), labels.shown];
+      jumped = false;
+    }
+    // New colours of the row the tag was built for blend too; those of a row handed in jump.
+    blending = ms !== 0 && !jumped;
+    setLabels({ shown: label, colours, leaving, jumped, blending });
   }
   // The pill's own width (its padding included), so that it follows a new label smoothly: a class
   // of its width, its label's widths being kept once measured.
   const widthName = pillClass(label, leaving);
-  // The style sheet's transitions take statusTagMs; with animations off they take none.
+  // The style sheet's transitions take statusTagMs, and the pill holds them only while a change
+  // of its own row blends; with animations off, or handed another row, it jumps.
   let classes = tone === undefined ? 'status-tag' : `status-tag ${toneClasses[tone]}`;
   if (widthName !== null) classes += ` ${widthName}`;
-  if (ms === 0 || jumped) classes += ' status-tag--still';
+  if (blending) classes += ' status-tag--blending';
   if (wrap) classes += ' status-tag--wrap';
   if (className !== undefined) classes += ` ${className}`;
   // A tone is the style sheet's; only given colours are the pill's own style.
@@ -215,8 +242,39 @@ export function StatusTag({
       ) : (
         <FadingLabels label={label} leaving={leaving} ms={ms} setLabels={setLabels} />
       )}
+      {blending && leaving.length === 0 && (
+        <BlendEnd change={`${label} ${colours}`} ms={ms} setLabels={setLabels} />
+      )}
     </span>
   );
+}
+
+/**
+ * Lets the pill's transitions go once the last change has ended: the width that follows the
+ * labels' fade (down to the new label's, when the old one was wider), or new colours alone. A view
+ * of its own, drawing nothing, so that a tag at rest has no effect to run.
+ */
+function BlendEnd({
+  change,
+  ms,
+  setLabels,
+}: {
+  /** What the pill last changed to: another change starts the wait again. */
+  readonly change: string;
+  readonly ms: number;
+  readonly setLabels: (change: (before: TagLabels) => TagLabels) => void;
+}) {
+  useEffect(() => {
+    const done = setTimeout(() => {
+      setLabels((before) =>
+        before.blending && before.leaving.length === 0 ? { ...before, blending: false } : before,
+      );
+    }, ms + blendSpareMs);
+    return () => {
+      clearTimeout(done);
+    };
+  }, [change, ms, setLabels]);
+  return null;
 }
 
 /**

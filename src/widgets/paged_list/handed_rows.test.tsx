@@ -232,7 +232,7 @@ describe('a list that hands its rows on', () => {
     expect(tag).toHaveTextContent(line?.status ?? '');
     expect(tag.querySelector('[data-fade]')).toBeNull();
     // The pill jumps to the new row's colours and width rather than blending into them.
-    expect(tag).toHaveClass('status-tag--still');
+    expect(tag).not.toHaveClass('status-tag--blending');
     expect(within(first).getByTestId(`row-${comer}`)).toHaveAttribute('data-glow', '0');
   });
 
