@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import * as icons from './icon_set';
 
 /**
@@ -60,11 +60,16 @@ export type LineIconProps = {
   readonly name?: string;
 };
 
+/** The icon's box never shrinks in a row of flex items: one object for every icon drawn. */
+const iconStyle = { flex: 'none' } as const;
+
 /**
  * One line icon in the kit's style, for the kit's own icons and for the icon sets of the screens:
- * hidden from accessibility (the control or row around it says what it is).
+ * hidden from accessibility (the control or row around it says what it is). Its props are a path,
+ * a size and names, so a row drawn again with the same icon (a thumbnail's stand-in in a row of a
+ * long list handed to another item) leaves it as it is.
  */
-export function LineIcon({ d, size, color, className, name }: LineIconProps) {
+export const LineIcon = memo(function LineIcon({ d, size, color, className, name }: LineIconProps) {
   return (
     <svg
       className={className}
@@ -79,12 +84,12 @@ export function LineIcon({ d, size, color, className, name }: LineIconProps) {
       aria-hidden="true"
       focusable="false"
       data-icon={name}
-      style={{ flex: 'none' }}
+      style={iconStyle}
     >
       <path d={d} />
     </svg>
   );
-}
+});
 
 export function KitIcon({ name, size = 24, color, className }: KitIconProps) {
   return (
