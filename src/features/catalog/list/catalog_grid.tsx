@@ -1,14 +1,50 @@
-import { memo, useLayoutEffect, useState } from 'react';
+import { memo, useLayoutEffect, useMemo, useState } from 'react';
 import type { Product } from '@/api/generated/models/product';
 import type { ProductCounts } from '@/api/generated/models/product_counts';
+import { useL10n } from '@/l10n/react';
+import { icons, lineIcon } from '@/widgets/kit_icons';
 import type { ListBlank, PagedListView } from '@/widgets/paged_list';
 import { PagedList } from '@/widgets/paged_list';
 import { RowIdentity } from '@/widgets/paged_list/row_identity';
+import { useHeaderMenus, type HeaderMenuEntry } from '@/widgets/tab_header';
+import { actionWords } from '../shared';
 import { ProductCard, type ProductCardProps } from './product_card';
 import { gridColumns, tileRows } from './grid_rows';
 
 /** What every tile is handed besides its product; the same functions for the list's life. */
-export type TileHandlers = Omit<ProductCardProps, 'product' | 'picked'>;
+export type TileHandlers = Pick<ProductCardProps, 'onTap' | 'onLongPress'> & {
+  /** None: the tiles have no menu (a user who may only look). */
+  readonly onPin?: (product: Product) => void;
+  readonly onHide?: (product: Product) => void;
+};
+
+/** What a tile is handed: the grid's handlers, with its menu in place of the menu's actions. */
+type TileProps = Pick<ProductCardProps, 'onTap' | 'onLongPress' | 'menu'>;
+
+/** The entries of a tile's menu for `product`: pin or unpin it, hide or show it. */
+const tileMenuEntries = (
+  words: ReturnType<typeof actionWords>,
+  product: Product,
+  onPin: (product: Product) => void,
+  onHide: (product: Product) => void,
+): HeaderMenuEntry[] => [
+  {
+    key: 'product-menu-pin',
+    icon: lineIcon(icons.flag),
+    label: product.pinned ? words.unpin : words.pin,
+    onTap: () => {
+      onPin(product);
+    },
+  },
+  {
+    key: 'product-menu-hide',
+    icon: lineIcon(product.hidden ? icons.eye : icons.eyeOff),
+    label: product.hidden ? words.show : words.hide,
+    onTap: () => {
+      onHide(product);
+    },
+  },
+];
 
 /** The picked ids of one row as a text ("01": the second tile is picked); none while not picking. */
 const pickMask = (row: readonly Product[], picked: ReadonlySet<string> | null): string | null =>
@@ -23,7 +59,7 @@ const GridRow = memo(function GridRow({
   readonly row: readonly Product[];
   readonly mask: string | null;
   readonly columns: number;
-  readonly handlers: TileHandlers;
+  readonly handlers: TileProps;
 }) {
   // Columns of equal shares that never ask the tiles for the widths of what they hold: a tile's
   // least width is nothing anyway (its `min-width`), so the shares come out as with `1fr`.
@@ -82,6 +118,20 @@ export type CatalogGridProps = ListBlank & {
  */
 export function CatalogGrid({ list, handlers, picked, ...blank }: CatalogGridProps) {
   const [measured, width] = useWidth();
+  const l10n = useL10n();
+  // One popup for every tile's menu: a tile draws only its button, which hands the popup the
+  // product the tile shows as it is tapped.
+  const menus = useHeaderMenus();
+  const { label, show } = menus;
+  const tileProps = useMemo((): TileProps => {
+    const { onTap, onLongPress, onPin, onHide } = handlers;
+    if (onPin === undefined || onHide === undefined) return { onTap, onLongPress };
+    const words = actionWords(l10n);
+    const open = (product: Product, button: Element) => {
+      void show(button, tileMenuEntries(words, product, onPin, onHide));
+    };
+    return { onTap, onLongPress, menu: { label, open } };
+  }, [handlers, l10n, label, show]);
   const columns = gridColumns(width);
   // The rows of the last cut, kept so that a new cut reuses the rows that did not change.
   const items = list.state.rows;
@@ -108,10 +158,11 @@ export function CatalogGrid({ list, handlers, picked, ...blank }: CatalogGridPro
         handOn
         rowKind={(row) => row.length}
         row={(row) => (
-          <GridRow row={row} mask={pickMask(row, picked)} columns={columns} handlers={handlers} />
+          <GridRow row={row} mask={pickMask(row, picked)} columns={columns} handlers={tileProps} />
         )}
         {...blank}
       />
+      {menus.popup}
     </div>
   );
 }

@@ -4,21 +4,29 @@ import { clipLength } from '@/format';
 import { productTitle } from '@/labels';
 import { useL10n } from '@/l10n/react';
 import { StatusTag } from '@/widgets/cards';
-import { icons, LineIcon, lineIcon } from '@/widgets/kit_icons';
+import { icons, LineIcon } from '@/widgets/kit_icons';
 import { PhotoHero } from '@/widgets/media';
 import { useLongPress } from '@/widgets/peek';
 import { ShopPhoto, VideoBadge } from '@/widgets/shop_photo';
-import { HeaderMenu } from '@/widgets/tab_header';
-import { actionWords } from '../shared';
+import { headerMenuButton } from '@/widgets/tab_header';
 import { photoDimmed, priceText, productTags } from './product_tags';
+
+/**
+ * The tiles' menu: the name of its button, and what opens it for a product under a tile's button.
+ * One for every tile of the grid, so a tile handed another product draws its button as part of
+ * itself, with nothing of the menu to draw again.
+ */
+export type TileMenu = {
+  readonly label: string;
+  readonly open: (product: Product, button: Element) => void;
+};
 
 export type ProductCardProps = {
   readonly product: Product;
   readonly onTap: (product: Product) => void;
   readonly onLongPress: (product: Product) => void;
   /** None: the tile has no menu (a user who may only look). */
-  readonly onPin?: (product: Product) => void;
-  readonly onHide?: (product: Product) => void;
+  readonly menu?: TileMenu;
   /** Given while products are being picked: the tile shows a pick box instead of its menu. */
   readonly picked?: boolean;
 };
@@ -63,18 +71,16 @@ function cardPhoto(id: string, picture: ReactElement | null) {
 /**
  * One product's tile in the catalog: its photo with the tags over it, a menu or a pick box in
  * the corner, then brand, title and price. It decides nothing: every tap runs what it is handed.
- * Drawn again only when its own product, pick or handlers change.
+ * Drawn again only when its own product, pick, handlers or menu change.
  */
 export const ProductCard = memo(function ProductCard({
   product,
   onTap,
   onLongPress,
-  onPin,
-  onHide,
+  menu,
   picked,
 }: ProductCardProps) {
   const l10n = useL10n();
-  const words = actionWords(l10n);
   const press = useLongPress(() => {
     onLongPress(product);
   });
@@ -136,30 +142,11 @@ export const ProductCard = memo(function ProductCard({
           />
         </label>
       ) : (
-        onPin !== undefined &&
-        onHide !== undefined && (
+        menu !== undefined && (
           <span className="product-card__corner">
-            <HeaderMenu
-              testId={`product-menu-${id}`}
-              entries={[
-                {
-                  key: 'product-menu-pin',
-                  icon: lineIcon(icons.flag),
-                  label: product.pinned ? words.unpin : words.pin,
-                  onTap: () => {
-                    onPin(product);
-                  },
-                },
-                {
-                  key: 'product-menu-hide',
-                  icon: lineIcon(product.hidden ? icons.eye : icons.eyeOff),
-                  label: product.hidden ? words.show : words.hide,
-                  onTap: () => {
-                    onHide(product);
-                  },
-                },
-              ]}
-            />
+            {headerMenuButton(menu.label, `product-menu-${id}`, (event) => {
+              menu.open(product, event.currentTarget);
+            })}
           </span>
         )
       )}
