@@ -25,9 +25,9 @@ const messageBody = (message: ChatMessage): string => {
  * The kind of a row of the conversation: rows of one kind are drawn with the same views, so that a
  * row scrolled in that takes the elements of one of its kind only changes their texts. A message
  * is told by its side (the user's bubbles carry marks the customer's do not), what its bubble
- * holds (a text, a photo, a voice note…), whether it quotes another,
- * whether a payment card stands under it (another frame round the bubble) and whether it is still
- * on its way from this phone (no swipe round it).
+ * holds (a text, a photo, a voice note…), whether it quotes another, whether a reaction pill
+ * stands on it, whether a payment card stands under it (another frame round the bubble) and
+ * whether it is still on its way from this phone (no swipe round it).
  */
 export const chatRowKind = (item: ChatListItem): string => {
   if (item.kind !== 'message') return otherRowKind(item);
