@@ -25,7 +25,7 @@ import {
   useHeldVirtualizer,
   useStill,
 } from '@/widgets/paged_list';
-import { chatRowKind, StandingSlots, useBlurStanding } from './chat_list_slots';
+import { chatRowFamily, chatRowKind, StandingSlots, useBlurStanding } from './chat_list_slots';
 import { estimatedRowPx } from './chat_row_height';
 import '../screen/chats.css';
 
@@ -221,8 +221,9 @@ export function ChatList({ items, renderItem, onScrolled, startKey, ref }: ChatL
   const ids = useMemo(() => items.map((item) => item.key), [items]);
   // The rows are drawn in slots (see `RowSlots`): a message scrolled out hands its elements to
   // the one scrolled in, of its own kind first (`chatRowKind`), which then only takes the new
-  // message's texts. The window is the virtualiser's own, no row more, so that the rows measured
-  // are those the reader came near; the slots no row took stand, out of sight (`StandingSlots`).
+  // message's texts, else of its family (`chatRowFamily`: its side and its bubble's middle). The
+  // window is the virtualiser's own, no row more, so that the rows measured are those the reader
+  // came near; the slots no row took stand, out of sight (`StandingSlots`).
   const [slots] = useState(() => new RowSlots());
   const [slotRefs] = useState(() => new SlotRefs(list));
   const [order] = useState(() => new SlotOrder());
@@ -232,7 +233,7 @@ export function ChatList({ items, renderItem, onScrolled, startKey, ref }: ChatL
   // The older-page spinner keeps a row of its own, of no height, outside the slots.
   const older = windowed[0] !== undefined && items[windowed[0].index]?.kind === 'older';
   const slotted = older ? windowed.slice(1) : windowed;
-  const placed = placeRows(slots, slotted, items, ids, chatRowKind);
+  const placed = placeRows(slots, slotted, items, ids, chatRowKind, chatRowFamily);
   const rows = slotted.map(({ index, start, end }, at) => {
     const item = items[index];
     const slot = placed.slots[at] ?? -1;

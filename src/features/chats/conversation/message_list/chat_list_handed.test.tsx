@@ -410,3 +410,58 @@ describe('a conversation of photos scrolled', () => {
     expect(act_.openImage.mock.calls).toEqual([[id]]);
   });
 });
+
+describe('a conversation of photos and texts scrolled', () => {
+  // The oldest half: a photo at every even number, a text at every odd one. The newest half: the
+  // other way round, each quoting a message, so that no row there is of a kind the first window
+  // drew.
+  const mixed = (n: number) => {
+    const quoted = n >= total / 2;
+    return message({
+      id: `x${String(n)}`,
+      text: (n % 2 === 0) === quoted ? `Text ${String(n)}` : '',
+      created_at: at(n),
+      ...((n % 2 === 0) === quoted ? {} : { attachment: 'photo', has_image: true }),
+      ...(quoted ? { reply_to: { id: `x${String(n - 1)}`, author: 'buyer', text: 'Quoted' } } : {}),
+    });
+  };
+  const rows = chatListItems(
+    Array.from({ length: total }, (_, i) => mixed(total - 1 - i)),
+    [],
+    false,
+    false,
+  );
+  const isPhotoRow = (element: Element) =>
+    element.querySelector('[data-testid^="chat-image-"]') !== null;
+
+  it('hands a row of another kind the slot of a message with its bubble’s middle first', async () => {
+    bubblesWorld(
+      <ChatList items={rows} renderItem={renderItem} onScrolled={() => undefined} startKey="c1" />,
+    );
+    expect(await screen.findByTestId('chat-image-x0')).toBeInTheDocument();
+    await rest();
+    const before = [...shownRows().keys()].map((element) => ({
+      element,
+      photo: isPhotoRow(element),
+      text: element.querySelector('.chat-bubble__text'),
+    }));
+    jumpToNewest(screen.getByTestId('chat-messages'));
+    await rest();
+    const after = shownRows();
+    const handed = before.filter(
+      ({ element }) => Number(after.get(element)?.replace('chat-message-x', '')) >= total / 2,
+    );
+    expect(handed.length).toBeGreaterThan(10);
+    // A text went on in a text's slot, keeping its paragraph, and a photo in a photo's, but where
+    // the two windows hold different numbers of photos.
+    const photosBefore = handed.filter(({ photo }) => photo).length;
+    const photosAfter = handed.filter(({ element }) => isPhotoRow(element)).length;
+    const changed = handed.filter(({ element, photo }) => isPhotoRow(element) !== photo);
+    expect(changed.length).toBe(Math.abs(photosBefore - photosAfter));
+    for (const { element, photo, text } of handed) {
+      if (!photo && !isPhotoRow(element)) {
+        expect(element.querySelector('.chat-bubble__text')).toBe(text);
+      }
+    }
+  });
+});

@@ -25,26 +25,37 @@ const messageBody = (message: ChatMessage): string => {
  * The kind of a row of the conversation: rows of one kind are drawn with the same views, so that a
  * row scrolled in that takes the elements of one of its kind only changes their texts. A message
  * is told by its side (the user's bubbles carry marks the customer's do not), what its bubble
- * holds (a text, a photo, a voice note…), whether it quotes another,
- * whether a payment card stands under it (another frame round the bubble) and whether it is still
- * on its way from this phone (no swipe round it).
+ * holds (a text, a photo, a voice note…), whether it quotes another, whether a reaction pill
+ * stands on it, whether a payment card stands under it (another frame round the bubble) and
+ * whether it is still on its way from this phone (no swipe round it).
  */
 export const chatRowKind = (item: ChatListItem): string => {
-  if (item.kind !== 'message') {
-    if (item.kind === 'upload') return item.upload.photo === undefined ? 'upload' : 'upload-photo';
-    return item.kind;
-  }
+  if (item.kind !== 'message') return otherRowKind(item);
   const { message } = item;
+  return `${messageFamily(message)}:${message.replyTo === null ? '' : 'quote'}:${
+    reactionPillShows(message) ? 'pill' : ''
+  }`;
+};
+
+/**
+ * The family of a row: its kind without its quote and its reaction pill, what a row scrolled in
+ * settles for when no slot of its own kind is free. A message handed a slot of its side and its
+ * bubble's middle keeps its frame, its marks and its photo or text, and only puts in or takes out
+ * a quote or a pill; one handed a slot of any other would build its middle anew.
+ */
+export const chatRowFamily = (item: ChatListItem): string =>
+  item.kind === 'message' ? messageFamily(item.message) : otherRowKind(item);
+
+const otherRowKind = (item: Exclude<ChatListItem, { kind: 'message' }>): string => {
+  if (item.kind === 'upload') return item.upload.photo === undefined ? 'upload' : 'upload-photo';
+  return item.kind;
+};
+
+const messageFamily = (message: ChatMessage): string => {
   const paid = message.payment !== null && message.author.name === 'customer';
-  return [
-    'message',
-    isMine(message) ? 'mine' : 'theirs',
-    messageBody(message),
-    message.replyTo === null ? '' : 'quote',
-    reactionPillShows(message) ? 'pill' : '',
-    paid ? 'payment' : '',
-    isLocalId(message.id) ? 'local' : '',
-  ].join(':');
+  return `message:${isMine(message) ? 'mine' : 'theirs'}:${messageBody(message)}:${
+    paid ? 'payment' : ''
+  }:${isLocalId(message.id) ? 'local' : ''}`;
 };
 
 type SlotProps = { readonly style?: CSSProperties };
