@@ -53,6 +53,15 @@ const order = Order.fromJson({
   updated_at: '2024-05-02T08:30:00.000Z',
 });
 
+/** A card of `shown` with a new tap function each time, as a list draws it again. */
+const cardOf = (shown: Order) => (
+  <ProviderContainer>
+    <LocalizationsRoot language="en">
+      <OrderCard order={shown} onTap={() => undefined} />
+    </LocalizationsRoot>
+  </ProviderContainer>
+);
+
 describe('OrderCard', () => {
   it('calls the tap function of its latest drawing, also when the order did not change', async () => {
     const user = userEvent.setup();
@@ -81,19 +90,12 @@ describe('OrderCard', () => {
   it('is not drawn again for a new tap function alone, and is for a changed order', () => {
     const drawings = vi.mocked(orderItemsText);
     drawings.mockClear();
-    const card = (shown: Order) => (
-      <ProviderContainer>
-        <LocalizationsRoot language="en">
-          <OrderCard order={shown} onTap={() => undefined} />
-        </LocalizationsRoot>
-      </ProviderContainer>
-    );
-    const view = render(card(order));
-    view.rerender(card(order));
-    view.rerender(card(order));
+    const view = render(cardOf(order));
+    view.rerender(cardOf(order));
+    view.rerender(cardOf(order));
     expect(drawings).toHaveBeenCalledTimes(1);
     const paid = Order.fromJson({ ...order.toJson(), paid_total: 100000, balance: 0 });
-    view.rerender(card(paid));
+    view.rerender(cardOf(paid));
     expect(drawings).toHaveBeenCalledTimes(2);
   });
 
@@ -121,13 +123,6 @@ describe('OrderCard', () => {
     drawings.mockClear();
     const withImage = (id: string, image: string | null) =>
       Order.fromJson({ ...order.toJson(), id, image });
-    const card = (shown: Order) => (
-      <ProviderContainer>
-        <LocalizationsRoot language="en">
-          <OrderCard order={shown} onTap={() => undefined} />
-        </LocalizationsRoot>
-      </ProviderContainer>
-    );
     const dress = 'https://img.example.com/dress.jpg';
     const scarf = 'https://img.example.com/scarf.jpg';
     const picture = () => screen.getByRole('article').querySelector('img');
@@ -142,9 +137,9 @@ describe('OrderCard', () => {
       [withImage('o5', null), undefined, 3],
       [withImage('o6', scarf), scarf, 4],
     ];
-    const view = render(card(first));
+    const view = render(cardOf(first));
     for (const [shown, url, drawn] of steps) {
-      view.rerender(card(shown));
+      view.rerender(cardOf(shown));
       expect(screen.getByTestId(`order-${shown.id}`)).toBeInTheDocument();
       expect(drawings).toHaveBeenCalledTimes(drawn);
       if (url === undefined) {
