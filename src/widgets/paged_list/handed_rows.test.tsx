@@ -337,6 +337,29 @@ describe('a list that hands its rows on', () => {
     expect(rested.some((item) => offsetOf(item) < 6000 - 120)).toBe(true);
   });
 
+  it('while flung, moves the rows below a row measured anew without drawing the rows beyond the screen', async () => {
+    const scroller = await mount();
+    await act(() => Promise.resolve());
+    drawnRows.length = 0;
+    // One frame of a fling, landing far past every row drawn.
+    scroller.scrollTop = 6000;
+    fireEvent.scroll(scroller);
+    const onScreen = [...drawnRows];
+    drawnRows.length = 0;
+    // Before the next scroll, a row on screen turns out taller than its guess: the rows below it
+    // on screen move down, and no row is drawn but those (not the window around the screen).
+    const measured = onScreen.find((id) => offsetOf(itemOf(id)) >= 6300) ?? '';
+    const before = new Map(onScreen.map((id) => [id, offsetOf(itemOf(id))]));
+    grown.set(measured, 150);
+    sizeChanged(itemOf(measured));
+    await act(() => Promise.resolve());
+    expect(drawnRows.length).toBeGreaterThan(5);
+    for (const id of drawnRows) {
+      expect(onScreen, `${id} drawn`).toContain(id);
+      expect(offsetOf(itemOf(id)), id).toBe((before.get(id) ?? 0) + 90);
+    }
+  });
+
   it('while flung, draws the row it glides towards, not the one it leaves, and that one as soon as it turns back', async () => {
     const scroller = await mount();
     await act(() => Promise.resolve());

@@ -85,6 +85,8 @@ class HeldVirtualizer {
   private flung = false;
   /** While the window is drawn inside the scroll's own event, whose frame lays it out next. */
   private inScroll = false;
+  /** While the virtualiser hears a scroll event of the scroller (not a row measured, say). */
+  private hearsScroll = false;
   /**
    * The index of each item's element the window has told (see `drawnIndexes`): what the element's
    * `data-index` says, without reading it back on every measurement.
@@ -134,11 +136,22 @@ class HeldVirtualizer {
       rangeExtractor: this.extractor(),
       estimateSize: typeof rowPx === 'number' ? () => rowPx : rowPx,
       observeElementRect: observeRect,
-      observeElementOffset: observeScrollOffset,
+      observeElementOffset: this.observeOffset,
       scrollToFn: elementScroll,
       onChange: this.onChange,
     };
   }
+
+  /** The scroller's scroll events told to the virtualiser, noted as they are heard. */
+  private readonly observeOffset: Options['observeElementOffset'] = (instance, report) =>
+    observeScrollOffset(instance, (offset, isScrolling) => {
+      this.hearsScroll = true;
+      try {
+        report(offset, isScrolling);
+      } finally {
+        this.hearsScroll = false;
+      }
+    });
 
   /** Whether only the rows on screen, and one on each side, are drawn (see `flung`). */
   get skimming(): boolean {
@@ -147,10 +160,13 @@ class HeldVirtualizer {
 
   /**
    * Notes whether the list is flung past its drawn rows, and draws the window's edges to match;
-   * whether that changed.
+   * whether that changed. It is judged as the list scrolls: between two scroll events (a row
+   * measured, the scroller's size) the screen stands where the last drawing drew it, so it finds
+   * its rows always drawn, which says nothing of the speed; a list that stopped is not flung.
    */
   private followSpeed(virtualizer: Virtualizer<HTMLElement, HTMLDivElement>): boolean {
-    const flung = virtualizer.isScrolling && this.passedDrawn(virtualizer);
+    const flung =
+      virtualizer.isScrolling && (this.hearsScroll ? this.passedDrawn(virtualizer) : this.flung);
     if (flung === this.flung) return false;
     this.flung = flung;
     // Only the reach beyond the screen changes, and nothing else is given again: giving the
