@@ -360,6 +360,47 @@ describe('a list that hands its rows on', () => {
     }
   });
 
+  it.each([
+    { measured: 'beyond the screen', from: 900 + 180, drawnAtOnce: false },
+    { measured: 'on the screen', from: 300, drawnAtOnce: true },
+  ])(
+    'moves the rows below a row measured anew $measured as the list scrolls',
+    async ({ from, drawnAtOnce }) => {
+      const scroller = await mount();
+      await act(() => Promise.resolve());
+      scrollTo(scroller, 600);
+      await act(() => Promise.resolve());
+      // Rows stand where they were drawn until drawn again; the screen is 900 px high.
+      const items = () =>
+        [...document.querySelectorAll<HTMLElement>('[data-row]')].sort(
+          (a, b) => offsetOf(a) - offsetOf(b),
+        );
+      const measured = items().find((item) => offsetOf(item) >= 600 + from);
+      if (measured === undefined) throw new Error(`no row drawn ${String(from)} px down`);
+      const below = items()
+        .filter((item) => offsetOf(item) > offsetOf(measured))
+        .map((item) => item.dataset.row ?? '');
+      expect(below.length).toBeGreaterThan(0);
+      const places = () => below.map((id) => [id, offsetOf(itemOf(id))]);
+      const before = places();
+      const moved = before.map(([id, offset]) => [id, Number(offset) + 150 - 60]);
+      drawings.count = 0;
+      grown.set(measured.dataset.row ?? '', 150);
+      sizeChanged(measured);
+      await act(() => Promise.resolve());
+      if (drawnAtOnce) {
+        expect(places()).toEqual(moved);
+        return;
+      }
+      expect(drawings.count).toBe(0);
+      expect(places()).toEqual(before);
+      // The next scroll's drawing puts them in their places.
+      scrollTo(scroller, 660);
+      await act(() => Promise.resolve());
+      expect(places()).toEqual(moved);
+    },
+  );
+
   it('while flung, draws the row it glides towards, not the one it leaves, and that one as soon as it turns back', async () => {
     const scroller = await mount();
     await act(() => Promise.resolve());

@@ -102,17 +102,24 @@ class HeldVirtualizer {
     // A scroll that brings no row the window has not drawn (the screen moved within the rows
     // drawn, or away from some of them) draws nothing: the rows it left behind go with the next
     // drawing.
+    // A row measured while the list scrolls moves the rows after it. When those on screen (and
+    // one on each side) stand where they were drawn, the rows it moved are all beyond them, out
+    // of sight: they go with the next scroll's drawing, or, if it draws nothing, one between
+    // frames after it.
     this.onChange = (virtualizer, sync) => {
       const turned = this.followSpeed(virtualizer);
-      if (!sync || this.measuring) redraw();
-      else if (!this.drawnHolds(virtualizer)) {
+      if (this.measuring) redraw();
+      else if (!sync) {
+        if (!virtualizer.isScrolling || this.hearsScroll || !this.drawnHolds(virtualizer)) redraw();
+      } else if (!this.drawnHolds(virtualizer)) {
         this.inScroll = true;
         try {
           flushSync(redraw);
         } finally {
           this.inScroll = false;
         }
-      } else if (turned || this.bringsRows(virtualizer)) redraw();
+      } else if (turned || this.bringsRows(virtualizer) || !this.drawnHolds(virtualizer, true))
+        redraw();
     };
     this.virtualizer = new Virtualizer(this.options(layout));
     const fromAttribute = this.virtualizer.indexFromElement;
@@ -232,26 +239,29 @@ class HeldVirtualizer {
 
   /**
    * Whether the items drawn last hold the rows on screen and `aheadRows` more on each side (as
-   * far as the list goes), each where the virtualiser places it now. A row measured anew, or a
-   * correction of the scroll position, moves the rows: what moved is drawn in the same frame as
-   * the scroll position that goes with it, or the rows would jump for a frame.
+   * far as the list goes), each where the virtualiser places it now; with `everyRow`, every item
+   * of the virtualiser too. A row measured anew, or a correction of the scroll position, moves
+   * the rows: what moved on screen is drawn in the same frame as the scroll position that goes
+   * with it, or the rows would jump for a frame.
    */
-  private drawnHolds(virtualizer: Virtualizer<HTMLElement, HTMLDivElement>): boolean {
+  private drawnHolds(
+    virtualizer: Virtualizer<HTMLElement, HTMLDivElement>,
+    everyRow = false,
+  ): boolean {
     const { range } = virtualizer;
     const drawn = this.drawn;
     const first = drawn[0]?.index;
     const last = drawn.at(-1)?.index;
     if (range === null || first === undefined || last === undefined) return false;
     const end = this.layout.count - 1;
-    if (
-      first > Math.max(0, range.startIndex - aheadRows) ||
-      last < Math.min(end, range.endIndex + aheadRows)
-    )
-      return false;
+    const top = Math.max(0, range.startIndex - aheadRows);
+    const bottom = Math.min(end, range.endIndex + aheadRows);
+    if (first > top || last < bottom) return false;
     return virtualizer.getVirtualItems().every((item) => {
       const was = drawn[item.index - first];
       return (
         was === undefined ||
+        (!everyRow && (item.index < top || item.index > bottom)) ||
         (was.index === item.index &&
           was.key === item.key &&
           was.start === item.start &&
