@@ -401,6 +401,32 @@ describe('a list that hands its rows on', () => {
     },
   );
 
+  it('stays flung through one short frame of a fast glide, and draws the window once it slows', async () => {
+    const scroller = await mount();
+    await act(() => Promise.resolve());
+    // Frames of a fling, each landing far past every row drawn, then a short one that lands
+    // among the rows the last one drew.
+    for (const at of [3000, 6000, 9000, 9300]) {
+      drawnRows.length = 0;
+      scroller.scrollTop = at;
+      scroller.dispatchEvent(new Event('scroll'));
+    }
+    // No row behind the screen is drawn, nor any beyond the one it glides towards.
+    for (const id of drawnRows) {
+      expect(offsetOf(itemOf(id)), id).toBeGreaterThanOrEqual(9300 - 60);
+      expect(offsetOf(itemOf(id)), id).toBeLessThan(9300 + 900 + 120);
+    }
+    // Slowed to a few rows a frame, the whole window is drawn around the screen again.
+    for (const at of [9360, 9420, 9480]) {
+      scroller.scrollTop = at;
+      scroller.dispatchEvent(new Event('scroll'));
+    }
+    await act(() => Promise.resolve());
+    const drawn = [...document.querySelectorAll<HTMLElement>('[data-row]')].map(offsetOf);
+    expect(drawn.some((offset) => offset < 9480 - 120)).toBe(true);
+    expect(drawn.some((offset) => offset > 9480 + 900 + 120)).toBe(true);
+  });
+
   it('while flung, draws the row it glides towards, not the one it leaves, and that one as soon as it turns back', async () => {
     const scroller = await mount();
     await act(() => Promise.resolve());

@@ -76,8 +76,9 @@ class HeldVirtualizer {
    * in the one before (a fling, a jump): then only the screen's rows and one more on each side are
    * drawn. Rows drawn beyond the screen would be passed over before the next frame, never seen,
    * and drawing them would only make each frame of the glide longer, and the next one's leap
-   * further. Once the rows on screen come from those drawn before, or the list stands still, the
-   * rows beyond the screen are drawn again.
+   * further. Once the rows on screen come from those drawn before and the list, its last scroll
+   * events weighed together, goes less than a screen's height a frame (see `glides`), or once it
+   * stands still, the rows beyond the screen are drawn again.
    * Of those two rows, only the one the list glides towards is drawn: the screen moves away from
    * the row behind it, which only a list turned back would show, and the first scroll back finds
    * it missing and draws the rows above the screen in its own event.
@@ -87,6 +88,13 @@ class HeldVirtualizer {
   private inScroll = false;
   /** While the virtualiser hears a scroll event of the scroller (not a row measured, say). */
   private hearsScroll = false;
+  /**
+   * How far the list went at each scroll event, the last ones weighed together (px, down
+   * positive), and where it stood at the last one: while flung, one short frame of a fast glide
+   * does not take the list for slowed down.
+   */
+  private stride = 0;
+  private lastOffset: number | null = null;
   /**
    * The index of each item's element the window has told (see `drawnIndexes`): what the element's
    * `data-index` says, without reading it back on every measurement.
@@ -172,8 +180,14 @@ class HeldVirtualizer {
    * its rows always drawn, which says nothing of the speed; a list that stopped is not flung.
    */
   private followSpeed(virtualizer: Virtualizer<HTMLElement, HTMLDivElement>): boolean {
+    const gliding = this.hearsScroll && virtualizer.isScrolling && this.glides(virtualizer);
     const flung =
-      virtualizer.isScrolling && (this.hearsScroll ? this.passedDrawn(virtualizer) : this.flung);
+      virtualizer.isScrolling &&
+      (this.hearsScroll ? this.passedDrawn(virtualizer) || (this.flung && gliding) : this.flung);
+    if (!virtualizer.isScrolling) {
+      this.stride = 0;
+      this.lastOffset = null;
+    }
     if (flung === this.flung) return false;
     this.flung = flung;
     // Only the reach beyond the screen changes, and nothing else is given again: giving the
@@ -182,6 +196,21 @@ class HeldVirtualizer {
     virtualizer.options.overscan = this.reach(this.layout);
     virtualizer.options.rangeExtractor = this.extractor();
     return true;
+  }
+
+  /**
+   * Notes how far the list went at this scroll event; whether, the last events weighed together,
+   * it still goes the same way by more than a screen's height at each, so that rows drawn beyond
+   * the screen would be passed over before the next frame.
+   */
+  private glides(virtualizer: Virtualizer<HTMLElement, HTMLDivElement>): boolean {
+    const offset = virtualizer.scrollOffset ?? 0;
+    const went = this.lastOffset === null ? this.stride : offset - this.lastOffset;
+    this.lastOffset = offset;
+    const sameWay = went === 0 || this.stride === 0 || went > 0 === this.stride > 0;
+    this.stride = sameWay ? (this.stride + went) / 2 : went;
+    const screen = virtualizer.scrollRect?.height ?? 0;
+    return sameWay && screen > 0 && Math.abs(this.stride) > screen;
   }
 
   /** How the indexes drawn are taken from the rows on screen (see `flung`). */
