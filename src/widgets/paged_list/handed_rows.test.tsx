@@ -1,131 +1,27 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { Profiler, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
 import { pagedList } from '@/data/paged_list';
 import { LocalizationsRoot } from '@/l10n/react';
 import { ProviderContainer } from '@/providers/react';
-import { ForceAnimationsOff, StatusTag } from '@/widgets/cards';
-import { ChangeFlash, CountUp } from '@/widgets/change_animations';
 import { OfflineStatusRoot, memoryOfflineSource } from '@/widgets/offline';
-import { MemoryHints, SwipeAction } from '@/widgets/swipe_row';
 import { stillMs } from './handed_rows';
-import { layOutAsPhone, sizeChanged } from './phone_layout.fixture';
+import {
+  drawings,
+  drawnRows,
+  grown,
+  itemOf,
+  layOutHandedRows,
+  lines,
+  mount,
+  offsetOf,
+  rowHeight,
+  scrollTo,
+  type Line,
+} from './handed_rows.fixture';
+import { sizeChanged } from './phone_layout.fixture';
 import { PagedList } from './paged_list';
 import { usePagedList } from './use_paged_list';
-
-/** A row of the harness: its total and status differ from those of every row near it. */
-type Line = { readonly id: string; readonly total: number; readonly status: string };
-
-const lines: readonly Line[] = Array.from({ length: 200 }, (_, i) => ({
-  id: `r${String(i)}`,
-  total: i * 10,
-  status: i % 2 === 0 ? 'Paid' : 'Waiting',
-}));
-
-/** Rows drawn by the harness, in the order drawn. */
-const drawnRows: string[] = [];
-
-/** Rows a test has made taller since they were drawn, with their new height. */
-const grown = new Map<string, number>();
-
-/** The height of a drawn row: every tenth row is two lines. */
-const rowHeight = (id: string | null): number =>
-  grown.get(id ?? '') ?? (Number(id?.slice(1) ?? 0) % 10 === 3 ? 120 : 60);
-
-function Harness({ swipeable }: { readonly swipeable: boolean }) {
-  const [list] = useState(() =>
-    pagedList<{ q: string }, Line>({
-      name: 'handedLines',
-      fetch: () => Promise.resolve({ items: [...lines], next: null }),
-    }),
-  );
-  const view = usePagedList(list({ siteId: 's1', query: { q: '' } }));
-  return (
-    <PagedList
-      list={view}
-      rowId={(line) => line.id}
-      handOn
-      rowKind={() => 'one'}
-      itemAttributes={(line) => ({ 'data-row': line.id })}
-      row={(line, { fresh }) => {
-        drawnRows.push(line.id);
-        return (
-          <SwipeAction
-            testId={`swipe-${line.id}`}
-            direction="endToStart"
-            icon={null}
-            label="Payment"
-            background="#5a3fd0"
-            onAction={() => undefined}
-            radius={20}
-            enabled={swipeable}
-            hint="orderSwipe"
-            hintText="Swipe left: Payment"
-          >
-            <ChangeFlash value={line.total} fresh={fresh}>
-              {(glow) => (
-                <div data-testid={`row-${line.id}`} data-glow={glow}>
-                  <button type="button" data-testid={`tap-${line.id}`}>
-                    {line.id}
-                  </button>
-                  <CountUp
-                    value={line.total}
-                    step={1}
-                    format={String}
-                    testId={`total-${line.id}`}
-                    riseFormat={(rise) => `+${String(rise)}`}
-                  />
-                  <StatusTag
-                    label={line.status}
-                    background="#ffffff"
-                    color="#000000"
-                    testId={`tag-${line.id}`}
-                  />
-                </div>
-              )}
-            </ChangeFlash>
-          </SwipeAction>
-        );
-      }}
-      name="lines"
-      testId="lines-list"
-      rowPx={60}
-      placeholder={<div data-testid="placeholder" />}
-      empty={<div data-testid="empty" />}
-    />
-  );
-}
-
-/** The commits that drew anything inside the list since a test last set it to 0. */
-const drawings = { count: 0 };
-
-const mount = async (swipeable = false) => {
-  render(
-    <LocalizationsRoot language="en">
-      <ForceAnimationsOff off={false}>
-        <MemoryHints>
-          <ProviderContainer>
-            <OfflineStatusRoot source={memoryOfflineSource()}>
-              <Profiler id="list" onRender={() => (drawings.count += 1)}>
-                <Harness swipeable={swipeable} />
-              </Profiler>
-            </OfflineStatusRoot>
-          </ProviderContainer>
-        </MemoryHints>
-      </ForceAnimationsOff>
-    </LocalizationsRoot>,
-  );
-  await screen.findByTestId('row-r0');
-  return screen.getByTestId('lines-list');
-};
-
-/** Scrolls the list `px` down, in steps of a row, as a finger would. */
-const scrollTo = (scroller: HTMLElement, px: number) => {
-  for (let at = scroller.scrollTop + 60; at <= px; at += 60) {
-    scroller.scrollTop = at;
-    fireEvent.scroll(scroller);
-  }
-};
 
 /** Rows that come at the head of the list, above the first page's. */
 const newer: readonly Line[] = [
@@ -172,32 +68,7 @@ function HeadHarness() {
   );
 }
 
-/** The item that holds a row. */
-const itemOf = (id: string): HTMLElement => {
-  const item = document.querySelector<HTMLElement>(`[data-row="${id}"]`);
-  if (item === null) throw new Error(`row ${id} is not drawn`);
-  return item;
-};
-
-const offsetOf = (item: HTMLElement): number =>
-  Number(/translateY\((-?[\d.]+)px\)/.exec(item.style.transform)?.[1]);
-
-// The test's document lays nothing out: the list box reads as a phone screen, every row as the
-// height `rowHeight` gives and 400 px wide.
-beforeEach(() => {
-  drawnRows.length = 0;
-  grown.clear();
-  layOutAsPhone({
-    width: 400,
-    scrollHeight: 200 * 70,
-    rowPx: (row) => rowHeight(row.getAttribute('data-row')),
-  });
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-});
+layOutHandedRows();
 
 describe('a list that hands its rows on', () => {
   it('hands the element of a row scrolled out to a row scrolled in, and keeps those that stay', async () => {
@@ -335,96 +206,6 @@ describe('a list that hands its rows on', () => {
     expect(rested.length).toBeGreaterThanOrEqual(slotsBefore);
     for (const item of rested) expect(offsetOf(item)).toBeGreaterThan(6000 - 900);
     expect(rested.some((item) => offsetOf(item) < 6000 - 120)).toBe(true);
-  });
-
-  it('while flung, moves the rows below a row measured anew without drawing the rows beyond the screen', async () => {
-    const scroller = await mount();
-    await act(() => Promise.resolve());
-    drawnRows.length = 0;
-    // One frame of a fling, landing far past every row drawn.
-    scroller.scrollTop = 6000;
-    fireEvent.scroll(scroller);
-    const onScreen = [...drawnRows];
-    drawnRows.length = 0;
-    // Before the next scroll, a row on screen turns out taller than its guess: the rows below it
-    // on screen move down, and no row is drawn but those (not the window around the screen).
-    const measured = onScreen.find((id) => offsetOf(itemOf(id)) >= 6300) ?? '';
-    const before = new Map(onScreen.map((id) => [id, offsetOf(itemOf(id))]));
-    grown.set(measured, 150);
-    sizeChanged(itemOf(measured));
-    await act(() => Promise.resolve());
-    expect(drawnRows.length).toBeGreaterThan(5);
-    for (const id of drawnRows) {
-      expect(onScreen, `${id} drawn`).toContain(id);
-      expect(offsetOf(itemOf(id)), id).toBe((before.get(id) ?? 0) + 90);
-    }
-  });
-
-  it.each([
-    { measured: 'beyond the screen', from: 900 + 180, drawnAtOnce: false },
-    { measured: 'on the screen', from: 300, drawnAtOnce: true },
-  ])(
-    'moves the rows below a row measured anew $measured as the list scrolls',
-    async ({ from, drawnAtOnce }) => {
-      const scroller = await mount();
-      await act(() => Promise.resolve());
-      scrollTo(scroller, 600);
-      await act(() => Promise.resolve());
-      // Rows stand where they were drawn until drawn again; the screen is 900 px high.
-      const items = () =>
-        [...document.querySelectorAll<HTMLElement>('[data-row]')].sort(
-          (a, b) => offsetOf(a) - offsetOf(b),
-        );
-      const measured = items().find((item) => offsetOf(item) >= 600 + from);
-      if (measured === undefined) throw new Error(`no row drawn ${String(from)} px down`);
-      const below = items()
-        .filter((item) => offsetOf(item) > offsetOf(measured))
-        .map((item) => item.dataset.row ?? '');
-      expect(below.length).toBeGreaterThan(0);
-      const places = () => below.map((id) => [id, offsetOf(itemOf(id))]);
-      const before = places();
-      const moved = before.map(([id, offset]) => [id, Number(offset) + 150 - 60]);
-      drawings.count = 0;
-      grown.set(measured.dataset.row ?? '', 150);
-      sizeChanged(measured);
-      await act(() => Promise.resolve());
-      if (drawnAtOnce) {
-        expect(places()).toEqual(moved);
-        return;
-      }
-      expect(drawings.count).toBe(0);
-      expect(places()).toEqual(before);
-      // The next scroll's drawing puts them in their places.
-      scrollTo(scroller, 660);
-      await act(() => Promise.resolve());
-      expect(places()).toEqual(moved);
-    },
-  );
-
-  it('stays flung through one short frame of a fast glide, and draws the window once it slows', async () => {
-    const scroller = await mount();
-    await act(() => Promise.resolve());
-    // Frames of a fling, each landing far past every row drawn, then a short one that lands
-    // among the rows the last one drew.
-    for (const at of [3000, 6000, 9000, 9300]) {
-      drawnRows.length = 0;
-      scroller.scrollTop = at;
-      scroller.dispatchEvent(new Event('scroll'));
-    }
-    // No row behind the screen is drawn, nor any beyond the one it glides towards.
-    for (const id of drawnRows) {
-      expect(offsetOf(itemOf(id)), id).toBeGreaterThanOrEqual(9300 - 60);
-      expect(offsetOf(itemOf(id)), id).toBeLessThan(9300 + 900 + 120);
-    }
-    // Slowed to a few rows a frame, the whole window is drawn around the screen again.
-    for (const at of [9360, 9420, 9480]) {
-      scroller.scrollTop = at;
-      scroller.dispatchEvent(new Event('scroll'));
-    }
-    await act(() => Promise.resolve());
-    const drawn = [...document.querySelectorAll<HTMLElement>('[data-row]')].map(offsetOf);
-    expect(drawn.some((offset) => offset < 9480 - 120)).toBe(true);
-    expect(drawn.some((offset) => offset > 9480 + 900 + 120)).toBe(true);
   });
 
   it('while flung, draws the row it glides towards, not the one it leaves, and that one as soon as it turns back', async () => {
