@@ -76,8 +76,9 @@ class HeldVirtualizer {
    * in the one before (a fling, a jump): then only the screen's rows and one more on each side are
    * drawn. Rows drawn beyond the screen would be passed over before the next frame, never seen,
    * and drawing them would only make each frame of the glide longer, and the next one's leap
-   * further. Once the rows on screen come from those drawn before, or the list stands still, the
-   * rows beyond the screen are drawn again.
+   * further. Once the rows on screen come from those drawn before and the list, its last scroll
+   * events weighed together, goes less than a screen's height a frame (see `glides`), or once it
+   * stands still, the rows beyond the screen are drawn again.
    * Of those two rows, only the one the list glides towards is drawn: the screen moves away from
    * the row behind it, which only a list turned back would show, and the first scroll back finds
    * it missing and draws the rows above the screen in its own event.
@@ -85,6 +86,15 @@ class HeldVirtualizer {
   private flung = false;
   /** While the window is drawn inside the scroll's own event, whose frame lays it out next. */
   private inScroll = false;
+  /** While the virtualiser hears a scroll event of the scroller (not a row measured, say). */
+  private hearsScroll = false;
+  /**
+   * How far the list went at each scroll event, the last ones weighed together (px, down
+   * positive), and where it stood at the last one: while flung, one short frame of a fast glide
+   * does not take the list for slowed down.
+   */
+  private stride = 0;
+  private lastOffset: number | null = null;
   /**
    * The index of each item's element the window has told (see `drawnIndexes`): what the element's
    * `data-index` says, without reading it back on every measurement.
@@ -100,17 +110,24 @@ class HeldVirtualizer {
     // A scroll that brings no row the window has not drawn (the screen moved within the rows
     // drawn, or away from some of them) draws nothing: the rows it left behind go with the next
     // drawing.
+    // A row measured while the list scrolls moves the rows after it. When those on screen (and
+    // one on each side) stand where they were drawn, the rows it moved are all beyond them, out
+    // of sight: they go with the next scroll's drawing, or, if it draws nothing, one between
+    // frames after it.
     this.onChange = (virtualizer, sync) => {
       const turned = this.followSpeed(virtualizer);
-      if (!sync || this.measuring) redraw();
-      else if (!this.drawnHolds(virtualizer)) {
+      if (this.measuring) redraw();
+      else if (!sync) {
+        if (!virtualizer.isScrolling || this.hearsScroll || !this.drawnHolds(virtualizer)) redraw();
+      } else if (!this.drawnHolds(virtualizer)) {
         this.inScroll = true;
         try {
           flushSync(redraw);
         } finally {
           this.inScroll = false;
         }
-      } else if (turned || this.bringsRows(virtualizer)) redraw();
+      } else if (turned || this.bringsRows(virtualizer) || !this.drawnHolds(virtualizer, true))
+        redraw();
     };
     this.virtualizer = new Virtualizer(this.options(layout));
     const fromAttribute = this.virtualizer.indexFromElement;
@@ -134,11 +151,22 @@ class HeldVirtualizer {
       rangeExtractor: this.extractor(),
       estimateSize: typeof rowPx === 'number' ? () => rowPx : rowPx,
       observeElementRect: observeRect,
-      observeElementOffset: observeScrollOffset,
+      observeElementOffset: this.observeOffset,
       scrollToFn: elementScroll,
       onChange: this.onChange,
     };
   }
+
+  /** The scroller's scroll events told to the virtualiser, noted as they are heard. */
+  private readonly observeOffset: Options['observeElementOffset'] = (instance, report) =>
+    observeScrollOffset(instance, (offset, isScrolling) => {
+      this.hearsScroll = true;
+      try {
+        report(offset, isScrolling);
+      } finally {
+        this.hearsScroll = false;
+      }
+    });
 
   /** Whether only the rows on screen, and one on each side, are drawn (see `flung`). */
   get skimming(): boolean {
@@ -147,10 +175,19 @@ class HeldVirtualizer {
 
   /**
    * Notes whether the list is flung past its drawn rows, and draws the window's edges to match;
-   * whether that changed.
+   * whether that changed. It is judged as the list scrolls: between two scroll events (a row
+   * measured, the scroller's size) the screen stands where the last drawing drew it, so it finds
+   * its rows always drawn, which says nothing of the speed; a list that stopped is not flung.
    */
   private followSpeed(virtualizer: Virtualizer<HTMLElement, HTMLDivElement>): boolean {
-    const flung = virtualizer.isScrolling && this.passedDrawn(virtualizer);
+    const gliding = this.hearsScroll && virtualizer.isScrolling && this.glides(virtualizer);
+    const flung =
+      virtualizer.isScrolling &&
+      (this.hearsScroll ? this.passedDrawn(virtualizer) || (this.flung && gliding) : this.flung);
+    if (!virtualizer.isScrolling) {
+      this.stride = 0;
+      this.lastOffset = null;
+    }
     if (flung === this.flung) return false;
     this.flung = flung;
     // Only the reach beyond the screen changes, and nothing else is given again: giving the
@@ -159,6 +196,21 @@ class HeldVirtualizer {
     virtualizer.options.overscan = this.reach(this.layout);
     virtualizer.options.rangeExtractor = this.extractor();
     return true;
+  }
+
+  /**
+   * Notes how far the list went at this scroll event; whether, the last events weighed together,
+   * it still goes the same way by more than a screen's height at each, so that rows drawn beyond
+   * the screen would be passed over before the next frame.
+   */
+  private glides(virtualizer: Virtualizer<HTMLElement, HTMLDivElement>): boolean {
+    const offset = virtualizer.scrollOffset ?? 0;
+    const went = this.lastOffset === null ? this.stride : offset - this.lastOffset;
+    this.lastOffset = offset;
+    const sameWay = went === 0 || this.stride === 0 || went > 0 === this.stride > 0;
+    this.stride = sameWay ? (this.stride + went) / 2 : went;
+    const screen = virtualizer.scrollRect?.height ?? 0;
+    return sameWay && screen > 0 && Math.abs(this.stride) > screen;
   }
 
   /** How the indexes drawn are taken from the rows on screen (see `flung`). */
@@ -216,26 +268,29 @@ class HeldVirtualizer {
 
   /**
    * Whether the items drawn last hold the rows on screen and `aheadRows` more on each side (as
-   * far as the list goes), each where the virtualiser places it now. A row measured anew, or a
-   * correction of the scroll position, moves the rows: what moved is drawn in the same frame as
-   * the scroll position that goes with it, or the rows would jump for a frame.
+   * far as the list goes), each where the virtualiser places it now; with `everyRow`, every item
+   * of the virtualiser too. A row measured anew, or a correction of the scroll position, moves
+   * the rows: what moved on screen is drawn in the same frame as the scroll position that goes
+   * with it, or the rows would jump for a frame.
    */
-  private drawnHolds(virtualizer: Virtualizer<HTMLElement, HTMLDivElement>): boolean {
+  private drawnHolds(
+    virtualizer: Virtualizer<HTMLElement, HTMLDivElement>,
+    everyRow = false,
+  ): boolean {
     const { range } = virtualizer;
     const drawn = this.drawn;
     const first = drawn[0]?.index;
     const last = drawn.at(-1)?.index;
     if (range === null || first === undefined || last === undefined) return false;
     const end = this.layout.count - 1;
-    if (
-      first > Math.max(0, range.startIndex - aheadRows) ||
-      last < Math.min(end, range.endIndex + aheadRows)
-    )
-      return false;
+    const top = Math.max(0, range.startIndex - aheadRows);
+    const bottom = Math.min(end, range.endIndex + aheadRows);
+    if (first > top || last < bottom) return false;
     return virtualizer.getVirtualItems().every((item) => {
       const was = drawn[item.index - first];
       return (
         was === undefined ||
+        (!everyRow && (item.index < top || item.index > bottom)) ||
         (was.index === item.index &&
           was.key === item.key &&
           was.start === item.start &&
