@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   drawings,
   drawnRows,
@@ -14,10 +14,24 @@ import { sizeChanged } from './phone_layout.fixture';
 
 layOutHandedRows();
 
+/**
+ * Keeps the list scrolling between the steps of a test: the list takes itself for stopped once no
+ * scroll came for 150 ms, which a slow machine may take between two steps. Called once the list
+ * is drawn (its first look waits on real timers).
+ */
+const holdScrolling = () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+};
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe('a list that hands its rows on, as it is flung and its rows are measured', () => {
   it('while flung, moves the rows below a row measured anew without drawing the rows beyond the screen', async () => {
     const scroller = await mount();
     await act(() => Promise.resolve());
+    holdScrolling();
     drawnRows.length = 0;
     // One frame of a fling, landing far past every row drawn.
     scroller.scrollTop = 6000;
@@ -46,6 +60,7 @@ describe('a list that hands its rows on, as it is flung and its rows are measure
     async ({ from, drawnAtOnce }) => {
       const scroller = await mount();
       await act(() => Promise.resolve());
+      holdScrolling();
       scrollTo(scroller, 600);
       await act(() => Promise.resolve());
       // Rows stand where they were drawn until drawn again; the screen is 900 px high.
@@ -82,6 +97,7 @@ describe('a list that hands its rows on, as it is flung and its rows are measure
   it('stays flung through one short frame of a fast glide, and draws the window once it slows', async () => {
     const scroller = await mount();
     await act(() => Promise.resolve());
+    holdScrolling();
     // Frames of a fling, each landing far past every row drawn, then a short one that lands
     // among the rows the last one drew.
     for (const at of [3000, 6000, 9000, 9300]) {
