@@ -3,21 +3,23 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { drawnStartScript, readDrawnMarkup } from './drawn_start_plugin';
+import { drawnStartScript, readDrawnMarkup, sharedMarkup } from './drawn_start_plugin';
 
-const markup = { en: '<p>Sign in</p>', ky: '<p>Кирүү</p>', ru: '<p>Вход</p>' };
-const script = drawnStartScript(
-  {
-    languages: ['en', 'ky', 'ru'],
-    paths: ['/', '/login'],
-    hintKey: 'app.start',
-    signInHint: 'sign-in',
-    attribute: 'data-drawn',
-    controls: 'input, button',
-    themeAttribute: 'data-theme',
-  },
-  markup,
-);
+const markup = {
+  en: '<main class="page"><h1>Sign in</h1><input aria-label="Phone"></main>',
+  ky: '<main class="page"><h1>Кирүү</h1><input aria-label="Телефон"></main>',
+  ru: '<main class="page"><h1>Вход</h1><input aria-label="Телефон"></main>',
+};
+const start = {
+  languages: ['en', 'ky', 'ru'],
+  paths: ['/', '/login'],
+  hintKey: 'app.start',
+  signInHint: 'sign-in',
+  attribute: 'data-drawn',
+  controls: 'input, button',
+  themeAttribute: 'data-theme',
+};
+const script = drawnStartScript(start, markup);
 
 type Phone = {
   readonly path?: string;
@@ -34,15 +36,18 @@ type Phone = {
 };
 
 /** The root after the script has run on a page with `phone`'s location, storage and settings. */
-const rootAfter = ({
-  path = '/',
-  hint = null,
-  refuses = false,
-  dark = false,
-  languages = ['en-US'],
-  held = '',
-  inert = true,
-}: Phone) => {
+const rootAfter = (
+  {
+    path = '/',
+    hint = null,
+    refuses = false,
+    dark = false,
+    languages = ['en-US'],
+    held = '',
+    inert = true,
+  }: Phone,
+  laid = script,
+) => {
   const attributes = new Map<string, string>();
   const pageAttributes = new Map<string, string>();
   const page = {
@@ -66,7 +71,7 @@ const rootAfter = ({
           : [],
       ...(inert ? { inert: false } : {}),
     };
-  runInNewContext(script, {
+  runInNewContext(laid, {
     document: {
       documentElement: page,
       getElementById: (id: string) => (id === 'root' ? root : null),
@@ -130,6 +135,13 @@ describe("the page's drawn sign-in page", () => {
     });
   });
 
+  it('lays the whole page of a language whose tags do not line up with the others', () => {
+    const apart = { en: '<p>Sign in</p>', ky: '<p>Кирүү <b>азыр</b></p>', ru: '<p>Вход</p>' };
+    const laid = drawnStartScript(start, apart);
+    expect(rootAfter({ languages: ['ky'] }, laid).html).toBe(apart.ky);
+    expect(rootAfter({ languages: ['ru'] }, laid).html).toBe(apart.ru);
+  });
+
   it('leaves a root that holds something as it is', () => {
     expect(rootAfter({ held: '<main>kept</main>' })).toEqual({
       html: '<main>kept</main>',
@@ -149,5 +161,34 @@ describe("the page's drawn sign-in page", () => {
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+});
+
+describe('the markup the page holds', () => {
+  it.each<[string, Record<string, string>, ReturnType<typeof sharedMarkup>]>([
+    [
+      'holds the tags the languages share once, and each language its own words',
+      markup,
+      {
+        pieces: ['<main class="page"><h1>', 0, '</h1>', 1, '</main>'],
+        own: {
+          en: ['Sign in', '<input aria-label="Phone">'],
+          ky: ['Кирүү', '<input aria-label="Телефон">'],
+          ru: ['Вход', '<input aria-label="Телефон">'],
+        },
+      },
+    ],
+    [
+      'holds each page whole when their tags do not line up',
+      { en: '<p>Sign in</p>', ky: '<p>Кирүү <b>азыр</b></p>' },
+      { pieces: [0], own: { en: ['<p>Sign in</p>'], ky: ['<p>Кирүү <b>азыр</b></p>'] } },
+    ],
+    [
+      'holds pages that are alike as one piece',
+      { en: '<hr>', ky: '<hr>' },
+      { pieces: ['<hr>'], own: { en: [], ky: [] } },
+    ],
+  ])('%s', (_, pages, shared) => {
+    expect(sharedMarkup(pages)).toEqual(shared);
   });
 });

@@ -35,14 +35,81 @@ export type DrawnStart = {
   readonly themeAttribute: string;
 };
 
+/**
+ * The markup of every language as the pieces they share and those of each language's own: the
+ * three pages are one drawing in three languages' words, so the tags and attributes they draw
+ * alike are written once (`pieces`), and where they differ (a text, a label) a piece gives the
+ * place of the language's own (`own`, a number in `pieces`). The page then holds and parses about
+ * half the text the three whole pages took. Pages whose tags do not line up are each one piece of
+ * their own.
+ */
+export type SharedMarkup = {
+  readonly pieces: readonly (string | number)[];
+  readonly own: Readonly<Record<string, readonly string[]>>;
+};
+
+/** The markup as a list of tags and the texts between them (each a piece; empty texts too). */
+const piecesOf = (markup: string): string[] => markup.split(/(<[^>]*>)/);
+
+/** Puts the pieces of one language together again, as the page's script does. */
+export const joinedMarkup = (shared: SharedMarkup, language: string): string =>
+  shared.pieces
+    .map((piece) => (typeof piece === 'number' ? (shared.own[language]?.[piece] ?? '') : piece))
+    .join('');
+
+/** The markup of every language as shared pieces and each language's own (see `SharedMarkup`). */
+export const sharedMarkup = (markup: Readonly<Record<string, string>>): SharedMarkup => {
+  const languages = Object.keys(markup);
+  const split = languages.map((language) => piecesOf(markup[language] ?? ''));
+  const length = split[0]?.length ?? 0;
+  const own: Record<string, string[]> = Object.fromEntries(languages.map((l) => [l, []]));
+  const pieces: (string | number)[] = [];
+  if (split.some((list) => list.length !== length)) {
+    pieces.push(0);
+    for (const language of languages) own[language]?.push(markup[language] ?? '');
+  } else {
+    // Neighbouring pieces of a kind are written as one: a run of shared tags, or of own texts.
+    let sharedRun = '';
+    let ownRun: string[] | undefined;
+    const endOwn = () => {
+      if (ownRun === undefined) return;
+      pieces.push(own[languages[0] ?? '']?.length ?? 0);
+      for (const [i, language] of languages.entries()) own[language]?.push(ownRun[i] ?? '');
+      ownRun = undefined;
+    };
+    for (let at = 0; at < length; at++) {
+      const each = split.map((list) => list[at] ?? '');
+      if (each.every((piece) => piece === each[0])) {
+        endOwn();
+        sharedRun += each[0] ?? '';
+        continue;
+      }
+      if (sharedRun !== '') pieces.push(sharedRun);
+      sharedRun = '';
+      ownRun = (ownRun ?? each.map(() => '')).map((run, i) => run + (each[i] ?? ''));
+    }
+    endOwn();
+    if (sharedRun !== '') pieces.push(sharedRun);
+  }
+  const shared = { pieces, own };
+  for (const language of languages) {
+    if (joinedMarkup(shared, language) !== markup[language]) {
+      throw new Error(`The drawn start's pieces do not make the ${language} page again.`);
+    }
+  }
+  return shared;
+};
+
 /** The script that lays the drawn page into the root: plain script, before any of the app's. */
 export const drawnStartScript = (
   start: Omit<DrawnStart, 'markupDir'>,
   markup: Readonly<Record<string, string>>,
-): string =>
-  [
+): string => {
+  const shared = sharedMarkup(markup);
+  return [
     '(function () {',
-    `  var pages = ${JSON.stringify(markup)};`,
+    `  var pieces = ${JSON.stringify(shared.pieces)};`,
+    `  var pages = ${JSON.stringify(shared.own)};`,
     '  try {',
     "    var root = document.getElementById('root');",
     // A web view that cannot make the page inert would take taps and text the app never sees.
@@ -59,7 +126,12 @@ export const drawnStartScript = (
     '    if (page.lang !== chosen) page.lang = chosen;',
     `    page.setAttribute(${JSON.stringify(start.themeAttribute)}, 'light');`,
     `    root.setAttribute(${JSON.stringify(start.attribute)}, chosen);`,
-    '    root.innerHTML = pages[chosen];',
+    '    var own = pages[chosen];',
+    "    var html = '';",
+    '    for (var k = 0; k < pieces.length; k++) {',
+    "      html += typeof pieces[k] === 'number' ? own[pieces[k]] : pieces[k];",
+    '    }',
+    '    root.innerHTML = html;',
     `    var controls = root.querySelectorAll(${JSON.stringify(start.controls)});`,
     "    for (var j = 0; j < controls.length; j++) controls[j].setAttribute('inert', '');",
     '  } catch (error) {',
@@ -67,6 +139,7 @@ export const drawnStartScript = (
     '  }',
     '})();',
   ].join('\n');
+};
 
 /** Reads each language's markup: every language the app speaks must have its file. */
 export const readDrawnMarkup = (
