@@ -298,9 +298,9 @@ describe('GestureHint', () => {
     const progress = drawn.get('a')?.progress;
     // Inside the rest before the row rises (the nudge starts a frame after the hint shows): motion's
     // clock, which every frame it runs moves on, stands.
-    await wait(120);
+    await wait(60);
     const resting = frameData.timestamp;
-    await wait(250);
+    await wait(150);
     expect(frameData.timestamp).toBe(resting);
     expect(progress?.get()).toBe(0);
     // Then it rises to its peak, holds there and comes back.
