@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { memo, type ReactNode, type Ref } from 'react';
 
 /**
  * A part of a header that folds away: a box that clips the part, held at its bottom, so that a
@@ -7,9 +7,10 @@ import type { ReactNode, Ref } from 'react';
  * starts): it takes no taps and no focus and is out of the accessibility tree, and nothing under
  * it is styled again as it folds or unfolds, as making the box inert would. The box's height and
  * the part's movement are the header's to set (fold_motion.ts): they move together with the list
- * under them.
+ * under them. It is drawn again only where its own `open` or part changed: a fold of the header
+ * draws the parts that open or close, not the ones that stay.
  */
-export function Fold({
+export const Fold = memo(function Fold({
   open,
   children,
   ref,
@@ -23,4 +24,4 @@ export function Fold({
       <div className="fold__part">{children}</div>
     </div>
   );
-}
+});

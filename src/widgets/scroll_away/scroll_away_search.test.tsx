@@ -3,9 +3,62 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ForceAnimationsOff } from '@/widgets/cards';
+import { Fold } from './fold';
 import { ScrollAwaySearch } from './scroll_away_search';
 
 afterEach(cleanup);
+
+/** A fiber of React's tree as its developer tools see it: what the walk below reads. */
+type Fiber = {
+  readonly elementType: unknown;
+  readonly flags: number;
+  readonly alternate: Fiber | null;
+  readonly child: Fiber | null;
+  readonly sibling: Fiber | null;
+};
+
+/**
+ * React tells its developer tools of every commit, through a hook that must be there before React
+ * DOM loads: each commit is handed to `commits.seen` while a test listens.
+ */
+const commits = vi.hoisted(() => {
+  const heard: { seen: ((root: { readonly current: unknown }) => void) | null } = { seen: null };
+  Object.assign(globalThis, {
+    __REACT_DEVTOOLS_GLOBAL_HOOK__: {
+      supportsFiber: true,
+      isDisabled: false,
+      renderers: new Map(),
+      inject: () => 1,
+      checkDCE: () => undefined,
+      onCommitFiberUnmount: () => undefined,
+      onPostCommitFiberRoot: () => undefined,
+      onCommitFiberRoot: (_id: number, root: { readonly current: unknown }) => {
+        heard.seen?.(root);
+      },
+    },
+  });
+  return heard;
+});
+
+/** How many folds React drew (rendered, or mounted) in the commits while `run` ran. */
+const foldsDrawnBy = (run: () => void): number => {
+  let drawn = 0;
+  commits.seen = (root) => {
+    const stack = [root.current as Fiber];
+    for (let fiber = stack.pop(); fiber !== undefined; fiber = stack.pop()) {
+      // React marks a fiber it rendered in this commit with its "performed work" flag (1).
+      const rendered = fiber.alternate === null || (fiber.flags & 1) !== 0;
+      if (fiber.elementType === Fold && rendered) drawn += 1;
+      for (let child = fiber.child; child !== null; child = child.sibling) stack.push(child);
+    }
+  };
+  try {
+    run();
+  } finally {
+    commits.seen = null;
+  }
+  return drawn;
+};
 
 /** Gives a scroller of the test DOM (which lays nothing out) a viewport and a content height. */
 const lay = (el: HTMLElement, viewport: number, content: number, width = 400, wide = 400) => {
@@ -77,6 +130,27 @@ describe('ScrollAwaySearch', () => {
     expect(folds()).toEqual(['false', 'false', 'true']);
     scrollTo(list, 0);
     expect(folds()).toEqual(['true', 'true', 'true']);
+  });
+
+  it('draws again only the parts that fold or unfold', () => {
+    const list = setUp();
+    fireEvent.touchStart(list);
+    const steps: readonly (readonly [string, number, readonly (string | undefined)[], number])[] = [
+      ['down, within the drift', 40, ['true', 'true', 'true'], 0],
+      ['down past it: all three fold', 90, ['false', 'false', 'false'], 3],
+      ['up past 24 px: the search alone', 65, ['false', 'false', 'true'], 1],
+      ['up again, the search still shown', 30, ['false', 'false', 'true'], 0],
+      ['the top: the two others', 0, ['true', 'true', 'true'], 2],
+    ];
+    for (const [step, top, shown, drawn] of steps) {
+      expect([
+        step,
+        foldsDrawnBy(() => {
+          scrollTo(list, top);
+        }),
+        folds(),
+      ]).toEqual([step, drawn, shown]);
+    }
   });
 
   it('never folds a list that can scroll 240 px or less', () => {

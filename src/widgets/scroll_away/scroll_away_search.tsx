@@ -2,6 +2,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type FocusEvent,
@@ -242,16 +243,26 @@ export function ScrollAwaySearch({ top, search, below, children }: ScrollAwaySea
     [],
   );
 
-  const onFocus = () => {
+  const onFocus = useCallback(() => {
     focused.current = true;
     apply(foldOnFocus(state.current));
-  };
-  const onBlur = (event: FocusEvent<HTMLDivElement>) => {
+  }, [apply]);
+  const onBlur = useCallback((event: FocusEvent<HTMLDivElement>) => {
     if (event.relatedTarget instanceof Node && event.currentTarget.contains(event.relatedTarget)) {
       return;
     }
     focused.current = false;
-  };
+  }, []);
+  // The same part while the search is the same, so that a fold that leaves the search field where
+  // it was does not draw it again (`Fold` draws only a part or place that changed).
+  const searchPart = useMemo(
+    () => (
+      <div className="scroll-away__search" onFocus={onFocus} onBlur={onBlur}>
+        {search}
+      </div>
+    ),
+    [search, onFocus, onBlur],
+  );
 
   return (
     <div ref={box} className="scroll-away" data-shown={shown}>
@@ -261,9 +272,7 @@ export function ScrollAwaySearch({ top, search, below, children }: ScrollAwaySea
         </Fold>
       )}
       <Fold ref={searchFold} open={shown !== 'none'}>
-        <div className="scroll-away__search" onFocus={onFocus} onBlur={onBlur}>
-          {search}
-        </div>
+        {searchPart}
       </Fold>
       {below !== undefined && (
         <Fold ref={belowFold} open={shown === 'all'}>

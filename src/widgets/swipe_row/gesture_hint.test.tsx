@@ -1,6 +1,6 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { MotionValue } from 'motion/react';
+import { frameData, type MotionValue } from 'motion/react';
 import { memo, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationsRoot } from '@/l10n/react';
@@ -282,6 +282,42 @@ describe('GestureHint', () => {
     expect(quiet?.progress.get()).toBe(0);
     expect([drawn.get('a')?.draws, drawn.get('b')?.draws]).toEqual(draws);
   });
+  it('runs no frame while the nudged row rests, and still plays the whole nudge', async () => {
+    const wait = (ms: number) =>
+      new Promise<void>((done) => {
+        setTimeout(done, ms);
+      });
+    render(
+      wrap(
+        <MemoryHints>
+          <Row name="a" />
+        </MemoryHints>,
+        false,
+      ),
+    );
+    const progress = drawn.get('a')?.progress;
+    // Inside the rest before the row rises (the nudge starts a frame after the hint shows): motion's
+    // clock, which every frame it runs moves on, stands.
+    await wait(60);
+    const resting = frameData.timestamp;
+    await wait(150);
+    expect(frameData.timestamp).toBe(resting);
+    expect(progress?.get()).toBe(0);
+    // Then it rises to its peak, holds there and comes back.
+    await waitFor(
+      () => {
+        expect(progress?.get()).toBe(1);
+      },
+      { timeout: 3000, interval: 5 },
+    );
+    await waitFor(
+      () => {
+        expect(progress?.get()).toBe(0);
+      },
+      { timeout: 3000 },
+    );
+  });
+
   it('nudges again for the row handed the place of one whose nudge has played', async () => {
     // A list that hands its rows on keeps the view; the row that comes in is shown the hint anew.
     const slot = (id: string) =>

@@ -1,11 +1,19 @@
-import { animate, motionValue, type MotionValue } from 'motion/react';
+import {
+  cancelFrame,
+  frame,
+  motionValue,
+  time,
+  type FrameData,
+  type MotionValue,
+} from 'motion/react';
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useAnimationsOffNow } from '@/widgets/cards';
+import { clamp01 } from '@/widgets/change_animations';
 import { useRowKept } from '@/widgets/paged_list/row_identity';
 import type { Hint } from './hint';
 import { hintClaims, type HintClaims, type HintSpot } from './hint_claims';
 import { hintShows, useHints, type HintsPort } from './hints_port';
-import { nudgeAt, nudgeMs } from './nudge_curve';
+import { nudgeAt, nudgeMs, nudgeStillMs } from './nudge_curve';
 import { useTouchScreenIf } from './touch_port';
 
 export type GestureHintProps = {
@@ -101,28 +109,68 @@ export function useGestureHint(
   useEffect(() => {
     if (nudged === null || holder.played) return;
     const progress = holder.progress();
-    let controls: { stop(): void } | undefined;
+    let stopNudge: (() => void) | undefined;
     // Start after the frame in which the hint first shows has been drawn.
     const id = requestAnimationFrame(() => {
       holder.played = true;
       if (nudgeOff) return;
-      controls = animate(0, 1, {
-        duration: nudgeMs / 1000,
-        ease: 'linear',
-        onUpdate: (t) => {
-          progress.set(nudgeAt(t));
-        },
-      });
+      stopNudge = playNudge(progress);
     });
     return () => {
       cancelAnimationFrame(id);
-      controls?.stop();
+      stopNudge?.();
       progress.set(0);
     };
   }, [holder, nudged, nudgeOff]);
 
   return [showing ? holder.progress() : unnudged, showing];
 }
+
+/**
+ * A frame that comes later than this after the nudge was started starts it, as motion's own
+ * animations do: the nudge is not cut short by a slow first frame.
+ */
+const lateStartMs = 40;
+
+/** How long before the row moves again the frames start again: a timer can fire a frame late. */
+const wakeMs = 40;
+
+/** When, in ms of the nudge, the row moves again after `elapsed`: then, unless it stands still. */
+const movesAgainAt = (elapsed: number): number =>
+  nudgeStillMs.find(([from, to]) => elapsed >= from && elapsed < to)?.[1] ?? elapsed;
+
+/**
+ * Plays the nudge on `progress` on motion's frames, each one showing the curve at its time from
+ * the start, as an animation of 0 to 1 over the nudge would. While the row stands still (the rest
+ * before it rises, the hold at its peak) no frame runs for it: a timer waits until shortly before
+ * it moves again. Returns the nudge's stop.
+ */
+const playNudge = (progress: MotionValue<number>): (() => void) => {
+  let start = time.now();
+  let first = true;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const tick = ({ timestamp }: FrameData) => {
+    if (first && timestamp - start > lateStartMs) start = timestamp;
+    first = false;
+    const elapsed = Math.round(timestamp - start);
+    progress.set(nudgeAt(clamp01(elapsed / nudgeMs)));
+    if (elapsed >= nudgeMs) return;
+    const wait = movesAgainAt(elapsed) - elapsed - wakeMs;
+    if (wait <= wakeMs) {
+      frame.update(tick);
+      return;
+    }
+    timer = setTimeout(() => {
+      timer = undefined;
+      frame.update(tick);
+    }, wait);
+  };
+  frame.update(tick);
+  return () => {
+    cancelFrame(tick);
+    clearTimeout(timer);
+  };
+};
 
 /** What a resting row asks the claims: it never holds the hint. */
 const neverHolds = (): boolean => false;

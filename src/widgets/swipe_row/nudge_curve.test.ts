@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { easeInOut, easeOut } from '@/widgets/change_animations';
-import { nudgeAt, nudgeMs } from './nudge_curve';
+import { nudgeAt, nudgeMs, nudgeStillMs } from './nudge_curve';
 
 const at = (ms: number) => nudgeAt(ms / nudgeMs);
 
@@ -19,5 +19,12 @@ describe('nudgeAt', () => {
   it('rises along easeOut and falls along easeInOut', () => {
     expect(at(675)).toBeCloseTo(easeOut(0.5), 5);
     expect(at(1350)).toBeCloseTo(1 - easeInOut(0.5), 5);
+  });
+
+  it.each(nudgeStillMs)('stands still from %d ms to %d ms, and moves right after', (from, to) => {
+    const still = at(from);
+    for (let ms = from; ms <= to; ms += 10) expect(at(ms)).toBe(still);
+    expect(at(to)).toBe(still);
+    expect(at(to + 5)).not.toBe(still);
   });
 });

@@ -9,6 +9,15 @@ const rise = 350 / 1600;
 const hold = 250 / 1600;
 
 /**
+ * The stretches of the nudge in which the row stands still, in ms from its start: the rest before
+ * it rises and the hold at its peak.
+ */
+export const nudgeStillMs: readonly (readonly [number, number])[] = [
+  [0, rest * nudgeMs],
+  [(rest + rise) * nudgeMs, (rest + rise + hold) * nudgeMs],
+];
+
+/**
  * How far a hint's row is nudged at `t` (0…1 of the nudge): 0 for the first 500 ms, up to 1 along
  * easeOut over 350 ms, 1 for 250 ms, back to 0 along easeInOut over the last 500 ms.
  */
