@@ -287,6 +287,7 @@ describe('GestureHint', () => {
       new Promise<void>((done) => {
         setTimeout(done, ms);
       });
+    const before = frameData.timestamp;
     render(
       wrap(
         <MemoryHints>
@@ -296,9 +297,16 @@ describe('GestureHint', () => {
       ),
     );
     const progress = drawn.get('a')?.progress;
-    // Inside the rest before the row rises (the nudge starts a frame after the hint shows): motion's
-    // clock, which every frame it runs moves on, stands.
-    await wait(60);
+    // Inside the rest before the row rises (the nudge starts a frame after the hint shows, and
+    // the row rises 500 ms after that): motion's clock, which every frame it runs moves on,
+    // stands. Timed from the nudge's first frame, however late a loaded machine runs it.
+    await waitFor(
+      () => {
+        expect(frameData.timestamp).not.toBe(before);
+      },
+      { timeout: 3000, interval: 5 },
+    );
+    await wait(50);
     const resting = frameData.timestamp;
     await wait(150);
     expect(frameData.timestamp).toBe(resting);
