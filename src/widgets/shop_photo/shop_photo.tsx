@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { savingDataProvider } from '@/data/device_preferences';
 import type { PhotoSize } from '@/photo_size';
 import type { Container } from '@/providers';
@@ -97,7 +97,10 @@ function useCachedPicture(url: string | null): string | null {
   // What this drawing shows: a view handed an address whose picture is in hand draws it at once.
   const drawn =
     url === null ? null : state.url === url && state.src !== null ? state.src : shown.peek(url);
-  useEffect(() => {
+  // Taken as the drawing is put in place, not after it: a row of a long list handed another
+  // address takes it with the commit that hands it, and a fling's commits, whose rows hold no
+  // other effect after their drawing, have none to run.
+  useLayoutEffect(() => {
     if (url === null) return;
     let atOnce = true;
     const letGo = shown.take(url, (src) => {
