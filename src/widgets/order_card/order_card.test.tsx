@@ -20,10 +20,10 @@ vi.mock('@/labels', async (original) => {
   return { ...labels, orderItemsText: vi.fn(labels.orderItemsText) };
 });
 
-// The card's photo, counted: each call is one drawing of it.
+// The card's photo, counted: each call of the view inside the kit's memo is one drawing of it.
 vi.mock('@/widgets/shop_photo', async (original) => {
   const photos = await original<typeof shopPhotoModule>();
-  return { ...photos, ShopPhoto: vi.fn(photos.ShopPhoto) };
+  return { ...photos, ShopPhoto: { ...photos.ShopPhoto, type: vi.fn(photos.ShopPhoto.type) } };
 });
 
 afterEach(cleanup);
@@ -119,7 +119,7 @@ describe('OrderCard', () => {
   });
 
   it('draws its photo again only for another picture, and shows each order its own', () => {
-    const drawings = vi.mocked(ShopPhoto);
+    const drawings = vi.mocked(ShopPhoto.type);
     drawings.mockClear();
     const withImage = (id: string, image: string | null) =>
       Order.fromJson({ ...order.toJson(), id, image });

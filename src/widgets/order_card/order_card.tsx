@@ -50,8 +50,9 @@ const photosKept = 64;
 /**
  * The card's photo, one element for each picture, kept for the pictures drawn last: a card of a
  * long list handed from one order to another with the same picture (orders of one product, a
- * shop's placeholder) gives React the element it drew, which React passes by without drawing the
- * photo again. Drawn anew, the photo had a new error function each time, and drew again for it.
+ * shop's placeholder) gives React the element it drew, which React passes by without comparing
+ * its props, and makes no element of its own. The photo, drawn anew with the same props, would not
+ * draw again either (it is a memo); the element kept spares each card the element and its props.
  */
 const cardPhotos = new Map<string, ReactElement>();
 const cardPhoto = (url: string | null | undefined): ReactElement => {

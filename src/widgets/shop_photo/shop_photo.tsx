@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { savingDataProvider } from '@/data/device_preferences';
 import type { PhotoSize } from '@/photo_size';
 import type { Container } from '@/providers';
@@ -97,7 +97,10 @@ function useCachedPicture(url: string | null): string | null {
   // What this drawing shows: a view handed an address whose picture is in hand draws it at once.
   const drawn =
     url === null ? null : state.url === url && state.src !== null ? state.src : shown.peek(url);
-  useEffect(() => {
+  // Taken as the drawing is put in place, not after it: a row of a long list handed another
+  // address takes it with the commit that hands it, and a fling's commits, whose rows hold no
+  // other effect after their drawing, have none to run.
+  useLayoutEffect(() => {
     if (url === null) return;
     let atOnce = true;
     const letGo = shown.take(url, (src) => {
@@ -146,9 +149,11 @@ function LoadOnTap({
 /**
  * A product photo from a shop's image host, asked for at the width it is shown at and kept in the
  * photo cache. Under the data saver it loads a small version, or the "Load photo" tile where the
- * host has none; a tap asks for the full size, for this view and this address only.
+ * host has none; a tap asks for the full size, for this view and this address only. Drawn again
+ * only for new props: a row of a long list handed on to another item with the same picture passes
+ * it by (its `error` is then best one function for all of them, not one made at each drawing).
  */
-export function ShopPhoto({
+export const ShopPhoto = memo(function ShopPhoto({
   url,
   size,
   fit = 'cover',
@@ -231,7 +236,7 @@ export function ShopPhoto({
       <FullSizeButton onTap={askFull} />
     </span>,
   );
-}
+});
 
 /**
  * The button that asks for a photo's full size under the data saver: a view of its own, so that a

@@ -1,10 +1,18 @@
 import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { savingDataProvider } from '@/data/device_preferences';
 import { LocalizationsRoot } from '@/l10n/react';
 import { ProviderContainer } from '@/providers/react';
+import type * as shopPhotoModule from '@/widgets/shop_photo';
+import { ShopPhoto } from '@/widgets/shop_photo';
 import { photoCacheProvider, type PhotoCache } from '@/widgets/shop_photo/photo_cache';
 import { ProductThumb, productThumb } from './avatar_views';
+
+// The thumbnail's photo, counted: each call of the view inside the kit's memo is one drawing.
+vi.mock('@/widgets/shop_photo', async (original) => {
+  const photos = await original<typeof shopPhotoModule>();
+  return { ...photos, ShopPhoto: { ...photos.ShopPhoto, type: vi.fn(photos.ShopPhoto.type) } };
+});
 
 afterEach(cleanup);
 
@@ -82,5 +90,40 @@ describe('a product thumbnail that its row sizes', () => {
     expect(frame?.classList.contains('product-thumb')).toBe(true);
     expect(frame?.style.width).toBe('');
     expect(frame?.style.height).toBe('');
+  });
+});
+
+describe('a product thumbnail drawn again, as a row of a long list is handed on', () => {
+  it('draws its photo again only for another picture or size', () => {
+    const drawings = vi.mocked(ShopPhoto.type);
+    drawings.mockClear();
+    const dress = 'https://photos.example.com/dress.jpg';
+    const scarf = 'https://photos.example.com/scarf.jpg';
+    const thumb = (url: string, size: number) => (
+      <ProviderContainer
+        overrides={[
+          savingDataProvider.overrideWithValue(false),
+          photoCacheProvider.overrideWithValue(quietCache),
+        ]}
+      >
+        <LocalizationsRoot language="en">{productThumb(url, size, true)}</LocalizationsRoot>
+      </ProviderContainer>
+    );
+    const steps: readonly [string, number, number][] = [
+      // the picture, the thumbnail's size, the photo's drawings so far
+      [dress, 56, 1],
+      [dress, 56, 1],
+      [scarf, 56, 2],
+      [scarf, 56, 2],
+      [scarf, 40, 3],
+      [dress, 40, 4],
+      [dress, 40, 4],
+    ];
+    const view = render(thumb(dress, 56));
+    for (const [url, size, drawn] of steps) {
+      view.rerender(thumb(url, size));
+      expect(drawings).toHaveBeenCalledTimes(drawn);
+      expect(drawings.mock.lastCall?.[0]).toMatchObject({ url, width: size });
+    }
   });
 });

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { ShopPhoto } from '@/widgets/shop_photo';
 import { customerMark, type AvatarCustomer } from './marks';
@@ -18,6 +18,26 @@ export function ProductThumb({ url, size }: ProductThumbProps) {
   return productThumb(url, size);
 }
 
+const thumbIcon = (d: string, name: string, size: number) => (
+  <LineIcon d={d} size={Math.round(size * 0.4)} name={name} className="product-thumb__icon" />
+);
+
+/**
+ * What a thumbnail of each size shows of a photo that did not load: one function a size, made
+ * once, so that the photo of a row handed on to another product of the same picture is given the
+ * props it had and is not drawn again.
+ */
+const brokenThumbs = new Map<number, () => ReactNode>();
+const brokenThumb = (size: number): (() => ReactNode) => {
+  let broken = brokenThumbs.get(size);
+  if (broken === undefined) {
+    const icon = thumbIcon(icons.brokenImageFramed, 'brokenImage', size);
+    broken = () => icon;
+    brokenThumbs.set(size, broken);
+  }
+  return broken;
+};
+
 /**
  * The product thumbnail as a call, for a row of a long list that draws it without a view of its
  * own. `sized`: the row's style sheet gives the thumbnail (.product-thumb) its size, so that the
@@ -28,13 +48,10 @@ export function productThumb(
   size: number,
   sized = false,
 ): ReactElement {
-  const icon = (d: string, name: string) => (
-    <LineIcon d={d} size={Math.round(size * 0.4)} name={name} className="product-thumb__icon" />
-  );
   if (url === null || url === undefined || url === '') {
     return (
       <span className="product-thumb" style={sized ? undefined : { width: size, height: size }}>
-        {icon(icons.imageNotSupported, 'imageNotSupported')}
+        {thumbIcon(icons.imageNotSupported, 'imageNotSupported', size)}
       </span>
     );
   }
@@ -47,7 +64,7 @@ export function productThumb(
       height={size}
       frame="product-thumb"
       frameSized={sized}
-      error={() => icon(icons.brokenImageFramed, 'brokenImage')}
+      error={brokenThumb(size)}
     />
   );
 }

@@ -17,16 +17,17 @@ vi.mock('./product_tags', async (original) => {
   return { ...real, productTags: vi.fn(real.productTags) };
 });
 
-// The tiles' photos, drawn by the kit's own view unless a test shows their addresses instead.
+// The tiles' photos, drawn by the kit's own view unless a test shows their addresses instead:
+// the view inside the kit's memo, so that the memo still decides when a photo is drawn.
 vi.mock('@/widgets/shop_photo', async (original) => {
   const real: typeof photos = await original();
-  return { ...real, ShopPhoto: vi.fn(real.ShopPhoto) };
+  return { ...real, ShopPhoto: { ...real.ShopPhoto, type: vi.fn(real.ShopPhoto.type) } };
 });
 
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-  vi.mocked(ShopPhoto).mockReset();
+  vi.mocked(ShopPhoto.type).mockReset();
 });
 
 const product = (id: string, extra = {}) =>
@@ -248,7 +249,7 @@ describe('the product grid', () => {
     ],
   ])('hands a tile on showing %s', (_, photoOf, shared) => {
     layOutRows();
-    const photo = vi.mocked(ShopPhoto);
+    const photo = vi.mocked(ShopPhoto.type);
     photo.mockImplementation(({ url }) => <span className="photo-address">{url}</span>);
     const rows = Array.from({ length: 300 }, (_, i) =>
       product(`p${String(i)}`, { images: [photoOf(i)] }),
