@@ -9,22 +9,42 @@ const gc = (name: string, before: number, after: number, ph = 'X', dur = 0) => (
   args: { usedHeapSizeBefore: before, usedHeapSizeAfter: after },
 });
 
+/** A major collection whose marking was finished as V8 gives it: by a task or the stack guard. */
+const majorEnded = (by: 'task' | 'stack guard') => ({
+  ...gc('MajorGC', 9, 5),
+  args: {
+    type: `finalize incremental marking via ${by}`,
+    usedHeapSizeBefore: 9,
+    usedHeapSizeAfter: 5,
+  },
+});
+
+/** V8's event as a marking begins, with the reasons it gives. */
+const markingBegun = (reason: string, gcReason = 'task', ph = 'X') => ({
+  name: 'V8.GCIncrementalMarkingStart',
+  ph,
+  dur: 800,
+  args: { value: { gc_reason: gcReason, reason } },
+});
+
+const none = { marked: 0, markedForBoth: 0, majorInScript: 0 };
+
 describe("a trace's garbage collections", () => {
   it.each([
     [
       'none',
       [{ name: 'Layout', ph: 'X', dur: 40_000 }],
-      { major: 0, minor: 0, collectedBytes: 0, longestMajorMs: 0 },
+      { major: 0, minor: 0, collectedBytes: 0, longestMajorMs: 0, ...none },
     ],
     [
       'a major and two minor ones, with what each freed',
       [gc('MajorGC', 42_000, 20_000), gc('MinorGC', 30_000, 29_000), gc('MinorGC', 9, 4)],
-      { major: 1, minor: 2, collectedBytes: 23_005, longestMajorMs: 0 },
+      { major: 1, minor: 2, collectedBytes: 23_005, longestMajorMs: 0, ...none },
     ],
     [
       'only whole events, and nothing freed by one that grew the heap',
       [gc('MajorGC', 10, 5, 'B'), gc('MajorGC', 5, 8), { name: 'MinorGC', ph: 'X' }],
-      { major: 1, minor: 1, collectedBytes: 0, longestMajorMs: 0 },
+      { major: 1, minor: 1, collectedBytes: 0, longestMajorMs: 0, ...none },
     ],
     [
       'the longest pause of the major ones, never of a minor one',
@@ -34,7 +54,35 @@ describe("a trace's garbage collections", () => {
         gc('MajorGC', 9, 5, 'X', 18_250),
         gc('MajorGC', 9, 5, 'X', 4_000),
       ],
-      { major: 3, minor: 1, collectedBytes: 16, longestMajorMs: 18.25 },
+      { major: 3, minor: 1, collectedBytes: 16, longestMajorMs: 18.25, ...none },
+    ],
+    [
+      'the markings begun for both heaps, by either of the reasons V8 gives, and for the JS one',
+      [
+        markingBegun('approaching global allocation limit'),
+        markingBegun('', 'global allocation limit'),
+        markingBegun('approaching old generation allocation limit'),
+        markingBegun('approaching global allocation limit', 'task', 'B'),
+      ],
+      {
+        major: 0,
+        minor: 0,
+        collectedBytes: 0,
+        longestMajorMs: 0,
+        ...none,
+        marked: 3,
+        markedForBoth: 2,
+      },
+    ],
+    [
+      'the major ones ended inside script, not those ended in a task or without a word',
+      [
+        majorEnded('stack guard'),
+        majorEnded('task'),
+        gc('MajorGC', 9, 5),
+        majorEnded('stack guard'),
+      ],
+      { major: 4, minor: 0, collectedBytes: 16, longestMajorMs: 0, ...none, majorInScript: 2 },
     ],
   ])('%s', (_, events, counted) => {
     expect(collectionsOf(events)).toEqual(counted);

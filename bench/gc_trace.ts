@@ -3,20 +3,31 @@ import { ownTimes, traceEvents, type TraceEvent } from './trace_summary';
 
 /*
  * The garbage collections while a page does something, from a Chromium trace: how many of each
- * kind ran and how much of the JavaScript heap they gave back. They hold however loaded the machine
- * is, where frame times do not; the trace slows the page a little, so `--gc` runs only when asked.
+ * kind ran and how much of the JavaScript heap they gave back, why the major ones began and where
+ * they ended. They hold however loaded the machine is, where frame times do not; the trace slows
+ * the page a little, so `--gc` runs only when asked.
  */
 
 /**
  * The collections of one traced stretch; `collectedBytes` is what they freed of the JS heap,
  * `longestMajorMs` the longest pause of the page's main thread for a major one (0: none ran): a
  * frame that meets one must hold it with its own work.
+ *
+ * A major collection marks first, a piece at a time, and then pauses to finish. `marked` counts
+ * the markings begun; `markedForBoth` those begun as the JS heap and Blink's own (which one
+ * collection frees together) neared their shared limit rather than the JS heap its own: Blink's
+ * objects fill it with what the page draws, and what these free barely shows in `collectedBytes`.
+ * `majorInScript` counts the major ones finished inside running script (V8's stack guard), in
+ * whatever task the page was running, rather than in a task of their own.
  */
 export type Collections = {
   readonly major: number;
   readonly minor: number;
   readonly collectedBytes: number;
   readonly longestMajorMs: number;
+  readonly marked: number;
+  readonly markedForBoth: number;
+  readonly majorInScript: number;
 };
 
 /**
@@ -34,8 +45,18 @@ type GcEvent = {
   readonly ph: string;
   /** Its length in microseconds. */
   readonly dur?: number;
-  readonly args?: { readonly usedHeapSizeBefore?: number; readonly usedHeapSizeAfter?: number };
+  readonly args?: {
+    readonly usedHeapSizeBefore?: number;
+    readonly usedHeapSizeAfter?: number;
+    /** How a collection came (a major one: how its marking was finished). */
+    readonly type?: string;
+    /** A marking's beginning: why it began. */
+    readonly value?: { readonly reason?: string; readonly gc_reason?: string };
+  };
 };
+
+/** V8's event as a major collection's marking begins. */
+const markingBegins = 'V8.GCIncrementalMarkingStart';
 
 /** The collections among a trace's events. */
 export const collectionsOf = (events: readonly GcEvent[]): Collections => {
@@ -43,18 +64,30 @@ export const collectionsOf = (events: readonly GcEvent[]): Collections => {
   let minor = 0;
   let collectedBytes = 0;
   let longestMajorMs = 0;
+  let marked = 0;
+  let markedForBoth = 0;
+  let majorInScript = 0;
   for (const event of events) {
-    if (event.ph !== 'X' || (event.name !== 'MajorGC' && event.name !== 'MinorGC')) continue;
+    if (event.ph !== 'X') continue;
+    if (event.name === markingBegins) {
+      marked += 1;
+      // "approaching global allocation limit", or "global allocation limit" once it is reached.
+      const { reason = '', gc_reason: gcReason = '' } = event.args?.value ?? {};
+      if (reason.includes('global') || gcReason.includes('global')) markedForBoth += 1;
+      continue;
+    }
+    if (event.name !== 'MajorGC' && event.name !== 'MinorGC') continue;
     if (event.name === 'MajorGC') {
       major += 1;
       longestMajorMs = Math.max(longestMajorMs, (event.dur ?? 0) / 1000);
+      if (event.args?.type?.includes('stack guard') === true) majorInScript += 1;
     } else {
       minor += 1;
     }
     const { usedHeapSizeBefore: before, usedHeapSizeAfter: after } = event.args ?? {};
     if (before !== undefined && after !== undefined) collectedBytes += Math.max(0, before - after);
   }
-  return { major, minor, collectedBytes, longestMajorMs };
+  return { major, minor, collectedBytes, longestMajorMs, marked, markedForBoth, majorInScript };
 };
 
 const heldKinds: Readonly<Record<string, string>> = {

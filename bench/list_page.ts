@@ -247,11 +247,17 @@ const collectionsOf = ({
   minor,
   collectedBytes,
   longestMajorMs,
+  marked,
+  markedForBoth,
+  majorInScript,
 }: Collections): Collections => ({
   major,
   minor,
   collectedBytes,
   longestMajorMs,
+  marked,
+  markedForBoth,
+  majorInScript,
 });
 
 /** The scroll steps' frames and, with `--gc`, their garbage collections. */

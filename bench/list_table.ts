@@ -195,7 +195,10 @@ const printCollections = (kinds: readonly ListKind[]) => {
   if (!kinds.some((kind) => kind.pairs.some((pair) => pair.list.stepCollections !== undefined)))
     return;
   console.log('\nGarbage collections during the scroll steps of the list (medians):');
-  row(['', 'major', 'minor', 'MB freed', 'KB a frame', 'longest major']);
+  console.log(
+    "(for both: markings begun for the JS heap and Blink's together; in script: majors ended there)",
+  );
+  row(['', 'major', 'minor', 'MB freed', 'KB a frame', 'longest major', 'for both', 'in script']);
   for (const kind of kinds) {
     const of = (
       pick: (
@@ -215,6 +218,8 @@ const printCollections = (kinds: readonly ListKind[]) => {
       (of((_, c) => c.collectedBytes) / 1e6).toFixed(1),
       of((frames, c) => c.collectedBytes / 1024 / frames).toFixed(1),
       `${of((_, c) => c.longestMajorMs).toFixed(1)} ms`,
+      `${String(of((_, c) => c.markedForBoth))} of ${String(of((_, c) => c.marked))}`,
+      String(of((_, c) => c.majorInScript)),
     ]);
   }
 };
