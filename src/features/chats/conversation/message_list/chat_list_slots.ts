@@ -8,18 +8,25 @@ import type { ChatListItem } from './chat_list';
 
 // How the conversation's window uses its slots: the kind of each row, and the slots left standing.
 
-/** What a message shows in its bubble's middle: the views its row is drawn with. */
-const messageBody = (message: ChatMessage): string => {
-  if (message.hasImage === true) return 'photo';
+/**
+ * What a message shows in its bubble's middle, as a number (the views its row is drawn with): the
+ * kinds and families are numbers rather than texts, so that telling a row's kind, as it comes into
+ * a flung list, makes nothing.
+ */
+const messageBody = (message: ChatMessage): number => {
+  if (message.hasImage === true) return 0; // a photo
   if (message.file !== null) {
-    if (isVideo(message)) return 'video';
-    if (isSound(message)) return 'voice';
-    return 'file';
+    if (isVideo(message)) return 1;
+    if (isSound(message)) return 2;
+    return 3; // another file
   }
-  if (message.orderId !== null) return 'order';
-  if (message.attachment !== null) return 'elsewhere';
-  return 'text';
+  if (message.orderId !== null) return 4;
+  if (message.attachment !== null) return 5; // something shown elsewhere
+  return 6; // a text
 };
+
+/** The kinds (and families) of the rows that are not messages, apart from every message's. */
+const otherRows = { older: 256, upload: 257, 'upload-photo': 258, typing: 259, handoff: 260 };
 
 /**
  * The kind of a row of the conversation: rows of one kind are drawn with the same views, so that a
@@ -29,12 +36,11 @@ const messageBody = (message: ChatMessage): string => {
  * stands on it, whether a payment card stands under it (another frame round the bubble) and
  * whether it is still on its way from this phone (no swipe round it).
  */
-export const chatRowKind = (item: ChatListItem): string => {
+export const chatRowKind = (item: ChatListItem): number => {
   if (item.kind !== 'message') return otherRowKind(item);
   const { message } = item;
-  return `${messageFamily(message)}:${message.replyTo === null ? '' : 'quote'}:${
-    reactionPillShows(message) ? 'pill' : ''
-  }`;
+  const quote = message.replyTo === null ? 0 : 2;
+  return messageFamily(message) * 4 + quote + (reactionPillShows(message) ? 1 : 0);
 };
 
 /**
@@ -43,19 +49,22 @@ export const chatRowKind = (item: ChatListItem): string => {
  * bubble's middle keeps its frame, its marks and its photo or text, and only puts in or takes out
  * a quote or a pill; one handed a slot of any other would build its middle anew.
  */
-export const chatRowFamily = (item: ChatListItem): string =>
+export const chatRowFamily = (item: ChatListItem): number =>
   item.kind === 'message' ? messageFamily(item.message) : otherRowKind(item);
 
-const otherRowKind = (item: Exclude<ChatListItem, { kind: 'message' }>): string => {
-  if (item.kind === 'upload') return item.upload.photo === undefined ? 'upload' : 'upload-photo';
-  return item.kind;
+const otherRowKind = (item: Exclude<ChatListItem, { kind: 'message' }>): number => {
+  if (item.kind === 'upload')
+    return item.upload.photo === undefined ? otherRows.upload : otherRows['upload-photo'];
+  return otherRows[item.kind];
 };
 
-const messageFamily = (message: ChatMessage): string => {
+/** A message's family, 0 to 55: its bubble's middle, its side, its payment card, its way. */
+const messageFamily = (message: ChatMessage): number => {
   const paid = message.payment !== null && message.author.name === 'customer';
-  return `message:${isMine(message) ? 'mine' : 'theirs'}:${messageBody(message)}:${
-    paid ? 'payment' : ''
-  }:${isLocalId(message.id) ? 'local' : ''}`;
+  return (
+    ((messageBody(message) * 2 + (isMine(message) ? 1 : 0)) * 2 + (paid ? 1 : 0)) * 2 +
+    (isLocalId(message.id) ? 1 : 0)
+  );
 };
 
 type SlotProps = { readonly style?: CSSProperties };
