@@ -321,6 +321,7 @@ export function ChatBubble(props: ChatBubbleProps) {
   const l10n = useL10n();
   const t = pickerOf(l10n);
   const press = useLongPress(onActions ?? noActions);
+  const held = onActions === undefined ? undefined : press;
   const mine = isMine(message);
   const id = message.id;
   const quote = message.replyTo;
@@ -334,7 +335,15 @@ export function ChatBubble(props: ChatBubbleProps) {
     <div
       className={bubbleClasses[(wide ? 2 : 0) + (mine ? 1 : 0)]}
       data-testid={`chat-message-${id}`}
-      {...(onActions === undefined ? {} : press)}
+      // The press's handlers one by one rather than spread: a spread amid the element's own props
+      // copies every handler of every bubble coming into a flung chat one key at a time.
+      onPointerDown={held?.onPointerDown}
+      onPointerMove={held?.onPointerMove}
+      onPointerUp={held?.onPointerUp}
+      onPointerCancel={held?.onPointerCancel}
+      onPointerLeave={held?.onPointerLeave}
+      onContextMenu={held?.onContextMenu}
+      onClickCapture={held?.onClickCapture}
     >
       {quote !== null && (
         <ChatQuoteBlock
