@@ -86,8 +86,12 @@ export class StandingSlots {
   private readonly hidden = new Map<number, { of: ReactElement; hidden: ReactElement }>();
   /** When each standing slot began to stand (ms of the page's clock). */
   private readonly since = new Map<number, number>();
-  /** Where each slot's row lay in the list when the slot last showed it. */
-  private readonly spans = new Map<number, Span>();
+  /**
+   * Where each slot's row lay in the list when the slot last showed it, its top and its bottom by
+   * slot: noted for every row of every drawing, in plain arrays rather than a map of spans.
+   */
+  private readonly starts: number[] = [];
+  private readonly ends: number[] = [];
   private shown = new Set<number>();
   private rows: unknown = undefined;
 
@@ -102,9 +106,9 @@ export class StandingSlots {
 
   /** Notes where the row a slot shows lies in the list (its top and bottom, in px). */
   showsAt(slot: number, start: number, end: number): void {
-    const span = this.spans.get(slot);
-    if (span?.start === start && span.end === end) return;
-    this.spans.set(slot, { start, end });
+    if (slot < 0) return;
+    this.starts[slot] = start;
+    this.ends[slot] = end;
   }
 
   /**
@@ -122,9 +126,13 @@ export class StandingSlots {
     const now = this.clock();
     const since = this.since.get(slot) ?? now;
     this.since.set(slot, since);
-    const span = this.spans.get(slot);
+    const start = this.starts[slot];
+    const end = this.ends[slot];
     const apart =
-      drawn !== null && span !== undefined && (span.end <= drawn.start || span.start >= drawn.end);
+      drawn !== null &&
+      start !== undefined &&
+      end !== undefined &&
+      (end <= drawn.start || start >= drawn.end);
     if (!still && apart && now - since < standsHiddenAfterMs) return element;
     const { style } = element.props as SlotProps;
     const hidden = cloneElement(element as ReactElement<SlotProps>, {
