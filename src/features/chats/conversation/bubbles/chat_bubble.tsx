@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { AppLocalizations, TriPicker } from '@/l10n';
+import { tri, type AppLocalizations, type TriPicker } from '@/l10n';
 import type { ChatChannelKind } from '@/api/generated/models/chat_channel_kind';
 import type { ChatMessage } from '@/api/generated/models/chat_message';
 import { useL10n, useTri } from '@/l10n/react';
@@ -181,6 +181,55 @@ const marks = {
   sent: <LineIcon d={icons.check} size={13} />,
 };
 
+/**
+ * The text picker of each message set, made once: a bubble takes it from the set it reads rather
+ * than through `useTri`, whose memo and second reading of the set every message coming into a
+ * flung chat would make again.
+ */
+const pickers = new WeakMap<AppLocalizations, TriPicker>();
+
+const pickerOf = (l10n: AppLocalizations): TriPicker => {
+  let picker = pickers.get(l10n);
+  if (picker === undefined) {
+    picker = tri(l10n);
+    pickers.set(l10n, picker);
+  }
+  return picker;
+};
+
+/**
+ * The bubble's classes, each written once, by its side (mine), whether it is wide and whether a
+ * reaction pill stands on it: a bubble drawn for each message coming into a flung chat writes no
+ * class text of its own.
+ */
+const bubbleClasses = [0, 1, 2, 3].map(
+  (at) => `chat-bubble${at & 1 ? ' chat-bubble--mine' : ''}${at & 2 ? ' chat-bubble--wide' : ''}`,
+);
+
+const placeClasses = [0, 1, 2, 3, 4, 5, 6, 7].map(
+  (at) =>
+    `chat-bubble-place${at & 1 ? ' chat-bubble-place--mine' : ''}${at & 2 ? ' chat-bubble-place--wide' : ''}${at & 4 ? ' chat-bubble-place--pill' : ''}`,
+);
+
+/** `placeClasses` with the class of a box that moves with a swipe, by that class. */
+const placeClassesWith = new Map<string, readonly string[]>();
+
+const placeClassOf = (at: number, front: string | undefined): string => {
+  const plain = placeClasses[at] ?? '';
+  if (front === undefined) return plain;
+  let classes = placeClassesWith.get(front);
+  if (classes === undefined) {
+    classes = placeClasses.map((own) => `${own} ${front}`);
+    placeClassesWith.set(front, classes);
+  }
+  return classes[at] ?? plain;
+};
+
+const statusClasses = {
+  failed: 'chat-bubble__status chat-bubble__line tv-muted chat-bubble__status--failed',
+  other: 'chat-bubble__status chat-bubble__line tv-muted',
+};
+
 /** The long press of a message that offers no actions, whose handlers are not spread on it. */
 const noActions = (): void => undefined;
 
@@ -202,9 +251,7 @@ function statusRow(
   const id = message.id;
   return (
     // The line's text stands in the row itself, beside its marks: no box of its own.
-    <div
-      className={`chat-bubble__status chat-bubble__line tv-muted${failed ? ' chat-bubble__status--failed' : ''}`}
-    >
+    <div className={failed ? statusClasses.failed : statusClasses.other}>
       {statusLine(l10n, line)}
       {mine && message.status.name === 'sending' && (
         <span
@@ -272,8 +319,9 @@ export function ChatBubble(props: ChatBubbleProps) {
     renderOrderCard,
   } = props;
   const l10n = useL10n();
-  const t = useTri();
+  const t = pickerOf(l10n);
   const press = useLongPress(onActions ?? noActions);
+  const held = onActions === undefined ? undefined : press;
   const mine = isMine(message);
   const id = message.id;
   const quote = message.replyTo;
@@ -285,9 +333,17 @@ export function ChatBubble(props: ChatBubbleProps) {
 
   const bubble = (
     <div
-      className={`chat-bubble${mine ? ' chat-bubble--mine' : ''}${wide ? ' chat-bubble--wide' : ''}`}
+      className={bubbleClasses[(wide ? 2 : 0) + (mine ? 1 : 0)]}
       data-testid={`chat-message-${id}`}
-      {...(onActions === undefined ? {} : press)}
+      // The press's handlers one by one rather than spread: a spread amid the element's own props
+      // copies every handler of every bubble coming into a flung chat one key at a time.
+      onPointerDown={held?.onPointerDown}
+      onPointerMove={held?.onPointerMove}
+      onPointerUp={held?.onPointerUp}
+      onPointerCancel={held?.onPointerCancel}
+      onPointerLeave={held?.onPointerLeave}
+      onContextMenu={held?.onContextMenu}
+      onClickCapture={held?.onClickCapture}
     >
       {quote !== null && (
         <ChatQuoteBlock
@@ -362,7 +418,10 @@ export function ChatBubble(props: ChatBubbleProps) {
   const outer = paymentCard === undefined || paymentCard === null ? props.front : undefined;
   const placed = (
     <div
-      className={`chat-bubble-place${mine ? ' chat-bubble-place--mine' : ''}${wide ? ' chat-bubble-place--wide' : ''}${withPill ? ' chat-bubble-place--pill' : ''}${outer === undefined ? '' : ` ${outer.className}`}`}
+      className={placeClassOf(
+        (mine ? 1 : 0) + (wide ? 2 : 0) + (withPill ? 4 : 0),
+        outer?.className,
+      )}
       style={outer?.style}
     >
       {bubble}

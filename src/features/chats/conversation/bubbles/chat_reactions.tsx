@@ -107,9 +107,10 @@ export const reactionPillLabel = (l10n: AppLocalizations, message: ChatMessage):
 export function ChatReactionPill({ message }: { readonly message: ChatMessage }) {
   const l10n = useL10n();
   if (!reactionPillShows(message)) return null;
-  const shown = [message.customerReaction ?? '', message.reaction ?? '']
-    .filter((emoji) => emoji !== '')
-    .join(' ');
+  // The customer's reaction, then the user's, a space between them where both are given.
+  const theirs = message.customerReaction ?? '';
+  const mine = message.reaction ?? '';
+  const shown = theirs === '' ? mine : mine === '' ? theirs : `${theirs} ${mine}`;
   return (
     <span
       className="chat-reaction-pill"

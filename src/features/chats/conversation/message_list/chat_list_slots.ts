@@ -8,18 +8,25 @@ import type { ChatListItem } from './chat_list';
 
 // How the conversation's window uses its slots: the kind of each row, and the slots left standing.
 
-/** What a message shows in its bubble's middle: the views its row is drawn with. */
-const messageBody = (message: ChatMessage): string => {
-  if (message.hasImage === true) return 'photo';
+/**
+ * What a message shows in its bubble's middle, as a number (the views its row is drawn with): the
+ * kinds and families are numbers rather than texts, so that telling a row's kind, as it comes into
+ * a flung list, makes nothing.
+ */
+const messageBody = (message: ChatMessage): number => {
+  if (message.hasImage === true) return 0; // a photo
   if (message.file !== null) {
-    if (isVideo(message)) return 'video';
-    if (isSound(message)) return 'voice';
-    return 'file';
+    if (isVideo(message)) return 1;
+    if (isSound(message)) return 2;
+    return 3; // another file
   }
-  if (message.orderId !== null) return 'order';
-  if (message.attachment !== null) return 'elsewhere';
-  return 'text';
+  if (message.orderId !== null) return 4;
+  if (message.attachment !== null) return 5; // something shown elsewhere
+  return 6; // a text
 };
+
+/** The kinds (and families) of the rows that are not messages, apart from every message's. */
+const otherRows = { older: 256, upload: 257, 'upload-photo': 258, typing: 259, handoff: 260 };
 
 /**
  * The kind of a row of the conversation: rows of one kind are drawn with the same views, so that a
@@ -29,12 +36,11 @@ const messageBody = (message: ChatMessage): string => {
  * stands on it, whether a payment card stands under it (another frame round the bubble) and
  * whether it is still on its way from this phone (no swipe round it).
  */
-export const chatRowKind = (item: ChatListItem): string => {
+export const chatRowKind = (item: ChatListItem): number => {
   if (item.kind !== 'message') return otherRowKind(item);
   const { message } = item;
-  return `${messageFamily(message)}:${message.replyTo === null ? '' : 'quote'}:${
-    reactionPillShows(message) ? 'pill' : ''
-  }`;
+  const quote = message.replyTo === null ? 0 : 2;
+  return messageFamily(message) * 4 + quote + (reactionPillShows(message) ? 1 : 0);
 };
 
 /**
@@ -43,19 +49,22 @@ export const chatRowKind = (item: ChatListItem): string => {
  * bubble's middle keeps its frame, its marks and its photo or text, and only puts in or takes out
  * a quote or a pill; one handed a slot of any other would build its middle anew.
  */
-export const chatRowFamily = (item: ChatListItem): string =>
+export const chatRowFamily = (item: ChatListItem): number =>
   item.kind === 'message' ? messageFamily(item.message) : otherRowKind(item);
 
-const otherRowKind = (item: Exclude<ChatListItem, { kind: 'message' }>): string => {
-  if (item.kind === 'upload') return item.upload.photo === undefined ? 'upload' : 'upload-photo';
-  return item.kind;
+const otherRowKind = (item: Exclude<ChatListItem, { kind: 'message' }>): number => {
+  if (item.kind === 'upload')
+    return item.upload.photo === undefined ? otherRows.upload : otherRows['upload-photo'];
+  return otherRows[item.kind];
 };
 
-const messageFamily = (message: ChatMessage): string => {
+/** A message's family, 0 to 55: its bubble's middle, its side, its payment card, its way. */
+const messageFamily = (message: ChatMessage): number => {
   const paid = message.payment !== null && message.author.name === 'customer';
-  return `message:${isMine(message) ? 'mine' : 'theirs'}:${messageBody(message)}:${
-    paid ? 'payment' : ''
-  }:${isLocalId(message.id) ? 'local' : ''}`;
+  return (
+    ((messageBody(message) * 2 + (isMine(message) ? 1 : 0)) * 2 + (paid ? 1 : 0)) * 2 +
+    (isLocalId(message.id) ? 1 : 0)
+  );
 };
 
 type SlotProps = { readonly style?: CSSProperties };
@@ -77,8 +86,12 @@ export class StandingSlots {
   private readonly hidden = new Map<number, { of: ReactElement; hidden: ReactElement }>();
   /** When each standing slot began to stand (ms of the page's clock). */
   private readonly since = new Map<number, number>();
-  /** Where each slot's row lay in the list when the slot last showed it. */
-  private readonly spans = new Map<number, Span>();
+  /**
+   * Where each slot's row lay in the list when the slot last showed it, its top and its bottom by
+   * slot: noted for every row of every drawing, in plain arrays rather than a map of spans.
+   */
+  private readonly starts: number[] = [];
+  private readonly ends: number[] = [];
   private shown = new Set<number>();
   private rows: unknown = undefined;
 
@@ -93,9 +106,9 @@ export class StandingSlots {
 
   /** Notes where the row a slot shows lies in the list (its top and bottom, in px). */
   showsAt(slot: number, start: number, end: number): void {
-    const span = this.spans.get(slot);
-    if (span?.start === start && span.end === end) return;
-    this.spans.set(slot, { start, end });
+    if (slot < 0) return;
+    this.starts[slot] = start;
+    this.ends[slot] = end;
   }
 
   /**
@@ -113,9 +126,13 @@ export class StandingSlots {
     const now = this.clock();
     const since = this.since.get(slot) ?? now;
     this.since.set(slot, since);
-    const span = this.spans.get(slot);
+    const start = this.starts[slot];
+    const end = this.ends[slot];
     const apart =
-      drawn !== null && span !== undefined && (span.end <= drawn.start || span.start >= drawn.end);
+      drawn !== null &&
+      start !== undefined &&
+      end !== undefined &&
+      (end <= drawn.start || start >= drawn.end);
     if (!still && apart && now - since < standsHiddenAfterMs) return element;
     const { style } = element.props as SlotProps;
     const hidden = cloneElement(element as ReactElement<SlotProps>, {
