@@ -80,10 +80,12 @@ export class DrawnItems {
 
   /** Ends a drawing: the items it did not draw are forgotten. */
   done(): void {
-    const round = this.round;
-    this.drawn.forEach((drawn, key) => {
-      if (drawn.round !== round) this.drawn.delete(key);
-    });
-    this.round = round + 1;
+    this.drawn.forEach(this.forgetOld);
+    this.round += 1;
   }
+
+  /** Forgets an item the drawing being ended did not draw; made once, not at each drawing. */
+  private readonly forgetOld = (drawn: Drawn, key: unknown): void => {
+    if (drawn.round !== this.round) this.drawn.delete(key);
+  };
 }

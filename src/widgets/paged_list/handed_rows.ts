@@ -11,6 +11,28 @@ export type PlacedRows = {
   readonly shown: readonly (string | undefined)[];
 };
 
+/*
+ * Worked in by each placing, kept from one to the next (a window is placed on every frame of a
+ * scroll, where its garbage collections take frames): the keys of the window's rows, their places
+ * among its items, and what the likeness of a row is read from while `RowSlots.place` runs.
+ * Placing is never nested, so one set serves every list.
+ */
+const keysNow: string[] = [];
+const rowAtNow: number[] = [];
+const likeness: {
+  rows: readonly unknown[];
+  items: readonly VirtualItem[];
+  kind: ((row: never) => unknown) | undefined;
+  family: ((row: never) => unknown) | undefined;
+} = { rows: [], items: [], kind: undefined, family: undefined };
+const noRows: readonly never[] = [];
+const likenessOf = (of: ((row: never) => unknown) | undefined, at: number): unknown => {
+  const shown = likeness.rows[likeness.items[rowAtNow[at] ?? -1]?.index ?? -1];
+  return of === undefined || shown === undefined ? undefined : of(shown as never);
+};
+const kindAt = (at: number): unknown => likenessOf(likeness.kind, at);
+const familyAt = (at: number): unknown => likenessOf(likeness.family, at);
+
 /**
  * Puts the rows of the window's `items` in `slots`, told apart by their kinds and, coarser, their
  * families (see `RowSlots`).
@@ -23,29 +45,36 @@ export const placeRows = <R>(
   rowKind: ((row: R) => unknown) | undefined,
   rowFamily?: (row: R) => unknown,
 ): PlacedRows => {
-  const keys: string[] = [];
-  const rowAt: number[] = [];
+  const keys = keysNow;
+  const rowAt = rowAtNow;
+  let count = 0;
   for (let at = 0; at < items.length; at += 1) {
     const id = ids[items[at]?.index ?? -1];
     if (id === undefined) continue;
-    keys.push(id);
-    rowAt.push(at);
+    keys[count] = id;
+    rowAt[count] = at;
+    count += 1;
   }
-  const likeness =
-    (of: ((row: R) => unknown) | undefined) =>
-    (at: number): unknown => {
-      const shown = rows[items[rowAt[at] ?? -1]?.index ?? -1];
-      return of === undefined || shown === undefined ? undefined : of(shown);
-    };
-  const placed = slots.place(
-    keys,
-    likeness(rowKind),
-    rowFamily === undefined ? undefined : likeness(rowFamily),
-  );
+  keys.length = count;
+  rowAt.length = count;
+  likeness.rows = rows;
+  likeness.items = items;
+  likeness.kind = rowKind;
+  likeness.family = rowFamily;
+  let placed: readonly number[];
+  try {
+    placed = slots.place(keys, kindAt, rowFamily === undefined ? undefined : familyAt);
+  } finally {
+    // The rows are not held past the placing.
+    likeness.rows = noRows;
+    likeness.items = noRows;
+    likeness.kind = undefined;
+    likeness.family = undefined;
+  }
   const itemSlots: (number | undefined)[] = new Array<number | undefined>(items.length).fill(
     undefined,
   );
-  const shown: (string | undefined)[] = [];
+  const shown: (string | undefined)[] = new Array<string | undefined>(slots.size);
   for (let at = 0; at < placed.length; at += 1) {
     const slot = placed[at] ?? -1;
     itemSlots[rowAt[at] ?? -1] = slot;
@@ -88,6 +117,8 @@ export function useStill(scrolling: boolean): boolean {
 export class SlotOrder {
   private readonly rank = new Map<number, number>();
   private next = 0;
+  /** The rank of each item being arranged, worked in by every arranging. */
+  private readonly ranks: number[] = [];
 
   /**
    * `items` (in the order of their rows) in the order their slots stand in; `resting`: the list is
@@ -100,23 +131,26 @@ export class SlotOrder {
   ): ReactElement[] {
     if (resting) {
       this.rank.clear();
-      slots.forEach((slot, at) => {
+      for (let at = 0; at < slots.length; at += 1) {
+        const slot = slots[at];
         if (slot !== undefined) this.rank.set(slot, at);
-      });
+      }
       this.next = slots.length;
       return [...items];
     }
     const last = Number.MAX_SAFE_INTEGER;
-    const ranks = slots.map((slot) => {
-      if (slot === undefined) return last;
-      let rank = this.rank.get(slot);
-      if (rank === undefined) {
+    const { ranks } = this;
+    ranks.length = slots.length;
+    for (let at = 0; at < slots.length; at += 1) {
+      const slot = slots[at];
+      let rank = slot === undefined ? last : this.rank.get(slot);
+      if (rank === undefined && slot !== undefined) {
         rank = this.next;
         this.next += 1;
         this.rank.set(slot, rank);
       }
-      return rank;
-    });
+      ranks[at] = rank ?? last;
+    }
     // Sorted in place by insertion: a window has a screenful of items, nearly always in order
     // already, and this runs on every frame of a scroll, where a sort's own copies are garbage.
     const arranged = [...items];
@@ -199,16 +233,27 @@ export const fillSlots = (
   const first = items[0];
   const last = items.at(-1);
   if (items.length >= slots || first === undefined || last === undefined) return items;
-  const filled = [...items];
-  for (let after = last.index + 1; filled.length < slots; after += 1) {
-    const item = placed[after];
-    if (item === undefined) break;
-    filled.push(item);
-  }
-  for (let before = first.index - 1; filled.length < slots; before -= 1) {
-    const item = placed[before];
-    if (item === undefined) break;
-    filled.unshift(item);
+  // The rows after the items first, then those before them; counted first, so that the rows
+  // filled are put in one array made to their number.
+  let after = 0;
+  while (items.length + after < slots && placed[last.index + after + 1] !== undefined) after += 1;
+  let before = 0;
+  while (
+    items.length + after + before < slots &&
+    first.index - before - 1 >= 0 &&
+    placed[first.index - before - 1] !== undefined
+  )
+    before += 1;
+  const filled = new Array<VirtualItem>(before + items.length + after);
+  for (let at = 0; at < filled.length; at += 1) {
+    // The rows before the items, the items, then the rows after them.
+    const item =
+      at < before
+        ? placed[first.index - before + at]
+        : at < before + items.length
+          ? items[at - before]
+          : placed[last.index + 1 + at - before - items.length];
+    if (item !== undefined) filled[at] = item;
   }
   return filled;
 };

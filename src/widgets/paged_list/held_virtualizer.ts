@@ -71,6 +71,8 @@ class HeldVirtualizer {
    * in the drawing being put in place, one after the other with no gap; none when it told none.
    */
   shown: readonly VirtualItem[] | null = null;
+  /** The items the drawing under way was given (see `drawingItems`); none before the first. */
+  drawing: readonly VirtualItem[] | null = null;
   /**
    * Whether the list scrolls so fast that each frame finds the rows on screen past every row drawn
    * in the one before (a fling, a jump): then only the screen's rows and one more on each side are
@@ -118,16 +120,26 @@ class HeldVirtualizer {
       const turned = this.followSpeed(virtualizer);
       if (this.measuring) redraw();
       else if (!sync) {
-        if (!virtualizer.isScrolling || this.hearsScroll || !this.drawnHolds(virtualizer)) redraw();
-      } else if (!this.drawnHolds(virtualizer)) {
-        this.inScroll = true;
-        try {
-          flushSync(redraw);
-        } finally {
-          this.inScroll = false;
-        }
-      } else if (turned || this.bringsRows(virtualizer) || !this.drawnHolds(virtualizer, true))
-        redraw();
+        if (
+          !virtualizer.isScrolling ||
+          this.hearsScroll ||
+          !this.drawnHolds(virtualizer, virtualizer.getVirtualItems())
+        )
+          redraw();
+      } else {
+        // The items asked for once: each look at the virtualiser's items makes its lists of what
+        // they depend on again, even when nothing changed.
+        const items = virtualizer.getVirtualItems();
+        if (!this.drawnHolds(virtualizer, items)) {
+          this.inScroll = true;
+          try {
+            flushSync(redraw);
+          } finally {
+            this.inScroll = false;
+          }
+        } else if (turned || this.bringsRows(items) || !this.drawnHolds(virtualizer, items, true))
+          redraw();
+      }
     };
     this.virtualizer = new Virtualizer(this.options(layout));
     const fromAttribute = this.virtualizer.indexFromElement;
@@ -254,6 +266,13 @@ class HeldVirtualizer {
 
   readonly mounted = () => this.virtualizer._didMount();
 
+  /** The virtualiser's items for the drawing under way, noted for the window (`drawingItems`). */
+  itemsNow(): readonly VirtualItem[] {
+    const items = this.virtualizer.getVirtualItems();
+    this.drawing = items;
+    return items;
+  }
+
   /** After each drawing: notes the items it drew. */
   readonly updated = (drawn: readonly VirtualItem[]) => {
     this.drawn = this.shown ?? drawn;
@@ -275,6 +294,7 @@ class HeldVirtualizer {
    */
   private drawnHolds(
     virtualizer: Virtualizer<HTMLElement, HTMLDivElement>,
+    items: readonly VirtualItem[],
     everyRow = false,
   ): boolean {
     const { range } = virtualizer;
@@ -286,24 +306,28 @@ class HeldVirtualizer {
     const top = Math.max(0, range.startIndex - aheadRows);
     const bottom = Math.min(end, range.endIndex + aheadRows);
     if (first > top || last < bottom) return false;
-    return virtualizer.getVirtualItems().every((item) => {
+    // A plain loop, from the last item: a for-of loop makes an iterator and a result for each
+    // item, on every scroll event of a list that scrolls.
+    for (let at = items.length - 1; at >= 0; at -= 1) {
+      const item = items[at];
+      if (item === undefined) continue;
       const was = drawn[item.index - first];
-      return (
-        was === undefined ||
-        (!everyRow && (item.index < top || item.index > bottom)) ||
-        (was.index === item.index &&
-          was.key === item.key &&
-          was.start === item.start &&
-          was.size === item.size)
-      );
-    });
+      if (was === undefined || (!everyRow && (item.index < top || item.index > bottom))) continue;
+      if (
+        was.index !== item.index ||
+        was.key !== item.key ||
+        was.start !== item.start ||
+        was.size !== item.size
+      )
+        return false;
+    }
+    return true;
   }
 
-  /** Whether the virtualiser's items now hold a row the last drawing did not draw. */
-  private bringsRows(virtualizer: Virtualizer<HTMLElement, HTMLDivElement>): boolean {
+  /** Whether the virtualiser's `items` now hold a row the last drawing did not draw. */
+  private bringsRows(items: readonly VirtualItem[]): boolean {
     const first = this.drawn[0]?.index;
     const last = this.drawn.at(-1)?.index;
-    const items = virtualizer.getVirtualItems();
     const top = items[0]?.index;
     const bottom = items.at(-1)?.index;
     if (first === undefined || last === undefined || top === undefined || bottom === undefined)
@@ -350,6 +374,17 @@ export const showsItems = (
   if (held !== undefined) held.shown = items;
 };
 
+/**
+ * The virtualiser's items as the window being drawn takes them: those its held virtualiser gave
+ * the drawing (the same as the virtualiser's own until the drawing is put in place), without a
+ * look of its own at the virtualiser, which makes the lists its items depend on again each time.
+ */
+export const drawingItems = (
+  virtualizer: Virtualizer<HTMLElement, HTMLDivElement>,
+): readonly VirtualItem[] => heldOf.get(virtualizer)?.drawing ?? virtualizer.getVirtualItems();
+
+const nextDrawing = (n: number): number => n + 1;
+
 /** Rows beyond each edge of the screen a scroll's own frame must find drawn. */
 const aheadRows = 1;
 
@@ -358,7 +393,7 @@ const aheadRows = 1;
  * mounting and drawing), given its options again only when they change.
  */
 export function useHeldVirtualizer(layout: WindowLayout): Virtualizer<HTMLElement, HTMLDivElement> {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [, redraw] = useReducer(nextDrawing, 0);
   const [held] = useState(() => {
     const made = new HeldVirtualizer(layout, redraw);
     heldOf.set(made.virtualizer, made);
@@ -367,7 +402,7 @@ export function useHeldVirtualizer(layout: WindowLayout): Virtualizer<HTMLElemen
   held.follow(layout);
   // The items as this drawing places them: rows measured while it is put in place move the
   // virtualiser's own before the drawing is done.
-  const drawn = held.virtualizer.getVirtualItems();
+  const drawn = held.itemsNow();
   useLayoutEffect(() => held.mounted(), [held]);
   useLayoutEffect(() => {
     held.updated(drawn);

@@ -21,7 +21,7 @@ import { fillSlots, placeRows, SlotOrder, useBlurHandedOn, useStill } from './ha
 import { RowIdentity } from './row_identity';
 import { RowSlots, SlotRefs, SlotsInPlace } from './row_slots';
 import type { PagedListView } from './use_paged_list';
-import { showsItems, skims, useHeldVirtualizer } from './held_virtualizer';
+import { drawingItems, showsItems, skims, useHeldVirtualizer } from './held_virtualizer';
 import { bothRefs, observeRect } from './window_parts';
 import './paged_list.css';
 
@@ -348,6 +348,11 @@ type WindowProps<T, R> = Pick<
   readonly spinner: ReactNode;
 };
 
+// What a window keeps for its life, made by functions of their own, not one made at each drawing.
+const newDrawnItems = () => new DrawnItems();
+const newRowSlots = () => new RowSlots();
+const newSlotOrder = () => new SlotOrder();
+
 /**
  * The rows near the screen. It alone is drawn again as the list scrolls: the scroller around it,
  * with its pull gesture, and the list's frame are drawn only when the list or its state change.
@@ -393,7 +398,7 @@ function Window<T, R>({
   );
   // The items' elements from the drawing before: while the list scrolls, the items that stayed in
   // the window keep theirs (see `DrawnItems`); anything the items are drawn with starts them over.
-  const [drawn] = useState(() => new DrawnItems());
+  const [drawn] = useState(newDrawnItems);
   const drawing = useMemo(
     () => [row, itemClass, itemAttributes, spinner, name],
     [row, itemClass, itemAttributes, spinner, name],
@@ -413,15 +418,14 @@ function Window<T, R>({
   });
   // A window that hands its rows on draws a row in each of its slots (see `fillSlots`), unless
   // the list is flung past its rows (`skims`): then it draws the rows on screen alone.
-  const [slots] = useState(() => new RowSlots());
+  const [slots] = useState(newRowSlots);
   const skimming = handOn && skims(virtual);
+  const windowed = drawingItems(virtual);
   const shownItems =
-    handOn && !skimming
-      ? fillSlots(virtual.getVirtualItems(), slots.size, virtual.measurementsCache)
-      : virtual.getVirtualItems();
+    handOn && !skimming ? fillSlots(windowed, slots.size, virtual.measurementsCache) : windowed;
   showsItems(virtual, shownItems);
   const [slotRefs] = useState(() => new SlotRefs(virtual));
-  const [order] = useState(() => new SlotOrder());
+  const [order] = useState(newSlotOrder);
   // Only a window that hands its rows on follows when it is still: the others never reorder.
   const still = useStill(handOn && virtual.isScrolling);
   // Each item's slot, and each slot's row for the check of focus once they are in place.

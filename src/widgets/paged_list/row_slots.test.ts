@@ -187,6 +187,7 @@ describe('the rows that fill every slot of a window', () => {
     ['a full window as it is', [3, 4, 5], 3, [3, 4, 5]],
     ['a window short of its slots takes the rows after it', [3, 4], 4, [3, 4, 5, 6]],
     ['at the end of the list, the rows before it', [8, 9], 4, [6, 7, 8, 9]],
+    ['near the end, the rows after it, then those before it', [7, 8], 5, [5, 6, 7, 8, 9]],
     ['no more than the list has', [0, 1], 12, placed.map((one) => one.index)],
   ])('%s', (_, window, slots, filled) => {
     const items = window.map((index) => item(index));

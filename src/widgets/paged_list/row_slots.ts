@@ -56,11 +56,11 @@ export class RowSlots {
     const { held, slotOf, taken, free, last, kinds, families } = this;
     taken.length = held.length;
     taken.fill(false);
-    const slots: number[] = [];
-    for (const key of keys) {
-      const slot = slotOf.get(key);
+    const slots: number[] = new Array<number>(keys.length);
+    for (let at = 0; at < keys.length; at += 1) {
+      const slot = slotOf.get(keys[at]);
       if (slot !== undefined) taken[slot] = true;
-      slots.push(slot ?? -1);
+      slots[at] = slot ?? -1;
     }
     // The slots whose rows left are free, and those rows are forgotten.
     free.length = 0;
