@@ -18,7 +18,7 @@ const instagramFill = 'linear-gradient(to top right, #feda75, #fa7e1e, #d62976, 
 export const channelBadgeLook = (l10n: AppLocalizations, channel: ChatChannelKind): BadgeFill => {
   switch (channel.name) {
     case 'whatsapp':
-      return { fill: '#25d366', letters: 'WA', name: 'WhatsApp' };
+      return whatsappLook;
     case 'web':
       return {
         fill: 'var(--color-accent)',
@@ -26,11 +26,16 @@ export const channelBadgeLook = (l10n: AppLocalizations, channel: ChatChannelKin
         name: tri(l10n)('Website', 'Сайт', 'Сайт'),
       };
     case 'instagram':
-      return { fill: instagramFill, letters: 'IG', name: 'Instagram' };
+      return instagramLook;
     default:
-      return { fill: '#2aabee', letters: 'TG', name: 'Telegram' };
+      return telegramLook;
   }
 };
+
+/* The messengers' looks, the same in every language: a badge handed on takes one as it is. */
+const whatsappLook: BadgeFill = { fill: '#25d366', letters: 'WA', name: 'WhatsApp' };
+const instagramLook: BadgeFill = { fill: instagramFill, letters: 'IG', name: 'Instagram' };
+const telegramLook: BadgeFill = { fill: '#2aabee', letters: 'TG', name: 'Telegram' };
 
 /** The ring around a badge: 2 px where it sits on an avatar's corner (24 px and less), else hairline. */
 export const channelBadgeBorder = (size: number): number => (size <= 24 ? 2 : 0);
@@ -45,6 +50,20 @@ export type ChannelBadgeProps = {
 type SizeStyle = CSSProperties & Record<'--channel-badge-size', string>;
 
 /**
+ * The size's style, one object for each size: a badge drawn again (handed another messenger in a
+ * list) gives React the style it had, which it then passes over.
+ */
+const sizeStyles = new Map<number, SizeStyle>();
+const sizeStyle = (size: number): SizeStyle => {
+  let style = sizeStyles.get(size);
+  if (style === undefined) {
+    style = { '--channel-badge-size': `${String(size)}px` };
+    sizeStyles.set(size, style);
+  }
+  return style;
+};
+
+/**
  * The round mark of the messenger a chat or customer comes from. Its fill and letters are the
  * style sheet's, by `data-channel` (the letters are drawn there too: the badge is a named picture,
  * and white on the messengers' own colours is a mark, not text that has to be read), so a badge
@@ -52,11 +71,10 @@ type SizeStyle = CSSProperties & Record<'--channel-badge-size', string>;
  */
 export function ChannelBadge({ channel, size }: ChannelBadgeProps) {
   const { letters, name } = channelBadgeLook(useL10n(), channel);
-  const style: SizeStyle = { '--channel-badge-size': `${String(size)}px` };
   return (
     <span
       className="channel-badge"
-      style={style}
+      style={sizeStyle(size)}
       role="img"
       aria-label={name}
       data-border={channelBadgeBorder(size)}

@@ -2,17 +2,21 @@ import { memo, useMemo, type ReactNode } from 'react';
 import type { Chat } from '@/api/generated/models/chat';
 import { ChatAuthor } from '@/api/generated/models/chat_author';
 import { snoozeTags } from '@/features/orders';
-import { tri, type AppLocalizations } from '@/l10n';
+import type { TriPicker } from '@/l10n';
 import { useL10n, useTri } from '@/l10n/react';
 import { StatusTag } from '@/widgets/cards';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { useLongPress } from '@/widgets/peek';
 import { SwipeAction } from '@/widgets/swipe_row';
-import { avatarBadge, chatAvatarLetter, chatAvatarView } from '../conversation/labels/chat_avatar';
-import { chatTitle, messagePreview } from '../conversation/labels/chat_labels';
+import { avatarBadge, avatarLetter, chatAvatarView } from '../conversation/labels/chat_avatar';
+import { chatTitle } from '../conversation/labels/chat_labels';
 import { rowTime } from '../conversation/labels/row_time';
 import { ChatWaitTag } from './chat_waiting';
+import { rowPreview, swipeTexts } from './row_texts';
 import './chats_inbox.css';
+
+/** The tags of a chat that has none. */
+const noTags: readonly ReactNode[] = [];
 
 /** The tick behind a waiting row: one element for every row, which a row drawn again passes over. */
 const tickIcon = <LineIcon d={icons.check} size={20} color="#ffffff" name="tick" />;
@@ -53,8 +57,7 @@ export const chatTagKinds = (chat: Chat, botOn: boolean): readonly ChatTagKind[]
   return kinds;
 };
 
-const tagOf = (l10n: AppLocalizations, chat: Chat, kind: ChatTagKind): ReactNode => {
-  const t = tri(l10n);
+const tagOf = (t: TriPicker, chat: Chat, kind: ChatTagKind): ReactNode => {
   const id = chat.id;
   switch (kind) {
     case 'waiting':
@@ -116,8 +119,7 @@ export const draftLine = (draft: string): string => draft.replace(/\r\n|\r|\n/g,
 export const swipesToQuiet = (chat: Chat, mayWrite: boolean): boolean =>
   mayWrite && chat.waitingSince !== null;
 
-export const notWaitingLabel = (l10n: AppLocalizations): string =>
-  tri(l10n)('Not waiting for an answer', 'Жооп күтпөйт', 'Не ждёт ответа');
+export { notWaitingLabel } from './row_texts';
 
 /**
  * One chat of the inbox: avatar, title and time, the last message or the unsent draft, the
@@ -146,18 +148,23 @@ export const ChatRow = memo(function ChatRow({
   // What the row shows besides the flash, made again only for another chat or draft: a flash
   // draws the row on each of its frames, and a row handed on in a fling draws its new chat once.
   const body = useMemo(() => {
-    const tags = [
-      ...snoozeTags(l10n, {
-        id: chat.id,
-        remindedAt: chat.remindedAt,
-        snoozedUntil: chat.snoozedUntil,
-      }),
-      ...chatTagKinds(chat, botOn).map((kind) => tagOf(l10n, chat, kind)),
-    ];
+    // A chat neither snoozed nor reminded (most of them) has no snooze tag to ask for.
+    const snoozed =
+      chat.snoozedUntil == null && chat.remindedAt == null
+        ? noTags
+        : snoozeTags(l10n, {
+            id: chat.id,
+            remindedAt: chat.remindedAt,
+            snoozedUntil: chat.snoozedUntil,
+          });
+    const kinds = chatTagKinds(chat, botOn);
+    const tags =
+      kinds.length === 0 ? snoozed : [...snoozed, ...kinds.map((kind) => tagOf(t, chat, kind))];
+    const title = chatTitle(l10n, chat);
     const line =
       draft === undefined ? (
         <span className="chat-row__text tv-muted" dir="auto">
-          {chat.lastMessage === null ? '' : messagePreview(l10n, chat.lastMessage)}
+          {chat.lastMessage === null ? '' : rowPreview(l10n, chat.lastMessage)}
         </span>
       ) : (
         <span className="chat-row__text tv-muted" data-testid={`chat-row-draft-${chat.id}`}>
@@ -167,11 +174,11 @@ export const ChatRow = memo(function ChatRow({
       );
     return (
       <>
-        {chatAvatarView(chatAvatarLetter(l10n, chat), badge)}
+        {chatAvatarView(avatarLetter(title), badge)}
         <span className="chat-row__body">
           <span className="chat-row__top">
             <span className="chat-row__title" dir="auto">
-              {chatTitle(l10n, chat)}
+              {title}
             </span>
             <span className="chat-row__time tv-muted">{rowTime(l10n, chat.lastMessageAt)}</span>
           </span>
@@ -204,13 +211,13 @@ export const ChatRow = memo(function ChatRow({
       {body}
     </div>
   );
-  const label = notWaitingLabel(l10n);
+  const swipe = swipeTexts(l10n);
   return (
     <SwipeAction
       testId={`chat-quiet-${chat.id}`}
       direction="endToStart"
       icon={tickIcon}
-      label={label}
+      label={swipe.label}
       background="#2b2838"
       onAction={() => {
         onQuiet(chat);
@@ -218,11 +225,7 @@ export const ChatRow = memo(function ChatRow({
       radius={0}
       enabled={swipesToQuiet(chat, mayWrite)}
       hint="chatSwipe"
-      hintText={t(
-        `Swipe left: ${label}`,
-        `Солго сүрүңүз: «${label}»`,
-        `Смахните влево: «${label}»`,
-      )}
+      hintText={swipe.hint}
     >
       {row}
     </SwipeAction>
