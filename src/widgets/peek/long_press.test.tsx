@@ -104,6 +104,21 @@ describe('useLongPress', () => {
     expect(opened).toEqual(['c3']);
   });
 
+  it('never fires for a row taken away while pressed', () => {
+    const onLongPress = vi.fn();
+    const { rerender } = render(<Row onLongPress={onLongPress} onTap={() => undefined} />);
+    fireEvent.pointerDown(screen.getByTestId('row'), {
+      clientX: 10,
+      clientY: 10,
+      pointerType: 'touch',
+    });
+    rerender(<p>No rows</p>);
+    act(() => {
+      vi.advanceTimersByTime(longPressMs * 2);
+    });
+    expect(onLongPress).not.toHaveBeenCalled();
+  });
+
   it('keeps a press and swallows its click while its slot is drawn again for the same row', () => {
     const peeked: string[] = [];
     const opened: string[] = [];

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import { useRowIdentity } from '@/widgets/paged_list/row_identity';
 
 /** A press held this long, without moving away, is a long press (the phone's usual timeout). */
@@ -9,9 +9,6 @@ export const longPressSlopPx = 18;
 /** Whether a press that started at (x0, y0) and is now at (x, y) is still a press. */
 export const stillPressing = (x0: number, y0: number, x: number, y: number): boolean =>
   Math.hypot(x - x0, y - y0) <= longPressSlopPx;
-
-/** Stands for the row of a view with no press under way and no click to swallow. */
-const unpressed = Symbol('unpressed');
 
 type PressHandlers = {
   readonly onPointerDown: (event: ReactPointerEvent) => void;
@@ -31,45 +28,45 @@ type PressHandlers = {
  * never peeks the one after.
  */
 export function useLongPress(onLongPress: () => void): PressHandlers {
-  const press = useRef<{ x: number; y: number; timer: number } | undefined>(undefined);
-  const fired = useRef(false);
-  // Whether a press is under way or its click still to be swallowed: set as the finger goes down,
-  // cleared as the press ends with nothing left to swallow.
-  const [pressed, setPressed] = useState(false);
+  // The press under way and the row it began on; the row a long press fired on while its click is
+  // still to be swallowed.
+  const press = useRef<{ x: number; y: number; timer: number; row: unknown } | undefined>(
+    undefined,
+  );
+  const fired = useRef<{ row: unknown } | undefined>(undefined);
+  // The row shown now, read where a press ends or fires: a row handed another one keeps no press
+  // nor click of the row before, with nothing to run as it is handed on.
+  const row = useRowIdentity();
+  const shown = useRef<unknown>(row);
+  // eslint-disable-next-line react-hooks/refs -- the row last drawn, read only by the handlers
+  shown.current = row;
   const stop = () => {
     if (press.current !== undefined) window.clearTimeout(press.current.timer);
     press.current = undefined;
-    if (!fired.current) setPressed(false);
   };
-  const row = useRowIdentity();
-  // Before the row's callback follows the new row, as its elements are handed on, and on unmount.
-  // Only a row with a press has something to drop: every other row of a scrolled list keeps the
-  // same input as it is handed from row to row, and runs nothing.
-  const pressedRow = pressed ? row : unpressed;
-  useLayoutEffect(
-    () => () => {
-      // The press itself begins before its row is marked as pressed: nothing to drop then.
-      if (pressedRow === unpressed) return;
-      if (press.current !== undefined) window.clearTimeout(press.current.timer);
-      press.current = undefined;
-      fired.current = false;
-    },
-    [pressedRow],
-  );
+  /** Whether a long press fired on the row shown now, its click still to be swallowed. */
+  const firedHere = () => {
+    if (fired.current !== undefined && fired.current.row !== shown.current)
+      fired.current = undefined;
+    return fired.current !== undefined;
+  };
   return {
     onPointerDown: (event) => {
       if (event.pointerType === 'mouse' && event.button !== 0) return;
-      if (press.current !== undefined) window.clearTimeout(press.current.timer);
-      fired.current = false;
-      setPressed(true);
-      // The press peeks what the row showed when the finger went down: a row drawn anew meanwhile
-      // with another item is handed on and drops the press (above).
+      stop();
+      fired.current = undefined;
+      // The press peeks what the row showed when the finger went down, unless the row has been
+      // handed another one meanwhile or taken away.
+      const pressedRow = row;
+      const target = event.currentTarget;
       const timer = window.setTimeout(() => {
         press.current = undefined;
-        fired.current = true;
+        // A row taken away while pressed (its view gone with its elements) peeks nothing either.
+        if (shown.current !== pressedRow || !target.isConnected) return;
+        fired.current = { row: pressedRow };
         onLongPress();
       }, longPressMs);
-      press.current = { x: event.clientX, y: event.clientY, timer };
+      press.current = { x: event.clientX, y: event.clientY, timer, row: pressedRow };
     },
     onPointerMove: (event) => {
       const at = press.current;
@@ -79,12 +76,12 @@ export function useLongPress(onLongPress: () => void): PressHandlers {
     onPointerCancel: stop,
     onPointerLeave: stop,
     onContextMenu: (event) => {
-      if (fired.current || press.current !== undefined) event.preventDefault();
+      const pressing = press.current !== undefined && press.current.row === shown.current;
+      if (firedHere() || pressing) event.preventDefault();
     },
     onClickCapture: (event) => {
-      if (!fired.current) return;
-      fired.current = false;
-      setPressed(false);
+      if (!firedHere()) return;
+      fired.current = undefined;
       event.preventDefault();
       event.stopPropagation();
     },

@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactElement } from 'react';
+import { memo, useMemo, useRef, type ReactElement } from 'react';
 import type { Product } from '@/api/generated/models/product';
 import { clipLength } from '@/format';
 import { productTitle } from '@/labels';
@@ -9,7 +9,7 @@ import { PhotoHero } from '@/widgets/media';
 import { useLongPress } from '@/widgets/peek';
 import { ShopPhoto, VideoBadge } from '@/widgets/shop_photo';
 import { headerMenuButton } from '@/widgets/tab_header';
-import { photoDimmed, priceText, productTags } from './product_tags';
+import { photoDimmed, placeTags, priceText, productTags, type TagKeys } from './product_tags';
 
 /**
  * The tiles' menu: the name of its button, and what opens it for a product under a tile's button.
@@ -86,6 +86,14 @@ export const ProductCard = memo(function ProductCard({
   });
   const title = productTitle(l10n, product);
   const tags = productTags(l10n, product);
+  // The tags' keys, worked out from those of the tags drawn before: a tile handed another product
+  // draws its tags in the elements it has (`placeTags`). Read and kept by the drawing alone.
+  const placed = useRef<TagKeys | undefined>(undefined);
+  const { keys } = (placed.current = placeTags(
+    placed.current,
+    product.id,
+    tags.map((tag) => tag.label),
+  ));
   const video = product.videos?.[0];
   const seconds = video?.seconds ?? null;
   const id = product.id;
@@ -122,13 +130,13 @@ export const ProductCard = memo(function ProductCard({
           <VideoBadge withIcon text={seconds === null ? null : clipLength(seconds)} />
         </span>
       )}
-      {tags.length > 0 && (
-        <span className="product-card__tags">
-          {tags.map((tag) => (
-            <StatusTag key={tag.label} label={tag.label} tone={tag.tone} wrap />
-          ))}
-        </span>
-      )}
+      {/* Drawn empty for a product without tags (an empty box shows nothing), so that a tile
+          handed on between products with and without them keeps the row. */}
+      <span className="product-card__tags">
+        {tags.map((tag, i) => (
+          <StatusTag key={keys[i]} label={tag.label} tone={tag.tone} wrap />
+        ))}
+      </span>
       {picked !== undefined ? (
         <label className="product-card__corner product-card__pick">
           <input

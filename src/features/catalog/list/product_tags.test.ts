@@ -4,7 +4,7 @@ import { Product } from '@/api/generated/models/product';
 import { ProductStock } from '@/api/generated/models/product_stock';
 import type { JsonObject } from '@/api/records';
 import { en, ru } from '@/labels/sets.fixture';
-import { onHandTag, photoDimmed, priceText, productTags } from './product_tags';
+import { onHandTag, photoDimmed, placeTags, priceText, productTags } from './product_tags';
 
 const product = (extra: JsonObject = {}) => Product.fromJson(productJson(extra));
 const held = (size: string, price: number, listed = true): JsonObject => ({
@@ -106,5 +106,47 @@ describe('the on-hand tag', () => {
     ],
   ])('%s', (_, entries, price, expected) => {
     expect(onHandTag(en, entries, 'KGS', price)).toBe(expected);
+  });
+});
+
+describe('the keys of a tile’s tags', () => {
+  // Each case: the tile's product and labels before (keys 0… given in order), then now, and the
+  // keys each label now takes.
+  it.each<[string, string, readonly string[], string, readonly string[], readonly number[]]>([
+    ['handed on: by place', 'p1', ['Pinned', 'Price ↑'], 'p2', ['Hidden', 'Out of stock'], [0, 1]],
+    ['handed on to more tags', 'p1', ['Pinned'], 'p2', ['Hidden', 'Pinned', 'Price ↓'], [0, 1, 2]],
+    ['handed on to fewer', 'p1', ['Hidden', 'Pinned'], 'p2', ['Pinned'], [0]],
+    [
+      'the same product pinned',
+      'p1',
+      ['Out of stock', 'Price ↑'],
+      'p1',
+      ['Out of stock', 'Pinned', 'Price ↑'],
+      [0, 2, 1],
+    ],
+    ['the same product unhidden', 'p1', ['Hidden', 'Out of stock'], 'p1', ['Out of stock'], [1]],
+    [
+      'the same product, a label changed',
+      'p1',
+      ['3 pcs', 'Pinned'],
+      'p1',
+      ['2 pcs', 'Pinned'],
+      [2, 1],
+    ],
+  ])('%s', (_, before, was, now, labels, keys) => {
+    const first = placeTags(undefined, before, was);
+    expect(first.keys).toEqual(was.map((__, i) => i));
+    expect(placeTags(first, now, labels).keys).toEqual(keys);
+  });
+
+  it('never gives a key twice, through tags that come and go', () => {
+    let held = placeTags(undefined, 'p1', ['Pinned']);
+    const given = new Set(held.keys);
+    for (const labels of [['Hidden', 'Pinned'], ['Pinned'], ['Hidden', 'Pinned'], []]) {
+      const next = placeTags(held, 'p1', labels);
+      for (const key of next.keys) if (!held.keys.includes(key)) expect(given.has(key)).toBe(false);
+      for (const key of next.keys) given.add(key);
+      held = next;
+    }
   });
 });

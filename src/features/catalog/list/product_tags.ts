@@ -75,3 +75,44 @@ export const priceText = (l10n: AppLocalizations, p: Product): string =>
   p.price === null
     ? tri(l10n)('no price', 'баасы жок', 'нет цены')
     : formatMoney(l10n, p.price, p.currency);
+
+/**
+ * Which element each tag of a tile is drawn in: a key for each label, and the tile's product and
+ * labels they were given for.
+ */
+export type TagKeys = {
+  readonly product: string;
+  readonly labels: readonly string[];
+  readonly keys: readonly number[];
+  /** The next key never given in this tile. */
+  readonly next: number;
+};
+
+/**
+ * The keys of a tile's tags, from those it drew before (`was`). A tile handed another product
+ * draws its tags in the elements of the tags at their places, as many as there are, and writes
+ * their labels and tones into them; drawn again for the same product, a tag keeps the key of its
+ * label, so a tag that comes or goes (a pin, a hide) comes or goes alone.
+ */
+export const placeTags = (
+  was: TagKeys | undefined,
+  product: string,
+  labels: readonly string[],
+): TagKeys => {
+  if (was === undefined) {
+    return { product, labels, keys: labels.map((_, i) => i), next: labels.length };
+  }
+  const same = was.product === product;
+  if (same && was.labels.length === labels.length && was.labels.every((l, i) => l === labels[i])) {
+    return was;
+  }
+  let next = was.next;
+  const keys = labels.map((label, i) => {
+    const at = same ? was.labels.indexOf(label) : i;
+    const key = was.keys[at];
+    if (key !== undefined) return key;
+    next += 1;
+    return next - 1;
+  });
+  return { product, labels, keys, next };
+};
