@@ -9,13 +9,48 @@ import { isolatedText, tri, type AppLocalizations } from '@/l10n';
 
 const microsPerDay = 86_400_000_000;
 
+/** The fixed words of the stock list's rows in one message set. */
+export type StockWords = {
+  readonly today: string;
+  readonly vanished: string;
+  readonly refused: string;
+  /** Before an amount: "cost 1 200 KGS". */
+  readonly cost: string;
+  readonly listed: string;
+  /** Before a number of pieces: "reserved 2". */
+  readonly reserved: string;
+};
+
+const wordsBySet = new WeakMap<AppLocalizations, StockWords>();
+
+/**
+ * The rows' fixed words, picked once a message set: a row drawn again for every item a fling
+ * hands it makes no picker and no list of texts to choose from.
+ */
+export const stockWords = (l10n: AppLocalizations): StockWords => {
+  let words = wordsBySet.get(l10n);
+  if (words === undefined) {
+    const t = tri(l10n);
+    words = {
+      today: t('today', 'бүгүн', 'сегодня'),
+      vanished: t('Customer vanished', 'Кардар жоголду', 'Клиент пропал'),
+      refused: t('Customer refused', 'Кардар баш тартты', 'Клиент отказался'),
+      cost: t('cost ', 'өздүк наркы ', 'себестоимость '),
+      listed: t('On the website', 'Сайтта', 'На сайте'),
+      reserved: t('reserved ', 'резерв ', 'резерв '),
+    };
+    wordsBySet.set(l10n, words);
+  }
+  return words;
+};
+
 /**
  * How long an item has been kept: whole 24-hour spans (not calendar days) as "today", days up to
  * 13, weeks up to 59 days, months after that. A time in the future counts as today.
  */
 export const stockAge = (l10n: AppLocalizations, time: DateTime, now: DateTime): string => {
   const days = Math.trunc((now.epochMicros - time.epochMicros) / microsPerDay);
-  if (days <= 0) return tri(l10n)('today', 'бүгүн', 'сегодня');
+  if (days <= 0) return stockWords(l10n).today;
   if (days < 14) return l10n.stockDays(days);
   if (days < 60) return l10n.stockWeeks(Math.trunc(days / 7));
   return l10n.stockMonths(Math.trunc(days / 30));
@@ -23,9 +58,7 @@ export const stockAge = (l10n: AppLocalizations, time: DateTime, now: DateTime):
 
 /** Why an item came back: "vanished", or refused for every other value. */
 export const stockReason = (l10n: AppLocalizations, reason: StockReason): string =>
-  reason === StockReason.vanished
-    ? tri(l10n)('Customer vanished', 'Кардар жоголду', 'Клиент пропал')
-    : tri(l10n)('Customer refused', 'Кардар баш тартты', 'Клиент отказался');
+  reason === StockReason.vanished ? stockWords(l10n).vanished : stockWords(l10n).refused;
 
 /** How many sizes with stock a product's row names. */
 export const shownSizes = 6;
