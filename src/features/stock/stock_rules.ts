@@ -49,12 +49,34 @@ export const stockWords = (l10n: AppLocalizations): StockWords => {
  * 13, weeks up to 59 days, months after that. A time in the future counts as today.
  */
 export const stockAge = (l10n: AppLocalizations, time: DateTime, now: DateTime): string => {
-  const days = Math.trunc((now.epochMicros - time.epochMicros) / microsPerDay);
-  if (days <= 0) return stockWords(l10n).today;
+  const days = Math.max(0, Math.trunc((now.epochMicros - time.epochMicros) / microsPerDay));
+  let ages = agesBySet.get(l10n);
+  if (ages === undefined) {
+    ages = new Map();
+    agesBySet.set(l10n, ages);
+  }
+  let age = ages.get(days);
+  if (age === undefined) {
+    age = ageText(l10n, days);
+    if (ages.size >= keptAges) ages.clear();
+    ages.set(days, age);
+  }
+  return age;
+};
+
+const ageText = (l10n: AppLocalizations, days: number): string => {
+  if (days === 0) return stockWords(l10n).today;
   if (days < 14) return l10n.stockDays(days);
   if (days < 60) return l10n.stockWeeks(Math.trunc(days / 7));
   return l10n.stockMonths(Math.trunc(days / 30));
 };
+
+/*
+ * The ages told, kept by set and by days: a fling draws the same few ages again for every row it
+ * hands on. Past this many the set's are told afresh rather than kept.
+ */
+const agesBySet = new WeakMap<AppLocalizations, Map<number, string>>();
+const keptAges = 500;
 
 /** Why an item came back: "vanished", or refused for every other value. */
 export const stockReason = (l10n: AppLocalizations, reason: StockReason): string =>

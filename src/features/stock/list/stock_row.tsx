@@ -19,6 +19,7 @@ import {
   stockReason,
   stockWords,
 } from '../stock_rules';
+import { rowCost, rowMoney } from './row_texts';
 
 /** The rows' classes, one string for every row. */
 const rowClass = `${rowCard} stock-row`;
@@ -45,7 +46,7 @@ export const StockRow = memo(function StockRow({ item, currency, now, onPeek }: 
   // cost to one without keeps the element of its age as it is.
   const line = [
     item.size,
-    item.cost === null ? '' : `${words.cost}${formatMoney(l10n, item.cost, currency)}`,
+    item.cost === null ? '' : rowCost(l10n, item.cost, currency),
     stockAge(l10n, item.createdAt, now),
   ];
   return (
@@ -65,9 +66,7 @@ export const StockRow = memo(function StockRow({ item, currency, now, onPeek }: 
           {item.listed && <StatusTag label={words.listed} tone="success" />}
         </span>
       </span>
-      <span className="stock-row__amount">
-        {formatMoney(l10n, item.price * item.qty, currency)}
-      </span>
+      <span className="stock-row__amount">{rowMoney(l10n, item.price * item.qty, currency)}</span>
     </button>
   );
 });
@@ -94,9 +93,7 @@ export const StockProductRow = memo(function StockProductRow({
   const words = stockWords(l10n);
   const line = [
     ...sizesWithStock(product),
-    ...(product.costPrice === null
-      ? []
-      : [`${words.cost}${formatMoney(l10n, product.costPrice, currency)}`]),
+    ...(product.costPrice === null ? [] : [rowCost(l10n, product.costPrice, currency)]),
   ];
   return (
     <button
@@ -123,7 +120,7 @@ export const StockProductRow = memo(function StockProductRow({
         </span>
       </span>
       {product.price !== null && (
-        <span className="stock-row__amount">{formatMoney(l10n, product.price, currency)}</span>
+        <span className="stock-row__amount">{rowMoney(l10n, product.price, currency)}</span>
       )}
       {productChevron}
     </button>
