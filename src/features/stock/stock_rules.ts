@@ -89,11 +89,23 @@ export const shownSizes = 6;
  * "S 2", "M 1", …: every size with stock, through the colours in order and each colour's sizes in
  * order, the first six. The size and its pieces alone: the row names no colour.
  */
-export const sizesWithStock = (summary: StockProductSummary): readonly string[] =>
-  summary.colors
-    .flatMap((color) => color.sizes.filter((size) => size.stockQty > 0))
-    .slice(0, shownSizes)
-    .map((size) => `${isolatedText(size.size)} ${String(size.stockQty)}`);
+export const sizesWithStock = (summary: StockProductSummary): readonly string[] => {
+  let sizes = sizesByProduct.get(summary);
+  if (sizes === undefined) {
+    sizes = summary.colors
+      .flatMap((color) => color.sizes.filter((size) => size.stockQty > 0))
+      .slice(0, shownSizes)
+      .map((size) => `${isolatedText(size.size)} ${String(size.stockQty)}`);
+    sizesByProduct.set(summary, sizes);
+  }
+  return sizes;
+};
+
+/**
+ * The sizes told, kept by the server's record (a new answer is a new record): a row drawn again
+ * for a product it showed before, on a fling's way back, tells them once.
+ */
+const sizesByProduct = new WeakMap<StockProductSummary, readonly string[]>();
 
 /** The colours of a piece count: amber while only one or two are left. */
 export const pieceTone = (count: number): 'warning' | 'success' =>
