@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StockProductSummary } from '@/api/generated/models/stock_product_summary';
 import { DateTime, type JsonObject } from '@/api/records';
+import { StockReason } from '@/api/generated/models/stock_reason';
 import { AppLocalizationsEn, AppLocalizationsRu } from '@/l10n';
 import { stockItem, stockList, summaryColorJson, summaryJson } from './stock_samples.fixture';
 import {
@@ -9,6 +10,7 @@ import {
   sizesWithStock,
   stockAge,
   stockListRows,
+  stockReason,
   stockPeekActions,
   stockTotals,
 } from './stock_rules';
@@ -45,6 +47,22 @@ describe('stockAge', () => {
       '3 дня',
       '5 дней',
     ]);
+  });
+});
+
+describe("a row's fixed words", () => {
+  it('are those of the set they are asked in, each set picked once and kept apart', () => {
+    // The words are kept by set: a second language asked after the first gets its own, and the
+    // first its own again.
+    const ru = new AppLocalizationsRu();
+    const asked = [en, ru, en, ru].map((set) => [
+      stockAge(set, before(0, 2), now),
+      stockReason(set, StockReason.vanished),
+      stockReason(set, StockReason.refused),
+    ]);
+    const english = ['today', 'Customer vanished', 'Customer refused'];
+    const russian = ['сегодня', 'Клиент пропал', 'Клиент отказался'];
+    expect(asked).toEqual([english, russian, english, russian]);
   });
 });
 

@@ -9,23 +9,78 @@ import { isolatedText, tri, type AppLocalizations } from '@/l10n';
 
 const microsPerDay = 86_400_000_000;
 
+/** The fixed words of the stock list's rows in one message set. */
+export type StockWords = {
+  readonly today: string;
+  readonly vanished: string;
+  readonly refused: string;
+  /** Before an amount: "cost 1 200 KGS". */
+  readonly cost: string;
+  readonly listed: string;
+  /** Before a number of pieces: "reserved 2". */
+  readonly reserved: string;
+};
+
+const wordsBySet = new WeakMap<AppLocalizations, StockWords>();
+
+/**
+ * The rows' fixed words, picked once a message set: a row drawn again for every item a fling
+ * hands it makes no picker and no list of texts to choose from.
+ */
+export const stockWords = (l10n: AppLocalizations): StockWords => {
+  let words = wordsBySet.get(l10n);
+  if (words === undefined) {
+    const t = tri(l10n);
+    words = {
+      today: t('today', 'бүгүн', 'сегодня'),
+      vanished: t('Customer vanished', 'Кардар жоголду', 'Клиент пропал'),
+      refused: t('Customer refused', 'Кардар баш тартты', 'Клиент отказался'),
+      cost: t('cost ', 'өздүк наркы ', 'себестоимость '),
+      listed: t('On the website', 'Сайтта', 'На сайте'),
+      reserved: t('reserved ', 'резерв ', 'резерв '),
+    };
+    wordsBySet.set(l10n, words);
+  }
+  return words;
+};
+
 /**
  * How long an item has been kept: whole 24-hour spans (not calendar days) as "today", days up to
  * 13, weeks up to 59 days, months after that. A time in the future counts as today.
  */
 export const stockAge = (l10n: AppLocalizations, time: DateTime, now: DateTime): string => {
-  const days = Math.trunc((now.epochMicros - time.epochMicros) / microsPerDay);
-  if (days <= 0) return tri(l10n)('today', 'бүгүн', 'сегодня');
+  const days = Math.max(0, Math.trunc((now.epochMicros - time.epochMicros) / microsPerDay));
+  let ages = agesBySet.get(l10n);
+  if (ages === undefined) {
+    ages = new Map();
+    agesBySet.set(l10n, ages);
+  }
+  let age = ages.get(days);
+  if (age === undefined) {
+    age = ageText(l10n, days);
+    if (ages.size >= keptAges) ages.clear();
+    ages.set(days, age);
+  }
+  return age;
+};
+
+const ageText = (l10n: AppLocalizations, days: number): string => {
+  if (days === 0) return stockWords(l10n).today;
   if (days < 14) return l10n.stockDays(days);
   if (days < 60) return l10n.stockWeeks(Math.trunc(days / 7));
   return l10n.stockMonths(Math.trunc(days / 30));
 };
 
+/*
+ * The ages told, kept by set and by days: a fling draws the same few ages again for every row it
+ * hands on. Past this many the set's are told afresh rather than kept.
+ */
+const agesBySet = new WeakMap<AppLocalizations, Map<number, string>>();
+const keptAges = 500;
+
 /** Why an item came back: "vanished", or refused for every other value. */
 export const stockReason = (l10n: AppLocalizations, reason: StockReason): string =>
-  reason === StockReason.vanished
-    ? tri(l10n)('Customer vanished', 'Кардар жоголду', 'Клиент пропал')
-    : tri(l10n)('Customer refused', 'Кардар баш тартты', 'Клиент отказался');
+  reason === StockReason.vanished ? stockWords(l10n).vanished : stockWords(l10n).refused;
 
 /** How many sizes with stock a product's row names. */
 export const shownSizes = 6;
@@ -34,11 +89,23 @@ export const shownSizes = 6;
  * "S 2", "M 1", …: every size with stock, through the colours in order and each colour's sizes in
  * order, the first six. The size and its pieces alone: the row names no colour.
  */
-export const sizesWithStock = (summary: StockProductSummary): readonly string[] =>
-  summary.colors
-    .flatMap((color) => color.sizes.filter((size) => size.stockQty > 0))
-    .slice(0, shownSizes)
-    .map((size) => `${isolatedText(size.size)} ${String(size.stockQty)}`);
+export const sizesWithStock = (summary: StockProductSummary): readonly string[] => {
+  let sizes = sizesByProduct.get(summary);
+  if (sizes === undefined) {
+    sizes = summary.colors
+      .flatMap((color) => color.sizes.filter((size) => size.stockQty > 0))
+      .slice(0, shownSizes)
+      .map((size) => `${isolatedText(size.size)} ${String(size.stockQty)}`);
+    sizesByProduct.set(summary, sizes);
+  }
+  return sizes;
+};
+
+/**
+ * The sizes told, kept by the server's record (a new answer is a new record): a row drawn again
+ * for a product it showed before, on a fling's way back, tells them once.
+ */
+const sizesByProduct = new WeakMap<StockProductSummary, readonly string[]>();
 
 /** The colours of a piece count: amber while only one or two are left. */
 export const pieceTone = (count: number): 'warning' | 'success' =>

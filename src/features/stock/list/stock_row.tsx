@@ -11,7 +11,18 @@ import { JoinedTexts, isolatedText, joinedParts } from '@/widgets/joined_texts';
 import { rowCard } from '@/features/customers';
 import { useLongPress } from '@/widgets/peek';
 import { ProductThumb, productThumb } from '@/widgets/small_views';
-import { pieceTone, shownPhoto, sizesWithStock, stockAge, stockReason } from '../stock_rules';
+import {
+  pieceTone,
+  shownPhoto,
+  sizesWithStock,
+  stockAge,
+  stockReason,
+  stockWords,
+} from '../stock_rules';
+import { rowCost, rowMoney } from './row_texts';
+
+/** The rows' classes, one string for every row. */
+const rowClass = `${rowCard} stock-row`;
 
 export type StockRowProps = {
   readonly item: StockItem;
@@ -24,27 +35,26 @@ export type StockRowProps = {
 /** A returned item: its picture, title, size, cost and age, why it came back, and its amount. */
 export const StockRow = memo(function StockRow({ item, currency, now, onPeek }: StockRowProps) {
   const l10n = useL10n();
-  const t = useTri();
-  const press = useLongPress(() => {
+  // The row's fixed words of the active set, picked once for every row (stock_rules.ts).
+  const words = stockWords(l10n);
+  // A tap and a long press peek the same: one function for both.
+  const peek = () => {
     onPeek(item);
-  });
+  };
+  const press = useLongPress(peek);
   // Every part in its place, an empty one left out by the line: a row handed from an item with a
   // cost to one without keeps the element of its age as it is.
   const line = [
     item.size,
-    item.cost === null
-      ? ''
-      : `${t('cost ', 'өздүк наркы ', 'себестоимость ')}${formatMoney(l10n, item.cost, currency)}`,
+    item.cost === null ? '' : rowCost(l10n, item.cost, currency),
     stockAge(l10n, item.createdAt, now),
   ];
   return (
     <button
       type="button"
-      className={`${rowCard} stock-row`}
+      className={rowClass}
       data-testid={`stock-${item.id}`}
-      onClick={() => {
-        onPeek(item);
-      }}
+      onClick={peek}
       {...press}
     >
       {productThumb(shownPhoto(item.image), 56)}
@@ -53,14 +63,10 @@ export const StockRow = memo(function StockRow({ item, currency, now, onPeek }: 
         <span className="stock-row__sub tv-muted">{joinedParts(line)}</span>
         <span className="stock-row__tags">
           <StatusTag label={stockReason(l10n, item.reason)} tone="warning" />
-          {item.listed && (
-            <StatusTag label={t('On the website', 'Сайтта', 'На сайте')} tone="success" />
-          )}
+          {item.listed && <StatusTag label={words.listed} tone="success" />}
         </span>
       </span>
-      <span className="stock-row__amount">
-        {formatMoney(l10n, item.price * item.qty, currency)}
-      </span>
+      <span className="stock-row__amount">{rowMoney(l10n, item.price * item.qty, currency)}</span>
     </button>
   );
 });
@@ -84,19 +90,15 @@ export const StockProductRow = memo(function StockProductRow({
   onOpen,
 }: StockProductRowProps) {
   const l10n = useL10n();
-  const t = useTri();
+  const words = stockWords(l10n);
   const line = [
     ...sizesWithStock(product),
-    ...(product.costPrice === null
-      ? []
-      : [
-          `${t('cost ', 'өздүк наркы ', 'себестоимость ')}${formatMoney(l10n, product.costPrice, currency)}`,
-        ]),
+    ...(product.costPrice === null ? [] : [rowCost(l10n, product.costPrice, currency)]),
   ];
   return (
     <button
       type="button"
-      className={`${rowCard} stock-row`}
+      className={rowClass}
       data-testid={`stock-product-${product.productId}`}
       onClick={() => {
         onOpen(product.productId);
@@ -113,15 +115,12 @@ export const StockProductRow = memo(function StockProductRow({
             tone={pieceTone(product.stockQty)}
           />
           {product.reservedQty > 0 && (
-            <StatusTag
-              label={`${t('reserved ', 'резерв ', 'резерв ')}${String(product.reservedQty)}`}
-              tone="warning"
-            />
+            <StatusTag label={`${words.reserved}${String(product.reservedQty)}`} tone="warning" />
           )}
         </span>
       </span>
       {product.price !== null && (
-        <span className="stock-row__amount">{formatMoney(l10n, product.price, currency)}</span>
+        <span className="stock-row__amount">{rowMoney(l10n, product.price, currency)}</span>
       )}
       {productChevron}
     </button>
