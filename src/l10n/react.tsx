@@ -2,7 +2,6 @@ import {
   createContext,
   use,
   useEffect,
-  useMemo,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -109,6 +108,5 @@ export function useL10n(): AppLocalizations {
  * `const t = useTri(); t('Save', 'Сактоо', 'Сохранить')`, or `t(entry.title)` for a `Tri` value.
  */
 export function useTri(): TriPicker {
-  const messages = useL10n();
-  return useMemo(() => tri(messages), [messages]);
+  return tri(useL10n());
 }

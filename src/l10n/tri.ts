@@ -28,15 +28,21 @@ export type TriPicker = {
   <T>(texts: Tri<T>): T;
 };
 
+/** Each message set's picker, made once: a row drawn again and again asks for the same one. */
+const pickers = new WeakMap<AppLocalizations, TriPicker>();
+
 /**
  * The picker of one message set, for code outside React that is given the set: the language is
- * tested once. A view takes its picker from `useTri()`.
+ * tested once, and the set keeps its picker. A view takes its picker from `useTri()`.
  */
 export function tri(l10n: AppLocalizations): TriPicker {
+  const kept = pickers.get(l10n);
+  if (kept !== undefined) return kept;
   const language = inlineLanguage(l10n);
   function picker<T>(...texts: [en: T, ky: T, ru: T] | [texts: Tri<T>]): T {
     if (texts.length === 1) return texts[0][language];
     return language === 'ru' ? texts[2] : language === 'ky' ? texts[1] : texts[0];
   }
+  pickers.set(l10n, picker);
   return picker;
 }

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { tri, type AppLocalizations, type TriPicker } from '@/l10n';
+import type { AppLocalizations, TriPicker } from '@/l10n';
 import type { ChatChannelKind } from '@/api/generated/models/chat_channel_kind';
 import type { ChatMessage } from '@/api/generated/models/chat_message';
 import { useL10n, useTri } from '@/l10n/react';
@@ -182,22 +182,6 @@ const marks = {
 };
 
 /**
- * The text picker of each message set, made once: a bubble takes it from the set it reads rather
- * than through `useTri`, whose memo and second reading of the set every message coming into a
- * flung chat would make again.
- */
-const pickers = new WeakMap<AppLocalizations, TriPicker>();
-
-const pickerOf = (l10n: AppLocalizations): TriPicker => {
-  let picker = pickers.get(l10n);
-  if (picker === undefined) {
-    picker = tri(l10n);
-    pickers.set(l10n, picker);
-  }
-  return picker;
-};
-
-/**
  * The bubble's classes, each written once, by its side (mine), whether it is wide and whether a
  * reaction pill stands on it: a bubble drawn for each message coming into a flung chat writes no
  * class text of its own.
@@ -319,7 +303,7 @@ export function ChatBubble(props: ChatBubbleProps) {
     renderOrderCard,
   } = props;
   const l10n = useL10n();
-  const t = pickerOf(l10n);
+  const t = useTri();
   const press = useLongPress(onActions ?? noActions);
   const held = onActions === undefined ? undefined : press;
   const mine = isMine(message);
