@@ -94,6 +94,35 @@ describe('a list that hands its rows on, as it is flung and its rows are measure
     },
   );
 
+  // The size observer tells of a row's new size after the frame's layout and before its paint:
+  // the rows it moved on screen stand in their new places as soon as it is done, not a frame later.
+  it.each([
+    { when: 'still', scrolled: 0 },
+    { when: 'scrolling', scrolled: 600 },
+  ])(
+    'moves the rows below a row on screen that grew by itself at once, the list $when',
+    async ({ scrolled }) => {
+      const scroller = await mount();
+      await act(() => Promise.resolve());
+      if (scrolled > 0) {
+        holdScrolling();
+        scrollTo(scroller, scrolled);
+        await act(() => Promise.resolve());
+      }
+      const items = [...document.querySelectorAll<HTMLElement>('[data-row]')].sort(
+        (a, b) => offsetOf(a) - offsetOf(b),
+      );
+      const at = items.findIndex((item) => offsetOf(item) >= scrolled + 200);
+      const [measured, next] = [items[at], items[at + 1]];
+      if (measured === undefined || next === undefined) throw new Error('no row drawn on screen');
+      const was = offsetOf(next);
+      grown.set(measured.dataset.row ?? '', 200);
+      sizeChanged(measured);
+      expect(offsetOf(next)).toBe(offsetOf(measured) + 200);
+      expect(offsetOf(next)).toBeGreaterThan(was);
+    },
+  );
+
   it('stays flung through one short frame of a fast glide, and draws the window once it slows', async () => {
     const scroller = await mount();
     await act(() => Promise.resolve());

@@ -1,6 +1,7 @@
 import {
   defaultRangeExtractor,
   elementScroll,
+  measureElement,
   observeElementRect,
   Virtualizer,
   type Range,
@@ -91,6 +92,12 @@ class HeldVirtualizer {
   /** While the virtualiser hears a scroll event of the scroller (not a row measured, say). */
   private hearsScroll = false;
   /**
+   * While the size observer tells the virtualiser of rows that changed size: after the frame's
+   * layout, before its paint. Noted as each row is read, and forgotten once the observer's
+   * callback is done.
+   */
+  private resized = false;
+  /**
    * How far the list went at each scroll event, the last ones weighed together (px, down
    * positive), and where it stood at the last one: while flung, one short frame of a fast glide
    * does not take the list for slowed down.
@@ -116,16 +123,16 @@ class HeldVirtualizer {
     // one on each side) stand where they were drawn, the rows it moved are all beyond them, out
     // of sight: they go with the next scroll's drawing, or, if it draws nothing, one between
     // frames after it.
+    // A row that changed size by itself (its texts wrapped anew, a hint's bar came) is told by the
+    // size observer after the frame's layout: when that moved the rows on screen, they are drawn
+    // in that frame, before it is painted, or they would overlap for a frame.
     this.onChange = (virtualizer, sync) => {
       const turned = this.followSpeed(virtualizer);
       if (this.measuring) redraw();
       else if (!sync) {
-        if (
-          !virtualizer.isScrolling ||
-          this.hearsScroll ||
-          !this.drawnHolds(virtualizer, virtualizer.getVirtualItems())
-        )
-          redraw();
+        const screenHolds = this.drawnHolds(virtualizer, virtualizer.getVirtualItems());
+        if (this.resized && !screenHolds) flushSync(redraw);
+        else if (!virtualizer.isScrolling || this.hearsScroll || !screenHolds) redraw();
       } else {
         // The items asked for once: each look at the virtualiser's items makes its lists of what
         // they depend on again, even when nothing changed.
@@ -156,9 +163,18 @@ class HeldVirtualizer {
   }
 
   private options(layout: WindowLayout): Options {
-    const { rowPx, observeElementRect: observeRect = observeElementRect, ...rest } = layout;
+    const {
+      rowPx,
+      observeElementRect: observeRect = observeElementRect,
+      measureElement: measure = measureElement,
+      ...rest
+    } = layout;
     return {
       ...rest,
+      measureElement: (element, entry, instance) => {
+        if (entry !== undefined) this.noteResized();
+        return measure(element, entry, instance);
+      },
       overscan: this.reach(layout),
       rangeExtractor: this.extractor(),
       estimateSize: typeof rowPx === 'number' ? () => rowPx : rowPx,
@@ -167,6 +183,15 @@ class HeldVirtualizer {
       scrollToFn: elementScroll,
       onChange: this.onChange,
     };
+  }
+
+  /** Notes that the size observer tells of rows (see `resized`), until its callback is done. */
+  private noteResized(): void {
+    if (this.resized) return;
+    this.resized = true;
+    queueMicrotask(() => {
+      this.resized = false;
+    });
   }
 
   /** The scroller's scroll events told to the virtualiser, noted as they are heard. */
