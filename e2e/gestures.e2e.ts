@@ -333,20 +333,23 @@ test.describe('scroll-away search and add button', () => {
   }) => {
     const list = gestures.byKey('kit-list');
     const top = () => list.evaluate((el) => el.scrollTop);
-    // The browser keeps the first few pixels of a touch as slop, so the finger goes a little
-    // further than the list; each drag ends after the hand stopped, so nothing coasts on.
+    // The browser keeps the first few pixels of a touch as slop, more of them the busier the
+    // machine (9 to 24 px of a 50 px drag were seen), so the finger goes further than the list;
+    // each drag ends after the hand stopped, so nothing coasts on.
     const moved: number[] = [];
-    for (const dy of [-50, 20, -50]) {
+    for (const dy of [-54, 20, -54]) {
       const before = await top();
       await gestures.fingerDrag(list, 0, dy, { fy: 0.6 }, 20, 100);
       await gestures.settled(list);
       moved.push((await top()) - before);
     }
-    expect(moved[0]).toBeGreaterThan(30);
-    expect(moved[0]).toBeLessThanOrEqual(48);
-    expect(moved[1]).toBeLessThan(0);
-    expect(moved[2]).toBeGreaterThan(30);
-    expect(moved[2]).toBeLessThanOrEqual(48);
+    const [down = 0, up = 0, again = 0] = moved;
+    // Each way down stays within the drift that folds (48 px), the turn goes back, and both ways
+    // down would have folded the header had the turn not started the drift again.
+    expect(down).toBeLessThanOrEqual(48);
+    expect(up).toBeLessThan(0);
+    expect(again).toBeLessThanOrEqual(48);
+    expect(down + up + again).toBeGreaterThan(48);
     await expect(gestures.byKey('kit-list-header')).toBeInViewport();
   });
 
@@ -551,6 +554,17 @@ test.describe('fingers on the Orders list', () => {
   }) => {
     const { orders, fingers } = await openOrders(app, page);
     await expect(orders.row('ord-D-1010')).toBeVisible();
+    // Once the page has been still a moment, the swipe's hint goes to the first row on screen
+    // that swipes, and its bar makes that row taller: the rows are read once it has come and a
+    // frame has laid them out.
+    await orders.noteScrolls();
+    const atRest = async () => {
+      await fingers.settled(orders.list);
+      await orders.waitAtRest(400);
+      await expect(orders.shown('hint-orderSwipe')).toBeVisible();
+      await fingers.settled(orders.list);
+    };
+    await atRest();
     const atTop = await orders.rowsOnScreen();
     // Every page (110 orders): the generated ones are G-1001 onwards, newest first.
     await orders.scrollToEnd();
@@ -563,7 +577,7 @@ test.describe('fingers on the Orders list', () => {
     await expect(orders.row('ord-D-1010')).toBeVisible();
 
     await orders.scrollInSteps(4000, 90);
-    await fingers.settled(orders.list);
+    await atRest();
     const far = await orders.rowsOnScreen();
     expect(far.length).toBeGreaterThan(4);
     // Each row shows the code of its own order; they follow each other, none over another.
@@ -580,14 +594,14 @@ test.describe('fingers on the Orders list', () => {
     await expect.poll(() => orders.rowsInScreenOrder(), { timeout: 5000 }).toBe(true);
 
     await orders.scrollInSteps(-4000, 90);
-    await fingers.settled(orders.list);
+    await atRest();
     const back = await orders.rowsOnScreen();
     expect(back.map(({ id, code }) => [id, code])).toEqual(atTop.map(({ id, code }) => [id, code]));
 
     // Down again, a row that swipes pays for its own order: one below the top third, clear of
     // the header that a scroll may bring back over the list.
     await orders.scrollInSteps(3000, 150);
-    await fingers.settled(orders.list);
+    await atRest();
     const shown = await orders.rowsOnScreen();
     const target = shown.slice(Math.ceil(shown.length / 3)).find((row) => row.swipes);
     if (target === undefined) throw new Error('no row that swipes on screen');
