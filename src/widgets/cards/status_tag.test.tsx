@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RowIdentity } from '@/widgets/paged_list/row_identity';
+import { RowIdentity } from '@/widgets/paged_list/handed_rows/row_identity';
 import type * as animationsOff from './animations_off';
 import { ForceAnimationsOff } from './animations_off';
 import { StatusTag, toneClasses } from './status_tag';

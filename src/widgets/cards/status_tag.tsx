@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { useRowKept, useRowState } from '@/widgets/paged_list/row_identity';
+import { useRowKept, useRowState } from '@/widgets/paged_list/handed_rows/row_identity';
 import { useAnimationsOffNow } from './animations_off';
 import type { TagToneName } from './tag_tones';
 import { onFontLoaded, textWidth, type TextFont } from './text_width';

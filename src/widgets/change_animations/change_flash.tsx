@@ -1,7 +1,7 @@
 import { animate } from 'motion/react';
 import { useEffect, type ReactNode } from 'react';
 import { useAnimationsOffNow } from '@/widgets/cards';
-import { useRowIdentity, useRowState } from '@/widgets/paged_list/row_identity';
+import { useRowIdentity, useRowState } from '@/widgets/paged_list/handed_rows/row_identity';
 import { flashMs, glowAt } from './glow_rules';
 import { sameValue } from './same_value';
 

@@ -8,7 +8,7 @@ import {
   type SetStateAction,
 } from 'react';
 import { useAnimationsOffNow } from '@/widgets/cards';
-import { useRowIdentity } from '@/widgets/paged_list/row_identity';
+import { useRowIdentity } from '@/widgets/paged_list/handed_rows/row_identity';
 import { countMs, countPosition, countShown, riseMs, riseOpacity } from './count_rules';
 import './change_animations.css';
 

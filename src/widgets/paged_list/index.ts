@@ -11,7 +11,7 @@ export { usePagedList, type PagedListView } from './use_paged_list';
 export { useSteadyHandlers } from './steady_handlers';
 export { DrawnItems } from './drawn_items';
 export { useHeldVirtualizer } from './held_virtualizer';
-export { RowSlots, SlotRefs, SlotsInPlace } from './row_slots';
+export { RowSlots, SlotRefs, SlotsInPlace } from './handed_rows/row_slots';
 export {
   blurInSlots,
   fillSlots,
@@ -20,6 +20,6 @@ export {
   useBlurHandedOn,
   useStill,
   type PlacedRows,
-} from './handed_rows';
-export { RowIdentity, useRowIdentity, useRowKept, useRowState } from './row_identity';
+} from './handed_rows/handed_rows';
+export { RowIdentity, useRowIdentity, useRowKept, useRowState } from './handed_rows/row_identity';
 export { skims } from './held_virtualizer';

@@ -17,9 +17,15 @@ import { OfflineAware } from '@/widgets/offline';
 import { nearEnd, PullRefresh } from '@/widgets/small_views';
 import { useShowInPane } from '@/widgets/two_panes';
 import { DrawnItems } from './drawn_items';
-import { fillSlots, placeRows, SlotOrder, useBlurHandedOn, useStill } from './handed_rows';
-import { RowIdentity } from './row_identity';
-import { RowSlots, SlotRefs, SlotsInPlace } from './row_slots';
+import {
+  fillSlots,
+  placeRows,
+  SlotOrder,
+  useBlurHandedOn,
+  useStill,
+} from './handed_rows/handed_rows';
+import { RowIdentity } from './handed_rows/row_identity';
+import { RowSlots, SlotRefs, SlotsInPlace } from './handed_rows/row_slots';
 import type { PagedListView } from './use_paged_list';
 import { drawingItems, showsItems, skims, useHeldVirtualizer } from './held_virtualizer';
 import { bothRefs, observeRect } from './window_parts';

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RowIdentity } from '@/widgets/paged_list/row_identity';
+import { RowIdentity } from '@/widgets/paged_list/handed_rows/row_identity';
 import { longPressMs, stillPressing, useLongPress } from './long_press';
 
 beforeEach(() => {

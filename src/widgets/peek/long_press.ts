@@ -1,5 +1,5 @@
 import { useRef, type PointerEvent as ReactPointerEvent } from 'react';
-import { useRowIdentity } from '@/widgets/paged_list/row_identity';
+import { useRowIdentity } from '@/widgets/paged_list/handed_rows/row_identity';
 
 /** A press held this long, without moving away, is a long press (the phone's usual timeout). */
 export const longPressMs = 500;

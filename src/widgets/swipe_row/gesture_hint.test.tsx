@@ -5,7 +5,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationsRoot } from '@/l10n/react';
 import { ForceAnimationsOff } from '@/widgets/cards';
-import { RowIdentity } from '@/widgets/paged_list/row_identity';
+import { RowIdentity } from '@/widgets/paged_list/handed_rows/row_identity';
 import { GestureHint } from './gesture_hint';
 import type { Hint } from './hint';
 import { HintBar } from './hint_bar';

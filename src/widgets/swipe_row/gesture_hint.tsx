@@ -9,7 +9,7 @@ import {
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useAnimationsOffNow } from '@/widgets/cards';
 import { clamp01 } from '@/widgets/change_animations';
-import { useRowKept } from '@/widgets/paged_list/row_identity';
+import { useRowKept } from '@/widgets/paged_list/handed_rows/row_identity';
 import type { Hint } from './hint';
 import { hintClaims, type HintClaims, type HintSpot } from './hint_claims';
 import { hintShows, useHints, type HintsPort } from './hints_port';

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as l10n from '@/l10n/react';
 import { LocalizationsRoot } from '@/l10n/react';
 import { ForceAnimationsOff } from '@/widgets/cards';
-import { RowIdentity } from '@/widgets/paged_list/row_identity';
+import { RowIdentity } from '@/widgets/paged_list/handed_rows/row_identity';
 import { MemoryHints } from './hints_port';
 import { SwipeAction, type SwipeActionProps } from './swipe_action';
 import { countMediaListeners } from '@/test/media_listeners';

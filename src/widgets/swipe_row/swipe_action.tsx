@@ -7,7 +7,11 @@ import {
   type RefObject,
 } from 'react';
 import { useAnimationsOffNow } from '@/widgets/cards';
-import { useRowIdentity, useRowKept, useRowState } from '@/widgets/paged_list/row_identity';
+import {
+  useRowIdentity,
+  useRowKept,
+  useRowState,
+} from '@/widgets/paged_list/handed_rows/row_identity';
 import { useGestureHint } from './gesture_hint';
 import type { Hint } from './hint';
 import { HintBar } from './hint_bar';

@@ -5,7 +5,7 @@ import { useL10n } from '@/l10n/react';
 import { icons, lineIcon } from '@/widgets/kit_icons';
 import type { ListBlank, PagedListView } from '@/widgets/paged_list';
 import { PagedList } from '@/widgets/paged_list';
-import { RowIdentity } from '@/widgets/paged_list/row_identity';
+import { RowIdentity } from '@/widgets/paged_list/handed_rows/row_identity';
 import { useHeaderMenus, type HeaderMenuEntry } from '@/widgets/tab_header';
 import { actionWords } from '../shared';
 import { ProductCard, type ProductCardProps } from './product_card';

@@ -4,7 +4,7 @@ import { productJson } from '@/api/generated/models/catalog_samples.fixture';
 import { Product } from '@/api/generated/models/product';
 import type { JsonObject } from '@/api/records';
 import { LocalizationsRoot } from '@/l10n/react';
-import { RowIdentity } from '@/widgets/paged_list/row_identity';
+import { RowIdentity } from '@/widgets/paged_list/handed_rows/row_identity';
 import { ProductCard } from './product_card';
 
 afterEach(cleanup);

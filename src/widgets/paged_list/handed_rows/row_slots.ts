@@ -1,6 +1,6 @@
 import type { Virtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect } from 'react';
-import { drawnIndexes } from './held_virtualizer';
+import { drawnIndexes } from '../held_virtualizer';
 
 /** The rules a row coming in takes a free slot by, the closest first. */
 const ownSlot = 0;

@@ -19,9 +19,9 @@ import {
   scrollTo,
   type Line,
 } from './handed_rows.fixture';
-import { sizeChanged } from './phone_layout.fixture';
-import { PagedList } from './paged_list';
-import { usePagedList } from './use_paged_list';
+import { sizeChanged } from '../phone_layout.fixture';
+import { PagedList } from '../paged_list';
+import { usePagedList } from '../use_paged_list';
 
 /** Rows that come at the head of the list, above the first page's. */
 const newer: readonly Line[] = [

@@ -8,9 +8,9 @@ import { ForceAnimationsOff, StatusTag } from '@/widgets/cards';
 import { ChangeFlash, CountUp } from '@/widgets/change_animations';
 import { OfflineStatusRoot, memoryOfflineSource } from '@/widgets/offline';
 import { MemoryHints, SwipeAction } from '@/widgets/swipe_row';
-import { layOutAsPhone } from './phone_layout.fixture';
-import { PagedList } from './paged_list';
-import { usePagedList } from './use_paged_list';
+import { layOutAsPhone } from '../phone_layout.fixture';
+import { PagedList } from '../paged_list';
+import { usePagedList } from '../use_paged_list';
 
 /* The list the handed rows' tests draw: 200 rows in slots, laid out as on a phone. */
 

@@ -10,7 +10,7 @@ import {
   offsetOf,
   scrollTo,
 } from './handed_rows.fixture';
-import { sizeChanged } from './phone_layout.fixture';
+import { sizeChanged } from '../phone_layout.fixture';
 
 layOutHandedRows();
 
