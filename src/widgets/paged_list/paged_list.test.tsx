@@ -11,8 +11,9 @@ import { ProviderContainer } from '@/providers/react';
 import { ForceAnimationsOff } from '@/widgets/cards';
 import { OfflineStatusRoot, memoryOfflineSource } from '@/widgets/offline';
 import { nearEnd } from '@/widgets/small_views';
-import { overscanRows, PagedList } from './paged_list';
+import { PagedList } from './paged_list';
 import { usePagedList } from './use_paged_list';
+import { overscanRows } from './window';
 
 // Whether a list's end is near, asked as it is and counted: each question reads the scroller's
 // sizes, which after rows were drawn makes the browser lay the page out.
