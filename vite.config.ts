@@ -335,6 +335,7 @@ export default defineConfig(({ command, mode }) => {
               'src/features/social/shared/*_days.test.ts',
               'src/features/product/*_days.test.ts',
               'src/features/orders/page/timeline/*_zones.test.tsx',
+              'src/features/chats/conversation/labels/*_zones.test.ts',
             ],
             pool: 'forks' as const,
             env: { TZ: zone },

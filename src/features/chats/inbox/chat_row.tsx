@@ -8,11 +8,10 @@ import { StatusTag } from '@/widgets/cards';
 import { icons, LineIcon } from '@/widgets/kit_icons';
 import { useLongPress } from '@/widgets/peek';
 import { SwipeAction } from '@/widgets/swipe_row';
-import { avatarBadge, avatarLetter, chatAvatarView } from '../conversation/labels/chat_avatar';
-import { chatTitle } from '../conversation/labels/chat_labels';
+import { avatarBadge, chatAvatarView } from '../conversation/labels/chat_avatar';
 import { rowTime } from '../conversation/labels/row_time';
 import { ChatWaitTag } from './chat_waiting';
-import { rowPreview, swipeTexts } from './row_texts';
+import { rowTexts, swipeTexts } from './row_texts';
 import './chats_inbox.css';
 
 /** The tags of a chat that has none. */
@@ -160,11 +159,11 @@ export const ChatRow = memo(function ChatRow({
     const kinds = chatTagKinds(chat, botOn);
     const tags =
       kinds.length === 0 ? snoozed : [...snoozed, ...kinds.map((kind) => tagOf(t, chat, kind))];
-    const title = chatTitle(l10n, chat);
+    const texts = rowTexts(l10n, chat);
     const line =
       draft === undefined ? (
         <span className="chat-row__text tv-muted" dir="auto">
-          {chat.lastMessage === null ? '' : rowPreview(l10n, chat.lastMessage)}
+          {texts.preview}
         </span>
       ) : (
         <span className="chat-row__text tv-muted" data-testid={`chat-row-draft-${chat.id}`}>
@@ -174,11 +173,11 @@ export const ChatRow = memo(function ChatRow({
       );
     return (
       <>
-        {chatAvatarView(avatarLetter(title), badge)}
+        {chatAvatarView(texts.letter, badge)}
         <span className="chat-row__body">
           <span className="chat-row__top">
             <span className="chat-row__title" dir="auto">
-              {title}
+              {texts.title}
             </span>
             <span className="chat-row__time tv-muted">{rowTime(l10n, chat.lastMessageAt)}</span>
           </span>

@@ -8,12 +8,25 @@ import { chatTitle } from './chat_labels';
 import '../screen/chats.css';
 
 /**
+ * The letters told so far, by the title's first character: a list's titles begin with few
+ * characters, and a row handed on asks for its letter each time, where telling a letter of any
+ * script apart is a look through all of Unicode's letters. A handful of such characters at most.
+ */
+const letters = new Map<string, string>();
+const lettersKept = 512;
+
+/**
  * The avatar's letter: the title's first character upper-cased when it is a letter of any
  * script, else "#" (user names, numbers, emoji, "?").
  */
 export const avatarLetter = (title: string): string => {
   const first = title.charAt(0);
-  return /^\p{L}$/u.test(first) ? first.toUpperCase() : '#';
+  let letter = letters.get(first);
+  if (letter === undefined) {
+    letter = /^\p{L}$/u.test(first) ? first.toUpperCase() : '#';
+    if (letters.size < lettersKept) letters.set(first, letter);
+  }
+  return letter;
 };
 
 export const chatAvatarLetter = (l10n: AppLocalizations, chat: Chat): string =>

@@ -8,6 +8,47 @@ const instant = (...parts: Parameters<typeof DateTime.local>) => DateTime.local(
 const at = (...parts: Parameters<typeof DateTime.local>) =>
   new Date(DateTime.local(...parts).epochMillis);
 
+/** Local wall-clock parts, as `DateTime.local` takes them. */
+type Wall = Parameters<typeof DateTime.local>;
+
+/** A message sent at `sent` and asked for at each clock time in turn: what it reads at each. */
+type ClockCase = {
+  readonly name: string;
+  readonly sent: Wall;
+  readonly asked: readonly (readonly [Wall, string])[];
+};
+
+const clockCases: readonly ClockCase[] = [
+  {
+    name: 'turns to yesterday at midnight, within the minute after it was kept',
+    sent: [2025, 1, 8, 23, 59],
+    asked: [
+      [[2025, 1, 8, 23, 59, 30], '23:59'],
+      [[2025, 1, 9, 0, 0, 0], 'yesterday'],
+      [[2025, 1, 9, 0, 0, 20], 'yesterday'],
+    ],
+  },
+  {
+    name: 'follows the clock set back into the day before',
+    sent: [2025, 1, 8, 23, 59],
+    asked: [
+      [[2025, 1, 9, 0, 1], 'yesterday'],
+      [[2025, 1, 8, 23, 59, 40], '23:59'],
+      [[2025, 1, 10, 0, 0, 0], 'Jan 8'],
+    ],
+  },
+  {
+    name: 'stays the same all day long',
+    sent: [2025, 6, 3, 0, 0],
+    asked: [
+      [[2025, 6, 3, 0, 0, 1], '00:00'],
+      [[2025, 6, 3, 12, 0], '00:00'],
+      [[2025, 6, 3, 23, 59, 59], '00:00'],
+      [[2025, 6, 4, 0, 0, 0], 'yesterday'],
+    ],
+  },
+];
+
 afterEach(() => {
   vi.useRealTimers();
 });
@@ -54,5 +95,30 @@ describe('rowTime', () => {
       rowTime(l10n, instant(2025, 5, 19, 8, 0)),
       rowTime(l10n, instant(2025, 5, 20, 22, 59)),
     ]).toEqual(['08:00', 'yesterday', '22:59']);
+  });
+
+  it.each(clockCases)('$name', ({ sent, asked }) => {
+    const l10n = lookupAppLocalizations('en');
+    const instantSent = instant(...sent);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const read = asked.map(([clock]) => {
+      vi.setSystemTime(at(...clock));
+      return rowTime(l10n, instantSent);
+    });
+    expect(read).toEqual(asked.map(([, text]) => text));
+  });
+
+  it('gives the new language at once, and the new day in it', () => {
+    const sent = instant(2025, 2, 10, 23, 30);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(at(2025, 2, 10, 23, 45));
+    const en = lookupAppLocalizations('en');
+    const ru = lookupAppLocalizations('ru');
+    const read = [rowTime(en, sent), rowTime(ru, sent)];
+    vi.setSystemTime(at(2025, 2, 11, 0, 5));
+    read.push(rowTime(ru, sent), rowTime(en, sent));
+    vi.setSystemTime(at(2025, 2, 14, 9, 0));
+    read.push(rowTime(ru, sent));
+    expect(read).toEqual(['23:30', '23:30', 'вчера', 'yesterday', '10 февр.']);
   });
 });
