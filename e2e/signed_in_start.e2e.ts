@@ -342,3 +342,71 @@ for (const {
     expect(app.consoleErrors).toEqual([]);
   });
 }
+
+/**
+ * Notes, from before the page's first script, whether Home's placeholder rows ever stood in the
+ * page, and the greeting as Home was first drawn.
+ */
+const watchHomeFirstDraw = (page: Page) =>
+  page.addInitScript(() => {
+    const seen = window as { placeholdersShown?: boolean; firstGreeting?: string };
+    seen.placeholdersShown = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="home-screen"] [data-testid="placeholder-rows"]'))
+        seen.placeholdersShown = true;
+      const greeting = document.querySelector('[data-testid="dash-greeting"]');
+      if (greeting !== null && seen.firstGreeting === undefined)
+        seen.firstGreeting = greeting.textContent;
+    }).observe(document, { subtree: true, childList: true });
+  });
+
+/** Whether the phone's storage holds an offline copy of Home's figures. */
+const dashboardCopyKept = (page: Page): Promise<boolean> =>
+  page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const opening = indexedDB.open('zarnik_app_files');
+        opening.onerror = () => {
+          resolve(false);
+        };
+        opening.onsuccess = () => {
+          const files = opening.result.transaction('files').objectStore('files').getAll();
+          files.onerror = () => {
+            resolve(false);
+          };
+          files.onsuccess = () => {
+            const texts = (files.result as { text?: unknown }[]).map((file) => file.text);
+            resolve(texts.some((text) => String(text).startsWith('/v1/admin/dashboard?\n')));
+            opening.result.close();
+          };
+        };
+      }),
+  );
+
+test('a signed-in start at Home with a saved copy draws its figures first, never placeholders', async ({
+  app,
+  page,
+}) => {
+  await app.open('/');
+  await new ShellPage(page).signIn();
+  await expect(page).toHaveURL(/\/sites\/demo\/home$/);
+  await expect(page.locator('[data-testid^="dash-tile-"]').first()).toBeVisible();
+  await expect.poll(() => dashboardCopyKept(page)).toBe(true);
+
+  await watchHomeFirstDraw(page);
+  // The copy's read races Home's first drawing; several starts, as a tap on the launcher makes.
+  for (let start = 1; start <= 4; start += 1) {
+    await app.open('/sites/demo/home');
+    await expect(page.locator('[data-testid^="dash-tile-"]').first()).toBeVisible();
+    const greeting = page.getByTestId('dash-greeting');
+    await expect(greeting).toContainText(', ');
+    const shown = await page.evaluate(
+      () => (window as { placeholdersShown?: boolean }).placeholdersShown,
+    );
+    expect(shown, `start ${start}`).toBe(false);
+    const first = await page.evaluate(() => (window as { firstGreeting?: string }).firstGreeting);
+    // The account's copy, read ahead too, names the user in the greeting as it is first drawn.
+    expect(first, `start ${start}`).toBe(await greeting.textContent());
+  }
+  expect(app.consoleErrors).toEqual([]);
+});

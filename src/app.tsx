@@ -5,7 +5,7 @@ import { preloadSessionWiring, sessionWiring } from '@/data/session_wiring';
 import { useStartHint } from '@/drawn_start';
 import { FrameLayers } from '@/frame_layers';
 import { LocalizationsRoot } from '@/l10n/react';
-import { select } from '@/providers';
+import { select, type Container } from '@/providers';
 import { ProviderContainer, useContainer, useWatch } from '@/providers/react';
 import { appLifecycleProvider } from '@/platform/app_lifecycle';
 import {
@@ -99,17 +99,24 @@ const signInPages = (code: SignInCode): FirstPageCode => {
  * What a signed-in start's first screen needs beside the router's code, asked for at once rather
  * than after the router's first render: the HTTP road its reads go out on (the client, the offline
  * copies, axios) and, at a site's page, the site shell around the tabs. A load that fails here is
- * met again, and told, where the code is used.
+ * met again, and told, where the code is used. At Home it settles once Home's first draw has what
+ * it shows first (`preloadHome`: its code, and its figures' offline copy), else at once.
  */
-const readAheadSignedIn = (path: string): void => {
+const readAheadSignedIn = (path: string, reader: Container): Promise<void> => {
   const quiet = () => undefined;
   preloadSessionWiring().catch(quiet);
   void preloadTransport();
+  if (/^\/sites\/[^/]+\/home\/?$/.test(path)) {
+    return routerCode()
+      .then((m) => m.preloadHome(reader))
+      .catch(quiet);
+  }
   if (/^\/sites\/[^/]+/.test(path)) {
     routerCode()
       .then((m) => m.preloadSiteShell())
       .catch(quiet);
   }
+  return Promise.resolve();
 };
 
 /**
@@ -118,6 +125,7 @@ const readAheadSignedIn = (path: string): void => {
  * React holds back for a while after its fallback showed.
  */
 function useFirstPageCode(mode: FirstPageMode | undefined): FirstPageCode | undefined {
+  const container = useContainer();
   const [loaded, setLoaded] = useState<FirstPageCode>();
   const done = loaded?.mode;
   // The sign-in pages' code is asked for as the entry is evaluated (src/read_ahead.ts): once it is
@@ -145,10 +153,12 @@ function useFirstPageCode(mode: FirstPageMode | undefined): FirstPageCode | unde
         current = false;
       };
     }
-    if (mode === 'signedIn') readAheadSignedIn(window.location.pathname);
+    const ahead =
+      mode === 'signedIn' ? readAheadSignedIn(window.location.pathname, container) : null;
     const view = loadOnce(routerView, routerView);
     // A sign-in page that does not come is the page's own failure to show, with its retry; a
-    // signed-in page waits for the offline views' code too, so it shows what waits from the start.
+    // signed-in page waits for the offline views' code too, so it shows what waits from the start,
+    // and at Home for what Home shows first.
     const ready =
       mode === 'signedOut'
         ? view.then((router) =>
@@ -160,7 +170,7 @@ function useFirstPageCode(mode: FirstPageMode | undefined): FirstPageCode | unde
               ),
           )
         : view.then((router) =>
-            offlineStatusCode().then(
+            Promise.all([offlineStatusCode(), ahead]).then(
               () => router,
               () => router,
             ),
@@ -176,7 +186,7 @@ function useFirstPageCode(mode: FirstPageMode | undefined): FirstPageCode | unde
     return () => {
       current = false;
     };
-  }, [mode, done]);
+  }, [mode, done, container]);
   return loaded?.mode === mode ? loaded : undefined;
 }
 

@@ -9,7 +9,7 @@ import type { Recents } from '@/data/recents';
 import { kitRoutes } from '@/features/kit';
 import { PhoneLayers } from '@/features/phone_layers';
 import { appLifecycleProvider } from '@/platform/app_lifecycle';
-import { notifierOf, provider } from '@/providers';
+import { notifierOf, provider, type Container } from '@/providers';
 import { useWatch } from '@/providers/react';
 import {
   AfterFirstPage,
@@ -78,8 +78,23 @@ const HomeScreen = lazyView(() => sitesFeature().then((m) => m.HomeScreen));
 const MoreScreen = lazyView(() => sitesFeature().then((m) => m.MoreScreen));
 const ListRoot = lazyView(() => sitesFeature().then((m) => m.ListRoot));
 const sitesRoutes = () => sitesFeature().then((m) => m.sitesRoutes);
-/** Starts loading the site shell (with Home and More) ahead of the router's first page. */
-export const preloadSiteShell = (): Promise<void> => sitesFeature().then(() => undefined);
+/**
+ * Starts loading the site shell (with Home and More) ahead of the router's first page, through
+ * the shell's and Home's own views, which then draw at once in that page's first render.
+ */
+export const preloadSiteShell = (): Promise<void> =>
+  Promise.all([SiteShell.preload(), HomeScreen.preload()]).then(() => undefined);
+/**
+ * A start at Home: the site shell's code as `preloadSiteShell` asks for it, and the dashboard's
+ * read begun as soon as its code has come. Settles once Home can be drawn with what it shows
+ * first, its figures' offline copy among it when there is one (a look at the phone's storage);
+ * never fails: a load that failed is met again, and told, where its code is used.
+ */
+export const preloadHome = (reader: Pick<Container, 'read' | 'notifier'>): Promise<void> =>
+  Promise.all([preloadSiteShell(), sitesFeature().then((m) => m.readHomeAhead(reader))]).then(
+    () => undefined,
+    () => undefined,
+  );
 // The search over every site, a page of the Home tab.
 const searchRoutes = holding(['/search'], () => feature('search').then((m) => m.searchRoutes));
 // Customer messages: pages of the More tab.

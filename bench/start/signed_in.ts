@@ -35,10 +35,25 @@ const contextOptions = {
   locale: 'en-US',
 } as const;
 
+// Run in the page: whether the app's storage holds the offline copy of Home's figures.
+const dashboardCopyKept = `new Promise((resolve) => {
+  const opening = indexedDB.open('zarnik_app_files');
+  opening.onerror = () => resolve(false);
+  opening.onsuccess = () => {
+    const files = opening.result.transaction('files').objectStore('files').getAll();
+    files.onerror = () => resolve(false);
+    files.onsuccess = () => {
+      opening.result.close();
+      resolve(files.result.some((file) => String(file.text).startsWith('/v1/admin/dashboard?\\n')));
+    };
+  };
+})`;
+
 /**
- * A phone on which the demo owner signed in at `url` (unthrottled). The saved session is sealed
- * under a key the page cannot read out, so it cannot be carried into another context: each start
- * is a new page of this one, with the browser's cache emptied first. The caller closes it.
+ * A phone on which the demo owner signed in at `url` (unthrottled), with Home's offline copy kept
+ * as the app leaves it. The saved session is sealed under a key the page cannot read out, so it
+ * cannot be carried into another context: each start is a new page of this one, with the
+ * browser's cache emptied first. The caller closes it.
  */
 export const signedInPhone = async (browser: Browser, url: string): Promise<BrowserContext> => {
   const context = await browser.newContext(contextOptions);
@@ -50,6 +65,9 @@ export const signedInPhone = async (browser: Browser, url: string): Promise<Brow
     await new LoginPage(page).phone.waitFor();
     await shell.signIn();
     await shell.shown('home-screen').waitFor();
+    // The copies of the first answers are written once the page is idle; a page closed before
+    // that leaves none, and every start would then wait for the server's figures.
+    await page.waitForFunction(dashboardCopyKept, undefined, { polling: 100 });
     await page.close();
     return context;
   } catch (error) {

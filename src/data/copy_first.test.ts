@@ -106,6 +106,26 @@ describe('a first build', () => {
   });
 });
 
+describe('the look at the copy', () => {
+  it.each<[string, JsonObject | null, string]>([
+    ['settles with the copy shown', sites('5'), '5'],
+    ['settles without one, while the server has not answered', null, 'nothing'],
+  ])('%s', async (_, copy, expected) => {
+    const w = world();
+    if (copy !== null) await storeCopy(w, copy);
+    const live = held(ok('7'));
+    w.server.on(`GET ${sitesPath}`, live.reply);
+    w.container.listen(idsProvider, () => undefined);
+    // Begun before the saved session was read, the first build gives way to one with the token.
+    await w.container.notifier(idsProvider).looked;
+    const shown = w.container.read(idsProvider);
+    expect(shown.hasValue ? shown.value.join(',') : 'nothing').toBe(expected);
+    live.open();
+    await drain();
+    expect(w.container.read(idsProvider).value).toEqual(['7']);
+  });
+});
+
 describe('a rebuild', () => {
   it('skips the copy and keeps the value shown until the live answer', async () => {
     const w = world();

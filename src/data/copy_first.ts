@@ -55,6 +55,20 @@ export class CopyFirst<T> extends AsyncNotifier<T> {
   /** The server's answer to the newest build, never the offline copy shown before it. */
   live: Promise<T> | undefined;
 
+  /** The look at the offline copy of the newest build; settled when it had a value to show. */
+  private look: Promise<void> = Promise.resolve();
+
+  /**
+   * Settles once the newest build is past its look at the offline copy (shown, or none found or
+   * readable), also when a newer build took over meanwhile, or at once when it had a value to
+   * keep showing: a first view that waits for it is drawn with the copy when there is one. Never
+   * fails.
+   */
+  get looked(): Promise<void> {
+    const look = this.look;
+    return look.then(() => (this.look === look ? undefined : this.looked));
+  }
+
   build(): Promise<T> {
     const live = this.buildLive();
     this.live = live;
@@ -65,13 +79,22 @@ export class CopyFirst<T> extends AsyncNotifier<T> {
     // `this.ref` follows the newest build; this build keeps its own.
     const ref = this.ref;
     const token = ref.watch(sessionToken);
-    if (!this.state.hasValue) {
-      const api = ref.read(apiProvider);
-      const session = await ref.read(sessionProvider.future);
-      // Once the saved session is read, the token may have moved on and a newer build taken over.
-      stopIfReplaced(ref);
-      await this.showCopy(ref, api, session?.token ?? null);
-      stopIfReplaced(ref);
+    if (this.state.hasValue) this.look = Promise.resolve();
+    else {
+      let looked = (): void => undefined;
+      this.look = new Promise((resolve) => {
+        looked = resolve;
+      });
+      try {
+        const api = ref.read(apiProvider);
+        const session = await ref.read(sessionProvider.future);
+        // Once the saved session is read, the token may have moved on and a newer build taken over.
+        stopIfReplaced(ref);
+        await this.showCopy(ref, api, session?.token ?? null);
+        stopIfReplaced(ref);
+      } finally {
+        looked();
+      }
     }
     if (token === null) {
       // Nobody is signed in (just signed out, say): nothing is asked without a token.

@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { Component, type ReactNode } from 'react';
+import { Component, Suspense, type ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationsRoot } from '@/l10n/react';
@@ -146,5 +146,28 @@ describe("the router's failure page", () => {
     );
     expect(screen.getByRole('button', { name: 'Try again' })).toBeVisible();
     expect(screen.queryByText(/Unexpected Application Error|Hey developer/)).toBeNull();
+  });
+});
+
+describe('a view whose code was asked for ahead', () => {
+  it('is drawn in the first render that meets it, never its loading fallback', async () => {
+    const load = vi.fn(() => Promise.resolve(() => <p>the page</p>));
+    const View = lazyView(load);
+    await View.preload();
+    const seen: string[] = [];
+    const Fallback = () => {
+      seen.push('fallback');
+      return <p>loading</p>;
+    };
+    act(() => {
+      render(
+        <Suspense fallback={<Fallback />}>
+          <View />
+        </Suspense>,
+      );
+    });
+    expect(screen.getByText('the page')).toBeInTheDocument();
+    expect(seen).toEqual([]);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -14,10 +14,24 @@ const failed = new Set<object>();
 // keeps (`reloadIfCodeStuck`).
 const retried = new WeakSet<object>();
 
+/**
+ * A load's promise once its code has come, marked as React's `use` reads a settled promise: a view
+ * whose code is there draws in the render that meets it, rather than suspending for the tick the
+ * promise takes to tell its value and being drawn again.
+ */
+type Marked<T> = Promise<T> & { status?: 'fulfilled'; value?: T };
+
 export const loadOnce = <T,>(key: object, load: () => Promise<T>, sticky = true): Promise<T> => {
   const known = loads.get(key) as Promise<T> | undefined;
   if (known !== undefined) return known;
-  const loading = load();
+  const loading: Marked<T> = load();
+  loading.then(
+    (value) => {
+      loading.status = 'fulfilled';
+      loading.value = value;
+    },
+    () => undefined,
+  );
   loading.catch((error: unknown) => {
     // A load nobody waits on (ahead of need) is simply tried again when it is needed.
     if (sticky) failed.add(key);
@@ -45,14 +59,16 @@ export const retryFailedLoads = (): void => {
  */
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+): ComponentType<P> & { readonly preload: () => Promise<unknown> } {
   function LazyView(props: P) {
     const View = use(loadOnce(load, load));
     // The load is kept, so every render gets the very same component.
 
     return <View {...props} />;
   }
-  return LazyView;
+  // Asked for ahead of the first render, the view's code has come (and its load is marked) by the
+  // time it is drawn.
+  return Object.assign(LazyView, { preload: () => loadOnce(load, load, false) });
 }
 
 /**

@@ -1,5 +1,6 @@
 // The sites feature: the sites start page, creating a site, and the per-site shell around the tabs.
 export { sitesRoutes } from './routes';
+export { readHomeAhead } from './home/dashboard_data';
 export { HomeScreen } from './home/home_screen';
 export {
   accountPage,

@@ -3,10 +3,36 @@ import type { SiteDashboard } from '@/api/generated/models/site_dashboard';
 import type { SiteFocus } from '@/api/generated/models/site_focus';
 import { siteSetupProvider } from '@/data/site_data';
 import { siteRead } from '@/data/site_data_read';
-import { asyncProvider, family, provider, type AsyncValue } from '@/providers';
+import type { copyFirstProvider } from '@/data/copy_first';
+import { meProvider, sitesProvider } from '@/data/current_account';
+import { dashboardProvider } from '@/data/home_figures';
+import { asyncProvider, family, provider, type AsyncValue, type Container } from '@/providers';
 import { allSites } from '@/routing';
 
-export { dashboardProvider } from '@/data/home_figures';
+export { dashboardProvider };
+
+type CopyFirstSource = ReturnType<typeof copyFirstProvider<unknown>>;
+
+/**
+ * Begins the reads of what Home's first draw shows from the server ahead of it (the account for
+ * the greeting, the sites for the switcher, the dashboard for the tiles and cards: each its
+ * offline copy, then the live answer, as the views' own watches would; each read is held until
+ * they watch it) and settles once their copies have been looked at. A start at Home that waits
+ * for it draws the copies' figures in its first commit, where Home would otherwise meet the reads
+ * under way and draw its placeholder rows. The looks are reads of the phone's own storage. Never
+ * fails.
+ */
+export const readHomeAhead = async (
+  container: Pick<Container, 'read' | 'notifier'>,
+): Promise<void> => {
+  const looks = [meProvider, sitesProvider, dashboardProvider].map(
+    (shown: CopyFirstSource): Promise<void> => {
+      container.read(shown);
+      return container.notifier(shown).looked;
+    },
+  );
+  await Promise.all(looks);
+};
 
 /** The entry of one site; none for "_" (all sites) or a site the answer does not list. */
 export const siteEntryOf = (dashboard: Dashboard, siteId: string): SiteDashboard | null =>
