@@ -14,16 +14,25 @@ export { dashboardProvider };
 type CopyFirstSource = ReturnType<typeof copyFirstProvider<unknown>>;
 
 /**
+ * How long a start at Home waits at most for the copies' looks (`readHomeAhead`): a phone's
+ * storage answers within tens of milliseconds, and one that does not answer must not keep the
+ * first screen from showing. Past it, Home is drawn with its placeholder rows until the copies or
+ * the server's answers come, as a start without copies is.
+ */
+export const homeLookWaitMs = 1500;
+
+/**
  * Begins the reads of what Home's first draw shows from the server ahead of it (the account for
  * the greeting, the sites for the switcher, the dashboard for the tiles and cards: each its
  * offline copy, then the live answer, as the views' own watches would; each read is held until
- * they watch it) and settles once their copies have been looked at. A start at Home that waits
- * for it draws the copies' figures in its first commit, where Home would otherwise meet the reads
- * under way and draw its placeholder rows. The looks are reads of the phone's own storage. Never
- * fails.
+ * they watch it) and settles once their copies have been looked at, or `waitMs` has passed. A
+ * start at Home that waits for it draws the copies' figures in its first commit, where Home would
+ * otherwise meet the reads under way and draw its placeholder rows. The looks are reads of the
+ * phone's own storage. Never fails.
  */
 export const readHomeAhead = async (
   container: Pick<Container, 'read' | 'notifier'>,
+  waitMs = homeLookWaitMs,
 ): Promise<void> => {
   const looks = [meProvider, sitesProvider, dashboardProvider].map(
     (shown: CopyFirstSource): Promise<void> => {
@@ -31,7 +40,15 @@ export const readHomeAhead = async (
       return container.notifier(shown).looked;
     },
   );
-  await Promise.all(looks);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((done) => {
+    timer = setTimeout(done, waitMs);
+  });
+  try {
+    await Promise.race([Promise.all(looks), waited]);
+  } finally {
+    clearTimeout(timer);
+  }
 };
 
 /** The entry of one site; none for "_" (all sites) or a site the answer does not list. */
