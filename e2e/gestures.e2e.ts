@@ -333,13 +333,13 @@ test.describe('scroll-away search and add button', () => {
   }) => {
     const list = gestures.byKey('kit-list');
     const top = () => list.evaluate((el) => el.scrollTop);
-    // The browser keeps the first few pixels of a touch as slop, more of them the busier the
-    // machine (9 to 24 px of a 50 px drag were seen), so the finger goes further than the list;
-    // each drag ends after the hand stopped, so nothing coasts on.
+    // The finger goes as far as the list needs: the browser keeps the first pixels of each touch
+    // as slop, more of them the busier the machine (9 to 24 px of a 50 px drag were seen at 6x
+    // CPU), so a drag of a set length scrolls the list by anything from a little to most of it.
     const moved: number[] = [];
-    for (const dy of [-54, 20, -54]) {
+    for (const px of [40, -10, 40]) {
       const before = await top();
-      await gestures.fingerDrag(list, 0, dy, { fy: 0.6 }, 20, 100);
+      await gestures.fingerScroll(list, px, { fy: 0.6 });
       await gestures.settled(list);
       moved.push((await top()) - before);
     }

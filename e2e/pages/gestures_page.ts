@@ -180,6 +180,65 @@ export class GesturesPage {
     return this.drag('finger', target, dx, dy, spot, steps, holdMs);
   }
 
+  /**
+   * Scrolls `scroller` by `px` (down positive) with one finger on it, as a hand that watches the
+   * list does: the finger goes `stepPx` at a time, each move a frame after the list showed the one
+   * before, until the list has gone `px`, then it holds still for `holdMs` and lifts, so nothing
+   * coasts on. However much of the touch the browser keeps as slop (more the busier the machine),
+   * the list goes `px` and a step or two more at most. Gives how far it went.
+   */
+  async fingerScroll(scroller: Locator, px: number, spot: Spot = {}, stepPx = 2, holdMs = 100) {
+    const from = await this.pressPoint(scroller, spot);
+    const cdp = await this.input();
+    const topOf = () =>
+      scroller.evaluate(
+        (el) =>
+          new Promise<number>((done) => {
+            requestAnimationFrame(() => {
+              done(el.scrollTop);
+            });
+          }),
+      );
+    // Each event at the time it is sent, and after the ones before it.
+    const now = () => {
+      this.lastTime = Math.max(Date.now() / 1000, this.lastTime + 0.001);
+      return this.lastTime;
+    };
+    const start = await topOf();
+    const way = Math.sign(px);
+    // The finger goes up the screen to scroll the list down. A finger that went this far without
+    // the list going `px` is not scrolling it.
+    const furthest = Math.abs(px) * 3 + 80;
+    let y = from.y;
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: from.x, y, id: 1 }],
+      timestamp: now(),
+    });
+    let went = 0;
+    try {
+      while (Math.abs(went) < Math.abs(px)) {
+        if (Math.abs(y - from.y) >= furthest)
+          throw new Error(`The list went ${String(went)} px of ${String(px)} under the finger.`);
+        y -= way * stepPx;
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x: from.x, y, id: 1 }],
+          timestamp: now(),
+        });
+        went = (await topOf()) - start;
+      }
+      await this.page.waitForTimeout(holdMs);
+    } finally {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchEnd',
+        touchPoints: [],
+        timestamp: now(),
+      });
+    }
+    return went;
+  }
+
   /** Holds the mouse down on `target` until `until` shows, then lets go. */
   async longPress(target: Locator, until: Locator, timeout?: number) {
     const from = await this.pressPoint(target);
