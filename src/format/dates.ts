@@ -27,7 +27,7 @@ const localDayNumber = (date: Date): number =>
  * card it draws, and it is worked out again only once the clock leaves that day, or the phone's
  * zone has moved its offset (looked at once a minute at most).
  */
-let today = { day: 0, from: 0, until: -1, offset: 0, checked: 0 };
+let today = { day: 0, from: 0, until: -1, offset: 0, checked: 0, key: '' };
 
 const todayNumber = (): number => {
   const at = Date.now();
@@ -42,23 +42,26 @@ const todayNumber = (): number => {
   const y = now.getFullYear();
   const m = now.getMonth();
   const d = now.getDate();
+  const day = localDayNumber(now);
   today = {
-    day: localDayNumber(now),
+    day,
     from: new Date(y, m, d).getTime(),
     until: new Date(y, m, d + 1).getTime(),
     offset,
     checked: at,
+    key: `${String(day)}@${String(offset)}`,
   };
   return today.day;
 };
 
 /**
  * The phone's local day and its zone's offset now, as one key that changes when either does (the
- * offset looked at once a minute at most): what a kept text that says "today" is made for.
+ * offset looked at once a minute at most): what a kept text that says "today" is made for. The
+ * same string while neither changes, so a caller asking on every row compares it at no cost.
  */
 export const todayKey = (): string => {
-  const day = todayNumber();
-  return `${String(day)}@${String(today.offset)}`;
+  todayNumber();
+  return today.key;
 };
 
 /** Whole calendar days from the local day of `instant` to the local day of `now`. */
