@@ -1,7 +1,5 @@
-import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
-import { build } from 'vite';
 import { reachPx } from '../list_floor/floor_page';
+import { buildPageScript } from '../list_floor/reference_page';
 import { innerMark, type Captured } from './capture';
 
 /*
@@ -117,27 +115,8 @@ export const cardFloorPage = (captured: Captured, list: string): string =>
   );
 
 /** Builds the React card reference's script once: React in its production build, no app code. */
-export const buildCardReference = async (): Promise<string> => {
-  const entry = fileURLToPath(new URL('reference/main.tsx', import.meta.url));
-  const built = await build({
-    configFile: false,
-    logLevel: 'warn',
-    plugins: [react()],
-    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
-    build: {
-      write: false,
-      minify: true,
-      target: 'es2022',
-      lib: { entry, formats: ['iife'], name: 'cardReference', fileName: 'card_reference' },
-    },
-  });
-  const outputs = Array.isArray(built) ? built : [built];
-  for (const output of outputs) {
-    if (!('output' in output)) continue;
-    for (const chunk of output.output) if (chunk.type === 'chunk') return chunk.code;
-  }
-  throw new Error('The card reference built no script.');
-};
+export const buildCardReference = (): Promise<string> =>
+  buildPageScript(new URL('reference/main.tsx', import.meta.url), 'cardReference');
 
 /** The React card reference: the frozen page, its list drawn by React from the captured cards. */
 export const cardReferencePage = (captured: Captured, list: string, script: string): string =>

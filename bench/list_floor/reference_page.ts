@@ -11,9 +11,11 @@ import { floorStyles, reachPx, rowGap, type ListLayout } from './floor_page';
 /** Where a bench finds the reference list and its rows. */
 export const referenceSelectors = { list: '#list', item: '.row' } as const;
 
-/** Builds the reference list's script once: React in its production build, no app code. */
-export const buildReference = async (): Promise<string> => {
-  const entry = fileURLToPath(new URL('reference/main.tsx', import.meta.url));
+/**
+ * Builds the page script at `entry` (a file URL) once, as one IIFE named `name`: React in its
+ * production build and what the entry imports, no app code.
+ */
+export const buildPageScript = async (entry: URL, name: string): Promise<string> => {
   const built = await build({
     configFile: false,
     logLevel: 'warn',
@@ -23,7 +25,7 @@ export const buildReference = async (): Promise<string> => {
       write: false,
       minify: true,
       target: 'es2022',
-      lib: { entry, formats: ['iife'], name: 'referenceList', fileName: 'reference' },
+      lib: { entry: fileURLToPath(entry), formats: ['iife'], name, fileName: name },
     },
   });
   const outputs = Array.isArray(built) ? built : [built];
@@ -31,8 +33,12 @@ export const buildReference = async (): Promise<string> => {
     if (!('output' in output)) continue;
     for (const chunk of output.output) if (chunk.type === 'chunk') return chunk.code;
   }
-  throw new Error('The reference list built no script.');
+  throw new Error(`${fileURLToPath(entry)} built no script.`);
 };
+
+/** Builds the reference list's script once: React in its production build, no app code. */
+export const buildReference = (): Promise<string> =>
+  buildPageScript(new URL('reference/main.tsx', import.meta.url), 'referenceList');
 
 /** The page of the reference list in `layout`, with its built `script`. */
 export const referencePage = (layout: ListLayout, script: string): string => `<!doctype html>
