@@ -271,7 +271,7 @@ export type BenchApp = { readonly browser: Browser; readonly serve: () => Promis
  * The machine's load over the last minute against its cores: frames timed on a machine busy with
  * other work are longer than the page's own, so a table is read with the load it was taken under.
  */
-const machineLoad = () =>
+export const machineLoad = (): string =>
   `load ${(loadavg()[0] ?? 0).toFixed(1)} on ${String(availableParallelism())} cores`;
 
 /**

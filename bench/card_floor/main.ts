@@ -1,4 +1,3 @@
-import { loadavg } from 'node:os';
 import type { Browser, Page } from '@playwright/test';
 import { option } from '../figures';
 import { againstFloor, droppedShare, type Frames } from '../frame_goals';
@@ -7,6 +6,7 @@ import type { ListLayout } from '../list_floor/floor_page';
 import {
   eachRun,
   listLayout,
+  machineLoad,
   runCount,
   withBuiltApp,
   type ListKind,
@@ -16,7 +16,8 @@ import {
 import { printListTable } from '../list_table';
 import { openPhonePage } from '../start/paint';
 import { captureList, type Captured } from './capture';
-import { closeHints, openAllOrders, ordersPlaces } from './orders';
+import { openAllOrders } from '../orders_list/open_orders';
+import { closeHints, ordersPlaces } from './orders';
 import { buildCardReference, cardFloorPage, cardReferencePage } from './pages';
 import { difference, keepScreen, screenAt, screenshotFolder } from './same_drawing';
 
@@ -39,7 +40,6 @@ const runs = runCount();
 const cpuSlowdown = option('cpu', 4);
 const total = 5000;
 const { list: listSelector, item: itemSelector } = ordersPlaces;
-const load = () => (loadavg()[0] ?? 0).toFixed(1);
 
 /** The static pages' address on the app's origin, which the pages are handed at. */
 const staticPath = '/bench-card-floor.html';
@@ -238,7 +238,7 @@ await withBuiltApp('zarnik-bench-card-floor-', async ({ browser, serve }) => {
     if (kept === undefined) {
       kept = new Map();
       rounds[round] = kept;
-      console.log(`Round ${String(round + 1)} (load ${load()} as it began):`);
+      console.log(`Round ${String(round + 1)} (${machineLoad()} as it began):`);
     }
     const run = await measure(side);
     kept.set(side, run);
@@ -274,7 +274,7 @@ await withBuiltApp('zarnik-bench-card-floor-', async ({ browser, serve }) => {
       return [{ list: measured, floor }];
     }),
   });
-  console.log(`\nAgainst the plain floor of each round (load ${load()} at the end):`);
+  console.log(`\nAgainst the plain floor of each round (${machineLoad()} at the end):`);
   printListTable(
     (['card floor', 'React cards', 'the app'] as const).map((side) => kind(side, 'plain floor')),
     { cpuSlowdown, note: 'Printed, not judged: the bench exits 0.' },

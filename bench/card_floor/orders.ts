@@ -1,51 +1,17 @@
 import type { Page } from '@playwright/test';
-import { OrdersPage } from '../../e2e/pages/orders_page';
+import { ordersItemSelector, ordersListSelector } from '../orders_list/open_orders';
 import type { ListPlaces } from './capture';
 
 /*
- * The Orders tab with every page of its orders loaded, opened as the Orders bench opens it
- * (orders_list/main.ts, which runs its bench when imported): signed in, the plain list shown,
- * scrolled to its end until no more pages come.
+ * The Orders tab as the card floor takes it: opened as the Orders bench opens it
+ * (`openAllOrders`), with its gesture hint closed before the capture.
  */
 
 /** The Orders list on the app's page, and its rows. */
 export const ordersPlaces: ListPlaces = {
-  list: '[data-testid="orders-list"]',
-  item: '.orders-list__item',
+  list: ordersListSelector,
+  item: ordersItemSelector,
   rowAttribute: 'data-testid',
-};
-
-/** How long a step of the setup may take on a slowed CPU of a busy machine. */
-const setupMs = 120_000;
-
-const innerStyle = (page: Page) =>
-  page.evaluate(
-    (selector) =>
-      document
-        .querySelector(selector)
-        ?.querySelector('.orders-list__inner')
-        ?.getAttribute('style') ?? '',
-    ordersPlaces.list,
-  );
-
-/** Opens the Orders tab's plain list of `total` orders at `url` and loads every page of it. */
-export const openAllOrders = async (page: Page, url: string, total: number): Promise<void> => {
-  const orders = new OrdersPage(page);
-  await page.goto(url, { waitUntil: 'load' });
-  await orders.shell.signIn();
-  await page.waitForURL(/\/sites\/demo\/home$/);
-  await orders.shell.tab('Orders').click({ timeout: setupMs });
-  const asList = orders.shown('orders-as-list');
-  await orders.list.or(asList).first().waitFor({ timeout: setupMs });
-  if (await asList.isVisible()) await asList.click({ timeout: setupMs });
-  await orders.list.waitFor({ timeout: setupMs });
-  for (;;) {
-    const drawn = await innerStyle(page);
-    await orders.scrollToEnd();
-    await page.waitForTimeout(150);
-    const after = await innerStyle(page);
-    if (after === drawn && (await orders.row(`ord-G-${1000 + total - 10}`).count()) > 0) return;
-  }
 };
 
 /**

@@ -14,6 +14,7 @@ import {
   withBuiltApp,
 } from '../list_frames';
 import { finishBench } from '../list_table';
+import { openAllOrders, ordersItemSelector, ordersListSelector } from './open_orders';
 
 /*
  * Orders list benchmark: the Orders tab, its rows the real order cards, with every page of the
@@ -29,32 +30,7 @@ import { finishBench } from '../list_table';
 
 const runs = runCount();
 
-const listSelector = '[data-testid="orders-list"]';
-
-/** Scrolls to the end until no more pages come. */
-const loadEveryPage = async (page: Page, orders: OrdersPage, total: number) => {
-  for (;;) {
-    const drawn = await page.evaluate(
-      (selector) =>
-        document
-          .querySelector(selector)
-          ?.querySelector('.orders-list__inner')
-          ?.getAttribute('style') ?? '',
-      listSelector,
-    );
-    await orders.scrollToEnd();
-    await page.waitForTimeout(150);
-    const after = await page.evaluate(
-      (selector) =>
-        document
-          .querySelector(selector)
-          ?.querySelector('.orders-list__inner')
-          ?.getAttribute('style') ?? '',
-      listSelector,
-    );
-    if (after === drawn && (await orders.row(`ord-G-${1000 + total - 10}`).count()) > 0) return;
-  }
-};
+const listSelector = ordersListSelector;
 
 /**
  * The id of the first row wholly on the screen, inside the list's box: the one a thumb taps. The
@@ -76,22 +52,7 @@ const firstRowOnScreen = (page: Page): Promise<string | null> =>
   return null;
 })()`);
 
-const itemSelector = '.orders-list__item';
-
-/** How long a step of the setup may take on a slowed CPU of a busy machine. */
-const setupMs = 120_000;
-
-/**
- * The Orders tab's plain list, as `OrdersPage.open` opens it, with the setup's time: at 4x CPU on
- * a busy machine a tap can wait past a test's time for the tab's first drawing.
- */
-const openList = async (orders: OrdersPage) => {
-  await orders.shell.tab('Orders').click({ timeout: setupMs });
-  const asList = orders.shown('orders-as-list');
-  await orders.list.or(asList).first().waitFor({ timeout: setupMs });
-  if (await asList.isVisible()) await asList.click({ timeout: setupMs });
-  await orders.list.waitFor({ timeout: setupMs });
-};
+const itemSelector = ordersItemSelector;
 
 const measure = (
   browser: Browser,
@@ -102,14 +63,7 @@ const measure = (
   measureApart(
     browser,
     cpuSlowdown,
-    async (page) => {
-      const orders = new OrdersPage(page);
-      await page.goto(url, { waitUntil: 'load' });
-      await orders.shell.signIn();
-      await page.waitForURL(/\/sites\/demo\/home$/);
-      await openList(orders);
-      await loadEveryPage(page, orders, total);
-    },
+    (page) => openAllOrders(page, url, total),
     async (page) => {
       const layout = await listLayout(page, listSelector, itemSelector);
       const draw = await drawAfterJumps(page, listSelector, itemSelector);
