@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { seriousFindings } from './pages/sites_pages';
 import { demoAccounts, ShellPage } from './pages/shell_page';
@@ -135,6 +136,34 @@ test('a link opened before signing in opens once signed in', async ({ app, page 
   await expect(shell.shown('more-settings')).toContainText('Tulip Corner');
 });
 
+/** The keys the phone's secure storage holds (its values are sealed; their keys are not). */
+const storedKeys = (page: Page): Promise<string[]> =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const opening = indexedDB.open('zarnik_secure');
+        opening.onerror = () => {
+          resolve([]);
+        };
+        opening.onsuccess = () => {
+          const db = opening.result;
+          if (!db.objectStoreNames.contains('values')) {
+            db.close();
+            resolve([]);
+            return;
+          }
+          const keys = db.transaction('values').objectStore('values').getAllKeys();
+          keys.onerror = () => {
+            resolve([]);
+          };
+          keys.onsuccess = () => {
+            resolve(keys.result.map(String));
+            db.close();
+          };
+        };
+      }),
+  );
+
 test.describe('on wider screens', () => {
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`a rail from 840 and the side menu from 1024, which stays folded over a reload (${colorScheme})`, async ({
@@ -163,6 +192,9 @@ test.describe('on wider screens', () => {
 
       await shell.fold.click();
       await expect(shell.sideMenu).toHaveClass(/side-menu--folded/);
+      // The menu folds at once and its note is written after: a reload before the write lands
+      // would find the menu open, as an app closed at that instant would.
+      await expect.poll(() => storedKeys(page)).toContain('note.side-menu-folded');
       await page.reload();
       await expect(shell.sideMenu).toHaveClass(/side-menu--folded/);
       await expect(shell.fold).toHaveAccessibleName('Unfold the menu');
