@@ -27,8 +27,13 @@ const touchSwipe = {
   speed: 3000,
   glideMs: 250,
 } as const;
-/** The time between a swipe's touches: a frame. */
-const swipeFrameMs = 16;
+/**
+ * The time between a swipe's touches: a phone's touch screen reports a finger 120 times a second
+ * or more. Sent a frame apart, the moves reach the page two in one frame and none in the next
+ * about as often as not (they are sent on time, and the browser's input path delays each by a
+ * few to 35 ms), and a frame with no move is one in which a list may stand still.
+ */
+const touchStepMs = 8;
 /** The longest a way may take before the fling counts as stuck short of the end. */
 const wayLimitMs = 10 * 60_000;
 
@@ -40,7 +45,7 @@ const until = (due: number) =>
   new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, due - Date.now())));
 
 /**
- * One swipe: a finger down, moved a frame at a time at the swipe's speed, lifted while moving; how
+ * One swipe: a finger down, moved a touch step at a time at the swipe's speed, lifted while moving; how
  * long it lasts, and the swipe itself. Its touches go out on a clock, each when its time comes
  * (the time it carries), none waiting for the page to take the one before: a busy page gets the
  * same swipe as an idle one, not a slower and shorter one.
@@ -49,7 +54,7 @@ const swipeOn = (
   cdp: CDPSession,
   at: { readonly x: number; readonly from: number; readonly distance: number },
 ) => {
-  const steps = Math.max(2, Math.round(((at.distance / touchSwipe.speed) * 1000) / swipeFrameMs));
+  const steps = Math.max(2, Math.round(((at.distance / touchSwipe.speed) * 1000) / touchStepMs));
   const swipe = async (way: 'down' | 'up') => {
     const t0 = Date.now();
     // A finger moving up the screen scrolls the list down.
@@ -60,7 +65,7 @@ const swipeOn = (
     });
     const sent: Promise<unknown>[] = [];
     const send = async (i: number, type: 'touchStart' | 'touchMove' | 'touchEnd') => {
-      const due = t0 + i * swipeFrameMs;
+      const due = t0 + i * touchStepMs;
       await until(due);
       sent.push(
         cdp.send('Input.dispatchTouchEvent', {
@@ -75,7 +80,7 @@ const swipeOn = (
     await send(steps, 'touchEnd');
     await Promise.all(sent);
   };
-  return { swipe, lastsMs: steps * swipeFrameMs };
+  return { swipe, lastsMs: steps * touchStepMs };
 };
 
 /**
