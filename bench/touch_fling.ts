@@ -45,10 +45,10 @@ const until = (due: number) =>
   new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, due - Date.now())));
 
 /**
- * One swipe: a finger down, moved a touch step at a time at the swipe's speed, lifted while moving; how
- * long it lasts, and the swipe itself. Its touches go out on a clock, each when its time comes
- * (the time it carries), none waiting for the page to take the one before: a busy page gets the
- * same swipe as an idle one, not a slower and shorter one.
+ * One swipe: a finger down, moved a touch step at a time at the swipe's speed, lifted while
+ * moving; how long it lasts, and the swipe itself. Its touches go out on a clock, each when its
+ * time comes (the time it carries), none waiting for the page to take the one before: a busy page
+ * gets the same swipe as an idle one, not a slower and shorter one.
  */
 const swipeOn = (
   cdp: CDPSession,

@@ -14,7 +14,11 @@ import {
   withBuiltApp,
 } from '../list_frames';
 import { finishBench } from '../list_table';
-import { openAllOrders, ordersItemSelector, ordersListSelector } from './open_orders';
+import {
+  openAllOrders,
+  ordersItemSelector as itemSelector,
+  ordersListSelector as listSelector,
+} from './open_orders';
 
 /*
  * Orders list benchmark: the Orders tab, its rows the real order cards, with every page of the
@@ -29,8 +33,6 @@ import { openAllOrders, ordersItemSelector, ordersListSelector } from './open_or
  */
 
 const runs = runCount();
-
-const listSelector = ordersListSelector;
 
 /**
  * The id of the first row wholly on the screen, inside the list's box: the one a thumb taps. The
@@ -51,8 +53,6 @@ const firstRowOnScreen = (page: Page): Promise<string | null> =>
   }
   return null;
 })()`);
-
-const itemSelector = ordersItemSelector;
 
 const measure = (
   browser: Browser,
