@@ -211,6 +211,9 @@ describe('FileCopies', () => {
       expect(files.files.size).toBe(0);
       const early = await copies.read('/v1/a?');
       expect(early).toEqual({ data: { rows: [1, 2] }, at });
+      // What the reader gets is a time it can use, not the fields of one.
+      expect(early?.at).toBeInstanceOf(DateTime);
+      expect(early?.at.toIsoString()).toBe(at.toIsoString());
       await run();
       expect(files.files.get(`offline/${fileNameOf('/v1/a?')}`)?.text).toBe(
         `/v1/a?\n${encodeCopy({ data: { rows: [1, 2] }, at })}`,

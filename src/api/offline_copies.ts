@@ -109,8 +109,10 @@ export class FileCopies implements OfflineCopies {
 
   async read(key: string): Promise<OfflineCopy | undefined> {
     const kept = this.kept.get(key);
-    // Not written yet: the reader gets a copy of its own, as it would from the file.
-    if (kept !== undefined) return structuredClone(kept.copy);
+    // Not written yet: the reader gets data of its own, as it would from the file. The time is
+    // a frozen `DateTime` and is handed on as it is: a structured clone would keep its fields
+    // but drop its methods.
+    if (kept !== undefined) return { data: structuredClone(kept.copy.data), at: kept.copy.at };
     await this.dir();
     const text = await this.files.read(this.fileOf(key));
     if (text === undefined) return undefined;
