@@ -194,6 +194,15 @@ const starts = [
   },
 ];
 
+/** A phone's network: 150 ms and 1.6 Mbit/s down, half of it up. */
+const phoneNetwork = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (0.8 * 1024 * 1024) / 8,
+};
+const fullSpeed = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
+
 /** How many times each of `paths` has been read. */
 const readsOf = async (page: Page, paths: readonly string[]): Promise<number[]> => {
   const asked = (await startOf(page)).asked;
@@ -222,12 +231,23 @@ for (const {
     await page.waitForLoadState('networkidle');
     expect(await readsOf(page, readOnce), 'after the sign-in').toEqual(readOnce.map(() => 1));
 
-    // A new document there, as a tap on the launcher, a push or a link opens it.
+    // A new document there, as a tap on the launcher, a push or a link opens it, on a phone: a
+    // slower CPU and a slow connection, on which the first screen is drawn from its offline
+    // copies while the code its reads go out on is still coming.
     await watchScreen(page, shows);
+    const phone = await page.context().newCDPSession(page);
+    await phone.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await phone.send('Network.enable');
+    await phone.send('Network.clearBrowserCache');
+    await phone.send('Network.emulateNetworkConditions', phoneNetwork);
     await app.open(location);
     await expect(page.locator(shows.data).first()).toBeVisible();
     await expect.poll(async () => (await startOf(page)).dataAt).not.toBeNaN();
+    // A read is in the page's Resource Timing once answered.
+    await expect.poll(async () => (await startOf(page)).firstReadAt).not.toBeNaN();
     const start = await startOf(page);
+    await phone.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await phone.send('Network.emulateNetworkConditions', fullSpeed);
 
     // The shell's code is there before the first read; no other tab's or feature's is asked for.
     expect(start.firstReadAt).not.toBeNaN();

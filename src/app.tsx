@@ -9,6 +9,7 @@ import { select, type Container } from '@/providers';
 import { ProviderContainer, useContainer, useWatch } from '@/providers/react';
 import { appLifecycleProvider } from '@/platform/app_lifecycle';
 import {
+  holdFirstPage,
   lazyView,
   LonePage,
   PageLoadFailure,
@@ -101,11 +102,16 @@ const signInPages = (code: SignInCode): FirstPageCode => {
  * copies, axios) and, at a site's page, the site shell around the tabs. A load that fails here is
  * met again, and told, where the code is used. At Home it settles once Home's first draw has what
  * it shows first (`preloadHome`: its code, and its figures' offline copy), else at once.
+ *
+ * What waits for the first page waits for axios too: a first page drawn from its offline copies
+ * is on the screen before its reads can go out, and the code that comes after the first page
+ * (the other tabs', the layers') would otherwise be asked for ahead of them, and share the
+ * phone's connection with them.
  */
 const readAheadSignedIn = (path: string, reader: Container): Promise<void> => {
   const quiet = () => undefined;
   preloadSessionWiring().catch(quiet);
-  void preloadTransport();
+  holdFirstPage(preloadTransport());
   if (/^\/sites\/[^/]+\/home\/?$/.test(path)) {
     return routerCode()
       .then((m) => m.preloadHome(reader))
