@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { LoginPage } from '../../e2e/pages/login_page';
 import { ShellPage } from '../../e2e/pages/shell_page';
 import { throttleNetwork, type Network } from './network';
@@ -26,6 +26,7 @@ export type SignedInRun = {
 
 const signInWaitMs = 30_000;
 const shownWaitMs = 60_000;
+const readWaitMs = 30_000;
 
 const contextOptions = {
   viewport: { width: 412, height: 915 },
@@ -94,6 +95,24 @@ const watchShown = (selector: string) => `
   }).observe(document, { subtree: true, childList: true });
 `;
 
+// Run in the page: whether a read of the server has been answered.
+const firstReadAnswered = `performance
+  .getEntriesByType('resource')
+  .some((entry) => new URL(entry.name).pathname.startsWith('/v1/'))`;
+
+/**
+ * Waits until a read of the server has been answered, for `readWaitMs` at most. A request is in
+ * Resource Timing only once answered, and Home may show its figures from its offline copy before
+ * its first read is; that read's entry holds when it went out. Asked from here, in turns: the
+ * page's policy refuses the string a `waitForFunction` would run.
+ */
+const readAnswered = async (page: Page): Promise<void> => {
+  const until = Date.now() + readWaitMs;
+  while (Date.now() < until && !(await page.evaluate<boolean>(firstReadAnswered))) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+};
+
 // Read in the page, as text, so the bundler that runs the bench adds nothing to it.
 const readStart = `(() => {
   const kindOf = (entry, path) =>
@@ -141,6 +160,7 @@ export const signedInStartOnce = async (
       .catch(() => undefined);
     await page.goto(url, { waitUntil: 'commit' });
     await shown;
+    await readAnswered(page);
     const run = await page.evaluate<Omit<SignedInRun, 'path'>>(readStart);
     return { ...run, path: new URL(page.url()).pathname };
   } finally {
