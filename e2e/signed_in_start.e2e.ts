@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { seriousFindings } from './pages/page_object';
 import { ShellPage } from './pages/shell_page';
+import { phoneNetwork, throttleNetwork, unthrottleNetwork } from './support/phone_network';
 
 // A signed-in start at a tab asks for the shell's code, the saved sign-in, that tab's code and
 // its reads: the first read of the server goes out before the code of any other tab or feature is
@@ -194,15 +195,6 @@ const starts = [
   },
 ];
 
-/** A phone's network: 150 ms and 1.6 Mbit/s down, half of it up. */
-const phoneNetwork = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (0.8 * 1024 * 1024) / 8,
-};
-const fullSpeed = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
-
 /** How many times each of `paths` has been read. */
 const readsOf = async (page: Page, paths: readonly string[]): Promise<number[]> => {
   const asked = (await startOf(page)).asked;
@@ -237,9 +229,8 @@ for (const {
     await watchScreen(page, shows);
     const phone = await page.context().newCDPSession(page);
     await phone.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await phone.send('Network.enable');
     await phone.send('Network.clearBrowserCache');
-    await phone.send('Network.emulateNetworkConditions', phoneNetwork);
+    await throttleNetwork(phone, phoneNetwork);
     await app.open(location);
     await expect(page.locator(shows.data).first()).toBeVisible();
     await expect.poll(async () => (await startOf(page)).dataAt).not.toBeNaN();
@@ -247,7 +238,7 @@ for (const {
     await expect.poll(async () => (await startOf(page)).firstReadAt).not.toBeNaN();
     const start = await startOf(page);
     await phone.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await phone.send('Network.emulateNetworkConditions', fullSpeed);
+    await unthrottleNetwork(phone);
 
     // The shell's code is there before the first read; no other tab's or feature's is asked for.
     expect(start.firstReadAt).not.toBeNaN();

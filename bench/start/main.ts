@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { median, option } from '../figures';
 import { buildApp, buildBare, entrySize, type EntrySize } from './builds';
-import { phoneNetwork } from './network';
+import { phoneNetwork } from '../../e2e/support/phone_network';
 import { launchChromium, loadOnce, typedKey, type PaintRun, type Shown } from './paint';
 import { serveBuilt, type Served } from './serve';
 import {

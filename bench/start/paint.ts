@@ -1,7 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { findChromium, quietChromiumArgs } from '../../e2e/support/chromium';
 import { drawnAttribute } from '../../src/drawn_start/keys';
-import { throttleNetwork, type Network } from './network';
+import { throttleNetwork, type Network } from '../../e2e/support/phone_network';
 
 /**
  * One load of a page: its first contentful paint, the paint of the element the page is for (the

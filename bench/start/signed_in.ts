@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { LoginPage } from '../../e2e/pages/login_page';
 import { ShellPage } from '../../e2e/pages/shell_page';
-import { throttleNetwork, type Network } from './network';
+import { throttleNetwork, type Network } from '../../e2e/support/phone_network';
 
 /** A request the page made, as its own Resource Timing saw it. */
 export type Asked = {

@@ -21,3 +21,12 @@ export const throttleNetwork = async (cdp: CDPSession, network: Network): Promis
     uploadThroughput: network.bytesPerSecond / 2,
   });
 };
+
+/** Takes the page of `cdp` off any network `throttleNetwork` put it on. */
+export const unthrottleNetwork = (cdp: CDPSession): Promise<unknown> =>
+  cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
