@@ -53,6 +53,15 @@ describe('SeenRows.fresh', () => {
       ['x', 'y'],
     ],
     [
+      'nothing when a page is added at the foot, then new rows at the head',
+      [
+        [['a', 'b'], 1],
+        [['a', 'b', 'c', 'd'], 1],
+        [['x', 'a', 'b', 'c', 'd'], 1],
+      ],
+      ['x'],
+    ],
+    [
       'nothing when the same rows are asked again',
       [
         [['a', 'b'], 1],

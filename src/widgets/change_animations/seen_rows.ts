@@ -1,5 +1,9 @@
-/** The rows a list showed last time, under the list key they were shown with. */
-export type ShownRows = { readonly ids: ReadonlySet<string>; readonly listKey: number };
+/**
+ * The rows a list showed last time, in list order, under the list key they were shown with. The
+ * list's own ids are kept, not a copy: with thousands of rows loaded a page at a time, a set of
+ * them made on every page would be garbage the size of the list each time.
+ */
+export type ShownRows = { readonly ids: readonly string[]; readonly listKey: number };
 
 /**
  * Which rows of `ids` (in list order) are fresh, given what was shown before: nothing the first
@@ -13,11 +17,15 @@ export function freshRows(
   listKey: number,
 ): { readonly fresh: ReadonlySet<string>; readonly shown: ShownRows } {
   const previous = before?.listKey === listKey ? before.ids : undefined;
-  const shown = { ids: new Set(ids), listKey };
+  const shown = { ids, listKey };
   const fresh = new Set<string>();
-  if (previous === undefined || previous.size === 0) return { fresh, shown };
+  // The same head as before (a page added at the foot, or the rows again): nothing above it.
+  if (previous === undefined || previous.length === 0 || ids[0] === previous[0]) {
+    return { fresh, shown };
+  }
+  const shownBefore = new Set(previous);
   for (const id of ids) {
-    if (previous.has(id)) break;
+    if (shownBefore.has(id)) break;
     fresh.add(id);
   }
   return { fresh, shown };

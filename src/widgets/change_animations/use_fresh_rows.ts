@@ -2,12 +2,17 @@ import { useState } from 'react';
 import { freshRows, type ShownRows } from './seen_rows';
 
 type Asked = {
-  /** The ids of the last ask, joined, and its key: an equal ask gives the same answer. */
-  readonly joined: string;
-  readonly listKey: number;
   readonly fresh: ReadonlySet<string>;
-  /** What the last ask remembered. */
+  /** What the last ask remembered: its ids and key. */
   readonly shown: ShownRows;
+};
+
+/** Whether two lists hold the same ids in the same order, without joining them into a text. */
+const sameIds = (a: readonly string[], b: readonly string[]): boolean => {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let at = 0; at < a.length; at += 1) if (a[at] !== b[at]) return false;
+  return true;
 };
 
 /**
@@ -17,9 +22,10 @@ type Asked = {
  */
 export function useFreshRows(ids: readonly string[], listKey: number): ReadonlySet<string> {
   const [asked, setAsked] = useState<Asked | undefined>(undefined);
-  const joined = ids.join('\u0000');
-  if (asked?.joined === joined && asked.listKey === listKey) return asked.fresh;
+  if (asked?.shown.listKey === listKey && sameIds(asked.shown.ids, ids)) {
+    return asked.fresh;
+  }
   const { fresh, shown } = freshRows(asked?.shown, ids, listKey);
-  setAsked({ joined, listKey, fresh, shown });
+  setAsked({ fresh, shown });
   return fresh;
 }
