@@ -74,6 +74,9 @@ export class GesturesPage {
             const x = box.x + box.width * fx;
             const y = box.y + box.height * fy;
             const hit = document.elementFromPoint(x, y);
+            // Partly in view (a panel above it still growing pushed it to the screen's edge), the
+            // point is off the screen: it is brought wholly into view, as a thumb would scroll.
+            if (hit === null) el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
             const place = `${String(box.x)},${String(box.y)},${String(box.width)},${String(box.height)}`;
             const takes = hit !== null && (hit === el || el.contains(hit));
             still = takes && place === last ? still + 1 : 0;
